@@ -1,0 +1,47 @@
+import { Hono } from 'hono';
+import { fail } from './envelope.ts';
+import { type Fault, FaultTable } from './faults.ts';
+import { registerSettingsRoutes } from './routes/settings.ts';
+import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The local API sandbox: the server's contract under "sv-api-sarivelacafe/",
+ * seeded from fixtures and kept in memory, plus "/__sandbox/faults" with which
+ * tests make one path slow, failing, malformed or dropped.
+ */
+export function createSandbox() {
+  const faults = new FaultTable();
+  const app = new Hono<SandboxEnv>();
+
+  app.put('/__sandbox/faults', async (c) => {
+    const { path, ...fault } = await c.req.json<Fault & { path: string }>();
+    faults.set(path, fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__sandbox/faults', (c) => {
+    faults.clear(c.req.query('path'));
+    return c.json({ ok: true });
+  });
+
+  const api = new Hono<SandboxEnv>();
+  api.use('*', async (c, next) => {
+    const path = c.req.path.slice(apiPrefix.length + 1);
+    const fault = faults.get(path);
+    if (!fault) return next();
+    if (fault.latencyMs) await sleep(fault.latencyMs);
+    if (fault.drop) {
+      c.env.incoming.socket.destroy();
+      return new Response(null);
+    }
+    if (fault.malformed) return c.body('<html>not json', 200, { 'Content-Type': 'application/json' });
+    if (fault.status) return c.json(fail(fault.status, `HTTP ${fault.status}`), fault.status as 400);
+    return next();
+  });
+  registerSettingsRoutes(api);
+  api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
+
+  app.route(apiPrefix, api);
+  return { app, faults };
+}

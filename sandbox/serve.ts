@@ -1,0 +1,27 @@
+import { getRequestListener, serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { createSandbox } from './app.ts';
+import type { SandboxEnv } from './sandbox_env.ts';
+
+/** Serves the built app (`dist/`) and the sandbox on one origin. */
+export function startServer(port: number, root = process.env.DIST_DIR ?? './dist') {
+  const { app: sandbox } = createSandbox();
+  const app = new Hono<SandboxEnv>();
+  app.route('/', sandbox);
+  app.use('*', serveStatic({ root }));
+  // Every other path is the single-page app.
+  app.get('*', serveStatic({ root, path: 'index.html' }));
+  return serve({ fetch: app.fetch, port });
+}
+
+/** The sandbox alone as a connect-style handler, for the dev server. */
+export function sandboxListener() {
+  return getRequestListener(createSandbox().app.fetch);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.PORT ?? 5180);
+  startServer(port);
+  console.log(`Sarivela Cafe is running at http://localhost:${port}/`);
+}

@@ -1,0 +1,24 @@
+/**
+ * Values fixed when the app is built (Vite `VITE_*` settings, see `.env`).
+ * Keys of outside services live here, never as literals in the code.
+ */
+const env = import.meta.env;
+
+function setting(value: string | undefined): string {
+  return value ?? '';
+}
+
+/** The API base URL; by default the server that serves the app. */
+export function apiBaseUrlSetting(): string {
+  const configured = env.VITE_API_BASE_URL;
+  if (configured) return configured.endsWith('/') ? configured : `${configured}/`;
+  return `${globalThis.location?.origin ?? 'http://localhost'}/sv-api-sarivelacafe/`;
+}
+
+export const buildSettings = {
+  appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
+  appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
+  paymentClientKey: setting(env.VITE_PAYMENT_CLIENT_KEY),
+  /** Exposes the navigator to browser tests; off in a normal build. */
+  testHooks: env.VITE_TEST_HOOKS === 'true',
+};

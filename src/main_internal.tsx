@@ -1,0 +1,38 @@
+import { createRoot } from 'react-dom/client';
+import { Config } from './config/config';
+import { coffeeChannel, myBackgroundMessageHandler } from './notifications/notification_handler';
+import { cloudServices } from './platform/cloud_services';
+import { crashReporter } from './platform/crash_reports';
+import { localNotifications } from './platform/local_notifications';
+import { pushMessaging } from './platform/push_messages';
+import { appLifecycle } from './toolkit';
+import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
+
+function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : (new Error().stack ?? '');
+}
+
+/**
+ * Errors that nothing handled are reported as non-fatal and the app goes on;
+ * the browser still logs them as usual.
+ */
+function guardRun(target: Window): void {
+  target.addEventListener('error', (event) => {
+    void crashReporter.instance.recordError(event.error, stackOf(event.error), { fatal: false });
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    void crashReporter.instance.recordError(event.reason, stackOf(event.reason), { fatal: false });
+  });
+}
+
+/** Prepares the platform services in order, builds `Config` and starts the root. */
+export async function main(container: HTMLElement): Promise<void> {
+  guardRun(window);
+  appLifecycle.listenToDocument(document);
+  await cloudServices.instance.initializeApp();
+  pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
+  await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);
+  await pushMessaging.instance.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+  Config.set(Config.fromBuildSettings());
+  createRoot(container).render(<SarivelaCafeApp />);
+}

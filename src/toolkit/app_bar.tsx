@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { useBuildContext } from './use_build_context';
+
+export interface AppBarProps {
+  readonly title?: ReactNode;
+  /** Drawn at the start; a back arrow when the navigator can pop and none is given. */
+  readonly leading?: ReactNode;
+  readonly actions?: ReactNode;
+  readonly centerTitle?: boolean;
+  /** 0 draws no shadow. */
+  readonly elevation?: number;
+  readonly automaticallyImplyLeading?: boolean;
+}
+
+/** The back arrow: asks the navigator to pop, as the back key does. */
+export function BackButton({ label = 'Back' }: { label?: string }) {
+  const context = useBuildContext();
+  return (
+    <button type="button" className="tk-icon-button" aria-label={label} onClick={() => void context.navigator.maybePop()}>
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+      </svg>
+    </button>
+  );
+}
+
+/** The title bar of a page. */
+export function AppBar({ title, leading, actions, centerTitle = false, elevation = 0, automaticallyImplyLeading = true }: AppBarProps) {
+  const context = useBuildContext();
+  const lead = leading ?? (automaticallyImplyLeading && context.navigator.routes[0] !== context.route ? <BackButton /> : null);
+  const classes = ['tk-appbar', elevation > 0 ? 'tk-appbar-elevated' : '', centerTitle ? 'tk-appbar-centered' : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <header className={classes}>
+      {lead}
+      <h1 className="tk-appbar-title">{title}</h1>
+      {actions}
+    </header>
+  );
+}

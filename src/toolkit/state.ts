@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from './build_context';
+
+/**
+ * The state of a stateful screen. One object lives exactly as long as the
+ * screen: `initState` once, `didChangeDependencies` after it and whenever the
+ * locale or screen changes, `build` on every rebuild, `dispose` once at removal.
+ * `W` is the screen's own properties (its constructor values).
+ */
+export abstract class State<W = object> {
+  private widgetValue: W | null = null;
+  private contextValue: BuildContext | null = null;
+  private rebuild: (() => void) | null = null;
+  private isMounted = false;
+  private postFrameCallbacks: Array<() => void> = [];
+
+  get widget(): W {
+    if (this.widgetValue === null) throw new Error('The state has no widget yet');
+    return this.widgetValue;
+  }
+
+  get context(): BuildContext {
+    if (this.contextValue === null) throw new Error('The state has no context yet');
+    return this.contextValue;
+  }
+
+  get mounted(): boolean {
+    return this.isMounted;
+  }
+
+  initState(): void {}
+
+  didChangeDependencies(): void {}
+
+  /** Called when the parent builds the screen again with new properties. */
+  didUpdateWidget(_oldWidget: W): void {}
+
+  abstract build(context: BuildContext): ReactNode;
+
+  dispose(): void {}
+
+  /** Runs `callback` once, after the current build is on screen. */
+  addPostFrameCallback(callback: () => void): void {
+    this.postFrameCallbacks.push(callback);
+  }
+
+  /** Runs `fn` and builds again. Calling it after `dispose` is a programming error. */
+  setState(fn?: () => void): void {
+    if (!this.isMounted || !this.rebuild) {
+      throw new Error(`setState() called on ${this.constructor.name} after dispose()`);
+    }
+    fn?.();
+    this.rebuild();
+  }
+
+  /** @internal Wiring used by `statefulWidget`. */
+  attach(widget: W, context: BuildContext, rebuild: () => void): void {
+    this.widgetValue = widget;
+    this.contextValue = context;
+    this.rebuild = rebuild;
+    this.isMounted = true;
+  }
+
+  /** @internal */
+  update(widget: W, context: BuildContext): W | null {
+    const old = this.widgetValue;
+    this.widgetValue = widget;
+    this.contextValue = context;
+    return old !== widget ? old : null;
+  }
+
+  /** @internal Called after each build has been committed to the screen. */
+  flushPostFrameCallbacks(): void {
+    const callbacks = this.postFrameCallbacks;
+    this.postFrameCallbacks = [];
+    for (const callback of callbacks) if (this.isMounted) callback();
+  }
+
+  /** @internal */
+  unmount(): void {
+    this.isMounted = false;
+    this.rebuild = null;
+  }
+}

@@ -1,0 +1,53 @@
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import type { State } from './state';
+import { useBuildContext } from './use_build_context';
+
+type StateClass<W> = new () => State<W>;
+
+/**
+ * Makes the React component of a stateful screen: one `State` object is
+ * created on the first render and disposed when the component is removed.
+ */
+export function statefulWidget<W extends object = object>(StateType: StateClass<W>, displayName?: string) {
+  function StatefulWidget(props: W): ReactNode {
+    const context = useBuildContext();
+    const [, rebuild] = useReducer((n: number) => n + 1, 0);
+    const holder = useRef<State<W> | null>(null);
+    const dependencies = useRef<readonly unknown[]>([]);
+    const current = [context.locale, context.size.width, context.size.height];
+
+    let state = holder.current;
+    if (state === null) {
+      state = new StateType();
+      holder.current = state;
+      state.attach(props, context, rebuild);
+      dependencies.current = current;
+      state.initState();
+      state.didChangeDependencies();
+    } else {
+      const old = state.update(props, context);
+      if (old !== null) state.didUpdateWidget(old);
+      if (current.some((value, i) => value !== dependencies.current[i])) {
+        dependencies.current = current;
+        state.didChangeDependencies();
+      }
+    }
+
+    useEffect(() => {
+      holder.current?.flushPostFrameCallbacks();
+    });
+
+    useEffect(() => {
+      const created = holder.current;
+      return () => {
+        if (!created) return;
+        created.unmount();
+        created.dispose();
+      };
+    }, []);
+
+    return state.build(context);
+  }
+  StatefulWidget.displayName = displayName ?? StateType.name.replace(/^_?State|State$/g, '') ?? 'StatefulWidget';
+  return StatefulWidget;
+}

@@ -1,0 +1,74 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { LocaleContext, MediaContext } from './build_context';
+import type { ChangeNotifier } from './change_notifier';
+import type { Locale } from './locale';
+import { useMediaData } from './media_query';
+import type { NavigatorState } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { ProviderScope } from './provider_scope';
+import './toolkit.css';
+
+/** Colours and fonts of the frame, handed to the components as CSS variables. */
+export interface ThemeData {
+  readonly fontFamily: string;
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly background: string;
+  readonly textColor: string;
+  readonly appBarBackground: string;
+  readonly appBarForeground: string;
+  readonly dialogRadius: number;
+  readonly cursorColor: string;
+}
+
+export interface ToolkitAppProps {
+  readonly navigator: NavigatorState;
+  readonly notifiers: readonly ChangeNotifier[];
+  readonly locale: Locale;
+  readonly title: string;
+  readonly theme: ThemeData;
+}
+
+function themeVariables(theme: ThemeData): CSSProperties {
+  return {
+    '--tk-font': theme.fontFamily,
+    '--tk-primary': theme.primary,
+    '--tk-on-primary': theme.onPrimary,
+    '--tk-background': theme.background,
+    '--tk-text': theme.textColor,
+    '--tk-appbar-bg': theme.appBarBackground,
+    '--tk-appbar-fg': theme.appBarForeground,
+    '--tk-dialog-radius': `${theme.dialogRadius}px`,
+    '--tk-cursor': theme.cursorColor,
+  } as CSSProperties;
+}
+
+/**
+ * The application frame: a phone-wide column holding the navigator, with the
+ * app-wide notifiers, the locale and the screen's measures above every route.
+ */
+export function ToolkitApp({ navigator, notifiers, locale, title, theme }: ToolkitAppProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const media = useMediaData(frame, probe);
+
+  useEffect(() => {
+    document.title = title;
+    document.documentElement.lang = locale.languageCode;
+  }, [title, locale]);
+
+  return (
+    <ProviderScope notifiers={notifiers}>
+      <LocaleContext.Provider value={locale}>
+        <div className="tk-app" ref={frame} style={themeVariables(theme)}>
+          <div className="tk-safe-area-probe" ref={probe} aria-hidden="true" />
+          {media && (
+            <MediaContext.Provider value={media}>
+              <NavigatorView navigator={navigator} />
+            </MediaContext.Provider>
+          )}
+        </div>
+      </LocaleContext.Provider>
+    </ProviderScope>
+  );
+}

@@ -1,0 +1,63 @@
+import { useContext, useEffect, useReducer, useRef } from 'react';
+import type { BuildContext, NotifierType } from './build_context';
+import { LocaleContext, MediaContext, ProviderContext, RouteScopeContext } from './build_context';
+import type { ChangeNotifier } from './change_notifier';
+
+function findNotifier<T extends ChangeNotifier>(notifiers: readonly ChangeNotifier[], type: NotifierType<T>): T {
+  for (const notifier of notifiers) if (notifier instanceof type) return notifier as T;
+  throw new Error(`No ${type.name} above this screen`);
+}
+
+/**
+ * The build context of the calling component. Notifiers read with `watch`
+ * during a render are listened to until the next render, so the component
+ * builds again when one of them notifies.
+ */
+export function useBuildContext(): BuildContext {
+  const scope = useContext(RouteScopeContext);
+  const media = useContext(MediaContext);
+  const locale = useContext(LocaleContext);
+  const notifiers = useContext(ProviderContext);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  // Notifiers read with `watch` in this render, with the version seen.
+  const watched = new Map<ChangeNotifier, number>();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const listener = () => rebuild();
+    let missed = false;
+    for (const [notifier, version] of watched) {
+      notifier.addListener(listener);
+      if (notifier.version !== version) missed = true;
+    }
+    if (missed) rebuild();
+    return () => {
+      for (const notifier of watched.keys()) notifier.removeListener(listener);
+    };
+  });
+
+  if (!scope || !media || !locale) throw new Error('A screen must be built inside the app frame');
+  return {
+    route: scope.route,
+    navigator: scope.navigator,
+    size: media.size,
+    padding: media.padding,
+    locale,
+    get mounted() {
+      return mounted.current;
+    },
+    read: (type) => findNotifier(notifiers, type),
+    watch: (type) => {
+      const notifier = findNotifier(notifiers, type);
+      watched.set(notifier, notifier.version);
+      return notifier;
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { Global } from '../../common/global';
+import { cssColor, type ThemeData } from '../../toolkit';
+import { appFontFamily } from '../../widgets/my_theme_textview';
+
+/** The light theme of the app frame. */
+export function appTheme(): ThemeData {
+  return {
+    fontFamily: appFontFamily,
+    primary: cssColor(0xff795548),
+    onPrimary: '#ffffff',
+    background: '#ffffff',
+    textColor: cssColor(Global.theme_color),
+    appBarBackground: cssColor(Global.page_bg),
+    appBarForeground: cssColor(Global.theme_color),
+    dialogRadius: 5,
+    cursorColor: cssColor(Global.theme_color),
+  };
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Global } from '../../common/global';
+import { buildSettings } from '../../config/build_settings';
+import { AppRouteObserver } from '../../common/route_observer';
+import { LocaleModel } from '../../location/locale_model';
+import { crashReporter } from '../../platform/crash_reports';
+import { type RemoteConfig, remoteConfig } from '../../platform/remote_config';
+import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
+import { ProductProvide } from '../../providers/product_provide';
+import { NavigatorState, Route, ToolkitApp, useListenable } from '../../toolkit';
+import { installTestHooks } from '../../common/test_hooks';
+import { VersionUtil } from '../../utils/version_util';
+import { routesMap } from '../route';
+import { appTheme } from './app_theme';
+import { SplashPage } from './splash_page';
+
+/** Sets the remote-configuration client up: 3 s fetch time-out, 6 h between fetches. */
+export async function setupRemoteConfig(): Promise<RemoteConfig> {
+  const client = remoteConfig.instance;
+  void client.setConfigSettings({ fetchTimeoutMs: 3_000, minimumFetchIntervalMs: 6 * 3_600_000 });
+  void client.setDefaults({ test: 'test' });
+  return client;
+}
+
+/** What the root creates once and keeps for the whole run. */
+class SarivelaCafeAppState {
+  // In this order: the providers are found by type, and the order is kept for readers.
+  readonly cartProvide = new CartProvide();
+  readonly pageProvide = new PageProvide();
+  readonly localeModel = new LocaleModel();
+  readonly productProvide = new ProductProvide();
+  readonly notifiers = [this.cartProvide, this.pageProvide, this.localeModel, this.productProvide];
+  readonly navigator = new NavigatorState(
+    routesMap,
+    [AppRouteObserver.instance.routeObserver],
+    new Route(() => <SplashPage />, { settings: { name: '/' } }),
+  );
+
+  constructor() {
+    void crashReporter.instance.setCrashlyticsCollectionEnabled(true);
+    void VersionUtil.init();
+    // The status bar: transparent with dark icons.
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
+    if (buildSettings.testHooks) installTestHooks(this.navigator);
+  }
+}
+
+/** The root of the app: notifiers above every page, the frame and its first page. */
+export function SarivelaCafeApp() {
+  const [state] = useState(() => new SarivelaCafeAppState());
+  useListenable(state.cartProvide);
+  useListenable(state.localeModel);
+
+  // Set up again on every build of the frame; the splash page shows meanwhile.
+  setupRemoteConfig().then(
+    (client) => {
+      Global.remoteConfig = client;
+    },
+    () => undefined,
+  );
+
+  return (
+    <ToolkitApp
+      navigator={state.navigator}
+      notifiers={state.notifiers}
+      locale={state.localeModel.getLocale()}
+      title="Sarivela Cafe"
+      theme={appTheme()}
+    />
+  );
+}

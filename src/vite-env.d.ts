@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_APPSFLYER_APP_ID?: string;
+  readonly VITE_PAYMENT_CLIENT_KEY?: string;
+  readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_REQUEST_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+/** The app version from package.json, set by the build. */
+declare const __APP_VERSION__: string;
+/** The build number derived from the version, set by the build. */
+declare const __APP_BUILD_NUMBER__: string;

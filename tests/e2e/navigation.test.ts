@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+import { registeredRouteNames } from './route_names';
+
+const names = registeredRouteNames();
+
+test('the app starts on the splash page and reaches the main page', async ({ page }) => {
+  await openApp(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/first_screen.png' });
+});
+
+test('the route table registers 98 names', () => {
+  expect(names).toHaveLength(98);
+  expect(new Set(names).size).toBe(98);
+});
+
+// Split so the workers share the pushes.
+const groups = [0, 1, 2, 3].map((g) => names.filter((_, i) => i % 4 === g));
+for (const [index, group] of groups.entries()) {
+  test(`every route can be pushed and popped with the browser back button (${index + 1}/4)`, async ({ page }) => {
+    await openApp(page);
+    for (const name of group) {
+      await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
+      await expect(page.locator('.tk-page:not(.tk-covered) .tk-appbar-title')).toHaveText(name);
+      await page.goBack();
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    }
+  });
+}
+
+test('aliases build the same page', async ({ page }) => {
+  await openApp(page);
+  for (const [alias, pageName] of [
+    ['/orderList', 'MyOrder'],
+    ['/myOrderPage', 'MyOrder'],
+    ['/statusPage', 'NewStatusPage'],
+    ['/guestStatusPage', 'NewStatusPage'],
+  ]) {
+    await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), alias);
+    await expect(page.locator(`.tk-page:not(.tk-covered) [data-page="${pageName}"]`)).toBeVisible();
+    await page.goBack();
+  }
+});
+
+test('a pushed page shows its argument as the page will read it', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/getClaimResult'));
+  await expect(page.locator('.tk-page:not(.tk-covered) .unbuilt-argument')).toHaveText('8000');
+  await page.screenshot({ path: 'tests/e2e/screenshots/unbuilt_page.png' });
+});
+
+test('the loading overlay refuses the back button without a callback', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.showLoading(false));
+  await expect(page.locator('.img-loading')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/loading_overlay.png' });
+  await page.goBack();
+  await page.locator('[data-testid="modal-barrier"]').click({ position: { x: 10, y: 10 } });
+  await expect(page.locator('.img-loading')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['/mainPage', 'loading']);
+});
+
+test('with a callback the back button closes the overlay and reports false', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.showLoading(true));
+  await expect(page.locator('.img-loading')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.img-loading')).toHaveCount(0);
+  expect(await page.evaluate(() => window.sarivelaTest.loadingCallbackValues)).toEqual([false]);
+  expect(await stackNames(page)).toEqual(['/mainPage']);
+});

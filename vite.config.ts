@@ -1,0 +1,30 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import pkg from './package.json' with { type: 'json' };
+
+/** Mounts the API sandbox into the dev server, on the app's own origin. */
+function sandboxPlugin(): Plugin {
+  return {
+    name: 'sarivela-sandbox',
+    async configureServer(server) {
+      const { sandboxListener } = await import('./sandbox/serve.ts');
+      const listener = sandboxListener();
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/sv-api-sarivelacafe/') || req.url?.startsWith('/__sandbox/')) void listener(req, res);
+        else next();
+      });
+    },
+  };
+}
+
+const [major, minor, patch] = pkg.version.split('.').map(Number);
+
+export default defineConfig({
+  plugins: [react(), sandboxPlugin()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(String(major * 10000 + minor * 100 + patch)),
+  },
+  build: { target: 'es2022', sourcemap: true },
+  worker: { format: 'es' },
+});
