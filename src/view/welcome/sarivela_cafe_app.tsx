@@ -23,6 +23,12 @@ export async function setupRemoteConfig(): Promise<RemoteConfig> {
   return client;
 }
 
+/** Keeps the app upright where the browser allows it (installed or full-screen apps). */
+function lockPortrait(): void {
+  const orientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+  orientation?.lock?.('portrait').catch(() => undefined);
+}
+
 /** What the root creates once and keeps for the whole run. */
 class SarivelaCafeAppState {
   // In this order: the providers are found by type, and the order is kept for readers.
@@ -40,6 +46,7 @@ class SarivelaCafeAppState {
   constructor() {
     void crashReporter.instance.setCrashlyticsCollectionEnabled(true);
     void VersionUtil.init();
+    lockPortrait();
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
     if (buildSettings.testHooks) installTestHooks(this.navigator);

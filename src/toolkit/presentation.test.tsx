@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Locale } from './locale';
+import { NavigatorState } from './navigator';
+import type { PresentationMode } from './presentation';
+import { Route } from './route';
+import { ToolkitApp } from './toolkit_app';
+
+beforeAll(() => {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+    unobserve() {}
+  };
+});
+afterEach(cleanup);
+
+function mount() {
+  const navigator = new NavigatorState(new Map(), [], new Route(() => <p>home</p>, { settings: { name: '/' } }));
+  render(<ToolkitApp navigator={navigator} notifiers={[]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  return navigator;
+}
+
+describe('presentation modes', () => {
+  it.each<[PresentationMode, boolean]>([
+    ['sheet', true],
+    ['draggableSheet', true],
+    ['dialog', true],
+    ['slideUpPopup', true],
+    ['lockedSheet', false],
+    ['alertDialog', false],
+  ])('a barrier tap on a %s closes it: %s', async (mode, closes) => {
+    const navigator = mount();
+    let result: unknown = 'open';
+    act(() => {
+      void navigator.present(() => <p>content</p>, { mode }).then((value) => (result = value));
+    });
+    expect(screen.getByText('content')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('modal-barrier'));
+    });
+    expect(screen.queryByText('content') === null).toBe(closes);
+    expect(result).toBe(closes ? null : 'open');
+  });
+
+  it('the page below a dialog stays on screen', () => {
+    const navigator = mount();
+    act(() => void navigator.present(() => <p>content</p>, { mode: 'dialog' }));
+    const home = screen.getByText('home').closest('.tk-page');
+    expect(home?.classList.contains('tk-covered')).toBe(false);
+  });
+});
