@@ -1,0 +1,111 @@
+import { createDecipheriv, createCipheriv } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AesHelper } from './aes_helper';
+
+const key = 'qwertyuiopasdfghjklzxcvbnmqwerty';
+const keyBytes = Buffer.from(key, 'utf8');
+
+// Independent reading of a body: Node's own AES-256-CBC with PKCS #7.
+function nodeDecipher(body: string): { prefix: Buffer; plaintext: string } {
+  const bytes = Buffer.from(body, 'base64');
+  const decipher = createDecipheriv('aes-256-cbc', keyBytes, keyBytes.subarray(0, 16));
+  const plaintext = Buffer.concat([decipher.update(bytes.subarray(4)), decipher.final()]).toString('utf8');
+  return { prefix: bytes.subarray(0, 4), plaintext };
+}
+
+function nodeBody(prefix: number[], plaintext: string): string {
+  const cipher = createCipheriv('aes-256-cbc', keyBytes, keyBytes.subarray(0, 16));
+  return Buffer.concat([Buffer.from(prefix), cipher.update(plaintext, 'utf8'), cipher.final()]).toString('base64');
+}
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
+
+describe('AesHelper.encrypt', () => {
+  it.each([
+    ['{}', 28],
+    ['{"phone":"81"}', 28], // 14 bytes
+    ['{"a":"12345678"}', 48], // exactly 16 bytes: a whole block of padding
+    ['{"a":"123456789"}', 48], // 17 bytes
+    ['{"n":"☕☕☕"}', 48], // 11 characters but 17 UTF-8 bytes
+  ])('%s gives a body of %i Base64 characters that Node deciphers back', (json, length) => {
+    const body = AesHelper.encrypt(utf8(json), key);
+    expect(body).toHaveLength(length);
+    expect(body).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    expect(nodeDecipher(body).plaintext).toBe(json);
+  });
+
+  it('writes r, r>>1, r>>2 and 0x01 before the cipher text', () => {
+    const r = 0xabcdef;
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint32Array)[0] = r;
+      return array;
+    });
+    const { prefix } = nodeDecipher(AesHelper.encrypt(utf8('{}'), key));
+    expect([...prefix]).toEqual([0xef, 0xf7, 0x7b, 0x01]);
+  });
+
+  it('draws r below 2^24 - 1, uniformly, from the secure random source', () => {
+    // The high byte is ignored; 0xffffff is excluded and redrawn.
+    const draws = [0x12ffffff, 0xff000004];
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint32Array)[0] = draws.shift() ?? 0;
+      return array;
+    });
+    const { prefix } = nodeDecipher(AesHelper.encrypt(utf8('{}'), key));
+    expect([...prefix]).toEqual([4, 2, 1, 1]);
+  });
+
+  it('varies the first three bytes between requests', () => {
+    const prefixes = new Set(
+      Array.from({ length: 8 }, () => nodeDecipher(AesHelper.encrypt(utf8('{}'), key)).prefix.subarray(0, 3).toString('hex')),
+    );
+    expect(prefixes.size).toBeGreaterThan(1);
+  });
+
+  it('takes the key from the build setting by default', () => {
+    vi.stubEnv('VITE_REQUEST_KEY', key);
+    expect(nodeDecipher(AesHelper.encrypt(utf8('{"x":1}'))).plaintext).toBe('{"x":1}');
+  });
+});
+
+describe('AesHelper.pad', () => {
+  it.each([
+    [0, 16],
+    [2, 14],
+    [15, 1],
+    [16, 16],
+    [17, 15],
+  ])('pads %i bytes with %i bytes of that value', (length, padLength) => {
+    const padded = AesHelper.pad(new Uint8Array(length).fill(7));
+    expect(padded).toHaveLength(length + padLength);
+    expect([...padded.subarray(length)]).toEqual(Array(padLength).fill(padLength));
+    expect([...padded.subarray(0, length)]).toEqual(Array(length).fill(7));
+  });
+});
+
+describe('AesHelper.decrypt', () => {
+  it('reads a body enciphered by Node', () => {
+    const json = '{"pin":"123456","phone":"6281234567890"}';
+    expect(new TextDecoder().decode(AesHelper.decrypt(nodeBody([9, 4, 2, 1], json), key))).toBe(json);
+  });
+
+  it('reads what encrypt wrote', () => {
+    const json = '{"a":"12345678"}';
+    expect(new TextDecoder().decode(AesHelper.decrypt(AesHelper.encrypt(utf8(json), key), key))).toBe(json);
+  });
+
+  it.each([
+    ['a wrong fourth byte', () => nodeBody([9, 4, 2, 2], '{}')],
+    ['a body shorter than one block', () => Buffer.from([1, 1, 1, 1, 5, 6]).toString('base64')],
+    ['a cut cipher text', () => Buffer.from(nodeBody([1, 0, 0, 1], '{"a":"12345678"}'), 'base64').subarray(0, 30).toString('base64')],
+    ['another key', () => AesHelper.encrypt(utf8('{"a":1}'), 'zzzzzzzzzzzzzzzzzzzzzzzzzzzzzzzz')],
+    ['text that is not Base64', () => 'not base64!'],
+  ])('rejects %s', (_, body) => {
+    expect(() => AesHelper.decrypt(body(), key)).toThrow();
+  });
+});

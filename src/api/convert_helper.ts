@@ -1,0 +1,19 @@
+/** The UTF-8 encoding of a text, as a new byte array. */
+export function createUint8ListFromString(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
+
+/** Standard Base64 (RFC 4648 alphabet, "=" padding, no line breaks). */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // Chunked so that large bodies stay within the argument limit of `fromCharCode`.
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Decodes standard Base64; throws on characters outside the alphabet. */
+export function base64ToBytes(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+}
