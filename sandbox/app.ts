@@ -1,7 +1,14 @@
 import { Hono } from 'hono';
 import { fail } from './envelope.ts';
 import { type Fault, FaultTable } from './faults.ts';
+import { requestChecks } from './request_checks.ts';
+import { registerAccountRoutes } from './routes/account.ts';
+import { registerHomeRoutes } from './routes/home.ts';
+import { registerOrderRoutes } from './routes/order.ts';
+import { registerProductRoutes } from './routes/product.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
+import { sandboxRequestKey } from './settings.ts';
+import { SandboxState } from './state.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -13,6 +20,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export function createSandbox() {
   const faults = new FaultTable();
+  const state = new SandboxState();
   const app = new Hono<SandboxEnv>();
 
   app.put('/__sandbox/faults', async (c) => {
@@ -39,9 +47,14 @@ export function createSandbox() {
     if (fault.status) return c.json(fail(fault.status, `HTTP ${fault.status}`), fault.status as 400);
     return next();
   });
+  api.use('*', requestChecks(sandboxRequestKey()));
   registerSettingsRoutes(api);
+  registerAccountRoutes(api, state);
+  registerHomeRoutes(api, state);
+  registerProductRoutes(api, state);
+  registerOrderRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   app.route(apiPrefix, api);
-  return { app, faults };
+  return { app, faults, state };
 }

@@ -1,7 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 
-/** What the sandbox's handlers see of the Node request. */
-export type SandboxEnv = { Bindings: HttpBindings };
+/** What the sandbox's handlers see: the Node request and the checked, decoded body. */
+export type SandboxEnv = { Bindings: HttpBindings; Variables: { body: unknown } };
 
 /** Every API path lives under this prefix. */
 export const apiPrefix = '/sv-api-sarivelacafe';

@@ -1,18 +1,31 @@
+import { Global } from '../common/global';
 import { ChangeNotifier, Locale } from '../toolkit';
 
 const indonesian = new Locale('id', 'ID');
 const english = new Locale('en');
 
-/** The language the user chose: "id_ID" (the default) or "en". */
+/** The language the user chose: "id_ID" (the default) or "en"; empty until read from the preferences. */
 export class LocaleModel extends ChangeNotifier {
   localeCode = '';
 
+  /** Until the stored code has been read, starts reading it and answers Indonesian. */
   getLocale(): Locale {
+    if (!this.localeCode) {
+      Global.getCurrentLocal().then(
+        (code) => {
+          // The first read settles the code; a later one, or a choice made meanwhile, is kept.
+          if (!this.localeCode) this.localeCode = code || 'id_ID';
+          this.notifyListeners();
+        },
+        () => undefined,
+      );
+    }
     return this.localeCode === 'en' ? english : indonesian;
   }
 
   update(code: string): void {
     this.localeCode = code;
+    Global.saveCurrentLocal(code);
     this.notifyListeners();
   }
 }

@@ -1,4 +1,218 @@
+import type { DataCart, ItemCartData } from '../api/model/cart/data_cart';
+import type { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
+import type { Toaster } from '../api/model/home/data_toaster';
+import type { ResultPaymentPromo } from '../api/model/home/result_payment_promo';
+import type { WidgetActiveOrder } from '../api/model/home/widget_active_order';
+import type { DataOutlet } from '../api/model/outlet/data_outlet';
+import type { DataCalculate } from '../api/model/promotion/data_calculate';
+import type { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
+import { Global } from '../common/global';
+import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import { ChangeNotifier } from '../toolkit';
 
-/** The cart, the chosen outlet and order type, badges and refresh flags. */
-export class CartProvide extends ChangeNotifier {}
+/**
+ * The server cart of the chosen outlet and the ordering context, the main page's badges and the
+ * refresh flags. A refresh flag is a one-shot signal: the page that caused a change sets it (the
+ * listeners are called), the page that reacted clears it (silently).
+ */
+export class CartProvide extends ChangeNotifier {
+  cartItems: ItemCartData[] = [];
+  cartData: DataCart | null = null;
+  /** Never below the number of cart lines after `updateCart`. */
+  cartCount = 0;
+  cartRefresh = false;
+  menuRefresh = false;
+  floatingRefresh = false;
+  upsellRefresh = false;
+  vipRefresh = false;
+  loginChanged = false;
+  voucherRefresh = false;
+  claimRefresh = false;
+  showWhatsApp = false;
+  outlet: DataOutlet | null = null;
+  shippingInfo: DataShippingInfo | null = null;
+  voucher: DataVoucherItem | null = null;
+  activeOrder: WidgetActiveOrder | null = null;
+  upsellInfo: DataUpsellInfo | null = null;
+  inboxBadge = 0;
+  meBadge = 0;
+  newMeBadge = 0;
+  voucherBadge = 0;
+  paymentPromo: ResultPaymentPromo | null = null;
+  toasterList: Array<Toaster | null> | null = null;
+  sweepstakeMessage: string | null = null;
+  deliveryCourier = 0;
+  calculation: DataCalculate | null = null;
+
+  private notifyWhen(flag: boolean): void {
+    if (flag) this.notifyListeners();
+  }
+
+  /** A cart without lines only marks the cart as maybe empty. */
+  updateCart(cart: DataCart | null): void {
+    const items = cart?.items;
+    if (!cart || !items) {
+      Global.cartMaybeEmpty = true;
+      return;
+    }
+    this.cartData = cart;
+    this.cartItems = items;
+    if (cart.count !== undefined) this.cartCount = cart.count;
+    // Judged on the server's count, before it is raised to the number of lines.
+    Global.cartMaybeEmpty = this.cartCount === 0;
+    this.cartCount = Math.max(this.cartCount, items.length);
+    this.notifyListeners();
+  }
+
+  updateCartNumber(count: number): void {
+    if (count === this.cartCount) return;
+    this.cartCount = count;
+    this.notifyListeners();
+  }
+
+  remove(): void {
+    this.cartItems = [];
+    this.cartCount = 0;
+    this.cartData = null;
+    this.voucher = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Makes the outlet the chosen one and saves it. Another outlet ends the dine-in visit.
+   * The home page passes `fromHome` when it restores the outlet itself, so as not to reload itself.
+   */
+  updateOutlet(outlet: DataOutlet | null, { fromHome = false }: { fromHome?: boolean } = {}): void {
+    if (!outlet) return;
+    try {
+      if (Global.dineIn && (!this.outlet || this.outlet.id !== outlet.id)) {
+        Global.dineIn = null;
+        Global.cartMaybeEmpty = true;
+      }
+      this.outlet = outlet;
+      Global.storeCode = outlet.code ?? null;
+      if (!fromHome) this.cartRefresh = true;
+      Global.saveStoreCode(outlet.code ?? null).catch(() => undefined);
+      this.notifyListeners();
+    } catch {
+      // What was assigned before the failure stays.
+    }
+  }
+
+  updateShippingInfo(shippingInfo: DataShippingInfo | null): void {
+    this.shippingInfo = shippingInfo;
+    this.notifyListeners();
+  }
+
+  /** The menu reloads for the new voucher. */
+  updateVoucher(voucher: DataVoucherItem | null): void {
+    this.voucher = voucher;
+    this.menuRefresh = true;
+    this.notifyListeners();
+  }
+
+  /** Nothing when `number` is the voucher badge already shown. */
+  updateVoucherRefresh(flag: boolean, { number }: { number?: number } = {}): void {
+    if (number === this.voucherBadge) return;
+    this.voucherRefresh = flag;
+    this.notifyWhen(flag);
+  }
+
+  updatePromo(count: number): void {
+    if (count === this.voucherBadge) return;
+    this.voucherBadge = count;
+    this.notifyListeners();
+  }
+
+  updateCalculate(calculation: DataCalculate | null): void {
+    this.calculation = calculation;
+    this.notifyListeners();
+  }
+
+  saveUpsellInfo(upsellInfo: DataUpsellInfo | null): void {
+    this.upsellInfo = upsellInfo;
+    this.notifyListeners();
+  }
+
+  saveDeliveryCourier(courier: number): void {
+    this.deliveryCourier = courier;
+    this.notifyListeners();
+  }
+
+  updateRefresh(flag: boolean): void {
+    this.cartRefresh = flag;
+    this.notifyWhen(flag);
+  }
+
+  updateMenuRefresh(flag: boolean): void {
+    this.menuRefresh = flag;
+    this.notifyWhen(flag);
+  }
+
+  updateFloatingRefresh(flag: boolean): void {
+    this.floatingRefresh = flag;
+    this.notifyWhen(flag);
+  }
+
+  updateUpsellRefresh(flag: boolean): void {
+    this.upsellRefresh = flag;
+    this.notifyWhen(flag);
+  }
+
+  updateVipRefresh(flag: boolean): void {
+    this.vipRefresh = flag;
+    this.notifyWhen(flag);
+  }
+
+  updateLoginStatus(flag: boolean): void {
+    this.loginChanged = flag;
+    this.notifyWhen(flag);
+  }
+
+  updateClaimRefresh(flag: boolean): void {
+    this.claimRefresh = flag;
+    this.notifyWhen(flag);
+  }
+
+  updateToaster(toasterList: Array<Toaster | null> | null): void {
+    this.toasterList = toasterList;
+    this.notifyListeners();
+  }
+
+  updatePaymentPromo(paymentPromo: ResultPaymentPromo | null): void {
+    this.paymentPromo = paymentPromo;
+    this.notifyListeners();
+  }
+
+  setSweepstakePromoMessage(message: string | null): void {
+    this.sweepstakeMessage = message;
+    this.notifyListeners();
+  }
+
+  updateShowWhatsApp(flag: boolean): void {
+    this.showWhatsApp = flag;
+    this.notifyListeners();
+  }
+
+  updateActiveOrder(activeOrder: WidgetActiveOrder | null): void {
+    this.activeOrder = activeOrder;
+    this.notifyListeners();
+  }
+
+  /** One notification for the four badges, none when all four are unchanged. */
+  updateBottomTabNumber(inbox: number, me: number, newMe: number, voucher: number): void {
+    if (inbox === this.inboxBadge && me === this.meBadge && newMe === this.newMeBadge && voucher === this.voucherBadge) {
+      return;
+    }
+    this.inboxBadge = inbox;
+    this.meBadge = me;
+    this.newMeBadge = newMe;
+    this.voucherBadge = voucher;
+    this.notifyListeners();
+  }
+
+  updateInboxCount(count: number): void {
+    this.inboxBadge = count;
+    this.notifyListeners();
+  }
+}

@@ -1,4 +1,12 @@
+import type { ProductPromotion } from '../api/model/product/product_promotion';
 import { ChangeNotifier } from '../toolkit';
 
-/** The outlet's product promotions. */
-export class ProductProvide extends ChangeNotifier {}
+/** The product promotions of the chosen outlet. */
+export class ProductProvide extends ChangeNotifier {
+  productPromotions: ProductPromotion[] | null = null;
+
+  updateProductPromotions(productPromotions: ProductPromotion[] | null): void {
+    this.productPromotions = productPromotions;
+    this.notifyListeners();
+  }
+}

@@ -54,7 +54,7 @@ export abstract class State<W = object> {
   }
 
   /** @internal Wiring used by `statefulWidget`. */
-  attach(widget: W, context: BuildContext, rebuild: () => void): void {
+  mountElement(widget: W, context: BuildContext, rebuild: () => void): void {
     this.widgetValue = widget;
     this.contextValue = context;
     this.rebuild = rebuild;
@@ -62,7 +62,7 @@ export abstract class State<W = object> {
   }
 
   /** @internal */
-  update(widget: W, context: BuildContext): W | null {
+  updateElement(widget: W, context: BuildContext): W | null {
     const old = this.widgetValue;
     this.widgetValue = widget;
     this.contextValue = context;
@@ -77,7 +77,7 @@ export abstract class State<W = object> {
   }
 
   /** @internal */
-  unmount(): void {
+  unmountElement(): void {
     this.isMounted = false;
     this.rebuild = null;
   }

@@ -20,12 +20,12 @@ export function statefulWidget<W extends object = object>(StateType: StateClass<
     if (state === null) {
       state = new StateType();
       holder.current = state;
-      state.attach(props, context, rebuild);
+      state.mountElement(props, context, rebuild);
       dependencies.current = current;
       state.initState();
       state.didChangeDependencies();
     } else {
-      const old = state.update(props, context);
+      const old = state.updateElement(props, context);
       if (old !== null) state.didUpdateWidget(old);
       if (current.some((value, i) => value !== dependencies.current[i])) {
         dependencies.current = current;
@@ -41,7 +41,7 @@ export function statefulWidget<W extends object = object>(StateType: StateClass<
       const created = holder.current;
       return () => {
         if (!created) return;
-        created.unmount();
+        created.unmountElement();
         created.dispose();
       };
     }, []);

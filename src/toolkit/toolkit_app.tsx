@@ -5,6 +5,8 @@ import type { Locale } from './locale';
 import { useMediaData } from './media_query';
 import type { NavigatorState } from './navigator';
 import { NavigatorView } from './navigator_view';
+import { appOverlay } from './overlay';
+import { OverlayView } from './overlay_view';
 import { ProviderScope } from './provider_scope';
 import './toolkit.css';
 
@@ -65,6 +67,7 @@ export function ToolkitApp({ navigator, notifiers, locale, title, theme }: Toolk
           {media && (
             <MediaContext.Provider value={media}>
               <NavigatorView navigator={navigator} />
+              <OverlayView overlay={appOverlay} />
             </MediaContext.Provider>
           )}
         </div>

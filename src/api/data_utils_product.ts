@@ -1,0 +1,2 @@
+/** Endpoint wrappers of this domain; `DataUtils` gathers them. */
+export const productCalls = {};

@@ -1,0 +1,4 @@
+import { mapped } from '../model_kit';
+
+/** The daily check-in data. */
+export class DataDailyWidget extends mapped({}) {}

@@ -1,0 +1,7 @@
+/** How the user signs in: a social platform or the phone number. */
+export enum LoginPlatform {
+  APPLE,
+  GOOGLE,
+  FACEBOOK,
+  PHONE,
+}

@@ -1,0 +1,4 @@
+import { mapped } from '../model_kit';
+
+/** A voucher. */
+export class DataVoucherItem extends mapped({}) {}

@@ -1,0 +1,4 @@
+import { mapped } from '../model_kit';
+
+/** Scanner and QR settings. */
+export class DataQRConfig extends mapped({}) {}

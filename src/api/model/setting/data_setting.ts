@@ -1,0 +1,4 @@
+import { mapped } from '../model_kit';
+
+/** The account-level settings of the app settings answer. */
+export class DataSetting extends mapped({}) {}

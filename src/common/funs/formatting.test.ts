@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Global } from '../global';
+import {
+  formatBirthday,
+  formatDate,
+  formatDateEndMonth,
+  formatDateMonthDay,
+  formatDateWithMinute,
+  formatMyDate,
+  formatMyDate1,
+  formatNum,
+  getAmount,
+  getMoengageTime,
+} from './formatting';
+
+describe('formatNum', () => {
+  it.each<[string, number | string | null | undefined, string]>([
+    ['seven digits', 1234567, '1.234.567'],
+    ['six digits', 123456, '123.456'],
+    ['a million', 1000000, '1.000.000'],
+    ['three digits', 999, '999'],
+    ['zero', 0, '0'],
+    ['negative, lone sign before the first group', -1234, '-1.234'],
+    ['negative, six digits', -123456, '-123.456'],
+    ['negative, three digits', -123, '-123'],
+    ['a numeric text', '25000', '25.000'],
+    ['a numeric text with blanks', ' 25000 ', '25.000'],
+    ['a non-numeric text', 'abc', '0'],
+    ['an empty text', '', '0'],
+    ['absent', null, '0'],
+    ['undefined', undefined, '0'],
+    ['not a number', Number.NaN, '0'],
+    ['minus zero', -0, '0'],
+  ])('%s', (_name, value, expected) => {
+    expect(formatNum(value)).toBe(expected);
+  });
+});
+
+describe('getAmount', () => {
+  it.each<[string, number | string, string]>([
+    ['a text with .00', '15000.00', 'Rp 15.000'],
+    ['a whole number', 15000, 'Rp 15.000'],
+    ['zero as text with .00', '0.00', 'Rp 0'],
+    ['negative', -5000, '- Rp 5.000'],
+    ['minus one', -1, '- Rp 1'],
+    ['a minus-zero text', '-0.00', 'Rp 0'],
+    ['cents stay as they came', '12500.50', '12500.50'],
+    ['a decimal number stays as it came', 12500.5, '12500.5'],
+    ['a text that is no number', 'free', ''],
+    ['an empty text', '', ''],
+  ])('%s', (_name, value, expected) => {
+    expect(getAmount(value)).toBe(expected);
+  });
+});
+
+describe('dates', () => {
+  afterEach(() => {
+    Global.currentLocal = null;
+  });
+
+  const day = new Date(2024, 7, 5, 9, 7, 3, 120);
+
+  it.each<[string, (date: Date) => string, string]>([
+    ['formatMyDate', formatMyDate, '2024-08-05'],
+    ['formatMyDate1', formatMyDate1, '050824'],
+    ['formatBirthday', formatBirthday, '05 / 08 / 2024'],
+    ['getMoengageTime keeps the local time and a literal Z', getMoengageTime, '2024-08-05T09:07:03.120Z'],
+  ])('%s', (_name, format, expected) => {
+    expect(format(day)).toBe(expected);
+  });
+
+  it.each<[string, (date: Date) => string, string, string]>([
+    ['formatDate', formatDate, '05 Aug 2024', '05 Agt 2024'],
+    ['formatDateMonthDay', formatDateMonthDay, '05 Aug', '05 Agt'],
+    ['formatDateEndMonth', formatDateEndMonth, 'Aug 2024', 'Agt 2024'],
+    ['formatDateWithMinute', formatDateWithMinute, '05 Aug 2024, 09:07', '05 Agt 2024, 09:07'],
+  ])('%s follows the app language', (_name, format, english, indonesian) => {
+    Global.currentLocal = 'en';
+    expect(format(day)).toBe(english);
+    Global.currentLocal = 'id';
+    expect(format(day)).toBe(indonesian);
+  });
+});

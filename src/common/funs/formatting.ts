@@ -1,0 +1,84 @@
+import { format } from 'date-fns';
+import { enUS, id } from 'date-fns/locale';
+import { Global } from '../global';
+
+// Dates, amounts of rupiah and the number reading they share.
+
+/** The month names of the app language. */
+function appDateLocale() {
+  return Global.getMyLanguage() === 'id' ? id : enUS;
+}
+
+/** 2024-08-05 */
+export function formatMyDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** 050824 */
+export function formatMyDate1(date: Date): string {
+  return format(date, 'ddMMyy');
+}
+
+/** 05 / 08 / 2024 */
+export function formatBirthday(date: Date): string {
+  return format(date, 'dd / MM / yyyy');
+}
+
+/** 05 Aug 2024, month in the app language. */
+export function formatDate(date: Date): string {
+  return format(date, 'dd LLL yyyy', { locale: appDateLocale() });
+}
+
+/** 05 Aug, month in the app language. */
+export function formatDateMonthDay(date: Date): string {
+  return format(date, 'dd LLL', { locale: appDateLocale() });
+}
+
+/** Aug 2024, month in the app language. */
+export function formatDateEndMonth(date: Date): string {
+  return format(date, 'LLL yyyy', { locale: appDateLocale() });
+}
+
+/** 05 Aug 2024, 09:07, month in the app language. */
+export function formatDateWithMinute(date: Date): string {
+  return format(date, 'dd LLL yyyy, HH:mm', { locale: appDateLocale() });
+}
+
+/** The marketing service's time: the local time as it is, with a literal "Z". */
+export function getMoengageTime(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'");
+}
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** A text of a decimal number, blanks around it allowed; null for anything else. */
+export function readNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimalText.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+// Indonesian grouping: "." between thousands, "," before decimals.
+const rupiahGroups = new Intl.NumberFormat('id-ID', { useGrouping: 'always', maximumFractionDigits: 20 });
+
+/** The number grouped by "." (1.234.567); "0" for anything that is not a number. */
+export function formatNum(value: number | string | null | undefined): string {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? readNumber(value) : null;
+  if (number === null || !Number.isFinite(number)) return '0';
+  // -0 would keep its sign.
+  return rupiahGroups.format(number === 0 ? 0 : number);
+}
+
+/**
+ * An amount as the pages show it: "Rp 15.000" or "- Rp 5.000"; an amount
+ * with cents comes back as it was given, and a text that is no number as "".
+ */
+export function getAmount(value: number | string): string {
+  let text = String(value);
+  if (text.endsWith('.00')) text = text.substring(0, text.length - 3);
+  if (text.includes('.')) return text;
+  const number = readNumber(text);
+  if (number === null) return '';
+  return number < 0 ? `- Rp ${formatNum(-number)}` : `Rp ${formatNum(number)}`;
+}

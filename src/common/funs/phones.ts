@@ -1,0 +1,45 @@
+import { Global } from '../global';
+
+// Phone numbers between what the user types, what the pages show and what the server keeps.
+
+/** The phone with the dialling prefix in front, unless it has it already. */
+export function getPhoneData(phone: string): string {
+  return phone.startsWith(Global.userCountryCode) ? phone : Global.userCountryCode + phone;
+}
+
+/** The server's form: 0812... and +62812... both become 0062812... */
+export function getSendToServerPhone(phone: string): string {
+  const prefix = Global.userCountryCode;
+  const plus = Global.userCountryCodePlus;
+  if (phone.startsWith(prefix)) return phone;
+  if (phone.startsWith('0')) return prefix + phone.substring(1);
+  if (plus !== '' && phone.startsWith(plus)) return phone.replaceAll(plus, prefix);
+  return phone;
+}
+
+/** The phone without its dialling prefix; "" when there is none. */
+export function getReadablePhone(phone: string | null | undefined): string {
+  if (phone === null || phone === undefined) return '';
+  const prefix = Global.userCountryCode;
+  return prefix !== '' && phone.startsWith(prefix) ? phone.substring(prefix.length) : phone;
+}
+
+/** The readable phone masked as 12***6789; a number too short to mask shows nothing of it. */
+export function getEncryptionPhone(phone: string): string {
+  const readable = getReadablePhone(phone);
+  if (readable.length < 4) return '***';
+  return `${readable.substring(0, 2)}***${readable.substring(readable.length - 4)}`;
+}
+
+/** Whether the text holds a run of at least 8 digits anywhere. */
+export function isPhone(text: string | null | undefined): boolean {
+  return !!text && /[0-9]{8,13}/.test(text);
+}
+
+/** Whether a friend's Indonesian mobile number, typed in any of the usual forms, is valid. */
+export function isSharePhone(text: string): boolean {
+  let phone = text.replace(/[- ]/g, '');
+  if (phone.startsWith('+62')) phone = phone.substring(3);
+  if (phone.startsWith('0062') && phone.length > 5) phone = phone.substring(4);
+  return /8[0-9]{7,12}/.test(phone);
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { MD5 } from './digest';
+import { isEmail, isNullOrEmpty, isOpt, stringWithNull } from './validation';
+
+describe('isEmail', () => {
+  it.each([
+    ['ana@example.com', true],
+    ['ana.maria+cafe@mail.example.co.id', true],
+    ['ana@example', false],
+    ['ana@@example.com', false],
+    [' ana@example.com', false],
+    ['', false],
+  ])('%j is %s', (text, expected) => {
+    expect(isEmail(text)).toBe(expected);
+  });
+});
+
+describe('isOpt', () => {
+  it.each([
+    ['12345', true],
+    ['00042', true],
+    ['1234a', false],
+    ['123456', false],
+    ['1234', false],
+    ['', false],
+  ])('%j is %s', (text, expected) => {
+    expect(isOpt(text)).toBe(expected);
+  });
+});
+
+describe('empty values', () => {
+  it.each<[unknown, boolean]>([
+    [null, true],
+    [undefined, true],
+    ['', true],
+    [' ', false],
+    [0, false],
+  ])('isNullOrEmpty(%j) is %s and stringWithNull follows it', (value, empty) => {
+    expect(isNullOrEmpty(value)).toBe(empty);
+    expect(stringWithNull(value)).toBe(empty ? null : value);
+  });
+});
+
+describe('MD5', () => {
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    // UTF-8 bytes, not UTF-16 code units.
+    ['é', '66ddcd97cfdeabb2f6fb8a999b4bc76f'],
+  ])('of %j', (text, digest) => {
+    expect(MD5(text)).toBe(digest);
+  });
+});

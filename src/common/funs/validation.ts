@@ -1,0 +1,23 @@
+import { readNumber } from './formatting';
+
+const emailPattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+/** Whether the whole text is an e-mail address. */
+export function isEmail(text: string): boolean {
+  return emailPattern.test(text);
+}
+
+/** Whether a pasted text is a one-time code: five characters that read as a number. */
+export function isOpt(text: string): boolean {
+  return text.length === 5 && readNumber(text) !== null;
+}
+
+/** Absent, or the empty text. */
+export function isNullOrEmpty(value: unknown): value is null | undefined | '' {
+  return value === null || value === undefined || value === '';
+}
+
+/** The value, or null when it is absent or empty. */
+export function stringWithNull<T>(value: T): T | null {
+  return isNullOrEmpty(value) ? null : value;
+}

@@ -1,0 +1,288 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BiometricItem } from '../api/model/device/biometric_item';
+import { MyMediaSource } from '../api/model/device/my_media_source';
+import { LoginPlatform } from '../api/model/login/login_platform';
+import { InMemoryPreferences } from '../platform/preferences';
+import { InMemoryProtectedStorage } from '../platform/protected_storage';
+
+type GlobalClass = typeof import('./global').Global;
+
+/** A fresh run of the app over the given device stores: every static starts again. */
+async function run(store = new InMemoryPreferences(), secrets = new InMemoryProtectedStorage()) {
+  vi.resetModules();
+  (await import('../platform/preferences')).preferencesStore.use(store);
+  (await import('../platform/protected_storage')).protectedStorage.use(secrets);
+  const { Global } = await import('./global');
+  const { CartProvide } = await import('../providers/cart_provide');
+  return { Global, CartProvide, store, secrets };
+}
+
+/** Lets the writes that callers do not await reach the store. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const now = 1_700_000_000;
+
+function biometric(account: string | undefined, pin = '135790'): BiometricItem {
+  return Object.assign(new BiometricItem(), { account, pin });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('Global preferences', () => {
+  it('start from their defaults', async () => {
+    const { Global } = await run();
+    await Global.init();
+    expect({
+      isLogin: Global.isLogin,
+      newHomepage: Global.newHomepage,
+      accessToken: Global.getAccessToken(),
+      phone: Global.getUserPhone(),
+      platform: Global.getLastThirdLogin(),
+      language: Global.getMyLanguage(),
+      storeCode: Global.getStoreCode(),
+      sessionTime: Global.getMySessionTime(),
+      timeout: Global.getSessionTimeoutSecond(),
+      delivery: Global.isDeliveryTap(),
+      jump: Global.getShouldJumpTo(),
+      mediaSource: await Global.getMyMediaSource(),
+    }).toEqual({
+      isLogin: false,
+      newHomepage: true,
+      accessToken: null,
+      phone: '',
+      platform: LoginPlatform.PHONE,
+      language: 'id',
+      storeCode: null,
+      sessionTime: 0,
+      timeout: 1800,
+      delivery: false,
+      jump: null,
+      mediaSource: null,
+    });
+  });
+
+  const source = Object.assign(new MyMediaSource(), { create_time: 1_699_999_999_000, media_source: 'mail' });
+
+  it.each<[string, (g: GlobalClass) => void, (g: GlobalClass) => unknown, unknown]>([
+    ['the login flag', (g) => g.saveLogin(true), (g) => g.isLogin, true],
+    ['the access token', (g) => g.saveAccessToken('token'), (g) => g.getAccessToken(), 'token'],
+    ['the phone', (g) => g.saveUserPhone('81234567'), (g) => g.getUserPhone(), '81234567'],
+    ['a social platform', (g) => g.saveLastThirdLogin(LoginPlatform.FACEBOOK), (g) => g.getLastThirdLogin(), LoginPlatform.FACEBOOK],
+    ['the first platform', (g) => g.saveLastThirdLogin(LoginPlatform.APPLE), (g) => g.getLastThirdLogin(), LoginPlatform.APPLE],
+    ['English', (g) => g.saveCurrentLocal('en'), (g) => g.getMyLanguage(), 'en'],
+    ['the delivery tap', (g) => g.saveDeliveryTap(true), (g) => g.isDeliveryTap(), true],
+    ['the old home page', (g) => g.saveHomePageVersion(false), (g) => g.newHomepage, false],
+    ['the menu tab', (g) => g.saveSomeInfo('COFFEE'), (g) => g.getSomeInfo(), 'COFFEE'],
+    ['the pending link', (g) => g.saveShouldJumpTo('sarivelacafe://menu'), (g) => g.getShouldJumpTo(), 'sarivelacafe://menu'],
+    ['the install code', (g) => g.setInstallCode('120'), (g) => g.getInstallCode(), '120'],
+    ['the media source', (g) => g.saveMediaSource(source), async (g) => (await g.getMyMediaSource())?.toJson(), source.toJson()],
+  ])('keep %s for the next run', async (_case, save, read, expected) => {
+    const first = await run();
+    await first.Global.init();
+    save(first.Global);
+    await settle();
+    const { Global } = await run(first.store);
+    await Global.init();
+    expect(await read(Global)).toEqual(expected);
+  });
+
+  it.each([
+    ['an unknown sign-in platform', 'isLastThirdLogin', 'Twitter', (g: GlobalClass) => g.getLastThirdLogin(), LoginPlatform.PHONE],
+    ['a media source that no longer decodes', 'mediaSource', '{"create_time": 1.5}', (g: GlobalClass) => g.getMyMediaSource(), null],
+    ['a media source stored as "null"', 'mediaSource', 'null', (g: GlobalClass) => g.getMyMediaSource(), null],
+  ])('read %s as the default', async (_case, key, stored, read, expected) => {
+    const store = new InMemoryPreferences();
+    await store.setString(key, stored);
+    const { Global } = await run(store);
+    await Global.init();
+    expect(await read(Global)).toEqual(expected);
+  });
+
+  it.each([
+    ['en', 'en'],
+    ['id_ID', 'id'],
+    ['zh', 'id'],
+  ])('give the request language of the stored locale %s as %s', async (code, language) => {
+    const store = new InMemoryPreferences();
+    await store.setString('current_local', code);
+    const { Global } = await run(store);
+    await Global.init();
+    expect(Global.getMyLanguage()).toBe(language);
+  });
+
+  it('open the store for the locale before start-up', async () => {
+    const store = new InMemoryPreferences();
+    await store.setString('current_local', 'en');
+    const { Global } = await run(store);
+    expect(await Global.getCurrentLocal()).toBe('en');
+    Global.saveCurrentLocal('id_ID');
+    await settle();
+    expect([Global.getMyLanguage(), store.getString('current_local'), store.opens]).toEqual(['id', 'id_ID', 1]);
+  });
+});
+
+describe('the dialling prefix', () => {
+  it.each([
+    ['0062', '0062', '+62'],
+    ['0065', '0065', '+65'],
+    ['62', '62', '+62'],
+  ])('%s gives %s and %s', async (prefix, code, plus) => {
+    const { Global } = await run();
+    Global.setUserCountryCode(prefix);
+    expect([Global.userCountryCode, Global.userCountryCodePlus]).toEqual([code, plus]);
+  });
+});
+
+describe('the saved outlet', () => {
+  it.each<[string, number | null, number | null, string | null]>([
+    ['is dropped on a first start (never stamped)', null, null, null],
+    ['stays valid in its last second', now - 1800, null, 'S1'],
+    ['is dropped one second later', now - 1801, null, null],
+    ["follows the server's longer time-out", now - 3000, 3600, 'S1'],
+  ])('%s', async (_case, savedAt, timeout, expected) => {
+    vi.spyOn(Date, 'now').mockReturnValue(now * 1000);
+    const store = new InMemoryPreferences();
+    await store.setString('storeCode', 'S1');
+    if (savedAt !== null) await store.setInt('my_session_time', savedAt);
+    if (timeout !== null) await store.setInt('session_timeout_second', timeout);
+    const { Global } = await run(store);
+    await Global.init();
+    await settle();
+    expect([Global.storeCode, Global.getStoreCode(), Global.sessionTimeoutSecond ?? 0]).toEqual([
+      expected,
+      expected,
+      timeout ?? 1800,
+    ]);
+    // Dropping it stamps no new time.
+    expect(store.getInt('my_session_time')).toBe(savedAt);
+  });
+
+  it('is stamped only by a non-empty code', async () => {
+    const { Global, store } = await run();
+    await Global.init();
+    vi.spyOn(Date, 'now').mockReturnValue(now * 1000 + 999);
+    await Global.saveStoreCode('S2');
+    expect([store.getString('storeCode'), store.getInt('my_session_time')]).toEqual(['S2', now]);
+    vi.spyOn(Date, 'now').mockReturnValue((now + 50) * 1000);
+    await Global.saveStoreCode(null);
+    expect([store.getString('storeCode'), store.getInt('my_session_time')]).toEqual(['S2', now]);
+    await Global.saveStoreCode('');
+    expect([Global.getStoreCode(), store.getInt('my_session_time')]).toEqual([null, now]);
+  });
+
+  it("keeps the server's time-out in whole seconds, written only when it changes", async () => {
+    const { Global, store } = await run();
+    await Global.init();
+    await Global.saveSessionTimeoutSecond(900.7);
+    expect([Global.sessionTimeoutSecond, store.getInt('session_timeout_second')]).toEqual([900.7, 900]);
+    await store.remove('session_timeout_second');
+    await Global.saveSessionTimeoutSecond(900.7);
+    await Global.saveSessionTimeoutSecond(null);
+    expect(store.containsKey('session_timeout_second')).toBe(false);
+  });
+});
+
+describe('the biometric record', () => {
+  it('lives in protected storage only and is read back in the next run', async () => {
+    const first = await run();
+    await first.Global.init();
+    await first.Global.saveBiometricItem(biometric('81234567'));
+    const plain = [...first.store.getKeys()].map((key) => `${key}=${first.store.getString(key)}`).join();
+    expect(plain).not.toContain('135790');
+    const { Global } = await run(first.store, first.secrets);
+    expect((await Global.getBiometricItem())?.toJson()).toEqual({ account: '81234567', pin: '135790' });
+  });
+
+  it.each(['null', '', '{"account": 81234567}', '{broken'])('reads the stored text %j as no record', async (stored) => {
+    const secrets = new InMemoryProtectedStorage();
+    await secrets.write('biometric', stored);
+    const { Global } = await run(undefined, secrets);
+    expect(await Global.getBiometricItem()).toBeNull();
+  });
+
+  it('is deleted, not stored as an empty record, when switched off', async () => {
+    const { Global, secrets } = await run();
+    await Global.saveBiometricItem(biometric('81234567'));
+    await Global.saveBiometricItem(null);
+    expect([secrets.values.size, await Global.getBiometricItem()]).toEqual([0, null]);
+  });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['the same phone', '81234567', '81234567', true],
+    ['the phone behind a country code', '6281234567', '81234567', true],
+    ['another phone', '81234567', '89999999', false],
+    ['no stored phone', '81234567', '', false],
+    ['a record without account', undefined, '81234567', false],
+  ])('is active for %s', async (_case, account, phone, active) => {
+    const { Global } = await run();
+    await Global.init();
+    Global.saveUserPhone(phone);
+    await Global.saveBiometricItem(biometric(account));
+    expect(Global.isBiometricActive()).toBe(active);
+  });
+});
+
+describe('logout', () => {
+  it('signs out, empties the cart mirror and deletes the biometric record; phone and outlet stay', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(now * 1000);
+    const { Global, CartProvide, store, secrets } = await run();
+    await Global.init();
+    Global.saveLogin(true);
+    Global.saveAccessToken('token');
+    Global.saveUserPhone('81234567');
+    Global.saveShouldJumpTo('sarivelacafe://voucher');
+    Global.shouldJumpTo = 'sarivelacafe://voucher';
+    await Global.saveStoreCode('S1');
+    await Global.saveBiometricItem(biometric('81234567'));
+    const cart = new CartProvide();
+    cart.updateCartNumber(3);
+    Global.mainContext = null;
+
+    expect(await Global.logout({ read: <T,>() => cart as T })).toBe(true);
+    await settle();
+
+    expect({
+      isLogin: [Global.isLogin, store.getBool('isLogin')],
+      token: [Global.getAccessToken(), store.getString('home_access_token')],
+      jump: [Global.shouldJumpTo, store.getString('shouldJumpTo')],
+      cart: [cart.cartCount, cart.voucher, cart.shippingInfo],
+      biometric: [Global.biometricItem, secrets.values.size],
+      kept: [store.getString('user_phone'), store.getString('storeCode'), store.getInt('my_session_time')],
+    }).toEqual({
+      isLogin: [false, false],
+      token: ['', ''],
+      jump: ['sarivelacafe://voucher', ''],
+      cart: [0, null, null],
+      biometric: [null, 0],
+      kept: ['81234567', 'S1', now],
+    });
+  });
+});
+
+describe('the device id', () => {
+  it('is made once per install at random and kept', async () => {
+    const first = await run();
+    await first.Global.init();
+    expect(await first.Global.initData()).toBe('success');
+    const id = first.Global.deviceId;
+    expect(id).toMatch(/^[0-9a-f]{16}$/);
+    expect(await first.Global.initData()).toBe('alreadyInit');
+
+    const again = await run(first.store);
+    await again.Global.initData();
+    const other = await run();
+    await other.Global.initData();
+    expect([again.Global.deviceId, other.Global.deviceId === id, again.Global.deviceType]).toEqual([id, false, 'Android']);
+  });
+});
+
+describe('shown-once flags', () => {
+  it('cannot overwrite a preference of the app whatever key the server sends', async () => {
+    const { Global, store } = await run();
+    await Global.init();
+    Global.saveLogin(false);
+    Global.hadShown('isLogin');
+    await settle();
+    expect([store.getBool('isLogin'), Global.hasShown('isLogin'), Global.hasShown('storeCode')]).toEqual([false, true, false]);
+  });
+});

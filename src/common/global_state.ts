@@ -1,0 +1,104 @@
+import type { ItemBindCard } from '../api/model/bank/item_bind_card';
+import type { ItemCartData } from '../api/model/cart/data_cart';
+import type { MyMediaSource } from '../api/model/device/my_media_source';
+import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
+import type { DataDineIn } from '../api/model/dine/dine_in_data';
+import type { CommunitySetting } from '../api/model/home/data_app_setting';
+import type { DataShare } from '../api/model/home/data_share';
+import type { ResultFlashSale } from '../api/model/home/result_flash_sale';
+import type { FloatingConfig, SweepStake } from '../api/model/home/sweep_stake';
+import type { DeliveryOption } from '../api/model/order/delivery_option';
+import type { ProductPromotion } from '../api/model/product/product_promotion';
+import type { DataQRConfig } from '../api/model/scan/data_qr_config';
+import type { DataSetting } from '../api/model/setting/data_setting';
+import type { DataShippingInfo } from '../models/cart/data_shipping_info';
+import type { RemoteConfig } from '../platform/remote_config';
+import type { BuildContext } from '../toolkit';
+
+/**
+ * The fields of `Global` that pages set and read for each other: the ordering context, values
+ * handed from page to page, copies of server settings and remote values. Read and write them
+ * through `Global` only.
+ */
+export class GlobalState {
+  // --- Ordering context ---
+
+  /** Code of the outlet in use. */
+  static storeCode: string | null = null;
+  static sessionTimeoutSecond: number | null = null;
+  /** "delivery", "pickup" or the empty text while none is chosen. */
+  static orderType = '';
+  static shippingInfo: DataShippingInfo | null = null;
+  /** An address chosen on the outlet list, taken over once by the cart-outlet page. */
+  static pendingShippingInfo: DataShippingInfo | null = null;
+  static dineIn: DataDineIn | null = null;
+  static deliveryOption: DeliveryOption | null = null;
+  /** The cart is empty or the outlet just changed: the home page asks once for upsell suggestions. */
+  static cartMaybeEmpty: boolean | null = null;
+  static lastPaymentCode: string | null = null;
+  static chosenCard: ItemBindCard | null = null;
+  static voucherPackCartItem: ItemCartData | null = null;
+  static promoConflictShown: boolean | null = null;
+  static productPromotions: ProductPromotion[] | null = null;
+  static productFromWebPage: boolean | null = null;
+
+  // --- Values handed from page to page ---
+
+  /** The main page's context, set on each of its builds. */
+  static mainContext: BuildContext | null = null;
+  /** The main page's tab to select on its next build, then -1. */
+  static currentTab = -1;
+  /** The main page's tab now shown. */
+  static tabPosition = -1;
+  static menuTabCode: string | null = null;
+  static skipMenuTabInit: boolean | null = null;
+  /** The pending deep link, taken before the stored one. */
+  static shouldJumpTo: string | null = null;
+  static initialUriHandled: boolean | null = null;
+  static pendingShopeePayResult: string | null = null;
+  static pageAboveMain: boolean | null = null;
+  static shareReferToken: string | null = null;
+  static shareData: DataShare | null = null;
+  static shareGroupSn: string | null = null;
+  static mediaSource: MyMediaSource | null = null;
+  static lastFeedbackReceipt: string | null = null;
+  /** 1 after a tap on the discount pop-up, 2 after sign-in, 0 when handled. */
+  static discountClaimTrigger = 0;
+  static paymentPromoVoucherCode: string | null = null;
+  static flashSaleLoginPending = false;
+  static dineInFloatShown: boolean | null = null;
+
+  // --- Copies of server settings and remote values ---
+
+  static appSetting: DataSetting | null = null;
+  /** The remote-configuration client, once the root has set it up. */
+  static remoteConfig: RemoteConfig | null = null;
+  static remoteFlagPaths: string[] | null = null;
+  static homepageOptimization: boolean | null = null;
+  static paymentJourney: string | null = null;
+  static homepageBrands: string | null = null;
+  static recommendModelId: number | null = null;
+  static newHomepage: boolean | null = null;
+  static enableDelivery: boolean | null = null;
+  static hideDeliveryBag: boolean | null = null;
+  static usePointDefault: boolean | null = null;
+  static qrColor: string | null = null;
+  static enableNewScanner: boolean | null = null;
+  static enableNewCart: boolean | null = null;
+  static enableComment: boolean | null = null;
+  static communitySetting: CommunitySetting | null = null;
+  static homeCsText: string | null = null;
+  static homeWhatsappText: string | null = null;
+  static homeChatTitle: string | null = null;
+  static homeChatDeeplink: string | null = null;
+  static qrConfig: DataQRConfig | null = null;
+  static scannerEnabled = true;
+  static dailyWidget: DataDailyWidget | null = null;
+  static newUserFlashSale: ResultFlashSale | null = null;
+  static sweepStake: SweepStake | null = null;
+  static floatingConfig: FloatingConfig | null = null;
+  static splashUrl: string | null = null;
+  static lastStampMessageId: string | null = null;
+  /** The home header starts folded. */
+  static readonly vipIsExpand = false;
+}

@@ -1,0 +1,2 @@
+/** The inbox's read-all signal; it carries nothing. */
+export class InboxEvent {}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { CountdownUtils } from './count_down_utils';
+
+describe('CountdownUtils.second2HMS', () => {
+  it.each([
+    [3661, '01:01:01'],
+    [59, '00:00:59'],
+    [60, '00:01:00'],
+    [86399, '23:59:59'],
+    [360000, '100:00:00'],
+    [0, '00:00:00'],
+    [-5, '00:00:00'],
+    [59.9, '00:00:59'],
+    [Number.NaN, '00:00:00'],
+  ])('%d seconds give %s', (seconds, text) => {
+    expect(CountdownUtils.second2HMS(seconds)).toBe(text);
+  });
+});

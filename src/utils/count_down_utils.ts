@@ -1,0 +1,16 @@
+/** The hours, minutes and seconds text of a count-down. */
+export class CountdownUtils {
+  /** "01:01:01" for 3661; nothing left is "00:00:00"; hours may take more than two digits. */
+  static second2HMS(seconds: number): string {
+    const whole = Math.floor(seconds);
+    if (!(whole > 0)) return '00:00:00';
+    const hours = Math.floor(whole / 3600);
+    const minutes = Math.floor((whole % 3600) / 60);
+    return [hours, minutes, whole % 60].map(CountdownUtils.zeroFill).join(':');
+  }
+
+  /** The number with a leading "0" when it is 9 or less. */
+  static zeroFill(value: number): string {
+    return value <= 9 ? `0${value}` : `${value}`;
+  }
+}
