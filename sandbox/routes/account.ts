@@ -1,6 +1,13 @@
 import type { Hono } from 'hono';
+import { registerCustomerRoutes } from '../account_customer.ts';
+import { AccountStore } from '../account_store.ts';
+import { registerSignInRoutes } from '../account_sign_in.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
 /** Sign-in, account, customer, loyalty and community endpoints. */
-export function registerAccountRoutes(_api: Hono<SandboxEnv>, _state: SandboxState): void {}
+export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+  const store = new AccountStore(state);
+  registerSignInRoutes(api, state, store);
+  registerCustomerRoutes(api, state, store);
+}

@@ -1,6 +1,129 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import { layoutWidgets } from '../home_layout.ts';
+import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
+import { positionOf } from '../home_outlets.ts';
+import { HomeSandboxState } from '../home_state.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
+type Json = Record<string, unknown>;
+
+const signInRequired = 444;
+const outletNotFound = 17301;
+const addressNotFound = 17302;
+
+function bodyOf(c: Context<SandboxEnv>): Json {
+  const body = c.get('body');
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
+}
+
 /** Settings, home layout, outlet and address endpoints. */
-export function registerHomeRoutes(_api: Hono<SandboxEnv>, _state: SandboxState): void {}
+export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+  const home = new HomeSandboxState();
+  const { catalogue } = home;
+  const customerOf = (c: Context<SandboxEnv>) => state.sessionOf(c)?.customerId ?? null;
+  const signInFirst = (c: Context<SandboxEnv>) => c.json(fail(signInRequired, 'Sesi kamu sudah berakhir, silakan masuk kembali'));
+
+  // --- Home layout ---
+
+  api.post('/widget/get_page_layout', (c) => c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null) })));
+  api.post('/widget/query_page_widgets', (c) => {
+    const body = bodyOf(c);
+    const names = Array.isArray(body.widget_names) ? body.widget_names : [];
+    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names) }));
+  });
+
+  // --- Outlets and the city ---
+
+  api.post('/api/store/query_pageable_store', (c) => {
+    const body = bodyOf(c);
+    return c.json(ok(outletPage(catalogue, matchingOutlets(catalogue, body, home.starredBy(customerOf(c))), body)));
+  });
+  api.post('/api/store/query_star_store_pageable', (c) => {
+    const customerId = customerOf(c);
+    if (customerId === null) return signInFirst(c);
+    const body = bodyOf(c);
+    const starred = home.starredBy(customerId);
+    return c.json(ok(outletPage(catalogue, matchingOutlets(catalogue, body, starred, starred), body)));
+  });
+  api.post('/api/store/query_nearest_store', (c) => {
+    const body = bodyOf(c);
+    const from = positionOf(body);
+    const brands = Array.isArray(body.brand_codes) ? body.brand_codes.filter((code): code is number => typeof code === 'number') : [];
+    return c.json(ok(from ? home.nearestOutlet(from, body.deliverable === 1, brands) : null));
+  });
+  api.post('/api/store/priority_store', (c) => {
+    const body = bodyOf(c);
+    const from = positionOf(body);
+    const wanted = typeof body.store_code === 'string' ? catalogue.outlet(body.store_code, { from }) : null;
+    if (wanted?.deliverable === 1 && wanted.is_open === true) return c.json(ok(wanted));
+    return c.json(ok(from ? home.nearestOutlet(from, true) : null));
+  });
+  api.post('/api/store/query_store_detail_and_schedules', (c) => {
+    const body = bodyOf(c);
+    const schedule = catalogue.schedule(String(body.store_code), positionOf(body));
+    if (!schedule) return c.json(fail(outletNotFound, 'Outlet tidak ditemukan'));
+    return c.json(ok({ status: 'success', error_msg: '', store_detail_and_schedule: schedule }));
+  });
+  api.post('/api/store/get_store_by_code', (c) => {
+    const outlet = catalogue.outlet(String(bodyOf(c).store_code), { starred: home.starredBy(customerOf(c)) });
+    return c.json(outlet ? ok({ store_detail: outlet }) : fail(outletNotFound, 'Outlet tidak ditemukan'));
+  });
+  // Only the code of this answer is read.
+  api.post('/api/store/add_favorite_store', (c) => {
+    const storeId = bodyOf(c).store_id;
+    if (customerOf(c) === null) return signInFirst(c);
+    return c.json(typeof storeId === 'number' && catalogue.has(storeId) ? ok(true) : fail(outletNotFound, 'Outlet tidak ditemukan'));
+  });
+  for (const [path, on] of [
+    ['/api/store/add_star_store', true],
+    ['/api/store/cancel_star_store', false],
+  ] as const) {
+    api.post(path, (c) => {
+      const customerId = customerOf(c);
+      const storeId = bodyOf(c).store_id;
+      if (customerId === null) return signInFirst(c);
+      if (typeof storeId !== 'number' || !catalogue.has(storeId)) return c.json(fail(outletNotFound, 'Outlet tidak ditemukan'));
+      return c.json(ok({ status: 'success', error_msg: '', store_favorite: home.star(customerId, storeId, on) }));
+    });
+  }
+  api.post('/api/store/store_waiting_time_pageable', (c) => {
+    const body = bodyOf(c);
+    const crowded = matchingOutlets(catalogue, body, home.starredBy(customerOf(c))).filter((outlet) => outlet.is_crowded === true);
+    const { page_index, page_size, pages, store } = outletPage(catalogue, crowded, body);
+    return c.json(ok({ page_index, page_size, pages, total: crowded.length, data: store }));
+  });
+  api.post('/api/city/query_city', (c) => {
+    const search = String(bodyOf(c).fuzzy_name ?? '').trim().toLowerCase();
+    const cities = [catalogue.city].filter((city) => String(city.name).toLowerCase().includes(search));
+    return c.json(ok({ status: 'success', error_msg: '', city: cities }));
+  });
+
+  // --- Saved addresses ---
+
+  api.post('/api/customer/listCustomerAddresses', (c) => {
+    const customerId = customerOf(c);
+    if (customerId === null) return signInFirst(c);
+    return c.json(ok({ customer_address: home.addressList(customerId, positionOf(bodyOf(c), 'store_latitude', 'store_longitude')) }));
+  });
+  for (const path of ['/api/customer/createCustomerAddress', '/api/customer/updateCustomerAddress']) {
+    api.post(path, (c) => {
+      const customerId = customerOf(c);
+      if (customerId === null) return signInFirst(c);
+      const saved = home.saveAddress(customerId, bodyOf(c));
+      return c.json(saved ? ok({ is_success: true, customer_address: saved }) : fail(addressNotFound, 'Alamat tidak ditemukan'));
+    });
+  }
+  api.post('/api/customer/deleteCustomerAddress', (c) => {
+    const customerId = customerOf(c);
+    if (customerId === null) return signInFirst(c);
+    return c.json(ok({ is_success: home.deleteAddress(customerId, bodyOf(c).address_id) }));
+  });
+  api.post('/api/customer/getNearestAddressAndStore', (c) => {
+    const customerId = customerOf(c);
+    if (customerId === null) return signInFirst(c);
+    const from = positionOf(bodyOf(c));
+    return c.json(ok(from ? home.nearestAddressAndStore(customerId, from) : { address_list: home.addressList(customerId, null) }));
+  });
+}

@@ -1,6 +1,145 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
+import { fail, ok } from '../envelope.ts';
+import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
+import { outletOf } from '../order_cart.ts';
+import { calculationAnswer, cashierOnlyVoucher, deliveryFixture, price, upcomingVoucher, voucherAnswer, whyNot, type VoucherSeed } from '../order_pricing.ts';
+import { calculationRequest, orderRequest } from '../order_requests.ts';
+import { orderStoreOf, sandboxStatus, type SandboxOrder } from '../order_store.ts';
+import { orderDetailAnswer, orderListEntry, orderStatusAnswer, paymentAnswer, paymentOptionsAnswer } from '../order_views.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
-/** Order, payment and voucher endpoints. */
-export function registerOrderRoutes(_api: Hono<SandboxEnv>, _state: SandboxState): void {}
+/** Refusals of the order calls. */
+export const orderFailure = {
+  staleToken: 17901,
+  emptyCart: 17902,
+  notCancellable: 17903,
+  unknownOrder: 17904,
+} as const;
+
+const ongoingFilter = 8001;
+const historyFilter = 8006;
+const voucherPackOrders = 10703;
+const finished: readonly number[] = [sandboxStatus.completed, sandboxStatus.cancelled, sandboxStatus.cancelledByOutlet];
+
+/** Order, payment and voucher endpoints, and the sandbox's own payment control. */
+export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+  const store = orderStoreOf(state);
+  const signedIn = requireSession(state);
+  const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
+  // Only the customer's own orders are found.
+  const orderIn = (c: Context<SandboxEnv>): SandboxOrder | undefined => store.find(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
+  const unknownOrder = fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan');
+
+  api.post('/api/order/query_delivery_options', (c) => c.json(ok({ options: deliveryFixture().options })));
+
+  api.post('/api/order/query_payment_options', signedIn, (c) => c.json(ok(paymentOptionsAnswer(0))));
+
+  api.post('/api/promotion/calculate_order_price', signedIn, (c) => {
+    const customerId = customerOf(c);
+    const request = calculationRequest(bodyOf(c));
+    const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
+    return c.json(ok(calculationAnswer(priced, request, `calc-${store.now()}`), 'OK'));
+  });
+
+  api.post('/api/promotion/available', signedIn, (c) => {
+    const request = calculationRequest(bodyOf(c));
+    const subtotal = request.lines.reduce((sum, line) => sum + line.price, 0);
+    const vouchers = vouchersOf(customerOf(c));
+    const upcoming = vouchers.filter((voucher) => voucher.running_status === upcomingVoucher);
+    // A cashier voucher is usable at the outlet whatever the cart holds.
+    const usable = (voucher: VoucherSeed) => voucher.availability_code === cashierOnlyVoucher || whyNot(voucher, subtotal, request.delivery) === null;
+    const group = (qualified: boolean) =>
+      vouchers.filter((voucher) => !upcoming.includes(voucher) && usable(voucher) === qualified).map((voucher) => voucherAnswer(voucher, qualified));
+    return c.json(
+      ok({
+        data: vouchers.map((voucher) => voucherAnswer(voucher)),
+        available_voucher: group(true),
+        un_available_voucher: group(false),
+        upcoming_vouchers: upcoming.map((voucher) => voucherAnswer(voucher)),
+      }),
+    );
+  });
+
+  api.post('/api/promotion/search', signedIn, (c) => {
+    const code = textIn(bodyOf(c), 'code')?.trim().toUpperCase();
+    const found = vouchersOf(customerOf(c)).find((voucher) => voucher.code === code);
+    if (found) return c.json(ok({ promotion_detail: voucherAnswer(found) }));
+    return c.json(ok({ not_found_msg: { title: 'Voucher tidak ditemukan', body: 'Periksa kembali kode voucher Anda', icon: null } }));
+  });
+
+  api.post('/api/order/get_token', signedIn, (c) => {
+    const customerId = customerOf(c);
+    return c.json(ok({ customer_id: customerId, token: store.issueToken(customerId) }));
+  });
+
+  api.post('/api/order/create_order', signedIn, (c) => {
+    const customerId = customerOf(c);
+    const body = bodyOf(c);
+    if (!store.takeToken(textIn(body, 'token'), customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
+    const { request, payment } = orderRequest(body);
+    if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, 'Keranjang Anda masih kosong'));
+    const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
+    const order = store.add({
+      customerId,
+      outletId: numberIn(body, 'outlet_id') ?? 0,
+      delivery: request.delivery,
+      shippingMethod: request.shippingMethod,
+      lines: request.lines,
+      amounts: priced.amounts,
+      voucherCode: priced.voucher?.code ?? null,
+      paymentCode: payment?.code ?? null,
+      paymentName: payment?.name ?? null,
+    });
+    // Paid in full with points: nothing is left to pay.
+    if (order.amounts.toPay === 0) store.pay(order);
+    return c.json(ok({ payment: order.paidAt === null ? paymentAnswer(order) : null, order_id: order.receipt, error_code: 0 }));
+  });
+
+  api.post('/api/order/query_order_status', signedIn, (c) => {
+    const order = orderIn(c);
+    if (!order) return c.json(unknownOrder);
+    return c.json(ok(orderStatusAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId))));
+  });
+
+  api.post('/api/order/query_one_order', signedIn, (c) => {
+    const order = orderIn(c);
+    if (!order) return c.json(unknownOrder);
+    return c.json(ok(orderDetailAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId))));
+  });
+
+  api.post('/api/order/query_orders', signedIn, (c) => {
+    const body = bodyOf(c);
+    const page = typeof body.Page === 'object' && body.Page !== null ? (body.Page as Record<string, unknown>) : {};
+    const index = Math.max(1, numberIn(page, 'page_index') ?? 1);
+    const size = Math.max(1, numberIn(page, 'page_size') ?? 12);
+    const filter = numberIn(body, 'order_status');
+    const orders = numberIn(body, 'transaction_type_code') === voucherPackOrders
+      ? []
+      : store.ordersOf(customerOf(c)).filter((order) => {
+          const done = finished.includes(store.statusOf(order));
+          return filter === ongoingFilter ? !done : filter === historyFilter ? done : true;
+        });
+    const data = orders.slice((index - 1) * size, index * size).map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId)));
+    return c.json(ok({ page_index: index, page_size: size, pages: Math.ceil(orders.length / size), total: orders.length, data }));
+  });
+
+  api.post('/api/order/cancel_order', signedIn, (c) => {
+    const order = orderIn(c);
+    if (!order) return c.json(unknownOrder);
+    if (store.statusOf(order) !== sandboxStatus.waitingPayment || !store.cancel(order, sandboxStatus.cancelled)) {
+      return c.json(fail(orderFailure.notCancellable, 'Pesanan tidak dapat dibatalkan'));
+    }
+    return c.json(ok(null, 'Pesanan berhasil dibatalkan'));
+  });
+
+  // Sandbox only: plays the payment gateway ("paid") or the outlet turning the order down ("cancelled").
+  api.post('/api/sandbox/pay_order', signedIn, (c) => {
+    const order = orderIn(c);
+    if (!order) return c.json(unknownOrder);
+    const done = textIn(bodyOf(c), 'outcome') === 'cancelled' ? store.cancel(order, sandboxStatus.cancelledByOutlet) : store.pay(order);
+    if (!done) return c.json(fail(orderFailure.notCancellable, 'Status pesanan tidak dapat diubah'));
+    return c.json(ok({ status_code: store.statusOf(order) }));
+  });
+}

@@ -1,6 +1,79 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { bodyOf, numberIn, textIn } from '../account_request.ts';
+import { fail, ok } from '../envelope.ts';
+import { registerCartRoutes } from '../product_cart_routes.ts';
+import { ProductCatalog } from '../product_catalog.ts';
+import { ComboCatalog } from '../product_combos.ts';
+import { OfferCatalog } from '../product_offers.ts';
+import { optionsAnswer } from '../product_options.ts';
+import { ScanDesk } from '../product_scan.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
+const unknownOutlet = 17705;
+const unknownProduct = 17701;
+
 /** Product, menu, cart and scan endpoints. */
-export function registerProductRoutes(_api: Hono<SandboxEnv>, _state: SandboxState): void {}
+export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+  const catalog = new ProductCatalog();
+  const combos = new ComboCatalog(catalog);
+  const offers = new OfferCatalog(catalog);
+  const scans = new ScanDesk(catalog);
+
+  /** The outlet code a body names under `key`, when the outlet exists. */
+  const storeCodeOf = (c: Context<SandboxEnv>, key = 'store_code'): string | null => {
+    const code = textIn(bodyOf(c), key);
+    return code !== null && catalog.outlet(code) ? code : null;
+  };
+  const noOutlet = (c: Context<SandboxEnv>) => c.json(fail(unknownOutlet, 'Outlet tidak ditemukan'));
+
+  api.post('/api/product/query_product_menu', (c) => {
+    const storeCode = storeCodeOf(c);
+    return storeCode ? c.json(ok(catalog.menuOf(storeCode, combos.offered(storeCode)))) : noOutlet(c);
+  });
+
+  api.post('/api/product/get_product_options', (c) => {
+    const body = bodyOf(c);
+    const storeCode = storeCodeOf(c);
+    if (!storeCode) return noOutlet(c);
+    const productId = numberIn(body, 'product_id');
+    const product = catalog.product(productId ?? textIn(body, 'bundle_code') ?? '');
+    if (!product) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    const now = new Date();
+    const context = { baseProduct: catalog.itemProduct(product, storeCode), image: catalog.image(product.code), soldOut: !catalog.sells(storeCode, product.code), flashLabels: offers.flashLabels(now) };
+    return c.json(ok(optionsAnswer(product, context)));
+  });
+
+  api.post('/api/product/get_combo_items', (c) => {
+    const storeCode = storeCodeOf(c, 'StoreCode');
+    if (!storeCode) return noOutlet(c);
+    const answer = combos.answer(storeCode, textIn(bodyOf(c), 'ComboBundleCode') ?? '', Math.floor(Date.now() / 1000));
+    return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, 'Paket tidak ditemukan'));
+  });
+
+  api.post('/api/product/query_menu_promotion_product', (c) => {
+    const storeCode = storeCodeOf(c);
+    return storeCode ? c.json(ok(offers.promotions(storeCode, new Date()))) : noOutlet(c);
+  });
+
+  api.post('/api/product/query_flash_sale', (c) => {
+    const storeCode = storeCodeOf(c);
+    return storeCode ? c.json(ok(offers.flashSale(storeCode, new Date()))) : noOutlet(c);
+  });
+
+  // A sold-out product is offered elsewhere when another outlet sells it.
+  api.post('/api/product/query_product_info', (c) => {
+    const code = textIn(bodyOf(c), 'bundle_code') ?? '';
+    if (!catalog.product(code)) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    const elsewhere = catalog.outlets.codes().some((storeCode) => catalog.sells(storeCode, code));
+    const labels = elsewhere ? [{ background_color: 4286611584, decoration_color: 4294967295, label_text: 'Ada di outlet lain' }] : [];
+    return c.json(ok({ exist_alternative_store: elsewhere, labels }));
+  });
+
+  api.post('/api/product/customer_upsell_events', (c) => c.json(ok(null, 'recorded')));
+
+  api.post('/qrcode/scan_wording', (c) => c.json(ok(scans.wording)));
+  api.post('/api/qrcode/process_qrcode', (c) => c.json(ok(scans.process(textIn(bodyOf(c), 'qr_code') ?? ''))));
+
+  registerCartRoutes(api, state, { catalog, combos, offers });
+}

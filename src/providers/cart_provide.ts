@@ -16,7 +16,7 @@ import { ChangeNotifier } from '../toolkit';
  * listeners are called), the page that reacted clears it (silently).
  */
 export class CartProvide extends ChangeNotifier {
-  cartItems: ItemCartData[] = [];
+  cartItems: Array<ItemCartData | null> = [];
   cartData: DataCart | null = null;
   /** Never below the number of cart lines after `updateCart`. */
   cartCount = 0;

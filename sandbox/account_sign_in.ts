@@ -1,0 +1,101 @@
+import type { Hono } from 'hono';
+import { bodyOf, numberIn, requireSession, sessionIn, textIn } from './account_request.ts';
+import type { AccountStore, CustomerRecord } from './account_store.ts';
+import { fail, ok } from './envelope.ts';
+import { loadFixture } from './fixtures.ts';
+import type { SandboxEnv } from './sandbox_env.ts';
+import type { SandboxState } from './state.ts';
+
+/** Account states of the sign-in answers. */
+const status = {
+  chooseChannel: 17601,
+  createPin: 17603,
+  newCustomer: 17604,
+  knownCustomer: 17606,
+} as const;
+
+const failure = {
+  badPhone: 17501,
+  unknownAccount: 17502,
+  wrongPin: 17503,
+  otherPhone: 17504,
+  badPin: 17505,
+} as const;
+
+const pinPattern = /^\d{6}$/;
+
+/** A customer still without a name comes from registration and goes on to complete the profile. */
+function stateAfterCode(record: CustomerRecord): number {
+  return record.detail.name ? status.knownCustomer : status.newCustomer;
+}
+
+/** Registration, one-time codes, PIN sign-in and the PIN itself. */
+export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState, store: AccountStore): void {
+  api.post('/thirdpartyAccountOptions', (c) => c.json(ok(loadFixture('account_third_options'))));
+
+  api.post('/register', (c) => {
+    const body = bodyOf(c);
+    const phone = textIn(body, 'phone');
+    if (!phone || phone.replace(/\D/g, '').length < 10) return c.json(fail(failure.badPhone, 'Nomor telepon tidak valid'));
+    const record = store.find(phone) ?? store.create(phone);
+    if (record.pin) return c.json(ok({ status_code: status.knownCustomer, status_text: 'Akun terdaftar' }));
+    // A confirmed phone without a PIN signs in to create one.
+    if (record.verified) return c.json(ok({ status_code: status.createPin, status_text: 'Buat PIN', access_token: store.signIn(record) }));
+    const channel = numberIn(body, 'otp_type_code');
+    if (channel !== null) store.sendCode(phone, channel);
+    return c.json(ok({ status_code: status.chooseChannel, status_text: 'Verifikasi nomor telepon' }));
+  });
+
+  api.post('/api/account/sendOtp', (c) => {
+    const body = bodyOf(c);
+    const phone = textIn(body, 'phone');
+    if (!phone) return c.json(fail(failure.badPhone, 'Nomor telepon tidak valid'));
+    store.sendCode(phone, numberIn(body, 'otp_type_code'));
+    return c.json(ok({ status: 'success', is_success: true }));
+  });
+
+  api.post('/api/customer/verifyPhone', (c) => {
+    const body = bodyOf(c);
+    const phone = textIn(body, 'phone') ?? '';
+    if (!store.takeCode(phone, textIn(body, 'otp_code') ?? '')) {
+      return c.json(ok({ status: 'failed', is_success: false, error_msg: 'Kode OTP salah atau sudah tidak berlaku' }));
+    }
+    const record = store.find(phone) ?? store.create(phone);
+    record.verified = true;
+    return c.json(ok({ status: 'success', is_success: true, access_token_new: store.signIn(record), status_code: stateAfterCode(record) }));
+  });
+
+  api.post('/login', (c) => {
+    const body = bodyOf(c);
+    const record = store.find(textIn(body, 'username') ?? '');
+    if (!record?.pin) return c.json(fail(failure.unknownAccount, 'Akun belum terdaftar'));
+    if (record.pin !== textIn(body, 'password')) return c.json(fail(failure.wrongPin, 'PIN yang Anda masukkan salah'));
+    return c.json(
+      ok({
+        status_code: status.knownCustomer,
+        status_text: 'Berhasil masuk',
+        status: 'success',
+        is_success: true,
+        access_token: store.signIn(record),
+        customer_id: record.detail.customer_id,
+        language: 'id',
+      }),
+    );
+  });
+
+  api.post('/api/customer/checkPin', requireSession(state), (c) => {
+    const pin = store.customerOf(sessionIn(state, c))?.pin;
+    const correct = !!pin && pin === textIn(bodyOf(c), 'pin');
+    return c.json(ok(correct ? { status: 'success', is_correct: true } : { status: 'failed', is_correct: false, error_msg: 'PIN yang Anda masukkan salah' }));
+  });
+
+  api.post('/api/customer/changePin', requireSession(state), (c) => {
+    const body = bodyOf(c);
+    const record = store.customerOf(sessionIn(state, c));
+    if (!record || store.find(textIn(body, 'phone') ?? '') !== record) return c.json(fail(failure.otherPhone, 'Nomor telepon tidak sesuai dengan akun'));
+    const pin = textIn(body, 'new_pin') ?? '';
+    if (!pinPattern.test(pin)) return c.json(fail(failure.badPin, 'PIN harus 6 angka'));
+    record.pin = pin;
+    return c.json(ok({ status: 'success', is_success: true, access_token_new: store.signIn(record), status_code: stateAfterCode(record) }));
+  });
+}

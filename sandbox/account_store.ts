@@ -1,0 +1,90 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { loadFixture } from './fixtures.ts';
+import type { Session, SandboxState } from './state.ts';
+
+/** A customer as the sandbox keeps it: the profile it answers with and what signs it in. */
+export interface CustomerRecord {
+  /** The profile in the form of the customer detail answer. */
+  readonly detail: Record<string, unknown>;
+  readonly phone: string;
+  pin: string | null;
+  /** The phone was confirmed with a one-time code. */
+  verified: boolean;
+}
+
+interface CustomerFixture {
+  credentials: { phone: string; pin: string; otp_code: string };
+  detail: Record<string, unknown>;
+  new_customer: Record<string, unknown>;
+}
+
+const prefix = '0062';
+const sessionLifetimeMs = 7 * 24 * 60 * 60 * 1000;
+const smsChannel = 1001;
+
+/**
+ * The server's form of a phone number: digits only, "0062" in front, no trunk zero after it.
+ * The app sends most numbers prefixed and a few as typed.
+ */
+export function serverPhone(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  const national = digits.startsWith(prefix) ? digits.slice(prefix.length) : digits.startsWith('62') ? digits.slice(2) : digits;
+  return prefix + national.replace(/^0+/, '');
+}
+
+/** Customers, one-time codes and sign-in of one sandbox. */
+export class AccountStore {
+  private readonly customers = new Map<string, CustomerRecord>();
+  private readonly codes = new Map<string, string>();
+  private readonly fixedCodes = new Map<string, string>();
+  private readonly newCustomer: Record<string, unknown>;
+  private nextCustomerId = 2001;
+
+  constructor(private readonly state: SandboxState) {
+    const seed = loadFixture<CustomerFixture>('account_customer');
+    const { phone, pin, otp_code: code } = seed.credentials;
+    this.customers.set(phone, { detail: seed.detail, phone, pin, verified: true });
+    this.fixedCodes.set(phone, code);
+    this.newCustomer = seed.new_customer;
+  }
+
+  find(phone: string): CustomerRecord | undefined {
+    return this.customers.get(serverPhone(phone));
+  }
+
+  /** A customer who has started to register: no name and no PIN yet. */
+  create(phone: string): CustomerRecord {
+    const number = serverPhone(phone);
+    const record = { detail: { ...structuredClone(this.newCustomer), customer_id: this.nextCustomerId++, phone: number }, phone: number, pin: null, verified: false };
+    this.customers.set(number, record);
+    return record;
+  }
+
+  /** Sends a code as the SMS or WhatsApp gateway would: here it goes to the sandbox's log. */
+  sendCode(phone: string, channel: number | null): void {
+    const number = serverPhone(phone);
+    const code = this.fixedCodes.get(number) ?? String(randomInt(0, 100_000)).padStart(5, '0');
+    this.codes.set(number, code);
+    console.log(`[sandbox] one-time code for ${number} by ${channel === smsChannel || channel === null ? 'SMS' : 'WhatsApp'}: ${code}`);
+  }
+
+  /** A code is good once. */
+  takeCode(phone: string, code: string): boolean {
+    const number = serverPhone(phone);
+    if (this.codes.get(number) !== code) return false;
+    this.codes.delete(number);
+    return true;
+  }
+
+  /** A new session token for the customer. */
+  signIn(record: CustomerRecord, now = Date.now()): string {
+    const token = `sv_${randomBytes(24).toString('hex')}`;
+    const session: Session = { customerId: Number(record.detail.customer_id), phone: record.phone, expiresAt: now + sessionLifetimeMs };
+    this.state.sessions.set(token, session);
+    return token;
+  }
+
+  customerOf(session: Session): CustomerRecord | undefined {
+    return this.customers.get(session.phone);
+  }
+}

@@ -1,0 +1,25 @@
+import { loadFixture } from './fixtures.ts';
+import type { VoucherSeed } from './order_pricing.ts';
+
+interface AccountSeed {
+  readonly detail: { readonly customer_id: number; readonly name: string };
+}
+
+const testAccount = (): AccountSeed['detail'] => loadFixture<AccountSeed>('account_customer').detail;
+
+/** The vouchers a customer holds: the test account's, and none for anyone else. */
+export function vouchersOf(customerId: number): VoucherSeed[] {
+  return customerId === testAccount().customer_id ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
+}
+
+/** The customer's points: the test account's history summed, none for anyone else. */
+export function pointsOf(customerId: number): number {
+  if (customerId !== testAccount().customer_id) return 0;
+  return loadFixture<Array<{ amount: number }>>('account_points').reduce((sum, entry) => sum + entry.amount, 0);
+}
+
+/** The name orders are placed under. */
+export function customerNameOf(customerId: number): string | null {
+  const account = testAccount();
+  return customerId === account.customer_id ? account.name : null;
+}

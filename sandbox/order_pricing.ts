@@ -1,0 +1,136 @@
+import { loadFixture } from './fixtures.ts';
+import type { OrderAmounts, OrderLine } from './order_store.ts';
+import { paymentOptionsAnswer, priceRows, rupiah } from './order_views.ts';
+
+/** How a voucher of the fixtures discounts; the app never sees this part. */
+interface VoucherRule {
+  readonly percent?: number;
+  readonly max_discount?: number;
+  readonly amount?: number;
+  readonly min_subtotal?: number;
+  readonly max_shipping_discount?: number;
+  readonly delivery_only?: boolean;
+}
+
+/** A voucher of `order_vouchers.json`: its answer form plus its rule. */
+export interface VoucherSeed extends Record<string, unknown> {
+  readonly code: string;
+  readonly name: string;
+  readonly availability_code: number;
+  readonly running_status: number;
+  readonly rule?: VoucherRule;
+}
+
+interface DeliveryFixture {
+  readonly fees: Record<string, number>;
+  readonly options: ReadonlyArray<Record<string, unknown>>;
+}
+
+/** Pickup, and the shipping method of a delivery priced without a courier. */
+export const pickupMethod = 10501;
+export const noCourierMethod = 10506;
+const runningVoucher = 1001;
+export const upcomingVoucher = 1002;
+export const cashierOnlyVoucher = 1002;
+
+export const deliveryFixture = (): DeliveryFixture => loadFixture<DeliveryFixture>('order_delivery_options');
+
+/** A voucher in the form the app reads, without the sandbox's rule. */
+export function voucherAnswer({ rule: _rule, ...voucher }: VoucherSeed, qualified?: boolean): Record<string, unknown> {
+  return qualified === undefined ? voucher : { ...voucher, is_qualified: qualified };
+}
+
+export interface PriceRequest {
+  readonly lines: readonly OrderLine[];
+  readonly delivery: boolean;
+  readonly shippingMethod: number;
+  readonly voucherCode: string | null;
+  readonly useBalance: boolean;
+  readonly balanceUsed: number | null;
+}
+
+export interface Priced {
+  readonly amounts: OrderAmounts;
+  /** The voucher that applied. */
+  readonly voucher: VoucherSeed | null;
+  /** Why the asked voucher did not apply. */
+  readonly voucherInvalidReason: string | null;
+  /** Points that may pay this order. */
+  readonly pointsAvailable: number;
+}
+
+/** Why a voucher does not apply to these lines, or null when it does. */
+export function whyNot(voucher: VoucherSeed, subtotal: number, delivery: boolean): string | null {
+  if (voucher.running_status !== runningVoucher) return 'Voucher belum dapat digunakan';
+  if (voucher.availability_code === cashierOnlyVoucher) return 'Voucher ini hanya berlaku di kasir';
+  const rule = voucher.rule ?? {};
+  if (rule.delivery_only && !delivery) return 'Voucher ini khusus pesanan delivery';
+  if (rule.min_subtotal !== undefined && subtotal < rule.min_subtotal) return `Minimal belanja ${rupiah(rule.min_subtotal)}`;
+  return null;
+}
+
+function discounts(rule: VoucherRule, subtotal: number, deliveryFee: number): { voucher: number; shipping: number } {
+  const percent = rule.percent === undefined ? 0 : Math.floor((subtotal * rule.percent) / 100);
+  const voucher = Math.min(subtotal, Math.min(percent, rule.max_discount ?? percent) + (rule.amount ?? 0));
+  const shipping = Math.min(deliveryFee, rule.max_shipping_discount ?? 0);
+  return { voucher, shipping };
+}
+
+/** Prices the lines: subtotal, the courier's fee for a delivery, one voucher, then points. */
+export function price(request: PriceRequest, vouchers: readonly VoucherSeed[], pointsBalance: number): Priced {
+  const subtotal = request.lines.reduce((sum, line) => sum + line.price, 0);
+  const fees = deliveryFixture().fees;
+  const deliveryFee = request.delivery ? (fees[String(request.shippingMethod)] ?? fees[String(noCourierMethod)]) : 0;
+  const asked = request.voucherCode === null ? undefined : vouchers.find((voucher) => voucher.code === request.voucherCode);
+  const reason = request.voucherCode === null ? null : asked ? whyNot(asked, subtotal, request.delivery) : 'Voucher tidak ditemukan';
+  const voucher = asked && reason === null ? asked : null;
+  const off = voucher ? discounts(voucher.rule ?? {}, subtotal, deliveryFee) : { voucher: 0, shipping: 0 };
+  const grandTotal = Math.max(0, subtotal + deliveryFee - off.voucher - off.shipping);
+  const pointsAvailable = Math.min(pointsBalance, grandTotal);
+  const points = request.useBalance ? Math.min(request.balanceUsed ?? pointsAvailable, pointsAvailable) : 0;
+  return {
+    amounts: { subtotal, deliveryFee, shippingDiscount: off.shipping, voucherDiscount: off.voucher, points, grandTotal, toPay: grandTotal - points },
+    voucher,
+    voucherInvalidReason: reason,
+    pointsAvailable,
+  };
+}
+
+const asDec = (amount: number) => String(amount);
+
+/** The calculation answer of priced lines, in the shape of the price calculation. */
+export function calculationAnswer(priced: Priced, request: PriceRequest, dataId: string) {
+  const { amounts } = priced;
+  const crossTotal = amounts.subtotal + amounts.deliveryFee;
+  const { fees, options } = deliveryFixture();
+  return {
+    transaction_subtotal: asDec(amounts.subtotal),
+    transaction_display_subtotal: amounts.subtotal,
+    estimated_delivery_time: request.delivery ? '25-35 menit' : null,
+    transaction_shipping_fee: asDec(amounts.deliveryFee),
+    transaction_display_shipping_fee: amounts.deliveryFee,
+    transaction_display_shipping_fee_dec: asDec(amounts.deliveryFee),
+    transaction_shipping_discount: asDec(amounts.shippingDiscount),
+    transaction_display_shipping_discount: amounts.shippingDiscount,
+    transaction_display_shipping_discount_dec: asDec(amounts.shippingDiscount),
+    transaction_discount: asDec(amounts.voucherDiscount),
+    transaction_display_discount: amounts.voucherDiscount,
+    display_voucher_discount: amounts.voucherDiscount,
+    transaction_tax: '0',
+    transaction_grand_total: amounts.grandTotal,
+    transaction_grand_total_dec: asDec(amounts.grandTotal),
+    display_cross_total: crossTotal,
+    display_cross_total_dec: asDec(crossTotal),
+    display_final_total: amounts.toPay,
+    display_final_total_dec: asDec(amounts.toPay),
+    using_promotions: priced.voucher ? [voucherAnswer(priced.voucher, true)] : [],
+    voucher_invalid_reason: priced.voucherInvalidReason,
+    has_promo_conflict: false,
+    payment_options: paymentOptionsAnswer(priced.pointsAvailable),
+    is_packaging_option_available: false,
+    price_table_brief: priceRows(amounts),
+    all_shipping_fees: options.map(({ code }) => ({ is_success_get_shipping_quotes: true, shipping_fee: fees[String(code)], shipping_method: code })),
+    backend_selected_shipping_method: request.delivery ? request.shippingMethod : pickupMethod,
+    data_id: dataId,
+  };
+}

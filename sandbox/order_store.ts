@@ -1,0 +1,133 @@
+import { randomBytes } from 'node:crypto';
+import { OrderStatusCode } from '../src/api/model/order/order_codes.ts';
+import type { SandboxState } from './state.ts';
+
+/** One line of a placed order, as the cart held it. */
+export interface OrderLine {
+  readonly sku: string;
+  readonly title: string;
+  readonly subtitle: string | null;
+  readonly image: string | null;
+  readonly quantity: number;
+  /** The line's price at its quantity, in rupiah. */
+  readonly price: number;
+}
+
+/** What an order costs, in rupiah. */
+export interface OrderAmounts {
+  readonly subtotal: number;
+  readonly deliveryFee: number;
+  readonly shippingDiscount: number;
+  readonly voucherDiscount: number;
+  readonly points: number;
+  /** Before points. */
+  readonly grandTotal: number;
+  /** What is left to pay after points. */
+  readonly toPay: number;
+}
+
+export interface SandboxOrder {
+  readonly id: number;
+  readonly receipt: string;
+  readonly customerId: number;
+  readonly outletId: number;
+  readonly delivery: boolean;
+  readonly shippingMethod: number;
+  readonly lines: readonly OrderLine[];
+  readonly amounts: OrderAmounts;
+  readonly voucherCode: string | null;
+  readonly paymentCode: number | null;
+  readonly paymentName: string | null;
+  readonly createdAt: number;
+  paidAt: number | null;
+  cancelled: { readonly at: number; readonly code: number } | null;
+}
+
+/** Status codes as the sandbox moves an order on; preparing and ready are the sandbox's own choice. */
+export const sandboxStatus = {
+  ...OrderStatusCode,
+  preparing: 1006,
+  ready: 1007,
+} as const;
+
+/** How long each step after payment lasts, and how long an order waits for its payment. */
+export const stepMs = 20_000;
+export const paymentWindowMs = 15 * 60_000;
+
+const paidSteps = [sandboxStatus.paid, sandboxStatus.preparing, sandboxStatus.ready, sandboxStatus.completed];
+
+/** Orders, order tokens and the clock of one sandbox. */
+export class OrderStore {
+  /** The sandbox's clock; tests move it on. */
+  now: () => number = () => Date.now();
+  private readonly orders = new Map<string, SandboxOrder>();
+  private readonly tokens = new Map<string, number>();
+  private nextId = 880_501;
+
+  /** A one-time token for creating one order of this customer. */
+  issueToken(customerId: number): string {
+    const token = randomBytes(16).toString('hex');
+    this.tokens.set(token, customerId);
+    return token;
+  }
+
+  /** A token is good once, and only for its customer. */
+  takeToken(token: string | null, customerId: number): boolean {
+    if (token === null || this.tokens.get(token) !== customerId) return false;
+    this.tokens.delete(token);
+    return true;
+  }
+
+  add(order: Omit<SandboxOrder, 'id' | 'receipt' | 'createdAt' | 'paidAt' | 'cancelled'>): SandboxOrder {
+    const createdAt = this.now();
+    const id = this.nextId++;
+    const date = new Date(createdAt).toISOString().slice(2, 10).replaceAll('-', '');
+    const placed: SandboxOrder = { ...order, id, receipt: `SV${date}${String(id).slice(-4)}`, createdAt, paidAt: null, cancelled: null };
+    this.orders.set(placed.receipt, placed);
+    return placed;
+  }
+
+  find(receipt: string | null, customerId: number): SandboxOrder | undefined {
+    const order = receipt === null ? undefined : this.orders.get(receipt);
+    return order?.customerId === customerId ? order : undefined;
+  }
+
+  ordersOf(customerId: number): SandboxOrder[] {
+    return [...this.orders.values()].filter((order) => order.customerId === customerId).sort((a, b) => b.createdAt - a.createdAt);
+  }
+
+  /** The status now: waiting for payment until paid (cancelled when the window closes), then one step per `stepMs`. */
+  statusOf(order: SandboxOrder): number {
+    const now = this.now();
+    if (order.cancelled) return order.cancelled.code;
+    if (order.paidAt === null) return now - order.createdAt >= paymentWindowMs ? sandboxStatus.cancelled : sandboxStatus.waitingPayment;
+    return paidSteps[Math.min(Math.floor((now - order.paidAt) / stepMs), paidSteps.length - 1)];
+  }
+
+  /** Marks a waiting order paid; false when it is not waiting for payment. */
+  pay(order: SandboxOrder): boolean {
+    if (this.statusOf(order) !== sandboxStatus.waitingPayment) return false;
+    order.paidAt = this.now();
+    return true;
+  }
+
+  /** Cancels an order that is not completed or cancelled already. */
+  cancel(order: SandboxOrder, code: number): boolean {
+    const status = this.statusOf(order);
+    if (status === sandboxStatus.completed || status === sandboxStatus.cancelled || status === sandboxStatus.cancelledByOutlet) return false;
+    order.cancelled = { at: this.now(), code };
+    return true;
+  }
+}
+
+const stores = new WeakMap<SandboxState, OrderStore>();
+
+/** The order store of a sandbox, made on first use. */
+export function orderStoreOf(state: SandboxState): OrderStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = new OrderStore();
+    stores.set(state, store);
+  }
+  return store;
+}

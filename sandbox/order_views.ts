@@ -1,0 +1,186 @@
+import { loadFixture } from './fixtures.ts';
+import { paymentWindowMs, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
+
+/** The outlet of an order, as its answers name it. */
+export interface OrderOutlet {
+  readonly id: number;
+  readonly code: string | null;
+  readonly name: string | null;
+  readonly address: string | null;
+}
+
+const pickupType = 10701;
+const deliveryType = 10704;
+
+interface StatusView {
+  readonly status: string;
+  readonly title: string;
+  readonly desc: string;
+  readonly color: number;
+}
+
+const views: Record<number, StatusView> = {
+  [sandboxStatus.waitingPayment]: { status: 'Menunggu Pembayaran', title: 'Selesaikan pembayaran', desc: 'Bayar sebelum batas waktu agar pesanan diproses', color: 12005 },
+  [sandboxStatus.paid]: { status: 'Dibayar', title: 'Pembayaran berhasil', desc: 'Pesanan Anda sudah diterima outlet', color: 12002 },
+  [sandboxStatus.preparing]: { status: 'Disiapkan', title: 'Pesanan sedang disiapkan', desc: 'Barista sedang menyiapkan pesanan Anda', color: 12001 },
+  [sandboxStatus.ready]: { status: 'Siap', title: 'Pesanan siap', desc: 'Pesanan Anda siap diambil atau sedang diantar', color: 12003 },
+  [sandboxStatus.completed]: { status: 'Selesai', title: 'Pesanan selesai', desc: 'Terima kasih sudah memesan di Sarivela Cafe', color: 12002 },
+  [sandboxStatus.cancelled]: { status: 'Dibatalkan', title: 'Pesanan dibatalkan', desc: 'Pesanan dibatalkan atau batas waktu pembayaran habis', color: 12004 },
+  [sandboxStatus.cancelledByOutlet]: { status: 'Dibatalkan', title: 'Pesanan dibatalkan outlet', desc: 'Dana Anda akan dikembalikan', color: 12004 },
+};
+
+const pickupSteps = ['Pesanan diterima', 'Disiapkan', 'Siap diambil'];
+const deliverySteps = ['Pesanan diterima', 'Disiapkan', 'Menunggu kurir', 'Diantar', 'Selesai'];
+const stepOfStatus: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 2, [sandboxStatus.completed]: 3 };
+
+export const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
+
+/** An amount with its decimal-text companion under the key plus "2". */
+function money(key: string, amount: number): Record<string, number | string> {
+  return { [key]: amount, [`${key}2`]: String(amount) };
+}
+
+function linesAnswer(lines: readonly OrderLine[]) {
+  return lines.map((line) => ({
+    children: [],
+    data: {
+      sku: line.sku,
+      title: line.title,
+      subtitle: line.subtitle,
+      icon: line.image,
+      quantity: line.quantity,
+      ...money('price', line.price),
+      ...money('orig_price', line.price),
+    },
+  }));
+}
+
+function amountsAnswer(amounts: OrderAmounts) {
+  return {
+    ...money('transaction_subtotal', amounts.subtotal),
+    ...money('shipping_fee', amounts.deliveryFee),
+    ...money('shipping_fee_discount', amounts.shippingDiscount),
+    ...money('display_discount_voucher', amounts.voucherDiscount),
+    ...money('transaction_discount', amounts.voucherDiscount + amounts.shippingDiscount),
+    ...money('transaction_internal_paid', amounts.points),
+    ...money('transaction_grandtotal', amounts.grandTotal),
+    ...money('transaction_tax', 0),
+    ...money('transaction_service', 0),
+  };
+}
+
+/** The amount rows under a total. */
+export function priceRows(amounts: OrderAmounts) {
+  const rows = [
+    { entry_name: 'Subtotal', value: amounts.subtotal, value_wording: rupiah(amounts.subtotal) },
+    ...(amounts.deliveryFee > 0 ? [{ entry_name: 'Ongkos kirim', value: amounts.deliveryFee, value_wording: rupiah(amounts.deliveryFee) }] : []),
+    ...(amounts.shippingDiscount > 0 ? [{ entry_name: 'Diskon ongkir', value: -amounts.shippingDiscount, value_wording: `- ${rupiah(amounts.shippingDiscount)}`, color: 'green' }] : []),
+    ...(amounts.voucherDiscount > 0 ? [{ entry_name: 'Voucher', value: -amounts.voucherDiscount, value_wording: `- ${rupiah(amounts.voucherDiscount)}`, color: 'green' }] : []),
+    ...(amounts.points > 0 ? [{ entry_name: 'SV Points', value: -amounts.points, value_wording: `- ${rupiah(amounts.points)}` }] : []),
+    { entry_name: 'Total', value: amounts.toPay, value_wording: rupiah(amounts.toPay), font_size: 'large' },
+  ];
+  return { entries: rows };
+}
+
+/** The gateway session of a waiting order, by the way it is paid. */
+export function paymentAnswer(order: SandboxOrder) {
+  const code = order.paymentCode;
+  const account = `8077708${String(order.id).padStart(9, '0')}`;
+  const redirect =
+    code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : code === 10304 || code === 10308 ? `https://pay.sandbox.sarivela.example/${order.receipt}` : '';
+  return {
+    transaction_payment_type_code: code,
+    transaction_payment_type: order.paymentName,
+    pg_channel_code: code,
+    pg_channel: order.paymentName,
+    midtrans_token: '',
+    midtrans_redirect_url: redirect,
+    channel_deep_link: redirect === '' ? '' : `sarivelacafe://pay?order=${order.receipt}`,
+    expire_at: order.createdAt + paymentWindowMs,
+    ...money('amount', order.amounts.toPay),
+    payment_error_code: 0,
+  };
+}
+
+function continuePay(order: SandboxOrder, status: number, now: number) {
+  if (status !== sandboxStatus.waitingPayment) return { config: { can_pay: false, available_second: 0 } };
+  return { config: { can_pay: true, available_second: Math.max(0, Math.floor((order.createdAt + paymentWindowMs - now) / 1000)) }, payment: paymentAnswer(order) };
+}
+
+function common(order: SandboxOrder, status: number, outlet: OrderOutlet, customerName: string | null) {
+  const view = views[status];
+  return {
+    transaction_receipt_number: order.receipt,
+    transaction_type_code: order.delivery ? deliveryType : pickupType,
+    transaction_date: order.createdAt,
+    status_code: status,
+    status: view.status,
+    status_title: view.title,
+    status_desc: view.desc,
+    status_title_color: view.color,
+    outlet_code: outlet.code,
+    outlet_name: outlet.name,
+    customer_name: customerName,
+    order_items: linesAnswer(order.lines),
+  };
+}
+
+/** The answer of the order status call. */
+export function orderStatusAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
+  return {
+    ...common(order, status, outlet, customerName),
+    ...amountsAnswer(order.amounts),
+    transaction_payment_type_code: order.paymentCode,
+    transaction_payment_type: order.paymentName,
+    payment_method_name: order.paymentName,
+    transaction_real_pay: order.amounts.toPay,
+    can_cancel: status === sandboxStatus.waitingPayment,
+    continue_pay_opt: continuePay(order, status, now),
+    price_table_brief: priceRows(order.amounts),
+  };
+}
+
+/** The answer of the order detail call. */
+export function orderDetailAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
+  const steps = order.delivery ? deliverySteps : pickupSteps;
+  const step = stepOfStatus[status] ?? 0;
+  return {
+    ...common(order, status, outlet, customerName),
+    ...amountsAnswer(order.amounts),
+    ...money('transaction_real_pay', order.amounts.toPay),
+    id: order.id,
+    outlet_id: outlet.id,
+    outlet_address: outlet.address,
+    customer_id: order.customerId,
+    create_at: order.createdAt,
+    shipping_method_code: order.shippingMethod,
+    payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, ...money('amount', order.amounts.toPay) },
+    refunds: [],
+    steps,
+    step_code: order.delivery && status === sandboxStatus.completed ? steps.length - 1 : Math.min(step, steps.length - 1),
+    can_cancel: status === sandboxStatus.waitingPayment,
+    can_download_receipt: status === sandboxStatus.completed,
+    can_re_order: status === sandboxStatus.completed,
+    continue_pay_opt: continuePay(order, status, now),
+  };
+}
+
+/** One entry of an order list. */
+export function orderListEntry(order: SandboxOrder, status: number, outlet: OrderOutlet) {
+  return {
+    ...common(order, status, outlet, null),
+    ...money('transaction_grandtotal', order.amounts.grandTotal),
+    id: order.id,
+    create_at: order.createdAt,
+    outlet_id: outlet.id,
+    item_count: order.lines.length,
+    item_quantity: order.lines.reduce((sum, line) => sum + line.quantity, 0),
+    can_re_order: status === sandboxStatus.completed,
+  };
+}
+
+/** The payment options, with the points that may pay an order of this size. */
+export function paymentOptionsAnswer(pointsAmount: number) {
+  const options = loadFixture<{ options: unknown[]; points: Record<string, unknown> }>('order_payment_options');
+  return { options: options.options, points: { ...options.points, amount: pointsAmount } };
+}

@@ -1,0 +1,98 @@
+import type { ProductCatalog } from './product_catalog.ts';
+import { CartError, cartCodes, type CartLine, signatureOf } from './product_cart_lines.ts';
+
+/** A pickup-later window the server fixed for a cart. */
+export interface PickupSchedule {
+  readonly id: number;
+  /** Seconds since 1970. */
+  readonly from: number;
+  readonly to: number;
+}
+
+/** One customer's cart at one outlet. */
+export interface Cart {
+  readonly customerId: number;
+  readonly outletId: number;
+  readonly storeCode: string;
+  lines: CartLine[];
+  schedule: PickupSchedule | null;
+}
+
+/** Below this subtotal the cart's promotion does not apply. */
+export const promoThreshold = 75_000;
+export const promoDiscount = 10_000;
+
+const pickupSlotS = 15 * 60;
+
+/** The carts of one sandbox, one per customer and outlet, kept in memory. */
+export class CartStore {
+  private readonly carts = new Map<string, Cart>();
+  private nextLineId = 50_001;
+  private nextScheduleId = 801;
+
+  constructor(private readonly catalog: ProductCatalog) {}
+
+  /** The cart of an outlet by its id or code; an unknown outlet is refused. */
+  cart(customerId: number, outlet: number | string | null): Cart {
+    const record = outlet === null ? null : this.catalog.outlet(outlet);
+    if (!record || typeof record.id !== 'number' || typeof record.code !== 'string') throw new CartError(cartCodes.unknownOutlet, 'Outlet tidak ditemukan');
+    const key = `${customerId}:${record.id}`;
+    const cart = this.carts.get(key) ?? { customerId, outletId: record.id, storeCode: record.code, lines: [], schedule: null };
+    this.carts.set(key, cart);
+    return cart;
+  }
+
+  private quantityOf(value: unknown): number {
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 99) throw new CartError(cartCodes.badQuantity, 'Jumlah tidak valid');
+    return value;
+  }
+
+  /** Adds a line; the same product with the same choices raises the quantity of the line in the cart. */
+  add(cart: Cart, line: Omit<CartLine, 'id' | 'quantity'>, quantity: unknown): void {
+    const count = this.quantityOf(quantity);
+    const same = cart.lines.find((candidate) => signatureOf(candidate) === signatureOf(line));
+    if (same) same.quantity = this.quantityOf(same.quantity + count);
+    else cart.lines.push({ ...line, id: this.nextLineId++, quantity: count });
+  }
+
+  /** Puts a line in place of the lines it names. */
+  replace(cart: Cart, ids: unknown, line: Omit<CartLine, 'id' | 'quantity'>, quantity: unknown): void {
+    const replaced = Array.isArray(ids) ? ids : [];
+    if (replaced.length === 0 || !replaced.every((id) => cart.lines.some((candidate) => candidate.id === id))) {
+      throw new CartError(cartCodes.unknownLine, 'Item keranjang tidak ditemukan');
+    }
+    this.quantityOf(quantity);
+    cart.lines = cart.lines.filter((candidate) => !replaced.includes(candidate.id));
+    this.add(cart, line, quantity);
+  }
+
+  /** Sets new quantities (0 removes); checks every line before changing any. */
+  setQuantities(cart: Cart, changes: ReadonlyArray<{ id: unknown; quantity: unknown }>): void {
+    const resolved = changes.map(({ id, quantity }) => {
+      const line = cart.lines.find((candidate) => candidate.id === id);
+      if (!line) throw new CartError(cartCodes.unknownLine, 'Item keranjang tidak ditemukan');
+      if (quantity !== 0) this.quantityOf(quantity);
+      return { line, quantity: Number(quantity) };
+    });
+    for (const { line, quantity } of resolved) line.quantity = quantity;
+    cart.lines = cart.lines.filter((line) => line.quantity > 0);
+  }
+
+  clear(cart: Cart): void {
+    cart.lines = [];
+    cart.schedule = null;
+  }
+
+  /** Fixes a pickup-later window starting at "HH:mm" today, or drops it for "-1" (pickup now). */
+  schedule(cart: Cart, pickupTime: string | null, now: Date): PickupSchedule | null {
+    const match = /^(\d{2}):(\d{2})$/.exec(pickupTime ?? '');
+    if (!match) {
+      cart.schedule = null;
+      return null;
+    }
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(match[1]), Number(match[2])).getTime() / 1000;
+    if (start < now.getTime() / 1000) throw new CartError(cartCodes.pastPickupTime, 'Waktu pickup sudah lewat, pilih waktu lain');
+    cart.schedule = { id: this.nextScheduleId++, from: start, to: start + pickupSlotS };
+    return cart.schedule;
+  }
+}

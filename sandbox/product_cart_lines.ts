@@ -1,0 +1,153 @@
+import type { ProductCatalog } from './product_catalog.ts';
+import type { ComboCatalog } from './product_combos.ts';
+import type { OfferCatalog } from './product_offers.ts';
+import type { Addon, Sku } from './product_options.ts';
+
+type Json = Record<string, unknown>;
+
+/** Refusals of the cart, with the server's code and message. */
+export class CartError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const cartCodes = {
+  unknownProduct: 17701,
+  soldOut: 17702,
+  unknownLine: 17703,
+  badQuantity: 17704,
+  unknownOutlet: 17705,
+  pastPickupTime: 17706,
+} as const;
+
+/** A product inside a line: the line's own product, or a member of its combo or mix-and-match. */
+export interface LinePart {
+  readonly sku: Sku;
+  readonly addons: Addon[];
+  readonly notes: Json;
+  readonly comment: string | null;
+  /** The member's slot in its bundle. */
+  readonly comboItemId: number | null;
+  /** The unit price of the SKU alone, after flash sale or bundle discount. */
+  readonly price: number;
+}
+
+/** One line of a cart, as the sandbox keeps it. */
+export interface CartLine {
+  readonly id: number;
+  /** The product's code, or the bundle's. */
+  readonly bundleCode: string;
+  readonly title: string;
+  readonly kind: 'product' | 'combo' | 'mixMatch';
+  readonly parts: LinePart[];
+  /** Off the line's unit price: a combo's discount. */
+  readonly discount: number;
+  readonly flash: boolean;
+  readonly attributionFlag: number;
+  quantity: number;
+}
+
+const record = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
+const textOr = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The unit price of a line and its price before discounts. */
+export function unitPrices(line: CartLine): { price: number; orig: number } {
+  const addons = line.parts.reduce((sum, part) => sum + part.addons.reduce((total, addon) => total + addon.price, 0), 0);
+  return {
+    price: line.parts.reduce((sum, part) => sum + part.price, 0) + addons - line.discount,
+    orig: line.parts.reduce((sum, part) => sum + part.sku.price, 0) + addons,
+  };
+}
+
+/** A stable text of what a line holds, so that adding the same thing again raises its quantity. */
+export function signatureOf(line: Omit<CartLine, 'id' | 'quantity'>): string {
+  return JSON.stringify([line.bundleCode, line.parts.map((part) => [part.sku.code, part.addons.map((addon) => addon.code).sort(), part.notes, part.comment, part.comboItemId])]);
+}
+
+/** Turns the add-to-cart records of the app into cart lines of one outlet, checking each code. */
+export class LineReader {
+  constructor(
+    private readonly catalog: ProductCatalog,
+    private readonly combos: ComboCatalog,
+    private readonly offers: OfferCatalog,
+    private readonly storeCode: string,
+    private readonly now: Date,
+  ) {}
+
+  private skuOf(code: unknown, productCode?: string): Sku {
+    const sku = typeof code === 'string' ? this.catalog.sku(code) : undefined;
+    if (!sku || (productCode !== undefined && sku.product.code !== productCode)) throw new CartError(cartCodes.unknownProduct, 'Produk tidak ditemukan');
+    if (!this.catalog.sells(this.storeCode, sku.product.code)) throw new CartError(cartCodes.soldOut, `${sku.product.name} sedang habis di outlet ini`);
+    return sku;
+  }
+
+  private addonsOf(codes: string[], sku: Sku): Addon[] {
+    return codes.map((code) => {
+      const addon = this.catalog.addon(code);
+      if (!addon) throw new CartError(cartCodes.unknownProduct, `Tambahan ${code} tidak ditemukan untuk ${sku.product.name}`);
+      return addon;
+    });
+  }
+
+  private part(sku: Sku, addonCodes: string[], notes: unknown, comment: unknown, comboItemId: number | null, price = sku.price): LinePart {
+    return { sku, addons: this.addonsOf(addonCodes, sku), notes: record(notes), comment: textOr(comment), comboItemId, price };
+  }
+
+  /** The line of an `OrderData` (add-to-cart or edit body), without id and quantity. */
+  line(order: Json): Omit<CartLine, 'id' | 'quantity'> {
+    const flags = Array.isArray(order.attribution_flags) ? order.attribution_flags : [];
+    const attributionFlag = typeof flags[0] === 'number' ? flags[0] : 0;
+    const mixMatch = record(order.mix_match_products);
+    if (Array.isArray(order.combo_products) && order.combo_products.length > 0) return this.combo(order.combo_products.map(record), attributionFlag);
+    if (typeof mixMatch.combo_bundle_code === 'string') return this.mixMatch(mixMatch, attributionFlag);
+    const [code, ...addonCodes] = texts(order.product_codes);
+    const sku = this.skuOf(code);
+    const flashPrice = this.offers.flashPrice(sku.code, this.now);
+    return {
+      bundleCode: sku.product.code,
+      title: sku.product.name,
+      kind: 'product',
+      parts: [this.part(sku, addonCodes, order.product_notes, order.notes, null, flashPrice ?? sku.price)],
+      discount: 0,
+      flash: flashPrice !== undefined,
+      attributionFlag,
+    };
+  }
+
+  /** A combo line from its members ("combo_products"). */
+  combo(members: Json[], attributionFlag: number): Omit<CartLine, 'id' | 'quantity'> {
+    const code = typeof members[0].combo_bundle_code === 'string' ? members[0].combo_bundle_code : '';
+    const items = this.combos.items(code);
+    if (!items) throw new CartError(cartCodes.unknownProduct, 'Paket tidak ditemukan');
+    const parts = members.map((member) => {
+      const itemId = typeof member.combo_item_id === 'number' ? member.combo_item_id : null;
+      const item = itemId === null ? undefined : items.get(itemId);
+      const [skuCode, ...addonCodes] = texts(member.product_codes);
+      if (!item) throw new CartError(cartCodes.unknownProduct, 'Isi paket tidak ditemukan');
+      return this.part(this.skuOf(skuCode, item.product.code), addonCodes, member.product_notes, member.product_comment, itemId);
+    });
+    return { bundleCode: code, title: this.combos.nameOf(code) ?? code, kind: 'combo', parts, discount: this.combos.discountOf(code), flash: false, attributionFlag };
+  }
+
+  /** A mix-and-match line from its pick ("mix_match_products" or an entry of "mix_matches"). */
+  mixMatch(pick: Json, attributionFlag: number): Omit<CartLine, 'id' | 'quantity'> {
+    const code = typeof pick.combo_bundle_code === 'string' ? pick.combo_bundle_code : '';
+    const items = this.combos.items(code);
+    if (!items) throw new CartError(cartCodes.unknownProduct, 'Paket tidak ditemukan');
+    const picked = (Array.isArray(pick.groups) ? pick.groups : []).flatMap((group) => (Array.isArray(record(group).group_items) ? (record(group).group_items as unknown[]) : [])).map(record);
+    const parts = picked.map((entry) => {
+      const itemId = typeof entry.combo_item_id === 'number' ? entry.combo_item_id : null;
+      const item = itemId === null ? undefined : items.get(itemId);
+      if (!item) throw new CartError(cartCodes.unknownProduct, 'Pilihan paket tidak ditemukan');
+      const sku = this.skuOf(entry.sku, item.product.code);
+      return this.part(sku, texts(entry.addon_skus), entry.product_notes, entry.product_comment, itemId, sku.price - item.discount);
+    });
+    if (parts.length === 0) throw new CartError(cartCodes.unknownProduct, 'Pilih produk untuk paket ini dulu');
+    return { bundleCode: code, title: this.combos.nameOf(code) ?? code, kind: 'mixMatch', parts, discount: 0, flash: false, attributionFlag };
+  }
+}

@@ -1,0 +1,106 @@
+import type { Context, Hono } from 'hono';
+import { bodyOf, numberIn, requireSession, sessionIn, textIn } from './account_request.ts';
+import { fail, ok } from './envelope.ts';
+import { type Cart, CartStore } from './product_cart.ts';
+import { CartError, LineReader } from './product_cart_lines.ts';
+import { CartView, losesPromotion } from './product_cart_view.ts';
+import type { ProductCatalog } from './product_catalog.ts';
+import type { ComboCatalog } from './product_combos.ts';
+import type { OfferCatalog } from './product_offers.ts';
+import type { SandboxEnv } from './sandbox_env.ts';
+import type { SandboxState } from './state.ts';
+
+type Json = Record<string, unknown>;
+
+/** The server holds a lowering that would cost the promotion and asks first. */
+const askFirst = 10;
+
+const record = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const records = (value: unknown): Json[] => (Array.isArray(value) ? value.map(record) : []);
+
+interface Catalogs {
+  readonly catalog: ProductCatalog;
+  readonly combos: ComboCatalog;
+  readonly offers: OfferCatalog;
+}
+
+/** The server cart, one per customer and outlet: query, add, edit, quantities, clear, configuration, pickup time. */
+export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, { catalog, combos, offers }: Catalogs): void {
+  const store = new CartStore(catalog);
+  const view = new CartView(catalog);
+  const signedIn = requireSession(state);
+
+  /** Runs a change on the cart the body names; a refusal becomes the server's envelope. */
+  const withCart = (c: Context<SandboxEnv>, outlet: number | string | null, change: (cart: Cart, body: Json) => unknown) => {
+    try {
+      const body = bodyOf(c);
+      return c.json(ok(change(store.cart(sessionIn(state, c).customerId, outlet), body)));
+    } catch (error) {
+      if (error instanceof CartError) return c.json(fail(error.code, error.message));
+      throw error;
+    }
+  };
+  const outletId = (c: Context<SandboxEnv>) => numberIn(bodyOf(c), 'outlet_id');
+  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, new Date());
+
+  api.post('/api/cart/query_cart', signedIn, (c) => withCart(c, outletId(c), (cart) => view.cart(cart)));
+
+  api.post('/api/cart/add_to_cart_v2', signedIn, (c) =>
+    withCart(c, outletId(c), (cart, body) => {
+      store.add(cart, reader(cart).line(body), body.quantity);
+      return view.cart(cart);
+    }),
+  );
+
+  api.post('/api/cart/edit_cart_item', signedIn, (c) =>
+    withCart(c, outletId(c), (cart, body) => {
+      store.replace(cart, body.replace_item_ids, reader(cart).line(body), body.quantity);
+      return view.cart(cart);
+    }),
+  );
+
+  api.post('/api/cart/batch_add_to_cart', signedIn, (c) =>
+    withCart(c, outletId(c), (cart, body) => {
+      const lines = reader(cart);
+      const adds = [
+        ...records(body.cart_items).map((item) => ({ line: lines.line(item), quantity: item.quantity })),
+        ...records(body.combos).map((combo) => ({ line: lines.combo(records(combo.combo_products), 0), quantity: combo.quantity })),
+        ...records(body.mix_matches).map((pick) => ({ line: lines.mixMatch(pick, 0), quantity: pick.quantity })),
+      ];
+      for (const { line, quantity } of adds) store.add(cart, line, quantity);
+      return view.cart(cart);
+    }),
+  );
+
+  api.post('/api/cart/update_cart', signedIn, (c) =>
+    withCart(c, textIn(bodyOf(c), 'store_code'), (cart, body) => {
+      const changes = records(body.quantities).map((entry) => ({ id: entry.cart_item_id, quantity: entry.quantity }));
+      const asked = new Map(changes.flatMap(({ id, quantity }) => (typeof id === 'number' && typeof quantity === 'number' ? [[id, quantity] as const] : [])));
+      if (body.ask_when_no_promo === true && losesPromotion(cart, asked)) return view.update(cart, askFirst);
+      store.setQuantities(cart, changes);
+      return view.update(cart, 0);
+    }),
+  );
+
+  api.post('/api/cart/clear_cart', signedIn, (c) =>
+    withCart(c, outletId(c), (cart) => {
+      store.clear(cart);
+      return true;
+    }),
+  );
+
+  api.post('/api/cart/query_cart_item_config', signedIn, (c) =>
+    withCart(c, outletId(c), (cart, body) => view.configs(cart, Array.isArray(body.bundle_codes) ? body.bundle_codes.filter((code): code is string => typeof code === 'string') : [])),
+  );
+
+  api.post('/api/cart/schedule_pickup_time', signedIn, (c) =>
+    withCart(c, outletId(c), (cart, body) => {
+      const schedule = store.schedule(cart, textIn(body, 'pickup_time'), new Date());
+      const customerId = sessionIn(state, c).customerId;
+      // Pickup now fixes no window: the answer carries no payload.
+      return schedule
+        ? { customer_id: customerId, marketplace_id: 1, outlet_id: cart.outletId, schedule_from: schedule.from, schedule_id: schedule.id, schedule_to: schedule.to, schedule_type_code: 2 }
+        : undefined;
+    }),
+  );
+}

@@ -1,0 +1,261 @@
+import { loadFixture } from './fixtures.ts';
+
+type Json = Record<string, unknown>;
+
+interface Choice {
+  readonly values: number[];
+  readonly value_texts: string[];
+  readonly sku_parts: string[];
+}
+
+interface DimensionSeed extends Choice {
+  readonly dimension_code: number;
+  readonly dimension_text: string;
+  /** Offered only while another dimension has this value; 0 otherwise. */
+  readonly only_when?: Record<string, number>;
+}
+
+interface NoteSeed {
+  readonly title: string;
+  readonly option_name: string;
+  readonly option_type: number;
+  readonly values: number[];
+  readonly value_texts: string[];
+  readonly select_value: number;
+  readonly display_type_code: number;
+}
+
+interface AddonSeed {
+  readonly option_type: number;
+  readonly option_name: string;
+  readonly product_code: string;
+  readonly price: number;
+}
+
+interface ToppingSeed {
+  readonly value: number;
+  readonly value_text: string;
+  readonly addon_sku: string;
+  readonly price: number;
+}
+
+interface Profile {
+  readonly size: boolean;
+  readonly dimensions: string[];
+  readonly notes: string[];
+  readonly addons: string[];
+  readonly toppings: string[];
+  readonly recommend: string[];
+}
+
+interface OptionsFixture {
+  readonly size: Choice & { option_type: number; title: string; display_value_texts: string[]; surcharges: number[] };
+  readonly dimensions: Record<string, DimensionSeed>;
+  readonly notes: Record<string, NoteSeed>;
+  readonly addons: Record<string, AddonSeed>;
+  readonly toppings: { dimension_code: number; dimension_text: string; values: Record<string, ToppingSeed> };
+  readonly profiles: Record<string, Profile>;
+  readonly heart_point_aov: number;
+  readonly promo_label: Json;
+}
+
+/** A product of the menu seed. */
+export interface ProductSeed {
+  readonly id: number;
+  readonly code: string;
+  readonly name: string;
+  readonly description: string;
+  readonly price: number;
+  readonly orig_price?: number;
+  readonly profile: string;
+}
+
+/** One priced SKU of a product: a complete choice under its selection path. */
+export interface Sku {
+  readonly product: ProductSeed;
+  readonly path: string;
+  readonly code: string;
+  /** The chosen values' names, "Large, Es, Sedikit Es". */
+  readonly description: string;
+  readonly price: number;
+}
+
+/** An add-on or topping that can go with a SKU. */
+export interface Addon {
+  readonly code: string;
+  readonly name: string;
+  readonly price: number;
+}
+
+const options = loadFixture<OptionsFixture>('product_options');
+
+function profileOf(product: ProductSeed): Profile {
+  const profile = options.profiles[product.profile];
+  if (!profile) throw new Error(`product ${product.code} names the unknown profile ${product.profile}`);
+  return profile;
+}
+
+interface Pick {
+  readonly path: string;
+  readonly parts: string[];
+  readonly texts: string[];
+  readonly surcharge: number;
+  readonly chosen: Record<string, number>;
+}
+
+/** Every complete choice of a product, radio part first, then the dimensions in ascending code order. */
+export function skusOf(product: ProductSeed): Sku[] {
+  const profile = profileOf(product);
+  let picks: Pick[] = [{ path: '', parts: [], texts: [], surcharge: 0, chosen: {} }];
+  if (profile.size) {
+    const { size } = options;
+    picks = size.values.map((value, index) => ({
+      path: `${size.option_type}-${value}:`,
+      parts: [size.sku_parts[index]],
+      texts: [size.value_texts[index]],
+      surcharge: size.surcharges[index],
+      chosen: {},
+    }));
+  }
+  const dimensions = profile.dimensions.map((name) => ({ name, seed: options.dimensions[name] })).sort((a, b) => a.seed.dimension_code - b.seed.dimension_code);
+  for (const { name, seed } of dimensions) {
+    picks = picks.flatMap((pick) => {
+      const offered = Object.entries(seed.only_when ?? {}).every(([other, value]) => pick.chosen[other] === undefined || pick.chosen[other] === value);
+      if (!offered) return [{ ...pick, path: `${pick.path}${seed.dimension_code}-0:`, chosen: { ...pick.chosen, [name]: 0 } }];
+      return seed.values.map((value, index) => ({
+        path: `${pick.path}${seed.dimension_code}-${value}:`,
+        parts: [...pick.parts, seed.sku_parts[index]],
+        texts: [...pick.texts, seed.value_texts[index]],
+        surcharge: pick.surcharge,
+        chosen: { ...pick.chosen, [name]: value },
+      }));
+    });
+  }
+  return picks.map((pick) => ({
+    product,
+    path: pick.path,
+    code: [product.code, ...pick.parts.filter((part) => part !== '')].join('-'),
+    description: pick.texts.join(', '),
+    price: product.price + pick.surcharge,
+  }));
+}
+
+/** The add-ons and toppings a product can take, by SKU code. */
+export function addonsOf(product: ProductSeed): Addon[] {
+  const profile = profileOf(product);
+  return [
+    ...profile.addons.map((name) => options.addons[name]).map((addon) => ({ code: addon.product_code, name: addon.option_name, price: addon.price })),
+    ...profile.toppings.map((name) => options.toppings.values[name]).map((top) => ({ code: top.addon_sku, name: top.value_text, price: top.price })),
+  ];
+}
+
+/** The note choices of a product, note code to the value names. */
+function notesOf(product: ProductSeed): NoteSeed[] {
+  return profileOf(product).notes.map((name) => options.notes[name]);
+}
+
+const amount = (price: number) => ({ price, price_dec: String(price) });
+
+function skuRecord(sku: Sku, image: string, flashLabel: Json | null): Json {
+  const profile = profileOf(sku.product);
+  return {
+    product_code: sku.code,
+    name: `${sku.product.name}${sku.description ? ` (${sku.description})` : ''}`,
+    ...amount(sku.price),
+    discount_amount: 0,
+    discount_amount_dec: '0',
+    discount_cashback: 0,
+    discount_item_number_limit: 0,
+    display_description: sku.description,
+    cover_image: image,
+    minimum_purchase: false,
+    label_info: flashLabel,
+    recommend_addons: profile.recommend,
+    addon_skus: addonsOf(sku.product).map((addon) => addon.code),
+  };
+}
+
+function dimensionWording(seed: DimensionSeed): Json {
+  return {
+    dimension_code: seed.dimension_code,
+    dimension_text: seed.dimension_text,
+    dimension_description: null,
+    dimension_value_wordings: seed.values.map((value, index) => ({ value, value_text: seed.value_texts[index], value_icon: null, value_description: null })),
+    display_type: 0,
+    mandatory: true,
+    only_one: true,
+    select_value: null,
+  };
+}
+
+/** What the options answer needs besides the product: its outlet's view of it. */
+export interface OptionsContext {
+  readonly baseProduct: Json;
+  readonly image: string;
+  readonly soldOut: boolean;
+  /** The flash-sale information of a SKU on sale now, by SKU code. */
+  readonly flashLabels: ReadonlyMap<string, Json>;
+}
+
+/** The payload of "api/product/get_product_options" for one product. */
+export function optionsAnswer(product: ProductSeed, context: OptionsContext): Json {
+  const profile = profileOf(product);
+  const skus = skusOf(product);
+  const { size } = options;
+  const sections: Json[] = [];
+  if (profile.size) {
+    sections.push({
+      title: size.title,
+      check_type: 'radio',
+      groups: [{ option_name: size.title, option_type: size.option_type, select_value: null, values: size.values, value_texts: size.value_texts, display_value_texts: size.display_value_texts }],
+    });
+  }
+  if (profile.addons.length > 0) {
+    const groups = profile.addons.map((name) => options.addons[name]).map((addon) => ({ option_name: addon.option_name, description: `+Rp${addon.price}`, option_type: addon.option_type, select_value: null }));
+    sections.push({ title: 'Tambahan', check_type: 'check', groups });
+  }
+  const notes = notesOf(product).map((note) => ({
+    title: note.title,
+    check_type: 'radio',
+    groups: [{ option_name: note.option_name, option_type: note.option_type, select_value: note.select_value, values: note.values, value_texts: note.value_texts, display_type_code: note.display_type_code }],
+  }));
+  const dimensions = profile.dimensions.map((name) => options.dimensions[name]).sort((a, b) => a.dimension_code - b.dimension_code);
+  const toppings = profile.toppings.map((name) => options.toppings.values[name]);
+  const flash = skus.find((sku) => context.flashLabels.has(sku.code));
+  return {
+    base_product: context.baseProduct,
+    option_sections: sections,
+    notes,
+    option_product_map: Object.fromEntries(skus.map((sku) => [sku.path, skuRecord(sku, context.image, context.flashLabels.get(sku.code) ?? null)])),
+    addon_option_product_map: Object.fromEntries(
+      profile.addons.map((name) => options.addons[name]).map((addon) => [String(addon.option_type), { product_code: addon.product_code, name: addon.option_name, ...amount(addon.price) }]),
+    ),
+    is_sold_out: context.soldOut,
+    heart_point_aov: options.heart_point_aov,
+    attribution_flag: 0,
+    default_selection_path: skus[0].path,
+    toast: null,
+    default_selection_addons: [],
+    labels: product.orig_price ? [options.promo_label] : [],
+    bottom_labels: [],
+    middle_banners: flash ? [{ background_color: 4294198070, end_timestamp: context.flashLabels.get(flash.code)?.end_timestamp, label_text: 'Flash Sale', timer_border_color: 4294967295 }] : [],
+    selection_tree: dimensions.length > 0 ? { dimension: dimensions[0].dimension_code, node_value: dimensions[0].values.map(String), choices: [], children: [] } : null,
+    product_addon_wording:
+      toppings.length > 0
+        ? {
+            addon_wordings: [
+              {
+                dimension_code: options.toppings.dimension_code,
+                dimension_text: options.toppings.dimension_text,
+                dimension_value_wordings: toppings.map((top) => ({ value: top.value, value_text: top.value_text, addon_sku: top.addon_sku, addon_price: top.price, addon_price_dec: String(top.price) })),
+                display_type: 1,
+                mandatory: false,
+                only_one: false,
+                select_value: null,
+              },
+            ],
+          }
+        : null,
+    product_dimension_wording: { bundle_id: product.id, dimension_wordings: dimensions.map(dimensionWording) },
+  };
+}

@@ -1,0 +1,21 @@
+import { list, mapped, nullable, num, obj, text } from '../model_kit';
+
+/** One status change of a shipment. */
+export class ItemStatusHistory extends mapped({ update_at: num, status_code: num, status: text }) {}
+
+/** One shipment; "tracking_view_type" 0 shows the web page alone, 1 the status list alone, else both. */
+export class ItemShippingStatus extends mapped({
+  tracking_view_type: num,
+  shipping_method_code: num,
+  shipping_method: text,
+  shipping_id: text,
+  courier_name: text,
+  courier_phone: text,
+  tracking_url: text,
+  status_history: list(nullable(obj(ItemStatusHistory))),
+}) {}
+
+export class DataShippingStatus extends mapped({ Shippings: list(nullable(obj(ItemShippingStatus))) }) {}
+
+/** The answer of "api/order/query_order_shipping"; not a result with `isSuccess`. */
+export class ResultShippingStatus extends mapped({ error_code: num, msg: text, data: obj(DataShippingStatus) }) {}

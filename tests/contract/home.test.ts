@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DataUtils } from '../../src/api/data_utils.ts';
+import { readWidgetPayload, type HomeWidgetType } from '../../src/api/model/home/home_widget_payloads.ts';
+import { Global } from '../../src/common/global.ts';
+import { startSandbox } from './sandbox_server.ts';
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+
+const token = 'home-contract-token';
+/** The test account, which has saved addresses. */
+const customerId = 1024;
+const braga = { lat: -6.917, lng: 107.6095 };
+const outletQuery = { fuzzy_name: '', ...braga, deliverable: 0, order_type: [], page: { page_index: 1, page_size: 10 }, brand_codes: [] };
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  // Each test starts signed in; the guest tests sign out.
+  sandbox.state.sessions.set(token, { customerId, phone: '006281234567890', expiresAt: Date.now() + 3_600_000 });
+  Global.accessToken = token;
+  Object.assign(Global, { storeCode: 'SV-BDG-01', orderType: '', shareReferToken: null });
+});
+
+describe('settings and home layout fixtures', () => {
+  it('the settings, block check and skin answers read through their classes', async () => {
+    const [setting, block, skin] = await Promise.all([DataUtils.getSetting(), DataUtils.getBlockCheck(), DataUtils.getAppSkin()]);
+    expect([setting.isSuccess, block.isSuccess, block.data?.maintenance_info, skin.error_code]).toEqual([true, true, undefined, 0]);
+    expect(skin.data?.main_color).toBe(0xffba2025);
+  });
+
+  it('the home layout holds settings, outlet, header, banners, a menu group and a voucher card, each payload readable', async () => {
+    const layout = await DataUtils.getHomeLayout('SV-BDG-01');
+    const widgets = layout.data?.widgets ?? [];
+    expect(widgets.map((item) => item?.widget_type)).toEqual(
+      expect.arrayContaining(['setting-data', 'outlet-data', 'home-membership', 'banner', 'menu-collection', 'voucher-highlight']),
+    );
+    for (const item of widgets) {
+      expect(item && readWidgetPayload(item, item.widget_type as HomeWidgetType), String(item)).toBeDefined();
+    }
+    const settingItem = widgets.find((item) => item?.widget_type === 'setting-data');
+    const settings = settingItem ? readWidgetPayload(settingItem, 'setting-data') : undefined;
+    expect(settings?.otp_options?.map((option) => option?.code)).toEqual([1001, 1002]);
+    expect(settings?.toJson()).not.toHaveProperty('dynamic_setting');
+  });
+
+  it('the page widgets answer only the names asked for', async () => {
+    const layout = await DataUtils.getPageLayout('SV-BDG-01', braga.lat, braga.lng, ['tab-bar', 'cart-button']);
+    expect(layout.data?.widgets?.map((item) => item?.name)).toEqual(['tab-bar', 'cart-button']);
+  });
+});
+
+describe('outlet fixtures', () => {
+  it('lists the city outlets nearest first, with distance texts, tagged with the caller key', async () => {
+    const list = await DataUtils.queryPageableStore(outletQuery, 3);
+    const store = list.data?.store ?? [];
+    expect([list.data?.key, store.length, store[0]?.code, store[0]?.distance_str]).toEqual([3, 7, 'SV-BDG-01', '0 m']);
+    expect(store.every((outlet) => /\d( m|,\d km)$/.test(outlet.distance_str ?? ''))).toBe(true);
+    expect(list.data?.all_brand_and_image?.length).toBe(3);
+  });
+
+  it.each([
+    ['delivery', [101], 6],
+    ['pickup', [102], 6],
+    ['dine-in', [103], 4],
+  ])('filters the %s outlets', async (_, orderType, count) => {
+    expect((await DataUtils.queryPageableStore({ ...outletQuery, order_type: orderType }, 0)).data?.store).toHaveLength(count);
+  });
+
+  it('has one closed outlet, one about to close and one on holiday with a closed day', async () => {
+    const store = (await DataUtils.queryPageableStore(outletQuery, 0)).data?.store ?? [];
+    expect(store.filter((outlet) => outlet.is_open === false).map((outlet) => outlet.code)).toEqual(['SV-BDG-04']);
+    const cipete = store.find((outlet) => outlet.code === 'SV-BDG-05');
+    expect(cipete?.open_status).toBe('Segera tutup');
+    expect(cipete?.toJson()).not.toHaveProperty('real_close_time');
+    expect(cipete?.real_close_time).toMatch(/^\d\d:\d\d:\d\d$/);
+    const holiday = await DataUtils.getStoreDetail('SV-BDG-04');
+    expect(holiday.data?.store_detail_and_schedule?.is_holiday).toBe(true);
+    const tebet = await DataUtils.getStoreDetail('SV-BDG-07');
+    expect(tebet.data?.store_detail_and_schedule?.store_schedules?.map((day) => day?.is_closed)).toEqual([1, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it('finds the nearest open outlet, passing over a closed one, and the busy outlets with their waiting time', async () => {
+    expect((await DataUtils.queryNearestStore(braga.lat, braga.lng, 0)).data?.code).toBe('SV-BDG-01');
+    expect((await DataUtils.queryNearestStore(-6.9148, 107.5948, 0)).data?.code).not.toBe('SV-BDG-04');
+    const traffic = await DataUtils.queryAllOutletTraffic(outletQuery);
+    expect([traffic.data?.total, traffic.data?.data?.[0]?.is_crowded, traffic.data?.data?.[0]?.waiting_time]).toEqual([1, true, '± 25 menit']);
+  });
+
+  it('stars and unstars an outlet for the signed-in customer', async () => {
+    expect((await DataUtils.addStarStore(103)).data?.store_favorite?.store_id).toBe(103);
+    expect((await DataUtils.queryStarStore(outletQuery, 1)).data?.store?.map((outlet) => [outlet.code, outlet.is_star_store])).toEqual([['SV-BDG-03', true]]);
+    await DataUtils.cancelStarStore(103);
+    expect((await DataUtils.queryStarStore(outletQuery, 1)).data?.store).toEqual([]);
+    expect(await DataUtils.selectStore(103)).toBe(0);
+  });
+
+  it('answers one outlet by code, the city, and an unknown code as a failure', async () => {
+    expect((await DataUtils.queryStoryByCode('SV-BDG-02')).data?.store_detail?.un_pickup_later_schedule).toEqual(['12:00-13:00', '17:30-18:30']);
+    expect((await DataUtils.getCitys('bandung')).data?.city?.map((city) => city?.name)).toEqual(['Kota Bandung']);
+    expect((await DataUtils.getStoreDetail('SV-XXX')).isSuccess).toBe(false);
+  });
+});
+
+describe('saved address fixtures', () => {
+  it('lists the saved addresses measured from the outlet, the far one marked', async () => {
+    const list = await DataUtils.getMyListAddress(braga.lat, braga.lng, 'SV-BDG-01');
+    const addresses = list.data?.customer_address ?? [];
+    expect(addresses.map((address) => address?.address_alias)).toEqual(['Rumah', 'Kantor', 'Adik']);
+    expect(addresses.map((address) => [address?.is_far, address?.deliverable])).toEqual([[false, true], [false, true], [true, false]]);
+    expect(addresses[0]?.distance_str).toMatch(/ (m|km)$/);
+  });
+
+  it('creates, updates and deletes an address', async () => {
+    const created = await DataUtils.createCustomerAddress({ address_alias: 'Gym', address: 'Jl. Cihampelas No. 160', latitude: -6.8935, longitude: 107.6043 });
+    const id = created.data?.customer_address?.address_id ?? null;
+    expect(created.data?.is_success).toBe(true);
+    expect((await DataUtils.updateCustomerAddress({ address_id: id, address_alias: 'Tempat Gym' })).data?.customer_address?.address_alias).toBe('Tempat Gym');
+    expect((await DataUtils.deleteAddress(id)).data?.is_success).toBe(true);
+    expect((await DataUtils.deleteAddress(id)).data?.is_success).toBe(false);
+  });
+
+  it('finds the nearest saved address and the outlet that delivers there', async () => {
+    const answer = await DataUtils.getNearestAddressAndStore({ lat: -6.9217, lng: 107.6071 });
+    expect([answer.error_code, answer.data?.nearest_address?.address_alias, answer.data?.store?.deliverable]).toEqual([0, 'Kantor', 1]);
+  });
+
+  it('asks a guest to sign in', async () => {
+    Global.accessToken = 'unknown-token';
+    expect((await DataUtils.getMyListAddress(null, null, null)).error_code).toBe(444);
+  });
+});

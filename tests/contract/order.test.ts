@@ -1,0 +1,183 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { outletOf } from '../../sandbox/order_cart.ts';
+import { orderStoreOf, stepMs } from '../../sandbox/order_store.ts';
+import { orderFailure } from '../../sandbox/routes/order.ts';
+import { accountCalls } from '../../src/api/data_utils_account.ts';
+import { orderCalls } from '../../src/api/data_utils_order.ts';
+import type { JsonMap } from '../../src/api/net_utils.ts';
+import { NetUtils } from '../../src/api/net_utils.ts';
+import { countsAsPaid, isAwaitingPayment, isCancelled, isCompleted, opensPaymentStatus } from '../../src/api/model/order/order_codes.ts';
+import { Global } from '../../src/common/global.ts';
+import { startSandbox } from './sandbox_server.ts';
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let now = Date.UTC(2025, 6, 1, 3, 0);
+
+// Two cart lines of an outlet of the seed, as the cart answers them: 36.000 + 22.000.
+const outletId = 101;
+const cartLines = [
+  { data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', cart_item_subtitle: 'Large, Es, Less Sugar', quantity: 2, price: 36000 } },
+  { data: { sku: 'CRS-BTR', cart_item_title: 'Butter Croissant', quantity: 1, price: 22000 } },
+];
+
+function calculation(extra: JsonMap = {}): JsonMap {
+  return { outlet_id: outletId, order_items: cartLines, promotion_codes: null, use_balance: false, for_shipping: false, shipping_method: 10501, ...extra };
+}
+
+async function placeOrder(extra: JsonMap = {}): Promise<string> {
+  const token = await orderCalls.getOrderToken();
+  const body = {
+    customer_id: token.data?.customer_id ?? null,
+    token: token.data?.token ?? null,
+    order_items: cartLines,
+    order_pay_methods: [{ transaction_payment_type_code: 10331, transaction_payment_type: 'BCA Virtual Account', amount: '58000' }],
+    outlet_id: outletId,
+    transaction_shipping_method_code: 10501,
+    transaction_type_code: 10701,
+    ...extra,
+  };
+  const created = await orderCalls.createOrder(body);
+  expect(created.isSuccess).toBe(true);
+  return created.data?.order_id ?? '';
+}
+
+const payInSandbox = (receipt: string, outcome: 'paid' | 'cancelled' = 'paid') =>
+  NetUtils.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome });
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  orderStoreOf(sandbox.state).now = () => now;
+  Global.userCountryCode = '0062';
+  Global.accessToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  now += 3_600_000;
+});
+
+describe('checkout answers read through their classes', () => {
+  it('delivery options, payment options and the vouchers of the test account', async () => {
+    const couriers = await orderCalls.getDeliveryOptions();
+    expect(couriers.data?.options?.map((option) => [option.code, option.isSelect])).toEqual([[10502, false], [10503, false]]);
+    const payment = await orderCalls.getPaymentOptions();
+    expect(payment.data?.options?.map((option) => option?.code)).toEqual(expect.arrayContaining([10304, 10303, 10329, 10309]));
+    expect(payment.data?.options?.find((option) => option?.code === 10329)?.channels?.map((bank) => bank?.code)).toEqual([10331, 10332]);
+    expect(payment.data?.options?.find((option) => option?.code === 10304)?.account_info?.gopayBalance).toBe(185000);
+    const vouchers = (await orderCalls.getVoucher(calculation(), false)).data;
+    const codes = (list: Array<{ code?: string } | null> | undefined) => list?.map((voucher) => voucher?.code);
+    expect(vouchers?.data?.length).toBe(5);
+    expect(codes(vouchers?.available_voucher)).toEqual(['SRVDISKON20', 'SRVHEMAT10', 'SRVKASIR']);
+    expect(codes(vouchers?.un_available_voucher)).toEqual(['SRVONGKIR']);
+    expect(codes(vouchers?.upcoming_vouchers)).toEqual(['SRVGAJIAN']);
+  });
+
+  it('a pickup calculation over the cart: subtotal, no delivery fee, the points it may spend', async () => {
+    const result = await orderCalls.calculateVoucher(calculation());
+    expect([result.isSuccess, result.msg]).toEqual([true, 'OK']);
+    const data = result.data;
+    expect([data?.transaction_display_subtotal, data?.transaction_display_shipping_fee, data?.transaction_grand_total, data?.display_final_total]).toEqual([58000, 0, 58000, 58000]);
+    expect(data?.payment_options?.points?.amount).toBe(458);
+    expect(data?.price_table_brief?.entries?.at(-1)?.value).toBe(58000);
+  });
+
+  it('a delivery calculation with a voucher that applies and points spent', async () => {
+    const body = calculation({ for_shipping: true, shipping_method: 10502, promotion_codes: ['SRVDISKON20'], use_balance: true, balance_used: 458 });
+    const data = (await orderCalls.calculateVoucher(body)).data;
+    expect(data?.transaction_display_shipping_fee).toBe(12000);
+    expect(data?.display_voucher_discount).toBe(11600);
+    expect(data?.using_promotions?.map((voucher) => voucher?.code)).toEqual(['SRVDISKON20']);
+    expect([data?.transaction_grand_total, data?.display_final_total, data?.display_cross_total]).toEqual([58400, 57942, 70000]);
+    expect(data?.all_shipping_fees?.map((fee) => [fee?.shipping_method, fee?.shipping_fee])).toEqual([[10502, 12000], [10503, 14000]]);
+  });
+
+  it('a voucher that does not apply says why and takes nothing off', async () => {
+    const data = (await orderCalls.calculateVoucher(calculation({ promotion_codes: ['SRVONGKIR'] }))).data;
+    expect([data?.voucher_invalid_reason, data?.using_promotions, data?.transaction_grand_total]).toEqual(['Voucher ini khusus pesanan delivery', [], 58000]);
+  });
+
+  it.each([
+    ['srvhemat10', 'SRVHEMAT10', undefined],
+    ['NOPE', undefined, 'Periksa kembali kode voucher Anda'],
+  ])('a search for %s', async (code, found, notFound) => {
+    const result = await orderCalls.searchVoucher({ code });
+    expect([result.data?.promotion_detail?.code, result.data?.not_found_msg?.body]).toEqual([found, notFound]);
+  });
+});
+
+describe('orders', () => {
+  it('moves a paid order on over time until it is completed', async () => {
+    const receipt = await placeOrder();
+    const seen: number[] = [];
+    const statusNow = async () => {
+      const status = await orderCalls.queryOrderStatus(receipt);
+      seen.push(status.data?.status_code ?? 0);
+      return status;
+    };
+    const waiting = await statusNow();
+    expect(isAwaitingPayment(waiting.data?.status_code)).toBe(true);
+    expect(waiting.data?.continue_pay_opt?.config?.can_pay).toBe(true);
+    expect([waiting.data?.continue_pay_opt?.payment?.amount, waiting.data?.transaction_real_pay]).toEqual([58000, 58000]);
+    expect(waiting.data?.continue_pay_opt?.payment?.midtrans_redirect_url).toMatch(/^8077708\d{9}$/);
+    await payInSandbox(receipt);
+    const paid = await statusNow();
+    expect([countsAsPaid(paid.data?.status_code), opensPaymentStatus(paid.data?.status_code)]).toEqual([true, true]);
+    for (let step = 0; step < 3; step += 1) {
+      now += stepMs;
+      await statusNow();
+    }
+    expect(seen).toEqual([1001, 1004, 1006, 1007, 1009]);
+    const detail = await orderCalls.queryOrderDetail(receipt);
+    expect(isCompleted(detail.data?.status_code)).toBe(true);
+    expect([detail.data?.can_download_receipt, detail.data?.outlet_name, detail.data?.transaction_real_pay]).toEqual([true, outletOf(outletId).name, 58000]);
+    expect(detail.data?.outlet_name).toMatch(/^Sarivela /);
+    expect(detail.data?.order_items?.map((line) => [line?.data?.title, line?.data?.price])).toEqual([['Kopi Susu Sarivela', 36000], ['Butter Croissant', 22000]]);
+  });
+
+  it('lists an order as ongoing until it is done, then in the history', async () => {
+    const receipt = await placeOrder();
+    const listed = async (filter: number) => (await orderCalls.queryOrders(1, filter)).data?.data?.map((order) => order?.transaction_receipt_number);
+    expect(await listed(8001)).toContain(receipt);
+    await payInSandbox(receipt, 'cancelled');
+    expect(await listed(8001)).not.toContain(receipt);
+    expect(await listed(8006)).toContain(receipt);
+    const entry = (await orderCalls.queryOrders(1, 8006)).data?.data?.find((order) => order?.transaction_receipt_number === receipt);
+    expect([isCancelled(entry?.status_code), entry?.transaction_grandtotal]).toEqual([true, 58000]);
+    expect((await orderCalls.queryPurchaseOrders(1)).data?.total).toBe(0);
+  });
+
+  it('cancels a waiting order once; a paid one cannot be cancelled', async () => {
+    const waiting = await placeOrder();
+    expect((await orderCalls.cancelOrder(waiting)).isSuccess).toBe(true);
+    expect((await orderCalls.cancelOrder(waiting)).error_code).toBe(orderFailure.notCancellable);
+    const paid = await placeOrder();
+    await payInSandbox(paid);
+    expect((await orderCalls.cancelOrder(paid)).error_code).toBe(orderFailure.notCancellable);
+  });
+
+  it('an order paid in full with points needs no payment', async () => {
+    const few = [{ data: { sku: 'AIR-M', cart_item_title: 'Air Mineral', quantity: 1, price: 300 } }];
+    const receipt = await placeOrder({ order_items: few, order_pay_methods: [{ transaction_payment_type_code: 10301, transaction_payment_type: 'Balance', amount: '300' }] });
+    const status = await orderCalls.queryOrderStatus(receipt);
+    expect([status.data?.status_code, status.data?.transaction_real_pay, status.data?.transaction_internal_paid]).toEqual([1004, 0, 300]);
+  });
+
+  it('refuses a token used twice and an empty cart', async () => {
+    const body = { token: (await orderCalls.getOrderToken()).data?.token ?? null, order_items: cartLines, outlet_id: outletId, transaction_type_code: 10701 };
+    expect((await orderCalls.createOrder({ ...body })).isSuccess).toBe(true);
+    expect((await orderCalls.createOrder({ ...body })).error_code).toBe(orderFailure.staleToken);
+    const fresh = (await orderCalls.getOrderToken()).data?.token ?? null;
+    expect((await orderCalls.createOrder({ ...body, token: fresh, order_items: [] })).error_code).toBe(orderFailure.emptyCart);
+  });
+
+  it('answers 444 without a session, and finds no order of another customer', async () => {
+    const receipt = await placeOrder();
+    const token = Global.accessToken;
+    Global.accessToken = 'sv_unknown';
+    try {
+      expect((await orderCalls.queryOrderDetail(receipt)).error_code).toBe(444);
+    } finally {
+      Global.accessToken = token;
+    }
+    expect((await orderCalls.queryOrderDetail('SV0000000000')).error_code).toBe(orderFailure.unknownOrder);
+  });
+});
