@@ -7,6 +7,7 @@ import { registerHomeRoutes } from './routes/home.ts';
 import { registerOrderRoutes } from './routes/order.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
+import { registerShellRoutes } from './routes/shell.ts';
 import { sandboxRequestKey } from './settings.ts';
 import { SandboxState } from './state.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
@@ -32,6 +33,8 @@ export function createSandbox() {
     faults.clear(c.req.query('path'));
     return c.json({ ok: true });
   });
+
+  registerShellRoutes(app);
 
   const api = new Hono<SandboxEnv>();
   api.use('*', async (c, next) => {

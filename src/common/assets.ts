@@ -1,9 +1,73 @@
 // Every image asset the app names, by its name. Each file is imported, so a
 // missing drawing fails the build, and an unknown name fails type checking.
 import loading from '../assets/images/loading.svg';
+import dotsPic from '../assets/images/dots_pic.svg';
+import iconAlertTriangle from '../assets/images/icon_alert_triangle.svg';
+import iconBasket from '../assets/images/icon_basket.svg';
+import iconBrokenHeart from '../assets/images/icon_broken_heart.svg';
+import iconHeartBreak from '../assets/images/icon_heart_break.svg';
+import iconInfoCircle from '../assets/images/icon_info_circle.svg';
+import iconInfoCircleL from '../assets/images/icon_info_circle_l.svg';
+import iconMerchandiseDel from '../assets/images/icon_merchandise_del.svg';
+import iconQuestion from '../assets/images/icon_question.svg';
+import iconScanResult from '../assets/images/icon_scan_result.svg';
+import imageChangePwd from '../assets/images/image_change_pwd.svg';
+import imageError from '../assets/images/image_error.svg';
+import imageMaintenance from '../assets/images/image_maintenance.svg';
+import imageSuccess from '../assets/images/image_success.svg';
+import imgForceUpdate from '../assets/images/img_force_update.svg';
 
+import iconBoardArrowB from '../assets/images/icon_board_arrow_b.svg';
+import mainHomeActive from '../assets/images/main/home_active.svg';
+import mainHomeInactive from '../assets/images/main/home_inactive.svg';
+import mainMenuActive from '../assets/images/main/menu_active.svg';
+import mainMenuInactive from '../assets/images/main/menu_inactive.svg';
+import mainVipActive from '../assets/images/main/vip_active.svg';
+import mainVipInactive from '../assets/images/main/vip_inactive.svg';
+import mainPromoActive from '../assets/images/main/promo_active.svg';
+import mainPromoInactive from '../assets/images/main/promo_inactive.svg';
+import mainMeActive from '../assets/images/main/me_active.svg';
+import mainMeInactive from '../assets/images/main/me_inactive.svg';
+import mainScanActive from '../assets/images/main/scan_active.svg';
+import mainScanInactive from '../assets/images/main/scan_inactive.svg';
+import splashBrandLogo from '../assets/images/splash/brand_logo.svg';
+import splashBrandLogo1 from '../assets/images/splash/brand_logo_1.svg';
+import splashArrowUpCircle from '../assets/images/splash/arrow_up_circle.svg';
+import splashDefault from '../assets/images/splash/splash_default.svg';
 const assets = {
   'images/loading.gif': loading,
+  'images/dots_pic.jpg': dotsPic,
+  'images/icon_alert_triangle.svg': iconAlertTriangle,
+  'images/icon_basket.svg': iconBasket,
+  'images/icon_broken_heart.svg': iconBrokenHeart,
+  'images/icon_heart_break.svg': iconHeartBreak,
+  'images/icon_info_circle.svg': iconInfoCircle,
+  'images/icon_info_circle_l.svg': iconInfoCircleL,
+  'images/icon_merchandise_del.png': iconMerchandiseDel,
+  'images/icon_question.svg': iconQuestion,
+  'images/icon_scan_result.svg': iconScanResult,
+  'images/image_change_pwd.png': imageChangePwd,
+  'images/image_error.png': imageError,
+  'images/image_maintenance.svg': imageMaintenance,
+  'images/image_success.png': imageSuccess,
+  'images/img_force_update.svg': imgForceUpdate,
+  'images/icon_board_arrow_b.svg': iconBoardArrowB,
+  'images/main/home_active.svg': mainHomeActive,
+  'images/main/home_inactive.svg': mainHomeInactive,
+  'images/main/menu_active.svg': mainMenuActive,
+  'images/main/menu_inactive.svg': mainMenuInactive,
+  'images/main/vip_active.svg': mainVipActive,
+  'images/main/vip_inactive.svg': mainVipInactive,
+  'images/main/promo_active.svg': mainPromoActive,
+  'images/main/promo_inactive.svg': mainPromoInactive,
+  'images/main/me_active.svg': mainMeActive,
+  'images/main/me_inactive.svg': mainMeInactive,
+  'images/main/scan_active.svg': mainScanActive,
+  'images/main/scan_inactive.svg': mainScanInactive,
+  'images/splash/brand_logo.svg': splashBrandLogo,
+  'images/splash/brand_logo_1.svg': splashBrandLogo1,
+  'images/splash/arrow_up_circle.svg': splashArrowUpCircle,
+  'images/splash/splash_default.jpg': splashDefault,
 } as const;
 
 export type AssetName = keyof typeof assets;
@@ -11,4 +75,9 @@ export type AssetName = keyof typeof assets;
 /** The URL of an asset. */
 export function assetUrl(name: AssetName): string {
   return assets[name];
+}
+
+/** Whether `name` is the name of one of the app's assets. */
+export function isAssetName(name: string): name is AssetName {
+  return Object.hasOwn(assets, name);
 }

@@ -1,11 +1,13 @@
 /**
  * The app's shared top-level functions: feedback (message bar, toasts,
- * alerts, loading), formatting and input checks. Import the module whole
+ * alerts, loading), formatting and input checks, image views, labels and button styles. Import the module whole
  * (`import * as funs from '../common/funs'`) or single functions.
  */
 export { showAlert, showDeleteAddressDialog } from './funs/alerts';
 export { getCreditCardType, stringSeprateformat, type CreditCardType } from './funs/cards';
 export { MD5 } from './funs/digest';
+export { HideScrollShadows, wrapInkView } from './funs/ink_views';
+export { buildLogo, networkImageView, type NetworkImageOptions } from './funs/network_images';
 export {
   formatBirthday,
   formatDate,
@@ -19,7 +21,11 @@ export {
   getMoengageTime,
 } from './funs/formatting';
 export { showLoading, showMoreLoadingWidget } from './funs/loading';
+export { logout } from './funs/logout';
 export { showCustomLoginAlert } from './funs/login_alert';
 export { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone } from './funs/phones';
+export { getRequestMessage } from './funs/request_message';
 export { showCustomToast, showSnackBar, showToast, toastShow, type SnackBarOptions } from './funs/toasts';
 export { isEmail, isNullOrEmpty, isOpt, stringWithNull } from './funs/validation';
+export { grayFlatButtonStyle, red14FlatButtonStyle, redFlatButtonStyle } from '../widgets/button_styles';
+export { buildBottomLabelWidget, buildFaveTipWidget, buildPromoLabelWidget, buildPromoTipWidget } from '../widgets/product_label';

@@ -1,16 +1,18 @@
+import { createElement } from 'react';
 import { BiometricItem } from '../api/model/device/biometric_item';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import type { OtpItem } from '../api/model/home/data_app_setting';
+import type { DataB2bConfig, OtpItem } from '../api/model/home/data_app_setting';
 import type { DataCustomerSummary } from '../api/model/home/data_customer_summary';
-import type { ResultSkin } from '../api/model/home/result_skin';
 import { LoginPlatform } from '../api/model/login/login_platform';
-import { type Preferences, preferencesStore } from '../platform/preferences';
+import { ProductPromotion } from '../api/model/product/product_promotion';
 import { protectedStorage } from '../platform/protected_storage';
 import { CartProvide } from '../providers/cart_provide';
-import type { BuildContext } from '../toolkit';
-import { GlobalState } from './global_state';
-import { type Pref, prefs, readStoredJson } from './preference_keys';
+import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolkit';
+import { FloatDineIn } from '../view/main/float_dine_in';
+import { formatMyDate } from './funs/formatting';
+import { GlobalTheme } from './global_theme';
+import { prefs, readStoredJson } from './preference_keys';
 
 /** The protected-storage key of the biometric record. */
 const biometricKey = 'biometric';
@@ -32,42 +34,9 @@ function newDeviceId(): string {
  * The app's run-wide state and its one way into the preferences: sign-in, device facts, the
  * ordering context, values pages hand to each other, copies of server settings, the shared colours.
  */
-export class Global extends GlobalState {
-  // Shared colours (ARGB). The first six follow the app skin when one is applied.
-  static page_bg = 0xffffffff;
-  static theme_color = 0xff222222;
-  static theme_red = 0xffba2025;
-  static theme_gray = 0xff828282;
-  static color_82 = 0xff828282;
-  static f2_color = 0xfff2f2f2;
-  static color_f2 = 0xfff2f2f2;
-  static color_bd = 0xffbdbdbd;
-  static readonly theme_blue = 0xff2f80ed;
-  static readonly theme_origin = 0xffc2925b;
-  static readonly theme_green = 0xff219653;
-  static readonly theme_dark_gray = 0xff4f4f4f;
-  static readonly color_4f = 0xff4f4f4f;
-  static readonly color_e0 = 0xffe0e0e0;
-  static readonly color_e5 = 0xffe5e5e5;
-  static readonly color_f6 = 0xfff6f6f6;
-  static readonly color_f9 = 0xfff9f9f9;
-  static readonly color_fa = 0xfffafafa;
-  static readonly color_ac1f26 = 0xffac1f26;
-  static readonly color_43 = 0xff8f6b43;
-  static readonly color_arrow = 0xff621114;
-  static readonly color_gold = 0xffa07a2d;
-  static readonly color_star = 0xffdba73e;
-  static readonly color_bf = 0xffe1cdbf;
-  static readonly bg_progress = 0xffbcaba5;
-  static readonly color_delivery = 0xff89c66a;
-  static readonly color_pickup = 0xff5fc4bc;
-  static readonly color_dine = 0xff654ab1;
-
+export class Global extends GlobalTheme {
   // --- Sign-in ---
 
-  /** The opened preferences; absent until `init` or the locale functions open them. */
-  static preferences: Preferences | null = null;
-  private static opening: Promise<Preferences> | null = null;
   /** Signed in; absent until `init` has run. */
   static isLogin: boolean | null = null;
   /** The home page asked for the promotions since the sign-in state last changed. */
@@ -106,33 +75,6 @@ export class Global extends GlobalState {
   static installCode: string | null = null;
   /** In-memory copy of "current_local". */
   static currentLocal: string | null = null;
-  static appSkin: ResultSkin | null = null;
-  static iconType: number | null = null;
-
-  // --- The store ---
-
-  /** Opens the preferences once; concurrent callers share the one opening. */
-  private static openPreferences(): Promise<Preferences> {
-    if (Global.preferences) return Promise.resolve(Global.preferences);
-    Global.opening ??= preferencesStore.instance.open().then(
-      (store) => (Global.preferences = store),
-      (error: unknown) => {
-        Global.opening = null;
-        throw error;
-      },
-    );
-    return Global.opening;
-  }
-
-  /** Reads one preference; absent (its default) while the store is not open. */
-  private static read<R>(pref: Pref<R, never>, absent: R): R {
-    return Global.preferences ? pref.read(Global.preferences) : absent;
-  }
-
-  /** Writes one preference, opening the store first when needed. */
-  private static async write<W>(pref: Pref<unknown, W>, value: W): Promise<void> {
-    await pref.write(await Global.openPreferences(), value);
-  }
 
   // --- Start-up and sign-in ---
 
@@ -143,6 +85,9 @@ export class Global extends GlobalState {
     Global.promotionQueried = false;
     Global.newHomepage = Global.isNewHomepage();
     Global.isLogin = prefs.isLogin.read(store);
+    void Global.getAppSkin().then((skin) => {
+      if (skin?.data) Global.setAppSkin(skin);
+    });
     const savedAt = Global.getMySessionTime();
     const timeout = Global.getSessionTimeoutSecond();
     Global.sessionTimeoutSecond = timeout;
@@ -372,6 +317,14 @@ export class Global extends GlobalState {
     void Global.write(prefs.isNewHomepage, flag);
   }
 
+  /** The text colour of a membership level on the home card; a guest sees the gold-brown of the app. */
+  static getHomeLevelColor(level: number | null | undefined, { checkLogin = true }: { checkLogin?: boolean } = {}): Argb {
+    if (checkLogin && Global.isLogin !== true) return Global.theme_origin;
+    if (level === 2) return Global.color_gold;
+    if (level === 1) return Global.color_4f;
+    return Global.theme_color;
+  }
+
   // --- Feature memory ---
 
   /** Marks a home pop-up message, by its unique key, as shown. */
@@ -385,5 +338,155 @@ export class Global extends GlobalState {
     } catch {
       return false;
     }
+  }
+
+  /** A promotion action kept for claiming after sign-in; the empty text clears it. */
+  static async saveDiscountFeature(link: string | null): Promise<void> {
+    if (link !== null) await Global.write(prefs.discountFeature, link);
+  }
+
+  static async getDiscountFeature(): Promise<string | null> {
+    return prefs.discountFeature.read(await Global.openPreferences()) || null;
+  }
+
+  static saveLastStampMessageID(id: string): void {
+    // The copy in memory is read first, so it must follow the save.
+    Global.lastStampMessageId = id;
+    Global.write(prefs.stampMessageId, id).catch(() => undefined);
+  }
+
+  static getLastStampMessageID(): string | null {
+    Global.lastStampMessageId ??= Global.read(prefs.stampMessageId, null);
+    return Global.lastStampMessageId;
+  }
+
+  /** Notes a voucher-pack purchase as handled. */
+  static saveVapIds(id: number): void {
+    try {
+      const kept = Global.read(prefs.vapIds, '');
+      Global.write(prefs.vapIds, `${kept}${id},`).catch(() => undefined);
+    } catch {
+      // The purchase is offered again at worst.
+    }
+  }
+
+  static hasSaveVapIds(id: number): boolean {
+    return Global.read(prefs.vapIds, '').split(',').includes(String(id));
+  }
+
+  static saveReviewTime(): void {
+    void Global.write(prefs.reviewTime, Date.now());
+  }
+
+  /** When the questionnaire was last shown; the start of 1970 when never. */
+  static getReviewTime(): Date {
+    const stored = Global.read(prefs.reviewTime, null);
+    return stored === null ? new Date(1970, 0, 1) : new Date(stored);
+  }
+
+  /** True at most once a day for one voucher; offering another voucher starts it over. */
+  static shouldShowWelcomeVoucher(id: string): boolean {
+    const today = formatMyDate(new Date());
+    const stored = Global.read(prefs.welcomeVoucher, null);
+    if (stored !== null) {
+      const star = stored.indexOf('*');
+      if (star >= 0 && stored.substring(0, star) === id && stored.substring(star + 1) === today) return false;
+    }
+    void Global.write(prefs.welcomeVoucher, `${id}*${today}`);
+    return true;
+  }
+
+  static setPopupPoint(): void {
+    void Global.write(prefs.popupPoint(Global.getUserPhone()), true);
+  }
+
+  static hadPopupPoint(): boolean {
+    return Global.read(prefs.popupPoint(Global.getUserPhone()), false);
+  }
+
+  static setGuestInboxShow(): void {
+    void Global.write(prefs.guestInboxShow, true);
+  }
+
+  static guestInboxShow(): boolean {
+    return Global.read(prefs.guestInboxShow, false);
+  }
+
+  /** The date shown on the guest inbox message: now, in milliseconds. */
+  static guestInboxData(): number {
+    return Date.now();
+  }
+
+  /** The version code whose update offer was skipped. */
+  static setLatestVersionCode(code: number | null | undefined): void {
+    if (code !== null && code !== undefined) void Global.write(prefs.lastVersionCode, Math.trunc(code));
+  }
+
+  static getLatestVersionCode(): number | null {
+    return Global.read(prefs.lastVersionCode, null);
+  }
+
+  static getB2BConfig(): DataB2bConfig | null {
+    return Global.read(prefs.b2bConfig, null);
+  }
+
+  static setB2BConfig(config: DataB2bConfig | null): void {
+    void Global.write(prefs.b2bConfig, config);
+  }
+
+  static getSplashUrl(): string | null {
+    return Global.read(prefs.splashUrl, null);
+  }
+
+  /** Seconds of the splash advert; 1 when none is stored. */
+  static getSplashDuration(): number {
+    return Global.read(prefs.splashDuration, 1);
+  }
+
+  /** The splash advert of the app settings, shown from the next start. */
+  static async saveSplashUrlAndTitle(url: string | null | undefined, duration: number | null | undefined): Promise<void> {
+    if (url && url !== Global.splashUrl) {
+      Global.splashUrl = url;
+      await Global.write(prefs.splashUrl, url);
+    }
+    if (duration !== null && duration !== undefined) await Global.write(prefs.splashDuration, Math.trunc(duration));
+  }
+
+  static getProductPromotion(
+    promotions: readonly ProductPromotion[] | null | undefined,
+    bundleCode: string | null | undefined,
+  ): ProductPromotion | null {
+    return ProductPromotion.promotionOf(promotions, bundleCode);
+  }
+
+  /**
+   * Shows the bubble that points signed-in customers to the moved daily check-in, at most once a
+   * run and until it has been dismissed in two runs.
+   */
+  static dineInFloatOpen(context: Pick<BuildContext, 'route' | 'navigator'>): void {
+    if (Global.isLogin !== true || Global.getDineInTimes() > 2 || Global.dineInFloatShown === true) return;
+    Global.dineInFloatShown = true;
+    Global.dineInFloatEntry?.remove();
+    const entry = new OverlayEntry(() => createElement(FloatDineIn, { close: () => Global.dineInFloatClose({ close: true }) }), {
+      route: context.route,
+      navigator: context.navigator,
+    });
+    Global.dineInFloatEntry = entry;
+    appOverlay.insert(entry);
+  }
+
+  /** Removes the bubble; `close` counts it as dismissed. */
+  static dineInFloatClose({ close = false }: { close?: boolean } = {}): void {
+    if (close) Global.addDineInTimes();
+    Global.dineInFloatEntry?.remove();
+    Global.dineInFloatEntry = null;
+  }
+
+  static getDineInTimes(): number {
+    return Global.read(prefs.showDineInTime, 1);
+  }
+
+  static addDineInTimes(): void {
+    void Global.write(prefs.showDineInTime, Global.getDineInTimes() + 1);
   }
 }

@@ -13,7 +13,7 @@ import type { DataQRConfig } from '../api/model/scan/data_qr_config';
 import type { DataSetting } from '../api/model/setting/data_setting';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import type { RemoteConfig } from '../platform/remote_config';
-import type { BuildContext } from '../toolkit';
+import type { BuildContext, OverlayEntry } from '../toolkit';
 
 /**
  * The fields of `Global` that pages set and read for each other: the ordering context, values
@@ -67,6 +67,8 @@ export class GlobalState {
   static paymentPromoVoucherCode: string | null = null;
   static flashSaleLoginPending = false;
   static dineInFloatShown: boolean | null = null;
+  /** The dine-in bubble now on screen. */
+  static dineInFloatEntry: OverlayEntry | null = null;
 
   // --- Copies of server settings and remote values ---
 

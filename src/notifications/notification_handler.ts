@@ -1,6 +1,6 @@
 import { cloudServices } from '../platform/cloud_services';
 import type { NotificationChannel } from '../platform/local_notifications';
-import type { RemoteMessage } from '../platform/push_messages';
+import { pushMessaging, type RemoteMessage } from '../platform/push_messages';
 
 /** The one notification channel of the app. */
 export const coffeeChannel: NotificationChannel = {
@@ -20,4 +20,32 @@ export const coffeeChannel: NotificationChannel = {
 export async function myBackgroundMessageHandler(message: RemoteMessage): Promise<void> {
   await cloudServices.instance.initializeApp();
   console.debug('background push message', message.messageId ?? '');
+}
+
+/**
+ * The notification permission and the push listeners of the running app. Messages in front are
+ * only noted: no notification is shown for them and nothing is opened.
+ */
+export class NotificationHandler {
+  private static singleton: NotificationHandler | null = null;
+  private listening = false;
+
+  static get instance(): NotificationHandler {
+    NotificationHandler.singleton ??= new NotificationHandler();
+    return NotificationHandler.singleton;
+  }
+
+  async initializeFcmNotification(): Promise<void> {
+    const messaging = pushMessaging.instance;
+    await messaging.requestPermission({ alert: true, badge: false, sound: true });
+    // Every new main page asks again; the listeners are for the whole run.
+    if (this.listening) return;
+    this.listening = true;
+    messaging.onMessage((message) => {
+      console.debug('Got a message whilst in the foreground!');
+      console.debug('Message data: ', message.data);
+      if (message.notification) console.debug('Message also contained a notification: ', message.notification);
+    });
+    messaging.onMessageOpenedApp(() => console.debug('A new onMessageOpenedApp event was published!'));
+  }
 }

@@ -22,8 +22,9 @@ export class InMemoryRemoteConfig implements RemoteConfig {
   settings: RemoteConfigSettings | null = null;
   private defaults: Record<string, string> = {};
   private active: Record<string, string> = {};
-  remoteValues: Record<string, string> = {};
   fetches = 0;
+
+  constructor(public remoteValues: Record<string, string> = {}) {}
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     this.settings = settings;
@@ -45,4 +46,10 @@ export class InMemoryRemoteConfig implements RemoteConfig {
   }
 }
 
-export const remoteConfig = new Adapter<RemoteConfig>(new InMemoryRemoteConfig());
+/** What the app's own run is served: two paths that carry the anti-bot flag, the home-page optimisation on. */
+export const sandboxRemoteValues: Readonly<Record<string, string>> = {
+  anti_signs: 'api/cart/query_cart,api/order/query_orders',
+  pro_android_homepage_optimization: 'A',
+};
+
+export const remoteConfig = new Adapter<RemoteConfig>(new InMemoryRemoteConfig({ ...sandboxRemoteValues }));

@@ -4,6 +4,7 @@ export { AppLifecycle, AppLifecycleState, appLifecycle, type WidgetsBindingObser
 export type { BuildContext, NotifierType } from './build_context';
 export { cssColor, type Argb } from './color';
 export { ChangeNotifier, ValueNotifier } from './change_notifier';
+export { FlatButton, type ButtonStyle } from './flat_button';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';
 export { Locale } from './locale';

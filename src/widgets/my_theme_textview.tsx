@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Global } from '../common/global';
 import { type Argb, cssColor } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
@@ -48,7 +48,8 @@ export function MyThemeText({ text, weight, size, color, maxLength, overflow, te
     fontStyle: 'normal',
     color: colour,
     textDecorationLine: textDecoration ?? 'none',
-    textDecorationColor: colour,
+    // Without a colour of its own the decoration follows the text.
+    textDecorationColor: color == null ? undefined : colour,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
     textAlign: textAlign ?? undefined,
@@ -61,4 +62,52 @@ export function MyThemeText({ text, weight, size, color, maxLength, overflow, te
 export function getTabText(text: string | null | undefined, size: number, { weight }: { weight?: FontWeight | null } = {}): ReactNode {
   if (!text) return null;
   return <span style={{ fontFamily: appFontFamily, fontSize: SizeUtils.fontSize(size), fontWeight: weight ?? 400 }}>{text}</span>;
+}
+
+/** A label in the app's gold-brown; unlike `MyThemeText` it keeps what it inherits besides font and colour. */
+export function MyOriginText({ text }: { text: string }) {
+  const style: CSSProperties = {
+    fontFamily: appFontFamily,
+    fontSize: SizeUtils.fontSize(12),
+    fontWeight: 700,
+    letterSpacing: 1,
+    color: cssColor(Global.theme_origin),
+  };
+  return <span style={style}>{text}</span>;
+}
+
+export type FittedAlignment = 'left' | 'center' | 'right';
+
+/** The scale that fits content of `natural` width into `available`: never enlarged. */
+export function fittedScale(natural: number, available: number): number {
+  return natural > available && natural > 0 ? available / natural : 1;
+}
+
+/** Its child at natural size when that fits, else shrunk, keeping proportions, until it does. */
+export function FittedText({ children, alignment = 'left' }: { children: ReactNode; alignment?: FittedAlignment }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return;
+    const measure = () => setScale(fittedScale(content.offsetWidth, box.clientWidth));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
+  const justify = alignment === 'left' ? 'flex-start' : alignment === 'right' ? 'flex-end' : 'center';
+  return (
+    <div ref={outer} style={{ display: 'flex', alignItems: 'center', justifyContent: justify, overflow: 'hidden', minWidth: 0 }}>
+      <span
+        ref={inner}
+        style={{ display: 'inline-block', whiteSpace: 'nowrap', flexShrink: 0, transform: `scale(${scale})`, transformOrigin: alignment }}
+      >
+        {children}
+      </span>
+    </div>
+  );
 }

@@ -1,6 +1,273 @@
-import { UnbuiltPage } from '../unbuilt_page';
+import type { ReactNode } from 'react';
+import type { ResultSkin } from '../../api/model/home/result_skin';
+import { showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { landingPage, toMainPage } from '../../common/jump_utils';
+import { AppRouteObserver } from '../../common/route_observer';
+import { DataUtils } from '../../api/data_utils';
+import { EventBus } from '../../events/event_bus';
+import { S } from '../../generated/l10n';
+import { NotificationHandler } from '../../notifications/notification_handler';
+import { AuthorizationStatus, pushMessaging } from '../../platform/push_messages';
+import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
+import {
+  AppLifecycleState,
+  appLifecycle,
+  type BuildContext,
+  cssColor,
+  type RouteAware,
+  statefulWidget,
+  type WidgetsBindingObserver,
+  WillPopScope,
+} from '../../toolkit';
+import { SafeState } from '../../widgets/safe_state';
+import { ThirdLoginViewModel } from '../thirdLogin/third_login_viewmodel';
+import { ArcProcess } from './arc_process';
+import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from './dav_bottom_navigation_bar';
+import { barItems } from './main_bar_items';
+import { MainLinks } from './main_links';
+import { createTabPages } from './main_tab_pages';
+import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
+import { MyDeepLinkStandIn, shortLinkPrefix } from './my_deep_link_stand_in';
+import './main_page.css';
 
-/** The five-tab main page; its tabs arrive with the app shell. */
-export function MainPage() {
-  return <UnbuiltPage page="MainPage" />;
+/** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */
+class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware {
+  private currentIndex = homeTab;
+  private tabTitles: string[] = [];
+  private pages: ReactNode[] = [];
+  private icons: IconPair[] = [];
+  // Tabs are built when first shown and kept afterwards, with their state.
+  private readonly shown = new Set<number>();
+  private readonly titleSelectedColor = Global.theme_color;
+  private readonly titleColor = Global.color_bd;
+  private sidePadding = 5;
+  private readonly thirdLoginViewModel = new ThirdLoginViewModel();
+  private optionsRequested = false;
+  private permissionAsked = false;
+  private skin: ResultSkin | null = null;
+  private pendingIconSkin: ResultSkin | null = null;
+  private readonly links = new MainLinks({
+    dispatch: (link) => this.callActionUrl(link),
+    replayPending: () => this.checkShouldJumpTo(),
+  });
+  private readonly subscriptions: Array<() => void> = [];
+
+  override initState(): void {
+    appLifecycle.addObserver(this);
+    this.skin = skinWithIcons(Global.appSkin);
+    this.links.handleInitialUri();
+    this.links.logInitialMessage();
+    this.subscriptions.push(EventBus.instance.on('iosShare', () => toMainPage(this.context)));
+    void this.changeSkin();
+    const options = this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
+      if (result.isSuccess) this.setState(() => this.context.read(PageProvide).changeThirdLogin(result.data ?? null));
+    });
+    this.subscriptions.push(() => options.unsubscribe());
+    void NotificationHandler.instance.initializeFcmNotification();
+    this.links.listenToOpenedMessages();
+  }
+
+  override didChangeDependencies(): void {
+    AppRouteObserver.instance.routeObserver.subscribe(this, this.context.route);
+  }
+
+  override dispose(): void {
+    AppRouteObserver.instance.routeObserver.unsubscribe(this);
+    appLifecycle.removeObserver(this);
+    this.links.dispose();
+    for (const unsubscribe of this.subscriptions) unsubscribe();
+    this.pages = [];
+    this.thirdLoginViewModel.dispose();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === AppLifecycleState.resumed) this.links.scheduleReplay();
+    // A replay waiting for the front is pointless once the app has left it; the next resume asks again.
+    if (state === AppLifecycleState.paused) this.links.cancelReplay();
+  }
+
+  didPush(): void {
+    Global.pageAboveMain = false;
+  }
+
+  didPushNext(): void {
+    Global.dineInFloatClose();
+    Global.pageAboveMain = true;
+  }
+
+  didPopNext(): void {
+    if (Global.pageAboveMain) {
+      Global.pageAboveMain = false;
+      EventBus.instance.emit('didPopNext', true);
+    }
+    Global.dineInFloatOpen(this.context);
+  }
+
+  /** Shows tab `index` and remembers it as the tab last chosen. */
+  onChangePage(index: number): void {
+    Global.tabPosition = index;
+    this.setState(() => (this.currentIndex = index));
+  }
+
+  private callActionUrl(link: string, switchTab = false): void {
+    MyDeepLinkStandIn.callActionUrl(this.context, link, switchTab ? { callback: (tab) => this.onChangePage(tab) } : {});
+  }
+
+  /** Opens the pending deep link once; true when there was one. */
+  private checkShouldJumpTo(): boolean {
+    return this.links.takePending((to, id) => landingPage(this.context, to, id));
+  }
+
+  private async changeSkin(): Promise<void> {
+    try {
+      const answer = await DataUtils.getAppSkin();
+      if (answer.error_code !== 0 || !answer.data) return;
+      await Global.saveAppSkin(answer);
+      if (this.skin && this.skin.data?.app_icon === answer.data.app_icon) return;
+      this.pendingIconSkin = answer;
+    } catch (error) {
+      console.debug(`getAppSkin:${String(error)}`);
+    }
+  }
+
+  private async checkPromotion(): Promise<void> {
+    console.debug(`isLogin ${Global.isLogin}---${Global.discountClaimTrigger}`);
+    if (Global.isLogin !== true || Global.discountClaimTrigger <= 0) return;
+    const link = await Global.getDiscountFeature();
+    if (!link) return;
+    await Global.saveDiscountFeature('');
+    try {
+      const answer = await DataUtils.checkWelcomePackage();
+      if (answer.error_code === 0) {
+        this.callActionUrl(link);
+        return;
+      }
+      if (Global.discountClaimTrigger === 1 && this.mounted) showSnackBar(this.context, answer.msg ?? '');
+    } catch (error) {
+      console.debug(`check_welcome_package: ${String(error)}`);
+    }
+    Global.discountClaimTrigger = 0;
+  }
+
+  private onTabTap(index: number): void {
+    switch (index) {
+      case homeTab:
+        pendingServices.trackEventWithUserId('newhome_navhome_click');
+        if (Global.tabPosition !== homeTab) this.onChangePage(homeTab);
+        break;
+      case 1:
+        pendingServices.trackEventWithUserId('newhome_navmenu_click');
+        Global.tabPosition = 1;
+        this.callActionUrl(`${shortLinkPrefix}/4v50?page=menu`, true);
+        break;
+      case scanTab:
+        pendingServices.trackEventWithUserId('newhome_navscan_click');
+        this.callActionUrl(`${shortLinkPrefix}/4v50?page=qrcode`, true);
+        break;
+      case 3:
+        if (Global.newHomepage === false) pendingServices.trackEventWithUserId('newhome_navpromo_click');
+        Global.tabPosition = 3;
+        this.callActionUrl(`${shortLinkPrefix}/4v50?page=promo`, true);
+        break;
+      default:
+        pendingServices.trackEventWithUserId('newhome_navme_click');
+        this.onChangePage(meTab);
+        Global.dineInFloatClose({ close: true });
+    }
+  }
+
+  /** The back key: Home lets the app go (switching a pending launcher icon first); any other tab goes Home. */
+  private onBackPressed(): boolean {
+    if (this.currentIndex === homeTab) {
+      if (this.pendingIconSkin) Global.changeAppIcon(this.pendingIconSkin.data?.app_icon ?? null);
+      return true;
+    }
+    this.onChangePage(homeTab);
+    return false;
+  }
+
+  private afterBuild(context: BuildContext): void {
+    if (!this.permissionAsked) {
+      this.permissionAsked = true;
+      void pushMessaging.instance.requestPermission({ alert: true, badge: true, sound: true }).then(logPermission);
+    }
+    if (!context.read(PageProvide).thirdLoginOptions && !this.optionsRequested) {
+      this.optionsRequested = true;
+      this.thirdLoginViewModel.getThirdOptions();
+    }
+    if (context.read(CartProvide).loginChanged) {
+      Global.discountClaimTrigger = 2;
+      void this.checkPromotion();
+    }
+    this.links.subscribeOnce();
+  }
+
+  private initData(s: S): void {
+    const newHomepage = Global.newHomepage !== false;
+    this.tabTitles = tabTitles(s, newHomepage);
+    if (this.pages.length === 0) {
+      this.pages = createTabPages(newHomepage);
+      this.icons = tabIcons(this.skin, newHomepage);
+    }
+  }
+
+  build(context: BuildContext) {
+    const s = S.of(context);
+    const cart = context.watch(CartProvide);
+    this.initData(s);
+    Global.mainContext = context;
+    this.sidePadding = iconSidePadding(context.size.width);
+    if (Global.currentTab !== -1) {
+      this.currentIndex = Global.currentTab;
+      Global.currentTab = -1;
+    }
+    this.shown.add(this.currentIndex);
+    this.addPostFrameCallback(() => this.afterBuild(context));
+    return (
+      <WillPopScope onWillPop={() => this.onBackPressed()}>
+        <div className="main-page" data-page="MainPage">
+          <div className="main-body">
+            {this.pages.map((page, index) =>
+              this.shown.has(index) ? (
+                <div key={index} className="main-tab" hidden={index !== this.currentIndex}>
+                  {page}
+                </div>
+              ) : null,
+            )}
+            <div className="main-border" aria-hidden="true">
+              <span className="main-border-line" style={{ background: cssColor(Global.color_e0) }} />
+              <ArcProcess />
+              <span className="main-border-line" style={{ background: cssColor(Global.color_e0) }} />
+            </div>
+          </div>
+          <DAVBottomNavigationBar
+            items={barItems({
+              titles: this.tabTitles,
+              icons: this.icons,
+              currentIndex: this.currentIndex,
+              selectedColor: this.titleSelectedColor,
+              color: this.titleColor,
+              sidePadding: this.sidePadding,
+              badges: { 3: cart.voucherBadge, 4: cart.newMeBadge },
+            })}
+            barColor={Global.page_bg}
+            onTabChanged={(index) => this.onTabTap(index)}
+            protrudingColor={protrudingColor(this.currentIndex, this.skin)}
+            type={DAVBottomNavigationBarType.protruding}
+          />
+        </div>
+      </WillPopScope>
+    );
+  }
 }
+
+function logPermission(status: AuthorizationStatus): void {
+  if (status === AuthorizationStatus.authorized) console.debug('request permission User granted permission');
+  else if (status === AuthorizationStatus.provisional) console.debug('request permission User granted provisional permission');
+  else console.debug('request permission User declined or has not accepted permission');
+}
+
+export const MainPage = statefulWidget(_MainState, 'MainPage');

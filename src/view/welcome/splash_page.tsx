@@ -1,23 +1,171 @@
-import type { BuildContext } from '../../toolkit';
-import { statefulWidget } from '../../toolkit';
+import { take } from 'rxjs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { startGuestPage, toMainPage } from '../../common/jump_utils';
+import { dynamicLinks } from '../../platform/dynamic_links';
+import { locationPermission, PermissionStatus } from '../../platform/location_permission';
+import { packageInfo } from '../../platform/package_info';
+import { PageProvide } from '../../providers/page_provide';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
-import { MyThemeText } from '../../widgets/my_theme_textview';
+import { ThirdLoginViewModel } from '../thirdLogin/third_login_viewmodel';
+import { isShareReferLink, splashDuration } from './splash_count_down';
+import { fetchRemoteConfig } from './splash_remote_config';
+import { AdPage, RequestPermissionPage, SplashLogo } from './splash_views';
+import './splash_page.css';
 
-/** The first page: shows the brand, then replaces the stack with the main page. */
-class StateSplashPage extends SafeState {
+// One tick of the advert's count-down.
+const tickMs = 1_100;
+
+/**
+ * The first page of every run: loads the preferences, the remote configuration and the app
+ * settings, settles the location permission, then counts its advert down to the main page.
+ */
+class SplashPageState extends SafeState {
+  private permissionCheckStarted = false;
+  private locationSettled = false;
+  private locationSkipped = false;
+  private dataReady = false;
+  private socialOptionsRequested = false;
+  private remoteConfigFetched = false;
+  private splashUrl: string | null = null;
+  private remaining = 1;
+  private duration = 1;
+  private countDownTimer: ReturnType<typeof setInterval> | null = null;
+  // Never disposed: an answer that comes after the page is gone must still reach `Global`.
+  private readonly settingViewModel = new SettingViewModel();
+  private readonly thirdLoginViewModel = new ThirdLoginViewModel();
+
   override initState(): void {
-    this.addPostFrameCallback(() => {
-      void this.context.navigator.pushNamedAndRemoveUntil('/mainPage', () => false);
+    this.initDynamicLinks();
+    this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
+      if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
+    });
+    void packageInfo.instance.fromPlatform().then((info) => {
+      Global.appVersion = info.version;
+      Global.appVersionCode = info.buildNumber;
+      this.bindViewModels();
     });
   }
 
-  build(_context: BuildContext) {
+  override dispose(): void {
+    this.thirdLoginViewModel.dispose();
+    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+  }
+
+  // Links keep arriving after this page is gone; they are kept as the pending deep link for the run.
+  private initDynamicLinks(): void {
+    const links = dynamicLinks.instance;
+    void links.getInitialLink().then((link) => {
+      console.debug('dynamic link', link);
+      if (!link) return;
+      this.saveUpDeepLink(link);
+      Global.saveShouldJumpTo(link);
+    });
+    links.onLink(
+      (link) => {
+        console.debug('dynamic link2', link);
+        this.saveUpDeepLink(link);
+        Global.saveShouldJumpTo(link);
+        try {
+          pendingServices.trackEvent('push_notification_clicked', { user_id: pendingServices.getMyCustomerID(), deep_link: link });
+        } catch {
+          // The link is kept whatever the analytics do.
+        }
+      },
+      () => console.debug('onLink Error'),
+    );
+  }
+
+  private saveUpDeepLink(link: string): void {
+    if (isShareReferLink(link)) Global.shareReferToken = link;
+  }
+
+  private bindViewModels(): void {
+    // One answer a run; the listener ends with it, so a late answer still counts.
+    this.settingViewModel.settingData.pipe(take(1)).subscribe((result) => {
+      if (result.isSuccess) Global.appSetting = result.data ?? null;
+    });
+  }
+
+  private initThirdLogin(): void {
+    Global.deviceType = 'Android';
+    this.thirdLoginViewModel.getThirdOptions();
+  }
+
+  private async loadPermission(): Promise<void> {
+    if (this.permissionCheckStarted) return;
+    this.permissionCheckStarted = true;
+    try {
+      const status = await locationPermission.instance.status();
+      if (status === PermissionStatus.denied || status === PermissionStatus.permanentlyDenied) {
+        this.setState(() => (this.locationSettled = this.locationSkipped = true));
+      } else if (status === PermissionStatus.granted) {
+        this.setState(() => (this.locationSettled = true));
+      } else {
+        await locationPermission.instance.request();
+        this.setState(() => (this.locationSkipped = true));
+      }
+    } catch {
+      this.setState(() => (this.locationSkipped = true));
+    }
+  }
+
+  private async loadData(): Promise<void> {
+    await Global.init();
+    if (!this.remoteConfigFetched) void fetchRemoteConfig().then((done) => (this.remoteConfigFetched ||= done));
+    const result = await Global.initData();
+    if (!this.socialOptionsRequested && Global.isLogin === false) {
+      this.socialOptionsRequested = true;
+      this.initThirdLogin();
+    }
+    // Two builds may both see the first load finish; it is handled once.
+    if (result === 'alreadyInit' || this.dataReady || !this.mounted) return;
+    this.initThirdLogin();
+    this.splashUrl = Global.getSplashUrl();
+    this.remaining = this.duration = splashDuration(Global.getSplashDuration());
+    this.setState(() => (this.dataReady = true));
+    this.settingViewModel.getSettingData();
+  }
+
+  private startAutoRefresh(): void {
+    this.countDownTimer ??= setInterval(() => this.tick(), tickMs);
+  }
+
+  private tick(): void {
+    const was = this.remaining;
+    this.remaining--;
+    if (was === 1) {
+      if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+      if (Global.isLogin) toMainPage(this.context);
+      else startGuestPage(this.context);
+    }
+    this.setState();
+  }
+
+  private afterBuild(): void {
+    void this.loadPermission();
+    void this.loadData();
+    if (this.dataReady && (this.locationSettled || this.locationSkipped)) this.startAutoRefresh();
+  }
+
+  build(context: BuildContext) {
+    this.addPostFrameCallback(() => this.afterBuild());
     return (
-      <main className="splash-page">
-        <MyThemeText text="Sarivela Cafe" weight={700} size={24} />
+      <main className="splash-screen" style={{ background: cssColor(Global.page_bg) }}>
+        {this.body(context)}
       </main>
     );
   }
+
+  private body(context: BuildContext) {
+    if (this.dataReady && (this.locationSettled || this.locationSkipped)) {
+      return <AdPage context={context} splashUrl={this.splashUrl} remaining={this.remaining} duration={this.duration} />;
+    }
+    if (this.dataReady) return <RequestPermissionPage context={context} />;
+    return <SplashLogo />;
+  }
 }
 
-export const SplashPage = statefulWidget(StateSplashPage, 'SplashPage');
+export const SplashPage = statefulWidget(SplashPageState, 'SplashPage');

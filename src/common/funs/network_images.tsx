@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { Argb } from '../../toolkit';
+import { type BoxFit, CachedNetworkImage, PlaceholderBox, SvgPicture } from '../../widgets/network_image_view';
+import { Global } from '../global';
+
+export interface NetworkImageOptions {
+  readonly width?: number | null;
+  readonly height?: number | null;
+  readonly borderRadius?: number | null;
+  /** Tint of SVG pictures. */
+  readonly color?: Argb | null;
+  /** Colour of the placeholder box. */
+  readonly phColor?: Argb | null;
+  /** Shown while the image loads. */
+  readonly placeholder?: ReactNode;
+  /** Shown when the image fails or the address cannot be used. */
+  readonly errorWidget?: ReactNode;
+  /** How the image fits its box. */
+  readonly fix?: BoxFit | null;
+  /** The percentage of its size the image server scales the image to. */
+  readonly resize?: number | null;
+}
+
+/** The address the image server answers with the image scaled to `percent` of its size. */
+function resizedAddress(address: string, percent: number): string {
+  return `${address}?x-oss-process=image/resize,p_${percent}`;
+}
+
+/**
+ * A network image: SVG pictures (tinted by `color`), GIFs as they are, and other images through
+ * the image cache, scaled by the image server; a placeholder box while loading and on failure.
+ */
+export function networkImageView(address: string | null | undefined, options: NetworkImageOptions = {}): ReactNode {
+  const { width, height, borderRadius, color, phColor, placeholder, errorWidget, fix, resize } = options;
+  const box = { width, height, borderRadius };
+  const placeholderBox = <PlaceholderBox {...box} color={phColor ?? Global.color_e0} />;
+  if (!address || address.endsWith('.')) return errorWidget ?? placeholderBox;
+  const lower = address.toLowerCase();
+  if (lower.endsWith('svg')) return <SvgPicture key={address} src={address} {...box} fit={fix ?? 'cover'} color={color} placeholder={placeholderBox} />;
+  const resized = resizedAddress(address, resize ?? 80);
+  console.debug(resized);
+  if (lower.endsWith('gif')) return <img className="network-image" src={address} alt="" width={width ?? undefined} height={height ?? undefined} />;
+  if (address.startsWith('http')) {
+    return (
+      <CachedNetworkImage
+        key={resized}
+        url={resized}
+        {...box}
+        fit={fix ?? 'cover'}
+        placeholder={placeholder ?? placeholderBox}
+        errorWidget={errorWidget ?? placeholderBox}
+      />
+    );
+  }
+  return errorWidget ?? placeholderBox;
+}
+
+/** The logo of a payment method: a square of `size`, grey while it loads or when there is none. */
+export function buildLogo(address: string | null | undefined, size: number): ReactNode {
+  const grey = <PlaceholderBox width={size} height={size} borderRadius={5} color={Global.color_e0} />;
+  if (!address || !address.startsWith('http')) return grey;
+  if (address.endsWith('SVG')) return <SvgPicture key={address} src={address} width={size} height={size} />;
+  return <CachedNetworkImage key={address} url={address} width={size} height={size} placeholder={grey} errorWidget={grey} />;
+}

@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InMemoryPreferences } from '../platform/preferences';
+
+/** A fresh run of the app over `store`. */
+async function run(store = new InMemoryPreferences()) {
+  vi.resetModules();
+  (await import('../platform/preferences')).preferencesStore.use(store);
+  const { Global } = await import('./global');
+  const toolkit = await import('../toolkit');
+  await Global.init();
+  return { Global, store, overlay: toolkit.appOverlay };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.useRealTimers());
+
+describe('the welcome voucher', () => {
+  it('is offered once a day per voucher; offering another starts it over', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 7, 5, 9));
+    const { Global } = await run();
+    const answers = () => ['A', 'A', 'B', 'A'].map((id) => Global.shouldShowWelcomeVoucher(id));
+    expect(answers()).toEqual([true, false, true, true]);
+    vi.setSystemTime(new Date(2024, 7, 6, 9));
+    expect(Global.shouldShowWelcomeVoucher('A')).toBe(true);
+  });
+});
+
+describe('small memories', () => {
+  it('voucher-pack ids are compared whole', async () => {
+    const { Global, store } = await run();
+    await store.setString('vapIds_key', '112,');
+    expect(Global.hasSaveVapIds(12)).toBe(false);
+    Global.saveVapIds(12);
+    await settle();
+    expect(store.getString('vapIds_key')).toBe('112,12,');
+    expect([Global.hasSaveVapIds(12), Global.hasSaveVapIds(112), Global.hasSaveVapIds(1)]).toEqual([true, true, false]);
+  });
+
+  it('an empty advert address keeps the stored image but still stores the duration', async () => {
+    const { Global } = await run();
+    expect([Global.getSplashUrl(), Global.getSplashDuration()]).toEqual([null, 1]);
+    await Global.saveSplashUrlAndTitle('https://img.test/ad.png', 4.8);
+    await Global.saveSplashUrlAndTitle('', 2);
+    expect([Global.getSplashUrl(), Global.getSplashDuration()]).toEqual(['https://img.test/ad.png', 2]);
+  });
+
+  it('the last stamp message follows a save made after a read', async () => {
+    const { Global } = await run();
+    Global.saveLastStampMessageID('s1');
+    expect(Global.getLastStampMessageID()).toBe('s1');
+    Global.saveLastStampMessageID('s2');
+    expect(Global.getLastStampMessageID()).toBe('s2');
+  });
+
+  it('start from their defaults', async () => {
+    const { Global } = await run();
+    expect({
+      review: Global.getReviewTime().getTime(),
+      discount: await Global.getDiscountFeature(),
+      popup: Global.hadPopupPoint(),
+      inbox: Global.guestInboxShow(),
+      version: Global.getLatestVersionCode(),
+      b2b: Global.getB2BConfig(),
+      dineIn: Global.getDineInTimes(),
+    }).toEqual({ review: new Date(1970, 0, 1).getTime(), discount: null, popup: false, inbox: false, version: null, b2b: null, dineIn: 1 });
+  });
+
+  it('an empty discount feature reads as none', async () => {
+    const { Global } = await run();
+    await Global.saveDiscountFeature('sarivelacafe://welcome');
+    expect(await Global.getDiscountFeature()).toBe('sarivelacafe://welcome');
+    await Global.saveDiscountFeature('');
+    expect(await Global.getDiscountFeature()).toBeNull();
+  });
+
+  it('without a stored phone the points pop-up key is plain', async () => {
+    const { Global, store } = await run();
+    Global.setPopupPoint();
+    await settle();
+    expect(store.getBool('is_popup_point')).toBe(true);
+    expect(Global.hadPopupPoint()).toBe(true);
+  });
+
+  it('the skipped version keeps its whole part', async () => {
+    const { Global } = await run();
+    Global.setLatestVersionCode(120.7);
+    await settle();
+    expect(Global.getLatestVersionCode()).toBe(120);
+  });
+});
+
+describe('the dine-in bubble', () => {
+  it.each<[string, boolean, number | null, boolean]>([
+    ['does not open for a guest', false, null, false],
+    ['opens for a member never shown it', true, null, true],
+    ['opens after one counted close', true, 2, true],
+    ['no longer opens after two counted closes', true, 3, false],
+  ])('%s', async (_case, login, times, opens) => {
+    const store = new InMemoryPreferences();
+    if (times !== null) await store.setInt('show_dine_in_time', times);
+    const { Global, overlay } = await run(store);
+    Global.isLogin = login;
+    Global.dineInFloatOpen({} as never);
+    expect(overlay.entries.length).toBe(opens ? 1 : 0);
+  });
+
+  it('opens once a run; a push hides it uncounted, the Me tab closes it counted', async () => {
+    const store = new InMemoryPreferences();
+    const { Global, overlay } = await run(store);
+    Global.isLogin = true;
+    Global.dineInFloatOpen({} as never);
+    Global.dineInFloatClose();
+    Global.dineInFloatOpen({} as never);
+    expect(overlay.entries).toHaveLength(0);
+    expect(Global.getDineInTimes()).toBe(1);
+
+    const next = await run(store);
+    next.Global.isLogin = true;
+    next.Global.dineInFloatOpen({} as never);
+    expect(next.overlay.entries).toHaveLength(1);
+    next.Global.dineInFloatClose({ close: true });
+    await settle();
+    expect(next.overlay.entries).toHaveLength(0);
+    expect(next.Global.getDineInTimes()).toBe(2);
+  });
+});

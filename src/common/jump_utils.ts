@@ -1,0 +1,87 @@
+/**
+ * How every feature opens pages (`to...`), dialogs and sheets (`show...`) and the few entry
+ * points of the app (stack resets, link keys, dine-in, orders). Import the module whole
+ * (`import * as jump_utils from '../common/jump_utils'`) or single openers.
+ */
+export { type BagPageOptions, toBagPage } from './jump_utils/cart_openers';
+export {
+  showAbnormalConditionSheet,
+  showBottomDialog,
+  showBottomPopup,
+  showCancelVADialog,
+  showCenterCancelDialog,
+  showCenterDialog,
+  showCenterDialogWithTwoBtn,
+  showChangePasswordDialog,
+  showChangePasswordSuccess,
+  showExitDialog,
+  showMyAlertDialog,
+  showNewCenterCommentDialog,
+  showNewCommentDialog,
+  showTipDialog,
+  showTitleDescDialog,
+  type NewCommentDialogOptions,
+} from './jump_utils/common_dialog_openers';
+export {
+  checkPinByServer,
+  chooseAnotherOutletDialog,
+  popBirthdayInfo,
+  popEmailChangeInfo,
+  resetPinDialog,
+  showLoginDialog,
+  showOrderWithFriend,
+  showRecommendOutletDialog,
+  showShareByFriend,
+  showSharePlatform,
+  showThirdLoginDialog,
+  toShareBuyPage,
+} from './jump_utils/dialog_openers';
+export { toCartCheckOutPage, toOrderReView } from './jump_utils/direct_page_openers';
+export { checkOrder, doDineIn, landingPage } from './jump_utils/entry_points';
+export { LandingParam } from './jump_utils/landing_param';
+export {
+  toAddCreditCardPage,
+  toAddMoreMenuPage,
+  toAddress,
+  toBagOutletPage,
+  toChatPage,
+  toCustomerTermsPage,
+  toDailyCheckInPage,
+  toDeliveryStatus,
+  toDineScan,
+  toDoubleCashbackPage,
+  toEditAddress,
+  toEditCreditCardPage,
+  toFlashSalePage,
+  toFullWebPage,
+  toGetClaimResultPage,
+  toGiveAndGet,
+  toGiveAndGetHistory,
+  toInbox,
+  toLandingPage,
+  toMembershipIntroduction,
+  toMerchandisePage,
+  toMyAddress,
+  toNewQRScan,
+  toOrderPage,
+  toPickVoucher,
+  toPointHistory,
+  toPointPage,
+  toProductPromotionPage,
+  toProfile,
+  toPurchaseDetail,
+  toPurchaseHistory,
+  toQuestWebPage,
+  toStatusPage,
+  toVAPage,
+  toVoucher,
+  toVoucherDetailPage,
+  toVoucherPackDetail,
+  toVoucherPackUsingPage,
+  toVoucherUnComingPage,
+  toWebPage,
+  toWelcomePackagePage,
+} from './jump_utils/page_openers';
+export type { ResultCallback } from './jump_utils/results';
+export { showBlockPage, showFreezePage, showPermissionSettingDialog, showUpdateDialog } from './jump_utils/system_dialog_openers';
+export { restartLogin, startGuestPage, startHomePage, toMainPage, toMePage, toProductListPage, toVipPage } from './jump_utils/tab_openers';

@@ -1,0 +1,98 @@
+import { createElement } from 'react';
+import type { LoginPlatform } from '../../api/model/login/login_platform';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
+import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+
+// Openers of the sign-in, outlet and sharing dialogs. Until their features are in the app, each
+// shows its dialog's name in the presentation the dialog will have.
+
+function unbuilt<T = unknown>(context: BuildContext, dialog: string, mode: Exclude<PresentationMode, 'page'> = 'dialog'): Promise<T | null> {
+  return showPresentation<T>(context, mode, (dialogContext) => createElement(UnbuiltDialog, { context: dialogContext, dialog }));
+}
+
+let loginDialogOpen = false;
+
+/**
+ * The sign-in dialog. Many calls may ask for it at once (every request that
+ * answers 444): only one is ever open.
+ */
+export function showLoginDialog(context: BuildContext, _options: { action?: string | null; callback?: (() => void) | null } = {}): void {
+  if (loginDialogOpen) return;
+  loginDialogOpen = true;
+  void unbuilt(context, 'NewLoginPage').finally(() => {
+    loginDialogOpen = false;
+  });
+}
+
+/** The social sign-in dialog that binds a phone (445 and 446 of a social sign-in). */
+export function showThirdLoginDialog(
+  context: BuildContext,
+  _platform: LoginPlatform,
+  _thirdLoginResult: unknown,
+  _options: { action?: string | null; callback?: (() => void) | null; code?: number | null } = {},
+): void {
+  void unbuilt(context, 'ThirdLoginView');
+}
+
+/**
+ * The nearest outlets for the order type, when the chosen outlet cannot serve it. The sheet
+ * calls `onOrderTypeSwitched` with 1 (now delivery) or 2 (now pickup); `onOutletChosen` gets the
+ * outlet it closed with, or null.
+ */
+export function showRecommendOutletDialog(
+  context: BuildContext,
+  _onOrderTypeSwitched: (orderType: number) => void,
+  onOutletChosen: (outlet: DataOutlet | null) => void,
+): void {
+  void unbuilt<DataOutlet>(context, 'RecommendOutletDialog', 'slideUpPopup').then(onOutletChosen);
+}
+
+export function showSharePlatform(context: BuildContext): void {
+  void unbuilt(context, 'PopSharePlatform', 'sheet');
+}
+
+export function showShareByFriend(context: BuildContext): void {
+  void unbuilt(context, 'PopShareByFriend', 'sheet');
+}
+
+export function showOrderWithFriend(context: BuildContext): void {
+  void unbuilt(context, 'PopOrderWithFriend', 'sheet');
+}
+
+/** The share-to-buy sheet of a link's `kind`; other kinds open nothing. */
+export function toShareBuyPage(context: BuildContext, kind: string): void {
+  if (kind === 'order' || kind === 'register') showOrderWithFriend(context);
+  else if (kind === 'invited') showShareByFriend(context);
+  else if (kind === 'invite') showSharePlatform(context);
+}
+
+/** The PIN check against the server; `callback` gets the accepted PIN, or null when closed. */
+export function checkPinByServer(context: BuildContext, callback: (pin: string | null) => void): void {
+  void unbuilt<string>(context, 'CheckPinByServer').then(callback);
+}
+
+/** The sign-in page in its reset-PIN form; `callback` runs when it has finished. */
+export function resetPinDialog(context: BuildContext, _options: { callback?: (() => void) | null } = {}): void {
+  void unbuilt(context, 'NewLoginPage');
+}
+
+/** The outlets that still have the sold-out product; `callback` gets what the dialog closed with. */
+export function chooseAnotherOutletDialog(
+  context: BuildContext,
+  _title: string,
+  _bundleCode: string,
+  { callback = null }: { callback?: ((value: unknown) => void) | null } = {},
+): void {
+  void unbuilt(context, 'ChooseAnotherOutlet', 'alertDialog').then((value) => callback?.(value));
+}
+
+/** The offer to verify the e-mail address. */
+export function popEmailChangeInfo(context: BuildContext, _email: string, _callback: () => void): void {
+  void unbuilt(context, 'PopEmailInfo', 'sheet');
+}
+
+/** The note on the birthday field. */
+export function popBirthdayInfo(context: BuildContext, _birthdaySet: boolean, _callback: () => void): void {
+  void unbuilt(context, 'PopBirthdayInfo', 'sheet');
+}

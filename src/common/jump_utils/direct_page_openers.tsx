@@ -1,0 +1,31 @@
+import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
+import { type BuildContext, pushPage } from '../../toolkit';
+import { UnbuiltPage } from '../../view/unbuilt_page';
+import { always, type ResultCallback } from './results';
+
+// Pages that are built with their values rather than opened by name. Until their features are
+// in the app, each shows its name and the values it was given.
+
+/** The order confirmation, given the cart's confirmed options. */
+export function toCartCheckOutPage(
+  context: BuildContext,
+  options: unknown,
+  upsells: unknown,
+  paymentOption: DataPaymentOptions | null,
+  callback: ResultCallback,
+  dineIn: boolean,
+): void {
+  const values = { option: options, upsells, paymentOption, pickup_time_schedule_id: null, pickupTime: null, dineIn };
+  always(pushPage(context, () => <UnbuiltPage page="CartCheckoutPage" read={() => values} />), callback);
+}
+
+/** The rating of an order. */
+export function toOrderReView(
+  context: BuildContext,
+  receiptNumber: string,
+  callback: ResultCallback,
+  { alreadyDone = false, amount = null, valueStar = 0 }: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {},
+): void {
+  const values = { receiptNumber, valueStar, amount, alreadyDone };
+  always(pushPage(context, () => <UnbuiltPage page="RatingPageContainer" read={() => values} />), callback);
+}

@@ -1,0 +1,59 @@
+import { DataDineIn } from '../../api/model/dine/dine_in_data';
+import type { DataOrder } from '../../api/model/order/order_list';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { MyTable } from '../../api/model/scan/my_table';
+import { CartProvide } from '../../providers/cart_provide';
+import type { BuildContext } from '../../toolkit';
+import { pendingServices } from '../funs/pending_services';
+import { Global } from '../global';
+import { toBagPage } from './cart_openers';
+import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
+import { toMainPage, toMePage, toProductListPage, toVipPage } from './tab_openers';
+
+/** The targets of the short keys of plain web links ("...?to=menu"). */
+const landingTargets: Readonly<Record<string, (context: BuildContext, id: string | null) => void>> = {
+  home: (context) => toMainPage(context),
+  order: (context) => toOrderPage(context, 0),
+  menu: (context) => toProductListPage(context),
+  bag: (context) => toBagPage(context),
+  promo: (context) => toVipPage(context),
+  me: (context) => toMePage(context),
+  voucher: (context) => toVoucher(context, 0),
+  landing: (context, id) => toLandingPage(context, id),
+  membership: (context) => toMembershipIntroduction(context),
+  welcome: (context) => {
+    toWelcomePackagePage(context);
+    pendingServices.trackEventOnly('welcomepackage_notification_clicked');
+  },
+};
+
+/** Opens the target a link names by its key `page`; an unknown key opens the home tab. */
+export function landingPage(context: BuildContext, page: string | null, id: string | null): void {
+  const target = page !== null && Object.hasOwn(landingTargets, page) ? landingTargets[page] : toMainPage;
+  target(context, id);
+}
+
+// The menu link of the attribution service; its short-link prefix goes in front once the link
+// dispatcher has that setting.
+const menuLink = '/4v50?page=menu';
+
+/**
+ * Starts a dine-in visit at `outlet`'s `table`: the outlet becomes the chosen one (which ends a
+ * visit at another outlet) and the new visit is kept. Without `callback` the menu opens.
+ */
+export function doDineIn(context: BuildContext, outlet: DataOutlet | null, table: MyTable | null, _code: unknown, callback: ((value: number) => void) | null): void {
+  const visit = new DataDineIn(table, Date.now());
+  context.read(CartProvide).updateOutlet(outlet);
+  Global.dineIn = visit;
+  if (callback) callback(1);
+  else pendingServices.callActionUrl(context, menuLink);
+}
+
+// The order waits for payment in these states.
+const awaitingPayment = new Set([1001, 1003, 1004]);
+
+/** The payment status of an order that waits for payment, else its detail. */
+export function checkOrder(context: Pick<BuildContext, 'navigator'>, order: DataOrder): void {
+  const name = order.status_code !== undefined && awaitingPayment.has(order.status_code) ? '/checkoutPage' : '/orderDetail';
+  void context.navigator.pushNamed(name, order.transaction_receipt_number);
+}

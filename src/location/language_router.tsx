@@ -1,0 +1,57 @@
+import { DataUtils } from '../api/data_utils';
+import { Global } from '../common/global';
+import { S } from '../generated/l10n';
+import { CartProvide } from '../providers/cart_provide';
+import { AppBar, type BuildContext, cssColor, useBuildContext } from '../toolkit';
+import { SizeUtils } from '../utils/size_utils';
+import { MyThemeText } from '../widgets/my_theme_textview';
+import { LocaleModel } from './locale_model';
+
+const languages = [
+  { code: 'id_ID', label: 'Bahasa Indonesia' },
+  { code: 'en', label: 'English' },
+] as const;
+
+function chooseLanguage(context: BuildContext, code: string): void {
+  // The Me tab loads the daily check-in again, in the new language.
+  Global.dailyWidget = null;
+  // The server learns the choice; its answer changes nothing here.
+  DataUtils.updateLanguage(code).catch(() => undefined);
+  context.read(CartProvide).updateVipRefresh(true);
+  context.read(LocaleModel).update(code);
+  context.navigator.pop();
+}
+
+function CheckMark() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill={cssColor(Global.theme_origin)} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+    </svg>
+  );
+}
+
+/** The language settings page: the two languages, the chosen one ticked. */
+export function LanguageRouter() {
+  const context = useBuildContext();
+  const chosen = context.watch(LocaleModel).localeCode;
+  const line = <div style={{ height: SizeUtils.height(1), background: cssColor(Global.color_e0) }} />;
+  return (
+    <div className="language-page" style={{ background: cssColor(Global.page_bg) }}>
+      <AppBar title={S.of(context).language} elevation={1} />
+      <ul className="tk-body language-list" role="radiogroup" aria-label={S.of(context).language}>
+        {languages.map(({ code, label }) => {
+          const selected = code === chosen;
+          return (
+            <li key={code}>
+              <button type="button" role="radio" aria-checked={selected} className="language-item" onClick={() => chooseLanguage(context, code)}>
+                <MyThemeText text={label} size={14} color={selected ? Global.theme_origin : null} />
+                {selected && <CheckMark />}
+              </button>
+              {line}
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}

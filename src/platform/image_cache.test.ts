@@ -1,0 +1,114 @@
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ImageLoadError, InMemoryByteStore, SqliteImageCache } from './image_cache';
+import { CacheRecords } from './image_cache_records';
+
+const day = 24 * 60 * 60 * 1000;
+let SQL: SqlJsStatic;
+
+beforeAll(async () => {
+  SQL = await initSqlJs();
+});
+
+/** A server that answers from `images` and counts what it was asked. */
+function fixture(images: Record<string, { status?: number; body?: string; cacheControl?: string }>, database?: Uint8Array) {
+  const clock = { now: 1_000 * day };
+  const asked: string[] = [];
+  const bytes = new InMemoryByteStore();
+  const records = new CacheRecords(new SQL.Database(database));
+  let saved: Uint8Array | null = null;
+  const cache = new SqliteImageCache({
+    records,
+    bytes,
+    now: () => clock.now,
+    fetch: async (url) => {
+      asked.push(url);
+      const image = images[url];
+      if (!image) throw new TypeError('Failed to fetch');
+      const headers = image.cacheControl ? { 'cache-control': image.cacheControl } : undefined;
+      return new Response(image.body ?? 'png', { status: image.status ?? 200, headers });
+    },
+    persist: async (file) => {
+      saved = file;
+    },
+  });
+  return { cache, clock, asked, bytes, records, saved: async () => (await cache.flushed(), saved) };
+}
+
+const text = (blob: Blob) => blob.text();
+
+describe('SqliteImageCache', () => {
+  it('downloads an image once and serves it from the device while it is fresh', async () => {
+    const { cache, asked, clock } = fixture({ 'http://img/a.png': { body: 'A' } });
+    expect(await text(await cache.getImage('http://img/a.png'))).toBe('A');
+    clock.now += 6 * day;
+    expect(await text(await cache.getImage('http://img/a.png'))).toBe('A');
+    expect(asked).toEqual(['http://img/a.png']);
+  });
+
+  it.each([
+    ['no cache header: fresh for 7 days', undefined, 7 * day + 1],
+    ['max-age of one hour', 'public, max-age=3600', 3_600_001],
+  ])('downloads again once expired (%s)', async (_name, cacheControl, later) => {
+    const { cache, asked, clock } = fixture({ 'http://img/a.png': { cacheControl } });
+    await cache.getImage('http://img/a.png');
+    clock.now += later - 2;
+    await cache.getImage('http://img/a.png');
+    expect(asked).toHaveLength(1);
+    clock.now += 2;
+    await cache.getImage('http://img/a.png');
+    expect(asked).toHaveLength(2);
+  });
+
+  it('serves the old bytes of an expired image when the download fails', async () => {
+    const images: Record<string, { body: string }> = { 'http://img/a.png': { body: 'old' } };
+    const { cache, clock } = fixture(images);
+    await cache.getImage('http://img/a.png');
+    delete images['http://img/a.png'];
+    clock.now += 8 * day;
+    expect(await text(await cache.getImage('http://img/a.png'))).toBe('old');
+  });
+
+  it('keeps nothing of a missing image and reports it as not an image', async () => {
+    const { cache, records, bytes } = fixture({ 'http://img/gone.png': { status: 404 } });
+    await expect(cache.getImage('http://img/gone.png')).rejects.toBeInstanceOf(ImageLoadError);
+    expect(records.get('http://img/gone.png')).toBeNull();
+    expect(bytes.entries.size).toBe(0);
+  });
+
+  it('passes a failure to reach the server on as it is', async () => {
+    const { cache } = fixture({});
+    await expect(cache.getImage('http://img/offline.png')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('asks the server once for images asked for at the same time', async () => {
+    const { cache, asked } = fixture({ 'http://img/a.png': {} });
+    await Promise.all([cache.getImage('http://img/a.png'), cache.getImage('http://img/a.png')]);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('drops images not shown for 30 days and, beyond 200, the ones shown longest ago', async () => {
+    const images = Object.fromEntries(Array.from({ length: 202 }, (_, i) => [`http://img/${i}.png`, {}]));
+    const { cache, clock, records, bytes } = fixture(images);
+    await cache.getImage('http://img/0.png');
+    clock.now += 31 * day;
+    for (let i = 1; i <= 201; i++) {
+      clock.now += 1;
+      await cache.getImage(`http://img/${i}.png`);
+    }
+    expect(records.get('http://img/0.png')).toBeNull();
+    expect(records.get('http://img/1.png')).toBeNull();
+    expect(records.get('http://img/2.png')).not.toBeNull();
+    expect(bytes.entries.size).toBe(200);
+    expect(bytes.entries.has('http://img/1.png')).toBe(false);
+  });
+
+  it('keeps its records in the database file it hands over to be saved', async () => {
+    const first = fixture({ 'http://img/a.png': { body: 'A' } });
+    await first.cache.getImage('http://img/a.png');
+    const file = await first.saved();
+    expect(file).not.toBeNull();
+    const reopened = new CacheRecords(new SQL.Database(file ?? undefined));
+    expect(reopened.get('http://img/a.png')).toMatchObject({ url: 'http://img/a.png', length: 1, touched: 1_000 * day });
+  });
+});

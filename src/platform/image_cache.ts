@@ -1,0 +1,134 @@
+import type { CacheRecords } from './image_cache_records';
+
+/** The cache of downloaded images: each address is downloaded once and then served from the device. */
+export interface ImageCache {
+  /**
+   * The bytes of the image at `url`. Fails with `ImageLoadError` when the server has no image
+   * there, and with the fetch's own error when the server cannot be asked (offline, not allowed).
+   */
+  getImage(url: string): Promise<Blob>;
+}
+
+/** The server answered, but not with an image. */
+export class ImageLoadError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`Image ${url} answered ${status}`);
+    this.name = 'ImageLoadError';
+  }
+}
+
+/** Where the bytes of cached images are kept, by address. */
+export interface ByteStore {
+  get(url: string): Promise<Blob | null>;
+  put(url: string, bytes: Blob): Promise<void>;
+  delete(url: string): Promise<void>;
+}
+
+export class InMemoryByteStore implements ByteStore {
+  readonly entries = new Map<string, Blob>();
+
+  async get(url: string): Promise<Blob | null> {
+    return this.entries.get(url) ?? null;
+  }
+
+  async put(url: string, bytes: Blob): Promise<void> {
+    this.entries.set(url, bytes);
+  }
+
+  async delete(url: string): Promise<void> {
+    this.entries.delete(url);
+  }
+}
+
+const day = 24 * 60 * 60 * 1000;
+
+/** How long an image counts as fresh when the server does not say. */
+const defaultValidity = 7 * day;
+
+/** Images not shown for this long are dropped. */
+const stalePeriod = 30 * day;
+
+/** At most this many images are kept. */
+const capacity = 200;
+
+/** The freshness the server gives with "Cache-Control: max-age", else the default. */
+function validityOf(response: Response): number {
+  const maxAge = /max-age=(\d+)/.exec(response.headers.get('cache-control') ?? '');
+  return maxAge ? Number(maxAge[1]) * 1000 : defaultValidity;
+}
+
+export interface SqliteImageCacheOptions {
+  readonly records: CacheRecords;
+  readonly bytes: ByteStore;
+  readonly fetch: (url: string) => Promise<Response>;
+  readonly now: () => number;
+  /** Called after the records changed, with the database file to keep. */
+  readonly persist?: (database: Uint8Array) => Promise<void>;
+}
+
+/**
+ * Records in SQLite, bytes in a byte store. A fresh image is served from the device; an expired
+ * one is downloaded again, and its old bytes are served when the download fails.
+ */
+export class SqliteImageCache implements ImageCache {
+  private readonly loading = new Map<string, Promise<Blob>>();
+  private saving: Promise<void> = Promise.resolve();
+
+  constructor(private readonly options: SqliteImageCacheOptions) {}
+
+  getImage(url: string): Promise<Blob> {
+    let pending = this.loading.get(url);
+    if (!pending) {
+      pending = this.load(url).finally(() => this.loading.delete(url));
+      this.loading.set(url, pending);
+    }
+    return pending;
+  }
+
+  private async load(url: string): Promise<Blob> {
+    const { records, bytes, now } = this.options;
+    const record = records.get(url);
+    const kept = record ? await bytes.get(url) : null;
+    if (record && kept && record.validTill > now()) {
+      records.touch(url, now());
+      this.save();
+      return kept;
+    }
+    try {
+      return await this.download(url);
+    } catch (failure) {
+      if (kept) return kept;
+      throw failure;
+    }
+  }
+
+  private async download(url: string): Promise<Blob> {
+    const { records, bytes, now } = this.options;
+    const response = await this.options.fetch(url);
+    if (!response.ok) throw new ImageLoadError(url, response.status);
+    const blob = await response.blob();
+    await bytes.put(url, blob);
+    const time = now();
+    records.put({ url, validTill: time + validityOf(response), touched: time, length: blob.size });
+    for (const gone of records.evict(time - stalePeriod, capacity)) await bytes.delete(gone);
+    this.save();
+    return blob;
+  }
+
+  /** Writes the database one save after another, so that the last state is the one kept. */
+  private save(): void {
+    const persist = this.options.persist;
+    if (!persist) return;
+    this.saving = this.saving
+      .then(() => persist(this.options.records.export()))
+      .catch((error: unknown) => console.debug('image cache: records not saved', error));
+  }
+
+  /** Resolves when every change so far has been handed to `persist`. */
+  flushed(): Promise<void> {
+    return this.saving;
+  }
+}

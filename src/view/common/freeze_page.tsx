@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type BuildContext, State, statefulWidget, WillPopScope } from '../../toolkit';
+import { RedPageButton, SystemPage } from './system_page';
+
+/** The customer's account is frozen: only customer service can help. It cannot be left. */
+class StateFreeze extends State {
+  override initState(): void {
+    // Fresh values, so that the contact link is the current one.
+    const config = Global.remoteConfig;
+    if (!config) return;
+    config
+      .setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 })
+      .then(() => config.fetchAndActivate())
+      .catch((error: unknown) => console.debug('freeze page: remote configuration not fetched', error));
+  }
+
+  private onWillPop = (): boolean => {
+    pendingServices.closeApp();
+    return false;
+  };
+
+  private contactService(): void {
+    const link = Global.remoteConfig?.getString('email_label');
+    if (link) void pendingServices.launchUrl(link);
+  }
+
+  build(context: BuildContext): ReactNode {
+    pendingServices.trackEventOnly('freeze_page');
+    const s = S.of(context);
+    const width = context.size.width;
+    return (
+      <WillPopScope onWillPop={this.onWillPop}>
+        <SystemPage
+          picture={<img src={assetUrl('images/image_error.png')} alt="" width={width} height={width * 0.75} style={{ display: 'block', objectFit: 'contain' }} />}
+          title={s.well_account_blocked}
+          body={s.reactivate_account_contact_service}
+          buttons={<RedPageButton text={s.contact_service.toUpperCase()} onPressed={() => this.contactService()} />}
+        />
+      </WillPopScope>
+    );
+  }
+}
+
+export const FreezePage = statefulWidget(StateFreeze, 'FreezePage');

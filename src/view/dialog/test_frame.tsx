@@ -1,0 +1,26 @@
+import { act, render } from '@testing-library/react';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
+
+/**
+ * The app frame with one page, "/page", whose build context the test opens dialogs from;
+ * `setLocale` builds every screen again in another locale.
+ */
+export function mountFrame(): { navigator: NavigatorState; context: BuildContext; setLocale: (locale: Locale) => void } {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+    unobserve() {}
+  };
+  const captured: { context: BuildContext | null } = { context: null };
+  function Page() {
+    captured.context = useBuildContext();
+    return <p>page</p>;
+  }
+  const navigator = new NavigatorState(new Map(), [], new Route(() => <Page />, { settings: { name: '/page' } }));
+  const notifiers = [new CartProvide()];
+  const frame = (locale: Locale) => <ToolkitApp navigator={navigator} notifiers={notifiers} locale={locale} title="t" theme={{} as never} />;
+  const { rerender } = render(frame(new Locale('en')));
+  if (!captured.context) throw new Error('the page did not build');
+  return { navigator, context: captured.context, setLocale: (locale) => act(() => rerender(frame(locale))) };
+}

@@ -1,0 +1,34 @@
+import { assetUrl } from '../../common/assets';
+import { S } from '../../generated/l10n';
+import { cssColor, useBuildContext } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import './float_dine_in.css';
+
+const bubbleColor = 0xff654ab1;
+
+/** The bubble over the main page whose tail points at the Me tab: the daily check-in has moved there. */
+export function FloatDineIn({ close }: { close: () => void }) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  return (
+    <aside
+      className="float-dine-in"
+      aria-label={s.daily_check_in_moved}
+      style={{ right: 24, bottom: SizeUtils.width(65), width: (context.size.width * 255) / 375 }}
+    >
+      <div className="float-dine-in-card" style={{ background: cssColor(bubbleColor) }}>
+        <div className="float-dine-in-texts">
+          <MyThemeText text={s.daily_check_in_moved} weight={700} size={14} color={0xffffffff} />
+          <MyThemeText text={s.check_in_faster_in_profile} size={12} color={0xffffffff} />
+        </div>
+        <button type="button" className="float-dine-in-close" aria-label={s.close} onClick={close}>
+          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="#ffffff" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+          </svg>
+        </button>
+      </div>
+      <img className="float-dine-in-tail" src={assetUrl('images/icon_board_arrow_b.svg')} alt="" width={16} height={8} />
+    </aside>
+  );
+}

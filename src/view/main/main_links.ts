@@ -1,0 +1,124 @@
+import { Global } from '../../common/global';
+import { appLinks } from '../../platform/app_links';
+import { pushMessaging } from '../../platform/push_messages';
+import { pendingLinkAction } from './main_tabs';
+
+// After a resume the main page waits this long before it opens the pending deep link.
+const replayDelayMs = 800;
+// A link that reaches the running app is opened after this delay.
+const runningLinkDelayMs = 1000;
+
+interface LinkActions {
+  /** Hands a link to the dispatcher. */
+  dispatch(link: string): void;
+  /** Opens the pending deep link, if any. */
+  replayPending(): boolean;
+}
+
+/** Clears the pending deep link: the stored one, and the one in memory so that the stored one is read again. */
+function clearPending(): void {
+  Global.saveShouldJumpTo('');
+  Global.shouldJumpTo = null;
+}
+
+/**
+ * Where the main page picks deep links up: the link that started the app, links that reach it
+ * while it runs, tapped push messages and the pending deep link. Owns its timers and listeners.
+ */
+export class MainLinks {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private replayTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopLinks: (() => void) | null = null;
+  private stopOpened: (() => void) | null = null;
+
+  constructor(private readonly actions: LinkActions) {}
+
+  /** Once a run: the link that started the app becomes the pending one unless one is waiting. */
+  handleInitialUri(): void {
+    if (Global.initialUriHandled) return;
+    Global.initialUriHandled = true;
+    appLinks.instance.getInitialLink().then(
+      (link) => {
+        if (link && !Global.shouldJumpTo) Global.shouldJumpTo = link;
+        console.debug('link uri', link);
+      },
+      () => console.debug('falied to get initial uri'),
+    );
+  }
+
+  /** The message that launched the app is only noted. */
+  logInitialMessage(): void {
+    void pushMessaging.instance.getInitialMessage().then((message) => {
+      console.debug('notification getInitialMessage ', message?.data, message?.notification);
+    });
+  }
+
+  /** A tapped push message leaves its "wzrk_dl" link, when it has one, as the pending deep link. */
+  listenToOpenedMessages(): void {
+    this.stopOpened = pushMessaging.instance.onMessageOpenedApp((message) => {
+      console.debug('notification A new onMessageOpenedApp ', message.data, message.notification);
+      const link = message.data.wzrk_dl;
+      if (typeof link === 'string' && link !== '') Global.shouldJumpTo = link;
+    });
+  }
+
+  /** Listens, once, to links that reach the running app. */
+  subscribeOnce(): void {
+    if (this.stopLinks) return;
+    this.stopLinks = appLinks.instance.onLink((link) => {
+      console.debug('link', link);
+      if (link.includes('addShopeePay')) Global.pendingShopeePayResult = link;
+      else this.later(runningLinkDelayMs, () => this.deepLinkJump(link));
+    });
+  }
+
+  private deepLinkJump(link: string): void {
+    if (link.includes('dine-in')) Global.shouldJumpTo = link;
+    else this.actions.dispatch(link);
+  }
+
+  /** After a resume: opens the pending deep link a little later; a second resume starts the wait again. */
+  scheduleReplay(): void {
+    this.cancelReplay();
+    this.replayTimer = setTimeout(() => {
+      this.replayTimer = null;
+      this.actions.replayPending();
+    }, replayDelayMs);
+  }
+
+  cancelReplay(): void {
+    if (this.replayTimer !== null) clearTimeout(this.replayTimer);
+    this.replayTimer = null;
+  }
+
+  /**
+   * Opens the pending deep link once and clears it: app and dine-in links through the dispatcher,
+   * any other link through the landing its "to" and "id" name.
+   */
+  takePending(landing: (to: string | null, id: string | null) => void): boolean {
+    const action = pendingLinkAction(Global.getShouldJumpTo());
+    if (action.kind === 'none') return false;
+    clearPending();
+    if (action.kind === 'dispatch') this.actions.dispatch(action.link);
+    else landing(action.to, action.id);
+    return true;
+  }
+
+  dispose(): void {
+    this.cancelReplay();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.stopLinks?.();
+    this.stopLinks = null;
+    this.stopOpened?.();
+    this.stopOpened = null;
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

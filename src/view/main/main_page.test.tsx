@@ -1,0 +1,210 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Answers, elapse, freshRun, type Seed, warmUp } from './shell_test_kit';
+
+beforeAll(warmUp, 60_000);
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The main page alone on the stack, as the splash page leaves it. */
+async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
+  const devices = await freshRun(seed, answers);
+  const { Global } = await import('../../common/global');
+  await Global.init();
+  await Global.initData();
+  const toolkit = await import('../../toolkit');
+  const { routesMap } = await import('../route');
+  const { AppRouteObserver } = await import('../../common/route_observer');
+  const { CartProvide } = await import('../../providers/cart_provide');
+  const { PageProvide } = await import('../../providers/page_provide');
+  const { LocaleModel } = await import('../../location/locale_model');
+  const { ProductProvide } = await import('../../providers/product_provide');
+  const { S } = await import('../../generated/l10n');
+  const { pendingServices } = await import('../../common/funs/pending_services');
+  const dispatched = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+  const navigator = new toolkit.NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver]);
+  const cart = new CartProvide();
+  S.load(new toolkit.Locale('en'));
+  render(
+    <toolkit.ToolkitApp
+      navigator={navigator}
+      notifiers={[cart, new PageProvide(), new LocaleModel(), new ProductProvide()]}
+      locale={new toolkit.Locale('en')}
+      title="t"
+      theme={{} as never}
+    />,
+  );
+  act(() => void navigator.pushNamed('/mainPage'));
+  await elapse(0);
+  const lifecycle = (state: 'resumed' | 'paused') => act(() => toolkit.appLifecycle.handle(toolkit.AppLifecycleState[state]));
+  return { ...devices, Global, navigator, cart, dispatched, lifecycle };
+}
+
+const shownTab = () => document.querySelector('.main-tab:not([hidden]) [data-page]')?.getAttribute('data-page');
+const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+
+describe('the pending deep link', () => {
+  it('is opened 800 ms after the app comes back, and only once', async () => {
+    const run = await openMainPage({ shouldJumpTo: 'sarivelacafe://open?page=point' });
+    run.lifecycle('paused');
+    run.lifecycle('resumed');
+    await elapse(799);
+    expect(run.dispatched).not.toHaveBeenCalled();
+    await elapse(1);
+    expect(run.dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://open?page=point']);
+    expect(run.store.getString('shouldJumpTo')).toBe('');
+    run.lifecycle('paused');
+    run.lifecycle('resumed');
+    await elapse(800);
+    expect(run.dispatched).toHaveBeenCalledTimes(1);
+  });
+
+  it('a link from a push message reports the open before it is dispatched', async () => {
+    const run = await openMainPage();
+    run.push.openFromBackground({ data: { wzrk_dl: 'sarivelacafe://open?page=inbox&task_id=t-9' } });
+    run.lifecycle('paused');
+    run.lifecycle('resumed');
+    await elapse(800);
+    expect(run.sent).toContain('tracking/push_open');
+    expect(run.dispatched).toHaveBeenCalledOnce();
+  });
+
+  it('waits for the next resume when the app leaves again within 800 ms', async () => {
+    const run = await openMainPage({ shouldJumpTo: 'sarivelacafe://open?page=point' });
+    run.lifecycle('paused');
+    run.lifecycle('resumed');
+    await elapse(400);
+    run.lifecycle('paused');
+    await elapse(800);
+    expect(run.dispatched).not.toHaveBeenCalled();
+    run.lifecycle('resumed');
+    await elapse(800);
+    expect(run.dispatched).toHaveBeenCalledTimes(1);
+  });
+
+  it('a plain web link opens its landing and is cleared', async () => {
+    const run = await openMainPage({ shouldJumpTo: 'https://web.test/promo?to=menu&id=3' });
+    run.lifecycle('paused');
+    run.lifecycle('resumed');
+    await elapse(800);
+    expect(shownTab()).toBe('NewMenuPage');
+    expect(run.Global.getShouldJumpTo()).toBe('');
+    expect(run.dispatched).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['a tapped message with "wzrk_dl" leaves its link', { wzrk_dl: 'sarivelacafe://open?page=inbox' }, 'sarivelacafe://open?page=inbox'],
+    ['an empty "wzrk_dl" is ignored', { wzrk_dl: '' }, null],
+    ['other keys are ignored', { deep_link: 'sarivelacafe://open?page=inbox' }, null],
+  ])('%s', async (_case, data, pending) => {
+    const run = await openMainPage();
+    run.push.openFromBackground({ data });
+    expect(run.Global.getShouldJumpTo()).toBe(pending);
+  });
+
+  it('a message in front opens nothing', async () => {
+    const run = await openMainPage();
+    run.push.deliverInForeground({ data: { wzrk_dl: 'sarivelacafe://open?page=inbox' }, notification: { title: 'Hi' } });
+    run.lifecycle('paused');
+    run.lifecycle('resumed');
+    await elapse(800);
+    expect(run.dispatched).not.toHaveBeenCalled();
+    expect(run.Global.getShouldJumpTo()).toBeNull();
+  });
+
+  it('a link that reaches the running app is dispatched a second later', async () => {
+    const run = await openMainPage();
+    run.appLinks.receive('sarivelacafe://open?page=point');
+    await elapse(999);
+    expect(run.dispatched).not.toHaveBeenCalled();
+    await elapse(1);
+    expect(run.dispatched).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the tabs', () => {
+  it('each tap shows its tab; the back key goes home, and on Home lets the app go', async () => {
+    const run = await openMainPage();
+    expect(shownTab()).toBe('NewHomePage');
+    for (const [name, page, position] of [
+      ['Order', 'NewMenuPage', 1],
+      ['Scan QR', 'QRScanPage', 2],
+      ['VIP', 'NewLoyaltyPage', 3],
+      ['Me', 'OtherPage', 4],
+    ] as const) {
+      tap(name);
+      expect([shownTab(), run.Global.tabPosition]).toEqual([page, position]);
+    }
+    let handled = true;
+    await act(async () => {
+      handled = await run.navigator.maybePop();
+    });
+    expect([handled, shownTab(), run.Global.tabPosition]).toEqual([true, 'NewHomePage', 0]);
+    await act(async () => {
+      handled = await run.navigator.maybePop();
+    });
+    expect(handled).toBe(false);
+  });
+
+  it('tab 3 is Promo when the new home page is off', async () => {
+    await openMainPage({ is_new_homepage: false });
+    tap('Promo');
+    expect(shownTab()).toBe('VoucherAllListPage');
+  });
+
+  it.each<[string, number, string | null]>([
+    ['no badge for 0 vouchers', 0, null],
+    ['a badge with the count', 3, '3'],
+    ['"99+" above 99', 120, '99+'],
+  ])('%s', async (_case, vouchers, badge) => {
+    const run = await openMainPage();
+    act(() => run.cart.updateBottomTabNumber(0, 0, 0, vouchers));
+    expect(screen.getByRole('button', { name: 'VIP' }).querySelector('.main-tab-badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it('a new launcher icon from the server is switched to when the app is left from Home', async () => {
+    const skin = { error_code: 0, msg: '', data: { main_color: 0xffba2025, app_icon: 4 } };
+    const run = await openMainPage({}, { 'config/app_skin': { body: skin } });
+    expect(run.icon.requests).toEqual([]);
+    await act(async () => void (await run.navigator.maybePop()));
+    expect(run.icon.requests).toEqual([4]);
+    expect(run.store.getString('appSkin')).toContain('"app_icon":4');
+  });
+});
+
+describe('the discount kept for after sign-in', () => {
+  it.each<[string, number, boolean]>([
+    ['is claimed when the welcome package answers 0', 0, true],
+    ['is dropped quietly when it does not', 7, false],
+  ])('%s', async (_case, code, claimed) => {
+    const answers = { 'api/promotion/check_welcome_package': { body: { error_code: code, msg: 'Sudah diklaim' } } };
+    const run = await openMainPage({ isLogin: true, discountFeature: 'sarivelacafe://open?page=welcome' }, answers);
+    act(() => run.cart.updateLoginStatus(true));
+    await elapse(0);
+    expect(run.sent.filter((path) => path === 'api/promotion/check_welcome_package')).toHaveLength(1);
+    expect(run.dispatched.mock.calls.map((call) => call[1])).toEqual(claimed ? ['sarivelacafe://open?page=welcome'] : []);
+    expect(await run.Global.getDiscountFeature()).toBeNull();
+    expect(document.querySelector('.tk-snack-bar, [role="status"]')?.textContent ?? '').not.toContain('Sudah diklaim');
+  });
+});
+
+describe('pages above the main page', () => {
+  it('closing one tells the home page and brings the dine-in bubble for a member', async () => {
+    const run = await openMainPage({ isLogin: true });
+    const { EventBus } = await import('../../events/event_bus');
+    const events: unknown[] = [];
+    EventBus.instance.on('didPopNext', (value) => events.push(value));
+    act(() => void run.navigator.pushNamed('/debug'));
+    act(() => run.navigator.pop());
+    expect(events).toEqual([true]);
+    expect(screen.getByRole('complementary', { name: 'Daily Check-In is Moved!' })).toBeTruthy();
+    tap('Me');
+    expect(screen.queryByRole('complementary')).toBeNull();
+    expect(run.Global.getDineInTimes()).toBe(2);
+  });
+});

@@ -1,0 +1,92 @@
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { InMemoryAppLinks } from '../../platform/app_links';
+import { InMemoryDynamicLinks } from '../../platform/dynamic_links';
+import { InMemoryLauncherIcon } from '../../platform/launcher_icon';
+import { InMemoryLocationPermission } from '../../platform/location_permission';
+import { InMemoryPreferences } from '../../platform/preferences';
+import { InMemoryPushMessaging } from '../../platform/push_messages';
+
+/** What the fake server answers, by path; anything else is an empty success. */
+export type Answers = Readonly<Record<string, { status?: number; body: unknown }>>;
+
+/** A preference as an earlier run left it. */
+export type Seed = Readonly<Record<string, string | number | boolean>>;
+
+export interface Devices {
+  readonly store: InMemoryPreferences;
+  readonly push: InMemoryPushMessaging;
+  readonly appLinks: InMemoryAppLinks;
+  readonly dynamicLinks: InMemoryDynamicLinks;
+  readonly permission: InMemoryLocationPermission;
+  readonly icon: InMemoryLauncherIcon;
+  /** Paths of the requests sent, in order. */
+  readonly sent: string[];
+}
+
+async function seedStore(seed: Seed): Promise<InMemoryPreferences> {
+  const store = new InMemoryPreferences();
+  for (const [key, value] of Object.entries(seed)) {
+    if (typeof value === 'string') await store.setString(key, value);
+    else if (typeof value === 'boolean') await store.setBool(key, value);
+    else await store.setInt(key, value);
+  }
+  return store;
+}
+
+/**
+ * A fresh run of the app in this test: a new module graph (so every static starts again) over
+ * in-memory devices and a fake server that records each request.
+ */
+export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<Devices> {
+  vi.resetModules();
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+    unobserve() {}
+  };
+  const devices: Devices = {
+    store: await seedStore(seed),
+    push: new InMemoryPushMessaging(),
+    appLinks: new InMemoryAppLinks(),
+    dynamicLinks: new InMemoryDynamicLinks(),
+    permission: new InMemoryLocationPermission(),
+    icon: new InMemoryLauncherIcon(),
+    sent: [],
+  };
+  (await import('../../platform/preferences')).preferencesStore.use(devices.store);
+  (await import('../../platform/push_messages')).pushMessaging.use(devices.push);
+  (await import('../../platform/app_links')).appLinks.use(devices.appLinks);
+  (await import('../../platform/dynamic_links')).dynamicLinks.use(devices.dynamicLinks);
+  (await import('../../platform/location_permission')).locationPermission.use(devices.permission);
+  (await import('../../platform/launcher_icon')).launcherIcon.use(devices.icon);
+  const { Config } = await import('../../config/config');
+  Config.set(new Config('prod', { baseUrl: 'https://api.test/sv-api-sarivelacafe/' }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
+  const { NetUtils } = await import('../../api/net_utils');
+  NetUtils.useTransport(async (url) => {
+    const path = new URL(url).pathname.replace('/sv-api-sarivelacafe/', '');
+    devices.sent.push(path);
+    const answer = answers[path] ?? { body: { error_code: 0, msg: 'success', data: null } };
+    return Response.json(answer.body, { status: answer.status ?? 200 });
+  });
+  return devices;
+}
+
+/** Lets timers and the work they start run, inside React's act. */
+export async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Loads the app's modules once, so that the first test of a file does not pay for compiling them. */
+export async function warmUp(): Promise<void> {
+  await import('../welcome/sarivela_cafe_app');
+}
+
+/** Renders the app's root, as `main` does. */
+export async function renderRoot(): Promise<void> {
+  const { SarivelaCafeApp } = await import('../welcome/sarivela_cafe_app');
+  render(<SarivelaCafeApp />);
+  await elapse(0);
+}

@@ -1,0 +1,140 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import { ResultAddressAndStore } from '../../api/model/address/address_and_store';
+import { ResultOutletDetail } from '../../api/model/outlet/outlet_detail';
+import { ResultOutletList } from '../../api/model/outlet/outlet_list';
+import { ResultDataOutlet, ResultNearestStore } from '../../api/model/outlet/outlet_store';
+import { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
+import { ResultAddStarStore } from '../../api/model/outlet/star_store';
+import type { JsonMap } from '../../api/net_utils';
+import type { BuildContext } from '../../toolkit';
+import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { dialogUtils } from '../dialog/dialogUtils';
+
+type OverlayContext = Pick<BuildContext, 'navigator'>;
+
+/**
+ * How every outlet screen talks to the server. Each operation answers at once; its result, or a
+ * result with code 111 or 222 standing for a failure, arrives on the operation's stream. Each page
+ * makes its own instance and disposes it with itself.
+ */
+export class OutletViewModel extends BaseViewModel {
+  private readonly addStar = this.stream<ResultAddStarStore>();
+  private readonly cancelStar = this.stream<ResultAddStarStore>();
+  private readonly outletList = this.stream<ResultOutletList>();
+  private readonly nearestStore = this.stream<ResultNearestStore>();
+  private readonly outletDetail = this.stream<ResultOutletDetail>();
+  private readonly selectStoreCode = this.stream<number | null>();
+  private readonly traffic = this.stream<ResultOutletTraffic>();
+  private readonly trafficDelivery = this.stream<ResultOutletTraffic>();
+  private readonly outletByCode = this.stream<ResultDataOutlet>();
+  private readonly addressAndStore = this.stream<ResultAddressAndStore>();
+
+  get addStarStream(): Observable<ResultAddStarStore> {
+    return this.addStar;
+  }
+
+  get cancelStarStream(): Observable<ResultAddStarStore> {
+    return this.cancelStar;
+  }
+
+  /** The paged, starred and sold-out-alternative lists; a page tells its answers apart by "key". */
+  get outletListStream(): Observable<ResultOutletList> {
+    return this.outletList;
+  }
+
+  get nearestStoreStream(): Observable<ResultNearestStore> {
+    return this.nearestStore;
+  }
+
+  get outletDetailStream(): Observable<ResultOutletDetail> {
+    return this.outletDetail;
+  }
+
+  /** The server's code for the chosen outlet (null when it sent none), or 111 or 222. */
+  get selectStoreStream(): Observable<number | null> {
+    return this.selectStoreCode;
+  }
+
+  get trafficStream(): Observable<ResultOutletTraffic> {
+    return this.traffic;
+  }
+
+  get trafficDeliveryStream(): Observable<ResultOutletTraffic> {
+    return this.trafficDelivery;
+  }
+
+  get outletByCodeStream(): Observable<ResultDataOutlet> {
+    return this.outletByCode;
+  }
+
+  get addressAndStoreStream(): Observable<ResultAddressAndStore> {
+    return this.addressAndStore;
+  }
+
+  /** One page of outlets; `key` comes back in the answer's "key" and is never sent. */
+  queryPageableStore(query: JsonMap, { key = null }: { key?: number | null } = {}): void {
+    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, key));
+  }
+
+  /** One page of the customer's favourite outlets. */
+  queryStarStore(query: JsonMap, key: number): void {
+    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryStarStore(query, key));
+  }
+
+  queryStoreIfOutStock(query: JsonMap): void {
+    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryOutletIfOutStock(query));
+  }
+
+  addStarStores(storeId: number | null): void {
+    void this.request(this.addStar, ResultAddStarStore, () => DataUtils.addStarStore(storeId));
+  }
+
+  cancelStarStores(storeId: number | null): void {
+    void this.request(this.cancelStar, ResultAddStarStore, () => DataUtils.cancelStarStore(storeId));
+  }
+
+  /** Tells the server which outlet was chosen, under the loading overlay. */
+  selectStore(context: OverlayContext, storeId: number | null): void {
+    dialogUtils.showImgLoading(context);
+    DataUtils.selectStore(storeId).then(
+      (code) => {
+        dialogUtils.dismissDialog(context);
+        this.selectStoreCode.next(code ?? null);
+      },
+      (failure: unknown) => {
+        dialogUtils.dismissDialog(context);
+        this.selectStoreCode.next(this.getErrorCode(failure));
+      },
+    );
+  }
+
+  /** The nearest delivering outlet, of one brand or of all (brand code 0), under the loading overlay. */
+  queryNearestStore(context: OverlayContext, latitude: number, longitude: number, brandCode: number): void {
+    dialogUtils.showImgLoading(context);
+    void this.request(this.nearestStore, ResultNearestStore, () => DataUtils.queryNearestStore(latitude, longitude, brandCode)).finally(() =>
+      dialogUtils.dismissDialog(context),
+    );
+  }
+
+  getNearestAddressAndStore(latitude: number, longitude: number): void {
+    void this.request(this.addressAndStore, ResultAddressAndStore, () => DataUtils.getNearestAddressAndStore({ lat: latitude, lng: longitude }));
+  }
+
+  /** The outlet's detail and weekly hours; the position sent is always 0, 0. */
+  getOutletDetailAndSchedule(storeCode: string | null): void {
+    void this.request(this.outletDetail, ResultOutletDetail, () => DataUtils.getStoreDetail(storeCode));
+  }
+
+  queryAllTrafficStore(query: JsonMap): void {
+    void this.request(this.traffic, ResultOutletTraffic, () => DataUtils.queryAllOutletTraffic(query));
+  }
+
+  queryAllTrafficDeliveryStore(query: JsonMap): void {
+    void this.request(this.trafficDelivery, ResultOutletTraffic, () => DataUtils.queryAllOutletTraffic(query));
+  }
+
+  getOutletByCodeNoDialog(storeCode: string | null): void {
+    void this.request(this.outletByCode, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode));
+  }
+}

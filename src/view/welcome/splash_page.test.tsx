@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PermissionStatus } from '../../platform/location_permission';
+import { type Answers, elapse, freshRun, renderRoot, warmUp } from '../main/shell_test_kit';
+
+beforeAll(warmUp, 60_000);
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const onMainPage = () => document.querySelector('[data-page="MainPage"]') !== null;
+const ring = () => screen.queryByRole('progressbar');
+const count = (sent: string[], path: string) => sent.filter((p) => p === path).length;
+
+const setting = { error_code: 0, msg: 'success', data: { referral_campaign_enabled: true, referral_hint: 'Pakai kode teman' } };
+
+describe('the splash page', () => {
+  it.each<[string, number, number]>([
+    ['counts three seconds down in three ticks', 3, 3],
+    ['takes the default one tick', 1, 1],
+    ['takes a stored 0 as one tick', 0, 1],
+    ['takes a negative duration as one tick', -2, 1],
+  ])('%s', async (_case, stored, ticks) => {
+    await freshRun({ splash_duration: stored });
+    await renderRoot();
+    for (let tick = 1; tick < ticks; tick++) {
+      await elapse(1_100);
+      expect(ring()?.getAttribute('aria-valuenow')).toBe(String(Math.trunc(((ticks - tick) * 100) / ticks)));
+    }
+    expect(onMainPage()).toBe(false);
+    await elapse(1_100);
+    expect(onMainPage()).toBe(true);
+  });
+
+  it('asks a guest for the sign-in options twice and the settings once, and keeps the settings', async () => {
+    const devices = await freshRun({}, { setting: { body: setting } });
+    await renderRoot();
+    expect(ring()?.textContent).toBe('1');
+    expect(count(devices.sent, 'thirdpartyAccountOptions')).toBe(2);
+    expect(count(devices.sent, 'setting')).toBe(1);
+    const { Global } = await import('../../common/global');
+    expect(Global.appSetting?.referral_hint).toBe('Pakai kode teman');
+    expect(Global.remoteFlagPaths).toEqual(['api/cart/query_cart', 'api/order/query_orders']);
+  });
+
+  it('asks for the sign-in options once for a member, who lands on the first tab', async () => {
+    const devices = await freshRun({ isLogin: true });
+    await renderRoot();
+    expect(count(devices.sent, 'thirdpartyAccountOptions')).toBe(1);
+    await elapse(1_100);
+    const { Global } = await import('../../common/global');
+    expect([onMainPage(), Global.tabPosition]).toEqual([true, 0]);
+  });
+
+  it.each<[string, Answers]>([
+    ['a failed settings call', { setting: { status: 500, body: { error_code: 500, msg: 'down' } } }],
+    ['a settings answer with an error code', { setting: { body: { error_code: 10, msg: 'no' } } }],
+  ])('after %s the start goes on without settings', async (_case, answers) => {
+    await freshRun({}, answers);
+    await renderRoot();
+    await elapse(1_100);
+    const { Global } = await import('../../common/global');
+    expect([onMainPage(), Global.appSetting]).toEqual([true, null]);
+  });
+
+  it.each<[string, PermissionStatus | 'fails', number]>([
+    ['granted: no request', PermissionStatus.granted, 0],
+    ['denied: no request', PermissionStatus.denied, 0],
+    ['restricted: one request, then the advert', PermissionStatus.restricted, 1],
+    ['a failed check: the advert all the same', 'fails', 0],
+  ])('location %s', async (_case, status, requests) => {
+    const devices = await freshRun();
+    if (status === 'fails') devices.permission.status = () => Promise.reject(new Error('no permissions here'));
+    else devices.permission.current = status;
+    await renderRoot();
+    expect(ring()).not.toBeNull();
+    expect(devices.permission.requests).toBe(requests);
+  });
+
+  it('keeps a share-to-buy dynamic link as the refer token and the pending link', async () => {
+    const devices = await freshRun();
+    devices.dynamicLinks.initialLink = 'https://sarivela.link/GroupUP';
+    await renderRoot();
+    devices.dynamicLinks.receive('https://sarivela.link/promo');
+    const { Global } = await import('../../common/global');
+    expect(Global.shareReferToken).toBe('https://sarivela.link/GroupUP');
+    expect(Global.getShouldJumpTo()).toBe('https://sarivela.link/promo');
+  });
+});

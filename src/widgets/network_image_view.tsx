@@ -1,0 +1,140 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { ImageLoadError } from '../platform/image_cache';
+import { imageCache } from '../platform/image_cache_adapter';
+import { type Argb, cssColor } from '../toolkit';
+
+/** How an image fills its box. */
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+const objectFits: Record<BoxFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  // The box is given: scaling to one side and cutting the other is what cover does there.
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+const maskSizes: Record<BoxFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+};
+
+export interface ImageBox {
+  readonly width?: number | null;
+  readonly height?: number | null;
+  readonly borderRadius?: number | null;
+}
+
+function boxStyle({ width, height, borderRadius }: ImageBox): CSSProperties {
+  return { width: width ?? undefined, height: height ?? undefined, borderRadius: borderRadius ?? undefined, flex: 'none' };
+}
+
+/** A box of the image's size filled with one colour, shown in place of an image. */
+export function PlaceholderBox({ color, ...box }: ImageBox & { color: Argb }) {
+  return <span className="image-placeholder" style={{ ...boxStyle(box), display: 'block', background: cssColor(color) }} />;
+}
+
+/** Answers whether the image at `src` has loaded; false while loading and after a failure. */
+function useImageLoaded(src: string): boolean {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  useEffect(() => {
+    const probe = new Image();
+    probe.onload = () => setLoaded(src);
+    probe.src = src;
+    return () => {
+      probe.onload = null;
+    };
+  }, [src]);
+  return loaded === src;
+}
+
+/**
+ * An SVG picture; with `color` it is drawn in that one colour (its shape tinted), as icons are.
+ * While it loads, `placeholder` stands in for it.
+ */
+export function SvgPicture({
+  src,
+  color,
+  fit = 'contain',
+  placeholder,
+  ...box
+}: ImageBox & { src: string; color?: Argb | null; fit?: BoxFit; placeholder?: ReactNode }) {
+  const loaded = useImageLoaded(src);
+  if (!loaded && placeholder) return placeholder;
+  if (color === null || color === undefined) {
+    return <img className="svg-picture" src={src} alt="" style={{ ...boxStyle(box), objectFit: objectFits[fit], display: 'block' }} />;
+  }
+  const mask = `url("${src}")`;
+  return (
+    <span
+      className="svg-picture"
+      aria-hidden="true"
+      style={{
+        ...boxStyle(box),
+        display: 'block',
+        background: cssColor(color),
+        maskImage: mask,
+        WebkitMaskImage: mask,
+        maskSize: maskSizes[fit],
+        WebkitMaskSize: maskSizes[fit],
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
+      }}
+    />
+  );
+}
+
+type Loading = { kind: 'loading' } | { kind: 'loaded'; src: string } | { kind: 'direct' } | { kind: 'failed' };
+
+/**
+ * A network image kept in the image cache. When the cache cannot ask the server (the image's
+ * host does not allow it), the browser loads the image itself.
+ */
+export function CachedNetworkImage({
+  url,
+  fit = 'cover',
+  placeholder,
+  errorWidget,
+  ...box
+}: ImageBox & { url: string; fit?: BoxFit; placeholder: ReactNode; errorWidget: ReactNode }) {
+  const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    let objectUrl: string | null = null;
+    imageCache.instance.getImage(url).then(
+      (blob) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(blob);
+        setLoading({ kind: 'loaded', src: objectUrl });
+      },
+      (error: unknown) => {
+        if (live) setLoading({ kind: error instanceof ImageLoadError ? 'failed' : 'direct' });
+      },
+    );
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url]);
+  if (loading.kind === 'loading') return placeholder;
+  if (loading.kind === 'failed') return errorWidget;
+  return (
+    <img
+      className="network-image"
+      src={loading.kind === 'loaded' ? loading.src : url}
+      alt=""
+      style={{ ...boxStyle(box), objectFit: objectFits[fit], display: 'block' }}
+      onError={() => setLoading({ kind: 'failed' })}
+    />
+  );
+}

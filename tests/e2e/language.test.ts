@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+test('the language page switches the app to English and back', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
+  const indonesian = page.getByRole('radio', { name: 'Bahasa Indonesia' });
+  await expect(indonesian).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('.tk-appbar-title').last()).toHaveText('Pengaturan Bahasa');
+  await page.screenshot({ path: 'tests/e2e/screenshots/language_page.png' });
+
+  const update = page.waitForRequest((request) => request.url().includes('api/account/updateLanguage'));
+  await page.getByRole('radio', { name: 'English' }).click();
+  await update;
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  expect(await page.evaluate(() => localStorage.getItem('sarivela.current_local'))).toContain('en');
+
+  await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('.tk-appbar-title').last()).toHaveText('Language Settings');
+});

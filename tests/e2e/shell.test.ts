@@ -1,0 +1,99 @@
+import { expect, type Page, test } from '@playwright/test';
+import { loadFixture } from '../../sandbox/fixtures.ts';
+import type { SplashAdvert } from '../../sandbox/routes/shell.ts';
+import { openApp, stackNames } from './app_helpers';
+
+type Entry = { k: 'string'; v: string } | { k: 'int'; v: number } | { k: 'bool'; v: boolean };
+
+/** Puts preferences in place before the app starts, as an earlier run would have left them. */
+async function seedPreferences(page: Page, entries: Record<string, Entry>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, entry] of Object.entries(values)) localStorage.setItem(`sarivela.${key}`, JSON.stringify(entry));
+  }, entries);
+}
+
+const advert = loadFixture<SplashAdvert>('shell_splash_advert');
+
+test('a cold start counts the splash advert down to the main page', async ({ page, baseURL }) => {
+  const imageUrl = `${baseURL}${advert.image_path}`;
+  await seedPreferences(page, {
+    splash_url_2: { k: 'string', v: imageUrl },
+    splash_duration: { k: 'int', v: advert.splash_duration },
+  });
+  const image = page.waitForRequest((request) => request.url().startsWith(imageUrl));
+  await page.goto('/');
+  const ring = page.locator('.splash-ad [role="progressbar"]');
+  await expect(ring).toHaveAttribute('aria-valuenow', '100');
+  await expect(ring).toHaveText('3');
+  await image;
+  await page.screenshot({ path: 'tests/e2e/screenshots/splash_advert.png' });
+  await expect(ring).toHaveAttribute('aria-valuenow', '66');
+  await expect(ring).toHaveText('2');
+  await expect(ring).toHaveAttribute('aria-valuenow', '33');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['/mainPage']);
+});
+
+test('without a stored advert the default picture shows for one tick', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.splash-ad-default')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/splash_default.png' });
+  await expect(page.locator('.splash-ad [role="progressbar"]')).toHaveText('1');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+});
+
+test('each tab of the bottom bar shows its page; the back button returns home', async ({ page }) => {
+  await openApp(page);
+  const bar = page.getByRole('navigation');
+  const shows = (name: string) => expect(page.locator(`.main-tab:not([hidden]) [data-page="${name}"]`)).toBeVisible();
+  await shows('NewHomePage');
+  await expect(bar.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+  await page.screenshot({ path: 'tests/e2e/screenshots/main_page.png' });
+
+  await bar.getByRole('button', { name: 'Pesan' }).click();
+  await shows('NewMenuPage');
+  await page.locator('.dav-raised-button').click();
+  await shows('QRScanPage');
+  await expect(bar.getByRole('button', { name: 'Scan QR' })).toHaveAttribute('aria-current', 'page');
+  await page.screenshot({ path: 'tests/e2e/screenshots/main_page_scan.png' });
+  await bar.getByRole('button', { name: 'VIP' }).click();
+  await shows('NewLoyaltyPage');
+  await bar.getByRole('button', { name: 'Saya' }).click();
+  await shows('OtherPage');
+
+  await page.goBack();
+  await shows('NewHomePage');
+  expect(await stackNames(page)).toEqual(['/mainPage']);
+});
+
+test('a skin kept from the last run recolours the app at start', async ({ page }) => {
+  const skin = { ...loadFixture<Record<string, unknown>>('home_skin'), ...loadFixture<Record<string, unknown>>('shell_skin') };
+  await seedPreferences(page, { appSkin: { k: 'string', v: JSON.stringify({ data: skin, error_code: 0, msg: 'success' }) } });
+  await openApp(page);
+  // 0xFF2E7D32, the skin's main colour.
+  await expect(page.getByText('Scan QR')).toHaveCSS('color', 'rgb(46, 125, 50)');
+  await page.screenshot({ path: 'tests/e2e/screenshots/main_page_skin.png' });
+});
+
+test('while the location step is open the splash explains it', async ({ page }) => {
+  // The permission never answers, so the explanation stays.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'permissions', { value: { query: () => new Promise(() => undefined) } });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Pilih Outlet Otomatis' })).toBeVisible();
+  await expect(page.getByText('Beri akses lokasi untuk memilih outlet secara otomatis.')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/splash_location.png' });
+});
+
+test('a member sees the dine-in bubble after a page above the main page closes; Me closes it', async ({ page }) => {
+  await seedPreferences(page, { isLogin: { k: 'bool', v: true } });
+  await openApp(page);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
+  await page.goBack();
+  const bubble = page.getByRole('complementary', { name: 'Daily Check-In Pindah!' });
+  await expect(bubble).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/dine_in_bubble.png' });
+  await page.getByRole('navigation').getByRole('button', { name: 'Saya' }).click();
+  await expect(bubble).toHaveCount(0);
+});
