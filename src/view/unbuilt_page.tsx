@@ -11,14 +11,15 @@ function describe(argument: unknown): string {
 export type ArgumentReader = (argument: unknown) => unknown;
 
 /** Stands in for a page whose feature is not in the app yet. */
-export function UnbuiltPage({ page, read }: { page: string; read?: ArgumentReader }) {
+export function UnbuiltPage({ page, read, inTab = false }: { page: string; read?: ArgumentReader; inTab?: boolean }) {
   const context = useBuildContext();
-  const name = context.route.settings.name ?? page;
+  // A tab of the main page is titled by its page, a pushed page by its route.
+  const name = inTab ? page : (context.route.settings.name ?? page);
   const raw = context.route.settings.arguments;
   const argument = describe(read ? read(raw) : raw);
   return (
     <>
-      <AppBar title={name} elevation={1} />
+      <AppBar title={name} elevation={1} automaticallyImplyLeading={!inTab} />
       <main className="tk-body unbuilt-page" data-page={page}>
         <MyThemeText text={page} weight={600} size={16} />
         {argument && (
