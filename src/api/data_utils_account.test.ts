@@ -1,9 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
-import { Config } from '../config/config';
-import { AesHelper } from './aes_helper';
 import { accountCalls } from './data_utils_account';
-import { isInWhiteList } from './enciphered_paths';
 import { HttpError } from './http_error';
 import { ResultBool } from './model/address/address_results';
 import { ResultCustomerDetail } from './model/customer/data_customer_detail';
@@ -38,47 +35,21 @@ import { SettingDataAPI } from './model/setting/data_setting';
 import { DataSingleSuccess } from './model/setting/data_single_success';
 import { ResultOnlyBool } from './model/setting/result_only_bool';
 import { ResultShareData } from './model/share/result_share_data';
-import { NetUtils, type Transport } from './net_utils';
+import { recordRequests, requestsOf } from './testing/recording_transport';
 
-const base = 'https://api.test/sv-api-sarivelacafe/';
-
-interface Sent {
-  path: string;
-  method: string;
-  /** The plaintext JSON, deciphered where the path travels enciphered. */
-  body: string | undefined;
-}
-
-let sent: Sent[] = [];
-let answer: () => Response;
-let previous: Transport;
+const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success' }));
 
 beforeEach(() => {
-  Config.set(new Config('prod', { baseUrl: base }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
-  sent = [];
-  answer = () => Response.json({ error_code: 0, msg: 'success' });
-  previous = NetUtils.useTransport(async (url, init) => {
-    const address = new URL(url);
-    const raw = init.body as string | undefined;
-    const enciphered = raw !== undefined && isInWhiteList(`${address.origin}${address.pathname}`);
-    const body = enciphered ? new TextDecoder().decode(AesHelper.decrypt(raw)) : raw;
-    sent.push({ path: address.pathname.slice('/sv-api-sarivelacafe/'.length), method: init.method ?? 'GET', body });
-    return answer();
-  });
   Global.userCountryCode = '0062';
   Global.storeCode = null;
   Global.shareReferToken = null;
-});
-
-afterEach(() => {
-  NetUtils.useTransport(previous);
 });
 
 type Row = [string, () => Promise<unknown>, string, string | undefined, abstract new () => object];
 
 async function expectRequest([, call, path, body, resultClass]: Row): Promise<void> {
   const result = await call();
-  expect(sent).toEqual([{ path, method: 'POST', body }]);
+  expect(requestsOf(recorder)).toEqual([{ path, method: 'POST', body }]);
   expect(result).toBeInstanceOf(resultClass);
 }
 
@@ -182,26 +153,26 @@ describe('inbox, rating and sharing wrappers', () => {
   it('joinShareBuy sends the token held at the moment of the call', async () => {
     Global.shareReferToken = 'rt-55';
     await accountCalls.joinShareBuy();
-    expect(sent[0].body).toBe('{"refer_token":"rt-55"}');
+    expect(recorder.sent[0].body).toBe('{"refer_token":"rt-55"}');
   });
 
   it.each([
     [{ error_code: 0, msg: 'success' }, 0],
     [{ msg: 'success' }, null],
   ])('skipReview answers the code of %j', async (body, code) => {
-    answer = () => Response.json(body);
+    recorder.answer = () => Response.json(body);
     await expect(accountCalls.skipReview('SV2407010001')).resolves.toBe(code);
-    expect(sent[0]).toEqual({ path: 'api/review/skip_review', method: 'POST', body: '{"data":{"transaction_receipt_number":"SV2407010001"}}' });
+    expect(requestsOf(recorder)[0]).toEqual({ path: 'api/review/skip_review', method: 'POST', body: '{"data":{"transaction_receipt_number":"SV2407010001"}}' });
   });
 
   it('skipReview fails on a decimal code', async () => {
-    answer = () => new Response('{"error_code":0.0}', { headers: { 'content-type': 'application/json' } });
+    recorder.answer = () => new Response('{"error_code":0.0}', { headers: { 'content-type': 'application/json' } });
     await expect(accountCalls.skipReview('SV2407010001')).rejects.toThrow(TypeError);
   });
 
   it('reviewCustomerAction waits for the answer and gives nothing back', async () => {
     await expect(accountCalls.reviewCustomerAction()).resolves.toBeUndefined();
-    expect(sent[0]).toEqual({ path: 'api/review/customer_action', method: 'POST', body: '{"customer_action":7702}' });
+    expect(requestsOf(recorder)[0]).toEqual({ path: 'api/review/customer_action', method: 'POST', body: '{"customer_action":7702}' });
   });
 });
 
@@ -220,29 +191,29 @@ describe('merchandise, check-in and campaign wrappers', () => {
   it('queryFlashScale sends the outlet in use at the moment of the call', async () => {
     Global.storeCode = 'SV-BDG-02';
     await accountCalls.queryFlashScale();
-    expect(sent[0].body).toBe('{"store_code":"SV-BDG-02"}');
+    expect(recorder.sent[0].body).toBe('{"store_code":"SV-BDG-02"}');
   });
 });
 
 describe('answers and failures', () => {
   it('a server refusal is a normal result', async () => {
-    answer = () => Response.json({ error_code: 444, msg: 'Sesi Anda telah berakhir' });
+    recorder.answer = () => Response.json({ error_code: 444, msg: 'Sesi Anda telah berakhir' });
     const result = await accountCalls.newLogin('81234567890', '123456');
     expect([result.isSuccess, result.error_code, result.msg]).toEqual([false, 444, 'Sesi Anda telah berakhir']);
   });
 
   it('an HTML page answered with status 200 fails with a type error', async () => {
-    answer = () => new Response('<html>maintenance</html>', { headers: { 'content-type': 'text/html' } });
+    recorder.answer = () => new Response('<html>maintenance</html>', { headers: { 'content-type': 'text/html' } });
     await expect(accountCalls.newLogin('81234567890', '123456')).rejects.toThrow(TypeError);
   });
 
   it('an answer its class cannot read fails the wrapper', async () => {
-    answer = () => Response.json({ error_code: 0, data: { options: [null] } });
+    recorder.answer = () => Response.json({ error_code: 0, data: { options: [null] } });
     await expect(accountCalls.thirdPartyOptions()).rejects.toThrow('"options[0]": expected an object, found null');
   });
 
   it('the failure of the client reaches the caller', async () => {
-    answer = () => Response.json({ error_code: 500, msg: 'boom' }, { status: 500 });
+    recorder.answer = () => Response.json({ error_code: 500, msg: 'boom' }, { status: 500 });
     await expect(accountCalls.getCustomerDetail(null, null, null)).rejects.toBeInstanceOf(HttpError);
   });
 });

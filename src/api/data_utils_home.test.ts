@@ -1,9 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
-import { Config } from '../config/config';
-import { AesHelper } from './aes_helper';
 import { homeCalls } from './data_utils_home';
-import { isInWhiteList } from './enciphered_paths';
 import { ResultAddressAndStore } from './model/address/address_and_store';
 import { ResultAddAddress, ResultAddressList, ResultBool } from './model/address/address_results';
 import { ResultAddressDetail, ResultAutoComplete } from './model/address/map_search';
@@ -27,46 +24,20 @@ import { ResultOutletTraffic } from './model/outlet/outlet_traffic';
 import { ResultAddStarStore } from './model/outlet/star_store';
 import { SettingDataAPI } from './model/setting/data_setting';
 import { ResultBlockCheck } from './model/setting/data_block_check';
-import { NetUtils, type Transport } from './net_utils';
+import { recordRequests, requestsOf } from './testing/recording_transport';
 
-const base = 'https://api.test/sv-api-sarivelacafe/';
-
-interface Sent {
-  path: string;
-  method: string;
-  /** The plaintext JSON, deciphered where the path travels enciphered. */
-  body: string | undefined;
-}
-
-let sent: Sent[] = [];
-let answer: () => Response;
-let previous: Transport;
+const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success', data: {} }));
 
 beforeEach(() => {
-  Config.set(new Config('prod', { baseUrl: base }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
-  sent = [];
-  answer = () => Response.json({ error_code: 0, msg: 'success', data: {} });
-  previous = NetUtils.useTransport(async (url, init) => {
-    const address = new URL(url);
-    const raw = init.body as string | undefined;
-    const enciphered = raw !== undefined && isInWhiteList(`${address.origin}${address.pathname}`);
-    const body = enciphered ? new TextDecoder().decode(AesHelper.decrypt(raw)) : raw;
-    sent.push({ path: address.pathname.slice('/sv-api-sarivelacafe/'.length), method: init.method ?? 'GET', body });
-    return answer();
-  });
   Object.assign(Global, { storeCode: 'SV-BDG-01', isLogin: true, shareReferToken: null, orderType: '', homepageBrands: 'B' });
   Global.remoteFlagPaths = null;
-});
-
-afterEach(() => {
-  NetUtils.useTransport(previous);
 });
 
 type Row = [string, () => Promise<unknown>, string, string | undefined, abstract new () => object];
 
 async function expectPost([, call, path, body, resultClass]: Row): Promise<void> {
   const result = await call();
-  expect(sent).toEqual([{ path, method: 'POST', body }]);
+  expect(requestsOf(recorder)).toEqual([{ path, method: 'POST', body }]);
   expect(result).toBeInstanceOf(resultClass);
 }
 
@@ -79,11 +50,11 @@ describe('settings and push wrappers', () => {
     ['getAppSkin', () => homeCalls.getAppSkin(), 'config/app_skin', ResultSkin],
   ])('%s is a GET without body', async (_, call, path, resultClass) => {
     expect(await call()).toBeInstanceOf(resultClass);
-    expect(sent).toEqual([{ path, method: 'GET', body: undefined }]);
+    expect(requestsOf(recorder)).toEqual([{ path, method: 'GET', body: undefined }]);
   });
 
   it('addPushOpenEvent posts the report as it is', () => {
-    answer = () => Response.json({ data: true, error_code: 0, msg: 'success' });
+    recorder.answer = () => Response.json({ data: true, error_code: 0, msg: 'success' });
     return expectPost(['', () => homeCalls.addPushOpenEvent({ task_ids: ['t-9'], device_token: 'a1b2' }), 'tracking/push_open', '{"task_ids":["t-9"],"device_token":"a1b2"}', BoolResult]);
   });
 
@@ -91,9 +62,9 @@ describe('settings and push wrappers', () => {
     ['updatePushToken', () => homeCalls.updatePushToken('fcm-token'), 'api/device/updatePushToken', '{"device_token":"fcm-token"}'],
     ['selectStore', () => homeCalls.selectStore(12), 'api/store/add_favorite_store', '{"store_id":12}'],
   ])('%s answers only the code', async (_, call, path, body) => {
-    answer = () => Response.json({ error_code: 17001, msg: 'no' });
+    recorder.answer = () => Response.json({ error_code: 17001, msg: 'no' });
     expect(await call()).toBe(17001);
-    expect(sent).toEqual([{ path, method: 'POST', body }]);
+    expect(requestsOf(recorder)).toEqual([{ path, method: 'POST', body }]);
   });
 });
 
@@ -124,7 +95,7 @@ describe('home page wrappers', () => {
   ])('getHomeLayout with %s sends join_share_buy %i', async (_, token, join) => {
     Global.shareReferToken = token;
     await homeCalls.getHomeLayout(null);
-    expect(JSON.parse(sent[0].body ?? '')).toMatchObject({ store_code: null, join_share_buy: join, lat: '0', lon: '0' });
+    expect(JSON.parse(recorder.sent[0].body ?? '')).toMatchObject({ store_code: null, join_share_buy: join, lat: '0', lon: '0' });
   });
 
   it.each([
@@ -135,7 +106,7 @@ describe('home page wrappers', () => {
   ])('getPageLayout for the order type %j sends deliverable %i, and absent positions as "null"', async (orderType, deliverable) => {
     Global.orderType = orderType;
     await homeCalls.getPageLayout('SV-BDG-01', null, null, []);
-    expect(JSON.parse(sent[0].body ?? '')).toMatchObject({ deliverable, lat: 'null', lon: 'null', widget_names: [] });
+    expect(JSON.parse(recorder.sent[0].body ?? '')).toMatchObject({ deliverable, lat: 'null', lon: 'null', widget_names: [] });
   });
 });
 
@@ -162,14 +133,14 @@ describe('outlet and city wrappers', () => {
     ['queryPageableStore', 'api/store/query_pageable_store', homeCalls.queryPageableStore],
     ['queryStarStore', 'api/store/query_star_store_pageable', homeCalls.queryStarStore],
   ])('%s posts the query as it is and tags the list with the caller key, over the server one', async (_, path, call) => {
-    answer = () => Response.json({ error_code: 0, data: { key: 99, pages: 1, store: [] } });
+    recorder.answer = () => Response.json({ error_code: 0, data: { key: 99, pages: 1, store: [] } });
     const result = await call(query, 2);
-    expect(sent).toEqual([{ path, method: 'POST', body: queryText }]);
+    expect(requestsOf(recorder)).toEqual([{ path, method: 'POST', body: queryText }]);
     expect(result.data?.key).toBe(2);
   });
 
   it('an outlet list answer without data fails the call', async () => {
-    answer = () => Response.json({ error_code: 444, msg: 'Silakan masuk kembali' });
+    recorder.answer = () => Response.json({ error_code: 444, msg: 'Silakan masuk kembali' });
     await expect(homeCalls.queryPageableStore(query, 1)).rejects.toThrow(TypeError);
   });
 });

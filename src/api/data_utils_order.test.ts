@@ -1,43 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
-import { Config } from '../config/config';
 import { AesHelper } from './aes_helper';
 import { orderCalls as DataUtils } from './data_utils_order';
 import { ItemBindCard } from './model/bank/item_bind_card';
 import { ResultOrderDetail } from './model/order/order_detail';
 import { ResultCalculate } from './model/promotion/data_calculate';
-import { NetUtils, type JsonMap, type Transport } from './net_utils';
+import type { JsonMap } from './net_utils';
+import { recordRequests } from './testing/recording_transport';
 
-interface Sent {
-  url: URL;
-  method: string;
-  body: string | undefined;
-}
-
-let sent: Sent[] = [];
-let answer: () => Response = () => Response.json({ error_code: 0, msg: 'ok' });
-let previous: Transport;
+const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'ok' }));
 
 beforeEach(() => {
-  Config.set(new Config('prod', { baseUrl: 'https://api.test/sv-api-sarivelacafe/' }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
   Global.remoteFlagPaths = null;
-  sent = [];
-  answer = () => Response.json({ error_code: 0, msg: 'ok' });
-  previous = NetUtils.useTransport(async (url, init) => {
-    sent.push({ url: new URL(url), method: init.method ?? 'GET', body: init.body as string | undefined });
-    return answer();
-  });
-});
-
-afterEach(() => {
-  NetUtils.useTransport(previous);
 });
 
 type Row = [string, () => Promise<unknown>, string, string];
 
 function expectSent([, , path, body]: Row): void {
-  expect(sent).toHaveLength(1);
-  expect([sent[0].method, sent[0].url.pathname, sent[0].body]).toEqual(['POST', `/sv-api-sarivelacafe/${path}`, body]);
+  expect(recorder.sent).toHaveLength(1);
+  expect([recorder.sent[0].method, recorder.sent[0].url.pathname, recorder.sent[0].raw]).toEqual(['POST', `/sv-api-sarivelacafe/${path}`, body]);
 }
 
 const savedCard = ItemBindCard.fromJson({ id: 77, card_number: '481111******1114' });
@@ -111,17 +92,17 @@ describe('order wrappers', () => {
 
   it('getDeliveryOptions sends no body', async () => {
     await DataUtils.getDeliveryOptions();
-    expect([sent[0].url.pathname, sent[0].body]).toEqual(['/sv-api-sarivelacafe/api/order/query_delivery_options', undefined]);
+    expect([recorder.sent[0].url.pathname, recorder.sent[0].raw]).toEqual(['/sv-api-sarivelacafe/api/order/query_delivery_options', undefined]);
   });
 
   it('order creation is flagged, the status query is not', async () => {
     await DataUtils.createOrder({});
     await DataUtils.queryOrderStatus('SV-001');
-    expect(sent.map((request) => request.url.searchParams.get('android_al_atb'))).toEqual(['true', null]);
+    expect(recorder.sent.map((request) => request.url.searchParams.get('android_al_atb'))).toEqual(['true', null]);
   });
 
   it('reads the answer into its result class; a server refusal is a normal result', async () => {
-    answer = () => Response.json({ error_code: 444, msg: 'Session expired' });
+    recorder.answer = () => Response.json({ error_code: 444, msg: 'Session expired' });
     const result = await DataUtils.queryOrderDetail('SV-001');
     expect(result).toBeInstanceOf(ResultOrderDetail);
     expect([result.isSuccess, result.msg]).toEqual([false, 'Session expired']);
@@ -131,7 +112,7 @@ describe('order wrappers', () => {
     ['an HTML page', () => new Response('<html>', { headers: { 'content-type': 'text/html' } })],
     ['a wrongly typed payload', () => Response.json({ error_code: 0, data: { status_code: '1001' } })],
   ])('fails on %s', async (_name, page) => {
-    answer = page;
+    recorder.answer = page;
     await expect(DataUtils.queryOrderStatus('SV-001')).rejects.toThrow(TypeError);
   });
 });
@@ -153,26 +134,26 @@ describe('voucher, pack, calculation and mission wrappers', () => {
     const request: JsonMap = { outlet_id: 3, payment_version: 1, destination: { latitude: 0, longitude: 0 } };
     const result = await DataUtils.calculateVoucher(request);
     expect(result).toBeInstanceOf(ResultCalculate);
-    expect(sent[0].body).toBe('{"outlet_id":3,"payment_version":2,"destination":{"latitude":0,"longitude":0},"is_new_checkout":true,"show_data_id":true}');
+    expect(recorder.sent[0].raw).toBe('{"outlet_id":3,"payment_version":2,"destination":{"latitude":0,"longitude":0},"is_new_checkout":true,"show_data_id":true}');
     expect(request).toEqual({ outlet_id: 3, payment_version: 2, destination: { latitude: 0, longitude: 0 }, is_new_checkout: true, show_data_id: true });
   });
 
   it('getVoucher adds "is_voucher_pack" to the caller map and is neither enciphered nor flagged', async () => {
     const query: JsonMap = { for_shipping: true };
     await DataUtils.getVoucher(query, false);
-    expect([sent[0].body, sent[0].url.searchParams.get('android_al_atb'), query.is_voucher_pack]).toEqual(['{"for_shipping":true,"is_voucher_pack":false}', null, false]);
+    expect([recorder.sent[0].raw, recorder.sent[0].url.searchParams.get('android_al_atb'), query.is_voucher_pack]).toEqual(['{"for_shipping":true,"is_voucher_pack":false}', null, false]);
   });
 
   it('searchVoucher travels enciphered and flagged', async () => {
     await DataUtils.searchVoucher({ code: 'SRV20' });
-    const body = sent[0].body ?? '';
+    const body = recorder.sent[0].raw ?? '';
     expect(body).not.toContain('SRV20');
     expect(new TextDecoder().decode(AesHelper.decrypt(body))).toBe('{"code":"SRV20"}');
-    expect(sent[0].url.searchParams.get('android_al_atb')).toBe('true');
+    expect(recorder.sent[0].url.searchParams.get('android_al_atb')).toBe('true');
   });
 
   it('promotionDetail without a map sends no body', async () => {
     await DataUtils.promotionDetail(null);
-    expect(sent[0].body).toBeUndefined();
+    expect(recorder.sent[0].raw).toBeUndefined();
   });
 });

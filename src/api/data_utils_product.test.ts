@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
-import { Config } from '../config/config';
 import { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
 import { OrderData } from '../models/cart/order_data';
 import { productCalls } from './data_utils_product';
@@ -26,32 +25,16 @@ import { ResultProcessCode } from './model/scan/result_process_code';
 import { ResultOnlyBool } from './model/setting/result_only_bool';
 import { DataComboAddCart } from './model/upsell/upsell_add_cart';
 import { ResultNewUpsellMenu } from './model/upsell/new_upsell_menu';
-import { NetUtils, type Transport } from './net_utils';
+import { recordRequests } from './testing/recording_transport';
 
-interface Sent {
-  url: URL;
-  method: string;
-  body: string | undefined;
-}
-
-let sent: Sent[] = [];
-let answer: () => Response;
-let previous: Transport;
+const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success' }));
 
 beforeEach(() => {
-  Config.set(new Config('prod', { baseUrl: 'https://api.test/sv-api-sarivelacafe/' }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
-  sent = [];
-  answer = () => Response.json({ error_code: 0, msg: 'success' });
-  previous = NetUtils.useTransport(async (url, init) => {
-    sent.push({ url: new URL(url), method: init.method ?? 'GET', body: init.body as string | undefined });
-    return answer();
-  });
   Global.storeCode = 'BDG01';
   Global.remoteFlagPaths = null;
 });
 
 afterEach(() => {
-  NetUtils.useTransport(previous);
   Global.storeCode = null;
 });
 
@@ -59,7 +42,7 @@ type Row = [string, () => Promise<unknown>, string, string, abstract new () => o
 
 async function expectRequest([, call, path, body, resultClass]: Row): Promise<void> {
   const result = await call();
-  expect(sent.map((request) => [request.url.pathname.replace('/sv-api-sarivelacafe/', ''), request.method, request.body])).toEqual([[path, 'POST', body]]);
+  expect(recorder.sent.map((request) => [request.url.pathname.replace('/sv-api-sarivelacafe/', ''), request.method, request.body])).toEqual([[path, 'POST', body]]);
   expect(result).toBeInstanceOf(resultClass);
 }
 
@@ -168,9 +151,9 @@ describe('menu, product and upsell wrappers', () => {
   ])('%s', (...row) => expectRequest(row));
 
   it('updateUpsellEvent gives the answer\'s message', async () => {
-    answer = () => Response.json({ error_code: 0, msg: 'recorded', data: { any: 1 } });
+    recorder.answer = () => Response.json({ error_code: 0, msg: 'recorded', data: { any: 1 } });
     await expect(productCalls.updateUpsellEvent(100001)).resolves.toBe('recorded');
-    expect(sent[0].body).toBe('{"upsell_events_type":100001}');
+    expect(recorder.sent[0].raw).toBe('{"upsell_events_type":100001}');
   });
 });
 
@@ -225,8 +208,8 @@ describe('cart wrappers', () => {
   it('only addToCart carries the anti-bot flag, its body plain JSON', async () => {
     await productCalls.addToCart(line.toJson());
     await productCalls.editCartItem(line.toJson());
-    expect(sent.map((request) => request.url.searchParams.get('android_al_atb'))).toEqual(['true', null]);
-    expect(sent[0].body).toBe(lineText);
+    expect(recorder.sent.map((request) => request.url.searchParams.get('android_al_atb'))).toEqual(['true', null]);
+    expect(recorder.sent[0].raw).toBe(lineText);
   });
 });
 
@@ -248,7 +231,7 @@ describe('failures reach the caller', () => {
     ['an answer that is not a JSON object', () => new Response('<html>', { headers: { 'content-type': 'text/html' } })],
     ['an answer of the wrong kind', () => Response.json({ error_code: 0, data: { display_subtotal2: 12500 } })],
   ])('%s fails the wrapper with a type error', async (_name, reply) => {
-    answer = reply;
+    recorder.answer = reply;
     await expect(productCalls.queryCart(1)).rejects.toThrow(TypeError);
   });
 });

@@ -1,38 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
-import { Config } from '../config/config';
 import { AesHelper } from './aes_helper';
 import { HttpError } from './http_error';
-import { NetUtils, type Transport, timeZoneHours } from './net_utils';
+import { NetUtils, timeZoneHours } from './net_utils';
+import { recordRequests, type SentRequest } from './testing/recording_transport';
 
-const base = 'https://api.test/sv-api-sarivelacafe/';
-
-interface Sent {
-  url: URL;
-  method: string;
-  headers: Array<[string, string]>;
-  body: string | undefined;
-}
-
-let sent: Sent[] = [];
-let answer: () => Response = () => Response.json({ error_code: 0, msg: 'ok', data: null });
-let previous: Transport;
+const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'ok', data: null }));
 
 beforeEach(() => {
-  Config.set(new Config('prod', { baseUrl: base }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
-  sent = [];
-  previous = NetUtils.useTransport(async (url, init) => {
-    sent.push({ url: new URL(url), method: init.method ?? 'GET', headers: init.headers as Array<[string, string]>, body: init.body as string | undefined });
-    return answer();
-  });
   Global.remoteFlagPaths = null;
 });
 
-afterEach(() => {
-  NetUtils.useTransport(previous);
-});
-
-const header = (request: Sent, name: string) => request.headers.find(([key]) => key === name)?.[1];
+const header = (request: SentRequest, name: string) => request.headers.find(([key]) => key === name)?.[1];
 
 describe('NetUtils requests', () => {
   it.each([
@@ -41,33 +20,33 @@ describe('NetUtils requests', () => {
     ['a remote path carries it', 'api/cart/query_cart', 'api/cart/query_cart,api/order/query_orders', 'true'],
     ['a remote entry with a leading blank flags nothing', 'api/order/query_orders', 'api/cart/query_cart, api/order/query_orders', null],
   ])('%s', async (_name, path, remote, flag) => {
-    Global.remoteFlagPaths = remote?.split(',') ?? null;
+  Global.remoteFlagPaths = remote?.split(',') ?? null;
     await NetUtils.post(path, {});
-    expect(sent[0].url.pathname).toBe(`/sv-api-sarivelacafe/${path}`);
-    expect(sent[0].url.searchParams.get('android_al_atb')).toBe(flag);
+    expect(recorder.sent[0].url.pathname).toBe(`/sv-api-sarivelacafe/${path}`);
+    expect(recorder.sent[0].url.searchParams.get('android_al_atb')).toBe(flag);
   });
 
   it('adds the flag to the very map a GET passes', async () => {
-    Global.remoteFlagPaths = ['setting'];
+  Global.remoteFlagPaths = ['setting'];
     const query = {};
     await NetUtils.get('setting', query);
     expect(query).toEqual({ android_al_atb: true });
-    expect(sent[0].body).toBeUndefined();
+    expect(recorder.sent[0].raw).toBeUndefined();
   });
 
   it('sends the common headers in order, after accept-language', async () => {
     await NetUtils.post('api/cart/query_cart', { a: 1 });
-    const names = sent[0].headers.map(([name]) => name);
+    const names = recorder.sent[0].headers.map(([name]) => name);
     expect(names.slice(0, 5)).toEqual(['accept-language', 'Authorization', 'Content-Type', 'Accept', 'sign_version']);
     expect(names.indexOf('AppId')).toBeLessThan(names.indexOf('timeZone'));
-    expect(header(sent[0], 'accept-language')).toBe('zh-cn');
-    expect(header(sent[0], 'ClSignature')).toMatch(/^[0-9a-f]{64}$/);
-    expect(sent[0].body).toBe('{"a":1}');
+    expect(header(recorder.sent[0], 'accept-language')).toBe('zh-cn');
+    expect(header(recorder.sent[0], 'ClSignature')).toMatch(/^[0-9a-f]{64}$/);
+    expect(recorder.sent[0].raw).toBe('{"a":1}');
   });
 
   it('enciphers the bodies of the sensitive paths', async () => {
     await NetUtils.post('login', { username: '0812', password: '123456' });
-    const body = sent[0].body ?? '';
+    const body = recorder.sent[0].raw ?? '';
     expect(body).not.toContain('0812');
     expect(new TextDecoder().decode(AesHelper.decrypt(body))).toBe('{"username":"0812","password":"123456"}');
   });
@@ -85,7 +64,7 @@ describe('NetUtils requests', () => {
 
 describe('NetUtils failures', () => {
   it('a status outside 200-299 fails with the answer attached', async () => {
-    answer = () => Response.json({ error_code: 500, msg: 'boom' }, { status: 500 });
+    recorder.answer = () => Response.json({ error_code: 500, msg: 'boom' }, { status: 500 });
     const failure = await NetUtils.post('x', {}).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ kind: 'badResponse', status: 500, response: { error_code: 500, msg: 'boom' } });
@@ -100,7 +79,7 @@ describe('NetUtils failures', () => {
   });
 
   it('an answer that is not JSON comes back as text', async () => {
-    answer = () => new Response('<html>', { headers: { 'content-type': 'text/html' } });
+    recorder.answer = () => new Response('<html>', { headers: { 'content-type': 'text/html' } });
     await expect(NetUtils.post('x', {})).resolves.toBe('<html>');
   });
 });

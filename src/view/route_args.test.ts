@@ -10,11 +10,12 @@ import {
   readVoucherPickType,
   readWebJump,
 } from './route_args';
+import { testConfig } from '../config/test_config';
 
 const base = 'https://api.example.com/sv-api-sarivelacafe/';
 
 // The table below reads the configuration while the tests are collected.
-Config.set(new Config('prod', { baseUrl: base }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
+Config.set(testConfig(base));
 
 describe('route arguments', () => {
   it.each([

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandbox } from '../../sandbox/app.ts';
 import { Config } from '../../src/config/config.ts';
+import { testConfig } from '../../src/config/test_config.ts';
 
 /** Starts a fresh sandbox on a free port and points the app's configuration at it. */
 export async function startSandbox() {
@@ -10,7 +11,7 @@ export async function startSandbox() {
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const { port } = server.address() as AddressInfo;
   const origin = `http://localhost:${port}`;
-  Config.set(new Config('prod', { baseUrl: `${origin}/sv-api-sarivelacafe/` }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
+  Config.set(testConfig(`${origin}/sv-api-sarivelacafe/`));
   return {
     ...sandbox,
     origin,

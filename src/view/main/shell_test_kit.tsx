@@ -6,6 +6,7 @@ import { InMemoryLauncherIcon } from '../../platform/launcher_icon';
 import { InMemoryLocationPermission } from '../../platform/location_permission';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { InMemoryPushMessaging } from '../../platform/push_messages';
+import { testConfig } from '../../config/test_config';
 
 /** What the fake server answers, by path; anything else is an empty success. */
 export type Answers = Readonly<Record<string, { status?: number; body: unknown }>>;
@@ -61,7 +62,7 @@ export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<
   (await import('../../platform/location_permission')).locationPermission.use(devices.permission);
   (await import('../../platform/launcher_icon')).launcherIcon.use(devices.icon);
   const { Config } = await import('../../config/config');
-  Config.set(new Config('prod', { baseUrl: 'https://api.test/sv-api-sarivelacafe/' }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
+  Config.set(testConfig());
   const { NetUtils } = await import('../../api/net_utils');
   NetUtils.useTransport(async (url) => {
     const path = new URL(url).pathname.replace('/sv-api-sarivelacafe/', '');
