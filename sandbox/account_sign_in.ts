@@ -11,10 +11,16 @@ const status = {
   chooseChannel: 17601,
   createPin: 17603,
   newCustomer: 17604,
+  frozen: 17605,
   knownCustomer: 17606,
 } as const;
 
+/** "No channel yet": the app asks the user to choose one before any code is sent. */
+const channelToChoose = 0;
+
 const failure = {
+  /** The account is frozen, as the server answers it (the app opens the frozen-account page). */
+  frozen: 445,
   badPhone: 17501,
   unknownAccount: 17502,
   wrongPin: 17503,
@@ -23,6 +29,8 @@ const failure = {
 } as const;
 
 const pinPattern = /^\d{6}$/;
+const frozenText = 'Akun Anda dibekukan sementara karena PIN salah terlalu sering';
+const wrongPinText = 'PIN yang Anda masukkan salah';
 
 /** A customer still without a name comes from registration and goes on to complete the profile. */
 function stateAfterCode(record: CustomerRecord): number {
@@ -38,11 +46,12 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
     const phone = textIn(body, 'phone');
     if (!phone || phone.replace(/\D/g, '').length < 10) return c.json(fail(failure.badPhone, 'Nomor telepon tidak valid'));
     const record = store.find(phone) ?? store.create(phone);
+    if (store.isLocked(record)) return c.json(ok({ status_code: status.frozen, status_text: 'Akun dibekukan' }));
     if (record.pin) return c.json(ok({ status_code: status.knownCustomer, status_text: 'Akun terdaftar' }));
     // A confirmed phone without a PIN signs in to create one.
     if (record.verified) return c.json(ok({ status_code: status.createPin, status_text: 'Buat PIN', access_token: store.signIn(record) }));
     const channel = numberIn(body, 'otp_type_code');
-    if (channel !== null) store.sendCode(phone, channel);
+    if (channel !== null && channel !== channelToChoose) store.sendCode(phone, channel);
     return c.json(ok({ status_code: status.chooseChannel, status_text: 'Verifikasi nomor telepon' }));
   });
 
@@ -69,7 +78,9 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
     const body = bodyOf(c);
     const record = store.find(textIn(body, 'username') ?? '');
     if (!record?.pin) return c.json(fail(failure.unknownAccount, 'Akun belum terdaftar'));
-    if (record.pin !== textIn(body, 'password')) return c.json(fail(failure.wrongPin, 'PIN yang Anda masukkan salah'));
+    const attempt = store.tryPin(record, textIn(body, 'password'));
+    if (attempt === 'locked') return c.json(fail(failure.frozen, frozenText));
+    if (attempt === 'wrong') return c.json(fail(failure.wrongPin, wrongPinText));
     return c.json(
       ok({
         status_code: status.knownCustomer,
@@ -84,9 +95,10 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
   });
 
   api.post('/api/customer/checkPin', requireSession(state), (c) => {
-    const pin = store.customerOf(sessionIn(state, c))?.pin;
-    const correct = !!pin && pin === textIn(bodyOf(c), 'pin');
-    return c.json(ok(correct ? { status: 'success', is_correct: true } : { status: 'failed', is_correct: false, error_msg: 'PIN yang Anda masukkan salah' }));
+    const record = store.customerOf(sessionIn(state, c));
+    const attempt = record ? store.tryPin(record, textIn(bodyOf(c), 'pin')) : 'wrong';
+    if (attempt === 'locked') return c.json(fail(failure.frozen, frozenText));
+    return c.json(ok(attempt === 'right' ? { status: 'success', is_correct: true } : { status: 'failed', is_correct: false, error_msg: wrongPinText }));
   });
 
   api.post('/api/customer/changePin', requireSession(state), (c) => {

@@ -10,6 +10,18 @@ export interface CustomerRecord {
   pin: string | null;
   /** The phone was confirmed with a one-time code. */
   verified: boolean;
+  /** Wrong PINs in a row. */
+  pinFailures: number;
+  /** Milliseconds since the epoch until which the account is frozen; 0 when it is not. */
+  lockedUntil: number;
+}
+
+/** How a PIN attempt went: right, wrong, or refused because the account is frozen. */
+export type PinAttempt = 'right' | 'wrong' | 'locked';
+
+interface SentCode {
+  readonly code: string;
+  readonly expiresAt: number;
 }
 
 interface CustomerFixture {
@@ -21,6 +33,10 @@ interface CustomerFixture {
 const prefix = '0062';
 const sessionLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 const smsChannel = 1001;
+const codeLifetimeMs = 5 * 60 * 1000;
+/** Wrong PINs in a row that freeze the account, and for how long. */
+const maxPinFailures = 5;
+const lockLifetimeMs = 30 * 60 * 1000;
 
 /**
  * The server's form of a phone number: digits only, "0062" in front, no trunk zero after it.
@@ -35,7 +51,7 @@ export function serverPhone(phone: string): string {
 /** Customers, one-time codes and sign-in of one sandbox. */
 export class AccountStore {
   private readonly customers = new Map<string, CustomerRecord>();
-  private readonly codes = new Map<string, string>();
+  private readonly codes = new Map<string, SentCode>();
   private readonly fixedCodes = new Map<string, string>();
   private readonly newCustomer: Record<string, unknown>;
   private nextCustomerId = 2001;
@@ -43,7 +59,7 @@ export class AccountStore {
   constructor(private readonly state: SandboxState) {
     const seed = loadFixture<CustomerFixture>('account_customer');
     const { phone, pin, otp_code: code } = seed.credentials;
-    this.customers.set(phone, { detail: seed.detail, phone, pin, verified: true });
+    this.customers.set(phone, { detail: seed.detail, phone, pin, verified: true, pinFailures: 0, lockedUntil: 0 });
     this.fixedCodes.set(phone, code);
     this.newCustomer = seed.new_customer;
   }
@@ -55,25 +71,50 @@ export class AccountStore {
   /** A customer who has started to register: no name and no PIN yet. */
   create(phone: string): CustomerRecord {
     const number = serverPhone(phone);
-    const record = { detail: { ...structuredClone(this.newCustomer), customer_id: this.nextCustomerId++, phone: number }, phone: number, pin: null, verified: false };
+    const detail = { ...structuredClone(this.newCustomer), customer_id: this.nextCustomerId++, phone: number };
+    const record: CustomerRecord = { detail, phone: number, pin: null, verified: false, pinFailures: 0, lockedUntil: 0 };
     this.customers.set(number, record);
     return record;
   }
 
   /** Sends a code as the SMS or WhatsApp gateway would: here it goes to the sandbox's log. */
-  sendCode(phone: string, channel: number | null): void {
+  sendCode(phone: string, channel: number | null, now = Date.now()): void {
     const number = serverPhone(phone);
     const code = this.fixedCodes.get(number) ?? String(randomInt(0, 100_000)).padStart(5, '0');
-    this.codes.set(number, code);
+    this.codes.set(number, { code, expiresAt: now + codeLifetimeMs });
     console.log(`[sandbox] one-time code for ${number} by ${channel === smsChannel || channel === null ? 'SMS' : 'WhatsApp'}: ${code}`);
   }
 
-  /** A code is good once. */
-  takeCode(phone: string, code: string): boolean {
+  /** The code waiting for the number, as the customer's phone would show it; for tests. */
+  pendingCode(phone: string): string | null {
+    return this.codes.get(serverPhone(phone))?.code ?? null;
+  }
+
+  /** A code is good once, and only within its lifetime. */
+  takeCode(phone: string, code: string, now = Date.now()): boolean {
     const number = serverPhone(phone);
-    if (this.codes.get(number) !== code) return false;
+    const sent = this.codes.get(number);
+    if (!sent || sent.code !== code || sent.expiresAt <= now) return false;
     this.codes.delete(number);
     return true;
+  }
+
+  isLocked(record: CustomerRecord, now = Date.now()): boolean {
+    return record.lockedUntil > now;
+  }
+
+  /** Checks a PIN; wrong PINs in a row freeze the account for a while, a right one starts the count again. */
+  tryPin(record: CustomerRecord, pin: string | null, now = Date.now()): PinAttempt {
+    if (this.isLocked(record, now)) return 'locked';
+    if (record.pin !== null && record.pin === pin) {
+      record.pinFailures = 0;
+      return 'right';
+    }
+    record.pinFailures++;
+    if (record.pinFailures < maxPinFailures) return 'wrong';
+    record.pinFailures = 0;
+    record.lockedUntil = now + lockLifetimeMs;
+    return 'locked';
   }
 
   /** A new session token for the customer. */

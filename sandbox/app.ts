@@ -52,11 +52,14 @@ export function createSandbox() {
   });
   api.use('*', requestChecks(sandboxRequestKey()));
   registerSettingsRoutes(api);
-  registerAccountRoutes(api, state);
+  const accounts = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
   registerProductRoutes(api, state);
   registerOrderRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
+
+  // What the customer's phone would receive, for browser tests that register.
+  app.get('/__sandbox/otp', (c) => c.json({ code: accounts.pendingCode(c.req.query('phone') ?? '') }));
 
   app.route(apiPrefix, api);
   return { app, faults, state };

@@ -3,22 +3,42 @@ import type { OutletCatalogue } from './home_outlets.ts';
 
 type Json = Record<string, unknown>;
 
+/** A seeded entry: its payload, or (to show how the app copes) a raw text that is not a valid payload. */
 interface LayoutSeed {
   readonly name: string;
   readonly widget_type: string;
-  readonly payload: unknown;
+  readonly payload?: unknown;
+  readonly raw?: string;
 }
 
-/** The items of "homepage_v3": settings and the outlet in use first, then the seeded cards; only the named ones when names are given. */
-export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, names: unknown[] | null): Json[] {
+/** Whose home page is asked for: a guest, or a signed-in customer ordering for pickup or delivery. */
+export type LayoutAudience = 'guest' | 'pickup' | 'delivery';
+
+/** The audience of a layout request: signed-in customers asking with "deliverable" 1 order for delivery. */
+export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutAudience {
+  if (!signedIn) return 'guest';
+  return deliverable === 1 ? 'delivery' : 'pickup';
+}
+
+/**
+ * The items of "homepage_v3": settings and the outlet in use first, then the seeded cards and the
+ * audience's own entries; only the named ones when names are given.
+ */
+export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, names: unknown[] | null, audience: LayoutAudience = 'guest'): Json[] {
   const outlet = typeof storeCode === 'string' ? catalogue.outlet(storeCode) : null;
   const seeds: LayoutSeed[] = [
     { name: 'setting-data', widget_type: 'setting-data', payload: loadFixture('home_app_setting') },
     ...(outlet ? [{ name: 'outlet-data', widget_type: 'outlet-data', payload: outlet }] : []),
     ...loadFixture<LayoutSeed[]>('home_layout'),
+    ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
   ];
   return seeds
     .filter((seed) => names === null || names.includes(seed.name))
-    // Payloads travel as JSON text inside the answer.
-    .map((seed) => ({ name: seed.name, widget_type: seed.widget_type, err_msg: null, data: JSON.stringify(seed.payload) }));
+    // Payloads travel as JSON text inside the answer; an empty payload travels as no data.
+    .map((seed) => ({
+      name: seed.name,
+      widget_type: seed.widget_type,
+      err_msg: null,
+      data: seed.raw ?? (seed.payload === null || seed.payload === undefined ? null : JSON.stringify(seed.payload)),
+    }));
 }

@@ -1,7 +1,7 @@
 import type { ProductCatalog } from './product_catalog.ts';
 import type { ComboCatalog } from './product_combos.ts';
 import type { OfferCatalog } from './product_offers.ts';
-import type { Addon, Sku } from './product_options.ts';
+import { type Addon, addonsOf as addonsOfProduct, type Sku } from './product_options.ts';
 
 type Json = Record<string, unknown>;
 
@@ -88,7 +88,8 @@ export class LineReader {
 
   private addonsOf(codes: string[], sku: Sku): Addon[] {
     return codes.map((code) => {
-      const addon = this.catalog.addon(code);
+      // An add-on goes only with the products that offer it.
+      const addon = addonsOfProduct(sku.product).some((offered) => offered.code === code) ? this.catalog.addon(code) : undefined;
       if (!addon) throw new CartError(cartCodes.unknownProduct, `Tambahan ${code} tidak ditemukan untuk ${sku.product.name}`);
       return addon;
     });

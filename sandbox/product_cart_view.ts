@@ -190,7 +190,8 @@ export class CartView {
   /** The payload of "api/cart/query_cart_item_config" for the asked products or bundles. */
   configs(cart: Cart, bundleCodes: readonly string[]): Json {
     return {
-      product_configs: bundleCodes.map((code) => {
+      // A product without lines in the cart has no configuration.
+      product_configs: bundleCodes.filter((code) => cart.lines.some((line) => line.bundleCode === code)).map((code) => {
         const lines = cart.lines.filter((line) => line.bundleCode === code);
         const configs = lines.map((line) => this.lineConfig(line));
         const isBundle = lines.some((line) => line.kind !== 'product');

@@ -4,7 +4,7 @@ import { addonsOf, type Addon, type ProductSeed, type Sku, skusOf } from './prod
 
 type Json = Record<string, unknown>;
 
-interface GroupSeed {
+export interface GroupSeed {
   readonly group_code: string;
   readonly group_name: string;
   /** The brand whose outlets sell the group. */
@@ -32,13 +32,44 @@ export interface BundleSeed {
   readonly type_code: number;
 }
 
-/** The seeded menu of the chain: its products, their SKUs and add-ons, and the outlets selling them. */
+/** Products per generated group of a large menu. */
+const largeGroupSize = 20;
+
+/**
+ * The fixture's groups followed by generated groups of copies of its products, so that the
+ * menu holds `total` products in all: the large menu the menu benchmark measures.
+ */
+export function largeMenuGroups(groups: readonly GroupSeed[], total: number): GroupSeed[] {
+  const seeds = groups.flatMap((group) => group.products);
+  const extra: ProductSeed[] = [];
+  for (let i = seeds.length; i < total; i++) {
+    const seed = seeds[i % seeds.length];
+    extra.push({ ...seed, id: 90000 + i, code: `${seed.code}${i}`, name: `${seed.name} ${i}` });
+  }
+  const generated: GroupSeed[] = [];
+  for (let start = 0; start < extra.length; start += largeGroupSize) {
+    const number = generated.length + 1;
+    generated.push({ group_code: `pilihan-${number}`, group_name: `Menu Pilihan ${number}`, brand: 1, products: extra.slice(start, start + largeGroupSize) });
+  }
+  return [...groups, ...generated];
+}
+
+/**
+ * The seeded menu of the chain: its products, their SKUs and add-ons, and the outlets selling them.
+ * With SANDBOX_MENU_PRODUCTS set (300, say) the menu is made that large.
+ */
 export class ProductCatalog {
   readonly outlets = new OutletCatalogue();
-  private readonly menu = loadFixture<MenuFixture>('product_menu');
+  private readonly menu = ProductCatalog.seedMenu();
   private readonly products = new Map<string, { product: ProductSeed; group: GroupSeed }>();
   private readonly skus = new Map<string, Sku>();
   private readonly addons = new Map<string, Addon>();
+
+  private static seedMenu(): MenuFixture {
+    const menu = loadFixture<MenuFixture>('product_menu');
+    const total = Number(process.env.SANDBOX_MENU_PRODUCTS ?? 0);
+    return total > 0 ? { ...menu, groups: largeMenuGroups(menu.groups, total) } : menu;
+  }
 
   constructor() {
     for (const group of this.menu.groups) {
@@ -119,7 +150,7 @@ export class ProductCatalog {
     const soldOut = this.soldOut(storeCode, product.code);
     const orig = product.orig_price ?? product.price;
     return {
-      ActionUrl: `sarivelacafe://app?page=product&id=${product.id}`,
+      ActionUrl: `sarivelacafe://app?page=product_id&id=${product.id}`,
       bundle_code: product.code,
       description: product.description,
       has_promotion: product.orig_price !== undefined,
@@ -147,9 +178,9 @@ export class ProductCatalog {
   }
 
   private bundleProduct(bundle: BundleSeed, price: number, orig: number): Json {
-    const page = bundle.type_code === 4001 ? 'combo' : 'mixMatch';
+    const page = bundle.type_code === 4001 ? 'combo_code' : 'mix_combo';
     return {
-      ActionUrl: `sarivelacafe://app?page=${page}&code=${bundle.code}`,
+      ActionUrl: `sarivelacafe://app?page=${page}&id=${bundle.code}`,
       bundle_code: bundle.code,
       description: bundle.description,
       has_promotion: true,

@@ -6,8 +6,9 @@ import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
 /** Sign-in, account, customer, loyalty and community endpoints. */
-export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState): AccountStore {
   const store = new AccountStore(state);
   registerSignInRoutes(api, state, store);
   registerCustomerRoutes(api, state, store);
+  return store;
 }

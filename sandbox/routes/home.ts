@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
-import { layoutWidgets } from '../home_layout.ts';
+import { layoutAudience, layoutWidgets } from '../home_layout.ts';
 import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
 import { positionOf } from '../home_outlets.ts';
 import { HomeSandboxState } from '../home_state.ts';
@@ -27,11 +27,16 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
 
   // --- Home layout ---
 
-  api.post('/widget/get_page_layout', (c) => c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null) })));
+  // The whole layout is the pickup one for a customer; named entries follow the order type asked for.
+  api.post('/widget/get_page_layout', (c) => {
+    const audience = layoutAudience(customerOf(c) !== null, 2);
+    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, audience) }));
+  });
   api.post('/widget/query_page_widgets', (c) => {
     const body = bodyOf(c);
     const names = Array.isArray(body.widget_names) ? body.widget_names : [];
-    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names) }));
+    const audience = layoutAudience(customerOf(c) !== null, body.deliverable);
+    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, audience) }));
   });
 
   // --- Outlets and the city ---

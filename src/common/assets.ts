@@ -18,6 +18,17 @@ import imageSuccess from '../assets/images/image_success.svg';
 import imgForceUpdate from '../assets/images/img_force_update.svg';
 
 import iconBoardArrowB from '../assets/images/icon_board_arrow_b.svg';
+import iconAlertTriangleYellow from '../assets/images/icon_alert_triangle_yellow.svg';
+import iconCartArrow from '../assets/images/icon_cart_arrow.svg';
+import iconCartEdit from '../assets/images/icon_cart_edit.svg';
+import iconNewVoucher from '../assets/images/icon_new_voucher.svg';
+import iconNumMinus from '../assets/images/icon_num_minus.svg';
+import iconNumPlus from '../assets/images/icon_num_plus.svg';
+import iconPromotionTitle from '../assets/images/icon_promotion_title.svg';
+import iconRightBack from '../assets/images/icon_right_back.svg';
+import iconKeyBack from '../assets/images/icon_key_back.svg';
+import iconSms from '../assets/images/icon_sms.svg';
+import iconWhats from '../assets/images/icon_whats.svg';
 import mainHomeActive from '../assets/images/main/home_active.svg';
 import mainHomeInactive from '../assets/images/main/home_inactive.svg';
 import mainMenuActive from '../assets/images/main/menu_active.svg';
@@ -34,6 +45,29 @@ import splashBrandLogo from '../assets/images/splash/brand_logo.svg';
 import splashBrandLogo1 from '../assets/images/splash/brand_logo_1.svg';
 import splashArrowUpCircle from '../assets/images/splash/arrow_up_circle.svg';
 import splashDefault from '../assets/images/splash/splash_default.svg';
+import iconOutletSearch from '../assets/images/icon_outlet_search.svg';
+import iconCloseCircle from '../assets/images/icon_close_circle.svg';
+import iconDopDown from '../assets/images/icon_dop_down.svg';
+import iconMenuPickup from '../assets/images/icon_menu_pickup.svg';
+import iconMenuDelivery from '../assets/images/icon_menu_delivery.svg';
+import iconMenuDineIn from '../assets/images/icon_menu_dine_in.svg';
+import iconMapPinDisabled from '../assets/images/icon_map_pin_disabled.svg';
+import iconAlert from '../assets/images/icon_alert.svg';
+import iconCall from '../assets/images/icon_call.svg';
+import iconNavigation from '../assets/images/icon_navigation.svg';
+import iconOutletClosed from '../assets/images/icon_outlet_closed.svg';
+import iconCartClock from '../assets/images/icon_cart_clock.svg';
+import iconDelivery from '../assets/images/icon_delivery.svg';
+import iconDeliveryEmpty from '../assets/images/icon_delivery_empty.svg';
+import outletCartClear from '../assets/images/outlet_cart_clear.svg';
+import iconSaletypeDown from '../assets/images/icon_saletype_down.svg';
+import inboxTabBar from '../assets/images/inbox_tab_bar.svg';
+import iconSvPointTop from '../assets/images/icon_sv_point_top.svg';
+import iconShipArrowLeft from '../assets/images/icon_ship_arrow_left.svg';
+import iconShipArrowRight from '../assets/images/icon_ship_arrow_right.svg';
+import vipIconSliver from '../assets/images/vip/icon-sliver.svg';
+import imageHomePickup from '../assets/images/image_home_pickup.svg';
+
 const assets = {
   'images/loading.gif': loading,
   'images/dots_pic.jpg': dotsPic,
@@ -52,6 +86,17 @@ const assets = {
   'images/image_success.png': imageSuccess,
   'images/img_force_update.svg': imgForceUpdate,
   'images/icon_board_arrow_b.svg': iconBoardArrowB,
+  'images/icon_alert_triangle_yellow.svg': iconAlertTriangleYellow,
+  'images/icon_cart_arrow.svg': iconCartArrow,
+  'images/icon_cart_edit.svg': iconCartEdit,
+  'images/icon_new_voucher.svg': iconNewVoucher,
+  'images/icon_num_minus.svg': iconNumMinus,
+  'images/icon_num_plus.svg': iconNumPlus,
+  'images/icon_promotion_title.svg': iconPromotionTitle,
+  'images/icon_right_back.svg': iconRightBack,
+  'images/icon_key_back.svg': iconKeyBack,
+  'images/icon_sms.svg': iconSms,
+  'images/icon_whats.svg': iconWhats,
   'images/main/home_active.svg': mainHomeActive,
   'images/main/home_inactive.svg': mainHomeInactive,
   'images/main/menu_active.svg': mainMenuActive,
@@ -68,6 +113,28 @@ const assets = {
   'images/splash/brand_logo_1.svg': splashBrandLogo1,
   'images/splash/arrow_up_circle.svg': splashArrowUpCircle,
   'images/splash/splash_default.jpg': splashDefault,
+  'images/icon_outlet_search.svg': iconOutletSearch,
+  'images/icon_close_circle.svg': iconCloseCircle,
+  'images/icon_dop_down.svg': iconDopDown,
+  'images/icon_menu_pickup.svg': iconMenuPickup,
+  'images/icon_menu_delivery.svg': iconMenuDelivery,
+  'images/icon_menu_dine_in.svg': iconMenuDineIn,
+  'images/icon_map_pin_disabled.svg': iconMapPinDisabled,
+  'images/icon_alert.svg': iconAlert,
+  'images/icon_call.svg': iconCall,
+  'images/icon_navigation.svg': iconNavigation,
+  'images/icon_outlet_closed.svg': iconOutletClosed,
+  'images/icon_cart_clock.svg': iconCartClock,
+  'images/icon_delivery.svg': iconDelivery,
+  'images/icon_delivery_empty.png': iconDeliveryEmpty,
+  'images/outlet_cart_clear.png': outletCartClear,
+  'images/icon_saletype_down.svg': iconSaletypeDown,
+  'images/inbox_tab_bar.svg': inboxTabBar,
+  'images/icon_sv_point_top.svg': iconSvPointTop,
+  'images/icon_ship_arrow_left.svg': iconShipArrowLeft,
+  'images/icon_ship_arrow_right.svg': iconShipArrowRight,
+  'images/vip/icon-sliver.svg': vipIconSliver,
+  'images/image_home_pickup.png': imageHomePickup,
 } as const;
 
 export type AssetName = keyof typeof assets;

@@ -83,5 +83,28 @@ export {
   toWelcomePackagePage,
 } from './jump_utils/page_openers';
 export type { ResultCallback } from './jump_utils/results';
+export {
+  showCheckPinDialog,
+  showDialogForBiometric,
+  showLoginForBiometric,
+  showOtpSelectPage,
+  type BiometricOfferAnswer,
+} from './jump_utils/sign_in_openers';
+export {
+  showAlertPickupDelivery,
+  showAllOutletTrafficDialog,
+  showChangeOrderTypeDialog,
+  showDeliveryEmptyDialog,
+  showNotUserNoFlashSaleDialog,
+  showOutletClosedPage,
+  showOutletClosedSoonPage,
+  showOutletNearestPage,
+  showOutletSelectDialog,
+  showOutletSelectForBrandsDialog,
+  showOutletTrafficDirector,
+  type AlertPickupDeliveryOptions,
+} from './jump_utils/outlet_openers';
+export { showComboConfigDialog, showProductConfigDialog, showPromotionPage } from './jump_utils/menu_openers';
+export { showProductNoteDialog, showProductOptionDialog } from './jump_utils/product_detail_openers';
 export { showBlockPage, showFreezePage, showPermissionSettingDialog, showUpdateDialog } from './jump_utils/system_dialog_openers';
 export { restartLogin, startGuestPage, startHomePage, toMainPage, toMePage, toProductListPage, toVipPage } from './jump_utils/tab_openers';

@@ -12,6 +12,7 @@ export { NavigatorState, withName, type NavigatorObserver, type RoutePredicate }
 export { appOverlay, OverlayEntry, OverlayState } from './overlay';
 export type { PresentationMode } from './presentation';
 export { CircularProgressIndicator } from './progress_indicator';
+export { RefreshIndicator, type RefreshIndicatorProps } from './refresh_indicator';
 export { Route, type RouteBuilder, type WillPopCallback } from './route';
 export { RouteObserver, type RouteAware } from './route_observer';
 export type { RouteSettings } from './route_settings';

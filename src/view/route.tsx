@@ -1,8 +1,12 @@
 import type { RouteBuilder } from '../toolkit';
 import { MainPage } from './main/main_page';
+import { EditProductPage } from './product/product_detail_edit_page';
+import { ProductDetailPage } from './product/product_detail_page';
+import { NewMenuPage } from './product/new_menu_page';
+import { OutletDetail } from './outlet/outlet_detail';
+import { OutletGrantedPage } from './outlet/outlet_granted_page';
 import {
   readAddProfileArgs,
-  readBagOutletArgs,
   readClaimAmount,
   readFlag,
   readOrderListTab,
@@ -26,12 +30,12 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/inboxPage', unbuilt('InboxPage')],
   ['/inboxDetail', unbuilt('InboxDetailPage')],
   ['/inboxGuestDetail', unbuilt('InboxGuestDetailPage')],
-  ['/outletPage', unbuilt('OutletDetail')],
+  ['/outletPage', () => <OutletDetail />],
   ['/payByOvoPage', unbuilt('NewPayByOvoApp')],
   ['/payByBluBcaPage', unbuilt('PayByBluBcaApp')],
   ['/payByJeniusPage', unbuilt('NewPayByJeniusApp')],
   ['/editCardItem', unbuilt('BagEditPage')],
-  ['/bagOutletPage', unbuilt('OutletGrantedPage', readBagOutletArgs)],
+  ['/bagOutletPage', () => <OutletGrantedPage />],
   ['/bagOutletOldPage', unbuilt('SelectBagOutletPage')],
   ['/bagOutletNoLogin', unbuilt('SelectOutletNoLocation')],
   ['/comboDetailPage', unbuilt('ComboDetailPage')],
@@ -62,7 +66,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/qrBindPage', unbuilt('QrBindPage')],
   ['/outletTrafficAll', unbuilt('OutletTrafficAllPage')],
   ['/contactForm', unbuilt('ContactFormPage')],
-  ['/menuPage', unbuilt('NewMenuPage')],
+  ['/menuPage', () => <NewMenuPage />],
   ['/debug', unbuilt('DebugPage')],
   ['/giveAndGet', unbuilt('GiveAndGetPage')],
   ['/giveAndGetHistory', unbuilt('GiveAndGetHistory')],
@@ -99,8 +103,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addCreditCardPage', unbuilt('AddCreditCardPage')],
   ['/editCreditCardPage', unbuilt('EditCreditCardPage')],
   ['/creditCardTokenPage', unbuilt('CreditCardTokenPage')],
-  ['/productDetailPage', unbuilt('ProductDetailPage')],
-  ['/editProductPage', unbuilt('EditProductPage')],
+  ['/productDetailPage', () => <ProductDetailPage />],
+  ['/editProductPage', () => <EditProductPage />],
   ['/inboxListPage', unbuilt('InboxAllListPage')],
   ['/contentCardDetail', unbuilt('CardDetail')],
   ['/voteDelivery', unbuilt('VoteDelivery')],

@@ -5,7 +5,10 @@ import { emptyResult } from '../api/model/base_result';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { getRequestMessage, logout, showSnackBar } from '../common/funs';
 import { Global } from '../common/global';
-import { showBlockPage, showFreezePage, showLoginDialog, showThirdLoginDialog } from '../common/jump_utils';
+// The opener modules themselves, not the index: the index reaches pages whose view models
+// derive from this class.
+import { showLoginDialog, showThirdLoginDialog } from '../common/jump_utils/dialog_openers';
+import { showBlockPage, showFreezePage } from '../common/jump_utils/system_dialog_openers';
 import type { BuildContext } from '../toolkit';
 import { dialogUtils } from '../view/dialog/dialogUtils';
 

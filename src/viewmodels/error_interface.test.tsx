@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { Global } from '../common/global';
 import { CartProvide } from '../providers/cart_provide';
@@ -35,7 +35,7 @@ function mount(): { navigator: NavigatorState; context: () => BuildContext } {
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name ?? route.mode);
 
 describe('doErrorInterface', () => {
-  it('444 signs out and opens one sign-in dialog however many answers arrive', () => {
+  it('444 signs out and opens one sign-in dialog however many answers arrive', async () => {
     const { navigator, context } = mount();
     Global.saveLogin(true);
     const model = new PageViewModel();
@@ -44,7 +44,8 @@ describe('doErrorInterface', () => {
       model.doErrorInterface(context(), 444);
     });
     expect(Global.isLogin).toBe(false);
-    expect(names(navigator)).toEqual(['/', '/page', 'dialog']);
+    // The sign-in sheet is loaded on first use.
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
   });
 
   it.each([

@@ -21,8 +21,21 @@ for (const [index, group] of groups.entries()) {
     await openApp(page);
     for (const name of group) {
       await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
-      await expect(page.locator('.tk-page:not(.tk-covered) .tk-appbar-title')).toHaveText(name);
-      await page.goBack();
+      await expect.poll(() => stackNames(page)).toContain(name);
+      const top = page.locator('.tk-page:not(.tk-covered)').last();
+      await expect(top).toBeVisible();
+      // A page whose feature is not built yet shows its route name.
+      if ((await top.locator('.unbuilt-page').count()) > 0) await expect(top.locator('.tk-appbar-title')).toHaveText(name);
+      const depth = (await stackNames(page)).length;
+      if (name === '/mainPage') {
+        // A second main page keeps the back key for itself, as the first does.
+        await page.evaluate(() => window.sarivelaTest.navigator.pop());
+      } else {
+        await page.goBack();
+        await expect.poll(async () => (await stackNames(page)).length).toBe(depth - 1);
+        // Whatever the page opened over itself goes too, so the next push starts from the main page.
+        await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
+      }
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     }
   });

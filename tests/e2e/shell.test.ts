@@ -87,8 +87,9 @@ test('while the location step is open the splash explains it', async ({ page }) 
 });
 
 test('a member sees the dine-in bubble after a page above the main page closes; Me closes it', async ({ page }) => {
-  await seedPreferences(page, { isLogin: { k: 'bool', v: true } });
   await openApp(page);
+  // A real session: the home page signs a member without one out.
+  await page.evaluate(() => window.sarivelaTest.fillCart('81234567890', '123456', []));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
   await page.goBack();
   const bubble = page.getByRole('complementary', { name: 'Daily Check-In Pindah!' });

@@ -3,7 +3,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { appFontFamily } from '../../widgets/my_theme_textview';
 import { Global } from '../global';
-import { toWebPage } from '../jump_utils';
+import { toWebPage } from '../jump_utils/page_openers';
 import { openAlert } from './alerts';
 
 const linkStyle: CSSProperties = {

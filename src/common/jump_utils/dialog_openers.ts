@@ -3,6 +3,7 @@ import type { LoginPlatform } from '../../api/model/login/login_platform';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers';
 
 // Openers of the sign-in, outlet and sharing dialogs. Until their features are in the app, each
 // shows its dialog's name in the presentation the dialog will have.
@@ -17,10 +18,10 @@ let loginDialogOpen = false;
  * The sign-in dialog. Many calls may ask for it at once (every request that
  * answers 444): only one is ever open.
  */
-export function showLoginDialog(context: BuildContext, _options: { action?: string | null; callback?: (() => void) | null } = {}): void {
+export function showLoginDialog(context: BuildContext, { action = null, callback = null }: { action?: string | null; callback?: (() => void) | null } = {}): void {
   if (loginDialogOpen) return;
   loginDialogOpen = true;
-  void unbuilt(context, 'NewLoginPage').finally(() => {
+  void presentNewLoginPage(context, { action, callback, isResetPin: false }).finally(() => {
     loginDialogOpen = false;
   });
 }
@@ -69,12 +70,12 @@ export function toShareBuyPage(context: BuildContext, kind: string): void {
 
 /** The PIN check against the server; `callback` gets the accepted PIN, or null when closed. */
 export function checkPinByServer(context: BuildContext, callback: (pin: string | null) => void): void {
-  void unbuilt<string>(context, 'CheckPinByServer').then(callback);
+  void presentCheckPinByServer(context).then(callback);
 }
 
 /** The sign-in page in its reset-PIN form; `callback` runs when it has finished. */
-export function resetPinDialog(context: BuildContext, _options: { callback?: (() => void) | null } = {}): void {
-  void unbuilt(context, 'NewLoginPage');
+export function resetPinDialog(context: BuildContext, { callback = null }: { callback?: (() => void) | null } = {}): void {
+  void presentNewLoginPage(context, { callback, isResetPin: true });
 }
 
 /** The outlets that still have the sold-out product; `callback` gets what the dialog closed with. */

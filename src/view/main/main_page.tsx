@@ -209,7 +209,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     const newHomepage = Global.newHomepage !== false;
     this.tabTitles = tabTitles(s, newHomepage);
     if (this.pages.length === 0) {
-      this.pages = createTabPages(newHomepage);
+      this.pages = createTabPages(newHomepage, (index) => this.onChangePage(index));
       this.icons = tabIcons(this.skin, newHomepage);
     }
   }

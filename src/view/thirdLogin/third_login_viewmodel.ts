@@ -1,18 +1,102 @@
 import type { Observable } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ResultThirdOption } from '../../api/model/login/data_third_option';
+import type { LoginPlatform } from '../../api/model/login/login_platform';
+import { ResultBindPhone } from '../../api/model/login/result_bind_phone';
+import { ResultThirdLogin } from '../../api/model/login/result_third_login';
+import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
+import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { behindOverlay } from '../login/request_overlay';
 
-/** The social sign-in calls; each answer, failed or not, goes into the stream of its call. */
+/** What a social platform told about the account; every part is sent as the empty text when absent. */
+export interface SocialAccount {
+  readonly user_id?: string;
+  readonly email?: string;
+  readonly name?: string;
+  readonly thirdparty_token?: string;
+}
+
+/**
+ * The social sign-in calls; each answer, failed or not, goes into the stream of its call. An
+ * answer that arrives after `dispose` is dropped.
+ */
 export class ThirdLoginViewModel extends BaseViewModel {
+  private readonly thirdLogin = this.stream<ResultThirdLogin>();
+  private readonly bindPhone = this.stream<ResultBindPhone>();
+  private readonly bindAccount = this.stream<ResultThirdLogin>();
+  private readonly sendOtpAnswer = this.stream<ResultVerifyPhone>();
+  private readonly verifyOtp = this.stream<ResultVerifyPhone>();
+  private readonly checkPhone = this.stream<ResultVerifyPhone>();
+  private readonly updatePin = this.stream<ResultVerifyPhone>();
   private readonly thirdOptions = this.stream<ResultThirdOption>();
+
+  get getThirdLoginData(): Observable<ResultThirdLogin> {
+    return this.thirdLogin.asObservable();
+  }
+
+  get getBindPhoneData(): Observable<ResultBindPhone> {
+    return this.bindPhone.asObservable();
+  }
+
+  get getBindAccountData(): Observable<ResultThirdLogin> {
+    return this.bindAccount.asObservable();
+  }
+
+  get getSendOtpData(): Observable<ResultVerifyPhone> {
+    return this.sendOtpAnswer.asObservable();
+  }
+
+  get getVerifyOtpData(): Observable<ResultVerifyPhone> {
+    return this.verifyOtp.asObservable();
+  }
+
+  get getCheckPhoneData(): Observable<ResultVerifyPhone> {
+    return this.checkPhone.asObservable();
+  }
+
+  get getUpdatePinData(): Observable<ResultVerifyPhone> {
+    return this.updatePin.asObservable();
+  }
 
   /** The social sign-in platforms the server offers. */
   get getThirdOptionsData(): Observable<ResultThirdOption> {
-    return this.thirdOptions;
+    return this.thirdOptions.asObservable();
   }
 
   getThirdOptions(): void {
     void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions());
+  }
+
+  doThirdLogin(context: BuildContext, platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {
+    const send = () => DataUtils.thirdLogin(platform, userId, email, name, token);
+    void this.request(this.thirdLogin, ResultThirdLogin, behindOverlay(context, 'image', send));
+  }
+
+  /** Links (`bind` true) or unlinks the platform's account. */
+  onBindOrUnbindAccount(context: BuildContext, platform: LoginPlatform, bind: boolean, account: SocialAccount = {}): void {
+    const { user_id = '', email = '', name = '', thirdparty_token = '' } = account;
+    const send = () => DataUtils.thirdBindOrUnbindAccount(platform, user_id, email, name, thirdparty_token, bind);
+    void this.request(this.bindAccount, ResultThirdLogin, behindOverlay(context, 'image', send));
+  }
+
+  sendOtp(context: BuildContext, phone: string, channelCode: number | null): void {
+    void this.request(this.sendOtpAnswer, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.sendOtp(phone, channelCode)));
+  }
+
+  otpCheckPhone(context: BuildContext, platform: LoginPlatform, phone: string): void {
+    void this.request(this.checkPhone, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.thirdCheckPhone(platform, phone)));
+  }
+
+  otpVerify(context: BuildContext, phone: string, code: string): void {
+    void this.request(this.verifyOtp, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.thirdVerifyPhone(phone, code)));
+  }
+
+  changePin(context: BuildContext, phone: string, pin: string): void {
+    void this.request(this.updatePin, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.updatePin(phone, pin)));
+  }
+
+  doBindPhone(context: BuildContext, platform: LoginPlatform, phone: string): void {
+    void this.request(this.bindPhone, ResultBindPhone, behindOverlay(context, 'image', () => DataUtils.thirdBindPhone(platform, phone)));
   }
 }

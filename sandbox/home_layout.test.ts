@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { layoutAudience, layoutWidgets } from './home_layout.ts';
+import { HomeSandboxState } from './home_state.ts';
+
+const { catalogue } = new HomeSandboxState();
+
+describe('home layout variants', () => {
+  it.each([
+    ['a guest', false, 1, 'guest'],
+    ['a customer asking for pickup', true, 2, 'pickup'],
+    ['a customer asking for delivery', true, 1, 'delivery'],
+  ] as const)('%s gets the %s layout', (_, signedIn, deliverable, audience) => {
+    expect(layoutAudience(signedIn, deliverable)).toBe(audience);
+  });
+
+  // Fewer than four entries would make the app reload the whole layout again and again.
+  it.each(['guest', 'pickup', 'delivery'] as const)('%s: at least four entries, one of them with unreadable data', (audience) => {
+    const widgets = layoutWidgets(catalogue, null, null, audience);
+    expect(widgets.length).toBeGreaterThanOrEqual(4);
+    const unreadable = widgets.filter((entry) => {
+      try {
+        const value: unknown = entry.data === null ? {} : JSON.parse(String(entry.data));
+        return Array.isArray(value) && entry.widget_type !== 'banner';
+      } catch {
+        return true;
+      }
+    });
+    expect(unreadable).toHaveLength(1);
+  });
+
+  it('named requests return only the named entries', () => {
+    expect(layoutWidgets(catalogue, null, ['tab-bar', 'active-order'], 'pickup').map((entry) => entry.name)).toEqual(['tab-bar', 'active-order']);
+  });
+});

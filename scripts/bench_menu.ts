@@ -1,0 +1,117 @@
+// Measures the menu page with a 300-product menu in headless Chromium: how long after the menu's
+// answer its first screen is drawn, and the main-thread tasks over 50 ms while the list is
+// scrolled from top to bottom. Run with `npm run bench:menu`; BENCH_PORT picks the port.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+const products = 300;
+const port = Number(process.env.BENCH_PORT ?? 5291);
+const firstScreenLimitMs = 100;
+const longTaskMs = 50;
+/** Each run is measured unthrottled and with the CPU slowed four times, as on a slower phone. */
+const cpuRates = [1, 4];
+const outletCode = 'SV-BDG-01';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+interface Figures {
+  readonly firstScreenMs: number;
+  readonly longTasks: number;
+  readonly longestTaskMs: number;
+  readonly rowsInPage: number;
+}
+
+/** Opens the menu over the main page and measures it once. */
+async function measure(page: Page, cpuRate: number): Promise<Figures> {
+  await page.goto(`http://localhost:${port}/`);
+  await page.locator('[data-page="MainPage"]').waitFor();
+  await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  // The first section title drawn, the frame after it is in the page.
+  const drawn = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('.menu-page .menu-section-title')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
+  const drawnAt = await drawn;
+  const answeredAt = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('query_product_menu'));
+    return (entries.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
+  });
+  await page.waitForTimeout(1000);
+  const tasks = await page.evaluate(async () => {
+    const durations: number[] = [];
+    const observer = new PerformanceObserver((list) => durations.push(...list.getEntries().map((entry) => entry.duration)));
+    observer.observe({ type: 'longtask' });
+    const list = document.querySelector('.menu-page .menu-list');
+    if (!(list instanceof HTMLElement)) throw new Error('The menu list is not on screen');
+    // Down the whole list in steps a finger fling would make, then back up in one jump. (No
+    // named functions in here: the script runner would wrap them in a helper the page lacks.)
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      list.scrollBy({ top: 120 });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    list.scrollTop = 0;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    observer.disconnect();
+    return durations;
+  });
+  const rowsInPage = await page.locator('.menu-page .menu-list-row').count();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { firstScreenMs: drawnAt - answeredAt, longTasks: tasks.length, longestTaskMs: Math.max(0, ...tasks), rowsInPage };
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'menu-bench-'));
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], { stdio: 'inherit' });
+  process.env.SANDBOX_MENU_PRODUCTS = String(products);
+  const { startServer } = await import('../sandbox/serve.ts');
+  const server = startServer(port, outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    console.log(`Menu of ${products} products, outlet ${outletCode}`);
+    for (const rate of cpuRates) {
+      const figures = await measure(page, rate);
+      const firstOk = figures.firstScreenMs <= firstScreenLimitMs;
+      console.log(`CPU x${rate}:`);
+      console.log(`  first screen after the answer: ${figures.firstScreenMs.toFixed(1)} ms (limit ${firstScreenLimitMs} ms) ${firstOk ? 'ok' : 'OVER'}`);
+      console.log(`  tasks over ${longTaskMs} ms while scrolling: ${figures.longTasks} (longest ${figures.longestTaskMs.toFixed(1)} ms) ${figures.longTasks === 0 ? 'ok' : 'OVER'}`);
+      console.log(`  rows in the page after scrolling: ${figures.rowsInPage}`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+declare global {
+  interface Window {
+    sarivelaTest: import('../src/common/test_hooks').TestHooks;
+  }
+}
+
+await main();

@@ -1,0 +1,22 @@
+import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
+import { type BuildContext, showPresentation } from '../../toolkit';
+import { ComboConfigPage } from '../../view/product/combo_config_page';
+import { ProductConfigDetailPage } from '../../view/product/product_config_detail_page';
+import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+
+// Openers of the menu's sheets: the cart lines of a product or bundle already in the cart, and the promotion sheet.
+
+/** The cart lines of one product, rising from the bottom over the page; closes without a value. */
+export function showProductConfigDialog(context: BuildContext, bundleCode: string | null): Promise<null> {
+  return showPresentation<null>(context, 'slideUpPopup', () => <ProductConfigDetailPage bundleCode={bundleCode} />, { name: 'ProductConfigDetailPage' });
+}
+
+/** The cart lines of one combo or mix-and-match bundle, in the same way. */
+export function showComboConfigDialog(context: BuildContext, bundleCode: string | null): Promise<null> {
+  return showPresentation<null>(context, 'slideUpPopup', () => <ComboConfigPage bundleCode={bundleCode} />, { name: 'ComboConfigPage' });
+}
+
+/** The sheet of a cart promotion at the outlet; it stands in by name until the promotion sheet is in the app. */
+export function showPromotionPage(context: BuildContext, _outletCode: string | null, _promoInfo: DataPromoInfo): void {
+  void showPresentation(context, 'sheet', (sheetContext) => <UnbuiltDialog context={sheetContext} dialog="PromotionPage" />);
+}

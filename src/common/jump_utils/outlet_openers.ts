@@ -1,0 +1,99 @@
+import { createElement } from 'react';
+import type { DataQueueInfo } from '../../api/model/cart/data_queue_info';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
+import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+import { DeliveryEmptyDialog } from '../../view/outlet/delivery_empty_dialog';
+import { OutletClosedPage } from '../../view/outlet/outlet_closed_page';
+import { OutletClosedSoonPage } from '../../view/outlet/outlet_closed_soon_page';
+import { OutletNearestPage } from '../../view/outlet/outlet_nearest_page';
+import { SelectOutletForBrandsDialog } from '../../view/outlet/select_outlet_for_brands_dialog';
+import { always, type ResultCallback } from './results';
+
+// Openers of the outlet and order-type dialogs. Those whose dialog is not in the app yet show its
+// name in the presentation it will have.
+
+function unbuilt<T = unknown>(context: BuildContext, dialog: string, mode: Exclude<PresentationMode, 'page'>): Promise<T | null> {
+  return showPresentation<T>(context, mode, (dialogContext) => createElement(UnbuiltDialog, { context: dialogContext, dialog }));
+}
+
+/** The outlet list without arguments; `onResult` gets whatever it closed with, nothing included. */
+export function showOutletSelectDialog(context: Pick<BuildContext, 'navigator'>, onResult: ResultCallback): void {
+  always(context.navigator.pushNamed('/bagOutletPage'), onResult);
+}
+
+/** Asks which order type the outlet should take; `onChanged` gets "pickup", "delivery", "dine_in" or null. */
+export function showChangeOrderTypeDialog(context: BuildContext, _outlet: DataOutlet, _dineInActive: boolean, onChanged: ResultCallback<string>): void {
+  always(unbuilt<string>(context, 'OrderTypeChangeDialog', 'alertDialog'), onChanged);
+}
+
+/** The busy-outlet notice; its "choose another outlet" calls `onChooseOther` with 1. */
+export function showOutletTrafficDirector(context: BuildContext, _queueInfo: DataQueueInfo, _onChooseOther: (choice: number) => void): void {
+  void unbuilt(context, 'OutletTrafficDialog', 'dialog');
+}
+
+/** The outlets with their waiting times; `onOutletChosen` gets the chosen outlet, or null. */
+export function showAllOutletTrafficDialog(context: BuildContext, _shippingInfo: DataShippingInfo | null, onOutletChosen: ResultCallback<DataOutlet>): void {
+  always(unbuilt<DataOutlet>(context, 'OutletTrafficAllPage', 'slideUpPopup'), onOutletChosen);
+}
+
+/** The chosen outlet is closed. */
+export function showOutletClosedPage(context: BuildContext): void {
+  void showPresentation(context, 'slideUpPopup', () => createElement(OutletClosedPage));
+}
+
+/** The outlet closes soon; `closingTime` is "HH:mm". */
+export function showOutletClosedSoonPage(context: BuildContext, closingTime: string): void {
+  void showPresentation(context, 'slideUpPopup', () => createElement(OutletClosedSoonPage, { closingTime }));
+}
+
+/** The chosen outlet cannot deliver. */
+export function showOutletNearestPage(context: BuildContext): void {
+  void showPresentation(context, 'slideUpPopup', () => createElement(OutletNearestPage));
+}
+
+export interface AlertPickupDeliveryOptions {
+  readonly button?: string | null;
+  readonly changeTypeBack?: ((changed: boolean) => void) | null;
+  readonly content?: string | null;
+  readonly needChoose?: boolean;
+  readonly title?: string | null;
+}
+
+/**
+ * The outlet serves pickup only (kind 0), delivery only (-1), or is closed (1); answers once the
+ * sheet has closed.
+ */
+export function showAlertPickupDelivery(
+  context: BuildContext,
+  _kind: number,
+  _onChooseOutlet: ((outlet: DataOutlet) => void) | null,
+  _options: AlertPickupDeliveryOptions = {},
+): Promise<unknown> {
+  return unbuilt(context, 'AlertPickupDelivery', 'sheet');
+}
+
+/** No outlet delivers to the address; the dialog reports through its two callbacks. */
+export function showDeliveryEmptyDialog(context: BuildContext, onChangeAddress: () => void, onBack: () => void, voteDeepLink: string | null): void {
+  void showPresentation(context, 'alertDialog', () => createElement(DeliveryEmptyDialog, { onChangeAddress, onBack, voteDeepLink }));
+}
+
+/** A brand the chosen outlet does not serve: the caller's picture, texts and button. */
+export function showOutletSelectForBrandsDialog(
+  context: BuildContext,
+  picture: string | null,
+  title: string,
+  description: string,
+  buttonText: string,
+  onButton: () => void,
+): void {
+  void showPresentation(context, 'alertDialog', () =>
+    createElement(SelectOutletForBrandsDialog, { picture, title, description, buttonText, onButton }),
+  );
+}
+
+/** A flash sale for new users only, offered to a customer who is not one. */
+export function showNotUserNoFlashSaleDialog(context: BuildContext, title: string, description: string, buttonText: string, onButton: () => void): void {
+  showOutletSelectForBrandsDialog(context, 'images/outlet_cart_clear.png', title, description, buttonText, onButton);
+}

@@ -1,0 +1,30 @@
+import type { DimensionWording } from '../../api/model/product/dimension_wording';
+import type { ProductGroup } from '../../api/model/product/product_card';
+import type { DataProductDetail } from '../../api/model/product/result_product_detail';
+import { type BuildContext, showPresentation } from '../../toolkit';
+import { ProductNotePage } from '../../view/product/product_note_sheet';
+import { ProductOptionPage } from '../../view/product/product_option_sheet';
+
+// Openers of the product page's sheets.
+
+/** The value sheet of one dimension, rising from the bottom; `onResult` gets the value it closed with, or null. */
+export function showProductOptionDialog(
+  context: BuildContext,
+  dimension: DimensionWording,
+  fittingKeys: readonly string[],
+  productDetail: DataProductDetail | null,
+  dimensionSelections: ReadonlyMap<number, number>,
+  onResult: (value: number | null) => void,
+): void {
+  void showPresentation<number>(
+    context,
+    'slideUpPopup',
+    () => <ProductOptionPage dimension={dimension} fittingKeys={fittingKeys} productDetail={productDetail} dimensionSelections={dimensionSelections} />,
+    { name: 'ProductOptionPage' },
+  ).then(onResult);
+}
+
+/** The value sheet of one note group, in the same way. */
+export function showProductNoteDialog(context: BuildContext, group: ProductGroup, onResult: (value: number | null) => void): void {
+  void showPresentation<number>(context, 'slideUpPopup', () => <ProductNotePage group={group} />, { name: 'ProductNotePage' }).then(onResult);
+}

@@ -1,0 +1,139 @@
+import type { DataAppSetting } from '../../api/model/home/data_app_setting';
+import type { DataBanner } from '../../api/model/home/data_home';
+import type { DataFloatingWindow } from '../../api/model/home/floating_window';
+import type { WidgetButtonGroup, WidgetMembership } from '../../api/model/home/home_header';
+import type { ItemHomeWidget, ResultHomeLayout } from '../../api/model/home/home_layout';
+import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
+import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { Global } from '../../common/global';
+import type { CartProvide } from '../../providers/cart_provide';
+
+/** What the layout entries leave on the home page besides its sections. */
+export class HomeEntryState {
+  banners: DataBanner[] = [];
+  membership: WidgetMembership | null = null;
+  buttonGroup: WidgetButtonGroup | null = null;
+  activeOrder: WidgetActiveOrder | null = null;
+  appSetting: DataAppSetting | null = null;
+  floatingWindow: DataFloatingWindow | null = null;
+  hasTebusMurah = false;
+}
+
+/** What the entries ask of the page itself. */
+export interface EntryActions {
+  readonly mounted: boolean;
+  outletData(outlet: DataOutlet): void;
+  signOut(): void;
+}
+
+function numberIn(map: Readonly<Record<string, unknown>>, key: string): number {
+  const value = map[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+function applySetting(setting: DataAppSetting, cart: CartProvide): void {
+  if (setting.enable_new_loyalty !== undefined) Global.saveHomePageVersion(setting.enable_new_loyalty);
+  if (setting.community_setting) Global.communitySetting = setting.community_setting;
+  const dynamic = setting.dynamic_setting;
+  if (dynamic) {
+    Global.hideDeliveryBag = dynamic.isOn('hide_delivery_bag');
+    Global.usePointDefault = dynamic.isOn('use_point_default');
+    if (dynamic.qr_color) Global.qrColor = dynamic.qr_color;
+    const en = Global.getMyLanguage() === 'en';
+    Global.homeChatTitle = (en ? dynamic.en_home_chat : dynamic.id_home_chat) ?? null;
+    Global.homeCsText = (en ? dynamic.en_home_cs : dynamic.id_home_cs) ?? null;
+    Global.homeWhatsappText = (en ? dynamic.en_home_whatsapp : dynamic.id_home_whatsapp) ?? null;
+    Global.homeChatDeeplink = dynamic.home_chat_deeplink ?? null;
+  }
+  Global.enableDelivery = setting.enable_delivery ?? null;
+  if (setting.enable_new_cart !== undefined) Global.enableNewCart = setting.enable_new_cart;
+  if (setting.enable_new_scanner !== undefined) Global.enableNewScanner = setting.enable_new_scanner;
+  Global.enableComment = setting.enable_comment ?? null;
+  if (Global.orderType === '') Global.orderType = setting.cart_default_tab ?? '';
+  void Global.saveSessionTimeoutSecond(setting.client_session_timeout_seconds ?? null);
+  cart.updateToaster(setting.toasters ?? null);
+}
+
+/** One entry's effect on the page and the app; an entry whose data cannot be read throws. */
+function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProvide, actions: EntryActions): void {
+  const empty = !entry.data;
+  switch (entry.widget_type) {
+    case 'banner':
+      if (!empty) state.banners = (readWidgetPayload(entry, 'banner') ?? []).filter((banner) => banner !== null);
+      break;
+    case 'tebus-murah':
+      if (Global.isLogin === true) {
+        state.hasTebusMurah = true;
+        entry.data = 'true';
+      }
+      break;
+    case 'home-membership':
+      if (!empty) state.membership = readWidgetPayload(entry, 'home-membership') ?? null;
+      break;
+    case 'button-group2':
+      if (!empty) state.buttonGroup = readWidgetPayload(entry, 'button-group2') ?? null;
+      break;
+    case 'outlet-data': {
+      const outlet = empty ? undefined : readWidgetPayload(entry, 'outlet-data');
+      if (outlet) actions.outletData(outlet);
+      break;
+    }
+    case 'payment_promotion': {
+      // Absent data reads as an empty promotion, which changes nothing.
+      const promo = readWidgetPayload(entry, 'payment_promotion');
+      if (promo && ((promo.items_v2?.length ?? 0) > 0 || (promo.voucher_code_items?.length ?? 0) > 0) && actions.mounted) {
+        cart.updatePaymentPromo(promo);
+      }
+      break;
+    }
+    case 'cart-button': {
+      const data = readWidgetPayload(entry, 'cart-button');
+      if (data) cart.updateCartNumber(numberIn(data, 'item_count'));
+      break;
+    }
+    case 'tab-bar': {
+      const data = readWidgetPayload(entry, 'tab-bar');
+      if (data && actions.mounted) {
+        const voucher = numberIn(data, 'voucher_number');
+        cart.updateVoucherRefresh(true, { number: voucher });
+        cart.updateBottomTabNumber(numberIn(data, 'inbox_number'), numberIn(data, 'me_number'), numberIn(data, 'new_me_number'), voucher);
+      }
+      break;
+    }
+    case 'setting-data': {
+      const setting = readWidgetPayload(entry, 'setting-data');
+      if (setting) {
+        state.appSetting = setting;
+        applySetting(setting, cart);
+      }
+      break;
+    }
+    case 'active-order':
+      state.activeOrder = readWidgetPayload(entry, 'active-order') ?? null;
+      cart.updateActiveOrder(state.activeOrder);
+      break;
+    case 'floating_window':
+      state.floatingWindow = readWidgetPayload(entry, 'floating_window') ?? null;
+      break;
+    case 'token': {
+      const data = readWidgetPayload(entry, 'token');
+      if (data && 'is_valid' in data && data.is_valid !== true && Global.customerDetail) actions.signOut();
+      break;
+    }
+    default:
+      break;
+  }
+}
+
+/** Applies every entry of a successful layout answer in order; an unreadable entry is skipped. */
+export function applyLayoutEntries(result: ResultHomeLayout, state: HomeEntryState, cart: CartProvide, actions: EntryActions): void {
+  for (const entry of result.data?.widgets ?? []) {
+    if (!entry) continue;
+    try {
+      applyEntry(entry, state, cart, actions);
+    } catch (error) {
+      console.debug(entry.widget_type === 'outlet-data' ? 'home erro' : `home entry ${entry.name}`, error);
+    }
+  }
+}

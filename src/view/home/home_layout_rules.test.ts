@@ -1,0 +1,99 @@
+import { isValidElement, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import { ResultHomeLayout } from '../../api/model/home/home_layout';
+import { Global } from '../../common/global';
+import { CartProvide } from '../../providers/cart_provide';
+import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
+import { getHomeChild } from './home_sections';
+
+type Entry = { name: string; widget_type: string; data?: string | null; err_msg?: string };
+
+function layout(entries: Entry[]): ResultHomeLayout {
+  return ResultHomeLayout.fromJson({ error_code: 0, data: { widgets: entries } });
+}
+
+const buttons = JSON.stringify({ buttons: [{ text: 'Pickup', action_url: 'sarivelacafe://app?order_type=pickup' }] });
+
+function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) {
+  const built = getHomeChild({
+    layout: layoutResult,
+    showPlaceholder,
+    signedIn: false,
+    tabCallback: () => undefined,
+    header: null,
+    errorView: null,
+    bottomHeight: 0,
+  });
+  return { ...built, keys: built.sections.map((node) => (isValidElement(node) ? (node as ReactElement).key : null)) };
+}
+
+describe('getHomeChild', () => {
+  it('without a layout: header, placeholder, help card, spacer', () => {
+    expect(keysOf(null).keys).toEqual(['header', 'placeholder', 'whatsapp', 'spacer']);
+  });
+
+  it('keeps server order, skips unknown types and entries with an error, and names them all', () => {
+    const built = keysOf(
+      layout([
+        { name: 'chicken-button', widget_type: 'chicken-button', data: buttons },
+        { name: 'mystery', widget_type: 'hologram', data: '{}' },
+        { name: 'broken', widget_type: 'menu-collection', err_msg: 'down', data: '{not json' },
+        { name: 'menu', widget_type: 'menu-collection', data: '{"layout_type":1}' },
+      ]),
+    );
+    expect(built.keys).toEqual(['header', 'chicken:chicken-button', 'menu-collection:menu', 'whatsapp', 'spacer']);
+    expect(built.names).toEqual(['chicken-button', 'mystery', 'broken', 'menu']);
+    expect(built.complete).toBe(true);
+  });
+
+  it('a payload that cannot be read ends the list with the error view', () => {
+    const built = keysOf(
+      layout([
+        { name: 'a', widget_type: 'chicken-button', data: buttons },
+        { name: 'b', widget_type: 'voucher-highlight', data: '{}' },
+        { name: 'c', widget_type: 'order-grid', data: '["not an object"]' },
+        { name: 'd', widget_type: 'menu-collection', data: '{}' },
+      ]),
+      true,
+    );
+    expect(built.keys).toEqual(['header', 'chicken:a', 'voucher-highlight:b', 'error']);
+    expect(built.complete).toBe(false);
+  });
+});
+
+describe('applyLayoutEntries', () => {
+  const actions = { mounted: true, outletData: () => undefined, signOut: () => undefined };
+
+  it('an unreadable entry is skipped and the later ones still apply', () => {
+    const state = new HomeEntryState();
+    const cart = new CartProvide();
+    applyLayoutEntries(
+      layout([
+        { name: 'home-membership', widget_type: 'home-membership', data: '{"points": 12,,}' },
+        { name: 'tab-bar', widget_type: 'tab-bar', data: '{"inbox_number":5,"me_number":1,"new_me_number":2,"voucher_number":3}' },
+      ]),
+      state,
+      cart,
+      actions,
+    );
+    expect(state.membership).toBeNull();
+    expect([cart.inboxBadge, cart.meBadge, cart.newMeBadge, cart.voucherBadge]).toEqual([5, 1, 2, 3]);
+  });
+
+  it.each([
+    ['signs out an invalid token with a cached customer', true, '{"is_valid":false}', 1],
+    ['keeps a guest as is', false, '{"is_valid":false}', 0],
+    ['keeps a valid token', true, '{"is_valid":true}', 0],
+    ['ignores a token entry without is_valid', true, '{}', 0],
+  ])('token entry: %s', (_, cached, data, signOuts) => {
+    Global.customerDetail = cached ? DataCustomerDetail.fromJson({ customer_id: 7 }) : null;
+    let count = 0;
+    applyLayoutEntries(layout([{ name: 'token', widget_type: 'token', data }]), new HomeEntryState(), new CartProvide(), {
+      ...actions,
+      signOut: () => count++,
+    });
+    expect(count).toBe(signOuts);
+    Global.customerDetail = null;
+  });
+});

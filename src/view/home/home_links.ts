@@ -1,0 +1,18 @@
+import type { BuildContext } from '../../toolkit';
+import { MyDeepLinkStandIn, shortLinkPrefix } from '../main/my_deep_link_stand_in';
+
+/** The attribution short links the home page opens by their "page". */
+export const homeLinks = {
+  menu: `${shortLinkPrefix}/4v50?page=menu`,
+  promo: `${shortLinkPrefix}/4v50?page=promo`,
+  point: `${shortLinkPrefix}/4v50?page=point`,
+  inbox: `${shortLinkPrefix}/4v50?page=inbox`,
+} as const;
+
+/** The main page's tab switch, handed to every link the home page opens. */
+export type TabCallback = (tab: number) => void;
+
+/** Opens a link through the dispatcher, which may switch the main page's tab. */
+export function openLink(context: BuildContext, link: string, tabCallback: TabCallback | null): void {
+  MyDeepLinkStandIn.callActionUrl(context, link, tabCallback ? { callback: tabCallback } : {});
+}

@@ -1,0 +1,177 @@
+import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
+import { assetUrl } from '../../common/assets';
+import { formatNum } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { EventBus } from '../../events/event_bus';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { homeLinks, openLink, type TabCallback } from './home_links';
+import { beige, PickSelectView, SaleTypeChips } from './pick_views';
+
+// The tip chip toggles by itself this often, this many times, once per header.
+const autoToggleMs = 1500;
+const autoToggles = 4;
+// Shown as the level name before any summary is known.
+const defaultLevelName = 'Silver';
+
+export interface HomePickTypeViewProps {
+  readonly points: number | null;
+  readonly tabCallback: TabCallback;
+}
+
+/** The tip chip's text: the expanded or folded tip, or the sign-in word for a folded guest. */
+export function tipText(summary: DataCustomerSummary | null, expanded: boolean, signedIn: boolean, loginText: string): string {
+  if (expanded) return summary?.end_tip_expand ?? '*/*';
+  if (!signedIn) return loginText;
+  return summary?.end_tip ?? ' - ';
+}
+
+/** The header card: level, tip and points chips, the outlet chip and the order types the outlet serves. */
+class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
+  private expanded = false;
+  private readonly widthCache = new Map<string, number>();
+  private autoToggleTimer: ReturnType<typeof setInterval> | null = null;
+  private togglesLeft = autoToggles;
+  private autoAllowed: boolean | null = null;
+  private stopTabClick: (() => void) | null = null;
+
+  override initState(): void {
+    this.stopTabClick = EventBus.instance.on('tabClick', (index) => (index === 0 ? this.tabPickupClick() : this.tabDeliveryClick()));
+    void Global.getVipIsExpand().then((expand) => (this.autoAllowed = !expand));
+  }
+
+  override dispose(): void {
+    this.stopTabClick?.();
+    if (this.autoToggleTimer !== null) clearInterval(this.autoToggleTimer);
+    this.autoToggleTimer = null;
+  }
+
+  private tabPickupClick(): void {
+    pendingServices.trackEventWithUserId('newhome_pickup_delivery_click');
+    Global.orderType = 'pickup';
+    this.setState();
+  }
+
+  private tabDeliveryClick(): void {
+    pendingServices.trackEventWithUserId('newhome_pickup_delivery_click');
+    Global.orderType = 'delivery';
+    this.setState();
+  }
+
+  private measure(context: BuildContext, text: string): number {
+    let width = this.widthCache.get(text);
+    if (width === undefined) {
+      width = Global.calculateTextWidth(context, text);
+      this.widthCache.set(text, width);
+    }
+    return width;
+  }
+
+  private toggle(): void {
+    this.setState(() => (this.expanded = !this.expanded));
+  }
+
+  private startAutoRefresh(): void {
+    if (this.autoToggleTimer !== null || this.togglesLeft <= 0) return;
+    this.autoToggleTimer = setInterval(() => {
+      if (this.togglesLeft === 0 && this.autoToggleTimer !== null) {
+        clearInterval(this.autoToggleTimer);
+        return;
+      }
+      if (!Global.customerSummary) return;
+      this.toggle();
+      this.togglesLeft--;
+    }, autoToggleMs);
+  }
+
+  private tipClick(context: BuildContext): void {
+    if (Global.isLogin !== true) showLoginDialog(context);
+    else if (Global.customerSummary) this.toggle();
+  }
+
+  private levelClick(context: BuildContext, summary: DataCustomerSummary | null): void {
+    if (Global.newHomepage !== false) {
+      openLink(context, homeLinks.promo, this.widget.tabCallback);
+      return;
+    }
+    pendingServices.trackEventWithUserId('newhome_membership_click');
+    if (summary?.club_deeplink) openLink(context, summary.club_deeplink, this.widget.tabCallback);
+  }
+
+  private pointsClick(context: BuildContext, summary: DataCustomerSummary | null): void {
+    pendingServices.trackEventWithUserId('newhome_svpoint_click');
+    openLink(context, summary ? (summary.points_deeplink ?? '') : homeLinks.point, this.widget.tabCallback);
+  }
+
+  build(context: BuildContext) {
+    const s = S.of(context);
+    const outlet = context.watch(CartProvide).outlet;
+    const summary = Global.customerSummary;
+    const signedIn = Global.isLogin === true;
+    const newHome = Global.newHomepage !== false;
+    const level = summary?.new_loyalty_level ?? 1;
+    const levelColor = Global.getHomeLevelColor(level);
+    // With a summary the chip is sized from the folded tip and grows by the difference.
+    const base = this.measure(context, summary ? (summary.end_tip ?? '') : tipText(summary, false, signedIn, s.login));
+    const extra = summary ? this.measure(context, summary.end_tip_expand ?? '') - base : 0;
+    if (summary && this.autoAllowed === true) this.startAutoRefresh();
+    const tipWidth = SizeUtils.width(16) + 9 + base + (this.expanded ? extra : 0);
+    const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
+    const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
+    const levelName = newHome ? (summary?.new_loyalty_level_name ?? s.Guest) : (summary?.level_name ?? defaultLevelName);
+    const levelNameColor = newHome ? Global.getHomeLevelColor(level, { checkLogin: false }) : Global.homepageOptimization !== false ? Global.theme_color : Global.theme_red;
+    const [from, middle, to] = Global.getHomeLevelBackgroundColors(level);
+    const tipContent = newHome
+      ? tipText(summary, this.expanded, signedIn, s.login)
+      : `${summary?.current_level_hearts ?? 0}/${summary?.current_level_target_hearts ?? 0}`;
+    const points = this.widget.points;
+    return (
+      <div className="home-pick-card" style={{ background: cssColor(Global.theme_origin) }}>
+        <div className="home-pick-card-body" style={{ background: cssColor(Global.page_bg) }}>
+          <div className="home-chip-row" style={{ padding: `${SizeUtils.width(12)}px ${SizeUtils.width(16)}px` }}>
+            <button type="button" className="home-level-chip" onClick={() => this.levelClick(context, summary)}>
+              {icon ? <CachedNetworkImage url={icon} width={24} height={24} placeholder={silver} errorWidget={silver} /> : silver}
+              <MyThemeText text={levelName} weight={700} size={16} color={levelNameColor} />
+            </button>
+            <button
+              type="button"
+              className="home-tip-chip"
+              aria-label="tip"
+              style={{ width: tipWidth, background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)` }}
+              onClick={() => newHome && this.tipClick(context)}
+            >
+              <MyThemeText text={tipContent} weight={600} size={10} color={levelColor} maxLength={1} overflow="clip" />
+              <SvgPicture src={assetUrl(this.expanded ? 'images/icon_ship_arrow_left.svg' : 'images/icon_ship_arrow_right.svg')} width={16} height={16} color={levelColor} />
+            </button>
+            <button type="button" className="home-points-chip" onClick={() => this.pointsClick(context, summary)}>
+              <MyThemeText text={points === null ? '-' : formatNum(points)} weight={700} size={16} color={Global.theme_color} />
+              <MyThemeText text="pts" size={10} color={Global.theme_gray} />
+              <span className="home-points-badge">
+                <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={16} height={16} />
+              </span>
+            </button>
+          </div>
+          <div className="home-outlet-band" style={{ height: SizeUtils.height(48), background: cssColor(Global.homepageOptimization !== false ? Global.f2_color : beige), padding: `0 ${SizeUtils.width(16)}px` }}>
+            <PickSelectView />
+          </div>
+          {outlet ? (
+            <div className="home-available-row" style={{ padding: `${SizeUtils.width(8)}px ${SizeUtils.width(16)}px` }}>
+              <MyThemeText text={s.available_for} size={10} color={Global.theme_gray} />
+              <SaleTypeChips outlet={outlet} />
+              <span className="home-available-line" style={{ background: cssColor(Global.color_e0) }} />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    );
+  }
+}
+
+export const HomePickTypeView = statefulWidget(_HomePickTypeViewState, 'HomePickTypeView');

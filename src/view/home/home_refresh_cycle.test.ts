@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { ResultHomeLayout } from '../../api/model/home/home_layout';
+import { LayoutFailures, MenuPromotionGate, RefreshTicks, replacesLayout, requestPosition } from './home_refresh_cycle';
+
+function layoutOf(count: number | null): ResultHomeLayout {
+  const widgets = count === null ? undefined : Array.from({ length: count }, (_, i) => ({ name: `e${i}`, widget_type: 't', data: '{}' }));
+  return ResultHomeLayout.fromJson({ error_code: 0, data: widgets === undefined ? {} : { widgets } });
+}
+
+describe('RefreshTicks', () => {
+  it('after a reload, two order refreshes then a full one, and so on', () => {
+    const ticks = new RefreshTicks();
+    ticks.restart();
+    expect(Array.from({ length: 6 }, () => ticks.tick())).toEqual(['order', 'order', 'all', 'order', 'order', 'all']);
+  });
+
+  it('before any reload the first tick does nothing', () => {
+    const ticks = new RefreshTicks();
+    expect([ticks.tick(), ticks.tick()]).toEqual(['none', 'order']);
+  });
+});
+
+describe('MenuPromotionGate', () => {
+  it('asks on force, on an outlet change, and on every fifth unforced call', () => {
+    const gate = new MenuPromotionGate();
+    expect(gate.update(true, 'A')).toBe(true);
+    expect([1, 2, 3, 4].map(() => gate.update(false, 'A'))).toEqual([false, false, false, false]);
+    expect(gate.update(false, 'A')).toBe(true);
+    expect(gate.update(false, 'B')).toBe(true);
+    expect(gate.update(false, null)).toBe(false);
+  });
+});
+
+describe('replacesLayout', () => {
+  it.each([
+    ['no layout held yet, even a short answer', null, 2, true],
+    ['a whole layout', layoutOf(5), 4, true],
+    ['an order refresh of three entries', layoutOf(5), 3, false],
+    ['an empty entry list', layoutOf(5), 0, false],
+    ['an answer without an entry list', layoutOf(5), null, true],
+  ])('%s', (_, held, count, expected) => {
+    expect(replacesLayout(held, layoutOf(count))).toBe(expected);
+  });
+});
+
+describe('LayoutFailures', () => {
+  it('shows the view from the third failure; 333 is not counted while it is off', () => {
+    const failures = new LayoutFailures();
+    expect([failures.failed(111), failures.failed(333), failures.failed(222)]).toEqual([false, false, false]);
+    expect(failures.failed(333)).toBe(false);
+    expect(failures.failed(500)).toBe(true);
+    expect(failures.failed(333)).toBe(true);
+    failures.succeeded();
+    expect(failures.showFailure).toBe(false);
+  });
+
+  it('a reload leaves the view, the next failure shows it again', () => {
+    const failures = new LayoutFailures();
+    [1, 2, 3].forEach(() => failures.failed(222));
+    failures.leaveView();
+    expect(failures.showFailure).toBe(false);
+    expect(failures.failed(222)).toBe(true);
+  });
+});
+
+describe('requestPosition', () => {
+  const device = { latitude: -6.2, longitude: 106.8 };
+  it.each([
+    ['delivery to an address uses the receiver', 'delivery', { receiver_latitude: '-6.9', receiver_longitude: '107.6' }, { latitude: -6.9, longitude: 107.6 }],
+    ['pickup uses the device', 'pickup', { receiver_latitude: '-6.9', receiver_longitude: '107.6' }, device],
+    ['delivery without a receiver longitude uses the device', 'delivery', { receiver_latitude: '-6.9', receiver_longitude: '' }, device],
+    ['delivery without an address uses the device', 'delivery', null, device],
+  ])('%s', (_, orderType, receiver, expected) => {
+    expect(requestPosition(orderType, receiver, device)).toEqual(expected);
+  });
+});

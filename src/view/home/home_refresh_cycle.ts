@@ -1,0 +1,108 @@
+import type { ResultHomeLayout } from '../../api/model/home/home_layout';
+
+/** The entries a short refresh asks for: the running order, the tab badges, a bought voucher. */
+export const orderEntryNames: readonly string[] = ['active-order', 'tab-bar', 'voucher_after_purchase'];
+
+/** With this many names or fewer the page has not seen a real layout yet, so it loads the whole one again. */
+export const minimumEntryNames = 3;
+
+/** What one tick of the 40 s timer refreshes. */
+export type TickAction = 'none' | 'order' | 'all';
+
+/**
+ * Counts the 40 s ticks: two order refreshes, then a full one. A full reload starts the count
+ * again; a pause and resume keeps it.
+ */
+export class RefreshTicks {
+  private tickCount = -1;
+
+  restart(): void {
+    this.tickCount = 0;
+  }
+
+  tick(): TickAction {
+    if (this.tickCount === -1) {
+      this.tickCount = 0;
+      return 'none';
+    }
+    this.tickCount++;
+    if (this.tickCount < 3) return 'order';
+    this.tickCount = 0;
+    return 'all';
+  }
+}
+
+/** Menu promotions are asked for on a forced refresh, an outlet change, or every fifth full refresh. */
+export class MenuPromotionGate {
+  private calls = 0;
+  private store: string | null = null;
+
+  /** Whether this refresh asks for the promotions; an outlet change and a fifth call together still ask once. */
+  update(force: boolean, storeCode: string | null): boolean {
+    if (force) {
+      this.calls = 0;
+      this.store = storeCode;
+      return true;
+    }
+    let ask = false;
+    if (storeCode && storeCode !== this.store) {
+      this.store = storeCode;
+      this.calls = 0;
+      ask = true;
+    }
+    this.calls++;
+    if (this.calls === 5) {
+      this.calls = 0;
+      ask = true;
+    }
+    return ask;
+  }
+}
+
+/** A whole layout replaces the held one; a short answer (1 to 3 entries) only updates the state. */
+export function replacesLayout(held: ResultHomeLayout | null, result: ResultHomeLayout): boolean {
+  const widgets = result.data?.widgets;
+  return held === null || widgets === undefined || widgets.length > minimumEntryNames;
+}
+
+// The server's "try again later" code, not counted while the page still shows its sections.
+const softFailureCode = 333;
+const failuresBeforeView = 3;
+
+/** Failed layout answers in a row; the third shows the failure view, a success clears it. */
+export class LayoutFailures {
+  private count = 0;
+  showFailure = false;
+
+  succeeded(): void {
+    this.count = 0;
+    this.showFailure = false;
+  }
+
+  /** True when the failure view has just been switched on or stays on. */
+  failed(code: number | undefined): boolean {
+    if (!this.showFailure && code === softFailureCode) return false;
+    this.count++;
+    if (this.count >= failuresBeforeView) this.showFailure = true;
+    return this.showFailure;
+  }
+
+  /** A full reload leaves the failure view but keeps counting: the next failure shows it again. */
+  leaveView(): void {
+    this.showFailure = false;
+  }
+}
+
+/** Where named-entry requests are asked from: the delivery address when delivering to one, else the given position. */
+export function requestPosition(
+  orderType: string,
+  receiver: { receiver_latitude?: string | null; receiver_longitude?: string | null } | null,
+  fallback: { latitude: number; longitude: number },
+): { latitude: number; longitude: number } {
+  if (orderType === 'delivery' && receiver?.receiver_longitude) {
+    const latitude = Number.parseFloat(receiver.receiver_latitude ?? '');
+    const longitude = Number.parseFloat(receiver.receiver_longitude);
+    if (!Number.isNaN(latitude) && !Number.isNaN(longitude)) return { latitude, longitude };
+  }
+  return fallback;
+}

@@ -1,0 +1,64 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import { ResultCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
+import { Global } from '../../common/global';
+import { CartProvide } from '../../providers/cart_provide';
+import type { BuildContext } from '../../toolkit';
+import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+
+/** A coordinate text of an outlet as a number; an absent text counts as 0. */
+function coordinate(value: string | null | undefined): number {
+  const parsed = Number.parseFloat(value ?? '0');
+  if (Number.isNaN(parsed)) throw new Error(`not a coordinate: ${value}`);
+  return parsed;
+}
+
+/** The customer detail, the welcome-package pop-ups and the push token. */
+export class HomeViewModel extends BaseViewModel {
+  private readonly customerDetail = this.stream<ResultCustomerDetail>();
+  private readonly popups = this.stream<WelcomePackagePopUp[]>();
+
+  get getCustomerDetail(): Observable<ResultCustomerDetail> {
+    return this.customerDetail;
+  }
+
+  get popupStream(): Observable<WelcomePackagePopUp[]> {
+    return this.popups;
+  }
+
+  /** With a context the chosen outlet's code and position are sent, else the saved store code alone. */
+  queryCustomerDetail({ context }: { context?: Pick<BuildContext, 'read'> } = {}): void {
+    let storeCode = Global.storeCode;
+    let latitude: number | null = null;
+    let longitude: number | null = null;
+    if (context) {
+      const outlet = context.read(CartProvide).outlet;
+      storeCode = outlet?.code ?? null;
+      console.debug(`store:${outlet?.latitude}`);
+      try {
+        latitude = coordinate(outlet?.latitude);
+        longitude = coordinate(outlet?.longitude);
+      } catch {
+        latitude = null;
+        longitude = null;
+      }
+    }
+    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode));
+  }
+
+  /** Only a non-empty list of pop-ups is pushed, so a listener keeps the last list it saw. */
+  welcomePackPopupDisplay(): void {
+    DataUtils.getDisplayPopUp().then(
+      (answer) => {
+        const list = (answer.data?.popups ?? []).filter((popup): popup is WelcomePackagePopUp => popup !== null);
+        if (list.length > 0) this.popups.next(list);
+      },
+      (error: unknown) => console.debug('Welcome pack error: ', error),
+    );
+  }
+
+  pushToken(token: string): void {
+    DataUtils.updatePushToken(token).catch((error: unknown) => console.debug('pushToken', error));
+  }
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { pickStep } from './home_pick_three_view';
+import { tipText } from './home_pick_type_view';
+import { servedTypes } from './pick_views';
+
+describe('pickStep', () => {
+  const delivery = 'sarivelacafe://app?page=menu&order_type=delivery';
+  const pickup = 'sarivelacafe://app?page=menu&order_type=pickup';
+  it.each([
+    ['delivery without an address asks for one first', delivery, 'pickup', false, { step: 'chooseAddress', voucherRefresh: false }],
+    ['delivery with an address while on pickup reloads vouchers', delivery, 'pickup', true, { step: 'open', voucherRefresh: true }],
+    ['delivery while already delivering does not', delivery, 'delivery', true, { step: 'open', voucherRefresh: false }],
+    ['pickup while delivering reloads vouchers', pickup, 'delivery', false, { step: 'open', voucherRefresh: true }],
+    ['pickup while on pickup does not', pickup, 'pickup', false, { step: 'open', voucherRefresh: false }],
+  ])('%s', (_, link, orderType, hasAddress, expected) => {
+    expect(pickStep(link, orderType, hasAddress)).toEqual(expected);
+  });
+});
+
+describe('tipText', () => {
+  const summary = DataCustomerSummary.fromJson({ end_tip: 'short', end_tip_expand: 'long tip' });
+  it.each([
+    ['a folded guest sees the sign-in word', null, false, false, 'Login'],
+    ['an expanded chip without a summary', null, true, true, '*/*'],
+    ['folded without a summary', null, false, true, ' - '],
+    ['folded with a summary', summary, false, true, 'short'],
+    ['expanded with a summary', summary, true, true, 'long tip'],
+  ])('%s', (_, held, expanded, signedIn, expected) => {
+    expect(tipText(held, expanded, signedIn, 'Login')).toBe(expected);
+  });
+});
+
+describe('servedTypes', () => {
+  it.each([
+    ['dine-in only besides pickup', { dine_in: 1, deliverable: 0 }, ['pickup', 'dine_in']],
+    ['pickup alone', { dine_in: 0, deliverable: 0 }, ['pickup']],
+    ['all three', { dine_in: 1, deliverable: 1 }, ['pickup', 'dine_in', 'delivery']],
+  ])('%s', (_, json, expected) => {
+    expect(servedTypes(DataOutlet.fromJson(json))).toEqual(expected);
+  });
+});

@@ -1,0 +1,341 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { ResultHomeLayout } from '../../api/model/home/home_layout';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { logout } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { S } from '../../generated/l10n';
+import { LocationManager } from '../../location/location_manager';
+import { CartProvide } from '../../providers/cart_provide';
+import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, RefreshIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SafeState } from '../../widgets/safe_state';
+import { ErrorPage } from '../common/error_page';
+import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
+import type { TabCallback } from './home_links';
+import { HomePickTypeView } from './home_pick_type_view';
+import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
+import { getHomeChild } from './home_sections';
+import { HomeViewModel } from './home_viewmodel';
+import { NewHomeViewModel } from './new_home_viewmodel';
+import { TopPickView } from './pick_views';
+import { TopShadowBar } from './top_shadow_bar';
+import './new_home_page.css';
+
+// The data of the entries is asked for again on this period while the app is in front.
+const refreshPeriodMs = 40_000;
+
+export interface NewHomePageProps {
+  /** Switches the main page to a tab; links opened here may land on one. */
+  readonly tabCallback: TabCallback | null;
+}
+
+/** The Home tab: a layout the server sends, kept fresh while the app is in front. */
+class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindingObserver {
+  private readonly locationManager = LocationManager._getInstance();
+  private readonly newHomeViewModel = new NewHomeViewModel();
+  private readonly homeViewModel = new HomeViewModel();
+  private readonly outletViewModel = new OutletViewModel();
+  private readonly subscriptions: Subscription[] = [];
+  private readonly entries = new HomeEntryState();
+  private readonly ticks = new RefreshTicks();
+  private readonly promotions = new MenuPromotionGate();
+  private readonly failures = new LayoutFailures();
+  private layout: ResultHomeLayout | null = null;
+  private entryNames: string[] = [];
+  private showPlaceholder = true;
+  private firstBuildDone = false;
+  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+  private headerScrolled = false;
+  private scroller: HTMLDivElement | null = null;
+  private header: HTMLDivElement | null = null;
+
+  override initState(): void {
+    appLifecycle.addObserver(this);
+    Global.tabPosition = 0;
+    Global.currentTab = 0;
+    this.bindViewModel();
+  }
+
+  override dispose(): void {
+    appLifecycle.removeObserver(this);
+    this.stopAutoRefresh();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.newHomeViewModel.dispose();
+    this.homeViewModel.dispose();
+    this.outletViewModel.dispose();
+    this.layout = null;
+    this.entryNames = [];
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    console.debug('lifeCycleState', state);
+    if (state === AppLifecycleState.resumed) this.startAutoRefresh();
+    else if (state === AppLifecycleState.paused) this.stopAutoRefresh();
+  }
+
+  private get cart(): CartProvide {
+    return this.context.read(CartProvide);
+  }
+
+  private bindViewModel(): void {
+    this.subscriptions.push(
+      this.outletViewModel.addressAndStoreStream.subscribe((result) => {
+        if (result.error_code !== 0) return;
+        const address = result.data?.nearest_address;
+        if (address) {
+          const store = result.data?.store;
+          if (store) this.cart.updateOutlet(store, { fromHome: true });
+          Global.orderType = 'delivery';
+        } else {
+          Global.orderType = 'pickup';
+          Global.saveDeliveryTap(false);
+        }
+        this.setState();
+      }),
+      this.outletViewModel.outletByCodeStream.subscribe((result) => {
+        const outlet = result.data?.store_detail;
+        if (result.error_code === 0 && outlet) this.cart.updateOutlet(outlet, { fromHome: true });
+      }),
+      this.newHomeViewModel.shareJoinStream.subscribe((result) => {
+        Global.shareReferToken = null;
+        if (result.data?.success === true) this.refreshHomePage();
+      }),
+      this.newHomeViewModel.getHomLayout.subscribe((result) => this.onLayout(result)),
+      this.homeViewModel.getCustomerDetail.subscribe((result) => {
+        if (result.error_code === 0 && result.data) Global.customerDetail = result.data;
+        else if (result.error_code === 444 && Global.isLogin === true) Global.isLogin = false;
+      }),
+      this.newHomeViewModel.getPromo.subscribe((result) => {
+        if (result.error_code === 0) Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
+      }),
+    );
+  }
+
+  private onLayout(result: ResultHomeLayout): void {
+    if (result.error_code !== 0) {
+      this.homeViewModel.doErrorInterface(this.context, result.error_code);
+      if (this.failures.failed(result.error_code)) this.setState();
+      return;
+    }
+    this.failures.succeeded();
+    applyLayoutEntries(result, this.entries, this.cart, {
+      mounted: this.mounted,
+      outletData: (outlet) => this.outletData(outlet),
+      signOut: () => void logout(this.context),
+    });
+    if (replacesLayout(this.layout, result)) {
+      if (this.entryNames.length > 0) this.showPlaceholder = false;
+      this.layout = result;
+    } else {
+      this.showPlaceholder = false;
+    }
+    this.setState();
+  }
+
+  /** The outlet the layout names: fetched when none is chosen, refreshed when its distance changed. */
+  private outletData(outlet: DataOutlet): void {
+    Global.storeCode = outlet.code ?? null;
+    const chosen = this.cart.outlet;
+    if (!chosen || (chosen.id === outlet.id && chosen.distance_str !== outlet.distance_str)) {
+      this.outletViewModel.getOutletByCodeNoDialog(outlet.code ?? null);
+    }
+  }
+
+  /** Full reload: the whole layout, then (after it is drawn) the data of its entries. */
+  private initData(): void {
+    this.entryNames = [];
+    this.ticks.restart();
+    this.failures.leaveView();
+    if (Global.isLogin === true) {
+      if (Global.isDeliveryTap()) void this.getNearestAddressAndStore();
+      pendingServices.trackEventWithUserId('home_view_logined');
+    } else {
+      pendingServices.trackEventWithUserId('home_view_guest');
+    }
+    this.newHomeViewModel.requestHomeLayout();
+    this.homeViewModel.queryCustomerDetail();
+    if (Global.shareReferToken) this.newHomeViewModel.joinShareBuy();
+    this.startAutoRefresh();
+  }
+
+  private async getNearestAddressAndStore(): Promise<void> {
+    const { position } = await this.locationManager.getMyLocation();
+    if (position && this.mounted) this.outletViewModel.getNearestAddressAndStore(position.latitude, position.longitude);
+  }
+
+  private requestAllPage(latitude: number, longitude: number): void {
+    if (this.entryNames.length <= minimumEntryNames) {
+      this.initData();
+      return;
+    }
+    const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude, longitude });
+    void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, this.entryNames);
+  }
+
+  private async devicePosition(): Promise<{ latitude: number; longitude: number }> {
+    try {
+      const { position } = await this.locationManager.getMyLocation();
+      return position ?? { latitude: 0, longitude: 0 };
+    } catch {
+      return { latitude: 0, longitude: 0 };
+    }
+  }
+
+  private refreshHomePage(): void {
+    this.updateMenuPromotion(false);
+    void this.devicePosition().then(({ latitude, longitude }) => this.mounted && this.requestAllPage(latitude, longitude));
+  }
+
+  private refreshOrderData(): void {
+    if (this.entryNames.length <= minimumEntryNames) {
+      this.initData();
+      return;
+    }
+    const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude: 0, longitude: 0 });
+    void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, orderEntryNames);
+  }
+
+  private async handelRefresh(): Promise<void> {
+    pendingServices.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
+    this.updateMenuPromotion(true);
+    this.homeViewModel.queryCustomerDetail();
+    const { latitude, longitude } = await this.devicePosition();
+    if (this.mounted) this.requestAllPage(latitude, longitude);
+  }
+
+  private updateMenuPromotion(force: boolean): void {
+    if (this.promotions.update(force, Global.storeCode)) this.newHomeViewModel.queryMenuPromotion();
+  }
+
+  private startAutoRefresh(): void {
+    if (this.refreshTimer !== null) return;
+    this.refreshTimer = setInterval(() => {
+      const action = this.ticks.tick();
+      if (action === 'all') {
+        console.debug('location:auto');
+        this.refreshHomePage();
+      } else if (action === 'order') {
+        this.refreshOrderData();
+      }
+    }, refreshPeriodMs);
+  }
+
+  private stopAutoRefresh(): void {
+    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
+    this.refreshTimer = null;
+  }
+
+  private loginRefresh(): void {
+    this.cart.loginChanged = false;
+    this.showPlaceholder = true;
+    this.homeViewModel.queryCustomerDetail();
+    this.refreshHomePage();
+    this.updateMenuPromotion(true);
+    this.setState();
+  }
+
+  /** Flags other pages raise on the cart notifier; each is cleared as it is acted on. */
+  private needRefresh(cart: CartProvide): void {
+    if (cart.cartRefresh) {
+      console.debug('location:need');
+      cart.cartRefresh = false;
+      this.refreshHomePage();
+      this.updateMenuPromotion(true);
+    }
+    if (cart.loginChanged) this.loginRefresh();
+  }
+
+  private onScroll(): void {
+    const offset = this.scroller?.scrollTop ?? 0;
+    const threshold = (this.header?.offsetTop ?? 0) + (this.header?.offsetHeight ?? 0);
+    const scrolled = threshold > 0 && offset >= threshold;
+    if (scrolled !== this.headerScrolled) this.setState(() => (this.headerScrolled = scrolled));
+  }
+
+  private afterBuild(names: string[], complete: boolean): void {
+    const firstNames = complete && this.entryNames.length === 0 && names.length > 0;
+    this.entryNames = names;
+    if (!firstNames) return;
+    this.showPlaceholder = true;
+    this.requestAllPage(0, 0);
+    this.refreshHomePage();
+  }
+
+  private bottomHolderHeight(cart: CartProvide): number {
+    const activeOrder = (this.entries.activeOrder?.order_count ?? 0) > 0;
+    let height = activeOrder ? 104 : 40;
+    if (cart.cartCount > 0) height += 64;
+    if (Global.isLogin !== true) height += 46;
+    if (cart.cartData?.promo_info?.message !== undefined && cart.cartData?.promo_info?.message !== null) height += 32;
+    return SizeUtils.width(height);
+  }
+
+  build(context: BuildContext) {
+    const s = S.of(context);
+    const cart = context.watch(CartProvide);
+    if (!this.firstBuildDone) {
+      this.firstBuildDone = true;
+      this.addPostFrameCallback(() => this.initData());
+    } else {
+      // After the frame's other callbacks: the main page reads the sign-in flag before this clears it.
+      this.addPostFrameCallback(() => queueMicrotask(() => this.mounted && this.needRefresh(cart)));
+    }
+    const errorView = <ErrorPage onTap={() => this.initData()} title={s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
+    const signedIn = Global.isLogin === true;
+    let sections: ReactNode[] = [<div key="error">{errorView}</div>];
+    if (!this.failures.showFailure) {
+      const built = getHomeChild({
+        layout: this.layout,
+        showPlaceholder: this.showPlaceholder,
+        signedIn,
+        tabCallback: (tab) => this.widget.tabCallback?.(tab),
+        header: (
+          <div ref={(element) => void (this.header = element)}>
+            <HomePickTypeView points={this.entries.membership?.points ?? Global.customerSummary?.amount ?? null} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+          </div>
+        ),
+        errorView,
+        bottomHeight: this.bottomHolderHeight(cart),
+      });
+      sections = built.sections;
+      this.addPostFrameCallback(() => this.afterBuild(built.names, built.complete));
+    }
+    return (
+      <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
+        <RefreshIndicator
+          className="home-list"
+          label="Home"
+          scrollRef={(element) => void (this.scroller = element)}
+          onScroll={() => this.onScroll()}
+          onRefresh={() => this.handelRefresh()}
+        >
+          {sections}
+        </RefreshIndicator>
+        <TopShadowBar />
+        {signedIn ? null : (
+          <div className="home-login-bar" style={{ boxShadow: `0 -2px 6px ${cssColor(Global.color_e0)}` }}>
+            <button
+              type="button"
+              className="home-login-button"
+              style={{ height: SizeUtils.width(48), background: cssColor(Global.theme_red) }}
+              onClick={() => {
+                Global.discountClaimTrigger = 2;
+                showLoginDialog(context, { callback: () => this.loginRefresh() });
+              }}
+            >
+              <MyThemeText text={s.me_page_login_or_register} weight={600} size={18} color={0xffffffff} />
+            </button>
+          </div>
+        )}
+        <TopPickView headerScrolled={this.headerScrolled} />
+      </div>
+    );
+  }
+}
+
+export const NewHomePage = statefulWidget(_NewHomeState, 'NewHomePage');

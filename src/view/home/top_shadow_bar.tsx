@@ -1,0 +1,35 @@
+import { assetUrl } from '../../common/assets';
+import { pendingServices } from '../../common/funs/pending_services';
+import { CartProvide } from '../../providers/cart_provide';
+import { useBuildContext } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { NumFlagWidget } from '../../widgets/num_flag_widget';
+import { homeLinks, openLink } from './home_links';
+
+/** The shadow under the status bar and the inbox button with its unread badge. */
+export function TopShadowBar() {
+  const context = useBuildContext();
+  const unread = context.watch(CartProvide).inboxBadge;
+  return (
+    <div className="home-top-shadow" style={{ height: SizeUtils.width(96) }}>
+      <button
+        type="button"
+        className="home-inbox-button"
+        aria-label="Inbox"
+        style={{ top: SizeUtils.width(48) + 2, right: SizeUtils.width(8) }}
+        onClick={() => {
+          pendingServices.trackEventWithUserId('newhome_inbox_click');
+          openLink(context, homeLinks.inbox, null);
+        }}
+      >
+        <SvgPicture src={assetUrl('images/inbox_tab_bar.svg')} width={24} height={24} />
+        {unread > 0 ? (
+          <span className="home-inbox-badge">
+            <NumFlagWidget count={unread} size={10} />
+          </span>
+        ) : null}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Global } from '../../common/global';
+import { toWebPage } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import { type BuildContext, type ButtonStyle, cssColor, FlatButton } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { IconAction, LoginSheet, NextSteps, TextLink } from './login_parts';
+import type { StateLogin } from './login_view';
+
+const phoneMaxLength = 13;
+
+/** Red once the terms are accepted, light grey before; it takes taps either way. */
+function confirmStyle(agreed: boolean): ButtonStyle {
+  return {
+    backgroundColor: agreed ? Global.theme_red : Global.color_e0,
+    foregroundColor: agreed ? Global.page_bg : Global.color_82,
+    padding: { horizontal: 16, vertical: 14 },
+    borderRadius: 5,
+  };
+}
+
+function buildInfoCheck(state: StateLogin, context: BuildContext): ReactNode {
+  const s = S.of(context);
+  const sentence = `${s.you_agree}${s.term_of_service}${s.and}${s.privacy_policy}${s.app_sv}`;
+  return (
+    <div className="sv-login-terms">
+      <input
+        type="checkbox"
+        className="sv-login-check"
+        checked={state.isAgree}
+        onChange={() => state.toggleAgree()}
+        aria-label={sentence}
+        style={{ accentColor: cssColor(Global.theme_red) }}
+      />
+      <p>
+        <MyThemeText text={s.you_agree} size={12} color={Global.color_82} />
+        <TextLink text={s.term_of_service} size={12} onTap={() => void toWebPage(context, s.term_of_service, 'h5/term')} />
+        <MyThemeText text={s.and} size={12} color={Global.color_82} />
+        <TextLink text={s.privacy_policy} size={12} onTap={() => void toWebPage(context, s.privacy_policy, 'h5/privacy_policy')} />
+        <MyThemeText text={s.app_sv} size={12} color={Global.color_82} />
+      </p>
+    </div>
+  );
+}
+
+/** The first step: the phone number after "+62", the terms, the next steps and "Confirm". */
+export function buildInputPhoneWidget(state: StateLogin, context: BuildContext): ReactNode {
+  const s = S.of(context);
+  const confirm = (
+    <div className="sv-login-button">
+      <FlatButton style={confirmStyle(state.isAgree)} fullWidth onPressed={() => state.submitPhone('button')}>
+        <MyThemeText text={s.login_continue_confirmation} weight={600} size={16} color={state.isAgree ? Global.page_bg : Global.color_82} />
+      </FlatButton>
+    </div>
+  );
+  return (
+    <LoginSheet label={s.login} footer={confirm}>
+      <div className="sv-login-top">
+        <IconAction icon="close" label={s.close} onTap={() => state.close()} />
+      </div>
+      <form
+        className="sv-login-phone"
+        style={{ borderColor: cssColor(Global.color_e0) }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          state.submitPhone('keyboard');
+        }}
+      >
+        <MyThemeText text="+62" weight={600} size={18} />
+        <input
+          type="tel"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          enterKeyHint="send"
+          maxLength={phoneMaxLength}
+          // The sheet opens to type the number.
+          autoFocus
+          placeholder={s.welcome_phone_hint}
+          aria-label={s.welcome_phone_hint}
+          value={state.phoneText}
+          onChange={(event) => state.setPhoneText(event.target.value)}
+        />
+      </form>
+      {buildInfoCheck(state, context)}
+      <NextSteps heading={s.login_next_step} steps={[s.login_step_one, s.login_step_two, s.login_step_three]} />
+    </LoginSheet>
+  );
+}

@@ -1,0 +1,130 @@
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { AesHelper } from '../../api/aes_helper';
+import { isInWhiteList } from '../../api/enciphered_paths';
+import { NetUtils } from '../../api/net_utils';
+import { Global } from '../../common/global';
+import { Config } from '../../config/config';
+import { InMemoryBiometrics, biometrics } from '../../platform/biometrics';
+import { clipboard, InMemoryClipboard } from '../../platform/clipboard';
+import { InMemoryPreferences, preferencesStore } from '../../platform/preferences';
+import { InMemoryProtectedStorage, protectedStorage } from '../../platform/protected_storage';
+import { InMemorySmsAutofill, smsAutofill } from '../../platform/sms_autofill';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
+
+/** One request as the server received it: its path and its plain body. */
+export interface Sent {
+  readonly path: string;
+  readonly body: Record<string, unknown>;
+}
+
+/** What the fake server answers for a path, given the request's body. */
+export type Answer = (body: Record<string, unknown>) => unknown;
+
+export const success = (data: unknown) => ({ error_code: 0, msg: 'success', data });
+export const failure = (code: number, msg: string) => ({ error_code: code, msg });
+
+/** The devices and the server of one test. */
+export interface SignInWorld {
+  readonly navigator: NavigatorState;
+  readonly context: BuildContext;
+  readonly cart: CartProvide;
+  readonly sent: Sent[];
+  readonly answers: Map<string, Answer>;
+  readonly biometrics: InMemoryBiometrics;
+  readonly clipboard: InMemoryClipboard;
+  readonly sms: InMemorySmsAutofill;
+  readonly storage: InMemoryProtectedStorage;
+}
+
+/** Resets what `Global` keeps of a sign-in, so each test starts signed out with no settings. */
+function resetGlobal(): void {
+  Global.saveLogin(false);
+  Global.saveAccessToken('');
+  Global.saveUserPhone('');
+  Global.userCountryCode = '0062';
+  Global.userCountryCodePlus = '+62';
+  Global.otpTypeCode = 1001;
+  Global.otpOptions = null;
+  Global.mustSelectOtpType = false;
+  Global.biometricItem = null;
+  Global.customerDetail = null;
+}
+
+/**
+ * The app frame with a main page whose context opens the sign-in, on in-memory devices and a
+ * fake server that records every request. Unanswered paths fail with 404.
+ */
+export function mountSignIn(): SignInWorld {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+    unobserve() {}
+  };
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  resetGlobal();
+  preferencesStore.use(new InMemoryPreferences());
+  const world = {
+    sent: [] as Sent[],
+    answers: new Map<string, Answer>(),
+    biometrics: new InMemoryBiometrics(),
+    clipboard: new InMemoryClipboard(),
+    sms: new InMemorySmsAutofill(),
+    storage: new InMemoryProtectedStorage(),
+  };
+  biometrics.use(world.biometrics);
+  clipboard.use(world.clipboard);
+  smsAutofill.use(world.sms);
+  protectedStorage.use(world.storage);
+  Config.set(new Config('prod', { baseUrl: 'https://api.test/sv-api-sarivelacafe/' }, { devKey: '', debug: true, appId: '' }, { clientKey: '' }, true, true, { clientKey: '' }));
+  NetUtils.useTransport(async (url, init) => {
+    const address = new URL(url);
+    const path = address.pathname.slice('/sv-api-sarivelacafe/'.length);
+    const raw = typeof init.body === 'string' ? init.body : '{}';
+    const plain = isInWhiteList(`${address.origin}${address.pathname}`) ? new TextDecoder().decode(AesHelper.decrypt(raw)) : raw;
+    const body = JSON.parse(plain) as Record<string, unknown>;
+    world.sent.push({ path, body });
+    const answer = world.answers.get(path);
+    return Response.json(answer ? answer(body) : failure(404, `no answer for ${path}`));
+  });
+
+  const captured: { context: BuildContext | null } = { context: null };
+  function MainPage() {
+    captured.context = useBuildContext();
+    return <p>main page</p>;
+  }
+  const table = new Map([
+    ['/mainPage', () => <MainPage />],
+    ['/addProfilePage', () => <p>profile page</p>],
+    ['/webPage', () => <p>web page</p>],
+  ]);
+  const navigator = new NavigatorState(table, [], new Route(() => <MainPage />, { settings: { name: '/mainPage' } }));
+  const cart = new CartProvide();
+  render(<ToolkitApp navigator={navigator} notifiers={[cart]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  if (!captured.context) throw new Error('the main page did not build');
+  return { ...world, navigator, context: captured.context, cart };
+}
+
+/** Lets fake time pass in small steps, inside React's act, until `check` holds. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let step = 0; step < 100; step++) {
+    if (check()) return;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5);
+    });
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+/** Lets `ms` of fake time pass inside React's act. */
+export async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The routes on the stack: pages by name, the rest by their presentation. */
+export function stack(navigator: NavigatorState): string[] {
+  return navigator.routes.map((route) => (route.isPage ? (route.settings.name ?? '?') : (route.settings.name ?? route.mode)));
+}

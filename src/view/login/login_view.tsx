@@ -1,0 +1,522 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { LoginPlatform } from '../../api/model/login/login_platform';
+import type { ResultLogin } from '../../api/model/login/result_login';
+import type { ResultRegister } from '../../api/model/login/result_register';
+import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
+import { pendingServices } from '../../common/funs/pending_services';
+import { getSendToServerPhone, isPhone } from '../../common/funs/phones';
+import { showCustomLoginAlert } from '../../common/funs/login_alert';
+import { showSnackBar, showToast } from '../../common/funs/toasts';
+import { isOpt } from '../../common/funs/validation';
+import { Global } from '../../common/global';
+import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
+import { showFreezePage } from '../../common/jump_utils/system_dialog_openers';
+import { toMainPage } from '../../common/jump_utils/tab_openers';
+import { S } from '../../generated/l10n';
+import { clipboard } from '../../platform/clipboard';
+import { smsAutofill } from '../../platform/sms_autofill';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { isBiometricRecordFor, LocalAuthHelper } from '../../utils/local_auth_helper';
+import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
+import { SafeState } from '../../widgets/safe_state';
+import { closeDialog } from '../dialog/dialog_parts';
+import { buildOtpInput, buildResetPinInputOtp } from './login_code_views';
+import { buildInputPhoneWidget } from './login_phone_view';
+import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';
+import { createPinOutcome, otpLength, pinLength, resendSeconds, typeOtpKey, typePinKey, visibleStep } from './login_steps';
+import { LoginViewModel } from './login_viewmodel';
+import { otpChannelOf, smsChannel } from './otp_channel';
+import './login.css';
+
+/** Account states of the sign-in answers. */
+const accountState = {
+  sendCode: 17601,
+  sendCodeAgain: 17602,
+  createPin: 17603,
+  newCustomer: 17604,
+  frozen: 17605,
+  knownCustomer: 17606,
+} as const;
+
+const clipboardPollMs = 1_000;
+// What the clipboard holds once its code was taken, so the same code is not taken twice.
+const takenClipboardText = 'ql';
+
+export interface LoginViewProps {
+  /** An action link opened after the sign-in when there is no callback. */
+  readonly action?: string | null;
+  /** Given by the opener: the sheet then closes itself (with the PIN typed) and calls it. */
+  readonly callback?: (() => void) | null;
+  /** Starts at the PIN reset for the stored phone. */
+  readonly isResetPin?: boolean;
+}
+
+/** The fields of the sheet that its steps change together. */
+type LoginFields = Pick<
+  StateLogin,
+  | 'otpCode'
+  | 'pinCode'
+  | 'firstPin'
+  | 'isInputOtp'
+  | 'isInputPin'
+  | 'isOtpWrong'
+  | 'isPinLogin'
+  | 'isRegisterFlow'
+  | 'isResetPinPage'
+  | 'isResetPinOtp'
+  | 'isSendingBySheet'
+  | 'isCodeComplete'
+>;
+
+function dropFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * The phone sign-in: phone and terms, one-time code, PIN creation, PIN sign-in and PIN reset, in
+ * one sheet whose view follows its flags. No phone, code, PIN, token or clipboard text is logged.
+ */
+export class StateLogin extends SafeState<LoginViewProps> {
+  phoneText = '';
+  /** The phone of this sign-in, passed to every call. */
+  phone: string | null = null;
+  otpCode = '';
+  /** The PIN typed last; the value the sheet closes with for an opener's callback. */
+  pinCode = '';
+  firstPin = '';
+  isInputOtp = false;
+  isInputPin = false;
+  isOtpWrong = false;
+  isPinLogin = false;
+  isRegisterFlow = false;
+  isResetPinPage = false;
+  isResetPinOtp = false;
+  countdown = 0;
+  isAgree = false;
+  isSendingBySheet = false;
+  isCodeComplete = false;
+  lastPastedCode: string | null = null;
+  readonly viewModel = new LoginViewModel();
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private listenerTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly subscriptions: Subscription[] = [];
+
+  override initState(): void {
+    const model = this.viewModel;
+    this.subscriptions.push(
+      model.getLoginData.subscribe((result) => this.onLoginAnswer(result)),
+      model.getVerifyOtpData.subscribe((result) => this.onVerifyAnswer(result)),
+      model.getUpdatePinData.subscribe((result) => this.onPinSetAnswer(result)),
+      model.getRegisterData.subscribe((result) => this.onRegisterAnswer(result)),
+      model.getSendOtpPinData.subscribe((result) => this.onSendOtpAnswer(result)),
+      smsAutofill.instance.code.subscribe((code) => this.apply({ otpCode: code, isCodeComplete: true })),
+    );
+    void smsAutofill.instance.listenForCode();
+    if (this.widget.isResetPin) {
+      this.isPinLogin = false;
+      this.isResetPinPage = true;
+      this.phone = getSendToServerPhone(Global.getUserPhone());
+    }
+  }
+
+  override dispose(): void {
+    if (this.countdownTimer) clearInterval(this.countdownTimer);
+    this.viewModel.dispose();
+    this.stopListener();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    void smsAutofill.instance.unregisterListener();
+  }
+
+  build(context: BuildContext): ReactNode {
+    const step = visibleStep(this);
+    if (step === 'resetPinOtp' || step === 'inputOtp') this.addPostFrameCallback(() => this.startListener());
+    switch (step) {
+      case 'pinLogin':
+        return buildLoginWidget(this, context);
+      case 'resetPin':
+        return buildResetPin(this, context);
+      case 'resetPinOtp':
+        return buildResetPinInputOtp(this, context);
+      case 'inputPin':
+        return buildInputPinWidget(this, context);
+      case 'inputOtp':
+        return buildOtpInput(this, context);
+      case 'phone':
+        return buildInputPhoneWidget(this, context);
+    }
+  }
+
+  /** Changes several fields in one rebuild. */
+  private apply(changes: Partial<LoginFields>): void {
+    this.setState(() => Object.assign(this, changes));
+  }
+
+  // --- Leaving ---
+
+  /** Closes the sheet without a result. */
+  close(): void {
+    dropFocus();
+    closeDialog(this.context);
+  }
+
+  /** After a completed sign-in: to the main page (and the action link), or back to the opener. */
+  private jumpToHomePage(): void {
+    const context = this.context;
+    const { action, callback } = this.widget;
+    if (!callback) {
+      toMainPage(context);
+      if (action) pendingServices.callActionUrl(context, action);
+      return;
+    }
+    context.read(CartProvide).updateLoginStatus(true);
+    closeDialog(context, this.pinCode);
+    callback();
+  }
+
+  /** A new customer goes on to complete the profile. */
+  private toProfilePage(phone: string | null): void {
+    const context = this.context;
+    closeDialog(context);
+    void context.navigator.pushNamed('/addProfilePage', { phone, callback: this.widget.callback ?? null });
+  }
+
+  private codeSentTip(): string {
+    const s = S.of(this.context);
+    return Global.otpTypeCode === smsChannel ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips;
+  }
+
+  // --- Phone step ---
+
+  setPhoneText(text: string): void {
+    this.setState(() => (this.phoneText = text));
+  }
+
+  toggleAgree(): void {
+    this.setState(() => (this.isAgree = !this.isAgree));
+  }
+
+  /** "Confirm" and the keyboard's send key; only the button drops the focus before the check. */
+  submitPhone(from: 'button' | 'keyboard'): void {
+    if (!this.isAgree) {
+      this.showConsent();
+      return;
+    }
+    this.phone = this.phoneText;
+    if (from === 'button') dropFocus();
+    this.checkAndRegister();
+  }
+
+  private showConsent(): void {
+    showCustomLoginAlert(
+      this.context,
+      () => {
+        this.setState(() => (this.isAgree = true));
+        this.phone = this.phoneText;
+        dropFocus();
+        this.checkAndRegister();
+      },
+      S.of(this.context).term_of_service_title,
+    );
+  }
+
+  private checkAndRegister(): void {
+    const phone = this.phone;
+    if (phone === null || !isPhone(phone)) {
+      dropFocus();
+      showSnackBar(this.context, S.of(this.context).login_phone_format_tip);
+      return;
+    }
+    pendingServices.trackEventOnly('login_init');
+    this.viewModel.doRegister(this.context, phone);
+  }
+
+  private onRegisterAnswer(result: ResultRegister): void {
+    const context = this.context;
+    if (!result.isSuccess) {
+      showSnackBar(context, result.msg);
+      if (!result.isConnectError) this.viewModel.doErrorInterface(context, result.error_code);
+      return;
+    }
+    const data = result.data;
+    if (data?.access_token) Global.saveAccessToken(data.access_token);
+    switch (data?.status_code) {
+      case accountState.sendCode:
+      case accountState.sendCodeAgain:
+        this.toSelectOtpType();
+        break;
+      case accountState.createPin:
+        this.apply({ isRegisterFlow: true, isInputPin: true });
+        break;
+      case accountState.newCustomer:
+        this.apply({ isRegisterFlow: true, pinCode: '', isPinLogin: true });
+        break;
+      case accountState.frozen:
+        showFreezePage(context);
+        break;
+      case accountState.knownCustomer:
+        void this.signInWithBiometrics();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** With several channels the user chooses one first; otherwise the register call sent the code. */
+  private toSelectOtpType(): void {
+    const context = this.context;
+    if (!Global.mustSelectOtpType) {
+      showSnackBar(context, this.codeSentTip());
+      this.apply({ isRegisterFlow: true, isInputOtp: true });
+      return;
+    }
+    showOtpSelectPage(context, this.phone ?? '', (code) => {
+      if (!this.mounted) return;
+      pendingServices.trackEventOnly('otp_send');
+      this.isSendingBySheet = true;
+      Global.otpTypeCode = code;
+      if (this.phone) this.viewModel.sendOtp(context, this.phone, code);
+    });
+  }
+
+  /** A known account signs in with the stored PIN when the biometric record is this phone's and the user passes. */
+  private async signInWithBiometrics(): Promise<void> {
+    // A record that cannot be read counts as none: the PIN is asked for.
+    const record = await Global.getBiometricItem().catch(() => null);
+    if (!this.mounted) return;
+    if (isBiometricRecordFor(record, this.phone)) {
+      const passed = await LocalAuthHelper.doAuth(S.of(this.context).authenticate_to_continue);
+      if (!this.mounted) return;
+      if (passed) {
+        this.isRegisterFlow = false;
+        this.viewModel.doLogin(this.context, this.phone, record?.pin ?? '');
+        return;
+      }
+    }
+    this.apply({ isRegisterFlow: false, pinCode: '', isPinLogin: true });
+  }
+
+  // --- One-time code ---
+
+  /** Asks for a code for this sign-in's phone (or the stored one) on the configured channel. */
+  toSendOtpPage(): void {
+    const context = this.context;
+    if (!this.phone) this.phone = getSendToServerPhone(Global.getUserPhone());
+    if (!this.phone) this.phone = getSendToServerPhone(Global.customerDetail?.phone ?? '');
+    const phone = this.phone;
+    const channel = otpChannelOf(Global.otpOptions);
+    if (channel.choose) {
+      showOtpSelectPage(context, phone, (code) => {
+        if (!this.mounted) return;
+        Global.otpTypeCode = code;
+        this.viewModel.sendOtp(context, phone, code);
+      });
+      return;
+    }
+    if (channel.code !== null) Global.otpTypeCode = channel.code;
+    this.viewModel.sendOtp(context, phone, channel.code);
+  }
+
+  /** "Resend" of the sign-in code view. */
+  resendSignInCode(): void {
+    pendingServices.trackEventOnly('otp_resend');
+    this.toSendOtpPage();
+  }
+
+  /** "Resend" of the reset code view: again on the channel in use. */
+  resendResetCode(): void {
+    if (Global.otpTypeCode) this.viewModel.sendOtp(this.context, this.phone, Global.otpTypeCode);
+    else this.toSendOtpPage();
+  }
+
+  /** A key of the pad in a code view; the sign-in view also clears the error colour and names an incomplete code. */
+  onOtpKey(event: MyKeyEvent, view: 'signIn' | 'reset'): void {
+    if (event.isDelete()) {
+      if (this.otpCode === '') return;
+      this.setState(() => {
+        this.otpCode = this.otpCode.slice(0, -1);
+        this.isCodeComplete = false;
+        if (view === 'signIn') this.isOtpWrong = false;
+      });
+      return;
+    }
+    if (event.isConfirm()) {
+      if (this.otpCode.length === otpLength) {
+        this.verifyCode();
+        return;
+      }
+      this.setState(() => (this.isCodeComplete = false));
+      if (view === 'signIn') showSnackBar(this.context, 'otp is wrong');
+      return;
+    }
+    const typed = typeOtpKey(this.otpCode, event.value);
+    this.apply({ otpCode: typed.code, isCodeComplete: typed.complete });
+    if (this.otpCode.length === otpLength) this.verifyCode();
+  }
+
+  private verifyCode(): void {
+    this.viewModel.otpVerify(this.context, this.phone, this.otpCode);
+  }
+
+  private onSendOtpAnswer(result: ResultVerifyPhone): void {
+    const context = this.context;
+    if (!result.isSuccess) {
+      this.isSendingBySheet = false;
+      showSnackBar(context, result.msg);
+      this.viewModel.doErrorInterface(context, result.error_code);
+      return;
+    }
+    if (this.isSendingBySheet) {
+      this.apply({ isSendingBySheet: false, isRegisterFlow: true, isInputOtp: true });
+      showSnackBar(context, this.codeSentTip());
+      return;
+    }
+    if (this.isResetPinPage) {
+      this.apply({ isResetPinPage: false, isResetPinOtp: true });
+      this.restartCountdown();
+      showSnackBar(context, this.codeSentTip());
+      return;
+    }
+    if (result.data?.is_success) this.restartCountdown();
+    else showSnackBar(context, result.data?.error_msg);
+  }
+
+  private onVerifyAnswer(result: ResultVerifyPhone): void {
+    const data = result.data;
+    if (result.isSuccess && data?.is_success) {
+      if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
+      this.apply({ isResetPinOtp: false, isInputPin: true, pinCode: '', otpCode: '' });
+      return;
+    }
+    this.apply({ otpCode: '', pinCode: '', isOtpWrong: true, isCodeComplete: false });
+    if (result.isSuccess) {
+      showToast(data?.error_msg);
+      return;
+    }
+    showSnackBar(this.context, result.msg);
+    this.viewModel.doErrorInterface(this.context, result.error_code);
+  }
+
+  /** 30 seconds until "Resend" is offered again. */
+  private restartCountdown(): void {
+    if (this.countdownTimer) clearInterval(this.countdownTimer);
+    this.countdownTimer = setInterval(() => {
+      if (this.countdown !== 0) this.setState(() => this.countdown--);
+    }, 1_000);
+    this.setState(() => (this.countdown = resendSeconds));
+  }
+
+  /** Polls the clipboard for a copied code while a code view is up; the slot holds one timer. */
+  private startListener(): void {
+    if (this.listenerTimer || !this.mounted) return;
+    this.listenerTimer = setInterval(() => void this.doPasteOpt(), clipboardPollMs);
+  }
+
+  private stopListener(): void {
+    if (this.listenerTimer) clearInterval(this.listenerTimer);
+    this.listenerTimer = null;
+  }
+
+  /** A code copied to the clipboard fills the cells; it is sent only on "Confirm". */
+  private async doPasteOpt(): Promise<void> {
+    if (!this.isInputOtp && !this.isResetPinOtp) return;
+    const text = (await clipboard.instance.getText()) ?? '';
+    if (!this.mounted || !isOpt(text) || text === this.lastPastedCode) return;
+    this.lastPastedCode = text;
+    this.apply({ otpCode: text, isCodeComplete: true });
+    await clipboard.instance.setText(takenClipboardText);
+  }
+
+  // --- PIN ---
+
+  /** A key of the pad while a PIN is created and repeated. */
+  onPinDown(event: MyKeyEvent): void {
+    if (event.isDelete()) {
+      this.setState(() => (this.pinCode = typePinKey(this.pinCode, 'del')));
+      return;
+    }
+    this.setState(() => (this.pinCode = typePinKey(this.pinCode, event.value)));
+    switch (createPinOutcome(this.firstPin, this.pinCode)) {
+      case 'first':
+        this.apply({ firstPin: this.pinCode, pinCode: '' });
+        break;
+      case 'repeated':
+        this.viewModel.changePin(this.context, this.phone, this.pinCode);
+        break;
+      case 'mismatch':
+        this.apply({ firstPin: '', pinCode: '' });
+        showSnackBar(this.context, S.of(this.context).login_wrong_otp_try_again);
+        break;
+      case 'typing':
+        break;
+    }
+  }
+
+  /** A key of the pad at PIN sign-in: the sixth digit signs in. */
+  onLoginInput(event: MyKeyEvent): void {
+    this.setState(() => (this.pinCode = typePinKey(this.pinCode, event.isDelete() ? 'del' : event.value)));
+    if (event.isDelete() || this.pinCode.length !== pinLength) return;
+    pendingServices.trackEventOnly('input_pin');
+    this.viewModel.doLogin(this.context, this.phone, this.pinCode);
+  }
+
+  /** "Change PIN" at PIN sign-in. */
+  toResetPin(): void {
+    this.apply({ pinCode: '', isPinLogin: false, isResetPinPage: true });
+  }
+
+  /** The back arrow of the reset views: closes the sheet in reset mode, else back to PIN sign-in. */
+  backFromReset(): void {
+    if (this.widget.isResetPin) {
+      this.close();
+      return;
+    }
+    this.apply({ pinCode: '', isPinLogin: true, isResetPinPage: false });
+  }
+
+  private onPinSetAnswer(result: ResultVerifyPhone): void {
+    const context = this.context;
+    if (!result.isSuccess) {
+      showSnackBar(context, result.msg);
+      this.viewModel.doErrorInterface(context, result.error_code);
+      return;
+    }
+    const data = result.data;
+    if (!data?.is_success) {
+      showSnackBar(context, result.msg);
+      return;
+    }
+    pendingServices.trackEventWithUserId('sign_up_success');
+    if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
+    Global.saveLogin(true);
+    Global.saveUserPhone(this.phone);
+    if (this.isRegisterFlow && data.status_code === accountState.newCustomer) this.toProfilePage(this.phone);
+    else this.jumpToHomePage();
+  }
+
+  private onLoginAnswer(result: ResultLogin): void {
+    const context = this.context;
+    if (!result.isSuccess) {
+      this.setState(() => (this.pinCode = ''));
+      showToast(result.msg);
+      this.viewModel.doErrorInterface(context, result.error_code);
+      return;
+    }
+    const data = result.data;
+    if (data?.status_code === accountState.sendCodeAgain) {
+      this.apply({ pinCode: '', isPinLogin: false, isInputOtp: true });
+      return;
+    }
+    if (data?.access_token) Global.saveAccessToken(data.access_token);
+    Global.saveLogin(true);
+    Global.saveUserPhone(this.phone);
+    Global.saveLastThirdLogin(LoginPlatform.PHONE);
+    pendingServices.trackEventWithUserId('login_success');
+    if (this.isRegisterFlow) this.toProfilePage(this.phone);
+    else this.jumpToHomePage();
+  }
+}
+
+/** The phone sign-in sheet, shown only inside `NewLoginPage`. */
+export const LoginView = statefulWidget(StateLogin, 'LoginView');

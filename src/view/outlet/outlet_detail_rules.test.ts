@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { DataOutletSchedule } from '../../api/model/outlet/outlet_detail';
+import { isClosedForChoice, mapAppLink, mapPositionOf, mapWebLink, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
+import { outletJson, outletOf } from './outlet_test_support';
+
+describe('the map position', () => {
+  it.each<[string, string | null, string | null, [number, number]]>([
+    ['both texts parse', '-6.9170', ' 107.6095 ', [-6.917, 107.6095]],
+    ['a latitude that is no number puts both at 0', 'north', '107.6', [0, 0]],
+    ['a longitude that is no number puts it at 0', '-6.9', '', [-6.9, 0]],
+    ['missing texts count as 0', null, null, [0, 0]],
+    ['the latitude is held to 90, the longitude wrapped', '95', '190', [90, -170]],
+  ])('%s', (_name, latitude, longitude, [lat, lng]) => {
+    const position = mapPositionOf(outletOf(outletJson(1, { latitude, longitude })));
+    expect([position.latitude, position.longitude]).toEqual([lat, lng]);
+  });
+});
+
+describe('links', () => {
+  it('the map app link has the name with "+" for blanks, server texts encoded', () => {
+    const outlet = outletOf(outletJson(1, { name: 'Kopi & Teh #1', latitude: '-6.9', longitude: '107.6' }));
+    expect(mapAppLink(outlet)).toBe('comgooglemaps://?q=Kopi+%26+Teh+%231&center=-6.9,107.6&zoom=14');
+    expect(mapWebLink(outlet)).toBe('https://www.google.com/maps/search/?api=1&query=-6.9,107.6');
+  });
+
+  it.each([
+    ['blanks are removed', '022 423 0101', 'tel://0224230101'],
+    ['no number, no link', '  ', null],
+    ['none at all', null, null],
+  ])('the phone link: %s', (_name, phone, link) => {
+    expect(phoneLink(phone)).toBe(link);
+  });
+});
+
+it.each([
+  ['an empty wording adds nothing', '', ''],
+  ['no wording adds nothing', null, ''],
+  ['a wording in parentheses', 'WIB', ' (WIB)'],
+])('the hours suffix: %s', (_name, wording, suffix) => {
+  expect(timeZoneSuffix(wording)).toBe(suffix);
+});
+
+it.each([
+  ['open, no holiday: can be chosen', true, false, false],
+  ['open on a holiday: closed', true, true, true],
+  ['closed, no holiday: closed', false, false, true],
+])('%s', (_name, open, holiday, closed) => {
+  expect(isClosedForChoice(DataOutletSchedule.fromJson({ open, is_holiday: holiday }))).toBe(closed);
+});

@@ -1,0 +1,55 @@
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DataOutletSchedule, ItemOutletSchedule } from '../../api/model/outlet/outlet_detail';
+import { LatLng } from '../../platform/map_view';
+
+// What the outlet detail page derives from the outlet and its schedule.
+
+function decimal(text: string): number | null {
+  const trimmed = text.trim();
+  const value = Number(trimmed);
+  return trimmed !== '' && Number.isFinite(value) ? value : null;
+}
+
+/** The outlet's map position; a latitude that is no number puts it at 0, 0, a bad longitude at longitude 0. */
+export function mapPositionOf(outlet: DataOutlet): LatLng {
+  const latitude = decimal(outlet.latitude ?? '0');
+  if (latitude === null) return new LatLng(0, 0);
+  return new LatLng(latitude, decimal(outlet.longitude ?? '0') ?? 0);
+}
+
+/** The same for every row: the outlet's time-zone wording in parentheses, or nothing. */
+export function timeZoneSuffix(wording: string | null | undefined): string {
+  return wording ? ` (${wording})` : '';
+}
+
+export function dayHours(day: ItemOutletSchedule, suffix: string): string {
+  return `${day.open ?? ''} - ${day.close ?? ''}${suffix}`;
+}
+
+/** Closed now, or open on a national holiday. */
+export function isClosedForChoice(schedule: DataOutletSchedule): boolean {
+  return schedule.open !== true || schedule.is_holiday === true;
+}
+
+/** Server text inside a link: encoded, blanks as "+". */
+function queryText(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+/** The maps app, centred on the outlet and searching for its name. */
+export function mapAppLink(outlet: DataOutlet): string {
+  const latitude = queryText(outlet.latitude ?? '');
+  const longitude = queryText(outlet.longitude ?? '');
+  return `comgooglemaps://?q=${queryText(outlet.name ?? '')}&center=${latitude},${longitude}&zoom=14`;
+}
+
+/** The map service's web search at the outlet's position. */
+export function mapWebLink(outlet: DataOutlet): string {
+  return `https://www.google.com/maps/search/?api=1&query=${queryText(outlet.latitude ?? '')},${queryText(outlet.longitude ?? '')}`;
+}
+
+/** The dialler link of a phone number, its blanks removed; none without a number. */
+export function phoneLink(phone: string | null | undefined): string | null {
+  const digits = (phone ?? '').replace(/\s/g, '');
+  return digits === '' ? null : `tel://${encodeURIComponent(digits)}`;
+}

@@ -1,0 +1,200 @@
+import type { ReactNode, RefObject } from 'react';
+import type { DataBrand } from '../../api/model/outlet/data_outlet';
+import { type AssetName, assetUrl } from '../../common/assets';
+import { networkImageView } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type Argb, type BuildContext, CircularProgressIndicator, cssColor } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SplitLine } from '../../widgets/separators';
+import { WaterRipple } from '../../widgets/water_ripple';
+import { brandChips, isBrandSelected, isOrderTypeSelected, type OrderTypeChip, orderTypeChips } from './outlet_list_rules';
+import './outlet.css';
+
+// The parts of the outlet list page; each draws what the page state hands it.
+
+function Icon({ name, size, color }: { name: AssetName; size: number; color?: Argb }) {
+  return <SvgPicture src={assetUrl(name)} width={size} height={size} color={color} />;
+}
+
+export interface SearchRowProps {
+  readonly context: BuildContext;
+  readonly input: RefObject<HTMLInputElement | null>;
+  readonly text: string;
+  readonly isSearching: boolean;
+  readonly onChange: (text: string) => void;
+  readonly onSearch: () => void;
+  readonly onClear: () => void;
+  readonly onCancel: () => void;
+}
+
+export function SearchRow({ context, input, text, isSearching, onChange, onSearch, onClear, onCancel }: SearchRowProps) {
+  const s = S.of(context);
+  return (
+    <form
+      role="search"
+      className="outlet-search-row"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSearch();
+      }}
+    >
+      <div className="outlet-search-box">
+        <button type="submit" className="outlet-icon-button" aria-label={s.outlet_search_location}>
+          <Icon name="images/icon_outlet_search.svg" size={20} />
+        </button>
+        <input
+          ref={input}
+          type="text"
+          enterKeyHint="search"
+          value={text}
+          placeholder={s.outlet_search_location}
+          aria-label={s.outlet_search_location}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        {isSearching && (
+          <button type="button" className="outlet-icon-button" aria-label={s.close} onClick={onClear}>
+            <Icon name="images/icon_close_circle.svg" size={20} />
+          </button>
+        )}
+      </div>
+      {isSearching && (
+        <button type="button" className="outlet-text-button" onClick={onCancel}>
+          <MyThemeText text="Batal" size={14} weight={700} color={Global.theme_red} />
+        </button>
+      )}
+    </form>
+  );
+}
+
+function FilterChip({ selected, label, icon, onTap }: { selected: boolean; label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="outlet-filter-chip"
+      aria-pressed={selected}
+      style={{ borderColor: cssColor(selected ? Global.theme_red : Global.color_e0) }}
+      onClick={onTap}
+    >
+      {icon}
+      <MyThemeText text={label} size={13} weight={600} color={selected ? Global.theme_red : Global.theme_color} />
+    </button>
+  );
+}
+
+const chipIcons: Partial<Record<OrderTypeChip, AssetName>> = {
+  pickup: 'images/icon_menu_pickup.svg',
+  delivery: 'images/icon_menu_delivery.svg',
+  pick_dine_in: 'images/icon_menu_dine_in.svg',
+};
+
+export function OrderTypeChips({ context, selected, onTap }: { context: BuildContext; selected: readonly OrderTypeChip[]; onTap: (chip: OrderTypeChip) => void }) {
+  const s = S.of(context);
+  return (
+    <div className="outlet-chips" role="group" aria-label="Order type">
+      {orderTypeChips.map((chip) => {
+        const icon = chipIcons[chip];
+        return (
+          <FilterChip
+            key={chip}
+            selected={isOrderTypeSelected(selected, chip)}
+            label={s[chip]}
+            icon={icon ? <Icon name={icon} size={16} /> : null}
+            onTap={() => onTap(chip)}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+export function BrandChips({
+  context,
+  brands,
+  brandCodes,
+  onTap,
+}: {
+  context: BuildContext;
+  brands: ReadonlyArray<DataBrand | null>;
+  brandCodes: readonly number[];
+  onTap: (code: number) => void;
+}) {
+  return (
+    <div className="outlet-chips" role="group" aria-label="Brand">
+      {brandChips(brands, S.of(context).all_brand).map((brand, index) =>
+        brand ? (
+          <FilterChip
+            key={index}
+            selected={isBrandSelected(brandCodes, brand.brand_code)}
+            label={brand.brand_name ?? ''}
+            icon={brand.url ? networkImageView(brand.url, { width: 20, height: 20, borderRadius: 10 }) : null}
+            onTap={() => onTap(brand.brand_code ?? 0)}
+          />
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+export function PermissionCard({ context, onClose, onAllow }: { context: BuildContext; onClose: () => void; onAllow: () => void }) {
+  const s = S.of(context);
+  return (
+    <section className="outlet-permission-card" aria-label={s.no_permission_title}>
+      <Icon name="images/icon_map_pin_disabled.svg" size={40} />
+      <div className="outlet-permission-texts">
+        <div className="outlet-permission-title">
+          <MyThemeText text={s.no_permission_title} size={14} weight={700} />
+          <button type="button" className="outlet-icon-button" aria-label={s.close} onClick={onClose}>
+            <Icon name="images/icon_close_circle.svg" size={18} />
+          </button>
+        </div>
+        <MyThemeText text={s.no_permission_desc} size={12} color={Global.color_82} />
+        <div className="outlet-permission-action">
+          <WaterRipple onTap={onAllow} label={s.no_permission_btn}>
+            <MyThemeText text={s.no_permission_btn} size={14} weight={700} color={Global.theme_blue} />
+          </WaterRipple>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+// The same grey, each block fainter than the one above.
+const placeholderGreys: readonly Argb[] = [0xffeeeeee, 0xb2eeeeee, 0x92eeeeee];
+
+export function LoadingView() {
+  return (
+    <div aria-busy="true" aria-label="Loading">
+      {placeholderGreys.map((grey) => (
+        <div key={grey} className="outlet-placeholder" style={{ height: SizeUtils.height(186), background: cssColor(grey) }} />
+      ))}
+    </div>
+  );
+}
+
+export function EmptyView({ context }: { context: BuildContext }) {
+  return (
+    <div className="outlet-empty">
+      <Icon name="images/icon_broken_heart.svg" size={64} color={Global.color_e0} />
+      <MyThemeText text={S.of(context).outlet_traffic_no_store} size={20} weight={600} color={Global.color_82} />
+      <SplitLine />
+    </div>
+  );
+}
+
+export function ListFooter({ hasMore, isLoadingMore, onMore }: { hasMore: boolean; isLoadingMore: boolean; onMore: () => void }) {
+  if (!hasMore) return <div style={{ height: 16 }} />;
+  return (
+    <div className="outlet-footer">
+      {isLoadingMore ? (
+        <CircularProgressIndicator size={24} strokeWidth={3} label="Loading more outlets" />
+      ) : (
+        <button type="button" className="outlet-footer-button" onClick={onMore}>
+          <MyThemeText text="Lihat outlet lainnya" size={14} weight={700} color={Global.theme_red} />
+        </button>
+      )}
+    </div>
+  );
+}

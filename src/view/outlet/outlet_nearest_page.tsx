@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { toBagOutletPage } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import { type BuildContext, State, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { BoxButton, closeDialog } from '../dialog/dialog_parts';
+import { Gap, OutletSheetScaffold } from './outlet_sheet_layout';
+
+// The attribution short link that opens the menu tab.
+const menuLink = '/4v50?page=menu';
+
+/** The chosen outlet cannot deliver: keep it for pickup, or choose another outlet. */
+class StateOutletNearestPage extends State {
+  private openMenu(context: BuildContext): void {
+    closeDialog(context);
+    pendingServices.callActionUrl(context, menuLink);
+  }
+
+  private chooseOutlet(context: BuildContext, tab: number): void {
+    toBagOutletPage(context, { tab, update: 1 }, () => this.openMenu(context));
+  }
+
+  private keepForPickup(context: BuildContext): void {
+    Global.orderType = 'pickup';
+    if (Global.storeCode) this.openMenu(context);
+    else this.chooseOutlet(context, 0);
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    return (
+      <OutletSheetScaffold context={context} radius={16} bottomInset={16} limited={false} centred>
+        <SvgPicture src={assetUrl('images/icon_delivery.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} color={Global.theme_color} />
+        <Gap size={8} />
+        <MyThemeText text={s.outlet_just_nearest} size={20} weight={600} textAlign="center" />
+        <Gap size={24} />
+        <div className="outlet-sheet-wide">
+          <BoxButton label={s.change_to_pickup} textColor={Global.theme_red} borderColor={Global.theme_red} onTap={() => this.keepForPickup(context)} />
+          <Gap size={16} />
+          <BoxButton label={s.choose_other_outlet} background={Global.theme_red} textColor={0xffffffff} onTap={() => this.chooseOutlet(context, 1)} />
+        </div>
+      </OutletSheetScaffold>
+    );
+  }
+}
+
+export const OutletNearestPage = statefulWidget(StateOutletNearestPage, 'OutletNearestPage');

@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { showOutletClosedPage, showOutletClosedSoonPage, showOutletNearestPage } from '../../common/jump_utils/outlet_openers';
+import type { NavigatorState } from '../../toolkit';
+import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
+
+beforeEach(() => {
+  Object.assign(Global, { orderType: '', storeCode: null });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const tap = async (name: string) => {
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+  await settle();
+};
+const stack = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name ?? route.mode);
+
+describe('the closed sheet', () => {
+  it.each([
+    ['no outlet: the three defaults', null, ['This outlet is already closed', 'Pick another outlet?', 'View all outlets']],
+    ['an empty title falls back alone', { topup_title: '', topup_body: 'Buka lagi besok' }, ['This outlet is already closed', 'Buka lagi besok', 'View all outlets']],
+  ])('%s', (_name, fields, texts) => {
+    const { context, cart } = mountOutletFrame([]);
+    if (fields) cart.updateOutlet(outletOf(outletJson(1, fields)));
+    act(() => showOutletClosedPage(context));
+    for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['delivery', 1],
+    ['dine_in', 0],
+  ])('with the order type %s it opens the list on tab %i; it closes only for an open outlet', async (orderType, tab) => {
+    Global.orderType = orderType;
+    const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
+    act(() => showOutletClosedPage(context));
+    await tap('View all outlets');
+    expect(navigator.currentRoute?.settings.arguments).toEqual({ tab, update: 1 });
+    act(() => navigator.pop(outletOf(outletJson(2, { is_open: false }))));
+    await settle();
+    expect(stack(navigator)).toEqual(['/', 'slideUpPopup']);
+    await tap('View all outlets');
+    act(() => navigator.pop(outletOf(outletJson(3))));
+    await settle();
+    expect(stack(navigator)).toEqual(['/']);
+  });
+});
+
+it('the closing-soon sheet names the time; "Order Now" only closes it', async () => {
+  const { context, navigator } = mountOutletFrame([]);
+  act(() => showOutletClosedSoonPage(context, '21:30'));
+  expect(screen.getByText(/before 21:30 and/)).toBeTruthy();
+  await tap('Order Now');
+  expect([stack(navigator), Global.orderType]).toEqual([['/'], '']);
+});
+
+describe('the cannot-deliver sheet', () => {
+  it('"Keep Ordering" with an outlet switches to pickup and opens the menu at once', async () => {
+    Global.storeCode = 'SV-1';
+    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const { context, navigator } = mountOutletFrame([]);
+    act(() => showOutletNearestPage(context));
+    await tap('Keep Ordering at This Outlet (Pickup)');
+    expect([Global.orderType, stack(navigator), menu.mock.calls[0]?.[1]]).toEqual(['pickup', ['/'], '/4v50?page=menu']);
+  });
+
+  it('"Keep Ordering" without an outlet shows the list first; backing out leaves the sheet open', async () => {
+    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
+    act(() => showOutletNearestPage(context));
+    await tap('Keep Ordering at This Outlet (Pickup)');
+    expect(navigator.currentRoute?.settings).toEqual({ name: '/bagOutletPage', arguments: { tab: 0, update: 1 } });
+    act(() => navigator.pop());
+    await settle();
+    expect([Global.orderType, stack(navigator), menu.mock.calls.length]).toEqual(['pickup', ['/', 'slideUpPopup'], 0]);
+  });
+
+  it('"Choose another outlet" opens the delivery list and, with an outlet, the menu; the order type stays', async () => {
+    Global.orderType = 'delivery';
+    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
+    act(() => showOutletNearestPage(context));
+    await tap('Choose another outlet');
+    expect(navigator.currentRoute?.settings.arguments).toEqual({ tab: 1, update: 1 });
+    act(() => navigator.pop(outletOf(outletJson(4))));
+    await settle();
+    expect([Global.orderType, stack(navigator), menu.mock.calls.length]).toEqual(['delivery', ['/'], 1]);
+  });
+});

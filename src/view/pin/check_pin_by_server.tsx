@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { ResultCheckPin } from '../../api/model/login/result_check_pin';
+import { showSnackBar } from '../../common/funs/toasts';
+import { Global } from '../../common/global';
+import { resetPinDialog } from '../../common/jump_utils/dialog_openers';
+import { S } from '../../generated/l10n';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
+import { SafeState } from '../../widgets/safe_state';
+import { closeDialog } from '../dialog/dialog_parts';
+import { pinLength, typePinKey } from '../login/login_steps';
+import { PinDialogFrame } from './pin_dialog_frame';
+import { PinViewModel } from './pin_viewmodel';
+
+/**
+ * Checks the six digits with the server and closes with them only once the server confirms them.
+ * A wrong PIN empties the cells for another try. Its close button closes it without a value.
+ */
+class StateCheckPin extends SafeState {
+  pin = '';
+  private readonly viewModel = new PinViewModel();
+  private subscription: Subscription | null = null;
+
+  override initState(): void {
+    this.subscription = this.viewModel.checkPinData.subscribe((result) => this.onChecked(result));
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.viewModel.dispose();
+  }
+
+  private onPinDown(event: MyKeyEvent): void {
+    this.setState(() => (this.pin = typePinKey(this.pin, event.isDelete() ? 'del' : event.value)));
+    if (!event.isDelete() && this.pin.length === pinLength) this.viewModel.checkPin(this.context, Global.getUserPhone(), this.pin);
+  }
+
+  private onChecked(result: ResultCheckPin): void {
+    const context = this.context;
+    if (result.isSuccess && result.data?.is_correct) {
+      closeDialog(context, this.pin);
+      return;
+    }
+    this.setState(() => (this.pin = ''));
+    showSnackBar(context, result.isSuccess ? result.data?.error_msg : result.msg, { showClose: true });
+    if (!result.isSuccess) this.viewModel.doErrorInterface(context, result.error_code);
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    return (
+      <PinDialogFrame
+        pin={this.pin}
+        title={s.check_pin_enter_pin}
+        description={<MyThemeText text={s.enter_your_pin} weight={400} size={16} color={Global.color_82} textAlign="center" />}
+        cellColor={Global.theme_origin}
+        gapBelowCells={60}
+        lineColor={Global.color_e0}
+        forgotText={<MyThemeText text={s.forget_pin} weight={600} size={14} />}
+        linkText={<MyThemeText text={s.reset_pin} weight={700} size={14} color={Global.theme_blue} />}
+        onLink={() => resetPinDialog(context)}
+        onClose={() => closeDialog(context)}
+        onKeyDown={(event) => this.onPinDown(event)}
+      />
+    );
+  }
+}
+
+export const CheckPinByServer = statefulWidget(StateCheckPin, 'CheckPinByServer');

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { type Argb, cssColor } from '../../toolkit';
+import { Global } from '../../common/global';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { CustomKeyboard } from '../../widgets/numeric_pad';
+import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
+import { CustomPinField } from '../../widgets/pin_cells';
+import { CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { pinLength } from '../login/login_steps';
+import './pin_pages.css';
+
+export interface PinDialogFrameProps {
+  readonly pin: string;
+  readonly title: string;
+  readonly description: ReactNode;
+  readonly cellColor: Argb;
+  /** Space between the PIN cells and the forgotten-PIN row. */
+  readonly gapBelowCells: number;
+  readonly lineColor: Argb;
+  readonly forgotText: ReactNode;
+  readonly linkText: ReactNode;
+  readonly onLink: () => void;
+  readonly onClose: () => void;
+  readonly onKeyDown: (event: MyKeyEvent) => void;
+}
+
+/**
+ * A PIN dialog: the close button, then a panel with the title, the text, the six PIN cells, the
+ * way to a PIN reset between two lines, and the keypad at the bottom.
+ */
+export function PinDialogFrame(props: PinDialogFrameProps) {
+  const line = <span className="sv-pin-line" style={{ background: cssColor(props.lineColor) }} />;
+  return (
+    <DialogPage place="bottom">
+      <div className="sv-pin-top">
+        <CloseRow onClose={props.onClose} />
+      </div>
+      <section className="sv-pin-panel" aria-label={props.title} style={{ background: cssColor(Global.page_bg) }}>
+        <div className="sv-pin-body">
+          <h2>
+            <MyThemeText text={props.title} weight={600} size={24} textAlign="center" />
+          </h2>
+          <p className="sv-pin-text">{props.description}</p>
+          <div className="sv-pin-cells">
+            <CustomPinField typed={props.pin} count={pinLength} color={props.cellColor} />
+          </div>
+          <div className="sv-pin-forgot" style={{ marginTop: props.gapBelowCells }}>
+            {line}
+            {props.forgotText}
+            <button type="button" className="sv-pin-link" onClick={props.onLink}>
+              {props.linkText}
+            </button>
+            {line}
+          </div>
+        </div>
+        <CustomKeyboard onKeyDown={props.onKeyDown} confirmEnabled={false} showPaste={false} />
+      </section>
+    </DialogPage>
+  );
+}

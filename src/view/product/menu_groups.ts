@@ -1,0 +1,92 @@
+import type { DataCart } from '../../api/model/cart/data_cart';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { ItemProductGroup, ResultProductGroup } from '../../api/model/product/product_group';
+
+// The menu's groups and tabs: what a menu answer leaves on screen, which tab follows the
+// scroll, and where a pending jump goes.
+
+/** The groups a menu shows: server order, groups without products left out. */
+export function visibleGroups(groups: ReadonlyArray<ItemProductGroup | null>): ItemProductGroup[] {
+  return groups.filter((group): group is ItemProductGroup => (group?.menu_products?.length ?? 0) > 0);
+}
+
+/** What the page keeps of one menu answer. */
+export interface MenuAnswer {
+  readonly groups: ItemProductGroup[];
+  readonly loadFailed: boolean;
+  readonly selectedGroupName: string | null;
+  /** The answer failed and nothing was on screen: its code and message are to be reported. */
+  readonly report: boolean;
+}
+
+/**
+ * A failed answer replaces nothing: it shows the failure only while no group is on screen.
+ * A good one without groups keeps the previous list; a selection that survives is kept.
+ */
+export function applyMenuAnswer(
+  answer: ResultProductGroup,
+  shown: ItemProductGroup[],
+  selectedGroupName: string | null,
+): MenuAnswer {
+  if (answer.error_code !== 0) {
+    const empty = shown.length === 0;
+    return { groups: shown, loadFailed: empty, selectedGroupName, report: empty };
+  }
+  const received = answer.data?.menu_groups;
+  const groups = received ? visibleGroups(received) : shown;
+  return { groups, loadFailed: false, selectedGroupName: selectedGroupName ?? groups[0]?.group_name ?? null, report: false };
+}
+
+/** A chosen outlet is loaded once, and again only when its store code changes. */
+export function shouldLoadMenu(outlet: DataOutlet | null, loadedOutlet: DataOutlet | null, menuRequested: boolean, menuLoaded: boolean): boolean {
+  if (!outlet) return false;
+  if (!menuLoaded && !menuRequested) return true;
+  return !loadedOutlet || outlet.code !== loadedOutlet.code;
+}
+
+/** A tab shows 20 characters at most: a longer name keeps its first 17 and "...". */
+export function tabLabel(name: string | null | undefined): string {
+  const text = name ?? '';
+  return text.length > 20 ? `${text.substring(0, 17)}...` : text;
+}
+
+/**
+ * The group whose section the list has reached: the last one whose offset lies under the
+ * position (taken without its sign) plus 10. Null when none has been reached.
+ */
+export function followedGroupIndex(offsets: readonly number[], position: number): number | null {
+  for (let i = offsets.length - 1; i >= 0; i--) {
+    if (Math.abs(position) + 10 > offsets[i]) return i;
+  }
+  return null;
+}
+
+/** How many of a product the cart holds; 0 without a cart or an entry. */
+export function cartQuantity(cart: DataCart | null, bundleCode: string | null | undefined): number {
+  if (!cart || bundleCode === null || bundleCode === undefined) return 0;
+  const count = cart.product_item_count?.[bundleCode];
+  return typeof count === 'number' ? count : 0;
+}
+
+/** Where a pending jump goes and which pending values it uses up. */
+export interface PendingJump {
+  readonly groupName: string | null;
+  readonly clearCode: boolean;
+  readonly clearSavedTab: boolean;
+}
+
+const noJump: PendingJump = { groupName: null, clearCode: false, clearSavedTab: false };
+
+/**
+ * A group code from a link wins over the group name kept in "menu_tab"; both are used up
+ * whether or not a group matches. Nothing moves while the hold is raised.
+ */
+export function pendingJump(hold: boolean, pendingCode: string | null, savedTab: string | null, groups: readonly ItemProductGroup[]): PendingJump {
+  if (hold) return noJump;
+  if (!pendingCode) {
+    if (savedTab === null || savedTab === '') return noJump;
+    return { groupName: savedTab, clearCode: false, clearSavedTab: true };
+  }
+  const group = groups.find((candidate) => candidate.group_code === pendingCode);
+  return { groupName: group?.group_name ?? null, clearCode: true, clearSavedTab: false };
+}

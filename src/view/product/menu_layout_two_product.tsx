@@ -1,0 +1,74 @@
+import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
+import { networkImageView } from '../../common/funs';
+import { Global } from '../../common/global';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { ScaleWidget } from '../../widgets/animations';
+import { MyHolderContainer } from '../../widgets/my_holder_container';
+import { cornerLabel, tilePrices } from './menu_tile_logic';
+import { CartCountBadge, PromoCornerMark, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
+import { MenuTileState } from './menu_tile_state';
+import './menu_tiles.css';
+
+export interface MenuLayoutTwoProductProps {
+  readonly product: ItemMenuProduct;
+  /** The tile's position in its row, from 0. */
+  readonly index: number;
+  readonly designWidth: number;
+  readonly cartCount: number;
+}
+
+/** The width of a row tile's outer box: two and a bit tiles fit the screen. */
+export function rowTileWidth(screenWidth: number): number {
+  return (screenWidth - SizeUtils.width(123)) / 2;
+}
+
+/** The tile of a horizontally scrolling menu row. */
+class StateMenuLayoutTwoProduct extends MenuTileState<MenuLayoutTwoProductProps> {
+  private designWidth = 126;
+  private index = 0;
+
+  override initState(): void {
+    this.designWidth = this.widget.designWidth;
+    this.index = this.widget.index;
+    super.initState();
+  }
+
+  build(context: BuildContext) {
+    this.readSettings(context);
+    const product = this.widget.product;
+    const width = rowTileWidth(context.size.width);
+    const height = (width * 148) / this.designWidth;
+    const pictureHeight = (width * 95) / 126;
+    const soldOut = product.is_sold_out === true;
+    const prices = tilePrices(product, this.promotion);
+    const label = cornerLabel(this.productInfo, this.promotion, product, Global.theme_red);
+    const holder = <MyHolderContainer color={Global.f2_color} width={width - 4} height={pictureHeight} />;
+    return (
+      <div style={{ width, height, marginLeft: this.index === 0 ? SizeUtils.width(12) : 0, marginRight: SizeUtils.width(8), flex: 'none' }}>
+        <ScaleWidget onTap={() => this.onTap()} label={product.name}>
+          <div className="menu-tile menu-row-tile" style={{ width: width - 4, height, borderRadius: SizeUtils.height(5) }}>
+            <div className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'} style={{ width: width - 4, height: pictureHeight, background: cssColor(Global.f2_color) }}>
+              {networkImageView(product.image, { width: width - 4, height: pictureHeight, fix: 'cover', placeholder: holder, errorWidget: holder })}
+              <CartCountBadge count={this.cartCount} />
+            </div>
+            <div className="menu-row-texts">
+              <TileName name={product.name} soldOut={soldOut} size={10} weight={600} />
+              <span className="menu-row-prices">
+                <TileRegularPrice prices={prices} />
+                <TilePrice prices={prices} />
+              </span>
+            </div>
+            {label && (
+              <span className="menu-tile-corner" style={{ top: SizeUtils.width(4) }}>
+                <PromoCornerMark label={label} radius={3} foldColor={Global.color_arrow} />
+              </span>
+            )}
+          </div>
+        </ScaleWidget>
+      </div>
+    );
+  }
+}
+
+export const MenuLayoutTwoProduct = statefulWidget(StateMenuLayoutTwoProduct, 'MenuLayoutTwoProduct');

@@ -1,0 +1,110 @@
+import type { DataCart } from '../../api/model/cart/data_cart';
+import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
+import type { ItemProductGroup } from '../../api/model/product/product_group';
+import { networkImageView } from '../../common/funs';
+import { S } from '../../generated/l10n';
+import { type Argb, cssColor, useBuildContext } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { cartQuantity } from './menu_groups';
+import { gridCellWidth, type MenuGeometry, stripHeadHeight, stripListHeight } from './menu_rows';
+import { MenuStripList } from './menu_strip';
+import { WidgetMenuProduct } from './menu_widget_product';
+
+// How the rows of the menu list are drawn.
+
+/** A section's title. */
+export function SectionTitle({ group, geometry }: { group: ItemProductGroup; geometry: MenuGeometry }) {
+  const margin = geometry.w(16);
+  return (
+    <h2 className="menu-section-title" style={{ height: '100%', padding: `${margin}px ${margin}px 0`, lineHeight: `${geometry.titleLine}px` }}>
+      <MyThemeText text={group.group_name} weight={700} size={16} maxLength={1} overflow="ellipsis" />
+    </h2>
+  );
+}
+
+/**
+ * Two grid cells; an absent product draws the placeholder tile. The first row of a section
+ * stands 12 below its title.
+ */
+export function GridRow({ products, first, cart, geometry }: { products: ReadonlyArray<ItemMenuProduct | null>; first: boolean; cart: DataCart | null; geometry: MenuGeometry }) {
+  const cell = gridCellWidth(geometry);
+  return (
+    <div
+      className="menu-grid-row"
+      style={{ paddingLeft: geometry.w(12), paddingRight: geometry.w(16), paddingTop: first ? geometry.w(12) : 0, gap: geometry.w(4.5), height: '100%' }}
+    >
+      {products.map((product, index) => (
+        <div key={product?.bundle_code ?? index} style={{ width: cell }}>
+          <WidgetMenuProduct product={product} columnCount={2} designWidth={167} designHeight={185} cartCount={cartQuantity(cart, product?.bundle_code)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The loading placeholders: two empty tiles. */
+export function SkeletonRow({ first, geometry }: { first: boolean; geometry: MenuGeometry }) {
+  return <GridRow products={[null, null]} first={first} cart={null} geometry={geometry} />;
+}
+
+/** A strip section: its colour band, icon and title over a horizontally scrolling row. */
+export function StripSection({
+  group,
+  cart,
+  geometry,
+  onScrollStart,
+  onScrollEnd,
+}: {
+  group: ItemProductGroup;
+  cart: DataCart | null;
+  geometry: MenuGeometry;
+  onScrollStart: () => void;
+  onScrollEnd: () => void;
+}) {
+  const margin = geometry.w(16);
+  const icon = group.section_icon;
+  const background: Argb = group.background_color ?? 0;
+  return (
+    <section className="menu-strip" style={{ background: cssColor(background) }}>
+      <div className="menu-strip-head" style={{ height: stripHeadHeight(geometry, group) }}>
+        {icon && <span style={{ marginLeft: margin, marginTop: margin / 2, flex: 'none' }}>{networkImageView(icon, { width: 40, height: 40 })}</span>}
+        <h2
+          className="menu-section-title"
+          style={{ padding: `${icon ? geometry.h(8) : geometry.h(10)}px ${margin}px 0`, lineHeight: `${geometry.titleLine}px` }}
+        >
+          <MyThemeText text={group.group_name} weight={700} size={16} maxLength={1} overflow="ellipsis" />
+        </h2>
+      </div>
+      <div style={{ paddingTop: geometry.h(8) }}>
+        <MenuStripList group={group} cart={cart} screenWidth={geometry.screen.width} height={stripListHeight(geometry)} onScrollStart={onScrollStart} onScrollEnd={onScrollEnd} />
+      </div>
+    </section>
+  );
+}
+
+/** The outlet sells nothing now. */
+export function EmptyMenu({ geometry }: { geometry: MenuGeometry }) {
+  const s = S.of(useBuildContext());
+  return (
+    <div className="menu-empty" style={{ paddingTop: geometry.screen.height * 0.24 }}>
+      <svg width="50" height="50" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          fill={cssColor(0xffbdbdbd)}
+          d="M18 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 4h5v8l-2.5-1.5L6 12V4z"
+        />
+      </svg>
+      <div style={{ marginTop: 10 }}>
+        <MyThemeText text={s.nothing_looking_for} weight={600} size={18} textAlign="center" />
+      </div>
+      <div style={{ marginTop: 10 }}>
+        <MyThemeText text={s.wait_for_new_menu} size={14} textAlign="center" />
+      </div>
+    </div>
+  );
+}
+
+/** The menu's geometry for a screen. */
+export function menuGeometry(size: { width: number; height: number }): MenuGeometry {
+  return { screen: size, w: SizeUtils.width, h: SizeUtils.height, titleLine: Math.ceil(SizeUtils.fontSize(16) * 1.25) };
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { ItemProductGroup } from '../../api/model/product/product_group';
+import { type MenuGeometry, menuRows, rowHeight, rowKey, sectionRows } from './menu_rows';
+
+const geometry: MenuGeometry = { screen: { width: 375, height: 812 }, w: (x) => x, h: (x) => x, titleLine: 20 };
+const group = (name: string, products: number, layout = 1) =>
+  ItemProductGroup.fromJson({ group_name: name, layout_type: layout, menu_products: Array.from({ length: products }, (_, i) => ({ bundle_code: `${name}${i}` })) });
+const kinds = (rows: ReturnType<typeof menuRows>) => rows.map((row) => row.kind);
+
+describe('menuRows', () => {
+  it.each([
+    ['no outlet shows the outlet choice alone', { kind: 'noOutlet' } as const, ['top', 'noOutlet']],
+    ['a failure shows the way to try again', { kind: 'failed' } as const, ['top', 'failed', 'spacer']],
+    ['before the answer, three rows of placeholders', { kind: 'loading' } as const, ['top', 'skeleton', 'skeleton', 'skeleton', 'spacer']],
+    [
+      'no groups: the bars and the empty view',
+      { kind: 'loaded', groups: [], announcement: true, voucher: true, promo: true } as const,
+      ['top', 'announcement', 'voucher', 'promo', 'empty', 'spacer'],
+    ],
+  ])('%s', (_name, state, expected) => {
+    expect(kinds(menuRows(state, 16))).toEqual(expected);
+  });
+
+  it('a grid section is a title and rows of two; a strip section is one row', () => {
+    const rows = menuRows({ kind: 'loaded', groups: [group('Kopi', 3), group('Signature', 7, 2)], announcement: false, voucher: false, promo: false }, 16);
+    expect(kinds(rows)).toEqual(['top', 'title', 'grid', 'grid', 'strip', 'spacer']);
+    expect(rows.flatMap((row) => (row.kind === 'grid' ? [row.products.length] : []))).toEqual([2, 1]);
+    expect(sectionRows(rows)).toEqual([1, 4]);
+    expect(new Set(rows.map(rowKey)).size).toBe(rows.length);
+  });
+
+  it('rows are drawn in whole pixels, so that their estimates add up to the drawn list', () => {
+    const rows = menuRows({ kind: 'loaded', groups: [group('Kopi', 4)], announcement: false, voucher: false, promo: false }, 16.5);
+    const heights = rows.map((row) => rowHeight(row, geometry));
+    expect(heights.every(Number.isInteger)).toBe(true);
+    // A grid cell keeps the 167 by 185 shape; the first row stands 12 below its title.
+    expect(heights.slice(1, 4)).toEqual([36, Math.round(((375 - 32.5) / 2) * (185 / 167) + 12), Math.round(((375 - 32.5) / 2) * (185 / 167))]);
+  });
+});

@@ -1,0 +1,48 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import type { DataCart } from '../../api/model/cart/data_cart';
+import type { ItemProductGroup } from '../../api/model/product/product_group';
+import { SizeUtils } from '../../utils/size_utils';
+import { cartQuantity } from './menu_groups';
+import { MenuLayoutTwoProduct, rowTileWidth } from './menu_layout_two_product';
+import { useScrollPhases } from './menu_list';
+
+export interface MenuStripListProps {
+  readonly group: ItemProductGroup;
+  readonly cart: DataCart | null;
+  readonly screenWidth: number;
+  readonly height: number;
+  readonly onScrollStart: () => void;
+  readonly onScrollEnd: () => void;
+}
+
+/** The horizontal list of a strip section; only the tiles in view are drawn. */
+export function MenuStripList({ group, cart, screenWidth, height, onScrollStart, onScrollEnd }: MenuStripListProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const products = group.menu_products ?? [];
+  const tile = rowTileWidth(screenWidth);
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    horizontal: true,
+    count: products.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => tile + SizeUtils.width(8) + (index === 0 ? SizeUtils.width(12) : 0),
+    getItemKey: (index) => products[index]?.bundle_code ?? index,
+    overscan: 2,
+    directDomUpdates: true,
+  });
+  useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
+  return (
+    <div ref={scrollRef} className="menu-strip-list" style={{ height }}>
+      <div ref={virtualizer.containerRef} className="menu-strip-body" style={{ height }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const product = products[item.index];
+          return (
+            <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="menu-strip-item">
+              {product ? <MenuLayoutTwoProduct product={product} index={item.index} designWidth={126} cartCount={cartQuantity(cart, product.bundle_code)} /> : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { type Observable, ReplaySubject } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import { ResultCart } from '../../api/model/cart/data_cart';
+import { DataPaymentPromo } from '../../api/model/home/result_payment_promo';
+import { ResultProductGroup } from '../../api/model/product/product_group';
+import { ResultCalculate } from '../../api/model/promotion/data_calculate';
+import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
+import type { JsonMap } from '../../api/net_utils';
+import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+
+/**
+ * The menu page's server calls: the menu, the payment promotion, the cart with its price
+ * calculation and upsell information.
+ */
+export class MenuViewModel extends BaseViewModel {
+  private readonly menuGroups = this.stream<ResultProductGroup>();
+  private readonly paymentPromo = this.stream<DataPaymentPromo>();
+  private readonly cart = this.stream<ResultCart>();
+  private readonly calculation = this.stream<ResultCalculate>();
+  private readonly upsell = this.stream<ResultUpsellInfo>();
+  /** Counts menu requests; only the newest one's answer is published. */
+  private menuRequests = 0;
+
+  get menuGroupData(): Observable<ResultProductGroup> {
+    return this.menuGroups;
+  }
+
+  get paymentPromoData(): Observable<DataPaymentPromo> {
+    return this.paymentPromo;
+  }
+
+  get cartData(): Observable<ResultCart> {
+    return this.cart;
+  }
+
+  get calculationData(): Observable<ResultCalculate> {
+    return this.calculation;
+  }
+
+  get upsellData(): Observable<ResultUpsellInfo> {
+    return this.upsell;
+  }
+
+  /**
+   * Asks for the outlet's menu. An answer that arrives after a newer request was sent (another
+   * outlet or voucher, a refresh) is dropped, so a slow old menu never replaces a newer one.
+   */
+  queryMenuGroup(storeCode: string | null, voucherCode: string | null): void {
+    const request = ++this.menuRequests;
+    const answer = new ReplaySubject<ResultProductGroup>(1);
+    void this.request(answer, ResultProductGroup, () => DataUtils.getMenuGroup(storeCode, voucherCode)).then((result) => {
+      if (request === this.menuRequests) this.menuGroups.next(result);
+    });
+  }
+
+  getPaymentPromotion(): void {
+    void this.request(this.paymentPromo, DataPaymentPromo, () => DataUtils.getPaymentPromotion());
+  }
+
+  queryCartDataWithTime(outletId: number, promotionCodes: readonly string[] | null): void {
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotionCodes));
+  }
+
+  orderCalculate(request: JsonMap): void {
+    void this.request(this.calculation, ResultCalculate, () => DataUtils.calculateVoucher(request));
+  }
+
+  /** Failures are not published. */
+  queryUpsell(page: string, dataId: string | null, outletId: number | null): void {
+    DataUtils.queryUpsell(page, dataId, outletId).then(
+      (result) => this.upsell.next(result),
+      () => undefined,
+    );
+  }
+}

@@ -1,0 +1,100 @@
+import { ItemCartData } from '../../api/model/cart/data_cart';
+import { formatNum } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { dialogUtils } from '../dialog/dialogUtils';
+import { BottomButton, ProductDetailFrame } from './product_detail_frame';
+import { skuOf } from './product_detail_sku';
+import { ProductDetailState } from './product_detail_state';
+
+/** Closes the page after the line was replaced. */
+const editedResult = 4;
+/** Closes the page of a product that cannot be had any more. */
+const soldOutResult = 2;
+
+/** The change of price on the Save button: " + 5.000", " - 2.000", or nothing. */
+export function priceChange(change: number): string {
+  if (change > 0) return ` + ${formatNum(change)}`;
+  if (change < 0) return ` - ${formatNum(-change)}`;
+  return '';
+}
+
+/** The edit twin of the product page: the same choices, for one cart line that it replaces. */
+class StateDetailPage extends ProductDetailState {
+  protected readonly editing = true;
+  cartItem: ItemCartData | null = null;
+  replaceCartItemIds: number[] = [];
+  /** The unit price of the line as it was; the button shows the change against it. */
+  originAmount: number | null = null;
+  private saving = false;
+
+  override initState(): void {
+    this.subscriptions.push(
+      this.viewModel.getProductDetail.subscribe((result) => {
+        if (!this.onProductLoaded(result)) return;
+        this.setState(() => (this.quantity = this.cartItem?.data?.quantity ?? 1));
+      }),
+    );
+  }
+
+  private initBuild(context: BuildContext): void {
+    if (this.cartItem) return;
+    const argument = context.route.settings.arguments;
+    this.cartItem = argument instanceof ItemCartData ? argument : ItemCartData.fromJson(argument ?? {});
+    this.outlet = context.read(CartProvide).outlet;
+    const line = this.cartItem.data;
+    if (!this.outlet || !line) return;
+    if (line.cart_item_id != null) this.replaceCartItemIds.push(line.cart_item_id);
+    this.noteText = line.note ?? '';
+    for (const addon of line.addon_items ?? []) if (addon?.cart_item_id != null) this.replaceCartItemIds.push(addon.cart_item_id);
+    this.viewModel.fetchProductDetail(0, this.outlet.code ?? null, null, {
+      replace_cart_item_ids: this.replaceCartItemIds,
+      attribution_flag: line.attribution_flag ?? null,
+    });
+  }
+
+  private async editCartCommit(): Promise<void> {
+    if (this.saving) return;
+    const { latitude, longitude } = this.lastPosition();
+    const request = this.lineRequest({ kind: 'edit', replaceItemIds: this.replaceCartItemIds }, latitude, longitude);
+    if (!request) return;
+    this.saving = true;
+    dialogUtils.showImgLoading(this.context);
+    try {
+      if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(editedResult);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private buildSave(context: BuildContext) {
+    if (!this.productDetail) return <BottomButton enabled={false}>{null}</BottomButton>;
+    const price = skuOf(this.productDetail, this.skuKey)?.price;
+    if (this.isSoldOut || price == null || price < 0) {
+      return (
+        <BottomButton enabled={false} onTap={() => context.navigator.pop(soldOutResult)}>
+          <MyThemeText text={S.of(context).out_of_stock} weight={700} size={16} color={Global.page_bg} />
+        </BottomButton>
+      );
+    }
+    const { unit } = this.unitAmount();
+    this.originAmount ??= unit;
+    return (
+      <BottomButton enabled onTap={() => void this.editCartCommit()} label="Save">
+        <MyThemeText text={`${S.of(context).combo_item_save}${priceChange((unit - this.originAmount) * this.quantity)}`} weight={700} size={16} color={Global.page_bg} />
+      </BottomButton>
+    );
+  }
+
+  build(context: BuildContext) {
+    this.initBuild(context);
+    this.refreshChoices();
+    const back = () => context.navigator.pop(this.isSoldOut ? soldOutResult : undefined);
+    return <ProductDetailFrame state={this} context={context} price={null} before={null} upsell={null} bottom={this.buildSave(context)} onBack={back} />;
+  }
+}
+
+export const EditProductPage = statefulWidget(StateDetailPage, 'EditProductPage');

@@ -1,0 +1,227 @@
+import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
+import { ItemProduct } from '../../api/model/product/item_product';
+import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
+import { formatNum, getAmount, showSnackBar, showToast } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showLoginDialog } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
+import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { dialogUtils } from '../dialog/dialogUtils';
+import { BottomButton, ProductDetailFrame } from './product_detail_frame';
+import { typedQuantity } from './product_detail_sku';
+import { ProductDetailState } from './product_detail_state';
+import { UpsellSection } from './product_upsell_section';
+
+/** Closes the page after the product was added. */
+const addedResult = 2;
+
+/** One upsell product as an item of the batch add. */
+function upsellCartItem(item: ItemUpsell): DataPromotionAddCart {
+  const record = new DataPromotionAddCart();
+  record.product_id = item.product_id;
+  record.product_codes = [item.product_code ?? '', ...(item.selected_topping_sku ?? [])];
+  record.product_notes = item.selected_product_notes;
+  record.quantity = item.quantity;
+  return record;
+}
+
+/** The product page for adding: configure one product and put it into the cart. */
+class StateDetailPage extends ProductDetailState {
+  protected readonly editing = false;
+  product: ItemProduct | null = null;
+  storeCode: string | null = null;
+  upsellData: DataProductUpsell | null = null;
+  selectedUpsells: ItemUpsell[] = [];
+  private adding = false;
+
+  override initState(): void {
+    this.subscriptions.push(
+      this.viewModel.getProductDetail.subscribe((result) => {
+        if (!this.onProductLoaded(result)) {
+          showSnackBar(this.context, result.msg);
+          return;
+        }
+        const base = result.data?.base_product;
+        if (base) this.viewModel.queryProductUpsellFun(Global.storeCode, base.bundle_code ?? null);
+        showToast(result.data?.toast);
+      }),
+      this.viewModel.getProductUpsell.subscribe((result) => {
+        if (result.error_code !== 0) {
+          this.viewModel.doErrorInterface(this.context, result.error_code);
+          return;
+        }
+        if (result.data) this.setState(() => (this.upsellData = result.data ?? null));
+      }),
+    );
+  }
+
+  override dispose(): void {
+    Global.productFromWebPage = null;
+    super.dispose();
+  }
+
+  private initBuild(context: BuildContext): void {
+    if (this.product) return;
+    const argument = context.route.settings.arguments;
+    this.product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument ?? {});
+    this.outlet = context.read(CartProvide).outlet;
+    this.storeCode = this.outlet?.code ?? Global.storeCode;
+    if (this.product.mark) this.noteText = this.product.mark;
+    if (this.storeCode === null) return;
+    const product = this.product;
+    if (product.id != null && product.id !== 0) {
+      this.viewModel.fetchProductDetail(product.id, this.storeCode, product.default_sku ?? null, {
+        limit_to_size_code: product.limit_to_size ?? 0,
+        limit_to_temperature_code: product.limit_to_temperature ?? 0,
+        limit_to_skus: product.limit_to_skus ?? null,
+      });
+    } else {
+      this.viewModel.fetchProductDetailByCode(
+        product.bundle_code ?? null,
+        this.storeCode,
+        product.default_sku ?? null,
+        product.upsell ? product.attribution_flag : null,
+        product.default_selected_addon_skus ?? [],
+        product.default_selected_notes_map,
+        product.limit_to_skus ?? [],
+      );
+    }
+  }
+
+  private get isUpsellProduct(): boolean {
+    return this.product?.upsell === true;
+  }
+
+  /** The line and the ticked upsells, for the add button. */
+  private lineTotal(unit: number): number {
+    return unit * this.quantity + this.selectedUpsells.reduce((sum, item) => sum + (item.price ?? 0), 0);
+  }
+
+  toggleUpsell(item: ItemUpsell): void {
+    this.setState(() => {
+      const index = this.selectedUpsells.indexOf(item);
+      if (index >= 0) this.selectedUpsells.splice(index, 1);
+      else this.selectedUpsells.push(item);
+    });
+  }
+
+  private changeQuantity(next: number): void {
+    if (next < 1) {
+      showSnackBar(this.context, S.of(this.context).already_minimum);
+      return;
+    }
+    this.setState(() => (this.quantity = next));
+  }
+
+  private onAddPressed(): void {
+    if (this.adding) return;
+    if (this.product?.saveBack === true) {
+      const request = this.lineRequest({ kind: 'add' }, 0, 0);
+      if (request) this.context.navigator.pop(request);
+      return;
+    }
+    const { latitude, longitude } = this.lastPosition();
+    void this.addCartCommit(latitude, longitude);
+  }
+
+  /** Signs a guest in first; after the sign-in the line is built again from the page as it is then. */
+  private async addCartCommit(latitude: number, longitude: number): Promise<void> {
+    const request = this.lineRequest({ kind: 'add' }, latitude, longitude);
+    if (!request) return;
+    if (Global.isLogin !== true) {
+      showLoginDialog(this.context, { callback: () => void this.addCartCommit(latitude, longitude) });
+      return;
+    }
+    this.adding = true;
+    dialogUtils.showImgLoading(this.context);
+    try {
+      const added = await this.viewModel.addToCart(request);
+      if (!this.finishCartCall(added)) return;
+      if (this.selectedUpsells.length > 0) {
+        dialogUtils.showImgLoading(this.context);
+        const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
+        const batch = await this.viewModel.addUpsells(this.selectedUpsells.map(upsellCartItem), outlet?.id ?? null, outlet?.code ?? null, latitude, longitude);
+        if (!this.finishCartCall(batch)) return;
+      }
+      if (Global.productFromWebPage === true) showToast(S.of(this.context).add_to_cart);
+      this.context.navigator.pop(addedResult);
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  private buildBottom(context: BuildContext, unit: number) {
+    const detail = this.productDetail;
+    const s = S.of(context);
+    if (!detail) return <BottomButton enabled={false}>{null}</BottomButton>;
+    if (this.isSoldOut) {
+      return (
+        <BottomButton enabled={false} onTap={() => context.navigator.pop(addedResult)}>
+          <MyThemeText text={s.out_of_stock} weight={700} size={16} color={Global.page_bg} />
+        </BottomButton>
+      );
+    }
+    const { discount, cashback } = this.unitAmount();
+    const saving = discount > 0 ? `${s.you_save_rp}Rp ${formatNum(discount * this.quantity)}` : cashback > 0 ? `${s.extra_cashback} + ${formatNum(cashback * this.quantity)}pts` : '';
+    return (
+      <>
+        {saving ? (
+          <div className="pd-strip">
+            <MyThemeText text={saving} size={12} color={Global.theme_green} />
+          </div>
+        ) : null}
+        <div className="pd-bottom-row">
+          {this.isUpsellProduct ? null : (
+            <div className="pd-stepper" role="group" aria-label="Quantity">
+              <button type="button" aria-label="Less" onClick={() => this.changeQuantity(this.quantity - 1)}>
+                −
+              </button>
+              <input
+                aria-label="Quantity"
+                inputMode="numeric"
+                value={String(this.quantity)}
+                onChange={(event) => {
+                  const typed = typedQuantity(event.target.value);
+                  if (typed !== null) this.setState(() => (this.quantity = typed));
+                }}
+              />
+              <button type="button" aria-label="More" onClick={() => this.changeQuantity(this.quantity + 1)}>
+                +
+              </button>
+            </div>
+          )}
+          <BottomButton enabled onTap={() => this.onAddPressed()} label="Add to cart">
+            {this.isUpsellProduct ? (
+              <MyThemeText text={s.combo_item_save} weight={700} size={16} color={Global.page_bg} />
+            ) : (
+              <MyThemeText text={`${s.bag} ${getAmount(this.lineTotal(unit))}`} weight={700} size={16} color={Global.page_bg} />
+            )}
+          </BottomButton>
+        </div>
+      </>
+    );
+  }
+
+  build(context: BuildContext) {
+    this.initBuild(context);
+    this.refreshChoices();
+    const { unit, discount } = this.unitAmount();
+    const showPrice = !this.isUpsellProduct && unit > 0;
+    return (
+      <ProductDetailFrame
+        state={this}
+        context={context}
+        price={showPrice ? <MyThemeText text={`Rp ${formatNum(unit)}`} weight={700} size={16} color={Global.theme_red} /> : null}
+        before={showPrice && discount !== 0 ? <MyThemeText text={formatNum(discount + unit)} size={12} color={Global.color_82} textDecoration="line-through" /> : null}
+        upsell={<UpsellSection data={this.upsellData} selected={this.selectedUpsells} onToggle={(item) => this.toggleUpsell(item)} />}
+        bottom={this.buildBottom(context, unit)}
+        onBack={() => context.navigator.pop()}
+      />
+    );
+  }
+}
+
+export const ProductDetailPage = statefulWidget(StateDetailPage, 'ProductDetailPage');

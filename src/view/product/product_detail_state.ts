@@ -1,0 +1,258 @@
+import type { Subscription } from 'rxjs';
+import type { ResultCart } from '../../api/model/cart/data_cart';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
+import type { ProductGroup } from '../../api/model/product/product_card';
+import type { DataProductDetail, ResultProductDetail } from '../../api/model/product/result_product_detail';
+import { showSnackBar, showToast } from '../../common/funs';
+import { LocationManager } from '../../location/location_manager';
+import { CartProvide } from '../../providers/cart_provide';
+import { dialogUtils } from '../dialog/dialogUtils';
+import { SafeState } from '../../widgets/safe_state';
+import { type LineChoice, type LineMode, lineRequest, pickedAddon, pickedTopping } from './product_detail_request';
+import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, readDefaultPath, skuKey, skuOf, unitAmount } from './product_detail_sku';
+import { ProductViewModel } from './product_detail_viewmodel';
+
+/** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
+export function addonKey(dimension: DimensionWording, value: DimensionValueWording): string {
+  return dimension.only_one === true ? `d${dimension.dimension_code}` : `d${dimension.dimension_code}-${value.value}`;
+}
+
+/** Whether a group's "invisible_when" hides it under the choices made so far. */
+export function isGroupHidden(group: ProductGroup, ...choices: ReadonlyMap<number, number>[]): boolean {
+  return Object.entries(group.invisible_when ?? {}).some(([code, value]) => {
+    const chosen = choices.map((run) => run.get(Number(code))).find((entry) => entry !== undefined);
+    return chosen !== undefined && chosen === value;
+  });
+}
+
+/**
+ * What the product page and its edit twin share: the loaded product, the choices, the price and
+ * the cart request. `refreshChoices` derives the per-build maps from the model's "select_value"
+ * fields before anything is drawn.
+ */
+export abstract class ProductDetailState<W = object> extends SafeState<W> {
+  protected abstract readonly editing: boolean;
+  readonly viewModel = new ProductViewModel();
+  protected readonly subscriptions: Subscription[] = [];
+  productDetail: DataProductDetail | null = null;
+  outlet: DataOutlet | null = null;
+  readonly radioSelections = new Map<number, number>();
+  readonly dimensionSelections = new Map<number, number>();
+  readonly noteSelections = new Map<number, number>();
+  noteWords: string[] = [];
+  readonly selectedExtraToppings = new Set<number>();
+  readonly selectedAddons = new Map<string, DimensionValueWording>();
+  availableAddonSkus: readonly string[] = [];
+  presetAddonSkus: string[] = [];
+  /** Add-ons taken from the suggestion bubble; only the add page records them. */
+  readonly suggestionPicked = new Set<string>();
+  quantity = 1;
+  noteText: string | null = null;
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.viewModel.dispose();
+  }
+
+  /** Called for each product answer; the twins differ only in what a failure shows. */
+  protected onProductLoaded(result: ResultProductDetail): boolean {
+    if (result.error_code !== 0 || !result.data) {
+      this.viewModel.doErrorInterface(this.context, result.error_code);
+      return false;
+    }
+    const detail = result.data;
+    this.productDetail = detail;
+    this.presetAddonSkus = [...(detail.default_selection_addons ?? [])];
+    const defaultSku = detail.default_selection_path ? skuOf(detail, detail.default_selection_path) : null;
+    if (defaultSku?.addon_skus) this.availableAddonSkus = defaultSku.addon_skus;
+    for (const section of detail.option_sections ?? []) {
+      if (section?.check_type !== 'check') continue;
+      for (const group of section.groups ?? []) {
+        if (group?.option_type != null && group.option_type === group.select_value) this.selectedExtraToppings.add(group.option_type);
+      }
+    }
+    // Only dimensions belong in the dimension part of the key; a default path may also carry radio pairs.
+    const dimensionCodes = new Set((detail.product_dimension_wording?.dimension_wordings ?? []).map((dimension) => dimension?.dimension_code));
+    if (this.dimensionSelections.size === 0) {
+      for (const [code, value] of readDefaultPath(detail.default_selection_path)) if (dimensionCodes.has(code)) this.dimensionSelections.set(code, value);
+    }
+    this.setState();
+    return true;
+  }
+
+  get skuKey(): string {
+    return skuKey(this.radioSelections, this.dimensionSelections);
+  }
+
+  /** The per-build choices: radio and note groups shown, dimension values, add-ons the SKU allows. */
+  refreshChoices(): void {
+    const detail = this.productDetail;
+    this.radioSelections.clear();
+    this.noteSelections.clear();
+    this.noteWords = [];
+    if (!detail) return;
+    for (const section of detail.option_sections ?? []) {
+      for (const group of section?.groups ?? []) {
+        if (!group || group.option_type == null) continue;
+        const hidden = isGroupHidden(group, this.radioSelections, this.noteSelections, this.dimensionSelections);
+        if (section?.check_type !== 'radio') {
+          if (hidden) this.selectedExtraToppings.delete(group.option_type);
+          continue;
+        }
+        if (hidden || (group.display_value_texts ?? []).length === 0) continue;
+        group.select_value ??= group.values?.[0];
+        if (group.select_value != null) this.radioSelections.set(group.option_type, group.select_value);
+      }
+    }
+    for (const dimension of detail.product_dimension_wording?.dimension_wordings ?? []) {
+      if (dimension?.dimension_code == null) continue;
+      const chosen = dimensionChoice(dimension, detail.default_selection_path);
+      if (chosen !== 0) dimension.select_value = chosen;
+      this.dimensionSelections.set(dimension.dimension_code, chosen);
+    }
+    for (const section of detail.notes ?? []) {
+      if (section?.check_type !== 'radio') continue;
+      for (const group of section.groups ?? []) {
+        if (!group || group.option_type == null || isGroupHidden(group, this.radioSelections, this.noteSelections, this.dimensionSelections)) continue;
+        const values = group.values ?? [];
+        if (group.select_value == null || !values.includes(group.select_value)) group.select_value = values[0];
+        if (group.select_value == null) continue;
+        this.noteSelections.set(group.option_type, group.select_value);
+        const word = group.value_texts?.[values.indexOf(group.select_value)];
+        if (word != null) this.noteWords.push(word);
+      }
+    }
+    const allowed = skuOf(detail, this.skuKey)?.addon_skus;
+    if (allowed) this.availableAddonSkus = allowed;
+    for (const dimension of detail.product_addon_wording?.addon_wordings ?? []) if (dimension) this.reconcileAddons(dimension);
+  }
+
+  /** Presets once, drops what the SKU no longer allows, fills a mandatory dimension's default. */
+  private reconcileAddons(dimension: DimensionWording): void {
+    const values = (dimension.dimension_value_wordings ?? []).filter((value): value is DimensionValueWording => value != null);
+    for (const value of values) {
+      const sku = value.addon_sku ?? '';
+      const preset = this.presetAddonSkus.indexOf(sku);
+      if (preset >= 0) {
+        this.selectedAddons.set(addonKey(dimension, value), value);
+        this.presetAddonSkus.splice(preset, 1);
+      }
+      if (!this.availableAddonSkus.includes(sku) && this.isAddonSelected(dimension, value)) this.selectedAddons.delete(addonKey(dimension, value));
+    }
+    if (dimension.mandatory !== true || values.some((value) => this.isAddonSelected(dimension, value))) return;
+    const first = values.find((value) => this.availableAddonSkus.includes(value.addon_sku ?? ''));
+    if (first) this.selectedAddons.set(addonKey(dimension, first), first);
+  }
+
+  /** The SKU keys that fit the other dimensions' choices, for one dimension's values. */
+  fittingKeys(code: number): string[] {
+    return keysFittingOthers(Object.keys(this.productDetail?.option_product_map ?? {}), this.dimensionSelections, code);
+  }
+
+  isDimensionValueOffered(code: number, value: number): boolean {
+    return isValueOffered(this.fittingKeys(code), code, value);
+  }
+
+  chooseDimension(dimension: DimensionWording, value: number): void {
+    const code = dimension.dimension_code ?? 0;
+    if (!this.isDimensionValueOffered(code, value)) return;
+    // The edit page lets a second tap clear the choice.
+    const next = this.editing && dimension.select_value === value ? 0 : value;
+    this.setState(() => {
+      dimension.select_value = next;
+      this.dimensionSelections.set(code, next);
+    });
+  }
+
+  chooseGroupValue(group: ProductGroup, value: number): void {
+    if (group.select_value === value) return;
+    this.setState(() => {
+      group.select_value = value;
+    });
+  }
+
+  isAddonSelected(dimension: DimensionWording, value: DimensionValueWording): boolean {
+    return this.selectedAddons.get(addonKey(dimension, value))?.value === value.value;
+  }
+
+  /** A tap on an add-on value; the last value of a mandatory dimension cannot be dropped. */
+  toggleAddon(dimension: DimensionWording, value: DimensionValueWording): void {
+    if (!this.availableAddonSkus.includes(value.addon_sku ?? '')) return;
+    const key = addonKey(dimension, value);
+    const selected = this.isAddonSelected(dimension, value);
+    const count = [...this.selectedAddons.keys()].filter((entry) => entry === `d${dimension.dimension_code}` || entry.startsWith(`d${dimension.dimension_code}-`)).length;
+    if (selected && dimension.mandatory === true && count <= 1) return;
+    this.setState(() => {
+      if (selected) {
+        this.selectedAddons.delete(key);
+        this.suggestionPicked.delete(pickedAddon(value.addon_sku ?? ''));
+      } else {
+        this.selectedAddons.set(key, value);
+      }
+    });
+  }
+
+  toggleExtraTopping(optionType: number): void {
+    this.setState(() => {
+      if (this.selectedExtraToppings.delete(optionType)) this.suggestionPicked.delete(pickedTopping(optionType));
+      else this.selectedExtraToppings.add(optionType);
+    });
+  }
+
+  unitAmount() {
+    return unitAmount(this.productDetail, this.skuKey, this.selectedExtraToppings, this.selectedAddons.values());
+  }
+
+  get isSoldOut(): boolean {
+    return this.productDetail?.is_sold_out === true;
+  }
+
+  /** The request for the current choices, or null after the missing-choice toast. */
+  lineRequest(mode: LineMode, latitude: number, longitude: number) {
+    const key = this.skuKey;
+    if (!skuOf(this.productDetail, key)) {
+      const missing = missingChoiceText(this.productDetail, this.dimensionSelections);
+      if (missing !== null) {
+        showToast(missing);
+        return null;
+      }
+    }
+    const choice: LineChoice = {
+      detail: this.productDetail,
+      key,
+      extraToppings: this.selectedExtraToppings,
+      addons: this.selectedAddons.values(),
+      picked: this.suggestionPicked,
+      notes: this.noteSelections,
+      noteWords: this.noteWords,
+      noteText: this.noteText,
+      quantity: this.quantity,
+      outlet: this.outlet,
+      latitude,
+      longitude,
+    };
+    return lineRequest(choice, mode);
+  }
+
+  /** The last known position, never a new fix: the add must not wait for the GPS. */
+  protected lastPosition(): { latitude: number; longitude: number } {
+    const position = LocationManager.lastLocation?.position;
+    return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
+  }
+
+  /**
+   * Ends a cart call under the loading overlay: the new cart goes to `CartProvide`, a refusal or a
+   * lost connection is shown with its message and the page stays with every choice kept.
+   */
+  protected finishCartCall(result: ResultCart): boolean {
+    dialogUtils.dismissDialog(this.context);
+    if (result.error_code === 0) {
+      this.context.read(CartProvide).updateCart(result.data ?? null);
+      return true;
+    }
+    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showSnackBar(this.context, result.msg);
+    return false;
+  }
+}

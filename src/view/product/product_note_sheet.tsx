@@ -1,0 +1,61 @@
+import { useReducer } from 'react';
+import type { ProductGroup } from '../../api/model/product/product_card';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { cssColor, useBuildContext, WillPopScope } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+
+/** The values of one note group as a list; a tap writes the page's own group at once. */
+export function ProductNotePage({ group }: { group: ProductGroup }) {
+  const context = useBuildContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const close = () => context.navigator.pop(group.select_value ?? null);
+  return (
+    <WillPopScope
+      onWillPop={() => {
+        close();
+        return Promise.resolve(false);
+      }}
+    >
+      <div className="pd-sheet" role="dialog" aria-label={group.option_name ?? undefined}>
+        <div className="pd-sheet-close-band">
+          <button type="button" className="pd-round-button" aria-label="Close" onClick={close}>
+            ✕
+          </button>
+        </div>
+        <div className="pd-sheet-panel">
+          <MyThemeText text={group.option_name} weight={700} size={18} />
+          <MyThemeText text={group.description ?? ''} size={14} />
+          {(group.display_value_texts ?? []).map((text, index) => {
+            const value = group.values?.[index];
+            if (value == null) return null;
+            return (
+              <button
+                type="button"
+                key={value}
+                className="pd-sheet-row"
+                role="radio"
+                aria-checked={group.select_value === value}
+                onClick={() => {
+                  group.select_value = value;
+                  redraw();
+                }}
+              >
+                <span className="pd-sheet-row-text">
+                  <MyThemeText text={text} size={16} />
+                  <MyThemeText text={group.value_descriptions?.[index] ?? ''} size={10} color={Global.color_82} />
+                </span>
+                <span className={`pd-radio${group.select_value === value ? ' pd-radio-on' : ''}`} />
+              </button>
+            );
+          })}
+        </div>
+        <div className="pd-sheet-bar">
+          <button type="button" className="pd-red-button" style={{ background: cssColor(Global.theme_red) }} onClick={close}>
+            <MyThemeText text={S.of(context).save} weight={700} size={16} color={Global.page_bg} />
+          </button>
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}

@@ -1,0 +1,76 @@
+import type { DimensionWording } from '../../api/model/product/dimension_wording';
+import type { DataProductDetail } from '../../api/model/product/result_product_detail';
+import { formatNum } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type BuildContext, cssColor, useBuildContext, WillPopScope } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { isValueOffered, optionPrices, type Selections } from './product_detail_sku';
+import { useState } from 'react';
+
+export interface ProductOptionPageProps {
+  readonly dimension: DimensionWording;
+  /** The SKU keys that fit the other dimensions' choices. */
+  readonly fittingKeys: readonly string[];
+  readonly productDetail: DataProductDetail | null;
+  readonly dimensionSelections: Selections;
+}
+
+/** The "+ Rp" difference of a value over the cheapest one; empty when it costs no more. */
+export function priceDifference(price: number | undefined, lowest: number | null): string {
+  if (price === undefined || lowest === null || price <= lowest) return '';
+  return formatNum(price - lowest);
+}
+
+/**
+ * Picks one value of a dimension from a list with prices. The prices are worked out on a copy of
+ * the page's choices, so a sheet closed without a value leaves the page as it was.
+ */
+export function ProductOptionPage({ dimension, fittingKeys, productDetail, dimensionSelections }: ProductOptionPageProps) {
+  const context = useBuildContext();
+  const [prices] = useState(() => optionPrices(productDetail, dimension, dimensionSelections));
+  const [chosen, setChosen] = useState(dimension.select_value ?? null);
+  const code = dimension.dimension_code ?? 0;
+  const close = (ctx: BuildContext) => ctx.navigator.pop(chosen);
+  return (
+    <WillPopScope
+      onWillPop={() => {
+        close(context);
+        return Promise.resolve(false);
+      }}
+    >
+      <div className="pd-sheet" role="dialog" aria-label={dimension.dimension_text ?? undefined}>
+        <div className="pd-sheet-close-band">
+          <button type="button" className="pd-round-button" aria-label="Close" onClick={() => close(context)}>
+            ✕
+          </button>
+        </div>
+        <div className="pd-sheet-panel">
+          <MyThemeText text={dimension.dimension_text} weight={700} size={18} />
+          <MyThemeText text={dimension.dimension_description ?? ''} size={14} />
+          {(dimension.dimension_value_wordings ?? []).map((value, index) => {
+            if (value?.value == null) return <div key={index} />;
+            const own = value.value;
+            const offered = isValueOffered(fittingKeys, code, own);
+            const difference = priceDifference(prices.prices.get(own), prices.lowest);
+            return (
+              <button type="button" key={own} className="pd-sheet-row" role="radio" aria-checked={chosen === own} aria-disabled={!offered} onClick={() => offered && setChosen(own)}>
+                <span className="pd-sheet-row-text">
+                  <MyThemeText text={value.value_text} weight={700} size={16} color={offered ? Global.theme_color : Global.color_82} textDecoration={offered ? null : 'line-through'} />
+                  <MyThemeText text={difference ? `+ Rp ${difference}` : 'Free'} size={12} color={Global.color_82} />
+                  <MyThemeText text={value.value_description ?? ''} size={10} color={Global.color_82} />
+                </span>
+                <span className={`pd-radio${chosen === own ? ' pd-radio-on' : ''}`} />
+              </button>
+            );
+          })}
+        </div>
+        <div className="pd-sheet-bar">
+          <button type="button" className="pd-red-button" style={{ background: cssColor(Global.theme_red) }} onClick={() => close(context)}>
+            <MyThemeText text={S.of(context).save} weight={700} size={16} color={Global.page_bg} />
+          </button>
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
+import { ItemProduct } from '../../api/model/product/item_product';
+import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
+import { formatNum, getAmount, networkImageView } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { useBuildContext } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+
+interface UpsellSectionProps {
+  readonly data: DataProductUpsell | null;
+  readonly selected: readonly ItemUpsell[];
+  readonly onToggle: (item: ItemUpsell) => void;
+}
+
+/** Combos that hold the product, and products that go with it, which the customer ticks. */
+export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const combos = data?.combo_upsell?.items ?? [];
+  const matches = data?.match_product_upsell?.items ?? [];
+  const [comboTab, setComboTab] = useState<boolean | null>(null);
+  const showCombos = comboTab ?? combos.length > 0;
+  if (combos.length === 0 && matches.length === 0) return null;
+  const head =
+    combos.length > 0 && matches.length > 0 ? (
+      <div className="pd-upsell-tabs" role="tablist">
+        <button type="button" role="tab" aria-selected={showCombos} onClick={() => setComboTab(true)}>
+          <MyThemeText text={s.include_in_package} weight={700} size={14} color={showCombos ? Global.theme_origin : Global.color_82} />
+        </button>
+        <button type="button" role="tab" aria-selected={!showCombos} onClick={() => setComboTab(false)}>
+          <MyThemeText text={s.best_match} weight={700} size={14} color={showCombos ? Global.color_82 : Global.theme_origin} />
+        </button>
+      </div>
+    ) : (
+      <div className="pd-section-title">
+        <MyThemeText text={combos.length > 0 ? s.to_save_your_money : s.best_match_for_you} weight={700} size={16} />
+      </div>
+    );
+  return (
+    <section className="pd-upsell" aria-label="Upsell">
+      {head}
+      {showCombos
+        ? combos.map((item, index) => (
+            <button
+              type="button"
+              key={index}
+              className="pd-upsell-row"
+              onClick={() => {
+                const product = new ItemProduct();
+                product.bundle_code = item.bundle_code;
+                product.default_sku = item.product_code;
+                // An add on the opened page closes this one too.
+                void context.navigator.pushNamed(item.combo_products?.length ? '/comboDetailPage' : '/productDetailPage', product).then((result) => {
+                  if (result === 2) context.navigator.pop();
+                });
+              }}
+            >
+              {networkImageView(item.image, { width: 64, height: 48, borderRadius: 5 })}
+              <span className="pd-sheet-row-text">
+                <MyThemeText text={item.product_name} weight={700} size={14} maxLength={1} overflow="ellipsis" />
+                <MyThemeText text={getAmount(item.price ?? 0)} size={12} color={Global.color_82} />
+              </span>
+            </button>
+          ))
+        : (
+          <div className="pd-upsell-cards">
+            {matches.map((item, index) => (
+              <button type="button" key={index} className="pd-upsell-card" role="checkbox" aria-checked={selected.includes(item)} onClick={() => onToggle(item)}>
+                {networkImageView(item.image, { width: 107, height: 80, resize: 30 })}
+                <MyThemeText text={item.product_name} weight={600} size={10} maxLength={2} overflow="ellipsis" />
+                <MyThemeText text={`Rp ${formatNum(item.price)}`} size={12} />
+                <span className={`pd-tick${selected.includes(item) ? ' pd-tick-on' : ''}`} />
+              </button>
+            ))}
+          </div>
+        )}
+    </section>
+  );
+}

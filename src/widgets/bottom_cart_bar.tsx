@@ -1,0 +1,200 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { DataCart } from '../api/model/cart/data_cart';
+import type { DataPromoInfo } from '../api/model/cart/data_promo_info';
+import type { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
+import type { DataCalculate } from '../api/model/promotion/data_calculate';
+import { assetUrl } from '../common/assets';
+import { formatNum } from '../common/funs';
+import { pendingServices } from '../common/funs/pending_services';
+import { toBagPage, toProductListPage, toProductPromotionPage } from '../common/jump_utils';
+import { showPromotionPage } from '../common/jump_utils/menu_openers';
+import { Global } from '../common/global';
+import { LocaleModel } from '../location/locale_model';
+import { CartProvide } from '../providers/cart_provide';
+import { type Argb, type BuildContext, cssColor, useBuildContext } from '../toolkit';
+import { SizeUtils } from '../utils/size_utils';
+import { ScaleWidget } from './animations';
+import { MyThemeText } from './my_theme_textview';
+import { SvgPicture } from './network_image_view';
+
+/** The promotion sheet's discount type code of a cart promotion's detail page. */
+const promotionDiscountType = 1002;
+
+/** The cart has items when it has at least one line. */
+export function cartHasItems(cart: DataCart | null | undefined): cart is DataCart {
+  return (cart?.items?.length ?? 0) > 0;
+}
+
+/** "2 items", "1 item"; Indonesian counts in "produk" alone. */
+export function cartCountText(count: number, localeCode: string): string {
+  if (localeCode === 'id_ID') return `${count} produk`;
+  return `${count} ${count > 1 ? 'items' : 'item'}`;
+}
+
+/** The amount to pay and the struck-through amount before discounts ("" when there is none). */
+export function cartAmounts(cart: DataCart, calculation: DataCalculate | null): { amount: string; crossed: string } {
+  if (!calculation) return { amount: formatNum(cart.display_cart_total), crossed: '' };
+  const cross = calculation.display_cross_total;
+  return { amount: formatNum(calculation.display_final_total), crossed: cross === undefined ? '' : formatNum(cross) };
+}
+
+/** The banner above the bar, the first that applies: promotion progress, sweepstake, promotion message. */
+export type CartBanner =
+  | { readonly kind: 'promotion'; readonly promoInfo: DataPromoInfo; readonly message: string }
+  | { readonly kind: 'sweepstake'; readonly message: string }
+  | { readonly kind: 'message'; readonly message: string }
+  | { readonly kind: 'none' };
+
+export function cartBanner(upsellInfo: DataUpsellInfo | null, sweepstakeMessage: string | null): CartBanner {
+  const promoInfo = upsellInfo?.promo_info;
+  if (promoInfo?.message !== undefined && promoInfo.message !== null) return { kind: 'promotion', promoInfo, message: promoInfo.message };
+  if (sweepstakeMessage) return { kind: 'sweepstake', message: sweepstakeMessage };
+  if (upsellInfo?.promo_message) return { kind: 'message', message: upsellInfo.promo_message };
+  return { kind: 'none' };
+}
+
+export interface BottomCartWidgetProps {
+  /** Replaces opening the cart page. */
+  readonly onCartTap?: (() => void) | null;
+  readonly onSweepstakeTap?: (() => void) | null;
+  /** A tap on the promotion banner opens that promotion (the menu pages); otherwise it leads to the menu. */
+  readonly canOpenPromotion?: boolean | null;
+  /** Used for that tap instead of leading to the menu when `canOpenPromotion` is not true. */
+  readonly onPromotionTap?: (() => void) | null;
+}
+
+const white: Argb = 0xffffffff;
+
+function promotionAction(context: BuildContext, promoInfo: DataPromoInfo, props: BottomCartWidgetProps): void {
+  if (props.canOpenPromotion !== true) {
+    if (props.onPromotionTap) props.onPromotionTap();
+    else toProductListPage(context);
+    return;
+  }
+  if (promoInfo.match_condition === true) showPromotionPage(context, context.read(CartProvide).outlet?.code ?? null, promoInfo);
+  else toProductPromotionPage(context, promoInfo.promo_id, promotionDiscountType);
+}
+
+function PromotionIcon() {
+  const size = SizeUtils.width(24);
+  return <img src={assetUrl('images/icon_promotion_title.svg')} alt="" width={size} height={size} style={{ flex: 'none' }} />;
+}
+
+function bannerBox(background: string, radius: number, border?: string): CSSProperties {
+  return { display: 'flex', flexDirection: 'column', gap: 8, borderRadius: radius, background, border };
+}
+
+function bannerLine(): CSSProperties {
+  return { display: 'flex', alignItems: 'center', gap: 8, minHeight: SizeUtils.width(32), padding: `${SizeUtils.width(8)}px ${SizeUtils.width(16)}px 0` };
+}
+
+/**
+ * The floating cart bar over `CartProvide`'s cart: count, amount and arrow, with one banner
+ * line above it. Nothing shows while the cart has no lines.
+ */
+export function BottomCartWidget(props: BottomCartWidgetProps) {
+  const context = useBuildContext();
+  const cartProvide = context.watch(CartProvide);
+  const cart = cartProvide.cartData;
+  if (!cartHasItems(cart)) return null;
+  const bar = <CartBar context={context} cart={cart} calculation={cartProvide.calculation} onCartTap={props.onCartTap} />;
+  const banner = cartBanner(cartProvide.upsellInfo, cartProvide.sweepstakeMessage);
+  let content: ReactNode = bar;
+  if (banner.kind === 'promotion') {
+    content = (
+      <div style={bannerBox('linear-gradient(to right, #f7f4ef, #f3e2c0)', 8)}>
+        <ScaleWidget onTap={() => promotionAction(context, banner.promoInfo, props)} label={banner.message}>
+          <div style={bannerLine()}>
+            <PromotionIcon />
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <MyThemeText text={banner.message} weight={700} size={12} color={0xff61381a} maxLength={2} overflow="ellipsis" />
+            </span>
+            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+              <path fill={cssColor(0xffc2925b)} d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+            </svg>
+          </div>
+        </ScaleWidget>
+        {bar}
+      </div>
+    );
+  } else if (banner.kind === 'sweepstake') {
+    content = (
+      <div style={bannerBox(cssColor(0xfff3e2c0), 5, `1px solid ${cssColor(0xffc47134)}`)}>
+        <ScaleWidget onTap={() => props.onSweepstakeTap?.()} label={banner.message}>
+          <div style={{ padding: `8px ${SizeUtils.width(16)}px 0` }}>
+            <MyThemeText text={banner.message} size={12} color={0xff222222} maxLength={2} overflow="ellipsis" />
+          </div>
+        </ScaleWidget>
+        {bar}
+      </div>
+    );
+  } else if (banner.kind === 'message') {
+    content = (
+      <div style={bannerBox('linear-gradient(to right, #e6f3ea, #ceead9)', 8)}>
+        <div style={bannerLine()}>
+          <PromotionIcon />
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <MyThemeText text={banner.message} weight={700} size={12} color={0xff092916} maxLength={2} overflow="ellipsis" />
+          </span>
+        </div>
+        {bar}
+      </div>
+    );
+  }
+  return (
+    <div className="bottom-cart" style={{ margin: `0 ${SizeUtils.width(12)}px` }}>
+      {content}
+    </div>
+  );
+}
+
+function CartBar({
+  context,
+  cart,
+  calculation,
+  onCartTap,
+}: {
+  context: BuildContext;
+  cart: DataCart;
+  calculation: DataCalculate | null;
+  onCartTap: (() => void) | null | undefined;
+}) {
+  const localeCode = context.read(LocaleModel).localeCode;
+  const count = cart.count ?? context.read(CartProvide).cartCount;
+  const { amount, crossed } = cartAmounts(cart, calculation);
+  const open = () => {
+    if (onCartTap) {
+      onCartTap();
+      return;
+    }
+    toBagPage(context);
+    pendingServices.trackEventWithUserId('newhome_floatingcart_click');
+  };
+  const arrow = SizeUtils.width(24);
+  return (
+    <ScaleWidget onTap={open} label={`${cartCountText(count, localeCode)} Rp ${amount}`}>
+      <div
+        className="bottom-cart-bar"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${SizeUtils.width(8)}px ${SizeUtils.width(16)}px`,
+          borderRadius: 5,
+          background: cssColor(Global.theme_red),
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div>
+            <MyThemeText text={cartCountText(count, localeCode)} weight={600} size={10} color={white} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: 2 }}>
+            <MyThemeText text="Rp" size={12} color={white} />
+            <MyThemeText text={amount} weight={700} size={14} color={white} />
+            {crossed && <MyThemeText text={crossed} size={12} color={white} textDecoration="line-through" />}
+          </div>
+        </div>
+        <SvgPicture src={assetUrl('images/icon_cart_arrow.svg')} width={arrow} height={arrow} color={white} />
+      </div>
+    </ScaleWidget>
+  );
+}

@@ -1,0 +1,93 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
+
+/** Counts the layout requests the page sends, by path. */
+function countRequests(page: Page): Record<string, number> {
+  const counts: Record<string, number> = {};
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.split('sv-api-sarivelacafe/')[1];
+    if (path?.startsWith('widget/')) counts[path] = (counts[path] ?? 0) + 1;
+  });
+  return counts;
+}
+
+test('a guest sees the header card, the order buttons and the sign-in bar', async ({ page }) => {
+  const counts = countRequests(page);
+  await openApp(page);
+  await expect(home(page)).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Delivery' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Inbox' })).toBeVisible();
+  await expect(home(page).locator('.home-login-button')).toBeVisible();
+  // The whole layout once, then the named entries twice (at 0, 0 and at the device position).
+  await expect.poll(() => counts['widget/query_page_widgets']).toBe(2);
+  await page.waitForTimeout(1000);
+  expect(counts).toEqual({ 'widget/get_page_layout': 1, 'widget/query_page_widgets': 2 });
+  await expect(home(page).locator('.home-placeholder-grid')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_guest.png' });
+});
+
+test('pull to refresh asks for the named entries again', async ({ page }) => {
+  const counts = countRequests(page);
+  await openApp(page);
+  await expect.poll(() => counts['widget/query_page_widgets']).toBe(2);
+  const box = await home(page).locator('.home-list').boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_pull.png' });
+  await page.mouse.up();
+  await expect.poll(() => counts['widget/query_page_widgets']).toBe(3);
+});
+
+test('the delivery button asks for an address first; backing out changes nothing', async ({ page }) => {
+  await openApp(page);
+  await home(page).getByRole('button', { name: 'Delivery' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await home(page).getByRole('button', { name: 'Pickup' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+});
+
+test('three failed layouts in a row show the failure view, and trying again reloads', async ({ page }) => {
+  let failing = true;
+  let failed = 0;
+  await page.clock.install();
+  await page.route('**/widget/get_page_layout', (route) => {
+    if (!failing) return route.continue();
+    failed++;
+    return route.abort('connectionrefused');
+  });
+  await openApp(page);
+  const retry = home(page).getByRole('button', { name: 'COBA LAGI' });
+  // Without names each 40 s tick reloads the whole layout: the second and third failures.
+  for (const expected of [2, 3]) {
+    await expect.poll(() => failed).toBe(expected - 1);
+    await expect(retry).toHaveCount(0);
+    await page.clock.runFor(40_000);
+  }
+  await expect.poll(() => failed).toBe(3);
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_failure.png' });
+  failing = false;
+  await retry.click();
+  await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
+});
+
+test('a signed-in customer sees the chips without the sign-in bar', async ({ page }) => {
+  // Sign-in is not in the app yet: the flag is stored as sign-in leaves it, and the customer detail is answered here.
+  await page.addInitScript(() => {
+    localStorage.setItem('sarivela.isLogin', JSON.stringify({ k: 'bool', v: true }));
+  });
+  await page.route('**/api/customer/getCustomerDetail', (route) =>
+    route.fulfill({ json: { error_code: 0, msg: 'success', data: { customer_id: 7, name: 'Rani' } } }),
+  );
+  await openApp(page);
+  await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
+  await expect(home(page).locator('.home-login-button')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_signed_in.png' });
+});

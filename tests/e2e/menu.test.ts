@@ -1,0 +1,117 @@
+import { expect, type Page, test } from '@playwright/test';
+import { loadFixture } from '../../sandbox/fixtures.ts';
+import { openApp, stackNames } from './app_helpers';
+
+const outletCode = 'SV-BDG-01';
+
+interface MenuSeed {
+  readonly groups: ReadonlyArray<{ readonly group_name: string; readonly products: ReadonlyArray<{ readonly id: number; readonly name: string }> }>;
+}
+
+const menu = loadFixture<MenuSeed>('product_menu');
+const caffeLatte = menu.groups.flatMap((group) => group.products).find((product) => product.name === 'Caffe Latte') ?? { id: 0, name: '' };
+
+/** The main page, the outlet chosen as the outlet pages choose it, then the menu route over it. */
+async function openMenu(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
+  await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+}
+
+test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile opens the product page', async ({ page }) => {
+  await openMenu(page);
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'tests/e2e/screenshots/menu_page.png' });
+
+  await tabs.getByRole('tab', { name: 'Roti & Makanan' }).click();
+  await expect(tabs.getByRole('tab', { name: 'Roti & Makanan' })).toHaveAttribute('aria-selected', 'true');
+  const list = page.locator('.menu-page .menu-list');
+  const title = page.locator('.menu-section-title', { hasText: 'Roti & Makanan' });
+  await expect(title).toBeVisible();
+  const listTop = (await list.boundingBox())?.y ?? 0;
+  expect(Math.abs(((await title.boundingBox())?.y ?? 0) - listTop)).toBeLessThan(8);
+  await page.screenshot({ path: 'tests/e2e/screenshots/menu_page_tab.png' });
+
+  // Scrolling by hand moves the selection again.
+  await list.hover();
+  await page.mouse.wheel(0, -100_000);
+  await expect(tabs.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('button', { name: caffeLatte.name }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/menuPage', '/productDetailPage']);
+  const argument = await page.evaluate(() => window.sarivelaTest.navigator.currentRoute?.settings.arguments);
+  expect(argument).toMatchObject({ id: caffeLatte.id, limit_to_size: 0, limit_to_temperature: 0 });
+});
+
+test('a menu that cannot be loaded offers to try again', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
+  await page.route('**/api/product/query_product_menu', (route) => route.abort('connectionfailed'));
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
+  const menuPage = page.locator('.menu-page');
+  await expect(menuPage.getByText('Tidak ada koneksi')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/menu_no_connection.png' });
+  await page.unroute('**/api/product/query_product_menu');
+  await menuPage.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(menuPage.locator('.menu-section-title').first()).toBeVisible();
+});
+
+const testPhone = '81234567890';
+const testPin = '123456';
+const latte = (sku: string) => ({ product_codes: [sku], quantity: 1 });
+const morningSet = {
+  quantity: 1,
+  combo_products: [
+    { combo_bundle_code: 'PAKET-PAGI', combo_item_id: 11, product_codes: ['KSA-R-I'] },
+    { combo_bundle_code: 'PAKET-PAGI', combo_item_id: 12, product_codes: ['CRS'] },
+  ],
+};
+
+test('with a cart: the cart bar, the counts on the tiles and the cart-line sheets', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
+  await page.evaluate(({ phone, pin, orders }) => window.sarivelaTest.fillCart(phone, pin, orders), {
+    phone: testPhone,
+    pin: testPin,
+    orders: [latte('LAT-R-I'), latte('LAT-R-H'), morningSet],
+  });
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
+  const cartBar = page.locator('.menu-page .bottom-cart-bar');
+  await expect(cartBar).toContainText('3 produk');
+  const latteTile = page.getByRole('button', { name: 'Caffe Latte' });
+  await expect(latteTile).toContainText('2 x');
+  await page.screenshot({ path: 'tests/e2e/screenshots/menu_cart.png' });
+
+  // Two lines of the product: the compact sheet.
+  await latteTile.click();
+  const sheet = page.locator('.config-compact');
+  await expect(sheet.locator('.config-line')).toHaveCount(2);
+  await expect(sheet).toContainText('Caffe Latte');
+  await page.screenshot({ path: 'tests/e2e/screenshots/menu_product_config.png' });
+
+  const fields = sheet.getByRole('textbox');
+  await sheet.getByRole('button', { name: '+ Caffe Latte' }).first().click();
+  await expect(fields.first()).toHaveValue('2');
+  await expect(cartBar).toContainText('4 produk');
+
+  // Typing 0 and leaving the field removes the line; minus on the last one closes the sheet.
+  await fields.first().fill('0');
+  await sheet.locator('.config-title').click();
+  await expect(sheet.locator('.config-line')).toHaveCount(1);
+  await sheet.getByRole('button', { name: '− Caffe Latte' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(latteTile).not.toContainText(' x');
+  await expect(cartBar).toContainText('1 produk');
+
+  // A bundle in the cart opens its own sheet.
+  await page.getByRole('tablist').getByRole('tab', { name: 'Paket Hemat' }).click();
+  await page.getByRole('button', { name: 'Paket Pagi' }).click();
+  const comboSheet = page.locator('.config-compact');
+  await expect(comboSheet).toContainText('Item 1');
+  await page.screenshot({ path: 'tests/e2e/screenshots/menu_combo_config.png' });
+  await comboSheet.getByRole('button', { name: 'Tutup' }).click();
+  await expect(comboSheet).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['/mainPage', '/menuPage']);
+});
