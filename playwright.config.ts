@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: {
     // One built app and one sandbox serve every worker.
-    command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && DIST_DIR=./dist-e2e PORT=${port} npx tsx sandbox/serve.ts`,
+    command: `npx vite build --mode e2e --outDir dist-e2e-${port} --logLevel warn && DIST_DIR=./dist-e2e-${port} PORT=${port} npx tsx sandbox/serve.ts`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -9,7 +9,6 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import { NavigatorState, Route, ToolkitApp, useListenable } from '../../toolkit';
-import { installTestHooks } from '../../common/test_hooks';
 import { VersionUtil } from '../../utils/version_util';
 import { routesMap } from '../route';
 import { appTheme } from './app_theme';
@@ -49,7 +48,8 @@ class SarivelaCafeAppState {
     lockPortrait();
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
-    if (buildSettings.testHooks) installTestHooks(this.navigator);
+    // Browser tests reach the app through these hooks; a normal build never loads them.
+    if (buildSettings.testHooks) void import('../../common/test_hooks').then((hooks) => hooks.installTestHooks(this.navigator));
   }
 }
 
