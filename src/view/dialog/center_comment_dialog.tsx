@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Global } from '../../common/global';
 import { useBuildContext } from '../../toolkit';
-import { BoxButton, closeDialog, DialogPage, OptionalText } from './dialog_parts';
+import { ImageNoticePanel } from './image_notice_panel';
 
 export interface CenterCommentDialogProps {
   readonly image: ReactNode;
@@ -13,28 +12,7 @@ export interface CenterCommentDialogProps {
 }
 
 /** A result notice: a picture, texts and one button. */
-export function CenterCommentDialog({ image, title, content, buttonText, onButton }: CenterCommentDialogProps) {
+export function CenterCommentDialog({ onButton, ...texts }: CenterCommentDialogProps) {
   const context = useBuildContext();
-  return (
-    <DialogPage place="bottom">
-      <div className="sv-panel sv-card sv-floating-card" style={{ marginBottom: 16 + context.padding.bottom }}>
-        <div className="sv-centered">{image}</div>
-        <OptionalText text={title} weight={600} size={22} />
-        <OptionalText text={content} weight={400} size={16} />
-        {buttonText ? (
-          <BoxButton
-            label={buttonText}
-            borderColor={Global.theme_origin}
-            textColor={Global.theme_color}
-            onTap={() => {
-              closeDialog(context);
-              onButton();
-            }}
-          />
-        ) : (
-          <div className="sv-button-space" />
-        )}
-      </div>
-    </DialogPage>
-  );
+  return <ImageNoticePanel {...texts} onTap={onButton} className="sv-panel sv-card sv-floating-card" style={{ marginBottom: 16 + context.padding.bottom }} />;
 }
