@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { fail } from './envelope.ts';
 import { type Fault, FaultTable } from './faults.ts';
+import { localPictures, registerPictureRoutes } from './pictures.ts';
 import { requestChecks } from './request_checks.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerHomeRoutes } from './routes/home.ts';
@@ -35,6 +36,7 @@ export function createSandbox() {
   });
 
   registerShellRoutes(app);
+  registerPictureRoutes(app);
 
   const api = new Hono<SandboxEnv>();
   api.use('*', async (c, next) => {
@@ -50,6 +52,7 @@ export function createSandbox() {
     if (fault.status) return c.json(fail(fault.status, `HTTP ${fault.status}`), fault.status as 400);
     return next();
   });
+  api.use('*', localPictures());
   api.use('*', requestChecks(sandboxRequestKey()));
   registerSettingsRoutes(api);
   const accounts = registerAccountRoutes(api, state);

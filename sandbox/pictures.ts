@@ -1,0 +1,55 @@
+import type { Hono, MiddlewareHandler } from 'hono';
+import type { SandboxEnv } from './sandbox_env.ts';
+
+/** Where the fixtures say their pictures are; the sandbox draws them itself. */
+const pictureHost = 'https://cdn.sarivela.test/';
+const picturePath = '/__sandbox/images/';
+
+// Warm hues only: coffee, caramel and tea.
+function hue(name: string): number {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 997;
+  return 15 + (hash % 35);
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A drink for a menu picture, a round mark for the rest; the colour follows the name. */
+export function pictureSvg(path: string): string {
+  const name = path.split('/').pop()?.replace(/\.\w+$/, '') ?? '';
+  const h = hue(name);
+  if (path.startsWith('menu/')) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+  <rect width="300" height="300" fill="hsl(${h} 45% 92%)"/>
+  <path d="M95 80h110l-14 170a16 16 0 0 1-16 14h-50a16 16 0 0 1-16-14z" fill="#fff" stroke="hsl(${h} 30% 70%)" stroke-width="4"/>
+  <path d="M101 150h98l-9 100a12 12 0 0 1-12 11h-56a12 12 0 0 1-12-11z" fill="hsl(${h} 40% 45%)"/>
+  <rect x="88" y="66" width="124" height="18" rx="6" fill="hsl(${h} 30% 35%)"/>
+  <rect x="170" y="30" width="10" height="50" rx="4" fill="#ba2025" transform="rotate(12 175 55)"/>
+</svg>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <rect width="240" height="240" fill="hsl(${h} 40% 88%)"/>
+  <circle cx="120" cy="120" r="70" fill="hsl(${h} 45% 40%)"/>
+  <text x="120" y="136" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">${escapeXml(name.slice(0, 2).toUpperCase())}</text>
+</svg>`;
+}
+
+/** Serves the drawn pictures. */
+export function registerPictureRoutes(app: Hono<SandboxEnv>): void {
+  app.get(`${picturePath}*`, (c) => c.body(pictureSvg(c.req.path.slice(picturePath.length)), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }));
+}
+
+/** Points the pictures of every JSON answer at this sandbox, whatever origin it runs on. */
+export function localPictures(): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    await next();
+    if (!(c.res.headers.get('content-type') ?? '').includes('application/json')) return;
+    const text = await c.res.text();
+    const origin = new URL(c.req.url).origin;
+    const headers = new Headers(c.res.headers);
+    headers.delete('content-length');
+    c.res = new Response(text.replaceAll(pictureHost, `${origin}${picturePath}`), { status: c.res.status, headers });
+  };
+}
