@@ -21,7 +21,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],
-  timeout: 30_000,
+  timeout: 60_000,
+  // Under a full parallel run the app answers more slowly than alone.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 375, height: 812 },

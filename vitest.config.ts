@@ -7,6 +7,8 @@ export default mergeConfig(
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tests/contract/**/*.test.ts'],
       environment: 'node',
+      // A first import of the app's module graph can take seconds on a loaded machine.
+      testTimeout: 20_000,
     },
   }),
 );

@@ -67,6 +67,10 @@ export class HomeSandboxState {
     if (id !== null && !existing) return null;
     const saved = existing ? Object.assign(existing, fields) : { address_id: this.nextAddressId++, customer_id: customerId, delivery_distance_limit: 5000, is_default: 0, ...fields };
     if (!existing) list.push(saved);
+    // One default address per customer: a new default takes the mark from the old one.
+    if (saved.is_default === 1 || saved.is_default === true) {
+      for (const address of list) if (address !== saved) address.is_default = typeof saved.is_default === 'boolean' ? false : 0;
+    }
     this.addresses.set(customerId, list);
     return saved;
   }

@@ -134,3 +134,24 @@ export function calculationAnswer(priced: Priced, request: PriceRequest, dataId:
     data_id: dataId,
   };
 }
+
+/** A minimum-purchase discount that tests switch on, so that lowering a quantity can lose it. */
+export interface MinPurchaseOffer {
+  readonly min_subtotal: number;
+  readonly discount: number;
+}
+
+const minPurchaseOffers = new WeakMap<object, MinPurchaseOffer>();
+
+export function setMinPurchaseOffer(state: object, offer: MinPurchaseOffer | null): void {
+  if (offer) minPurchaseOffers.set(state, offer);
+  else minPurchaseOffers.delete(state);
+}
+
+/** The answer with the minimum-purchase discount when the lines reach it. */
+export function withMinPurchase(state: object, answer: ReturnType<typeof calculationAnswer>, subtotal: number) {
+  const offer = minPurchaseOffers.get(state);
+  if (!offer || subtotal < offer.min_subtotal) return answer;
+  const total = Math.max(0, answer.display_final_total - offer.discount);
+  return { ...answer, min_purchase_discount: asDec(offer.discount), display_final_total: total, display_final_total_dec: asDec(total) };
+}

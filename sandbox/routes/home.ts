@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { layoutAudience, layoutWidgets } from '../home_layout.ts';
+import { autoCompletePlaces, geocodePlaces, placeDetail } from '../home_gazetteer.ts';
 import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
 import { positionOf } from '../home_outlets.ts';
 import { HomeSandboxState } from '../home_state.ts';
@@ -12,6 +13,7 @@ type Json = Record<string, unknown>;
 const signInRequired = 444;
 const outletNotFound = 17301;
 const addressNotFound = 17302;
+const placeNotFound = 17303;
 
 function bodyOf(c: Context<SandboxEnv>): Json {
   const body = c.get('body');
@@ -130,5 +132,18 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     if (customerId === null) return signInFirst(c);
     const from = positionOf(bodyOf(c));
     return c.json(ok(from ? home.nearestAddressAndStore(customerId, from) : { address_list: home.addressList(customerId, null) }));
+  });
+
+  // --- Map service ---
+
+  api.post('/api/map_service/auto_complete', (c) => c.json(ok({ data: autoCompletePlaces(bodyOf(c).query) })));
+  api.post('/api/map_service/detail_addr', (c) => {
+    const place = placeDetail(bodyOf(c).place_id);
+    return c.json(place ? ok({ data: place }) : fail(placeNotFound, 'Lokasi tidak ditemukan'));
+  });
+  api.post('/api/map_service/geocode', (c) => {
+    const position = bodyOf(c).position;
+    const at = typeof position === 'object' && position !== null ? positionOf(position as Json) : null;
+    return c.json(ok({ data: at ? geocodePlaces(at.lat, at.lng) : [] }));
   });
 }

@@ -3,7 +3,18 @@ import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_
 import { fail, ok } from '../envelope.ts';
 import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
 import { outletOf } from '../order_cart.ts';
-import { calculationAnswer, cashierOnlyVoucher, deliveryFixture, price, upcomingVoucher, voucherAnswer, whyNot, type VoucherSeed } from '../order_pricing.ts';
+import {
+  calculationAnswer,
+  cashierOnlyVoucher,
+  deliveryFixture,
+  price,
+  setMinPurchaseOffer,
+  upcomingVoucher,
+  voucherAnswer,
+  whyNot,
+  withMinPurchase,
+  type VoucherSeed,
+} from '../order_pricing.ts';
 import { calculationRequest, orderRequest } from '../order_requests.ts';
 import { orderStoreOf, sandboxStatus, type SandboxOrder } from '../order_store.ts';
 import { orderDetailAnswer, orderListEntry, orderStatusAnswer, paymentAnswer, paymentOptionsAnswer } from '../order_views.ts';
@@ -40,7 +51,17 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const customerId = customerOf(c);
     const request = calculationRequest(bodyOf(c));
     const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
-    return c.json(ok(calculationAnswer(priced, request, `calc-${store.now()}`), 'OK'));
+    const answer = calculationAnswer(priced, request, `calc-${store.now()}`);
+    return c.json(ok(withMinPurchase(state, answer, priced.amounts.subtotal), 'OK'));
+  });
+
+  // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on, {} off.
+  api.post('/api/sandbox/min_purchase', (c) => {
+    const body = bodyOf(c);
+    const min = body.min_subtotal;
+    const discount = body.discount;
+    setMinPurchaseOffer(state, typeof min === 'number' && typeof discount === 'number' ? { min_subtotal: min, discount } : null);
+    return c.json(ok(true));
   });
 
   api.post('/api/promotion/available', signedIn, (c) => {

@@ -52,6 +52,11 @@ import iconMenuPickup from '../assets/images/icon_menu_pickup.svg';
 import iconMenuDelivery from '../assets/images/icon_menu_delivery.svg';
 import iconMenuDineIn from '../assets/images/icon_menu_dine_in.svg';
 import iconMapPinDisabled from '../assets/images/icon_map_pin_disabled.svg';
+import iconMapAddress from '../assets/images/icon_map_address.svg';
+import iconAddressDefault from '../assets/images/icon_address_default.svg';
+import iconEdit from '../assets/images/icon_edit.svg';
+import iconMapDelivery from '../assets/images/icon_map_delivery.svg';
+import iconLocation from '../assets/images/icon_location.svg';
 import iconAlert from '../assets/images/icon_alert.svg';
 import iconCall from '../assets/images/icon_call.svg';
 import iconNavigation from '../assets/images/icon_navigation.svg';
@@ -120,6 +125,11 @@ const assets = {
   'images/icon_menu_delivery.svg': iconMenuDelivery,
   'images/icon_menu_dine_in.svg': iconMenuDineIn,
   'images/icon_map_pin_disabled.svg': iconMapPinDisabled,
+  'images/icon_map_address.svg': iconMapAddress,
+  'images/icon_address_default.svg': iconAddressDefault,
+  'images/icon_edit.svg': iconEdit,
+  'images/icon_map_delivery.svg': iconMapDelivery,
+  'images/icon_location.svg': iconLocation,
   'images/icon_alert.svg': iconAlert,
   'images/icon_call.svg': iconCall,
   'images/icon_navigation.svg': iconNavigation,

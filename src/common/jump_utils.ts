@@ -3,6 +3,7 @@
  * points of the app (stack resets, link keys, dine-in, orders). Import the module whole
  * (`import * as jump_utils from '../common/jump_utils'`) or single openers.
  */
+export { showAddrConfirmationDialog } from './jump_utils/bag_openers';
 export { type BagPageOptions, toBagPage } from './jump_utils/cart_openers';
 export {
   showAbnormalConditionSheet,

@@ -1,4 +1,9 @@
+import { MyAddressPage } from './address/my_address_page';
+import { AddressSearchPage } from './address/address_search_page';
+import { SelectLocationPage } from './address/select_location_page';
+import { AddressEditPage } from './address/address_edit_page';
 import type { RouteBuilder } from '../toolkit';
+import { CartPage } from './bag/cart_page';
 import { MainPage } from './main/main_page';
 import { EditProductPage } from './product/product_detail_edit_page';
 import { ProductDetailPage } from './product/product_detail_page';
@@ -72,14 +77,14 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/giveAndGetHistory', unbuilt('GiveAndGetHistory')],
   ['/getClaimResult', unbuilt('GetClaimPage', readClaimAmount)],
   ['/customerTermsPage', unbuilt('TermsAndConditionsPage')],
-  ['/myAddressPage', unbuilt('MyAddressPage')],
-  ['/addressSearchPage', unbuilt('AddressSearchPage')],
-  ['/selectLocationPage', unbuilt('SelectLocationPage')],
-  ['/addressEditPage', unbuilt('AddressEditPage')],
+  ['/myAddressPage', () => <MyAddressPage />],
+  ['/addressSearchPage', () => <AddressSearchPage />],
+  ['/selectLocationPage', () => <SelectLocationPage />],
+  ['/addressEditPage', () => <AddressEditPage />],
   ['/deliveryStatus', unbuilt('OrderDeliveryStatus')],
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
   ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
-  ['/newCartPage', unbuilt('CartPage', readFlag)],
+  ['/newCartPage', () => <CartPage />],
   ['/setPayment', unbuilt('SetPaymentPage')],
   ['/addGoPay', unbuilt('AddGoPayPage')],
   ['/addShopeePay', unbuilt('AddShopeePayPage')],

@@ -122,7 +122,7 @@ test('the update page is put off by its button, not by a tap at the top', async 
 test('a network picture is asked for at 80 per cent and then kept in the image cache', async ({ page }) => {
   const asked = await serveImages(page);
   await open(page, 'bottomDialog');
-  const image = page.locator('.network-image');
+  const image = page.locator('.tk-modal .network-image');
   await expect(image).toBeVisible();
   await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   expect(await image.getAttribute('src')).toMatch(/^blob:/);
@@ -134,7 +134,7 @@ test('a network picture is asked for at 80 per cent and then kept in the image c
   await page.reload();
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await open(page, 'bottomDialog');
-  await expect(page.locator('.network-image')).toBeVisible();
+  await expect(page.locator('.tk-modal .network-image')).toBeVisible();
   expect(asked).toHaveLength(1);
 });
 

@@ -47,6 +47,10 @@ test('the delivery button asks for an address first; backing out changes nothing
   await openApp(page);
   await home(page).getByRole('button', { name: 'Delivery' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+  // A guest's address list asks for sign-in first: back closes that, then the list.
+  await expect.poll(async () => (await stackNames(page)).length).toBe(3);
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
   await page.goBack();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await home(page).getByRole('button', { name: 'Pickup' }).click();

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { ItemAutoComplete } from '../../api/model/address/map_search';
+import { assetUrl } from '../../common/assets';
+import { showSnackBar } from '../../common/funs';
+import { toEditAddress } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { addressOfPlace, hasPosition } from './address_rules';
+import { AddressSearch } from './address_search';
+import { AddressViewModel } from './address_viewmodel';
+import { AddressPlaceholders, AddressSearchBox, PlaceRow } from './address_views';
+
+/** Finds a place by text, or hands over to the map, then opens the edit page; closes with the saved address. */
+class StateAddressSearchPage extends SafeState {
+  private readonly viewModel = new AddressViewModel();
+  private readonly subscriptions: Subscription[] = [];
+  private readonly search = new AddressSearch(
+    (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
+    () => this.setState(() => (this.isLoading = true)),
+  );
+  places: ItemAutoComplete[] = [];
+  isLoading = false;
+
+  override initState(): void {
+    this.subscriptions.push(
+      this.viewModel.getAutoCompleteObservable.subscribe((result) => {
+        this.setState(() => (this.isLoading = false));
+        if (result.error_code === 0) {
+          this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
+          return;
+        }
+        showSnackBar(this.context, result.msg);
+        this.viewModel.doErrorInterface(this.context, result.error_code);
+      }),
+      this.viewModel.getAddressDetailObservable.subscribe((result) => {
+        const place = result.data?.data;
+        if (result.error_code === 0 && place) this.editPlace(place);
+        else {
+          showSnackBar(this.context, result.msg);
+          if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
+        }
+      }),
+    );
+  }
+
+  override dispose(): void {
+    this.search.cancel();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.viewModel.dispose();
+    this.places = [];
+  }
+
+  private pickPlace(place: ItemAutoComplete): void {
+    if (hasPosition(place)) this.editPlace(place);
+    else this.viewModel.addressDetail(place.place_id, this.search.token, place.addr_type_code);
+  }
+
+  private editPlace(place: ItemAutoComplete): void {
+    toEditAddress(this.context, addressOfPlace(place, 'address_detail'), (value) => {
+      if (value !== null && value !== undefined && this.mounted) this.context.navigator.pop(value);
+    });
+  }
+
+  private openMap(): void {
+    void this.context.navigator.pushNamed('/selectLocationPage', { pickAddress: false }).then((value) => this.mounted && this.context.navigator.pop(value));
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    return (
+      <div className="address-page" data-page="AddressSearchPage">
+        <AppBar title={s.address_add_address} />
+        <AddressSearchBox hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
+        <button type="button" className="address-row" onClick={() => this.openMap()}>
+          <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
+          <MyThemeText text={s.select_location_from_map} size={14} />
+        </button>
+        <div className="address-scroll">
+          {this.places.length === 0 && this.isLoading ? <AddressPlaceholders count={3} /> : this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />)}
+        </div>
+      </div>
+    );
+  }
+}
+
+export const AddressSearchPage = statefulWidget(StateAddressSearchPage, 'AddressSearchPage');

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { recordRequests } from '../../api/testing/recording_transport';
+import { testContext, testNavigator } from '../../common/jump_utils/test_context';
+import type { NavigatorState } from '../../toolkit';
+import { AddressViewModel, storeFieldsOf } from './address_viewmodel';
+
+const server = recordRequests();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const places = (name: string) => Response.json({ error_code: 0, msg: 'success', data: { data: [{ name, addr: 'Jl. Braga', position: { lat: -6.9, lng: 107.6 } }] } });
+
+let navigator: NavigatorState;
+let viewModel: AddressViewModel;
+beforeEach(() => {
+  navigator = testNavigator();
+  viewModel = new AddressViewModel();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function outlet(fields: { code?: string; latitude?: string; longitude?: string }): DataOutlet {
+  return Object.assign(new DataOutlet(), fields);
+}
+
+describe('outlet fields of the list request', () => {
+  it.each([
+    ['no check: the page position, no outlet', null, false, { latitude: -6.1, longitude: 106.8, storeCode: null }],
+    ['check without an outlet: zeros and no code', null, true, { latitude: 0, longitude: 0, storeCode: null }],
+    ['check with an outlet: its position and code', outlet({ code: 'SV-1', latitude: '-6.9', longitude: '107.6' }), true, { latitude: -6.9, longitude: 107.6, storeCode: 'SV-1' }],
+    ['unreadable latitude: both from the page, code kept', outlet({ code: 'SV-1', latitude: 'x', longitude: '107.6' }), true, { latitude: -6.1, longitude: 106.8, storeCode: 'SV-1' }],
+    ['unreadable longitude: that one from the page', outlet({ code: 'SV-1', latitude: '-6.9', longitude: 'x' }), true, { latitude: -6.9, longitude: 106.8, storeCode: 'SV-1' }],
+  ])('%s', (_name, chosen, needCheck, fields) => {
+    expect(storeFieldsOf(chosen, needCheck, -6.1, 106.8)).toEqual(fields);
+  });
+});
+
+describe('answers', () => {
+  it('keeps reverse-geocode and autocomplete answers apart', async () => {
+    const geocoded: unknown[] = [];
+    const suggested: unknown[] = [];
+    viewModel.geocodeObservable.subscribe((result) => geocoded.push(result.data?.data?.[0]?.name));
+    viewModel.getAutoCompleteObservable.subscribe((result) => suggested.push(result.data?.data?.[0]?.name));
+    server.answer = () => places('Pinned');
+    await viewModel.geocodeLocation(-6.9, 107.6);
+    server.answer = () => places('Typed');
+    viewModel.mapAutoComplete('bra', 'token', 0, 0);
+    await flush();
+    expect(geocoded).toEqual(['Pinned']);
+    expect(suggested).toEqual(['Typed']);
+  });
+
+  it('turns a failed save into a 111 result and closes the overlay', async () => {
+    server.answer = () => {
+      throw new TypeError('offline');
+    };
+    const saved: Array<[number | undefined, string | undefined]> = [];
+    viewModel.savedAddressObservable.subscribe((result) => saved.push([result.error_code, result.msg]));
+    viewModel.createCustomerAddress(testContext(navigator), { address_alias: 'Rumah' });
+    expect(navigator.routes).toHaveLength(2);
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]?.[0]).toBe(111);
+    expect(saved[0]?.[1]).toBeTruthy();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('closes the overlay before a page that closes on the answer sees it', async () => {
+    server.answer = () => Response.json({ error_code: 0, msg: 'success', data: { customer_address: { address_id: 9 } } });
+    const closed = navigator.pushNamed('/addressEditPage');
+    viewModel.savedAddressObservable.subscribe((result) => navigator.pop(result.data?.customer_address?.address_id));
+    viewModel.createCustomerAddress(testContext(navigator), {});
+    await expect(closed).resolves.toBe(9);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('drops an answer that lands after dispose', async () => {
+    const seen: unknown[] = [];
+    viewModel.getAddressDetailObservable.subscribe({ next: (result) => seen.push(result), error: (error: unknown) => seen.push(error) });
+    viewModel.addressDetail('pl-1', 'token', null);
+    viewModel.dispose();
+    await flush();
+    expect(seen).toEqual([]);
+    expect(server.sent[0]?.body).toBe('{"place_id":"pl-1","session_token":"token","addr_type_code":1}');
+  });
+});

@@ -1,0 +1,111 @@
+import type { Observable, ReplaySubject } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import { ResultAddAddress, ResultAddressList, ResultBool } from '../../api/model/address/address_results';
+import { ResultAddressDetail, ResultAutoComplete } from '../../api/model/address/map_search';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { JsonMap } from '../../api/net_utils';
+import { CartProvide } from '../../providers/cart_provide';
+import type { BuildContext } from '../../toolkit';
+import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { dialogUtils } from '../dialog/dialogUtils';
+
+type PageContext = Pick<BuildContext, 'navigator' | 'read'>;
+
+export interface StoreFields {
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly storeCode: string | null;
+}
+
+/**
+ * The outlet fields of the list request. The chosen outlet's coordinates are texts; one that does
+ * not read as a number gives way to the page's own position.
+ */
+export function storeFieldsOf(outlet: DataOutlet | null, needCheck: boolean, latPara: number | null, lntPara: number | null): StoreFields {
+  if (!needCheck) return { latitude: latPara, longitude: lntPara, storeCode: null };
+  const storeCode = outlet?.code ?? null;
+  const latitude = Number(outlet?.latitude ?? '0');
+  const longitude = Number(outlet?.longitude ?? '0');
+  if (Number.isNaN(latitude)) return { latitude: latPara, longitude: lntPara, storeCode };
+  return { latitude, longitude: Number.isNaN(longitude) ? lntPara : longitude, storeCode };
+}
+
+/**
+ * How the address pages talk to the server: saved addresses and the map service. Every answer,
+ * or a 111/222 result standing for a failure, arrives on the operation's stream.
+ */
+export class AddressViewModel extends BaseViewModel {
+  private readonly geocode = this.stream<ResultAutoComplete>();
+  private readonly savedAddress = this.stream<ResultAddAddress>();
+  private readonly addressList = this.stream<ResultAddressList>();
+  private readonly addressDetailResult = this.stream<ResultAddressDetail>();
+  private readonly deleteResult = this.stream<ResultBool>();
+  private readonly autoComplete = this.stream<ResultAutoComplete>();
+
+  get geocodeObservable(): Observable<ResultAutoComplete> {
+    return this.geocode;
+  }
+
+  get savedAddressObservable(): Observable<ResultAddAddress> {
+    return this.savedAddress;
+  }
+
+  get addressListObservable(): Observable<ResultAddressList> {
+    return this.addressList;
+  }
+
+  get getAddressDetailObservable(): Observable<ResultAddressDetail> {
+    return this.addressDetailResult;
+  }
+
+  get deleteObservable(): Observable<ResultBool> {
+    return this.deleteResult;
+  }
+
+  get getAutoCompleteObservable(): Observable<ResultAutoComplete> {
+    return this.autoComplete;
+  }
+
+  getMyAddressList(context: PageContext, needCheck: boolean, { latPara = null, lntPara = null }: { latPara?: number | null; lntPara?: number | null } = {}): void {
+    const outlet = needCheck ? context.read(CartProvide).outlet : null;
+    const fields = storeFieldsOf(outlet, needCheck, latPara, lntPara);
+    void this.request(this.addressList, ResultAddressList, () => DataUtils.getMyListAddress(fields.latitude, fields.longitude, fields.storeCode));
+  }
+
+  createCustomerAddress(context: PageContext, body: JsonMap): void {
+    this.withOverlay(context, this.savedAddress, ResultAddAddress, () => DataUtils.createCustomerAddress(body));
+  }
+
+  updateCustomerAddress(context: PageContext, body: JsonMap): void {
+    this.withOverlay(context, this.savedAddress, ResultAddAddress, () =>
+      DataUtils.updateCustomerAddress(body).catch((error: unknown) => {
+        console.debug('error:', error);
+        throw error;
+      }),
+    );
+  }
+
+  deleteAddress(context: PageContext, addressId: number | null | undefined): void {
+    this.withOverlay(context, this.deleteResult, ResultBool, () => DataUtils.deleteAddress(addressId ?? null));
+  }
+
+  addressDetail(placeId: string | null | undefined, sessionToken: string | null, addrTypeCode: number | null | undefined): void {
+    void this.request(this.addressDetailResult, ResultAddressDetail, () => DataUtils.addressDetail(placeId ?? null, sessionToken, addrTypeCode ?? null));
+  }
+
+  mapAutoComplete(query: string, sessionToken: string | null, latitude: number, longitude: number): void {
+    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude));
+  }
+
+  /** Also answers the one call, so that a page can tell which point an answer is for. */
+  geocodeLocation(latitude: number, longitude: number): Promise<ResultAutoComplete> {
+    return this.request(this.geocode, ResultAutoComplete, () => DataUtils.geocode(latitude, longitude));
+  }
+
+  // The overlay goes before the answer is published: a page that closes on the answer must not
+  // close the overlay in its place.
+  private withOverlay<R extends { error_code?: number; msg?: string }>(context: PageContext, into: ReplaySubject<R>, resultClass: new () => R, call: () => Promise<R>): void {
+    dialogUtils.showImgLoading(context);
+    void this.request(into, resultClass, () => call().finally(() => dialogUtils.dismissDialog(context)));
+  }
+}

@@ -1,0 +1,144 @@
+import { type ReactNode, useState } from 'react';
+import type { ItemAddress } from '../../api/model/address/item_address';
+import type { ItemAutoComplete } from '../../api/model/address/map_search';
+import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { type Argb, cssColor } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { shortAlias } from './address_rules';
+import './address.css';
+
+const placeholderGreys: readonly Argb[] = [0xfff2f2f2, 0xb2f2f2f2, 0x92f2f2f2, 0x92f2f2f2, 0x92f2f2f2];
+
+/** The search field: reports every change and the search key. */
+export function AddressSearchBox({ hint, onChange, onSearch }: { hint: string; onChange: (text: string) => void; onSearch: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const change = (value: string) => {
+    setText(value);
+    onChange(value);
+  };
+  return (
+    <form
+      className="address-search"
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSearch(text);
+      }}
+    >
+      <input type="text" enterKeyHint="search" aria-label={hint} placeholder={hint} value={text} onChange={(event) => change(event.target.value)} />
+      {text !== '' && (
+        <button type="button" className="address-icon-button" aria-label="Clear" onClick={() => change('')}>
+          ×
+        </button>
+      )}
+    </form>
+  );
+}
+
+/** Grey rows standing in for a list that loads. */
+export function AddressPlaceholders({ count }: { count: number }) {
+  return (
+    <div aria-busy="true">
+      {placeholderGreys.slice(0, count).map((grey, index) => (
+        <div key={index} className="address-placeholder" style={{ background: cssColor(grey), height: SizeUtils.height(64) }} />
+      ))}
+    </div>
+  );
+}
+
+export function PlaceRow({ place, onTap }: { place: ItemAutoComplete; onTap: () => void }) {
+  return (
+    <button type="button" className="address-row" onClick={onTap}>
+      <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
+      <span className="address-row-texts">
+        {place.name ? <MyThemeText text={place.name} size={14} weight={700} overflow="ellipsis" /> : null}
+        <MyThemeText text={place.addr ?? ''} size={12} color={Global.color_82} />
+      </span>
+    </button>
+  );
+}
+
+export function SavedAddressRow({ address, onTap, onEdit }: { address: ItemAddress; onTap: () => void; onEdit: () => void }) {
+  const isDefault = address.is_default === 1;
+  return (
+    <div className="address-row">
+      <button type="button" className="address-row-main" onClick={onTap}>
+        {isDefault ? (
+          <span className="address-star" aria-label="Default">
+            ★
+          </span>
+        ) : (
+          <SvgPicture src={assetUrl('images/icon_address_default.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+        )}
+        <span className="address-row-texts">
+          <MyThemeText text={shortAlias(address.address_alias)} size={14} weight={700} />
+          <span className="address-one-line">
+            <MyThemeText text={address.address ?? ''} size={12} color={Global.color_82} overflow="ellipsis" />
+          </span>
+        </span>
+      </button>
+      <button type="button" className="address-icon-button" aria-label={`Edit ${address.address_alias ?? ''}`} onClick={onEdit}>
+        <SvgPicture src={assetUrl('images/icon_edit.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
+      </button>
+    </div>
+  );
+}
+
+/** A labelled field of the address form. */
+export function AddressInputBar({
+  label,
+  mark,
+  hint,
+  type,
+  value,
+  maxLines,
+  onChange,
+}: {
+  label: string;
+  mark: string;
+  hint: string;
+  type: 'text' | 'tel';
+  value: string;
+  maxLines: number;
+  onChange: (text: string) => void;
+}): ReactNode {
+  const field = {
+    'aria-label': label,
+    placeholder: hint,
+    value,
+    enterKeyHint: 'done' as const,
+  };
+  return (
+    <label className="address-input">
+      <span className="address-input-label">
+        <MyThemeText text={label} size={16} />
+        {mark !== '' && <MyThemeText text={mark.toUpperCase()} size={16} weight={700} color={Global.theme_red} />}
+      </span>
+      <span className="address-input-tile">
+        {maxLines > 1 ? (
+          <textarea {...field} rows={maxLines} onChange={(event) => onChange(event.target.value)} />
+        ) : (
+          <input {...field} type={type} inputMode={type === 'tel' ? 'tel' : 'text'} onChange={(event) => onChange(event.target.value)} />
+        )}
+      </span>
+    </label>
+  );
+}
+
+/** The full-width button at the foot of a page; grey and inert until `active`. */
+export function BottomButton({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="address-bottom-button"
+      aria-disabled={!active}
+      style={{ background: cssColor(active ? Global.theme_red : 0xffe0e0e0), color: cssColor(active ? 0xffffffff : 0xff9e9e9e) }}
+      onClick={() => active && onTap()}
+    >
+      {label}
+    </button>
+  );
+}

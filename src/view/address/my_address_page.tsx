@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import { ItemAddress } from '../../api/model/address/item_address';
+import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
+import { assetUrl } from '../../common/assets';
+import { showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { toBagOutletPage, toEditAddress } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import { LocationManager } from '../../location/location_manager';
+import { locationPermission, PermissionStatus } from '../../platform/location_permission';
+import { CartProvide } from '../../providers/cart_provide';
+import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { PermissionCard } from '../outlet/outlet_granted_views';
+import { readMyAddressArgs } from './address_args';
+import { addressOfPlace, hasPosition } from './address_rules';
+import { AddressSearch } from './address_search';
+import { AddressViewModel } from './address_viewmodel';
+import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
+
+/** The customer's saved delivery addresses, with place search; closes with the chosen address. */
+class StateAddressPage extends SafeState implements WidgetsBindingObserver {
+  private readonly viewModel = new AddressViewModel();
+  private readonly subscriptions: Subscription[] = [];
+  private readonly search = new AddressSearch(
+    (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
+    () => this.setState(() => (this.isLoading = true)),
+  );
+  private args = readMyAddressArgs(undefined);
+
+  addresses: ItemAddress[] = [];
+  places: ItemAutoComplete[] = [];
+  isLoading = true;
+  locationGranted = false;
+  permissionCardClosed = false;
+
+  override initState(): void {
+    this.args = readMyAddressArgs(this.context.route.settings.arguments);
+    appLifecycle.addObserver(this);
+    this.subscriptions.push(
+      this.viewModel.addressListObservable.subscribe((result) => {
+        this.setState(() => (this.isLoading = false));
+        if (result.error_code === 0) this.setState(() => (this.addresses = (result.data?.customer_address ?? []).filter((item) => item !== null)));
+        else this.viewModel.doErrorInterface(this.context, result.error_code);
+      }),
+      this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result, false)),
+      this.viewModel.geocodeObservable.subscribe((result) => this.onPlaces(result, true)),
+      this.viewModel.getAddressDetailObservable.subscribe((result) => {
+        const place = result.data?.data;
+        if (result.error_code === 0 && place) this.editPlace(place);
+        else {
+          showSnackBar(this.context, result.msg);
+          if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
+        }
+      }),
+    );
+    this.viewModel.getMyAddressList(this.context, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
+    void this.readPermission();
+  }
+
+  override dispose(): void {
+    appLifecycle.removeObserver(this);
+    this.search.cancel();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.viewModel.dispose();
+    this.addresses = [];
+  }
+
+  // Coming back from the system settings may have changed the permission.
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === AppLifecycleState.resumed) void this.readPermission();
+  }
+
+  private async readPermission(): Promise<void> {
+    const granted = (await locationPermission.instance.status()) === PermissionStatus.granted;
+    this.setState(() => (this.locationGranted = granted));
+  }
+
+  private async allowLocation(): Promise<void> {
+    const answer = await locationPermission.instance.request();
+    if (answer === PermissionStatus.granted) {
+      this.setState(() => (this.locationGranted = true));
+      void LocationManager._getInstance().getNowLocation();
+    } else if (answer === PermissionStatus.permanentlyDenied || answer === PermissionStatus.restricted) {
+      pendingServices.openAppSettings();
+    }
+  }
+
+  private async useCurrentLocation(): Promise<void> {
+    this.setState(() => (this.isLoading = true));
+    const position = (await LocationManager._getInstance().getMyLocation()).position;
+    if (position) this.viewModel.geocodeLocation(position.latitude, position.longitude);
+  }
+
+  private onPlaces(result: ResultAutoComplete, fromGeocode: boolean): void {
+    this.setState(() => (this.isLoading = false));
+    if (result.error_code === 0) {
+      this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
+      return;
+    }
+    if (fromGeocode) this.search.lastSearched = '';
+    showSnackBar(this.context, result.msg);
+    this.viewModel.doErrorInterface(this.context, result.error_code);
+  }
+
+  private reloadList(latPara: number | null, lntPara: number | null): void {
+    this.viewModel.getMyAddressList(this.context, this.args.needCheckAddress, { latPara, lntPara });
+  }
+
+  private pickPlace(place: ItemAutoComplete): void {
+    this.search.lastSearched = '';
+    if (hasPosition(place)) this.editPlace(place);
+    else this.viewModel.addressDetail(place.place_id, this.search.token, place.addr_type_code);
+  }
+
+  private editPlace(place: ItemAutoComplete): void {
+    toEditAddress(this.context, addressOfPlace(place, 'address_title'), (value) => this.afterAdd(value));
+  }
+
+  private openMap(): void {
+    this.search.lastSearched = '';
+    void this.context.navigator.pushNamed('/selectLocationPage', { pickAddress: false }).then((value) => this.afterAdd(value));
+  }
+
+  private afterAdd(value: unknown): void {
+    if (!this.mounted) return;
+    if (this.args.checkDistance || !this.args.needCheckAddress) {
+      this.setState(() => {
+        this.isLoading = true;
+        this.places = [];
+      });
+      this.reloadList(this.args.latitude, this.args.longtitude);
+    } else if (value instanceof ItemAddress) {
+      this.context.navigator.pop(value);
+    }
+  }
+
+  private editAddress(address: ItemAddress): void {
+    address.canDelete = true;
+    toEditAddress(this.context, address, () => this.mounted && this.reloadList(null, null));
+  }
+
+  private async pickAddress(address: ItemAddress): Promise<void> {
+    const navigator = this.context.navigator;
+    if (!this.args.checkDistance) {
+      navigator.pop(address);
+      return;
+    }
+    const cart = this.context.read(CartProvide);
+    const storeCode = address.is_far || !cart.outlet ? null : (cart.outlet.code ?? null);
+    let result;
+    try {
+      result = await DataUtils.getUpsStore(storeCode, address.latitude ?? null, address.longitude ?? null);
+    } catch {
+      return;
+    }
+    if (result.error_code === 0 && result.data) {
+      cart.updateOutlet(result.data);
+      navigator.pop(address);
+    } else if (address.is_far) {
+      const saved = (address.address_id ?? 0) > 0;
+      toBagOutletPage(this.context, { latitude: saved ? address.latitude : 0, longitude: saved ? address.longitude : 0, tab: 1 }, () => navigator.pop(address));
+    } else {
+      navigator.pop(address);
+    }
+  }
+
+  private locationCard(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    if (this.locationGranted) {
+      return (
+        <button type="button" className="address-option" onClick={() => void this.useCurrentLocation()}>
+          <SvgPicture src={assetUrl('images/icon_map_delivery.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+          <MyThemeText text={s.use_current_location} size={14} weight={600} />
+        </button>
+      );
+    }
+    if (this.permissionCardClosed) return null;
+    return <PermissionCard context={context} onClose={() => this.setState(() => (this.permissionCardClosed = true))} onAllow={() => void this.allowLocation()} />;
+  }
+
+  private list(): ReactNode {
+    if (this.isLoading) return <AddressPlaceholders count={5} />;
+    if (this.places.length > 0) return this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />);
+    return this.addresses.map((address, index) => (
+      <SavedAddressRow key={address.address_id ?? index} address={address} onTap={() => void this.pickAddress(address)} onEdit={() => this.editAddress(address)} />
+    ));
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    return (
+      <div className="address-page" data-page="MyAddressPage">
+        <AppBar
+          title={s.address_choose_address}
+          actions={
+            <button type="button" className="address-icon-button" aria-label={s.select_location_from_map} onClick={() => this.openMap()}>
+              <SvgPicture src={assetUrl('images/icon_map_address.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+            </button>
+          }
+        />
+        <AddressSearchBox hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
+        {this.locationCard(context)}
+        <div className="address-scroll">{this.list()}</div>
+      </div>
+    );
+  }
+}
+
+export const MyAddressPage = statefulWidget(StateAddressPage, 'MyAddressPage');

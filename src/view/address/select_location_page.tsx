@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import { ItemAddress } from '../../api/model/address/item_address';
+import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
+import { assetUrl } from '../../common/assets';
+import { showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { toEditAddress } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import { LocationManager } from '../../location/location_manager';
+import { LatLng, type MapViewOptions } from '../../platform/map_view';
+import { MapView } from '../../platform/map_view_widget';
+import { BackButton, type BuildContext, CircularProgressIndicator, cssColor, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { readSelectLocationArgs } from './address_args';
+import { AddressViewModel } from './address_viewmodel';
+import { CentreGeocoder } from './centre_geocoder';
+import { BottomButton } from './address_views';
+import './select_location.css';
+
+function mapOptions(latitude: number, longitude: number): MapViewOptions {
+  return {
+    initialCameraPosition: { target: new LatLng(latitude, longitude), zoom: 13, bearing: 0, tilt: 0 },
+    minZoom: 0,
+    maxZoom: 16,
+    markers: [],
+    zoomControlsEnabled: false,
+    compassEnabled: true,
+    mapToolbarEnabled: false,
+    rotateGesturesEnabled: true,
+    scrollGesturesEnabled: true,
+    zoomGesturesEnabled: true,
+    tiltGesturesEnabled: true,
+    myLocationEnabled: false,
+  };
+}
+
+/** The new address a chosen place makes: its text and position only. */
+export function addressOfPin(place: ItemAutoComplete): ItemAddress {
+  const address = new ItemAddress();
+  address.address = place.addr;
+  address.latitude = place.position?.lat;
+  address.longitude = place.position?.lng;
+  address.canDelete = false;
+  return address;
+}
+
+/** A delivery point chosen under the map's centre pin. */
+class StateSelectLocation extends SafeState {
+  private readonly viewModel = new AddressViewModel();
+  private readonly geocoder = new CentreGeocoder(
+    (latitude, longitude) => this.viewModel.geocodeLocation(latitude, longitude),
+    () => this.setState(() => (this.isLoading = true)),
+    (result) => this.onGeocode(result),
+  );
+  private pickAddress = false;
+  latitude = 0;
+  longitude = 0;
+  isLoading = false;
+  locationAllowed = true;
+  results: ItemAutoComplete[] = [];
+  options: MapViewOptions | null = null;
+
+  override initState(): void {
+    const args = readSelectLocationArgs(this.context.route.settings.arguments);
+    this.pickAddress = args.pickAddress;
+    if (args.lat !== 0 || args.lnt !== 0) this.centreOn(args.lat, args.lnt);
+    else void this.askPosition();
+  }
+
+  override dispose(): void {
+    this.geocoder.dispose();
+    this.viewModel.dispose();
+    this.results = [];
+  }
+
+  private centreOn(latitude: number, longitude: number): void {
+    this.setState(() => {
+      this.latitude = latitude;
+      this.longitude = longitude;
+      this.options = mapOptions(latitude, longitude);
+    });
+    this.geocoder.moved();
+    this.geocoder.rested(latitude, longitude);
+  }
+
+  private async askPosition(): Promise<void> {
+    const answer = await LocationManager._getInstance().getNowLocation();
+    if (!this.mounted) return;
+    this.setState(() => (this.locationAllowed = answer.granted));
+    if (answer.position) this.centreOn(answer.position.latitude, answer.position.longitude);
+  }
+
+  private onGeocode(result: ResultAutoComplete): void {
+    this.setState(() => (this.isLoading = false));
+    if (result.error_code === 0) {
+      this.setState(() => (this.results = (result.data?.data ?? []).filter((item) => item !== null)));
+      return;
+    }
+    this.setState(() => (this.results = []));
+    showSnackBar(this.context, result.msg);
+    this.viewModel.doErrorInterface(this.context, result.error_code);
+  }
+
+  private choose(place: ItemAutoComplete): void {
+    pendingServices.trackEventOnly('address_pick_location');
+    const address = addressOfPin(place);
+    if (this.pickAddress) {
+      this.context.navigator.pop(address);
+      return;
+    }
+    toEditAddress(this.context, address, (value) => {
+      if (value !== null && value !== undefined && this.mounted) this.context.navigator.pop(value);
+    });
+  }
+
+  private mapArea(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    if (!this.locationAllowed) {
+      return (
+        <div className="pin-area" style={{ background: cssColor(Global.theme_color) }} onClick={() => void this.askPosition()}>
+          <div className="pin-access" style={{ top: SizeUtils.height(150) }}>
+            <MyThemeText text={s.need_location_access} size={20} weight={700} color={0xffffffff} textAlign="center" />
+            <MyThemeText text={s.need_location_access_desc} size={14} color={0xffffffff} textAlign="center" />
+            <button type="button" className="address-bottom-button" style={{ background: cssColor(Global.theme_red), color: '#fff' }} onClick={() => pendingServices.openAppSettings()}>
+              {s.allow_location_access.toUpperCase()}
+            </button>
+          </div>
+        </div>
+      );
+    }
+    if (!this.options) return <div className="pin-area" style={{ background: cssColor(0xffe0e0e0) }} onClick={() => void this.askPosition()} />;
+    return (
+      <div className="pin-area">
+        <MapView options={this.options} label={s.choose_this_location} />
+        <div className="pin-centre" aria-hidden="true">
+          <span className="pin-bubble">{s.swipe_move_location}</span>
+          {this.isLoading && (
+            <span className="pin-spinner">
+              <CircularProgressIndicator size={SizeUtils.width(28)} strokeWidth={2} />
+            </span>
+          )}
+          <span className="pin-head">
+            <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(40)} height={SizeUtils.width(50)} />
+          </span>
+        </div>
+      </div>
+    );
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const place = this.results[0];
+    return (
+      <div className="address-page" data-page="SelectLocationPage">
+        <div className="pin-stage">
+          {this.mapArea(context)}
+          <div className="pin-back">
+            <BackButton />
+          </div>
+          {this.locationAllowed && (
+            <button type="button" className="pin-my-location" aria-label={s.use_current_location} onClick={() => void this.askPosition()}>
+              <SvgPicture src={assetUrl('images/icon_map_delivery.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+            </button>
+          )}
+          {place && (
+            <div className="pin-card" role="status">
+              <SvgPicture src={assetUrl('images/icon_map_delivery.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+              <span className="address-row-texts">
+                {place.name ? <MyThemeText text={place.name} size={14} weight={700} /> : null}
+                <MyThemeText text={place.addr ?? ''} size={12} color={Global.color_82} />
+              </span>
+            </div>
+          )}
+        </div>
+        <BottomButton label={s.choose_this_location} active={place !== undefined} onTap={() => place && this.choose(place)} />
+      </div>
+    );
+  }
+}
+
+export const SelectLocationPage = statefulWidget(StateSelectLocation, 'SelectLocationPage');

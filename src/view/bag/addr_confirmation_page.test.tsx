@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showAddrConfirmationDialog } from '../../common/jump_utils/bag_openers';
+import { mountFrame } from '../dialog/test_frame';
+import { openingHours, showsPickupTime } from './addr_confirmation_rules';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function open() {
+  const { context, navigator } = mountFrame();
+  const results: Array<boolean | null> = [];
+  act(() => showAddrConfirmationDialog(context, 'pickup', null, null, 39000, false, (value) => results.push(value)));
+  return { results, navigator };
+}
+
+const settle = () => act(async () => void (await Promise.resolve()));
+
+describe('the address and order-type confirmation', () => {
+  it('counts down from 10 and confirms by itself', async () => {
+    const { results } = open();
+    expect(screen.getByText(/10/)).toBeTruthy();
+    act(() => vi.advanceTimersByTime(9000));
+    expect(screen.getByText(/\b1\b/)).toBeTruthy();
+    expect(results).toEqual([]);
+    act(() => vi.advanceTimersByTime(1000));
+    await settle();
+    expect(results).toEqual([true]);
+  });
+
+  it.each([
+    ['Continue', true],
+    ['Cancel', null],
+    ['Close', false],
+  ])('%s closes with %j and no tick follows', async (control, result) => {
+    const { results, navigator } = open();
+    fireEvent.click(screen.getByRole('button', { name: control }));
+    await settle();
+    act(() => vi.advanceTimersByTime(20000));
+    await settle();
+    expect(results).toEqual([result]);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('confirmation texts', () => {
+  it.each([
+    ['10:00', '22:00', 'WIB', '10:00–22:00 (WIB)'],
+    ['10:00:00', '22:00:00', '', '10:00–22:00'],
+    [null, '22:00', 'WIB', null],
+  ])('hours %j to %j (%j)', (open, close, zone, text) => expect(openingHours(open, close, zone)).toBe(text));
+
+  it.each([
+    [null, false],
+    ['PICKUP NOW', false],
+    ['10:00 - 10:15', true],
+  ])('pickup time %j shows: %j', (time, shown) => expect(showsPickupTime(time, 'Pickup Now')).toBe(shown));
+});

@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { assetUrl } from '../../common/assets';
+import { formatNum } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { confirmMode, modeIcon, modeTint, openingHours, showsPickupTime } from './addr_confirmation_rules';
+import { shortAlias } from './cart_logic';
+import './addr_confirmation.css';
+
+export interface AddrConfirmationProps {
+  readonly orderType: string;
+  readonly pickupTime: string | null;
+  readonly shippingInfo: DataShippingInfo | null;
+  readonly dineIn: boolean;
+  readonly total: number | null;
+}
+
+const grey = 0xff828282;
+const startSeconds = 10;
+
+/** The last look at how and where the order is taken; it confirms by itself after 10 seconds. */
+export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
+  isDelivery = false;
+  isDineIn = false;
+  outlet: DataOutlet | null = null;
+  countDown = startSeconds;
+  timer: ReturnType<typeof setInterval> | null = null;
+
+  override initState(): void {
+    this.isDelivery = this.widget.orderType !== 'pickup';
+    this.isDineIn = this.widget.dineIn;
+  }
+
+  override dispose(): void {
+    this.stopCountDown();
+  }
+
+  startCountDown(): void {
+    if (this.timer !== null) return;
+    this.timer = setInterval(() => {
+      this.setState(() => (this.countDown -= 1));
+      if (this.countDown < 0) this.cancelTimer();
+      else if (this.countDown === 0) {
+        this.cancelTimer();
+        this.context.navigator.pop(true);
+      }
+    }, 1000);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+  }
+
+  stopCountDown(): void {
+    this.countDown = -1;
+    this.cancelTimer();
+  }
+
+  private close(result: boolean | null): void {
+    this.stopCountDown();
+    this.context.navigator.pop(result);
+  }
+
+  override build(context: BuildContext): ReactNode {
+    this.outlet = context.read(CartProvide).outlet;
+    this.startCountDown();
+    return this.buildBody(context);
+  }
+
+  buildOutletWithAddress(context: BuildContext, label: string): ReactNode {
+    const s = S.of(context);
+    const name = this.outlet?.name ?? '';
+    if (this.isDineIn) {
+      const table = Global.dineIn?.table?.table_name ?? '';
+      return (
+        <>
+          <div className="addr-note">
+            <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} color={0xfff2c94c} />
+            <MyThemeText text={s.dine_in_will_be_sent(table)} size={14} weight={700} color={Global.theme_red} />
+          </div>
+          <div className="addr-table">
+            <SvgPicture src={assetUrl('images/icon_menu_dine_in.svg')} width={24} height={24} />
+            <div>
+              <MyThemeText text={s.dine_in_with_table(table)} size={10} />
+              <MyThemeText text={name} size={14} weight={700} color={Global.theme_red} />
+            </div>
+          </div>
+        </>
+      );
+    }
+    const info = this.widget.shippingInfo;
+    return (
+      <div className="addr-outlet">
+        <MyThemeText text={label} size={10} />
+        <MyThemeText text={name} size={14} weight={700} />
+        {this.isDelivery && (
+          <div className="addr-to">
+            <MyThemeText text={s.delivery_to} size={10} />
+            <MyThemeText text={shortAlias(info?.address_alias)} size={14} weight={700} />
+            <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} overflow="ellipsis" />
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  buildBody(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const mode = confirmMode(this.widget.orderType, this.isDineIn);
+    const title = { delivery: s.delivery_confirm_title, dineIn: s.dine_in_confirm_title, pickup: s.pickup_confirm_title }[mode];
+    const { pickupTime, total } = this.widget;
+    const hours = openingHours(this.outlet?.open, this.outlet?.real_close_time, this.outlet?.time_zone_wording);
+    return (
+      <div className="addr-confirm" data-page="AddrConfirmationPage">
+        <button type="button" className="addr-close" aria-label="Close" onClick={() => this.close(false)}>
+          ✕
+        </button>
+        <section className="addr-sheet">
+          <div className="addr-content" style={{ background: cssColor(modeTint[mode]), maxHeight: `calc(100vh - 225px)` }}>
+            <SvgPicture src={assetUrl(modeIcon[mode])} width={48} height={48} />
+            <MyThemeText text={title} size={18} weight={600} color={Global.theme_red} />
+            {mode === 'delivery' && (
+              <div className="addr-note">
+                <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} color={0xfff2c94c} />
+                <MyThemeText text={s.addr_delivery_note} size={14} weight={700} maxLength={2} />
+              </div>
+            )}
+            {showsPickupTime(pickupTime, s.pickup_now) && (
+              <p className="addr-line">
+                {s.pickup_time}
+                <span style={{ color: cssColor(Global.theme_blue) }}>{pickupTime}</span>
+              </p>
+            )}
+            {this.buildOutletWithAddress(context, s.outlet)}
+            {hours !== null && <MyThemeText text={`${s.outlet_detail_operational_hour}: ${hours}`} size={14} />}
+            <div className="addr-total">
+              <MyThemeText text={s.total} size={12} />
+              <span>
+                <MyThemeText text="Rp " size={10} weight={600} color={grey} />
+                <MyThemeText text={formatNum(total)} size={12} weight={700} color={grey} />
+              </span>
+            </div>
+            <hr />
+            <div className="addr-change">
+              <div>
+                <MyThemeText text={s.change_your_mind} size={14} weight={700} />
+                <MyThemeText text={s.cancel_order_now} size={12} color={grey} />
+              </div>
+              <button type="button" className="addr-cancel" onClick={() => this.close(null)}>
+                {s.cart_cancel}
+              </button>
+            </div>
+          </div>
+          <p className="addr-count">{s.count_down_ten(Math.max(0, this.countDown))}</p>
+          <button type="button" className="addr-continue" onClick={() => this.close(true)}>
+            {s.continue_k}
+          </button>
+        </section>
+      </div>
+    );
+  }
+}
+
+export const AddrConfirmationPage = statefulWidget(AddrConfirmation);

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
+import { DataDineIn } from '../../api/model/dine/dine_in_data';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { DataCalculate } from '../../api/model/promotion/data_calculate';
+import { MyTable } from '../../api/model/scan/my_table';
+import { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { afterTableScan, calculateParams, cartUpdateRequest, lineKey, readTypedQuantity, servedOrderType, shortAlias, totalAmount } from './cart_logic';
+
+const group = (id: number, quantity: number, title = 'Latte') => ItemCartData.fromJson({ data: { cart_item_id: id, cart_item_title: title, quantity, active: true } });
+const outlet = (json: Record<string, unknown>) => DataOutlet.fromJson({ id: 7, code: 'SV-1', ...json });
+
+describe('a quantity change', () => {
+  it.each([
+    ['plus never asks', 2, 3, true, 3, false],
+    ['minus to 0 asks first', 1, 0, true, 0, true],
+    ['a negative quantity is sent as 0', 1, -1, true, 0, true],
+    ['a confirmed removal does not ask again', 1, 0, false, 0, false],
+  ])('%s', (_name, current, asked, ask, sent, asks) => {
+    const change = cartUpdateRequest(group(5, current), asked, ask, 'SV-1');
+    expect(change.asks).toBe(asks);
+    expect(change.body.toJson()).toEqual({ store_code: 'SV-1', ask_when_no_promo: asks, quantities: [{ cart_item_id: 5, quantity: sent }] });
+  });
+
+  it.each([
+    ['007', 7],
+    ['0', 0],
+    ['999', 999],
+    ['1000', null],
+    ['', null],
+    ['1a', null],
+  ])('typed %j reads as %j', (text, quantity) => expect(readTypedQuantity(text)).toBe(quantity));
+
+  it('keys a line by its id and title run together', () => {
+    expect(lineKey(group(5, 1))).toBe('5Latte');
+    expect(lineKey(ItemCartData.fromJson({ data: {} }))).toBe('nullnull');
+  });
+});
+
+describe('the calculation body', () => {
+  const cart = DataCart.fromJson({ items: [{ data: { cart_item_id: 1, quantity: 2 } }, { data: { cart_item_id: 2, quantity: 0 } }] });
+  const base = { outlet: outlet({}), cart, voucherCode: null, orderType: 'pickup' as const, shippingInfo: null, courierCode: 10506 };
+
+  it('prices the lines still ordered, as pickup', () => {
+    const json = calculateParams(base).toJson();
+    expect(json.outlet_id).toBe(7);
+    expect((json.order_items as unknown[]).length).toBe(1);
+    expect(json).toMatchObject({ shipping_method: 10501, for_shipping: false, promotion_codes: null, destination: { latitude: 0, longitude: 0 } });
+  });
+
+  it('sends a delivery to the address with its courier and voucher', () => {
+    const shippingInfo = DataShippingInfo.fromJson({ address_id: 3, receiver_latitude: '-6.91', receiver_longitude: 'x' });
+    const json = calculateParams({ ...base, orderType: 'delivery', shippingInfo, voucherCode: 'HEMAT' }).toJson();
+    expect(json).toMatchObject({ shipping_method: 10506, for_shipping: true, promotion_codes: ['HEMAT'], destination: { latitude: -6.91, longitude: 0 } });
+  });
+
+  it('has no outlet id without an outlet', () => {
+    expect(calculateParams({ ...base, outlet: null }).outlet_id).toBe(0);
+  });
+});
+
+describe('page rules', () => {
+  it.each([
+    [2, 'delivery', 'pickup'],
+    [3, 'pickup', 'delivery'],
+    [1, 'delivery', 'delivery'],
+    [undefined, 'pickup', 'pickup'],
+  ] as const)('taking method %j turns %s into %s', (code, asked, served) => {
+    expect(servedOrderType(outlet({ taking_method_code: code }), asked)).toBe(served);
+  });
+
+  it.each([
+    ['a total', { display_final_total: 39000 }, '39.000'],
+    ['no total', {}, ''],
+  ])('%s', (_name, json, text) => expect(totalAmount(DataCalculate.fromJson(json))).toBe(text));
+
+  it('cuts an alias after 20 characters', () => {
+    expect(shortAlias('a'.repeat(20))).toBe('a'.repeat(20));
+    expect(shortAlias('a'.repeat(21))).toBe(`${'a'.repeat(20)}...`);
+  });
+
+  const table = (code: string) => new DataDineIn(MyTable.fromJson({ store_code: code, table_name: 'A1' }), Date.now());
+  it.each([
+    ['a table of the page outlet orders', table('SV-1'), outlet({}), 'order'],
+    ['a table scanned at another outlet moved the cart: read it again', table('SV-2'), outlet({ code: 'SV-2' }), 'reload'],
+    ['a table of another outlet, cart unmoved, stops', table('SV-2'), outlet({}), 'stop'],
+    ['no table stops', null, outlet({}), 'stop'],
+  ])('%s', (_name, dineIn, cartOutlet, next) => expect(afterTableScan(dineIn, outlet({}), cartOutlet)).toBe(next));
+});

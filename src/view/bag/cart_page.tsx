@@ -1,0 +1,548 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
+import { BaseResult } from '../../api/model/base_result';
+import type { DataCart, ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
+import type { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
+import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
+import { showSnackBar, showToast } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
+import { toCartCheckOutPage } from '../../common/jump_utils/direct_page_openers';
+import { showChangeOrderTypeDialog, showOutletClosedPage } from '../../common/jump_utils/outlet_openers';
+import { toAddMoreMenuPage, toBagOutletPage, toDineScan, toMyAddress } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { LocationManager } from '../../location/location_manager';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { SafeState } from '../../widgets/safe_state';
+import { dialogUtils } from '../dialog/dialogUtils';
+import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { BagViewModel } from './bag_viewmodel';
+import { CartBody } from './cart_body';
+import { type OrderType, afterTableScan, calculateParams, cartUpdateRequest, noCourierShippingMethod, servedOrderType } from './cart_logic';
+import { addressToShipping, isItemAddress } from './cart_shipping';
+import { CartViewModel } from './cart_viewmodel';
+import { PriceCheck, type PendingPrice } from './price_check';
+import { VoucherViewModel } from './voucher_viewmodel';
+import './cart.css';
+
+// The server held a lowering that would cancel a special price and asks first.
+const askBeforeLowering = 10;
+const undoMs = 4000;
+const confirmDelayMs = 1000;
+
+/** The cart of the chosen outlet, priced by the server, up to the hand-over to the confirmation page. */
+export class StateCart extends SafeState {
+  readonly bagViewModel = new BagViewModel();
+  readonly voucherViewModel = new VoucherViewModel();
+  readonly cartViewModel = new CartViewModel();
+  private readonly subscriptions: Subscription[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly priceCheck = new PriceCheck();
+  private readonly outletViewModel = new OutletViewModel();
+  private lookingUpAddress = false;
+
+  orderType: OrderType = 'pickup';
+  isDineIn: boolean | null = null;
+  outlet: DataOutlet | null = null;
+  cartData: DataCart | null = null;
+  calculateData: DataCalculate | null = null;
+  paymentOptions: DataPaymentOptions | null = null;
+  shippingInfo: DataShippingInfo | null = null;
+  showPriceChange: boolean | null = null;
+  outOfRangeMsg: string | null = null;
+  isQuerying = false;
+  isUpdating = false;
+  isCalculating = true;
+  priceLoadingShown = false;
+  showError = false;
+  canDeliver = true;
+  cannotDeliverMsg = '';
+  showCannotDeliverMsg = true;
+  closedOutletId: number | null = null;
+  isOrdering = false;
+  isOpeningConfirm = false;
+  priceDialogOpen = false;
+  pendingUpdateItem: ItemCartData | null = null;
+  pendingUpdateQuantity: number | null = null;
+  showUndo = false;
+  undoCartItemId: number | null = null;
+  undoTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Typed quantities by line key, until the field is left. */
+  inputQuantityMap = new Map<string, string>();
+
+  override initState(): void {
+    const asked: OrderType = Global.orderType === 'delivery' ? 'delivery' : 'pickup';
+    this.orderType = servedOrderType(this.context.read(CartProvide).outlet, asked);
+    this.subscriptions.push(
+      this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
+      this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
+      this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),
+      this.outletViewModel.addressAndStoreStream.subscribe((result) => this.onNearestAddress(result)),
+    );
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.bagViewModel.dispose();
+    this.voucherViewModel.dispose();
+    this.cartViewModel.dispose();
+    this.outletViewModel.dispose();
+  }
+
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  // --- Queries ---
+
+  queryCartData(): void {
+    this.queryCartWithTime(null);
+  }
+
+  queryCartWithTime(promotionCodes: readonly string[] | null): void {
+    const outlet = this.context.read(CartProvide).outlet;
+    this.outlet = outlet;
+    if (!outlet?.id) {
+      this.setState(() => (this.showError = true));
+      return;
+    }
+    this.isQuerying = true;
+    this.bagViewModel.queryCartDataWithTime(outlet.id, { promotion_codes: promotionCodes });
+  }
+
+  reload(): void {
+    this.setState(() => {
+      this.showError = false;
+      this.isCalculating = true;
+    });
+    const saved = Global.shippingInfo;
+    if (saved) {
+      if ((saved.address_id ?? 0) > 0) this.shippingInfo = saved;
+      else this.shippingInfo = Global.shippingInfo = null;
+    }
+    this.queryCartData();
+  }
+
+  private onCart(result: ResultCart): void {
+    if (!result.isSuccess || !result.data) {
+      this.setState(() => {
+        this.isUpdating = false;
+        this.showError = true;
+      });
+      showSnackBar(this.context, result.msg);
+      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      return;
+    }
+    const cart = result.data;
+    this.cartData = cart;
+    this.isQuerying = false;
+    this.checkOutlet(cart.store_info ?? null);
+    const provide = this.context.read(CartProvide);
+    provide.updateCart(cart);
+    this.inputQuantityMap.clear();
+    if ((cart.items ?? []).length > 0) this.calculateAmount();
+    this.setState(() => (this.isUpdating = false));
+  }
+
+  /** A closed outlet is told once; an outlet serving one order type only sets the page to it. */
+  private checkOutlet(store: DataOutlet | null): void {
+    if (!store || store.is_open === undefined) return;
+    if (store.is_open !== true && this.closedOutletId !== (store.id ?? null)) {
+      this.closedOutletId = store.id ?? null;
+      showOutletClosedPage(this.context);
+    }
+    const served = servedOrderType(store, this.orderType);
+    if (served === this.orderType) return;
+    this.orderType = served;
+    Global.orderType = served;
+    Global.saveDeliveryTap(served === 'delivery');
+    if (served === 'delivery') this.isDineIn = false;
+  }
+
+  // --- Price calculation ---
+
+  calculateAmount(): void {
+    const provide = this.context.read(CartProvide);
+    this.outlet ??= provide.outlet;
+    const params = calculateParams({
+      outlet: this.outlet,
+      cart: this.cartData,
+      voucherCode: provide.voucher?.code ?? null,
+      orderType: this.orderType,
+      shippingInfo: this.shippingInfo,
+      courierCode: provide.deliveryCourier || noCourierShippingMethod,
+    });
+    if ((params.order_items ?? []).length === 0 || !params.outlet_id) return;
+    this.isCalculating = true;
+    this.voucherViewModel.orderCalculate(params.toJson());
+  }
+
+  private onCalculate(result: ResultCalculate): void {
+    this.isCalculating = false;
+    if (this.priceLoadingShown) {
+      this.priceLoadingShown = false;
+      dialogUtils.dismissDialog(this.context);
+    }
+    const pending = this.priceCheck.pending;
+    if (!result.isSuccess || !result.data) {
+      // The trial lowering is abandoned so that no later answer sends it.
+      if (pending) this.priceCheck.abandon();
+      this.setState(() => (this.showError = true));
+      this.voucherViewModel.doErrorInterface(this.context, result.error_code);
+      showSnackBar(this.context, result.msg);
+      return;
+    }
+    const calculation = result.data;
+    if (pending) {
+      if (this.priceCheck.lost(calculation)) {
+        if (!this.priceDialogOpen) this.askLowering(pending);
+        return;
+      }
+      this.priceCheck.abandon();
+      this.updateCartData(pending.group, pending.newQuantity);
+    }
+    if ((result.msg ?? '').toUpperCase() === 'OK') {
+      this.canDeliver = true;
+      this.showCannotDeliverMsg = true;
+    } else if (this.orderType === 'delivery') {
+      this.canDeliver = false;
+      this.cannotDeliverMsg = result.msg ?? '';
+      if (this.showCannotDeliverMsg) {
+        this.showCannotDeliverMsg = false;
+        showSnackBar(this.context, result.msg);
+      }
+    }
+    this.calculateData = calculation;
+    this.context.read(CartProvide).updateCalculate(calculation);
+    if (calculation.payment_options) this.paymentOptions = calculation.payment_options;
+    if (calculation.voucher_invalid_reason) {
+      showSnackBar(this.context, calculation.voucher_invalid_reason, { showClose: true });
+    } else if (this.showPriceChange === true) {
+      this.showPriceChange = false;
+      showSnackBar(this.context, S.of(this.context).price_updated);
+    }
+    this.setState();
+  }
+
+  /** The lower quantity would lose a discount: the customer decides. */
+  private askLowering(pending: PendingPrice): void {
+    const s = S.of(this.context);
+    const close = () => {
+      this.priceDialogOpen = false;
+      this.context.navigator.pop();
+    };
+    this.priceDialogOpen = true;
+    showCenterDialog(this.context, 'images/icon_heart_break.svg', s.price_changes, s.remove_will_not_enough, s.continue_with_promo, () => {
+      close();
+      this.priceCheck.abandon();
+      this.setState();
+    }, {
+      btn2: s.remove_item,
+      callback2: () => {
+        close();
+        this.priceCheck.abandon();
+        this.updateCartData(pending.group, pending.newQuantity, { ask: false });
+      },
+      close: () => {
+        close();
+        this.priceCheck.abandon();
+        this.setState();
+      },
+    });
+  }
+
+  // --- Quantity changes ---
+
+  updateCartData(group: ItemCartData | null, quantity: number, { ask = true }: { ask?: boolean } = {}): void {
+    if (!group) return;
+    const { body, asks } = cartUpdateRequest(group, quantity, ask, Global.storeCode);
+    if (asks) {
+      this.pendingUpdateItem = group;
+      this.pendingUpdateQuantity = body.quantities?.[0]?.quantity ?? 0;
+    }
+    void this.cartViewModel.updateCart(this.context, body.toJson());
+  }
+
+  private onUpdate(result: ResultCartUpdate): void {
+    if (!result.isSuccess) {
+      showSnackBar(this.context, result.msg);
+      return;
+    }
+    if (result.data?.result_code === askBeforeLowering) {
+      const s = S.of(this.context);
+      showCenterDialog(this.context, 'images/icon_heart_break.svg', s.price_changes, s.remove_will_not_enough, s.continue_with_promo, () => this.context.navigator.pop(), {
+        btn2: s.remove_item,
+        callback2: () => {
+          this.context.navigator.pop();
+          if (this.pendingUpdateItem && this.pendingUpdateQuantity !== null) this.updateCartData(this.pendingUpdateItem, this.pendingUpdateQuantity, { ask: false });
+        },
+      });
+      return;
+    }
+    this.isUpdating = true;
+    this.queryCartWithTime(null);
+  }
+
+  /** Lowering a quantity while a minimum-purchase discount applies is priced first. */
+  lowerQuantity(group: ItemCartData, quantity: number): void {
+    if (!this.priceCheck.needed(this.calculateData)) {
+      this.updateCartData(group, quantity);
+      return;
+    }
+    this.priceCheck.start(group, quantity);
+    if (!this.hasCartItems()) {
+      this.priceCheck.abandon();
+      this.updateCartData(group, quantity);
+      return;
+    }
+    this.priceLoadingShown = true;
+    dialogUtils.showImgLoading(this.context);
+    this.setState();
+    this.calculateAmount();
+  }
+
+  hasCartItems(): boolean {
+    return (this.cartData?.items ?? []).some((group) => (group?.data?.quantity ?? 0) > 0);
+  }
+
+  private get busy(): boolean {
+    return this.isUpdating || this.isCalculating;
+  }
+
+  plus(group: ItemCartData): void {
+    if (group.data?.attribution_reach_max === true || this.busy) return;
+    this.updateCartData(group, (group.data?.quantity ?? 0) + 1);
+  }
+
+  minus(group: ItemCartData): void {
+    if (this.busy) return;
+    this.lowerQuantity(group, (group.data?.quantity ?? 0) - 1);
+  }
+
+  slideDelete(group: ItemCartData): void {
+    if (group.data?.active !== true) this.updateCartData(group, 0);
+    else this.lowerQuantity(group, 0);
+  }
+
+  /** The edit pages close with 5 to remove the line (after an undo time) and 4 after a change. */
+  edit(group: ItemCartData): void {
+    if (this.undoTimer !== null) return;
+    this.showUndo = false;
+    this.undoCartItemId = group.data?.cart_item_id ?? null;
+    const bundle = group.children !== undefined && group.children !== null;
+    const route = !bundle ? '/editProductPage' : group.data?.is_mix_match_combo === true ? '/editMixComboPage' : '/editComboPage';
+    void this.context.navigator.pushNamed(route, group).then((result) => {
+      if (!this.mounted) return;
+      if (result === 5) {
+        this.setState(() => (this.showUndo = true));
+        this.undoTimer = this.later(undoMs, () => {
+          this.undoTimer = null;
+          this.setState(() => (this.showUndo = false));
+          this.updateCartData(group, 0);
+        });
+      } else if (result === 4 || bundle) {
+        this.showUndo = false;
+        this.queryCartWithTime(null);
+      } else {
+        this.setState(() => (this.showUndo = false));
+      }
+    });
+  }
+
+  undo(): void {
+    if (this.undoTimer !== null) {
+      clearTimeout(this.undoTimer);
+      this.timers.delete(this.undoTimer);
+      this.undoTimer = null;
+    }
+    this.setState(() => (this.showUndo = false));
+  }
+
+  // --- Order type and address ---
+
+  changeOrderType(): void {
+    const outlet = this.outlet;
+    if (!outlet) return;
+    showChangeOrderTypeDialog(this.context, outlet, this.isDineIn === true, (answer) => {
+      if (answer === 'pickup') this.toPickup();
+      else if (answer === 'delivery') this.toDelivery();
+    });
+  }
+
+  toDelivery(): void {
+    Global.dineIn = null;
+    if (this.orderType === 'delivery') return;
+    this.switchTo('delivery');
+  }
+
+  toPickup(): void {
+    if (this.orderType === 'pickup') {
+      this.setState(() => (this.isDineIn = false));
+      return;
+    }
+    Global.dineIn = null;
+    this.switchTo('pickup');
+  }
+
+  private switchTo(type: OrderType): void {
+    this.context.read(CartProvide).updateVoucherRefresh(true);
+    this.isDineIn = false;
+    this.orderType = type;
+    Global.orderType = type;
+    Global.saveDeliveryTap(type === 'delivery');
+    this.reload();
+  }
+
+  updateDeliveryAddress(info: DataShippingInfo): void {
+    if ((info.address_id ?? 0) <= 0) return;
+    this.setState(() => (this.shippingInfo = info));
+    Global.shippingInfo = info;
+    this.queryCartData();
+  }
+
+  /** A delivery without a usable address takes the customer's saved address nearest to the device. */
+  private async lookUpNearestAddress(): Promise<void> {
+    this.lookingUpAddress = true;
+    let position = null;
+    try {
+      position = (await LocationManager._getInstance().getMyLocation()).position;
+    } catch {
+      position = null;
+    }
+    this.outletViewModel.getNearestAddressAndStore(position?.latitude ?? 0, position?.longitude ?? 0);
+  }
+
+  private onNearestAddress(result: ResultAddressAndStore): void {
+    this.lookingUpAddress = false;
+    const nearest = result.data?.nearest_address;
+    if (result.error_code !== 0 || !nearest) return;
+    // The customer may have chosen an address meanwhile.
+    if ((this.shippingInfo?.address_id ?? 0) > 0) return;
+    this.updateDeliveryAddress(addressToShipping(nearest, this.shippingInfo));
+  }
+
+  pickAddress(): void {
+    const latitude = this.outlet?.latitude ? Number(this.outlet.latitude) : null;
+    const longitude = this.outlet?.longitude ? Number(this.outlet.longitude) : null;
+    toMyAddress(this.context, true, (answer) => {
+      if (isItemAddress(answer)) this.updateDeliveryAddress(addressToShipping(answer, this.shippingInfo));
+    }, { addressId: this.shippingInfo?.address_id ?? null, inputLat: latitude, inputLnt: longitude });
+  }
+
+  pickOutlet(): void {
+    const info = this.shippingInfo;
+    const located = (info?.address_id ?? 0) > 0;
+    const args = this.orderType === 'pickup' ? {} : { latitude: located ? Number(info?.receiver_latitude) : 0, longitude: located ? Number(info?.receiver_longitude) : 0, tab: 1 };
+    toBagOutletPage(this.context, args, () => this.queryCartData());
+  }
+
+  addMore(): void {
+    toAddMoreMenuPage(this.context, () => this.queryCartData());
+  }
+
+  // --- Submission ---
+
+  get typeOrderable(): boolean {
+    const queue = this.cartData?.queue_info;
+    const disabled = this.orderType === 'delivery' ? queue?.disable_delivery_order : queue?.disable_pickup_order;
+    return disabled !== true;
+  }
+
+  submit(outlet: DataOutlet | null): void {
+    if (!outlet || outlet.is_open !== true || !this.typeOrderable) return;
+    if (document.activeElement instanceof HTMLInputElement) {
+      document.activeElement.blur();
+      return;
+    }
+    const s = S.of(this.context);
+    if ((this.cartData?.items ?? []).some((group) => group?.data?.active === false)) {
+      showToast(s.out_of_stock_menu);
+      return;
+    }
+    if (this.isCalculating) return showSnackBar(this.context, `${s.calculating_price}...`);
+    if (this.orderType === 'delivery' && this.shippingInfo === null) return showSnackBar(this.context, s.choose_delivery_address);
+    if (!this.canDeliver) return showSnackBar(this.context, this.cannotDeliverMsg || this.outOfRangeMsg);
+    Global.shippingInfo = this.shippingInfo;
+    if (this.orderType === 'pickup' && this.isDineIn === true) {
+      if (Global.dineIn?.isStale()) Global.dineIn = null;
+      const table = Global.dineIn?.table;
+      if (!table || table.store_code !== outlet.code) {
+        toDineScan(this.context, () => {
+          if (!this.mounted) return;
+          const next = afterTableScan(Global.dineIn, outlet, this.context.read(CartProvide).outlet);
+          if (next === 'reload') this.reload();
+          else if (next === 'order') this.changeToOrdering();
+        });
+        return;
+      }
+    }
+    this.changeToOrdering();
+  }
+
+  changeToOrdering(): void {
+    this.setState(() => (this.isOrdering = true));
+    this.later(confirmDelayMs, () => this.toConfirm());
+  }
+
+  toConfirm(): void {
+    if (this.isOpeningConfirm || !this.isOrdering) return;
+    this.isOpeningConfirm = true;
+    const outlet = this.outlet;
+    const dineIn = outlet?.dine_in === 1 && this.isDineIn === true && this.orderType === 'pickup';
+    toCartCheckOutPage(this.context, null, [], this.paymentOptions, (result) => this.afterConfirm(result), dineIn);
+  }
+
+  afterConfirm(result: unknown): void {
+    if (!this.mounted) return;
+    const { navigator } = this.context;
+    if (!(result instanceof BaseResult)) {
+      this.cartData = this.context.read(CartProvide).cartData;
+      this.calculateAmount();
+      this.setState(() => {
+        this.isOrdering = false;
+        this.isOpeningConfirm = false;
+      });
+      return;
+    }
+    const orderId = result.data;
+    navigator.pop();
+    if (result.error_code === 2) void navigator.pushNamed('/checkoutPage', orderId);
+    else if (result.error_code === 3) void navigator.pushNamed('/orderDetail', orderId);
+  }
+
+  override build(context: BuildContext): ReactNode {
+    this.isDineIn ??= Global.dineIn !== null;
+    if (this.showPriceChange === null) {
+      const argument = context.route.settings.arguments;
+      this.showPriceChange = typeof argument === 'boolean' ? argument : null;
+    }
+    if (this.outOfRangeMsg === null) {
+      this.outOfRangeMsg = S.of(context).delivery_address_out_of_range;
+      this.outlet = context.read(CartProvide).outlet;
+      const saved = Global.shippingInfo;
+      if (saved && (saved.address_id ?? 0) > 0) this.updateDeliveryAddress(saved);
+      else this.queryCartData();
+    }
+    this.shippingInfo ??= Global.shippingInfo;
+    if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
+    if (!this.typeOrderable) {
+      const queue = this.cartData?.queue_info;
+      showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
+    }
+    return <CartBody state={this} context={context} />;
+  }
+}
+
+export const CartPage = statefulWidget(StateCart);

@@ -1,0 +1,262 @@
+import type { ReactNode } from 'react';
+import type { ItemCartData } from '../../api/model/cart/data_cart';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { type AssetName, assetUrl } from '../../common/assets';
+import { formatNum, getAmount } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { type Argb, type BuildContext, cssColor } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { CachedNetworkImage, PlaceholderBox, SvgPicture } from '../../widgets/network_image_view';
+import { type OrderType, shortAlias } from './cart_logic';
+
+const grey: Argb = 0xff828282;
+const lightGrey: Argb = 0xffe0e0e0;
+
+export interface TypeLook {
+  readonly name: string;
+  readonly tip: string;
+  readonly icon: AssetName;
+  readonly color: Argb;
+}
+
+/** Name, tip, icon and card colour of the page's order type. */
+export function typeLook(context: BuildContext, orderType: OrderType, dineIn: boolean, tableName: string): TypeLook {
+  const s = S.of(context);
+  if (orderType !== 'pickup') return { name: s.delivery, tip: s.delivery_tip, icon: 'images/icon_menu_delivery.svg', color: 0xffe8f3de };
+  if (dineIn) {
+    return { name: tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in, tip: s.dine_in_tip, icon: 'images/icon_menu_dine_in.svg', color: 0xfff3f0f9 };
+  }
+  return { name: s.pickup, tip: s.pickup_tip, icon: 'images/icon_menu_pickup.svg', color: 0xffdef1ef };
+}
+
+export function CartTopBar({ context, look, onBack, onChange }: { context: BuildContext; look: TypeLook; onBack: () => void; onChange: () => void }) {
+  return (
+    <header className="cart-top-bar">
+      <button type="button" className="cart-back" aria-label="Back" onClick={onBack}>
+        ‹
+      </button>
+      <SvgPicture src={assetUrl(look.icon)} width={32} height={32} />
+      <div className="cart-type-text">
+        <MyThemeText text={look.name} size={14} weight={700} />
+        <MyThemeText text={look.tip} size={12} color={grey} />
+      </div>
+      <button type="button" className="cart-change" onClick={onChange}>
+        {S.of(context).change}
+      </button>
+    </header>
+  );
+}
+
+function PanelBox({ label, children, onTap }: { label: string; children: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className="cart-panel-box" aria-label={label} onClick={onTap}>
+      <div className="cart-panel-lines">{children}</div>
+      <SvgPicture src={assetUrl('images/icon_saletype_down.svg')} width={24} height={24} />
+    </button>
+  );
+}
+
+export interface OutletPanelProps {
+  readonly context: BuildContext;
+  readonly orderType: OrderType;
+  readonly outlet: DataOutlet | null;
+  readonly shippingInfo: DataShippingInfo | null;
+  readonly onPickAddress: () => void;
+  readonly onPickOutlet: () => void;
+}
+
+/** Where the order comes from and, for delivery, where it goes. */
+export function CartOutletPanel({ context, orderType, outlet, shippingInfo, onPickAddress, onPickOutlet }: OutletPanelProps) {
+  const s = S.of(context);
+  const outletBox = (
+    <PanelBox label={s.outlet} onTap={onPickOutlet}>
+      <MyThemeText text={`${s.outlet}: ${outlet?.name ?? ''}`} size={12} weight={700} overflow="ellipsis" />
+      <MyThemeText text={outlet?.address ?? ' '} size={10} color={grey} overflow="ellipsis" />
+    </PanelBox>
+  );
+  return (
+    <section className="cart-outlet-panel">
+      {orderType !== 'pickup' && (
+        <PanelBox label={s.address} onTap={onPickAddress}>
+          {shippingInfo === null && <MyThemeText text={s.pick_select_address} size={12} weight={700} />}
+          {shippingInfo?.address_alias && <MyThemeText text={`${s.address}: ${shortAlias(shippingInfo.address_alias)}`} size={12} weight={700} />}
+          {shippingInfo !== null && <MyThemeText text={shippingInfo.address_line} size={10} color={grey} overflow="ellipsis" />}
+        </PanelBox>
+      )}
+      {outletBox}
+    </section>
+  );
+}
+
+export function CartListBar({ context, onAddMore }: { context: BuildContext; onAddMore: () => void }) {
+  const s = S.of(context);
+  return (
+    <div className="cart-list-bar">
+      <MyThemeText text={s.order} size={16} weight={700} />
+      <button type="button" className="cart-add-more" onClick={onAddMore}>
+        <MyThemeText text={`+ ${s.add_menu}`} size={12} weight={700} color={Global.theme_blue} />
+      </button>
+    </div>
+  );
+}
+
+export interface ItemRowProps {
+  readonly group: ItemCartData;
+  readonly subtitle: string | null;
+  readonly isLast: boolean;
+  readonly typed: string;
+  readonly undo: boolean;
+  readonly undoLabel: string;
+  readonly onPlus: () => void;
+  readonly onMinus: () => void;
+  readonly onDelete: () => void;
+  readonly onEdit: () => void;
+  readonly onUndo: () => void;
+  readonly onType: (text: string) => void;
+  readonly onLeaveField: () => void;
+}
+
+/** One cart line with its quantity controls. */
+export function CartItemRow(props: ItemRowProps) {
+  const { group, subtitle, isLast, typed, undo } = props;
+  const line = group.data;
+  const title = line?.cart_item_title ?? '';
+  const active = line?.active === true;
+  const textColor = active ? null : grey;
+  const orig = line?.orig_price;
+  return (
+    <article className="cart-row" aria-label={title}>
+      <div className="cart-row-body" style={{ borderBottomColor: cssColor(isLast ? Global.page_bg : 0xfff2f2f2) }}>
+        <div className={active ? 'cart-row-image' : 'cart-row-image cart-row-inactive'}>
+          {line?.sku_image ? (
+            <CachedNetworkImage url={line.sku_image} width={64} height={48} borderRadius={5} placeholder={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />} errorWidget={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />} />
+          ) : (
+            <PlaceholderBox color={0xfff2f2f2} width={64} height={48} borderRadius={5} />
+          )}
+        </div>
+        <div className="cart-row-text">
+          {!active && <span className="cart-row-label">Out of Stock</span>}
+          {line?.attribution_desc && <span className="cart-row-label">{line.attribution_desc}</span>}
+          <div className="cart-row-head">
+            <MyThemeText text={title} size={14} weight={700} color={textColor} maxLength={2} overflow="ellipsis" />
+            <button type="button" className="cart-row-edit" aria-label="Edit" disabled={!active} onClick={props.onEdit}>
+              <SvgPicture src={assetUrl('images/icon_cart_edit.svg')} width={24} height={24} color={active ? Global.theme_origin : 0xffe6d0a2} />
+            </button>
+          </div>
+          {subtitle && <MyThemeText text={subtitle} size={12} color={grey} maxLength={3} />}
+          <div className="cart-row-price">
+            <MyThemeText text={getAmount(line?.price ?? 0)} size={14} weight={700} color={textColor} />
+            {orig !== undefined && orig !== line?.price && <MyThemeText text={formatNum(orig)} size={10} color={grey} textDecoration="line-through" />}
+            <span className="cart-row-spacer" />
+            {!active && (
+              <button type="button" className="cart-trash" aria-label="Delete" onClick={props.onDelete}>
+                🗑
+              </button>
+            )}
+            <div className={active ? 'cart-qty' : 'cart-qty cart-qty-off'}>
+              <button type="button" aria-label="Minus" disabled={!active} onClick={props.onMinus}>
+                −
+              </button>
+              <input
+                aria-label="Quantity"
+                inputMode="numeric"
+                value={typed}
+                disabled={!active}
+                onChange={(event) => props.onType(event.target.value)}
+                onBlur={props.onLeaveField}
+              />
+              <button type="button" aria-label="Plus" disabled={!active || line?.attribution_reach_max === true} onClick={props.onPlus}>
+                +
+              </button>
+            </div>
+          </div>
+        </div>
+        {active && (
+          <button type="button" className="cart-row-slide-delete" aria-label="Remove" onClick={props.onDelete}>
+            ✕
+          </button>
+        )}
+      </div>
+      {undo && (
+        <button type="button" className="cart-row-undo" onClick={props.onUndo}>
+          {props.undoLabel}
+        </button>
+      )}
+    </article>
+  );
+}
+
+export function CartLoadingView() {
+  return (
+    <div className="cart-loading" aria-label="Loading">
+      {[112, 230, 72, 72, 72].map((height, index) => (
+        <div key={index} className="cart-loading-block" style={{ height }} />
+      ))}
+    </div>
+  );
+}
+
+export function CartEmptyView({ context, onSeeMenu }: { context: BuildContext; onSeeMenu: () => void }) {
+  const s = S.of(context);
+  return (
+    <div className="cart-empty">
+      <MyThemeText text={s.no_order_yet} size={16} weight={600} />
+      <button type="button" className="cart-outlined" onClick={onSeeMenu}>
+        {s.refer_see_menu}
+      </button>
+    </div>
+  );
+}
+
+export interface BottomBarProps {
+  readonly context: BuildContext;
+  readonly tip: string | null;
+  readonly total: string;
+  readonly crossTotal: number | undefined;
+  readonly enabled: boolean;
+  readonly onSubmit: () => void;
+}
+
+export function CartBottomBar({ context, tip, total, crossTotal, enabled, onSubmit }: BottomBarProps) {
+  const s = S.of(context);
+  return (
+    <footer className="cart-bottom">
+      {tip && <div className="cart-tip">{tip}</div>}
+      <div className="cart-total-bar">
+        <div>
+          <MyThemeText text={s.total} size={14} color={grey} />
+          <div className="cart-total" aria-label={s.total}>
+            <MyThemeText text="Rp " size={12} weight={700} />
+            <MyThemeText text={total} size={14} weight={700} />
+            {crossTotal !== undefined && <MyThemeText text={formatNum(crossTotal)} size={14} color={grey} textDecoration="line-through" />}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="cart-submit"
+          style={{ background: cssColor(enabled ? 0xffba2025 : lightGrey), color: cssColor(enabled ? 0xffffffff : grey) }}
+          onClick={onSubmit}
+        >
+          {s.select_payment}
+        </button>
+      </div>
+    </footer>
+  );
+}
+
+export function CartOrderingView({ context, look, label, place, table, onTapCard }: { context: BuildContext; look: TypeLook; label: string; place: string; table: string; onTapCard: () => void }) {
+  return (
+    <div className="cart-ordering" aria-label={S.of(context).your_choose}>
+      <MyThemeText text={S.of(context).your_choose} size={16} color={grey} />
+      <button type="button" className="cart-type-card" style={{ background: cssColor(look.color) }} onClick={onTapCard}>
+        <SvgPicture src={assetUrl(look.icon)} width={40} height={40} />
+        <MyThemeText text={look.name} size={16} weight={700} />
+      </button>
+      <MyThemeText text={label} size={16} color={grey} />
+      <MyThemeText text={place} size={18} weight={600} />
+      <MyThemeText text={table} size={18} weight={600} />
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReplaySubject } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import type { JsonMap } from '../../api/net_utils';
+import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
+import type { BuildContext } from '../../toolkit';
+import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { dialogUtils } from '../dialog/dialogUtils';
+
+/** Quantity changes of cart lines. */
+export class CartViewModel extends BaseViewModel {
+  private readonly update: ReplaySubject<ResultCartUpdate> = this.stream<ResultCartUpdate>();
+
+  get getCartUpdateObservable() {
+    return this.update.asObservable();
+  }
+
+  /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */
+  async updateCart(context: BuildContext, body: JsonMap): Promise<void> {
+    dialogUtils.showImgLoading(context);
+    await this.request(this.update, ResultCartUpdate, async () => {
+      try {
+        return await DataUtils.updateCart(body);
+      } finally {
+        dialogUtils.dismissDialog(context);
+      }
+    });
+  }
+}
