@@ -9,7 +9,7 @@ test.use({ geolocation: bandung, permissions: ['geolocation'] });
 test('a delivery address added by search, made the default, and taken by the cart for delivery', async ({ page }) => {
   await openApp(page);
   await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-01');
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
     await window.sarivelaTest.fillCart('006281234567890', '123456', []);
     void window.sarivelaTest.navigator.pushNamed('/myAddressPage', {});
   });

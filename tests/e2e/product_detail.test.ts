@@ -4,7 +4,7 @@ import { openApp, stackNames } from './app_helpers';
 test('configure a drink with size, ice, sugar, a topping and a note, and add it to the cart', async ({ page }) => {
   await openApp(page);
   await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
     await window.sarivelaTest.fillCart('006281234567890', '123456', []);
     void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 });
   });
@@ -33,7 +33,7 @@ test('configure a drink with size, ice, sugar, a topping and a note, and add it 
 test('opens on the default choice with its price', async ({ page }) => {
   await openApp(page);
   await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
     void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 });
   });
   const detail = page.locator('[data-page="ProductDetail"]');
