@@ -29,6 +29,7 @@ import { CartViewModel } from './cart_viewmodel';
 import { PriceCheck, type PendingPrice } from './price_check';
 import { VoucherViewModel } from './voucher_viewmodel';
 import './cart.css';
+import { productPageResult } from '../product/product_page_results';
 
 // The server held a lowering that would cancel a special price and asks first.
 const askBeforeLowering = 10;
@@ -345,14 +346,14 @@ export class StateCart extends SafeState {
     const route = !bundle ? '/editProductPage' : group.data?.is_mix_match_combo === true ? '/editMixComboPage' : '/editComboPage';
     void this.context.navigator.pushNamed(route, group).then((result) => {
       if (!this.mounted) return;
-      if (result === 5) {
+      if (result === productPageResult.removed) {
         this.setState(() => (this.showUndo = true));
         this.undoTimer = this.later(undoMs, () => {
           this.undoTimer = null;
           this.setState(() => (this.showUndo = false));
           this.updateCartData(group, 0);
         });
-      } else if (result === 4 || bundle) {
+      } else if (result === productPageResult.replaced || bundle) {
         this.showUndo = false;
         this.queryCartWithTime(null);
       } else {

@@ -1,4 +1,4 @@
-import { ItemAddress } from '../../api/model/address/item_address';
+import type { ItemAddress } from '../../api/model/address/item_address';
 import { Global } from '../../common/global';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import type { CartProvide } from '../../providers/cart_provide';
@@ -19,9 +19,4 @@ export function updateDeliveryAddress(address: ItemAddress, cart: CartProvide): 
   info.receiver_longitude = String(address.longitude);
   Global.shippingInfo = info;
   cart.updateShippingInfo(info);
-}
-
-/** Whether a popped route handed back an address. */
-export function isAddress(value: unknown): value is ItemAddress {
-  return value instanceof ItemAddress;
 }

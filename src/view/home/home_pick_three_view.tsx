@@ -8,7 +8,8 @@ import { type BuildContext, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
-import { isAddress, updateDeliveryAddress } from './home_delivery_address';
+import { isItemAddress } from '../bag/cart_shipping';
+import { updateDeliveryAddress } from './home_delivery_address';
 import { openLink, type TabCallback } from './home_links';
 
 // The analytics event of each button by its place; later buttons record none.
@@ -39,7 +40,7 @@ export function tapOrderButton(context: BuildContext, button: DataHomeOrderType,
       context,
       false,
       (picked) => {
-        if (!isAddress(picked)) return;
+        if (!isItemAddress(picked)) return;
         if (Global.orderType !== 'delivery') cart.updateVoucherRefresh(true);
         updateDeliveryAddress(picked, cart);
         openLink(context, link, tabCallback);

@@ -4,12 +4,8 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CartConfigSheetState } from './cart_config_sheet';
 import { type ConfigLine, linePrice } from './cart_config_logic';
+import { productPageResult } from './product_page_results';
 
-/** What the bundle edit pages close with. */
-const lineReplaced = 4;
-const lineRemoved = 5;
-/** Closes the bundle pages after the bundle was added. */
-const bundleAdded = 2;
 
 /** The cart lines of one combo or mix-and-match bundle; more than three fill the page. */
 class _ComboConfigPageState extends CartConfigSheetState {
@@ -25,8 +21,8 @@ class _ComboConfigPageState extends CartConfigSheetState {
     if (!line) return;
     const route = line.data?.is_mix_match_combo === true ? '/editMixComboPage' : '/editComboPage';
     void this.context.navigator.pushNamed(route, line).then((result) => {
-      if (result === lineRemoved) this.updateCartData(line, 0);
-      else if (result === lineReplaced) this.queryCartConfig();
+      if (result === productPageResult.removed) this.updateCartData(line, 0);
+      else if (result === productPageResult.replaced) this.queryCartConfig();
     });
   }
 
@@ -38,7 +34,7 @@ class _ComboConfigPageState extends CartConfigSheetState {
       ? this.context.navigator.pushNamed('/mixComboPage', { bundleCode: product })
       : this.context.navigator.pushNamed('/comboDetailPage', product);
     void opened.then((result) => {
-      if (result === bundleAdded) this.queryCartConfig();
+      if (result === productPageResult.added) this.queryCartConfig();
     });
   }
 

@@ -6,11 +6,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CartConfigSheetState } from './cart_config_sheet';
 import { type ConfigLine, detailRows, priceRow } from './cart_config_logic';
 import { ConfigTable } from './cart_config_parts';
+import { productPageResult } from './product_page_results';
 
-/** Closes "/editProductPage" after the line was replaced on the server. */
-const lineReplaced = 4;
-/** Closes "/productDetailPage" after the product was added. */
-const productAdded = 2;
 
 /** The cart lines of one product with their options, note and price; more than two fill the page. */
 class _ProductConfigDetailPageState extends CartConfigSheetState {
@@ -24,13 +21,13 @@ class _ProductConfigDetailPageState extends CartConfigSheetState {
 
   protected toEditProductPage(line: ItemCartData | null): void {
     void this.context.navigator.pushNamed('/editProductPage', line).then((result) => {
-      if (result === lineReplaced) this.queryCartConfig();
+      if (result === productPageResult.replaced) this.queryCartConfig();
     });
   }
 
   protected addAnother(): void {
     void this.context.navigator.pushNamed('/productDetailPage', this.newItemProduct(this.widget.bundleCode)).then((result) => {
-      if (result === productAdded) this.queryCartConfig();
+      if (result === productPageResult.added) this.queryCartConfig();
     });
   }
 

@@ -9,11 +9,7 @@ import { dialogUtils } from '../dialog/dialogUtils';
 import { BottomButton, ProductDetailFrame } from './product_detail_frame';
 import { skuOf } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
-
-/** Closes the page after the line was replaced. */
-const editedResult = 4;
-/** Closes the page of a product that cannot be had any more. */
-const soldOutResult = 2;
+import { productPageResult } from './product_page_results';
 
 /** The change of price on the Save button: " + 5.000", " - 2.000", or nothing. */
 export function priceChange(change: number): string {
@@ -64,7 +60,7 @@ class StateDetailPage extends ProductDetailState {
     this.saving = true;
     dialogUtils.showImgLoading(this.context);
     try {
-      if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(editedResult);
+      if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
     } finally {
       this.saving = false;
     }
@@ -75,7 +71,7 @@ class StateDetailPage extends ProductDetailState {
     const price = skuOf(this.productDetail, this.skuKey)?.price;
     if (this.isSoldOut || price == null || price < 0) {
       return (
-        <BottomButton enabled={false} onTap={() => context.navigator.pop(soldOutResult)}>
+        <BottomButton enabled={false} onTap={() => context.navigator.pop(productPageResult.soldOut)}>
           <MyThemeText text={S.of(context).out_of_stock} weight={700} size={16} color={Global.page_bg} />
         </BottomButton>
       );
@@ -92,7 +88,7 @@ class StateDetailPage extends ProductDetailState {
   build(context: BuildContext) {
     this.initBuild(context);
     this.refreshChoices();
-    const back = () => context.navigator.pop(this.isSoldOut ? soldOutResult : undefined);
+    const back = () => context.navigator.pop(this.isSoldOut ? productPageResult.soldOut : undefined);
     return <ProductDetailFrame state={this} context={context} price={null} before={null} upsell={null} bottom={this.buildSave(context)} onBack={back} />;
   }
 }

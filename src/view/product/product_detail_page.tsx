@@ -14,9 +14,7 @@ import { BottomButton, ProductDetailFrame } from './product_detail_frame';
 import { typedQuantity } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { UpsellSection } from './product_upsell_section';
-
-/** Closes the page after the product was added. */
-const addedResult = 2;
+import { productPageResult } from './product_page_results';
 
 /** One upsell product as an item of the batch add. */
 function upsellCartItem(item: ItemUpsell): DataPromotionAddCart {
@@ -147,7 +145,7 @@ class StateDetailPage extends ProductDetailState {
         if (!this.finishCartCall(batch)) return;
       }
       if (Global.productFromWebPage === true) showToast(S.of(this.context).add_to_cart);
-      this.context.navigator.pop(addedResult);
+      this.context.navigator.pop(productPageResult.added);
     } finally {
       this.adding = false;
     }
@@ -159,7 +157,7 @@ class StateDetailPage extends ProductDetailState {
     if (!detail) return <BottomButton enabled={false}>{null}</BottomButton>;
     if (this.isSoldOut) {
       return (
-        <BottomButton enabled={false} onTap={() => context.navigator.pop(addedResult)}>
+        <BottomButton enabled={false} onTap={() => context.navigator.pop(productPageResult.added)}>
           <MyThemeText text={s.out_of_stock} weight={700} size={16} color={Global.page_bg} />
         </BottomButton>
       );

@@ -7,6 +7,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { productPageResult } from './product_page_results';
 
 interface UpsellSectionProps {
   readonly data: DataProductUpsell | null;
@@ -53,7 +54,7 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
                 product.default_sku = item.product_code;
                 // An add on the opened page closes this one too.
                 void context.navigator.pushNamed(item.combo_products?.length ? '/comboDetailPage' : '/productDetailPage', product).then((result) => {
-                  if (result === 2) context.navigator.pop();
+                  if (result === productPageResult.added) context.navigator.pop();
                 });
               }}
             >
