@@ -5,8 +5,15 @@ import { localPictures, registerPictureRoutes } from './pictures.ts';
 import { requestChecks } from './request_checks.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerHomeRoutes } from './routes/home.ts';
+import { registerHomeServiceRoutes } from './routes/home_services.ts';
+import { registerCheckoutRoutes } from './routes/checkout.ts';
+import { registerCartPromotionRoutes } from './routes/cart_promotions.ts';
 import { registerOrderRoutes } from './routes/order.ts';
+import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
+import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
+import { registerOrderDetailRoutes } from './routes/order_detail.ts';
 import { registerProductRoutes } from './routes/product.ts';
+import { registerProductDetailRoutes } from './routes/product_detail.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerShellRoutes } from './routes/shell.ts';
 import { sandboxRequestKey } from './settings.ts';
@@ -37,6 +44,7 @@ export function createSandbox() {
 
   registerShellRoutes(app);
   registerPictureRoutes(app);
+  registerGatewayScript(app);
 
   const api = new Hono<SandboxEnv>();
   api.use('*', async (c, next) => {
@@ -57,8 +65,15 @@ export function createSandbox() {
   registerSettingsRoutes(api);
   const accounts = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
+  registerHomeServiceRoutes(api);
   registerProductRoutes(api, state);
+  registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);
+  registerCartPromotionRoutes(api, state);
+  registerCheckoutRoutes(api, state);
+  registerOrderSubmitRoutes(api, state);
+  registerPaymentStatusRoutes(api, state);
+  registerOrderDetailRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // What the customer's phone would receive, for browser tests that register.

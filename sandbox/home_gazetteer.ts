@@ -16,6 +16,8 @@ const places: readonly Place[] = [
   { place_id: 'bdg-pasteur', name: 'Pasteur Hyperpoint', addr: 'Jl. Dr. Djunjunan No. 143, Pasteur, Sukajadi, Kota Bandung, Jawa Barat 40161', lat: -6.8943, lng: 107.5858 },
   { place_id: 'bdg-buah-batu', name: 'Taman Buah Batu', addr: 'Jl. Buah Batu No. 201, Turangga, Lengkong, Kota Bandung, Jawa Barat 40264', lat: -6.9387, lng: 107.6289 },
   { place_id: 'bdg-braga', name: 'Braga Citywalk', addr: 'Jl. Braga No. 99, Braga, Sumur Bandung, Kota Bandung, Jawa Barat 40111', lat: -6.9145, lng: 107.6089 },
+  // East of the city, beside the Cibiru outlet and out of reach of the central ones.
+  { place_id: 'bdg-panyileukan', name: 'Bumi Panyileukan', addr: 'Jl. Panyileukan Raya No. 12, Cipadung Kidul, Panyileukan, Kota Bandung, Jawa Barat 40614', lat: -6.9335, lng: 107.7195 },
 ];
 
 // Answers carry at most this many places, as the map service does.

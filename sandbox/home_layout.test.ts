@@ -32,3 +32,13 @@ describe('home layout variants', () => {
     expect(layoutWidgets(catalogue, null, ['tab-bar', 'active-order'], 'pickup').map((entry) => entry.name)).toEqual(['tab-bar', 'active-order']);
   });
 });
+
+describe('the outlet entry', () => {
+  it.each([
+    ['without an outlet it is named with no data', null, null],
+    ['with an outlet it carries that outlet', 'SV-BDG-01', 'SV-BDG-01'],
+  ])('%s', (_, storeCode, code) => {
+    const entry = layoutWidgets(catalogue, storeCode, null, 'guest').find((widget) => widget.name === 'outlet-data');
+    expect(entry?.data === null ? null : (JSON.parse(String(entry?.data)) as { code: string }).code).toBe(code);
+  });
+});

@@ -28,7 +28,8 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
   const outlet = typeof storeCode === 'string' ? catalogue.outlet(storeCode) : null;
   const seeds: LayoutSeed[] = [
     { name: 'setting-data', widget_type: 'setting-data', payload: loadFixture('home_app_setting') },
-    ...(outlet ? [{ name: 'outlet-data', widget_type: 'outlet-data', payload: outlet }] : []),
+    // Always named, so that the entry's data is asked for once an outlet is chosen.
+    { name: 'outlet-data', widget_type: 'outlet-data', payload: outlet },
     ...loadFixture<LayoutSeed[]>('home_layout'),
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
   ];

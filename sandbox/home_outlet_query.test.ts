@@ -24,7 +24,7 @@ describe('the outlet query of the sandbox', () => {
   it('pages the matches and offers the vote link only for an empty page', () => {
     const all = matchingOutlets(catalogue, dago, nobody);
     const second = outletPage(catalogue, all, { page: { page_index: 2, page_size: 3 } });
-    expect([second.pages, codes(second.store as Array<Record<string, unknown>>), second.delivery_vote_deeplink]).toEqual([4, codes(all.slice(3, 6)), undefined]);
+    expect([second.pages, codes(second.store as Array<Record<string, unknown>>), second.delivery_vote_deeplink]).toEqual([Math.ceil(all.length / 3), codes(all.slice(3, 6)), undefined]);
     expect(outletPage(catalogue, [], { page: { page_index: 1, page_size: 3 } }).delivery_vote_deeplink).toBe('sarivelacafe://app?page=voteDelivery');
   });
 });

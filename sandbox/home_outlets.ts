@@ -1,4 +1,5 @@
 import { loadFixture } from './fixtures.ts';
+import { busyRangesOf } from './outlet_busy_ranges.ts';
 
 type Json = Record<string, unknown>;
 
@@ -96,6 +97,7 @@ export class OutletCatalogue {
       const closing = clock(new Date(now.getTime() + closingSoonMinutes * 60_000));
       Object.assign(outlet, { close: closing, open_status: 'Segera tutup' });
     }
+    outlet.un_pickup_later_schedule = busyRangesOf(seed.outlet.code) ?? outlet.un_pickup_later_schedule;
     outlet.real_close_time = outlet.close;
     outlet.open_time = { open: outlet.open, close: outlet.close };
     outlet.is_star_store = starred.has(seed.outlet.id);

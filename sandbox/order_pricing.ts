@@ -14,6 +14,7 @@ interface VoucherRule {
 
 /** A voucher of `order_vouchers.json`: its answer form plus its rule. */
 export interface VoucherSeed extends Record<string, unknown> {
+  readonly reference_id: number;
   readonly code: string;
   readonly name: string;
   readonly availability_code: number;
@@ -101,7 +102,9 @@ const asDec = (amount: number) => String(amount);
 /** The calculation answer of priced lines, in the shape of the price calculation. */
 export function calculationAnswer(priced: Priced, request: PriceRequest, dataId: string) {
   const { amounts } = priced;
-  const crossTotal = amounts.subtotal + amounts.deliveryFee;
+  // Only a discounted total has an amount before discounts to strike through.
+  const beforeDiscounts = amounts.subtotal + amounts.deliveryFee;
+  const crossTotal = beforeDiscounts > amounts.toPay ? beforeDiscounts : null;
   const { fees, options } = deliveryFixture();
   return {
     transaction_subtotal: asDec(amounts.subtotal),
@@ -120,7 +123,7 @@ export function calculationAnswer(priced: Priced, request: PriceRequest, dataId:
     transaction_grand_total: amounts.grandTotal,
     transaction_grand_total_dec: asDec(amounts.grandTotal),
     display_cross_total: crossTotal,
-    display_cross_total_dec: asDec(crossTotal),
+    display_cross_total_dec: crossTotal === null ? null : asDec(crossTotal),
     display_final_total: amounts.toPay,
     display_final_total_dec: asDec(amounts.toPay),
     using_promotions: priced.voucher ? [voucherAnswer(priced.voucher, true)] : [],
@@ -148,10 +151,48 @@ export function setMinPurchaseOffer(state: object, offer: MinPurchaseOffer | nul
   else minPurchaseOffers.delete(state);
 }
 
-/** The answer with the minimum-purchase discount when the lines reach it. */
+/** The answer with the minimum-purchase discount when the lines reach it; a voucher that applied cancels it. */
 export function withMinPurchase(state: object, answer: ReturnType<typeof calculationAnswer>, subtotal: number) {
   const offer = minPurchaseOffers.get(state);
-  if (!offer || subtotal < offer.min_subtotal) return answer;
+  if (!offer || subtotal < offer.min_subtotal || answer.using_promotions.length > 0) return answer;
   const total = Math.max(0, answer.display_final_total - offer.discount);
   return { ...answer, min_purchase_discount: asDec(offer.discount), display_final_total: total, display_final_total_dec: asDec(total) };
+}
+
+/** Voucher codes that tests mark as cancelling a special price of the cart. */
+const promoConflicts = new WeakMap<object, ReadonlySet<string>>();
+
+export function setPromoConflicts(state: object, codes: readonly string[]): void {
+  if (codes.length > 0) promoConflicts.set(state, new Set(codes));
+  else promoConflicts.delete(state);
+}
+
+/** The answer reports a conflict when the voucher that applied is one of the marked ones. */
+export function withPromoConflict<T extends { has_promo_conflict: boolean }>(state: object, answer: T, voucher: VoucherSeed | null): T {
+  const marked = promoConflicts.get(state);
+  return voucher && marked?.has(voucher.code) ? { ...answer, has_promo_conflict: true } : answer;
+}
+
+const recommended = (voucher: VoucherSeed, message: string) => ({
+  name: voucher.name,
+  voucher_id: voucher.reference_id,
+  voucher_code: voucher.code,
+  recommend_message: message,
+});
+
+/**
+ * The vouchers worth telling about for these lines: one that already applies, and the app voucher
+ * whose minimum purchase is nearest above the subtotal.
+ */
+export function voucherRecommendation(vouchers: readonly VoucherSeed[], subtotal: number, delivery: boolean) {
+  const inApp = vouchers.filter((voucher) => voucher.running_status === runningVoucher && voucher.availability_code !== cashierOnlyVoucher);
+  const matched = inApp.find((voucher) => whyNot(voucher, subtotal, delivery) === null && voucher.rule?.min_subtotal !== undefined);
+  const gaps = inApp
+    .filter((voucher) => (voucher.rule?.min_subtotal ?? 0) > subtotal && !(voucher.rule?.delivery_only && !delivery))
+    .sort((a, b) => (a.rule?.min_subtotal ?? 0) - (b.rule?.min_subtotal ?? 0));
+  const gap = gaps[0];
+  return {
+    matched_item: matched ? recommended(matched, `Kamu bisa pakai <b>${matched.name}</b> di pesanan ini`) : null,
+    recommend_min_gap_item: gap ? recommended(gap, `Belanja <b>${rupiah((gap.rule?.min_subtotal ?? 0) - subtotal)}</b> lagi untuk pakai ${gap.name}`) : null,
+  };
 }

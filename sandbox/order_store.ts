@@ -36,9 +36,14 @@ export interface SandboxOrder {
   readonly lines: readonly OrderLine[];
   readonly amounts: OrderAmounts;
   readonly voucherCode: string | null;
-  readonly paymentCode: number | null;
-  readonly paymentName: string | null;
+  /** A retried payment changes the method. */
+  paymentCode: number | null;
+  paymentName: string | null;
   readonly createdAt: number;
+  /** When the payment window closes, when a test control moved it. */
+  paymentDeadline?: number;
+  /** The customer is paying in another app: reported as "payment pending" (1003). */
+  paymentPending?: boolean;
   paidAt: number | null;
   cancelled: { readonly at: number; readonly code: number } | null;
 }
@@ -53,6 +58,16 @@ export const sandboxStatus = {
 /** How long each step after payment lasts, and how long an order waits for its payment. */
 export const stepMs = 20_000;
 export const paymentWindowMs = 15 * 60_000;
+
+/** The end of an order's payment window. */
+export function paymentDeadlineOf(order: SandboxOrder): number {
+  return order.paymentDeadline ?? order.createdAt + paymentWindowMs;
+}
+
+/** Not paid yet and still payable: waiting (1001) or pending in another app (1003). */
+export function awaitsPayment(status: number): boolean {
+  return status === sandboxStatus.waitingPayment || status === sandboxStatus.paymentPending;
+}
 
 const paidSteps = [sandboxStatus.paid, sandboxStatus.preparing, sandboxStatus.ready, sandboxStatus.completed];
 
@@ -100,13 +115,16 @@ export class OrderStore {
   statusOf(order: SandboxOrder): number {
     const now = this.now();
     if (order.cancelled) return order.cancelled.code;
-    if (order.paidAt === null) return now - order.createdAt >= paymentWindowMs ? sandboxStatus.cancelled : sandboxStatus.waitingPayment;
+    if (order.paidAt === null) {
+      if (now >= paymentDeadlineOf(order)) return sandboxStatus.cancelled;
+      return order.paymentPending === true ? sandboxStatus.paymentPending : sandboxStatus.waitingPayment;
+    }
     return paidSteps[Math.min(Math.floor((now - order.paidAt) / stepMs), paidSteps.length - 1)];
   }
 
   /** Marks a waiting order paid; false when it is not waiting for payment. */
   pay(order: SandboxOrder): boolean {
-    if (this.statusOf(order) !== sandboxStatus.waitingPayment) return false;
+    if (!awaitsPayment(this.statusOf(order))) return false;
     order.paidAt = this.now();
     return true;
   }

@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures.ts';
-import { paymentWindowMs, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
+import { gatewayTokenOf } from './order_submit.ts';
+import { awaitsPayment, paymentDeadlineOf, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
 
 /** The outlet of an order, as its answers name it. */
 export interface OrderOutlet {
@@ -21,6 +22,7 @@ interface StatusView {
 
 const views: Record<number, StatusView> = {
   [sandboxStatus.waitingPayment]: { status: 'Menunggu Pembayaran', title: 'Selesaikan pembayaran', desc: 'Bayar sebelum batas waktu agar pesanan diproses', color: 12005 },
+  [sandboxStatus.paymentPending]: { status: 'Menunggu Pembayaran', title: 'Menunggu konfirmasi pembayaran', desc: 'Selesaikan pembayaran di aplikasi Anda', color: 12005 },
   [sandboxStatus.paid]: { status: 'Dibayar', title: 'Pembayaran berhasil', desc: 'Pesanan Anda sudah diterima outlet', color: 12002 },
   [sandboxStatus.preparing]: { status: 'Disiapkan', title: 'Pesanan sedang disiapkan', desc: 'Barista sedang menyiapkan pesanan Anda', color: 12001 },
   [sandboxStatus.ready]: { status: 'Siap', title: 'Pesanan siap', desc: 'Pesanan Anda siap diambil atau sedang diantar', color: 12003 },
@@ -58,6 +60,7 @@ function linesAnswer(lines: readonly OrderLine[]) {
 function amountsAnswer(amounts: OrderAmounts) {
   return {
     ...money('transaction_subtotal', amounts.subtotal),
+    ...money('transaction_subtotal_it', amounts.subtotal),
     ...money('shipping_fee', amounts.deliveryFee),
     ...money('shipping_fee_discount', amounts.shippingDiscount),
     ...money('display_discount_voucher', amounts.voucherDiscount),
@@ -87,24 +90,29 @@ export function paymentAnswer(order: SandboxOrder) {
   const code = order.paymentCode;
   const account = `8077708${String(order.id).padStart(9, '0')}`;
   const redirect =
-    code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : code === 10304 || code === 10308 ? `https://pay.sandbox.sarivela.example/${order.receipt}` : '';
+    code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : code === 10304 || code === 10306 || code === 10308 ? `https://pay.sandbox.sarivela.example/${order.receipt}` : '';
   return {
     transaction_payment_type_code: code,
     transaction_payment_type: order.paymentName,
     pg_channel_code: code,
     pg_channel: order.paymentName,
-    midtrans_token: '',
+    midtrans_token: gatewayTokenOf(order),
     midtrans_redirect_url: redirect,
     channel_deep_link: redirect === '' ? '' : `sarivelacafe://pay?order=${order.receipt}`,
-    expire_at: order.createdAt + paymentWindowMs,
+    expire_at: paymentDeadlineOf(order),
     ...money('amount', order.amounts.toPay),
     payment_error_code: 0,
   };
 }
 
 function continuePay(order: SandboxOrder, status: number, now: number) {
-  if (status !== sandboxStatus.waitingPayment) return { config: { can_pay: false, available_second: 0 } };
-  return { config: { can_pay: true, available_second: Math.max(0, Math.floor((order.createdAt + paymentWindowMs - now) / 1000)) }, payment: paymentAnswer(order) };
+  if (!awaitsPayment(status)) return { config: { can_pay: false, available_second: 0 } };
+  return { config: payConfig(order, status, now), payment: paymentAnswer(order) };
+}
+
+/** Whether the order can still be paid, and for how many seconds. */
+function payConfig(order: SandboxOrder, status: number, now: number) {
+  return { can_pay: awaitsPayment(status), available_second: awaitsPayment(status) ? Math.max(0, Math.floor((paymentDeadlineOf(order) - now) / 1000)) : 0 };
 }
 
 function common(order: SandboxOrder, status: number, outlet: OrderOutlet, customerName: string | null) {
@@ -134,8 +142,9 @@ export function orderStatusAnswer(order: SandboxOrder, status: number, now: numb
     transaction_payment_type: order.paymentName,
     payment_method_name: order.paymentName,
     transaction_real_pay: order.amounts.toPay,
-    can_cancel: status === sandboxStatus.waitingPayment,
+    can_cancel: awaitsPayment(status),
     continue_pay_opt: continuePay(order, status, now),
+    retry_pay_opt: payConfig(order, status, now),
     price_table_brief: priceRows(order.amounts),
   };
 }
@@ -157,8 +166,9 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, ...money('amount', order.amounts.toPay) },
     refunds: [],
     steps,
-    step_code: order.delivery && status === sandboxStatus.completed ? steps.length - 1 : Math.min(step, steps.length - 1),
-    can_cancel: status === sandboxStatus.waitingPayment,
+    // The delivery bar counts its steps from 0, the pickup bar from 1.
+    step_code: order.delivery ? (status === sandboxStatus.completed ? steps.length - 1 : Math.min(step, steps.length - 1)) : Math.min(step + 1, steps.length),
+    can_cancel: awaitsPayment(status),
     can_download_receipt: status === sandboxStatus.completed,
     can_re_order: status === sandboxStatus.completed,
     continue_pay_opt: continuePay(order, status, now),

@@ -1,4 +1,5 @@
 import type { Hono, MiddlewareHandler } from 'hono';
+import { bannerSvg, orderStatusSvg } from './order_pictures.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 
 /** Where the fixtures say their pictures are; the sandbox draws them itself. */
@@ -20,6 +21,8 @@ function escapeXml(text: string): string {
 export function pictureSvg(path: string): string {
   const name = path.split('/').pop()?.replace(/\.\w+$/, '') ?? '';
   const h = hue(name);
+  if (path.startsWith('banner/')) return bannerSvg(name, h);
+  if (path.startsWith('order/')) return orderStatusSvg(h);
   if (path.startsWith('menu/')) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
   <rect width="300" height="300" fill="hsl(${h} 45% 92%)"/>

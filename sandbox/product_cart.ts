@@ -85,7 +85,8 @@ export class CartStore {
 
   /** Fixes a pickup-later window starting at "HH:mm" today, or drops it for "-1" (pickup now). */
   schedule(cart: Cart, pickupTime: string | null, now: Date): PickupSchedule | null {
-    const match = /^(\d{2}):(\d{2})$/.exec(pickupTime ?? '');
+    // The app writes hours and minutes without a leading zero ("9:5").
+    const match = /^(\d{1,2}):(\d{1,2})$/.exec(pickupTime ?? '');
     if (!match) {
       cart.schedule = null;
       return null;

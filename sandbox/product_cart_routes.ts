@@ -25,8 +25,7 @@ interface Catalogs {
 }
 
 /** The server cart, one per customer and outlet: query, add, edit, quantities, clear, configuration, pickup time. */
-export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, { catalog, combos, offers }: Catalogs): void {
-  const store = new CartStore(catalog);
+export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, { catalog, combos, offers }: Catalogs, store = new CartStore(catalog)): void {
   const view = new CartView(catalog);
   const signedIn = requireSession(state);
 

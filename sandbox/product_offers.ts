@@ -1,5 +1,7 @@
 import { loadFixture } from './fixtures.ts';
 import type { ProductCatalog } from './product_catalog.ts';
+import type { BundleItem, PricedBundle } from './product_combos.ts';
+import { type ProductSeed, skusOf } from './product_options.ts';
 
 type Json = Record<string, unknown>;
 
@@ -15,6 +17,10 @@ interface OffersFixture {
   readonly flash_sale: { banners: Json[]; slots: SlotSeed[]; label: Json };
   readonly promotions: Array<{ promo_id: number; bundle_code: string; sku: string; price: number; days_left: number }>;
 }
+
+/** What the product page offers beside a drink: a bite to go with it. */
+const matchingFood = ['CRS', 'PAC', 'KTG'];
+const drinkProfiles = new Set(['coffee_milk', 'coffee_black', 'iced_black', 'manual_brew', 'non_coffee', 'tea']);
 
 const hourS = 3_600;
 const dayS = 86_400;
@@ -97,5 +103,45 @@ export class OfferCatalog {
         },
       ];
     });
+  }
+
+  /**
+   * The payload of "api/product/query_product_detail_upsell": the combos that hold the product and,
+   * for a drink, the food that goes with it, each at its first SKU.
+   */
+  productUpsell(storeCode: string, product: ProductSeed, bundles: readonly PricedBundle[], itemsOf: (code: string) => ReadonlyMap<number, BundleItem> | null): Json {
+    const combos = bundles.flatMap(({ bundle, price, orig }) => {
+      const items = [...(itemsOf(bundle.code)?.values() ?? [])];
+      if (!items.some((item) => item.product.code === product.code)) return [];
+      const comboProducts = items.map((item) => ({ combo_bundle_code: bundle.code, product_code: skusOf(item.product)[0].code, product_id: item.product.id }));
+      return [{ bundle_code: bundle.code, product_code: bundle.code, product_id: bundle.id, combo_products: comboProducts, price, orig_price: orig, quantity: 1, image: this.catalog.image(bundle.code), product_name: bundle.name, product_desc: bundle.description }];
+    });
+    const matches = drinkProfiles.has(product.profile)
+      ? matchingFood.flatMap((code) => {
+          const match = this.catalog.product(code);
+          if (!match || !this.catalog.sells(storeCode, code)) return [];
+          const sku = skusOf(match)[0];
+          return [{ bundle_code: code, product_code: sku.code, product_id: match.id, combo_products: [], price: sku.price, orig_price: sku.price, quantity: 1, image: this.catalog.image(code), product_image_url: this.catalog.image(code), product_name: match.name, product_desc: match.description }];
+        })
+      : [];
+    return { combo_upsell: { items: combos }, match_product_upsell: { items: matches } };
+  }
+
+  /** The payload of "api/product/get_share_option_list": a message with the product's link per channel. */
+  productShare(product: ProductSeed): Json {
+    const link = `https://sarivela.test/p/${product.code.toLowerCase()}`;
+    const option = (channelId: number, channelName: string) => ({
+      channel_id: channelId,
+      channel_name: channelName,
+      channel_icon: null,
+      landing_page_url: link,
+      share_token: `share-${product.code}-${channelId}`,
+      shared_message: `Cobain ${product.name} di Sarivela Cafe!`,
+      shared_image_url: this.catalog.image(product.code),
+      shared_title: product.name,
+      shared_desc: product.description,
+      title: 'Ajak temanmu ngopi',
+    });
+    return { share_option_list: [option(1, 'WhatsApp'), option(2, 'Salin Link')] };
   }
 }

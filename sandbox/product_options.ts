@@ -188,6 +188,25 @@ function dimensionWording(seed: DimensionSeed): Json {
   };
 }
 
+/**
+ * The add-ons recommended with the choices that decide them, where the page looks suggestions up:
+ * under the dimension part of the key alone for a product whose add-ons are add-on values, under
+ * the radio part alone for one whose add-ons are priced toppings. A product with both kinds gets
+ * neither (the page would not know which part to follow).
+ */
+function suggestionRecords(profile: Profile, dimensions: readonly DimensionSeed[]): Record<string, Json> {
+  const record = { recommend_addons: profile.recommend };
+  if (profile.addons.length === 0 && profile.toppings.length > 0 && dimensions.length > 0) {
+    let paths = [''];
+    for (const seed of dimensions) paths = paths.flatMap((path) => [0, ...seed.values].map((value) => `${path}${seed.dimension_code}-${value}:`));
+    return Object.fromEntries(paths.map((path) => [path, record]));
+  }
+  if (profile.addons.length > 0 && profile.toppings.length === 0 && profile.size && dimensions.length > 0) {
+    return Object.fromEntries(options.size.values.map((value) => [`${options.size.option_type}-${value}:`, record]));
+  }
+  return {};
+}
+
 /** What the options answer needs besides the product: its outlet's view of it. */
 export interface OptionsContext {
   readonly baseProduct: Json;
@@ -195,6 +214,8 @@ export interface OptionsContext {
   readonly soldOut: boolean;
   /** The flash-sale information of a SKU on sale now, by SKU code. */
   readonly flashLabels: ReadonlyMap<string, Json>;
+  /** The choices of the cart line being edited, which the answer shows as chosen. */
+  readonly line?: { readonly path: string; readonly addons: readonly string[]; readonly notes: Json };
 }
 
 /** The payload of "api/product/get_product_options" for one product. */
@@ -202,22 +223,31 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
   const profile = profileOf(product);
   const skus = skusOf(product);
   const { size } = options;
+  const line = context.line;
+  const chosenInPath = (code: number) => {
+    const pair = line?.path.split(':').find((part) => part.startsWith(`${code}-`));
+    return pair === undefined ? null : Number(pair.slice(`${code}-`.length));
+  };
+  const chosenNote = (code: number, fallback: number) => (typeof line?.notes[String(code)] === 'number' ? (line.notes[String(code)] as number) : fallback);
   const sections: Json[] = [];
   if (profile.size) {
     sections.push({
       title: size.title,
       check_type: 'radio',
-      groups: [{ option_name: size.title, option_type: size.option_type, select_value: null, values: size.values, value_texts: size.value_texts, display_value_texts: size.display_value_texts }],
+      groups: [{ option_name: size.title, option_type: size.option_type, select_value: chosenInPath(size.option_type), values: size.values, value_texts: size.value_texts, display_value_texts: size.display_value_texts }],
     });
   }
   if (profile.addons.length > 0) {
-    const groups = profile.addons.map((name) => options.addons[name]).map((addon) => ({ option_name: addon.option_name, description: `+Rp${addon.price}`, option_type: addon.option_type, select_value: null }));
+    // A topping of the edited line is chosen: its group's choice is its own option type.
+    const groups = profile.addons
+      .map((name) => options.addons[name])
+      .map((addon) => ({ option_name: addon.option_name, description: `+Rp${addon.price}`, option_type: addon.option_type, select_value: line?.addons.includes(addon.product_code) ? addon.option_type : null }));
     sections.push({ title: 'Tambahan', check_type: 'check', groups });
   }
   const notes = notesOf(product).map((note) => ({
     title: note.title,
     check_type: 'radio',
-    groups: [{ option_name: note.option_name, option_type: note.option_type, select_value: note.select_value, values: note.values, value_texts: note.value_texts, display_type_code: note.display_type_code }],
+    groups: [{ option_name: note.option_name, option_type: note.option_type, select_value: chosenNote(note.option_type, note.select_value), values: note.values, value_texts: note.value_texts, display_type_code: note.display_type_code }],
   }));
   const dimensions = profile.dimensions.map((name) => options.dimensions[name]).sort((a, b) => a.dimension_code - b.dimension_code);
   const toppings = profile.toppings.map((name) => options.toppings.values[name]);
@@ -226,16 +256,17 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
     base_product: context.baseProduct,
     option_sections: sections,
     notes,
-    option_product_map: Object.fromEntries(skus.map((sku) => [sku.path, skuRecord(sku, context.image, context.flashLabels.get(sku.code) ?? null)])),
-    addon_option_product_map: Object.fromEntries(
-      profile.addons.map((name) => options.addons[name]).map((addon) => [String(addon.option_type), { product_code: addon.product_code, name: addon.option_name, ...amount(addon.price) }]),
-    ),
+    option_product_map: { ...suggestionRecords(profile, dimensions), ...Object.fromEntries(skus.map((sku) => [sku.path, skuRecord(sku, context.image, context.flashLabels.get(sku.code) ?? null)])) },
+    addon_option_product_map:
+      profile.addons.length > 0
+        ? Object.fromEntries(profile.addons.map((name) => options.addons[name]).map((addon) => [String(addon.option_type), { product_code: addon.product_code, name: addon.option_name, ...amount(addon.price) }]))
+        : null,
     is_sold_out: context.soldOut,
     heart_point_aov: options.heart_point_aov,
     attribution_flag: 0,
-    default_selection_path: skus[0].path,
+    default_selection_path: line?.path ?? skus[0].path,
     toast: null,
-    default_selection_addons: [],
+    default_selection_addons: line ? line.addons.filter((code) => toppings.some((top) => top.addon_sku === code)) : [],
     labels: product.orig_price ? [options.promo_label] : [],
     bottom_labels: [],
     middle_banners: flash ? [{ background_color: 4294198070, end_timestamp: context.flashLabels.get(flash.code)?.end_timestamp, label_text: 'Flash Sale', timer_border_color: 4294967295 }] : [],

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_APPSFLYER_APP_ID?: string;
   readonly VITE_PAYMENT_CLIENT_KEY?: string;
+  readonly VITE_PAYMENT_SCRIPT_HOST?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_REQUEST_KEY?: string;
 }

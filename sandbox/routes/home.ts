@@ -4,6 +4,7 @@ import { layoutAudience, layoutWidgets } from '../home_layout.ts';
 import { autoCompletePlaces, geocodePlaces, placeDetail } from '../home_gazetteer.ts';
 import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
 import { positionOf } from '../home_outlets.ts';
+import { priorityStore } from '../home_priority_store.ts';
 import { HomeSandboxState } from '../home_state.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
@@ -60,13 +61,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     const brands = Array.isArray(body.brand_codes) ? body.brand_codes.filter((code): code is number => typeof code === 'number') : [];
     return c.json(ok(from ? home.nearestOutlet(from, body.deliverable === 1, brands) : null));
   });
-  api.post('/api/store/priority_store', (c) => {
-    const body = bodyOf(c);
-    const from = positionOf(body);
-    const wanted = typeof body.store_code === 'string' ? catalogue.outlet(body.store_code, { from }) : null;
-    if (wanted?.deliverable === 1 && wanted.is_open === true) return c.json(ok(wanted));
-    return c.json(ok(from ? home.nearestOutlet(from, true) : null));
-  });
+  api.post('/api/store/priority_store', (c) => c.json(ok(priorityStore(home, bodyOf(c)))));
   api.post('/api/store/query_store_detail_and_schedules', (c) => {
     const body = bodyOf(c);
     const schedule = catalogue.schedule(String(body.store_code), positionOf(body));

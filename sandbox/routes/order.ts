@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
+import { withPaymentChoice } from '../order_cards.ts';
 import { outletOf } from '../order_cart.ts';
 import {
   calculationAnswer,
@@ -13,10 +14,14 @@ import {
   voucherAnswer,
   whyNot,
   withMinPurchase,
+  withPromoConflict,
   type VoucherSeed,
 } from '../order_pricing.ts';
 import { calculationRequest, orderRequest } from '../order_requests.ts';
-import { orderStoreOf, sandboxStatus, type SandboxOrder } from '../order_store.ts';
+import { orderHistoryOf } from '../order_history.ts';
+import { paymentPlansOf } from '../order_payment_plans.ts';
+import { awaitsPayment, orderStoreOf, sandboxStatus, type SandboxOrder } from '../order_store.ts';
+import { orderSubmissionsOf } from '../order_submit.ts';
 import { orderDetailAnswer, orderListEntry, orderStatusAnswer, paymentAnswer, paymentOptionsAnswer } from '../order_views.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
@@ -37,6 +42,7 @@ const finished: readonly number[] = [sandboxStatus.completed, sandboxStatus.canc
 /** Order, payment and voucher endpoints, and the sandbox's own payment control. */
 export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const store = orderStoreOf(state);
+  const history = orderHistoryOf(state, () => store.now());
   const signedIn = requireSession(state);
   const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
   // Only the customer's own orders are found.
@@ -52,7 +58,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const request = calculationRequest(bodyOf(c));
     const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
     const answer = calculationAnswer(priced, request, `calc-${store.now()}`);
-    return c.json(ok(withMinPurchase(state, answer, priced.amounts.subtotal), 'OK'));
+    return c.json(ok(withPaymentChoice(withPromoConflict(state, withMinPurchase(state, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c)), 'OK'));
   });
 
   // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on, {} off.
@@ -98,7 +104,13 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   api.post('/api/order/create_order', signedIn, (c) => {
     const customerId = customerOf(c);
     const body = bodyOf(c);
-    if (!store.takeToken(textIn(body, 'token'), customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
+    const submissions = orderSubmissionsOf(state);
+    const token = textIn(body, 'token');
+    const repeated = submissions.answerFor(token, customerId);
+    if (repeated) return c.json(ok(repeated));
+    if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
+    const forced = submissions.takeForced(numberIn(body, 'outlet_id') ?? 0);
+    if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
     const { request, payment } = orderRequest(body);
     if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, 'Keranjang Anda masih kosong'));
     const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
@@ -115,17 +127,22 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     });
     // Paid in full with points: nothing is left to pay.
     if (order.amounts.toPay === 0) store.pay(order);
-    return c.json(ok({ payment: order.paidAt === null ? paymentAnswer(order) : null, order_id: order.receipt, error_code: 0 }));
+    const answer = { payment: order.paidAt === null ? paymentAnswer(order) : null, order_id: order.receipt, error_code: 0 };
+    submissions.remember(token, customerId, answer);
+    return c.json(ok(answer));
   });
 
   api.post('/api/order/query_order_status', signedIn, (c) => {
     const order = orderIn(c);
     if (!order) return c.json(unknownOrder);
+    paymentPlansOf(state).onStatusQuery(order);
     return c.json(ok(orderStatusAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId))));
   });
 
   api.post('/api/order/query_one_order', signedIn, (c) => {
     const order = orderIn(c);
+    const seeded = order ? null : history.detail(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
+    if (seeded) return c.json(ok(seeded));
     if (!order) return c.json(unknownOrder);
     return c.json(ok(orderDetailAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId))));
   });
@@ -136,30 +153,38 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const index = Math.max(1, numberIn(page, 'page_index') ?? 1);
     const size = Math.max(1, numberIn(page, 'page_size') ?? 12);
     const filter = numberIn(body, 'order_status');
-    const orders = numberIn(body, 'transaction_type_code') === voucherPackOrders
+    const listed = (status: number) => {
+      const done = finished.includes(status);
+      return filter === ongoingFilter ? !done : filter === historyFilter ? done : true;
+    };
+    // Placed orders first (they are the newest), then the seeded history.
+    const entries = numberIn(body, 'transaction_type_code') === voucherPackOrders
       ? []
-      : store.ordersOf(customerOf(c)).filter((order) => {
-          const done = finished.includes(store.statusOf(order));
-          return filter === ongoingFilter ? !done : filter === historyFilter ? done : true;
-        });
-    const data = orders.slice((index - 1) * size, index * size).map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId)));
-    return c.json(ok({ page_index: index, page_size: size, pages: Math.ceil(orders.length / size), total: orders.length, data }));
+      : [
+          ...store
+            .ordersOf(customerOf(c))
+            .filter((order) => listed(store.statusOf(order)))
+            .map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId))),
+          ...history.listOf(customerOf(c), listed),
+        ];
+    const data = entries.slice((index - 1) * size, index * size);
+    return c.json(ok({ page_index: index, page_size: size, pages: Math.ceil(entries.length / size), total: entries.length, data }));
   });
 
   api.post('/api/order/cancel_order', signedIn, (c) => {
     const order = orderIn(c);
     if (!order) return c.json(unknownOrder);
-    if (store.statusOf(order) !== sandboxStatus.waitingPayment || !store.cancel(order, sandboxStatus.cancelled)) {
+    if (!awaitsPayment(store.statusOf(order)) || !store.cancel(order, sandboxStatus.cancelled)) {
       return c.json(fail(orderFailure.notCancellable, 'Pesanan tidak dapat dibatalkan'));
     }
     return c.json(ok(null, 'Pesanan berhasil dibatalkan'));
   });
 
-  // Sandbox only: plays the payment gateway ("paid") or the outlet turning the order down ("cancelled").
+  // Sandbox only: plays the payment gateway or the outlet (outcomes: see `PaymentControl`).
   api.post('/api/sandbox/pay_order', signedIn, (c) => {
     const order = orderIn(c);
     if (!order) return c.json(unknownOrder);
-    const done = textIn(bodyOf(c), 'outcome') === 'cancelled' ? store.cancel(order, sandboxStatus.cancelledByOutlet) : store.pay(order);
+    const done = paymentPlansOf(state).apply(order, bodyOf(c));
     if (!done) return c.json(fail(orderFailure.notCancellable, 'Status pesanan tidak dapat diubah'));
     return c.json(ok({ status_code: store.statusOf(order) }));
   });

@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
+import { CartStore } from '../product_cart.ts';
+import type { LinePart } from '../product_cart_lines.ts';
 import { registerCartRoutes } from '../product_cart_routes.ts';
 import { ProductCatalog } from '../product_catalog.ts';
 import { ComboCatalog } from '../product_combos.ts';
@@ -9,6 +11,14 @@ import { optionsAnswer } from '../product_options.ts';
 import { ScanDesk } from '../product_scan.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
+
+/** The product part of the first cart line an edit replaces, in the customer's cart at the outlet. */
+function editedLine(carts: CartStore, customerId: number | null, storeCode: string, ids: unknown): LinePart | null {
+  const first = Array.isArray(ids) ? ids[0] : undefined;
+  if (customerId === null || typeof first !== 'number') return null;
+  const line = carts.cart(customerId, storeCode).lines.find((candidate) => candidate.id === first);
+  return line?.kind === 'product' ? (line.parts[0] ?? null) : null;
+}
 
 const unknownOutlet = 17705;
 const unknownProduct = 17701;
@@ -19,6 +29,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   const combos = new ComboCatalog(catalog);
   const offers = new OfferCatalog(catalog);
   const scans = new ScanDesk(catalog);
+  const carts = new CartStore(catalog);
 
   /** The outlet code a body names under `key`, when the outlet exists. */
   const storeCodeOf = (c: Context<SandboxEnv>, key = 'store_code'): string | null => {
@@ -37,10 +48,18 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const storeCode = storeCodeOf(c);
     if (!storeCode) return noOutlet(c);
     const productId = numberIn(body, 'product_id');
-    const product = catalog.product(productId ?? textIn(body, 'bundle_code') ?? '');
+    // An edited cart line names its product only through the ids of the lines it replaces.
+    const line = editedLine(carts, state.sessionOf(c)?.customerId ?? null, storeCode, body.replace_cart_item_ids);
+    const product = line ? line.sku.product : catalog.product(productId || (textIn(body, 'bundle_code') ?? ''));
     if (!product) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
     const now = new Date();
-    const context = { baseProduct: catalog.itemProduct(product, storeCode), image: catalog.image(product.code), soldOut: !catalog.sells(storeCode, product.code), flashLabels: offers.flashLabels(now) };
+    const context = {
+      baseProduct: catalog.itemProduct(product, storeCode),
+      image: catalog.image(product.code),
+      soldOut: !catalog.sells(storeCode, product.code),
+      flashLabels: offers.flashLabels(now),
+      line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : undefined,
+    };
     return c.json(ok(optionsAnswer(product, context)));
   });
 
@@ -75,5 +94,5 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/qrcode/scan_wording', (c) => c.json(ok(scans.wording)));
   api.post('/api/qrcode/process_qrcode', (c) => c.json(ok(scans.process(textIn(bodyOf(c), 'qr_code') ?? ''))));
 
-  registerCartRoutes(api, state, { catalog, combos, offers });
+  registerCartRoutes(api, state, { catalog, combos, offers }, carts);
 }

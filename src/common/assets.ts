@@ -26,6 +26,8 @@ import iconNumMinus from '../assets/images/icon_num_minus.svg';
 import iconNumPlus from '../assets/images/icon_num_plus.svg';
 import iconPromotionTitle from '../assets/images/icon_promotion_title.svg';
 import iconRightBack from '../assets/images/icon_right_back.svg';
+import iconShare from '../assets/images/icon_share.svg';
+import iconCartFullWhite from '../assets/images/icon_cart_full_white.svg';
 import iconKeyBack from '../assets/images/icon_key_back.svg';
 import iconSms from '../assets/images/icon_sms.svg';
 import iconWhats from '../assets/images/icon_whats.svg';
@@ -57,6 +59,9 @@ import iconAddressDefault from '../assets/images/icon_address_default.svg';
 import iconEdit from '../assets/images/icon_edit.svg';
 import iconMapDelivery from '../assets/images/icon_map_delivery.svg';
 import iconLocation from '../assets/images/icon_location.svg';
+import iconPinLocation from '../assets/images/icon_pin_location.svg';
+import mapCenterLocal from '../assets/images/map_center_local.svg';
+import mapCenterPoint from '../assets/images/map_center_point.svg';
 import iconAlert from '../assets/images/icon_alert.svg';
 import iconCall from '../assets/images/icon_call.svg';
 import iconNavigation from '../assets/images/icon_navigation.svg';
@@ -71,9 +76,73 @@ import iconSvPointTop from '../assets/images/icon_sv_point_top.svg';
 import iconShipArrowLeft from '../assets/images/icon_ship_arrow_left.svg';
 import iconShipArrowRight from '../assets/images/icon_ship_arrow_right.svg';
 import vipIconSliver from '../assets/images/vip/icon-sliver.svg';
+// Order detail and its progress steps.
+import orderIconTransfer from '../assets/images/icon_transfer.svg';
+import orderIconOrderSearch from '../assets/images/icon_order_search.svg';
+import orderIconOutlet from '../assets/images/icon_outlet.svg';
+import orderIconOrderLocation from '../assets/images/icon_order_location.svg';
+import orderIconCheck from '../assets/images/icon_check.svg';
+import orderIconOrderLine from '../assets/images/icon_order_line.svg';
+import orderIconOrderDotted from '../assets/images/icon_order_dotted.svg';
+import orderIconOrderItemTitle from '../assets/images/icon_order_item_title.svg';
+import orderIconPickupBg from '../assets/images/icon_pickup_bg.svg';
+import orderIconDeliveryBg from '../assets/images/icon_delivery_bg.svg';
+import orderIconDeliveryBgS from '../assets/images/icon_delivery_bg_s.svg';
+import orderIconPayHeader from '../assets/images/icon_pay_header.svg';
+import orderIconUser from '../assets/images/icon_user.svg';
+import orderIconFileEmpty from '../assets/images/icon_file_empty.svg';
+import orderIconStopCircle from '../assets/images/icon_stop_circle.svg';
+import orderIconChevronUp from '../assets/images/icon_chevron_up.svg';
+import orderIconChevronDown from '../assets/images/icon_chevron_down.svg';
+import orderIconWallet from '../assets/images/icon_wallet.svg';
+import orderIconOrderTrack from '../assets/images/icon_order_track.svg';
 import imageHomePickup from '../assets/images/image_home_pickup.svg';
+import mainHomeFloatingChevronLeft from '../assets/images/main/home_floating_chevron_left.svg';
+import mainHomeFloatingChevronRight from '../assets/images/main/home_floating_chevron_right.svg';
+
+import paymentStatusImageSkating from '../assets/images/image_skating.svg';
+import paymentStatusIconBca from '../assets/images/icon_bca.svg';
+import paymentStatusIconMandiri from '../assets/images/icon_mandiri.svg';
+import paymentStatusIconCopy from '../assets/images/icon_copy.svg';
+import paymentStatusIconPuckMedium from '../assets/images/icon_puck_medium.svg';
+import paymentStatusIconCartCheckout from '../assets/images/icon_cart_checkout.svg';
+import paymentStatusIconHeartBleed from '../assets/images/icon_heart_bleed.svg';
+import paymentStatusIconGopayUnbind from '../assets/images/icon_gopay_unbind.svg';
+import paymentStatusIconGopayBindFail from '../assets/images/icon_gopay_bind_fail.svg';
+import paymentStatusIconOvo from '../assets/images/payment/icon_ovo.svg';
+import paymentStatusOvoNotificationBig from '../assets/images/payment/ovo_notification_big.svg';
+import paymentStatusIconJenius from '../assets/images/payment/icon_jenius.svg';
+import paymentStatusJeniusNotificationBig from '../assets/images/payment/jenius_notification_big.svg';
+import paymentStatusIconBluBca from '../assets/images/payment/icon_blu_bca.svg';
+import paymentStatusBluNotificationBig from '../assets/images/payment/blu_notification_big.svg';
+// Cart vouchers, couriers and suggestions.
+import cartIconVoucherNew from '../assets/images/icon_voucher_new.svg';
+import cartIconVoucherRightBack from '../assets/images/icon_voucher_right_back.svg';
+import cartIconCartTrash from '../assets/images/icon_cart_trash.svg';
+import cartIconNoAddress from '../assets/images/icon_no_address.svg';
+import cartIconDeliveryMan from '../assets/images/icon_delivery_man.svg';
+import cartIconUpsellInfo from '../assets/images/icon_upsell_info.svg';
+import cartIconUpsellAdd from '../assets/images/icon_upsell_add.svg';
+import cartIconUpsellMore from '../assets/images/icon_upsell_more.svg';
+
+import checkoutIconPickLater from '../assets/images/icon_pick_later.svg';
+import checkoutIconHelp from '../assets/images/icon_help.svg';
+import checkoutIconCheckoutDivider from '../assets/images/icon_checkout_divider.svg';
+import checkoutIconDineIn1 from '../assets/images/icon_dine_in_1.svg';
+import checkoutIconDineIn2 from '../assets/images/icon_dine_in_2.svg';
+import checkoutIconVRailed from '../assets/images/icon_v_railed.svg';
+import submitIconDana from '../assets/images/payment/ic_dana.svg';
+import submitIconOutOfStock from '../assets/images/icon_out_of_stock.svg';
+import submitIconCreditCard from '../assets/images/icon_credit_card.svg';
+import submitIconPopUpWaiting from '../assets/images/icon_pop_up_waiting.svg';
 
 const assets = {
+  'images/icon_pick_later.svg': checkoutIconPickLater,
+  'images/icon_help.svg': checkoutIconHelp,
+  'images/icon_checkout_divider.svg': checkoutIconCheckoutDivider,
+  'images/icon_dine_in_1.svg': checkoutIconDineIn1,
+  'images/icon_dine_in_2.svg': checkoutIconDineIn2,
+  'images/icon_v_railed.svg': checkoutIconVRailed,
   'images/loading.gif': loading,
   'images/dots_pic.jpg': dotsPic,
   'images/icon_alert_triangle.svg': iconAlertTriangle,
@@ -99,6 +168,8 @@ const assets = {
   'images/icon_num_plus.svg': iconNumPlus,
   'images/icon_promotion_title.svg': iconPromotionTitle,
   'images/icon_right_back.svg': iconRightBack,
+  'images/icon_share.svg': iconShare,
+  'images/icon_cart_full_white.svg': iconCartFullWhite,
   'images/icon_key_back.svg': iconKeyBack,
   'images/icon_sms.svg': iconSms,
   'images/icon_whats.svg': iconWhats,
@@ -130,6 +201,9 @@ const assets = {
   'images/icon_edit.svg': iconEdit,
   'images/icon_map_delivery.svg': iconMapDelivery,
   'images/icon_location.svg': iconLocation,
+  'images/icon_pin_location.svg': iconPinLocation,
+  'images/map_center_local.png': mapCenterLocal,
+  'images/map_center_point.png': mapCenterPoint,
   'images/icon_alert.svg': iconAlert,
   'images/icon_call.svg': iconCall,
   'images/icon_navigation.svg': iconNavigation,
@@ -145,6 +219,56 @@ const assets = {
   'images/icon_ship_arrow_right.svg': iconShipArrowRight,
   'images/vip/icon-sliver.svg': vipIconSliver,
   'images/image_home_pickup.png': imageHomePickup,
+  'images/main/home_floating_chevron_left.svg': mainHomeFloatingChevronLeft,
+  'images/main/home_floating_chevron_right.svg': mainHomeFloatingChevronRight,
+  'images/icon_transfer.svg': orderIconTransfer,
+  'images/icon_order_search.svg': orderIconOrderSearch,
+  'images/icon_outlet.svg': orderIconOutlet,
+  'images/icon_order_location.svg': orderIconOrderLocation,
+  'images/icon_check.svg': orderIconCheck,
+  'images/icon_order_line.svg': orderIconOrderLine,
+  'images/icon_order_dotted.svg': orderIconOrderDotted,
+  'images/icon_order_item_title.svg': orderIconOrderItemTitle,
+  'images/icon_pickup_bg.svg': orderIconPickupBg,
+  'images/icon_delivery_bg.svg': orderIconDeliveryBg,
+  'images/icon_delivery_bg_s.svg': orderIconDeliveryBgS,
+  'images/icon_pay_header.svg': orderIconPayHeader,
+  'images/icon_user.svg': orderIconUser,
+  'images/icon_file_empty.svg': orderIconFileEmpty,
+  'images/icon_stop_circle.svg': orderIconStopCircle,
+  'images/icon_chevron_up.svg': orderIconChevronUp,
+  'images/icon_chevron_down.svg': orderIconChevronDown,
+  'images/icon_wallet.svg': orderIconWallet,
+  'images/icon_order_track.svg': orderIconOrderTrack,
+  'images/image_skating.png': paymentStatusImageSkating,
+  'images/icon_bca.svg': paymentStatusIconBca,
+  'images/icon_mandiri.svg': paymentStatusIconMandiri,
+  'images/icon_copy.svg': paymentStatusIconCopy,
+  'images/icon_puck_medium.svg': paymentStatusIconPuckMedium,
+  'images/icon_cart_checkout.svg': paymentStatusIconCartCheckout,
+  'images/icon_heart_bleed.svg': paymentStatusIconHeartBleed,
+  'images/icon_gopay_unbind.png': paymentStatusIconGopayUnbind,
+  'images/icon_gopay_bind_fail.png': paymentStatusIconGopayBindFail,
+  'images/payment/icon_ovo.svg': paymentStatusIconOvo,
+  'images/payment/ovo_notification_big.svg': paymentStatusOvoNotificationBig,
+  'images/payment/icon_jenius.svg': paymentStatusIconJenius,
+  'images/payment/jenius_notification_big.svg': paymentStatusJeniusNotificationBig,
+  'images/payment/icon_blu_bca.svg': paymentStatusIconBluBca,
+  'images/payment/blu_notification_big.svg': paymentStatusBluNotificationBig,
+  'images/icon_voucher_new.svg': cartIconVoucherNew,
+  'images/icon_voucher_right_back.svg': cartIconVoucherRightBack,
+  'images/icon_cart_trash.svg': cartIconCartTrash,
+  'images/icon_no_address.svg': cartIconNoAddress,
+  'images/icon_delivery_man.svg': cartIconDeliveryMan,
+  'images/icon_upsell_info.svg': cartIconUpsellInfo,
+  'images/icon_upsell_add.svg': cartIconUpsellAdd,
+  'images/icon_upsell_more.svg': cartIconUpsellMore,
+  'images/payment/ic_ovo.svg': paymentStatusIconOvo,
+  'images/payment/ic_jenius.svg': paymentStatusIconJenius,
+  'images/payment/ic_dana.svg': submitIconDana,
+  'images/icon_out_of_stock.svg': submitIconOutOfStock,
+  'images/icon_credit_card.svg': submitIconCreditCard,
+  'images/icon_pop_up_waiting.png': submitIconPopUpWaiting,
 } as const;
 
 export type AssetName = keyof typeof assets;

@@ -10,6 +10,7 @@ import { protectedStorage } from '../platform/protected_storage';
 import { CartProvide } from '../providers/cart_provide';
 import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolkit';
 import { FloatDineIn } from '../view/main/float_dine_in';
+import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
 import { GlobalTheme } from './global_theme';
 import { prefs, readStoredJson } from './preference_keys';
@@ -178,6 +179,7 @@ export class Global extends GlobalTheme {
     Global.customerSummary = null;
     Global.mainContext = null;
     void Global.saveBiometricItem(null);
+    BoardingGlobal.setNewRegister(false);
     return true;
   }
 

@@ -3,7 +3,7 @@
  * points of the app (stack resets, link keys, dine-in, orders). Import the module whole
  * (`import * as jump_utils from '../common/jump_utils'`) or single openers.
  */
-export { showAddrConfirmationDialog } from './jump_utils/bag_openers';
+export { showAddrConfirmationDialog, showDeliverySelectDialog, showUnavailableVoucherDialog } from './jump_utils/bag_openers';
 export { type BagPageOptions, toBagPage } from './jump_utils/cart_openers';
 export {
   showAbnormalConditionSheet,
@@ -83,6 +83,20 @@ export {
   toWebPage,
   toWelcomePackagePage,
 } from './jump_utils/page_openers';
+export { showPaymentSelect, showPurchaseSucc, toCheckoutPage } from './jump_utils/payment_status_openers';
+export { showPickupTimeSelect } from './jump_utils/pickup_time_openers';
+export {
+  showCreditCardNotSelectNotBoundPopUp,
+  showCvvBottomSheet,
+  showDanaInput,
+  showJeniusInput,
+  showOvoInput,
+  showPasswordVerifyDialog,
+  showPaymentSelectDialog,
+  showTransactionOrderDetailDialog,
+  showVirtualAccountDialog,
+  toCreditCardTokenPage,
+} from './jump_utils/payment_openers';
 export type { ResultCallback } from './jump_utils/results';
 export {
   showCheckPinDialog,
@@ -106,6 +120,6 @@ export {
   type AlertPickupDeliveryOptions,
 } from './jump_utils/outlet_openers';
 export { showComboConfigDialog, showProductConfigDialog, showPromotionPage } from './jump_utils/menu_openers';
-export { showProductNoteDialog, showProductOptionDialog } from './jump_utils/product_detail_openers';
+export { showProductNoteDialog, showProductOptionDialog, showUpsellDialog } from './jump_utils/product_detail_openers';
 export { showBlockPage, showFreezePage, showPermissionSettingDialog, showUpdateDialog } from './jump_utils/system_dialog_openers';
 export { restartLogin, startGuestPage, startHomePage, toMainPage, toMePage, toProductListPage, toVipPage } from './jump_utils/tab_openers';

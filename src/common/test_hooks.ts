@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
+import { NetUtils } from '../api/net_utils';
 import { BiometricItem } from '../api/model/device/biometric_item';
 import { OtpItem } from '../api/model/home/data_app_setting';
 import { CartProvide } from '../providers/cart_provide';
@@ -7,8 +8,10 @@ import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
 import { type DialogSample, dialogSamples } from '../view/dialog/dialog_samples';
 import { dialogUtils } from '../view/dialog/dialogUtils';
+import { BoardingGlobal } from './boarding';
 import { Global } from './global';
 import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog } from './jump_utils/sign_in_openers';
+import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter } as const;
@@ -28,7 +31,21 @@ export interface TestHooks {
   chooseOutlet(code: string): Promise<void>;
   /** Signs in and adds each add-to-cart body to the server cart at the chosen outlet; the cart goes to `CartProvide`. */
   fillCart(phone: string, pin: string, orders: ReadonlyArray<Record<string, unknown>>): Promise<void>;
+  /** Posts a body as the app posts it (signed, with the session), for the sandbox's test controls. */
+  post(path: string, body: Record<string, unknown>): Promise<unknown>;
+  /** Makes the customer's voucher of `code` the cart's chosen one, as the voucher pick list does. */
+  chooseVoucher(code: string): Promise<void>;
   readonly signIn: SignInHooks;
+  /** Makes every first-use tour due again, as for a customer with a new account. */
+  replayTours(): void;
+  /** Puts a seeded running order of the sandbox at `step` (from 1). */
+  moveOrder(receipt: string, step: number): Promise<void>;
+  /** Orders the filled cart at the chosen outlet, to be paid by `paymentCode`; answers the receipt number. */
+  placeOrder(paymentCode: number, paymentName: string): Promise<string>;
+  /** Gives the outlet busy ranges ("HH:mm-HH:mm") in the sandbox for the run; null brings the seed's back. */
+  setBusyRanges(storeCode: string, ranges: readonly string[] | null): Promise<void>;
+  /** The gateway's sheet and the other apps, in memory. */
+  readonly payments: PaymentHooks;
 }
 
 /** The sign-in sheet and the PIN checks, opened from the main page as their callers would. */
@@ -93,6 +110,7 @@ export function installTestHooks(navigator: NavigatorState): void {
       dialogSamples[sample](mainContext(), (value) => dialogResults.push(value));
     },
     signIn: signInHooks(),
+    payments: paymentHooks(),
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
     },
@@ -111,6 +129,34 @@ export function installTestHooks(navigator: NavigatorState): void {
         const body = { ...order, outlet_id: cart.outlet?.id, store_code: cart.outlet?.code, latitude: '0', longitude: '0' };
         cart.updateCart((await DataUtils.addToCart(body)).data ?? null);
       }
+    },
+    replayTours() {
+      BoardingGlobal.init();
+      BoardingGlobal.setNewRegister(true);
+    },
+    async moveOrder(receipt, step) {
+      await NetUtils.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step });
+    },
+    async placeOrder(paymentCode, paymentName) {
+      const cart = mainCart();
+      const token = (await DataUtils.getOrderToken()).data?.token;
+      const items = (cart.cartData?.items ?? []).map((item) => item?.toJson() ?? null);
+      const pay = [{ transaction_payment_type_code: paymentCode, transaction_payment_type: paymentName, amount: 0 }];
+      const created = await DataUtils.createOrder({ token, outlet_id: cart.outlet?.id, transaction_type_code: 10701, order_items: items, order_pay_methods: pay });
+      const receipt = created.data?.order_id;
+      if (!receipt) throw new Error(`The order was not created: ${created.msg ?? ''}`);
+      return receipt;
+    },
+    async setBusyRanges(storeCode, ranges) {
+      await NetUtils.post('api/sandbox/busy_ranges', { store_code: storeCode, ranges });
+    },
+    post(path, body) {
+      return NetUtils.post(path, body);
+    },
+    async chooseVoucher(code) {
+      const voucher = (await DataUtils.searchVoucher({ code })).data?.promotion_detail;
+      if (!voucher) throw new Error(`No voucher ${code}`);
+      mainCart().updateVoucher(voucher);
     },
     showLoading(withCallback) {
       dialogUtils.showImgLoading({ navigator }, { callback: withCallback ? (value) => loadingCallbackValues.push(value) : null });

@@ -19,6 +19,8 @@ export const buildSettings = {
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
   paymentClientKey: setting(env.VITE_PAYMENT_CLIENT_KEY),
+  /** Where the payment gateway's card script is served from. */
+  paymentScriptHost: setting(env.VITE_PAYMENT_SCRIPT_HOST),
   /** Exposes the navigator to browser tests; off in a normal build. */
   testHooks: env.VITE_TEST_HOOKS === 'true',
 };

@@ -1,17 +1,8 @@
 import { Adapter } from './adapter';
+import type { LatLng } from './map_view_lat_lng';
 import { LeafletMapView } from './map_view_leaflet';
 
-/** A map position: the latitude held within -90..90, the longitude wrapped into -180..180. */
-export class LatLng {
-  readonly latitude: number;
-  readonly longitude: number;
-
-  constructor(latitude: number, longitude: number) {
-    this.latitude = Math.min(90, Math.max(-90, latitude));
-    // Wrapping a value already in range would only add rounding noise.
-    this.longitude = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
-  }
-}
+export { LatLng } from './map_view_lat_lng';
 
 export interface CameraPosition {
   readonly target: LatLng;
@@ -42,24 +33,81 @@ export interface MapViewOptions {
   readonly myLocationEnabled: boolean;
 }
 
-/** A map drawn into an element; `destroy` takes it out again. */
+/** What a map tells its page: camera steps, the camera at rest, and taps on the map. */
+export interface MapListener {
+  /** Each step of the camera, whether dragged by the user or animated. */
+  readonly onCameraMove?: (position: CameraPosition) => void;
+  /** The camera has stopped moving. */
+  readonly onCameraIdle?: () => void;
+  readonly onTap?: (point: LatLng) => void;
+}
+
+/** A map drawn into an element; `destroy` takes it out again, after which the map does nothing. */
 export interface MountedMap {
+  animateCamera(position: CameraPosition): void;
   destroy(): void;
 }
 
 /** The map view of the platform. */
 export interface MapViewPlatform {
-  mount(container: HTMLElement, options: MapViewOptions): Promise<MountedMap>;
+  mount(container: HTMLElement, options: MapViewOptions, listener?: MapListener): Promise<MountedMap>;
 }
 
-/** Draws nothing: keeps the options of each map, for tests. */
-export class InMemoryMapView implements MapViewPlatform {
-  readonly mounted: MapViewOptions[] = [];
-  destroyed = 0;
+/** One map of the in-memory view: its options, and the camera and taps that a test plays on it. */
+export class InMemoryMap implements MountedMap {
+  readonly animations: CameraPosition[] = [];
+  destroyed = false;
 
-  async mount(_container: HTMLElement, options: MapViewOptions): Promise<MountedMap> {
-    this.mounted.push(options);
-    return { destroy: () => void this.destroyed++ };
+  constructor(
+    readonly options: MapViewOptions,
+    private readonly listener: MapListener,
+  ) {}
+
+  animateCamera(position: CameraPosition): void {
+    if (!this.destroyed) this.animations.push(position);
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+  }
+
+  /** Camera steps through `steps`, still moving after the last. */
+  move(...steps: LatLng[]): void {
+    const { zoom } = this.options.initialCameraPosition;
+    for (const target of steps) this.listener.onCameraMove?.({ target, zoom, bearing: 0, tilt: 0 });
+  }
+
+  rest(): void {
+    this.listener.onCameraIdle?.();
+  }
+
+  /** A drag through `steps`, ending at rest on the last one. */
+  drag(...steps: LatLng[]): void {
+    this.move(...steps);
+    this.rest();
+  }
+
+  tap(point: LatLng): void {
+    this.listener.onTap?.(point);
+  }
+}
+
+/** Draws nothing: keeps each map, for tests to read and drive. */
+export class InMemoryMapView implements MapViewPlatform {
+  readonly maps: InMemoryMap[] = [];
+
+  get mounted(): MapViewOptions[] {
+    return this.maps.map((map) => map.options);
+  }
+
+  get destroyed(): number {
+    return this.maps.filter((map) => map.destroyed).length;
+  }
+
+  async mount(_container: HTMLElement, options: MapViewOptions, listener: MapListener = {}): Promise<MountedMap> {
+    const map = new InMemoryMap(options, listener);
+    this.maps.push(map);
+    return map;
   }
 }
 

@@ -1,7 +1,8 @@
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import type { MapViewOptions, MapViewPlatform, MountedMap } from './map_view';
+import type { MapListener, MapViewOptions, MapViewPlatform, MountedMap } from './map_view';
+import { LatLng } from './map_view_lat_lng';
 
 /** A tile server: its URL template ("https://…/{z}/{x}/{y}.png") and the credit it asks for. */
 export interface TileSource {
@@ -11,12 +12,13 @@ export interface TileSource {
 
 /**
  * Maps drawn by Leaflet, loaded on first use so that pages without a map do not carry it.
- * Leaflet has no rotation, tilt, compass or toolbar: those switches have no effect here.
+ * Leaflet has no rotation, tilt, compass or toolbar: those switches have no effect here, and its
+ * camera reports bearing and tilt 0.
  */
 export class LeafletMapView implements MapViewPlatform {
   constructor(private readonly tiles: TileSource | null) {}
 
-  async mount(container: HTMLElement, options: MapViewOptions): Promise<MountedMap> {
+  async mount(container: HTMLElement, options: MapViewOptions, listener: MapListener = {}): Promise<MountedMap> {
     const [L] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]);
     const { target, zoom } = options.initialCameraPosition;
     const gestures = options.zoomGesturesEnabled;
@@ -44,11 +46,23 @@ export class LeafletMapView implements MapViewPlatform {
     for (const marker of options.markers) {
       L.marker([marker.position.latitude, marker.position.longitude], { icon, alt: marker.markerId, keyboard: false }).addTo(map);
     }
+    const camera = () => {
+      const centre = map.getCenter();
+      return { target: new LatLng(centre.lat, centre.lng), zoom: map.getZoom(), bearing: 0, tilt: 0 };
+    };
+    map.on('move', () => listener.onCameraMove?.(camera()));
+    map.on('moveend', () => listener.onCameraIdle?.());
+    map.on('click', (event) => listener.onTap?.(new LatLng(event.latlng.lat, event.latlng.lng)));
     // The box may be laid out after the map was made, or change with the screen.
     const resize = new ResizeObserver(() => map.invalidateSize());
     resize.observe(container);
+    let removed = false;
     return {
+      animateCamera: ({ target, zoom }) => {
+        if (!removed) map.flyTo([target.latitude, target.longitude], zoom, { duration: 0.5 });
+      },
       destroy: () => {
+        removed = true;
         resize.disconnect();
         map.remove();
       },

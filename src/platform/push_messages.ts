@@ -36,6 +36,8 @@ export interface PushMessaging {
   onMessageOpenedApp(listener: MessageListener): () => void;
   /** The message whose tap started the app, if any. */
   getInitialMessage(): Promise<RemoteMessage | null>;
+  /** This device's registration token of the default app; null while it has none. */
+  getToken(): Promise<string | null>;
 }
 
 function listenerList() {
@@ -59,6 +61,9 @@ export class InMemoryPushMessaging implements PushMessaging {
   /** What the next permission request answers. */
   permissionAnswer = AuthorizationStatus.notDetermined;
   initialMessage: RemoteMessage | null = null;
+  /** What `getToken` answers; a test may make it fail with `tokenError`. */
+  token: string | null = null;
+  tokenError: Error | null = null;
   private readonly foreground = listenerList();
   private readonly opened = listenerList();
 
@@ -85,6 +90,11 @@ export class InMemoryPushMessaging implements PushMessaging {
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
     return this.initialMessage;
+  }
+
+  async getToken(): Promise<string | null> {
+    if (this.tokenError) throw this.tokenError;
+    return this.token;
   }
 
   /** A message arrives while the app is in front. */

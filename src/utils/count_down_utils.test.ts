@@ -16,3 +16,16 @@ describe('CountdownUtils.second2HMS', () => {
     expect(CountdownUtils.second2HMS(seconds)).toBe(text);
   });
 });
+
+describe('CountdownUtils.boxes', () => {
+  it.each([
+    ['minutes and seconds under an hour', 90_500, ['01', '30']],
+    ['hours shown past 59 minutes', 3_720_000, ['01', '02', '00']],
+    ['exactly one hour', 3_600_000, ['01', '00', '00']],
+    ['last second', 1_000, ['00', '01']],
+    ['nothing left', 0, ['00', '00']],
+    ['past the expiry', -4_000, ['00', '00']],
+  ])('%s', (_name, remainingMs, boxes) => {
+    expect(CountdownUtils.boxes(remainingMs)).toEqual(boxes);
+  });
+});

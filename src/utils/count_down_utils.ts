@@ -9,6 +9,17 @@ export class CountdownUtils {
     return [hours, minutes, whole % 60].map(CountdownUtils.zeroFill).join(':');
   }
 
+  /**
+   * The boxes of a payment count-down: minutes and seconds, with the hours in front once an
+   * hour or more is left (62 minutes read 01:02:00, not 02:00).
+   */
+  static boxes(remainingMs: number): string[] {
+    const seconds = Math.max(0, Math.floor(remainingMs / 1000));
+    const hours = Math.floor(seconds / 3600);
+    const parts = [Math.floor((seconds % 3600) / 60), seconds % 60];
+    return (hours > 0 ? [hours, ...parts] : parts).map(CountdownUtils.zeroFill);
+  }
+
   /** The number with a leading "0" when it is 9 or less. */
   static zeroFill(value: number): string {
     return value <= 9 ? `0${value}` : `${value}`;

@@ -4,12 +4,19 @@ import { SelectLocationPage } from './address/select_location_page';
 import { AddressEditPage } from './address/address_edit_page';
 import type { RouteBuilder } from '../toolkit';
 import { CartPage } from './bag/cart_page';
+import { CartCheckoutPage } from './checkout/cart_checkout_page';
+import { CheckOutPage } from './checkout_status/checkout_page';
+import { PayByVirtualApp } from './checkout_status/pay_by_virtual_page';
+import { NewPayByJeniusApp, NewPayByOvoApp, PayByBluBcaApp } from './checkout_status/pay_by_wallet_page';
 import { MainPage } from './main/main_page';
 import { EditProductPage } from './product/product_detail_edit_page';
 import { ProductDetailPage } from './product/product_detail_page';
 import { NewMenuPage } from './product/new_menu_page';
 import { OutletDetail } from './outlet/outlet_detail';
 import { OutletGrantedPage } from './outlet/outlet_granted_page';
+import { OrderDetail } from './order/order_detail_page';
+import { CreditCardTokenPage } from './payment/credit_card_token_page';
+import { DanaWebViewPage, MidtransWebViewPage } from './payment/payment_web_pages';
 import {
   readAddProfileArgs,
   readClaimAmount,
@@ -31,14 +38,14 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/reloginPage', unbuilt('ReLoginPage')],
   ['/webPage', unbuilt('WebViewPages', readWebJump)],
   ['/landingPage', unbuilt('LandingPage')],
-  ['/danaWebPage', unbuilt('DanaWebViewPage')],
+  ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', unbuilt('InboxPage')],
   ['/inboxDetail', unbuilt('InboxDetailPage')],
   ['/inboxGuestDetail', unbuilt('InboxGuestDetailPage')],
   ['/outletPage', () => <OutletDetail />],
-  ['/payByOvoPage', unbuilt('NewPayByOvoApp')],
-  ['/payByBluBcaPage', unbuilt('PayByBluBcaApp')],
-  ['/payByJeniusPage', unbuilt('NewPayByJeniusApp')],
+  ['/payByOvoPage', () => <NewPayByOvoApp />],
+  ['/payByBluBcaPage', () => <PayByBluBcaApp />],
+  ['/payByJeniusPage', () => <NewPayByJeniusApp />],
   ['/editCardItem', unbuilt('BagEditPage')],
   ['/bagOutletPage', () => <OutletGrantedPage />],
   ['/bagOutletOldPage', unbuilt('SelectBagOutletPage')],
@@ -49,7 +56,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addProfilePage', unbuilt('AddProfilePage', readAddProfileArgs)],
   ['/editProfilePage', unbuilt('EditProfilePage')],
   ['/myOrderPage', unbuilt('MyOrder', readOrderListTab)],
-  ['/orderDetail', unbuilt('OrderDetail')],
+  ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
   ['/pointHistory', unbuilt('HistoryPointPage')],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
@@ -63,7 +70,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherUnComing', unbuilt('VoucherUnComingPage')],
   ['/promoDetailPage', unbuilt('PromoDetailPage')],
   ['/changePin', unbuilt('ChangePinPage')],
-  ['/checkoutPage', unbuilt('CheckOutPage')],
+  ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', unbuilt('ReferPage')],
   ['/termsPage', unbuilt('TermsPage')],
   ['/scanPage', unbuilt('ScanPage')],
@@ -88,7 +95,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/setPayment', unbuilt('SetPaymentPage')],
   ['/addGoPay', unbuilt('AddGoPayPage')],
   ['/addShopeePay', unbuilt('AddShopeePayPage')],
-  ['/cartCheckOutPage', unbuilt('CartCheckoutPage')],
+  ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
   ['/orderList', unbuilt('MyOrder', readOrderListTab)],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
   ['/fullWebPage', unbuilt('FullWebPage')],
@@ -107,18 +114,18 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/paymentMethodPage', unbuilt('PaymentMethodPage')],
   ['/addCreditCardPage', unbuilt('AddCreditCardPage')],
   ['/editCreditCardPage', unbuilt('EditCreditCardPage')],
-  ['/creditCardTokenPage', unbuilt('CreditCardTokenPage')],
+  ['/creditCardTokenPage', () => <CreditCardTokenPage />],
   ['/productDetailPage', () => <ProductDetailPage />],
   ['/editProductPage', () => <EditProductPage />],
   ['/inboxListPage', unbuilt('InboxAllListPage')],
   ['/contentCardDetail', unbuilt('CardDetail')],
   ['/voteDelivery', unbuilt('VoteDelivery')],
   ['/flashZonePage', unbuilt('FlashZonePage')],
-  ['/midtransWebPage', unbuilt('MidtransWebViewPage')],
+  ['/midtransWebPage', () => <MidtransWebViewPage />],
   ['/doubleCashback', unbuilt('DoubleCashbackPage')],
   ['/deleteAccount', unbuilt('DeleteAccountPage')],
   ['/appearance', unbuilt('AppearancePage')],
-  ['/payByVirtual', unbuilt('PayByVirtualApp')],
+  ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', unbuilt('BigOrderPage')],
   ['/receiptPage', unbuilt('ReceiptPage')],
   ['/whatsappService', unbuilt('WhatsappServicePage')],

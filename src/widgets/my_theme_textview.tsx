@@ -41,6 +41,8 @@ export function MyThemeText({ text, weight, size, color, maxLength, overflow, te
   const colour = cssColor(color ?? Global.theme_color);
   const style: CSSProperties = {
     all: 'initial',
+    // A covered page hides its texts too.
+    visibility: 'inherit',
     display: 'inline',
     fontFamily: appFontFamily,
     fontSize: SizeUtils.fontSize(size),

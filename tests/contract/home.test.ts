@@ -58,17 +58,19 @@ describe('outlet fixtures', () => {
   it('lists the city outlets nearest first, with distance texts, tagged with the caller key', async () => {
     const list = await DataUtils.queryPageableStore(outletQuery, 3);
     const store = list.data?.store ?? [];
-    expect([list.data?.key, store.length, store[0]?.code, store[0]?.distance_str]).toEqual([3, 7, 'SV-BDG-01', '0 m']);
+    expect([list.data?.key, store.length, store[0]?.code, store[0]?.distance_str]).toEqual([3, 10, 'SV-BDG-01', '0 m']);
     expect(store.every((outlet) => /\d( m|,\d km)$/.test(outlet.distance_str ?? ''))).toBe(true);
     expect(list.data?.all_brand_and_image?.length).toBe(3);
   });
 
   it.each([
-    ['delivery', [101], 6],
-    ['pickup', [102], 6],
-    ['dine-in', [103], 4],
-  ])('filters the %s outlets', async (_, orderType, count) => {
-    expect((await DataUtils.queryPageableStore({ ...outletQuery, order_type: orderType }, 0)).data?.store).toHaveLength(count);
+    ['delivery', [101], ['SV-BDG-05']],
+    ['pickup', [102], ['SV-BDG-06']],
+    ['dine-in', [103], ['SV-BDG-04', 'SV-BDG-05', 'SV-BDG-06']],
+  ])('filters the %s outlets', async (_, orderType, left) => {
+    const query = { ...outletQuery, order_type: orderType, page: { page_index: 1, page_size: 20 } };
+    const codes = ((await DataUtils.queryPageableStore(query, 0)).data?.store ?? []).map((outlet) => outlet.code);
+    expect([codes.length, codes.filter((code) => left.includes(code ?? ''))]).toEqual([13 - left.length, []]);
   });
 
   it('has one closed outlet, one about to close and one on holiday with a closed day', async () => {

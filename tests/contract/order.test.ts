@@ -161,10 +161,12 @@ describe('orders', () => {
     expect([status.data?.status_code, status.data?.transaction_real_pay, status.data?.transaction_internal_paid]).toEqual([1004, 0, 300]);
   });
 
-  it('refuses a token used twice and an empty cart', async () => {
+  it('answers a token used twice with its one order, and refuses an unknown token and an empty cart', async () => {
     const body = { token: (await orderCalls.getOrderToken()).data?.token ?? null, order_items: cartLines, outlet_id: outletId, transaction_type_code: 10701 };
-    expect((await orderCalls.createOrder({ ...body })).isSuccess).toBe(true);
-    expect((await orderCalls.createOrder({ ...body })).error_code).toBe(orderFailure.staleToken);
+    const first = await orderCalls.createOrder({ ...body });
+    expect(first.isSuccess).toBe(true);
+    expect((await orderCalls.createOrder({ ...body })).data?.order_id).toBe(first.data?.order_id);
+    expect((await orderCalls.createOrder({ ...body, token: 'never-issued' })).error_code).toBe(orderFailure.staleToken);
     const fresh = (await orderCalls.getOrderToken()).data?.token ?? null;
     expect((await orderCalls.createOrder({ ...body, token: fresh, order_items: [] })).error_code).toBe(orderFailure.emptyCart);
   });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
 // Central Bandung, near the Braga outlet.
@@ -9,7 +9,7 @@ test.use({ geolocation: bandung, permissions: ['geolocation'] });
 test('a delivery address added by search, made the default, and taken by the cart for delivery', async ({ page }) => {
   await openApp(page);
   await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+    await window.sarivelaTest.chooseOutlet('SV-BDG-12');
     await window.sarivelaTest.fillCart('006281234567890', '123456', []);
     void window.sarivelaTest.navigator.pushNamed('/myAddressPage', {});
   });
@@ -87,4 +87,140 @@ test('a delivery point pinned on the map, reverse-geocoded, saved from the searc
   // The saved address travels back through the pin page and the search page.
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   expect(await page.evaluate(() => (window as unknown as { saved: { address_alias?: string } }).saved.address_alias)).toBe('Galeri');
+});
+
+/** Signs in and opens the address page with `args`; what it closes with lands in `window.picked`. */
+async function openAddresses(page: Page, args: Record<string, unknown>, outlet: string | null = null): Promise<Locator> {
+  await openApp(page);
+  await page.evaluate(
+    async ({ args, outlet }) => {
+      if (outlet) await window.sarivelaTest.chooseOutlet(outlet);
+      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+      void window.sarivelaTest.navigator.pushNamed('/myAddressPage', args).then((picked) => Object.assign(window, { picked: picked ?? null }));
+    },
+    { args, outlet },
+  );
+  const list = page.locator('[data-page="MyAddressPage"]');
+  await expect(list.getByRole('button', { name: /Rumah/ }).first()).toBeVisible();
+  return list;
+}
+
+/** Waits until fades and slides have ended, for a screenshot. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
+const picked = (page: Page) => page.evaluate(() => (window as unknown as { picked?: { address_alias?: string } | null }).picked);
+
+test('the current location lists the places under the device; one of them opens the form without a detail call', async ({ page }) => {
+  const list = await openAddresses(page, {});
+  const details: string[] = [];
+  page.on('request', (request) => void (request.url().includes('api/map_service/detail_addr') && details.push(request.url())));
+  const geocode = page.waitForRequest((request) => request.url().includes('api/map_service/geocode'));
+  await list.getByRole('button', { name: 'Gunakan lokasi saat ini' }).click();
+  await geocode;
+  await expect(list.getByRole('button', { name: /Braga Citywalk/ })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_current_location.png' });
+  await list.getByRole('button', { name: /Braga Citywalk/ }).click();
+  await expect(page.locator('[data-page="AddressEditPage"]').getByText('Jl. Braga No. 99', { exact: false })).toBeVisible();
+  expect(details).toEqual([]);
+});
+
+test('with the distance check, an address beside another outlet makes that outlet the chosen one', async ({ page }) => {
+  const list = await openAddresses(page, { checkDistance: true }, 'SV-BDG-12');
+  await list.getByRole('textbox', { name: 'Cari alamat' }).fill('panyileukan');
+  await page.keyboard.press('Enter');
+  await list.getByRole('button', { name: /Bumi Panyileukan/ }).click();
+  const form = page.locator('[data-page="AddressEditPage"]');
+  await form.getByRole('textbox', { name: 'Nama Alamat' }).fill('Teman Cibiru');
+  await form.getByRole('textbox', { name: 'Penerima' }).fill('Rina');
+  await form.getByRole('textbox', { name: 'No. Telepon' }).fill('081234567890');
+  await form.getByRole('button', { name: 'Lanjutkan' }).click();
+  // Back on the list, which was asked for again; the customer picks the new address there.
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+  const priority = page.waitForResponse((response) => response.url().includes('api/store/priority_store'));
+  await list.getByRole('button', { name: /Teman Cibiru/ }).first().click();
+  const answer = await priority;
+  // The chosen outlet does not reach the address; the server names the one that does.
+  expect(answer.request().postDataJSON()).toMatchObject({ lat: -6.9335, lng: 107.7195, deliverable: 1 });
+  expect(((await answer.json()) as { data?: { code?: string } }).data?.code).toBe('SV-BDG-08');
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  expect((await picked(page))?.address_alias).toBe('Teman Cibiru');
+});
+
+test('with the distance check, an address no outlet reaches opens the outlet list, and the page closes once one is chosen', async ({ page }) => {
+  const list = await openAddresses(page, { checkDistance: true }, 'SV-BDG-12');
+  await list.getByRole('button', { name: /^Adik/ }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage', '/bagOutletPage']);
+  await expect(page.locator('.outlet-card').first()).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_far_outlets.png' });
+  await page.getByRole('button', { name: 'Sarivela Cibiru', exact: true }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  expect((await picked(page))?.address_alias).toBe('Adik');
+});
+
+test('dragging or tapping the map moves the point under the pin and the place named for it', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    void window.sarivelaTest.navigator
+      .pushNamed('/selectLocationPage', { pickAddress: true, lat: -6.9145, lnt: 107.6089 })
+      .then((pinned) => Object.assign(window, { pinned }));
+  });
+  const pin = page.locator('[data-page="SelectLocationPage"]');
+  await expect(pin.getByRole('status')).toContainText('Braga Citywalk');
+  const map = pin.getByRole('img', { name: 'Pilih Lokasi Ini' });
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not on screen');
+  const looked = page.waitForRequest((request) => request.url().includes('api/map_service/geocode'));
+  // Pulling the map down by about 3 km brings the places north of the centre under the pin.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 90, { steps: 8 });
+  await expect(pin.locator('.pin-centre')).toHaveClass(/pin-moving/);
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_pin_moving.png' });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 170, { steps: 8 });
+  await page.mouse.up();
+  const position = (await looked).postDataJSON() as { position: { lat: number; lng: number } };
+  expect(position.position.lat).toBeGreaterThan(-6.9);
+  await expect(pin.getByRole('status')).toContainText('Dago Plaza');
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_pin_dragged.png' });
+
+  // A tap about 3 km south of the centre flies the camera there and names the place.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 150);
+  await expect(pin.getByRole('status')).toContainText('Braga Citywalk');
+  await pin.getByRole('button', { name: 'Pilih Lokasi Ini' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  const pinned = await page.evaluate(() => (window as unknown as { pinned: { address?: string; latitude?: number } }).pinned);
+  expect(pinned.address).toContain('Jl. Braga No. 99');
+  expect(pinned.latitude).toBe(-6.9145);
+});
+
+test('a new customer is walked through the address page; the last step of the search page tour leaves it', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    window.sarivelaTest.replayTours();
+    void window.sarivelaTest.navigator.pushNamed('/myAddressPage', {});
+  });
+  const tour = page.getByRole('dialog');
+  await expect(tour.getByText('Cari Alamat Pengiriman')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_tour_search.png' });
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour.getByText('Atau Pilih Lokasi Di Peta')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_tour_map.png' });
+  // The back key ends the tour and leaves the page where it is.
+  await page.goBack();
+  await expect(tour).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/addressSearchPage'));
+  await expect(tour.getByText('Cari Alamat Pengiriman')).toBeVisible();
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour.getByText('Atau Pilih Lokasi Di Peta')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_tour_search_page.png' });
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour).toHaveCount(0);
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 });

@@ -1,26 +1,46 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
 const outletCode = 'SV-BDG-02';
 
 // Near the outlets, so that delivery takes the customer's nearest saved address.
 test.use({ geolocation: { latitude: -6.9, longitude: 107.61 }, permissions: ['geolocation'] });
+// The tests share one account's cart at one outlet, and the sandbox's price controls.
+test.describe.configure({ mode: 'serial' });
 
-test('the cart: quantities, delete with undo, pickup and delivery, on to the confirmation', async ({ page }) => {
+/** A cart of two lines at the outlet, opened after the sandbox's minimum-purchase control got `minPurchase`. */
+async function openCart(page: Page, minPurchase: Record<string, unknown> = {}): Promise<void> {
   await openApp(page);
-  await page.evaluate(async (code) => {
+  await page.evaluate(async ([code, offer]) => {
     await window.sarivelaTest.chooseOutlet(code);
+    // Each test starts from an empty cart.
+    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
     await window.sarivelaTest.fillCart('006281234567890', '123456', [
       { product_codes: ['LAT-R-I'], quantity: 1 },
       { product_codes: ['KSA-R-I'], quantity: 1 },
     ]);
+    await window.sarivelaTest.post('api/sandbox/min_purchase', offer);
     void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  }, outletCode);
+  }, [outletCode, minPurchase] as const);
+  // The outlet is busy: its notice comes first, once per cart page.
+  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
+  await expect(busy).toBeVisible();
+  await busy.getByRole('button', { name: 'OK' }).click();
+}
+
+/** A sandbox control, posted as the app posts. */
+async function control(page: Page, path: string, body: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([route, json]) => window.sarivelaTest.post(route, json), [path, body] as const);
+}
+
+test('the cart: quantities, delete with undo, pickup and delivery, on to the confirmation', async ({ page }) => {
+  await openCart(page);
   const cart = page.locator('[data-page="CartPage"]');
   const rows = cart.locator('article.cart-row');
   await expect(rows).toHaveCount(2);
   const total = cart.getByLabel('Total', { exact: true });
-  await expect(total).toContainText('39.000');
+  await expect(total).toContainText('47.000');
   const first = rows.first();
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_pickup.png' });
 
@@ -29,26 +49,26 @@ test('the cart: quantities, delete with undo, pickup and delivery, on to the con
   await first.getByRole('button', { name: 'Plus' }).click();
   await update;
   await expect(first.getByLabel('Quantity')).toHaveValue('2');
-  await expect(total).toContainText('56.000');
+  await expect(total).toContainText('72.000');
 
   // A typed quantity is sent when the field is left.
   await first.getByLabel('Quantity').fill('3');
   await first.getByLabel('Quantity').press('Tab');
   await expect(first.getByLabel('Quantity')).toHaveValue('3');
-  await expect(total).toContainText('73.000');
+  await expect(total).toContainText('97.000');
 
   // Switching to delivery reprices the cart with the delivery layout.
   await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
   await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
   await expect(cart.locator('.cart-panel-box')).toHaveCount(2);
-  await expect(total).not.toContainText('73.000');
+  await expect(total).not.toContainText('97.000');
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_delivery.png' });
 
   // And back to pickup.
   await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
   await page.evaluate(() => window.sarivelaTest.navigator.pop('pickup'));
   await expect(cart.locator('.cart-panel-box')).toHaveCount(1);
-  await expect(total).toContainText('73.000');
+  await expect(total).toContainText('97.000');
 
   // The edit page asks to remove a line: Undo keeps it, otherwise it goes after 4 seconds.
   await first.getByRole('button', { name: 'Edit' }).click();
@@ -64,7 +84,146 @@ test('the cart: quantities, delete with undo, pickup and delivery, on to the con
   await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
   await expect(cart.locator('.cart-ordering')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_ordering.png' });
-  await expect(page.locator('[data-page="CartCheckoutPage"], .unbuilt-page').last()).toContainText('CartCheckoutPage');
+  await expect(page.locator('[data-page="CartCheckoutPage"]')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_confirmation.png' });
   expect((await stackNames(page)).at(-2)).toBe('/newCartPage');
+});
+
+test('the cart: a voucher refused, then applied, a conflict given up, and a courier chosen', async ({ page }) => {
+  await openCart(page);
+  const cart = page.locator('[data-page="CartPage"]');
+  const rows = cart.locator('article.cart-row');
+  await expect(rows).toHaveCount(2);
+  const total = cart.getByLabel('Total', { exact: true });
+  await expect(total).toContainText('47.000');
+
+  // Without a voucher the row points to one the cart already qualifies for, its name in bold.
+  const voucherRow = cart.locator('.voucher-row-frame');
+  await expect(voucherRow.locator('.voucher-note-matched span[style*="font-weight: 700"]')).toHaveText('Potongan Rp 10.000');
+  // The promotion line of the priced cart stands above the total.
+  await expect(cart.locator('.cart-bottom .cart-tip')).toContainText('Gratis ongkir');
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_hint.png' });
+
+  // The pick list chose a voucher whose minimum purchase (Rp 50.000) the cart does not reach yet.
+  await voucherRow.getByRole('button', { name: 'Vouchers' }).click();
+  const priced = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseVoucher('SRVDISKON20');
+    window.sarivelaTest.navigator.pop(true);
+  });
+  expect((await priced).postDataJSON().promotion_codes).toEqual(['SRVDISKON20']);
+  await expect(voucherRow).toContainText(/Voucher Invalid|Voucher tidak berlaku/);
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_invalid.png' });
+
+  // One more cup reaches it: 20% off Rp 69.000.
+  await rows.nth(1).getByRole('button', { name: 'Plus' }).click();
+  await expect(voucherRow).toContainText(/Voucher Applied|Voucher berhasil dipakai/);
+  await expect(total).toContainText('55.200');
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_applied.png' });
+
+  // The server reports the voucher cancels a special price: giving it up prices the cart without it.
+  await control(page, 'api/sandbox/promo_conflict', { codes: ['SRVDISKON20'] });
+  await rows.first().getByRole('button', { name: 'Plus' }).click();
+  const dialog = page.locator('.sv-dialog-page').filter({ hasText: /Price Changes|Perubahan Harga/ });
+  await expect(dialog.getByRole('button', { name: /Cancel Voucher|Batalkan Voucher/ })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_conflict.png' });
+  const requery = page.waitForRequest((request) => request.url().includes('api/cart/query_cart'));
+  await dialog.getByRole('button', { name: /Cancel Voucher|Batalkan Voucher/ }).click();
+  expect((await requery).postDataJSON().promotion_codes).toEqual([]);
+  await control(page, 'api/sandbox/promo_conflict', {});
+  await expect(voucherRow).toContainText(/Apply Voucher Code|Pakai Kode Voucher/);
+  await expect(total).toContainText('94.000');
+
+  // Delivery: the first courier the outlet offers is chosen and its fee priced.
+  await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
+  await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
+  const courier = cart.locator('.cart-courier-row');
+  await expect(courier).toContainText('GoSend Instant');
+  await expect(courier).toContainText('Rp 12.000');
+  await expect(total).toContainText('106.000');
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_courier.png' });
+
+  // Every courier is quoted; another one saved prices the cart with it.
+  await courier.click();
+  const sheet = page.locator('[data-page="DeliverySelectPage"]');
+  await expect(sheet.locator('.delivery-select-row')).toHaveCount(2);
+  await sheet.getByRole('radio', { name: 'GrabExpress' }).check();
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_courier_sheet.png' });
+  const withCourier = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
+  await sheet.getByRole('button', { name: /Save|Simpan/ }).click();
+  expect((await withCourier).postDataJSON().shipping_method).toBe(10503);
+  await expect(courier).toContainText('GrabExpress');
+  await expect(courier).toContainText('Rp 14.000');
+  await expect(total).toContainText('108.000');
+
+  // A line slid left shows its delete action; tapping it removes the line.
+  const second = rows.nth(1).locator('.slide-row-content');
+  const box = await second.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  await page.mouse.move(box.x + box.width - 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + 20, { steps: 6 });
+  await page.mouse.up();
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_slide_delete.png' });
+  await rows.nth(1).getByRole('button', { name: 'Remove' }).click();
+  // Without it the cart falls below the outlet's promotion: the server asks first.
+  const asked = page.locator('.sv-dialog-page').filter({ hasText: /Price Changes|Perubahan Harga/ });
+  await asked.getByRole('button', { name: /Remove Item|Kurangi Jumlah Produk/ }).click();
+  await expect(rows).toHaveCount(1);
+});
+
+test('the cart: a voucher that costs the minimum-purchase discount is asked about first', async ({ page }) => {
+  await openCart(page, { min_subtotal: 40000, discount: 5000 });
+  const cart = page.locator('[data-page="CartPage"]');
+  const total = cart.getByLabel('Total', { exact: true });
+  await expect(total).toContainText('42.000');
+
+  // The pick list stores the chosen voucher, then closes with a value.
+  const voucherRow = cart.locator('.voucher-row-frame');
+  await voucherRow.getByRole('button', { name: 'Vouchers' }).click();
+  expect((await stackNames(page)).at(-1)).toBe('/voucherPick');
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseVoucher('SRVHEMAT10');
+    window.sarivelaTest.navigator.pop(true);
+  });
+  const dialog = page.locator('.sv-dialog-page').filter({ hasText: /Price Changes|Perubahan Harga/ });
+  await expect(dialog).toBeVisible();
+  // The answer that lost the discount is not taken while the customer decides.
+  await expect(total).toContainText('42.000');
+  await expect(dialog.getByRole('button', { name: /Use Voucher|Pakai Voucher/ })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_price_change.png' });
+
+  const requery = page.waitForRequest((request) => request.url().includes('api/cart/query_cart'));
+  await dialog.getByRole('button', { name: /Use Voucher|Pakai Voucher|Gunakan Voucher/ }).click();
+  expect((await requery).postDataJSON().promotion_codes).toEqual(['SRVHEMAT10']);
+  await expect(voucherRow).toContainText(/Voucher Applied|Voucher berhasil dipakai/);
+  await expect(total).toContainText('37.000');
+  await expect(dialog).toHaveCount(0);
+  await page.evaluate(() => window.sarivelaTest.post('api/sandbox/min_purchase', {}));
+});
+
+test('the cart: switching to pickup loses a delivery voucher, and the sheet leads back to delivery', async ({ page }) => {
+  await openCart(page);
+  const cart = page.locator('[data-page="CartPage"]');
+  await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
+  await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
+  await expect(cart.locator('.cart-courier-row')).toContainText('GoSend Instant');
+
+  const voucherRow = cart.locator('.voucher-row-frame');
+  await voucherRow.getByRole('button', { name: 'Vouchers' }).click();
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseVoucher('SRVONGKIR');
+    window.sarivelaTest.navigator.pop(true);
+  });
+  await expect(voucherRow).toContainText(/Voucher Applied|Voucher berhasil dipakai/);
+
+  await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
+  await page.evaluate(() => window.sarivelaTest.navigator.pop('pickup'));
+  const sheet = page.locator('.sv-dialog-page').filter({ hasText: /Changing to pickup|Mengubah metode pickup/ });
+  await expect(sheet.getByRole('button', { name: /Continue with Delivery|Lanjutkan dengan Delivery/ })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_lost_by_type.png' });
+  await sheet.getByRole('button', { name: /Continue with Delivery|Lanjutkan dengan Delivery/ }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cart.locator('.cart-courier-row')).toBeVisible();
+  await expect(voucherRow).toContainText(/Voucher Applied|Voucher berhasil dipakai/);
 });

@@ -3,15 +3,20 @@ import { openApp, stackNames } from './app_helpers';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 
-/** Counts the layout requests the page sends, by path. */
-function countRequests(page: Page): Record<string, number> {
+/** Counts the requests the page sends to paths starting with one of `prefixes` (the layout ones unless told). */
+function countRequests(page: Page, prefixes: readonly string[] = ['widget/']): Record<string, number> {
   const counts: Record<string, number> = {};
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname.split('sv-api-sarivelacafe/')[1];
-    if (path?.startsWith('widget/')) counts[path] = (counts[path] ?? 0) + 1;
+    if (path && prefixes.some((prefix) => path.startsWith(prefix))) counts[path] = (counts[path] ?? 0) + 1;
   });
   return counts;
 }
+
+// The only outlet whose cart this file touches.
+const outletCode = 'SV-BDG-13';
+const phone = '006281234567890';
+const pin = '123456';
 
 test('a guest sees the header card, the order buttons and the sign-in bar', async ({ page }) => {
   const counts = countRequests(page);
@@ -94,4 +99,42 @@ test('a signed-in customer sees the chips without the sign-in bar', async ({ pag
   await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
   await expect(home(page).locator('.home-login-button')).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/home_signed_in.png' });
+});
+
+test('a chosen outlet brings its cart; a filled cart is priced once and floats above the list', async ({ page }) => {
+  await openApp(page);
+  // Signed in from the start: the whole layout is a customer's.
+  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
+  const counts = countRequests(page, ['widget/', 'api/cart/', 'api/promotion/calculate_order_price']);
+  await page.reload();
+  await expect.poll(() => counts['widget/query_page_widgets']).toBe(2);
+  await page.evaluate(async (code) => window.sarivelaTest.chooseOutlet(code), outletCode);
+  // The layout names the outlet; its cart (empty) is asked for and not priced.
+  await expect.poll(() => counts['api/cart/query_cart']).toBe(1);
+  const bar = home(page).locator('.home-cart-bar');
+  await expect(bar.locator('.bottom-cart-bar')).toHaveCount(0);
+  await expect(home(page).getByRole('button', { name: /Sarivela Bojongsoang/ }).first()).toBeVisible();
+
+  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 2 }]), { phone, pin });
+  await expect(bar).toContainText('2 produk');
+  // The priced cart's promotion line comes from the upsell answer.
+  await expect(bar).toContainText('Tambah Kue Sus');
+  await page.waitForTimeout(1000);
+  expect(counts['api/promotion/calculate_order_price']).toBe(1);
+  expect(counts['api/cart/query_cart']).toBe(1);
+  // The signed-in layout carries a floating window; it stands above the cart bar and its banner.
+  const floating = home(page).locator('.home-floating-window');
+  await expect(floating).toBeVisible();
+  const [windowBox, barBox] = [await floating.boundingBox(), await bar.boundingBox()];
+  expect(windowBox && barBox && windowBox.y + windowBox.height <= barBox.y).toBe(true);
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_cart_bar.png' });
+
+  await bar.getByRole('button', { name: /2 produk/ }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+});
+
+test('the outlet chip opens the outlet list', async ({ page }) => {
+  await openApp(page);
+  await home(page).getByRole('button', { name: 'Pilih Outlet' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/bagOutletPage']);
 });

@@ -16,9 +16,14 @@ test('the route table registers 98 names', () => {
 
 // Split so the workers share the pushes.
 const groups = [0, 1, 2, 3].map((g) => names.filter((_, i) => i % 4 === g));
+// The confirmation page asks before it lets the order go; the virtual-account page ignores the
+// back key while it waits for the order's payment record.
+const keepBackKey = new Set(['/cartCheckOutPage', '/payByVirtual']);
+
 for (const [index, group] of groups.entries()) {
   test(`every route can be pushed and popped with the browser back button (${index + 1}/4)`, async ({ page }) => {
     await openApp(page);
+    const kept: string[] = [];
     for (const name of group) {
       await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
       await expect.poll(() => stackNames(page)).toContain(name);
@@ -31,15 +36,27 @@ for (const [index, group] of groups.entries()) {
         await page.evaluate(() => window.sarivelaTest.navigator.pop());
       } else {
         // Back pops the page and whatever it opened over itself (a guest's sign-in sheet, say).
-        await expect
-          .poll(async () => {
-            if ((await stackNames(page)).length > 1) await page.goBack();
-            return (await stackNames(page)).length;
-          })
-          .toBe(1);
+        const popped = await expect
+          .poll(
+            async () => {
+              if ((await stackNames(page)).length > 1) await page.goBack();
+              return (await stackNames(page)).length;
+            },
+            { timeout: 3_000 },
+          )
+          .toBe(1)
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!popped) {
+          kept.push(name);
+          await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
+        }
       }
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     }
+    expect(kept).toEqual(group.filter((name) => keepBackKey.has(name)));
   });
 }
 

@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
+// Every test here keeps to one outlet's cart of the one test account: one at a time.
+test.describe.configure({ mode: 'serial' });
+
 test('configure a drink with size, ice, sugar, a topping and a note, and add it to the cart', async ({ page }) => {
   await openApp(page);
   await page.evaluate(async () => {
@@ -9,7 +12,7 @@ test('configure a drink with size, ice, sugar, a topping and a note, and add it 
     void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 });
   });
   const detail = page.locator('[data-page="ProductDetail"]');
-  await expect(detail.getByText('Es Kopi Susu Aren')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
 
   await detail.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
   // Hot drinks come without ice: with an ice level chosen, hot is struck through.
@@ -37,7 +40,73 @@ test('opens on the default choice with its price', async ({ page }) => {
     void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 });
   });
   const detail = page.locator('[data-page="ProductDetail"]');
-  await expect(detail.getByText('Es Kopi Susu Aren')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Add to cart' })).toHaveText(/Rp 22\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_default.png' });
+});
+
+test('an americano suggests its extra shot: the bubble takes it, an upsell is ticked, both reach the cart', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1017 });
+  });
+  const detail = page.locator('[data-page="ProductDetail"]');
+  await expect(detail.getByText('1 Topping')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_suggestion.png' });
+  await detail.getByRole('button', { name: '👍 Add Extra Espresso Shot' }).click();
+  await expect(detail.getByRole('button', { name: 'Extra Espresso Shot', pressed: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: /👍/ })).toHaveCount(0);
+
+  // Combos holding the drink come first; the food that goes with it counts in the total at once.
+  await detail.getByRole('tab', { name: /Tambahan Ideal|Best match/ }).click();
+  const croissant = detail.getByRole('checkbox', { name: /Croissant/ });
+  await croissant.scrollIntoViewIfNeeded();
+  await croissant.click();
+  await expect(detail.getByRole('button', { name: 'Add to cart' })).toHaveText(/Rp 48\.000/);
+  await detail.locator('.pd-list').evaluate((list) => list.scrollTo(0, 400));
+  await expect(detail.locator('.pd-title-bar')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_upsell.png' });
+
+  const added = page.waitForRequest((request) => request.url().includes('api/cart/add_to_cart_v2'));
+  const batch = page.waitForResponse((response) => response.url().includes('api/cart/batch_add_to_cart'));
+  await detail.getByRole('button', { name: 'Add to cart' }).click();
+  expect((await added).postDataJSON()).toMatchObject({ product_codes: ['AME-R-I', 'ADD-SHOT'], attribution_flags: [0, 1] });
+  await batch;
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+});
+
+test('edit a cart line from the cart: another size is saved in place of the line', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
+    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+  });
+  const cart = page.locator('[data-page="CartPage"]');
+  // The cart also holds what the other tests of this file added.
+  const line = (text: string) => cart.locator('article.cart-row', { hasText: 'Es Kopi Susu Aren' }).filter({ hasText: text });
+  await expect(line('Regular, Es, Es Normal')).toHaveCount(1);
+  const rowsBefore = await cart.locator('article.cart-row').count();
+  await line('Regular, Es, Es Normal').getByRole('button', { name: 'Edit' }).click();
+
+  const edit = page.locator('[data-page="ProductDetail"]');
+  await expect(edit.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+  await expect(edit.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: 'Regular' })).toHaveAttribute('aria-pressed', 'true');
+  await edit.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
+  // Two items, each 5.000 dearer.
+  await expect(edit.getByRole('button', { name: 'Save' })).toHaveText(/\+ 10\.000/);
+  await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_edit.png' });
+
+  const saved = page.waitForRequest((request) => request.url().includes('api/cart/edit_cart_item'));
+  await edit.getByRole('button', { name: 'Save' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({ product_codes: ['KSA-L-I'], quantity: 2, new_dimension_text: null });
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  await expect(line('Large, Es, Es Normal')).toHaveCount(1);
+  await expect(line('Regular, Es, Es Normal')).toHaveCount(0);
+  await expect(cart.locator('article.cart-row')).toHaveCount(rowsBefore);
+  await line('Large, Es, Es Normal').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_edited_cart.png' });
 });

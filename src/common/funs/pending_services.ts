@@ -17,6 +17,10 @@ export const pendingServices = {
     pendingServices.trackEvent(name, {});
   },
 
+  trackScreen(name: string): void {
+    console.debug(`screen (not sent yet): ${name}`);
+  },
+
   trackEventWithUserId(name: string): void {
     pendingServices.trackEvent(name, { user_id: pendingServices.getMyCustomerID(), time: Date.now() });
   },
@@ -25,16 +29,6 @@ export const pendingServices = {
   getMyCustomerID(): string {
     const id = Global.customerDetail?.customer_id;
     return id === undefined || id === null ? '' : MD5(String(id));
-  },
-
-  openAppByUri(uri: string): void {
-    console.debug(`open app (not wired yet): ${uri}`);
-  },
-
-  /** Opens `url` when the platform can; answers whether it did. */
-  async launchUrl(url: string): Promise<boolean> {
-    console.debug(`launch (not wired yet): ${url}`);
-    return false;
   },
 
   openAppSettings(): void {
@@ -47,5 +41,10 @@ export const pendingServices = {
 
   callActionUrl(_context: BuildContext, link: string): void {
     console.debug(`action url (not dispatched yet): ${link}`);
+  },
+
+  /** The universal share sheet with these channels. */
+  showUniversalShare(_context: BuildContext, channels: ReadonlyArray<{ readonly channel_name?: string | null }>): void {
+    console.debug(`share sheet (not built yet): ${channels.map((channel) => channel.channel_name ?? '').join(', ')}`);
   },
 };

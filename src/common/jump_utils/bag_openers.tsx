@@ -1,6 +1,11 @@
+import { DeliveryOption } from '../../api/model/order/delivery_option';
+import type { ItemShippingFee } from '../../api/model/promotion/data_calculate';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import { AddrConfirmationPage } from '../../view/bag/addr_confirmation_page';
+import type { Couriers } from '../../view/bag/courier_choice';
+import { DeliverySelectPage } from '../../view/bag/delivery_select_page';
+import { UnavailableVoucherDialog } from '../../view/dialog/unavailable_voucher_dialog';
 import { always, type ResultCallback } from './results';
 
 /** The last look at how the order is taken; `onResult` gets true to create the order. */
@@ -19,4 +24,22 @@ export function showAddrConfirmationDialog(
     )),
     onResult,
   );
+}
+
+/** The couriers with their quoted fees; `onChosen` gets the saved courier, or null. */
+export function showDeliverySelectDialog(
+  context: BuildContext,
+  options: Couriers,
+  fees: ReadonlyArray<ItemShippingFee | null> | null | undefined,
+  channels: string | null | undefined,
+  onChosen: (option: DeliveryOption | null) => void,
+): void {
+  void showPresentation<unknown>(context, 'slideUpPopup', () => <DeliverySelectPage courierOptions={options} feeQuotes={fees} channelCodes={channels} />).then((value) =>
+    onChosen(value instanceof DeliveryOption ? value : null),
+  );
+}
+
+/** Switching the order type loses the voucher; each button closes the sheet, then calls back. */
+export function showUnavailableVoucherDialog(context: BuildContext, onPickup: () => void, onDelivery: () => void): void {
+  void showPresentation(context, 'sheet', () => <UnavailableVoucherDialog onPickup={onPickup} onDelivery={onDelivery} />);
 }

@@ -1,9 +1,12 @@
 import type { DimensionWording } from '../../api/model/product/dimension_wording';
 import type { ProductGroup } from '../../api/model/product/product_card';
 import type { DataProductDetail } from '../../api/model/product/result_product_detail';
+import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
+import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import { ProductNotePage } from '../../view/product/product_note_sheet';
 import { ProductOptionPage } from '../../view/product/product_option_sheet';
+import { UpsellDialog } from '../../view/product/upsell_dialog';
 
 // Openers of the product page's sheets.
 
@@ -27,4 +30,9 @@ export function showProductOptionDialog(
 /** The value sheet of one note group, in the same way. */
 export function showProductNoteDialog(context: BuildContext, group: ProductGroup, onResult: (value: number | null) => void): void {
   void showPresentation<number>(context, 'slideUpPopup', () => <ProductNotePage group={group} />, { name: 'ProductNotePage' }).then(onResult);
+}
+
+/** The cart's upsell offers; `onResult` gets the ticked offers, or null when it was closed without. */
+export function showUpsellDialog(context: BuildContext, result: ResultRecommendUpsell, onResult: (items: ItemUpsell[] | null) => void): void {
+  void showPresentation<ItemUpsell[]>(context, 'sheet', () => <UpsellDialog upsellResult={result} />, { name: 'UpsellDialog' }).then(onResult);
 }

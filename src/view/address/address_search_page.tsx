@@ -1,17 +1,19 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
+import { BoardingGlobal } from '../../common/boarding';
 import { showSnackBar } from '../../common/funs';
 import { toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
+import { AddressTour, backEndsTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow } from './address_views';
 
@@ -23,6 +25,12 @@ class StateAddressSearchPage extends SafeState {
     (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
     () => this.setState(() => (this.isLoading = true)),
   );
+  private readonly tour = new AddressTour(
+    () => BoardingGlobal.searchAddressPage,
+    () => BoardingGlobal.save_searchAddressPage(),
+  );
+  private readonly searchKey = createRef<HTMLFormElement>();
+  private readonly mapKey = createRef<HTMLButtonElement>();
   places: ItemAutoComplete[] = [];
   isLoading = false;
 
@@ -46,13 +54,28 @@ class StateAddressSearchPage extends SafeState {
         }
       }),
     );
+    this.tour.schedule(this, () => this.tourSteps());
   }
 
   override dispose(): void {
     this.search.cancel();
+    this.tour.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.places = [];
+  }
+
+  private tourSteps(): TourStep[] {
+    const s = S.of(this.context);
+    // The last "Next" also leaves the page.
+    const leave = () => {
+      nextTourStep();
+      if (this.mounted) this.context.navigator.pop();
+    };
+    return [
+      { id: 'searchKey', target: this.searchKey, radius: 20, title: s.boarding_search_address_title, text: s.boarding_search_address, arrow: 'topLeft', dot: 1, dots: 3, onNext: nextTourStep },
+      { id: 'localKey', target: this.mapKey, radius: 8, title: s.boarding_your_location_title, text: s.boarding_your_location, arrow: 'topLeft', dot: 2, dots: 3, onNext: leave },
+    ];
   }
 
   private pickPlace(place: ItemAutoComplete): void {
@@ -73,17 +96,19 @@ class StateAddressSearchPage extends SafeState {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <div className="address-page" data-page="AddressSearchPage">
-        <AppBar title={s.address_add_address} />
-        <AddressSearchBox hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
-        <button type="button" className="address-row" onClick={() => this.openMap()}>
-          <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
-          <MyThemeText text={s.select_location_from_map} size={14} />
-        </button>
-        <div className="address-scroll">
-          {this.places.length === 0 && this.isLoading ? <AddressPlaceholders count={3} /> : this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />)}
+      <WillPopScope onWillPop={backEndsTour}>
+        <div className="address-page" data-page="AddressSearchPage">
+          <AppBar title={s.address_add_address} />
+          <AddressSearchBox ref={this.searchKey} hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
+          <button ref={this.mapKey} type="button" className="address-row" onClick={() => this.openMap()}>
+            <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
+            <MyThemeText text={s.select_location_from_map} size={14} />
+          </button>
+          <div className="address-scroll">
+            {this.places.length === 0 && this.isLoading ? <AddressPlaceholders count={3} /> : this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />)}
+          </div>
         </div>
-      </div>
+      </WillPopScope>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import type { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
@@ -13,7 +13,17 @@ import './address.css';
 const placeholderGreys: readonly Argb[] = [0xfff2f2f2, 0xb2f2f2f2, 0x92f2f2f2, 0x92f2f2f2, 0x92f2f2f2];
 
 /** The search field: reports every change and the search key. */
-export function AddressSearchBox({ hint, onChange, onSearch }: { hint: string; onChange: (text: string) => void; onSearch: (text: string) => void }) {
+export function AddressSearchBox({
+  hint,
+  onChange,
+  onSearch,
+  ref,
+}: {
+  hint: string;
+  onChange: (text: string) => void;
+  onSearch: (text: string) => void;
+  ref?: Ref<HTMLFormElement>;
+}) {
   const [text, setText] = useState('');
   const change = (value: string) => {
     setText(value);
@@ -21,6 +31,7 @@ export function AddressSearchBox({ hint, onChange, onSearch }: { hint: string; o
   };
   return (
     <form
+      ref={ref}
       className="address-search"
       role="search"
       onSubmit={(event) => {

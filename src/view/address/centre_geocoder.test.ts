@@ -47,6 +47,16 @@ describe('reverse geocoding under the pin', () => {
     expect(applied).toEqual(['2,2']);
   });
 
+  it('sends nothing for a rest that comes after the page went away', () => {
+    const { calls, geocoder, rest } = setUp();
+    geocoder.rested(1, 1);
+    geocoder.dispose();
+    geocoder.rested(2, 2);
+    rest();
+    void geocoder.lookUp(3, 3);
+    expect(calls).toEqual([]);
+  });
+
   it('drops an answer once the map moved again or the page went away', async () => {
     const { calls, applied, geocoder } = setUp();
     void geocoder.lookUp(1, 1);

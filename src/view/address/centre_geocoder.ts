@@ -18,6 +18,7 @@ const browserTimers: SearchTimers = {
 export class CentreGeocoder {
   private pending: unknown = null;
   private latest = 0;
+  private disposed = false;
 
   constructor(
     private readonly geocode: Geocode,
@@ -29,6 +30,7 @@ export class CentreGeocoder {
   /** The map came to rest at this point. */
   rested(latitude: number, longitude: number): void {
     this.cancel();
+    if (this.disposed) return;
     this.pending = this.timers.set(() => {
       this.pending = null;
       void this.lookUp(latitude, longitude);
@@ -42,6 +44,7 @@ export class CentreGeocoder {
   }
 
   async lookUp(latitude: number, longitude: number): Promise<void> {
+    if (this.disposed) return;
     const ticket = ++this.latest;
     this.onStart();
     const result = await this.geocode(latitude, longitude);
@@ -54,6 +57,7 @@ export class CentreGeocoder {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.cancel();
     this.latest++;
   }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
+import { BoardingGlobal } from '../../common/boarding';
 import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { toBagOutletPage, toEditAddress } from '../../common/jump_utils/page_openers';
@@ -11,7 +12,7 @@ import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, statefulWidget, type WidgetsBindingObserver, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -20,6 +21,7 @@ import { PermissionCard } from '../outlet/outlet_granted_views';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
+import { AddressTour, backEndsTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
 
@@ -32,6 +34,12 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     () => this.setState(() => (this.isLoading = true)),
   );
   private args = readMyAddressArgs(undefined);
+  private readonly tour = new AddressTour(
+    () => BoardingGlobal.addressPage,
+    () => BoardingGlobal.save_addressPage(),
+  );
+  private readonly searchKey = createRef<HTMLFormElement>();
+  private readonly mapKey = createRef<HTMLButtonElement>();
 
   addresses: ItemAddress[] = [];
   places: ItemAutoComplete[] = [];
@@ -47,6 +55,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
         this.setState(() => (this.isLoading = false));
         if (result.error_code === 0) this.setState(() => (this.addresses = (result.data?.customer_address ?? []).filter((item) => item !== null)));
         else this.viewModel.doErrorInterface(this.context, result.error_code);
+        this.tour.schedule(this, () => this.tourSteps());
       }),
       this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result, false)),
       this.viewModel.geocodeObservable.subscribe((result) => this.onPlaces(result, true)),
@@ -66,9 +75,18 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   override dispose(): void {
     appLifecycle.removeObserver(this);
     this.search.cancel();
+    this.tour.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.addresses = [];
+  }
+
+  private tourSteps(): TourStep[] {
+    const s = S.of(this.context);
+    return [
+      { id: 'addressKey', target: this.searchKey, radius: 24, title: s.boarding_search_address_title, text: s.boarding_search_address, arrow: 'topLeft', dot: 0, dots: 2, onNext: nextTourStep },
+      { id: 'localKey', target: this.mapKey, radius: 8, title: s.boarding_search_from_maps, text: s.boarding_search_from_maps_des, arrow: 'topRight', dot: 1, dots: 2, onNext: nextTourStep },
+    ];
   }
 
   // Coming back from the system settings may have changed the permission.
@@ -195,19 +213,21 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <div className="address-page" data-page="MyAddressPage">
-        <AppBar
-          title={s.address_choose_address}
-          actions={
-            <button type="button" className="address-icon-button" aria-label={s.select_location_from_map} onClick={() => this.openMap()}>
-              <SvgPicture src={assetUrl('images/icon_map_address.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
-            </button>
-          }
-        />
-        <AddressSearchBox hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
-        {this.locationCard(context)}
-        <div className="address-scroll">{this.list()}</div>
-      </div>
+      <WillPopScope onWillPop={backEndsTour}>
+        <div className="address-page" data-page="MyAddressPage">
+          <AppBar
+            title={s.address_choose_address}
+            actions={
+              <button ref={this.mapKey} type="button" className="address-icon-button" aria-label={s.select_location_from_map} onClick={() => this.openMap()}>
+                <SvgPicture src={assetUrl('images/icon_map_address.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+              </button>
+            }
+          />
+          <AddressSearchBox ref={this.searchKey} hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
+          {this.locationCard(context)}
+          <div className="address-scroll">{this.list()}</div>
+        </div>
+      </WillPopScope>
     );
   }
 }

@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
-import { LatLng, type MapViewOptions } from '../../platform/map_view';
+import { type CameraPosition, LatLng, type MapListener, type MapViewOptions, type MountedMap } from '../../platform/map_view';
 import { MapView } from '../../platform/map_view_widget';
 import { BackButton, type BuildContext, CircularProgressIndicator, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -38,6 +38,8 @@ function mapOptions(latitude: number, longitude: number): MapViewOptions {
   };
 }
 
+const closeUp = (latitude: number, longitude: number): CameraPosition => ({ target: new LatLng(latitude, longitude), zoom: 15, bearing: 0, tilt: 0 });
+
 /** The new address a chosen place makes: its text and position only. */
 export function addressOfPin(place: ItemAutoComplete): ItemAddress {
   const address = new ItemAddress();
@@ -53,12 +55,24 @@ class StateSelectLocation extends SafeState {
   private readonly viewModel = new AddressViewModel();
   private readonly geocoder = new CentreGeocoder(
     (latitude, longitude) => this.viewModel.geocodeLocation(latitude, longitude),
-    () => this.setState(() => (this.isLoading = true)),
+    () =>
+      this.setState(() => {
+        this.isMoving = false;
+        this.isLoading = true;
+      }),
     (result) => this.onGeocode(result),
   );
+  private readonly cameraListener: MapListener = {
+    onCameraMove: (position) => this.onCameraMove(position),
+    onCameraIdle: () => this.onCameraIdle(),
+    onTap: (point) => this.onTap(point),
+  };
   private pickAddress = false;
+  /** The map on screen, for camera flights; none before it is made and while the access panel replaces it. */
+  private map: MountedMap | null = null;
   latitude = 0;
   longitude = 0;
+  isMoving = false;
   isLoading = false;
   locationAllowed = true;
   results: ItemAutoComplete[] = [];
@@ -67,31 +81,73 @@ class StateSelectLocation extends SafeState {
   override initState(): void {
     const args = readSelectLocationArgs(this.context.route.settings.arguments);
     this.pickAddress = args.pickAddress;
-    if (args.lat !== 0 || args.lnt !== 0) this.centreOn(args.lat, args.lnt);
-    else void this.askPosition();
+    if (args.lat !== 0 || args.lnt !== 0) {
+      this.setState(() => {
+        this.latitude = args.lat;
+        this.longitude = args.lnt;
+        this.options = mapOptions(args.lat, args.lnt);
+      });
+      this.geocoder.rested(args.lat, args.lnt);
+    } else {
+      void this.askPosition(false);
+    }
   }
 
   override dispose(): void {
     this.geocoder.dispose();
     this.viewModel.dispose();
     this.results = [];
+    this.map = null;
   }
 
-  private centreOn(latitude: number, longitude: number): void {
-    this.setState(() => {
-      this.latitude = latitude;
-      this.longitude = longitude;
-      this.options = mapOptions(latitude, longitude);
-    });
-    this.geocoder.moved();
-    this.geocoder.rested(latitude, longitude);
-  }
-
-  private async askPosition(): Promise<void> {
+  /** Asks for the device position; `recentre` also moves a map already on screen to it. */
+  private async askPosition(recentre: boolean): Promise<void> {
     const answer = await LocationManager._getInstance().getNowLocation();
     if (!this.mounted) return;
-    this.setState(() => (this.locationAllowed = answer.granted));
-    if (answer.position) this.centreOn(answer.position.latitude, answer.position.longitude);
+    const position = answer.position;
+    this.setState(() => {
+      this.locationAllowed = answer.granted;
+      if (!answer.granted) this.map = null;
+      if (!position) return;
+      this.latitude = position.latitude;
+      this.longitude = position.longitude;
+      // A new map starts at the position; one already on screen flies there instead.
+      if (!this.map) this.options = mapOptions(position.latitude, position.longitude);
+    });
+    if (!position) return;
+    // The flight ends in a rest of the camera, which looks the point up.
+    if (recentre && this.map) {
+      this.map.animateCamera(closeUp(position.latitude, position.longitude));
+      return;
+    }
+    this.geocoder.moved();
+    void this.geocoder.lookUp(position.latitude, position.longitude);
+  }
+
+  private onCameraMove(position: CameraPosition): void {
+    this.geocoder.moved();
+    this.setState(() => {
+      this.latitude = position.target.latitude;
+      this.longitude = position.target.longitude;
+      this.isMoving = true;
+      this.isLoading = false;
+    });
+  }
+
+  private onCameraIdle(): void {
+    if (!this.mounted) return;
+    this.setState(() => (this.isMoving = false));
+    this.geocoder.rested(this.latitude, this.longitude);
+  }
+
+  private onTap(point: LatLng): void {
+    this.setState(() => {
+      this.latitude = point.latitude;
+      this.longitude = point.longitude;
+    });
+    this.geocoder.moved();
+    this.geocoder.rested(point.latitude, point.longitude);
+    this.map?.animateCamera(closeUp(point.latitude, point.longitude));
   }
 
   private onGeocode(result: ResultAutoComplete): void {
@@ -121,7 +177,7 @@ class StateSelectLocation extends SafeState {
     const s = S.of(context);
     if (!this.locationAllowed) {
       return (
-        <div className="pin-area" style={{ background: cssColor(Global.theme_color) }} onClick={() => void this.askPosition()}>
+        <div className="pin-area" style={{ background: cssColor(Global.theme_color) }} onClick={() => void this.askPosition(false)}>
           <div className="pin-access" style={{ top: SizeUtils.height(150) }}>
             <MyThemeText text={s.need_location_access} size={20} weight={700} color={0xffffffff} textAlign="center" />
             <MyThemeText text={s.need_location_access_desc} size={14} color={0xffffffff} textAlign="center" />
@@ -132,19 +188,22 @@ class StateSelectLocation extends SafeState {
         </div>
       );
     }
-    if (!this.options) return <div className="pin-area" style={{ background: cssColor(0xffe0e0e0) }} onClick={() => void this.askPosition()} />;
+    if (!this.options) return <div className="pin-area" style={{ background: cssColor(0xffe0e0e0) }} onClick={() => void this.askPosition(false)} />;
     return (
       <div className="pin-area">
-        <MapView options={this.options} label={s.choose_this_location} />
-        <div className="pin-centre" aria-hidden="true">
+        <MapView options={this.options} label={s.choose_this_location} listener={this.cameraListener} onMapCreated={(map) => (this.map = map)} />
+        <div className={this.isMoving ? 'pin-centre pin-moving' : 'pin-centre'} aria-hidden="true">
           <span className="pin-bubble">{s.swipe_move_location}</span>
+          <span className="pin-head">
+            <SvgPicture src={assetUrl('images/map_center_local.png')} width={40} height={65} />
+          </span>
           {this.isLoading && (
             <span className="pin-spinner">
-              <CircularProgressIndicator size={SizeUtils.width(28)} strokeWidth={2} />
+              <CircularProgressIndicator size={28} strokeWidth={2} />
             </span>
           )}
-          <span className="pin-head">
-            <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(40)} height={SizeUtils.width(50)} />
+          <span className="pin-dot">
+            <SvgPicture src={assetUrl('images/map_center_point.png')} width={10} height={5} />
           </span>
         </div>
       </div>
@@ -162,8 +221,8 @@ class StateSelectLocation extends SafeState {
             <BackButton />
           </div>
           {this.locationAllowed && (
-            <button type="button" className="pin-my-location" aria-label={s.use_current_location} onClick={() => void this.askPosition()}>
-              <SvgPicture src={assetUrl('images/icon_map_delivery.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+            <button type="button" className="pin-my-location" aria-label={s.use_current_location} onClick={() => void this.askPosition(true)}>
+              <SvgPicture src={assetUrl('images/icon_pin_location.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
             </button>
           )}
           {place && (

@@ -2,10 +2,21 @@ import type { ItemCartData } from '../../api/model/cart/data_cart';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, RefreshIndicator } from '../../toolkit';
+import { CartProvide } from '../../providers/cart_provide';
+import { VoucherRow } from '../../widgets/voucher_row';
 import { ErrorPage } from '../common/error_page';
+import { CourierPlaceholder, CourierRow, DeliveryBanner, DeliveryTime } from './cart_courier_section';
+import { setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
 import { lineKey, readTypedQuantity, totalAmount } from './cart_logic';
 import type { StateCart } from './cart_page';
 import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView, CartOrderingView, CartOutletPanel, CartTopBar, typeLook } from './cart_sections';
+import { CartTipBar } from './cart_tip_bar';
+import { SpecialItems } from './cart_special_items';
+import { doOrderSubmit, toConfirm } from './cart_submit';
+import { addUpsellToCart, offerUpsellOnce } from './cart_upsells';
+import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
+import { shownCourier } from './courier_choice';
+import { pendingServices } from '../../common/funs/pending_services';
 
 /** A typed quantity is applied when its field is left: empty means 1, the same number nothing. */
 function leaveField(state: StateCart, group: ItemCartData): void {
@@ -72,11 +83,52 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
               if (/^\d{0,3}$/.test(text)) state.setState(() => state.inputQuantityMap.set(key, text));
             }}
             onLeaveField={() => leaveField(state, group)}
+            slidOpen={state.slidCartItemId === group.data?.cart_item_id}
+            onSlide={(open) => state.setState(() => (state.slidCartItemId = open ? (group.data?.cart_item_id ?? null) : null))}
           />
         );
       })}
+      <div className="cart-divider" />
+      <CourierSection state={state} />
+      {state.orderType !== 'pickup' && state.calculateData.estimated_delivery_time && <DeliveryTime text={state.calculateData.estimated_delivery_time} />}
+      <VoucherRow
+        context={context}
+        state={voucherRowState(state)}
+        voucherName={context.read(CartProvide).voucher?.name ?? null}
+        note={voucherNote(state)}
+        onTextTap={() => voucherRowTap(state, false)}
+        onArrowTap={() => voucherRowTap(state, true)}
+      />
+      <SpecialItems
+        context={context}
+        calculation={state.calculateData}
+        expanded={state.specialExpanded}
+        onToggle={() => state.setState(() => (state.specialExpanded = !state.specialExpanded))}
+        onAdd={(item) => void addUpsellToCart(state, item)}
+      />
       <div className="cart-bottom-space" />
     </>
+  );
+}
+
+/** For delivery: the banner, the chosen courier and its fee, or the row asking for an address. */
+function CourierSection({ state }: { state: StateCart }) {
+  if (state.orderType === 'pickup') return null;
+  if ((state.deliveryOptions ?? []).length === 0 || state.shippingInfo === null) return <CourierPlaceholder />;
+  const promo = state.upsellInfo?.delivery_promo_info;
+  const option = shownCourier(state.deliveryOptions, state.outletChannelCodes);
+  if (option) setShownDeliveryOption(option);
+  const change = () => {
+    pendingServices.trackEventWithUserId('bag_courier_other_clicked');
+    toChangeDeliveryOption(state);
+  };
+  return (
+    <section className="cart-courier" aria-label="Courier">
+      {promo?.min_delivery_styled_wording && <DeliveryBanner promo={promo} />}
+      <div className="cart-courier-card">
+        {option && <CourierRow option={option} fee={state.calculateData?.transaction_display_shipping_fee} discount={state.calculateData?.transaction_display_shipping_discount} onTap={change} />}
+      </div>
+    </section>
   );
 }
 
@@ -96,7 +148,7 @@ export function CartBody({ state, context }: { state: StateCart; context: BuildC
           label={pickup ? (state.isDineIn === true ? s.outlet : s.from_outlet) : s.to_address}
           place={pickup ? (state.outlet?.name ?? '') : (Global.shippingInfo?.address_alias ?? '')}
           table={tableName}
-          onTapCard={() => state.toConfirm()}
+          onTapCard={() => toConfirm(state)}
         />
       </main>
     );
@@ -105,7 +157,7 @@ export function CartBody({ state, context }: { state: StateCart; context: BuildC
   const calculation = state.calculateData;
   const outlet = state.outlet;
   const showBar = cart !== null && (cart.items ?? []).length > 0 && calculation !== null;
-  const enabled = outlet?.is_open === true && state.typeOrderable && (state.orderType !== 'delivery' || state.canDeliver);
+  const enabled = outlet?.is_open === true && state.typeOrderable && state.isCanDelivery();
   return (
     <main className="cart-page" data-page="CartPage">
       <CartTopBar context={context} look={look} onBack={() => context.navigator.pop()} onChange={() => state.changeOrderType()} />
@@ -117,11 +169,11 @@ export function CartBody({ state, context }: { state: StateCart; context: BuildC
       {showBar && (
         <CartBottomBar
           context={context}
-          tip={cart.outlet_status_msg || calculation.heart_point_tips || null}
+          tip={<CartTipBar state={state} cart={cart} calculation={calculation} />}
           total={totalAmount(calculation)}
           crossTotal={calculation.display_cross_total}
           enabled={enabled}
-          onSubmit={() => state.submit(outlet)}
+          onSubmit={() => offerUpsellOnce(state, () => doOrderSubmit(state, outlet))}
         />
       )}
     </main>

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
+import { DataQueueInfo } from '../../api/model/cart/data_queue_info';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { MyTable } from '../../api/model/scan/my_table';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { afterTableScan, calculateParams, cartUpdateRequest, lineKey, readTypedQuantity, servedOrderType, shortAlias, totalAmount } from './cart_logic';
+import { afterTableScan, busyOutletDue, calculateParams, cartUpdateRequest, lineKey, pickType, readTypedQuantity, servedOrderType, shortAlias, startingOrderType, takingMethodSwitch, totalAmount } from './cart_logic';
 
 const group = (id: number, quantity: number, title = 'Latte') => ItemCartData.fromJson({ data: { cart_item_id: id, cart_item_title: title, quantity, active: true } });
 const outlet = (json: Record<string, unknown>) => DataOutlet.fromJson({ id: 7, code: 'SV-1', ...json });
@@ -86,4 +87,46 @@ describe('page rules', () => {
     ['a table of another outlet, cart unmoved, stops', table('SV-2'), outlet({}), 'stop'],
     ['no table stops', null, outlet({}), 'stop'],
   ])('%s', (_name, dineIn, cartOutlet, next) => expect(afterTableScan(dineIn, outlet({}), cartOutlet)).toBe(next));
+});
+
+describe('the order type against the outlet and the setting', () => {
+  it.each([
+    ['delivery enabled and remembered', true, 'delivery', 'delivery'],
+    ['remembered delivery, setting unset', null, 'delivery', 'pickup'],
+    ['remembered delivery, disabled', false, 'delivery', 'pickup'],
+    ['remembered pickup', true, 'pickup', 'pickup'],
+  ])('a page opens as: %s', (_name, enabled, remembered, type) => expect(startingOrderType(enabled, remembered)).toBe(type));
+
+  it.each([
+    ['a delivery page at a pickup-only outlet', 2, 'delivery', true, 'pickup'],
+    ['a pickup page at a delivery-only outlet, delivery disabled', 3, 'pickup', false, 'delivery'],
+    ['a pickup page at a delivery-only outlet, setting unset', 3, 'pickup', null, null],
+    ['a delivery page at a pickup-only outlet, delivery disabled', 2, 'delivery', false, null],
+    ['an outlet serving both', 1, 'delivery', true, null],
+  ] as const)('a cart answer switches %s', (_name, method, type, enabled, switched) =>
+    expect(takingMethodSwitch(outlet({ taking_method_code: method }), type, enabled)).toBe(switched),
+  );
+
+  it.each([
+    ['pickup stays pickup when delivery was not remembered', 1, 'pickup', true, true, 'pickup', 'pickup', false],
+    ['pickup turns delivery at a delivery-only outlet', 3, 'pickup', true, null, 'pickup', 'delivery', false],
+    ['delivery with an address is confirmed when enabled and remembered', 1, 'delivery', true, true, 'delivery', 'delivery', true],
+    ['delivery without an address is not confirmed', 1, 'delivery', false, true, 'delivery', 'delivery', false],
+    ['delivery at a pickup-only outlet is not confirmed', 2, 'delivery', true, true, 'delivery', 'delivery', false],
+    ['delivery at a delivery-only outlet is confirmed whatever the setting', 3, 'delivery', true, null, 'pickup', 'delivery', true],
+  ] as const)('before pricing: %s', (_name, method, type, shipping, enabled, remembered, expected, confirmed) =>
+    expect(pickType(outlet({ taking_method_code: method }), type, shipping, enabled, remembered)).toEqual({ orderType: expected, confirmed }),
+  );
+
+  const queue = (json: Record<string, unknown>) => DataQueueInfo.fromJson({ queue_level: 1, ...json });
+  it.each([
+    ['a busy outlet', queue({}), 'pickup', true, false, false, true],
+    ['level 0', queue({ queue_level: 0 }), 'pickup', true, false, false, false],
+    ['no level counts as busy', DataQueueInfo.fromJson({}), 'pickup', true, false, false, true],
+    ['pickup orders are turned down anyway', queue({ disable_pickup_order: true }), 'pickup', true, false, false, false],
+    ['a delivery page only looks at the delivery flag', queue({ disable_pickup_order: true }), 'delivery', true, false, false, true],
+    ['the answer itself switched the type', queue({}), 'pickup', false, false, false, false],
+    ['dining in', queue({}), 'pickup', true, true, false, false],
+    ['already shown on this page', queue({}), 'pickup', true, false, true, false],
+  ] as const)('the busy-outlet notice: %s', (_name, info, type, canShow, dineIn, shown, due) => expect(busyOutletDue(info, type, canShow, dineIn, shown)).toBe(due));
 });

@@ -1,5 +1,6 @@
 import type { DataDineIn } from '../../api/model/dine/dine_in_data';
 import type { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
+import type { DataQueueInfo } from '../../api/model/cart/data_queue_info';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { formatNum } from '../../common/funs';
@@ -61,10 +62,14 @@ export interface CalculateInput {
   readonly orderType: OrderType;
   readonly shippingInfo: DataShippingInfo | null;
   readonly courierCode: number;
+  /** Every offered courier, when the server is to quote them all. */
+  readonly allShippingMethods?: readonly number[];
+  /** The server chooses the courier. */
+  readonly selectShipping?: boolean;
 }
 
 /** The calculation body of the cart as the page shows it. */
-export function calculateParams({ outlet, cart, voucherCode, orderType, shippingInfo, courierCode }: CalculateInput): DataCalculateRequest {
+export function calculateParams({ outlet, cart, voucherCode, orderType, shippingInfo, courierCode, allShippingMethods = [], selectShipping = false }: CalculateInput): DataCalculateRequest {
   const params = new DataCalculateRequest();
   params.outlet_id = outlet?.id ?? 0;
   params.order_items = orderedGroups(cart);
@@ -74,8 +79,8 @@ export function calculateParams({ outlet, cart, voucherCode, orderType, shipping
   params.support_dana = true;
   params.for_shipping = orderType === 'delivery' && shippingInfo !== null;
   params.shipping_method = orderType === 'pickup' ? pickupShippingMethod : courierCode;
-  params.all_shipping_methods = [];
-  params.should_backend_select_shipping_method = false;
+  params.all_shipping_methods = [...allShippingMethods];
+  params.should_backend_select_shipping_method = selectShipping;
   params.destination = { latitude: coordinate(shippingInfo?.receiver_latitude), longitude: coordinate(shippingInfo?.receiver_longitude) };
   params.support_bingo_upsell = true;
   params.is_menu_page = false;
@@ -115,4 +120,44 @@ export function afterTableScan(dineIn: DataDineIn | null, pageOutlet: DataOutlet
   if (!dineIn?.table) return 'stop';
   if (cartOutlet && cartOutlet.code !== pageOutlet.code) return 'reload';
   return dineIn.table.store_code === pageOutlet.code ? 'order' : 'stop';
+}
+
+/** The type a cart page opens with: delivery only when delivery is enabled and was the last choice. */
+export function startingOrderType(enableDelivery: boolean | null, remembered: string): OrderType {
+  return enableDelivery === true && remembered === 'delivery' ? 'delivery' : 'pickup';
+}
+
+/**
+ * The switch a cart answer forces for an outlet that serves one type only, or null. An unset
+ * delivery setting skips the check.
+ */
+export function takingMethodSwitch(outlet: DataOutlet | null, orderType: OrderType, enableDelivery: boolean | null): OrderType | null {
+  if (!outlet || enableDelivery === null) return null;
+  const served = servedOrderType(outlet, orderType);
+  // A page on delivery is kept there while delivery is disabled: it cannot have been chosen.
+  if (served === orderType || (served === 'pickup' && !enableDelivery)) return null;
+  return served;
+}
+
+/** Before a calculation: the order type the outlet and the setting allow, and whether delivery is confirmed. */
+export function pickType(
+  outlet: DataOutlet | null,
+  orderType: OrderType,
+  hasShipping: boolean,
+  enableDelivery: boolean | null,
+  remembered: string,
+): { orderType: OrderType; confirmed: boolean } {
+  if (!outlet) return { orderType, confirmed: false };
+  const code = outlet.taking_method_code;
+  const deliveryAllowed = (enableDelivery === true && remembered === 'delivery' && code !== pickupOnly) || code === deliveryOnly;
+  if (orderType !== 'delivery') return { orderType: deliveryAllowed ? 'delivery' : 'pickup', confirmed: false };
+  return { orderType, confirmed: hasShipping && deliveryAllowed };
+}
+
+/** Whether the busy-outlet notice is due for this queue state. */
+export function busyOutletDue(queue: DataQueueInfo | null | undefined, orderType: OrderType, canShow: boolean, dineIn: boolean, shown: boolean): boolean {
+  if (!queue || !canShow) return false;
+  if (queue.queue_level === 0) return false;
+  const disabled = orderType === 'delivery' ? queue.disable_delivery_order : queue.disable_pickup_order;
+  return disabled !== true && !dineIn && !shown;
 }

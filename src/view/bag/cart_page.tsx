@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
-import { BaseResult } from '../../api/model/base_result';
+import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import type { DataCart, ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
 import type { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
+import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
+import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
+import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
+import type { DataVoucherRecomm } from '../../api/model/promotion/voucher_recommend';
+import type { JsonMap } from '../../api/net_utils';
 import { showSnackBar, showToast } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
-import { toCartCheckOutPage } from '../../common/jump_utils/direct_page_openers';
-import { showChangeOrderTypeDialog, showOutletClosedPage } from '../../common/jump_utils/outlet_openers';
-import { toAddMoreMenuPage, toBagOutletPage, toDineScan, toMyAddress } from '../../common/jump_utils/page_openers';
+import { showAllOutletTrafficDialog, showAlertPickupDelivery, showChangeOrderTypeDialog, showOutletClosedPage, showOutletTrafficDirector } from '../../common/jump_utils/outlet_openers';
+import { toAddMoreMenuPage, toBagOutletPage, toMyAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
@@ -23,10 +28,16 @@ import { dialogUtils } from '../dialog/dialogUtils';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { BagViewModel } from './bag_viewmodel';
 import { CartBody } from './cart_body';
-import { type OrderType, afterTableScan, calculateParams, cartUpdateRequest, noCourierShippingMethod, servedOrderType } from './cart_logic';
+import { allCourierCodes, calculateAmountForFirstDelivery, onDeliveryOptions, recheckCourier } from './cart_couriers';
+import { type OrderType, busyOutletDue, calculateParams, cartUpdateRequest, pickType, startingOrderType, takingMethodSwitch } from './cart_logic';
+import { getRecommendUpsell } from './cart_upsells';
+import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
+import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
+import { showPriceDialog } from './price_dialog';
 import { addressToShipping, isItemAddress } from './cart_shipping';
 import { CartViewModel } from './cart_viewmodel';
 import { PriceCheck, type PendingPrice } from './price_check';
+import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 import { VoucherViewModel } from './voucher_viewmodel';
 import './cart.css';
 import { productPageResult } from '../product/product_page_results';
@@ -34,7 +45,6 @@ import { productPageResult } from '../product/product_page_results';
 // The server held a lowering that would cancel a special price and asks first.
 const askBeforeLowering = 10;
 const undoMs = 4000;
-const confirmDelayMs = 1000;
 
 /** The cart of the chosen outlet, priced by the server, up to the hand-over to the confirmation page. */
 export class StateCart extends SafeState {
@@ -43,7 +53,7 @@ export class StateCart extends SafeState {
   readonly cartViewModel = new CartViewModel();
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly priceCheck = new PriceCheck();
+  readonly priceCheck = new PriceCheck();
   private readonly outletViewModel = new OutletViewModel();
   private lookingUpAddress = false;
 
@@ -54,6 +64,10 @@ export class StateCart extends SafeState {
   calculateData: DataCalculate | null = null;
   paymentOptions: DataPaymentOptions | null = null;
   shippingInfo: DataShippingInfo | null = null;
+  deliveryOptions: DeliveryOption[] | null = null;
+  outletChannelCodes: string | null = null;
+  deliveryConfirmed = false;
+  firstSelectShipping = true;
   showPriceChange: boolean | null = null;
   outOfRangeMsg: string | null = null;
   isQuerying = false;
@@ -65,24 +79,45 @@ export class StateCart extends SafeState {
   cannotDeliverMsg = '';
   showCannotDeliverMsg = true;
   closedOutletId: number | null = null;
+  canShowQueueInfo = true;
+  queueInfoShown = false;
   isOrdering = false;
   isOpeningConfirm = false;
-  priceDialogOpen = false;
   pendingUpdateItem: ItemCartData | null = null;
   pendingUpdateQuantity: number | null = null;
   showUndo = false;
   undoCartItemId: number | null = null;
   undoTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The one line slid open on its delete action. */
+  slidCartItemId: number | null = null;
+  voucherRecomm: DataVoucherRecomm | null = null;
+  voucherInUse = false;
+  voucherApplied = false;
+  voucherChanged = false;
+  lastCalculatedType: OrderType | null = null;
+  upsellInfo: DataUpsellInfo | null = null;
+  recommendUpsell: ResultRecommendUpsell | null = null;
+  recommendShown = false;
+  specialExpanded = false;
   /** Typed quantities by line key, until the field is left. */
   inputQuantityMap = new Map<string, string>();
 
   override initState(): void {
-    const asked: OrderType = Global.orderType === 'delivery' ? 'delivery' : 'pickup';
-    this.orderType = servedOrderType(this.context.read(CartProvide).outlet, asked);
+    this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
     this.subscriptions.push(
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
       this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),
+      this.bagViewModel.getDeliveryOptionsObservable.subscribe((result) => onDeliveryOptions(this, result)),
+      this.voucherViewModel.getVoucherRecommendObservable.subscribe((result) => {
+        if (result.error_code !== 0) return;
+        this.setState(() => (this.voucherRecomm = result.data ?? null));
+      }),
+      this.voucherViewModel.getUpsellObservable.subscribe((result) => {
+        if (result.error_code !== 0) return;
+        this.setState(() => (this.upsellInfo = result.data ?? null));
+        this.context.read(CartProvide).saveUpsellInfo(result.data ?? null);
+      }),
       this.outletViewModel.addressAndStoreStream.subscribe((result) => this.onNearestAddress(result)),
     );
   }
@@ -97,7 +132,8 @@ export class StateCart extends SafeState {
     this.outletViewModel.dispose();
   }
 
-  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+  /** A delayed call that ends with the page. */
+  later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
@@ -120,6 +156,7 @@ export class StateCart extends SafeState {
       return;
     }
     this.isQuerying = true;
+    this.outletChannelCodes = outlet.delivery_channels ?? null;
     this.bagViewModel.queryCartDataWithTime(outlet.id, { promotion_codes: promotionCodes });
   }
 
@@ -132,6 +169,7 @@ export class StateCart extends SafeState {
     if (saved) {
       if ((saved.address_id ?? 0) > 0) this.shippingInfo = saved;
       else this.shippingInfo = Global.shippingInfo = null;
+      if (this.shippingInfo && this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
     }
     this.queryCartData();
   }
@@ -149,11 +187,16 @@ export class StateCart extends SafeState {
     const cart = result.data;
     this.cartData = cart;
     this.isQuerying = false;
+    this.canShowQueueInfo = true;
     this.checkOutlet(cart.store_info ?? null);
     const provide = this.context.read(CartProvide);
     provide.updateCart(cart);
     this.inputQuantityMap.clear();
-    if ((cart.items ?? []).length > 0) this.calculateAmount();
+    if ((cart.items ?? []).length > 0) {
+      if (this.deliveryOptions !== null) calculateAmountForFirstDelivery(this);
+      else this.calculateAmount();
+    }
+    this.handleQueueInfo();
     this.setState(() => (this.isUpdating = false));
   }
 
@@ -164,30 +207,83 @@ export class StateCart extends SafeState {
       this.closedOutletId = store.id ?? null;
       showOutletClosedPage(this.context);
     }
-    const served = servedOrderType(store, this.orderType);
-    if (served === this.orderType) return;
-    this.orderType = served;
-    Global.orderType = served;
-    Global.saveDeliveryTap(served === 'delivery');
-    if (served === 'delivery') this.isDineIn = false;
+    if (Global.enableDelivery === null) return;
+    this.outletChannelCodes = store.delivery_channels ?? null;
+    recheckCourier(this);
+    const switched = takingMethodSwitch(store, this.orderType, Global.enableDelivery);
+    if (switched === null) return;
+    this.orderType = switched;
+    Global.orderType = switched;
+    this.canShowQueueInfo = false;
+    if (switched === 'delivery') this.isDineIn = false;
+    const s = S.of(this.context);
+    const toPickup = switched === 'pickup';
+    void showAlertPickupDelivery(this.context, toPickup ? 0 : -1, () => this.reload(), {
+      title: toPickup ? s.outlet_only_serves_pickup : s.outlet_only_serves_delivery,
+      button: toPickup ? s.change_to_pickup : s.change_to_delivery,
+      changeTypeBack: () => {
+        Global.orderType = switched;
+        this.orderType = switched;
+        this.reload();
+      },
+    });
+  }
+
+  /** The busy-outlet notice, once per page, with the way to a less busy outlet. */
+  handleQueueInfo(): void {
+    const queue = this.cartData?.queue_info;
+    if (!queue || !busyOutletDue(queue, this.orderType, this.canShowQueueInfo, Global.dineIn !== null, this.queueInfoShown)) return;
+    this.queueInfoShown = true;
+    pendingServices.trackEventWithUserId('nearby_store');
+    showOutletTrafficDirector(this.context, queue, (choice) => {
+      if (choice !== 1) return;
+      showAllOutletTrafficDialog(this.context, this.shippingInfo, (outlet) => {
+        if (!outlet || !this.mounted) return;
+        this.reload();
+        this.context.navigator.pop();
+      });
+    });
   }
 
   // --- Price calculation ---
 
-  calculateAmount(): void {
+  /** The calculation body of the cart as the page now shows it; the order type is settled first. */
+  getCalculateParams({ allShipping = false, selectShipping = false }: { allShipping?: boolean; selectShipping?: boolean } = {}): DataCalculateRequest {
     const provide = this.context.read(CartProvide);
     this.outlet ??= provide.outlet;
-    const params = calculateParams({
+    const picked = pickType(this.outlet, this.orderType, this.shippingInfo !== null, Global.enableDelivery, Global.orderType);
+    this.orderType = picked.orderType;
+    if (picked.confirmed) this.deliveryConfirmed = true;
+    return calculateParams({
       outlet: this.outlet,
       cart: this.cartData,
       voucherCode: provide.voucher?.code ?? null,
       orderType: this.orderType,
       shippingInfo: this.shippingInfo,
-      courierCode: provide.deliveryCourier || noCourierShippingMethod,
+      courierCode: getDefaultOptionCode(this.deliveryOptions, this.outletChannelCodes),
+      allShippingMethods: allShipping ? allCourierCodes(this) : [],
+      selectShipping,
     });
+  }
+
+  calculateAmount(): void {
+    const params = this.getCalculateParams();
     if ((params.order_items ?? []).length === 0 || !params.outlet_id) return;
+    this.sendCalculation(params.toJson());
+  }
+
+  /** The recommended upsell, the calculation and the voucher recommendation of one priced cart. */
+  sendCalculation(body: JsonMap): void {
+    getRecommendUpsell(this);
     this.isCalculating = true;
-    this.voucherViewModel.orderCalculate(params.toJson());
+    this.voucherViewModel.orderCalculate(body);
+    getVoucherRecomm(this);
+  }
+
+  /** Delivery is possible once the setting and the outlet confirmed it and the server accepted the address. */
+  isCanDelivery(): boolean {
+    if (this.orderType === 'pickup') return true;
+    return this.deliveryConfirmed && this.canDeliver;
   }
 
   private onCalculate(result: ResultCalculate): void {
@@ -206,13 +302,21 @@ export class StateCart extends SafeState {
       return;
     }
     const calculation = result.data;
-    if (pending) {
-      if (this.priceCheck.lost(calculation)) {
-        if (!this.priceDialogOpen) this.askLowering(pending);
+    if (this.priceCheck.promoPriceChange(calculation)) {
+      if (pending) {
+        this.askLowering(pending);
         return;
       }
-      this.priceCheck.abandon();
-      this.updateCartData(pending.group, pending.newQuantity);
+      if (this.voucherChanged) {
+        askVoucherChange(this, calculation);
+        return;
+      }
+    } else {
+      void this.voucherViewModel.queryUpsell('cart', calculation.data_id ?? null, this.outlet?.id ?? null);
+      if (pending) {
+        this.priceCheck.abandon();
+        this.updateCartData(pending.group, pending.newQuantity);
+      }
     }
     if ((result.msg ?? '').toUpperCase() === 'OK') {
       this.canDeliver = true;
@@ -227,40 +331,46 @@ export class StateCart extends SafeState {
     }
     this.calculateData = calculation;
     this.context.read(CartProvide).updateCalculate(calculation);
+    shouldShowPromoConflict(this);
     if (calculation.payment_options) this.paymentOptions = calculation.payment_options;
+    this.voucherInUse = (calculation.using_promotions ?? []).length > 0;
+    this.checkTypeKeptVoucher();
+    this.voucherApplied = this.voucherInUse;
+    setServerDefaultOption(this.deliveryOptions, calculation.backend_selected_shipping_method);
     if (calculation.voucher_invalid_reason) {
       showSnackBar(this.context, calculation.voucher_invalid_reason, { showClose: true });
     } else if (this.showPriceChange === true) {
       this.showPriceChange = false;
       showSnackBar(this.context, S.of(this.context).price_updated);
     }
+    this.context.read(CartProvide).updateUpsellRefresh(true);
     this.setState();
+  }
+
+  /** A switch of order type that cost the applied voucher is told, with the way back. */
+  private checkTypeKeptVoucher(): void {
+    if (!this.lastCalculatedType) {
+      this.lastCalculatedType = this.orderType;
+      return;
+    }
+    if (this.orderType === this.lastCalculatedType) return;
+    if (!this.voucherInUse && this.voucherApplied) showTypeLostVoucher(this);
+    this.lastCalculatedType = this.orderType;
   }
 
   /** The lower quantity would lose a discount: the customer decides. */
   private askLowering(pending: PendingPrice): void {
-    const s = S.of(this.context);
-    const close = () => {
-      this.priceDialogOpen = false;
-      this.context.navigator.pop();
-    };
-    this.priceDialogOpen = true;
-    showCenterDialog(this.context, 'images/icon_heart_break.svg', s.price_changes, s.remove_will_not_enough, s.continue_with_promo, () => {
-      close();
+    const restore = () => {
       this.priceCheck.abandon();
       this.setState();
-    }, {
-      btn2: s.remove_item,
-      callback2: () => {
-        close();
+    };
+    showPriceDialog(this.context, 'quantity', {
+      onMain: restore,
+      onSecond: () => {
         this.priceCheck.abandon();
         this.updateCartData(pending.group, pending.newQuantity, { ask: false });
       },
-      close: () => {
-        close();
-        this.priceCheck.abandon();
-        this.setState();
-      },
+      onClose: restore,
     });
   }
 
@@ -379,7 +489,23 @@ export class StateCart extends SafeState {
     showChangeOrderTypeDialog(this.context, outlet, this.isDineIn === true, (answer) => {
       if (answer === 'pickup') this.toPickup();
       else if (answer === 'delivery') this.toDelivery();
+      else if (answer === 'dine_in') this.toDineIn();
     });
+  }
+
+  /** Dine-in is pickup at a table; without a scan the submission asks for one. */
+  toDineIn(): void {
+    const wasPickup = this.orderType === 'pickup';
+    this.setState(() => {
+      this.isDineIn = true;
+      this.orderType = 'pickup';
+    });
+    if (!wasPickup) {
+      Global.orderType = 'pickup';
+      Global.saveDeliveryTap(false);
+      this.reload();
+    }
+    Global.dineIn ??= new DataDineIn();
   }
 
   toDelivery(): void {
@@ -389,6 +515,7 @@ export class StateCart extends SafeState {
   }
 
   toPickup(): void {
+    this.handleQueueInfo();
     if (this.orderType === 'pickup') {
       this.setState(() => (this.isDineIn = false));
       return;
@@ -410,6 +537,7 @@ export class StateCart extends SafeState {
     if ((info.address_id ?? 0) <= 0) return;
     this.setState(() => (this.shippingInfo = info));
     Global.shippingInfo = info;
+    if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
     this.queryCartData();
   }
 
@@ -461,68 +589,6 @@ export class StateCart extends SafeState {
     return disabled !== true;
   }
 
-  submit(outlet: DataOutlet | null): void {
-    if (!outlet || outlet.is_open !== true || !this.typeOrderable) return;
-    if (document.activeElement instanceof HTMLInputElement) {
-      document.activeElement.blur();
-      return;
-    }
-    const s = S.of(this.context);
-    if ((this.cartData?.items ?? []).some((group) => group?.data?.active === false)) {
-      showToast(s.out_of_stock_menu);
-      return;
-    }
-    if (this.isCalculating) return showSnackBar(this.context, `${s.calculating_price}...`);
-    if (this.orderType === 'delivery' && this.shippingInfo === null) return showSnackBar(this.context, s.choose_delivery_address);
-    if (!this.canDeliver) return showSnackBar(this.context, this.cannotDeliverMsg || this.outOfRangeMsg);
-    Global.shippingInfo = this.shippingInfo;
-    if (this.orderType === 'pickup' && this.isDineIn === true) {
-      if (Global.dineIn?.isStale()) Global.dineIn = null;
-      const table = Global.dineIn?.table;
-      if (!table || table.store_code !== outlet.code) {
-        toDineScan(this.context, () => {
-          if (!this.mounted) return;
-          const next = afterTableScan(Global.dineIn, outlet, this.context.read(CartProvide).outlet);
-          if (next === 'reload') this.reload();
-          else if (next === 'order') this.changeToOrdering();
-        });
-        return;
-      }
-    }
-    this.changeToOrdering();
-  }
-
-  changeToOrdering(): void {
-    this.setState(() => (this.isOrdering = true));
-    this.later(confirmDelayMs, () => this.toConfirm());
-  }
-
-  toConfirm(): void {
-    if (this.isOpeningConfirm || !this.isOrdering) return;
-    this.isOpeningConfirm = true;
-    const outlet = this.outlet;
-    const dineIn = outlet?.dine_in === 1 && this.isDineIn === true && this.orderType === 'pickup';
-    toCartCheckOutPage(this.context, null, [], this.paymentOptions, (result) => this.afterConfirm(result), dineIn);
-  }
-
-  afterConfirm(result: unknown): void {
-    if (!this.mounted) return;
-    const { navigator } = this.context;
-    if (!(result instanceof BaseResult)) {
-      this.cartData = this.context.read(CartProvide).cartData;
-      this.calculateAmount();
-      this.setState(() => {
-        this.isOrdering = false;
-        this.isOpeningConfirm = false;
-      });
-      return;
-    }
-    const orderId = result.data;
-    navigator.pop();
-    if (result.error_code === 2) void navigator.pushNamed('/checkoutPage', orderId);
-    else if (result.error_code === 3) void navigator.pushNamed('/orderDetail', orderId);
-  }
-
   override build(context: BuildContext): ReactNode {
     this.isDineIn ??= Global.dineIn !== null;
     if (this.showPriceChange === null) {
@@ -536,7 +602,10 @@ export class StateCart extends SafeState {
       if (saved && (saved.address_id ?? 0) > 0) this.updateDeliveryAddress(saved);
       else this.queryCartData();
     }
-    this.shippingInfo ??= Global.shippingInfo;
+    if (this.shippingInfo === null && Global.shippingInfo !== null) {
+      this.shippingInfo = Global.shippingInfo;
+      if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+    }
     if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
     if (!this.typeOrderable) {
       const queue = this.cartData?.queue_info;

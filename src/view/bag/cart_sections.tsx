@@ -10,6 +10,7 @@ import { type Argb, type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, PlaceholderBox, SvgPicture } from '../../widgets/network_image_view';
 import { type OrderType, shortAlias } from './cart_logic';
+import { SlideToDelete } from './slide_to_delete';
 
 const grey: Argb = 0xff828282;
 const lightGrey: Argb = 0xffe0e0e0;
@@ -116,6 +117,9 @@ export interface ItemRowProps {
   readonly onUndo: () => void;
   readonly onType: (text: string) => void;
   readonly onLeaveField: () => void;
+  /** The row is slid open on its delete action. */
+  readonly slidOpen: boolean;
+  readonly onSlide: (open: boolean) => void;
 }
 
 /** One cart line with its quantity controls. */
@@ -128,6 +132,7 @@ export function CartItemRow(props: ItemRowProps) {
   const orig = line?.orig_price;
   return (
     <article className="cart-row" aria-label={title}>
+      <SlideToDelete enabled={active} open={props.slidOpen} onOpenChange={props.onSlide} onDelete={props.onDelete}>
       <div className="cart-row-body" style={{ borderBottomColor: cssColor(isLast ? Global.page_bg : 0xfff2f2f2) }}>
         <div className={active ? 'cart-row-image' : 'cart-row-image cart-row-inactive'}>
           {line?.sku_image ? (
@@ -173,12 +178,8 @@ export function CartItemRow(props: ItemRowProps) {
             </div>
           </div>
         </div>
-        {active && (
-          <button type="button" className="cart-row-slide-delete" aria-label="Remove" onClick={props.onDelete}>
-            ✕
-          </button>
-        )}
       </div>
+      </SlideToDelete>
       {undo && (
         <button type="button" className="cart-row-undo" onClick={props.onUndo}>
           {props.undoLabel}
@@ -212,7 +213,7 @@ export function CartEmptyView({ context, onSeeMenu }: { context: BuildContext; o
 
 export interface BottomBarProps {
   readonly context: BuildContext;
-  readonly tip: string | null;
+  readonly tip: ReactNode;
   readonly total: string;
   readonly crossTotal: number | undefined;
   readonly enabled: boolean;
@@ -223,7 +224,7 @@ export function CartBottomBar({ context, tip, total, crossTotal, enabled, onSubm
   const s = S.of(context);
   return (
     <footer className="cart-bottom">
-      {tip && <div className="cart-tip">{tip}</div>}
+      {tip}
       <div className="cart-total-bar">
         <div>
           <MyThemeText text={s.total} size={14} color={grey} />

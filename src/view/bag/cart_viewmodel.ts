@@ -2,11 +2,12 @@ import type { ReplaySubject } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import type { JsonMap } from '../../api/net_utils';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
+import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import { dialogUtils } from '../dialog/dialogUtils';
 
-/** Quantity changes of cart lines. */
+/** Quantity changes of cart lines, and the products offered before submission. */
 export class CartViewModel extends BaseViewModel {
   private readonly update: ReplaySubject<ResultCartUpdate> = this.stream<ResultCartUpdate>();
 
@@ -24,5 +25,17 @@ export class CartViewModel extends BaseViewModel {
         dialogUtils.dismissDialog(context);
       }
     });
+  }
+
+  /** The callback gets the answer only when it carries products to offer, else null. */
+  async getRecommendUpsell(body: JsonMap, callback: (result: ResultRecommendUpsell | null) => void): Promise<void> {
+    let result: ResultRecommendUpsell | null;
+    try {
+      const answer = await DataUtils.getRecommendUpsell(body);
+      result = answer.error_code === 0 && answer.data?.upsell_items ? answer : null;
+    } catch {
+      result = null;
+    }
+    callback(result);
   }
 }

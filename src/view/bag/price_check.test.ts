@@ -33,3 +33,29 @@ describe('the trial pricing of a lower quantity', () => {
     expect(check.pending).toBeNull();
   });
 });
+
+describe('watching the minimum-purchase discounts across a change', () => {
+  const calc = (json: Record<string, unknown>) => DataCalculate.fromJson(json);
+  it.each([
+    ['only the purchase discount applies', { min_purchase_delivery_fee_discount: '0.00', min_purchase_discount: '15000' }, [false, true]],
+    ['both apply: the delivery-fee discount is watched', { min_purchase_delivery_fee_discount: '5000', min_purchase_discount: '15000' }, [true, false]],
+    ['an empty or unreadable text is no discount', { min_purchase_delivery_fee_discount: '', min_purchase_discount: 'abc' }, [false, false]],
+  ])('%s', (_name, json, watches) => {
+    const check = new PriceCheck();
+    check.needed(calc(json));
+    expect([check.deliveryDiscountWatch, check.minPurchaseDiscountWatch]).toEqual(watches);
+  });
+
+  it.each([
+    ['the watched delivery-fee discount is gone', { min_purchase_delivery_fee_discount: '5000', min_purchase_discount: '15000' }, { min_purchase_discount: '15000' }, true],
+    ['only the unwatched purchase discount is gone', { min_purchase_delivery_fee_discount: '5000', min_purchase_discount: '15000' }, { min_purchase_delivery_fee_discount: '5000' }, false],
+    ['the watched purchase discount is gone', { min_purchase_discount: '15000' }, { min_purchase_discount: '0' }, true],
+    ['nothing was watched', {}, {}, false],
+  ])('after a change: %s', (_name, before, after, lost) => {
+    const check = new PriceCheck();
+    check.needed(calc(before));
+    expect(check.promoPriceChange(calc(after))).toBe(lost);
+    // One answer settles the watch: the next one finds nothing to lose.
+    expect(check.promoPriceChange(calc({}))).toBe(false);
+  });
+});

@@ -8,35 +8,58 @@ export interface PendingPrice {
   readonly newQuantity: number;
 }
 
-type Watched = 'min_purchase_discount' | 'min_purchase_delivery_fee_discount';
-
-const applies = (value: string | undefined): boolean => value !== undefined && value !== '' && Number(value) !== 0;
+/** A discount text counts when it reads as a number other than 0. */
+export const discountApplies = (value: string | null | undefined): boolean => {
+  if (value === null || value === undefined || value.trim() === '') return false;
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0;
+};
 
 /**
- * The trial pricing of a lower quantity while a minimum-purchase discount applies: the line shows
- * the new quantity until the answer says whether the discount survives.
+ * Watches the minimum-purchase discounts across one change (a lower quantity, a new voucher): the
+ * delivery-fee discount first, else the purchase discount; the next answer tells whether it is gone.
  */
 export class PriceCheck {
   pending: PendingPrice | null = null;
-  private watched: Watched | null = null;
+  deliveryDiscountWatch = false;
+  minPurchaseDiscountWatch = false;
 
-  /** Whether the last calculation carries a discount a lowering may lose; remembers which. */
+  /** Whether the calculation carries a discount a change may lose; watches that one. */
   needed(calculation: DataCalculate | null): boolean {
-    if (applies(calculation?.min_purchase_discount)) this.watched = 'min_purchase_discount';
-    else if (applies(calculation?.min_purchase_delivery_fee_discount)) this.watched = 'min_purchase_delivery_fee_discount';
-    else this.watched = null;
-    return this.watched !== null;
+    if (discountApplies(calculation?.min_purchase_delivery_fee_discount)) {
+      this.deliveryDiscountWatch = true;
+      return true;
+    }
+    if (discountApplies(calculation?.min_purchase_discount)) {
+      this.minPurchaseDiscountWatch = true;
+      return true;
+    }
+    return false;
+  }
+
+  /** Whether a watched discount is gone from the answer; the watches stay. */
+  lost(calculation: DataCalculate): boolean {
+    if (this.deliveryDiscountWatch && !discountApplies(calculation.min_purchase_delivery_fee_discount)) return true;
+    return this.minPurchaseDiscountWatch && !discountApplies(calculation.min_purchase_discount);
+  }
+
+  /** As `lost`, ending the watches it looked at (the purchase watch outlives a lost delivery discount). */
+  promoPriceChange(calculation: DataCalculate): boolean {
+    if (this.deliveryDiscountWatch) {
+      this.deliveryDiscountWatch = false;
+      if (!discountApplies(calculation.min_purchase_delivery_fee_discount)) return true;
+    }
+    if (this.minPurchaseDiscountWatch) {
+      this.minPurchaseDiscountWatch = false;
+      if (!discountApplies(calculation.min_purchase_discount)) return true;
+    }
+    return false;
   }
 
   start(group: ItemCartData, newQuantity: number): void {
     const line = group.data;
     this.pending = { group, oldQuantity: line?.quantity ?? 0, newQuantity };
     if (line) line.quantity = newQuantity;
-  }
-
-  /** Whether the watched discount is gone from the trial answer. */
-  lost(calculation: DataCalculate): boolean {
-    return this.watched !== null && !applies(calculation[this.watched]);
   }
 
   /** Puts the old quantity back and forgets the change. */

@@ -4,6 +4,7 @@ import { networkImageView } from '../../common/funs/network_images';
 import { pendingServices } from '../../common/funs/pending_services';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget, WillPopScope } from '../../toolkit';
+import { toThirdDeeplink } from '../../utils/open_app_helper';
 import { AssetPicture, RedPageButton, SystemPage } from './system_page';
 
 /** What the block page shows for a block-check answer: maintenance wins over the forced update. */
@@ -40,7 +41,7 @@ class StateBlock extends State<{ blockData: DataBlockCheck | null | undefined }>
 
   private update(): void {
     const info = this.widget.blockData?.update_info;
-    if (info?.redirect_url) pendingServices.openAppByUri(info.redirect_url);
+    if (info?.redirect_url) void toThirdDeeplink(info.redirect_url, '');
     try {
       pendingServices.trackEvent('force_update', { user_id: pendingServices.getMyCustomerID(), app_version: String(info?.new_version_code ?? '') });
     } catch (error) {

@@ -7,6 +7,8 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
 import { Locale } from '../../toolkit';
+import { OpenAppHelper } from '../../utils/open_app_helper';
+import { appLauncher } from '../../platform/app_launcher';
 import { InMemoryRemoteConfig } from '../../platform/remote_config';
 import { mountFrame } from '../dialog/test_frame';
 import { blockContent } from './block_page';
@@ -41,7 +43,7 @@ describe('what the block page shows', () => {
 
   it('its update button opens the store when it has a link and tracks every tap', async () => {
     const { navigator, context } = mountFrame();
-    const open = vi.spyOn(pendingServices, 'openAppByUri');
+    const open = vi.spyOn(OpenAppHelper.instance, 'openAppByUri').mockResolvedValue(null);
     const track = vi.spyOn(pendingServices, 'trackEvent');
     act(() => jump.showBlockPage(context, DataBlockCheck.fromJson({ update_info: update })));
     await tap('UPDATE APP');
@@ -78,7 +80,7 @@ describe('UpdatePage', () => {
   it('"NANTI SAJA" stores the version code and closes; "UPDATE APP" stays', async () => {
     const { navigator, context } = mountFrame();
     const store = vi.spyOn(Global, 'setLatestVersionCode').mockImplementation(() => undefined);
-    const open = vi.spyOn(pendingServices, 'openAppByUri');
+    const open = vi.spyOn(OpenAppHelper.instance, 'openAppByUri').mockResolvedValue(null);
     act(() => jump.showUpdateDialog(context, NewVersionData.fromJson(update)));
     await tap('UPDATE APP');
     expect([navigator.routes.length, open.mock.calls]).toEqual([2, [['market://details']]]);
@@ -93,7 +95,7 @@ describe('FreezePage', () => {
     config.remoteValues = { email_label: 'mailto:care@sarivela.test' };
     Global.remoteConfig = config;
     const track = vi.spyOn(pendingServices, 'trackEvent');
-    const launch = vi.spyOn(pendingServices, 'launchUrl');
+    const launch = vi.spyOn(appLauncher.instance, 'launch').mockResolvedValue(true);
     const { context, setLocale } = mountFrame();
     act(() => jump.showFreezePage(context));
     await act(async () => undefined);

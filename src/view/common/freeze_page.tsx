@@ -4,6 +4,7 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget, WillPopScope } from '../../toolkit';
+import { appLauncher } from '../../platform/app_launcher';
 import { RedPageButton, SystemPage } from './system_page';
 
 /** The customer's account is frozen: only customer service can help. It cannot be left. */
@@ -25,7 +26,7 @@ class StateFreeze extends State {
 
   private contactService(): void {
     const link = Global.remoteConfig?.getString('email_label');
-    if (link) void pendingServices.launchUrl(link);
+    if (link) void appLauncher.instance.launch(link);
   }
 
   build(context: BuildContext): ReactNode {

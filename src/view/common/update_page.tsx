@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { NewVersionData } from '../../api/model/setting/new_version_data';
 import { networkImageView } from '../../common/funs/network_images';
-import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
+import { toThirdDeeplink } from '../../utils/open_app_helper';
 import { BoxButton, closeDialog } from '../dialog/dialog_parts';
 import { AssetPicture, RedPageButton, SystemPage } from './system_page';
 
@@ -16,7 +16,7 @@ class StateUpdate extends State<{ reminder: NewVersionData | null | undefined }>
 
   private update(): void {
     const link = this.widget.reminder?.redirect_url;
-    if (link) pendingServices.openAppByUri(link);
+    if (link) void toThirdDeeplink(link, '');
   }
 
   build(context: BuildContext): ReactNode {

@@ -24,6 +24,8 @@ export class HomeEntryState {
 export interface EntryActions {
   readonly mounted: boolean;
   outletData(outlet: DataOutlet): void;
+  /** Suggestions for the cheap add-on offer while the cart is not priced. */
+  tebusMurahUpsell(): void;
   signOut(): void;
 }
 
@@ -66,6 +68,7 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       if (Global.isLogin === true) {
         state.hasTebusMurah = true;
         entry.data = 'true';
+        actions.tebusMurahUpsell();
       }
       break;
     case 'home-membership':

@@ -63,7 +63,7 @@ describe('getHomeChild', () => {
 });
 
 describe('applyLayoutEntries', () => {
-  const actions = { mounted: true, outletData: () => undefined, signOut: () => undefined };
+  const actions = { mounted: true, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined };
 
   it('an unreadable entry is skipped and the later ones still apply', () => {
     const state = new HomeEntryState();

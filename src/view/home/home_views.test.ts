@@ -3,7 +3,7 @@ import { DataCustomerSummary } from '../../api/model/home/data_customer_summary'
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { pickStep } from './home_pick_three_view';
 import { tipText } from './home_pick_type_view';
-import { servedTypes } from './pick_views';
+import { menuFirstLine, servedTypes } from './pick_views';
 
 describe('pickStep', () => {
   const delivery = 'sarivelacafe://app?page=menu&order_type=delivery';
@@ -39,5 +39,16 @@ describe('servedTypes', () => {
     ['all three', { dine_in: 1, deliverable: 1 }, ['pickup', 'dine_in', 'delivery']],
   ])('%s', (_, json, expected) => {
     expect(servedTypes(DataOutlet.fromJson(json))).toEqual(expected);
+  });
+});
+
+describe('menuFirstLine', () => {
+  it.each([
+    ['a table while picking up names it first', '12', 'pickup', ' 12 • Sarivela Braga'],
+    ['a table with no order type chosen yet', '12', '', ' 12 • Sarivela Braga'],
+    ['a delivery shows the outlet alone', '12', 'delivery', 'Sarivela Braga'],
+    ['no table', null, 'pickup', 'Sarivela Braga'],
+  ])('%s', (_, table, orderType, expected) => {
+    expect(menuFirstLine('Sarivela Braga', table, orderType)).toBe(expected);
   });
 });

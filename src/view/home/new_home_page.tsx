@@ -14,12 +14,19 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../common/error_page';
+import { ChatViewModel } from '../chat/chat_viewmodel';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { BindViewModel } from '../scan/bind_viewmodel';
+import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
+import { updateDeliveryAddress } from './home_delivery_address';
+import { HomeCartBar, HomeFloatingWindow } from './home_floating';
+import { getBottomHolderHeight } from './home_floating_rules';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
-import type { TabCallback } from './home_links';
+import { homeLinks, openLink, type TabCallback } from './home_links';
 import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { getHomeChild } from './home_sections';
+import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from './home_viewmodel';
 import { NewHomeViewModel } from './new_home_viewmodel';
 import { TopPickView } from './pick_views';
@@ -40,6 +47,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly newHomeViewModel = new NewHomeViewModel();
   private readonly homeViewModel = new HomeViewModel();
   private readonly outletViewModel = new OutletViewModel();
+  private readonly chatViewModel = new ChatViewModel();
+  private readonly bindViewModel = new BindViewModel();
+  private readonly cartFlow = new HomeCartFlow(() => this.cart);
   private readonly subscriptions: Subscription[] = [];
   private readonly entries = new HomeEntryState();
   private readonly ticks = new RefreshTicks();
@@ -58,7 +68,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     appLifecycle.addObserver(this);
     Global.tabPosition = 0;
     Global.currentTab = 0;
-    this.bindViewModel();
+    this.bindViewModels();
+    void fetchHomeRemoteConfig(Global.remoteConfig);
   }
 
   override dispose(): void {
@@ -68,6 +79,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.newHomeViewModel.dispose();
     this.homeViewModel.dispose();
     this.outletViewModel.dispose();
+    this.chatViewModel.dispose();
+    this.bindViewModel.dispose();
+    this.cartFlow.dispose();
     this.layout = null;
     this.entryNames = [];
   }
@@ -82,14 +96,23 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     return this.context.read(CartProvide);
   }
 
-  private bindViewModel(): void {
+  private bindViewModels(): void {
     this.subscriptions.push(
+      this.bindViewModel.getQrConfigObserver.subscribe((result) => {
+        if (result.error_code !== 0) return;
+        Global.qrConfig = result.data ?? null;
+        if (result.data?.is_scanner_disabled === true) Global.scannerEnabled = false;
+      }),
       this.outletViewModel.addressAndStoreStream.subscribe((result) => {
         if (result.error_code !== 0) return;
         const address = result.data?.nearest_address;
         if (address) {
+          updateDeliveryAddress(address, this.cart);
           const store = result.data?.store;
-          if (store) this.cart.updateOutlet(store, { fromHome: true });
+          if (store) {
+            this.cart.updateOutlet(store, { fromHome: true });
+            this.cartFlow.queryCartData(store.id);
+          }
           Global.orderType = 'delivery';
         } else {
           Global.orderType = 'pickup';
@@ -99,7 +122,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       }),
       this.outletViewModel.outletByCodeStream.subscribe((result) => {
         const outlet = result.data?.store_detail;
-        if (result.error_code === 0 && outlet) this.cart.updateOutlet(outlet, { fromHome: true });
+        if (result.error_code !== 0 || !outlet) return;
+        this.cart.updateOutlet(outlet, { fromHome: true });
+        this.cartFlow.queryCartData(outlet.id);
       }),
       this.newHomeViewModel.shareJoinStream.subscribe((result) => {
         Global.shareReferToken = null;
@@ -110,9 +135,13 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         if (result.error_code === 0 && result.data) Global.customerDetail = result.data;
         else if (result.error_code === 444 && Global.isLogin === true) Global.isLogin = false;
       }),
+      this.chatViewModel.chatLinkStream.subscribe((result) => {
+        if (result.error_code === 0) this.cart.updateShowWhatsApp(result.data?.enable === true);
+      }),
       this.newHomeViewModel.getPromo.subscribe((result) => {
         if (result.error_code === 0) Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
       }),
+      ...this.cartFlow.subscribe(),
     );
   }
 
@@ -126,6 +155,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     applyLayoutEntries(result, this.entries, this.cart, {
       mounted: this.mounted,
       outletData: (outlet) => this.outletData(outlet),
+      tebusMurahUpsell: () => this.cartFlow.tebusMurahUpsell(),
       signOut: () => void logout(this.context),
     });
     if (replacesLayout(this.layout, result)) {
@@ -137,13 +167,16 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.setState();
   }
 
-  /** The outlet the layout names: fetched when none is chosen, refreshed when its distance changed. */
+  /**
+   * The outlet the layout names: fetched when none is chosen, refreshed when its distance changed;
+   * the chosen outlet's cart is asked for while none is held.
+   */
   private outletData(outlet: DataOutlet): void {
     Global.storeCode = outlet.code ?? null;
     const chosen = this.cart.outlet;
-    if (!chosen || (chosen.id === outlet.id && chosen.distance_str !== outlet.distance_str)) {
-      this.outletViewModel.getOutletByCodeNoDialog(outlet.code ?? null);
-    }
+    const needs = outletEntryNeeds(chosen, outlet, this.cart.cartData !== null);
+    if (needs.outlet) this.outletViewModel.getOutletByCodeNoDialog(outlet.code ?? null);
+    if (needs.cart) this.cartFlow.queryCartData(chosen?.id);
   }
 
   /** Full reload: the whole layout, then (after it is drawn) the data of its entries. */
@@ -159,8 +192,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     }
     this.newHomeViewModel.requestHomeLayout();
     this.homeViewModel.queryCustomerDetail();
-    if (Global.shareReferToken) this.newHomeViewModel.joinShareBuy();
+    this.chatViewModel.fetchChatEnable();
     this.startAutoRefresh();
+    if (Global.shareReferToken) this.newHomeViewModel.joinShareBuy();
+    this.bindViewModel.queryQRConfig();
   }
 
   private async getNearestAddressAndStore(): Promise<void> {
@@ -234,9 +269,16 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.cart.loginChanged = false;
     this.showPlaceholder = true;
     this.homeViewModel.queryCustomerDetail();
+    this.chatViewModel.fetchChatEnable();
     this.refreshHomePage();
     this.updateMenuPromotion(true);
     this.setState();
+  }
+
+  /** Opens the menu, at the given link or the menu link; the menu reloads for it. */
+  private jumpToMenu(url?: string): void {
+    this.cart.updateMenuRefresh(true);
+    openLink(this.context, url ?? homeLinks.menu, (tab) => this.widget.tabCallback?.(tab));
   }
 
   /** Flags other pages raise on the cart notifier; each is cleared as it is acted on. */
@@ -266,25 +308,25 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.refreshHomePage();
   }
 
-  private bottomHolderHeight(cart: CartProvide): number {
-    const activeOrder = (this.entries.activeOrder?.order_count ?? 0) > 0;
-    let height = activeOrder ? 104 : 40;
-    if (cart.cartCount > 0) height += 64;
-    if (Global.isLogin !== true) height += 46;
-    if (cart.cartData?.promo_info?.message !== undefined && cart.cartData?.promo_info?.message !== null) height += 32;
-    return SizeUtils.width(height);
-  }
 
   build(context: BuildContext) {
     const s = S.of(context);
     const cart = context.watch(CartProvide);
     if (!this.firstBuildDone) {
       this.firstBuildDone = true;
-      this.addPostFrameCallback(() => this.initData());
+      this.addPostFrameCallback(() => {
+        this.initData();
+        void pushToken(this.homeViewModel);
+      });
     } else {
       // After the frame's other callbacks: the main page reads the sign-in flag before this clears it.
       this.addPostFrameCallback(() => queueMicrotask(() => this.mounted && this.needRefresh(cart)));
     }
+    this.addPostFrameCallback(() => {
+      this.cartFlow.priceOnBuild();
+      this.cartFlow.emptyCartUpsell(this.entries.hasTebusMurah);
+    });
+    const activeOrders = this.entries.activeOrder?.order_count ?? 0;
     const errorView = <ErrorPage onTap={() => this.initData()} title={s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
     const signedIn = Global.isLogin === true;
     let sections: ReactNode[] = [<div key="error">{errorView}</div>];
@@ -300,7 +342,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           </div>
         ),
         errorView,
-        bottomHeight: this.bottomHolderHeight(cart),
+        bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),
       });
       sections = built.sections;
       this.addPostFrameCallback(() => this.afterBuild(built.names, built.complete));
@@ -317,6 +359,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           {sections}
         </RefreshIndicator>
         <TopShadowBar />
+        <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />
+        <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
         {signedIn ? null : (
           <div className="home-login-bar" style={{ boxShadow: `0 -2px 6px ${cssColor(Global.color_e0)}` }}>
             <button

@@ -42,18 +42,27 @@ function outletItemClick(context: BuildContext): void {
   toBagOutletPage(context, { tab: 0, update: 1 }, null);
 }
 
-/** The outlet chip: the outlet's name (or "Choose Outlet"), a second line, and the arrow; a tap opens the outlet list. */
-function OutletChip({ withTypes }: { withTypes: boolean }) {
+/** The menu chip's first line names the scanned table while the order is not a delivery. */
+export function menuFirstLine(text: string, tableName: string | null | undefined, orderType: string): string {
+  return tableName && orderType !== 'delivery' ? ` ${tableName} • ${text}` : text;
+}
+
+/**
+ * The outlet chip: the outlet's name (or "Choose Outlet"), a second line, and the arrow; a tap
+ * opens the outlet list. On the menu band the first line also names the table.
+ */
+export function OutletChip({ withTypes, showTable = false }: { withTypes: boolean; showTable?: boolean }) {
   const context = useBuildContext();
   const outlet = context.watch(CartProvide).outlet;
   const name = outlet?.name ? outlet.name : null;
+  const firstLine = name ?? S.of(context).pick_select_outlet;
   const second = withTypes ? (name ? <SaleTypeChips outlet={outlet} /> : null) : outlet?.address ? (
     <MyThemeText text={outlet.address} size={10} color={Global.theme_gray} maxLength={1} overflow="ellipsis" />
   ) : null;
   return (
     <button type="button" className="home-outlet-chip" style={{ height: SizeUtils.height(40) }} onClick={() => outletItemClick(context)}>
       <span className="home-outlet-lines">
-        <MyThemeText text={name ?? S.of(context).pick_select_outlet} weight={700} size={12} color={Global.theme_color} maxLength={1} overflow="ellipsis" />
+        <MyThemeText text={showTable ? menuFirstLine(firstLine, Global.dineIn?.table?.table_name, Global.orderType) : firstLine} weight={700} size={12} color={Global.theme_color} maxLength={1} overflow="ellipsis" />
         {second}
       </span>
       <SvgPicture src={assetUrl('images/icon_saletype_down.svg')} width={24} height={24} />

@@ -26,6 +26,7 @@ import { buildOtpInput, buildResetPinInputOtp } from './login_code_views';
 import { buildInputPhoneWidget } from './login_phone_view';
 import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';
 import { createPinOutcome, otpLength, pinLength, resendSeconds, typeOtpKey, typePinKey, visibleStep } from './login_steps';
+import { BoardingGlobal } from '../../common/boarding';
 import { LoginViewModel } from './login_viewmodel';
 import { otpChannelOf, smsChannel } from './otp_channel';
 import './login.css';
@@ -178,6 +179,9 @@ export class StateLogin extends SafeState<LoginViewProps> {
   /** A new customer goes on to complete the profile. */
   private toProfilePage(phone: string | null): void {
     const context = this.context;
+    // Tours wait until the new customer has completed the profile.
+    BoardingGlobal.setNewRegister(true);
+    BoardingGlobal.defaultBoarding();
     closeDialog(context);
     void context.navigator.pushNamed('/addProfilePage', { phone, callback: this.widget.callback ?? null });
   }

@@ -17,9 +17,10 @@ export interface PinDialogFrameProps {
   /** Space between the PIN cells and the forgotten-PIN row. */
   readonly gapBelowCells: number;
   readonly lineColor: Argb;
-  readonly forgotText: ReactNode;
-  readonly linkText: ReactNode;
-  readonly onLink: () => void;
+  /** The way to a PIN reset; left out when absent. */
+  readonly forgotText?: ReactNode;
+  readonly linkText?: ReactNode;
+  readonly onLink?: () => void;
   readonly onClose: () => void;
   readonly onKeyDown: (event: MyKeyEvent) => void;
 }
@@ -44,14 +45,18 @@ export function PinDialogFrame(props: PinDialogFrameProps) {
           <div className="sv-pin-cells">
             <CustomPinField typed={props.pin} count={pinLength} color={props.cellColor} />
           </div>
-          <div className="sv-pin-forgot" style={{ marginTop: props.gapBelowCells }}>
-            {line}
-            {props.forgotText}
-            <button type="button" className="sv-pin-link" onClick={props.onLink}>
-              {props.linkText}
-            </button>
-            {line}
-          </div>
+          {props.onLink ? (
+            <div className="sv-pin-forgot" style={{ marginTop: props.gapBelowCells }}>
+              {line}
+              {props.forgotText}
+              <button type="button" className="sv-pin-link" onClick={props.onLink}>
+                {props.linkText}
+              </button>
+              {line}
+            </div>
+          ) : (
+            <div style={{ height: props.gapBelowCells }} />
+          )}
         </div>
         <CustomKeyboard onKeyDown={props.onKeyDown} confirmEnabled={false} showPaste={false} />
       </section>

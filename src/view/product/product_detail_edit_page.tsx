@@ -1,5 +1,6 @@
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { formatNum } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -20,7 +21,7 @@ export function priceChange(change: number): string {
 
 /** The edit twin of the product page: the same choices, for one cart line that it replaces. */
 class StateDetailPage extends ProductDetailState {
-  protected readonly editing = true;
+  readonly editing = true;
   cartItem: ItemCartData | null = null;
   replaceCartItemIds: number[] = [];
   /** The unit price of the line as it was; the button shows the change against it. */
@@ -28,10 +29,17 @@ class StateDetailPage extends ProductDetailState {
   private saving = false;
 
   override initState(): void {
+    super.initState();
     this.subscriptions.push(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (!this.onProductLoaded(result)) return;
         this.setState(() => (this.quantity = this.cartItem?.data?.quantity ?? 1));
+        const base = result.data?.base_product;
+        pendingServices.trackEvent('product_viewed', {
+          user_id: pendingServices.getMyCustomerID(),
+          sku: String(base?.bundle_code),
+          is_active: String(result.data?.is_sold_out === true),
+        });
       }),
     );
   }
@@ -89,7 +97,7 @@ class StateDetailPage extends ProductDetailState {
     this.initBuild(context);
     this.refreshChoices();
     const back = () => context.navigator.pop(this.isSoldOut ? productPageResult.soldOut : undefined);
-    return <ProductDetailFrame state={this} context={context} price={null} before={null} upsell={null} bottom={this.buildSave(context)} onBack={back} />;
+    return <ProductDetailFrame state={this} context={context} price={null} before={null} upsell={null} bottom={<div className="pd-bottom-row">{this.buildSave(context)}</div>} onBack={back} />;
   }
 }
 

@@ -1,5 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { networkImageView } from '../../common/funs';
+import { checkPopMark } from '../../widgets/bubble/pop_mark';
+import { ProductShareWidget } from '../../widgets/product_share_widget';
+import { WidgetFlashTimeDown, WidgetTripleTimeDown } from '../../widgets/widget_time_down';
+import { ProductHeader } from './product_detail_header';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, WillPopScope } from '../../toolkit';
@@ -11,35 +15,6 @@ import type { ProductDetailState } from './product_detail_state';
 import './product_detail.css';
 
 const noteLimit = 100;
-
-/** The picture, the name with its price, the description with the price before discount. */
-function Header({ state, context, price, before }: { state: ProductDetailState; context: BuildContext; price: ReactNode; before: ReactNode }) {
-  const base = state.productDetail?.base_product;
-  const width = SizeUtils.getScreenWith(context);
-  const cover = skuOf(state.productDetail, state.skuKey)?.cover_image;
-  const grey: CSSProperties = state.isSoldOut ? { filter: 'grayscale(1)' } : {};
-  return (
-    <>
-      <div className="pd-picture" style={grey}>
-        {base?.image
-          ? networkImageView(cover || base.image, { width, height: (width * 211) / 375 })
-          : <div style={{ width, height: (width * 202) / 375, background: cssColor(Global.f2_color) }} />}
-      </div>
-      <div className="pd-info">
-        <div className="pd-name-row">
-          <h1 className="pd-name">
-            <MyThemeText text={`${base?.name ?? ''}${state.isSoldOut ? ` (${S.of(context).out_of_stock})` : ''}`} weight={700} size={18} maxLength={2} overflow="ellipsis" />
-          </h1>
-          {price}
-        </div>
-        <div className="pd-name-row">
-          <MyThemeText text={base?.description ?? ''} size={12} color={Global.color_82} maxLength={3} overflow="ellipsis" />
-          {before}
-        </div>
-      </div>
-    </>
-  );
-}
 
 /** The free-text note, shown when the app settings allow comments. */
 function Remarks({ state, context }: { state: ProductDetailState; context: BuildContext }) {
@@ -81,7 +56,9 @@ export function ProductDetailFrame(props: {
 }) {
   const { state, context } = props;
   const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
-  const base = state.productDetail?.base_product;
+  const detail = state.productDetail;
+  const base = detail?.base_product;
+  const screenWidth = SizeUtils.getScreenWith(context);
   return (
     <WillPopScope
       onWillPop={() => {
@@ -89,9 +66,18 @@ export function ProductDetailFrame(props: {
         return Promise.resolve(false);
       }}
     >
-      <div className="pd-page" style={style} data-page="ProductDetail">
-        <div className="pd-list">
-          <Header state={state} context={context} price={props.price} before={props.before} />
+      {/* A tap anywhere on the page first closes a description bubble; the tapped chip may open a new one. */}
+      <div className="pd-page" style={style} data-page="ProductDetail" onPointerDownCapture={checkPopMark}>
+        <div
+          className="pd-list"
+          onScroll={(event) => {
+            checkPopMark();
+            state.onListScrolled(event.currentTarget.scrollTop, screenWidth);
+          }}
+        >
+          <ProductHeader state={state} context={context} price={props.price} before={props.before} />
+          <WidgetFlashTimeDown info={skuOf(detail, state.skuKey)?.label_info} />
+          {detail?.middle_banners?.length ? <WidgetTripleTimeDown banner={detail.middle_banners[0]} /> : null}
           <OptionArea state={state} context={context} />
           <ExtraToppings state={state} />
           <AddonArea state={state} />
@@ -101,15 +87,21 @@ export function ProductDetailFrame(props: {
           {base?.knowledge_title && base.knowledge_image ? (
             <section className="pd-knowledge">
               <MyThemeText text={base.knowledge_title} weight={700} size={16} />
-              {networkImageView(base.knowledge_image, { width: SizeUtils.getScreenWith(context) - 32, borderRadius: 8 })}
+              {networkImageView(base.knowledge_image, { width: screenWidth - 32, borderRadius: 8 })}
             </section>
           ) : null}
-          <div className="pd-spacer" />
+          <div className="pd-spacer" style={{ height: SizeUtils.height(state.editing ? 64 : 144) }} />
         </div>
         <div className="pd-shade" />
+        {state.titleBarVisible ? (
+          <div className="pd-title-bar" style={{ height: 34 + SizeUtils.height(12) + 41 }}>
+            <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
+          </div>
+        ) : null}
         <button type="button" className="pd-round-button pd-back" aria-label="Back" onClick={props.onBack}>
           ‹
         </button>
+        <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
         <div className="pd-bottom">{props.bottom}</div>
       </div>
     </WillPopScope>

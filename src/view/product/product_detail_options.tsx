@@ -14,14 +14,15 @@ interface ChipProps {
   readonly text: string | null | undefined;
   readonly selected: boolean;
   readonly offered?: boolean;
-  readonly onTap?: () => void;
+  /** Gets the chip, where a description bubble is anchored. */
+  readonly onTap?: (chip: HTMLElement) => void;
   readonly label?: string;
 }
 
 function Chip({ text, selected, offered = true, onTap, label }: ChipProps) {
   const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}`;
   return (
-    <button type="button" className={className} aria-pressed={selected} aria-disabled={!offered} aria-label={label} onClick={offered ? onTap : undefined}>
+    <button type="button" className={className} aria-pressed={selected} aria-disabled={!offered} aria-label={label} onClick={offered && onTap ? (event) => onTap(event.currentTarget) : undefined}>
       <MyThemeText
         text={offered ? text : ` ${text ?? ''} `}
         weight={offered ? 700 : 400}
@@ -53,12 +54,12 @@ function SectionTitle({ title }: { title: string | null | undefined }) {
   );
 }
 
-function groupChips(group: ProductGroup, onChoose: (value: number) => void): ReactNode[] {
+function groupChips(group: ProductGroup, onChoose: (value: number, index: number, chip: HTMLElement) => void): ReactNode[] {
   // Some groups carry only "value_texts"; they name the chips then.
   return (group.display_value_texts ?? group.value_texts ?? []).map((text, index) => {
     const value = group.values?.[index];
     if (value == null) return null;
-    return <Chip key={value} text={text} selected={group.select_value === value} onTap={() => onChoose(value)} />;
+    return <Chip key={value} text={text} selected={group.select_value === value} onTap={(chip) => onChoose(value, index, chip)} />;
   });
 }
 
@@ -99,7 +100,10 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
           text={value.value_text}
           selected={dimension.select_value === value.value}
           offered={state.isDimensionValueOffered(code, value.value ?? 0)}
-          onTap={() => state.chooseDimension(dimension, value.value ?? 0)}
+          onTap={(chip) => {
+            state.chooseDimension(dimension, value.value ?? 0);
+            state.describe(value.value_description, chip);
+          }}
         />
       ))}
     </Row>
@@ -121,7 +125,15 @@ function NoteRow({ state, group, context }: { state: ProductDetailState; group: 
       </Row>
     );
   }
-  return <Row title={group.option_name}>{groupChips(group, (value) => state.chooseGroupValue(group, value))}</Row>;
+  return (
+    <Row title={group.option_name}>
+      {groupChips(group, (value, index, chip) => {
+        if (group.select_value === value) return;
+        state.chooseGroupValue(group, value);
+        state.describe(group.value_descriptions?.[index], chip);
+      })}
+    </Row>
+  );
 }
 
 function visibleGroups(state: ProductDetailState, section: ProductCard | null): ProductGroup[] {
@@ -170,9 +182,15 @@ export function OptionArea({ state, context }: { state: ProductDetailState; cont
   );
 }
 
-function ToppingChip({ text, selected, offered, onTap }: { text: string | null | undefined; selected: boolean; offered: boolean; onTap: () => void }) {
+function ToppingChip({ text, selected, offered, onTap }: { text: string | null | undefined; selected: boolean; offered: boolean; onTap: (chip: HTMLElement) => void }) {
   return (
-    <button type="button" className={`pd-topping${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-topping-grey'}`} aria-pressed={selected} aria-disabled={!offered} onClick={onTap}>
+    <button
+      type="button"
+      className={`pd-topping${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-topping-grey'}`}
+      aria-pressed={selected}
+      aria-disabled={!offered}
+      onClick={(event) => onTap(event.currentTarget)}
+    >
       <MyThemeText text={text} weight={700} size={14} maxLength={1} overflow="ellipsis" color={selected && offered ? Global.theme_color : Global.color_82} />
     </button>
   );
@@ -188,7 +206,8 @@ export function ExtraToppings({ state }: { state: ProductDetailState }) {
     <div className="pd-topping-box">
       {groups.map((group) => {
         const type = group.option_type ?? 0;
-        return <ToppingChip key={type} text={group.display_value_texts?.[0] ?? group.option_name} selected={state.selectedExtraToppings.has(type)} offered onTap={() => state.toggleExtraTopping(type)} />;
+        const text = group.display_value_texts?.[0] ?? group.option_name;
+        return <ToppingChip key={type} text={text} selected={state.selectedExtraToppings.has(type)} offered onTap={() => state.toggleExtraTopping(type, text)} />;
       })}
     </div>
   );
@@ -209,7 +228,10 @@ export function AddonArea({ state }: { state: ProductDetailState }) {
               text={value.value_text}
               selected={state.isAddonSelected(dimension, value)}
               offered={state.availableAddonSkus.includes(value.addon_sku ?? '')}
-              onTap={() => state.toggleAddon(dimension, value)}
+              onTap={(chip) => {
+                state.toggleAddon(dimension, value);
+                state.describe(value.value_description, chip);
+              }}
             />
           ));
         return (

@@ -1,11 +1,15 @@
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
-import { formatNum, getAmount, showSnackBar, showToast } from '../../common/funs';
+import { buildBottomLabelWidget, formatNum, getAmount, showSnackBar, showToast, toastShow } from '../../common/funs';
+import { AddCartView } from '../../widgets/add_cart_view';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+import { pendingServices } from '../../common/funs/pending_services';
+import { checkPopMark } from '../../widgets/bubble/pop_mark';
+import { priceStrip } from './product_detail_price_strip';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -28,7 +32,7 @@ function upsellCartItem(item: ItemUpsell): DataPromotionAddCart {
 
 /** The product page for adding: configure one product and put it into the cart. */
 class StateDetailPage extends ProductDetailState {
-  protected readonly editing = false;
+  readonly editing = false;
   product: ItemProduct | null = null;
   storeCode: string | null = null;
   upsellData: DataProductUpsell | null = null;
@@ -36,6 +40,8 @@ class StateDetailPage extends ProductDetailState {
   private adding = false;
 
   override initState(): void {
+    super.initState();
+    pendingServices.trackScreen('MenuDetailPage');
     this.subscriptions.push(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (!this.onProductLoaded(result)) {
@@ -44,6 +50,12 @@ class StateDetailPage extends ProductDetailState {
         }
         const base = result.data?.base_product;
         if (base) this.viewModel.queryProductUpsellFun(Global.storeCode, base.bundle_code ?? null);
+        pendingServices.trackEvent('product_viewed', {
+          user_id: pendingServices.getMyCustomerID(),
+          spu_id: String(base?.bundle_code),
+          spu_name: String(base?.name),
+          is_active: result.data?.is_sold_out,
+        });
         showToast(result.data?.toast);
       }),
       this.viewModel.getProductUpsell.subscribe((result) => {
@@ -57,6 +69,7 @@ class StateDetailPage extends ProductDetailState {
   }
 
   override dispose(): void {
+    checkPopMark();
     Global.productFromWebPage = null;
     super.dispose();
   }
@@ -99,10 +112,12 @@ class StateDetailPage extends ProductDetailState {
   }
 
   toggleUpsell(item: ItemUpsell): void {
+    const index = this.selectedUpsells.indexOf(item);
+    if (index < 0) pendingServices.trackEvent('prod_detail_upsell_checked', { spu_id: item.bundle_code });
     this.setState(() => {
-      const index = this.selectedUpsells.indexOf(item);
       if (index >= 0) this.selectedUpsells.splice(index, 1);
       else this.selectedUpsells.push(item);
+      item.selected = index < 0;
     });
   }
 
@@ -134,6 +149,15 @@ class StateDetailPage extends ProductDetailState {
       return;
     }
     this.adding = true;
+    const base = this.productDetail?.base_product;
+    pendingServices.trackEvent('add_to_cart', {
+      user_id: pendingServices.getMyCustomerID(),
+      currency: 'id',
+      sku: base?.bundle_code,
+      name: base?.name,
+      add_method: 'normal',
+      price: this.unitAmount().unit * this.quantity,
+    });
     dialogUtils.showImgLoading(this.context);
     try {
       const added = await this.viewModel.addToCart(request);
@@ -144,7 +168,7 @@ class StateDetailPage extends ProductDetailState {
         const batch = await this.viewModel.addUpsells(this.selectedUpsells.map(upsellCartItem), outlet?.id ?? null, outlet?.code ?? null, latitude, longitude);
         if (!this.finishCartCall(batch)) return;
       }
-      if (Global.productFromWebPage === true) showToast(S.of(this.context).add_to_cart);
+      if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
       this.context.navigator.pop(productPageResult.added);
     } finally {
       this.adding = false;
@@ -163,12 +187,22 @@ class StateDetailPage extends ProductDetailState {
       );
     }
     const { discount, cashback } = this.unitAmount();
-    const saving = discount > 0 ? `${s.you_save_rp}Rp ${formatNum(discount * this.quantity)}` : cashback > 0 ? `${s.extra_cashback} + ${formatNum(cashback * this.quantity)}pts` : '';
+    const strip = priceStrip(unit, discount, cashback, this.quantity, detail.heart_point_aov);
+    const bottomLabels = (detail.bottom_labels ?? []).filter((label) => label != null);
     return (
       <>
-        {saving ? (
-          <div className="pd-strip">
-            <MyThemeText text={saving} size={12} color={Global.theme_green} />
+        {strip.saving || strip.hearts !== null || bottomLabels.length > 0 ? (
+          <div className="pd-strip pd-strip-row">
+            {strip.saving ? <MyThemeText text={s[strip.saving.label]} size={12} /> : strip.hearts !== null ? <MyThemeText text={s.extra_heart_point} size={12} /> : null}
+            {strip.saving ? <MyThemeText text={strip.saving.value} weight={700} size={12} color={Global.theme_green} /> : null}
+            {strip.hearts !== null ? (
+              <span className="pd-hearts">
+                <MyThemeText text={`+ ${strip.hearts} \u2764\ufe0f`} weight={700} size={12} color={Global.theme_red} />
+              </span>
+            ) : null}
+            {bottomLabels.map((label, index) => (
+              <span key={index}>{buildBottomLabelWidget(label)}</span>
+            ))}
           </div>
         ) : null}
         <div className="pd-bottom-row">

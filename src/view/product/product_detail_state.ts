@@ -11,7 +11,13 @@ import { dialogUtils } from '../dialog/dialogUtils';
 import { SafeState } from '../../widgets/safe_state';
 import { type LineChoice, type LineMode, lineRequest, pickedAddon, pickedTopping } from './product_detail_request';
 import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, readDefaultPath, skuKey, skuOf, unitAmount } from './product_detail_sku';
+import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
 import { ProductViewModel } from './product_detail_viewmodel';
+import { selectionPath } from '../../api/model/product/selection_path';
+import { pendingServices } from '../../common/funs/pending_services';
+import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
+import { ShareViewModel } from '../share/share_viewmodel';
+import { showAttributeMark } from './product_detail_marks';
 
 /** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
 export function addonKey(dimension: DimensionWording, value: DimensionValueWording): string {
@@ -32,8 +38,13 @@ export function isGroupHidden(group: ProductGroup, ...choices: ReadonlyMap<numbe
  * fields before anything is drawn.
  */
 export abstract class ProductDetailState<W = object> extends SafeState<W> {
-  protected abstract readonly editing: boolean;
+  /** The edit twin: no bubbles, no picked suggestions, every add-on flag 0. */
+  abstract readonly editing: boolean;
   readonly viewModel = new ProductViewModel();
+  readonly shareViewModel = new ShareViewModel();
+  shareOptions: readonly DataUniversalShare[] = [];
+  /** The list is scrolled past the picture: the title bar shows the name. */
+  titleBarVisible = false;
   protected readonly subscriptions: Subscription[] = [];
   productDetail: DataProductDetail | null = null;
   outlet: DataOutlet | null = null;
@@ -47,12 +58,34 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   presetAddonSkus: string[] = [];
   /** Add-ons taken from the suggestion bubble; only the add page records them. */
   readonly suggestionPicked = new Set<string>();
+  readonly addonSuggestions = new AddonSuggestions();
   quantity = 1;
   noteText: string | null = null;
+
+  override initState(): void {
+    this.subscriptions.push(
+      this.shareViewModel.getShareDatas.subscribe((result) => {
+        const options = result.error_code === 0 ? result.data?.share_option_list : null;
+        if (options) this.setState(() => (this.shareOptions = options));
+      }),
+    );
+  }
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
+    this.shareViewModel.dispose();
+  }
+
+  /** The title bar follows the list past the picture; only a change rebuilds. */
+  onListScrolled(offset: number, screenWidth: number): void {
+    const visible = offset > (screenWidth * 211) / 375 + 12;
+    if (visible !== this.titleBarVisible) this.setState(() => (this.titleBarVisible = visible));
+  }
+
+  /** A value's description under its chip; the edit page shows none. */
+  describe(description: string | null | undefined, anchor: Element): void {
+    if (!this.editing) showAttributeMark(this.context, description, anchor);
   }
 
   /** Called for each product answer; the twins differ only in what a failure shows. */
@@ -63,6 +96,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     }
     const detail = result.data;
     this.productDetail = detail;
+    if (detail.base_product && this.shareOptions.length === 0) this.shareViewModel.queryProductShareData(detail.base_product.bundle_code ?? null);
     this.presetAddonSkus = [...(detail.default_selection_addons ?? [])];
     const defaultSku = detail.default_selection_path ? skuOf(detail, detail.default_selection_path) : null;
     if (defaultSku?.addon_skus) this.availableAddonSkus = defaultSku.addon_skus;
@@ -83,6 +117,14 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
 
   get skuKey(): string {
     return skuKey(this.radioSelections, this.dimensionSelections);
+  }
+
+  get radioKey(): string {
+    return selectionPath(this.radioSelections);
+  }
+
+  get dimensionKey(): string {
+    return selectionPath(this.dimensionSelections);
   }
 
   /** The per-build choices: radio and note groups shown, dimension values, add-ons the SKU allows. */
@@ -126,6 +168,30 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     const allowed = skuOf(detail, this.skuKey)?.addon_skus;
     if (allowed) this.availableAddonSkus = allowed;
     for (const dimension of detail.product_addon_wording?.addon_wordings ?? []) if (dimension) this.reconcileAddons(dimension);
+    this.addonSuggestions.refresh(detail, this.radioKey, this.dimensionKey, (addon) => this.isSuggestionChosen(addon));
+  }
+
+  private isSuggestionChosen(addon: SuggestedAddon): boolean {
+    if (addon.kind === 'topping') return this.selectedExtraToppings.has(addon.optionType);
+    const first = addonValuesOf(this.productDetail, addon.sku)[0];
+    return first !== undefined && this.isAddonSelected(...first);
+  }
+
+  /**
+   * The bubble's add-on is chosen as if its chip were tapped, and (on the add page) remembered as
+   * taken from the suggestion even when the SKU does not allow it; the next build offers it again then.
+   */
+  takeSuggestion(): void {
+    const first = this.addonSuggestions.first;
+    if (!first) return;
+    pendingServices.trackEventWithUserId('product_topping_attribute_clicked');
+    const [name, addon] = first;
+    this.setState(() => {
+      if (addon.kind === 'topping') this.selectedExtraToppings.add(addon.optionType);
+      else for (const [dimension, value] of addonValuesOf(this.productDetail, addon.sku)) this.selectDimTopping(dimension, value);
+      this.addonSuggestions.byName.delete(name);
+      if (!this.editing) this.suggestionPicked.add(addon.kind === 'topping' ? pickedTopping(addon.optionType) : pickedAddon(addon.sku));
+    });
   }
 
   /** Presets once, drops what the SKU no longer allows, fills a mandatory dimension's default. */
@@ -176,24 +242,29 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.selectedAddons.get(addonKey(dimension, value))?.value === value.value;
   }
 
-  /** A tap on an add-on value; the last value of a mandatory dimension cannot be dropped. */
+  /** A tap on an add-on value, tracked; the last value of a mandatory dimension cannot be dropped. */
   toggleAddon(dimension: DimensionWording, value: DimensionValueWording): void {
+    pendingServices.trackEvent('product_topping_clicked', { user_id: pendingServices.getMyCustomerID(), time: Date.now(), flagging: value.value });
+    this.setState(() => this.selectDimTopping(dimension, value));
+  }
+
+  /** The selection change of a tap on an add-on value, without the rebuild. */
+  selectDimTopping(dimension: DimensionWording, value: DimensionValueWording): void {
     if (!this.availableAddonSkus.includes(value.addon_sku ?? '')) return;
     const key = addonKey(dimension, value);
     const selected = this.isAddonSelected(dimension, value);
     const count = [...this.selectedAddons.keys()].filter((entry) => entry === `d${dimension.dimension_code}` || entry.startsWith(`d${dimension.dimension_code}-`)).length;
     if (selected && dimension.mandatory === true && count <= 1) return;
-    this.setState(() => {
-      if (selected) {
-        this.selectedAddons.delete(key);
-        this.suggestionPicked.delete(pickedAddon(value.addon_sku ?? ''));
-      } else {
-        this.selectedAddons.set(key, value);
-      }
-    });
+    if (selected) {
+      this.selectedAddons.delete(key);
+      this.suggestionPicked.delete(pickedAddon(value.addon_sku ?? ''));
+    } else {
+      this.selectedAddons.set(key, value);
+    }
   }
 
-  toggleExtraTopping(optionType: number): void {
+  toggleExtraTopping(optionType: number, text: string | null | undefined): void {
+    pendingServices.trackEvent('product_topping_clicked', { user_id: pendingServices.getMyCustomerID(), time: Date.now(), flagging: text });
     this.setState(() => {
       if (this.selectedExtraToppings.delete(optionType)) this.suggestionPicked.delete(pickedTopping(optionType));
       else this.selectedExtraToppings.add(optionType);

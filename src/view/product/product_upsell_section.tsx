@@ -3,6 +3,7 @@ import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
@@ -56,13 +57,21 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
                 void context.navigator.pushNamed(item.combo_products?.length ? '/comboDetailPage' : '/productDetailPage', product).then((result) => {
                   if (result === productPageResult.added) context.navigator.pop();
                 });
+                pendingServices.trackEvent('prod_detail_combo_clicked', { spu_id: item.bundle_code });
               }}
             >
               {networkImageView(item.image, { width: 64, height: 48, borderRadius: 5 })}
               <span className="pd-sheet-row-text">
                 <MyThemeText text={item.product_name} weight={700} size={14} maxLength={1} overflow="ellipsis" />
-                <MyThemeText text={getAmount(item.price ?? 0)} size={12} color={Global.color_82} />
+                <MyThemeText text={item.product_desc ?? ''} size={12} color={Global.color_82} maxLength={1} overflow="ellipsis" />
+                <span>
+                  <MyThemeText text={getAmount(item.price ?? 0)} size={12} color={Global.color_82} />{' '}
+                  {item.orig_price != null && item.orig_price > (item.price ?? 0) ? (
+                    <MyThemeText text={formatNum(item.orig_price)} size={12} color={Global.color_82} textDecoration="line-through" />
+                  ) : null}
+                </span>
               </span>
+              <MyThemeText text="›" weight={700} size={20} color={Global.theme_origin} />
             </button>
           ))
         : (

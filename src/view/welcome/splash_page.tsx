@@ -11,6 +11,7 @@ import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { ThirdLoginViewModel } from '../thirdLogin/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
+import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
 import { fetchRemoteConfig } from './splash_remote_config';
 import { AdPage, RequestPermissionPage, SplashLogo } from './splash_views';
 import './splash_page.css';
@@ -114,6 +115,8 @@ class SplashPageState extends SafeState {
 
   private async loadData(): Promise<void> {
     await Global.init();
+    // A new customer who left before completing the profile gets the tours now.
+    if (BoardingGlobal.isNewRegister() && BoardingGlobal.getCloseNum() === suspendedCloseNum) BoardingGlobal.init();
     if (!this.remoteConfigFetched) void fetchRemoteConfig().then((done) => (this.remoteConfigFetched ||= done));
     const result = await Global.initData();
     if (!this.socialOptionsRequested && Global.isLogin === false) {

@@ -1,0 +1,275 @@
+import { outletOf } from './order_cart.ts';
+import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
+import type { SandboxState } from './state.ts';
+
+// The test account's past and running orders, one of each kind the order pages tell apart.
+
+/** The customer of the sandbox's test account. */
+export const historyCustomerId = 1024;
+
+/** Receipt numbers of the seeded orders, by kind. */
+export const historyReceipts = {
+  ongoingPickup: 'SV2507010101',
+  ongoingDineIn: 'SV2507010102',
+  ongoingDelivery: 'SV2507010103',
+  completed: 'SV2506280104',
+  offlineCompleted: 'SV2506250105',
+  cancelled: 'SV2506200106',
+} as const;
+
+type Kind = keyof typeof historyReceipts;
+type Json = Record<string, unknown>;
+
+const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
+/** An amount with its decimal-text twin under the key plus "2". */
+const money = (key: string, amount: number): Json => ({ [key]: amount, [`${key}2`]: String(amount) });
+
+const line = (title: string, quantity: number, price: number, extra: Json = {}): Json => ({
+  data: { title, quantity, icon: picture(`menu/${title.toLowerCase().replaceAll(' ', '-')}.svg`), ...money('price', price), ...money('orig_price', price), ...extra },
+  children: [],
+});
+
+const usualLines = [line('Kopi Susu Sarivela', 2, 36000, { subtitle: 'Large, Es, Less Sugar', note: 'Pisah es batu' }), line('Butter Croissant', 1, 22000)];
+
+function amounts(subtotal: number, deliveryFee = 0, feeDiscount = 0, voucher = 0): Json {
+  const total = subtotal + deliveryFee - feeDiscount - voucher;
+  return {
+    ...money('transaction_subtotal_it', subtotal),
+    ...money('transaction_subtotal', subtotal),
+    ...money('shipping_fee', deliveryFee),
+    ...money('shipping_fee_discount', feeDiscount),
+    ...money('display_discount_voucher', voucher),
+    ...money('transaction_grandtotal', total),
+    ...money('transaction_real_pay', total),
+  };
+}
+
+interface Seed {
+  readonly kind: Kind;
+  readonly id: number;
+  readonly outletId: number;
+  /** How long before the sandbox's start the order was placed. */
+  readonly agoMs: number;
+  readonly timeline: readonly StepView[] | null;
+  readonly fields: Json;
+}
+
+const minute = 60_000;
+const day = 24 * 60 * minute;
+const gopay = { payment_type_code: 10304, payment_type: 'GoPay', payment_id: 'GP-88051977', payment_method_name: 'GoPay', logo: null };
+
+const seeds: readonly Seed[] = [
+  {
+    kind: 'ongoingPickup',
+    id: 880101,
+    outletId: 101,
+    agoMs: 5 * minute,
+    timeline: pickupTimeline,
+    fields: { transaction_type_code: 10701, store_order_id: 'A-017', pickup_reminder: '10 menit lagi', order_items: usualLines, ...amounts(94000), payment: gopay },
+  },
+  {
+    kind: 'ongoingDineIn',
+    id: 880102,
+    outletId: 103,
+    agoMs: 8 * minute,
+    timeline: dineInTimeline,
+    fields: {
+      transaction_type_code: 10701,
+      table_code: 'A12',
+      store_order_id: 'D-004',
+      image_url: picture('order/serving.svg'),
+      order_items: [line('Teh Tarik', 1, 25000)],
+      ...amounts(25000),
+      payment: { ...gopay, payment_type: 'SV Balance', payment_method_name: 'SV Balance' },
+    },
+  },
+  {
+    kind: 'ongoingDelivery',
+    id: 880103,
+    outletId: 102,
+    agoMs: 12 * minute,
+    timeline: deliveryTimeline,
+    fields: {
+      transaction_type_code: 10704,
+      show_delivery_tracking: true,
+      estimated_delivery_time: 'Tiba sekitar 14:35',
+      shipping_method: 'Kurir Sarivela',
+      shipping_info: { address_alias: 'Rumah', address_line: 'Jl. Cihampelas No. 160, Cipaganti, Coblong, Kota Bandung' },
+      order_items: usualLines,
+      ...amounts(94000, 15000, 5000),
+      payment: gopay,
+    },
+  },
+  {
+    kind: 'completed',
+    id: 880104,
+    outletId: 101,
+    agoMs: 3 * day,
+    timeline: null,
+    fields: {
+      transaction_type_code: 10701,
+      status_code: 1009,
+      status_title: 'Pesanan selesai',
+      status_desc: 'Terima kasih sudah memesan di Sarivela Cafe',
+      status_title_color: 12002,
+      steps: [],
+      can_download_receipt: true,
+      transaction_cashback: 250,
+      current_loyalty_detail: {
+        current_spending: 150000,
+        increase_spending: 84000,
+        loyalty_level_id: 1,
+        loyalty_level_max_spending: 300000,
+        has_added_transaction_amount: true,
+        loyalty_level_name: 'Sahabat',
+      },
+      order_items: usualLines,
+      ...amounts(94000, 0, 0, 10000),
+      transaction_discount_name: 'HEMAT10',
+      payment: gopay,
+    },
+  },
+  {
+    kind: 'offlineCompleted',
+    id: 880105,
+    outletId: 103,
+    agoMs: 6 * day,
+    timeline: null,
+    fields: {
+      transaction_type_code: 10702,
+      status_code: 1009,
+      status_title: 'Pesanan selesai',
+      status_desc: 'Dibayar di outlet',
+      steps: [],
+      order_items: [line('Es Kopi Aren', 1, 28000, { out_of_stock: true }), line('Roti Bakar Cokelat', 1, 24000)],
+      ...amounts(52000),
+      payment: { payment_type_code: 10101, payment_type: 'Cash', payment_id: 'POS-5521', payment_method_name: 'Cash', logo: null },
+    },
+  },
+  {
+    kind: 'cancelled',
+    id: 880106,
+    outletId: 101,
+    agoMs: 11 * day,
+    timeline: null,
+    fields: {
+      transaction_type_code: 10701,
+      status_code: 1012,
+      status_title: 'Pesanan dibatalkan outlet',
+      status_desc: 'Dana Anda akan dikembalikan',
+      status_title_color: 12004,
+      steps: [],
+      order_items: [
+        {
+          data: { title: 'Paket Berdua', quantity: 1, icon: picture('menu/paket-berdua.svg'), ...money('price', 55000), ...money('orig_price', 62000) },
+          children: [
+            { title: 'Kopi Susu Sarivela', subtitle: 'Regular, Es', quantity: 2 },
+            { title: 'Butter Croissant', quantity: 1 },
+            { title: '', subtitle: '', quantity: 1 },
+          ],
+        },
+      ],
+      ...amounts(55000),
+      payment: gopay,
+      refunds: [{ payment_type: 'GoPay', ...money('amount', 55000) }],
+      ...money('transaction_refund', 55000),
+    },
+  },
+];
+
+interface Seeded {
+  readonly seed: Seed;
+  readonly placedAt: number;
+  readonly progress: OrderProgress | null;
+}
+
+/** The seeded orders of one sandbox, placed relative to the moment they are first asked for. */
+export class OrderHistory {
+  private readonly orders: readonly Seeded[];
+
+  constructor(private readonly now: () => number) {
+    const start = now();
+    this.orders = seeds.map((seed) => ({
+      seed,
+      placedAt: start - seed.agoMs,
+      progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null,
+    }));
+  }
+
+  private find(receipt: string | null, customerId: number): Seeded | undefined {
+    if (customerId !== historyCustomerId) return undefined;
+    return this.orders.find((order) => historyReceipts[order.seed.kind] === receipt);
+  }
+
+  /** The detail answer of a seeded order of this customer, or none. */
+  detail(receipt: string | null, customerId: number): Json | null {
+    const order = this.find(receipt, customerId);
+    return order ? this.detailOf(order) : null;
+  }
+
+  /** Moves a seeded ongoing order to `step` (from 1); false for any other order. */
+  moveTo(receipt: string | null, customerId: number, step: number): boolean {
+    const progress = this.find(receipt, customerId)?.progress;
+    if (!progress) return false;
+    progress.moveTo(step, this.now());
+    return true;
+  }
+
+  /** The list entries of this customer whose status `listed` accepts, newest first. */
+  listOf(customerId: number, listed: (status: number) => boolean): Json[] {
+    if (customerId !== historyCustomerId) return [];
+    return this.orders
+      .map((order) => this.detailOf(order))
+      .filter((detail) => listed(detail.status_code as number))
+      .map(({ order_items, payment, refunds, steps, step_code, ...entry }) => ({ ...entry, order_items, item_count: (order_items as unknown[]).length }));
+  }
+
+  private detailOf({ seed, placedAt, progress }: Seeded): Json {
+    const outlet = outletOf(seed.outletId);
+    const base: Json = {
+      id: seed.id,
+      transaction_receipt_number: historyReceipts[seed.kind],
+      transaction_date: placedAt,
+      create_at: placedAt,
+      outlet_id: outlet.id,
+      outlet_code: outlet.code,
+      outlet_name: outlet.name,
+      outlet_address: outlet.address,
+      outlet_latitude: '-6.9170',
+      outlet_longitude: '107.6095',
+      customer_id: historyCustomerId,
+      customer_name: 'Rina Wulandari',
+      can_cancel: false,
+      refunds: null,
+      ...seed.fields,
+    };
+    if (!progress || !seed.timeline) return base;
+    const step = progress.stepAt(this.now());
+    const view = seed.timeline[step - 1];
+    const delivery = seed.fields.transaction_type_code === 10704;
+    return {
+      ...base,
+      status_code: view.status,
+      status_title: view.title,
+      status_desc: view.desc,
+      status_title_color: view.color,
+      steps: seed.timeline.map((entry) => entry.title),
+      // The delivery bar counts its steps from 0.
+      step_code: delivery ? step - 1 : step,
+      can_confirm: delivery && step === seed.timeline.length,
+      image_url: step === 1 ? base.image_url : null,
+    };
+  }
+}
+
+const histories = new WeakMap<SandboxState, OrderHistory>();
+
+/** The seeded orders of a sandbox, made on first use on the order store's clock. */
+export function orderHistoryOf(state: SandboxState, now: () => number): OrderHistory {
+  let history = histories.get(state);
+  if (!history) {
+    history = new OrderHistory(now);
+    histories.set(state, history);
+  }
+  return history;
+}

@@ -1,0 +1,28 @@
+// Pictures of the order pages: wide banners and the status illustration, drawn by the sandbox.
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A 9 by 4 banner carrying the words of its file name. */
+export function bannerSvg(name: string, hue: number): string {
+  const words = escapeXml(name.replaceAll('-', ' ').toUpperCase());
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="400" viewBox="0 0 900 400">
+  <rect width="900" height="400" fill="hsl(${hue} 50% 35%)"/>
+  <circle cx="760" cy="200" r="150" fill="hsl(${hue} 45% 55%)"/>
+  <path d="M700 120h120l-14 150a14 14 0 0 1-14 12h-64a14 14 0 0 1-14-12z" fill="#fff"/>
+  <text x="60" y="190" font-family="Helvetica, Arial, sans-serif" font-size="58" font-weight="700" fill="#fff">${words}</text>
+  <text x="60" y="250" font-family="Helvetica, Arial, sans-serif" font-size="30" fill="#f3e6d6">Sarivela Cafe</text>
+</svg>`;
+}
+
+/** A drink served on a tray, for the status image of an order. */
+export function orderStatusSvg(hue: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="311" height="311" viewBox="0 0 311 311">
+  <ellipse cx="155" cy="250" rx="110" ry="16" fill="hsl(${hue} 30% 80%)"/>
+  <path d="M105 90h100l-12 140a14 14 0 0 1-14 12h-48a14 14 0 0 1-14-12z" fill="#fff" stroke="hsl(${hue} 30% 60%)" stroke-width="4"/>
+  <path d="M110 150h90l-8 80a10 10 0 0 1-10 9h-54a10 10 0 0 1-10-9z" fill="hsl(${hue} 40% 45%)"/>
+  <rect x="95" y="76" width="120" height="18" rx="6" fill="hsl(${hue} 30% 35%)"/>
+  <path d="M120 60c0-14 14-14 14-28M150 60c0-14 14-14 14-28M180 60c0-14 14-14 14-28" fill="none" stroke="hsl(${hue} 30% 65%)" stroke-width="5" stroke-linecap="round"/>
+</svg>`;
+}

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountCalls } from '../src/api/data_utils_account.ts';
+import { orderCalls } from '../src/api/data_utils_order.ts';
+import { NetUtils } from '../src/api/net_utils.ts';
+import { Global } from '../src/common/global.ts';
+import { InMemoryMidtransPlugin } from '../src/platform/midtrans_plugin.ts';
+import { startSandbox } from '../tests/contract/sandbox_server.ts';
+import { orderStoreOf } from './order_store.ts';
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  Global.userCountryCode = '0062';
+  Global.accessToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
+});
+afterAll(() => sandbox.close());
+
+const line = { data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', quantity: 1, price: 36000 } };
+
+async function create(token: string | null, code = 10331) {
+  return orderCalls.createOrder({
+    token,
+    order_items: [line],
+    order_pay_methods: [{ transaction_payment_type_code: code, transaction_payment_type: 'Pay', amount: '36000' }],
+    outlet_id: 109,
+    transaction_shipping_method_code: 10501,
+    transaction_type_code: 10701,
+  });
+}
+
+const freshToken = async () => (await orderCalls.getOrderToken()).data?.token ?? null;
+const ordersNow = () => orderStoreOf(sandbox.state).ordersOf(1024).length;
+
+describe('order creation', () => {
+  it('makes one order per token: a repeated create answers the same order', async () => {
+    const token = await freshToken();
+    const before = ordersNow();
+    const first = await create(token);
+    const again = await create(token);
+    expect([first.data?.error_code, again.data?.order_id, ordersNow() - before]).toEqual([0, first.data?.order_id, 1]);
+    const other = await create(await freshToken());
+    expect(other.data?.order_id).not.toBe(first.data?.order_id);
+  });
+
+  it('refuses an unknown token', async () => {
+    expect((await create('not-issued')).error_code).toBe(17901);
+  });
+
+  it.each([3, 6, 1])('answers the result %i that a test asks for, without an order', async (code) => {
+    await NetUtils.post('api/sandbox/order_result', { outlet_id: 109, error_code: code });
+    const before = ordersNow();
+    const answer = await create(await freshToken());
+    expect([answer.error_code, answer.data?.error_code, answer.data?.order_id, ordersNow() - before]).toEqual([0, code, undefined, 0]);
+    expect((await create(await freshToken())).data?.error_code).toBe(0);
+  });
+});
+
+describe('the gateway sheet against the sandbox', () => {
+  const gateway = new InMemoryMidtransPlugin(async (token, outcome) => void (await NetUtils.post('api/sandbox/gateway_finish', { token, outcome })));
+  const statusOf = async (receipt: string) => (await orderCalls.queryOrderStatus(receipt)).data?.status_code;
+
+  it.each([
+    ['settlement', 1004],
+    ['cancel', 1001],
+  ] as const)('a payment ending in %s leaves the order at %i', async (outcome, status) => {
+    const created = await create(await freshToken(), 10328);
+    const session = created.data?.payment;
+    expect(session?.midtrans_token).toBe(`mt-${created.data?.order_id}`);
+    await gateway.init({ client_key: 'SB-Mid-client-0123456789abcdef' });
+    await gateway.payment({ token: session?.midtrans_token ?? '', notaNumber: '006281234567890', grandTotal: session?.amount ?? 0, goPay: true });
+    expect(await gateway.finish(outcome)).toBe(true);
+    expect(await statusOf(created.data?.order_id ?? '')).toBe(status);
+  });
+
+  it('serves the gateway card script', async () => {
+    const script = await fetch(`${sandbox.origin}/__sandbox/gateway/v2/assets/js/midtrans-new-3ds.min.js`);
+    expect([script.status, (await script.text()).includes('getCardToken')]).toEqual([200, true]);
+  });
+});

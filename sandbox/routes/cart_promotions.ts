@@ -1,0 +1,40 @@
+import type { Hono } from 'hono';
+import { bodyOf, requireSession, sessionIn, textIn } from '../account_request.ts';
+import { ok } from '../envelope.ts';
+import { vouchersOf } from '../order_account.ts';
+import { setPromoConflicts, voucherRecommendation } from '../order_pricing.ts';
+import { calculationRequest } from '../order_requests.ts';
+import type { SandboxEnv } from '../sandbox_env.ts';
+import type { SandboxState } from '../state.ts';
+
+const cartPromoMessage = 'Gratis ongkir untuk belanja min. Rp 150.000';
+const freeDelivery = {
+  match_condition: false,
+  condition_skus: [],
+  min_delivery_styled_wording: { title: '<p>Belanja <b>Rp 150.000</b> untuk <b>gratis ongkir</b></p>' },
+};
+
+/** The cart's voucher hints, and the sandbox control that makes vouchers conflict with special prices. */
+export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+  const signedIn = requireSession(state);
+
+  // The cart page's hints of a priced cart: a promotion line and how far the free delivery is.
+  api.post('/api/cart/query_upsell', (c) => {
+    const body = bodyOf(c);
+    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok({}));
+    return c.json(ok({ promo_message: cartPromoMessage, delivery_promo_info: freeDelivery }));
+  });
+
+  api.post('/api/promotion/voucher_recommend', signedIn, (c) => {
+    const request = calculationRequest({ ...bodyOf(c), promotion_codes: null });
+    const subtotal = request.lines.reduce((sum, line) => sum + line.price, 0);
+    return c.json(ok(voucherRecommendation(vouchersOf(sessionIn(state, c).customerId), subtotal, request.delivery)));
+  });
+
+  // Test control: {"codes": [voucher codes]} makes calculations that apply them report a conflict; {} ends it.
+  api.post('/api/sandbox/promo_conflict', (c) => {
+    const codes = bodyOf(c).codes;
+    setPromoConflicts(state, Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : []);
+    return c.json(ok(true));
+  });
+}

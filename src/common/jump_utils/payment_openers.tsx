@@ -1,0 +1,79 @@
+import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import type { ItemOption } from '../../api/model/payment/payment_options';
+import type { PriceTableBrief } from '../../api/model/promotion/price_table';
+import { type BuildContext, showPresentation } from '../../toolkit';
+import { OutOfStockSheet } from '../../view/checkout/submit/out_of_stock_sheet';
+import { CartPaymentSelectPage } from '../../view/payment/cart_payment_select_page';
+import { CvvBottomSheet } from '../../view/payment/cvv_bottom_sheet';
+import { CreditCardNotSelectNotBoundPopUp } from '../../view/payment/no_card_pop_up';
+import { TransactionOrderDetailPage } from '../../view/payment/transaction_order_detail_page';
+import { VirtualAccountPage } from '../../view/payment/virtual_account_page';
+import { DanaInputPage, JeniusInputPage, OVOInputPage } from '../../view/payment/wallet_input_dialogs';
+import { PasswordVerifyDialog } from '../../view/pin/password_verify_dialog';
+import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+import { always, type ResultCallback } from './results';
+
+// Openers of the payment choice and the sheets and pages of the payment road.
+
+const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The compact payment chooser; `onResult` gets the chosen option, or null when it was closed. */
+export function showPaymentSelectDialog(
+  context: BuildContext,
+  options: ReadonlyArray<ItemOption | null> | null,
+  payment: ItemOption | null,
+  onResult: ResultCallback<ItemOption>,
+): void {
+  always(showPresentation<ItemOption>(context, 'slideUpPopup', () => <CartPaymentSelectPage options={options} payment={payment} />), onResult);
+}
+
+/** The banks of a virtual-account group; `onResult` gets the bank, or null. */
+export function showVirtualAccountDialog(context: BuildContext, group: ItemOption, current: ItemOption | null, onResult: ResultCallback<ItemOption>): void {
+  always(showPresentation<ItemOption>(context, 'lockedSheet', () => <VirtualAccountPage group={group} current={current} />), onResult);
+}
+
+/** The order's amount breakdown. */
+export function showTransactionOrderDetailDialog(context: BuildContext, brief: PriceTableBrief | null): void {
+  void showPresentation(context, 'slideUpPopup', (sheet) => <TransactionOrderDetailPage context={sheet} brief={brief} />);
+}
+
+/** The card's security code for one payment, or null when closed. */
+export function showCvvBottomSheet(context: BuildContext, amount: number | null, card: ItemBindCard): Promise<string | null> {
+  return showPresentation<string>(context, 'lockedSheet', () => <CvvBottomSheet amount={amount} card={card} />);
+}
+
+/** Card payment without a card: true from its button, null when closed. */
+export function showCreditCardNotSelectNotBoundPopUp(context: BuildContext, cardCount: number): Promise<boolean | null> {
+  return showPresentation<boolean>(context, 'lockedSheet', (sheet) => <CreditCardNotSelectNotBoundPopUp context={sheet} cardCount={cardCount} />);
+}
+
+export function showOvoInput(context: BuildContext): Promise<string | null> {
+  return showPresentation<string>(context, 'dialog', () => <OVOInputPage />).then(asText);
+}
+
+export function showDanaInput(context: BuildContext): Promise<string | null> {
+  return showPresentation<string>(context, 'dialog', () => <DanaInputPage />).then(asText);
+}
+
+export function showJeniusInput(context: BuildContext): Promise<string | null> {
+  return showPresentation<string>(context, 'dialog', () => <JeniusInputPage />).then(asText);
+}
+
+/** The phone of a blu payment; the blu sheet is not in the app yet, so nothing comes back. */
+export function showBluPhoneSheet(context: BuildContext): Promise<string | null> {
+  return showPresentation<string>(context, 'slideUpPopup', (sheet) => <UnbuiltDialog context={sheet} dialog="BluBcaInfoDialog" />).then(asText);
+}
+
+/** The gateway's one-time token of a saved card, or null when it refused or the customer went back. */
+export function toCreditCardTokenPage(context: BuildContext, card: ItemBindCard, cvv: string): Promise<string | null> {
+  return context.navigator.pushNamed('/creditCardTokenPage', { selectedBindCard: card, cvv }).then(asText);
+}
+
+export function showOutOfStockDialog(context: BuildContext): void {
+  void showPresentation(context, 'slideUpPopup', (sheet) => <OutOfStockSheet context={sheet} />);
+}
+
+/** The PIN check before a sensitive change; `onVerified` runs once the server accepted the PIN. */
+export async function showPasswordVerifyDialog(context: BuildContext, onVerified: () => void): Promise<void> {
+  await showPresentation(context, 'dialog', () => <PasswordVerifyDialog onVerified={onVerified} />);
+}

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoardingGlobal } from '../../common/boarding';
+import { Global } from '../../common/global';
+import { GlobalStore } from '../../common/global_store';
+import { InMemoryPreferences } from '../../platform/preferences';
+import type { BuildContext } from '../../toolkit';
+import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { mountFrame } from '../dialog/test_frame';
+import { AddressTour, backEndsTour, nextTourStep, tourDelayMs, type TourStep } from './address_tour';
+
+let page: { mounted: boolean; context: BuildContext };
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  GlobalStore.preferences = new InMemoryPreferences();
+  BoardingGlobal.setNewRegister(true);
+  BoardingGlobal.init();
+  Global.isLogin = true;
+  page = { mounted: true, context: mountFrame().context };
+});
+afterEach(() => {
+  currentCoachMark()?.finish();
+  cleanup();
+  document.body.replaceChildren();
+  GlobalStore.preferences = null;
+  Global.isLogin = null;
+  vi.useRealTimers();
+});
+
+function steps(): TourStep[] {
+  const element = document.body.appendChild(document.createElement('div'));
+  return [{ id: 'addressKey', target: { current: element }, radius: 24, title: 'Search', text: 'Type', arrow: 'topLeft', dot: 0, dots: 2, onNext: nextTourStep }];
+}
+
+const addressTour = () => new AddressTour(() => BoardingGlobal.addressPage, () => BoardingGlobal.save_addressPage());
+// The delay, then the turn on which the tour goes on screen.
+const wait = () =>
+  act(() => {
+    vi.advanceTimersByTime(tourDelayMs);
+    vi.advanceTimersByTime(1);
+  });
+
+describe('the tour of an address page', () => {
+  it('shows once a visit to a signed-in customer whose tour is due, and marks it shown', () => {
+    const tour = addressTour();
+    tour.schedule(page, steps);
+    wait();
+    expect(screen.getByText('Search')).toBeTruthy();
+    expect(BoardingGlobal.addressPage).toBe(true);
+    act(() => currentCoachMark()?.finish());
+    BoardingGlobal.init();
+    tour.schedule(page, steps);
+    wait();
+    expect(coachMarkOnScreen()).toBe(false);
+  });
+
+  it.each([
+    ['signed out', () => (Global.isLogin = false), false],
+    ['already shown', () => BoardingGlobal.save_addressPage(), true],
+    ['the page left before the delay', () => (page.mounted = false), false],
+  ])('shows nothing when %s', (_name, arrange, markedShown) => {
+    arrange();
+    addressTour().schedule(page, steps);
+    wait();
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(BoardingGlobal.addressPage).toBe(markedShown);
+  });
+
+  it('the back key ends the tour on screen and keeps the page; without a tour the page may close', () => {
+    addressTour().schedule(page, steps);
+    wait();
+    expect(backEndsTour()).toBe(false);
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(backEndsTour()).toBe(true);
+  });
+
+  it('leaving the page ends a tour still on screen, or one about to start', () => {
+    const shown = addressTour();
+    shown.schedule(page, steps);
+    wait();
+    act(() => shown.dispose());
+    expect(coachMarkOnScreen()).toBe(false);
+    const pending = addressTour();
+    BoardingGlobal.init();
+    pending.schedule(page, steps);
+    pending.dispose();
+    wait();
+    expect(coachMarkOnScreen()).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import type { RefObject } from 'react';
+import { Global } from '../../common/global';
+import type { BuildContext } from '../../toolkit';
+import { BubbleWidget, type BubbleArrow } from '../../widgets/bubble/pop_mark';
+import { onBoardingContent } from '../../widgets/boarding/boarding_content';
+import { coachMarkOnScreen, currentCoachMark, type TargetContent, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+
+// The page settles this long before its tour starts.
+export const tourDelayMs = 200;
+const bubbleColor = 0xff654ab1;
+
+export interface TourStep {
+  readonly id: string;
+  readonly target: RefObject<HTMLElement | null>;
+  readonly radius: number;
+  readonly title: string;
+  readonly text: string;
+  readonly arrow: BubbleArrow;
+  /** The step's place among the dots, and how many dots there are. */
+  readonly dot: number;
+  readonly dots: number;
+  readonly onNext: () => void;
+}
+
+/** The block of one step: its text in a bubble under the target. */
+function below(step: TourStep): TargetContent {
+  return {
+    align: 'bottom',
+    builder: (context) => (
+      <BubbleWidget
+        arrow={step.arrow}
+        color={bubbleColor}
+        width={context.size.width - 32}
+        content={onBoardingContent(context, step.title, step.text, step.dots, step.dot, step.onNext)}
+      />
+    ),
+  };
+}
+
+/** Moves the tour on screen to its next target, ending it after the last. */
+export const nextTourStep = () => currentCoachMark()?.next();
+
+/**
+ * The first-use tour of an address page: shown once a little after `schedule`, to a signed-in
+ * customer, at most once a visit and only while its shown-once flag says it is due.
+ */
+export class AddressTour {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private built = false;
+  private mark: TutorialCoachMark | null = null;
+
+  constructor(
+    private readonly seen: () => boolean,
+    private readonly markSeen: () => void,
+  ) {}
+
+  /** `page` is the page's state, read again when the delay is over. */
+  schedule(page: { readonly mounted: boolean; readonly context: BuildContext }, steps: () => readonly TourStep[]): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!page.mounted || Global.isLogin !== true || this.built || this.seen()) return;
+      this.markSeen();
+      this.built = true;
+      this.mark = new TutorialCoachMark(
+        page.context,
+        steps().map((step) => new TargetFocus(step.id, step.target, [below(step)], step.radius)),
+      );
+      this.mark.show();
+    }, tourDelayMs);
+  }
+
+  /** Ends a tour still on screen or about to be. */
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (this.mark && this.mark === currentCoachMark()) this.mark.finish();
+    this.mark = null;
+  }
+}
+
+/** The back key ends a tour on screen and leaves the page where it is. */
+export function backEndsTour(): boolean {
+  if (!coachMarkOnScreen()) return true;
+  currentCoachMark()?.finish();
+  return false;
+}

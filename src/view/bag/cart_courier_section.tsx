@@ -1,0 +1,73 @@
+import type { DeliveryOption } from '../../api/model/order/delivery_option';
+import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
+import { assetUrl } from '../../common/assets';
+import { buildLogo } from '../../common/funs';
+import { cssColor } from '../../toolkit';
+import { HtmlText } from '../../widgets/html_text';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { feeTexts } from './courier_choice';
+
+const grey = 0xff828282;
+
+/** Delivery without an address or couriers yet: a row that only says what is missing. */
+export function CourierPlaceholder() {
+  return (
+    <div className="cart-courier-placeholder">
+      <SvgPicture src={assetUrl('images/icon_no_address.svg')} width={40} height={40} />
+      <div className="cart-courier-text">
+        <MyThemeText text="Jasa Pengiriman" size={14} weight={700} color={grey} />
+        <MyThemeText text="Pilih Alamat Pengiriman" size={12} color={grey} />
+      </div>
+      <span className="cart-courier-chevron" aria-hidden="true">
+        ›
+      </span>
+    </div>
+  );
+}
+
+/** How far the cart is from the delivery promotion (green once it is met). */
+export function DeliveryBanner({ promo }: { promo: DataPromoInfo }) {
+  const met = promo.match_condition === true;
+  return (
+    <div className={met ? 'cart-delivery-banner cart-delivery-banner-met' : 'cart-delivery-banner'}>
+      <SvgPicture src={assetUrl('images/icon_delivery_man.svg')} width={24} height={24} />
+      <HtmlText className="cart-delivery-banner-text" html={promo.min_delivery_styled_wording?.title} />
+    </div>
+  );
+}
+
+export interface CourierRowProps {
+  readonly option: DeliveryOption;
+  readonly fee: number | undefined;
+  readonly discount: number | undefined;
+  readonly onTap: () => void;
+}
+
+/** The chosen courier with the delivery fee of the last calculation. */
+export function CourierRow({ option, fee, discount, onTap }: CourierRowProps) {
+  const texts = feeTexts(fee, discount);
+  return (
+    <button type="button" className="cart-courier-row" aria-label={option.name ?? ''} onClick={onTap}>
+      <span className="cart-courier-logo">{buildLogo(option.logo, 40)}</span>
+      <span className="cart-courier-text">
+        <MyThemeText text={option.name} size={14} weight={700} />
+        <span className="cart-courier-fee">
+          <MyThemeText text={texts.fee} size={12} maxLength={1} />
+          <MyThemeText text={texts.struck} size={12} color={grey} textDecoration="line-through" maxLength={1} />
+        </span>
+      </span>
+      <span className="cart-courier-chevron" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+export function DeliveryTime({ text }: { text: string }) {
+  return (
+    <div className="cart-delivery-time" style={{ borderTopColor: cssColor(0xfff2f2f2) }}>
+      <MyThemeText text={text} size={14} weight={700} />
+    </div>
+  );
+}

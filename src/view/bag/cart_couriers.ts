@@ -1,0 +1,87 @@
+import type { DeliveryOption, ResultDeliveryOptions } from '../../api/model/order/delivery_option';
+import { showSnackBar, showToast } from '../../common/funs';
+import { showDeliverySelectDialog } from '../../common/jump_utils/bag_openers';
+import { CartProvide } from '../../providers/cart_provide';
+import type { StateCart } from './cart_page';
+import { getAllOptionCode, getDefaultOptionCode, isContains, selectCode, setDefaultOption } from './courier_choice';
+
+/** The courier last drawn as chosen by the cart or the confirmation page; the voucher pages price with it. */
+export let shownDeliveryOption: DeliveryOption | null = null;
+
+export function setShownDeliveryOption(option: DeliveryOption): void {
+  shownDeliveryOption = option;
+}
+
+/** Chooses the courier from the saved one or the outlet's channels; a saved one means the server never chooses. */
+export function applyDefaultOption(state: StateCart): void {
+  const provide = state.context.read(CartProvide);
+  if ((state.deliveryOptions ?? []).length === 0) return;
+  if (provide.deliveryCourier !== 0) state.firstSelectShipping = false;
+  const saved = setDefaultOption(state.deliveryOptions, state.outletChannelCodes, provide.deliveryCourier);
+  if (saved !== null) provide.saveDeliveryCourier(saved);
+}
+
+/** A courier the outlet no longer offers is dropped for the outlet's first one. */
+export function recheckCourier(state: StateCart): void {
+  const options = state.deliveryOptions;
+  if (!options) return;
+  if (isContains(options, state.outletChannelCodes, getDefaultOptionCode(options, state.outletChannelCodes))) return;
+  for (const option of options) if (option) option.isSelect = false;
+  applyDefaultOption(state);
+}
+
+export function onDeliveryOptions(state: StateCart, result: ResultDeliveryOptions): void {
+  if (!result.isSuccess) {
+    showSnackBar(state.context, result.msg);
+    return;
+  }
+  state.deliveryOptions = (result.data?.options ?? []).filter((option): option is DeliveryOption => option !== null);
+  applyDefaultOption(state);
+  if (state.shippingInfo && (state.cartData?.items ?? []).length > 0) calculateAmountForFirstDelivery(state);
+}
+
+/** The first calculation once the couriers are known: every offered courier quoted, the server choosing once. */
+export function calculateAmountForFirstDelivery(state: StateCart): void {
+  const params = state.getCalculateParams({ allShipping: true, selectShipping: state.firstSelectShipping });
+  state.firstSelectShipping = false;
+  if ((params.order_items ?? []).length === 0 || !params.outlet_id) return;
+  state.sendCalculation(params.toJson());
+}
+
+/** The customer picked a courier. */
+export function updateDefaultOption(state: StateCart, option: DeliveryOption): void {
+  selectCode(state.deliveryOptions, option.code);
+  state.context.read(CartProvide).saveDeliveryCourier(option.code ?? 0);
+  state.setState();
+}
+
+/** Prices every offered courier, then offers them; a different choice prices the cart again. */
+export function toChangeDeliveryOption(state: StateCart): void {
+  const params = state.getCalculateParams({ allShipping: true });
+  if ((params.order_items ?? []).length === 0 || !params.outlet_id) return;
+  void state.voucherViewModel.orderCalculateWithCallback(state.context, params.toJson(), (result) => {
+    const quotes = result.data?.all_shipping_fees;
+    if (!result.data) return;
+    if (!quotes) {
+      showToast('no other support');
+      return;
+    }
+    showDeliverySelectDialog(state.context, state.deliveryOptions, quotes, state.outletChannelCodes, (chosen) => {
+      if (!chosen || !state.mounted) return;
+      if (shownDeliveryOption === null || shownDeliveryOption.code === chosen.code) return;
+      state.context.read(CartProvide).updateVoucherRefresh(true);
+      const calculation = state.calculateData;
+      if (calculation) {
+        calculation.transaction_display_shipping_fee = 0;
+        calculation.transaction_display_shipping_discount = 0;
+      }
+      updateDefaultOption(state, chosen);
+      state.calculateAmount();
+    });
+  });
+}
+
+/** The codes a calculation asks about. */
+export function allCourierCodes(state: StateCart): number[] {
+  return getAllOptionCode(state.deliveryOptions, state.outletChannelCodes);
+}

@@ -1,0 +1,64 @@
+import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
+import type { DataCalculate } from '../../api/model/promotion/data_calculate';
+import { formatNum, networkImageView } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type BuildContext, cssColor } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+
+/** The totals of a suggested item row: its price times its quantity, and the struck old total. */
+export function specialItemTotals(item: ItemUpsell): { total: string; struck: string } {
+  const quantity = item.quantity ?? 0;
+  const price = item.price ?? 0;
+  return { total: formatNum(price * quantity), struck: item.orig_price === item.price ? '' : formatNum((item.orig_price ?? 0) * quantity) };
+}
+
+export interface SpecialItemsProps {
+  readonly context: BuildContext;
+  readonly calculation: DataCalculate;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  readonly onAdd: (item: ItemUpsell) => void;
+}
+
+/** The calculation's suggested items: the first one, or all of them once expanded. */
+export function SpecialItems({ context, calculation, expanded, onToggle, onAdd }: SpecialItemsProps) {
+  const s = S.of(context);
+  const items = (calculation.up_sell_items ?? []).filter((item): item is ItemUpsell => item !== null);
+  if (items.length === 0) return null;
+  const shown = expanded ? items : items.slice(0, 1);
+  return (
+    <section className="cart-special" aria-label={calculation.upsell_subject ?? 'Special items'}>
+      <div className="cart-special-head" style={{ background: cssColor(calculation.upsell_subject_color ?? 0) }}>
+        {calculation.upsell_icon_url && networkImageView(calculation.upsell_icon_url, { width: 16, height: 16 })}
+        <MyThemeText text={calculation.upsell_subject} size={12} weight={700} />
+      </div>
+      {shown.map((item, index) => {
+        const totals = specialItemTotals(item);
+        return (
+          <div key={`${item.product_code ?? ''}${index}`} className="cart-special-row">
+            <button type="button" className="cart-special-check" aria-label={`Add ${item.product_name ?? ''}`} onClick={() => onAdd(item)} />
+            <div className="cart-special-text">
+              <div className="cart-special-line">
+                <MyThemeText text={item.product_name} size={14} weight={700} maxLength={2} />
+                <span>
+                  <MyThemeText text="Rp" size={12} weight={700} color={Global.theme_red} />
+                  <MyThemeText text={totals.total} size={14} weight={700} color={Global.theme_red} />
+                </span>
+              </div>
+              <div className="cart-special-line">
+                <MyThemeText text={item.dimension_text} size={12} color={0xff828282} maxLength={1} />
+                <MyThemeText text={totals.struck} size={12} color={0xff828282} textDecoration="line-through" />
+              </div>
+            </div>
+          </div>
+        );
+      })}
+      {items.length >= 2 && (
+        <button type="button" className="cart-special-toggle" onClick={onToggle}>
+          <MyThemeText text={expanded ? s.hide : s.see_all} size={14} weight={700} color={Global.theme_blue} />
+        </button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,78 @@
+import { BaseResult } from '../../api/model/base_result';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { showSnackBar, showToast } from '../../common/funs';
+import { Global } from '../../common/global';
+import { toCartCheckOutPage } from '../../common/jump_utils/direct_page_openers';
+import { toDineScan } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { afterTableScan } from './cart_logic';
+import type { StateCart } from './cart_page';
+
+// The ordering view shows this long before the confirmation page opens.
+const confirmDelayMs = 1000;
+
+/** The guards of the order button, in their order; the last step shows the ordering view. */
+export function doOrderSubmit(state: StateCart, outlet: DataOutlet | null): void {
+  if (!outlet || outlet.is_open !== true || !state.typeOrderable) return;
+  if (document.activeElement instanceof HTMLInputElement) {
+    document.activeElement.blur();
+    return;
+  }
+  const s = S.of(state.context);
+  if ((state.cartData?.items ?? []).some((group) => group?.data?.active === false)) {
+    showToast(s.out_of_stock_menu);
+    return;
+  }
+  if (state.isCalculating) return showSnackBar(state.context, `${s.calculating_price}...`);
+  if (state.orderType === 'delivery' && state.shippingInfo === null) return showSnackBar(state.context, s.choose_delivery_address);
+  if (!state.canDeliver) return showSnackBar(state.context, state.cannotDeliverMsg || state.outOfRangeMsg);
+  Global.shippingInfo = state.shippingInfo;
+  if (state.orderType === 'pickup' && state.isDineIn === true) {
+    if (Global.dineIn?.isStale()) Global.dineIn = null;
+    const table = Global.dineIn?.table;
+    if (!table || table.store_code !== outlet.code) {
+      toDineScan(state.context, () => {
+        if (!state.mounted) return;
+        const next = afterTableScan(Global.dineIn, outlet, state.context.read(CartProvide).outlet);
+        if (next === 'reload') state.reload();
+        else if (next === 'order') changeToOrdering(state);
+      });
+      return;
+    }
+  }
+  changeToOrdering(state);
+}
+
+export function changeToOrdering(state: StateCart): void {
+  state.setState(() => (state.isOrdering = true));
+  state.later(confirmDelayMs, () => toConfirm(state));
+}
+
+/** Opens the confirmation page once, from the timer or a tap on the type card. */
+export function toConfirm(state: StateCart): void {
+  if (state.isOpeningConfirm || !state.isOrdering) return;
+  state.isOpeningConfirm = true;
+  const outlet = state.outlet;
+  const dineIn = outlet?.dine_in === 1 && state.isDineIn === true && state.orderType === 'pickup';
+  toCartCheckOutPage(state.context, state.deliveryOptions, [], state.paymentOptions, (result) => afterConfirm(state, result), dineIn);
+}
+
+/** 2: the payment status page, 3: the order detail, another code: the cart closes; no result: back on the cart. */
+export function afterConfirm(state: StateCart, result: unknown): void {
+  if (!state.mounted) return;
+  const { navigator } = state.context;
+  if (!(result instanceof BaseResult)) {
+    state.cartData = state.context.read(CartProvide).cartData;
+    state.calculateAmount();
+    state.setState(() => {
+      state.isOrdering = false;
+      state.isOpeningConfirm = false;
+    });
+    return;
+  }
+  const orderId = result.data;
+  navigator.pop();
+  if (result.error_code === 2) void navigator.pushNamed('/checkoutPage', orderId);
+  else if (result.error_code === 3) void navigator.pushNamed('/orderDetail', orderId);
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { DataCart } from '../../api/model/cart/data_cart';
+import { ItemUpsell } from '../../api/model/cart/data_upsell_info';
+import { DataCalculate } from '../../api/model/promotion/data_calculate';
+import { specialItemTotals } from './cart_special_items';
+import { tipKind } from './cart_tip_bar';
+import { getAddCartDatas, upsellEntry } from './cart_upsells';
+import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
+
+const item = (json: Record<string, unknown>) => ItemUpsell.fromJson({ product_id: 3, product_code: 'LAT-R-I', quantity: 2, price: 12000, orig_price: 15000, ...json });
+const outlet = { id: 102, code: 'SV-BDG-02' };
+
+describe('a suggested item as a cart line', () => {
+  it.each([
+    ['a product with toppings', { selected_topping_sku: ['TOP-BOBA'] }, { product_id: 3, product_codes: ['LAT-R-I', 'TOP-BOBA'], combo_products: null }],
+    ['an empty member list is a product', { combo_products: [] }, { product_id: 3, product_codes: ['LAT-R-I'], combo_products: null }],
+    [
+      'a combo goes as its members, each with the item toppings',
+      { selected_topping_sku: ['TOP-1'], combo_products: [{ combo_bundle_code: 'CB', product_id: 8, product_code: 'A' }, { combo_bundle_code: 'CB', product_id: 9, product_code: 'B' }] },
+      { product_id: null, product_codes: null, combo_products: [['CB', 8, ['A', 'TOP-1']], ['CB', 9, ['B', 'TOP-1']]] },
+    ],
+  ])('%s', (_name, json, expected) => {
+    const line = getAddCartDatas(item(json), outlet, 0, 0)?.toJson();
+    const members = line?.combo_products as Array<Record<string, unknown>> | null;
+    expect({
+      product_id: line?.product_id,
+      product_codes: line?.product_codes,
+      combo_products: members?.map((member) => [member.combo_bundle_code, member.product_id, member.product_codes]) ?? null,
+    }).toEqual(expected);
+    expect([line?.quantity, line?.outlet_id, line?.store_code, line?.latitude, line?.longitude]).toEqual([2, 102, 'SV-BDG-02', '0', '0']);
+  });
+
+  it('a member without its SKU gives no line', () => expect(getAddCartDatas(item({ combo_products: [{ product_id: 8 }] }), outlet, 1, 2)).toBeNull());
+
+  it('an offer of the upsell dialog is one batch entry with its toppings', () =>
+    expect(upsellEntry(item({ selected_topping_sku: ['TOP-1'] })).toJson()).toMatchObject({ product_id: 3, product_codes: ['LAT-R-I', 'TOP-1'], quantity: 2, attribution_flags: null }));
+
+  it.each([
+    ['discounted', {}, { total: '24.000', struck: '30.000' }],
+    ['at its usual price', { orig_price: 12000 }, { total: '24.000', struck: '' }],
+  ])('a row totals its quantity: %s', (_name, json, totals) => expect(specialItemTotals(item(json))).toEqual(totals));
+});
+
+describe('the hint above the total', () => {
+  const cart = (json: Record<string, unknown>) => DataCart.fromJson(json);
+  const calc = (json: Record<string, unknown>) => DataCalculate.fromJson(json);
+  const upsell = (json: Record<string, unknown>) => DataUpsellInfo.fromJson(json);
+  it.each([
+    ['the outlet state hides every promotion', { outlet_status_msg: 'Tutup' }, { heart_point_tips: 'pts' }, upsell({ promo_message: 'p' }), 'status'],
+    ['a promotion message', {}, { heart_point_tips: 'pts' }, upsell({ promo_message: 'p' }), 'promo'],
+    ['without promotions the points tip', { outlet_status_msg: '' }, { heart_point_tips: 'pts' }, null, 'points'],
+    ['a sweepstake', {}, {}, upsell({ sweepstake_promo_message: 's' }), 'sweepstake'],
+    ['the promotion info bar', {}, {}, upsell({ promo_info: { message: 'm' } }), 'promoInfo'],
+    ['nothing to say', {}, {}, null, 'none'],
+  ])('%s', (_name, cartJson, calcJson, info, kind) => expect(tipKind(cart(cartJson), calc(calcJson), info)).toBe(kind));
+});

@@ -1,0 +1,148 @@
+import { DataUtils } from '../../api/data_utils';
+import type { ResultCart } from '../../api/model/cart/data_cart';
+import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upsell_info';
+import { showSnackBar } from '../../common/funs';
+import { showUpsellDialog } from '../../common/jump_utils/product_detail_openers';
+import { LocationManager } from '../../location/location_manager';
+import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
+import { CartProvide } from '../../providers/cart_provide';
+import { dialogUtils } from '../dialog/dialogUtils';
+import type { StateCart } from './cart_page';
+
+// Kinds of the upsell reports.
+const upsellShown = 100001;
+const upsellBought = 100002;
+
+/** Not waited for; its answer and failures are of no use here. */
+function reportUpsell(type: number): void {
+  DataUtils.updateUpsellEvent(type).catch(() => undefined);
+}
+
+/** Before each calculation: which products go well with the cart (null when there are none). */
+export function getRecommendUpsell(state: StateCart): void {
+  const outlet = state.outlet;
+  if (!outlet) return;
+  const skus = (state.cartData?.items ?? []).map((group) => group?.data?.sku ?? null);
+  void state.cartViewModel.getRecommendUpsell({ outlet_id: outlet.id ?? null, skus_in_cart: skus }, (result) => {
+    state.recommendUpsell = result;
+  });
+}
+
+/** An upsell offer as a batch entry: its SKU followed by its toppings. */
+export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
+  const entry = new DataPromotionAddCart();
+  entry.product_id = item.product_id;
+  entry.product_codes = [item.product_code ?? '', ...(item.selected_topping_sku ?? [])];
+  entry.product_notes = item.selected_product_notes;
+  entry.quantity = item.quantity;
+  return entry;
+}
+
+/** The cart a batch answer returns becomes the page's cart and is priced. */
+function applyNewCart(state: StateCart, result: ResultCart): void {
+  const cart = result.data ?? null;
+  state.setState(() => {
+    state.cartData = cart;
+    state.inputQuantityMap.clear();
+  });
+  state.context.read(CartProvide).updateCart(cart);
+  if ((cart?.items ?? []).length === 0) return;
+  state.calculateAmount();
+}
+
+/** The offers ticked in the upsell dialog go to the cart in one batch. */
+export async function addUpsellsToCart(state: StateCart, items: readonly ItemUpsell[]): Promise<void> {
+  if (items.length === 0) return;
+  const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
+  dialogUtils.showImgLoading(state.context);
+  reportUpsell(upsellBought);
+  let position = null;
+  try {
+    position = (await LocationManager._getInstance().getAddCartLocation())?.position ?? null;
+  } catch {
+    position = null;
+  }
+  let result: ResultCart;
+  try {
+    result = await DataUtils.addPromotionAndComboProductsToCart(items.map(upsellEntry), [], outlet?.id ?? null, outlet?.code ?? null, position?.latitude ?? 0, position?.longitude ?? 0, []);
+  } catch {
+    dialogUtils.dismissDialog(state.context);
+    return;
+  }
+  dialogUtils.dismissDialog(state.context);
+  if (!state.mounted) return;
+  if (!result.isSuccess) {
+    showSnackBar(state.context, result.msg);
+    return;
+  }
+  applyNewCart(state, result);
+}
+
+/** The first tap on the order button offers the recommended products once per page. */
+export function offerUpsellOnce(state: StateCart, submit: () => void): void {
+  const upsell = state.recommendUpsell;
+  if (!upsell || state.recommendShown) {
+    submit();
+    return;
+  }
+  reportUpsell(upsellShown);
+  state.recommendShown = true;
+  showUpsellDialog(state.context, upsell, (items) => {
+    if (items && items.length > 0) void addUpsellsToCart(state, items);
+    else submit();
+  });
+}
+
+/** One suggested item as a cart line; a combo goes as its members, with the item's toppings on each. */
+export function getAddCartDatas(item: ItemUpsell, outlet: { id?: number; code?: string } | null, latitude: number, longitude: number): OrderData | null {
+  const toppings = item.selected_topping_sku ?? [];
+  const members = (item.combo_products ?? []).filter((member): member is ItemUpsellCombo => member !== null);
+  const line = new OrderData();
+  if (members.length === 0) {
+    line.product_id = item.product_id;
+    line.product_codes = [item.product_code ?? '', ...toppings];
+    line.product_notes = item.selected_product_notes;
+  } else {
+    if (members.some((member) => !member.product_code)) return null;
+    line.combo_products = members.map((member) => {
+      const product = new OrderComboProduct();
+      product.combo_bundle_code = member.combo_bundle_code;
+      product.product_id = member.product_id;
+      product.product_codes = [member.product_code ?? '', ...toppings];
+      product.product_notes = member.selected_product_notes;
+      return product;
+    });
+  }
+  line.quantity = item.quantity;
+  line.outlet_id = outlet?.id;
+  line.store_code = outlet?.code;
+  line.latitude = String(latitude);
+  line.longitude = String(longitude);
+  return line;
+}
+
+/** The check box of a suggested item adds it at once; a refusal changes nothing. */
+export async function addUpsellToCart(state: StateCart, item: ItemUpsell): Promise<void> {
+  dialogUtils.showImgLoading(state.context);
+  let position = null;
+  try {
+    position = (await LocationManager._getInstance().getAddCartLocation())?.position ?? null;
+  } catch {
+    position = null;
+  }
+  const body = getAddCartDatas(item, state.outlet, position?.latitude ?? 0, position?.longitude ?? 0);
+  if (!body) {
+    dialogUtils.dismissDialog(state.context);
+    return;
+  }
+  let result: ResultCart;
+  try {
+    result = await DataUtils.addToCart(body.toJson());
+  } catch {
+    dialogUtils.dismissDialog(state.context);
+    return;
+  }
+  dialogUtils.dismissDialog(state.context);
+  if (state.mounted && result.isSuccess) applyNewCart(state, result);
+}

@@ -1,0 +1,133 @@
+import type { DataCalculate } from '../../api/model/promotion/data_calculate';
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import { pendingServices } from '../../common/funs/pending_services';
+import { showUnavailableVoucherDialog } from '../../common/jump_utils/bag_openers';
+import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
+import { CartProvide } from '../../providers/cart_provide';
+import type { VoucherNote, VoucherRowState } from '../../widgets/voucher_row';
+import { pickupShippingMethod } from './cart_logic';
+import type { StateCart } from './cart_page';
+import { getDefaultOptionCode } from './courier_choice';
+import { showPriceDialog } from './price_dialog';
+
+/** The row's state: none held, held and applied by the last calculation, or held and refused. */
+export function voucherRowState(state: StateCart): VoucherRowState {
+  const voucher = state.context.read(CartProvide).voucher;
+  if (!voucher) return 'none';
+  return state.voucherApplied ? 'applied' : 'invalid';
+}
+
+function shippingMethod(state: StateCart): number {
+  return state.orderType === 'pickup' ? pickupShippingMethod : getDefaultOptionCode(state.deliveryOptions, state.outletChannelCodes);
+}
+
+/** A voucher chosen on a page that answers: priced again, watching a minimum-purchase discount. */
+function afterVoucherPage(state: StateCart, result: unknown, watch: boolean): void {
+  if (result === null || result === undefined || !state.mounted) return;
+  state.setState();
+  if (watch && state.priceCheck.needed(state.calculateData)) state.voucherChanged = true;
+  state.calculateAmount();
+}
+
+export function toVoucherList(state: StateCart): void {
+  const args = { type: state.orderType === 'delivery', shipping_method: shippingMethod(state) };
+  void state.context.navigator.pushNamed('/voucherPick', args).then((result) => afterVoucherPage(state, result, true));
+}
+
+/** The held voucher's detail page, which returns here once it is used. */
+export function toHeldVoucherDetail(state: StateCart): void {
+  const voucher = state.context.read(CartProvide).voucher;
+  if (!voucher) return;
+  voucher.returnAfterUse = true;
+  toVoucherDetailPage(state.context, voucher, (result) => afterVoucherPage(state, result, false));
+}
+
+export function voucherRowTap(state: StateCart, fromArrow: boolean): void {
+  const held = state.context.read(CartProvide).voucher !== null;
+  if (!held) toVoucherList(state);
+  else toHeldVoucherDetail(state);
+  if (fromArrow || !held) pendingServices.trackEventWithUserId('see_all_voucher_from_bag');
+}
+
+/** The note above the row, shown only while no voucher is held. */
+export function voucherNote(state: StateCart): VoucherNote | null {
+  const recomm = state.voucherRecomm;
+  if (state.context.read(CartProvide).voucher || !recomm) return null;
+  const matched = recomm.matched_item;
+  const gap = recomm.recommend_min_gap_item;
+  if (matched) return { matched: true, message: matched.recommend_message ?? '', onTap: () => toVoucherList(state) };
+  if (!gap) return null;
+  return {
+    matched: false,
+    message: gap.recommend_message ?? '',
+    onTap: () => {
+      const voucher = DataVoucherItem.fromJson({ reference_id: gap.voucher_id, name: gap.name, code: gap.voucher_code });
+      toVoucherDetailPage(state.context, voucher, (result) => afterVoucherPage(state, result, false));
+    },
+  };
+}
+
+/** Asks which vouchers suit this cart, for the note above the row. */
+export function getVoucherRecomm(state: StateCart): void {
+  void state.voucherViewModel.getVoucherRecommend({
+    outlet_id: state.outlet?.id ?? null,
+    for_shipping: state.orderType === 'delivery' && state.shippingInfo !== null,
+    shipping_method: shippingMethod(state),
+    order_items: state.cartData ? (state.cartData.items ?? []).map((group) => group?.toJson() ?? null) : null,
+    card_issuer: null,
+    card_id: null,
+  });
+}
+
+/** The chosen voucher would cost a special price: keep it or give it up (the answer was not taken). */
+export function askVoucherChange(state: StateCart, answer: DataCalculate): boolean {
+  const provide = state.context.read(CartProvide);
+  const drop = () => {
+    state.voucherChanged = false;
+    provide.updateVoucher(null);
+    state.queryCartWithTime([]);
+  };
+  return showPriceDialog(state.context, 'voucher', {
+    onMain: () => {
+      pendingServices.trackEventOnly('upsell_lowest_cancelvoucher');
+      drop();
+    },
+    onSecond: () => {
+      void state.voucherViewModel.queryUpsell('cart', answer.data_id ?? null, state.outlet?.id ?? null);
+      pendingServices.trackEventOnly('upsell_lowest_usevoucher');
+      state.voucherChanged = false;
+      state.queryCartWithTime(voucherCodes(provide.voucher));
+    },
+    onClose: drop,
+  });
+}
+
+/** A held voucher's code as the one promotion code; none held sends an empty list rather than [null]. */
+export function voucherCodes(voucher: DataVoucherItem | null): string[] {
+  return voucher?.code ? [voucher.code] : [];
+}
+
+/** The server reports the held voucher conflicts with a special price. */
+export function shouldShowPromoConflict(state: StateCart): void {
+  const provide = state.context.read(CartProvide);
+  const voucher = provide.voucher;
+  if (state.calculateData?.has_promo_conflict !== true || !voucher) return;
+  const drop = () => {
+    provide.updateVoucher(null);
+    state.queryCartWithTime([]);
+  };
+  showPriceDialog(state.context, 'voucher', {
+    onMain: drop,
+    onSecond: () => state.queryCartWithTime(voucherCodes(voucher)),
+    onClose: drop,
+  });
+}
+
+/** The order type changed and the voucher did not come along: which type to go on with. */
+export function showTypeLostVoucher(state: StateCart): void {
+  showUnavailableVoucherDialog(
+    state.context,
+    () => state.toPickup(),
+    () => state.toDelivery(),
+  );
+}

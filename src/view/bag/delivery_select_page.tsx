@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import type { DeliveryOption } from '../../api/model/order/delivery_option';
+import type { ItemShippingFee } from '../../api/model/promotion/data_calculate';
+import { buildLogo, formatNum, getAmount } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { type Couriers, quotedCouriers } from './courier_choice';
+import './cart.css';
+
+export interface DeliverySelectPageProps {
+  readonly courierOptions: Couriers;
+  readonly feeQuotes: ReadonlyArray<ItemShippingFee | null> | null | undefined;
+  readonly channelCodes: string | null | undefined;
+}
+
+/** The couriers the outlet offers and the server quoted; "Save" closes with the chosen one. */
+class StateDeliverySelect extends State<DeliverySelectPageProps> {
+  selectedOption: DeliveryOption | null = null;
+
+  override initState(): void {
+    this.selectedOption = (this.widget.courierOptions ?? []).find((option) => option?.isSelect === true) ?? null;
+  }
+
+  private save(context: BuildContext): void {
+    try {
+      pendingServices.trackEvent('bag_courier_saved', { user_id: pendingServices.getMyCustomerID(), delivery_channel: this.selectedOption?.name ?? null });
+    } catch {
+      // Analytics never stops the choice.
+    }
+    closeDialog(context, this.selectedOption);
+  }
+
+  buildPaymentsChild(context: BuildContext): ReactNode {
+    const { courierOptions, feeQuotes, channelCodes } = this.widget;
+    return (
+      <div className="delivery-select-list">
+        <MyThemeText text={S.of(context).pengiriman} size={16} weight={700} />
+        {quotedCouriers(courierOptions, feeQuotes, channelCodes).map(({ option, quote }) => {
+          const fee = quote.shipping_fee ?? 0;
+          const discount = quote.shipping_fee_discount ?? 0;
+          const checked = this.selectedOption !== null && this.selectedOption.code === option.code;
+          return (
+            <label key={String(option.code)} className="delivery-select-row">
+              {buildLogo(option.logo, 40)}
+              <span className="delivery-select-text">
+                <MyThemeText text={option.name} size={16} weight={700} />
+                <span className="delivery-select-fee">
+                  <MyThemeText text={getAmount(discount > 0 ? fee - discount : fee)} size={12} maxLength={1} />
+                  <MyThemeText text={discount > 0 ? formatNum(fee) : ''} size={12} color={0xff828282} textDecoration="line-through" maxLength={1} />
+                </span>
+              </span>
+              <input
+                type="radio"
+                name="courier"
+                aria-label={option.name ?? ''}
+                checked={checked}
+                style={{ accentColor: cssColor(Global.theme_origin) }}
+                onChange={() => this.setState(() => (this.selectedOption = option))}
+              />
+            </label>
+          );
+        })}
+      </div>
+    );
+  }
+
+  build(context: BuildContext): ReactNode {
+    return (
+      <DialogPage place="bottom">
+        <CloseRow onClose={() => closeDialog(context)} />
+        <div className="delivery-select-sheet" data-page="DeliverySelectPage">
+          {this.buildPaymentsChild(context)}
+          <div className="delivery-select-bar" style={{ paddingBottom: 12 + context.padding.bottom }}>
+            <button type="button" className="delivery-select-save" onClick={() => this.save(context)}>
+              {S.of(context).cart_save_btn}
+            </button>
+          </div>
+        </div>
+      </DialogPage>
+    );
+  }
+}
+
+export const DeliverySelectPage = statefulWidget(StateDeliverySelect, 'DeliverySelectPage');

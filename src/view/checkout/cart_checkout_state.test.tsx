@@ -1,0 +1,232 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
+
+const cartPath = 'api/cart/query_cart';
+const calculatePath = 'api/promotion/calculate_order_price';
+const schedulePath = 'api/cart/schedule_pickup_time';
+
+let world: CheckoutWorld | null = null;
+afterEach(() => {
+  world?.restore();
+  world = null;
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const routes = (entries: Array<[string, Answer]>) => new Map<string, Answer>([['api/credit_card/query', () => success({ credit_cards: [], min_purchase_value: 10000 })], ...entries]);
+
+describe('loading the cart with time', () => {
+  it('asks for the cart with time and has it priced with the cart lines', async () => {
+    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(18000))]]));
+    expect(world.requestsTo(cartPath).map((request) => request.body)).toEqual([{ outlet_id: 108, need_estimate: true, is_new_traffic_director: true, promotion_codes: null }]);
+    const [calculation] = world.requestsTo(calculatePath);
+    expect(Object.keys(calculation.body)).toHaveLength(27);
+    expect(calculation.body).toMatchObject({ outlet_id: 108, shipping_method: 10501, promotion_codes: null, use_balance: false, payment_method_code: null, card_id: null });
+    expect(screen.getByRole('button', { name: 'Pay - Rp 18.000' })).toBeTruthy();
+  });
+
+  it('shows the closed-outlet sheet once per outlet', async () => {
+    let store = { ...outletJson, is_open: false };
+    world = await mountCheckout(routes([[cartPath, () => success(cartJson({ store_info: store }))], [calculatePath, () => success(calculationJson(18000))]]));
+    const page = world.page();
+    const sheets = () => world?.navigator.routes.length ?? 0;
+    expect(sheets()).toBe(3);
+    await act(async () => page.reload());
+    await settle();
+    expect(sheets()).toBe(3);
+    store = { ...outletJson, id: 109, is_open: false };
+    await act(async () => page.reload());
+    await settle();
+    expect(sheets()).toBe(4);
+  });
+
+  it('books a slot of another day again for today, at the same time written without leading zeros', async () => {
+    const today = new Date(2026, 11, 20, 8, 0);
+    const yesterdaySlot = new Date(2026, 11, 19, 9, 5).getTime() / 1000;
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson({ pickup_time_schedule_id: 41, schedule_from: yesterdaySlot, schedule_to: yesterdaySlot + 900 }))],
+        [calculatePath, () => success(calculationJson(18000))],
+        [schedulePath, () => success({ schedule_id: 42, schedule_from: yesterdaySlot + 86400, schedule_to: yesterdaySlot + 87300 })],
+      ]),
+      { now: today },
+    );
+    expect(world.requestsTo(schedulePath).map((request) => request.body)).toEqual([{ outlet_id: 108, pickup_time: '9:5', pickup_time_schedule_id: 41 }]);
+    const page = world.page();
+    expect([page.pickupTimeScheduleId, page.scheduleFrom, page.scheduleTo, page.pickupTime?.getDate()]).toEqual([42, '9:5', '9:20', 20]);
+  });
+
+  it('sends no booking for a slot of today, and "Pickup Now" after a chosen time sends -1 with the slot id', async () => {
+    const slot = new Date(2026, 11, 20, 14, 0).getTime() / 1000;
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson({ pickup_time_schedule_id: 7, schedule_from: slot, schedule_to: slot + 900 }))],
+        [calculatePath, () => success(calculationJson(18000))],
+        [schedulePath, () => ({ error_code: 0, msg: 'success' })],
+      ]),
+      { now: new Date(2026, 11, 20, 10, 0) },
+    );
+    expect(world.requestsTo(schedulePath)).toEqual([]);
+    const page = world.page();
+    await act(async () => page.onPickupChoice(null));
+    await act(async () => page.onPickupChoice(-1));
+    await settle();
+    expect(world.requestsTo(schedulePath).map((request) => request.body)).toEqual([{ outlet_id: 108, pickup_time: '-1', pickup_time_schedule_id: 7 }]);
+    expect([page.pickupTime, page.scheduleFrom, page.pickupTimeScheduleId]).toEqual([null, null, 0]);
+  });
+});
+
+describe('price calculation answers', () => {
+  it('applies only the answer to the newest request, and calculates until it comes', async () => {
+    const answers = [deferred(), deferred(), deferred()];
+    let call = 0;
+    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => answers[call++].answer({})]]));
+    const page = world.page();
+    await act(async () => page.calculateAmount());
+    await act(async () => page.calculateAmount());
+    expect(world.requestsTo(calculatePath)).toHaveLength(3);
+    // The newest request is answered first; the older answers come late and are dropped.
+    answers[2].release(success(calculationJson(30000)));
+    await settle();
+    expect([page.isCalculating, page.dataCalculate?.display_final_total]).toEqual([false, 30000]);
+    answers[0].release(success(calculationJson(10000)));
+    answers[1].release({ error_code: 500, msg: 'old failure' });
+    await settle();
+    expect([page.isCalculating, page.dataCalculate?.display_final_total]).toEqual([false, 30000]);
+    expect(screen.queryByText('old failure')).toBeNull();
+  });
+
+  it('an older answer that comes first leaves the page calculating', async () => {
+    const answers = [deferred(), deferred()];
+    let call = 0;
+    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => answers[call++].answer({})]]));
+    const page = world.page();
+    await act(async () => page.calculateAmount());
+    answers[0].release(success(calculationJson(10000)));
+    await settle();
+    expect([page.isCalculating, page.dataCalculate]).toEqual([true, null]);
+    answers[1].release(success(calculationJson(20000)));
+    await settle();
+    expect([page.isCalculating, page.dataCalculate?.display_final_total]).toEqual([false, 20000]);
+  });
+});
+
+describe('the price-change dialog', () => {
+  it.each([
+    ['"Use Voucher" with the voucher still held sends its code', 'KOPI10', ['KOPI10']],
+    ['"Use Voucher" with no voucher held any more sends an empty list', null, []],
+  ])('%s', async (_name, held, codes) => {
+    let discount = '5000';
+    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(18000, { min_purchase_delivery_fee_discount: discount }))]]));
+    const page = world.page();
+    world.cart.updateVoucher(DataVoucherItem.fromJson({ code: 'KOPI10', name: 'Kopi 10%' }));
+    vi.spyOn(page.context.navigator, 'pushNamed').mockResolvedValueOnce(true);
+    const { openVoucherPick } = await import('./checkout_voucher');
+    discount = '0';
+    await act(async () => openVoucherPick(page));
+    await settle();
+    expect(page.checkPriceChange).toBe(true);
+    expect(page.dataCalculate?.min_purchase_delivery_fee_discount).toBe('5000');
+    if (held === null) world.cart.updateVoucher(null);
+    await act(async () => screen.getByRole('button', { name: 'Use Voucher' }).click());
+    await settle();
+    expect(world.requestsTo(cartPath).at(-1)?.body.promotion_codes).toEqual(codes);
+    expect(page.checkPriceChange).toBe(false);
+  });
+});
+
+describe('resuming', () => {
+  it('clears an empty cart at once and asks again a second later', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    world = await mountCheckout(routes([[cartPath, () => success(cartJson({ items: [] }))]]));
+    const page = world.page();
+    const { AppLifecycleState } = await import('../../toolkit');
+    expect(page.cartData).not.toBeNull();
+    await act(async () => page.didChangeAppLifecycleState(AppLifecycleState.resumed));
+    expect([page.cartData, world.requestsTo(cartPath).length]).toEqual([null, 1]);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(world.requestsTo(cartPath)).toHaveLength(2);
+  });
+});
+
+describe('upsell add-ons', () => {
+  it('ticking adds the add-ons with quantity 1 and prices again; unticking removes exactly them', async () => {
+    const upsell = { parent_item_index: 1, addon_item_title: 'Extra shot', price: 5000, addon_items: [{ sku: 'SHOT' }] };
+    world = await mountCheckout(routes([[cartPath, () => success(cartJson({ items: [lineJson(1), lineJson(2)], upsell_addon_items: [upsell] }))], [calculatePath, () => success(calculationJson(18000))]]));
+    const row = screen.getByRole('checkbox', { name: /Extra shot/ });
+    await act(async () => row.click());
+    await settle();
+    const lines = () => (world?.requestsTo(calculatePath).at(-1)?.body.order_items ?? []) as Array<{ data: { addon_items?: unknown[] } }>;
+    expect(lines()[0].data.addon_items).toEqual([expect.objectContaining({ sku: 'SHOT', quantity: 1 })]);
+    await act(async () => row.click());
+    await settle();
+    expect(lines()[0].data.addon_items).toEqual([]);
+    expect(world.requestsTo(calculatePath)).toHaveLength(3);
+  });
+});
+
+describe('the bag suggestion', () => {
+  it('waits for the bag row to scroll into view, shows once, and hides after 5 seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(18000, { show_packaging_suggestion: true }))]]));
+    const page = world.page();
+    const { handleBag, onCheckoutScroll } = await import('./checkout_bag_tip');
+    let top = 5000;
+    const row = document.createElement('div');
+    row.getBoundingClientRect = () => ({ top }) as DOMRect;
+    page.bagRow = row;
+    page.bagTipHandled = false;
+    act(() => handleBag(page));
+    expect([page.showBagTip, page.bagTipPending]).toEqual([false, true]);
+    top = 100;
+    act(() => onCheckoutScroll(page));
+    expect([page.showBagTip, page.bagTipPending]).toEqual([true, false]);
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(page.showBagTip).toBe(false);
+    act(() => handleBag(page));
+    act(() => onCheckoutScroll(page));
+    expect(page.showBagTip).toBe(false);
+  });
+});
+
+describe('payment tiles', () => {
+  const tiles = [
+    { name: 'GoPay', code: 10304, active: true },
+    { name: 'OVO', code: 10303, active: true },
+    { name: 'DANA', code: 10306, grey: true, toaster: 'DANA sedang dalam pemeliharaan' },
+    { name: 'Kartu', code: 10309, active: true, exist_credit_card: false },
+    { name: 'BCA VA', code: 10331, active: true },
+  ];
+  const mountWithTotal = (total: number) =>
+    mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(total, { payment_options: { options: tiles, points: { amount: 0 } } }))]]));
+
+  it.each([
+    ['the chosen tile again does nothing', 'GoPay', 18000, null, 10304, null],
+    ['another tile is chosen and priced', 'OVO', 18000, null, 10303, 10303],
+    ['a grey tile shows its notice and stays unchosen', 'DANA', 18000, 'DANA sedang dalam pemeliharaan', 10304, null],
+    ['the card under the minimum is refused', 'Kartu', 5000, 'Your total order is under Rp 10.000, unable to use Credit/Debit card', 10304, null],
+    ['a virtual account under the minimum is refused', 'BCA VA', 5000, 'Your total order is under Rp 10.000, unable to use Virtual Account', 10304, null],
+  ])('%s', async (_name, tile, total, message, chosen, priced) => {
+    world = await mountWithTotal(total);
+    const before = world.requestsTo(calculatePath).length;
+    await act(async () => screen.getByRole('button', { name: new RegExp(`^${tile}`) }).click());
+    await settle();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    const page = world.page();
+    expect(page.payment?.code).toBe(chosen);
+    const after = world.requestsTo(calculatePath).slice(before);
+    expect(after.map((request) => request.body.payment_method_code)).toEqual(priced === null ? [] : [priced]);
+  });
+
+  it('a card tile without saved cards opens the add-card page for this order', async () => {
+    world = await mountWithTotal(18000);
+    const push = vi.spyOn(world.page().context.navigator, 'pushNamed').mockResolvedValue(null);
+    await act(async () => screen.getByRole('button', { name: /^Kartu/ }).click());
+    expect(push).toHaveBeenCalledWith('/addCreditCardPage', expect.objectContaining({ bankCard: null, fromCheckout: true }));
+  });
+});

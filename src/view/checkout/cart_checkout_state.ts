@@ -1,0 +1,443 @@
+import { type ReactNode, createElement } from 'react';
+import type { Subscription } from 'rxjs';
+import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import type { ResultBindCard } from '../../api/model/bank/card_results';
+import { type DataCart, DataItemAdditional, type ResultCart } from '../../api/model/cart/data_cart';
+import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
+import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
+import type { ResultDatePickupTime } from '../../api/model/cart/result_date_pickup_time';
+import type { MyMediaSource } from '../../api/model/device/my_media_source';
+import type { DataDineIn } from '../../api/model/dine/dine_in_data';
+import type { DeliveryOption } from '../../api/model/order/delivery_option';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/payment_options';
+import type { DataCalculate } from '../../api/model/promotion/data_calculate';
+import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
+import { showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { showExitDialog } from '../../common/jump_utils/common_dialog_openers';
+import { showAlertPickupDelivery, showOutletClosedPage } from '../../common/jump_utils/outlet_openers';
+import { Config } from '../../config/config';
+import { S } from '../../generated/l10n';
+import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { CartProvide } from '../../providers/cart_provide';
+import { AppLifecycleState, type BuildContext, appLifecycle, type WidgetsBindingObserver } from '../../toolkit';
+import { MidtransHelper } from '../../utils/midtrans_helper';
+import { type Clock, getTimeString, systemClock } from '../../utils/pickup_time';
+import { SafeState } from '../../widgets/safe_state';
+import { BagViewModel } from '../bag/bag_viewmodel';
+import { dialogUtils } from '../dialog/dialogUtils';
+import { CreditCardModel } from '../payment/saved_cards_service';
+import { type CheckoutOrderType, getCalculateParams, switchedOrderType } from './checkout_calculation';
+import { CheckoutPriceViewModel, type NumberedCalculation } from './checkout_price_viewmodel';
+import { handleCalculation } from './checkout_answers';
+import { CheckoutBody } from './checkout_body';
+import { canPickupLater as pickupLaterAllowed, spendablePoints } from './checkout_rules';
+import { getCreditCardItemOption, jumpToPaymentListPage, showPaymentList, toEditCreditCard } from './checkout_choices';
+import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
+
+const resumeRequeryMs = 1000;
+const pickupLaterCancelled = -1;
+
+/** The values the cart page hands over. */
+export interface CheckoutArguments {
+  readonly option?: DeliveryOption[] | null;
+  readonly upsells?: ItemUpsell[] | null;
+  readonly paymentOption?: DataPaymentOptions | null;
+  readonly dineIn?: boolean;
+}
+
+/** A server time (seconds since 1970) as the local date-time. */
+function dateOf(seconds: number | null | undefined): Date | null {
+  return seconds === null || seconds === undefined ? null : new Date(seconds * 1000);
+}
+
+/**
+ * The order confirmation: the cart with time, outlet and order type kept consistent, every choice
+ * priced by the server, and the pay button. Field names are shared with the submission road.
+ */
+export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArguments | null }> implements WidgetsBindingObserver, CheckoutSubmitHost {
+  readonly bagViewModel = new BagViewModel();
+  readonly voucherViewModel = new CheckoutPriceViewModel();
+  readonly creditCardModel = new CreditCardModel();
+  readonly midtransHelper = MidtransHelper.instance;
+  private readonly subscriptions: Subscription[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The clock of pickup-later decisions. */
+  clock: Clock = systemClock;
+
+  orderType: CheckoutOrderType = 'pickup';
+  dineIn = false;
+  dineInData: DataDineIn | null = null;
+  outlet: DataOutlet | null = null;
+  deliveryChannels: string | null = null;
+  outletClosed = false;
+  closedOutletId = 0;
+  typeAlertShown = false;
+  shippingInfo: DataShippingInfo | null = null;
+  addressErrorText: string | null = null;
+  arguments: CheckoutArguments | null = null;
+  private argumentsRead = false;
+  deliveryOptions: DeliveryOption[] | null = null;
+  upsells: ItemUpsell[] | null = null;
+  cartData: DataCart | null = null;
+  upsellAddonItems: Array<DataUpsellAddon | null> | null = null;
+  selectedAddonIds: number[] = [];
+  showAllItems = false;
+  pickupTime: Date | null = null;
+  scheduleFrom: string | null = null;
+  scheduleTo: string | null = null;
+  pickupTimeScheduleId = 0;
+  dataCalculate: DataCalculate | null = null;
+  isCalculating = false;
+  calculateOk = true;
+  calculateMsg = '';
+  paymentOption: DataPaymentOptions | null = null;
+  payment: ItemOption | null = null;
+  paymentReady = true;
+  payUserType = -1;
+  usePoints = false;
+  usedPoints: number | null = null;
+  usingVoucher: DataVoucherItem | null = null;
+  voucherPack: ItemVoucherPack | null = null;
+  packVoucher: DataVoucherItem | null = null;
+  packVoucherApplied = false;
+  checkPriceChange = false;
+  watchDeliveryFeeDiscount = false;
+  watchMinPurchaseDiscount = false;
+  bindCardList: ItemBindCard[] | null = null;
+  minPurchaseValue = 0;
+  selectedBindCard: ItemBindCard | null = null;
+  cardToken: string | null = null;
+  walletAccount: string | null = null;
+  bluPhone: string | null = null;
+  password = '';
+  orderToken: string | null = null;
+  customerId: number | null = null;
+  receiptNumber: string | null = null;
+  mediaSource: MyMediaSource | null = null;
+  closingSoonShown = false;
+  creditCardKey = '';
+  environment = 'production';
+  usePlasticBag = false;
+  deliveryUseBag = true;
+  pickupUseBag = false;
+  showBagTip = false;
+  bagTipPending = false;
+  bagTipHandled = false;
+  bagTipTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The plastic-bag row on screen, for the bag suggestion. */
+  bagRow: HTMLElement | null = null;
+  /** The horizontal row of payment tiles. */
+  paymentScrollElement: HTMLElement | null = null;
+  private shaking = false;
+
+  override initState(): void {
+    this.orderType = Global.enableDelivery === true && Global.orderType === 'delivery' ? 'delivery' : 'pickup';
+    appLifecycle.addObserver(this);
+    this.initViewModel();
+    this.addPostFrameCallback(() => {
+      this.shippingInfo = Global.shippingInfo;
+      this.queryCartWithTime();
+    });
+    pendingServices.trackEvent('screen_view', { screen: 'CheckoutPage' });
+    this.subscriptions.push(this.creditCardModel.bindCardStream.subscribe((result) => this.onBindCards(result)));
+    void this.creditCardModel.queryBindCreditCard();
+    this.creditCardKey = Config.instance.creditCardKeyConfig.clientKey;
+    this.environment = 'production';
+  }
+
+  initViewModel(): void {
+    this.subscriptions.push(
+      this.bagViewModel.getPickupTimeObservable.subscribe((result) => this.onPickupTime(result)),
+      this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
+      this.voucherViewModel.numberedCalculations.subscribe((answer) => this.onCalculate(answer)),
+    );
+    void this.midtransHelper.init(this.creditCardKey || Config.instance.creditCardKeyConfig.clientKey);
+    // The payment status page follows the order; nothing to do here.
+    this.midtransHelper.finishedCallback = async () => undefined;
+  }
+
+  /** Fills, on every build, what is still absent. */
+  initData(): void {
+    const provide = this.context.read(CartProvide);
+    this.outlet ??= provide.outlet;
+    this.shippingInfo ??= Global.shippingInfo;
+    this.addressErrorText ??= S.of(this.context).delivery_address_out_of_range;
+    if (!this.argumentsRead) {
+      this.argumentsRead = true;
+      const values = this.widget.arguments;
+      this.arguments = values;
+      if (values) {
+        if ((values.option ?? []).length > 0) this.deliveryOptions = [...(values.option ?? [])];
+        if (values.dineIn === true) {
+          this.dineIn = true;
+          this.pickupUseBag = false;
+          this.dineInData = Global.dineIn;
+        }
+        this.upsells = values.upsells ?? null;
+        this.paymentOption = values.paymentOption ?? null;
+        const points = this.paymentOption?.points;
+        this.usePoints = (points?.amount ?? 0) > 0 && points?.can_spend === true ? Global.usePointDefault === true : false;
+      }
+      void Global.getMyMediaSource().then((source) => (this.mediaSource = source));
+    }
+  }
+
+  override dispose(): void {
+    appLifecycle.removeObserver(this);
+    if (this.bagTipTimer) clearTimeout(this.bagTipTimer);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    if (this.voucherPack) {
+      if (this.packVoucher && Global.mainContext) Global.mainContext.read(CartProvide).updateVoucher(null);
+      Global.voucherPackCartItem = null;
+    }
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.voucherViewModel.dispose();
+    this.bagViewModel.dispose();
+    this.creditCardModel.dispose();
+  }
+
+  later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== AppLifecycleState.resumed) return;
+    if ((this.cartData?.items ?? []).length === 0) this.setState(() => (this.cartData = null));
+    this.later(resumeRequeryMs, () => this.queryCartWithTime());
+  }
+
+  // --- The cart with time ---
+
+  queryCartWithTime({ promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): void {
+    const outlet = this.context.read(CartProvide).outlet;
+    if (!outlet) {
+      this.setState();
+      return;
+    }
+    this.bagViewModel.queryCartDataWithTime(outlet.id ?? 0, { promotion_codes });
+    this.setState(() => {
+      this.outlet = outlet;
+      this.deliveryChannels = outlet.delivery_channels ?? null;
+    });
+  }
+
+  reload(): void {
+    this.setState();
+    this.queryCartWithTime();
+  }
+
+  /** Appends the upsells chosen in the cart to the server's lines. */
+  mergeCartData(): void {
+    const cart = this.cartData;
+    if (!cart || (this.upsells ?? []).length === 0) return;
+    cart.root_item_additionals ??= [];
+    cart.items ??= [];
+    for (const upsell of this.upsells ?? []) {
+      cart.root_item_additionals.push(DataItemAdditional.fromJson({ long_subtitle: upsell.dimension_text ?? null }));
+      if (upsell.order_item_bean) cart.items.push(upsell.order_item_bean);
+    }
+  }
+
+  private onCart(result: ResultCart): void {
+    if (!result.isSuccess) {
+      this.setState();
+      showSnackBar(this.context, result.msg);
+      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      return;
+    }
+    const provide = this.context.read(CartProvide);
+    this.cartData = result.data ?? null;
+    const cart = this.cartData;
+    if (cart) {
+      this.mergeCartData();
+      this.upsellAddonItems = cart.upsell_addon_items ?? null;
+    }
+    this.pickupTimeScheduleId = cart?.pickup_time_schedule_id ?? 0;
+    this.setSlot(cart?.schedule_from, cart?.schedule_to);
+    const store = cart?.store_info;
+    if (store && store.is_open !== undefined && store.is_open !== null) {
+      this.outletClosed = store.is_open !== true;
+      if (this.outletClosed && this.closedOutletId !== (store.id ?? 0)) {
+        showOutletClosedPage(this.context);
+        this.closedOutletId = store.id ?? 0;
+      }
+      this.deliveryChannels = store.delivery_channels ?? null;
+      if (provide.outlet && provide.outlet.id === store.id) store.distance_str = provide.outlet.distance_str;
+      provide.updateOutlet(store);
+      this.applyOrderTypeRules(store);
+    }
+    provide.updateCart(this.cartData);
+    if ((cart?.items ?? []).length > 0) this.calculateAmount();
+    this.setState();
+    this.checkPickupSchedule();
+  }
+
+  private setSlot(from: number | null | undefined, to: number | null | undefined): void {
+    const start = dateOf(from);
+    const end = dateOf(to);
+    this.scheduleFrom = start ? getTimeString(start) : null;
+    this.scheduleTo = end ? getTimeString(end) : null;
+    this.pickupTime = this.scheduleFrom ? start : null;
+  }
+
+  /** An outlet that serves one order type switches the page to it, telling the customer once. */
+  private applyOrderTypeRules(store: DataOutlet): void {
+    const switched = switchedOrderType(this.orderType, store, Global.enableDelivery === true);
+    if (!switched) return;
+    this.orderType = switched;
+    Global.orderType = switched;
+    if (this.typeAlertShown) return;
+    this.typeAlertShown = true;
+    const s = S.of(this.context);
+    const toPickup = switched === 'pickup';
+    void showAlertPickupDelivery(
+      this.context,
+      toPickup ? 0 : -1,
+      () => {
+        this.typeAlertShown = false;
+        this.reload();
+      },
+      {
+        title: toPickup ? s.outlet_only_serves_pickup : s.outlet_only_serves_delivery,
+        button: toPickup ? s.change_to_pickup : s.change_to_delivery,
+        content: s.choose_another_outlet,
+        changeTypeBack: () => {
+          this.orderType = switched;
+          Global.orderType = switched;
+          this.reload();
+        },
+      },
+    );
+  }
+
+  /** A slot booked on another day is booked again for today at the same time. */
+  private checkPickupSchedule(): void {
+    const time = this.pickupTime;
+    if (!time || time.getDate() === this.clock().getDate()) return;
+    dialogUtils.showImgLoading(this.context);
+    void this.bagViewModel.schedulePickupTime(this.outlet?.id ?? 0, getTimeString(time), this.pickupTimeScheduleId);
+  }
+
+  private onPickupTime(result: ResultDatePickupTime): void {
+    dialogUtils.dismissDialog(this.context);
+    if (result.error_code !== 0) {
+      showSnackBar(this.context, result.msg);
+      return;
+    }
+    const slot = result.data;
+    this.setState(() => {
+      this.pickupTimeScheduleId = slot?.schedule_id ?? 0;
+      this.setSlot(slot?.schedule_from, slot?.schedule_to);
+    });
+  }
+
+  /** The answer of the pickup-time sheet: a date-time, -1 for pickup now, or nothing. */
+  onPickupChoice(choice: Date | number | null): void {
+    if (choice === null || !this.outlet) return;
+    if (choice instanceof Date) this.setState(() => (this.pickupTime = choice));
+    else if (choice !== pickupLaterCancelled) return;
+    dialogUtils.showImgLoading(this.context);
+    void this.bagViewModel.schedulePickupTime(this.outlet.id ?? 0, choice instanceof Date ? getTimeString(choice) : String(pickupLaterCancelled), this.pickupTimeScheduleId);
+  }
+
+  canPickupLater(): boolean {
+    return pickupLaterAllowed(this, this.clock());
+  }
+
+  private onBindCards(result: ResultBindCard): void {
+    if (result.error_code !== 0) {
+      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      return;
+    }
+    this.setState(() => {
+      this.bindCardList = (result.data?.credit_cards ?? []).filter((card): card is ItemBindCard => card !== null);
+      this.minPurchaseValue = result.data?.min_purchase_value ?? 0;
+    });
+  }
+
+  // --- Price calculation ---
+
+  calculateAmount(): void {
+    const provide = this.context.read(CartProvide);
+    const request = getCalculateParams(this, {
+      cartOutlet: provide.outlet,
+      voucherCode: provide.voucher?.code,
+      deliveryEnabled: Global.enableDelivery === true,
+      globalOrderType: Global.orderType,
+      paymentVersion: Global.paymentJourney,
+    });
+    if ((request.order_items ?? []).length === 0 || !request.outlet_id) return;
+    this.isCalculating = true;
+    this.voucherViewModel.orderCalculateNumbered(request.toJson());
+  }
+
+  private onCalculate({ sequence, result }: NumberedCalculation): void {
+    // An answer overtaken by a newer request is dropped; the page keeps calculating.
+    if (sequence !== this.voucherViewModel.latest) return;
+    this.isCalculating = false;
+    handleCalculation(this, result);
+  }
+
+  /** The points figure of the points row; the amount block sets `usedPoints` by the switch. */
+  getUsedPoint(): number {
+    if (!this.dataCalculate) return 0;
+    this.usedPoints = spendablePoints(this.dataCalculate, this.paymentOption);
+    return this.usedPoints;
+  }
+
+  override build(context: BuildContext): ReactNode {
+    this.initData();
+    return createElement(CheckoutBody, { state: this, context });
+  }
+
+  // --- Leaving and paying ---
+
+  /** The back key never leaves by itself: it asks first. */
+  onBackPressed(): Promise<boolean> {
+    const s = S.of(this.context);
+    showExitDialog(this.context, s.cart_exit_title, s.cart_exit_body, s.cart_exit, s.cart_continue_order, () => this.context.navigator.pop());
+    return Promise.resolve(false);
+  }
+
+  isShaking(): boolean {
+    return this.shaking;
+  }
+
+  shake(): void {
+    this.setState(() => (this.shaking = true));
+    this.later(600, () => this.setState(() => (this.shaking = false)));
+  }
+
+  onPayTap(): void {
+    void submitOrder(this);
+  }
+
+  /** The card option when the server offers it as active. */
+  findCreditCardItemOption(): ItemOption | null {
+    const option = getCreditCardItemOption(this);
+    return option?.active === true ? option : null;
+  }
+
+  showPaymentList(code: number | null = null): void {
+    showPaymentList(this, code);
+  }
+
+  jumpToPaymentListPage(code: number | null = null): void {
+    jumpToPaymentListPage(this, code);
+  }
+
+  /** A fixed card goes straight on with the submission. */
+  toEditCreditCard(card: ItemBindCard): void {
+    toEditCreditCard(this, card, () => this.onPayTap());
+  }
+}

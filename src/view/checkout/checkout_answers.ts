@@ -1,0 +1,87 @@
+import { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
+import { showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { CartProvide } from '../../providers/cart_provide';
+import type { CartCheckoutPageState } from './cart_checkout_state';
+import { handleBag } from './checkout_bag_tip';
+import { promoPriceChange } from './checkout_rules';
+import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
+
+const cardCode = 10309;
+
+/** The saved card the answer chose, kept for the voucher pages too. */
+export function initBindCard(page: CartCheckoutPageState, calculation: DataCalculate): void {
+  if (calculation.selected_payment_option === cardCode && calculation.card_id !== undefined && calculation.card_id !== null && !page.selectedBindCard) {
+    const matching = (page.bindCardList ?? []).filter((card) => card.id === calculation.card_id);
+    page.selectedBindCard = matching.at(-1) ?? null;
+  }
+  Global.chosenCard = page.selectedBindCard ?? ItemBindCard.fromJson({ issuer: calculation.card_issuer ?? null, id: calculation.card_id ?? null });
+}
+
+/** A chosen pack that the answer no longer offers, or offers another of, is replaced and priced again. */
+function followVoucherPack(page: CartCheckoutPageState, calculation: DataCalculate): boolean {
+  const chosen = page.voucherPack;
+  if (!chosen) return false;
+  const provide = page.context.read(CartProvide);
+  const offered = calculation.recommend_voucher_pack;
+  if (!offered) {
+    Global.voucherPackCartItem = null;
+    page.voucherPack = null;
+    page.packVoucher = null;
+    provide.updateVoucher(null);
+    page.calculateAmount();
+    return true;
+  }
+  if (offered.pack_id === chosen.pack_id) return false;
+  page.voucherPack = offered;
+  Global.voucherPackCartItem = offered.order_item_bean ?? null;
+  page.packVoucher = offered.recommend_voucher ?? null;
+  provide.updateVoucher(page.packVoucher);
+  page.calculateAmount();
+  return true;
+}
+
+/** What the page does with the answer to its newest calculation request. */
+export function handleCalculation(page: CartCheckoutPageState, result: ResultCalculate): void {
+  const { context } = page;
+  if (!result.isSuccess || !result.data) {
+    page.setState();
+    page.voucherViewModel.doErrorInterface(context, result.error_code);
+    showSnackBar(context, result.msg);
+    return;
+  }
+  const calculation = result.data;
+  if (promoPriceChange(page, calculation) && page.checkPriceChange) {
+    if (Global.promoConflictShown !== true) showPriceChangeDialog(page);
+    return;
+  }
+  const message = result.msg ?? '';
+  if (message.toUpperCase() === 'OK') page.calculateOk = true;
+  else if (page.orderType === 'delivery') {
+    page.calculateOk = false;
+    page.calculateMsg = message;
+  }
+  page.dataCalculate = calculation;
+  const provide = context.read(CartProvide);
+  provide.updateCalculate(calculation);
+  if (!page.bagRow) page.later(1000, () => handleBag(page));
+  else handleBag(page);
+  shouldShowPromoConflict(page);
+  if (page.payUserType === -1 && calculation.selected_payment_option !== undefined && calculation.selected_payment_option !== null) {
+    page.payUserType = calculation.selected_payment_option === 0 ? 0 : 1;
+  }
+  initBindCard(page, calculation);
+  if (followVoucherPack(page, calculation)) return;
+  if (calculation.payment_options) page.paymentOption = calculation.payment_options;
+  const applied = (calculation.using_promotions ?? []).filter((voucher) => voucher !== null);
+  if (applied.length === 0) {
+    if (page.usingVoucher && page.packVoucher && page.usingVoucher.code === page.packVoucher.code) provide.updateVoucher(null);
+    page.usingVoucher = null;
+  } else {
+    page.usingVoucher = applied[0];
+  }
+  if (calculation.voucher_invalid_reason) showSnackBar(context, calculation.voucher_invalid_reason, { showClose: true });
+  page.setState();
+  page.paymentScrollElement?.scrollTo?.({ left: 0, behavior: 'smooth' });
+}

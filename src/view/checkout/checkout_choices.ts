@@ -1,0 +1,221 @@
+import { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import type { ItemCartData } from '../../api/model/cart/data_cart';
+import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
+import { ItemOption } from '../../api/model/payment/payment_options';
+import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
+import { formatNum, showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { showBottomPopup } from '../../common/jump_utils/common_dialog_openers';
+import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
+import { showPickupTimeSelect } from '../../common/jump_utils/pickup_time_openers';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import type { CartCheckoutPageState } from './cart_checkout_state';
+
+const cardCode = 10309;
+const virtualAccountGroup = 10329;
+const virtualAccounts: readonly number[] = [10331, 10332, virtualAccountGroup];
+
+/** The first card option of the payment options. */
+export function getCreditCardItemOption(page: CartCheckoutPageState): ItemOption | null {
+  return (page.paymentOption?.options ?? []).find((option) => option?.code === cardCode) ?? null;
+}
+
+/** The payment method page; what it closes with becomes the payment, then the order is priced. */
+export function showPaymentList(page: CartCheckoutPageState, code: number | null = null): void {
+  const values = {
+    payment: page.payment,
+    clickCode: code,
+    payments: page.paymentOption?.options ?? null,
+    dataCalculate: page.dataCalculate,
+    selectedBindCard: page.selectedBindCard,
+    bindCardList: page.bindCardList,
+    min_purchase_value: page.minPurchaseValue,
+  };
+  void page.context.navigator.pushNamed('/paymentMethodPage', values).then((value) => {
+    if (!page.mounted) return;
+    if (value instanceof ItemOption) {
+      page.payment = value;
+      page.selectedBindCard = null;
+    } else if (value instanceof ItemBindCard) {
+      page.selectedBindCard = value;
+      Global.chosenCard = value;
+      page.payment = getCreditCardItemOption(page);
+    }
+    page.setState();
+    page.calculateAmount();
+  });
+}
+
+/** Every payment method; the compact choice waits for its own sheet, so both go to the method page. */
+export function jumpToPaymentListPage(page: CartCheckoutPageState, code: number | null = null): void {
+  pendingServices.trackEventWithUserId('bag_payment_all');
+  showPaymentList(page, code);
+}
+
+/** The edit page for a card that needs fixing; the fixed card goes on with the submission. */
+export function toEditCreditCard(page: CartCheckoutPageState, card: ItemBindCard, onFixed: () => void): void {
+  toEditCreditCardPage(page.context, page.dataCalculate, card, [], true, (value) => {
+    if (!page.mounted || !(value instanceof ItemBindCard)) return;
+    page.setState(() => {
+      page.selectedBindCard = value;
+      page.payment = getCreditCardItemOption(page);
+    });
+    onFixed();
+  });
+}
+
+function choose(page: CartCheckoutPageState, option: ItemOption): void {
+  page.setState(() => {
+    page.payment = option;
+    page.selectedBindCard = null;
+  });
+  page.calculateAmount();
+}
+
+function underMinimum(page: CartCheckoutPageState): boolean {
+  return (page.dataCalculate?.display_final_total ?? 0) < page.minPurchaseValue;
+}
+
+/** The account must be linked first: the link goes through the action-link dispatcher. */
+export function doLink(page: CartCheckoutPageState, option: ItemOption): void {
+  if (option.grey === true) {
+    showSnackBar(page.context, option.toaster, { showClose: true });
+    return;
+  }
+  const link = option.account_info?.redirect_url;
+  if (!link) return;
+  pendingServices.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
+  pendingServices.callActionUrl(page.context, link);
+}
+
+/** A tap on a payment tile, first matching rule wins. */
+export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | null): void {
+  const { context } = page;
+  const s = S.of(context);
+  if (!option || (page.payment && page.payment.code === option.code)) return;
+  if (option.grey === true) {
+    showSnackBar(context, option.toaster, { showClose: true });
+    return;
+  }
+  if (option.code === cardCode && !page.selectedBindCard) {
+    if (underMinimum(page)) showSnackBar(context, s.credit_card_use_point_tip(formatNum(page.minPurchaseValue)), { showClose: true });
+    else if (option.exist_credit_card !== true) {
+      toAddCreditCardPage(context, page.dataCalculate, [], (value) => {
+        if (!page.mounted || !(value instanceof ItemBindCard)) return;
+        value.min_purchase_value = page.minPurchaseValue;
+        page.setState(() => {
+          page.selectedBindCard = value;
+          page.payment = option;
+        });
+        page.calculateAmount();
+      }, { checkout: true });
+    } else jumpToPaymentListPage(page, cardCode);
+    return;
+  }
+  const account = option.account_info;
+  if (account && account.can_pay_by_gopay_account === true && account.account_status !== 'ENABLED' && account.must_pay_by_gopay_account === true) {
+    doLink(page, option);
+    return;
+  }
+  if (virtualAccounts.includes(option.code ?? 0)) {
+    if (underMinimum(page)) {
+      showSnackBar(context, s.va_min_account(formatNum(page.minPurchaseValue)), { showClose: true });
+      return;
+    }
+    if (option.code === virtualAccountGroup) {
+      jumpToPaymentListPage(page, virtualAccountGroup);
+      return;
+    }
+  }
+  choose(page, option);
+}
+
+/** Points on or off, then priced again. */
+export function clickInfoButton(page: CartCheckoutPageState): void {
+  if (!page.paymentOption || page.paymentOption.points?.can_spend !== true) return;
+  page.setState(() => {
+    page.usePoints = !page.usePoints;
+    if (page.usePoints) pendingServices.trackEventWithUserId('bag_svpoint');
+  });
+  page.calculateAmount();
+}
+
+/** The bag row: a delivery explains its bag, other orders switch it. */
+export function onBagRowTap(page: CartCheckoutPageState): void {
+  if (page.orderType !== 'delivery') {
+    clickUsePlastik(page);
+    return;
+  }
+  pendingServices.trackEventWithUserId('bag_plastic_info');
+  const calculation = page.dataCalculate;
+  showBottomPopup(page.context, calculation?.packaging_popup_title ?? null, calculation?.packaging_popup_description ?? null, S.of(page.context).cart_OK);
+}
+
+export function clickUsePlastik(page: CartCheckoutPageState): void {
+  page.setState(() => {
+    page.usePlasticBag = !page.usePlasticBag;
+    if (page.usePlasticBag) pendingServices.trackEventWithUserId('bag_add_plastic');
+    if (page.orderType === 'delivery') page.deliveryUseBag = page.usePlasticBag;
+    else page.pickupUseBag = page.usePlasticBag;
+    if (page.usePlasticBag) page.showBagTip = false;
+  });
+  page.calculateAmount();
+}
+
+/** The offered pack chosen or given up; a voucher the customer chose is never touched. */
+export function selectVoucherPack(page: CartCheckoutPageState, pack: ItemVoucherPack, selected: boolean): void {
+  const provide = page.context.read(CartProvide);
+  if (selected) {
+    page.voucherPack = pack;
+    Global.voucherPackCartItem = pack.order_item_bean ?? null;
+    if (!provide.voucher && pack.recommend_voucher) {
+      page.packVoucherApplied = true;
+      page.packVoucher = pack.recommend_voucher;
+      provide.updateVoucher(pack.recommend_voucher);
+    }
+    pendingServices.trackEventOnly('checkout_voucher_package_selected');
+  } else {
+    Global.voucherPackCartItem = null;
+    page.voucherPack = null;
+    if (page.packVoucherApplied) {
+      page.packVoucherApplied = false;
+      provide.updateVoucher(null);
+    }
+  }
+  page.setState();
+  page.calculateAmount();
+}
+
+/** Ticks or unticks the add-on offer of a line; the lines carry the add-ons into the next calculation. */
+export function updateUpsellItem(page: CartCheckoutPageState, group: ItemCartData, upsell: DataUpsellAddon): void {
+  const line = group.data;
+  const index = upsell.parent_item_index;
+  if (!line || index === undefined || index === null) return;
+  page.setState(() => {
+    if (page.selectedAddonIds.includes(index)) {
+      page.selectedAddonIds = page.selectedAddonIds.filter((id) => id !== index);
+      const added = new Set(upsell.addon_items ?? []);
+      if (line.addon_items) line.addon_items = line.addon_items.filter((addon) => addon === null || !added.has(addon));
+      return;
+    }
+    pendingServices.trackEventWithUserId('cart_topping_add');
+    page.selectedAddonIds = [...page.selectedAddonIds, index];
+    line.addon_items ??= [];
+    for (const addon of upsell.addon_items ?? []) {
+      addon.quantity ??= 1;
+      line.addon_items.push(addon);
+    }
+  });
+  page.calculateAmount();
+}
+
+/** The pickup-time sheet, from the booked time or pickup now. */
+export function openPickupTime(page: CartCheckoutPageState): void {
+  const outlet = page.outlet;
+  if (!outlet) return;
+  void showPickupTimeSelect(page.context, page.pickupTime, outlet).then((choice) => {
+    if (page.mounted) page.onPickupChoice(choice);
+  });
+}

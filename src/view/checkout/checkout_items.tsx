@@ -1,0 +1,115 @@
+import type { ItemCartData } from '../../api/model/cart/data_cart';
+import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
+import { assetUrl } from '../../common/assets';
+import { formatNum } from '../../common/funs';
+import { S } from '../../generated/l10n';
+import type { BuildContext } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import type { CartCheckoutPageState } from './cart_checkout_state';
+import { closeBagTip } from './checkout_bag_tip';
+import { EmptyBox } from './checkout_lower';
+import { updateUpsellItem } from './checkout_choices';
+
+type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
+
+const grey = 0xff828282;
+const lightGrey = 0xffbdbdbd;
+const darkRed = 0xff9b1c1f;
+const collapsedLines = 3;
+
+/** The first add-on offer for the line, if any. */
+function upsellOf(state: CartCheckoutPageState, group: ItemCartData): DataUpsellAddon | null {
+  const index = group.data?.index;
+  return (state.upsellAddonItems ?? []).find((upsell) => upsell !== null && upsell.parent_item_index === index) ?? null;
+}
+
+function UpsellRow({ state, group, upsell, isLast }: { state: CartCheckoutPageState; group: ItemCartData; upsell: DataUpsellAddon; isLast: boolean }) {
+  const chosen = state.selectedAddonIds.includes(upsell.parent_item_index ?? -1);
+  const discounted = upsell.orig_price !== undefined && upsell.orig_price !== null && upsell.orig_price !== upsell.price;
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={chosen}
+      className={`checkout-upsell${chosen ? ' checkout-upsell-on' : ''}${isLast ? '' : ' checkout-upsell-line'}`}
+      onClick={() => updateUpsellItem(state, group, upsell)}
+    >
+      <span className={`checkout-check${chosen ? ' checkout-check-on' : ''}`} aria-hidden="true" />
+      <MyThemeText text={upsell.addon_item_title ?? ''} size={12} />
+      <span className="checkout-spacer" />
+      {discounted && <MyThemeText text={formatNum(upsell.orig_price)} size={10} color={lightGrey} textDecoration="line-through" />}
+      <MyThemeText text={` Rp${formatNum(upsell.price)}`} size={12} weight={700} color={discounted ? darkRed : undefined} />
+    </button>
+  );
+}
+
+function CartLine({ state, group, position, isLast }: { state: CartCheckoutPageState; group: ItemCartData; position: number; isLast: boolean }) {
+  const line = group.data;
+  const inactive = line?.active === false;
+  const subtitle = state.cartData?.root_item_additionals?.[position]?.long_subtitle;
+  const upsell = upsellOf(state, group);
+  const showOriginal = line?.orig_price !== undefined && line?.orig_price !== null && line.orig_price !== line.price;
+  return (
+    <div className="checkout-line">
+      <div className="checkout-line-row">
+        <MyThemeText text={`${line?.quantity ?? 0} x`} size={14} weight={700} />
+        <div className="checkout-line-text">
+          {line?.attribution_desc && <span className="checkout-chip">{line.attribution_desc}</span>}
+          {line?.cart_item_title && <MyThemeText text={line.cart_item_title} size={14} weight={700} color={inactive ? grey : undefined} />}
+          {subtitle && <MyThemeText text={subtitle} size={12} color={grey} />}
+        </div>
+        <div className="checkout-line-price">
+          <MyThemeText text={`Rp ${formatNum(line?.price)}`} size={14} color={inactive ? grey : undefined} />
+          {showOriginal && <MyThemeText text={formatNum(line?.orig_price)} size={10} color={lightGrey} textDecoration="line-through" />}
+        </div>
+      </div>
+      {(!isLast || upsell) && <img className="checkout-divider" src={assetUrl('images/icon_checkout_divider.svg')} alt="" />}
+      {upsell && <UpsellRow state={state} group={group} upsell={upsell} isLast={isLast} />}
+    </div>
+  );
+}
+
+function BagBubble({ state, context }: { state: CartCheckoutPageState; context: BuildContext }) {
+  return (
+    <div className="checkout-bag-tip" role="status">
+      <MyThemeText text={S.of(context).recommend_use_bag} size={12} weight={700} color={0xffffffff} />
+      <button type="button" className="checkout-bag-tip-close" aria-label={S.of(context).close} onClick={() => closeBagTip(state)}>
+        ×
+      </button>
+      <SvgPicture src={assetUrl('images/icon_board_arrow_b.svg')} width={16} height={8} />
+    </div>
+  );
+}
+
+/** The ordered lines, three until "Show All", each with its add-on offer. */
+export function CheckoutItems({ state, context }: Props) {
+  const s = S.of(context);
+  const groups = (state.cartData?.items ?? []).filter((group): group is ItemCartData => group !== null);
+  if (groups.length === 0) return <div className="checkout-card"><EmptyBox width="100%" height={120} /></div>;
+  const count = groups.reduce((sum, group) => sum + (group.data?.quantity ?? 0), 0);
+  const collapsible = groups.length > collapsedLines;
+  const shown = collapsible && !state.showAllItems ? groups.slice(0, collapsedLines) : groups;
+  return (
+    <section className="checkout-items" aria-label={s.order}>
+      <div className="checkout-card">
+        <div className="checkout-items-title">
+          <SvgPicture src={assetUrl('images/icon_cart_checkout.svg')} width={20} height={20} />
+          <MyThemeText text={s.order} size={16} weight={700} />
+          <span className="checkout-spacer" />
+          <MyThemeText text={`Total ${count} Items`} size={12} color={grey} />
+        </div>
+        <div className="checkout-thin-line" />
+        {shown.map((group, position) => (
+          <CartLine key={`${group.data?.cart_item_id ?? ''}-${position}`} state={state} group={group} position={position} isLast={position === shown.length - 1} />
+        ))}
+        {collapsible && (
+          <button type="button" className="checkout-toggle" onClick={() => state.setState(() => (state.showAllItems = !state.showAllItems))}>
+            {state.showAllItems ? `${s.hide} ▴` : `${s.see_all} ▾`}
+          </button>
+        )}
+      </div>
+      {state.showBagTip && <BagBubble state={state} context={context} />}
+    </section>
+  );
+}

@@ -1,0 +1,223 @@
+import { assetUrl } from '../../common/assets';
+import { buildLogo, formatNum, getAmount } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, cssColor } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import type { CartCheckoutPageState } from './cart_checkout_state';
+import { isContains } from './checkout_calculation';
+import { onBagRowTap, selectVoucherPack } from './checkout_choices';
+import { splitRupiah, usedPointsOf, voucherError } from './checkout_rules';
+import { openVoucherDetail, openVoucherPick } from './checkout_voucher';
+
+type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
+
+const grey = 0xff828282;
+const green = 0xff27ae60;
+const gold = 0xffc2925b;
+
+/** A grey box standing in for a section whose data has not come yet. */
+export function EmptyBox({ width, height, radius = 8 }: { width: number | string; height: number; radius?: number }) {
+  return <div className="checkout-empty" style={{ width, height, borderRadius: radius }} />;
+}
+
+function PlasticBag({ state, context }: Props) {
+  const delivery = state.orderType === 'delivery';
+  if (delivery && Global.hideDeliveryBag === true) return null;
+  if (state.dineIn && !delivery) return null;
+  const calculation = state.dataCalculate;
+  if (!calculation) return <EmptyBox width="100%" height={40} />;
+  state.usePlasticBag = delivery ? state.deliveryUseBag : state.pickupUseBag;
+  const total = calculation.packaging_total_after_tax ?? 0;
+  const price = total > 0 ? formatNum(total) : (calculation.packaging_description ?? '');
+  if (calculation.is_packaging_option_available !== true || state.outletClosed) {
+    if (calculation.should_hide_packaging_option === true) return null;
+    return (
+      <div className="checkout-bag checkout-card" aria-disabled="true">
+        <span className="checkout-check checkout-check-off" aria-hidden="true" />
+        <MyThemeText text={`${calculation.packaging_title ?? ''} (${S.of(context).out_of_stock})`} size={14} color={grey} />
+        <span className="checkout-spacer" />
+        <MyThemeText text={`Rp ${price}`} size={14} color={grey} textDecoration="line-through" />
+      </div>
+    );
+  }
+  return (
+    <div
+      className="checkout-bag checkout-card"
+      role={delivery ? 'button' : 'checkbox'}
+      aria-checked={delivery ? undefined : state.usePlasticBag}
+      tabIndex={0}
+      ref={(element) => {
+        state.bagRow = element;
+      }}
+      onClick={() => onBagRowTap(state)}
+    >
+      {delivery ? <SvgPicture src={assetUrl('images/icon_help.svg')} width={20} height={20} /> : <span className={`checkout-check${state.usePlasticBag ? ' checkout-check-on' : ''}`} aria-hidden="true" />}
+      <MyThemeText text={calculation.packaging_title ?? ''} size={14} />
+      <span className="checkout-spacer" />
+      <MyThemeText text={`Rp ${price}`} size={14} color={grey} />
+    </div>
+  );
+}
+
+/** The chosen courier rows of a delivery, and the estimated time. */
+function DeliveryType({ state }: Props) {
+  const options = state.deliveryOptions ?? [];
+  if (state.orderType === 'pickup' || options.length === 0 || !state.shippingInfo) return null;
+  const calculation = state.dataCalculate;
+  if (!calculation) return <EmptyBox width="100%" height={48} />;
+  const fee = calculation.transaction_display_shipping_fee ?? 0;
+  const discount = calculation.transaction_display_shipping_discount ?? 0;
+  const rows = options.filter((option) => {
+    option.isSelect ??= false;
+    return option.active === true && isContains(option.code, state.deliveryChannels, state.deliveryOptions) && option.isSelect;
+  });
+  return (
+    <div className="checkout-courier">
+      {rows.map((option) => {
+        Global.deliveryOption = option;
+        return (
+          <div key={option.code} className="checkout-courier-row">
+            <span className="checkout-logo">{buildLogo(option.logo, 28)}</span>
+            <MyThemeText text={option.name ?? ''} size={14} weight={700} />
+            <span className="checkout-spacer" />
+            <MyThemeText text={fee === 0 ? '' : getAmount(fee - discount)} size={14} />
+            {discount !== 0 && <MyThemeText text={formatNum(fee)} size={12} color={grey} textDecoration="line-through" />}
+          </div>
+        );
+      })}
+      {calculation.estimated_delivery_time && (
+        <div className="checkout-courier-time">
+          <MyThemeText text={calculation.estimated_delivery_time} size={14} weight={700} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function VoucherRow({ state, context }: Props) {
+  const s = S.of(context);
+  if (!state.dataCalculate) return <EmptyBox width="100%" height={56} />;
+  const held = context.read(CartProvide).voucher;
+  const invalid = voucherError(state.usingVoucher, held, state.isCalculating);
+  const look = state.usingVoucher ? 'applied' : invalid ? 'invalid' : 'none';
+  const colour = { applied: green, invalid: Global.theme_red, none: gold }[look];
+  const icon = look === 'applied' ? null : look === 'invalid' ? 'images/icon_alert_triangle_yellow.svg' : 'images/icon_voucher_new.svg';
+  return (
+    <div className={`checkout-voucher checkout-voucher-${look}`} style={{ borderColor: cssColor(colour) }}>
+      {icon ? <SvgPicture src={assetUrl(icon)} width={24} height={24} /> : <span className="checkout-voucher-check" style={{ background: cssColor(green) }}>✓</span>}
+      <button type="button" className="checkout-voucher-text" onClick={() => (held ? openVoucherDetail(state, true) : openVoucherPick(state))}>
+        {held ? (
+          <>
+            <MyThemeText text={invalid ? s.voucher_invalid : s.voucher_applied} size={14} weight={700} />
+            <MyThemeText text={held.name ?? ''} size={12} color={grey} maxLength={1} />
+          </>
+        ) : (
+          <MyThemeText text={s.apply_voucher_code} size={14} weight={700} />
+        )}
+      </button>
+      <button type="button" className="checkout-voucher-arrow" aria-label="Vouchers" onClick={() => (held ? openVoucherDetail(state, false) : openVoucherPick(state))}>
+        <SvgPicture src={assetUrl('images/icon_voucher_right_back.svg')} width={20} height={20} color={colour} />
+      </button>
+    </div>
+  );
+}
+
+function VoucherPackOffer({ state, context }: Props) {
+  const pack = state.dataCalculate?.recommend_voucher_pack;
+  if (!pack) return null;
+  const selected = state.voucherPack !== null;
+  return (
+    <div className="checkout-pack">
+      <MyThemeText text={S.of(context).voucher_recommend_pack_title} size={14} weight={700} />
+      <button type="button" role="checkbox" aria-checked={selected} className={`checkout-pack-card${selected ? ' checkout-chosen' : ''}`} onClick={() => selectVoucherPack(state, pack, !selected)}>
+        <span className={`checkout-check${selected ? ' checkout-check-on' : ''}`} aria-hidden="true" />
+        <MyThemeText text={pack.name ?? pack.title ?? ''} size={14} />
+        <span className="checkout-spacer" />
+        <MyThemeText text={`Rp ${formatNum(pack.price)}`} size={14} weight={700} />
+      </button>
+    </div>
+  );
+}
+
+function AmountValue({ text, colour, bold, struck }: { text: string; colour: number; bold: boolean; struck: boolean }) {
+  if (text === '') return null;
+  const decoration = struck ? 'line-through' : undefined;
+  const split = splitRupiah(text);
+  if (!split) return <MyThemeText text={text} size={14} weight={bold ? 700 : 400} color={colour} textDecoration={decoration} />;
+  return (
+    <span className="checkout-amount-value">
+      <MyThemeText text={split.prefix} size={10} weight={bold ? 700 : 400} color={colour} textDecoration={decoration} />
+      <MyThemeText text={split.amount} size={14} weight={bold ? 700 : 400} color={colour} textDecoration={decoration} />
+    </span>
+  );
+}
+
+function MainAmount({ state }: Props) {
+  const calculation = state.dataCalculate;
+  state.usedPoints = usedPointsOf(state.usePoints, calculation, state.paymentOption);
+  if (!calculation) {
+    return (
+      <div className="checkout-amounts checkout-card">
+        {[0, 1, 2, 3].map((bar) => <EmptyBox key={bar} width="100%" height={16} />)}
+      </div>
+    );
+  }
+  const entries = (calculation.price_table_brief?.entries ?? []).filter((entry) => entry !== null);
+  return (
+    <div className="checkout-amounts checkout-card" aria-label="Amounts">
+      {entries.map((entry, index) => {
+        const colour = entry.color ? Global.getMyColor(entry.color) : Global.theme_color;
+        return (
+          <div key={`${entry.entry_name ?? ''}-${index}`} className={`checkout-amount${index === entries.length - 1 ? '' : ' checkout-amount-line'}`}>
+            <MyThemeText text={entry.entry_name ?? ''} size={14} maxLength={1} />
+            <AmountValue text={entry.value_wording ?? ''} colour={colour} bold={entry.font_size === 'large'} struck={entry.lineThrough === true} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Bag, cashback, phone tip, courier, voucher, pack, amounts and the membership note. */
+export function CheckoutLower({ state, context }: Props) {
+  const calculation = state.dataCalculate;
+  const cashback = calculation?.cashback_promo_info;
+  const reason = calculation?.no_membership_cashback_reason;
+  const delivery = state.orderType === 'delivery';
+  return (
+    <div className="checkout-lower">
+      <PlasticBag state={state} context={context} />
+      {cashback && (
+        <div className="checkout-cashback checkout-card">
+          <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={28} height={28} />
+          <span className="checkout-type-lines">
+            <MyThemeText text={cashback.title ?? ''} size={14} weight={700} color={gold} />
+            <MyThemeText text={cashback.subtitle ?? ''} size={12} />
+          </span>
+        </div>
+      )}
+      <div className="checkout-column checkout-card">
+        {delivery && (calculation ? (
+          <div className="checkout-notice">
+            <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} />
+            <MyThemeText text={S.of(context).need_phone_tip} size={12} weight={700} />
+          </div>
+        ) : <EmptyBox width="100%" height={36} />)}
+        <DeliveryType state={state} context={context} />
+        <VoucherRow state={state} context={context} />
+        <VoucherPackOffer state={state} context={context} />
+      </div>
+      <MainAmount state={state} context={context} />
+      {reason && (
+        <div className="checkout-member-note">
+          <SvgPicture src={assetUrl('images/icon_info_circle.svg')} width={18} height={18} />
+          <MyThemeText text={reason} size={12} weight={700} maxLength={3} />
+        </div>
+      )}
+      <div className={(Global.paymentJourney ?? '').toUpperCase() === 'T2' ? 'checkout-end-space-small' : 'checkout-end-space'} />
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { NetUtils } from '../../api/net_utils';
+import { Global } from '../../common/global';
+import { Config } from '../../config/config';
+import { testApiBase, testConfig } from '../../config/test_config';
+import { CartProvide } from '../../providers/cart_provide';
+import { type NavigatorState, pushPage, statefulWidget } from '../../toolkit';
+import { mountFrame } from '../dialog/test_frame';
+import { CartCheckoutPageState, type CheckoutArguments } from './cart_checkout_state';
+
+/** One request as the fake server received it. */
+export interface Sent {
+  readonly path: string;
+  readonly body: Record<string, unknown>;
+}
+
+/** The fake server's answer for a path; a promise lets the test decide when it arrives. */
+export type Answer = (body: Record<string, unknown>) => unknown;
+
+export const success = (data: unknown, msg = 'OK') => ({ error_code: 0, msg, data });
+
+export const outletJson = { id: 108, code: 'SV-BDG-08', name: 'Sarivela Cibiru', is_open: true, taking_method_code: 1, open: '00:00:00', close: '23:59:00', pickup_later_status: 1 };
+
+export const lineJson = (index: number, price = 18000) => ({ data: { index, cart_item_id: index, cart_item_title: `Latte ${index}`, quantity: 1, price, orig_price: price, active: true } });
+
+export const cartJson = (overrides: Record<string, unknown> = {}) => ({ items: [lineJson(1)], root_item_additionals: [{ long_subtitle: 'Regular' }], store_info: outletJson, pickup_time_schedule_id: 0, ...overrides });
+
+export const calculationJson = (total: number, overrides: Record<string, unknown> = {}) => ({
+  display_final_total: total,
+  transaction_grand_total: total,
+  selected_payment_option: 10304,
+  payment_options: { options: [{ name: 'GoPay', code: 10304, active: true }, { name: 'OVO', code: 10303, active: true }], points: { amount: 0, can_spend: true } },
+  price_table_brief: { entries: [{ entry_name: 'Total', value_wording: `Rp ${total}` }] },
+  ...overrides,
+});
+
+export interface CheckoutWorld {
+  readonly navigator: NavigatorState;
+  readonly cart: CartProvide;
+  readonly sent: Sent[];
+  readonly answers: Map<string, Answer>;
+  readonly page: () => CartCheckoutPageState;
+  readonly requestsTo: (path: string) => Sent[];
+  readonly restore: () => void;
+}
+
+/**
+ * The confirmation page over a test frame, on a fake server that records every request. The
+ * cart and its calculation answer from `answers`; unknown paths answer 404.
+ */
+export async function mountCheckout(answers: Map<string, Answer>, { args = null, now = null }: { args?: CheckoutArguments | null; now?: Date | null } = {}): Promise<CheckoutWorld> {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  Config.set(testConfig());
+  Global.enableDelivery = null;
+  Global.orderType = 'pickup';
+  Global.promoConflictShown = false;
+  const sent: Sent[] = [];
+  const previous = NetUtils.useTransport(async (url, init) => {
+    const path = new URL(url).pathname.slice(new URL(testApiBase).pathname.length);
+    const body = JSON.parse((init.body as string | undefined) ?? '{}') as Record<string, unknown>;
+    sent.push({ path, body });
+    const answer = answers.get(path);
+    return Response.json(answer ? await answer(body) : { error_code: 404, msg: `no ${path}` });
+  });
+  let captured: CartCheckoutPageState | null = null;
+  class CapturedState extends CartCheckoutPageState {
+    override initState(): void {
+      captured = this;
+      if (now) this.clock = () => now;
+      super.initState();
+    }
+  }
+  const Page = statefulWidget(CapturedState);
+  const frame = mountFrame();
+  const cart = frame.context.read(CartProvide);
+  cart.updateOutlet(DataOutlet.fromJson(outletJson));
+  await act(async () => {
+    void pushPage(frame.context, () => <Page arguments={args} />, '/cartCheckOutPage');
+  });
+  await settle();
+  return {
+    navigator: frame.navigator,
+    cart,
+    sent,
+    answers,
+    page: () => {
+      if (!captured) throw new Error('the page did not start');
+      return captured;
+    },
+    requestsTo: (path) => sent.filter((request) => request.path === path),
+    restore: () => NetUtils.useTransport(previous),
+  };
+}
+
+/** Lets pending answers arrive and the page rebuild. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** An answer the test releases later. */
+export function deferred(): { answer: Answer; release: (value: unknown) => void } {
+  let release: (value: unknown) => void = () => undefined;
+  const pending = new Promise((resolve) => (release = resolve));
+  return { answer: () => pending, release };
+}

@@ -1,0 +1,79 @@
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
+import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import type { CartCheckoutPageState } from './cart_checkout_state';
+import { needPreparePrice } from './checkout_rules';
+
+/** The cart asked again with the voucher given up. */
+function dropVoucher(page: CartCheckoutPageState): void {
+  page.context.read(CartProvide).updateVoucher(null);
+  page.queryCartWithTime({ promotion_codes: [] });
+}
+
+/** The cart asked again with the held voucher; a voucher gone meanwhile is asked for as none, never as a null code. */
+function keepVoucher(page: CartCheckoutPageState): void {
+  const code = page.context.read(CartProvide).voucher?.code;
+  page.queryCartWithTime({ promotion_codes: code ? [code] : [] });
+}
+
+/** Keep the voucher or the special prices; `onAnswer` runs first on every action. */
+function openVoucherDialog(page: CartCheckoutPageState, onAnswer: () => void, onGiveUp: () => void): void {
+  const { context } = page;
+  const s = S.of(context);
+  Global.promoConflictShown = true;
+  const answer = (then: () => void) => () => {
+    onAnswer();
+    Global.promoConflictShown = false;
+    context.navigator.pop();
+    then();
+  };
+  showCenterDialog(context, 'images/icon_heart_break.svg', s.price_changes, s.voucher_will_cancel_special, s.cancel_voucher, answer(onGiveUp), {
+    btn2: s.use_voucher,
+    callback2: answer(() => keepVoucher(page)),
+    close: answer(onGiveUp),
+  });
+}
+
+/** The chosen voucher would cancel a minimum-purchase discount: the customer decides. */
+export function showPriceChangeDialog(page: CartCheckoutPageState): void {
+  openVoucherDialog(page, () => (page.checkPriceChange = false), () => dropVoucher(page));
+}
+
+/** The server reports that the held voucher conflicts with special prices in the cart. */
+export function shouldShowPromoConflict(page: CartCheckoutPageState): void {
+  const held = page.context.read(CartProvide).voucher;
+  if (page.dataCalculate?.has_promo_conflict !== true || Global.promoConflictShown === true || !held) return;
+  openVoucherDialog(page, () => undefined, () => {
+    page.usingVoucher = null;
+    dropVoucher(page);
+  });
+}
+
+/** The voucher list; a chosen voucher is priced, watching a minimum-purchase discount. */
+export function openVoucherPick(page: CartCheckoutPageState): void {
+  pendingServices.trackEventWithUserId('see_all_voucher_from_bag');
+  void page.context.navigator.pushNamed('/voucherPick', { type: page.orderType === 'delivery', voucherPack: page.voucherPack }).then((value) => {
+    if (!page.mounted || value === null || value === undefined) return;
+    page.setState();
+    if (needPreparePrice(page, page.dataCalculate)) page.checkPriceChange = true;
+    page.calculateAmount();
+  });
+}
+
+/** The held voucher's detail, from the text (marked as opened from the order) or from the arrow. */
+export function openVoucherDetail(page: CartCheckoutPageState, fromText: boolean): void {
+  const provide = page.context.read(CartProvide);
+  const voucher = provide.voucher;
+  if (!voucher) return;
+  if (fromText) voucher.returnAfterUse = true;
+  else pendingServices.trackEventWithUserId('see_all_voucher_from_bag');
+  toVoucherDetailPage(page.context, voucher, () => {
+    if (!page.mounted) return;
+    if (fromText && !provide.voucher) page.usingVoucher = null;
+    page.setState();
+    page.calculateAmount();
+  });
+}

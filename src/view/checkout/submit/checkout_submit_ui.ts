@@ -1,0 +1,97 @@
+import { assetUrl } from '../../../common/assets';
+import { showSnackBar, showToast } from '../../../common/funs';
+import { pendingServices } from '../../../common/funs/pending_services';
+import { Global } from '../../../common/global';
+import { showAddrConfirmationDialog } from '../../../common/jump_utils/bag_openers';
+import { showNewCommentDialog, showTipDialog } from '../../../common/jump_utils/common_dialog_openers';
+import { showOutletClosedSoonPage } from '../../../common/jump_utils/outlet_openers';
+import { toFullWebPage } from '../../../common/jump_utils/page_openers';
+import {
+  showBluPhoneSheet,
+  showCreditCardNotSelectNotBoundPopUp,
+  showCvvBottomSheet,
+  showJeniusInput,
+  showOutOfStockDialog,
+  showOvoInput,
+  showPaymentSelectDialog,
+  showVirtualAccountDialog,
+  toCreditCardTokenPage,
+} from '../../../common/jump_utils/payment_openers';
+import { showCheckPinDialog } from '../../../common/jump_utils/sign_in_openers';
+import { LocationManager } from '../../../location/location_manager';
+import { CartProvide } from '../../../providers/cart_provide';
+import type { BuildContext } from '../../../toolkit';
+import { MidtransHelper } from '../../../utils/midtrans_helper';
+import { toThirdDeeplink } from '../../../utils/open_app_helper';
+import { paymentServices } from '../../checkout_status/payment_services';
+import { dialogUtils } from '../../dialog/dialogUtils';
+import type { SubmitUi } from './submit_ui';
+
+const bluPackage = 'com.bcadigital.blu';
+const greyText = 0xff828282;
+
+/** The pay button's road as the confirmation page shows it. */
+export function checkoutSubmitUi(context: BuildContext): SubmitUi {
+  const cart = () => context.read(CartProvide);
+  const callbackOf = <T>(open: (done: (value: T | null) => void) => void) => new Promise<T | null>((resolve) => open(resolve));
+  return {
+    now: () => Date.now(),
+    snack: (text, options) => showSnackBar(context, text, { showClose: options?.close === true }),
+    toast: showToast,
+    track: (name, params = {}) => pendingServices.trackEvent(name, params),
+    cartOutlet: () => cart().outlet,
+    showClosingSoon: (closingTime) => showOutletClosedSoonPage(context, closingTime),
+    selectPayment: (options, current) => callbackOf((done) => showPaymentSelectDialog(context, options, current, done)),
+    showNoCard: (count) => showCreditCardNotSelectNotBoundPopUp(context, count),
+    askCvv: (amount, card) => showCvvBottomSheet(context, amount, card),
+    selectBank: (group, current) => callbackOf((done) => showVirtualAccountDialog(context, group, current, done)),
+    askBluPhone: () => showBluPhoneSheet(context),
+    refreshLocation: () => void LocationManager._getInstance().getMyLocation().catch(() => null),
+    showTip: (image, title, text) => showTipDialog(context, image, title, text, () => undefined),
+    confirmOrder: (orderType, timeText, shippingInfo, total, dineIn) =>
+      callbackOf((done) => showAddrConfirmationDialog(context, orderType, timeText, shippingInfo, total, dineIn, done)),
+    isBluInstalled: () => paymentServices.isBluInstalled(),
+    openBluStore: () => paymentServices.openStorePage(bluPackage),
+    showWalletGate: ({ image, title, text, button, onButton }) =>
+      showNewCommentDialog(context, assetUrl(image), title, text, button, () => {
+        context.navigator.pop();
+        onButton();
+      }, { desColor: greyText }),
+    callActionUrl: async (link) => {
+      pendingServices.callActionUrl(context, link);
+      return null;
+    },
+    askOvo: () => showOvoInput(context),
+    askJenius: () => showJeniusInput(context),
+    fetchCardToken: (card, cvv) => toCreditCardTokenPage(context, card, cvv),
+    askPin: () => callbackOf((done) => void showCheckPinDialog(context, done)),
+    showLoading: () => dialogUtils.showImgLoading(context),
+    dismissLoading: () => dialogUtils.dismissDialog(context),
+    lastLocation: async () => (await LocationManager._getInstance().getAddCartLocation())?.position ?? null,
+    dineInTimedOut: () => {
+      if (!Global.dineIn?.isStale()) return false;
+      Global.dineIn = null;
+      return true;
+    },
+    clearMediaSource: () => Global.saveMediaSource(null),
+    showOutOfStock: () => showOutOfStockDialog(context),
+    orderCreated: () => {
+      cart().updateRefresh(true);
+      cart().updateMenuRefresh(true);
+      cart().remove();
+    },
+    handOff: {
+      close: (result) => context.navigator.pop(result),
+      replace: (route, argument) => void context.navigator.pushReplacementNamed(route, argument),
+      push: (route, argument) => context.navigator.pushNamed(route, argument),
+      fullWebPage: (url) => toFullWebPage(context, url),
+      toast: showToast,
+      removeCart: () => cart().remove(),
+      // The page set the kit up when it opened.
+      makePay: (payment, goPay) => MidtransHelper.instance.makePay(payment.midtrans_token ?? '', Global.customerDetail?.phone ?? '', payment.amount ?? 0, goPay),
+      openDeepLink: toThirdDeeplink,
+      isBluInstalled: () => paymentServices.isBluInstalled(),
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    },
+  };
+}

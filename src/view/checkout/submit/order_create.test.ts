@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyMediaSource } from '../../../api/model/device/my_media_source';
+import { DataDineIn } from '../../../api/model/dine/dine_in_data';
+import { DeliveryOption } from '../../../api/model/order/delivery_option';
+import { DataPaymentOptions } from '../../../api/model/payment/payment_options';
+import { MyTable } from '../../../api/model/scan/my_table';
+import { recordRequests } from '../../../api/testing/recording_transport';
+import { Global } from '../../../common/global';
+import { InMemoryPreferences, preferencesStore } from '../../../platform/preferences';
+import { S } from '../../../generated/l10n';
+import { DataShippingInfo } from '../../../models/cart/data_shipping_info';
+import { Locale } from '../../../toolkit';
+import { getSubmitOrderData } from './order_commit';
+import { createOrderToken } from './order_create';
+import type { CheckoutSubmitHost } from './submit_host';
+import { calculation, card, fakeHost, fakeUi, option } from './submit_test_kit';
+
+const now = Date.UTC(2026, 11, 20, 6, 0);
+const day = 86_400_000;
+const points = DataPaymentOptions.fromJson({ points: { data: { code: 10301, name: 'SV Points' } } });
+const pin = '246810';
+
+const commitKeys = [
+  'customer_id', 'marketplace_id', 'time_zone', 'language', 'token', 'media_source', 'order_items', 'customer_address', 'order_pay_methods', 'outlet_id',
+  'transaction_shipping_method_code', 'expected_time', 'target_deliver_time', 'transaction_type_code', 'transaction_cashier', 'sales_type_code',
+  'target_deliver_minutes', 'pickup_time_schedule_id', 'channel_code', 'notes', 'membership_level_code', 'use_promotion_codes', 'table', 'device_id',
+  'latitude', 'longitude', 'password', 'need_packaging', 'should_give_mask_as_gift', 'shipping_info',
+];
+const payMethodKeys = ['transaction_payment_type_code', 'transaction_payment_type', 'amount', 'payment_account', 'card_id', 'card_number', 'payment_token', 'channel_promotion_id', 'card_issuer'];
+
+const record = (host: Partial<CheckoutSubmitHost>, latitude = 0, longitude = 0) => getSubmitOrderData(fakeHost(host), latitude, longitude, now).toJson();
+const pick = (json: Record<string, unknown>, keys: string[]) => Object.fromEntries(keys.map((key) => [key, json[key]]));
+
+describe('the order creation body', () => {
+  afterEach(() => (Global.dineIn = null));
+
+  it('holds every key, in order, null where unset, and each payment share holds all of its keys', () => {
+    const json = record({ usePoints: true, usedPoints: 20000, paymentOption: points, password: pin });
+    expect(Object.keys(json)).toEqual(commitKeys);
+    const shares = json.order_pay_methods as Array<Record<string, unknown>>;
+    expect(shares.map((share) => Object.keys(share))).toEqual([payMethodKeys, payMethodKeys]);
+    expect(json.time_zone).toBeNull();
+  });
+
+  it.each([
+    ['pickup', {}, { transaction_shipping_method_code: 10501, transaction_type_code: 10701, sales_type_code: 10402, password: null, shipping_info: null, latitude: '0', longitude: '0' }],
+    [
+      'delivery with a chosen courier',
+      { orderType: 'delivery', shippingInfo: DataShippingInfo.fromJson({ address: 'Jl. Braga 1' }), deliveryOptions: [DeliveryOption.fromJson({ code: 10502 }), DeliveryOption.fromJson({ code: 10503, isSelect: true })] },
+      { transaction_shipping_method_code: 10503, transaction_type_code: 10704, sales_type_code: 10409 },
+    ],
+    ['delivery without couriers', { orderType: 'delivery', deliveryOptions: [] }, { transaction_shipping_method_code: 10506 }],
+    ['dine-in', { dineIn: true }, { sales_type_code: 10401 }],
+    ['a pickup-later slot', { pickupTime: new Date(now), pickupTimeScheduleId: 42 }, { pickup_time_schedule_id: 42 }],
+    ['a slot id without a pickup time', { pickupTimeScheduleId: 42 }, { pickup_time_schedule_id: 0 }],
+    ['a media source of 6 days', { mediaSource: Object.assign(new MyMediaSource(), { create_time: now - 6 * day, media_source: 'mail' }) }, { media_source: 'mail' }],
+    ['a media source of 8 days', { mediaSource: Object.assign(new MyMediaSource(), { create_time: now - 8 * day, media_source: 'mail' }) }, { media_source: null }],
+    ['a bag where packaging is offered', { usePlasticBag: true, dataCalculate: calculation(50000, 50000, { is_packaging_option_available: true }) }, { need_packaging: true }],
+    ['a bag where packaging is not offered', { usePlasticBag: true }, { need_packaging: false }],
+  ] as Array<[string, Partial<CheckoutSubmitHost>, Record<string, unknown>]>)('%s', (_name, host, expected) => {
+    const json = record(host);
+    expect(pick(json, Object.keys(expected))).toEqual(expected);
+  });
+
+  it('sends the position as text and the dine-in table', () => {
+    Global.dineIn = new DataDineIn(MyTable.fromJson({ table_id: 5, table_name: 'A5' }), now);
+    const json = record({}, -6.9175, 107.6191);
+    expect([json.latitude, json.longitude, json.table]).toMatchObject(['-6.9175', '107.6191', { table_id: 5, table_name: 'A5' }]);
+  });
+
+  it.each([
+    ['points paying the whole order: only the points share, and the PIN', { usePoints: true, usedPoints: 50000 }, [[10301, 'Balance', '50000']], pin],
+    ['points paying part of a GoPay order: the rest, then the points', { usePoints: true, usedPoints: 20000, payment: option({ code: 10304, name: 'GoPay' }) }, [[10304, 'GoPay', '30000'], [10301, 'Balance', '20000']], pin],
+    ['no points: one share and no PIN', {}, [[10306, 'DANA', '50000']], null],
+  ] as Array<[string, Partial<CheckoutSubmitHost>, unknown[][], string | null]>)('%s', (_name, host, shares, password) => {
+    const json = record({ paymentOption: points, password: pin, ...host });
+    const sent = (json.order_pay_methods as Array<Record<string, unknown>>).map((share) => [share.transaction_payment_type_code, share.transaction_payment_type, share.amount]);
+    expect([sent, json.password]).toEqual([shares, password]);
+  });
+
+  it('fills the wallet account, the card and the wallet promotion', () => {
+    const ovo = record({ payment: option({ code: 10303, name: 'OVO' }), walletAccount: '8123456' }).order_pay_methods as Array<Record<string, unknown>>;
+    expect(ovo[0].payment_account).toBe('8123456');
+    const paid = record({ payment: option({ code: 10309, name: 'Card', account_info: { gopay_promotion_id: 'P1' } }), selectedBindCard: card(), cardToken: 'tok-1' }).order_pay_methods as Array<Record<string, unknown>>;
+    expect(pick(paid[0], ['card_id', 'card_number', 'payment_token', 'card_issuer', 'channel_promotion_id'])).toEqual({ card_id: 7, card_number: '4811 11** **** 1114', payment_token: 'tok-1', card_issuer: 'VISA', channel_promotion_id: 'P1' });
+  });
+});
+
+const tokenAnswer = (token: string) => Response.json({ error_code: 0, msg: 'OK', data: { customer_id: 1024, token } });
+const createAnswer = (code: number, payment: Record<string, unknown> | null = { transaction_payment_type_code: 10306, amount: 50000 }) =>
+  Response.json({ error_code: 0, msg: 'OK', data: { order_id: 'SV2612200001', error_code: code, payment } });
+
+describe('creating the order', () => {
+  const recorder = recordRequests();
+  let answers: Array<() => Response>;
+  beforeEach(() => {
+    S.load(new Locale('en'));
+    answers = [];
+    recorder.answer = () => (answers.shift() ?? (() => Response.json({ error_code: 0 })))();
+  });
+  const paths = () => recorder.sent.map((request) => request.path);
+  const tokensSent = () => recorder.sent.filter((request) => request.path === 'api/order/create_order').map((request) => JSON.parse(request.body ?? '{}').token);
+
+  it.each([
+    ['0: created, handed to its way of paying', 0, ['showLoading', 'dismissLoading', 'clearMediaSource', 'orderCreated', 'push /danaWebPage', 'removeCart', 'close 2 SV2612200001']],
+    ['4: created as well', 4, ['showLoading', 'dismissLoading', 'clearMediaSource', 'orderCreated', 'push /danaWebPage', 'removeCart', 'close 2 SV2612200001']],
+    ['3: the out-of-stock sheet', 3, ['showLoading', 'dismissLoading', 'clearMediaSource', 'outOfStock']],
+    ['6: the outlet is closed', 6, ['showLoading', 'dismissLoading', 'clearMediaSource', 'snack Outlet is closed']],
+    ['1: failed', 1, ['showLoading', 'dismissLoading', 'clearMediaSource', 'snack Order failed. Please try again']],
+  ])('result %s', async (_name, code, expected) => {
+    answers.push(() => tokenAnswer('t-1'), () => createAnswer(code));
+    const host = fakeHost();
+    const ui = fakeUi();
+    await createOrderToken(host, ui);
+    expect(ui.log.filter((line) => !line.startsWith('track'))).toEqual(expected);
+    expect([host.orderToken, paths()]).toEqual([null, ['api/order/get_token', 'api/order/create_order']]);
+  });
+
+  it('a refused create shows its message and keeps the media source', async () => {
+    answers.push(() => tokenAnswer('t-1'), () => Response.json({ error_code: 17901, msg: 'Sesi pemesanan berakhir' }));
+    const ui = fakeUi();
+    await createOrderToken(fakeHost(), ui);
+    expect(ui.log).toEqual(['showLoading', 'dismissLoading', 'snack Sesi pemesanan berakhir']);
+  });
+
+  it('a refused token closes the overlay with its message and sends no order', async () => {
+    answers.push(() => Response.json({ error_code: 17950, msg: 'Coba lagi' }));
+    const ui = fakeUi();
+    await createOrderToken(fakeHost(), ui);
+    expect([ui.log, paths()]).toEqual([['showLoading', 'dismissLoading', 'snack Coba lagi'], ['api/order/get_token']]);
+  });
+
+  it('a create without answer keeps the token, says so, and the retry sends the same token', async () => {
+    answers.push(() => tokenAnswer('t-1'), () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const host = fakeHost();
+    const ui = fakeUi();
+    await createOrderToken(host, ui);
+    expect([host.orderToken, ui.log]).toEqual(['t-1', ['showLoading', 'dismissLoading', `snack ${S.current.net_error_msg}`]]);
+    answers.push(() => createAnswer(0));
+    await createOrderToken(host, ui);
+    expect([tokensSent(), paths().filter((path) => path === 'api/order/get_token')]).toEqual([['t-1', 't-1'], ['api/order/get_token']]);
+    expect(host.orderToken).toBeNull();
+  });
+
+  it('asks the PIN with points; a cancelled PIN closes the overlay and sends nothing', async () => {
+    const ui = fakeUi({ askPin: '' });
+    await createOrderToken(fakeHost({ usePoints: true, usedPoints: 50000 }), ui);
+    expect([ui.log, paths()]).toEqual([['showLoading', 'askPin', 'dismissLoading'], []]);
+  });
+
+  it('a dine-in table scanned too long ago stops with its toast and keeps the token', async () => {
+    const host = fakeHost({ dineIn: true, orderToken: 't-9' });
+    const ui = fakeUi({ dineInTimedOut: true });
+    await createOrderToken(host, ui);
+    expect([ui.log, paths(), host.orderToken]).toEqual([['showLoading', 'toast time out, please scan the qr again', 'dismissLoading'], [], 't-9']);
+  });
+
+  it('never logs or stores the PIN, the card token or the wallet account', async () => {
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level));
+    const prefs = new InMemoryPreferences();
+    preferencesStore.use(prefs);
+    answers.push(() => tokenAnswer('t-1'), () => createAnswer(0));
+    const host = fakeHost({ usePoints: true, usedPoints: 20000, paymentOption: points, payment: option({ code: 10309, name: 'Card' }), selectedBindCard: card(), cardToken: 'tok-secret', walletAccount: '8123999' });
+    await createOrderToken(host, fakeUi({ askPin: pin }));
+    const stored = [...prefs.getKeys()].map((key) => `${key}=${prefs.getString(key) ?? ''}`);
+    const written = [...spies.flatMap((spy) => spy.mock.calls.flat().map(String)), ...stored].join('\n');
+    for (const secret of [pin, 'tok-secret']) expect(written).not.toContain(secret);
+    expect(JSON.parse(recorder.sent[1].body ?? '{}').password).toBe(pin);
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});

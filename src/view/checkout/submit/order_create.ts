@@ -1,0 +1,94 @@
+import { DataUtils } from '../../../api/data_utils';
+import type { ResultOrderCreate } from '../../../api/model/order/order_results';
+import { getRequestMessage } from '../../../common/funs/request_message';
+import { pendingServices } from '../../../common/funs/pending_services';
+import { S } from '../../../generated/l10n';
+import { getSubmitOrderData } from './order_commit';
+import { handOffPayment } from './payment_handoff';
+import type { CheckoutSubmitHost } from './submit_host';
+import { SubmitOrderViewModel } from './submit_order_viewmodel';
+import type { SubmitUi } from './submit_ui';
+
+/** "error_code" inside the data of a create-order answer. */
+export const OrderResultCode = { created: 0, createdToo: 4, outOfStock: 3, outletClosed: 6 } as const;
+
+/** The PIN when points are used, then the order token (one per order) and the order. */
+export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): Promise<void> {
+  ui.showLoading();
+  if (host.usePoints) {
+    const pin = await ui.askPin();
+    if (!pin) return ui.dismissLoading();
+    host.password = pin;
+  }
+  if (host.orderToken !== null) return createOrder(host, ui);
+  const viewModel = new SubmitOrderViewModel();
+  try {
+    const result = await viewModel.createOrderToken();
+    if (result.error_code !== 0) {
+      ui.dismissLoading();
+      ui.snack(result.msg);
+      viewModel.doErrorInterface(host.context, result.error_code);
+      return;
+    }
+    host.orderToken = result.data?.token ?? null;
+    host.customerId = result.data?.customer_id ?? null;
+  } finally {
+    viewModel.dispose();
+  }
+  return createOrder(host, ui);
+}
+
+async function createOrder(host: CheckoutSubmitHost, ui: SubmitUi): Promise<void> {
+  const position = await ui.lastLocation().catch(() => null);
+  return toCommitOrder(host, ui, position?.latitude ?? 0, position?.longitude ?? 0);
+}
+
+async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: number, longitude: number): Promise<void> {
+  const s = S.current;
+  if (host.orderType === 'pickup' && host.dineIn && ui.dineInTimedOut()) {
+    ui.toast('time out, please scan the qr again');
+    return ui.dismissLoading();
+  }
+  const record = getSubmitOrderData(host, latitude, longitude, ui.now());
+  let result: ResultOrderCreate;
+  try {
+    result = await DataUtils.createOrder(record.toJson());
+  } catch (failure) {
+    // No answer: the order may exist. The token stays, so a retry finds that order, not a second one.
+    ui.dismissLoading();
+    ui.snack(getRequestMessage(failure) ?? s.net_error_msg);
+    return;
+  }
+  ui.dismissLoading();
+  host.orderToken = null;
+  if (result.error_code !== 0) return ui.snack(result.msg);
+  ui.clearMediaSource();
+  const data = result.data;
+  switch (data?.error_code) {
+    case OrderResultCode.outOfStock:
+      return ui.showOutOfStock();
+    case OrderResultCode.outletClosed:
+      ui.snack(s.cart_outlet_close);
+      return host.setState();
+    case OrderResultCode.created:
+    case OrderResultCode.createdToo:
+      break;
+    default:
+      return ui.snack(s.cart_order_fail);
+  }
+  host.receiptNumber = data.order_id ?? null;
+  try {
+    ui.track('order_create', {
+      user_id: pendingServices.getMyCustomerID(),
+      order_id: host.receiptNumber,
+      amount: host.dataCalculate?.transaction_grand_total ?? null,
+      use_points: String(host.usePoints),
+      af_revenue: data.payment?.amount ?? null,
+    });
+  } catch (error) {
+    console.debug(`order_create not reported: ${String(error)}`);
+  }
+  host.orderType = 'pickup';
+  ui.orderCreated();
+  await handOffPayment(host, ui.handOff, data.payment ?? null);
+}

@@ -1,0 +1,110 @@
+import { BaseResult } from '../../../api/model/base_result';
+import type { DataPayment } from '../../../api/model/order/payment_session';
+import { parseJson } from '../../../api/parse_json';
+import { PayVAccountData } from '../../../models/cart/pay_v_account_data';
+import { PayBluBcaData, PayJeniusData, PayOvoData } from '../../../models/cart/pay_wallet_data';
+import { WebJumpObj } from '../../../models/web_jump_obj';
+import { cardAuthPath } from '../../checkout_status/checkout_handoff';
+import { isGoPay, isShopeePay, PayCode } from './pay_codes';
+import type { CheckoutSubmitHost } from './submit_host';
+import type { HandOffUi } from './submit_ui';
+
+/** Pop codes for the cart page: follow the payment, or open the order detail. */
+export const ConfirmResultCode = { toCheckout: 2, toOrderDetail: 3 } as const;
+
+const goPaySheetMs = 2_000;
+
+const present = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
+
+type HandOffHost = Pick<CheckoutSubmitHost, 'receiptNumber' | 'environment' | 'creditCardKey'>;
+
+function closeWith(ui: HandOffUi, code: number, orderId: string): void {
+  const result = new BaseResult();
+  result.error_code = code;
+  result.data = orderId;
+  ui.close(result);
+}
+
+function virtualAccount(orderId: string, payment: DataPayment, code: number): PayVAccountData | null {
+  const record = new PayVAccountData();
+  record.order_id = orderId;
+  record.amount = Math.trunc(payment.amount ?? 0);
+  record.type = code;
+  record.expire_at = payment.expire_at ?? 0;
+  record.loading = true;
+  if (code === PayCode.virtualAccountBca) {
+    record.bill_key = payment.midtrans_redirect_url ?? '';
+    return record;
+  }
+  try {
+    const bill = parseJson(payment.midtrans_redirect_url ?? '');
+    if (typeof bill !== 'object' || bill === null || Array.isArray(bill)) return null;
+    const { biller_code: biller, bill_key: key } = bill as Record<string, unknown>;
+    record.biller_code = biller === null || biller === undefined ? undefined : String(biller);
+    record.bill_key = key === null || key === undefined ? undefined : String(key);
+    return record;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Hands a created order to its way of paying; every road ends on the payment status page, or on
+ * the order detail when nothing is left to pay.
+ */
+export async function handOffPayment(host: HandOffHost, ui: HandOffUi, payment: DataPayment | null): Promise<void> {
+  const orderId = host.receiptNumber ?? '';
+  const toCheckOutPage = () => {
+    ui.removeCart();
+    closeWith(ui, ConfirmResultCode.toCheckout, orderId);
+  };
+  const amount = payment?.amount ?? 0;
+  if (!payment || amount <= 0) return closeWith(ui, ConfirmResultCode.toOrderDetail, orderId);
+  const code = payment.transaction_payment_type_code ?? 0;
+  const link = payment.midtrans_redirect_url ?? '';
+  const appLink = payment.channel_deep_link ?? '';
+  const pushThenCheckout = async (route: string, argument: unknown) => {
+    await ui.push(route, argument);
+    toCheckOutPage();
+  };
+  if (code === PayCode.noPaymentPage) return closeWith(ui, ConfirmResultCode.toOrderDetail, orderId);
+  if (code === PayCode.ovo) return pushThenCheckout('/payByOvoPage', new PayOvoData(orderId, amount));
+  if (code === PayCode.jenius) return pushThenCheckout('/payByJeniusPage', new PayJeniusData(orderId, amount));
+  if (code === PayCode.dana) return pushThenCheckout('/danaWebPage', new WebJumpObj('Pay by DANA', link));
+  if (isGoPay(code)) {
+    if (present(payment.midtrans_token)) {
+      // The sheet reports through the gateway's callback, which the status page follows.
+      void ui.makePay(payment, true).catch((error: unknown) => console.debug(`gateway payment failed: ${String(error)}`));
+      await ui.delay(goPaySheetMs);
+    } else if (present(link)) {
+      await ui.openDeepLink(link, link);
+    }
+    return toCheckOutPage();
+  }
+  if (isShopeePay(code)) {
+    if (present(link) || present(appLink)) await ui.openDeepLink(link, appLink);
+    return toCheckOutPage();
+  }
+  if (code === PayCode.card || code === PayCode.cardOther) {
+    if (!present(link)) {
+      ui.removeCart();
+      return ui.replace('/checkoutPage', orderId);
+    }
+    const shown = await ui.fullWebPage(cardAuthPath(host.environment, host.creditCardKey, link));
+    if (shown !== null && shown !== undefined) ui.toast(String(shown));
+    return toCheckOutPage();
+  }
+  if (code === PayCode.virtualAccountBca || code === PayCode.virtualAccountMandiri) {
+    const record = virtualAccount(orderId, payment, code);
+    if (record) await ui.push('/payByVirtual', record);
+    return toCheckOutPage();
+  }
+  if (code === PayCode.blu) {
+    if (await ui.isBluInstalled()) {
+      if (present(appLink)) await ui.openDeepLink(appLink, appLink);
+      await ui.push('/payByBluBcaPage', new PayBluBcaData(orderId));
+    }
+    return toCheckOutPage();
+  }
+  return toCheckOutPage();
+}

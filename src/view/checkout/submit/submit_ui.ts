@@ -1,0 +1,81 @@
+import type { ItemBindCard } from '../../../api/model/bank/item_bind_card';
+import type { BaseResult } from '../../../api/model/base_result';
+import type { DataPayment } from '../../../api/model/order/payment_session';
+import type { ItemOption } from '../../../api/model/payment/payment_options';
+import type { AssetName } from '../../../common/assets';
+import type { DataShippingInfo } from '../../../models/cart/data_shipping_info';
+
+/** A gate dialog of the wallets: image, title, grey text and one button. */
+export interface WalletGateDialog {
+  readonly image: AssetName;
+  readonly title: string;
+  readonly text: string;
+  readonly button: string;
+  readonly onButton: () => void;
+}
+
+/**
+ * Everything the pay button's road shows or asks outside the page's state: messages, sheets,
+ * dialogs, pages, the cart mirror and the platform. The page passes the real one; tests a fake.
+ */
+export interface SubmitUi {
+  now(): number;
+  snack(text: string | null | undefined, options?: { readonly close?: boolean }): void;
+  toast(text: string | null | undefined): void;
+  track(name: string, params?: Readonly<Record<string, unknown>>): void;
+
+  /** The outlet the cart mirror holds. */
+  cartOutlet(): { readonly is_open?: boolean | null; readonly order_msg?: string | null } | null;
+  showClosingSoon(closingTime: string): void;
+  selectPayment(options: ReadonlyArray<ItemOption | null> | null, current: ItemOption | null): Promise<ItemOption | null>;
+  showNoCard(cardCount: number): Promise<boolean | null>;
+  /** The card's security code, typed for this payment; null when closed. */
+  askCvv(amount: number | null, card: ItemBindCard): Promise<string | null>;
+  selectBank(group: ItemOption, current: ItemOption | null): Promise<ItemOption | null>;
+  askBluPhone(): Promise<string | null>;
+  refreshLocation(): void;
+
+  showTip(image: AssetName, title: string, text: string): void;
+  confirmOrder(orderType: string, timeText: string | null, shippingInfo: DataShippingInfo | null, total: number | null, dineIn: boolean): Promise<boolean | null>;
+  isBluInstalled(): Promise<boolean>;
+  openBluStore(): void;
+  showWalletGate(dialog: WalletGateDialog): void;
+  /** Opens an action link (the wallet linking pages); answers what the linking page closed with. */
+  callActionUrl(link: string): Promise<unknown>;
+  askOvo(): Promise<string | null>;
+  askJenius(): Promise<string | null>;
+  /** The gateway's one-time token of a saved card and its security code; null when refused. */
+  fetchCardToken(card: ItemBindCard, cvv: string): Promise<string | null>;
+  askPin(): Promise<string | null>;
+  showLoading(): void;
+  dismissLoading(): void;
+
+  /** The last known device position, without a new fix. */
+  lastLocation(): Promise<{ readonly latitude: number; readonly longitude: number } | null>;
+  /** The stored dine-in visit is over; answers whether it had timed out (and was cleared). */
+  dineInTimedOut(): boolean;
+  clearMediaSource(): void;
+  showOutOfStock(): void;
+  /** The cart-changed flags set and the cart mirror emptied, once an order exists. */
+  orderCreated(): void;
+  handOff: HandOffUi;
+}
+
+/** What the payment hand-off shows or opens. */
+export interface HandOffUi {
+  /** Closes the confirmation page with this result for the cart page. */
+  close(result: BaseResult): void;
+  /** Replaces the confirmation page by this route. */
+  replace(route: string, argument: unknown): void;
+  /** Pushes a route above the confirmation page; completes when it closes. */
+  push(route: string, argument: unknown): Promise<unknown>;
+  fullWebPage(url: string): Promise<unknown>;
+  toast(text: string): void;
+  removeCart(): void;
+  /** The gateway's native payment sheet. */
+  makePay(payment: DataPayment, goPay: boolean): Promise<void>;
+  openDeepLink(link: string, fallback: string): Promise<void>;
+  isBluInstalled(): Promise<boolean>;
+  /** Waits, for the gateway's sheet to come up before leaving the page. */
+  delay(ms: number): Promise<void>;
+}

@@ -1,0 +1,48 @@
+import type { ResultOrderCancel } from '../../api/model/order/order_results';
+import type { DataOrderStatus } from '../../api/model/order/order_status';
+import { showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { showCenterCancelDialog } from '../../common/jump_utils/common_dialog_openers';
+import { S } from '../../generated/l10n';
+import type { BuildContext } from '../../toolkit';
+import type { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import type { OrderViewModel } from '../order/order_viewmodel';
+import { dismissLoadingIfShown } from './page_leaving';
+
+// The order detail follows a cancellation after this long, with the overlay still up.
+export const afterCancelMs = 2000;
+
+const vaCancelEvents: Readonly<Record<number, string>> = { 10331: 'VA_BCA_CancelPayment', 10332: 'VA_Mandiri_CancelPayment' };
+
+export interface CancelHost {
+  readonly context: BuildContext;
+  readonly mounted: boolean;
+  readonly receiptNumber: string | null;
+  readonly orderStatus: DataOrderStatus | null;
+  readonly orderViewModel: OrderViewModel;
+  readonly checkViewModel: BaseViewModel;
+}
+
+/** The cancel button: asks first, then cancels on the server. */
+export function cancelOrder(host: CancelHost): void {
+  const status = host.orderStatus;
+  const event = vaCancelEvents[status?.transaction_payment_type_code ?? 0];
+  if (event) pendingServices.trackEvent(event, { user_id: pendingServices.getMyCustomerID(), payment_channel: status?.transaction_payment_type ?? null });
+  const s = S.of(host.context);
+  showCenterCancelDialog(host.context, s.cancel_order_title, s.cancel_order_desc, s.cancel_dialog_btn, () => {
+    host.orderViewModel.cancelOrderWithLoading(host.context, host.receiptNumber);
+  });
+}
+
+/** A cancelled order moves on after a moment; a refusal is told over the unchanged page. */
+export function onCancelResult(host: CancelHost, result: ResultOrderCancel, leave: () => void): void {
+  if (result.error_code === 0) {
+    setTimeout(() => {
+      if (host.mounted) leave();
+    }, afterCancelMs);
+    return;
+  }
+  dismissLoadingIfShown(host.context);
+  host.checkViewModel.doErrorInterface(host.context, result.error_code);
+  showSnackBar(host.context, result.msg);
+}

@@ -1,0 +1,139 @@
+import type { DataOrderStatus } from '../../api/model/order/order_status';
+import type { DataPayment } from '../../api/model/order/payment_session';
+import { parseJson } from '../../api/parse_json';
+import { showToast } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { toFullWebPage } from '../../common/jump_utils/page_openers';
+import { PayVAccountData } from '../../models/cart/pay_v_account_data';
+import { PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
+import { WebJumpObj } from '../../models/web_jump_obj';
+import { CartProvide } from '../../providers/cart_provide';
+import type { BuildContext } from '../../toolkit';
+import { MidtransHelper } from '../../utils/midtrans_helper';
+import { paymentServices } from './payment_services';
+import { replacePage } from './page_leaving';
+
+const bluPackage = 'com.bcadigital.blu';
+const vaRetryEvents: Readonly<Record<number, string>> = { 10331: 'VA_BCA_RetryPayment', 10332: 'VA_Mandiri_RetryPayment' };
+
+/** What the hand-off needs of the payment status page. */
+export interface PaymentHandoffHost {
+  readonly context: BuildContext;
+  readonly receiptNumber: string | null;
+  readonly orderStatus: DataOrderStatus | null;
+  readonly midtransEnvironment: string;
+  readonly midtransClientKey: string;
+  midtransReady: boolean;
+  /** A fresh poll budget and one status query. */
+  toCheckOutPage(): void;
+}
+
+const present = (value: string | null | undefined): value is string => value !== undefined && value !== null && value !== '';
+
+/** Once per page: the gateway is set up and its finish report re-queries this page. */
+export function initGateway(host: PaymentHandoffHost): void {
+  if (host.midtransReady) return;
+  host.midtransReady = true;
+  const gateway = MidtransHelper.instance;
+  void gateway.init(host.midtransClientKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
+  gateway.finishedCallback = async () => host.toCheckOutPage();
+}
+
+/** The card-authentication page; every value is URL-encoded. */
+export function cardAuthPath(environment: string, clientKey: string, redirectUrl: string): string {
+  const query = new URLSearchParams({ environment, creditCardKey: clientKey, redirect_url: redirectUrl });
+  return `h5/credit_card_auth?${query.toString()}`;
+}
+
+function virtualAccountRecord(host: PaymentHandoffHost, payment: DataPayment, code: number): PayVAccountData | null {
+  const record = new PayVAccountData();
+  record.order_id = host.receiptNumber ?? '';
+  record.amount = Math.trunc(payment.amount ?? 0);
+  record.type = code;
+  record.expire_at = payment.expire_at ?? 0;
+  record.canCancel = host.orderStatus?.can_cancel ?? false;
+  if (code === 10331) {
+    record.bill_key = payment.midtrans_redirect_url ?? '';
+    return record;
+  }
+  try {
+    const codes = parseJson(payment.midtrans_redirect_url ?? '');
+    if (typeof codes !== 'object' || codes === null || Array.isArray(codes)) return null;
+    const { biller_code: biller, bill_key: key } = codes as Record<string, unknown>;
+    record.biller_code = typeof biller === 'string' ? biller : String(biller ?? '');
+    record.bill_key = typeof key === 'string' ? key : String(key ?? '');
+    return record;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends the customer on to pay `payment`: an e-wallet app, a waiting page, the gateway's sheet,
+ * the card-authentication page or the virtual account; otherwise the status is asked again.
+ */
+export function handOffPayment(host: PaymentHandoffHost, payment: DataPayment, via: 'continue' | 'repay'): void {
+  const { context } = host;
+  const receipt = host.receiptNumber ?? '';
+  const code = payment.transaction_payment_type_code ?? 0;
+  const services = paymentServices;
+  initGateway(host);
+  if (via === 'continue' && vaRetryEvents[code]) {
+    pendingServices.trackEvent(vaRetryEvents[code], { user_id: pendingServices.getMyCustomerID(), payment_channel: host.orderStatus?.transaction_payment_type ?? null });
+  }
+  const cardCodes = via === 'continue' ? [10309] : [10309, 10310];
+  switch (true) {
+    case code === 10369:
+      void services.isBluInstalled().then(async (installed) => {
+        if (!installed) return services.openStorePage(bluPackage);
+        if (present(payment.channel_deep_link)) await services.openDeepLink(payment.channel_deep_link, payment.channel_deep_link);
+        host.toCheckOutPage();
+      });
+      return;
+    case code === 10303:
+      return replacePage(context, '/payByOvoPage', new PayOvoData(receipt, payment.amount ?? null));
+    case code === 10315:
+      return replacePage(context, '/payByJeniusPage', new PayJeniusData(receipt, payment.amount ?? null));
+    case code === 10304 || code === 10328:
+      if (present(payment.midtrans_token)) {
+        const phone = Global.customerDetail?.phone ?? '';
+        void MidtransHelper.instance.makePay(payment.midtrans_token, phone, payment.amount ?? 0, true).catch((error: unknown) => console.debug(`gateway payment failed: ${String(error)}`));
+        return;
+      }
+      if (present(payment.midtrans_redirect_url)) {
+        void services.openDeepLink(payment.midtrans_redirect_url, payment.midtrans_redirect_url).then(() => host.toCheckOutPage());
+        return;
+      }
+      return host.toCheckOutPage();
+    case code === 10308 || code === 10330: {
+      const link = payment.midtrans_redirect_url ?? '';
+      const fallback = payment.channel_deep_link ?? '';
+      if (present(link) || present(fallback)) {
+        void services.openDeepLink(present(link) ? link : fallback, fallback).then(() => host.toCheckOutPage());
+        return;
+      }
+      return host.toCheckOutPage();
+    }
+    case code === 10306:
+      return replacePage(context, '/danaWebPage', new WebJumpObj('Pay by DANA', payment.midtrans_redirect_url ?? ''));
+    case cardCodes.includes(code):
+      if (present(payment.midtrans_redirect_url)) {
+        void toFullWebPage<unknown>(context, cardAuthPath(host.midtransEnvironment, host.midtransClientKey, payment.midtrans_redirect_url)).then((result) => {
+          if (result !== null && result !== undefined) showToast(String(result));
+          host.toCheckOutPage();
+        });
+        return;
+      }
+      context.read(CartProvide).remove();
+      return replacePage(context, '/checkoutPage', receipt);
+    case code === 10331 || code === 10332: {
+      const record = virtualAccountRecord(host, payment, code);
+      if (via === 'repay' || !record) host.toCheckOutPage();
+      if (record) void context.navigator.pushNamed('/payByVirtual', record);
+      return;
+    }
+    default:
+      host.toCheckOutPage();
+  }
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { DataOrderStatus } from '../../api/model/order/order_status';
+import { checkoutButtons, itemCount, splitWording, transactionIdLabel } from './checkout_layout_rules';
+
+const status = (json: Record<string, unknown>) => DataOrderStatus.fromJson(json);
+
+describe('the action buttons', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a waiting order that may be cancelled and continued', { status_code: 1001, can_cancel: true, continue_pay_opt: { config: { can_pay: true } } }, ['cancel', 'continue']],
+    ['a pending order that may be retried', { status_code: 1003, retry_pay_opt: { can_pay: true } }, ['retry']],
+    ['a paid order', { status_code: 1004 }, ['orderDetail']],
+    ['a paid voucher pack', { status_code: 1009, transaction_type_code: 10703 }, ['vouchers']],
+    ['a cancelled voucher pack', { status_code: 1002, transaction_type_code: 10703 }, ['orderDetail']],
+    ['a continue without config', { status_code: 1001, continue_pay_opt: {} }, []],
+  ])('%s', (_name, json, buttons) => {
+    expect(checkoutButtons(status(json))).toEqual(buttons);
+  });
+
+  it('shows none before a status is held', () => expect(checkoutButtons(null)).toEqual([]));
+});
+
+describe('the transaction id line', () => {
+  it.each<[number, number | undefined, string | null]>([
+    [1003, 10701, 'transaction_id'],
+    [1005, 10701, 'transaction_id'],
+    [1002, 10703, 'transaction_id'],
+    [1001, 10701, 'transaction_failed_id'],
+    [1004, 10701, 'transaction_failed_id'],
+    [1009, 10701, null],
+  ])('status %i of type %s', (code, type, label) => {
+    expect(transactionIdLabel(status({ status_code: code, transaction_type_code: type }))).toBe(label);
+  });
+});
+
+describe('price texts and item totals', () => {
+  it.each<[string, string, { lead: string; currency: boolean; rest: string }]>([
+    ['a discount', '- Rp 5.000', { lead: '- ', currency: true, rest: ' 5.000' }],
+    ['an amount', 'Rp 50.000', { lead: '', currency: true, rest: ' 50.000' }],
+    ['text after a second Rp is cut', 'Rp 1 Rp 2', { lead: '', currency: true, rest: ' 1 ' }],
+    ['no currency', 'Gratis', { lead: '', currency: false, rest: 'Gratis' }],
+  ])('%s', (_name, wording, parts) => {
+    expect(splitWording(wording)).toEqual(parts);
+  });
+
+  it('adds up the quantities, counting a line without data as 0', () => {
+    const items = status({ order_items: [{ data: { quantity: 2 } }, null, {}, { data: { quantity: 1 } }] }).order_items ?? [];
+    expect(itemCount(items)).toBe(3);
+  });
+});

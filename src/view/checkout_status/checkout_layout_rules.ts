@@ -1,0 +1,61 @@
+import type { DataOrderItem } from '../../api/model/order/order_item';
+import type { DataOrderStatus } from '../../api/model/order/order_status';
+import { countsAsPaid, isAwaitingPayment, OrderStatusCode, OrderTypeCode } from '../../api/model/order/order_codes';
+import { Global } from '../../common/global';
+import type { Argb } from '../../toolkit';
+
+/** The colour of the status title by "status_title_color". */
+export function statusColor(code: number | null | undefined): Argb {
+  switch (code) {
+    case 12002:
+      return Global.theme_green;
+    case 12003:
+      return Global.theme_blue;
+    case 12004:
+      return Global.theme_red;
+    default:
+      return Global.theme_color;
+  }
+}
+
+/** Which label the transaction id line takes, or none. */
+export function transactionIdLabel(status: DataOrderStatus): 'transaction_id' | 'transaction_failed_id' | null {
+  const code = status.status_code;
+  if (status.transaction_type_code === OrderTypeCode.voucherPack || code === OrderStatusCode.paymentPending || code === OrderStatusCode.scheduled) return 'transaction_id';
+  if (code === OrderStatusCode.waitingPayment || code === OrderStatusCode.paid) return 'transaction_failed_id';
+  return null;
+}
+
+export type CheckoutButton = 'cancel' | 'continue' | 'retry' | 'vouchers' | 'orderDetail';
+
+/** The action buttons under the page, from the top. */
+export function checkoutButtons(status: DataOrderStatus | null): CheckoutButton[] {
+  if (!status) return [];
+  const buttons: CheckoutButton[] = [];
+  if (status.can_cancel === true) buttons.push('cancel');
+  if (status.continue_pay_opt?.config?.can_pay === true) buttons.push('continue');
+  if (status.retry_pay_opt?.can_pay === true) buttons.push('retry');
+  if (status.transaction_type_code === OrderTypeCode.voucherPack && countsAsPaid(status.status_code)) buttons.push('vouchers');
+  else if (!isAwaitingPayment(status.status_code)) buttons.push('orderDetail');
+  return buttons;
+}
+
+/** The sum of the quantities; a line without data counts 0. */
+export function itemCount(items: readonly (DataOrderItem | null)[]): number {
+  return items.reduce((sum, item) => sum + (item?.data?.quantity ?? 0), 0);
+}
+
+/** A price text split around its first "Rp": the part before, the currency, the amount after it. */
+export interface WordingParts {
+  readonly lead: string;
+  readonly currency: boolean;
+  readonly rest: string;
+}
+
+export function splitWording(wording: string): WordingParts {
+  const at = wording.indexOf('Rp');
+  if (at < 0) return { lead: '', currency: false, rest: wording };
+  const after = wording.slice(at + 2);
+  const next = after.indexOf('Rp');
+  return { lead: wording.slice(0, at), currency: true, rest: next < 0 ? after : after.slice(0, next) };
+}

@@ -1,0 +1,243 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import type { ResultOrderCancel } from '../../api/model/order/order_results';
+import type { DataOrderStatus, ResultOrderStatus } from '../../api/model/order/order_status';
+import type { DataPayment } from '../../api/model/order/payment_session';
+import type { DataRepayOrder, ResultRepayOneOrder, ResultRepayOrder } from '../../api/model/order/repay_order';
+import type { ItemOption } from '../../api/model/payment/payment_options';
+import { Config } from '../../config/config';
+import { showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { toVoucher } from '../../common/jump_utils/page_openers';
+import { toMainPage } from '../../common/jump_utils/tab_openers';
+import { appLifecycle, AppLifecycleState, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { SafeState } from '../../widgets/safe_state';
+import { OrderViewModel } from '../order/order_viewmodel';
+import { CheckViewModel } from './check_viewmodel';
+import { handOffPayment, type PaymentHandoffHost } from './checkout_handoff';
+import { paymentRemainingMs, raisedBudget, StatusPoller, statusOutcome } from './checkout_polling';
+import { CheckoutBody } from './checkout_views';
+import { cancelOrder, onCancelResult } from './checkout_cancel';
+import { onRepayDetail, startRepay, type RepayHost } from './checkout_retry';
+import { dismissLoadingIfShown, replacePage } from './page_leaving';
+import { PaymentSuccessReport } from './payment_success_report';
+import './checkout_status.css';
+
+const countDownTickMs = 1000;
+
+/** The payment status page: follows one order until it is paid, cancelled or settled. */
+export class StateCheckout extends SafeState implements WidgetsBindingObserver, PaymentHandoffHost, RepayHost {
+  readonly checkViewModel = new CheckViewModel();
+  readonly orderViewModel = new OrderViewModel();
+  readonly poller = new StatusPoller(() => this.refreshState());
+  private readonly successReport = new PaymentSuccessReport();
+  private readonly subscriptions: Subscription[] = [];
+  private countDownTimer: ReturnType<typeof setInterval> | null = null;
+  private firstQueryPending = false;
+  private leaving = false;
+
+  orderStatus: DataOrderStatus | null = null;
+  repayDetail: DataRepayOrder | null = null;
+  receiptNumber: string | null = null;
+  midtransReady = false;
+  currentPaymentCode = 0;
+  currentOption: ItemOption | null = null;
+  selectedCard: ItemBindCard | null = null;
+  cardToken: string | null = null;
+  priceDetailsOpen = false;
+  midtransClientKey = '';
+  midtransEnvironment = 'production';
+  isDineIn = false;
+
+  override initState(): void {
+    this.midtransClientKey = Config.instance.midtransConfig.clientKey;
+    this.subscriptions.push(
+      this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)),
+      this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)),
+      this.checkViewModel.getRepayDetailObservable.subscribe((result) => this.onRepayDetail(result)),
+      this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),
+    );
+    appLifecycle.addObserver(this);
+    pendingServices.trackEvent('screen_view', { screen_name: 'OrderStatusPage' });
+  }
+
+  override dispose(): void {
+    appLifecycle.removeObserver(this);
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.poller.stop();
+    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+    this.countDownTimer = null;
+    this.checkViewModel.dispose();
+    this.orderViewModel.dispose();
+    this.orderStatus = null;
+    this.repayDetail = null;
+  }
+
+  // --- Polling ---
+
+  private readReceiptNumber(): void {
+    if (this.receiptNumber !== null) return;
+    const argument = this.context.route.settings.arguments;
+    this.receiptNumber = typeof argument === 'string' ? argument : null;
+  }
+
+  loadData(receiptNumber: string | null): void {
+    void this.checkViewModel.getOrderStatus(receiptNumber);
+  }
+
+  refreshState(): void {
+    this.readReceiptNumber();
+    this.loadData(this.receiptNumber);
+  }
+
+  startAutoRefresh(): void {
+    this.poller.start();
+  }
+
+  async handleRefresh(): Promise<void> {
+    this.readReceiptNumber();
+    await this.checkViewModel.getOrderStatus(this.receiptNumber);
+  }
+
+  /** After a hand-off that stays here, and when the gateway reports the payment finished. */
+  toCheckOutPage(): void {
+    this.poller.restart();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === AppLifecycleState.resumed) {
+      this.refreshState();
+      this.poller.resume();
+    } else if (state === AppLifecycleState.paused) {
+      this.poller.stop();
+    }
+  }
+
+  private onStatus(result: ResultOrderStatus): void {
+    this.firstQueryPending = false;
+    this.poller.budget -= 1;
+    const status = result.data;
+    if (!result.isSuccess || !status) {
+      this.checkViewModel.doErrorInterface(this.context, result.error_code);
+      showSnackBar(this.context, result.msg);
+      return;
+    }
+    this.orderStatus = status;
+    this.isDineIn = (status.table_code ?? null) !== null;
+    this.currentPaymentCode = status.transaction_payment_type_code ?? 0;
+    this.poller.budget = raisedBudget(status, this.poller.budget);
+    const outcome = statusOutcome(status);
+    if (outcome === 'paid') {
+      this.poller.finish();
+      this.successReport.report(this.receiptNumber ?? '', status);
+    } else if (outcome === 'leave') {
+      this.poller.finish();
+      this.leaveFor('/orderDetail');
+      return;
+    }
+    this.setState();
+  }
+
+  /** The page is replaced once, whatever replies or timers come after. */
+  leaveFor(name: string): void {
+    if (this.leaving || !this.mounted) return;
+    this.leaving = true;
+    this.poller.finish();
+    replacePage(this.context, name, this.receiptNumber);
+  }
+
+  // --- Count-down ---
+
+  startTimeDown(): void {
+    if (this.countDownTimer !== null) return;
+    this.countDownTimer = setInterval(() => this.setState(), countDownTickMs);
+  }
+
+  /** The boxes' remaining time; an expired payment is dropped and the status asked again. */
+  remainingPaymentMs(): number | null {
+    const status = this.orderStatus;
+    if (!status) return null;
+    const remaining = paymentRemainingMs(status, Date.now());
+    if (remaining === null || remaining > 0) return remaining;
+    status.continue_pay_opt = undefined;
+    this.refreshState();
+    return null;
+  }
+
+  // --- Actions ---
+
+  close(): void {
+    toMainPage(this.context);
+  }
+
+  togglePriceDetails(): void {
+    this.setState(() => (this.priceDetailsOpen = !this.priceDetailsOpen));
+  }
+
+  /** The status button: the order detail over this page. */
+  seeOrderDetail(): void {
+    this.poller.hold();
+    void this.context.navigator.pushNamed('/orderDetail', this.receiptNumber);
+  }
+
+  seeVouchers(): void {
+    this.poller.hold();
+    toVoucher(this.context, 0);
+  }
+
+  doContinuePay(payment: DataPayment): void {
+    handOffPayment(this, payment, 'continue');
+  }
+
+  retry(): void {
+    startRepay(this);
+  }
+
+  cancel(): void {
+    cancelOrder(this);
+  }
+
+  private onCancel(result: ResultOrderCancel): void {
+    onCancelResult(this, result, () => {
+      dismissLoadingIfShown(this.context);
+      this.leaveFor('/orderDetail');
+    });
+  }
+
+  private onRepayDetail(result: ResultRepayOrder): void {
+    onRepayDetail(this, result);
+  }
+
+  private onRepay(result: ResultRepayOneOrder): void {
+    if (!result.isSuccess || !result.data) {
+      this.checkViewModel.doErrorInterface(this.context, result.error_code);
+      showSnackBar(this.context, result.msg);
+      return;
+    }
+    try {
+      pendingServices.trackEvent('payment_retry', {
+        user_id: pendingServices.getMyCustomerID(),
+        order_id: this.receiptNumber,
+        payment_method: result.data.transaction_payment_type_code ?? null,
+        current_pay_method: this.orderStatus?.transaction_payment_type ?? null,
+      });
+    } catch {
+      // Analytics never stop a payment.
+    }
+    handOffPayment(this, result.data, 'repay');
+  }
+
+  override build(context: BuildContext): ReactNode {
+    this.readReceiptNumber();
+    // Until the first answer a build asks again, but never while that first question is out.
+    if (this.orderStatus === null && !this.firstQueryPending) {
+      this.firstQueryPending = true;
+      this.loadData(this.receiptNumber);
+    }
+    this.startAutoRefresh();
+    return <CheckoutBody state={this} context={context} />;
+  }
+}
+
+export const CheckOutPage = statefulWidget(StateCheckout);

@@ -1,0 +1,209 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { ResultOrderCancel } from '../../api/model/order/order_results';
+import type { ResultOrderStatus } from '../../api/model/order/order_status';
+import type { PayVAccountData } from '../../models/cart/pay_v_account_data';
+import { showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showCancelVADialog } from '../../common/jump_utils/common_dialog_openers';
+import { S } from '../../generated/l10n';
+import { clipboard } from '../../platform/clipboard';
+import { type BuildContext, GlobalKey, statefulWidget } from '../../toolkit';
+import { CountdownUtils } from '../../utils/count_down_utils';
+import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
+import { SafeState } from '../../widgets/safe_state';
+import { OrderViewModel } from '../order/order_viewmodel';
+import { CheckViewModel } from './check_viewmodel';
+import { afterCancelMs } from './checkout_cancel';
+import { leaveToCheckOutPage, dismissLoadingIfShown } from './page_leaving';
+import { channelOf } from './pay_by_virtual_channels';
+import { readVirtualArgument, recordFromStatus, secondsLeft, virtualAccountSettled } from './pay_by_virtual_logic';
+import { PayByVirtualView } from './pay_by_virtual_views';
+
+const pollMs = 5000;
+const tickMs = 1000;
+const waitingViewMs = 3000;
+
+/** Paying an order by bank transfer to a virtual account, until it is paid or the time runs out. */
+export class PayByVirtualState extends SafeState {
+  readonly checkViewModel = new CheckViewModel();
+  readonly orderViewModel = new OrderViewModel();
+  readonly countDownKey = new GlobalKey<PartRefreshWidgetState>();
+  private readonly subscriptions: Subscription[] = [];
+  private readonly delays = new Set<ReturnType<typeof setTimeout>>();
+  orderId = '';
+  record: PayVAccountData | null = null;
+  waitingStatus = false;
+  isLoading = false;
+  private paymentStarted = false;
+  private askedStatus = false;
+  startTime = 0;
+  expireAt = 0;
+  counting = true;
+  pollTimer: ReturnType<typeof setInterval> | null = null;
+  countDownTimer: ReturnType<typeof setInterval> | null = null;
+  /** Open instruction channels, by title key. */
+  readonly expanded = new Set<string>();
+  private leaving = false;
+
+  override initState(): void {
+    this.subscriptions.push(
+      this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)),
+      this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)),
+    );
+    this.addPostFrameCallback(() => {
+      if (this.isLoading) this.later(waitingViewMs, () => this.setState(() => (this.isLoading = false)));
+    });
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    for (const delay of this.delays) clearTimeout(delay);
+    this.stopPolling();
+    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+    this.countDownTimer = null;
+    this.checkViewModel.dispose();
+    this.orderViewModel.dispose();
+    this.record = null;
+  }
+
+  private later(ms: number, run: () => void): void {
+    const delay = setTimeout(() => {
+      this.delays.delete(delay);
+      if (this.mounted) run();
+    }, ms);
+    this.delays.add(delay);
+  }
+
+  private init(): void {
+    if (this.record) return this.initPayment();
+    const argument = readVirtualArgument(this.context.route.settings.arguments);
+    if (argument && 'record' in argument) {
+      this.isLoading = argument.record.loading ?? false;
+      this.record = argument.record;
+      this.orderId = argument.record.order_id ?? '';
+      this.initPayment();
+    } else if (argument && !this.askedStatus) {
+      this.orderId = argument.orderId;
+      this.askedStatus = true;
+      this.waitingStatus = true;
+      this.isLoading = false;
+      this.refreshState();
+    }
+  }
+
+  private initPayment(): void {
+    const record = this.record;
+    if (this.paymentStarted || !record) return;
+    this.paymentStarted = true;
+    this.isLoading = record.loading ?? false;
+    this.startTime = Date.now();
+    this.expireAt = record.expire_at ?? 0;
+    if (this.orderId !== '' && this.pollTimer === null) this.pollTimer = setInterval(() => this.refreshState(), pollMs);
+    this.counting = Math.trunc(this.expireAt / 1000) > Math.trunc(this.startTime / 1000);
+    // Nothing to wait for once the payment window has closed.
+    if (!this.counting) this.stopPolling();
+    this.initCountDown();
+  }
+
+  private initCountDown(): void {
+    if (this.countDownTimer !== null) return;
+    this.countDownTimer = setInterval(() => this.onTick(), tickMs);
+  }
+
+  private onTick(): void {
+    if (!this.counting) {
+      if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+      this.countDownTimer = null;
+      return;
+    }
+    const part = this.countDownKey.currentState;
+    if (part) part.update();
+    else this.setState();
+    if (secondsLeft(this.expireAt, Date.now()) < 1) {
+      this.stopPolling();
+      this.toCheckOutPage();
+    }
+  }
+
+  private stopPolling(): void {
+    if (this.pollTimer !== null) clearInterval(this.pollTimer);
+    this.pollTimer = null;
+  }
+
+  refreshState(): void {
+    void this.checkViewModel.getOrderStatus(this.orderId);
+  }
+
+  /** The count-down text. */
+  getLastSecond(): string {
+    return CountdownUtils.second2HMS(this.counting ? secondsLeft(this.expireAt, Date.now()) : 0);
+  }
+
+  private onStatus(result: ResultOrderStatus): void {
+    const status = result.data;
+    if (!result.isSuccess || !status) return;
+    if (virtualAccountSettled(status)) {
+      this.stopPolling();
+      this.toCheckOutPage();
+      return;
+    }
+    this.setState(() => {
+      this.waitingStatus = false;
+      this.record ??= recordFromStatus(this.orderId, status);
+    });
+  }
+
+  /** Leaves once, whatever replies, ticks or delays come after. */
+  toCheckOutPage(): void {
+    if (this.leaving || !this.mounted) return;
+    this.leaving = true;
+    leaveToCheckOutPage(this.context, this.orderId);
+  }
+
+  back(result: number | null): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.context.navigator.removeRoute(this.context.route, result);
+  }
+
+  toggle(title: string): void {
+    this.setState(() => (this.expanded.has(title) ? this.expanded.delete(title) : this.expanded.add(title)));
+  }
+
+  copy(value: string | null | undefined): void {
+    void clipboard.instance.setText(value ?? '');
+    showSnackBar(this.context, S.of(this.context).amount_copied, { showClose: true });
+  }
+
+  cancel(): void {
+    const s = S.of(this.context);
+    showCancelVADialog(this.context, s.do_you_cancel_va, s.you_cancel_va_use_other, s.cancel_payment, () => {
+      this.orderViewModel.cancelOrderWithLoading(this.context, this.orderId);
+    }, Global.theme_red, Global.theme_red);
+  }
+
+  private onCancel(result: ResultOrderCancel): void {
+    if (result.error_code === 0) {
+      this.later(afterCancelMs, () => {
+        dismissLoadingIfShown(this.context);
+        this.toCheckOutPage();
+      });
+      return;
+    }
+    dismissLoadingIfShown(this.context);
+    this.orderViewModel.doErrorInterface(this.context, result.error_code);
+    showSnackBar(this.context, result.msg);
+  }
+
+  get showsWaitingView(): boolean {
+    return this.waitingStatus || this.isLoading || this.record === null;
+  }
+
+  override build(context: BuildContext): ReactNode {
+    this.init();
+    return <PayByVirtualView state={this} context={context} channel={channelOf(this.record?.type)} />;
+  }
+}
+
+export const PayByVirtualApp = statefulWidget(PayByVirtualState);

@@ -1,0 +1,25 @@
+import { act, render } from '@testing-library/react';
+import { CartProvide } from '../../providers/cart_provide';
+import { Locale, NavigatorState, Route, type RouteBuilder, ToolkitApp } from '../../toolkit';
+
+// Pages the payment pages open, drawn as their names.
+const placeholders = ['/orderDetail', '/checkoutPage', '/payByOvoPage', '/payByJeniusPage', '/payByVirtual', '/danaWebPage', '/fullWebPage', '/voucherAllList', '/paymentMethodPage', '/creditCardTokenPage', '/mainPage'];
+
+/** The app frame with a home page and the pages a test names, for the payment pages' tests. */
+export function mountPages(pages: ReadonlyArray<readonly [string, RouteBuilder]>): NavigatorState {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+    unobserve() {}
+  };
+  const table = new Map<string, RouteBuilder>(placeholders.map((name) => [name, () => <p>{name}</p>]));
+  for (const [name, builder] of pages) table.set(name, builder);
+  const navigator = new NavigatorState(table, [], new Route(() => <p>home</p>, { settings: { name: '/home' } }));
+  render(<ToolkitApp navigator={navigator} notifiers={[new CartProvide()]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  return navigator;
+}
+
+export const stackNames = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+/** Lets answered promises reach their listeners. */
+export const settle = () => act(async () => void (await Promise.resolve()));

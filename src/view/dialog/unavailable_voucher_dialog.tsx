@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type BuildContext, State, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { BoxButton, closeDialog, CloseRow, DialogPage } from './dialog_parts';
+
+export interface UnavailableVoucherDialogProps {
+  /** Called after the sheet has closed. */
+  readonly onPickup: () => void;
+  readonly onDelivery: () => void;
+}
+
+/** Switching between pickup and delivery loses the cart's special voucher: which way on. */
+class _UnavailableVoucherDialogState extends State<UnavailableVoucherDialogProps> {
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const { onPickup, onDelivery } = this.widget;
+    const then = (run: () => void) => () => {
+      closeDialog(context);
+      run();
+    };
+    return (
+      <DialogPage place="center">
+        <CloseRow onClose={() => closeDialog(context)} />
+        <div className="sv-panel sv-card" style={{ borderRadius: 16 }}>
+          <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={48} height={48} color={Global.theme_color} />
+          <MyThemeText text={s.price_change} weight={600} size={18} />
+          <MyThemeText text={s.change_type_no_voucher} weight={400} size={16} />
+          <div style={{ height: SizeUtils.height(48), flex: 'none' }} />
+          <div className="sv-button-stack">
+            <BoxButton label={s.change_to_pickup_voucher} background={0xffffffff} borderColor={Global.theme_red} textColor={Global.theme_color} onTap={then(onPickup)} />
+            <BoxButton label={s.continue_delivery} background={Global.theme_red} borderColor={Global.theme_red} textColor={0xffffffff} onTap={then(onDelivery)} />
+          </div>
+        </div>
+      </DialogPage>
+    );
+  }
+}
+
+export const UnavailableVoucherDialog = statefulWidget(_UnavailableVoucherDialogState, 'UnavailableVoucherDialog');

@@ -1,0 +1,106 @@
+import type { Subscription } from 'rxjs';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DataCalculate } from '../../api/model/promotion/data_calculate';
+import { Global } from '../../common/global';
+import type { CartProvide } from '../../providers/cart_provide';
+import { BagViewModel } from '../bag/bag_viewmodel';
+import { VoucherViewModel } from '../bag/voucher_viewmodel';
+import { menuCalculateRequest } from '../product/menu_calculation';
+
+/**
+ * What the layout's outlet entry asks for: the outlet itself when none is chosen or the chosen
+ * one's distance changed, and the chosen outlet's cart while none is held.
+ */
+export function outletEntryNeeds(chosen: DataOutlet | null, entry: DataOutlet, cartHeld: boolean): { outlet: boolean; cart: boolean } {
+  return {
+    outlet: !chosen || (chosen.id === entry.id && chosen.distance_str !== entry.distance_str),
+    cart: chosen !== null && !cartHeld,
+  };
+}
+
+/**
+ * The home page's share of the cart: the cart of the chosen outlet, its price calculation while
+ * the Home tab is shown, and the promotion progress that the floating cart bar shows. Failed
+ * answers change nothing: the held values stay.
+ */
+export class HomeCartFlow {
+  readonly bagViewModel = new BagViewModel();
+  readonly voucherViewModel = new VoucherViewModel();
+  /** The last successful calculation of this page. */
+  calculation: DataCalculate | null = null;
+  /** The cart count when the cart was last priced here. */
+  private lastCartCount = 0;
+
+  constructor(private readonly cart: () => CartProvide) {}
+
+  subscribe(): Subscription[] {
+    return [
+      this.bagViewModel.getCartDatas.subscribe((result) => {
+        if (result.isSuccess) this.cart().updateCart(result.data ?? null);
+      }),
+      this.voucherViewModel.getCalculateObservable.subscribe((result) => {
+        const data = result.data;
+        if (!result.isSuccess || !data) return;
+        this.calculation = data;
+        const cart = this.cart();
+        cart.updateCalculate(data);
+        this.queryUpsell(data.data_id ?? null, cart.outlet?.id ?? null);
+      }),
+      this.voucherViewModel.getUpsellObservable.subscribe((result) => {
+        if (result.error_code !== 0) return;
+        const cart = this.cart();
+        cart.saveUpsellInfo(result.data ?? null);
+        cart.setSweepstakePromoMessage(result.data?.sweepstake_promo_message ?? null);
+      }),
+    ];
+  }
+
+  dispose(): void {
+    this.bagViewModel.dispose();
+    this.voucherViewModel.dispose();
+  }
+
+  queryCartData(outletId: number | null | undefined): void {
+    if (outletId !== null && outletId !== undefined) this.bagViewModel.queryCartData(outletId);
+  }
+
+  /**
+   * At each build: prices the cart when the Home tab is shown and its count changed since the
+   * last pricing here, so a cart changed on another tab is priced when Home is shown again.
+   */
+  priceOnBuild(): void {
+    const cart = this.cart().cartData;
+    if (Global.tabPosition !== 0 || !cart) return;
+    const count = cart.count ?? 0;
+    if (count === this.lastCartCount) return;
+    this.lastCartCount = count;
+    this.calculateAmount();
+  }
+
+  /** Nothing is sent for a cart without lines or without an outlet. */
+  calculateAmount(): void {
+    const cart = this.cart();
+    if (!cart.cartData) return;
+    const request = menuCalculateRequest(cart.cartData, cart.outlet?.id, cart.voucher, Global.orderType);
+    if (request) this.voucherViewModel.orderCalculate(request.toJson());
+  }
+
+  /** A "tebus-murah" entry asks for suggestions while no priced cart has given a data id. */
+  tebusMurahUpsell(): void {
+    const cart = this.cart();
+    const outletId = cart.outlet?.id;
+    if (!cart.calculation?.data_id && outletId !== undefined && outletId !== null) this.queryUpsell('', outletId);
+  }
+
+  /** Once a cart has become empty, a signed-in customer with a "tebus-murah" entry is offered suggestions again. */
+  emptyCartUpsell(hasTebusMurah: boolean): void {
+    const cart = this.cart();
+    if (cart.cartCount !== 0 || !hasTebusMurah || Global.cartMaybeEmpty !== true || Global.isLogin !== true) return;
+    Global.cartMaybeEmpty = false;
+    this.queryUpsell('', cart.outlet?.id ?? null);
+  }
+
+  private queryUpsell(dataId: string | null, outletId: number | null): void {
+    void this.voucherViewModel.queryUpsell('home', dataId, outletId);
+  }
+}

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import type { DataFloatingWindow } from '../../api/model/home/floating_window';
+import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
+import { pendingServices } from '../../common/funs/pending_services';
+import { toQuestWebPage } from '../../common/jump_utils/page_openers';
+import { CartProvide } from '../../providers/cart_provide';
+import { useBuildContext } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
+import { FloatingView } from '../../widgets/floating_window_view';
+import { cartBarBottom } from '../product/menu_calculation';
+import { badgeColour, floatingWindowEntry, getWidgetBottom, questIdOf } from './home_floating_rules';
+import { openLink, type TabCallback } from './home_links';
+
+// Badge colours when the server's text is not a number.
+const fallbackBorder = 0xffaecef8;
+const fallbackBackground = 0xff2f80ed;
+
+/** The floating cart bar, above the active-order card when there is one. */
+export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: WidgetActiveOrder | null; onSweepstakeTap: () => void }) {
+  return (
+    <div className="home-cart-bar" style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
+      <BottomCartWidget
+        onSweepstakeTap={() => {
+          pendingServices.trackEvent('label_sweepstake', {});
+          onSweepstakeTap();
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The floating window of the first open entry (campaign, bingo or quest), over the cart bar.
+ * Folding the campaign window slides it partly off the right edge; only this region rebuilds.
+ */
+export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { window: DataFloatingWindow | null; activeOrders: number; tabCallback: TabCallback }) {
+  const context = useBuildContext();
+  const cart = context.watch(CartProvide);
+  const [offset, setOffset] = useState(0);
+  const shown = floatingWindowEntry(window);
+  if (!shown) return null;
+  const bottom = getWidgetBottom({
+    activeOrders,
+    cartCount: cart.cartCount,
+    sweepstakeMessage: cart.sweepstakeMessage,
+    upsellInfo: cart.upsellInfo,
+    cartPromoMessage: cart.cartData?.promo_info?.message,
+  });
+  const size = SizeUtils.width(64);
+  let view;
+  if (shown.kind === 'common') {
+    const { entry } = shown;
+    view = (
+      <FloatingView
+        imageUrl={shown.image}
+        number={shown.number}
+        size={size}
+        showKey={entry.show_key ?? null}
+        hideArrow={false}
+        borderColor={badgeColour(entry.border, fallbackBorder)}
+        badgeColor={badgeColour(entry.background, fallbackBackground)}
+        imageLeftArrow={entry.image_left_arrow ?? null}
+        imageRightArrow={entry.image_right_arrow ?? null}
+        onFoldChanged={(folded) => setOffset(folded ? -SizeUtils.width(34) : 0)}
+        onTap={() => {
+          if (entry.click_key) pendingServices.trackEventOnly(entry.click_key);
+          if (entry.redirect_url) openLink(context, entry.redirect_url, tabCallback);
+        }}
+      />
+    );
+  } else {
+    const common = { imageUrl: shown.image, size, hideArrow: true, borderColor: null, badgeColor: null, imageLeftArrow: null, imageRightArrow: null, onFoldChanged: null };
+    view =
+      shown.kind === 'bingo' ? (
+        <FloatingView
+          {...common}
+          number={shown.number}
+          showKey="floating_icon_view"
+          onTap={() => {
+            pendingServices.trackEventOnly('floating_icon_click');
+            if (shown.url) openLink(context, shown.url, tabCallback);
+          }}
+        />
+      ) : (
+        <FloatingView
+          {...common}
+          number={0}
+          showKey={null}
+          onTap={() => {
+            const questId = questIdOf(shown.url);
+            if (questId !== null) pendingServices.trackEvent('home_quest_clicked', { user_id: pendingServices.getMyCustomerID(), quest_id: questId });
+            if (shown.url) toQuestWebPage(context, shown.url);
+          }}
+        />
+      );
+  }
+  return (
+    <div className="home-floating-window" style={{ right: offset, bottom: SizeUtils.width(bottom) }}>
+      {view}
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataUtils } from '../../api/data_utils';
+import { ResultOrderDetailBanner } from '../../api/model/order/order_banner';
+import { ResultOrderDetail } from '../../api/model/order/order_detail';
+import { AppLifecycleState, Locale, Route, appLifecycle } from '../../toolkit';
+import { mountFrame } from '../dialog/test_frame';
+import { OrderDetail } from './order_detail_page';
+
+const detail = (fields: Record<string, unknown>) => ResultOrderDetail.fromJson({ error_code: 0, msg: 'ok', data: { transaction_receipt_number: 'SV1', ...fields } });
+const ongoing = detail({ transaction_type_code: 10701, status_code: 1006, steps: ['Diterima', 'Disiapkan', 'Siap'], step_code: 2, status_title: 'Disiapkan' });
+
+function serverOf() {
+  const details: Array<(answer: ResultOrderDetail) => void> = [];
+  vi.spyOn(DataUtils, 'queryOrderDetail').mockImplementation(() => new Promise((resolve) => details.push(resolve)));
+  vi.spyOn(DataUtils, 'getOrderBanner').mockResolvedValue(ResultOrderDetailBanner.fromJson({ error_code: 0, data: { banners: [] } }));
+  return details;
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function openPage() {
+  const frame = mountFrame();
+  act(() => {
+    void frame.navigator.push(new Route(() => <OrderDetail />, { settings: { name: '/orderDetail', arguments: 'SV1' } }));
+  });
+  return frame;
+}
+
+beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('OrderDetail', () => {
+  it('asks for the order and its banners once per load, however often it builds before the answer', async () => {
+    const details = serverOf();
+    const frame = openPage();
+    frame.setLocale(new Locale('id', 'ID'));
+    frame.setLocale(new Locale('en'));
+    expect([vi.mocked(DataUtils.queryOrderDetail).mock.calls, vi.mocked(DataUtils.getOrderBanner).mock.calls.length]).toEqual([[['SV1']], 1]);
+    act(() => details[0](ongoing));
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Pickup' })).toBeTruthy();
+    expect(document.querySelector('[data-widget="OngoingStep"]')).not.toBeNull();
+    expect(vi.mocked(DataUtils.queryOrderDetail)).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load shows the error page; Try Again loads again and shows the order', async () => {
+    const details = serverOf();
+    openPage();
+    act(() => details[0](ResultOrderDetail.fromJson({ error_code: 17904, msg: 'Pesanan tidak ditemukan' })));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(details).toHaveLength(2);
+    act(() => details[1](ongoing));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(document.querySelector('[data-section="statusCard"]')?.textContent).toContain('Disiapkan');
+  });
+
+  it('reloads every 18 s only after a return to the front, and not an order that can still be cancelled', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const details = serverOf();
+      openPage();
+      act(() => details[0](ongoing));
+      await flush();
+      vi.advanceTimersByTime(3 * 18_000);
+      expect(details).toHaveLength(1);
+      act(() => {
+        appLifecycle.handle(AppLifecycleState.paused);
+        appLifecycle.handle(AppLifecycleState.resumed);
+      });
+      vi.advanceTimersByTime(18_000);
+      expect(details).toHaveLength(2);
+      act(() => details[1](detail({ ...ongoing.data?.toJson(), can_cancel: true })));
+      await flush();
+      vi.advanceTimersByTime(3 * 18_000);
+      expect(details).toHaveLength(2);
+    } finally {
+      appLifecycle.handle(AppLifecycleState.resumed);
+      vi.useRealTimers();
+    }
+  });
+});

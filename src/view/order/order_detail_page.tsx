@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { OrderDetailBanner } from '../../api/model/order/order_banner';
+import type { DataOrderDetail, ResultOrderDetail } from '../../api/model/order/order_detail';
+import type { ResultReceiptData } from '../../api/model/order/order_results';
+import { DataUtils } from '../../api/data_utils';
+import { getRequestMessage, showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { appLauncher } from '../../platform/app_launcher';
+import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
+import { SafeState } from '../../widgets/safe_state';
+import { dialogUtils } from '../dialog/dialogUtils';
+import { OrderDetailBody } from './order_detail_body';
+import { type OrderView, isCancelOrder } from './order_detail_rules';
+import { OrderRefresh } from './order_refresh';
+import { OrderViewModel } from './order_viewmodel';
+
+// The reply says an item could not be made in these states.
+const itemCancelledStatuses = [1006, 1007];
+
+/** The route's argument: the order's receipt number. */
+export function readReceiptNumber(argument: unknown): string | null {
+  return typeof argument === 'string' && argument !== '' ? argument : null;
+}
+
+/** One order, from placing until long after it is done, reloaded while it moves on. */
+export class StateOrderDetail extends SafeState implements WidgetsBindingObserver {
+  readonly viewModel = new OrderViewModel();
+  readonly refresh = new OrderRefresh(() => this.refreshState());
+  private readonly subscriptions: Subscription[] = [];
+  /** The first order and banner requests went out; a build before their answer sends nothing. */
+  private loadRequested = false;
+  receiptNumber: string | null = null;
+  loadFailed = false;
+  order: DataOrderDetail | null = null;
+  dineIn = false;
+  banner: OrderDetailBanner | null = null;
+  paymentExpanded = false;
+  loadingShown = false;
+
+  get view(): OrderView {
+    return { order: this.order, dineIn: this.dineIn, newHome: Global.newHomepage === true };
+  }
+
+  override initState(): void {
+    appLifecycle.addObserver(this);
+    this.subscriptions.push(
+      this.viewModel.getOrderDetail.subscribe((result) => this.onOrderDetail(result)),
+      this.viewModel.refund.subscribe((result) => {
+        this.closeLoadingDialog();
+        if (result.isSuccess) this.viewModel.queryOrderDetail(this.order?.transaction_receipt_number ?? this.receiptNumber);
+        else this.showFailure(result);
+      }),
+      this.viewModel.confirmReceived.subscribe((result) => (result.isSuccess ? this.refreshState() : this.showFailure(result))),
+      this.viewModel.banner.subscribe((result) => {
+        if (result.error_code !== 0) showSnackBar(this.context, result.msg);
+        else this.setState(() => (this.banner = result.data ?? null));
+      }),
+      this.viewModel.receipt.subscribe((result) => this.onReceipt(result)),
+    );
+  }
+
+  override dispose(): void {
+    appLifecycle.removeObserver(this);
+    this.refresh.dispose();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.viewModel.dispose();
+    this.order = null;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === AppLifecycleState.resumed) this.refresh.start();
+    else if (state === AppLifecycleState.paused) this.refresh.pause();
+  }
+
+  /** The pull: its spinner stops once the request is out. */
+  handleRefresh(): Promise<void> {
+    this.refreshState();
+    return Promise.resolve();
+  }
+
+  refreshState(): void {
+    this.receiptNumber ??= readReceiptNumber(this.context.route.settings.arguments);
+    this.viewModel.queryOrderDetail(this.receiptNumber);
+  }
+
+  private onOrderDetail(result: ResultOrderDetail): void {
+    const order = result.isSuccess ? result.data : null;
+    this.refresh.onReply(order?.can_cancel === true);
+    if (!result.isSuccess) {
+      this.setState(() => (this.loadFailed = true));
+      this.showFailure(result);
+      return;
+    }
+    this.setState(() => {
+      this.loadFailed = false;
+      this.order = order ?? null;
+      this.dineIn = (order?.table_code ?? '') !== '';
+    });
+    if (order?.has_item_cancelled === true && itemCancelledStatuses.includes(order.status_code ?? -1)) {
+      showSnackBar(this.context, S.of(this.context).no_menu_available, { showClose: true });
+    }
+  }
+
+  private onReceipt(result: ResultReceiptData): void {
+    if (result.error_code !== 0) {
+      dialogUtils.dismissDialog(this.context);
+      showSnackBar(this.context, result.msg);
+      return;
+    }
+    const link = result.data;
+    dialogUtils.dismissDialog(this.context);
+    if (!link) {
+      showSnackBar(this.context, 'Failed to get the receipt link');
+      return;
+    }
+    void this.context.navigator.pushNamed('/receiptPage', { image_url: link });
+  }
+
+  private showFailure(result: { error_code?: number; msg?: string }): void {
+    showSnackBar(this.context, result.msg);
+    this.viewModel.doErrorInterface(this.context, result.error_code);
+  }
+
+  /** Asks for the refund of the order; the refund answer closes the overlay. */
+  toRefundOrder(): void {
+    const order = this.order;
+    if (!order) return;
+    pendingServices.trackEvent('order_cancelled_refund_detail', {
+      user_id: pendingServices.getMyCustomerID(),
+      order_id: order.id,
+      amount: 0,
+      pay_method: order.payment?.payment_method_name,
+      delivery_id: order.transaction_receipt_number,
+    });
+    this.showLoadingDialog();
+    this.viewModel.refoundOrder(order.transaction_receipt_number ?? null);
+  }
+
+  /** Help through WhatsApp: the server names the chat of customer service for this order. */
+  async toChat(): Promise<void> {
+    void DataUtils.addTrigger(isCancelOrder(this.view) ? 'wa_order' : 'wa_ongoing').catch(() => undefined);
+    pendingServices.trackEventWithUserId('order_curhat_clicked');
+    dialogUtils.showImgLoading(this.context);
+    let link: string | null = null;
+    try {
+      const result = await DataUtils.getWhatsApp(this.receiptNumber);
+      dialogUtils.dismissDialog(this.context);
+      if (result.error_code !== 0) return showSnackBar(this.context, result.msg);
+      link = result.data?.deeplink ?? null;
+    } catch (error) {
+      dialogUtils.dismissDialog(this.context);
+      return showSnackBar(this.context, getRequestMessage(error));
+    }
+    const launcher = appLauncher.instance;
+    if (link && (await launcher.canLaunch(link))) await launcher.launch(link);
+    else showSnackBar(this.context, 'Please install WhatsApp prior to using this feature');
+  }
+
+  /** The page's own overlay, for the refund request; the back key closes it. */
+  showLoadingDialog(): void {
+    if (!this.mounted || this.loadingShown) return;
+    this.loadingShown = true;
+    dialogUtils.showImgLoading(this.context, { callback: (shown) => (this.loadingShown = shown) });
+  }
+
+  closeLoadingDialog(): void {
+    if (!this.mounted || !this.loadingShown) return;
+    this.loadingShown = false;
+    this.context.navigator.pop();
+  }
+
+  override build(context: BuildContext): ReactNode {
+    if (!this.loadRequested) {
+      this.loadRequested = true;
+      this.receiptNumber = readReceiptNumber(context.route.settings.arguments);
+      this.viewModel.queryOrderDetail(this.receiptNumber);
+      void this.viewModel.getOrderBanner();
+    }
+    return <OrderDetailBody state={this} context={context} />;
+  }
+}
+
+export const OrderDetail = statefulWidget(StateOrderDetail);

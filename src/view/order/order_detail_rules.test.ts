@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { DataOrderDetail } from '../../api/model/order/order_detail';
+import { actionsOf } from './order_actions';
+import { type OrderView, appBarLook, appBarTitle, progressFraction, sectionsOf, statusImageOf, stepBarOf, typeColours } from './order_detail_rules';
+
+const three = ['Diterima', 'Disiapkan', 'Siap diambil'];
+const five = ['Diterima', 'Mencari kurir', 'Ke outlet', 'Diantar', 'Tiba'];
+const base = { transaction_type_code: 10701, status_code: 1006, steps: three, step_code: 2, store_order_id: 'A-1', image_url: 'https://x/i.png' };
+
+function view(fields: Record<string, unknown>, newHome = false): OrderView {
+  const order = DataOrderDetail.fromJson({ ...base, ...fields });
+  return { order, dineIn: (order.table_code ?? '') !== '', newHome };
+}
+
+const pickup = view({});
+const dineIn = view({ table_code: 'A12', status_code: 1020 });
+const delivery = view({ transaction_type_code: 10704, steps: five, step_code: 3, show_delivery_tracking: true, store_order_id: null });
+const deliveryNoSteps = view({ transaction_type_code: 10704, steps: [], step_code: null });
+const completed = view({ status_code: 1009, steps: [] });
+const offline = view({ transaction_type_code: 10702, status_code: 1009, steps: [] });
+const cancelled = view({ status_code: 1012, steps: [] });
+
+describe('sections of each kind of order', () => {
+  it.each([
+    ['ongoing pickup while preparing: no status image', pickup, 'typed', 'Pickup', ['steps', 'orderNumber', 'statusCard', 'gap', 'outletCard', 'banners', 'items', 'payment', 'taxNote', 'spacer']],
+    ['ongoing dine-in: its status image for 1020', dineIn, 'typed', 'Dine-In', ['steps', 'statusImage', 'orderNumber', 'statusCard', 'gap', 'outletCard', 'banners', 'items', 'payment', 'taxNote', 'spacer']],
+    ['ongoing delivery: tracking, no order number', delivery, 'typed', 'Delivery', ['steps', 'statusCard', 'track', 'gap', 'outletCard', 'banners', 'items', 'payment', 'taxNote', 'spacer']],
+    ['delivery without steps: the courier card', deliveryNoSteps, 'typed', 'Delivery', ['steps', 'statusCard', 'gap', 'outletCard', 'banners', 'items', 'deliveryData', 'payment', 'taxNote', 'spacer']],
+    ['completed pickup: plain outlet, no banners', completed, 'typed', 'Pickup', ['steps', 'statusImage', 'statusCard', 'gap', 'outletPlain', 'items', 'payment', 'taxNote', 'spacer']],
+    ['offline completed: the completed view only', offline, 'typed', null, ['statusImage', 'gap', 'outletPlain', 'items', 'payment', 'taxNote', 'spacer']],
+    ['cancelled: the cancelled view and the refund terms', cancelled, 'normal', null, ['statusImage', 'gap', 'outletPlain', 'items', 'payment', 'taxNote', 'refundTerms', 'spacer']],
+  ])('%s', (_name, shown, look, title, sections) => {
+    expect(appBarLook(shown)).toBe(look);
+    expect(appBarTitle(shown)).toBe(title);
+    expect(sectionsOf(shown, false)).toEqual(sections);
+  });
+
+  it('before the first reply: placeholders only; after a failed reply: the error page alone', () => {
+    const waiting: OrderView = { order: null, dineIn: false, newHome: false };
+    expect(sectionsOf(waiting, false)).toEqual(['steps', 'statusImage', 'gap', 'spacer']);
+    expect([stepBarOf(waiting), statusImageOf(waiting), appBarLook(waiting)]).toEqual([{ kind: 'placeholder' }, 'placeholder', 'normal']);
+    expect(sectionsOf(pickup, true)).toEqual(['error']);
+  });
+
+  it.each([
+    ['a picked-up order with its picture', view({ status_code: 1004 }), 'image'],
+    ['dine-in while preparing (1006): none', view({ table_code: 'A12', status_code: 1006 }), null],
+    ['scheduled pickup in progress: none', view({ status_code: 1004, schedule_from: 1 }), null],
+  ])('status image: %s', (_name, shown, image) => {
+    expect(statusImageOf(shown)).toBe(image);
+  });
+
+  it('a cancelled delivery shows no banners', () => {
+    expect(sectionsOf(view({ transaction_type_code: 10704, status_code: 1012, steps: [] }), false)).not.toContain('banners');
+  });
+
+  it('delivery colours win over dine-in; no order means the page colour', () => {
+    expect(typeColours(view({ transaction_type_code: 10704, table_code: 'T1' }), 1).light).toBe(0xffe8f3de);
+    expect(typeColours(dineIn, 1).dark).toBe(0xff654ab1);
+    expect(typeColours({ order: null, dineIn: true, newHome: false }, 7)).toEqual({ light: 7, dark: 7 });
+  });
+});
+
+describe('step bars', () => {
+  it.each([
+    ['pickup at step 2', pickup, { kind: 'pickup', steps: three, current: 2, dineIn: false }],
+    ['pickup past its last step', view({ step_code: 4 }), { kind: 'pickup', steps: three, current: 100, dineIn: false }],
+    ['delivery at step 3', delivery, { kind: 'delivery', steps: five, current: 3 }],
+    ['delivery without steps: finished at 5', deliveryNoSteps, { kind: 'delivery', steps: [], current: 5 }],
+    ['offline type 10702 in progress without steps', view({ transaction_type_code: 10702, steps: [], status_code: 1006 }), { kind: 'pickup', steps: [], current: 3, dineIn: false }],
+    ['another type without steps: none', view({ transaction_type_code: 10705, steps: [], status_code: 1006 }), null],
+    ['a cancelled order: none', cancelled, null],
+  ])('%s', (_name, shown, bar) => {
+    expect(stepBarOf(shown)).toEqual(bar);
+  });
+
+  it('the progress line: delivery counts one step more out of five', () => {
+    expect(progressFraction(delivery.order ?? new DataOrderDetail())).toBeCloseTo(4 / 5);
+    expect(progressFraction(pickup.order ?? new DataOrderDetail())).toBeCloseTo(2 / 3);
+  });
+});
+
+describe('bottom bar entries', () => {
+  it.each([
+    ['ongoing delivery that can be confirmed, step 1', view({ ...delivery.order, step_code: 1, can_confirm: true }), ['received']],
+    ['ongoing delivery that can be confirmed, later step', view({ ...delivery.order, can_confirm: true }), ['whatsapp', 'received']],
+    ['ongoing pickup at step 1: none', view({ step_code: 1 }), []],
+    ['a refund to continue comes first', view({ status_code: 1011 }), ['continueRefund', 'whatsapp']],
+    ['completed without receipt', completed, ['refundEmpty', 'backHome']],
+    ['completed with receipt', view({ status_code: 1009, steps: [], can_download_receipt: true }), ['refundEmpty', 'downloadReceipt', 'backHome']],
+    ['cancelled with a refund', cancelled.order ? view({ status_code: 1012, steps: [], refunds: [{}], transaction_refund: 55000 }) : cancelled, ['refundDetail', 'whatsapp', 'orderAgain']],
+    ['finished dine-in neither completed nor cancelled', view({ table_code: 'A1', steps: [], status_code: 1006 }), ['refundEmpty']],
+  ])('%s', (_name, shown, entries) => {
+    expect(actionsOf(shown)).toEqual(entries);
+  });
+});

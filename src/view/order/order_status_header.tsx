@@ -1,0 +1,171 @@
+import { assetUrl } from '../../common/assets';
+import { formatDateWithMinute, formatNum, networkImageView } from '../../common/funs';
+import { toDeliveryStatus } from '../../common/jump_utils/page_openers';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type Argb, cssColor } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { OngoingStep } from './ongoing_step';
+import { OngoingStepForDelivery } from './ongoing_step_for_delivery';
+import type { SectionProps } from './order_detail_body';
+import { isNewLoyalty, progressFraction, statusImageOf, stepBarOf } from './order_detail_rules';
+import { levelLook, levelRatios, loyaltyProgressOf } from './order_loyalty';
+
+const placeholderGrey: Argb = 0x92f2f2f2;
+
+/** The colour of a status title by its code; unknown codes get the theme colour. */
+export function statusColour(code: number | null | undefined): Argb {
+  switch (code) {
+    case 12002:
+      return 0xff219653;
+    case 12003:
+      return Global.theme_blue;
+    case 12004:
+      return Global.theme_red;
+    default:
+      return Global.theme_color;
+  }
+}
+
+export function PickTimeView({ state, context, colours }: SectionProps) {
+  const s = S.of(context);
+  return (
+    <div className="order-band" style={{ background: cssColor(colours.light) }}>
+      <div className="order-pick-time">
+        <span className="order-grey-12">{state.dineIn ? s.order_will_serve_at : s.ready_for_pickup_at}</span>
+        <b className="order-12">{state.order?.pickup_reminder}</b>
+      </div>
+    </div>
+  );
+}
+
+function StepsPlaceholder() {
+  return (
+    <div className="order-steps-placeholder">
+      {[0, 1, 2].map((n) => (
+        <div key={n} className="order-steps-placeholder-item">
+          <span style={{ width: 40, height: 40, borderRadius: 20, background: cssColor(placeholderGrey) }} />
+          <span style={{ width: 96, height: 24, marginTop: 8, background: cssColor(placeholderGrey) }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function GoingView({ state }: SectionProps) {
+  const bar = stepBarOf(state.view);
+  if (bar === null) return null;
+  if (bar.kind === 'placeholder') return <StepsPlaceholder />;
+  if (bar.kind === 'delivery') return <OngoingStepForDelivery steps={bar.steps} currentStep={bar.current} />;
+  return <OngoingStep steps={bar.steps} currentStep={bar.current} isDelivery={false} isDineIn={bar.dineIn} />;
+}
+
+function ResultView({ state, cancelled }: SectionProps & { cancelled: boolean }) {
+  const order = state.order;
+  const date = order?.transaction_date;
+  return (
+    <div className={`order-result ${cancelled ? 'order-result-cancelled' : 'order-result-completed'}`}>
+      <h2 style={{ color: cssColor(cancelled ? Global.theme_red : Global.theme_green) }}>{order?.status_title}</h2>
+      <p>{order?.status_desc}</p>
+      {date != null && <p>{formatDateWithMinute(new Date(date))}</p>}
+      <p className="order-result-id">#{order?.id}</p>
+    </div>
+  );
+}
+
+export function StatusImageView(props: SectionProps) {
+  const { state, context, colours } = props;
+  const kind = statusImageOf(state.view);
+  if (kind === 'placeholder') return <div style={{ width: context.size.width, height: 211, background: cssColor(placeholderGrey) }} />;
+  if (kind === 'cancelled' || kind === 'completed') return <ResultView {...props} cancelled={kind === 'cancelled'} />;
+  if (kind !== 'image') return null;
+  const side = SizeUtils.width(311);
+  const url = state.order?.image_url ?? '';
+  const transparent = <span style={{ width: side, height: side, display: 'block' }} />;
+  return (
+    <div className="order-status-image" style={{ background: cssColor(colours.light) }}>
+      {url.toLowerCase().endsWith('svg') ? (
+        <SvgPicture src={url} width={side} height={side} />
+      ) : (
+        networkImageView(url, { width: side, height: side, resize: 100, placeholder: transparent, errorWidget: transparent })
+      )}
+    </div>
+  );
+}
+
+export function OrderNumberView({ state, context, colours }: SectionProps) {
+  return (
+    <div className="order-number" style={{ background: cssColor(colours.light) }}>
+      <span>{S.of(context).order_number}</span>
+      <strong>{state.order?.store_order_id}</strong>
+    </div>
+  );
+}
+
+function ProgressLine({ state, context, colours }: SectionProps) {
+  const order = state.order;
+  if (!order) return null;
+  const track = context.size.width - 32;
+  const fill = Math.min(context.size.width * progressFraction(order), track);
+  return (
+    <div className="order-progress-line" style={{ background: cssColor(colours.light) }}>
+      <div data-fraction={progressFraction(order)} style={{ width: Math.max(0, fill), background: cssColor(colours.dark) }} />
+    </div>
+  );
+}
+
+/** The spending this completed order added to the customer's level, in the level's colours. */
+function LoyaltyBar({ state, context, colours }: SectionProps) {
+  const block = state.order?.current_loyalty_detail;
+  if (!block) return null;
+  const progress = loyaltyProgressOf(block);
+  const { before, after } = levelRatios(progress);
+  const look = levelLook(progress.level);
+  const usable = context.size.width - 32;
+  return (
+    <div className="order-progress-line order-loyalty-bar" style={{ background: cssColor(look.track) }}>
+      <div data-ratio={after} style={{ width: usable * after, background: cssColor(look.bar) }} />
+      <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark) }} />
+    </div>
+  );
+}
+
+/** The status title and description on a white card, with the progress line along its bottom. */
+export function StatusCard(props: SectionProps) {
+  const order = props.state.order;
+  const block = order?.current_loyalty_detail;
+  const vip = isNewLoyalty(props.state.view) && block;
+  const progress = vip ? loyaltyProgressOf(block) : null;
+  return (
+    <div className="order-status-card" style={{ background: cssColor(props.colours.light) }}>
+      <div className="order-status-band" style={{ background: cssColor(Global.page_bg) }} />
+      <div className="order-status-title-card">
+        {progress ? (
+          <>
+            <strong>Sarivela VIP</strong>
+            <b className="order-12" style={{ marginTop: 6, color: cssColor(levelLook(progress.level).figure) }}>
+              {formatNum(progress.current)}
+            </b>
+          </>
+        ) : (
+          <>
+            <strong style={{ color: cssColor(statusColour(order?.status_title_color)) }}>{order?.status_title ?? ''}</strong>
+            <span className="order-grey-12">{order?.status_desc ?? ''}</span>
+          </>
+        )}
+      </div>
+      {progress ? <LoyaltyBar {...props} /> : <ProgressLine {...props} />}
+    </div>
+  );
+}
+
+/** Opens the courier tracking of a delivery. */
+export function TrackView({ state, context }: SectionProps) {
+  return (
+    <button type="button" className="order-track" style={{ background: cssColor(Global.theme_red) }} onClick={() => toDeliveryStatus(context, state.receiptNumber ?? '')}>
+      <img src={assetUrl('images/icon_order_track.svg')} width={24} height={24} alt="" />
+      <span>{S.of(context).track_your_order}</span>
+    </button>
+  );
+}

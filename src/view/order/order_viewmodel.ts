@@ -1,0 +1,88 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import { ResultOrderDetailBanner } from '../../api/model/order/order_banner';
+import { ResultOrderDetail } from '../../api/model/order/order_detail';
+import { ResultOrderList } from '../../api/model/order/order_list';
+import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../../api/model/order/order_results';
+import type { BuildContext } from '../../toolkit';
+import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { dialogUtils } from '../dialog/dialogUtils';
+
+type PageContext = Pick<BuildContext, 'navigator'>;
+
+/**
+ * The calls that read and change orders. Every answer, or a 111/222 result standing for a
+ * failure, arrives on the call's stream; the page decides what to show.
+ */
+export class OrderViewModel extends BaseViewModel {
+  private readonly orderList = this.stream<ResultOrderList>();
+  private readonly orderDetail = this.stream<ResultOrderDetail>();
+  /** Receipt image links. */
+  readonly receipt = this.stream<ResultReceiptData>();
+  readonly refund = this.stream<ResultOrderRefound>();
+  private readonly orderCancel = this.stream<ResultOrderCancel>();
+  readonly confirmReceived = this.stream<ResultOrderCancel>();
+  readonly banner = this.stream<ResultOrderDetailBanner>();
+
+  get getOrders(): Observable<ResultOrderList> {
+    return this.orderList.asObservable();
+  }
+
+  get getOrderDetail(): Observable<ResultOrderDetail> {
+    return this.orderDetail.asObservable();
+  }
+
+  get getOrderCancel(): Observable<ResultOrderCancel> {
+    return this.orderCancel.asObservable();
+  }
+
+  /** Completes once the answer (or the failure) is on the list stream, so a pull can wait for it. */
+  async queryOrders(pageIndex: number, orderStatus: number): Promise<void> {
+    await this.request(this.orderList, ResultOrderList, () => DataUtils.queryOrders(pageIndex, orderStatus));
+  }
+
+  /** The voucher-pack purchases, on the same stream as `queryOrders`. */
+  queryPurchaseOrders(pageIndex: number): void {
+    void this.request(this.orderList, ResultOrderList, () => DataUtils.queryPurchaseOrders(pageIndex));
+  }
+
+  queryOrderDetail(receiptNumber: string | null): void {
+    void this.request(this.orderDetail, ResultOrderDetail, () =>
+      DataUtils.queryOrderDetail(receiptNumber).catch((error: unknown) => {
+        console.debug('queryOrderDetail failed:', error);
+        throw error;
+      }),
+    );
+  }
+
+  /** On an answer the overlay stays open for the listener to close; a failure closes it here. */
+  cancelOrderWithLoading(context: PageContext, receiptNumber: string | null): void {
+    dialogUtils.showImgLoading(context);
+    void this.request(this.orderCancel, ResultOrderCancel, () =>
+      DataUtils.cancelOrder(receiptNumber).catch((error: unknown) => {
+        dialogUtils.dismissDialog(context);
+        throw error;
+      }),
+    );
+  }
+
+  /** The customer confirms that a delivery arrived; the overlay closes before the result goes out. */
+  confirmOrder(context: PageContext, receiptNumber: string | null): void {
+    dialogUtils.showImgLoading(context);
+    void this.request(this.confirmReceived, ResultOrderCancel, () => DataUtils.confirmOrder(receiptNumber).finally(() => dialogUtils.dismissDialog(context)));
+  }
+
+  refoundOrder(receiptNumber: string | null): void {
+    void this.request(this.refund, ResultOrderRefound, () => DataUtils.refoundOrder(receiptNumber));
+  }
+
+  getReceiptImageUrl(receiptNumber: string | null): void {
+    void this.request(this.receipt, ResultReceiptData, () => DataUtils.getReceiptImageUrl(receiptNumber));
+  }
+
+  /** Returns at once; the banners arrive on `banner`. */
+  getOrderBanner(): Promise<void> {
+    void this.request(this.banner, ResultOrderDetailBanner, () => DataUtils.getOrderBanner());
+    return Promise.resolve();
+  }
+}

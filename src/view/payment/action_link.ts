@@ -1,0 +1,11 @@
+import { pendingServices } from '../../common/funs/pending_services';
+import type { BuildContext } from '../../toolkit';
+
+/**
+ * Opens an action link (the wallet linking pages) and answers what the linked page closed with.
+ * The link dispatcher gives no answer yet, so nothing comes back.
+ */
+export async function callActionUrlFor(context: BuildContext, link: string): Promise<unknown> {
+  pendingServices.callActionUrl(context, link);
+  return null;
+}

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import type { ItemOption } from '../../api/model/payment/payment_options';
+import { buildLogo, getAmount, showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
+import { S } from '../../generated/l10n';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { NormalRedButton } from '../../widgets/normal_button';
+import { SafeState } from '../../widgets/safe_state';
+import { applyLinkResult } from '../checkout/submit/order_prepare';
+import { callActionUrlFor } from './action_link';
+import { PaymentSheetFrame } from './sheet_frame';
+
+export interface CartPaymentSelectProps {
+  readonly options: ReadonlyArray<ItemOption | null> | null;
+  /** The opener's choice; the dialog starts with nothing chosen all the same. */
+  readonly payment: ItemOption | null;
+}
+
+const cardCode = 10309;
+
+/** The options the dialog lists: no empty entry, no "no payment" and no card option. */
+export function listedOptions(options: ReadonlyArray<ItemOption | null> | null): ItemOption[] {
+  return (options ?? []).flatMap((option) => (option && option.code !== 0 && option.code !== cardCode ? [option] : []));
+}
+
+/** The compact payment chooser of the confirmation page; closes with the chosen option after "Save". */
+class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
+  chosen: ItemOption | null = null;
+
+  private greyToast(option: ItemOption): boolean {
+    if (option.grey !== true) return false;
+    showSnackBar(this.context, option.toaster, { showClose: true });
+    return true;
+  }
+
+  private choose(option: ItemOption): void {
+    if (this.greyToast(option) || this.chosen === option) return;
+    this.setState(() => (this.chosen = option));
+  }
+
+  private onSubtitle(option: ItemOption): void {
+    if (this.greyToast(option)) return;
+    const info = option.account_info;
+    if (info?.promo_detail) {
+      const s = S.of(this.context);
+      showNewCommentDialog(this.context, null, info.promo_title ?? '', info.promo_detail, s.understand, () => {
+        pendingServices.trackEventOnly('gopay_tncunderstand');
+        this.context.navigator.pop();
+      }, { closeEvent: 'Gopay_tnclosed' });
+      return;
+    }
+    this.choose(option);
+  }
+
+  private onLink(option: ItemOption): void {
+    if (this.greyToast(option)) return;
+    const link = option.account_info?.redirect_url;
+    if (!link) return;
+    pendingServices.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
+    void callActionUrlFor(this.context, link).then((result) => {
+      if (applyLinkResult(option, result)) this.setState();
+    });
+  }
+
+  private save(): void {
+    const chosen = this.chosen;
+    if (!chosen) return;
+    try {
+      pendingServices.trackEvent('bag_payment_saved', { user_id: pendingServices.getMyCustomerID(), payment_channel: chosen.name ?? null });
+    } catch (error) {
+      console.debug(`bag_payment_saved not reported: ${String(error)}`);
+    }
+    this.context.navigator.removeRoute(this.context.route, chosen);
+  }
+
+  private control(option: ItemOption): ReactNode {
+    const info = option.account_info;
+    if (option.grey === true) return <span className="pay-dot" aria-hidden="true" />;
+    if (info?.can_pay_by_gopay_account === true && info.account_status !== 'ENABLED') {
+      return (
+        <button type="button" className="pay-link" onClick={(event) => (event.stopPropagation(), this.onLink(option))}>
+          {S.of(this.context).link}
+        </button>
+      );
+    }
+    return <input type="radio" className="pay-radio" name="pay-option" aria-label={option.name ?? ''} checked={this.chosen?.code === option.code} onChange={() => this.choose(option)} onClick={(event) => event.stopPropagation()} />;
+  }
+
+  private row(option: ItemOption, index: number): ReactNode {
+    const s = S.of(this.context);
+    const info = option.account_info;
+    const linked = info?.account_status === 'ENABLED';
+    return (
+      <div key={index} className="pay-row" role="button" tabIndex={0} onClick={() => this.choose(option)}>
+        {buildLogo(option.logo, 32)}
+        <span className="pay-row-text">
+          <span className={option.grey === true ? 'pay-row-name grey' : 'pay-row-name'}>{option.name}</span>
+          {info?.can_pay_by_gopay_account === true && (
+            <span className={linked ? 'pay-row-account' : 'pay-row-account unlinked'}>
+              {linked ? `${s.balance} : ${getAmount(info.gopay_wallet_balance ?? '')}` : s.not_linked}
+            </span>
+          )}
+          {option.subtitle && (
+            <button type="button" className="pay-row-sub" onClick={(event) => (event.stopPropagation(), this.onSubtitle(option))}>
+              {option.subtitle}
+            </button>
+          )}
+        </span>
+        {this.control(option)}
+      </div>
+    );
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    return (
+      <PaymentSheetFrame context={context} name="CartPaymentSelectPage">
+        <h2 className="pay-sheet-title">{s.cart_pay_method}</h2>
+        <div role="radiogroup">{listedOptions(this.widget.options).map((option, index) => this.row(option, index))}</div>
+        <div className="pay-sheet-button">
+          <NormalRedButton label={s.cart_save_btn} enabled onTap={() => this.save()} />
+        </div>
+      </PaymentSheetFrame>
+    );
+  }
+}
+
+export const CartPaymentSelectPage = statefulWidget(StatePaymentSelect);

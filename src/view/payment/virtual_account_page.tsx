@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { ItemOption } from '../../api/model/payment/payment_options';
+import { buildLogo } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { S } from '../../generated/l10n';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { SafeState } from '../../widgets/safe_state';
+import { PaymentSheetFrame } from './sheet_frame';
+
+export interface VirtualAccountProps {
+  readonly group: ItemOption;
+  readonly current: ItemOption | null;
+}
+
+const bcaCode = 10331;
+
+/** The banks of a virtual-account group; closes with the bank picked. */
+class StateVirtualAccount extends SafeState<VirtualAccountProps> {
+  chosen: ItemOption | null = null;
+
+  override initState(): void {
+    this.chosen = this.widget.current;
+  }
+
+  private pick(bank: ItemOption): void {
+    if (this.chosen?.code === bank.code) return;
+    this.chosen = bank;
+    try {
+      pendingServices.trackEvent(bank.code === bcaCode ? 'VA_BankBCA_Selection' : 'VA_BankMandiri_Selection', {
+        user_id: pendingServices.getMyCustomerID(),
+        payment_channel: bank.name ?? null,
+      });
+    } catch (error) {
+      console.debug(`bank choice not reported: ${String(error)}`);
+    }
+    this.context.navigator.removeRoute(this.context.route, bank);
+  }
+
+  private row(bank: ItemOption, index: number): ReactNode {
+    const active = bank.active === true;
+    return (
+      <div key={index} className="pay-row" role="button" tabIndex={0} aria-disabled={!active} onClick={() => active && this.pick(bank)}>
+        {buildLogo(bank.logo, 32)}
+        <span className="pay-row-text">
+          <span className={active ? 'pay-row-name' : 'pay-row-name grey'}>{bank.name}</span>
+        </span>
+        <input
+          type="radio"
+          className="pay-radio"
+          name="pay-bank"
+          aria-label={bank.name ?? ''}
+          disabled={!active}
+          checked={active && this.chosen?.code === bank.code}
+          onChange={() => this.pick(bank)}
+          onClick={(event) => event.stopPropagation()}
+        />
+      </div>
+    );
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const banks = (this.widget.group.channels ?? []).flatMap((bank) => (bank && bank.code !== 0 ? [bank] : []));
+    return (
+      <PaymentSheetFrame context={context} name="VirtualAccountPage">
+        <h2 className="pay-sheet-title">{S.of(context).virtual_account}</h2>
+        <div role="radiogroup">{banks.map((bank, index) => this.row(bank, index))}</div>
+      </PaymentSheetFrame>
+    );
+  }
+}
+
+export const VirtualAccountPage = statefulWidget(StateVirtualAccount);

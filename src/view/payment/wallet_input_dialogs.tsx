@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { DataUtils } from '../../api/data_utils';
+import { assetUrl, type AssetName } from '../../common/assets';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { NormalRedButton } from '../../widgets/normal_button';
+import { SafeState } from '../../widgets/safe_state';
+import { DialogPage } from '../dialog/dialog_parts';
+import { PaymentSheetFrame } from './sheet_frame';
+
+/** The customer's phone as the phone dialogs prefill it: without the "0062" of the server form. */
+export function prefillPhone(phone: string | null | undefined): string {
+  if (!phone) return '';
+  return phone.startsWith('0062') ? phone.slice(4) : phone;
+}
+
+/** A cashtag without its leading "$". */
+export function bareCashtag(cashtag: string | null | undefined): string {
+  const text = cashtag ?? '';
+  return text.startsWith('$') ? text.slice(1) : text;
+}
+
+interface WalletInputLayout {
+  readonly name: string;
+  readonly logo: AssetName;
+  readonly prompt: string;
+  readonly prefix: string;
+  readonly button: string;
+  readonly enabled: boolean;
+}
+
+function WalletInputBody({ context, layout, value, onChanged, onConfirm }: { context: BuildContext; layout: WalletInputLayout; value: string; onChanged: (text: string) => void; onConfirm: () => void }) {
+  return (
+    <DialogPage place="bottom">
+      <PaymentSheetFrame context={context} name={layout.name}>
+        <img src={assetUrl(layout.logo)} width={48} height={48} alt="" />
+        <p className="pay-row-name">{layout.prompt}</p>
+        <div className="pay-field">
+          <span>{layout.prefix}</span>
+          <input aria-label={layout.prompt} type="text" value={value} onChange={(event) => onChanged(event.target.value)} />
+        </div>
+        <div className="pay-sheet-button">
+          <NormalRedButton label={layout.button.toUpperCase()} enabled={layout.enabled} onTap={onConfirm} />
+        </div>
+      </PaymentSheetFrame>
+    </DialogPage>
+  );
+}
+
+/** The phone number of an OVO or DANA payment; closes with the text as typed. */
+class PhoneWalletState extends SafeState<{ wallet: 'OVO' | 'DANA' }> {
+  text = '';
+
+  override build(context: BuildContext): ReactNode {
+    // An emptied field gets the customer's phone back on the next drawing.
+    if (this.text === '') this.text = prefillPhone(Global.customerDetail?.phone);
+    const s = S.of(context);
+    const wallet = this.widget.wallet;
+    const layout: WalletInputLayout = {
+      name: wallet === 'OVO' ? 'OVOInputPage' : 'DanaInputPage',
+      logo: wallet === 'OVO' ? 'images/payment/ic_ovo.svg' : 'images/payment/ic_dana.svg',
+      prompt: s.enter_type_phone_number(wallet),
+      prefix: '+62',
+      button: s.use_type_pay(wallet),
+      enabled: true,
+    };
+    return <WalletInputBody context={context} layout={layout} value={this.text} onChanged={(text) => this.setState(() => (this.text = text))} onConfirm={() => context.navigator.removeRoute(context.route, this.text)} />;
+  }
+}
+
+const PhoneWalletInput = statefulWidget(PhoneWalletState);
+
+export function OVOInputPage() {
+  return <PhoneWalletInput wallet="OVO" />;
+}
+
+export function DanaInputPage() {
+  return <PhoneWalletInput wallet="DANA" />;
+}
+
+/** The Jenius cashtag, prefilled from the server; closes with "$" and the text. */
+class JeniusState extends SafeState {
+  text = '';
+  cashtag = '';
+
+  override initState(): void {
+    DataUtils.getJeniusCashTag().then(
+      (answer) => {
+        if (answer.error_code === 0) this.setState(() => (this.cashtag = bareCashtag(answer.data)));
+      },
+      () => undefined,
+    );
+  }
+
+  override build(context: BuildContext): ReactNode {
+    if (this.text === '' && Global.customerDetail) this.text = this.cashtag;
+    const s = S.of(context);
+    const layout: WalletInputLayout = {
+      name: 'JeniusInputPage',
+      logo: 'images/payment/ic_jenius.svg',
+      prompt: s.enter_jenius_cash_tag,
+      prefix: '$',
+      button: s.use_type_pay('Jenius Pay'),
+      enabled: this.cashtag !== '',
+    };
+    const onChanged = (text: string) =>
+      this.setState(() => {
+        this.text = text;
+        this.cashtag = text;
+      });
+    return <WalletInputBody context={context} layout={layout} value={this.text} onChanged={onChanged} onConfirm={() => context.navigator.removeRoute(context.route, `$${this.text}`)} />;
+  }
+}
+
+export const JeniusInputPage = statefulWidget(JeniusState);

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { showPresentation } from '../../toolkit';
+import { mountFrame } from '../dialog/test_frame';
+import { PickupTimeSelect } from './pickup_time_select';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const at = (hours: number, minutes: number) => new Date(2026, 11, 20, hours, minutes);
+const outlet = DataOutlet.fromJson({ open: '10:00:00', close: '22:00:00', un_pickup_later_schedule: ['17:30-18:30'] });
+
+function open(now: Date, current: Date | null = null) {
+  const { context, navigator } = mountFrame();
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  act(() => {
+    result = showPresentation(context, 'lockedSheet', () => <PickupTimeSelect current={current} outlet={outlet} clock={() => now} />);
+  });
+  return { result, navigator };
+}
+
+const wheel = () => screen.getByRole('listbox') as HTMLSelectElement;
+const choose = (time: Date) => fireEvent.change(wheel(), { target: { value: String(time.getTime()) } });
+const notice = () => screen.getByRole('status').textContent;
+
+describe('the pickup-time sheet', () => {
+  it('starts at the earliest quarter an hour ahead, and the window label reads from it', () => {
+    open(at(10, 7));
+    expect(screen.getByText('Today, 11:15 - 11:30')).toBeTruthy();
+    expect(wheel().options[0].textContent).toBe('11:15');
+  });
+
+  it('checks the window once the wheel has rested, with the latest value', async () => {
+    vi.useFakeTimers();
+    open(at(10, 7));
+    choose(at(21, 45));
+    choose(at(22, 0));
+    expect(notice()?.trim()).toBe('');
+    await act(async () => vi.advanceTimersByTimeAsync(199));
+    expect(notice()?.trim()).toBe('');
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(notice()).toBe("Outlet isn't available at this time");
+    choose(at(17, 30));
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(notice()).toMatch(/slot/i);
+    choose(at(21, 45));
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(notice()?.trim()).toBe('');
+  });
+
+  it.each([
+    ['without an earlier choice closes with nothing', null, null],
+    ['after an earlier choice closes with -1', at(15, 0), -1],
+  ])('"Pickup Now" %s', async (_name, current, expected) => {
+    const { result } = open(at(10, 7), current);
+    act(() => screen.getByRole('button', { name: 'Pickup Now' }).click());
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('"Continue" does nothing for an unusable window and closes with the chosen start of a usable one', async () => {
+    vi.useFakeTimers();
+    const { result, navigator } = open(at(10, 7));
+    choose(at(22, 0));
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    act(() => screen.getByRole('button', { name: 'Continue' }).click());
+    expect(navigator.routes).toHaveLength(2);
+    choose(at(12, 30));
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    act(() => screen.getByRole('button', { name: 'Continue' }).click());
+    await expect(result).resolves.toEqual(at(12, 30));
+  });
+
+  it('a window from 23:45 ends at 00:00', () => {
+    open(at(10, 0), at(23, 45));
+    expect(screen.getByText('Today, 23:45 - 00:00')).toBeTruthy();
+  });
+});

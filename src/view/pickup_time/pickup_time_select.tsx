@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type Clock, addMinutes, checkPickupWindow, getTimeNum, initMinDate, pickupWindowMinutes, quarterSteps, systemClock } from '../../utils/pickup_time';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { NormalButton } from '../../widgets/normal_button';
+import { SafeState } from '../../widgets/safe_state';
+import './pickup_time_select.css';
+
+export interface PickupTimeSelectProps {
+  /** The time chosen earlier; null while the order is for pickup now. */
+  readonly current: Date | null;
+  readonly outlet: DataOutlet;
+  readonly clock?: Clock;
+}
+
+/** What the sheet closes with: nothing, -1 to go back to pickup now, or the chosen start. */
+export type PickupTimeChoice = Date | -1 | null;
+
+const recheckDelayMs = 200;
+
+/** Pickup now, or a later quarter hour of today within the outlet's hours and free slots. */
+export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
+  unavailable = false;
+  full = false;
+  earliest = new Date();
+  chosen = new Date();
+  private recheckTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private get now(): Date {
+    return (this.widget.clock ?? systemClock)();
+  }
+
+  override initState(): void {
+    this.earliest = initMinDate(this.now);
+    this.chosen = this.widget.current ?? this.earliest;
+    this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now, { checkOpening: false }));
+  }
+
+  override dispose(): void {
+    if (this.recheckTimer !== null) clearTimeout(this.recheckTimer);
+  }
+
+  private applyCheck(check: ReturnType<typeof checkPickupWindow>): void {
+    this.unavailable = check === 'unavailable';
+    this.full = check === 'full';
+  }
+
+  /** Every wheel change; the window is checked once the wheel has rested 200 ms. */
+  onWheel(time: Date): void {
+    this.setState(() => (this.chosen = time));
+    if (this.recheckTimer !== null) clearTimeout(this.recheckTimer);
+    this.recheckTimer = setTimeout(() => {
+      this.recheckTimer = null;
+      this.setState(() => this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now)));
+    }, recheckDelayMs);
+  }
+
+  pickupNow(): void {
+    this.context.navigator.pop(this.widget.current ? -1 : null);
+  }
+
+  confirm(): void {
+    if (!this.unavailable && !this.full) this.context.navigator.pop(this.chosen);
+  }
+
+  private windowLabel(s: ReturnType<typeof S.of>): string {
+    const end = addMinutes(this.chosen, pickupWindowMinutes);
+    const clock = (time: Date) => `${getTimeNum(time.getHours())}:${getTimeNum(time.getMinutes())}`;
+    return `${s.today}, ${clock(this.chosen)} - ${clock(end)}`;
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const steps = quarterSteps(this.earliest);
+    if (!steps.some((step) => step.getTime() === this.chosen.getTime())) steps.unshift(this.chosen);
+    const notice = this.unavailable ? s.outlet_un_available : this.full ? s.full_time_slot : ' ';
+    return (
+      <div className="pickup-sheet" data-page="PickupTimeSelect">
+        <div className="pickup-sheet-top">
+          <button type="button" className="pickup-sheet-close" aria-label="Close" onClick={() => context.navigator.pop(null)} style={{ color: cssColor(Global.theme_color) }}>
+            ×
+          </button>
+        </div>
+        <section className="pickup-sheet-card" role="dialog" aria-label={s.schedule_pickup}>
+          <SvgPicture src={assetUrl('images/icon_cart_clock.svg')} width={48} height={48} />
+          <MyThemeText text={s.schedule_pickup} size={24} weight={600} />
+          <MyThemeText text={this.windowLabel(s)} size={16} color={Global.color_82} />
+          <p className="pickup-sheet-notice" role="status" style={{ color: cssColor(Global.theme_red) }}>
+            {notice}
+          </p>
+          <select
+            className="pickup-sheet-wheel"
+            aria-label={s.schedule_pickup}
+            size={5}
+            value={String(this.chosen.getTime())}
+            onChange={(event) => this.onWheel(new Date(Number(event.target.value)))}
+          >
+            {steps.map((step) => (
+              <option key={step.getTime()} value={String(step.getTime())}>
+                {`${String(step.getHours()).padStart(2, '0')}:${String(step.getMinutes()).padStart(2, '0')}`}
+              </option>
+            ))}
+          </select>
+          <div className="pickup-sheet-gap" />
+          <NormalButton label={s.pickup_now} filled={false} enabled onTap={() => this.pickupNow()} margin={0} />
+          <div className="pickup-sheet-gap-small" />
+          <NormalButton label={s.pick_confirm} filled enabled={!this.unavailable && !this.full} onTap={() => this.confirm()} margin={0} />
+        </section>
+      </div>
+    );
+  }
+}
+
+export const PickupTimeSelect = statefulWidget(PickupTimeSelectState);

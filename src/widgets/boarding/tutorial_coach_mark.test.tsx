@@ -1,0 +1,156 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appOverlay, type BuildContext } from '../../toolkit';
+import { mountFrame } from '../../view/dialog/test_frame';
+import { onBoardingContent } from './boarding_content';
+import { contentPlacement } from './coach_mark_layout';
+import { coachMarkOnScreen, currentCoachMark, TargetFocus, TutorialCoachMark } from './tutorial_coach_mark';
+
+let context: BuildContext;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  context = mountFrame().context;
+});
+afterEach(() => {
+  currentCoachMark()?.finish();
+  cleanup();
+  document.body.replaceChildren();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** A view of the page to light up, and a target with one step of text for it. */
+function target(name: string, { mounted = true } = {}): TargetFocus {
+  const element = document.createElement('div');
+  if (mounted) document.body.append(element);
+  return new TargetFocus(name, { current: element }, [
+    { align: 'bottom', builder: (inner) => onBoardingContent(inner, `${name} title`, `${name} text`, 2, 0, () => currentCoachMark()?.next()) },
+  ]);
+}
+
+function tour(targets: TargetFocus[]) {
+  const onFinish = vi.fn();
+  const mark = new TutorialCoachMark(context, targets, onFinish);
+  return { mark, onFinish };
+}
+
+const turn = () => act(() => vi.advanceTimersByTime(0));
+const entries = () => appOverlay.entries.length;
+
+describe('a tour', () => {
+  it('goes on screen on the next turn, once however often it is shown', () => {
+    const { mark } = tour([target('a')]);
+    const before = entries();
+    mark.show();
+    mark.show();
+    expect(entries()).toBe(before);
+    turn();
+    mark.show();
+    turn();
+    expect(entries()).toBe(before + 1);
+    expect(coachMarkOnScreen()).toBe(true);
+    expect(screen.getByText('a title')).toBeTruthy();
+  });
+
+  it('steps through its targets and ends after the last, finishing once', () => {
+    const { mark, onFinish } = tour([target('a'), target('b')]);
+    mark.show();
+    turn();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    expect(screen.queryByText('a title')).toBeNull();
+    expect(screen.getByText('b title')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('ends at once when its target is not on screen', () => {
+    const { mark, onFinish } = tour([target('gone', { mounted: false })]);
+    mark.show();
+    turn();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(coachMarkOnScreen()).toBe(false);
+  });
+
+  it('ended before it got on screen, never shows', () => {
+    const { mark, onFinish } = tour([target('a')]);
+    mark.show();
+    mark.finish();
+    turn();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('without targets draws nothing and waits for the page to end it', () => {
+    const { mark, onFinish } = tour([]);
+    mark.show();
+    turn();
+    expect(coachMarkOnScreen()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    mark.next();
+    expect(onFinish).not.toHaveBeenCalled();
+    mark.finish();
+    mark.finish();
+    expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  it('absorbs taps on the dimmed screen', () => {
+    const tapped = vi.fn();
+    document.body.addEventListener('click', tapped);
+    tour([target('a')]).mark.show();
+    turn();
+    act(() => fireEvent.click(screen.getByRole('dialog')));
+    expect(tapped).not.toHaveBeenCalled();
+    expect(coachMarkOnScreen()).toBe(true);
+  });
+});
+
+describe('the text of a step', () => {
+  const render = (title: string, count: number, index: number, last?: boolean, close?: () => void) => {
+    const { mark } = tour([
+      new TargetFocus('t', { current: document.body.appendChild(document.createElement('div')) }, [
+        { align: 'bottom', builder: (inner) => onBoardingContent(inner, title, 'text', count, index, () => undefined, close, last) },
+      ]),
+    ]);
+    mark.show();
+    turn();
+    return mark;
+  };
+  const dots = () => [...document.querySelectorAll<HTMLElement>('.coach-mark-dot')].map((dot) => dot.style.background);
+
+  it('two dots with the second marked white', () => {
+    render('title', 2, 1);
+    expect(dots()).toEqual(['rgba(224, 224, 224, 0.667)', 'rgb(255, 255, 255)']);
+  });
+
+  it('an empty title leaves only the description', () => {
+    render('', 2, 0);
+    expect(document.querySelector('.coach-mark-text')?.children).toHaveLength(1);
+  });
+
+  it('the last step has neither dots nor "Next", and its close icon still ends the tour', () => {
+    const close = vi.fn();
+    render('title', 2, 1, true, close);
+    expect(dots()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(coachMarkOnScreen()).toBe(false);
+  });
+});
+
+describe('where a block sits', () => {
+  const screenBox = { width: 375, height: 812 };
+  const box = { x: 20, y: 100, width: 100, height: 40 };
+  it.each([
+    ['above: its bottom 8 over the target', 'top', { left: 0, width: 375, bottom: 812 - 92 }],
+    ['below: its top 8 under the target', 'bottom', { left: 0, width: 375, top: 148 }],
+    ['left: as wide as the room before the target', 'left', { left: 0, width: 10, top: 72 }],
+    ['right: from past the target to the edge', 'right', { left: 130, width: 245, top: 72 }],
+  ] as const)('%s', (_name, align, placement) => {
+    expect(contentPlacement(align, box, screenBox)).toEqual(placement);
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import type { DataBanner } from '../api/model/home/data_home';
+import { networkImageView } from '../common/funs';
+import { pendingServices } from '../common/funs/pending_services';
+import { Global } from '../common/global';
+import { useBuildContext } from '../toolkit';
+import { SizeUtils } from '../utils/size_utils';
+import { MyHolderContainer } from './my_holder_container';
+import './widget_home_banner_v2.css';
+
+// The carousel turns by itself this often.
+const advanceMs = 8000;
+
+export interface WidgetHomeBannerV2Props {
+  /** The carousel is the screen width times ratioHeight / ratioWidth high. */
+  readonly ratioHeight: number;
+  readonly ratioWidth: number;
+  readonly banners: readonly DataBanner[] | null;
+  readonly radius?: number;
+  readonly dotMargin?: { readonly left: number; readonly bottom: number };
+  readonly eventName: string;
+}
+
+/** A carousel of banners that turns by itself; a tap reports the banner and opens its link. */
+export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 0, dotMargin, eventName }: WidgetHomeBannerV2Props) {
+  const context = useBuildContext();
+  const [index, setIndex] = useState(0);
+  const strip = useRef<HTMLDivElement | null>(null);
+  const count = banners?.length ?? 0;
+  const height = (context.size.width * ratioHeight) / ratioWidth;
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setIndex((current) => (current + 1) % count), advanceMs);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  useEffect(() => {
+    const element = strip.current;
+    if (element && typeof element.scrollTo === 'function') element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  }, [index]);
+
+  if (!banners || count === 0) return <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;
+  const tap = (banner: DataBanner) => {
+    pendingServices.trackEvent(eventName, {
+      banner_id: banner.banner_id,
+      banner_id2: `${banner.banner_id}_${banner.title}`,
+      isLogin: Global.isLogin,
+      user_id: pendingServices.getMyCustomerID(),
+    });
+    if (banner.action_url) pendingServices.callActionUrl(context, banner.action_url);
+  };
+  const margin = dotMargin ?? { left: SizeUtils.width(16), bottom: SizeUtils.width(24) };
+  return (
+    <div className="home-banner-v2" style={{ height, borderRadius: radius }}>
+      <div
+        ref={strip}
+        className="home-banner-v2-strip"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          const shown = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+          if (shown !== index) setIndex(shown);
+        }}
+      >
+        {banners.map((banner, n) => (
+          <button key={n} type="button" className="home-banner-v2-slide" aria-label={banner.title ?? 'Banner'} onClick={() => tap(banner)}>
+            {networkImageView(banner.image, { width: null, height, borderRadius: radius })}
+          </button>
+        ))}
+      </div>
+      <div className="home-banner-v2-dots" style={{ left: margin.left, bottom: margin.bottom }}>
+        {banners.map((_, n) => (
+          <span key={n} className={n === index ? 'home-banner-v2-dot-current' : undefined} />
+        ))}
+      </div>
+    </div>
+  );
+}

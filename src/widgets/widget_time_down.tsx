@@ -1,0 +1,103 @@
+import { useEffect, useReducer, useRef } from 'react';
+import type { DataFlashSaleInfo } from '../api/model/flashScale/data_flash_sale_info';
+import type { DataDoubleCash } from '../api/model/product/data_option_label';
+import { Global } from '../common/global';
+import { S } from '../generated/l10n';
+import { type Argb, cssColor, useBuildContext } from '../toolkit';
+import { CountdownUtils } from '../utils/count_down_utils';
+import { MyThemeText } from './my_theme_textview';
+
+// The count-down strips of the product pages: a flash sale's, and a middle banner's.
+
+/** The last half hour of a sale is drawn in red. */
+const lastStretchS = 1800;
+
+/** 0: the sale is not running; 1: running; 2: running in its last half hour. */
+export type FlashStartState = 0 | 1 | 2;
+
+export function flashStartState(startS: number, endS: number, nowS: number): FlashStartState {
+  if (nowS < startS || nowS > endS) return 0;
+  return nowS + lastStretchS >= endS ? 2 : 1;
+}
+
+/** Hours, minutes and seconds to `targetS`, as cell texts; the hours have no upper bound. */
+export function countDownCells(targetS: number, nowMs: number): [string, string, string] {
+  const difference = targetS * 1000 - nowMs;
+  const modulo = (value: number) => ((value % 60) + 60) % 60;
+  const cell = (value: number) => (value < 0 ? '00' : CountdownUtils.zeroFill(value));
+  return [cell(Math.trunc(difference / 3_600_000)), cell(modulo(Math.trunc(difference / 60_000))), cell(modulo(Math.trunc(difference / 1000)))];
+}
+
+/** Border and fill of the cells in each start state. */
+function stateColours(state: number, redBorder: Argb): { border: Argb; fill: Argb } {
+  if (state <= 0) return { border: Global.color_bd, fill: Global.color_e0 };
+  if (state === 1) return { border: Global.theme_origin, fill: 0xfff8e4a5 };
+  return { border: redBorder, fill: Global.page_bg };
+}
+
+/** Rebuilds every second while the strip is shown, so that each build reads the time again. */
+function useSecondTicks(active: boolean): void {
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!active) return;
+    const timer = setInterval(tick, 1000);
+    return () => clearInterval(timer);
+  }, [active]);
+}
+
+function Cells({ cells, state, borderWidth, redBorder = Global.theme_red }: { cells: readonly string[]; state: number; borderWidth: number; redBorder?: Argb }) {
+  const { border, fill } = stateColours(state, redBorder);
+  const box = { width: 24, height: 24, borderRadius: 5, border: `${borderWidth}px solid ${cssColor(border)}`, background: cssColor(fill), display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' } as const;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 3 }} role="timer">
+      {cells.map((cell, index) => (
+        <span key={index} style={{ display: 'contents' }}>
+          {index > 0 ? <MyThemeText text=":" weight={700} size={15} color={border} /> : null}
+          <span style={box}>
+            <MyThemeText text={cell} weight={700} size={12} />
+          </span>
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** The flash-sale strip of a SKU: "Start in" before the sale, "End in" while it runs. */
+export function WidgetFlashTimeDown({ info, now = Date.now }: { info: DataFlashSaleInfo | null | undefined; now?: () => number }) {
+  const context = useBuildContext();
+  // The times are taken once: a later answer for the same strip does not move its count-down.
+  const times = useRef<{ start: number; end: number } | null>(null);
+  if (!times.current && info?.start_timestamp) times.current = { start: info.start_timestamp, end: info.end_timestamp ?? 0 };
+  const shown = !!info?.start_timestamp && info.end_timestamp != null;
+  useSecondTicks(shown);
+  if (!shown || !times.current) return null;
+  const nowMs = now();
+  const state = flashStartState(times.current.start, times.current.end, Math.trunc(nowMs / 1000));
+  const s = S.of(context);
+  return (
+    <div className="td-flash" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', background: cssColor(0xfffdf6e3) }}>
+      <span aria-hidden="true">⚡</span>
+      <MyThemeText text={state === 0 ? s.start_at : s.end_in} weight={700} size={16} />
+      <span style={{ flex: 1 }} />
+      <Cells cells={countDownCells(state === 0 ? times.current.start : times.current.end, nowMs)} state={state} borderWidth={1} />
+    </div>
+  );
+}
+
+/** A middle banner: its label and the time left to its end; hidden once the end has passed. */
+export function WidgetTripleTimeDown({ banner, now = Date.now }: { banner: DataDoubleCash | null | undefined; now?: () => number }) {
+  const nowMs = now();
+  const end = banner?.end_timestamp;
+  const shown = end != null && end >= Math.trunc(nowMs / 1000);
+  useSecondTicks(shown);
+  if (!banner || !shown) return null;
+  const state = Global.isLogin === true ? 2 : 0;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, padding: '0 16px', background: cssColor(banner.background_color ?? Global.page_bg) }}>
+      <span style={{ flex: 1 }}>
+        <MyThemeText text={banner.label_text} weight={700} size={16} />
+      </span>
+      {state > 0 ? <Cells cells={countDownCells(end, nowMs)} state={state} borderWidth={2} redBorder={banner.timer_border_color ?? Global.theme_red} /> : null}
+    </div>
+  );
+}

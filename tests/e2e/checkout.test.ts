@@ -1,0 +1,102 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+const outletCode = 'SV-BDG-08';
+
+function setBusyRanges(page: Page, ranges: string[] | null): Promise<void> {
+  return page.evaluate(([code, list]) => window.sarivelaTest.setBusyRanges(code, list), [outletCode, ranges] as const);
+}
+
+/** The earliest pickup the sheet offers: an hour from now, up to the next quarter. */
+function earliestPickup(now: Date): Date {
+  const later = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes() + 60);
+  const minute = later.getMinutes();
+  return minute === 0 ? later : new Date(later.getTime() + (Math.ceil(minute / 15) * 15 - minute) * 60_000);
+}
+
+const clock = (time: Date) => `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+const timeText = (time: Date) => `${time.getHours() === 0 ? '00' : time.getHours()}:${time.getMinutes() === 0 ? '00' : time.getMinutes()}`;
+const plus = (time: Date, minutes: number) => new Date(time.getTime() + minutes * 60_000);
+
+test('the confirmation page: a later pickup, another way to pay, and the amounts priced again', async ({ page }) => {
+  // The sandbox books only times still ahead of its own clock; late in the evening no slot of today
+  // is left, so the page then runs at 10:00 and the sandbox refuses the booking.
+  const realNow = new Date();
+  const lateEvening = realNow.getHours() * 60 + realNow.getMinutes() > 21 * 60 + 15;
+  const now = lateEvening ? new Date(realNow.getFullYear(), realNow.getMonth(), realNow.getDate(), 10, 0) : realNow;
+  if (lateEvening) await page.clock.setFixedTime(now);
+  const earliest = earliestPickup(now);
+  await openApp(page);
+  // Half an hour after the earliest pickup the outlet is busy for half an hour.
+  await setBusyRanges(page, [`${clock(plus(earliest, 30))}-${clock(plus(earliest, 60))}`]);
+  await page.evaluate(async (code) => {
+    await window.sarivelaTest.chooseOutlet(code);
+    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
+    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+  }, outletCode);
+  const cart = page.locator('[data-page="CartPage"]');
+  await expect(cart.locator('article.cart-row')).toHaveCount(1);
+  const firstPrice = page.waitForRequest((request) => request.url().includes('calculate_order_price') && request.postDataJSON().shipping_method === 10501);
+  await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
+
+  const checkout = page.locator('[data-page="CartCheckoutPage"]');
+  await expect(checkout).toBeVisible();
+  await firstPrice;
+  const pay = checkout.locator('.checkout-pay');
+  await expect(pay).toHaveText(/^(Bayar|Pay) - Rp \d/);
+  const amounts = checkout.getByLabel('Amounts');
+  await expect(amounts).toContainText('Cashback GoPay');
+  await expect(checkout.getByRole('button', { name: /GoPay/ })).toHaveAttribute('aria-pressed', 'true');
+  expect((await stackNames(page)).slice(-2)).toEqual(['/newCartPage', '/cartCheckOutPage']);
+  await page.screenshot({ path: 'tests/e2e/screenshots/checkout_page.png' });
+  await amounts.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'tests/e2e/screenshots/checkout_amounts.png' });
+
+  // The sheet starts at the earliest quarter; a window touching the busy range is refused.
+  await checkout.getByRole('button', { name: /Jadwalkan|Schedule/ }).click();
+  const sheet = page.locator('[data-page="PickupTimeSelect"]');
+  const wheel = sheet.getByRole('listbox');
+  await expect(wheel.locator('option').first()).toHaveText(clock(earliest));
+  await wheel.selectOption(String(plus(earliest, 30).getTime()));
+  await expect(sheet.getByRole('status')).toHaveText(/Slot waktu penuh|Full time slot/);
+  await page.screenshot({ path: 'tests/e2e/screenshots/checkout_pickup_sheet_full.png' });
+  await wheel.selectOption(String(plus(earliest, 15).getTime()));
+  await expect(sheet.getByRole('status')).toHaveText(/^\s*$/);
+  const booked = page.waitForRequest((request) => request.url().includes('api/cart/schedule_pickup_time'));
+  await sheet.getByRole('button', { name: /^(Lanjut|Continue)$/ }).click();
+  expect((await booked).postDataJSON()).toMatchObject({ outlet_id: 108, pickup_time: timeText(plus(earliest, 15)), pickup_time_schedule_id: 0 });
+  await expect(sheet).toHaveCount(0);
+  if (lateEvening) {
+    await expect(page.getByText('Waktu pickup sudah lewat, pilih waktu lain')).toBeVisible();
+    await expect(checkout.locator('.checkout-later')).toHaveText(/Jadwalkan|Schedule/);
+  } else {
+    await expect(checkout.locator('.checkout-later')).toHaveText(timeText(plus(earliest, 15)));
+  }
+
+  // Another way to pay is priced again: OVO brings no cashback.
+  const repriced = page.waitForRequest((request) => request.url().includes('calculate_order_price') && request.postDataJSON().payment_method_code === 10303);
+  await checkout.getByRole('button', { name: /^OVO/ }).click();
+  await repriced;
+  await expect(checkout.getByRole('button', { name: /^OVO/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(amounts).not.toContainText('Cashback GoPay');
+  await expect(pay).toHaveText(/^(Bayar|Pay) - Rp \d/);
+  await amounts.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'tests/e2e/screenshots/checkout_repriced.png' });
+
+  // Pickup now again drops the booked slot.
+  await checkout.locator('.checkout-later').click();
+  const cancelled = page.waitForRequest((request) => request.url().includes('api/cart/schedule_pickup_time'));
+  await sheet.getByRole('button', { name: /Pickup Sekarang|Pickup Now/ }).click();
+  expect((await cancelled).postDataJSON().pickup_time).toBe('-1');
+  await expect(checkout.locator('.checkout-later')).toHaveText(/Jadwalkan|Schedule/);
+
+  // Leaving asks first; "Exit" goes back to the cart without an order.
+  await checkout.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Lanjutkan Bayar|Continue Payment)$/ }).click();
+  await expect(checkout).toBeVisible();
+  await checkout.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Keluar|Exit)$/ }).click();
+  await expect(checkout).toHaveCount(0);
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  await setBusyRanges(page, null);
+});

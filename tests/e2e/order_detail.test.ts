@@ -1,0 +1,102 @@
+import { expect, type Page, test } from '@playwright/test';
+import { historyReceipts } from '../../sandbox/order_history';
+import { openApp, stackNames } from './app_helpers';
+
+/** Signs in the test account (a cart of no lines) and, when given one, puts a running order at a step. */
+async function signIn(page: Page, moved?: { receipt: string; step: number }): Promise<void> {
+  await openApp(page);
+  await page.evaluate(async (move) => {
+    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    if (move) await window.sarivelaTest.moveOrder(move.receipt, move.step);
+  }, moved);
+}
+
+async function open(page: Page, receipt: string): Promise<void> {
+  await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/orderDetail', number), receipt);
+  await expect(page.locator('[data-page="OrderDetail"] [data-section="payment"]')).toBeVisible();
+}
+
+async function signInAndOpen(page: Page, receipt: string): Promise<void> {
+  await signIn(page);
+  await open(page, receipt);
+}
+
+/** Pulls the content down from its top and lets go. */
+async function pull(page: Page): Promise<void> {
+  const box = await page.locator('[data-page="OrderDetail"] [role="feed"]').boundingBox();
+  if (!box) throw new Error('no content to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+const detail = (page: Page) => page.locator('[data-page="OrderDetail"]');
+const currentTitle = (page: Page) => detail(page).locator('.step-mark[data-place="current"] .step-mark-title');
+
+test('a delivery in progress moves on when pulled to refresh', async ({ page }) => {
+  await signIn(page, { receipt: historyReceipts.ongoingDelivery, step: 2 });
+  await open(page, historyReceipts.ongoingDelivery);
+  await expect(detail(page).getByRole('heading', { name: 'Delivery' })).toBeVisible();
+  await expect(detail(page).locator('[data-widget="OngoingStepForDelivery"]')).toBeVisible();
+  await expect(currentTitle(page)).toHaveText('Mencari\nkurir');
+  await expect(detail(page).locator('[data-section="track"]')).toContainText(/Track Your Order|Lacak/);
+  await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_delivery.png' });
+
+  await page.evaluate((receipt) => window.sarivelaTest.moveOrder(receipt, 5), historyReceipts.ongoingDelivery);
+  const reload = page.waitForRequest((request) => request.url().includes('api/order/query_one_order'));
+  await pull(page);
+  await reload;
+  await expect(currentTitle(page)).toHaveText('Kurir\ntiba');
+  // At the last step the courier has arrived and the customer may confirm.
+  await expect(detail(page).locator('[data-action="received"]')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_delivery_arrived.png' });
+});
+
+test.describe('each kind of order', () => {
+  const kinds = [
+    { name: 'pickup', receipt: historyReceipts.ongoingPickup, title: 'Pickup', section: 'orderNumber', text: 'A-017' },
+    { name: 'dine_in', receipt: historyReceipts.ongoingDineIn, title: 'Dine-In', section: 'outletCard', text: 'A12' },
+    { name: 'completed', receipt: historyReceipts.completed, title: 'Pickup', section: 'statusCard', text: 'Sarivela VIP' },
+    { name: 'offline_completed', receipt: historyReceipts.offlineCompleted, title: /Order Detail|Detail Pesanan/, section: 'statusImage', text: 'Dibayar di outlet' },
+    { name: 'cancelled', receipt: historyReceipts.cancelled, title: /Order Detail|Detail Pesanan/, section: 'statusImage', text: 'Pesanan dibatalkan outlet' },
+  ] as const;
+  for (const kind of kinds) {
+    test(kind.name, async ({ page }) => {
+      await signInAndOpen(page, kind.receipt);
+      await expect(detail(page).getByRole('heading', { name: kind.title })).toBeVisible();
+      await expect(detail(page).locator(`[data-section="${kind.section}"]`)).toContainText(kind.text);
+      await page.screenshot({ path: `tests/e2e/screenshots/order_detail_${kind.name}.png` });
+      expect((await stackNames(page)).at(-1)).toBe('/orderDetail');
+    });
+  }
+
+  test('a completed order opens its receipt', async ({ page }) => {
+    await signInAndOpen(page, historyReceipts.completed);
+    await detail(page).locator('[data-action="downloadReceipt"] button').click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail', '/receiptPage']);
+    const argument = await page.evaluate(() => window.sarivelaTest.navigator.routes.at(-1)?.settings.arguments);
+    expect(argument).toEqual({ image_url: expect.stringMatching(new RegExp(`receipt/${historyReceipts.completed}\\.svg$`)) });
+  });
+
+  test('the payment card opens its cost lines', async ({ page }) => {
+    await signInAndOpen(page, historyReceipts.completed);
+    const payment = detail(page).locator('[data-section="payment"]');
+    await payment.getByRole('button', { name: /Show All|Lihat Semua|Tampilkan/ }).click();
+    await expect(payment).toContainText('(HEMAT10)');
+    await payment.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_payment.png' });
+  });
+});
+
+test('an unknown order shows the error page, and Try Again asks again', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/orderDetail', 'SV-NOPE'));
+  const retry = detail(page).getByRole('button', { name: /Try Again|Coba Lagi/i });
+  await expect(retry).toBeVisible();
+  const again = page.waitForRequest((request) => request.url().includes('api/order/query_one_order'));
+  await retry.click();
+  await again;
+  await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_error.png' });
+});

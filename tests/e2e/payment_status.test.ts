@@ -1,0 +1,112 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+const outletCode = 'SV-BDG-10';
+
+/** Signs in, fills the cart at this file's outlet and orders it; answers the receipt number. */
+async function placeOrder(page: Page, paymentCode: number, paymentName: string): Promise<string> {
+  await openApp(page);
+  return page.evaluate(
+    async ({ code, name, outlet }) => {
+      await window.sarivelaTest.chooseOutlet(outlet);
+      await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
+      return window.sarivelaTest.placeOrder(code, name);
+    },
+    { code: paymentCode, name: paymentName, outlet: outletCode },
+  );
+}
+
+/** Ends the order's payment in the sandbox ("paid", "settle" after `polls`, "expire", "cancelled"). */
+async function payOrder(page: Page, receipt: string, control: Record<string, unknown>): Promise<void> {
+  await page.evaluate(({ number, body }) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number, ...body }), { number: receipt, body: control });
+}
+
+async function openStatusPage(page: Page, receipt: string): Promise<void> {
+  await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/checkoutPage', number), receipt);
+  await expect(statusPage(page).locator('.checkout-status')).toBeVisible();
+}
+
+const statusPage = (page: Page) => page.locator('[data-page="CheckOutPage"]');
+
+test('a payment that settles after a few polls is followed to paid and on to the order detail', async ({ page }) => {
+  const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
+  await payOrder(page, receipt, { outcome: 'settle', polls: 3 });
+  await openStatusPage(page, receipt);
+  const status = statusPage(page);
+  await expect(status.getByRole('heading', { name: 'Menunggu konfirmasi pembayaran' })).toBeVisible();
+  await expect(status.getByTestId('payment-countdown')).toContainText(/Finish Your Payment|Selesaikan/);
+  await expect(status.locator('.checkout-item')).toContainText('2 x');
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_pending.png' });
+
+  // Two more polls, 8 s apart, and the sandbox reports the payment.
+  await expect(status.getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible({ timeout: 30_000 });
+  await expect(status.getByTestId('payment-countdown')).toHaveCount(0);
+  await status.getByRole('button', { name: /Show All|Lihat Semua|Tampilkan/ }).click();
+  await expect(status.locator('.checkout-price-row').first()).toContainText('Subtotal');
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_paid.png' });
+  await status.getByRole('button', { name: /See Order Detail|Lihat Order Detail/ }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage', '/orderDetail']);
+});
+
+test('continue by virtual account shows the account, and the paid order leaves it for the status page', async ({ page }) => {
+  const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
+  await openStatusPage(page, receipt);
+  await statusPage(page).getByRole('button', { name: /Pay with|Bayar dengan/ }).click();
+  const va = page.locator('[data-page="PayByVirtualApp"]');
+  await expect(va.getByTestId('va-bill_key')).toHaveText(/^8077708\d{9}$/);
+  await expect(va.getByTestId('va-countdown')).toHaveText(/^00:1\d:\d\d$/);
+  await va.getByRole('button', { name: /ATM BCA/ }).click();
+  await expect(va.locator('.va-steps li').first()).toHaveText(/^1\. /);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_virtual_account.png' });
+
+  await payOrder(page, receipt, {});
+  await expect.poll(() => stackNames(page), { timeout: 15_000 }).toEqual(['/mainPage', '/checkoutPage']);
+  await expect(statusPage(page).getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible({ timeout: 20_000 });
+});
+
+test('retry asks the amount due and pays again by the offered method', async ({ page }) => {
+  const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
+  await openStatusPage(page, receipt);
+  const repay = page.waitForRequest((request) => request.url().includes('api/order/repay_one_order'));
+  await statusPage(page).getByRole('button', { name: /Retry Payment|Ulangi Pembayaran/ }).click();
+  await repay;
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage', '/payByVirtual']);
+});
+
+test('an OVO payment waits on its page until the order is paid', async ({ page }) => {
+  const receipt = await placeOrder(page, 10303, 'OVO');
+  await openStatusPage(page, receipt);
+  await statusPage(page).getByRole('button', { name: /Pay with|Bayar dengan/ }).click();
+  const ovo = page.locator('[data-page="NewPayByOvoApp"]');
+  await expect(ovo.getByTestId('wallet-countdown')).toHaveText(/^00:(60|5\d)$/);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_ovo.png' });
+  await payOrder(page, receipt, {});
+  // The waiting page took the status page's place; under the new cart it goes back to what lay below.
+  await expect.poll(() => stackNames(page), { timeout: 15_000 }).toEqual(['/mainPage']);
+});
+
+test('a cancelled order leaves the status page for the order detail', async ({ page }) => {
+  const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
+  await openStatusPage(page, receipt);
+  await statusPage(page).getByRole('button', { name: /Cancel Order|Batalkan Pesanan/ }).click();
+  const cancelNow = page.getByRole('button', { name: /^(Cancel Now|Batalkan)$/ });
+  await expect(cancelNow).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_cancel_dialog.png' });
+  await cancelNow.click();
+  await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/mainPage', '/orderDetail']);
+});
+
+test.describe('payments that end without being paid', () => {
+  for (const [name, control] of [
+    ['expired', { outcome: 'expire', seconds: 0 }],
+    ['turned down by the outlet', { outcome: 'cancelled' }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
+      await payOrder(page, receipt, control);
+      await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/checkoutPage', number), receipt);
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail']);
+    });
+  }
+});
