@@ -1,3 +1,4 @@
+import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
@@ -8,11 +9,10 @@ import { handleBag } from './checkout_bag_tip';
 import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
 
-const cardCode = 10309;
 
 /** The saved card the answer chose, kept for the voucher pages too. */
 export function initBindCard(page: CartCheckoutPageState, calculation: DataCalculate): void {
-  if (calculation.selected_payment_option === cardCode && calculation.card_id !== undefined && calculation.card_id !== null && !page.selectedBindCard) {
+  if (calculation.selected_payment_option === PayCode.card && calculation.card_id !== undefined && calculation.card_id !== null && !page.selectedBindCard) {
     const matching = (page.bindCardList ?? []).filter((card) => card.id === calculation.card_id);
     page.selectedBindCard = matching.at(-1) ?? null;
   }
@@ -53,7 +53,7 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
   }
   const calculation = result.data;
   if (promoPriceChange(page, calculation) && page.checkPriceChange) {
-    if (Global.promoConflictShown !== true) showPriceChangeDialog(page);
+    showPriceChangeDialog(page);
     return;
   }
   const message = result.msg ?? '';

@@ -1,3 +1,4 @@
+import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
@@ -13,13 +14,11 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 
-const cardCode = 10309;
-const virtualAccountGroup = 10329;
-const virtualAccounts: readonly number[] = [10331, 10332, virtualAccountGroup];
+const virtualAccounts: readonly number[] = [PayCode.virtualAccountBca, PayCode.virtualAccountMandiri, PayCode.virtualAccountGroup];
 
 /** The first card option of the payment options. */
 export function getCreditCardItemOption(page: CartCheckoutPageState): ItemOption | null {
-  return (page.paymentOption?.options ?? []).find((option) => option?.code === cardCode) ?? null;
+  return (page.paymentOption?.options ?? []).find((option) => option?.code === PayCode.card) ?? null;
 }
 
 /** The payment method page; what it closes with becomes the payment, then the order is priced. */
@@ -99,7 +98,7 @@ export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | n
     showSnackBar(context, option.toaster, { showClose: true });
     return;
   }
-  if (option.code === cardCode && !page.selectedBindCard) {
+  if (option.code === PayCode.card && !page.selectedBindCard) {
     if (underMinimum(page)) showSnackBar(context, s.credit_card_use_point_tip(formatNum(page.minPurchaseValue)), { showClose: true });
     else if (option.exist_credit_card !== true) {
       toAddCreditCardPage(context, page.dataCalculate, [], (value) => {
@@ -111,7 +110,7 @@ export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | n
         });
         page.calculateAmount();
       }, { checkout: true });
-    } else jumpToPaymentListPage(page, cardCode);
+    } else jumpToPaymentListPage(page, PayCode.card);
     return;
   }
   const account = option.account_info;
@@ -124,8 +123,8 @@ export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | n
       showSnackBar(context, s.va_min_account(formatNum(page.minPurchaseValue)), { showClose: true });
       return;
     }
-    if (option.code === virtualAccountGroup) {
-      jumpToPaymentListPage(page, virtualAccountGroup);
+    if (option.code === PayCode.virtualAccountGroup) {
+      jumpToPaymentListPage(page, PayCode.virtualAccountGroup);
       return;
     }
   }

@@ -1,3 +1,4 @@
+import { PayCode } from '../../api/model/payment/pay_codes';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/payment_options';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
@@ -5,7 +6,6 @@ import { formatNum } from '../../common/funs';
 import { addMinutes, getDateTime } from '../../utils/pickup_time';
 import type { CheckoutOrderType } from './checkout_calculation';
 
-const cardCode = 10309;
 
 /** Whether a later pickup may still be chosen. */
 export function canPickupLater(
@@ -50,7 +50,7 @@ export function disablePayment(option: ItemOption | null, usePoints: boolean, ca
 
 /** The card tile shows the chosen saved card. */
 export function isShowCredit(option: ItemOption | null, cardNumber: string | null | undefined): boolean {
-  return (cardNumber ?? '').length > 3 && option?.code === cardCode;
+  return (cardNumber ?? '').length > 3 && option?.code === PayCode.card;
 }
 
 /** The option the server pre-selected, by "selected_payment_option". */

@@ -1,9 +1,7 @@
 import { pendingServices } from '../../common/funs/pending_services';
-import { Global } from '../../common/global';
-import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
 import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
-import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
+import { showPriceDialog } from '../bag/price_dialog';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { needPreparePrice } from './checkout_rules';
 
@@ -21,20 +19,11 @@ function keepVoucher(page: CartCheckoutPageState): void {
 
 /** Keep the voucher or the special prices; `onAnswer` runs first on every action. */
 function openVoucherDialog(page: CartCheckoutPageState, onAnswer: () => void, onGiveUp: () => void): void {
-  const { context } = page;
-  const s = S.of(context);
-  Global.promoConflictShown = true;
   const answer = (then: () => void) => () => {
     onAnswer();
-    Global.promoConflictShown = false;
-    context.navigator.pop();
     then();
   };
-  showCenterDialog(context, 'images/icon_heart_break.svg', s.price_changes, s.voucher_will_cancel_special, s.cancel_voucher, answer(onGiveUp), {
-    btn2: s.use_voucher,
-    callback2: answer(() => keepVoucher(page)),
-    close: answer(onGiveUp),
-  });
+  showPriceDialog(page.context, 'voucher', { onMain: answer(onGiveUp), onSecond: answer(() => keepVoucher(page)), onClose: answer(onGiveUp) });
 }
 
 /** The chosen voucher would cancel a minimum-purchase discount: the customer decides. */
@@ -45,7 +34,7 @@ export function showPriceChangeDialog(page: CartCheckoutPageState): void {
 /** The server reports that the held voucher conflicts with special prices in the cart. */
 export function shouldShowPromoConflict(page: CartCheckoutPageState): void {
   const held = page.context.read(CartProvide).voucher;
-  if (page.dataCalculate?.has_promo_conflict !== true || Global.promoConflictShown === true || !held) return;
+  if (page.dataCalculate?.has_promo_conflict !== true || !held) return;
   openVoucherDialog(page, () => undefined, () => {
     page.usingVoucher = null;
     dropVoucher(page);

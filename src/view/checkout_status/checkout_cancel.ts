@@ -1,3 +1,4 @@
+import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import { showSnackBar } from '../../common/funs';
@@ -12,7 +13,7 @@ import { dismissLoadingIfShown } from './page_leaving';
 // The order detail follows a cancellation after this long, with the overlay still up.
 export const afterCancelMs = 2000;
 
-const vaCancelEvents: Readonly<Record<number, string>> = { 10331: 'VA_BCA_CancelPayment', 10332: 'VA_Mandiri_CancelPayment' };
+const vaCancelEvents: Readonly<Record<number, string>> = { [PayCode.virtualAccountBca]: 'VA_BCA_CancelPayment', [PayCode.virtualAccountMandiri]: 'VA_Mandiri_CancelPayment' };
 
 export interface CancelHost {
   readonly context: BuildContext;

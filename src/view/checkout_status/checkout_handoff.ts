@@ -1,6 +1,6 @@
+import { isGoPay, isShopeePay, PayCode } from '../../api/model/payment/pay_codes';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import type { DataPayment } from '../../api/model/order/payment_session';
-import { parseJson } from '../../api/parse_json';
 import { showToast } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
@@ -15,7 +15,7 @@ import { paymentServices } from './payment_services';
 import { replacePage } from './page_leaving';
 
 const bluPackage = 'com.bcadigital.blu';
-const vaRetryEvents: Readonly<Record<number, string>> = { 10331: 'VA_BCA_RetryPayment', 10332: 'VA_Mandiri_RetryPayment' };
+const vaRetryEvents: Readonly<Record<number, string>> = { [PayCode.virtualAccountBca]: 'VA_BCA_RetryPayment', [PayCode.virtualAccountMandiri]: 'VA_Mandiri_RetryPayment' };
 
 /** What the hand-off needs of the payment status page. */
 export interface PaymentHandoffHost {
@@ -46,29 +46,6 @@ export function cardAuthPath(environment: string, clientKey: string, redirectUrl
   return `h5/credit_card_auth?${query.toString()}`;
 }
 
-function virtualAccountRecord(host: PaymentHandoffHost, payment: DataPayment, code: number): PayVAccountData | null {
-  const record = new PayVAccountData();
-  record.order_id = host.receiptNumber ?? '';
-  record.amount = Math.trunc(payment.amount ?? 0);
-  record.type = code;
-  record.expire_at = payment.expire_at ?? 0;
-  record.canCancel = host.orderStatus?.can_cancel ?? false;
-  if (code === 10331) {
-    record.bill_key = payment.midtrans_redirect_url ?? '';
-    return record;
-  }
-  try {
-    const codes = parseJson(payment.midtrans_redirect_url ?? '');
-    if (typeof codes !== 'object' || codes === null || Array.isArray(codes)) return null;
-    const { biller_code: biller, bill_key: key } = codes as Record<string, unknown>;
-    record.biller_code = typeof biller === 'string' ? biller : String(biller ?? '');
-    record.bill_key = typeof key === 'string' ? key : String(key ?? '');
-    return record;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Sends the customer on to pay `payment`: an e-wallet app, a waiting page, the gateway's sheet,
  * the card-authentication page or the virtual account; otherwise the status is asked again.
@@ -82,20 +59,20 @@ export function handOffPayment(host: PaymentHandoffHost, payment: DataPayment, v
   if (via === 'continue' && vaRetryEvents[code]) {
     pendingServices.trackEvent(vaRetryEvents[code], { user_id: pendingServices.getMyCustomerID(), payment_channel: host.orderStatus?.transaction_payment_type ?? null });
   }
-  const cardCodes = via === 'continue' ? [10309] : [10309, 10310];
+  const cardCodes: readonly number[] = via === 'continue' ? [PayCode.card] : [PayCode.card, PayCode.cardOther];
   switch (true) {
-    case code === 10369:
+    case code === PayCode.blu:
       void services.isBluInstalled().then(async (installed) => {
         if (!installed) return services.openStorePage(bluPackage);
         if (present(payment.channel_deep_link)) await services.openDeepLink(payment.channel_deep_link, payment.channel_deep_link);
         host.toCheckOutPage();
       });
       return;
-    case code === 10303:
+    case code === PayCode.ovo:
       return replacePage(context, '/payByOvoPage', new PayOvoData(receipt, payment.amount ?? null));
-    case code === 10315:
+    case code === PayCode.jenius:
       return replacePage(context, '/payByJeniusPage', new PayJeniusData(receipt, payment.amount ?? null));
-    case code === 10304 || code === 10328:
+    case isGoPay(code):
       if (present(payment.midtrans_token)) {
         const phone = Global.customerDetail?.phone ?? '';
         void MidtransHelper.instance.makePay(payment.midtrans_token, phone, payment.amount ?? 0, true).catch((error: unknown) => console.debug(`gateway payment failed: ${String(error)}`));
@@ -106,7 +83,7 @@ export function handOffPayment(host: PaymentHandoffHost, payment: DataPayment, v
         return;
       }
       return host.toCheckOutPage();
-    case code === 10308 || code === 10330: {
+    case isShopeePay(code): {
       const link = payment.midtrans_redirect_url ?? '';
       const fallback = payment.channel_deep_link ?? '';
       if (present(link) || present(fallback)) {
@@ -115,7 +92,7 @@ export function handOffPayment(host: PaymentHandoffHost, payment: DataPayment, v
       }
       return host.toCheckOutPage();
     }
-    case code === 10306:
+    case code === PayCode.dana:
       return replacePage(context, '/danaWebPage', new WebJumpObj('Pay by DANA', payment.midtrans_redirect_url ?? ''));
     case cardCodes.includes(code):
       if (present(payment.midtrans_redirect_url)) {
@@ -127,8 +104,9 @@ export function handOffPayment(host: PaymentHandoffHost, payment: DataPayment, v
       }
       context.read(CartProvide).remove();
       return replacePage(context, '/checkoutPage', receipt);
-    case code === 10331 || code === 10332: {
-      const record = virtualAccountRecord(host, payment, code);
+    case code === PayCode.virtualAccountBca || code === PayCode.virtualAccountMandiri: {
+      const record = PayVAccountData.forPayment(host.receiptNumber ?? '', payment, code);
+      if (record) record.canCancel = host.orderStatus?.can_cancel ?? false;
       if (via === 'repay' || !record) host.toCheckOutPage();
       if (record) void context.navigator.pushNamed('/payByVirtual', record);
       return;

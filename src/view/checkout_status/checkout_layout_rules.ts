@@ -4,7 +4,7 @@ import { countsAsPaid, isAwaitingPayment, OrderStatusCode, OrderTypeCode } from 
 import { Global } from '../../common/global';
 import type { Argb } from '../../toolkit';
 
-/** The colour of the status title by "status_title_color". */
+/** The colour of an order's status title by "status_title_color"; unknown codes get the theme colour. */
 export function statusColor(code: number | null | undefined): Argb {
   switch (code) {
     case 12002:

@@ -1,5 +1,5 @@
-import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import { ItemBindCard as BindCard } from '../../api/model/bank/item_bind_card';
+import { PayCode } from '../../api/model/payment/pay_codes';
+import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { GoPayInfoResult } from '../../api/model/gopay/gopay_info_result';
 import { ShopeeAuthResult } from '../../api/model/gopay/shopee_auth_result';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
@@ -17,7 +17,7 @@ import type { StatusPoller } from './checkout_polling';
 import type { CheckViewModel } from './check_viewmodel';
 import { initGateway, type PaymentHandoffHost } from './checkout_handoff';
 import { paymentInputs } from './payment_inputs';
-import { cardCode, findCreditCardItemOption, getCreditCardItemOption, getCurrentOption, getPayDatas, walletGate } from './repay_rules';
+import { findCreditCardItemOption, getCreditCardItemOption, getCurrentOption, getPayDatas, walletGate } from './repay_rules';
 
 const voucherPackOrder = 10703;
 const minOvoLength = 6;
@@ -63,7 +63,7 @@ export function onRepayDetail(host: RepayHost, result: ResultRepayOrder): void {
   }
   host.setState(() => (host.repayDetail = detail));
   const chosen = detail.default_option;
-  if (chosen && chosen.code !== cardCode) {
+  if (chosen && chosen.code !== PayCode.card) {
     host.currentOption = chosen;
     toRepayOrder(host, chosen);
   } else if (!detail.card_info) {
@@ -103,7 +103,7 @@ function showPaymentList(host: RepayHost): void {
         host.selectedCard = null;
       });
       toRepayOrder(host, answer);
-    } else if (answer instanceof BindCard) {
+    } else if (answer instanceof ItemBindCard) {
       host.setState(() => {
         host.selectedCard = answer;
         host.currentOption = getCreditCardItemOption(host.repayDetail);
@@ -122,12 +122,12 @@ export function toRepayOrder(host: RepayHost, option: ItemOption | null): void {
   const { context } = host;
   const s = S.of(context);
   switch (option.code) {
-    case 10303:
+    case PayCode.ovo:
       void paymentInputs.askOvoPhone(context).then((phone) => {
         if (host.mounted && phone !== null && phone.length >= minOvoLength) send(host, option, phone);
       });
       return;
-    case 10315:
+    case PayCode.jenius:
       void paymentInputs.askJeniusCashtag(context).then((cashtag) => {
         if (host.mounted && cashtag !== null) send(host, option, cashtag);
       });
@@ -185,7 +185,7 @@ export function doRepayForBankCard(host: RepayHost): void {
   switch (card.card_status) {
     case 2:
       toEditCreditCardPage(context, calculateOf(host), card, [], true, (answer) => {
-        if (!host.mounted || !(answer instanceof BindCard)) return;
+        if (!host.mounted || !(answer instanceof ItemBindCard)) return;
         host.setState(() => {
           host.selectedCard = answer;
           host.currentOption = getCreditCardItemOption(host.repayDetail);

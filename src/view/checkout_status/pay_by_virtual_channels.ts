@@ -1,3 +1,4 @@
+import { PayCode } from '../../api/model/payment/pay_codes';
 import type { AssetName } from '../../common/assets';
 import type { S } from '../../generated/l10n';
 
@@ -44,5 +45,5 @@ export const mandiri: VirtualAccountChannel = {
 export const otherBank: VirtualAccountChannel = { bank: 'Mandiri', logo: 'images/icon_mandiri.svg', numbers: [], guides: [] };
 
 export function channelOf(code: number | null | undefined): VirtualAccountChannel {
-  return code === 10331 ? bca : code === 10332 ? mandiri : otherBank;
+  return code === PayCode.virtualAccountBca ? bca : code === PayCode.virtualAccountMandiri ? mandiri : otherBank;
 }

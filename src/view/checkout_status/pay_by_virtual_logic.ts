@@ -1,10 +1,6 @@
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import { isAwaitingPayment } from '../../api/model/order/order_codes';
-import { parseJson } from '../../api/parse_json';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';
-
-export const bcaCode = 10331;
-export const mandiriCode = 10332;
 
 /** A route argument: the record, or the order id alone (the page then reads the order status). */
 export type VirtualArgument = { readonly record: PayVAccountData } | { readonly orderId: string } | null;
@@ -18,27 +14,7 @@ export function readVirtualArgument(argument: unknown): VirtualArgument {
 /** The record of an order opened by its id alone, from its open payment; null when it has none. */
 export function recordFromStatus(orderId: string, status: DataOrderStatus): PayVAccountData | null {
   const payment = status.continue_pay_opt?.payment;
-  if (!payment) return null;
-  const record = new PayVAccountData();
-  record.order_id = orderId;
-  record.type = status.transaction_payment_type_code ?? 0;
-  record.amount = Math.trunc(payment.amount ?? 0);
-  record.expire_at = payment.expire_at ?? 0;
-  const redirect = payment.midtrans_redirect_url ?? '';
-  if (record.type === bcaCode) {
-    record.bill_key = redirect;
-    return record;
-  }
-  try {
-    const codes = parseJson(redirect);
-    if (typeof codes !== 'object' || codes === null || Array.isArray(codes)) return null;
-    const map = codes as Record<string, unknown>;
-    record.biller_code = map.biller_code === undefined || map.biller_code === null ? undefined : String(map.biller_code);
-    record.bill_key = map.bill_key === undefined || map.bill_key === null ? undefined : String(map.bill_key);
-    return record;
-  } catch {
-    return null;
-  }
+  return payment ? PayVAccountData.forPayment(orderId, payment, status.transaction_payment_type_code ?? 0) : null;
 }
 
 /** Settled one way or another: paid, cancelled, completed... the page stops polling and leaves. */

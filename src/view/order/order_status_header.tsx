@@ -5,6 +5,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { statusColor } from '../checkout_status/checkout_layout_rules';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { OngoingStep } from './ongoing_step';
 import { OngoingStepForDelivery } from './ongoing_step_for_delivery';
@@ -13,20 +14,6 @@ import { isNewLoyalty, progressFraction, statusImageOf, stepBarOf } from './orde
 import { levelLook, levelRatios, loyaltyProgressOf } from './order_loyalty';
 
 const placeholderGrey: Argb = 0x92f2f2f2;
-
-/** The colour of a status title by its code; unknown codes get the theme colour. */
-export function statusColour(code: number | null | undefined): Argb {
-  switch (code) {
-    case 12002:
-      return 0xff219653;
-    case 12003:
-      return Global.theme_blue;
-    case 12004:
-      return Global.theme_red;
-    default:
-      return Global.theme_color;
-  }
-}
 
 export function PickTimeView({ state, context, colours }: SectionProps) {
   const s = S.of(context);
@@ -150,7 +137,7 @@ export function StatusCard(props: SectionProps) {
           </>
         ) : (
           <>
-            <strong style={{ color: cssColor(statusColour(order?.status_title_color)) }}>{order?.status_title ?? ''}</strong>
+            <strong style={{ color: cssColor(statusColor(order?.status_title_color)) }}>{order?.status_title ?? ''}</strong>
             <span className="order-grey-12">{order?.status_desc ?? ''}</span>
           </>
         )}

@@ -1,3 +1,4 @@
+import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ReactNode } from 'react';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { buildLogo, getAmount, showSnackBar } from '../../common/funs';
@@ -17,11 +18,10 @@ export interface CartPaymentSelectProps {
   readonly payment: ItemOption | null;
 }
 
-const cardCode = 10309;
 
 /** The options the dialog lists: no empty entry, no "no payment" and no card option. */
 export function listedOptions(options: ReadonlyArray<ItemOption | null> | null): ItemOption[] {
-  return (options ?? []).flatMap((option) => (option && option.code !== 0 && option.code !== cardCode ? [option] : []));
+  return (options ?? []).flatMap((option) => (option && option.code !== 0 && option.code !== PayCode.card ? [option] : []));
 }
 
 /** The compact payment chooser of the confirmation page; closes with the chosen option after "Save". */

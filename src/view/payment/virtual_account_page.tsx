@@ -1,3 +1,4 @@
+import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ReactNode } from 'react';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { buildLogo } from '../../common/funs';
@@ -12,7 +13,6 @@ export interface VirtualAccountProps {
   readonly current: ItemOption | null;
 }
 
-const bcaCode = 10331;
 
 /** The banks of a virtual-account group; closes with the bank picked. */
 class StateVirtualAccount extends SafeState<VirtualAccountProps> {
@@ -26,7 +26,7 @@ class StateVirtualAccount extends SafeState<VirtualAccountProps> {
     if (this.chosen?.code === bank.code) return;
     this.chosen = bank;
     try {
-      pendingServices.trackEvent(bank.code === bcaCode ? 'VA_BankBCA_Selection' : 'VA_BankMandiri_Selection', {
+      pendingServices.trackEvent(bank.code === PayCode.virtualAccountBca ? 'VA_BankBCA_Selection' : 'VA_BankMandiri_Selection', {
         user_id: pendingServices.getMyCustomerID(),
         payment_channel: bank.name ?? null,
       });

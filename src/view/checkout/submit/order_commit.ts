@@ -1,6 +1,7 @@
 import { Global } from '../../../common/global';
 import { DataOrderCommitData, DataPayMethod } from '../../../models/cart/data_order_commit_data';
-import { PayCode, payable } from './pay_codes';
+import { PayCode } from '../../../api/model/payment/pay_codes';
+import { payable } from './payable';
 import type { CheckoutSubmitHost } from './submit_host';
 
 const mediaSourceMaxAgeMs = 604_800_000;

@@ -3,7 +3,8 @@ import { ShopeeAuthResult } from '../../../api/model/gopay/shopee_auth_result';
 import { OptionAccountInfo, type ItemOption } from '../../../api/model/payment/payment_options';
 import { S } from '../../../generated/l10n';
 import { createOrderToken } from './order_create';
-import { isGoPay, isShopeePay, PayCode, payable } from './pay_codes';
+import { isGoPay, isShopeePay, PayCode } from '../../../api/model/payment/pay_codes';
+import { payable } from './payable';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { SubmitUi } from './submit_ui';
 

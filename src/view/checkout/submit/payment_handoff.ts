@@ -1,11 +1,10 @@
 import { BaseResult } from '../../../api/model/base_result';
 import type { DataPayment } from '../../../api/model/order/payment_session';
-import { parseJson } from '../../../api/parse_json';
 import { PayVAccountData } from '../../../models/cart/pay_v_account_data';
 import { PayBluBcaData, PayJeniusData, PayOvoData } from '../../../models/cart/pay_wallet_data';
 import { WebJumpObj } from '../../../models/web_jump_obj';
 import { cardAuthPath } from '../../checkout_status/checkout_handoff';
-import { isGoPay, isShopeePay, PayCode } from './pay_codes';
+import { isGoPay, isShopeePay, PayCode } from '../../../api/model/payment/pay_codes';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { HandOffUi } from './submit_ui';
 
@@ -23,29 +22,6 @@ function closeWith(ui: HandOffUi, code: number, orderId: string): void {
   result.error_code = code;
   result.data = orderId;
   ui.close(result);
-}
-
-function virtualAccount(orderId: string, payment: DataPayment, code: number): PayVAccountData | null {
-  const record = new PayVAccountData();
-  record.order_id = orderId;
-  record.amount = Math.trunc(payment.amount ?? 0);
-  record.type = code;
-  record.expire_at = payment.expire_at ?? 0;
-  record.loading = true;
-  if (code === PayCode.virtualAccountBca) {
-    record.bill_key = payment.midtrans_redirect_url ?? '';
-    return record;
-  }
-  try {
-    const bill = parseJson(payment.midtrans_redirect_url ?? '');
-    if (typeof bill !== 'object' || bill === null || Array.isArray(bill)) return null;
-    const { biller_code: biller, bill_key: key } = bill as Record<string, unknown>;
-    record.biller_code = biller === null || biller === undefined ? undefined : String(biller);
-    record.bill_key = key === null || key === undefined ? undefined : String(key);
-    return record;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -95,7 +71,8 @@ export async function handOffPayment(host: HandOffHost, ui: HandOffUi, payment: 
     return toCheckOutPage();
   }
   if (code === PayCode.virtualAccountBca || code === PayCode.virtualAccountMandiri) {
-    const record = virtualAccount(orderId, payment, code);
+    const record = PayVAccountData.forPayment(orderId, payment, code);
+    if (record) record.loading = true;
     if (record) await ui.push('/payByVirtual', record);
     return toCheckOutPage();
   }

@@ -2,7 +2,8 @@ import { formatNum } from '../../../common/funs/formatting';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';
 import { showTipsForOrder } from './order_prepare';
-import { PayCode, payable, pointsCoverOrder } from './pay_codes';
+import { PayCode } from '../../../api/model/payment/pay_codes';
+import { payable, pointsCoverOrder } from './payable';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { SubmitUi } from './submit_ui';
 

@@ -1,5 +1,3 @@
-import type { CheckoutSubmitHost } from './submit_host';
-
 /** Payment type codes ("code" of an option, "transaction_payment_type_code" of a payment). */
 export const PayCode = {
   none: 0,
@@ -21,15 +19,3 @@ export const PayCode = {
 
 export const isGoPay = (code: number | null | undefined): boolean => code === PayCode.goPay || code === PayCode.goPayAccount;
 export const isShopeePay = (code: number | null | undefined): boolean => code === PayCode.shopeePay || code === PayCode.shopeePayAccount;
-
-type Amounts = Pick<CheckoutSubmitHost, 'dataCalculate' | 'usedPoints' | 'usePoints'>;
-
-/** What is left to pay after points. */
-export function payable(host: Amounts): number {
-  return (host.dataCalculate?.transaction_grand_total ?? 0) - (host.usedPoints ?? 0);
-}
-
-/** Points pay the whole order. */
-export function pointsCoverOrder(host: Amounts): boolean {
-  return host.usePoints && (host.dataCalculate?.transaction_grand_total ?? 0) === (host.usedPoints ?? 0);
-}
