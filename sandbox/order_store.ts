@@ -122,6 +122,14 @@ export class OrderStore {
     return paidSteps[Math.min(Math.floor((now - order.paidAt) / stepMs), paidSteps.length - 1)];
   }
 
+  /** Puts a paid order at step `step` (from 1: paid, preparing, ready, completed); false when it is not paid. */
+  moveTo(order: SandboxOrder, step: number): boolean {
+    if (order.paidAt === null || order.cancelled) return false;
+    const index = Math.min(paidSteps.length, Math.max(1, Math.trunc(step))) - 1;
+    order.paidAt = this.now() - index * stepMs;
+    return true;
+  }
+
   /** Marks a waiting order paid; false when it is not waiting for payment. */
   pay(order: SandboxOrder): boolean {
     if (!awaitsPayment(this.statusOf(order))) return false;

@@ -28,10 +28,13 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     return c.json(ok(`https://cdn.sarivela.test/receipt/${receipt}.svg`));
   });
 
-  // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order at that step (from 1).
+  // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order, or a paid one, at that step (from 1).
   api.post('/api/sandbox/order_step', requireSession(state), (c) => {
     const body = bodyOf(c);
-    const moved = history.moveTo(textIn(body, 'transaction_receipt_number'), customerOf(c), numberIn(body, 'step') ?? 1);
+    const receipt = textIn(body, 'transaction_receipt_number');
+    const step = numberIn(body, 'step') ?? 1;
+    const placed = store.find(receipt, customerOf(c));
+    const moved = placed ? store.moveTo(placed, step) : history.moveTo(receipt, customerOf(c), step);
     return c.json(moved ? ok(true) : fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan'));
   });
 }

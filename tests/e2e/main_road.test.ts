@@ -1,0 +1,128 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+// The whole road a customer takes, by taps and typing: sign in, an outlet, the menu, two products,
+// the cart, the confirmation, an e-wallet payment, the order followed until it is ready.
+
+const phone = '81234567890';
+const pin = '123456';
+const outletName = 'Sarivela Antapani';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `tests/e2e/screenshots/main_road_${name}.png` });
+/** Pulls the order detail's content down from its top and lets go. */
+async function pull(page: Page): Promise<void> {
+  const box = await page.locator('[data-page="OrderDetail"] [role="feed"]').boundingBox();
+  if (!box) throw new Error('no content to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.use({ actionTimeout: 15_000 });
+
+test('from the first screen to an order ready for pickup', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  await openApp(page);
+  await shot(page, '1_home');
+
+  // Sign in with the test account's PIN.
+  await page.locator('.home-login-button').click();
+  await page.getByRole('checkbox').check();
+  const phoneField = page.getByRole('textbox', { name: 'Phone Number' });
+  await phoneField.fill(phone);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'Input Sarivela PIN' })).toBeVisible();
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.locator('.home-login-button')).toHaveCount(0);
+  await shot(page, '2_signed_in');
+
+  // The outlet, found by name in the outlet list.
+  await page.locator('.home-outlet-chip').first().click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/bagOutletPage']);
+  await page.getByRole('textbox', { name: 'Find location' }).fill('antapani');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.outlet-card')).toHaveCount(1);
+  await shot(page, '3_outlet');
+  await page.getByRole('button', { name: outletName, exact: true }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await expect(page.locator('.home-outlet-chip').first()).toContainText(outletName);
+  await shot(page, '4_outlet_chosen');
+
+  // The menu tab, then a drink configured on its page.
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  const menu = page.locator('.menu-page');
+  await expect(menu.locator('.menu-section-title').first()).toBeVisible();
+  await shot(page, '5_menu');
+  await menu.getByRole('button', { name: 'Es Kopi Susu Aren' }).first().click();
+  const detail = page.locator('[data-page="ProductDetail"]');
+  await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+  await detail.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
+  await detail.getByRole('group', { name: 'Tingkat Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
+  await shot(page, '6_drink');
+  await detail.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(menu.locator('.bottom-cart-bar')).toContainText('1 item');
+
+  // A second product as it comes.
+  await menu.getByRole('button', { name: 'Caffe Latte' }).first().click();
+  await expect(detail.getByRole('heading', { name: 'Caffe Latte' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(menu.locator('.bottom-cart-bar')).toContainText('2 items');
+  await shot(page, '7_menu_cart');
+
+  // The cart: one more of the latte.
+  await menu.locator('.bottom-cart-bar').click();
+  const cart = page.locator('[data-page="CartPage"]');
+  await expect(cart).toBeVisible();
+  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
+  if (await busy.isVisible()) await busy.getByRole('button', { name: 'OK' }).click();
+  const rows = cart.locator('article.cart-row');
+  await expect(rows).toHaveCount(2);
+  const total = cart.getByLabel('Total', { exact: true });
+  await expect(total).toContainText('52.000');
+  await rows.nth(1).getByRole('button', { name: 'Plus' }).click();
+  await expect(rows.nth(1).getByLabel('Quantity')).toHaveValue('2');
+  await expect(total).toContainText('77.000');
+  await shot(page, '8_cart');
+
+  // The confirmation: pickup now, paid by ShopeePay.
+  await cart.getByRole('button', { name: 'Select Payment' }).click();
+  const checkout = page.locator('[data-page="CartCheckoutPage"]');
+  await expect(checkout.locator('.checkout-pay')).toBeVisible();
+  await checkout.locator('.checkout-tile', { hasText: 'ShopeePay' }).click();
+  await expect(checkout.locator('.checkout-tile', { hasText: 'ShopeePay' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(checkout.locator('.checkout-pay')).toBeEnabled();
+  await shot(page, '9_confirmation');
+  await checkout.locator('.checkout-pay').click();
+  const confirm = page.locator('[data-page="AddrConfirmationPage"]');
+  await expect(confirm.locator('.addr-continue')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/main_road_10_confirm_sheet.png', animations: 'disabled' });
+  await confirm.locator('.addr-continue').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
+  // The order was handed to the e-wallet's app.
+  expect(await page.evaluate(() => window.sarivelaTest.payments.openedApps())).toEqual([expect.stringMatching(/^https:\/\/pay\.sandbox\.sarivela\.example\/SV/)]);
+  const receipt = await page.evaluate(() => String(window.sarivelaTest.navigator.currentRoute?.settings.arguments));
+
+  // The customer pays in the e-wallet; the status page sees it settle at its next polls.
+  const status = page.locator('[data-page="CheckOutPage"]');
+  await expect(status.locator('.checkout-status')).toBeVisible();
+  await shot(page, '11_payment_waiting');
+  await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number, outcome: 'settle', polls: 2 }), receipt);
+  await expect(status.getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible({ timeout: 30_000 });
+  await shot(page, '12_paid');
+  await status.getByRole('button', { name: /See Order Detail/ }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage', '/orderDetail']);
+
+  // The order detail follows the outlet's progress until the order is ready.
+  const detailPage = page.locator('[data-page="OrderDetail"]');
+  await expect(detailPage.locator('[data-section="payment"]')).toBeVisible();
+  const current = detailPage.locator('.step-mark[data-place="current"] .step-mark-title');
+  await expect(current).toHaveText(/Pesanan\s*diterima|Disiapkan/);
+  await shot(page, '13_order_detail');
+  await page.evaluate((number) => window.sarivelaTest.moveOrder(number, 3), receipt);
+  await pull(page);
+  await expect(current).toHaveText(/Siap\s*diambil/);
+  await shot(page, '14_order_ready');
+});
