@@ -230,3 +230,34 @@ describe('payment tiles', () => {
     expect(push).toHaveBeenCalledWith('/addCreditCardPage', expect.objectContaining({ bankCard: null, fromCheckout: true }));
   });
 });
+
+describe('the compact payment chooser and the bank sheet', () => {
+  const vaGroup = { name: 'Virtual Account', code: 10329, active: true, channels: [{ name: 'BCA', code: 10331, active: true }] };
+  const mountWith = (options: unknown[]) =>
+    mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(18000, { payment_options: { options, points: { amount: 0 } } }))]]));
+  const topRoute = () => world?.navigator.routes.at(-1)?.settings.name;
+
+  it('without a usable card "Show All" opens the chooser; closing it keeps the chosen payment', async () => {
+    world = await mountWith([{ name: 'GoPay', code: 10304, active: true }, { name: 'OVO', code: 10303, active: true }]);
+    const before = world.navigator.routes.length;
+    await act(async () => screen.getByRole('button', { name: /Show All|Lihat Semua/ }).click());
+    await settle();
+    expect(world.navigator.routes.length).toBe(before + 1);
+    expect(topRoute()).not.toBe('/paymentMethodPage');
+    await act(async () => void world?.navigator.pop());
+    await settle();
+    expect(world.page().payment?.code).toBe(10304);
+  });
+
+  it('a virtual-account group with banks opens the bank sheet, and the bank picked is priced', async () => {
+    world = await mountWith([{ name: 'GoPay', code: 10304, active: true }, vaGroup]);
+    const before = world.requestsTo(calculatePath).length;
+    await act(async () => screen.getByRole('button', { name: /^Virtual Account/ }).click());
+    await settle();
+    expect(topRoute()).not.toBe('/paymentMethodPage');
+    await act(async () => screen.getByText('BCA').click());
+    await settle();
+    expect(world.page().payment?.code).toBe(10331);
+    expect(world.requestsTo(calculatePath).slice(before).map((request) => request.body.payment_method_code)).toEqual([10331]);
+  });
+});

@@ -9,6 +9,7 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { showBottomPopup } from '../../common/jump_utils/common_dialog_openers';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
+import { showPaymentSelectDialog, showVirtualAccountDialog } from '../../common/jump_utils/payment_openers';
 import { showPickupTimeSelect } from '../../common/jump_utils/pickup_time_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -47,10 +48,29 @@ export function showPaymentList(page: CartCheckoutPageState, code: number | null
   });
 }
 
-/** Every payment method; the compact choice waits for its own sheet, so both go to the method page. */
+/**
+ * Every payment method: the method page while cards can be used, else the compact chooser. A
+ * chooser closed without a choice keeps the payment already chosen.
+ */
 export function jumpToPaymentListPage(page: CartCheckoutPageState, code: number | null = null): void {
   pendingServices.trackEventWithUserId('bag_payment_all');
-  showPaymentList(page, code);
+  if (page.findCreditCardItemOption()) {
+    showPaymentList(page, code);
+    return;
+  }
+  showPaymentSelectDialog(page.context, page.paymentOption?.options ?? null, page.payment, (value) => {
+    if (!page.mounted || !(value instanceof ItemOption)) return;
+    page.setState(() => (page.payment = value));
+    if (value.code !== PayCode.none) page.calculateAmount();
+  });
+}
+
+/** The banks of a virtual-account group; the chosen bank is the payment, priced again. */
+function chooseBank(page: CartCheckoutPageState, group: ItemOption): void {
+  showVirtualAccountDialog(page.context, group, page.payment, (bank) => {
+    if (!page.mounted || !(bank instanceof ItemOption)) return;
+    choose(page, bank);
+  });
 }
 
 /** The edit page for a card that needs fixing; the fixed card goes on with the submission. */
@@ -124,7 +144,8 @@ export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | n
       return;
     }
     if (option.code === PayCode.virtualAccountGroup) {
-      jumpToPaymentListPage(page, PayCode.virtualAccountGroup);
+      if ((option.channels ?? []).length > 0) chooseBank(page, option);
+      else jumpToPaymentListPage(page, PayCode.virtualAccountGroup);
       return;
     }
   }
