@@ -8,6 +8,7 @@ import { registerHomeRoutes } from './routes/home.ts';
 import { registerHomeServiceRoutes } from './routes/home_services.ts';
 import { registerCheckoutRoutes } from './routes/checkout.ts';
 import { registerCartPromotionRoutes } from './routes/cart_promotions.ts';
+import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
 import { registerOrderRoutes } from './routes/order.ts';
 import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
 import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
@@ -70,6 +71,7 @@ export function createSandbox() {
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);
   registerCartPromotionRoutes(api, state);
+  registerCartUpsellMenuRoutes(api);
   registerCheckoutRoutes(api, state);
   registerOrderSubmitRoutes(api, state);
   registerPaymentStatusRoutes(api, state);

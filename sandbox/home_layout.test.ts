@@ -42,3 +42,11 @@ describe('the outlet entry', () => {
     expect(entry?.data === null ? null : (JSON.parse(String(entry?.data)) as { code: string }).code).toBe(code);
   });
 });
+
+describe('entries that follow the customer', () => {
+  it('a live payload replaces the seeded one, and no data when it is none', () => {
+    const data = (live: Record<string, unknown>) => layoutWidgets(catalogue, null, ['active-order'], 'pickup', live)[0]?.data;
+    expect(data({ 'active-order': { order_count: 2 } })).toBe('{"order_count":2}');
+    expect(data({ 'active-order': null })).toBeNull();
+  });
+});

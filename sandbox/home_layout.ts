@@ -22,9 +22,16 @@ export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutA
 
 /**
  * The items of "homepage_v3": settings and the outlet in use first, then the seeded cards and the
- * audience's own entries; only the named ones when names are given.
+ * audience's own entries; only the named ones when names are given. `live` payloads, by entry
+ * name, replace the seeded ones (entries that follow the customer's own orders).
  */
-export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, names: unknown[] | null, audience: LayoutAudience = 'guest'): Json[] {
+export function layoutWidgets(
+  catalogue: OutletCatalogue,
+  storeCode: unknown,
+  names: unknown[] | null,
+  audience: LayoutAudience = 'guest',
+  live: Readonly<Record<string, unknown>> = {},
+): Json[] {
   const outlet = typeof storeCode === 'string' ? catalogue.outlet(storeCode) : null;
   const seeds: LayoutSeed[] = [
     { name: 'setting-data', widget_type: 'setting-data', payload: loadFixture('home_app_setting') },
@@ -35,6 +42,7 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
   ];
   return seeds
     .filter((seed) => names === null || names.includes(seed.name))
+    .map((seed) => (Object.hasOwn(live, seed.name) ? { ...seed, payload: live[seed.name], raw: undefined } : seed))
     // Payloads travel as JSON text inside the answer; an empty payload travels as no data.
     .map((seed) => ({
       name: seed.name,

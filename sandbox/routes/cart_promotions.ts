@@ -4,14 +4,18 @@ import { ok } from '../envelope.ts';
 import { vouchersOf } from '../order_account.ts';
 import { setPromoConflicts, voucherRecommendation } from '../order_pricing.ts';
 import { calculationRequest } from '../order_requests.ts';
+import { upsellOffers } from './cart_upsell_menu.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
 const cartPromoMessage = 'Gratis ongkir untuk belanja min. Rp 150.000';
 const freeDelivery = {
   match_condition: false,
-  condition_skus: [],
+  promo_id: 7301,
+  // The cart offers these in its recommendation sheet.
+  condition_skus: [...upsellOffers],
   min_delivery_styled_wording: { title: '<p>Belanja <b>Rp 150.000</b> untuk <b>gratis ongkir</b></p>' },
+  min_delivery_popup_wording: { title: 'Gratis ongkir', description: 'Tambah produk ini untuk mencapai belanja min. Rp 150.000' },
 };
 
 /** The cart's voucher hints, and the sandbox control that makes vouchers conflict with special prices. */

@@ -1,11 +1,14 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
+import { activeOrderPayload, runningOrders } from '../home_active_order.ts';
 import { layoutAudience, layoutWidgets } from '../home_layout.ts';
 import { autoCompletePlaces, geocodePlaces, placeDetail } from '../home_gazetteer.ts';
 import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
 import { positionOf } from '../home_outlets.ts';
 import { priorityStore } from '../home_priority_store.ts';
 import { HomeSandboxState } from '../home_state.ts';
+import { orderHistoryOf } from '../order_history.ts';
+import { orderStoreOf } from '../order_store.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -27,19 +30,26 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   const { catalogue } = home;
   const customerOf = (c: Context<SandboxEnv>) => state.sessionOf(c)?.customerId ?? null;
   const signInFirst = (c: Context<SandboxEnv>) => c.json(fail(signInRequired, 'Sesi kamu sudah berakhir, silakan masuk kembali'));
+  const orders = orderStoreOf(state);
+  const history = orderHistoryOf(state, () => orders.now());
+  // The entries that follow the customer's own orders.
+  const livePayloads = (c: Context<SandboxEnv>) => {
+    const customerId = customerOf(c);
+    return customerId === null ? {} : { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)) };
+  };
 
   // --- Home layout ---
 
   // The whole layout is the pickup one for a customer; named entries follow the order type asked for.
   api.post('/widget/get_page_layout', (c) => {
     const audience = layoutAudience(customerOf(c) !== null, 2);
-    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, audience) }));
+    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, audience, livePayloads(c)) }));
   });
   api.post('/widget/query_page_widgets', (c) => {
     const body = bodyOf(c);
     const names = Array.isArray(body.widget_names) ? body.widget_names : [];
     const audience = layoutAudience(customerOf(c) !== null, body.deliverable);
-    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, audience) }));
+    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, audience, livePayloads(c)) }));
   });
 
   // --- Outlets and the city ---
@@ -92,9 +102,11 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   }
   api.post('/api/store/store_waiting_time_pageable', (c) => {
     const body = bodyOf(c);
-    const crowded = matchingOutlets(catalogue, body, home.starredBy(customerOf(c))).filter((outlet) => outlet.is_crowded === true);
-    const { page_index, page_size, pages, store } = outletPage(catalogue, crowded, body);
-    return c.json(ok({ page_index, page_size, pages, total: crowded.length, data: store }));
+    // Every nearby outlet with its waiting time, so that the customer can move to a less busy one.
+    const query = { ...body, deliverable: body.only_deliverable === true ? 1 : 0 };
+    const nearby = matchingOutlets(catalogue, query, home.starredBy(customerOf(c)));
+    const { page_index, page_size, pages, store } = outletPage(catalogue, nearby, body);
+    return c.json(ok({ page_index, page_size, pages, total: nearby.length, data: store }));
   });
   api.post('/api/city/query_city', (c) => {
     const search = String(bodyOf(c).fuzzy_name ?? '').trim().toLowerCase();

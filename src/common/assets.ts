@@ -24,6 +24,7 @@ import iconCartEdit from '../assets/images/icon_cart_edit.svg';
 import iconNewVoucher from '../assets/images/icon_new_voucher.svg';
 import iconNumMinus from '../assets/images/icon_num_minus.svg';
 import iconNumPlus from '../assets/images/icon_num_plus.svg';
+import iconNumberBg from '../assets/images/icon_number_bg.svg';
 import iconPromotionTitle from '../assets/images/icon_promotion_title.svg';
 import iconRightBack from '../assets/images/icon_right_back.svg';
 import iconShare from '../assets/images/icon_share.svg';
@@ -67,6 +68,11 @@ import iconCall from '../assets/images/icon_call.svg';
 import iconNavigation from '../assets/images/icon_navigation.svg';
 import iconOutletClosed from '../assets/images/icon_outlet_closed.svg';
 import iconCartClock from '../assets/images/icon_cart_clock.svg';
+import trafficIconClock from '../assets/images/icon_clock.svg';
+import trafficIconInfo from '../assets/images/icon_info.svg';
+import trafficIconPickupPic from '../assets/images/icon_pickup_pic.svg';
+import trafficIconDeliveryPic from '../assets/images/icon_delivery_pic.svg';
+import alertIconOutletNoDelivery from '../assets/images/icon_outlet_no_delivery.svg';
 import iconDelivery from '../assets/images/icon_delivery.svg';
 import iconDeliveryEmpty from '../assets/images/icon_delivery_empty.svg';
 import outletCartClear from '../assets/images/outlet_cart_clear.svg';
@@ -166,6 +172,7 @@ const assets = {
   'images/icon_new_voucher.svg': iconNewVoucher,
   'images/icon_num_minus.svg': iconNumMinus,
   'images/icon_num_plus.svg': iconNumPlus,
+  'images/icon_number_bg.svg': iconNumberBg,
   'images/icon_promotion_title.svg': iconPromotionTitle,
   'images/icon_right_back.svg': iconRightBack,
   'images/icon_share.svg': iconShare,
@@ -209,6 +216,11 @@ const assets = {
   'images/icon_navigation.svg': iconNavigation,
   'images/icon_outlet_closed.svg': iconOutletClosed,
   'images/icon_cart_clock.svg': iconCartClock,
+  'images/icon_clock.svg': trafficIconClock,
+  'images/icon_info.svg': trafficIconInfo,
+  'images/icon_pickup_pic.svg': trafficIconPickupPic,
+  'images/icon_delivery_pic.svg': trafficIconDeliveryPic,
+  'images/icon_outlet_no_delivery.svg': alertIconOutletNoDelivery,
   'images/icon_delivery.svg': iconDelivery,
   'images/icon_delivery_empty.png': iconDeliveryEmpty,
   'images/outlet_cart_clear.png': outletCartClear,

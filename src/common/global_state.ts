@@ -65,7 +65,8 @@ export class GlobalState {
   /** 1 after a tap on the discount pop-up, 2 after sign-in, 0 when handled. */
   static discountClaimTrigger = 0;
   static paymentPromoVoucherCode: string | null = null;
-  static flashSaleLoginPending = false;
+  /** A guest was sent to sign in from a new-users-only flash-sale price; the home page tells them once. */
+  static newUserFlashSaleFlag = false;
   static dineInFloatShown: boolean | null = null;
   /** The dine-in bubble now on screen. */
   static dineInFloatEntry: OverlayEntry | null = null;

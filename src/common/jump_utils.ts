@@ -3,7 +3,7 @@
  * points of the app (stack resets, link keys, dine-in, orders). Import the module whole
  * (`import * as jump_utils from '../common/jump_utils'`) or single openers.
  */
-export { showAddrConfirmationDialog, showDeliverySelectDialog, showUnavailableVoucherDialog } from './jump_utils/bag_openers';
+export { showAddrConfirmationDialog, showDeliverySelectDialog, showProductsRecommended, showUnavailableVoucherDialog } from './jump_utils/bag_openers';
 export { type BagPageOptions, toBagPage } from './jump_utils/cart_openers';
 export {
   showAbnormalConditionSheet,

@@ -14,6 +14,7 @@ import { ProductDetailPage } from './product/product_detail_page';
 import { NewMenuPage } from './product/new_menu_page';
 import { OutletDetail } from './outlet/outlet_detail';
 import { OutletGrantedPage } from './outlet/outlet_granted_page';
+import { OutletTrafficAllPage } from './dialog/outlet_traffic_all';
 import { OrderDetail } from './order/order_detail_page';
 import { CreditCardTokenPage } from './payment/credit_card_token_page';
 import { DanaWebViewPage, MidtransWebViewPage } from './payment/payment_web_pages';
@@ -76,7 +77,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/scanPage', unbuilt('ScanPage')],
   ['/dineScanPage', unbuilt('DineScanPage')],
   ['/qrBindPage', unbuilt('QrBindPage')],
-  ['/outletTrafficAll', unbuilt('OutletTrafficAllPage')],
+  ['/outletTrafficAll', () => <OutletTrafficAllPage />],
   ['/contactForm', unbuilt('ContactFormPage')],
   ['/menuPage', () => <NewMenuPage />],
   ['/debug', unbuilt('DebugPage')],

@@ -5,6 +5,7 @@ import { pendingServices } from '../common/funs/pending_services';
 import { Global } from '../common/global';
 import { useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
+import { MyDeepLinkStandIn } from '../view/main/my_deep_link_stand_in';
 import { MyHolderContainer } from './my_holder_container';
 import './widget_home_banner_v2.css';
 
@@ -19,10 +20,24 @@ export interface WidgetHomeBannerV2Props {
   readonly radius?: number;
   readonly dotMargin?: { readonly left: number; readonly bottom: number };
   readonly eventName: string;
+  /** Takes a signed-in customer's tap on a banner that opens the delivery menu. */
+  readonly onDeliveryMenu?: (url: string) => void;
+  /** Handed to the link dispatcher: a link may switch the main page's tab through it. */
+  readonly onLinkDone?: (tab: number) => void;
+}
+
+/** A link to the menu for a delivery order: query "page" "menu" and "order_type" "delivery". */
+export function isDeliveryMenuLink(url: string): boolean {
+  try {
+    const query = new URL(url).searchParams;
+    return query.get('page') === 'menu' && query.get('order_type') === 'delivery';
+  } catch {
+    return false;
+  }
 }
 
 /** A carousel of banners that turns by itself; a tap reports the banner and opens its link. */
-export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 0, dotMargin, eventName }: WidgetHomeBannerV2Props) {
+export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 0, dotMargin, eventName, onDeliveryMenu, onLinkDone }: WidgetHomeBannerV2Props) {
   const context = useBuildContext();
   const [index, setIndex] = useState(0);
   const strip = useRef<HTMLDivElement | null>(null);
@@ -48,7 +63,10 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
       isLogin: Global.isLogin,
       user_id: pendingServices.getMyCustomerID(),
     });
-    if (banner.action_url) pendingServices.callActionUrl(context, banner.action_url);
+    const url = banner.action_url;
+    if (!url) return;
+    if (onDeliveryMenu && Global.isLogin === true && isDeliveryMenuLink(url)) onDeliveryMenu(url);
+    else MyDeepLinkStandIn.callActionUrl(context, url, onLinkDone ? { callback: onLinkDone } : {});
   };
   const margin = dotMargin ?? { left: SizeUtils.width(16), bottom: SizeUtils.width(24) };
   return (

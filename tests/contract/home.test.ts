@@ -86,11 +86,12 @@ describe('outlet fixtures', () => {
     expect(tebet.data?.store_detail_and_schedule?.store_schedules?.map((day) => day?.is_closed)).toEqual([1, 0, 0, 0, 0, 0, 0]);
   });
 
-  it('finds the nearest open outlet, passing over a closed one, and the busy outlets with their waiting time', async () => {
+  it('finds the nearest open outlet, passing over a closed one, and lists the outlets with their waiting time', async () => {
     expect((await DataUtils.queryNearestStore(braga.lat, braga.lng, 0)).data?.code).toBe('SV-BDG-01');
     expect((await DataUtils.queryNearestStore(-6.9148, 107.5948, 0)).data?.code).not.toBe('SV-BDG-04');
     const traffic = await DataUtils.queryAllOutletTraffic(outletQuery);
-    expect([traffic.data?.total, traffic.data?.data?.[0]?.is_crowded, traffic.data?.data?.[0]?.waiting_time]).toEqual([1, true, '± 25 menit']);
+    const crowded = (traffic.data?.data ?? []).filter((outlet) => outlet?.is_crowded === true).map((outlet) => outlet?.waiting_time);
+    expect([traffic.data?.total, crowded]).toEqual([13, ['± 25 menit']]);
   });
 
   it('stars and unstars an outlet for the signed-in customer', async () => {

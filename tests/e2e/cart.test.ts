@@ -8,8 +8,15 @@ test.use({ geolocation: { latitude: -6.9, longitude: 107.61 }, permissions: ['ge
 // The tests share one account's cart at one outlet, and the sandbox's price controls.
 test.describe.configure({ mode: 'serial' });
 
-/** A cart of two lines at the outlet, opened after the sandbox's minimum-purchase control got `minPurchase`. */
-async function openCart(page: Page, minPurchase: Record<string, unknown> = {}): Promise<void> {
+const busyDialog = (page: Page) => page.locator('[data-dialog="OutletTrafficDialog"]');
+// Dialogs and sheets have finished sliding or fading in.
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
+/**
+ * A cart of two lines at the outlet, opened after the sandbox's minimum-purchase control got
+ * `minPurchase`; the busy-outlet notice is answered with "I Can Wait" unless `wait` is false.
+ */
+async function openCart(page: Page, minPurchase: Record<string, unknown> = {}, { wait = true }: { wait?: boolean } = {}): Promise<void> {
   await openApp(page);
   await page.evaluate(async ([code, offer]) => {
     await window.sarivelaTest.chooseOutlet(code);
@@ -24,9 +31,11 @@ async function openCart(page: Page, minPurchase: Record<string, unknown> = {}): 
     void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
   }, [outletCode, minPurchase] as const);
   // The outlet is busy: its notice comes first, once per cart page.
-  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
+  const busy = busyDialog(page);
   await expect(busy).toBeVisible();
-  await busy.getByRole('button', { name: 'OK' }).click();
+  if (!wait) return;
+  await busy.getByRole('button', { name: /I Can Wait|Tetap Memesan di Outlet Ini/ }).click();
+  await expect(busy).toHaveCount(0);
 }
 
 /** A sandbox control, posted as the app posts. */
@@ -226,4 +235,66 @@ test('the cart: switching to pickup loses a delivery voucher, and the sheet lead
   await expect(sheet).toHaveCount(0);
   await expect(cart.locator('.cart-courier-row')).toBeVisible();
   await expect(voucherRow).toContainText(/Voucher Applied|Voucher berhasil dipakai/);
+});
+
+test('the cart: the busy outlet leads to the nearby outlets, and picking one there reloads the cart', async ({ page }) => {
+  await openCart(page, {}, { wait: false });
+  const busy = busyDialog(page);
+  await expect(busy).toContainText('Outlet sedang ramai');
+  await expect(busy).toContainText('± 25 menit');
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_busy_outlet.png' });
+
+  // The nearby outlets with their waiting times; closing them leaves the notice open.
+  const chooseOther = busy.getByRole('button', { name: /Choose another outlet|Pilih Outlet Lain/ });
+  await chooseOther.click();
+  const sheet = page.locator('[data-page="OutletTrafficAllPage"]');
+  const dago = sheet.getByRole('button', { name: 'Sarivela Dago', exact: true });
+  await expect(dago).toBeVisible();
+  await expect(sheet.getByRole('tab', { selected: true })).toContainText('Pickup');
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_nearby_outlets.png' });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(busy).toBeVisible();
+
+  // Choosing an outlet there (this test keeps to its own) closes both and queries the cart again.
+  await chooseOther.click();
+  await dago.click();
+  await expect(dago).toHaveAttribute('aria-pressed', 'true');
+  const requery = page.waitForRequest((request) => request.url().includes('api/cart/query_cart'));
+  await sheet.getByRole('button', { name: /Pick outlets|Pilih Outlet/ }).click();
+  expect((await requery).postDataJSON().outlet_id).toBe(102);
+  await expect(sheet).toHaveCount(0);
+  await expect(busy).toHaveCount(0);
+  expect((await stackNames(page)).at(-1)).toBe('/newCartPage');
+  await expect(page.locator('[data-page="CartPage"] article.cart-row')).toHaveCount(2);
+});
+
+test('the cart: the delivery banner offers products toward free delivery, and a picked one is added', async ({ page }) => {
+  await openCart(page);
+  const cart = page.locator('[data-page="CartPage"]');
+  const rows = cart.locator('article.cart-row');
+  await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
+  await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
+  await expect(cart.locator('.cart-courier-row')).toContainText('GoSend Instant');
+
+  await cart.getByRole('button', { name: 'Add products for the promotion' }).click();
+  const sheet = page.locator('[data-dialog="ProductRecommendPage"]');
+  await expect(sheet).toContainText('Gratis ongkir');
+  await expect(sheet.getByRole('checkbox')).toHaveCount(3);
+  await expect(sheet.getByRole('button', { name: /Continue without Promo|Lanjutkan tanpa Promo/ })).toBeVisible();
+  await sheet.getByRole('checkbox', { name: 'Pick Kentang Goreng' }).click();
+  const add = sheet.getByRole('button', { name: /^\+ (Cart|Keranjang) Rp \d/ });
+  await expect(add).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_recommend_sheet.png' });
+
+  const batch = page.waitForRequest((request) => request.url().includes('api/cart/batch_add_to_cart'));
+  await add.click();
+  const body = (await batch).postDataJSON();
+  expect([body.cart_items.length, body.combos, body.mix_matches, body.outlet_id]).toEqual([1, [], [], 102]);
+  await expect(sheet).toHaveCount(0);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(2)).toContainText('Kentang Goreng');
 });

@@ -122,11 +122,14 @@ test('a chosen outlet brings its cart; a filled cart is priced once and floats a
   await page.waitForTimeout(1000);
   expect(counts['api/promotion/calculate_order_price']).toBe(1);
   expect(counts['api/cart/query_cart']).toBe(1);
-  // The signed-in layout carries a floating window; it stands above the cart bar and its banner.
+  // The signed-in layout carries a floating window. With the running orders' card and the cart's
+  // promotion line it stands 170 design units above the page's foot, above the bar.
   const floating = home(page).locator('.home-floating-window');
   await expect(floating).toBeVisible();
-  const [windowBox, barBox] = [await floating.boundingBox(), await bar.boundingBox()];
-  expect(windowBox && barBox && windowBox.y + windowBox.height <= barBox.y).toBe(true);
+  const [windowBox, barBox, pageBox] = [await floating.boundingBox(), await bar.locator('.bottom-cart-bar').boundingBox(), await home(page).boundingBox()];
+  if (!windowBox || !barBox || !pageBox) throw new Error('not laid out');
+  expect(Math.round(pageBox.y + pageBox.height - (windowBox.y + windowBox.height))).toBe(170);
+  expect(windowBox.y + windowBox.height).toBeLessThanOrEqual(barBox.y);
   await page.screenshot({ path: 'tests/e2e/screenshots/home_cart_bar.png' });
 
   await bar.getByRole('button', { name: /2 produk/ }).click();
@@ -137,4 +140,39 @@ test('the outlet chip opens the outlet list', async ({ page }) => {
   await openApp(page);
   await home(page).getByRole('button', { name: 'Pilih Outlet' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/bagOutletPage']);
+});
+
+test('running orders show their card at the foot of the page; a tap opens the order', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
+  await page.reload();
+  const card = home(page).locator('[data-widget="WidgetGoingOrder"]');
+  await expect(card).toBeVisible();
+  // The test account always has its seeded running orders: the stacked look and their count.
+  await expect(card.locator('.going-order-edge')).toHaveCount(1);
+  await expect(card.locator('.going-order-badge')).toHaveText(/^\d+\+?$/);
+  const [cardBox, pageBox] = [await card.boundingBox(), await home(page).boundingBox()];
+  expect(cardBox && pageBox && Math.round(cardBox.y + cardBox.height)).toBe(pageBox && Math.round(pageBox.y + pageBox.height));
+  // The bar fills to the order's progress after its rest.
+  const bar = card.locator('.going-order-bar');
+  await expect.poll(async () => (await bar.boundingBox())?.width ?? 0).toBeGreaterThan(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_active_order.png' });
+  await card.getByRole('button').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail']);
+});
+
+test.describe('with the location permission', () => {
+  test.use({ geolocation: { latitude: -6.9, longitude: 107.61 }, permissions: ['geolocation'] });
+
+  test("a delivery banner chooses the nearest delivering outlet, then opens the menu", async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
+    await page.reload();
+    const requests = countRequests(page, ['api/store/query_nearest_store']);
+    await home(page).getByRole('button', { name: 'Gratis ongkir ke rumah' }).click();
+    await expect.poll(() => requests['api/store/query_nearest_store']).toBe(1);
+    await expect(page.locator('[data-page="NewMenuPage"]')).toBeVisible();
+    await expect(page.locator('[data-page="NewMenuPage"] .menu-top-pick')).toContainText('Delivery');
+    await page.screenshot({ path: 'tests/e2e/screenshots/home_delivery_banner_menu.png' });
+  });
 });

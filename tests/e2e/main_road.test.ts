@@ -76,8 +76,6 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await menu.locator('.bottom-cart-bar').click();
   const cart = page.locator('[data-page="CartPage"]');
   await expect(cart).toBeVisible();
-  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
-  if (await busy.isVisible()) await busy.getByRole('button', { name: 'OK' }).click();
   const rows = cart.locator('article.cart-row');
   await expect(rows).toHaveCount(2);
   const total = cart.getByLabel('Total', { exact: true });

@@ -110,3 +110,31 @@ test('edit a cart line from the cart: another size is saved in place of the line
   await line('Large, Es, Es Normal').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_edited_cart.png' });
 });
+
+test('a new customer is walked once through the options and the add bar; the price settles in the name row', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    window.sarivelaTest.replayTours();
+    void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1017 });
+  });
+  const detail = page.locator('[data-page="ProductDetail"]');
+  await expect(detail.locator('.pd-info')).toContainText('Rp 20.000');
+  // The recommended shot carries the tag.
+  await expect(detail.getByRole('button', { name: 'Extra Espresso Shot', exact: true })).toHaveAttribute('aria-description', 'Fave');
+  const tour = page.getByRole('dialog');
+  await expect(tour.getByText(/Customize Product|Atur Produk Sesuai Selera/)).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_tour_options.png' });
+  await tour.getByRole('button', { name: /Next|Selanjutnya/ }).click();
+  await expect(tour.getByText(/Add-to-Cart|Tambahkan ke Keranjang/)).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_tour_add.png' });
+  await tour.getByRole('button', { name: /Next|Selanjutnya/ }).click();
+  await expect(tour).toHaveCount(0);
+
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
+  await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+  await page.waitForTimeout(700);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -6,6 +6,9 @@ import { AddrConfirmationPage } from '../../view/bag/addr_confirmation_page';
 import type { Couriers } from '../../view/bag/courier_choice';
 import { DeliverySelectPage } from '../../view/bag/delivery_select_page';
 import { UnavailableVoucherDialog } from '../../view/dialog/unavailable_voucher_dialog';
+import { ProductRecommendPage } from '../../view/bag/product_recommend_page';
+import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
+import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { always, type ResultCallback } from './results';
 
 /** The last look at how the order is taken; `onResult` gets true to create the order. */
@@ -42,4 +45,9 @@ export function showDeliverySelectDialog(
 /** Switching the order type loses the voucher; each button closes the sheet, then calls back. */
 export function showUnavailableVoucherDialog(context: BuildContext, onPickup: () => void, onDelivery: () => void): void {
   void showPresentation(context, 'sheet', () => <UnavailableVoucherDialog onPickup={onPickup} onDelivery={onDelivery} />);
+}
+
+/** Products that count toward `promoInfo`; the sheet hands the picks to `onPicked`, which closes it. */
+export function showProductsRecommended(context: BuildContext, promoInfo: DataPromoInfo, onPicked: (picked: UpsellMenuProducts[]) => void): void {
+  void showPresentation(context, 'sheet', () => <ProductRecommendPage targetPromo={promoInfo} onPicked={onPicked} />);
 }

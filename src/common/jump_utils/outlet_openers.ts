@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import type { DataQueueInfo } from '../../api/model/cart/data_queue_info';
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+import { AlertPickupDelivery } from '../../view/dialog/alert_pickup_delivery';
+import { OutletTrafficAllPage } from '../../view/dialog/outlet_traffic_all';
+import { OutletTrafficDialog } from '../../view/dialog/outlet_traffic_dialog';
 import { DeliveryEmptyDialog } from '../../view/outlet/delivery_empty_dialog';
 import { OutletClosedPage } from '../../view/outlet/outlet_closed_page';
 import { OutletClosedSoonPage } from '../../view/outlet/outlet_closed_soon_page';
@@ -29,13 +32,17 @@ export function showChangeOrderTypeDialog(context: BuildContext, _outlet: DataOu
 }
 
 /** The busy-outlet notice; its "choose another outlet" calls `onChooseOther` with 1. */
-export function showOutletTrafficDirector(context: BuildContext, _queueInfo: DataQueueInfo, _onChooseOther: (choice: number) => void): void {
-  void unbuilt(context, 'OutletTrafficDialog', 'dialog');
+export function showOutletTrafficDirector(context: BuildContext, queueInfo: DataQueueInfo, onChooseOther: (choice: number) => void): void {
+  void showPresentation(context, 'dialog', () => createElement(OutletTrafficDialog, { queueInfo, onChooseOther }));
 }
 
 /** The outlets with their waiting times; `onOutletChosen` gets the chosen outlet, or null. */
-export function showAllOutletTrafficDialog(context: BuildContext, _shippingInfo: DataShippingInfo | null, onOutletChosen: ResultCallback<DataOutlet>): void {
-  always(unbuilt<DataOutlet>(context, 'OutletTrafficAllPage', 'slideUpPopup'), onOutletChosen);
+export function showAllOutletTrafficDialog(context: BuildContext, shippingInfo: DataShippingInfo | null, onOutletChosen: ResultCallback<DataOutlet>): void {
+  const chosen = showPresentation<unknown>(context, 'slideUpPopup', () => createElement(OutletTrafficAllPage, { shippingInfo }));
+  always(
+    chosen.then((value) => (value instanceof DataOutlet ? value : null)),
+    onOutletChosen,
+  );
 }
 
 /** The chosen outlet is closed. */
@@ -67,11 +74,11 @@ export interface AlertPickupDeliveryOptions {
  */
 export function showAlertPickupDelivery(
   context: BuildContext,
-  _kind: number,
-  _onChooseOutlet: ((outlet: DataOutlet) => void) | null,
-  _options: AlertPickupDeliveryOptions = {},
+  kind: number,
+  onChooseOutlet: ((outlet: DataOutlet) => void) | null,
+  options: AlertPickupDeliveryOptions = {},
 ): Promise<unknown> {
-  return unbuilt(context, 'AlertPickupDelivery', 'sheet');
+  return showPresentation(context, 'sheet', () => createElement(AlertPickupDelivery, { ...options, type: kind, callback: onChooseOutlet }));
 }
 
 /** No outlet delivers to the address; the dialog reports through its two callbacks. */

@@ -13,7 +13,7 @@ import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView
 import { CartTipBar } from './cart_tip_bar';
 import { SpecialItems } from './cart_special_items';
 import { doOrderSubmit, toConfirm } from './cart_submit';
-import { addUpsellToCart, offerUpsellOnce } from './cart_upsells';
+import { addUpsellToCart, offerUpsellOnce, openRecommended } from './cart_upsells';
 import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
 import { shownCourier } from './courier_choice';
 import { pendingServices } from '../../common/funs/pending_services';
@@ -124,7 +124,15 @@ function CourierSection({ state }: { state: StateCart }) {
   };
   return (
     <section className="cart-courier" aria-label="Courier">
-      {promo?.min_delivery_styled_wording && <DeliveryBanner promo={promo} />}
+      {promo?.min_delivery_styled_wording && (
+        <DeliveryBanner
+          promo={promo}
+          onAdd={() => {
+            pendingServices.trackEventWithUserId('upsell_deliv_click');
+            openRecommended(state, promo, 'upsell_deliv_atc');
+          }}
+        />
+      )}
       <div className="cart-courier-card">
         {option && <CourierRow option={option} fee={state.calculateData?.transaction_display_shipping_fee} discount={state.calculateData?.transaction_display_shipping_discount} onTap={change} />}
       </div>

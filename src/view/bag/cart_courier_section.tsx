@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { assetUrl } from '../../common/assets';
 import { buildLogo } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
 import { cssColor } from '../../toolkit';
 import { HtmlText } from '../../widgets/html_text';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -26,13 +28,22 @@ export function CourierPlaceholder() {
   );
 }
 
-/** How far the cart is from the delivery promotion (green once it is met). */
-export function DeliveryBanner({ promo }: { promo: DataPromoInfo }) {
+/** How far the cart is from the delivery promotion (green once it is met); "+" offers products that count toward it. */
+export function DeliveryBanner({ promo, onAdd }: { promo: DataPromoInfo; onAdd: () => void }) {
   const met = promo.match_condition === true;
+  const offers = !met && (promo.condition_skus ?? []).length > 0;
+  useEffect(() => {
+    if (offers) pendingServices.trackEventOnly('upsell_deliv_view');
+  });
   return (
     <div className={met ? 'cart-delivery-banner cart-delivery-banner-met' : 'cart-delivery-banner'}>
       <SvgPicture src={assetUrl('images/icon_delivery_man.svg')} width={24} height={24} />
       <HtmlText className="cart-delivery-banner-text" html={promo.min_delivery_styled_wording?.title} />
+      {offers && (
+        <button type="button" className="cart-delivery-banner-add" aria-label="Add products for the promotion" onClick={onAdd}>
+          +
+        </button>
+      )}
     </div>
   );
 }

@@ -218,7 +218,11 @@ export class StateCart extends SafeState {
     if (switched === 'delivery') this.isDineIn = false;
     const s = S.of(this.context);
     const toPickup = switched === 'pickup';
-    void showAlertPickupDelivery(this.context, toPickup ? 0 : -1, () => this.reload(), {
+    void showAlertPickupDelivery(this.context, toPickup ? 0 : -1, () => {
+      // Another outlet was chosen: the sheet closes and the cart follows the new outlet in the switched type.
+      this.context.navigator.pop();
+      this.reload();
+    }, {
       title: toPickup ? s.outlet_only_serves_pickup : s.outlet_only_serves_delivery,
       button: toPickup ? s.change_to_pickup : s.change_to_delivery,
       changeTypeBack: () => {

@@ -1,9 +1,10 @@
 import { BaseResult } from '../../api/model/base_result';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { showSnackBar, showToast } from '../../common/funs';
+import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { toCartCheckOutPage } from '../../common/jump_utils/direct_page_openers';
 import { toDineScan } from '../../common/jump_utils/page_openers';
+import { showOutOfStockDialog } from '../../common/jump_utils/payment_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { afterTableScan } from './cart_logic';
@@ -21,7 +22,7 @@ export function doOrderSubmit(state: StateCart, outlet: DataOutlet | null): void
   }
   const s = S.of(state.context);
   if ((state.cartData?.items ?? []).some((group) => group?.data?.active === false)) {
-    showToast(s.out_of_stock_menu);
+    showOutOfStockDialog(state.context);
     return;
   }
   if (state.isCalculating) return showSnackBar(state.context, `${s.calculating_price}...`);

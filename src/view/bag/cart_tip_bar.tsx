@@ -9,14 +9,16 @@ import { CartProvide } from '../../providers/cart_provide';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import type { StateCart } from './cart_page';
+import { openRecommended } from './cart_upsells';
 
-export type TipKind = 'status' | 'promo' | 'points' | 'sweepstake' | 'promoInfo' | 'none';
+export type TipKind = 'status' | 'lowest' | 'promo' | 'points' | 'sweepstake' | 'promoInfo' | 'none';
 
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 
 /** Which hint the bar above the total shows: the first that applies. */
 export function tipKind(cart: DataCart, calculation: DataCalculate, upsell: DataUpsellInfo | null): TipKind {
   if (present(cart.outlet_status_msg)) return 'status';
+  if (upsell?.min_lowest_price_promo_info?.min_lowest_price_promo_wording) return 'lowest';
   if (present(upsell?.promo_message)) return 'promo';
   if (present(calculation.heart_point_tips)) return 'points';
   if (present(upsell?.sweepstake_promo_message)) return 'sweepstake';
@@ -30,6 +32,28 @@ export function CartTipBar({ state, cart, calculation }: { state: StateCart; car
   switch (tipKind(cart, calculation, upsell)) {
     case 'status':
       return <div className="cart-tip">{cart.outlet_status_msg}</div>;
+    case 'lowest': {
+      const promo = upsell?.min_lowest_price_promo_info;
+      const wording = promo?.min_lowest_price_promo_wording;
+      return (
+        <button
+          type="button"
+          className="cart-tip cart-tip-lowest"
+          onClick={() => {
+            if (!promo) return;
+            pendingServices.trackEventOnly('upsell_lowest_view');
+            pendingServices.trackEventWithUserId('upsell_lowest_click');
+            openRecommended(state, promo, 'upsell_lowest_atc');
+          }}
+        >
+          <span className="cart-tip-lowest-text">
+            {present(wording?.title) && <MyThemeText text={wording.title} size={14} weight={700} />}
+            {present(wording?.description) && <MyThemeText text={wording.description} size={14} />}
+          </span>
+          <span aria-hidden="true">›</span>
+        </button>
+      );
+    }
     case 'promo':
       return (
         <div className="cart-tip cart-tip-promo">

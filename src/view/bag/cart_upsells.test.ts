@@ -47,6 +47,9 @@ describe('the hint above the total', () => {
   const upsell = (json: Record<string, unknown>) => DataUpsellInfo.fromJson(json);
   it.each([
     ['the outlet state hides every promotion', { outlet_status_msg: 'Tutup' }, { heart_point_tips: 'pts' }, upsell({ promo_message: 'p' }), 'status'],
+    ['the lowest-price wording before the promotion message', {}, {}, upsell({ promo_message: 'p', min_lowest_price_promo_info: { min_lowest_price_promo_wording: { title: '' } } }), 'lowest'],
+    ['the outlet state before the lowest-price wording', { outlet_status_msg: 'Tutup' }, {}, upsell({ min_lowest_price_promo_info: { min_lowest_price_promo_wording: {} } }), 'status'],
+    ['a lowest-price promotion without wording says nothing of it', {}, {}, upsell({ promo_message: 'p', min_lowest_price_promo_info: {} }), 'promo'],
     ['a promotion message', {}, { heart_point_tips: 'pts' }, upsell({ promo_message: 'p' }), 'promo'],
     ['without promotions the points tip', { outlet_status_msg: '' }, { heart_point_tips: 'pts' }, null, 'points'],
     ['a sweepstake', {}, {}, upsell({ sweepstake_promo_message: 's' }), 'sweepstake'],

@@ -2,9 +2,13 @@ import { DataUtils } from '../../api/data_utils';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upsell_info';
 import { showSnackBar } from '../../common/funs';
+import { showProductsRecommended } from '../../common/jump_utils/bag_openers';
 import { showUpsellDialog } from '../../common/jump_utils/product_detail_openers';
+import { pendingServices } from '../../common/funs/pending_services';
+import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { LocationManager } from '../../location/location_manager';
-import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+import { batchFromUpsellProducts, DataPromotionAddCart, type UpsellBatch } from '../../models/cart/data_promotion_add_cart';
+import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
 import { CartProvide } from '../../providers/cart_provide';
 import { dialogUtils } from '../dialog/dialogUtils';
@@ -54,9 +58,23 @@ function applyNewCart(state: StateCart, result: ResultCart): void {
 /** The offers ticked in the upsell dialog go to the cart in one batch. */
 export async function addUpsellsToCart(state: StateCart, items: readonly ItemUpsell[]): Promise<void> {
   if (items.length === 0) return;
-  const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
   dialogUtils.showImgLoading(state.context);
   reportUpsell(upsellBought);
+  await addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] });
+}
+
+/** The products picked in the recommendation sheet go to the cart in one batch. */
+export async function addNewUpsellToCart(state: StateCart, products: readonly UpsellMenuProducts[]): Promise<void> {
+  if (products.length === 0) return;
+  // A bundle without its add-to-cart record cannot be sent.
+  if (products.some((product) => (product.is_mix_match === true ? !product.add_cart_mix_match : product.is_combo === true && !product.add_cart_combo))) return;
+  dialogUtils.showImgLoading(state.context);
+  await addNewUpsellCommit(state, batchFromUpsellProducts(products));
+}
+
+/** One "api/cart/batch_add_to_cart" under the loading overlay the caller showed; its cart becomes the page's. */
+async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch): Promise<void> {
+  const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
   let position = null;
   try {
     position = (await LocationManager._getInstance().getAddCartLocation())?.position ?? null;
@@ -65,7 +83,7 @@ export async function addUpsellsToCart(state: StateCart, items: readonly ItemUps
   }
   let result: ResultCart;
   try {
-    result = await DataUtils.addPromotionAndComboProductsToCart(items.map(upsellEntry), [], outlet?.id ?? null, outlet?.code ?? null, position?.latitude ?? 0, position?.longitude ?? 0, []);
+    result = await DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outlet?.id ?? null, outlet?.code ?? null, position?.latitude ?? 0, position?.longitude ?? 0, batch.mix_matches);
   } catch {
     dialogUtils.dismissDialog(state.context);
     return;
@@ -145,4 +163,13 @@ export async function addUpsellToCart(state: StateCart, item: ItemUpsell): Promi
   }
   dialogUtils.dismissDialog(state.context);
   if (state.mounted && result.isSuccess) applyNewCart(state, result);
+}
+
+/** The recommendation sheet of a promotion the cart has not met; its picks close it and go to the cart. */
+export function openRecommended(state: StateCart, promo: DataPromoInfo, addedEvent: 'upsell_deliv_atc' | 'upsell_lowest_atc'): void {
+  showProductsRecommended(state.context, promo, (picked) => {
+    state.context.navigator.pop();
+    pendingServices.trackEventOnly(addedEvent);
+    void addNewUpsellToCart(state, picked);
+  });
 }

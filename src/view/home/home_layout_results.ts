@@ -27,6 +27,8 @@ export interface EntryActions {
   /** Suggestions for the cheap add-on offer while the cart is not priced. */
   tebusMurahUpsell(): void;
   signOut(): void;
+  /** A guest who tried a new-users-only flash-sale price has signed in: tell them it is not theirs. */
+  notNewUserFlashSale?(): void;
 }
 
 function numberIn(map: Readonly<Record<string, unknown>>, key: string): number {
@@ -118,6 +120,13 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       break;
     case 'floating_window':
       state.floatingWindow = readWidgetPayload(entry, 'floating_window') ?? null;
+      break;
+    case 'new-user-flash-sale':
+      // No data for this customer while a sale is held: the flash-sale price is for new users only.
+      if (empty && Global.newUserFlashSale && Global.newUserFlashSaleFlag) {
+        Global.newUserFlashSaleFlag = false;
+        actions.notNewUserFlashSale?.();
+      }
       break;
     case 'token': {
       const data = readWidgetPayload(entry, 'token');

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
+import { WidgetMembership } from '../../api/model/home/home_header';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { headerPoints } from './home_head';
 import { pickStep } from './home_pick_three_view';
 import { tipText } from './home_pick_type_view';
 import { menuFirstLine, servedTypes } from './pick_views';
@@ -50,5 +52,17 @@ describe('menuFirstLine', () => {
     ['no table', null, 'pickup', 'Sarivela Braga'],
   ])('%s', (_, table, orderType, expected) => {
     expect(menuFirstLine('Sarivela Braga', table, orderType)).toBe(expected);
+  });
+});
+
+describe('headerPoints', () => {
+  const membership = WidgetMembership.fromJson({ points: 50 });
+  it.each([
+    ['a known summary wins over the membership entry', DataCustomerSummary.fromJson({ amount: 1200 }), membership, 1200],
+    ['without a summary the membership points', null, membership, 50],
+    ['a summary without an amount gives no points', DataCustomerSummary.fromJson({ level: 1 }), membership, null],
+    ['neither: no points', null, null, null],
+  ])('%s', (_, summary, entry, points) => {
+    expect(headerPoints(summary, entry)).toBe(points);
   });
 });

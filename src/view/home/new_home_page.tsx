@@ -6,6 +6,7 @@ import { logout } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
@@ -21,8 +22,10 @@ import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from './home_delivery_address';
 import { HomeCartBar, HomeFloatingWindow } from './home_floating';
 import { getBottomHolderHeight } from './home_floating_rules';
+import { HomeHead, headerPoints } from './home_head';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from './home_links';
+import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { getHomeChild } from './home_sections';
@@ -31,6 +34,7 @@ import { HomeViewModel } from './home_viewmodel';
 import { NewHomeViewModel } from './new_home_viewmodel';
 import { TopPickView } from './pick_views';
 import { TopShadowBar } from './top_shadow_bar';
+import { WidgetGoingOrder } from './widget_going_order';
 import './new_home_page.css';
 
 // The data of the entries is asked for again on this period while the app is in front.
@@ -50,6 +54,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly chatViewModel = new ChatViewModel();
   private readonly bindViewModel = new BindViewModel();
   private readonly cartFlow = new HomeCartFlow(() => this.cart);
+  private readonly nearestOutlet = new HomeNearestOutlet(
+    { context: () => this.context, mounted: () => this.mounted, cart: () => this.cart, jumpToMenu: (url) => this.jumpToMenu(url) },
+    this.outletViewModel,
+    this.locationManager,
+  );
   private readonly subscriptions: Subscription[] = [];
   private readonly entries = new HomeEntryState();
   private readonly ticks = new RefreshTicks();
@@ -142,6 +151,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         if (result.error_code === 0) Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
       }),
       ...this.cartFlow.subscribe(),
+      this.nearestOutlet.subscribe(),
     );
   }
 
@@ -157,6 +167,13 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       outletData: (outlet) => this.outletData(outlet),
       tebusMurahUpsell: () => this.cartFlow.tebusMurahUpsell(),
       signOut: () => void logout(this.context),
+      notNewUserFlashSale: () => {
+        const s = S.of(this.context);
+        showNotUserNoFlashSaleDialog(this.context, s.promotion_not_valid, s.only_valid_for_new_users, s.okay, () => {
+          this.context.navigator.pop();
+          this.jumpToMenu();
+        });
+      },
     });
     if (replacesLayout(this.layout, result)) {
       if (this.entryNames.length > 0) this.showPlaceholder = false;
@@ -299,6 +316,21 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (scrolled !== this.headerScrolled) this.setState(() => (this.headerScrolled = scrolled));
   }
 
+  /** The running orders' card at the foot of the page; a tap opens the order the server links to. */
+  private buildCurrentOrder(): ReactNode {
+    const order = this.entries.activeOrder;
+    if (!order || (order.order_count ?? 0) <= 0) return null;
+    const open = () => {
+      pendingServices.trackEventWithUserId('newhome_order_status_click');
+      if (order.action_url) openLink(this.context, order.action_url, (tab) => this.widget.tabCallback?.(tab));
+    };
+    return (
+      <div className="home-going-order">
+        <WidgetGoingOrder activeOrder={order} onOpen={open} />
+      </div>
+    );
+  }
+
   private afterBuild(names: string[], complete: boolean): void {
     const firstNames = complete && this.entryNames.length === 0 && names.length > 0;
     this.entryNames = names;
@@ -337,9 +369,14 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         signedIn,
         tabCallback: (tab) => this.widget.tabCallback?.(tab),
         header: (
-          <div ref={(element) => void (this.header = element)}>
-            <HomePickTypeView points={this.entries.membership?.points ?? Global.customerSummary?.amount ?? null} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
-          </div>
+          <HomeHead
+            headRef={(element) => void (this.header = element)}
+            banners={this.entries.banners}
+            onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)}
+            tabCallback={(tab) => this.widget.tabCallback?.(tab)}
+          >
+            <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+          </HomeHead>
         ),
         errorView,
         bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),
@@ -359,6 +396,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           {sections}
         </RefreshIndicator>
         <TopShadowBar />
+        {this.buildCurrentOrder()}
         <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />
         <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
         {signedIn ? null : (

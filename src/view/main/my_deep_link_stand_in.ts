@@ -26,6 +26,13 @@ export function tabOfLink(link: string): number | null {
   return page !== null && page !== undefined && Object.hasOwn(tabOfPage, page) ? tabOfPage[page] : null;
 }
 
+/** The receipt number an order link ("page" "orderDetail" or "order_trans") opens, or null. */
+export function orderOfLink(link: string): string | null {
+  const query = queryOf(link);
+  const page = query?.get('page');
+  return page === 'orderDetail' || page === 'order_trans' ? (query?.get('id') ?? null) : null;
+}
+
 function reportPushOpen(taskId: string): void {
   DataUtils.addPushOpenEvent({ task_ids: [taskId], device_token: Global.deviceId }).then(
     (result) => console.debug(result.error_code === 0 ? 'push event success' : 'push event fail'),
@@ -35,14 +42,17 @@ function reportPushOpen(taskId: string): void {
 
 /**
  * Stands in for the link dispatcher until it is in the app: a push open is reported, a tab link
- * of the bottom bar switches the tab through `callback`, and every other link is only logged.
+ * of the bottom bar switches the tab through `callback`, an order link opens the order's detail,
+ * and every other link is only logged.
  */
 export const MyDeepLinkStandIn = {
   callActionUrl(context: BuildContext, link: string, { callback }: { callback?: (tab: number) => void } = {}): void {
     const taskId = queryOf(link)?.get('task_id');
     if (taskId) reportPushOpen(taskId);
     const tab = tabOfLink(link);
+    const receipt = orderOfLink(link);
     if (tab !== null && callback) callback(tab);
+    else if (receipt !== null) void context.navigator.pushNamed('/orderDetail', receipt);
     else pendingServices.callActionUrl(context, link);
   },
 };

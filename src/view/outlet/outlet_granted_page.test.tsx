@@ -180,7 +180,7 @@ describe('choosing', () => {
     const { navigator } = await open();
     await tap('Shut');
     expect(navigator.routes.map((route) => route.mode)).toEqual(['page', 'page', 'sheet']);
-    expect(screen.getByText('AlertPickupDelivery')).toBeTruthy();
+    expect(screen.getByText('This outlet is already closed', { exact: false })).toBeTruthy();
     expect(server.bodiesOf(favouritePath)).toEqual([]);
   });
 });

@@ -14,9 +14,9 @@ import { ProductProvide } from '../../providers/product_provide';
 import { type BuildContext, statefulWidget, ValueNotifier } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
-import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../common/error_page';
+import { MenuTopPickView } from '../home/menu_pick_views';
 import { NewHomeViewModel } from '../home/new_home_viewmodel';
 import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from './announcement_toaster_view';
 import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_bars';
@@ -409,10 +409,8 @@ class _StateNewMenu extends SafeState {
     if (state.kind !== 'noOutlet') this.addPostFrameCallback(() => this.scheduleFollowUp());
     return (
       <div className="menu-page" data-page="NewMenuPage">
-        <header className="menu-header" style={{ height: SizeUtils.height(96) }}>
-          <div className="menu-outlet" style={{ margin: `0 ${SizeUtils.width(16)}px`, height: SizeUtils.height(44) }}>
-            <MyThemeText text={this.loadedOutlet?.name ?? cartProvide.outlet?.name} weight={700} size={16} maxLength={1} overflow="ellipsis" />
-          </div>
+        <header className="menu-header">
+          <MenuTopPickView />
         </header>
         <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
         <MenuList

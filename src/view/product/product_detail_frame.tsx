@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { networkImageView } from '../../common/funs';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
@@ -27,6 +27,7 @@ function Remarks({ state, context }: { state: ProductDetailState; context: Build
         <MyThemeText text={`${Math.min(text.length, noteLimit)}/${noteLimit}`} size={12} color={Global.color_82} />
       </div>
       <textarea
+        ref={state.noteFieldRef}
         className="pd-note-field"
         rows={3}
         maxLength={noteLimit}
@@ -53,6 +54,8 @@ export function ProductDetailFrame(props: {
   upsell: ReactNode;
   bottom: ReactNode;
   onBack: () => void;
+  /** The add page's anchor of the option area for its first-use tour. */
+  selectArea?: RefObject<HTMLDivElement | null>;
 }) {
   const { state, context } = props;
   const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
@@ -69,6 +72,7 @@ export function ProductDetailFrame(props: {
       {/* A tap anywhere on the page first closes a description bubble; the tapped chip may open a new one. */}
       <div className="pd-page" style={style} data-page="ProductDetail" onPointerDownCapture={checkPopMark}>
         <div
+          ref={state.listRef}
           className="pd-list"
           onScroll={(event) => {
             checkPopMark();
@@ -78,7 +82,7 @@ export function ProductDetailFrame(props: {
           <ProductHeader state={state} context={context} price={props.price} before={props.before} />
           <WidgetFlashTimeDown info={skuOf(detail, state.skuKey)?.label_info} />
           {detail?.middle_banners?.length ? <WidgetTripleTimeDown banner={detail.middle_banners[0]} /> : null}
-          <OptionArea state={state} context={context} />
+          <OptionArea state={state} context={context} anchor={props.selectArea} />
           <ExtraToppings state={state} />
           <AddonArea state={state} />
           <div className="pd-separator" />

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { DataOptionLabel } from '../../api/model/product/data_option_label';
+import { buildFaveTipWidget, buildPromoTipWidget } from '../../common/funs';
 import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
 import type { ProductCard, ProductGroup } from '../../api/model/product/product_card';
 import { Global } from '../../common/global';
@@ -7,6 +9,7 @@ import { type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { showProductNoteDialog, showProductOptionDialog } from '../../common/jump_utils/product_detail_openers';
 import { isGroupHidden, type ProductDetailState } from './product_detail_state';
+import { isRecommendedUnder } from './product_detail_suggestions';
 
 // The option area: radio groups, dimension rows, note rows, then the extra toppings and add-ons.
 
@@ -142,8 +145,11 @@ function visibleGroups(state: ProductDetailState, section: ProductCard | null): 
   );
 }
 
-/** The radio sections, the dimension rows and the note rows, in that order. */
-export function OptionArea({ state, context }: { state: ProductDetailState; context: BuildContext }) {
+/**
+ * The radio sections, the dimension rows and the note rows, in that order; `anchor` is the
+ * invisible box over them that the first-use tour points at.
+ */
+export function OptionArea({ state, context, anchor }: { state: ProductDetailState; context: BuildContext; anchor?: RefObject<HTMLDivElement | null> }) {
   const detail = state.productDetail;
   if (!detail) {
     return (
@@ -155,8 +161,10 @@ export function OptionArea({ state, context }: { state: ProductDetailState; cont
     );
   }
   const radioShown = (group: ProductGroup) => group.option_type != null && state.radioSelections.has(group.option_type);
+  const titled = (detail.option_sections ?? []).some((section) => !!section?.title);
   return (
     <div className="pd-options">
+      {anchor ? <div ref={anchor} className="pd-select-anchor" style={{ bottom: titled ? 42 : 0 }} aria-hidden /> : null}
       {(detail.option_sections ?? []).map((section, index) => (
         <div key={index}>
           <SectionTitle title={section?.title} />
@@ -182,16 +190,34 @@ export function OptionArea({ state, context }: { state: ProductDetailState; cont
   );
 }
 
-function ToppingChip({ text, selected, offered, onTap }: { text: string | null | undefined; selected: boolean; offered: boolean; onTap: (chip: HTMLElement) => void }) {
+interface ToppingChipProps {
+  readonly text: string | null | undefined;
+  readonly selected: boolean;
+  readonly offered: boolean;
+  readonly label: DataOptionLabel | null | undefined;
+  /** The current SKU recommends it; a label with a text takes the corner instead. */
+  readonly fave: boolean;
+  readonly onTap: (chip: HTMLElement) => void;
+}
+
+function ToppingChip({ text, selected, offered, label, fave, onTap }: ToppingChipProps) {
+  const tag = label?.label_text ? null : fave ? 'Fave' : null;
+  // The corner tags describe the chip; its name stays the add-on's own.
+  const description = [label?.label_text, tag].filter(Boolean).join(' ') || undefined;
   return (
     <button
       type="button"
       className={`pd-topping${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-topping-grey'}`}
       aria-pressed={selected}
       aria-disabled={!offered}
+      aria-description={description}
       onClick={(event) => onTap(event.currentTarget)}
     >
       <MyThemeText text={text} weight={700} size={14} maxLength={1} overflow="ellipsis" color={selected && offered ? Global.theme_color : Global.color_82} />
+      <span className="pd-chip-tags" aria-hidden>
+        {buildPromoTipWidget(label)}
+        {tag ? buildFaveTipWidget() : null}
+      </span>
     </button>
   );
 }
@@ -207,7 +233,12 @@ export function ExtraToppings({ state }: { state: ProductDetailState }) {
       {groups.map((group) => {
         const type = group.option_type ?? 0;
         const text = group.display_value_texts?.[0] ?? group.option_name;
-        return <ToppingChip key={type} text={text} selected={state.selectedExtraToppings.has(type)} offered onTap={() => state.toggleExtraTopping(type, text)} />;
+        const first = group.values?.[0];
+        const label = first == null ? null : group.labels?.[String(first)];
+        const fave = isRecommendedUnder(state.productDetail, state.radioKey, state.productDetail?.addon_option_product_map?.[String(type)]?.product_code);
+        return (
+          <ToppingChip key={type} text={text} selected={state.selectedExtraToppings.has(type)} offered label={label} fave={fave} onTap={() => state.toggleExtraTopping(type, text)} />
+        );
       })}
     </div>
   );
@@ -228,6 +259,8 @@ export function AddonArea({ state }: { state: ProductDetailState }) {
               text={value.value_text}
               selected={state.isAddonSelected(dimension, value)}
               offered={state.availableAddonSkus.includes(value.addon_sku ?? '')}
+              label={value.label}
+              fave={isRecommendedUnder(state.productDetail, state.dimensionKey, value.addon_sku)}
               onTap={(chip) => {
                 state.toggleAddon(dimension, value);
                 state.describe(value.value_description, chip);

@@ -15,10 +15,16 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../dialog/dialogUtils';
 import { BottomButton, ProductDetailFrame } from './product_detail_frame';
-import { typedQuantity } from './product_detail_sku';
+import { skuOf, typedQuantity } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { UpsellSection } from './product_upsell_section';
 import { productPageResult } from './product_page_results';
+import { ShownPrice } from './product_detail_shown_price';
+import { ProductTour } from './product_detail_tour';
+import { backEndsTour } from '../address/address_tour';
+
+// The page settles after each product answer before its toast and first-use tour.
+const postLoadDelayMs = 500;
 
 /** One upsell product as an item of the batch add. */
 function upsellCartItem(item: ItemUpsell): DataPromotionAddCart {
@@ -37,6 +43,11 @@ class StateDetailPage extends ProductDetailState {
   storeCode: string | null = null;
   upsellData: DataProductUpsell | null = null;
   selectedUpsells: ItemUpsell[] = [];
+  /** The current SKU's flash-sale price is for new users only. */
+  flashSaleForNewUser = false;
+  readonly shownPrice = new ShownPrice();
+  readonly tour = new ProductTour();
+  private readonly postLoadTimers = new Set<ReturnType<typeof setTimeout>>();
   private adding = false;
 
   override initState(): void {
@@ -56,7 +67,7 @@ class StateDetailPage extends ProductDetailState {
           spu_name: String(base?.name),
           is_active: result.data?.is_sold_out,
         });
-        showToast(result.data?.toast);
+        this.afterLoad(result.data?.toast);
       }),
       this.viewModel.getProductUpsell.subscribe((result) => {
         if (result.error_code !== 0) {
@@ -70,8 +81,34 @@ class StateDetailPage extends ProductDetailState {
 
   override dispose(): void {
     checkPopMark();
+    for (const timer of this.postLoadTimers) clearTimeout(timer);
+    this.shownPrice.dispose();
     Global.productFromWebPage = null;
+    this.tour.dispose();
     super.dispose();
+  }
+
+  /** A little after each product answer: its toast, then the first-use tour for a signed-in customer. */
+  private afterLoad(toast: string | null | undefined): void {
+    const timer = setTimeout(() => {
+      this.postLoadTimers.delete(timer);
+      showToast(toast);
+      this.setState();
+      if (Global.isLogin === true && !this.tour.tutorialShown) this.tour.showTutorial(this, this.productDetail);
+    }, postLoadDelayMs);
+    this.postLoadTimers.add(timer);
+  }
+
+  private onBackPress(): void {
+    if (!backEndsTour()) return;
+    checkPopMark();
+    this.context.navigator.pop();
+  }
+
+  /** Whether the current SKU's flash sale is for new users only; a SKU that does not say keeps the last answer. */
+  private followFlashSale(): void {
+    const forNewUser = skuOf(this.productDetail, this.skuKey)?.label_info?.is_for_new_user;
+    if (forNewUser != null) this.flashSaleForNewUser = forNewUser;
   }
 
   private initBuild(context: BuildContext): void {
@@ -145,6 +182,7 @@ class StateDetailPage extends ProductDetailState {
     const request = this.lineRequest({ kind: 'add' }, latitude, longitude);
     if (!request) return;
     if (Global.isLogin !== true) {
+      Global.newUserFlashSaleFlag = this.flashSaleForNewUser;
       showLoginDialog(this.context, { callback: () => void this.addCartCommit(latitude, longitude) });
       return;
     }
@@ -161,18 +199,25 @@ class StateDetailPage extends ProductDetailState {
     dialogUtils.showImgLoading(this.context);
     try {
       const added = await this.viewModel.addToCart(request);
-      if (!this.finishCartCall(added)) return;
+      if (!this.finishCartCall(added)) return this.leaveFlashSale();
       if (this.selectedUpsells.length > 0) {
         dialogUtils.showImgLoading(this.context);
         const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
         const batch = await this.viewModel.addUpsells(this.selectedUpsells.map(upsellCartItem), outlet?.id ?? null, outlet?.code ?? null, latitude, longitude);
-        if (!this.finishCartCall(batch)) return;
+        if (!this.finishCartCall(batch)) return this.leaveFlashSale();
       }
       if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
+      // The menu and home show flash-sale prices that this add may have used up.
+      if (this.flashSaleForNewUser) this.context.read(CartProvide).updateRefresh(true);
       this.context.navigator.pop(productPageResult.added);
     } finally {
       this.adding = false;
     }
+  }
+
+  /** A refused new-users-only flash-sale line leaves the page, whose price no longer holds. */
+  private leaveFlashSale(): void {
+    if (this.flashSaleForNewUser) this.context.navigator.pop();
   }
 
   private buildBottom(context: BuildContext, unit: number) {
@@ -186,8 +231,8 @@ class StateDetailPage extends ProductDetailState {
         </BottomButton>
       );
     }
-    const { discount, cashback } = this.unitAmount();
-    const strip = priceStrip(unit, discount, cashback, this.quantity, detail.heart_point_aov);
+    const { shownDiscount, shownCashback } = this.shownPrice;
+    const strip = priceStrip(unit, shownDiscount, shownCashback, this.quantity, detail.heart_point_aov);
     const bottomLabels = (detail.bottom_labels ?? []).filter((label) => label != null);
     return (
       <>
@@ -240,19 +285,29 @@ class StateDetailPage extends ProductDetailState {
   build(context: BuildContext) {
     this.initBuild(context);
     this.refreshChoices();
-    const { unit, discount } = this.unitAmount();
-    const showPrice = !this.isUpsellProduct && unit > 0;
-    return (
+    const amount = this.unitAmount();
+    this.followFlashSale();
+    const { unitPrice, shownDiscount } = this.shownPrice;
+    const priced = this.product !== null && !this.isUpsellProduct;
+    const page = (
       <ProductDetailFrame
         state={this}
         context={context}
-        price={showPrice ? <MyThemeText text={`Rp ${formatNum(unit)}`} weight={700} size={16} color={Global.theme_red} /> : null}
-        before={showPrice && discount !== 0 ? <MyThemeText text={formatNum(discount + unit)} size={12} color={Global.color_82} textDecoration="line-through" /> : null}
+        price={priced && unitPrice > 0 ? <MyThemeText text={`Rp ${formatNum(unitPrice)}`} weight={700} size={16} color={Global.theme_red} /> : null}
+        before={priced && shownDiscount !== 0 ? <MyThemeText text={formatNum(shownDiscount + amount.unit)} size={12} color={Global.color_82} textDecoration="line-through" /> : null}
         upsell={<UpsellSection data={this.upsellData} selected={this.selectedUpsells} onToggle={(item) => this.toggleUpsell(item)} />}
-        bottom={this.buildBottom(context, unit)}
-        onBack={() => context.navigator.pop()}
+        bottom={
+          <>
+            <div ref={this.tour.quantityKey} className="pd-quantity-anchor" aria-hidden />
+            {this.buildBottom(context, amount.unit)}
+          </>
+        }
+        onBack={() => this.onBackPress()}
+        selectArea={this.tour.selectAreaKey}
       />
     );
+    this.shownPrice.follow(amount, () => this.setState());
+    return page;
   }
 }
 

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import type { Subscription } from 'rxjs';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -18,6 +19,7 @@ import { pendingServices } from '../../common/funs/pending_services';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { ShareViewModel } from '../share/share_viewmodel';
 import { showAttributeMark } from './product_detail_marks';
+import { keepNoteAboveKeyboard } from './product_detail_keyboard';
 
 /** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
 export function addonKey(dimension: DimensionWording, value: DimensionValueWording): string {
@@ -61,8 +63,16 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   readonly addonSuggestions = new AddonSuggestions();
   quantity = 1;
   noteText: string | null = null;
+  /** The page's scroll list and its note field, which the keyboard must not cover. */
+  readonly listRef = createRef<HTMLDivElement>();
+  readonly noteFieldRef = createRef<HTMLTextAreaElement>();
+  private stopKeyboardWatch: () => void = () => undefined;
 
   override initState(): void {
+    this.stopKeyboardWatch = keepNoteAboveKeyboard(
+      () => this.listRef.current,
+      () => this.noteFieldRef.current,
+    );
     this.subscriptions.push(
       this.shareViewModel.getShareDatas.subscribe((result) => {
         const options = result.error_code === 0 ? result.data?.share_option_list : null;
@@ -72,6 +82,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   }
 
   override dispose(): void {
+    this.stopKeyboardWatch();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.shareViewModel.dispose();

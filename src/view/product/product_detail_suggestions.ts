@@ -15,6 +15,14 @@ export function suggestionStyle(detail: DataProductDetail | null): SuggestedAddo
   return detail.product_addon_wording?.addon_wordings != null ? 'addon' : null;
 }
 
+/**
+ * Whether the SKU record under `key` recommends the add-on `code`: the "Fave" tag. Add-on values
+ * follow the dimension part of the key, extra toppings the radio part.
+ */
+export function isRecommendedUnder(detail: DataProductDetail | null, key: string, code: string | null | undefined): boolean {
+  return code != null && (skuOf(detail, key)?.recommend_addons ?? []).includes(code);
+}
+
 /** Every add-on value whose SKU is `sku`, with its dimension, in list order. */
 export function addonValuesOf(detail: DataProductDetail | null, sku: string): Array<[DimensionWording, DimensionValueWording]> {
   const found: Array<[DimensionWording, DimensionValueWording]> = [];

@@ -1,0 +1,44 @@
+import type { Hono } from 'hono';
+import { bodyOf } from '../account_request.ts';
+import { ok } from '../envelope.ts';
+import { ProductCatalog } from '../product_catalog.ts';
+import { skusOf } from '../product_options.ts';
+import type { SandboxEnv } from '../sandbox_env.ts';
+
+type Json = Record<string, unknown>;
+
+// Snacks and a black coffee that count toward the cart's promotions, offered in the recommendation sheet.
+export const upsellOffers = ['KTG', 'PGK', 'AME'] as const;
+
+/** One offered product (by its code or one of its SKUs) in its first SKU, ready to be added as it is. */
+function menuItem(catalog: ProductCatalog, code: string): Json | null {
+  const product = catalog.product(code) ?? catalog.sku(code)?.product;
+  const sku = product ? skusOf(product)[0] : undefined;
+  if (!product || !sku) return null;
+  return {
+    bundle_name: product.name,
+    bundle_id: product.id,
+    bundle_code: product.code,
+    product_code: sku.code,
+    image: catalog.image(product.code),
+    orig_price: String(product.orig_price ?? sku.price),
+    price: String(sku.price),
+    display_subtitle: sku.description,
+    is_combo: false,
+    is_mix_match: false,
+    add_cart_item: { product_id: product.id, product_codes: [sku.code], addon_skus: [], attribution_flags: [0], addon_sku_attribution_flags: [], product_notes: {}, quantity: 1, sku: sku.code },
+    edit_item_param: { default_selected_sku: sku.code, limit_to_skus: [], default_selected_addon_skus: [], default_selected_notes_map: {} },
+  };
+}
+
+/** The upsell menus of a promotion: by its condition SKUs, or by its target group once it is met. */
+export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
+  const catalog = new ProductCatalog();
+  const answer = (skus: unknown) => {
+    const asked = Array.isArray(skus) ? skus.filter((sku): sku is string => typeof sku === 'string') : [];
+    const codes = asked.length > 0 ? asked : [...upsellOffers];
+    return ok({ menu_items: codes.map((code) => menuItem(catalog, code)).filter((item) => item !== null), processed_spu: [], is_last_page: true });
+  };
+  api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c).skus)));
+  api.post('/api/upsell/menu_items_target_group', (c) => c.json(answer(bodyOf(c).skus)));
+}

@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
+import { ItemProduct } from '../../api/model/product/item_product';
+import type { ResultNewUpsellMenu, UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
+import { formatNum, networkImageView } from '../../common/funs';
+import { Global } from '../../common/global';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, CircularProgressIndicator, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SafeState } from '../../widgets/safe_state';
+import { BagViewModel } from './bag_viewmodel';
+
+export interface ProductRecommViewProps {
+  readonly promotion: DataPromoInfo;
+  /** After each tick: the ticked products in list order. */
+  readonly onChanged: (picked: UpsellMenuProducts[]) => void;
+}
+
+/** The ticked products; in target mode the ticks are cleared, so that each tick is a one-time pick. */
+function collectPicks(products: readonly UpsellMenuProducts[], targetMode: boolean): UpsellMenuProducts[] {
+  const picked = products.filter((product) => product.isSelected);
+  if (targetMode) for (const product of picked) product.isSelected = false;
+  return picked;
+}
+
+/** Where a tile opens its product; the attribution flag counts only for an upsell of the promotion's target group. */
+export function upsellProductTarget(product: UpsellMenuProducts, upsell: boolean): { route: string; argument: unknown } {
+  const item = new ItemProduct();
+  item.bundle_code = product.bundle_code;
+  item.upsell = upsell;
+  if (product.is_mix_match === true) {
+    item.default_selections = product.edit_mix_match_params?.default_selections?.flatMap((selection) => (selection ? [selection] : [])) ?? null;
+    item.attribution_flag = upsell ? (product.edit_mix_match_params?.attribution_flag ?? null) : 0;
+    return { route: '/mixComboPage', argument: { bundleCode: item, isFromPromo: false } };
+  }
+  if (product.is_combo === true) {
+    item.default_selections = product.edit_combo_params?.default_selections?.flatMap((selection) => (selection ? [selection] : [])) ?? null;
+    item.attribution_flag = upsell ? (product.edit_combo_params?.attribution_flag ?? null) : 0;
+    item.limit_to_size = 0;
+    item.limit_to_temperature = 0;
+    return { route: '/comboDetailPage', argument: item };
+  }
+  const edit = product.edit_item_param;
+  item.default_sku = edit?.default_selected_sku;
+  item.limit_to_skus = edit?.limit_to_skus ?? [];
+  item.default_selected_addon_skus = edit?.default_selected_addon_skus ?? [];
+  item.default_selected_notes_map = edit?.default_selected_notes_map ?? null;
+  item.attribution_flag = upsell ? (edit?.attribution_flag ?? null) : 0;
+  return { route: '/productDetailPage', argument: item };
+}
+
+/** A horizontal strip of the products that count toward a promotion; it loads them itself. */
+class StateProductRecommView extends SafeState<ProductRecommViewProps> {
+  private readonly viewModel = new BagViewModel();
+  private subscription: Subscription | null = null;
+  products: UpsellMenuProducts[] = [];
+  page = 1;
+  loading = true;
+  targetMode = false;
+  lastPage = false;
+  private askedPage = 0;
+  private firstBuild = true;
+
+  override initState(): void {
+    this.subscription = this.viewModel.getUpsellMenuData.subscribe((result) => this.onAnswer(result));
+    this.addPostFrameCallback(() => this.load());
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.viewModel.dispose();
+  }
+
+  private load(): void {
+    const promotion = this.widget.promotion;
+    const storeCode = this.context.read(CartProvide).outlet?.code ?? null;
+    this.targetMode = promotion.match_condition === true;
+    if (this.targetMode) this.viewModel.getUpsellMenuTarget(storeCode, promotion.promo_id ?? null, promotion.target_skus ?? [], [], []);
+    else this.viewModel.getUpsellMenu(storeCode, promotion.condition_skus ?? [], [], []);
+  }
+
+  private onAnswer(result: ResultNewUpsellMenu): void {
+    this.loading = false;
+    if (result.error_code === 0 && result.data) {
+      this.lastPage = result.data.is_last_page === true;
+      const received = result.data.menu_items ?? [];
+      this.products = this.page === 1 ? received : [...this.products, ...received];
+    }
+    this.setState();
+  }
+
+  private toggle(product: UpsellMenuProducts): void {
+    product.isSelected = !product.isSelected;
+    const picked = collectPicks(this.products, this.targetMode);
+    this.setState();
+    this.widget.onChanged(picked);
+  }
+
+  private open(product: UpsellMenuProducts): void {
+    const { route, argument } = upsellProductTarget(product, this.targetMode);
+    const { navigator } = this.context;
+    void navigator.pushNamed(route, argument).then((result) => {
+      // The product went to the cart: the sheet under the product page closes too.
+      if (result !== null && result !== undefined) navigator.pop();
+    });
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const cart = context.watch(CartProvide);
+    if (cart.upsellRefresh) {
+      // Cleared without a notification; the first load is already on its way.
+      cart.upsellRefresh = false;
+      if (!this.firstBuild) {
+        this.loading = true;
+        this.addPostFrameCallback(() => this.load());
+      }
+    }
+    this.firstBuild = false;
+    const tileWidth = (context.size.width - SizeUtils.width(56)) / 3;
+    const height = (tileWidth * 178) / 107;
+    if (this.loading) {
+      return (
+        <div className="recomm-strip recomm-loading" style={{ height }}>
+          <CircularProgressIndicator size={24} strokeWidth={3} label="Loading products" />
+        </div>
+      );
+    }
+    if (!this.lastPage && this.askedPage < this.page + 1) {
+      this.askedPage = this.page + 1;
+      this.addPostFrameCallback(() => {
+        this.page += 1;
+        this.load();
+      });
+    }
+    return (
+      <div className="recomm-strip" style={{ height, paddingLeft: SizeUtils.width(16), paddingRight: SizeUtils.width(8), marginTop: SizeUtils.height(24) }}>
+        {this.products.map((product, index) => (
+          <RecommProductItem key={`${product.bundle_code ?? ''}${index}`} product={product} width={tileWidth} onToggle={() => this.toggle(product)} onOpen={() => this.open(product)} />
+        ))}
+        <div className="recomm-end" style={{ width: this.lastPage ? 0 : 32 }}>
+          {!this.lastPage && <CircularProgressIndicator size={20} strokeWidth={3} label="Loading more products" />}
+        </div>
+      </div>
+    );
+  }
+}
+
+export const ProductRecommView = statefulWidget(StateProductRecommView, 'ProductRecommView');
+
+interface RecommProductItemProps {
+  readonly product: UpsellMenuProducts;
+  readonly width: number;
+  readonly onToggle: () => void;
+  readonly onOpen: () => void;
+}
+
+/** One product: picture with its tick box, price (struck list price when discounted), name and subtitle. */
+function RecommProductItem({ product, width, onToggle, onOpen }: RecommProductItemProps) {
+  const height = (width * 156) / 107;
+  const discounted = product.orig_price !== product.price;
+  const priceColor = discounted ? Global.theme_red : Global.theme_color;
+  return (
+    <article className="recomm-tile" style={{ width, height }} aria-label={product.bundle_name ?? undefined}>
+      <button type="button" className="recomm-tile-open" aria-label={`Open ${product.bundle_name ?? ''}`} onClick={onOpen} />
+      <div className="recomm-tile-picture" style={{ height: (height * 10) / 19 }}>
+        {networkImageView(product.image, { width, height: (height * 10) / 19, phColor: Global.color_e0 })}
+        <button type="button" role="checkbox" aria-checked={product.isSelected} aria-label={`Pick ${product.bundle_name ?? ''}`} className="recomm-tick" onClick={onToggle}>
+          {product.isSelected ? '✓' : ''}
+        </button>
+      </div>
+      <div className="recomm-tile-text">
+        {discounted && <MyThemeText text={formatNum(product.orig_price ?? 0)} size={10} color={Global.color_82} textDecoration="line-through" maxLength={1} />}
+        <span className="recomm-price">
+          <MyThemeText text="Rp" size={12} color={priceColor} />
+          <MyThemeText text={formatNum(product.price ?? 0)} size={12} color={priceColor} maxLength={1} />
+        </span>
+        <MyThemeText text={product.bundle_name ?? ''} size={10} weight={600} maxLength={2} overflow="ellipsis" />
+        <MyThemeText text={product.display_subtitle} size={10} color={Global.color_82} maxLength={2} overflow="ellipsis" />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,237 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
+import { assetUrl } from '../../common/assets';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { LocationManager } from '../../location/location_manager';
+import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { CartProvide } from '../../providers/cart_provide';
+import { type Argb, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { CircleCloseButton, closeDialog } from './dialog_parts';
+import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
+import './outlet_traffic.css';
+
+const decimalOrNull = (value: string | null | undefined): number | null => {
+  const parsed = value ? Number(value) : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : null;
+};
+
+/**
+ * Nearby outlets with their waiting times, for pickup or for delivery; "Pick outlets" makes the
+ * selected one the app's outlet, with the tab's order type, and closes with it.
+ */
+class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo | null }> {
+  private readonly viewModel = new OutletViewModel();
+  private readonly subscriptions: Subscription[] = [];
+  delivery = false;
+  pageIndex = 1;
+  outlets: ReadonlyArray<DataOutlet | null> = [];
+  selected: DataOutlet | null = null;
+  loading = false;
+  private firstBuild = true;
+
+  override initState(): void {
+    this.delivery = Global.orderType === 'delivery';
+    this.subscriptions.push(
+      this.viewModel.trafficStream.subscribe((result) => {
+        if (!this.delivery) this.onTraffic(result);
+      }),
+      this.viewModel.trafficDeliveryStream.subscribe((result) => {
+        if (this.delivery) this.onTraffic(result);
+      }),
+    );
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.viewModel.dispose();
+    this.outlets = [];
+    this.selected = null;
+  }
+
+  private async loadOutletData(): Promise<void> {
+    this.setState(() => (this.loading = true));
+    const base = { pageIndex: this.pageIndex, currentStoreId: this.context.read(CartProvide).outlet?.id ?? 0, delivery: this.delivery };
+    if (this.delivery) {
+      const info = this.widget.shippingInfo ?? null;
+      const query = trafficQuery({ ...base, latitude: decimalOrNull(info?.receiver_latitude), longitude: decimalOrNull(info?.receiver_longitude) });
+      this.viewModel.queryAllTrafficDeliveryStore(query);
+      return;
+    }
+    let position = null;
+    try {
+      const located = await LocationManager._getInstance().getAddCartLocation();
+      position = located?.granted ? located.position : null;
+    } catch {
+      position = null;
+    }
+    if (!this.mounted) return;
+    this.viewModel.queryAllTrafficStore(trafficQuery({ ...base, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null }));
+  }
+
+  private onTraffic(result: ResultOutletTraffic): void {
+    this.loading = false;
+    if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
+    const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
+    this.outlets = rows.outlets;
+    this.pageIndex = rows.pageIndex;
+    this.selected = keepSelection(this.selected, this.outlets);
+    this.setState();
+  }
+
+  private showTab(delivery: boolean): void {
+    this.setState(() => {
+      this.delivery = delivery;
+      this.loading = true;
+      this.outlets = [];
+      this.pageIndex = 1;
+    });
+    void this.loadOutletData();
+  }
+
+  private choose(): void {
+    const outlet = this.selected;
+    if (!outlet) return;
+    pendingServices.trackEventOnly(this.delivery ? 'traffic_choose_delivery' : 'traffic_choose_pickup');
+    Global.orderType = this.delivery ? 'delivery' : 'pickup';
+    const cart = this.context.read(CartProvide);
+    cart.updateMenuRefresh(true);
+    cart.updateOutlet(outlet);
+    closeDialog(this.context, outlet);
+  }
+
+  private openDetail(outlet: DataOutlet): void {
+    void this.context.navigator.pushNamed('/outletPage', outlet).then((value) => {
+      if (value !== null && value !== undefined && this.mounted) this.viewModel.selectStore(this.context, typeof value === 'number' ? value : null);
+    });
+  }
+
+  override build(context: BuildContext): ReactNode {
+    if (this.firstBuild) {
+      this.firstBuild = false;
+      this.addPostFrameCallback(() => void this.loadOutletData());
+    }
+    const s = S.of(context);
+    return (
+      <div className="sv-dialog-page traffic-all" data-page="OutletTrafficAllPage" style={{ paddingTop: SizeUtils.statusBarHeight + SizeUtils.width(40) }}>
+        <div className="traffic-all-close">
+          <CircleCloseButton onPressed={() => closeDialog(context)} />
+        </div>
+        <div className="traffic-all-panel">
+          <div className="traffic-tabs" role="tablist">
+            <TrafficTab label={s.pickup} icon="images/icon_pickup_pic.svg" shown={!this.delivery} onTap={() => this.showTab(false)} />
+            <TrafficTab label={s.delivery} icon="images/icon_delivery_pic.svg" shown={this.delivery} onTap={() => this.showTab(true)} />
+          </div>
+          <div className="traffic-list">
+            {this.outlets.length === 0 ? (
+              this.loading ? (
+                <TrafficLoading />
+              ) : (
+                <div className="traffic-empty">
+                  <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />
+                  <MyThemeText text={s.outlet_empty} size={14} color={Global.color_82} />
+                </div>
+              )
+            ) : (
+              this.outlets.map((outlet, index) =>
+                outlet === null ? null : (
+                  <TrafficRow
+                    key={outlet.id ?? index}
+                    outlet={outlet}
+                    header={trafficHeader(this.delivery, this.outlets, index)}
+                    nearest={s.outlet_nearest}
+                    selected={this.selected?.id === outlet.id}
+                    onTap={() => this.setState(() => (this.selected = outlet))}
+                    onInfo={() => this.openDetail(outlet)}
+                  />
+                ),
+              )
+            )}
+            <div style={{ height: 16 }} />
+          </div>
+          <button
+            type="button"
+            className="traffic-pick"
+            style={{ background: cssColor(this.selected ? Global.theme_red : Global.color_e0), color: cssColor(this.selected ? 0xffffffff : Global.color_82) }}
+            onClick={() => this.choose()}
+          >
+            {s.select_outlet}
+          </button>
+          <div style={{ height: context.padding.bottom }} />
+        </div>
+      </div>
+    );
+  }
+}
+
+export const OutletTrafficAllPage = statefulWidget(StateOutletTrafficAll, 'OutletTrafficAllPage');
+
+function TrafficTab({ label, icon, shown, onTap }: { label: string; icon: Parameters<typeof assetUrl>[0]; shown: boolean; onTap: () => void }) {
+  return (
+    <button type="button" role="tab" aria-selected={shown} className="traffic-tab" style={{ background: shown ? '#fff' : '#f2f2f2' }} onClick={onTap}>
+      <SvgPicture src={assetUrl(icon)} width={24} height={24} />
+      <MyThemeText text={label} weight={shown ? 700 : 400} size={14} />
+    </button>
+  );
+}
+
+interface TrafficRowProps {
+  readonly outlet: DataOutlet;
+  readonly header: string | null;
+  readonly nearest: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly onInfo: () => void;
+}
+
+function TrafficRow({ outlet, header, nearest, selected, onTap, onInfo }: TrafficRowProps) {
+  const waitColor: Argb = outlet.is_crowded === true ? Global.theme_red : Global.theme_color;
+  return (
+    <>
+      {header !== null && <div className="traffic-header">{`${nearest}${header}`}</div>}
+      <div className="traffic-row" style={{ background: selected ? '#fae987' : '#fff' }}>
+        <button type="button" className="traffic-row-tap" aria-pressed={selected} aria-label={outlet.name ?? undefined} onClick={onTap} />
+        <div className="traffic-row-text">
+          <MyThemeText text={outlet.distance_str} size={12} color={Global.color_82} />
+          <MyThemeText text={outlet.name} weight={700} size={14} />
+          <MyThemeText text={outlet.waiting_time} size={12} color={waitColor} />
+        </div>
+        {selected && (
+          <span className="traffic-check" aria-hidden="true">
+            ✓
+          </span>
+        )}
+        <button type="button" className="traffic-info" aria-label="Outlet detail" onClick={onInfo}>
+          <SvgPicture src={assetUrl('images/icon_info.svg')} width={24} height={24} color={0xff2f80ed} />
+        </button>
+      </div>
+    </>
+  );
+}
+
+const placeholderGreys = ['#f2f2f2', 'rgba(242,242,242,0.7)', 'rgba(242,242,242,0.57)'];
+
+function TrafficLoading() {
+  return (
+    <div aria-busy="true" aria-label="Loading">
+      {placeholderGreys.map((grey) => (
+        <div key={grey} className="traffic-skeleton">
+          <div className="traffic-skeleton-bars">
+            <div style={{ background: grey, width: '40%' }} />
+            <div style={{ background: grey, width: '80%' }} />
+            <div style={{ background: grey, width: '60%' }} />
+          </div>
+          <div className="traffic-skeleton-square" style={{ background: grey }} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import type { DataBanner } from '../../api/model/home/data_home';
+import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
+import type { WidgetMembership } from '../../api/model/home/home_header';
+import { Global } from '../../common/global';
+import { cssColor } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { WidgetHomeBannerV2 } from '../../widgets/widget_home_banner_v2';
+import type { TabCallback } from './home_links';
+
+// Room kept under the banner, where the header card overlaps it, and the fading strip at its foot.
+const underBanner = 84;
+const footStrip = 48;
+
+/** The header's points: the customer summary's once one is known, else the membership entry's. */
+export function headerPoints(summary: DataCustomerSummary | null, membership: WidgetMembership | null): number | null {
+  return summary ? (summary.amount ?? null) : (membership?.points ?? null);
+}
+
+export interface HomeHeadProps {
+  readonly banners: readonly DataBanner[];
+  /** Takes a signed-in customer's tap on a delivery-menu banner. */
+  readonly onDeliveryMenu: (url: string) => void;
+  readonly tabCallback: TabCallback;
+  /** The element whose foot marks where the header has scrolled away. */
+  readonly headRef: (element: HTMLDivElement | null) => void;
+  /** The header card, laid over the foot of the banner area. */
+  readonly children: ReactNode;
+}
+
+/** The head of the home list: the top banner carousel with the header card over its foot. */
+export function HomeHead({ banners, onDeliveryMenu, tabCallback, headRef, children }: HomeHeadProps) {
+  return (
+    <div className="home-head" ref={headRef}>
+      <div className="home-head-banner" style={{ background: cssColor(Global.page_bg), paddingBottom: SizeUtils.height(underBanner) }}>
+        <WidgetHomeBannerV2 ratioHeight={9} ratioWidth={16} banners={banners} eventName="newhome_topbanner_click" onDeliveryMenu={onDeliveryMenu} onLinkDone={tabCallback} />
+        <div className="home-head-strip" style={{ height: SizeUtils.height(footStrip), background: `linear-gradient(${cssColor(Global.color_fa)}, #fff)` }} />
+      </div>
+      <div className="home-head-card">{children}</div>
+    </div>
+  );
+}

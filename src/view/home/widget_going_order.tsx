@@ -1,0 +1,123 @@
+import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
+import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { ScaleWidget } from '../../widgets/animations';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { countBadge, orderTypeLabel, progressColours, progressWidth, SwipeToOpen } from './going_order_rules';
+import './widget_going_order.css';
+
+// The bar waits this long empty, then fills in growMs, then drops to empty in dropMs.
+const restMs = 1000;
+const growMs = 2500;
+const dropMs = 50;
+// An ease-out-quartic curve.
+const growCurve = 'cubic-bezier(0.25, 1, 0.5, 1)';
+
+export interface WidgetGoingOrderProps {
+  readonly activeOrder: WidgetActiveOrder;
+  readonly onOpen: () => void;
+}
+
+/** The running orders at the foot of the page: type, status lines, count and a progress bar that keeps filling. */
+class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
+  private readonly swipe = new SwipeToOpen();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private barWidth = 0;
+  private barDurationMs = growMs;
+  private targetWidth = 0;
+
+  override initState(): void {
+    this.addPostFrameCallback(() => this.startAnimate());
+  }
+
+  override dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** After a rest, the bar grows from where it is to the order's progress. */
+  private startAnimate(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.setState(() => {
+        this.barDurationMs = growMs;
+        this.barWidth = this.targetWidth;
+      });
+    }, restMs);
+    this.timers.add(timer);
+  }
+
+  /** Each finished move of the bar (the grow and the drop alike) starts the cycle again. */
+  private onBarEnd(): void {
+    this.setState(() => {
+      this.barDurationMs = dropMs;
+      this.barWidth = 0;
+    });
+    this.startAnimate();
+  }
+
+  private badge(count: number, top: number) {
+    const text = countBadge(count);
+    if (text === null) return null;
+    return (
+      <div className="going-order-badge" style={{ left: 8, top }}>
+        <SvgPicture src={assetUrl('images/icon_number_bg.svg')} width={20} height={20} />
+        <span className="going-order-badge-text">
+          <MyThemeText text={text} weight={700} size={10} color={0xffffffff} />
+        </span>
+      </div>
+    );
+  }
+
+  build(context: BuildContext) {
+    const order = this.widget.activeOrder;
+    const count = order.order_count ?? 0;
+    const stacked = count > 1;
+    this.targetWidth = progressWidth(order, context.size.width);
+    const label = orderTypeLabel(order.order_type);
+    const colours = progressColours(order.icon);
+    const top = stacked ? 16 : 8;
+    const iconSize = 24;
+    return (
+      <div
+        className="going-order"
+        data-widget="WidgetGoingOrder"
+        onPointerMove={(event) => {
+          if (this.swipe.move(event.clientX, event.clientY)) this.widget.onOpen();
+        }}
+      >
+        <ScaleWidget onTap={() => this.widget.onOpen()} label={[label, order.title, order.subtitle].filter(Boolean).join(', ')}>
+          {stacked ? <div className="going-order-edge" style={{ width: context.size.width - SizeUtils.width(24), background: cssColor(Global.page_bg) }} /> : null}
+          <div className="going-order-card" style={{ height: SizeUtils.width(64), background: cssColor(Global.page_bg) }}>
+            <div className="going-order-type">
+              {order.icon ? (
+                <CachedNetworkImage url={order.icon} width={iconSize} height={iconSize} borderRadius={iconSize / 2} placeholder={null} errorWidget={null} />
+              ) : null}
+              {label === null ? null : <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />}
+            </div>
+            <div className="going-order-lines">
+              <MyThemeText text={order.title} weight={700} size={14} maxLength={1} overflow="ellipsis" textAlign="right" />
+              <MyThemeText text={order.subtitle} weight={400} size={10} maxLength={1} overflow="ellipsis" textAlign="right" />
+            </div>
+            <div className="going-order-track" style={{ height: SizeUtils.width(6), background: cssColor(colours.track) }}>
+              <div
+                className="going-order-bar"
+                data-progress={order.progress ?? 0}
+                style={{ width: this.barWidth, background: cssColor(colours.bar), transition: `width ${this.barDurationMs}ms ${growCurve}` }}
+                onTransitionEnd={() => this.onBarEnd()}
+              />
+            </div>
+          </div>
+          <div className="going-order-handle" style={{ top, height: SizeUtils.height(2) }} />
+          {this.badge(count, top)}
+        </ScaleWidget>
+      </div>
+    );
+  }
+}
+
+export const WidgetGoingOrder = statefulWidget(_WidgetGoingOrderState, 'WidgetGoingOrder');
