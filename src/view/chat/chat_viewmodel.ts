@@ -1,7 +1,10 @@
 import type { Observable } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ResultChatDeep } from '../../api/model/home/chat_deep';
+import { showLoading } from '../../common/funs/loading';
+import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { dialogUtils } from '../dialog/dialogUtils';
 
 /** WhatsApp chat help: the chat link and whether the WhatsApp entry is shown. */
 export class ChatViewModel extends BaseViewModel {
@@ -14,5 +17,17 @@ export class ChatViewModel extends BaseViewModel {
   /** Whether WhatsApp help is on, asked without an order; no loading overlay. */
   fetchChatEnable(): void {
     void this.request(this.chatLink, ResultChatDeep, () => DataUtils.getWhatsApp(null));
+  }
+
+  /** The chat link of customer service for an order, behind the loading dialog. */
+  getChatDeepLink(context: BuildContext, orderNumber: string | null): void {
+    showLoading(context);
+    void this.request(this.chatLink, ResultChatDeep, async () => {
+      try {
+        return await DataUtils.getWhatsApp(orderNumber);
+      } finally {
+        dialogUtils.dismissDialog(context);
+      }
+    });
   }
 }

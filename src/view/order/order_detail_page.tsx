@@ -3,8 +3,9 @@ import type { Subscription } from 'rxjs';
 import type { OrderDetailBanner } from '../../api/model/order/order_banner';
 import type { DataOrderDetail, ResultOrderDetail } from '../../api/model/order/order_detail';
 import type { ResultReceiptData } from '../../api/model/order/order_results';
+import type { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { DataUtils } from '../../api/data_utils';
-import { getRequestMessage, showSnackBar } from '../../common/funs';
+import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -12,6 +13,7 @@ import { appLauncher } from '../../platform/app_launcher';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../dialog/dialogUtils';
+import { ChatViewModel } from '../chat/chat_viewmodel';
 import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
@@ -30,6 +32,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   readonly viewModel = new OrderViewModel();
   readonly refresh = new OrderRefresh(() => this.refreshState());
   private readonly subscriptions: Subscription[] = [];
+  private chatViewModel: ChatViewModel | null = null;
   /** The first order and banner requests went out; a build before their answer sends nothing. */
   private loadRequested = false;
   receiptNumber: string | null = null;
@@ -67,6 +70,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     this.refresh.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
+    this.chatViewModel?.dispose();
     this.order = null;
   }
 
@@ -140,20 +144,20 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   }
 
   /** Help through WhatsApp: the server names the chat of customer service for this order. */
-  async toChat(): Promise<void> {
+  toChat(): void {
     void DataUtils.addTrigger(isCancelOrder(this.view) ? 'wa_order' : 'wa_ongoing').catch(() => undefined);
     pendingServices.trackEventWithUserId('order_curhat_clicked');
-    dialogUtils.showImgLoading(this.context);
-    let link: string | null = null;
-    try {
-      const result = await DataUtils.getWhatsApp(this.receiptNumber);
-      dialogUtils.dismissDialog(this.context);
-      if (result.error_code !== 0) return showSnackBar(this.context, result.msg);
-      link = result.data?.deeplink ?? null;
-    } catch (error) {
-      dialogUtils.dismissDialog(this.context);
-      return showSnackBar(this.context, getRequestMessage(error));
+    if (!this.chatViewModel) {
+      this.chatViewModel = new ChatViewModel();
+      this.subscriptions.push(this.chatViewModel.chatLinkStream.subscribe((result) => void this.openChat(result)));
     }
+    this.chatViewModel.getChatDeepLink(this.context, this.receiptNumber);
+  }
+
+  private async openChat(result: ResultChatDeep): Promise<void> {
+    if (!this.mounted) return;
+    if (result.error_code !== 0) return showSnackBar(this.context, result.msg);
+    const link = result.data?.deeplink ?? null;
     const launcher = appLauncher.instance;
     if (link && (await launcher.canLaunch(link))) await launcher.launch(link);
     else showSnackBar(this.context, 'Please install WhatsApp prior to using this feature');
