@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { TestHooks } from '../../src/common/test_hooks';
 
 declare global {
@@ -17,4 +17,15 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+}
+
+/** Pulls a scrolling list down from its top and lets go, as a thumb refreshes it. */
+export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 8 });
+  await page.mouse.up();
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, pullToRefresh, stackNames } from './app_helpers';
 
 // The whole road a customer takes, by taps and typing: sign in, an outlet, the menu, two products,
 // the cart, the confirmation, an e-wallet payment, the order followed until it is ready.
@@ -9,17 +9,6 @@ const pin = '123456';
 const outletName = 'Sarivela Antapani';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `tests/e2e/screenshots/main_road_${name}.png` });
-/** Pulls the order detail's content down from its top and lets go. */
-async function pull(page: Page): Promise<void> {
-  const box = await page.locator('[data-page="OrderDetail"] [role="feed"]').boundingBox();
-  if (!box) throw new Error('no content to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 160, { steps: 8 });
-  await page.mouse.up();
-}
-
 test.use({ actionTimeout: 15_000 });
 
 test('from the first screen to an order ready for pickup', async ({ page }) => {
@@ -120,7 +109,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await expect(current).toHaveText(/Pesanan\s*diterima|Disiapkan/);
   await shot(page, '13_order_detail');
   await page.evaluate((number) => window.sarivelaTest.moveOrder(number, 3), receipt);
-  await pull(page);
+  await pullToRefresh(page, page.locator('[data-page="OrderDetail"] [role="feed"]'));
   await expect(current).toHaveText(/Siap\s*diambil/);
   await shot(page, '14_order_ready');
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, pullToRefresh, stackNames } from './app_helpers';
 
 /** Signs in the test account (a cart of no lines) and, when given one, puts a running order at a step. */
 async function signIn(page: Page, moved?: { receipt: string; step: number }): Promise<void> {
@@ -21,17 +21,6 @@ async function signInAndOpen(page: Page, receipt: string): Promise<void> {
   await open(page, receipt);
 }
 
-/** Pulls the content down from its top and lets go. */
-async function pull(page: Page): Promise<void> {
-  const box = await page.locator('[data-page="OrderDetail"] [role="feed"]').boundingBox();
-  if (!box) throw new Error('no content to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 160, { steps: 8 });
-  await page.mouse.up();
-}
-
 const detail = (page: Page) => page.locator('[data-page="OrderDetail"]');
 const currentTitle = (page: Page) => detail(page).locator('.step-mark[data-place="current"] .step-mark-title');
 
@@ -46,7 +35,7 @@ test('a delivery in progress moves on when pulled to refresh', async ({ page }) 
 
   await page.evaluate((receipt) => window.sarivelaTest.moveOrder(receipt, 5), historyReceipts.ongoingDelivery);
   const reload = page.waitForRequest((request) => request.url().includes('api/order/query_one_order'));
-  await pull(page);
+  await pullToRefresh(page, page.locator('[data-page="OrderDetail"] [role="feed"]'));
   await reload;
   await expect(currentTitle(page)).toHaveText('Kurir\ntiba');
   // At the last step the courier has arrived and the customer may confirm.
