@@ -11,7 +11,7 @@ import { lineKey, readTypedQuantity, totalAmount } from './cart_logic';
 import type { StateCart } from './cart_page';
 import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView, CartOrderingView, CartOutletPanel, CartTopBar, typeLook } from './cart_sections';
 import { CartTipBar } from './cart_tip_bar';
-import { SpecialItems } from './cart_special_items';
+import { SpecialItems } from './cart_suggested_items';
 import { doOrderSubmit, toConfirm } from './cart_submit';
 import { addUpsellToCart, offerUpsellOnce, openRecommended } from './cart_upsells';
 import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';

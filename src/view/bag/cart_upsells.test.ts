@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
-import { specialItemTotals } from './cart_special_items';
+import { specialItemTotals } from './cart_suggested_items';
 import { tipKind } from './cart_tip_bar';
 import { getAddCartDatas, upsellEntry } from './cart_upsells';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
