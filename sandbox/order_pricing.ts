@@ -130,7 +130,9 @@ export function calculationAnswer(priced: Priced, request: PriceRequest, dataId:
     voucher_invalid_reason: priced.voucherInvalidReason,
     has_promo_conflict: false,
     payment_options: paymentOptionsAnswer(priced.pointsAvailable),
+    // The sandbox's outlets sell no bags: the row is left out rather than shown out of stock.
     is_packaging_option_available: false,
+    should_hide_packaging_option: true,
     price_table_brief: priceRows(amounts),
     all_shipping_fees: options.map(({ code }) => ({ is_success_get_shipping_quotes: true, shipping_fee: fees[String(code)], shipping_method: code })),
     backend_selected_shipping_method: request.delivery ? request.shippingMethod : pickupMethod,
