@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';
 import type { NavigatorState } from '../../toolkit';
 import { PayByVirtualApp } from './pay_by_virtual_page';
-import { mountPages, settle, stackNames } from './status_page_frame';
+import { mountPages, queries, settle, stackNames, tick } from './status_page_frame';
 
 const now = 1_700_000_000_000;
 let replies: Array<Record<string, unknown>> = [];
@@ -38,11 +38,6 @@ async function open(argument: unknown): Promise<NavigatorState> {
   return navigator;
 }
 
-const tick = async (ms: number) => {
-  act(() => vi.advanceTimersByTime(ms));
-  await settle();
-};
-const queries = () => vi.mocked(DataUtils.queryOrderStatus).mock.calls.length;
 
 describe('the virtual-account page', () => {
   it('shows the BCA number and the time left in hours, minutes and seconds', async () => {

@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { PayBluBcaData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import type { NavigatorState } from '../../toolkit';
 import { NewPayByOvoApp, PayByBluBcaApp } from './pay_by_wallet_page';
-import { mountPages, settle, stackNames } from './status_page_frame';
+import { mountPages, queries, settle, stackNames, tick } from './status_page_frame';
 
 let replies: Array<Record<string, unknown>> = [];
 
@@ -34,11 +34,6 @@ async function open(name: string, argument: unknown): Promise<NavigatorState> {
   return navigator;
 }
 
-const tick = async (ms: number) => {
-  act(() => vi.advanceTimersByTime(ms));
-  await settle();
-};
-const queries = () => vi.mocked(DataUtils.queryOrderStatus).mock.calls.length;
 
 describe('the e-wallet waiting pages', () => {
   it('asks first 5 s after opening and hands over after twelve replies without payment', async () => {

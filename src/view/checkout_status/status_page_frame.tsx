@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { DataUtils } from '../../api/data_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { Locale, NavigatorState, Route, type RouteBuilder, ToolkitApp } from '../../toolkit';
 
@@ -23,3 +25,12 @@ export const stackNames = (navigator: NavigatorState) => navigator.routes.map((r
 
 /** Lets answered promises reach their listeners. */
 export const settle = () => act(async () => void (await Promise.resolve()));
+
+/** Moves the faked clock on and lets what it set off settle. */
+export const tick = async (ms: number) => {
+  act(() => vi.advanceTimersByTime(ms));
+  await settle();
+};
+
+/** How many order-status requests the mocked server has seen. */
+export const queries = () => vi.mocked(DataUtils.queryOrderStatus).mock.calls.length;
