@@ -1,6 +1,7 @@
 import { type Cart, promoDiscount, promoThreshold } from './product_cart.ts';
 import { type CartLine, type LinePart, unitPrices } from './product_cart_lines.ts';
 import type { ProductCatalog } from './product_catalog.ts';
+import { chosenNoteTexts } from './product_options.ts';
 
 type Json = Record<string, unknown>;
 
@@ -27,7 +28,7 @@ export function losesPromotion(cart: Cart, quantities: ReadonlyMap<number, numbe
 }
 
 function describe(part: LinePart): string {
-  return [part.sku.description, ...part.addons.map((addon) => `+ ${addon.name}`)].filter((piece) => piece !== '').join(', ');
+  return [part.sku.description, ...chosenNoteTexts(part.sku.product, part.notes), ...part.addons.map((addon) => `+ ${addon.name}`)].filter((piece) => piece !== '').join(', ');
 }
 
 /** The add-on lines of a part, numbered after the line itself. */

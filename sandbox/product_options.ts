@@ -154,6 +154,15 @@ function notesOf(product: ProductSeed): NoteSeed[] {
   return profileOf(product).notes.map((name) => options.notes[name]);
 }
 
+/** The names of the note values a cart line chose ({"option type": value}) other than the defaults, in the product's note order. */
+export function chosenNoteTexts(product: ProductSeed, notes: Json): string[] {
+  return notesOf(product).flatMap((note) => {
+    const value = notes[String(note.option_type)];
+    const index = typeof value === 'number' && value !== note.select_value ? note.values.indexOf(value) : -1;
+    return index < 0 ? [] : [note.value_texts[index]];
+  });
+}
+
 const amount = (price: number) => ({ price, price_dec: String(price) });
 
 function skuRecord(sku: Sku, image: string, flashLabel: Json | null): Json {

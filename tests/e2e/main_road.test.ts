@@ -67,6 +67,8 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await expect(cart).toBeVisible();
   const rows = cart.locator('article.cart-row');
   await expect(rows).toHaveCount(2);
+  // The drink keeps every choice made on its page.
+  await expect(rows.first()).toContainText('Large, Es, Es Normal, Kurang Manis');
   const total = cart.getByLabel('Total', { exact: true });
   await expect(total).toContainText('52.000');
   await rows.nth(1).getByRole('button', { name: 'Plus' }).click();
