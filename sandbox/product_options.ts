@@ -251,10 +251,13 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
     const groups = profile.addons
       .map((name) => options.addons[name])
       .map((addon) => ({ option_name: addon.option_name, description: `+Rp${addon.price}`, option_type: addon.option_type, select_value: line?.addons.includes(addon.product_code) ? addon.option_type : null }));
-    sections.push({ title: 'Tambahan', check_type: 'check', groups });
+    // The page draws add-on section titles above the rows of the other options, and note titles
+    // after the note rows; so the extras' heading travels as the last note's title.
+    sections.push({ title: '', check_type: 'check', groups });
   }
-  const notes = notesOf(product).map((note) => ({
-    title: note.title,
+  const productNotes = notesOf(product);
+  const notes = productNotes.map((note, index) => ({
+    title: index === productNotes.length - 1 && profile.addons.length > 0 ? 'Tambahan' : '',
     check_type: 'radio',
     groups: [{ option_name: note.option_name, option_type: note.option_type, select_value: chosenNote(note.option_type, note.select_value), values: note.values, value_texts: note.value_texts, display_type_code: note.display_type_code }],
   }));
