@@ -78,6 +78,12 @@ export class OrderStore {
   private readonly orders = new Map<string, SandboxOrder>();
   private readonly tokens = new Map<string, number>();
   private nextId = 880_501;
+  private readonly placedListeners: Array<(order: SandboxOrder) => void> = [];
+
+  /** Hears every order placed from here on (the cart it came from is emptied so). */
+  onPlaced(listener: (order: SandboxOrder) => void): void {
+    this.placedListeners.push(listener);
+  }
 
   /** A one-time token for creating one order of this customer. */
   issueToken(customerId: number): string {
@@ -99,6 +105,7 @@ export class OrderStore {
     const date = new Date(createdAt).toISOString().slice(2, 10).replaceAll('-', '');
     const placed: SandboxOrder = { ...order, id, receipt: `SV${date}${String(id).slice(-4)}`, createdAt, paidAt: null, cancelled: null };
     this.orders.set(placed.receipt, placed);
+    for (const listener of this.placedListeners) listener(placed);
     return placed;
   }
 

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
+import { orderStoreOf } from '../order_store.ts';
 import { CartStore } from '../product_cart.ts';
 import type { LinePart } from '../product_cart_lines.ts';
 import { registerCartRoutes } from '../product_cart_routes.ts';
@@ -30,6 +31,10 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   const offers = new OfferCatalog(catalog);
   const scans = new ScanDesk(catalog);
   const carts = new CartStore(catalog);
+  // A placed order empties the cart it was made from, as the server does.
+  orderStoreOf(state).onPlaced((order) => {
+    if (catalog.outlet(order.outletId)) carts.clear(carts.cart(order.customerId, order.outletId));
+  });
 
   /** The outlet code a body names under `key`, when the outlet exists. */
   const storeCodeOf = (c: Context<SandboxEnv>, key = 'store_code'): string | null => {

@@ -4,6 +4,7 @@ import { orderStoreOf, stepMs } from '../../sandbox/order_store.ts';
 import { orderFailure } from '../../sandbox/routes/order.ts';
 import { accountCalls } from '../../src/api/data_utils_account.ts';
 import { orderCalls } from '../../src/api/data_utils_order.ts';
+import { productCalls } from '../../src/api/data_utils_product.ts';
 import type { JsonMap } from '../../src/api/net_utils.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { countsAsPaid, isAwaitingPayment, isCancelled, isCompleted, opensPaymentStatus } from '../../src/api/model/order/order_codes.ts';
@@ -159,6 +160,13 @@ describe('orders', () => {
     const receipt = await placeOrder({ order_items: few, order_pay_methods: [{ transaction_payment_type_code: 10301, transaction_payment_type: 'Balance', amount: '300' }] });
     const status = await orderCalls.queryOrderStatus(receipt);
     expect([status.data?.status_code, status.data?.transaction_real_pay, status.data?.transaction_internal_paid]).toEqual([1004, 0, 300]);
+  });
+
+  it('a placed order empties the cart it came from', async () => {
+    const line = { product_codes: ['LAT-R-I'], quantity: 1, outlet_id: outletId, store_code: 'SV-BDG-01', latitude: '0', longitude: '0' };
+    expect((await productCalls.addToCart(line)).data?.items?.length).toBeGreaterThan(0);
+    await placeOrder();
+    expect((await productCalls.queryCart(outletId)).data?.items ?? []).toEqual([]);
   });
 
   it('answers a token used twice with its one order, and refuses an unknown token and an empty cart', async () => {
