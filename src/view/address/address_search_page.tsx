@@ -13,7 +13,8 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
-import { AddressTour, backEndsTour, nextTourStep, type TourStep } from './address_tour';
+import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
+import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow } from './address_views';
 

@@ -8,7 +8,8 @@ import { InMemoryPreferences } from '../../platform/preferences';
 import type { BuildContext } from '../../toolkit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
-import { AddressTour, backEndsTour, nextTourStep, tourDelayMs, type TourStep } from './address_tour';
+import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
+import { AddressTour, nextTourStep, tourDelayMs, type TourStep } from './address_tour';
 
 let page: { mounted: boolean; context: BuildContext };
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Global } from '../../common/global';
 import type { BuildContext } from '../../toolkit';
 import { BubbleWidget, type BubbleArrow } from '../../widgets/bubble/pop_mark';
 import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { coachMarkOnScreen, currentCoachMark, type TargetContent, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { currentCoachMark, type TargetContent, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 // The page settles this long before its tour starts.
 export const tourDelayMs = 200;
@@ -79,9 +79,3 @@ export class AddressTour {
   }
 }
 
-/** The back key ends a tour on screen and leaves the page where it is. */
-export function backEndsTour(): boolean {
-  if (!coachMarkOnScreen()) return true;
-  currentCoachMark()?.finish();
-  return false;
-}

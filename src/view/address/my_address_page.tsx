@@ -21,7 +21,8 @@ import { PermissionCard } from '../outlet/outlet_granted_views';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
-import { AddressTour, backEndsTour, nextTourStep, type TourStep } from './address_tour';
+import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
+import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
 

@@ -21,7 +21,7 @@ import { UpsellSection } from './product_upsell_section';
 import { productPageResult } from './product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
-import { backEndsTour } from '../address/address_tour';
+import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;

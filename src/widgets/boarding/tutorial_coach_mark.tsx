@@ -33,6 +33,13 @@ export function coachMarkOnScreen(): boolean {
   return current?.overlayEntry != null;
 }
 
+/** The back key of a page with a tour: it ends a tour on screen and leaves the page where it is. */
+export function backEndsTour(): boolean {
+  if (!coachMarkOnScreen()) return true;
+  currentCoachMark()?.finish();
+  return false;
+}
+
 /**
  * A first-use tour over a page: the screen dimmed but for one target at a time, the target's
  * content beside it, taps anywhere else absorbed. The content's buttons move it on or end it.
