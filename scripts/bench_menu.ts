@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
+import { chromiumPath } from './chromium_path';
 
 const products = 300;
 const port = Number(process.env.BENCH_PORT ?? 5291);
@@ -14,18 +15,6 @@ const longTaskMs = 50;
 /** Each run is measured unthrottled and with the CPU slowed four times, as on a slower phone. */
 const cpuRates = [1, 4];
 const outletCode = 'SV-BDG-01';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
 
 interface Figures {
   readonly firstScreenMs: number;

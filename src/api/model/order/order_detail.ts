@@ -8,15 +8,18 @@ import { DataOrderItem } from './order_item';
 import { ConfigPay, DataContinuePay } from './payment_session';
 import { DataShareBuyConfig, DataShareBuyDetail, DataShareBuyWidget } from './share_buy';
 
-/** One payment or refund of an order. */
-export class DataOrderPayment extends mappedTwins({
+/** The keys of one payment of an order, paid, refunded or still due. */
+export const orderPaymentKeys = {
   payment_type_code: num,
   payment_type: text,
   payment_id: text,
   amount: decimalTwin('amount2', anyAsDecimal),
   payment_method_name: text,
   logo: text,
-}) {}
+};
+
+/** One payment or refund of an order. */
+export class DataOrderPayment extends mappedTwins(orderPaymentKeys) {}
 
 /** The loyalty progress that an order added. */
 export class DataNewLoyalty extends handRead({

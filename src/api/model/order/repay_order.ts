@@ -3,17 +3,11 @@ import { mappedEnvelope } from '../base_result';
 import { anyAsDecimal, decimalTwin, mappedTwins } from '../kinds_product';
 import { list, mapped, nullable, num, obj, text } from '../model_kit';
 import { ItemOption } from '../payment/payment_options';
+import { orderPaymentKeys } from './order_detail';
 import { DataPayment } from './payment_session';
 
 /** The payment still due of an order. */
-export class ItemNeedPay extends mappedTwins({
-  payment_type_code: num,
-  payment_type: text,
-  payment_id: text,
-  amount: decimalTwin('amount2', anyAsDecimal),
-  payment_method_name: text,
-  logo: text,
-}) {}
+export class ItemNeedPay extends mappedTwins(orderPaymentKeys) {}
 
 /** The order to pay again. */
 export class ItemRepayOrder extends mappedTwins({
