@@ -30,7 +30,7 @@ class ItemState extends State<OtherItemProps> {
       >
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ display: 'inline-flex', flex: 'none', margin: '0 15px 0 10px' }}>{leading}</span>
-          <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+          <span className="other-item-texts" style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
             <MyThemeText text={title} weight={400} size={16} />
             {subtitle ? <MyThemeText text={subtitle} weight={400} size={12} color={Global.color_82} /> : null}
           </span>
