@@ -23,7 +23,7 @@ class PromoUnSubscribe extends State<BluBcaInfoDialogProps> {
     const phone = this.phone;
     return (
       <DialogPage place="bottom">
-        <div className="sv-scroll-box sv-pass">
+        <div className="sv-scroll-box sv-pass blu-sheet">
           <CloseRow onClose={() => closeDialog(context)} />
           <div className="kit-sheet-panel" style={{ paddingBottom: 16 + context.padding.bottom, overflow: 'visible' }}>
             <img src={assetUrl('images/icon_blu_bca_info.png')} alt="" width={SizeUtils.width(343)} height={SizeUtils.width(147)} style={{ objectFit: 'fill', alignSelf: 'center' }} />
