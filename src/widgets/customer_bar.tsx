@@ -21,8 +21,6 @@ class StateCustomerBar extends SearchBarState<CustomerBarProps> {
     return this.widget.controller;
   }
 
-  private readonly field = { current: null as HTMLInputElement | null };
-
   private clear(): void {
     this.widget.onChanged('');
     this.clearAfterFrame();
@@ -35,57 +33,26 @@ class StateCustomerBar extends SearchBarState<CustomerBarProps> {
   }
 
   buildSearchBrn(context: BuildContext): ReactNode {
-    if (!this.hasText) return <span />;
-    return (
-      <button
-        type="button"
-        className="search-bar-cancel"
-        style={{ marginLeft: 10 }}
-        onClick={() => {
-          this.field.current?.blur();
-          this.clear();
-        }}
-      >
-        <MyThemeText text={S.of(context).cancel} weight={400} size={16} />
-      </button>
-    );
+    return this.buildCancel(<MyThemeText text={S.of(context).cancel} weight={400} size={16} />, { marginLeft: 10 }, () => {
+      this.field.current?.blur();
+      this.clear();
+    });
   }
 
   build(context: BuildContext): ReactNode {
     const { onChanged, onSubmit } = this.widget;
-    const controller = this.controller;
     const side = context.size.width * 0.035;
     return (
       <div className="customer-bar" style={{ height: 65, margin: `10px ${side}px 5px` }}>
         <span className="customer-bar-tile" style={{ background: cssColor(0xfff2c94c) }}>
           <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={30} height={30} color={Global.theme_color} />
         </span>
-        <form
-          className="customer-bar-field"
-          role="search"
-          style={{ background: cssColor(Global.f2_color) }}
-          onSubmit={(event) => {
-            event.preventDefault();
-            onSubmit(controller.text);
-          }}
-        >
-          <input
-            ref={(input) => void (this.field.current = input)}
-            type="text"
-            enterKeyHint="search"
-            aria-label={S.of(context).enter_voucher_code}
-            placeholder={S.of(context).enter_voucher_code}
-            value={controller.text}
-            style={{ color: cssColor(Global.theme_color) }}
-            onChange={(event) => {
-              const text = event.target.value;
-              controller.text = text;
-              this.setState(() => (this.hasText = text.length > 0));
-              onChanged(text);
-            }}
-          />
-          {this.buildDeleteIcon(context)}
-        </form>
+        {this.buildForm('customer-bar-field', { background: cssColor(Global.f2_color) }, onSubmit, (
+          <>
+            {this.buildInput(S.of(context).enter_voucher_code, { onEdit: onChanged })}
+            {this.buildDeleteIcon(context)}
+          </>
+        ))}
         {this.buildSearchBrn(context)}
       </div>
     );

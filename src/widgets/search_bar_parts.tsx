@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type AssetName, assetUrl } from '../common/assets';
-import type { Argb } from '../toolkit';
+import { type Argb, cssColor } from '../toolkit';
+import { Global } from '../common/global';
 import { SvgPicture } from './network_image_view';
 import type { TextEditingController } from './text_editing_controller';
 import { SafeState } from './safe_state';
@@ -40,6 +41,57 @@ export abstract class SearchBarState<W extends object> extends SafeState<W> {
   /** Empties the controller once the current frame is on screen. */
   protected clearAfterFrame(): void {
     this.addPostFrameCallback(() => this.controller.clear());
+  }
+
+  protected readonly field = { current: null as HTMLInputElement | null };
+
+  /** The one-line field: it draws the controller's text, and each edit sets `hasText` first. */
+  protected buildInput(hint: string, { onEdit, ...attributes }: { onEdit?: (text: string) => void; autoFocus?: boolean; onFocus?: () => void; onBlur?: () => void; style?: CSSProperties } = {}): ReactNode {
+    return (
+      <input
+        ref={(input) => void (this.field.current = input)}
+        type="text"
+        enterKeyHint="search"
+        aria-label={hint}
+        placeholder={hint}
+        value={this.controller.text}
+        {...attributes}
+        style={{ color: cssColor(Global.theme_color), ...attributes.style }}
+        onChange={(event) => {
+          const text = event.target.value;
+          this.controller.text = text;
+          this.setState(() => (this.hasText = text.length > 0));
+          onEdit?.(text);
+        }}
+      />
+    );
+  }
+
+  /** The field's box; the keyboard's search key hands `onSubmit` the controller's text. */
+  protected buildForm(className: string, style: CSSProperties, onSubmit: (text: string) => void, children: ReactNode): ReactNode {
+    return (
+      <form
+        role="search"
+        className={className}
+        style={style}
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit(this.controller.text);
+        }}
+      >
+        {children}
+      </form>
+    );
+  }
+
+  /** The "Cancel" text beside the field, while it holds text; an empty text otherwise. */
+  protected buildCancel(label: ReactNode, style: CSSProperties, onTap: () => void): ReactNode {
+    if (!this.hasText) return <span />;
+    return (
+      <button type="button" className="search-bar-cancel" style={style} onClick={onTap}>
+        {label}
+      </button>
+    );
   }
 }
 

@@ -25,77 +25,51 @@ class StateCustomerBar extends SearchBarState<VoucherSearchBarProps> {
   }
 
   private focused = false;
-  private readonly field = { current: null as HTMLInputElement | null };
 
   buildSearchBrn(context: BuildContext): ReactNode {
-    if (!this.hasText) return <span />;
-    return (
-      <button
-        type="button"
-        className="search-bar-cancel"
-        style={{ marginTop: SizeUtils.height(16), marginRight: SizeUtils.width(16) }}
-        onClick={() => {
-          this.field.current?.blur();
-          this.clearAfterFrame();
-          this.setState(() => (this.hasText = false));
-          this.widget.onSearch(null);
-        }}
-      >
-        <MyThemeText text={S.of(context).cancel} weight={700} size={14} color={Global.theme_blue} />
-      </button>
-    );
+    const label = <MyThemeText text={S.of(context).cancel} weight={700} size={14} color={Global.theme_blue} />;
+    return this.buildCancel(label, { marginTop: SizeUtils.height(16), marginRight: SizeUtils.width(16) }, () => {
+      this.field.current?.blur();
+      this.clearAfterFrame();
+      this.setState(() => (this.hasText = false));
+      this.widget.onSearch(null);
+    });
   }
 
   build(context: BuildContext): ReactNode {
     const { onSearch, sideMargin, autoFocus } = this.widget;
-    const controller = this.controller;
     const s = S.of(context);
+    const frame = {
+      height: SizeUtils.height(48),
+      margin: `${SizeUtils.height(16)}px ${sideMargin}px 0`,
+      background: cssColor(Global.page_bg),
+      border: `2px solid ${cssColor(this.focused ? Global.theme_origin : Global.color_e0)}`,
+    };
+    const deleteIcon = this.hasText ? (
+      <PictureButton
+        picture="images/icon_delete.svg"
+        color={Global.color_bd}
+        label={s.delete}
+        onPressed={() => {
+          this.clearAfterFrame();
+          this.setState(() => (this.hasText = false));
+        }}
+      />
+    ) : null;
     return (
       <div className="voucher-search-bar">
-        <form
-          role="search"
-          className="voucher-search-frame"
-          style={{
-            height: SizeUtils.height(48),
-            margin: `${SizeUtils.height(16)}px ${sideMargin}px 0`,
-            background: cssColor(Global.page_bg),
-            border: `2px solid ${cssColor(this.focused ? Global.theme_origin : Global.color_e0)}`,
-          }}
-          onSubmit={(event) => {
-            event.preventDefault();
-            onSearch(controller.text);
-          }}
-        >
-          <img src={assetUrl('images/icon_voucher_new.svg')} alt="" style={{ height: '100%', padding: '0 16px', boxSizing: 'border-box' }} />
-          <input
-            ref={(input) => void (this.field.current = input)}
-            type="text"
-            enterKeyHint="search"
-            autoFocus={autoFocus}
-            aria-label={s.search_voucher_hint}
-            placeholder={s.search_voucher_hint}
-            value={controller.text}
-            style={{ color: cssColor(Global.theme_color), caretColor: cssColor(Global.theme_red) }}
-            onFocus={() => this.setState(() => (this.focused = true))}
-            onBlur={() => this.setState(() => (this.focused = false))}
-            onChange={(event) => {
-              const text = event.target.value;
-              controller.text = text;
-              this.setState(() => (this.hasText = text.length > 0));
-            }}
-          />
-          {this.hasText ? (
-            <PictureButton
-              picture="images/icon_delete.svg"
-              color={Global.color_bd}
-              label={s.delete}
-              onPressed={() => {
-                this.clearAfterFrame();
-                this.setState(() => (this.hasText = false));
-              }}
-            />
-          ) : null}
-        </form>
+        {this.buildForm('voucher-search-frame', frame, onSearch, (
+          <>
+            <img src={assetUrl('images/icon_voucher_new.svg')} alt="" style={{ height: '100%', padding: '0 16px', boxSizing: 'border-box' }} />
+            {this.buildInput(s.search_voucher_hint, {
+              autoFocus,
+              style: { caretColor: cssColor(Global.theme_red) },
+              onFocus: () => this.setState(() => (this.focused = true)),
+              onBlur: () => this.setState(() => (this.focused = false)),
+            })}
+            {deleteIcon}
+          </>
+        ))}
         {this.buildSearchBrn(context)}
       </div>
     );

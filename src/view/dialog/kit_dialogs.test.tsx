@@ -9,7 +9,7 @@ import { imageCache } from '../../platform/image_cache_adapter';
 import { MyDeepLinkStandIn } from '../main/my_deep_link_stand_in';
 import { bannerSize } from './discount_img_dialog';
 import { iconPicture } from './icon_change_dialog';
-import { mountFrame } from './test_frame';
+import { mountFrame, tap } from './test_frame';
 
 let tracked: Array<[string, unknown]>;
 
@@ -25,11 +25,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tap = async (name: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getAllByRole('button', { name }).at(-1) as HTMLElement);
-  });
-};
 const tapBarrier = async () => {
   await act(async () => {
     fireEvent.click(screen.getAllByTestId('modal-barrier').at(-1) as HTMLElement);
