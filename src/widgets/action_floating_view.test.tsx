@@ -56,7 +56,7 @@ describe('ActionFloatingView', () => {
     rebuild = tick;
     return <ActionFloatingView onTap={() => undefined} onOpenChanged={onOpenChanged} />;
   }
-  const arrow = () => screen.getByRole('button', { name: /Fold|Unfold/ });
+  const arrow = () => screen.getByRole('button', { name: /Hide|Show All/ });
   const arrowPicture = () => arrow().innerHTML;
 
   it('flips its arrow on a tap, and the next build shows the configuration again unless the host kept the value', () => {
@@ -64,15 +64,15 @@ describe('ActionFloatingView', () => {
     Global.floatingConfig = config({ opened: true });
     const reported: boolean[] = [];
     showInFrame(() => <Host onOpenChanged={(opened) => reported.push(opened)} />);
-    expect(arrow().getAttribute('aria-label')).toBe('Fold');
+    expect(arrow().getAttribute('aria-label')).toBe('Hide');
     fireEvent.click(arrow());
-    expect([arrow().getAttribute('aria-label'), reported]).toEqual(['Unfold', [false]]);
+    expect([arrow().getAttribute('aria-label'), reported]).toEqual(['Show All', [false]]);
     act(() => rebuild());
-    expect(arrow().getAttribute('aria-label')).toBe('Fold');
+    expect(arrow().getAttribute('aria-label')).toBe('Hide');
     // The host keeps the folded state the view reported.
     Global.floatingConfig = config({ opened: false });
     act(() => rebuild());
-    expect(arrow().getAttribute('aria-label')).toBe('Unfold');
+    expect(arrow().getAttribute('aria-label')).toBe('Show All');
   });
 
   it('shows its own unfolded arrow when the configuration gives both', () => {

@@ -3,6 +3,7 @@ import type { FloatingConfig, SweepStake } from '../api/model/home/sweep_stake';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs/network_images';
 import { Global } from '../common/global';
+import { S } from '../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../toolkit';
 
 export interface ActionFloatingViewProps {
@@ -42,7 +43,8 @@ class _ActionFloatingViewState extends State<ActionFloatingViewProps> {
   /** The flip of the last arrow tap, shown by the one build it asks for. */
   private flipped: boolean | null = null;
 
-  build(_context: BuildContext): ReactNode {
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
     const config = shownConfig(Global.sweepStake, Global.floatingConfig);
     if (!config) return null;
     this.opened = this.flipped ?? config.opened ?? true;
@@ -57,12 +59,12 @@ class _ActionFloatingViewState extends State<ActionFloatingViewProps> {
     );
     return (
       <div className="action-floating-view" style={{ position: 'relative', width, height }}>
-        <button type="button" aria-label="Sweepstake" onClick={this.widget.onTap} style={{ display: 'block', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+        <button type="button" aria-label={s.promo} onClick={this.widget.onTap} style={{ display: 'block', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
           {image}
         </button>
         <button
           type="button"
-          aria-label={this.opened ? 'Fold' : 'Unfold'}
+          aria-label={this.opened ? s.hide : s.see_all}
           aria-expanded={this.opened}
           style={{ position: 'absolute', left: -18, top: -18, width: 42, height: 42, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
           onClick={() => {

@@ -2,6 +2,7 @@ import type { DataUniversalShare } from '../api/model/share/data_universal_share
 import { assetUrl } from '../common/assets';
 import { pendingServices } from '../common/funs/pending_services';
 import { Global } from '../common/global';
+import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';
 import { ScaleWidget } from './animations';
 
@@ -12,7 +13,7 @@ export function ProductShareWidget({ shareOptions, className }: { shareOptions: 
   return (
     <span className={className} style={{ display: 'block', borderRadius: 20 }}>
       <ScaleWidget
-        label="Share"
+        label={S.of(context).share}
         onTap={() => {
           pendingServices.trackEventOnly('menu_invite_clicked');
           pendingServices.showUniversalShare(context, shareOptions);

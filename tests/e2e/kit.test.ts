@@ -103,9 +103,10 @@ test('the floating views fold, the toggles, the amount row and the stars report 
   await start(page, { language: 'id', skin: false });
   await openKit(page);
   const floating = page.getByRole('region', { name: 'Floating views' });
-  await floating.getByRole('button', { name: 'Fold' }).first().click();
-  await expect(floating.getByRole('button', { name: 'Unfold' })).toHaveCount(1);
-  await floating.getByRole('button', { name: 'Sweepstake' }).click();
+  // Indonesian: "Sembunyikan" folds, "Lihat Semua" unfolds.
+  await floating.getByRole('button', { name: 'Sembunyikan' }).first().click();
+  await expect(floating.getByRole('button', { name: 'Lihat Semua' })).toHaveCount(1);
+  await floating.getByRole('button', { name: 'Promo', exact: true }).first().click();
   await page.getByRole('radio', { name: 'Payment 2' }).click();
   await expect(page.getByRole('radio', { name: 'Payment 2' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radio', { name: 'Payment 1' })).toHaveAttribute('aria-checked', 'false');
@@ -123,7 +124,7 @@ test('the floating views fold, the toggles, the amount row and the stars report 
 test('the banner, unsubscribe and blu sheets hand on what their callers need', async ({ page }) => {
   await start(page, { language: 'en', skin: false });
   await openDialog(page, 'discount');
-  await page.getByRole('button', { name: 'Promo', exact: true }).click();
+  await page.getByRole('button', { name: 'Promotion', exact: true }).click();
   await expect.poll(() => routeCount(page)).toBe(1);
   await openDialog(page, 'unsubscribe');
   await page.getByRole('button', { name: 'Unsubscribe' }).click();

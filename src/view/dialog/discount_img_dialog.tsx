@@ -3,6 +3,7 @@ import type { DataPromotionFeature } from '../../api/model/home/promotion_featur
 import { networkImageView } from '../../common/funs/network_images';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyDeepLinkStandIn } from '../main/my_deep_link_stand_in';
@@ -47,7 +48,7 @@ class StateDiscountImageDialog extends State<DiscountImgDialogProps> {
     const { width, height } = bannerSize(context.size.width);
     const holder = <MyHolderContainer color={Global.f2_color} width={width} height={height} />;
     return (
-      <button type="button" className="discount-banner" aria-label="Promo" onClick={() => this.toDeeplink(context)} style={{ width, height }}>
+      <button type="button" className="discount-banner" aria-label={S.of(context).promo} onClick={() => this.toDeeplink(context)} style={{ width, height }}>
         {networkImageView(this.widget.feature.pic, { width, height, fix: 'cover', borderRadius: 8, placeholder: holder })}
       </button>
     );

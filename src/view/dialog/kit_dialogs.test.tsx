@@ -55,7 +55,7 @@ describe('DiscountImgDialog', () => {
     const { navigator, context } = mountFrame();
     const dispatch = vi.spyOn(MyDeepLinkStandIn, 'callActionUrl');
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: link })));
-    await tap('Promo');
+    await tap('Promotion');
     expect([navigator.routes.length, dispatch.mock.calls.length, Global.discountClaimTrigger]).toEqual([1, 0, 0]);
     expect(tracked.map(([name]) => name)).toEqual(['Pop_banner_view']);
   });
@@ -65,7 +65,7 @@ describe('DiscountImgDialog', () => {
     const seen: Array<[number, number]> = [];
     vi.spyOn(MyDeepLinkStandIn, 'callActionUrl').mockImplementation(() => void seen.push([navigator.routes.length, Global.discountClaimTrigger]));
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: 'sarivelacafe://open?page=promo' })));
-    await tap('Promo');
+    await tap('Promotion');
     expect(seen).toEqual([[1, 1]]);
     expect(tracked.map(([name]) => name)).toEqual(['Pop_banner_view', 'Pop_banner_click']);
   });
