@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Argb, type BuildContext, cssColor, statefulWidget } from '../toolkit';
+import { nowMs } from '../utils/clock';
 import { CountdownUtils } from '../utils/count_down_utils';
 import { SizeUtils } from '../utils/size_utils';
 import { MyThemeText } from './my_theme_textview';
@@ -24,7 +25,7 @@ class _CountDownWidgetState extends SafeState<CountDownWidgetProps> {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   private nowMs(): number {
-    return (this.widget.now ?? Date.now)();
+    return (this.widget.now ?? nowMs)();
   }
 
   /** One timer for the widget's whole life, however often it is built. */

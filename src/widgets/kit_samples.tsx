@@ -4,6 +4,7 @@ import { DataUniversalShare } from '../api/model/share/data_universal_share';
 import { assetUrl } from '../common/assets';
 import { Global } from '../common/global';
 import { AppBar, useBuildContext } from '../toolkit';
+import { nowMs } from '../utils/clock';
 import { ActionFloatingView } from './action_floating_view';
 import { AddCartView } from './add_cart_view';
 import { BubbleWidget } from './bubble/bubble_widget';
@@ -110,7 +111,7 @@ export function KitSamples() {
   const context = useBuildContext();
   const controllers = useRef({ code: new TextEditingController(), search: new TextEditingController() }).current;
   const [reports, report] = useReports();
-  const [endTime] = useState(() => Date.now() + 3_723_000);
+  const [endTime] = useState(() => nowMs() + 3_723_000);
   useState(() => {
     const stake = SweepStake.fromJson(sampleSweepStake);
     Global.sweepStake = stake;
