@@ -155,7 +155,7 @@ export function KitSamples() {
           <OtherItem
             title={context.locale.languageCode === 'en' ? 'My orders' : 'Pesanan saya'}
             subtitle="2"
-            leading={<img src={assetUrl('images/icon_order_track.svg')} alt="" width={24} height={24} />}
+            leading={<img src={assetUrl('images/icon_voucher.svg')} alt="" width={24} height={24} />}
             trailing={<NumFlagWidget count={5} size={10} />}
             onClick={(value) => report(`row ${value}`)}
             sideSpace={16}
@@ -163,7 +163,7 @@ export function KitSamples() {
           />
         </Section>
         <Section name="BubbleWidget">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, padding: '0 16px' }}>
             {(['topLeft', 'top', 'bottomRight'] as const).map((arrow) => (
               <BubbleWidget key={arrow} arrow={arrow} color={0xff654ab1} width={arrow === 'top' ? 220 : null} content={<MyThemeText text={arrow} size={12} color={0xffffffff} />} />
             ))}

@@ -60,7 +60,7 @@ for (const setting of settings) {
       await page.getByRole('region', { name: section }).screenshot({ path: `tests/e2e/screenshots/kit_${section.replace(/ /g, '_')}_${name}.png` });
     }
     await page.goBack();
-    for (const sample of ['discount', 'iconChange', 'unsubscribe', 'blu'] as const) {
+    for (const sample of ['discount', 'iconChange', 'unsubscribe', 'blu', 'unavailableVoucher', 'abnormal'] as const) {
       await openDialog(page, sample);
       await page.screenshot({ path: `tests/e2e/screenshots/kit_dialog_${sample}_${name}.png` });
       await page.goBack();

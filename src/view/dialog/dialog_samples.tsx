@@ -72,6 +72,7 @@ export const dialogSamples = {
   shareSheet: (c) => jump.toShareBuyPage(c, 'invite'),
   discount: (c) => jump.showDiscountDialog(c, DataPromotionFeature.fromJson({ id: 31, pic: 'http://images.test/welcome.png', deep_link: 'sarivelacafe://open?page=promo' })),
   iconChange: (c) => jump.showIconChangeDialog(c, 3),
+  unavailableVoucher: (c, back) => jump.showUnavailableVoucherDialog(c, () => back('pickup'), () => back('delivery')),
   unsubscribe: (c, back) => jump.showPromoUnsubscribeSheet(c, () => back('unsubscribed')),
   blu: (c, back) => void jump.showBluBcaInfoDialog(c, back),
   errorPage: (c) => {
