@@ -98,7 +98,8 @@ export abstract class SearchBarState<W extends object> extends SafeState<W> {
 /** A 24 by 24 picture button without inner spacing. */
 export function PictureButton({ picture, color, label, onPressed }: { picture: AssetName; color: Argb; label: string; onPressed: () => void }): ReactNode {
   return (
-    <button type="button" className="search-bar-icon" aria-label={label} onClick={onPressed}>
+    // A press leaves the focus (and the keyboard) in the field.
+    <button type="button" className="search-bar-icon" aria-label={label} onMouseDown={(event) => event.preventDefault()} onClick={onPressed}>
       <SvgPicture src={assetUrl(picture)} width={24} height={24} color={color} />
     </button>
   );

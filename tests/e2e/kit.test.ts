@@ -96,7 +96,12 @@ test('the search bars clear and cancel as they should', async ({ page }) => {
   const address = page.getByRole('textbox', { name: 'Cari alamat' });
   await address.fill('Braga');
   await bars.getByRole('button', { name: 'Delete' }).click();
-  await expect(reports(page)).toHaveText('code "KOPI" | code "" | search "LATTE" | search null | address "Braga" | address null');
+  await code.fill('X');
+  await bars.getByRole('button', { name: 'Delete' }).click();
+  await expect(code).toHaveValue('');
+  // The keyboard stays: the field keeps the focus.
+  await expect(code).toBeFocused();
+  await expect(reports(page)).toHaveText('code "KOPI" | code "" | search "LATTE" | search null | address "Braga" | address null | code "X" | code ""');
 });
 
 test('the floating views fold, the toggles, the amount row and the stars report to their hosts', async ({ page }) => {
