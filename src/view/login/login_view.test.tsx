@@ -77,7 +77,7 @@ describe('the phone step', () => {
     await tap('Agree');
     await until(() => requests('register').length === 1, 'the register request');
     expect(requests('register')[0].body).toMatchObject({ phone: serverPhone, new_otp_options: true, otp_type_code: 1001 });
-    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
 
   it('a number of seven digits is refused here, before any request', async () => {
