@@ -73,10 +73,7 @@ test('a new phone registers: consent, channel, code with resend, PIN twice, then
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/sign_in_phone.png' });
 
-  // Fourteen characters cannot be typed; seven digits are refused here, before any request.
-  await phoneField.fill('');
-  await phoneField.pressSequentially('85700001111222');
-  await expect(phoneField).toHaveValue('8570000111122');
+  // Seven digits are refused here, before any request.
   await phoneField.fill('8570000');
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -80,9 +80,24 @@ describe('the phone step', () => {
     expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true);
   });
 
-  it('a number of seven digits is refused here, before any request', async () => {
+  it.each([
+    ['the plus form', '+6281234567890'],
+    ['a leading 0', '081234567890'],
+    ['spaces and dashes', '+62 812-3456-7890'],
+  ])('%s is sent in the server form', async (_name, typed) => {
     await openSheet();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: '8123456' } });
+    await submitPhone(17699, typed);
+    expect(requests('register').map((request) => request.body.phone)).toEqual([serverPhone]);
+  });
+
+  it.each([
+    ['seven digits', '8123456'],
+    ['30 digits, which are not cut to fit', '812345678901234567890123456789'],
+    ['a number with letters', '0812abc4567'],
+  ])('%s: refused here, before any request', async (_name, typed) => {
+    await openSheet();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: typed } });
+    expect((screen.getByRole('textbox', { name: 'Phone Number' }) as HTMLInputElement).value).toBe(typed);
     fireEvent.click(screen.getByRole('checkbox'));
     await tap('Confirm');
     expect(world.sent).toEqual([]);

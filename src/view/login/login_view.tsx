@@ -5,7 +5,7 @@ import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultRegister } from '../../api/model/login/result_register';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import { pendingServices } from '../../common/funs/pending_services';
-import { getSendToServerPhone, isPhone } from '../../common/funs/phones';
+import { getSendToServerPhone, normalisePhone } from '../../common/funs/phones';
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { isOpt } from '../../common/funs/validation';
@@ -226,12 +226,13 @@ export class StateLogin extends SafeState<LoginViewProps> {
   }
 
   private checkAndRegister(): void {
-    const phone = this.phone;
-    if (phone === null || !isPhone(phone)) {
+    const phone = normalisePhone(this.phone);
+    if (phone === null) {
       dropFocus();
       showSnackBar(this.context, S.of(this.context).login_phone_format_tip);
       return;
     }
+    this.phone = phone;
     pendingServices.trackEventOnly('login_init');
     this.viewModel.doRegister(this.context, phone);
   }
