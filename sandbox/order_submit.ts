@@ -41,7 +41,7 @@ export class OrderSubmissions {
     else this.forced.set(outletId, code);
   }
 
-  /** The next create at this outlet makes its order, then loses the answer on the way (the connection closes). */
+  /** The next create at this outlet makes its order, then loses the answer on the way (a gateway time-out). */
   loseNextAnswer(outletId: number): void {
     this.lost.add(outletId);
   }

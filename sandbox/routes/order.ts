@@ -134,10 +134,8 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     // Paid in full with points: nothing is left to pay.
     if (order.amounts.toPay === 0) store.pay(order);
     submissions.remember(token, customerId, order.receipt);
-    if (submissions.takeLost(order.outletId)) {
-      c.env.incoming.socket.destroy();
-      return new Response(null);
-    }
+    // A gateway that timed out, not a closed socket: a browser sends a POST again on a reused connection that closes unanswered.
+    if (submissions.takeLost(order.outletId)) return c.body('upstream request timeout', 504);
     return c.json(ok(createdAnswer(order)));
   });
 

@@ -79,7 +79,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     tellOrderPlaced: (_orderId) =>
       new Promise<void>((done) => {
         const s = S.of(context);
-        showTipDialog(context, 'images/icon_pop_up_waiting.png', s.order_already_placed, s.order_already_placed_desc, () => done());
+        showTipDialog(context, 'images/icon_basket.svg', s.order_already_placed, s.order_already_placed_desc, () => done());
       }),
     orderCreated: () => {
       cart().updateRefresh(true);
