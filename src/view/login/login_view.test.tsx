@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricItem } from '../../api/model/device/biometric_item';
+import { enrolBiometricPin } from '../../utils/biometric_record';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { Global } from '../../common/global';
 import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
@@ -153,10 +153,8 @@ describe('the phone step', () => {
 
 describe('the biometric shortcut of a known account', () => {
   async function withRecord(account: string, passes: boolean): Promise<void> {
-    const item = new BiometricItem();
-    item.account = account;
-    item.pin = '654321';
-    await Global.saveBiometricItem(item);
+    await enrolBiometricPin(account, '654321', 'enrol');
+    world.biometrics.reasons.length = 0;
     world.biometrics.kinds = ['fingerprint'];
     world.biometrics.answer = passes;
     world.answers.set('login', () => success({ status_code: 17606, access_token: 'sv_token' }));
@@ -171,7 +169,9 @@ describe('the biometric shortcut of a known account', () => {
     await withRecord(account, true);
     await openSheet();
     await submitPhone(17606);
-    await elapse(10);
+    // Opening the sealed record takes a few turns of Web Crypto.
+    if (logins) await until(() => requests('login').length === logins, 'the sign-in');
+    else await elapse(10);
     expect(world.biometrics.reasons).toEqual(prompted ? ['Authenticate to Continue'] : []);
     expect(requests('login').map((request) => request.body.password)).toEqual(logins ? ['654321'] : []);
     if (!prompted) expect(heading('Input Sarivela PIN')).toBeTruthy();

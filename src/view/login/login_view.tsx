@@ -18,7 +18,7 @@ import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
-import { isBiometricRecordFor, LocalAuthHelper } from '../../utils/local_auth_helper';
+import { hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../dialog/dialog_parts';
@@ -288,14 +288,15 @@ export class StateLogin extends SafeState<LoginViewProps> {
   /** A known account signs in with the stored PIN when the biometric record is this phone's and the user passes. */
   private async signInWithBiometrics(): Promise<void> {
     // A record that cannot be read counts as none: the PIN is asked for.
-    const record = await Global.getBiometricItem().catch(() => null);
+    const phone = this.phone;
+    const known = await hasBiometricRecordFor(phone);
     if (!this.mounted) return;
-    if (isBiometricRecordFor(record, this.phone)) {
-      const passed = await LocalAuthHelper.doAuth(S.of(this.context).authenticate_to_continue);
+    if (known && phone) {
+      const pin = await unlockBiometricPin(phone, S.of(this.context).authenticate_to_continue);
       if (!this.mounted) return;
-      if (passed) {
+      if (pin) {
         this.isRegisterFlow = false;
-        this.viewModel.doLogin(this.context, this.phone, record?.pin ?? '');
+        this.viewModel.doLogin(this.context, phone, pin);
         return;
       }
     }
