@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { openConfirmation, stackNames, tapPay } from './app_helpers';
 
 // An order whose create answer is lost on the way: the sandbox places it and closes the
 // connection. Its own outlet, so that no other test's order meets the lost answer.
@@ -16,21 +16,9 @@ type Language = keyof typeof texts;
 
 const checkout = (page: Page) => page.locator('[data-page="CartCheckoutPage"]');
 
-async function openConfirmation(page: Page, language: Language): Promise<void> {
+async function openIn(page: Page, language: Language): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
-  await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-  await page.evaluate(async (code) => {
-    await window.sarivelaTest.chooseOutlet(code);
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  }, outletCode);
-  const cart = page.locator('[data-page="CartPage"]');
-  await expect(cart).toBeVisible();
-  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
-  if (await busy.isVisible()) await busy.getByRole('button', { name: 'OK' }).click();
-  await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
-  await expect(checkout(page).locator('.checkout-pay')).toBeVisible();
+  await openConfirmation(page, outletCode);
 }
 
 /** Picks a way to pay and waits for the page to be priced with it. */
@@ -39,16 +27,6 @@ async function choose(page: Page, name: string): Promise<void> {
   await checkout(page).locator('.checkout-tile', { hasText: name }).click();
   await priced;
   await expect(checkout(page).locator('.checkout-tile', { hasText: name })).toHaveAttribute('aria-pressed', 'true');
-}
-
-/** Taps the pay button; a closing-soon notice (late in the day) comes once, and the next tap goes on. */
-async function tapPay(page: Page): Promise<void> {
-  await checkout(page).locator('.checkout-pay').click();
-  const soon = page.getByText(/Outlet is closing soon|Outlet segera tutup/);
-  if (await soon.isVisible({ timeout: 500 }).catch(() => false)) {
-    await page.evaluate(() => window.sarivelaTest.navigator.pop());
-    await checkout(page).locator('.checkout-pay').click();
-  }
 }
 
 /** Pays with ShopeePay while the sandbox loses the create's answer; the page stays. */
@@ -68,7 +46,7 @@ async function payAndLoseTheAnswer(page: Page, creates: string[]): Promise<void>
 
 test('id: after a lost answer another way to pay finds the order placed, says so and opens its payment status', async ({ page }) => {
   const creates: string[] = [];
-  await openConfirmation(page, 'id');
+  await openIn(page, 'id');
   await payAndLoseTheAnswer(page, creates);
 
   // The customer switches to GoPay and taps pay: the order of the first tap is found before anything else.
@@ -89,7 +67,7 @@ test('id: after a lost answer another way to pay finds the order placed, says so
 
 test('en: leaving after a lost answer mentions the unpaid order and opens its payment status', async ({ page }) => {
   const creates: string[] = [];
-  await openConfirmation(page, 'en');
+  await openIn(page, 'en');
   await payAndLoseTheAnswer(page, creates);
   await checkout(page).getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: texts.en.exit, exact: true }).click();
@@ -103,7 +81,7 @@ test('en: leaving after a lost answer mentions the unpaid order and opens its pa
 
 test('en: when the order cannot be asked for, leaving shows the cart as the server has it', async ({ page }) => {
   const creates: string[] = [];
-  await openConfirmation(page, 'en');
+  await openIn(page, 'en');
   await payAndLoseTheAnswer(page, creates);
   await page.route('**/api/order/query_order_by_token*', (route) => route.abort('internetdisconnected'));
   const cartRead = page.waitForRequest((request) => request.url().includes('api/cart/query_cart'));
