@@ -200,6 +200,13 @@ describe('the biometric record', () => {
     expect(await Global.getBiometricItem()).toBeNull();
   });
 
+  it('a record of the earlier kind, with its PIN readable, is deleted on reading', async () => {
+    const secrets = new InMemoryProtectedStorage();
+    await secrets.write('biometric', '{"account": "81234567", "pin": "135790"}');
+    const { Global } = await run(undefined, secrets);
+    expect([await Global.getBiometricItem(), secrets.values.size]).toEqual([null, 0]);
+  });
+
   it('is deleted, not stored as an empty record, when switched off', async () => {
     const { Global, secrets } = await run();
     await Global.saveBiometricItem(biometric('81234567'));

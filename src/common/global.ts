@@ -192,12 +192,20 @@ export class Global extends GlobalTheme {
     else await storage.delete(biometricKey);
   }
 
-  /** The sealed record; only a biometric check opens what it holds. */
+  /**
+   * The sealed record; only a biometric check opens what it holds. A record of the earlier kind,
+   * with the PIN under the site's own key, is deleted: biometric unlock is then switched on again.
+   */
   static async getBiometricItem(): Promise<SealedBiometricItem | null> {
     if (Global.biometricItem) return Global.biometricItem;
-    const stored = await protectedStorage.instance.read(biometricKey);
-    Global.biometricItem = readStoredJson(stored, (json) => SealedBiometricItem.fromJson(json));
-    return Global.biometricItem;
+    const storage = protectedStorage.instance;
+    const record = readStoredJson(await storage.read(biometricKey), (json) => SealedBiometricItem.fromJson(json));
+    if (record && !record.sealed) {
+      await storage.delete(biometricKey);
+      return null;
+    }
+    Global.biometricItem = record;
+    return record;
   }
 
   // --- Locale ---
