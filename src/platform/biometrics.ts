@@ -1,3 +1,4 @@
+import { gcm } from '@noble/ciphers/aes.js';
 import { Adapter } from './adapter';
 import { protectedStorage } from './protected_storage';
 
@@ -227,6 +228,26 @@ export class WebAuthnBiometrics implements BiometricAuthentication {
   }
 }
 
+/** The in-memory device's key: AES-256-GCM computed in place, so tests on fake time need no crypto worker. */
+class InMemoryBiometricKey implements BiometricKey {
+  private readonly key = randomBytes(32);
+
+  async seal(plain: string): Promise<string> {
+    const iv = randomBytes(ivLength);
+    return `${base64Url(iv)}.${base64Url(gcm(this.key, iv).encrypt(new TextEncoder().encode(plain)))}`;
+  }
+
+  async open(sealed: string): Promise<string | null> {
+    const [iv, data] = sealed.split('.');
+    if (!iv || !data) return null;
+    try {
+      return new TextDecoder().decode(gcm(this.key, fromBase64Url(iv)).decrypt(fromBase64Url(data)));
+    } catch {
+      return null;
+    }
+  }
+}
+
 /**
  * A device whose enrolled kinds and answers the test sets; it keeps the reasons it was shown. A
  * passed check releases one key of its own, so what it sealed opens only through it.
@@ -237,7 +258,7 @@ export class InMemoryBiometrics implements BiometricAuthentication {
   /** What the next checks answer; an error is thrown as the platform's failure. */
   answer: boolean | BiometricPlatformError = true;
   readonly reasons: string[] = [];
-  private readonly key = AesGcmBiometricKey.fromSecret(randomBytes(32));
+  private readonly key = new InMemoryBiometricKey();
 
   async canCheckBiometrics(): Promise<boolean> {
     return this.supported;
