@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
+import { matchingOutlets } from '../home_outlet_query.ts';
 import { orderStoreOf } from '../order_store.ts';
 import { CartStore } from '../product_cart.ts';
 import type { LinePart } from '../product_cart_lines.ts';
@@ -92,6 +93,15 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const elsewhere = catalog.outlets.codes().some((storeCode) => catalog.sells(storeCode, code));
     const labels = elsewhere ? [{ background_color: 4286611584, decoration_color: 4294967295, label_text: 'Ada di outlet lain' }] : [];
     return c.json(ok({ exist_alternative_store: elsewhere, labels }));
+  });
+
+  // The outlets near the position that still sell the product, nearest first.
+  api.post('/api/product/product_sold_out_alternative_store', (c) => {
+    const body = bodyOf(c);
+    const code = textIn(body, 'bundle_code') ?? '';
+    if (!catalog.product(code)) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    const selling = matchingOutlets(catalog.outlets, body, new Set()).filter((outlet) => catalog.sells(String(outlet.code), code));
+    return c.json(ok({ status: 'success', error_msg: '', pages: 1, store: selling }));
   });
 
   api.post('/api/product/customer_upsell_events', (c) => c.json(ok(null, 'recorded')));

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
+import { ChooseAnotherOutlet } from '../../view/outlet/choose_another_outlet';
+import { RecommendOutletDialog } from '../../view/outlet/recommend_outlet_dialog';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers';
 
@@ -43,10 +45,11 @@ export function showThirdLoginDialog(
  */
 export function showRecommendOutletDialog(
   context: BuildContext,
-  _onOrderTypeSwitched: (orderType: number) => void,
+  onOrderTypeSwitched: (orderType: number) => void,
   onOutletChosen: (outlet: DataOutlet | null) => void,
 ): void {
-  void unbuilt<DataOutlet>(context, 'RecommendOutletDialog', 'slideUpPopup').then(onOutletChosen);
+  const closed = showPresentation<unknown>(context, 'slideUpPopup', () => createElement(RecommendOutletDialog, { changeCallback: onOrderTypeSwitched }));
+  void closed.then((value) => onOutletChosen(value instanceof DataOutlet ? value : null));
 }
 
 export function showSharePlatform(context: BuildContext): void {
@@ -78,14 +81,15 @@ export function resetPinDialog(context: BuildContext, { callback = null }: { cal
   void presentNewLoginPage(context, { callback, isResetPin: true });
 }
 
-/** The outlets that still have the sold-out product; `callback` gets what the dialog closed with. */
+/** The outlets that still have the sold-out product; `callback` gets the outlet chosen there, or null. */
 export function chooseAnotherOutletDialog(
   context: BuildContext,
-  _title: string,
-  _bundleCode: string,
-  { callback = null }: { callback?: ((value: unknown) => void) | null } = {},
+  title: string,
+  bundleCode: string,
+  { callback = null }: { callback?: ((outlet: DataOutlet | null) => void) | null } = {},
 ): void {
-  void unbuilt(context, 'ChooseAnotherOutlet', 'alertDialog').then((value) => callback?.(value));
+  const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(ChooseAnotherOutlet, { title, bundleCode }));
+  void closed.then((value) => callback?.(value instanceof DataOutlet ? value : null));
 }
 
 /** The offer to verify the e-mail address. */

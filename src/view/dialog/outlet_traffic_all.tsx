@@ -14,6 +14,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
+import { OutletSkeletonRows } from '../outlet/outlet_popup_frame';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { CircleCloseButton, closeDialog } from './dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
@@ -133,7 +134,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
           <div className="traffic-list">
             {this.outlets.length === 0 ? (
               this.loading ? (
-                <TrafficLoading />
+                <OutletSkeletonRows />
               ) : (
                 <div className="traffic-empty">
                   <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />
@@ -214,24 +215,5 @@ function TrafficRow({ outlet, header, nearest, selected, onTap, onInfo }: Traffi
         </button>
       </div>
     </>
-  );
-}
-
-const placeholderGreys = ['#f2f2f2', 'rgba(242,242,242,0.7)', 'rgba(242,242,242,0.57)'];
-
-function TrafficLoading() {
-  return (
-    <div aria-busy="true" aria-label="Loading">
-      {placeholderGreys.map((grey) => (
-        <div key={grey} className="traffic-skeleton">
-          <div className="traffic-skeleton-bars">
-            <div style={{ background: grey, width: '40%' }} />
-            <div style={{ background: grey, width: '80%' }} />
-            <div style={{ background: grey, width: '60%' }} />
-          </div>
-          <div className="traffic-skeleton-square" style={{ background: grey }} />
-        </div>
-      ))}
-    </div>
   );
 }

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
+import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { LocationManager } from '../../location/location_manager';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { closeDialog } from '../dialog/dialog_parts';
+import { CardOutlet } from './card_outlet';
+import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from './outlet_popup_frame';
+import { OutletViewModel } from './outlet_viewmodel';
+
+export interface ChooseAnotherOutletProps {
+  /** The product's name as the customer sees it. */
+  readonly title: string;
+  readonly bundleCode: string;
+}
+
+/** The body of "api/product/product_sold_out_alternative_store"; a position held as text goes as it is. */
+export function soldOutQuery(latitude: string | number, longitude: string | number, bundleCode: string, orderType: string) {
+  return { lat: latitude, lng: longitude, bundle_code: bundleCode, deliverable: orderType === 'delivery' ? 1 : 2 };
+}
+
+/**
+ * The other outlets near the customer that still sell a product sold out here; "Pick outlets"
+ * moves the order to the selected one and closes with it.
+ */
+class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
+  private readonly viewModel = new OutletViewModel();
+  private readonly subscriptions: Subscription[] = [];
+  countText = '-';
+  outlets: DataOutlet[] = [];
+  selected: DataOutlet | null = null;
+  loading = false;
+
+  override initState(): void {
+    this.subscriptions.push(this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)));
+    void this.load();
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.viewModel.dispose();
+    this.outlets = [];
+  }
+
+  private async load(): Promise<void> {
+    this.setState(() => (this.loading = true));
+    const { bundleCode } = this.widget;
+    const chosen = this.context.read(CartProvide).outlet;
+    if (chosen) {
+      this.viewModel.queryStoreIfOutStock(soldOutQuery(chosen.latitude ?? 0, chosen.longitude ?? 0, bundleCode, Global.orderType));
+      return;
+    }
+    const location = await LocationManager._getInstance()
+      .getMyLocation()
+      .catch(() => null);
+    if (!this.mounted) return;
+    const position = location?.granted ? location.position : null;
+    this.viewModel.queryStoreIfOutStock(soldOutQuery(position?.latitude ?? 0, position?.longitude ?? 0, bundleCode, Global.orderType));
+  }
+
+  private onOutlets(result: ResultOutletList): void {
+    this.loading = false;
+    const store = result.data?.store;
+    if (result.error_code === 0) {
+      if (store) {
+        this.outlets = store;
+        this.countText = String(store.length);
+      }
+    } else {
+      this.viewModel.doErrorInterface(this.context, result.error_code);
+    }
+    this.setState();
+  }
+
+  /** The detail page chose an outlet: it is already the cart's; the server hears of it, the page stays. */
+  private onDetail(value: unknown): void {
+    if (typeof value !== 'number' || !this.mounted) return;
+    this.setState(() => (this.selected = this.context.read(CartProvide).outlet));
+    this.viewModel.selectStore(this.context, value);
+  }
+
+  private pick(): void {
+    const outlet = this.selected;
+    if (!outlet) return;
+    this.context.read(CartProvide).updateOutlet(outlet);
+    closeDialog(this.context, outlet);
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    return (
+      <OutletPopupFrame context={context} name="ChooseAnotherOutlet">
+        <div className="outlet-popup-head">
+          <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={0xff000000} />
+          <MyThemeText text={s.choose_other_outlet} size={18} weight={700} />
+          <MyThemeText text={s.available_nearest_outlet_of_product(this.widget.title)} size={14} color={Global.color_82} />
+          <MyThemeText text={s.outlet_nearest_with_size(this.countText)} size={14} weight={700} />
+        </div>
+        <div className="outlet-popup-list">
+          {this.outlets.length === 0
+            ? this.loading
+              ? <OutletSkeletonRows />
+              : <NoStoreView text={s.outlet_traffic_no_store} />
+            : this.outlets.map((outlet, index) => (
+                <CardOutlet
+                  key={outlet.id ?? index}
+                  outlet={outlet}
+                  pickedOutlet={this.selected}
+                  detailCallback={(value) => this.onDetail(value)}
+                  onTap={() => this.setState(() => (this.selected = outlet))}
+                />
+              ))}
+          <div style={{ height: 16 }} />
+        </div>
+        <PopupBottomButton label={s.select_outlet} active={this.selected !== null} bottom={context.padding.bottom} onTap={() => this.pick()} />
+      </OutletPopupFrame>
+    );
+  }
+}
+
+export const ChooseAnotherOutlet = statefulWidget(StateChooseAnotherOutlet, 'ChooseAnotherOutlet');

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { type BuildContext, cssColor } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SplitLine } from '../../widgets/separators';
+import { CircleCloseButton, closeDialog } from '../dialog/dialog_parts';
+import './outlet_popup.css';
+
+/**
+ * The frame of the outlet popups that fill the screen below a top gap: a round close button
+ * (closing with `closeValue`) over a panel with rounded top corners.
+ */
+export function OutletPopupFrame({
+  context,
+  name,
+  topGap = 34 + SizeUtils.width(40),
+  closeValue,
+  children,
+}: {
+  context: BuildContext;
+  name: string;
+  topGap?: number;
+  closeValue?: unknown;
+  children: ReactNode;
+}) {
+  return (
+    <div className="sv-dialog-page outlet-popup" data-page={name} style={{ paddingTop: topGap }}>
+      <div className="outlet-popup-close">
+        <CircleCloseButton onPressed={() => closeDialog(context, closeValue)} />
+      </div>
+      <div className="outlet-popup-panel" style={{ background: cssColor(Global.page_bg) }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The full-width button at the bottom of a popup: grey while it cannot act. */
+export function PopupBottomButton({ label, active, onTap, bottom }: { label: string; active: boolean; onTap: () => void; bottom: number }) {
+  return (
+    <div className="outlet-popup-bottom" style={{ paddingBottom: 12 + bottom }}>
+      <button type="button" className={active ? 'outlet-popup-button outlet-popup-button-on' : 'outlet-popup-button'} aria-disabled={!active} onClick={onTap}>
+        {label}
+      </button>
+    </div>
+  );
+}
+
+const skeletonGreys = ['#f2f2f2', 'rgba(242,242,242,0.7)', 'rgba(242,242,242,0.57)'];
+
+/** Three outlet rows in fading grey while the first answer is awaited. */
+export function OutletSkeletonRows() {
+  return (
+    <div aria-busy="true" aria-label="Loading">
+      {skeletonGreys.map((grey) => (
+        <div key={grey} className="outlet-skeleton">
+          <div className="outlet-skeleton-bars">
+            <div style={{ background: grey, width: '40%' }} />
+            <div style={{ background: grey, width: '80%' }} />
+            <div style={{ background: grey, width: '60%' }} />
+          </div>
+          <div className="outlet-skeleton-square" style={{ background: grey }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "Store does not exist" under a grey alert icon. */
+export function NoStoreView({ text }: { text: string }) {
+  return (
+    <div className="outlet-popup-empty">
+      <SvgPicture src={assetUrl('images/icon_alert.svg')} width={40} height={40} color={Global.color_bd} />
+      <MyThemeText text={text} size={14} color={Global.color_82} />
+      <MyThemeText text="" size={14} />
+      <SplitLine />
+    </div>
+  );
+}
