@@ -2,24 +2,19 @@ import { createElement } from 'react';
 import type { DataQueueInfo } from '../../api/model/cart/data_queue_info';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
-import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+import { type BuildContext, showPresentation } from '../../toolkit';
 import { AlertPickupDelivery } from '../../view/dialog/alert_pickup_delivery';
 import { OutletTrafficAllPage } from '../../view/dialog/outlet_traffic_all';
 import { OutletTrafficDialog } from '../../view/dialog/outlet_traffic_dialog';
 import { DeliveryEmptyDialog } from '../../view/outlet/delivery_empty_dialog';
 import { OutletClosedPage } from '../../view/outlet/outlet_closed_page';
 import { OutletClosedSoonPage } from '../../view/outlet/outlet_closed_soon_page';
+import { OrderTypeChangeDialog } from '../../view/outlet/order_type_change_dialog';
 import { OutletNearestPage } from '../../view/outlet/outlet_nearest_page';
 import { SelectOutletForBrandsDialog } from '../../view/outlet/select_outlet_for_brands_dialog';
 import { always, type ResultCallback } from './results';
 
-// Openers of the outlet and order-type dialogs. Those whose dialog is not in the app yet show its
-// name in the presentation it will have.
-
-function unbuilt<T = unknown>(context: BuildContext, dialog: string, mode: Exclude<PresentationMode, 'page'>): Promise<T | null> {
-  return showPresentation<T>(context, mode, (dialogContext) => createElement(UnbuiltDialog, { context: dialogContext, dialog }));
-}
+// Openers of the outlet and order-type dialogs.
 
 /** The outlet list without arguments; `onResult` gets whatever it closed with, nothing included. */
 export function showOutletSelectDialog(context: Pick<BuildContext, 'navigator'>, onResult: ResultCallback): void {
@@ -27,8 +22,12 @@ export function showOutletSelectDialog(context: Pick<BuildContext, 'navigator'>,
 }
 
 /** Asks which order type the outlet should take; `onChanged` gets "pickup", "delivery", "dine_in" or null. */
-export function showChangeOrderTypeDialog(context: BuildContext, _outlet: DataOutlet, _dineInActive: boolean, onChanged: ResultCallback<string>): void {
-  always(unbuilt<string>(context, 'OrderTypeChangeDialog', 'alertDialog'), onChanged);
+export function showChangeOrderTypeDialog(context: BuildContext, outlet: DataOutlet, dineInActive: boolean, onChanged: ResultCallback<string>): void {
+  const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(OrderTypeChangeDialog, { outlet, dineIn: dineInActive }));
+  always(
+    closed.then((value) => (typeof value === 'string' ? value : null)),
+    onChanged,
+  );
 }
 
 /** The busy-outlet notice; its "choose another outlet" calls `onChooseOther` with 1. */
