@@ -159,7 +159,25 @@ import submitIconOutOfStock from '../assets/images/icon_out_of_stock.svg';
 import submitIconCreditCard from '../assets/images/icon_credit_card.svg';
 import submitIconPopUpWaiting from '../assets/images/icon_pop_up_waiting.svg';
 
+import outletIconClose from '../assets/images/icon_close.svg';
+import outletIconMapPinLocation from '../assets/images/icon_map_pin_location.svg';
+import outletIconNearest from '../assets/images/icon_outlet_nearest.svg';
+import outletIconFavorite from '../assets/images/icon_outlet_favorite.svg';
+import outletIconAll from '../assets/images/icon_outlet_all.svg';
+import outletIconScanStore from '../assets/images/icon_scan_store.svg';
+import locationRequestPic from '../assets/images/location_request_pic.svg';
+import outletGlyph from '../assets/images/glyph.svg';
+import outletIconDash from '../assets/images/icon_dash.svg';
 const assets = {
+  'images/icon_close.svg': outletIconClose,
+  'images/icon_map_pin_location.svg': outletIconMapPinLocation,
+  'images/icon_outlet_nearest.svg': outletIconNearest,
+  'images/icon_outlet_favorite.svg': outletIconFavorite,
+  'images/icon_outlet_all.svg': outletIconAll,
+  'images/icon_scan_store.svg': outletIconScanStore,
+  'images/location_request_pic.png': locationRequestPic,
+  'images/glyph.svg': outletGlyph,
+  'images/icon_dash.svg': outletIconDash,
   'images/icon_pick_later.svg': checkoutIconPickLater,
   'images/icon_help.svg': checkoutIconHelp,
   'images/icon_checkout_divider.svg': checkoutIconCheckoutDivider,

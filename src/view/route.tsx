@@ -14,6 +14,7 @@ import { ProductDetailPage } from './product/product_detail_page';
 import { NewMenuPage } from './product/new_menu_page';
 import { OutletDetail } from './outlet/outlet_detail';
 import { OutletGrantedPage } from './outlet/outlet_granted_page';
+import { SelectOutletNoLocation } from './outlet/select_outlet_no_location';
 import { OutletTrafficAllPage } from './dialog/outlet_traffic_all';
 import { OrderDetail } from './order/order_detail_page';
 import { CreditCardTokenPage } from './payment/credit_card_token_page';
@@ -50,7 +51,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/editCardItem', unbuilt('BagEditPage')],
   ['/bagOutletPage', () => <OutletGrantedPage />],
   ['/bagOutletOldPage', unbuilt('SelectBagOutletPage')],
-  ['/bagOutletNoLogin', unbuilt('SelectOutletNoLocation')],
+  ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
   ['/comboDetailPage', unbuilt('ComboDetailPage')],
   ['/editComboPage', unbuilt('EditComboPage')],
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],

@@ -90,3 +90,8 @@ export function readAddProfileArgs(argument: unknown): AddProfileArgs {
     callback: typeof map.callback === 'function' ? (map.callback as () => void) : null,
   };
 }
+
+/** "/bagOutletNoLogin": the tab to start on, from "type". */
+export function readOutletStartTab(argument: unknown): number {
+  return numberOr(asRecord(argument)?.type, 0);
+}

@@ -1,0 +1,264 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
+import type { ResultAddStarStore } from '../../api/model/outlet/star_store';
+import type { JsonMap } from '../../api/net_utils';
+import { showSnackBar } from '../../common/funs';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { EventBus } from '../../events/event_bus';
+import { OutletEvent } from '../../events/outlet_event';
+import { S } from '../../generated/l10n';
+import { LocationManager } from '../../location/location_manager';
+import { locationPermission, PermissionStatus } from '../../platform/location_permission';
+import { AppLifecycleState, appLifecycle, type BuildContext, CircularProgressIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SafeState } from '../../widgets/safe_state';
+import { SplitLine } from '../../widgets/separators';
+import { closeDialog } from '../dialog/dialog_parts';
+import { dialogUtils } from '../dialog/dialogUtils';
+import { readOutletStartTab } from '../route_args';
+import { NoLocationCard, NoLocationEmpty, NoLocationLoading, NoLocationTabs, outletTabs } from './no_location_views';
+import { chooseOutlet, isCartOutlet, Icon, openOutletDetail, type OutletChoiceHost, OutletListRow, OutletSearchBox } from './outlet_list_common';
+import { OutletQueryGate } from './outlet_query_gate';
+import { OutletViewModel } from './outlet_viewmodel';
+
+const pageSize = 10;
+
+/** The query of one page, keys in the order the server documents; favourites take no "deliverable". */
+export function noLocationQuery(search: string, latitude: number | null, longitude: number | null, pageIndex: number, tab: number): JsonMap {
+  const query: JsonMap = { fuzzy_name: search, lat: latitude ?? 0, lng: longitude ?? 0, page: { page_index: pageIndex, page_size: pageSize } };
+  if (tab === 0) query.deliverable = 1;
+  else if (tab === 2) query.deliverable = 2;
+  return query;
+}
+
+/**
+ * The outlet list for a customer with or without the location permission: nearest, favourite
+ * and all outlets, ten at a time as the list scrolls. Closes with the chosen outlet.
+ */
+class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, OutletChoiceHost {
+  readonly viewModel = new OutletViewModel();
+  private readonly gate = new OutletQueryGate();
+  private readonly subscriptions: Subscription[] = [];
+  searchText = '';
+  outlets: DataOutlet[] = [];
+  selected: DataOutlet | null = null;
+  loading = true;
+  locationGranted = false;
+  tab = 0;
+  pageIndex = 1;
+  pages = 1;
+  /** The outlet whose heart is being changed, and what it showed before. */
+  private starring: { outlet: DataOutlet; was: boolean | undefined } | null = null;
+
+  override initState(): void {
+    appLifecycle.addObserver(this);
+    this.subscriptions.push(
+      this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
+      this.viewModel.selectStoreStream.subscribe(() => closeDialog(this.context, this.selected)),
+      this.viewModel.addStarStream.subscribe((result) => this.onStar(result)),
+      this.viewModel.cancelStarStream.subscribe((result) => this.onStar(result)),
+    );
+    void this.loadPermission();
+    this.addPostFrameCallback(() => {
+      this.tab = readOutletStartTab(this.context.route.settings.arguments);
+      this.loadOutletData(false);
+    });
+  }
+
+  override dispose(): void {
+    appLifecycle.removeObserver(this);
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.viewModel.dispose();
+    EventBus.instance.off();
+    this.outlets = [];
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== AppLifecycleState.resumed) return;
+    void locationPermission.instance.status().then((status) => {
+      if (!this.mounted) return;
+      this.locationGranted = status === PermissionStatus.granted;
+      if (this.locationGranted) this.loadOutletData(false);
+      else this.reload((key) => this.send(key, false, null, null));
+    });
+  }
+
+  async loadPermission(): Promise<void> {
+    const status = await locationPermission.instance.status();
+    this.setState(() => (this.locationGranted = status === PermissionStatus.granted));
+  }
+
+  // --- Loading ---
+
+  /** Page 1 again around the device position (none when it cannot be had). */
+  loadOutletData(favorite: boolean): void {
+    this.reload((key) => void this.queryStoreByLocation(favorite, key));
+  }
+
+  private reload(send: (key: number) => void): void {
+    this.setState(() => {
+      this.outlets = [];
+      this.pageIndex = 1;
+      this.loading = true;
+    });
+    this.gate.restart(send);
+  }
+
+  private async queryStoreByLocation(favorite: boolean, key: number): Promise<void> {
+    const location = await LocationManager._getInstance()
+      .getNowLocation()
+      .catch(() => null);
+    const position = location?.granted ? location.position : null;
+    this.send(key, favorite, position?.latitude ?? null, position?.longitude ?? null);
+  }
+
+  private send(key: number, favorite: boolean, latitude: number | null, longitude: number | null): void {
+    const query = noLocationQuery(this.searchText, latitude, longitude, this.pageIndex, this.tab);
+    if (favorite) this.viewModel.queryStarStore(query, key);
+    else this.viewModel.queryPageableStore(query, { key });
+  }
+
+  /** The end of the list: the next page, unless one is already on its way. */
+  private loadMore(): void {
+    if (this.pageIndex > this.pages) return;
+    this.gate.more((key) => void this.queryStoreByLocation(this.tab === 1, key));
+  }
+
+  private onOutlets(result: ResultOutletList): void {
+    // An answer to a query the customer has since replaced changes nothing, so no page is skipped.
+    if (!this.gate.settle() || !this.mounted) return;
+    this.loading = false;
+    const data = result.data;
+    if (result.error_code === 0 && data) {
+      this.pageIndex += 1;
+      this.pages = data.pages ?? 1;
+      if (data.store) {
+        this.outlets = [...this.outlets, ...data.store];
+        EventBus.instance.emit('OutletEvent', new OutletEvent(this.outlets));
+      }
+    } else {
+      this.viewModel.doErrorInterface(this.context, result.error_code);
+    }
+    this.setState();
+  }
+
+  private showTab(tab: number): void {
+    this.tab = tab;
+    this.loadOutletData(tab === 1);
+  }
+
+  // --- Location ---
+
+  async requestStoreWithLocation(): Promise<void> {
+    pendingServices.trackEventOnly('use_current_location');
+    const status = await locationPermission.instance.request();
+    if (!this.mounted) return;
+    if (status === PermissionStatus.granted) {
+      this.locationGranted = true;
+      // Page 1 again around the new position: appending it to the pages shown would list outlets twice.
+      this.loadOutletData(false);
+    } else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) {
+      pendingServices.openAppSettings();
+    }
+  }
+
+  // --- Favourites ---
+
+  private tapHeart(outlet: DataOutlet): void {
+    if (Global.isLogin !== true) {
+      showLoginDialog(this.context);
+      return;
+    }
+    if (this.starring) return;
+    dialogUtils.showImgLoading(this.context);
+    const was = outlet.is_star_store;
+    this.starring = { outlet, was };
+    outlet.is_star_store = was !== true;
+    if (was === true) this.viewModel.cancelStarStores(outlet.id ?? null);
+    else this.viewModel.addStarStores(outlet.id ?? null);
+  }
+
+  private onStar(result: ResultAddStarStore): void {
+    dialogUtils.dismissDialog(this.context);
+    const starring = this.starring;
+    this.starring = null;
+    if (!this.mounted) return;
+    if (result.error_code !== 0 && starring) {
+      // The server kept the old state: so does the heart.
+      starring.outlet.is_star_store = starring.was;
+      showSnackBar(this.context, result.msg);
+      this.viewModel.doErrorInterface(this.context, result.error_code);
+    }
+    this.setState();
+  }
+
+  // --- Drawing ---
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    return (
+      <div className="outlet-no-location" data-page="SelectOutletNoLocation">
+        <header className="outlet-no-location-head">
+          <button type="button" className="outlet-plain-icon" aria-label={s.close} onClick={() => void context.navigator.maybePop()}>
+            <Icon name="images/icon_close.svg" size={24} />
+          </button>
+          <OutletSearchBox
+            context={context}
+            text={this.searchText}
+            onChange={(text) => this.setState(() => (this.searchText = text))}
+            onSearch={() => this.loadOutletData(false)}
+          />
+        </header>
+        <SplitLine />
+        <NoLocationTabs tab={this.tab} onTap={(tab) => this.showTab(tab)} />
+        {!this.loading && !this.locationGranted && <NoLocationCard onAllow={() => void this.requestStoreWithLocation()} />}
+        {this.loading ? (
+          <NoLocationLoading />
+        ) : (
+          <main
+            className="outlet-list"
+            onScroll={(event) => {
+              const list = event.currentTarget;
+              if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) this.loadMore();
+            }}
+          >
+            <div className="outlet-plain-line outlet-now-row">
+              <Icon name="images/icon_map_pin_location.svg" size={20} />
+              <MyThemeText text="Lokasi Sekarang" size={14} weight={700} />
+            </div>
+            {this.outlets.length === 0 ? (
+              <NoLocationEmpty tab={outletTabs[this.tab] ?? outletTabs[0]} onOthers={this.tab === 0 ? () => this.showTab(2) : null} />
+            ) : (
+              this.outlets.map((outlet, index) => (
+                <OutletListRow
+                  key={`${outlet.id ?? 'outlet'}-${index}`}
+                  outlet={outlet}
+                  checked={isCartOutlet(context, outlet)}
+                  boldName
+                  deliveryTag
+                  onTap={() => chooseOutlet(this, outlet)}
+                  onInfo={() => openOutletDetail(this, outlet)}
+                  onHeart={() => this.tapHeart(outlet)}
+                />
+              ))
+            )}
+            {this.outlets.length > 0 &&
+              (this.pageIndex <= this.pages ? (
+                <div className="outlet-footer">
+                  <CircularProgressIndicator size={24} strokeWidth={3} label="Loading more outlets" />
+                </div>
+              ) : (
+                <div style={{ height: 16 }} />
+              ))}
+          </main>
+        )}
+      </div>
+    );
+  }
+}
+
+export const SelectOutletNoLocation = statefulWidget(SelectBagOutlet, 'SelectOutletNoLocation');
