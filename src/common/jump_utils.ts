@@ -26,13 +26,11 @@ export {
 } from './jump_utils/common_dialog_openers';
 export {
   checkPinByServer,
-  chooseAnotherOutletDialog,
   popBirthdayInfo,
   popEmailChangeInfo,
   resetPinDialog,
   showLoginDialog,
   showOrderWithFriend,
-  showRecommendOutletDialog,
   showShareByFriend,
   showSharePlatform,
   showThirdLoginDialog,
@@ -108,6 +106,7 @@ export {
   type BiometricOfferAnswer,
 } from './jump_utils/sign_in_openers';
 export {
+  chooseAnotherOutletDialog,
   showAlertPickupDelivery,
   showAllOutletTrafficDialog,
   showChangeOrderTypeDialog,
@@ -119,6 +118,7 @@ export {
   showOutletSelectDialog,
   showOutletSelectForBrandsDialog,
   showOutletTrafficDirector,
+  showRecommendOutletDialog,
   type AlertPickupDeliveryOptions,
 } from './jump_utils/outlet_openers';
 export { showComboConfigDialog, showProductConfigDialog, showPromotionPage } from './jump_utils/menu_openers';

@@ -30,6 +30,9 @@ export interface TestHooks {
   readonly dialogResults: unknown[];
   /** Makes the outlet of `code` the chosen one, as the outlet pages do. */
   chooseOutlet(code: string): Promise<void>;
+  /** The chosen outlet's name and the order type, as the app holds them. */
+  appChoice(): { outletName: string | null; orderType: string };
+  setOrderType(orderType: string): void;
   /** Signs in and adds each add-to-cart body to the server cart at the chosen outlet; the cart goes to `CartProvide`. */
   fillCart(phone: string, pin: string, orders: ReadonlyArray<Record<string, unknown>>): Promise<void>;
   /** Posts a body as the app posts it (signed, with the session), for the sandbox's test controls. */
@@ -112,6 +115,10 @@ export function installTestHooks(navigator: NavigatorState): void {
     payments: paymentHooks(),
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
+    },
+    appChoice: () => ({ outletName: mainCart().outlet?.name ?? null, orderType: Global.orderType }),
+    setOrderType(orderType) {
+      Global.orderType = orderType;
     },
     async chooseOutlet(code) {
       const outlet = (await DataUtils.queryStoryByCode(code)).data?.store_detail;

@@ -9,12 +9,15 @@ import { OutletTrafficDialog } from '../../view/dialog/outlet_traffic_dialog';
 import { DeliveryEmptyDialog } from '../../view/outlet/delivery_empty_dialog';
 import { OutletClosedPage } from '../../view/outlet/outlet_closed_page';
 import { OutletClosedSoonPage } from '../../view/outlet/outlet_closed_soon_page';
+import { ChooseAnotherOutlet } from '../../view/outlet/choose_another_outlet';
 import { OrderTypeChangeDialog } from '../../view/outlet/order_type_change_dialog';
 import { OutletNearestPage } from '../../view/outlet/outlet_nearest_page';
+import { RecommendOutletDialog } from '../../view/outlet/recommend_outlet_dialog';
 import { SelectOutletForBrandsDialog } from '../../view/outlet/select_outlet_for_brands_dialog';
 import { always, type ResultCallback } from './results';
 
-// Openers of the outlet and order-type dialogs.
+// Openers of the outlet and order-type dialogs. They live apart from the sign-in openers, which the
+// view models' failure handling imports: these dialogs have view models of their own.
 
 /** The outlet list without arguments; `onResult` gets whatever it closed with, nothing included. */
 export function showOutletSelectDialog(context: Pick<BuildContext, 'navigator'>, onResult: ResultCallback): void {
@@ -102,4 +105,29 @@ export function showOutletSelectForBrandsDialog(
 /** A flash sale for new users only, offered to a customer who is not one. */
 export function showNotUserNoFlashSaleDialog(context: BuildContext, title: string, description: string, buttonText: string, onButton: () => void): void {
   showOutletSelectForBrandsDialog(context, 'images/outlet_cart_clear.png', title, description, buttonText, onButton);
+}
+
+/**
+ * The nearest outlets for the order type, when the chosen outlet cannot serve it. The sheet
+ * calls `onOrderTypeSwitched` with 1 (now delivery) or 2 (now pickup); `onOutletChosen` gets the
+ * outlet it closed with, or null.
+ */
+export function showRecommendOutletDialog(
+  context: BuildContext,
+  onOrderTypeSwitched: (orderType: number) => void,
+  onOutletChosen: (outlet: DataOutlet | null) => void,
+): void {
+  const closed = showPresentation<unknown>(context, 'slideUpPopup', () => createElement(RecommendOutletDialog, { changeCallback: onOrderTypeSwitched }));
+  void closed.then((value) => onOutletChosen(value instanceof DataOutlet ? value : null));
+}
+
+/** The outlets that still have the sold-out product; `callback` gets the outlet chosen there, or null. */
+export function chooseAnotherOutletDialog(
+  context: BuildContext,
+  title: string,
+  bundleCode: string,
+  { callback = null }: { callback?: ((outlet: DataOutlet | null) => void) | null } = {},
+): void {
+  const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(ChooseAnotherOutlet, { title, bundleCode }));
+  void closed.then((value) => callback?.(value instanceof DataOutlet ? value : null));
 }

@@ -5,6 +5,7 @@ import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, Route } from '../../toolkit';
 import { ErrorPage } from '../common/error_page';
 
@@ -90,6 +91,18 @@ export const dialogSamples = {
         { settings: { name: 'errorPage' } },
       ),
     );
+  },
+  recommendOutlets: (c, back) =>
+    jump.showRecommendOutletDialog(
+      c,
+      (orderType) => back(orderType),
+      (outlet) => {
+        if (outlet) back(outlet.name);
+      },
+    ),
+  orderTypeChange: (c, back) => {
+    const outlet = c.read(CartProvide).outlet;
+    if (outlet) jump.showChangeOrderTypeDialog(c, outlet, false, back);
   },
 } satisfies Record<string, Sample>;
 

@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+// The secondary outlet screens: the guest list, the sold-out alternatives, the recommended
+// outlets and the order-type dialog, each in Indonesian and in English.
+
+/** Waits until sheets and dialogs have risen; spinners turn for ever and are left out. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
+
+async function inEnglish(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+}
+
+for (const language of ['id', 'en'] as const) {
+  test.describe(`in ${language}`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (language === 'en') await inEnglish(page);
+    });
+
+    test('the guest outlet list: tabs, the location card, a page more at the end, a favourite asks for sign-in', async ({ page }) => {
+      await openApp(page);
+      const queries: Array<Record<string, unknown>> = [];
+      page.on('request', (request) => {
+        if (request.url().includes('api/store/query_pageable_store')) queries.push(request.postDataJSON());
+      });
+      await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/bagOutletNoLogin', { type: 2 }));
+      const list = page.locator('[data-page="SelectOutletNoLocation"]');
+      await expect(list.getByRole('tab', { name: 'SEMUA' })).toHaveAttribute('aria-selected', 'true');
+      await expect(list.getByRole('region', { name: 'Akses Lokasi Dibutuhkan' })).toBeVisible();
+      await expect(list.locator('.outlet-plain-row')).toHaveCount(10);
+      expect(queries[0]).toMatchObject({ fuzzy_name: '', lat: 0, lng: 0, page: { page_index: 1, page_size: 10 }, deliverable: 2 });
+      await page.screenshot({ path: `tests/e2e/screenshots/outlet_no_location_${language}.png` });
+
+      // The end of the list asks for page 2 once; its outlets follow the first ten.
+      await list.locator('.outlet-list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect.poll(() => list.locator('.outlet-plain-row').count()).toBeGreaterThan(10);
+      expect(queries.filter((query) => (query.page as { page_index: number }).page_index === 2)).toHaveLength(1);
+      const names = await list.locator('.outlet-plain-tap').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      expect(new Set(names).size).toBe(names.length);
+
+      await list.getByRole('tab', { name: 'TERDEKAT' }).click();
+      await expect(list.getByRole('tab', { name: 'TERDEKAT' })).toHaveAttribute('aria-selected', 'true');
+      await expect(list.locator('.outlet-plain-row').first()).toBeVisible();
+      expect(queries.at(-1)).toMatchObject({ deliverable: 1, page: { page_index: 1 } });
+
+      await list.locator('.outlet-plain-row').first().getByRole('button', { name: 'Favorite' }).click();
+      await expect(page.getByRole('region', { name: /^(Masuk|Login)$/ })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/outlet_no_location_login_${language}.png` });
+    });
+
+    test('a sold-out product leads to the outlets that still sell it, and one picked there becomes the outlet', async ({ page }) => {
+      await openApp(page);
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-02'));
+      await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
+      await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+      const asked = page.waitForRequest((request) => request.url().includes('api/product/product_sold_out_alternative_store'));
+      await page.getByRole('button', { name: 'V60 Kintamani' }).first().click();
+      expect((await asked).postDataJSON()).toEqual({ lat: '-6.8851', lng: '107.6136', bundle_code: 'V60', deliverable: 2 });
+      const sheet = page.locator('[data-page="ChooseAnotherOutlet"]');
+      await expect(sheet.locator('.outlet-card').first()).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Sarivela Braga', exact: true })).toHaveCount(0);
+      await expect(sheet).toContainText(/V60 Kintamani (tersedia|available)/);
+      // Nothing picked yet: the button does nothing.
+      await sheet.getByRole('button', { name: /Pick outlets|Pilih Outlet/ }).click();
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole('button', { name: 'Sarivela Riau', exact: true }).click();
+      await expect(sheet.locator('.outlet-card[data-selected]')).toContainText('Sarivela Riau');
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/outlet_sold_out_${language}.png` });
+      await sheet.getByRole('button', { name: /Pick outlets|Pilih Outlet/ }).click();
+      await expect(sheet).toHaveCount(0);
+      expect(await stackNames(page)).toEqual(['/mainPage', '/menuPage']);
+      expect(await page.evaluate(() => window.sarivelaTest.appChoice().outletName)).toBe('Sarivela Riau');
+    });
+
+    test('the recommended outlets for a pickup-only outlet under delivery: pick one, or switch the order type', async ({ page }) => {
+      await openApp(page);
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
+      await page.evaluate(() => window.sarivelaTest.setOrderType('delivery'));
+      const asked = page.waitForRequest((request) => request.url().includes('api/store/query_pageable_store'));
+      await page.evaluate(() => window.sarivelaTest.openDialog('recommendOutlets'));
+      expect((await asked).postDataJSON()).toEqual({ fuzzy_name: '', lat: -6.9452, lng: 107.6317, deliverable: 1, page: { page_index: 1, page_size: 5 } });
+      const sheet = page.locator('[data-page="RecommendOutletDialog"]');
+      await expect(sheet.locator('.outlet-card')).toHaveCount(5);
+      await expect(sheet).toContainText(/Sarivela Buah Batu (only serve Pickup|hanya melayani Pickup)/i);
+      await sheet.getByRole('button', { name: 'Sarivela Paskal', exact: true }).click();
+      await expect(page.locator('[data-dialog="AlertPickupDelivery"]')).toBeVisible();
+      await page.getByRole('dialog').last().getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('[data-dialog="AlertPickupDelivery"]')).toHaveCount(0);
+      await sheet.locator('.outlet-card').first().locator('.outlet-card-tap').click();
+      await expect(sheet.locator('.outlet-card[data-selected]')).toHaveCount(1);
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/outlet_recommend_${language}.png` });
+      const chosen = await sheet.locator('.outlet-card').first().locator('.outlet-card-tap').getAttribute('aria-label');
+      await sheet.getByRole('button', { name: /^(Pick outlets|Pilih Outlet)$/ }).click();
+      await expect(sheet).toHaveCount(0);
+      expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe(chosen);
+
+      // Switching the order type instead: the sheet reports 2 (now pickup).
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
+      await page.evaluate(() => window.sarivelaTest.openDialog('recommendOutlets'));
+      await expect(sheet.locator('.outlet-card').first()).toBeVisible();
+      await sheet.getByRole('button', { name: /Change back to pickup|Kembali ke pickup/i }).click();
+      expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe(2);
+      expect(await page.evaluate(() => window.sarivelaTest.appChoice().orderType)).toBe('pickup');
+    });
+
+    test('the order-type dialog returns the type tapped', async ({ page }) => {
+      await openApp(page);
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+      await page.evaluate(() => window.sarivelaTest.openDialog('orderTypeChange'));
+      const dialog = page.locator('[data-dialog="OrderTypeChangeDialog"]');
+      await expect(dialog.getByRole('radio')).toHaveCount(3);
+      await expect(dialog.getByRole('radio', { name: 'Pickup' })).toHaveAttribute('aria-checked', 'true');
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/outlet_order_type_${language}.png` });
+      await dialog.getByRole('button', { name: 'Delivery', exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe('delivery');
+    });
+  });
+}
