@@ -57,16 +57,19 @@ for (const language of ['id', 'en'] as const) {
       await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-02'));
       await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
       await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+      await page.getByRole('tablist').getByRole('tab', { name: 'Americano & Manual Brew' }).click();
       const asked = page.waitForRequest((request) => request.url().includes('api/product/product_sold_out_alternative_store'));
-      await page.getByRole('button', { name: 'V60 Kintamani' }).first().click();
+      const tile = page.getByRole('button', { name: 'V60 Kintamani' }).first();
+      // The tile says so once the server has said another outlet has it.
+      await expect(tile).toContainText('Ada di outlet lain');
+      await tile.click();
       expect((await asked).postDataJSON()).toEqual({ lat: '-6.8851', lng: '107.6136', bundle_code: 'V60', deliverable: 2 });
       const sheet = page.locator('[data-page="ChooseAnotherOutlet"]');
       await expect(sheet.locator('.outlet-card').first()).toBeVisible();
-      await expect(sheet.getByRole('button', { name: 'Sarivela Braga', exact: true })).toHaveCount(0);
+      await expect(sheet.getByRole('button', { name: 'Sarivela Dago', exact: true })).toHaveCount(0);
       await expect(sheet).toContainText(/V60 Kintamani (tersedia|available)/);
-      // Nothing picked yet: the button does nothing.
-      await sheet.getByRole('button', { name: /Pick outlets|Pilih Outlet/ }).click();
-      await expect(sheet).toBeVisible();
+      // Nothing picked yet: the button cannot act.
+      await expect(sheet.getByRole('button', { name: /Pick outlets|Pilih Outlet/ })).toHaveAttribute('aria-disabled', 'true');
       await sheet.getByRole('button', { name: 'Sarivela Riau', exact: true }).click();
       await expect(sheet.locator('.outlet-card[data-selected]')).toContainText('Sarivela Riau');
       await settled(page);
@@ -104,7 +107,7 @@ for (const language of ['id', 'en'] as const) {
       await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
       await page.evaluate(() => window.sarivelaTest.openDialog('recommendOutlets'));
       await expect(sheet.locator('.outlet-card').first()).toBeVisible();
-      await sheet.getByRole('button', { name: /Change back to pickup|Kembali ke pickup/i }).click();
+      await sheet.getByRole('button', { name: /Change back to pickup|Jadi Pickup/i }).click();
       expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe(2);
       expect(await page.evaluate(() => window.sarivelaTest.appChoice().orderType)).toBe('pickup');
     });
