@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
+import { loadFixture } from '../fixtures.ts';
 import { activeOrderPayload, runningOrders } from '../home_active_order.ts';
 import { layoutAudience, layoutWidgets } from '../home_layout.ts';
 import { autoCompletePlaces, geocodePlaces, placeDetail } from '../home_gazetteer.ts';
@@ -27,6 +28,7 @@ function bodyOf(c: Context<SandboxEnv>): Json {
 /** Settings, home layout, outlet and address endpoints. */
 export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const home = new HomeSandboxState();
+  const cityList = loadFixture<{ cities: Json[] }>('home_cities').cities;
   const { catalogue } = home;
   const customerOf = (c: Context<SandboxEnv>) => state.sessionOf(c)?.customerId ?? null;
   const signInFirst = (c: Context<SandboxEnv>) => c.json(fail(signInRequired, 'Sesi kamu sudah berakhir, silakan masuk kembali'));
@@ -110,7 +112,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   });
   api.post('/api/city/query_city', (c) => {
     const search = String(bodyOf(c).fuzzy_name ?? '').trim().toLowerCase();
-    const cities = [catalogue.city].filter((city) => String(city.name).toLowerCase().includes(search));
+    const cities = cityList.filter((city) => String(city.name).toLowerCase().includes(search));
     return c.json(ok({ status: 'success', error_msg: '', city: cities }));
   });
 

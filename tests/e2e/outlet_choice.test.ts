@@ -125,5 +125,20 @@ for (const language of ['id', 'en'] as const) {
       await expect(dialog).toHaveCount(0);
       expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe('delivery');
     });
+
+    test('the city picker: all cities, a search narrows them, a tap returns the city', async ({ page }) => {
+      await openApp(page);
+      await page.evaluate(() => window.sarivelaTest.openDialog('cityPicker'));
+      const picker = page.locator('[data-page="CityPage"]');
+      await expect(picker.getByRole('button', { name: 'Kota Cimahi' })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/city_picker_${language}.png` });
+      await picker.getByRole('textbox').fill('bandung');
+      await page.keyboard.press('Enter');
+      await expect(picker.locator('button.city-row')).toHaveCount(3);
+      await picker.getByRole('button', { name: 'Kota Bandung', exact: true }).click();
+      await expect(picker).toHaveCount(0);
+      expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe('Kota Bandung');
+    });
   });
 }

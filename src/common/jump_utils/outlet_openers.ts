@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 import type { DataQueueInfo } from '../../api/model/cart/data_queue_info';
+import { DataCity } from '../../api/model/city/data_city';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
+import { CityPage } from '../../view/city/city_page';
 import { AlertPickupDelivery } from '../../view/dialog/alert_pickup_delivery';
 import { OutletTrafficAllPage } from '../../view/dialog/outlet_traffic_all';
 import { OutletTrafficDialog } from '../../view/dialog/outlet_traffic_dialog';
@@ -130,4 +132,10 @@ export function chooseAnotherOutletDialog(
 ): void {
   const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(ChooseAnotherOutlet, { title, bundleCode }));
   void closed.then((value) => callback?.(value instanceof DataOutlet ? value : null));
+}
+
+/** The city picker; answers the city tapped, or null when it was closed. */
+export function showCityPage(context: BuildContext): Promise<DataCity | null> {
+  const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(CityPage));
+  return closed.then((value) => (value instanceof DataCity ? value : null));
 }

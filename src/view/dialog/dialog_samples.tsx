@@ -4,6 +4,7 @@ import { NewVersionData } from '../../api/model/setting/new_version_data';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
+import { showCityPage } from '../../common/jump_utils/outlet_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, Route } from '../../toolkit';
@@ -104,6 +105,7 @@ export const dialogSamples = {
     const outlet = c.read(CartProvide).outlet;
     if (outlet) jump.showChangeOrderTypeDialog(c, outlet, false, back);
   },
+  cityPicker: (c, back) => void showCityPage(c).then((city) => back(city?.name ?? null)),
 } satisfies Record<string, Sample>;
 
 export type DialogSample = keyof typeof dialogSamples;
