@@ -140,5 +140,36 @@ for (const language of ['id', 'en'] as const) {
       await expect(picker).toHaveCount(0);
       expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe('Kota Bandung');
     });
+
+    test('the outlet scan sheet: "Scan Again" answers 1, "Order Now" opens the menu of the scanned outlet', async ({ page }) => {
+      await openApp(page);
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-03'));
+      await page.evaluate(() => window.sarivelaTest.openDialog('outletScan'));
+      const sheet = page.locator('[data-dialog="OutletScanDialog"]');
+      await expect(sheet).toContainText('Sarivela Riau');
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/outlet_scan_${language}.png` });
+      await sheet.getByRole('button', { name: /^(SCAN AGAIN|SCAN LAGI)$/ }).click();
+      await expect(sheet).toHaveCount(0);
+      expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe(1);
+
+      await page.evaluate(() => window.sarivelaTest.openDialog('outletScan'));
+      await sheet.getByRole('button', { name: /ORDER NOW|PESAN SEKARANG/ }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+      await expect(page.locator('.menu-page')).toBeVisible();
+    });
+
+    test('the location permission page: granted leads to the main page', async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await openApp(page);
+      await page.evaluate(() => window.sarivelaTest.openPage('LocationPermissionRequest'));
+      const request = page.locator('[data-page="LocationPermissionRequest"]');
+      await expect(request).toBeVisible();
+      await page.screenshot({ path: `tests/e2e/screenshots/location_permission_${language}.png` });
+      await request.getByRole('button', { name: /ALLOW|IZINKAN/ }).click();
+      await expect(request).toHaveCount(0);
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    });
   });
 }

@@ -14,6 +14,7 @@ import { OutletClosedSoonPage } from '../../view/outlet/outlet_closed_soon_page'
 import { ChooseAnotherOutlet } from '../../view/outlet/choose_another_outlet';
 import { OrderTypeChangeDialog } from '../../view/outlet/order_type_change_dialog';
 import { OutletNearestPage } from '../../view/outlet/outlet_nearest_page';
+import { OutletScanDialog } from '../../view/outlet/outlet_scan_dialog';
 import { RecommendOutletDialog } from '../../view/outlet/recommend_outlet_dialog';
 import { SelectOutletForBrandsDialog } from '../../view/outlet/select_outlet_for_brands_dialog';
 import { always, type ResultCallback } from './results';
@@ -138,4 +139,9 @@ export function chooseAnotherOutletDialog(
 export function showCityPage(context: BuildContext): Promise<DataCity | null> {
   const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(CityPage));
   return closed.then((value) => (value instanceof DataCity ? value : null));
+}
+
+/** A scanned outlet code; answers 1 (scan again), 3 (close the scanner too) or null (back). */
+export function showOutletScanDialog(context: BuildContext, outlet: DataOutlet): Promise<unknown> {
+  return showPresentation<unknown>(context, 'dialog', () => createElement(OutletScanDialog, { outlet }));
 }

@@ -4,7 +4,7 @@ import { NewVersionData } from '../../api/model/setting/new_version_data';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
-import { showCityPage } from '../../common/jump_utils/outlet_openers';
+import { showCityPage, showOutletScanDialog } from '../../common/jump_utils/outlet_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, Route } from '../../toolkit';
@@ -104,6 +104,10 @@ export const dialogSamples = {
   orderTypeChange: (c, back) => {
     const outlet = c.read(CartProvide).outlet;
     if (outlet) jump.showChangeOrderTypeDialog(c, outlet, false, back);
+  },
+  outletScan: (c, back) => {
+    const outlet = c.read(CartProvide).outlet;
+    if (outlet) void showOutletScanDialog(c, outlet).then(back);
   },
   cityPicker: (c, back) => void showCityPage(c).then((city) => back(city?.name ?? null)),
 } satisfies Record<string, Sample>;

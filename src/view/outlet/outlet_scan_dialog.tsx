@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { toProductListPage } from '../../common/jump_utils/tab_openers';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, cssColor, FlatButton, statefulWidget } from '../../toolkit';
+import { red14FlatButtonStyle } from '../../widgets/button_styles';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { BoxButton, closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { OutletViewModel } from './outlet_viewmodel';
+import './outlet_popup.css';
+
+/** What the scan page does once the sheet has closed. */
+export const scanAgain = 1;
+export const closeScan = 3;
+
+/** A scanned outlet code: order there now, or scan again. */
+class OutletScanDialogState extends SafeState<{ outlet: DataOutlet }> {
+  private readonly viewModel = new OutletViewModel();
+  private readonly subscriptions: Subscription[] = [];
+
+  override initState(): void {
+    // Whatever the server answers, the outlet is the cart's already: the menu opens for it.
+    this.subscriptions.push(this.viewModel.selectStoreStream.subscribe(() => toProductListPage(this.context)));
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.viewModel.dispose();
+  }
+
+  private orderNow(): void {
+    const { outlet } = this.widget;
+    this.context.read(CartProvide).updateOutlet(outlet);
+    this.viewModel.selectStore(this.context, outlet.id ?? null);
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const { outlet } = this.widget;
+    return (
+      <DialogPage place="bottom">
+        <div data-dialog="OutletScanDialog" className="outlet-scan">
+          <CloseRow onClose={() => closeDialog(context, closeScan)} />
+          <div className="outlet-scan-panel" style={{ background: cssColor(Global.page_bg), paddingBottom: 46 + context.padding.bottom }}>
+            <div style={{ padding: 16 }}>
+              <SvgPicture src={assetUrl('images/icon_scan_store.svg')} width={64} height={64} />
+            </div>
+            <MyThemeText text={s.outlet_scan_success} size={18} weight={700} />
+            <div style={{ height: 22 }} />
+            <MyThemeText text={outlet.name} size={16} weight={700} />
+            <MyThemeText text={outlet.address} size={14} color={Global.color_82} />
+            <div className="outlet-scan-buttons">
+              <FlatButton style={red14FlatButtonStyle()} fullWidth onPressed={() => this.orderNow()}>
+                <MyThemeText text={s.outlet_scan_order_now.toUpperCase()} size={16} weight={700} color={Global.page_bg} />
+              </FlatButton>
+              <BoxButton label={s.outlet_scan_again.toUpperCase()} textColor={Global.theme_color} borderColor={Global.theme_origin} onTap={() => closeDialog(context, scanAgain)} />
+            </div>
+          </div>
+        </div>
+      </DialogPage>
+    );
+  }
+}
+
+export const OutletScanDialog = statefulWidget(OutletScanDialogState, 'OutletScanDialog');
