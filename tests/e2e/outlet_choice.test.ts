@@ -162,6 +162,7 @@ for (const language of ['id', 'en'] as const) {
 
     test('the location permission page: granted leads to the main page', async ({ page, context }) => {
       await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: -6.9147, longitude: 107.6098 });
       await openApp(page);
       await page.evaluate(() => window.sarivelaTest.openPage('LocationPermissionRequest'));
       const request = page.locator('[data-page="LocationPermissionRequest"]');
