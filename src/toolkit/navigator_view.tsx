@@ -1,6 +1,8 @@
-import { memo, type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
+import { forwardRef, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { BrowserHistory } from './browser_history';
 import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
+import { useModalFocus } from './modal_focus';
 import { presentationTraits } from './presentation';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -12,8 +14,8 @@ function RouteBody({ route }: { route: Route }): ReactNode {
 }
 
 /** A sheet that follows the finger down and closes past a third of its height. */
-function DraggableSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const sheet = useRef<HTMLDivElement>(null);
+const DraggableSheet = forwardRef<HTMLDivElement, { onClose: () => void; children: ReactNode }>(function DraggableSheet({ onClose, children }, ref) {
+  const sheet = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
   const move = (event: PointerEvent) => {
     if (start.current === null || !sheet.current) return;
@@ -29,10 +31,15 @@ function DraggableSheet({ onClose, children }: { onClose: () => void; children: 
   };
   return (
     <div
-      ref={sheet}
+      ref={(element) => {
+        sheet.current = element;
+        if (typeof ref === 'function') ref(element);
+        else if (ref) ref.current = element;
+      }}
       className="tk-sheet"
       role="dialog"
       aria-modal="true"
+      tabIndex={-1}
       onClick={(event) => event.stopPropagation()}
       onPointerDown={(event) => {
         start.current = event.clientY;
@@ -44,10 +51,37 @@ function DraggableSheet({ onClose, children }: { onClose: () => void; children: 
       {children}
     </div>
   );
+});
+
+/** A dialog or sheet over the routes below, which are inert while it is open. */
+function ModalLayer({ route, navigator, onTop, children }: { route: Route; navigator: NavigatorState; onTop: boolean; children: ReactNode }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const close = useCallback(() => {
+    if (navigator.currentRoute === route) void navigator.maybePop();
+  }, [navigator, route]);
+  useModalFocus(dialog, onTop, close);
+  const onBarrier = () => {
+    if (route.barrierDismissible) close();
+  };
+  const { placement } = presentationTraits[route.mode];
+  return (
+    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}`} inert={!onTop || undefined}>
+      <div className="tk-barrier" onClick={onBarrier} data-testid="modal-barrier" />
+      {route.enableDrag ? (
+        <DraggableSheet ref={dialog} onClose={() => navigator.removeRoute(route)}>
+          {children}
+        </DraggableSheet>
+      ) : (
+        <div ref={dialog} className={placement === 'bottom' ? 'tk-sheet' : 'tk-dialog'} role="dialog" aria-modal="true" tabIndex={-1}>
+          {children}
+        </div>
+      )}
+    </div>
+  );
 }
 
 // A route builds again only on its own changes, never because the stack changed.
-const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { route: Route; navigator: NavigatorState; hidden: boolean }) {
+const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, onTop }: { route: Route; navigator: NavigatorState; hidden: boolean; onTop: boolean }) {
   const body = (
     <RouteScopeContext.Provider value={{ route, navigator }}>
       <RouteErrorBoundary>
@@ -57,50 +91,29 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { rout
   );
   if (route.isPage) {
     return (
-      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined}>
+      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={!onTop || undefined}>
         {body}
       </div>
     );
   }
-  const close = () => {
-    if (navigator.currentRoute === route) void navigator.maybePop();
-  };
-  const onBarrier = () => {
-    if (route.barrierDismissible) close();
-  };
-  const { placement } = presentationTraits[route.mode];
   return (
-    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}`} inert={hidden || undefined}>
-      <div className="tk-barrier" onClick={onBarrier} data-testid="modal-barrier" />
-      {route.enableDrag ? (
-        <DraggableSheet onClose={() => navigator.removeRoute(route)}>{body}</DraggableSheet>
-      ) : (
-        <div className={placement === 'bottom' ? 'tk-sheet' : 'tk-dialog'} role="dialog" aria-modal="true">
-          {body}
-        </div>
-      )}
-    </div>
+    <ModalLayer route={route} navigator={navigator} onTop={onTop}>
+      {body}
+    </ModalLayer>
   );
 });
 
 /**
  * Draws the navigator's stack: every route stays mounted; pages covered by a
- * later page are hidden, dialogs and sheets are drawn over what lies below.
- * The browser's back button asks the top route to pop (`maybePop`).
+ * later page are hidden, dialogs and sheets are drawn over what lies below,
+ * and only the top route takes input. The browser's history follows the stack.
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   useListenable(navigator);
 
   useEffect(() => {
-    // One history entry stands for "inside the app"; each back press is
-    // answered by the navigator and the entry is put back.
-    history.pushState({ inApp: true }, '');
-    const onPopState = () => {
-      history.pushState({ inApp: true }, '');
-      void navigator.maybePop();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    const history = new BrowserHistory(navigator);
+    return () => history.dispose();
   }, [navigator]);
 
   const routes = navigator.routes;
@@ -114,6 +127,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           route={route}
           navigator={navigator}
           hidden={index < topPage}
+          onTop={index === routes.length - 1}
         />
       ))}
     </div>

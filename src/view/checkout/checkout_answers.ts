@@ -3,6 +3,7 @@ import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
+import { scrollBehavior } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { handleBag } from './checkout_bag_tip';
@@ -83,5 +84,5 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
   }
   if (calculation.voucher_invalid_reason) showSnackBar(context, calculation.voucher_invalid_reason, { showClose: true });
   page.setState();
-  page.paymentScrollElement?.scrollTo?.({ left: 0, behavior: 'smooth' });
+  page.paymentScrollElement?.scrollTo?.({ left: 0, behavior: scrollBehavior() });
 }
