@@ -42,13 +42,13 @@ function readValue(text: string): Scalar | undefined {
 export function writeArguments(args: unknown): string | null {
   if (args === undefined) return '';
   const entries: Array<[string, unknown]> = isPlainObject(args) ? Object.entries(args) : [[singleKey, args]];
-  const query = new URLSearchParams();
+  const parts: string[] = [];
   for (const [key, value] of entries) {
     if (value === undefined) continue;
     if (!isScalar(value)) return null;
-    query.append(key, writeValue(value));
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(writeValue(value))}`);
   }
-  return query.toString();
+  return parts.join('&');
 }
 
 /** The address text of a page route (`#name?query`), or null when its arguments are not text. */

@@ -42,7 +42,7 @@ test('without a stored advert the default picture shows for one tick', async ({ 
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
 });
 
-test('each tab of the bottom bar shows its page; the back button returns home', async ({ page }) => {
+test('each tab of the bottom bar shows its page; the back key returns home', async ({ page }) => {
   await openApp(page);
   const bar = page.getByRole('navigation');
   const shows = (name: string) => expect(page.locator(`.main-tab:not([hidden]) [data-page="${name}"]`)).toBeVisible();
@@ -61,7 +61,8 @@ test('each tab of the bottom bar shows its page; the back button returns home', 
   await bar.getByRole('button', { name: 'Saya' }).click();
   await shows('OtherPage');
 
-  await page.goBack();
+  // The back key (not the browser's Back, which leaves the app from its first entry).
+  await page.evaluate(() => window.sarivelaTest.navigator.maybePop());
   await shows('NewHomePage');
   expect(await stackNames(page)).toEqual(['/mainPage']);
 });
