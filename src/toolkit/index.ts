@@ -1,5 +1,5 @@
 export { AlertDialog, type AlertDialogProps } from './alert_dialog';
-export { AppBar, BackButton } from './app_bar';
+export { AppBar, BackButton, type ToolkitLabels } from './app_bar';
 export { AppLifecycle, AppLifecycleState, appLifecycle, type WidgetsBindingObserver } from './app_lifecycle';
 export type { BuildContext, NotifierType } from './build_context';
 export { cssColor, type Argb } from './color';

@@ -28,7 +28,13 @@ let nextNameId = 1;
 
 /** Labels the dialog by its heading or first text, as its content comes and changes. */
 function nameDialog(dialog: HTMLElement): void {
-  if (dialog.hasAttribute('aria-label')) return;
+  // Content that is a dialog of its own lends its name.
+  const inner = dialog.querySelector('[role="dialog"][aria-label], [role="alertdialog"][aria-label]');
+  const label = inner?.getAttribute('aria-label');
+  if (label) {
+    if (dialog.getAttribute('aria-label') !== label) dialog.setAttribute('aria-label', label);
+    return;
+  }
   const element = nameElement(dialog);
   if (!element || element === dialog) return;
   if (!element.id) element.id = `tk-dialog-name-${nextNameId++}`;

@@ -108,13 +108,14 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, onTop }:
  * later page are hidden, dialogs and sheets are drawn over what lies below,
  * and only the top route takes input. The browser's history follows the stack.
  */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+export function NavigatorView({ navigator, browserHistory = false }: { navigator: NavigatorState; browserHistory?: boolean }) {
   useListenable(navigator);
 
   useEffect(() => {
+    if (!browserHistory) return;
     const history = new BrowserHistory(navigator);
     return () => history.dispose();
-  }, [navigator]);
+  }, [navigator, browserHistory]);
 
   const routes = navigator.routes;
   let topPage = routes.length - 1;

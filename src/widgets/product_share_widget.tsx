@@ -2,6 +2,7 @@ import type { DataUniversalShare } from '../api/model/share/data_universal_share
 import { assetUrl } from '../common/assets';
 import { pendingServices } from '../common/funs/pending_services';
 import { useBuildContext } from '../toolkit';
+import { S } from '../generated/l10n';
 
 /** The share button of a product or bundle page; nothing while there are no channels. */
 export function ProductShareWidget({ shareOptions, className }: { shareOptions: readonly DataUniversalShare[] | null | undefined; className?: string }) {
@@ -11,7 +12,7 @@ export function ProductShareWidget({ shareOptions, className }: { shareOptions: 
     <button
       type="button"
       className={className}
-      aria-label="Share"
+      aria-label={S.current.share}
       style={{ width: 40, height: 40, padding: 8, borderRadius: 20, border: 'none', background: '#fff', cursor: 'pointer' }}
       onClick={() => {
         pendingServices.trackEventOnly('menu_invite_clicked');

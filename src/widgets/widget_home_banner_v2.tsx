@@ -8,6 +8,7 @@ import { SizeUtils } from '../utils/size_utils';
 import { MyDeepLinkStandIn } from '../view/main/my_deep_link_stand_in';
 import { MyHolderContainer } from './my_holder_container';
 import './widget_home_banner_v2.css';
+import { S } from '../generated/l10n';
 
 // The carousel turns by itself this often.
 const advanceMs = 8000;
@@ -91,7 +92,7 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
         }}
       >
         {banners.map((banner, n) => (
-          <button key={n} type="button" className="home-banner-v2-slide" aria-label={banner.title ?? 'Banner'} onClick={() => tap(banner)}>
+          <button key={n} type="button" className="home-banner-v2-slide" aria-label={banner.title ?? S.current.a11y_banner} onClick={() => tap(banner)}>
             {networkImageView(banner.image, { width: null, height, borderRadius: radius })}
           </button>
         ))}

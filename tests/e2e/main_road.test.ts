@@ -71,8 +71,8 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await expect(rows.first()).toContainText('Large, Es, Es Normal, Kurang Manis');
   const total = cart.getByLabel('Total', { exact: true });
   await expect(total).toContainText('52.000');
-  await rows.nth(1).getByRole('button', { name: 'Plus' }).click();
-  await expect(rows.nth(1).getByLabel('Quantity')).toHaveValue('2');
+  await rows.nth(1).getByRole('button', { name: 'Tambah satu' }).click();
+  await expect(rows.nth(1).getByLabel('Jumlah')).toHaveValue('2');
   await expect(total).toContainText('77.000');
   await shot(page, '8_cart');
 

@@ -160,7 +160,7 @@ test.describe('the payment sheets and pages', () => {
     await expect(web.getByRole('heading', { name: 'Pay by DANA' })).toBeVisible();
     await expect(web.locator('iframe')).toHaveAttribute('src', `${baseURL}/`);
     await page.screenshot({ path: 'tests/e2e/screenshots/submission_dana_page.png', animations: 'disabled' });
-    await web.getByRole('button', { name: 'Back' }).click();
+    await web.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(() => results(page)).toEqual([null]);
   });
 

@@ -118,7 +118,7 @@ function VoucherRow({ state, context }: Props) {
           <MyThemeText text={s.apply_voucher_code} size={14} weight={700} />
         )}
       </button>
-      <button type="button" className="checkout-voucher-arrow" aria-label="Vouchers" onClick={() => (held ? openVoucherDetail(state, false) : openVoucherPick(state))}>
+      <button type="button" className="checkout-voucher-arrow" aria-label={S.current.voucher} onClick={() => (held ? openVoucherDetail(state, false) : openVoucherPick(state))}>
         <SvgPicture src={assetUrl('images/icon_voucher_right_back.svg')} width={20} height={20} color={colour} />
       </button>
     </div>
@@ -167,7 +167,7 @@ function MainAmount({ state }: Props) {
   }
   const entries = (calculation.price_table_brief?.entries ?? []).filter((entry) => entry !== null);
   return (
-    <div className="checkout-amounts checkout-card" aria-label="Amounts">
+    <div className="checkout-amounts checkout-card" aria-label={S.current.a11y_amounts}>
       {entries.map((entry, index) => {
         const colour = entry.color ? Global.getMyColor(entry.color) : Global.theme_color;
         return (

@@ -11,6 +11,7 @@ import { ProductProvide } from '../../providers/product_provide';
 import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
 import { VersionUtil } from '../../utils/version_util';
 import { openAddress } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
 import { routesMap } from '../route';
 import { appTheme } from './app_theme';
 import { SplashPage } from './splash_page';
@@ -77,6 +78,8 @@ export function SarivelaCafeApp() {
       locale={state.localeModel.getLocale()}
       title="Sarivela Cafe"
       theme={appTheme()}
+      browserHistory
+      labels={{ back: S.current.back }}
     />
   );
 }
