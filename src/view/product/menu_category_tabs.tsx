@@ -38,8 +38,8 @@ export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsPr
         const chosen = position === index;
         const colour = chosen ? Global.theme_origin : Global.theme_color;
         return (
-          <div key={`${position}:${group.group_name ?? ''}`} className="menu-tab" role="tab" aria-selected={chosen} style={{ margin: `0 ${SizeUtils.width(8)}px` }}>
-            <WaterRipple onTap={() => onTap(group, position)} label={group.group_name}>
+          <div key={`${position}:${group.group_name ?? ''}`} className="menu-tab" role="none" style={{ margin: `0 ${SizeUtils.width(8)}px` }}>
+            <WaterRipple onTap={() => onTap(group, position)} label={group.group_name} tab={{ selected: chosen }}>
               <span className="menu-tab-label">
                 <MyThemeText text={tabLabel(group.group_name)} weight={700} size={12} color={colour} maxLength={1} />
                 <span
