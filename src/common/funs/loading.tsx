@@ -27,7 +27,7 @@ export function showLoading(context: BuildContext): void {
         }}
       >
         <CircularProgressIndicator size={30} strokeWidth={3} />
-        <span style={{ fontSize: 14 }}>{loadingText}</span>
+        <span style={{ fontSize: '0.875rem' }}>{loadingText}</span>
       </div>
     ),
     { barrierDismissible: false },
