@@ -66,10 +66,12 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
   }
 
   private measure(context: BuildContext, text: string): number {
-    let width = this.widthCache.get(text);
+    // The drawn size changes with the reader's text size and zoom.
+    const key = `${SizeUtils.fontPx(10)}|${text}`;
+    let width = this.widthCache.get(key);
     if (width === undefined) {
       width = Global.calculateTextWidth(context, text);
-      this.widthCache.set(text, width);
+      this.widthCache.set(key, width);
     }
     return width;
   }
@@ -122,7 +124,8 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     const base = this.measure(context, summary ? (summary.end_tip ?? '') : tipText(summary, false, signedIn, s.login));
     const extra = summary ? this.measure(context, summary.end_tip_expand ?? '') - base : 0;
     if (summary && this.autoAllowed === true) this.startAutoRefresh();
-    const tipWidth = SizeUtils.width(16) + 9 + base + (this.expanded ? extra : 0);
+    // The arrow is drawn 16 wide and the padding is 9; a pixel more keeps the measured text on one line.
+    const tipWidth = 16 + 9 + Math.ceil(base + (this.expanded ? extra : 0)) + 1;
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
     const levelName = newHome ? (summary?.new_loyalty_level_name ?? s.Guest) : (summary?.level_name ?? defaultLevelName);
@@ -143,7 +146,6 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
             <button
               type="button"
               className="home-tip-chip"
-              aria-label="tip"
               style={{ width: tipWidth, background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)` }}
               onClick={() => newHome && this.tipClick(context)}
             >
