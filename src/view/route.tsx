@@ -18,26 +18,16 @@ import { OutletTrafficAllPage } from './dialog/outlet_traffic_all';
 import { OrderDetail } from './order/order_detail_page';
 import { CreditCardTokenPage } from './payment/credit_card_token_page';
 import { DanaWebViewPage, MidtransWebViewPage } from './payment/payment_web_pages';
-import {
-  readAddProfileArgs,
-  readClaimAmount,
-  readFlag,
-  readOrderListTab,
-  readQuestWebUrl,
-  readVoucherAllListTab,
-  readVoucherPickType,
-  readWebJump,
-} from './route_args';
-import { type ArgumentReader, UnbuiltPage } from './unbuilt_page';
+import { UnbuiltPage } from './unbuilt_page';
 
 /** A page whose feature is not in the app yet shows its name. */
-const unbuilt = (page: string, read?: ArgumentReader): RouteBuilder => () => <UnbuiltPage page={page} read={read} />;
+const unbuilt = (page: string): RouteBuilder => () => <UnbuiltPage page={page} />;
 
 /** Every page the app opens by name, in the order they are registered. */
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/mainPage', () => <MainPage />],
   ['/reloginPage', unbuilt('ReLoginPage')],
-  ['/webPage', unbuilt('WebViewPages', readWebJump)],
+  ['/webPage', unbuilt('WebViewPages')],
   ['/landingPage', unbuilt('LandingPage')],
   ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', unbuilt('InboxPage')],
@@ -54,15 +44,15 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/comboDetailPage', unbuilt('ComboDetailPage')],
   ['/editComboPage', unbuilt('EditComboPage')],
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
-  ['/addProfilePage', unbuilt('AddProfilePage', readAddProfileArgs)],
+  ['/addProfilePage', unbuilt('AddProfilePage')],
   ['/editProfilePage', unbuilt('EditProfilePage')],
-  ['/myOrderPage', unbuilt('MyOrder', readOrderListTab)],
+  ['/myOrderPage', unbuilt('MyOrder')],
   ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
   ['/pointHistory', unbuilt('HistoryPointPage')],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
   ['/voucherPage', unbuilt('VoucherPage')],
-  ['/voucherPick', unbuilt('VoucherPickPage', readVoucherPickType)],
+  ['/voucherPick', unbuilt('VoucherPickPage')],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
   ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],
   ['/purchaseDetail', unbuilt('PurchaseDetailPage')],
@@ -83,7 +73,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/debug', unbuilt('DebugPage')],
   ['/giveAndGet', unbuilt('GiveAndGetPage')],
   ['/giveAndGetHistory', unbuilt('GiveAndGetHistory')],
-  ['/getClaimResult', unbuilt('GetClaimPage', readClaimAmount)],
+  ['/getClaimResult', unbuilt('GetClaimPage')],
   ['/customerTermsPage', unbuilt('TermsAndConditionsPage')],
   ['/myAddressPage', () => <MyAddressPage />],
   ['/addressSearchPage', () => <AddressSearchPage />],
@@ -97,10 +87,10 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addGoPay', unbuilt('AddGoPayPage')],
   ['/addShopeePay', unbuilt('AddShopeePayPage')],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
-  ['/orderList', unbuilt('MyOrder', readOrderListTab)],
+  ['/orderList', unbuilt('MyOrder')],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
   ['/fullWebPage', unbuilt('FullWebPage')],
-  ['/questWebPage', unbuilt('WebViewPageQuest', readQuestWebUrl)],
+  ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],
   ['/flashScalePage', unbuilt('FlashScalePage')],
   ['/mixComboPage', unbuilt('MixComboPage')],
@@ -108,8 +98,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/orderSharePage', unbuilt('OrderSharePage')],
   ['/shareDetailPage', unbuilt('ShareDetailPage')],
   ['/PromotionPage', unbuilt('PromotionPage')],
-  ['/voucherAllList', unbuilt('VoucherAllListPage', readVoucherAllListTab)],
-  ['/voucherAllPick', unbuilt('VoucherAllPickPage', readFlag)],
+  ['/voucherAllList', unbuilt('VoucherAllListPage')],
+  ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
   ['/voucherSearch', unbuilt('VoucherSearchPage')],
   ['/qrScanPage', unbuilt('QRScanPage')],
   ['/paymentMethodPage', unbuilt('PaymentMethodPage')],
