@@ -114,7 +114,7 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_hint.png' });
 
   // The pick list chose a voucher whose minimum purchase (Rp 50.000) the cart does not reach yet.
-  await voucherRow.getByRole('button', { name: 'Voucher' }).click();
+  await voucherRow.getByRole('button', { name: 'Voucher', exact: true }).click();
   const priced = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseVoucher('SRVDISKON20');
@@ -189,7 +189,7 @@ test('the cart: a voucher that costs the minimum-purchase discount is asked abou
 
   // The pick list stores the chosen voucher, then closes with a value.
   const voucherRow = cart.locator('.voucher-row-frame');
-  await voucherRow.getByRole('button', { name: 'Voucher' }).click();
+  await voucherRow.getByRole('button', { name: 'Voucher', exact: true }).click();
   expect((await stackNames(page)).at(-1)).toBe('/voucherPick');
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseVoucher('SRVHEMAT10');
@@ -219,7 +219,7 @@ test('the cart: switching to pickup loses a delivery voucher, and the sheet lead
   await expect(cart.locator('.cart-courier-row')).toContainText('GoSend Instant');
 
   const voucherRow = cart.locator('.voucher-row-frame');
-  await voucherRow.getByRole('button', { name: 'Voucher' }).click();
+  await voucherRow.getByRole('button', { name: 'Voucher', exact: true }).click();
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseVoucher('SRVONGKIR');
     window.sarivelaTest.navigator.pop(true);

@@ -49,7 +49,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
   await detail.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
-  await detail.getByRole('group', { name: 'Tingkat Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
+  await detail.getByRole('group', { name: 'Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
   await shot(page, '6_drink');
   await detail.getByRole('button', { name: 'Add to cart' }).click();
   await expect(menu.locator('.bottom-cart-bar')).toContainText('1 item');
