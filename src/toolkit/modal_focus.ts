@@ -43,7 +43,8 @@ function nameDialog(dialog: HTMLElement): void {
 
 /**
  * What a dialog or sheet does with the keyboard: it takes focus when it opens
- * (on itself, so that no field raises the keyboard), keeps Tab inside, answers Escape with
+ * (on itself, so that no field raises the keyboard, unless the content chose a
+ * field), keeps Tab inside, answers Escape with
  * `onEscape` while it is on top, and gives focus back to what had it before.
  */
 export function useModalFocus(dialog: RefObject<HTMLElement | null>, onTop: boolean, onEscape: () => void): void {
@@ -54,7 +55,8 @@ export function useModalFocus(dialog: RefObject<HTMLElement | null>, onTop: bool
     nameDialog(element);
     const names = new MutationObserver(() => nameDialog(element));
     names.observe(element, { childList: true, subtree: true, characterData: true });
-    element.focus({ preventScroll: true });
+    // A field the content focused itself (a sign-in's phone number) keeps the focus.
+    if (!element.contains(element.ownerDocument.activeElement)) element.focus({ preventScroll: true });
     return () => {
       names.disconnect();
       // After the commit, when the page behind is no longer inert.

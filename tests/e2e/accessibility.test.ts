@@ -22,6 +22,8 @@ test('a dialog takes focus, keeps Tab inside, makes the page inert, closes on Es
   expect(await page.evaluate(() => window.sarivelaTest.dialogResults)).toEqual([null]);
   await expect(inbox).toBeFocused();
   await expect(page.locator('.tk-page').first()).not.toHaveAttribute('inert', '');
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
+  await expect(page.locator('.tk-page:not(.tk-covered)').last().getByRole('button', { name: 'Kembali' })).toBeVisible();
 });
 
 test('Escape leaves a route that refuses the back key open', async ({ page }) => {
@@ -89,4 +91,25 @@ test('every visible control on the home page takes taps over at least 44 x 44 px
       .filter(({ width, height }) => width < 44 || height < 44),
   );
   expect(small).toEqual([]);
+});
+
+test.describe('in English', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  });
+
+  test('icon buttons, tabs and the sign-in chip speak English; a dialog is named and closes on Escape', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('.home-tip-chip')).toContainText('Login');
+    await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: 'tests/e2e/screenshots/home_en.png' });
+    await page.evaluate(() => window.sarivelaTest.openDialog('tip'));
+    await settled(page);
+    await expect(page.getByRole('dialog', { name: 'Maximum 10 cups for delivery' })).toBeFocused();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Close' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
+    await expect(page.locator('.tk-page:not(.tk-covered)').last().getByRole('button', { name: 'Back' })).toBeVisible();
+  });
 });

@@ -44,7 +44,7 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await firstPrice;
   const pay = checkout.locator('.checkout-pay');
   await expect(pay).toHaveText(/^(Bayar|Pay) - Rp \d/);
-  const amounts = checkout.getByLabel('Amounts');
+  const amounts = checkout.getByLabel('Rincian biaya');
   await expect(amounts).toContainText('Cashback GoPay');
   await expect(checkout.getByRole('button', { name: /GoPay/ })).toHaveAttribute('aria-pressed', 'true');
   expect((await stackNames(page)).slice(-2)).toEqual(['/newCartPage', '/cartCheckOutPage']);

@@ -41,7 +41,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await shot(page, '4_outlet_chosen');
 
   // The menu tab, then a drink configured on its page.
-  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  await page.getByRole('tab', { name: 'Order', exact: true }).click();
   const menu = page.locator('.menu-page');
   await expect(menu.locator('.menu-section-title').first()).toBeVisible();
   await shot(page, '5_menu');
@@ -71,8 +71,8 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await expect(rows.first()).toContainText('Large, Es, Es Normal, Kurang Manis');
   const total = cart.getByLabel('Total', { exact: true });
   await expect(total).toContainText('52.000');
-  await rows.nth(1).getByRole('button', { name: 'Tambah satu' }).click();
-  await expect(rows.nth(1).getByLabel('Jumlah')).toHaveValue('2');
+  await rows.nth(1).getByRole('button', { name: 'Add one' }).click();
+  await expect(rows.nth(1).getByLabel('Quantity')).toHaveValue('2');
   await expect(total).toContainText('77.000');
   await shot(page, '8_cart');
 

@@ -236,7 +236,7 @@ test('the PIN check: the biometric offer, the PIN page, and unlock through WebAu
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
   await startPinCheck(page);
   await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
-  await page.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => seen(page).then((values) => values.pins)).toEqual(['123456', knownPin, knownPin, '']);
 });
 
