@@ -18,8 +18,9 @@ function hue(name: string): number {
 export function pictureSvg(path: string): string {
   const name = path.split('/').pop()?.replace(/\.\w+$/, '') ?? '';
   const h = hue(name);
+  // The order pages' strip is 9 by 4, the home's top slot 16 by 9.
+  if (path.startsWith('banner/strip/') || name.includes('banner')) return bannerSvg(name, h, 9 / 4);
   if (path.startsWith('banner/')) return bannerSvg(name, h, 16 / 9);
-  if (name.includes('banner')) return bannerSvg(name, h, 9 / 4);
   if (path.startsWith('order/')) return orderStatusSvg(h);
   if (path.startsWith('menu/')) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">

@@ -47,7 +47,7 @@ function nameDialog(dialog: HTMLElement): void {
  * field), keeps Tab inside, answers Escape with
  * `onEscape` while it is on top, and gives focus back to what had it before.
  */
-export function useModalFocus(dialog: RefObject<HTMLElement | null>, onTop: boolean, onEscape: () => void): void {
+export function useModalFocus(dialog: RefObject<HTMLElement | null>, onTop: () => boolean, onEscape: () => void): void {
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element) return;
@@ -68,8 +68,9 @@ export function useModalFocus(dialog: RefObject<HTMLElement | null>, onTop: bool
 
   useEffect(() => {
     const element = dialog.current;
-    if (!element || !onTop) return;
+    if (!element) return;
     const onKey = (event: KeyboardEvent) => {
+      if (!onTop()) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         onEscape();

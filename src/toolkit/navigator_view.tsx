@@ -1,4 +1,4 @@
-import { forwardRef, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { forwardRef, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BrowserHistory } from './browser_history';
 import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
@@ -54,18 +54,19 @@ const DraggableSheet = forwardRef<HTMLDivElement, { onClose: () => void; childre
 });
 
 /** A dialog or sheet over the routes below, which are inert while it is open. */
-function ModalLayer({ route, navigator, onTop, children }: { route: Route; navigator: NavigatorState; onTop: boolean; children: ReactNode }) {
+function ModalLayer({ route, navigator, children }: { route: Route; navigator: NavigatorState; children: ReactNode }) {
   const dialog = useRef<HTMLDivElement>(null);
+  const onTop = useCallback(() => navigator.currentRoute === route, [navigator, route]);
   const close = useCallback(() => {
-    if (navigator.currentRoute === route) void navigator.maybePop();
-  }, [navigator, route]);
+    if (onTop()) void navigator.maybePop();
+  }, [navigator, onTop]);
   useModalFocus(dialog, onTop, close);
   const onBarrier = () => {
     if (route.barrierDismissible) close();
   };
   const { placement } = presentationTraits[route.mode];
   return (
-    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}`} inert={!onTop || undefined}>
+    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}`} data-route-layer>
       <div className="tk-barrier" onClick={onBarrier} data-testid="modal-barrier" />
       {route.enableDrag ? (
         <DraggableSheet ref={dialog} onClose={() => navigator.removeRoute(route)}>
@@ -81,7 +82,7 @@ function ModalLayer({ route, navigator, onTop, children }: { route: Route; navig
 }
 
 // A route builds again only on its own changes, never because the stack changed.
-const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, onTop }: { route: Route; navigator: NavigatorState; hidden: boolean; onTop: boolean }) {
+const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { route: Route; navigator: NavigatorState; hidden: boolean }) {
   const body = (
     <RouteScopeContext.Provider value={{ route, navigator }}>
       <RouteErrorBoundary>
@@ -91,13 +92,13 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, onTop }:
   );
   if (route.isPage) {
     return (
-      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={!onTop || undefined}>
+      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined} data-route-layer>
         {body}
       </div>
     );
   }
   return (
-    <ModalLayer route={route} navigator={navigator} onTop={onTop}>
+    <ModalLayer route={route} navigator={navigator}>
       {body}
     </ModalLayer>
   );
@@ -117,18 +118,25 @@ export function NavigatorView({ navigator, browserHistory = false }: { navigator
     return () => history.dispose();
   }, [navigator, browserHistory]);
 
+  const layers = useRef<HTMLDivElement>(null);
+  // Only the top route takes input; set here rather than as a prop, so that no route builds again
+  // because a dialog opened or closed over it.
+  useLayoutEffect(() => {
+    const all = layers.current?.querySelectorAll<HTMLElement>(':scope > [data-route-layer]') ?? [];
+    all.forEach((layer, index) => layer.toggleAttribute('inert', index < all.length - 1));
+  });
+
   const routes = navigator.routes;
   let topPage = routes.length - 1;
   while (topPage > 0 && !routes[topPage].isPage) topPage--;
   return (
-    <div className="tk-navigator">
+    <div className="tk-navigator" ref={layers}>
       {routes.map((route, index) => (
         <RouteLayer
           key={route.id}
           route={route}
           navigator={navigator}
           hidden={index < topPage}
-          onTop={index === routes.length - 1}
         />
       ))}
     </div>
