@@ -3,6 +3,9 @@ import { openApp, stackNames } from './app_helpers';
 
 const outletCode = 'SV-BDG-10';
 
+// Every test here fills and orders the one test account's cart at this outlet: one after another.
+test.describe.configure({ mode: 'default' });
+
 /** Signs in, fills the cart at this file's outlet and orders it; answers the receipt number. */
 async function placeOrder(page: Page, paymentCode: number, paymentName: string): Promise<string> {
   await openApp(page);
