@@ -2,14 +2,7 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import type { PriceTableBrief } from '../../api/model/promotion/price_table';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { OutOfStockSheet } from '../../view/checkout/submit/out_of_stock_sheet';
-import { CartPaymentSelectPage } from '../../view/payment/cart_payment_select_page';
-import { CvvBottomSheet } from '../../view/payment/cvv_bottom_sheet';
-import { CreditCardNotSelectNotBoundPopUp } from '../../view/payment/no_card_pop_up';
-import { TransactionOrderDetailPage } from '../../view/payment/transaction_order_detail_page';
-import { VirtualAccountPage } from '../../view/payment/virtual_account_page';
-import { DanaInputPage, JeniusInputPage, OVOInputPage } from '../../view/payment/wallet_input_dialogs';
-import { PasswordVerifyDialog } from '../../view/pin/password_verify_dialog';
+import { OutOfStockSheet, CartPaymentSelectPage, CvvBottomSheet, CreditCardNotSelectNotBoundPopUp, TransactionOrderDetailPage, VirtualAccountPage, DanaInputPage, JeniusInputPage, OVOInputPage, PasswordVerifyDialog } from '../../view/route_sheets';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 import { always, type ResultCallback } from './results';
 
