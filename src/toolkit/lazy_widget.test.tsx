@@ -25,7 +25,7 @@ function chunk() {
     new Promise<typeof Greeting>((resolve, reject) => {
       fetches.push({ resolve: () => resolve(Greeting), reject: () => reject(new Error('offline')) });
     });
-  return { fetches, widget: lazyWidget(load, looks) };
+  return { fetches, widget: lazyWidget(load, (widget) => widget, looks) };
 }
 
 const settle = () => act(async () => await Promise.resolve());

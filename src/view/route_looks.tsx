@@ -25,10 +25,13 @@ function PanelFailed({ retry }: { retry: () => void }) {
   );
 }
 
+// Marked, so that a test can tell the look from the page.
 const withBar = (body: ReactNode) => (
   <>
     <AppBar />
-    <main className="tk-body route-look">{body}</main>
+    <main className="tk-body route-look" data-route-look="">
+      {body}
+    </main>
   </>
 );
 
