@@ -4,7 +4,16 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
-import { AlertPickupDelivery, OutletTrafficAllPage, OutletTrafficDialog, DeliveryEmptyDialog, OutletClosedPage, OutletClosedSoonPage, OutletNearestPage, SelectOutletForBrandsDialog } from '../../view/route_sheets';
+import {
+  AlertPickupDelivery,
+  DeliveryEmptyDialog,
+  OutletClosedPage,
+  OutletClosedSoonPage,
+  OutletNearestPage,
+  OutletTrafficAllPage,
+  OutletTrafficDialog,
+  SelectOutletForBrandsDialog,
+} from '../../view/route_sheets';
 import { always, type ResultCallback } from './results';
 
 // Openers of the outlet and order-type dialogs. Those whose dialog is not in the app yet show its

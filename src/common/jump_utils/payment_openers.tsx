@@ -2,7 +2,18 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import type { PriceTableBrief } from '../../api/model/promotion/price_table';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { OutOfStockSheet, CartPaymentSelectPage, CvvBottomSheet, CreditCardNotSelectNotBoundPopUp, TransactionOrderDetailPage, VirtualAccountPage, DanaInputPage, JeniusInputPage, OVOInputPage, PasswordVerifyDialog } from '../../view/route_sheets';
+import {
+  CartPaymentSelectPage,
+  CreditCardNotSelectNotBoundPopUp,
+  CvvBottomSheet,
+  DanaInputPage,
+  JeniusInputPage,
+  OutOfStockSheet,
+  OVOInputPage,
+  PasswordVerifyDialog,
+  TransactionOrderDetailPage,
+  VirtualAccountPage,
+} from '../../view/route_sheets';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 import { always, type ResultCallback } from './results';
 
