@@ -1,5 +1,5 @@
 // Measures the start of the app in headless Chromium against a blank page from the same server,
-// in the same run: first paint, the main page usable (with and without the splash advert's
+// in the same run: first (contentful) paint, the main page usable (with and without the splash advert's
 // count-down), the longest main-thread task and the blocking time up to the main page, and the
 // script fetched for the first screen. Each figure is the min and median of several runs, each in
 // a new browser context (nothing cached), once at normal speed and once with the processor slowed
@@ -61,11 +61,12 @@ async function measure(browser: Browser, path: string, cpuRate: number, waitForA
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(`http://localhost:${port}${path}`);
     if (waitForApp) await page.waitForFunction(() => (window as unknown as { benchMarks: Record<string, number> }).benchMarks.usable !== undefined, null, { timeout: 60_000 });
-    else await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+    else await page.waitForFunction(() => performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'));
     return await page.evaluate((limit) => {
       const { benchMarks: marks, benchTasks: tasks } = window as unknown as { benchMarks: Record<string, number>; benchTasks: Array<[number, number]> };
       const paints = performance.getEntriesByType('paint');
-      const firstPaint = (paints.find((entry) => entry.name === 'first-paint') ?? paints[0]).startTime;
+      // The first paint with content: a page's background alone (the app's style sheet) does not count.
+      const firstPaint = (paints.find((entry) => entry.name === 'first-contentful-paint') ?? paints[0]).startTime;
       const usable = marks.usable ?? firstPaint;
       const before = tasks.filter(([start]) => start < usable);
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
