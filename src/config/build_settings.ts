@@ -21,6 +21,4 @@ export const buildSettings = {
   paymentClientKey: setting(env.VITE_PAYMENT_CLIENT_KEY),
   /** Where the payment gateway's card script is served from. */
   paymentScriptHost: setting(env.VITE_PAYMENT_SCRIPT_HOST),
-  /** Exposes the navigator to browser tests; off in a normal build. */
-  testHooks: env.VITE_TEST_HOOKS === 'true',
 };
