@@ -61,9 +61,12 @@ function refused(path: string): boolean {
   return path.endsWith('.map') || path.split('/').some((segment) => segment.startsWith('.'));
 }
 
-/** A path that names a file (an extension, or under "/assets/") answers 404 when it is missing. */
+/**
+ * A path that names a file (under "/assets/", or with an extension such as ".js") answers 404 when
+ * it is missing; page addresses, whose text arguments may hold a dot ("-6.91"), answer the app.
+ */
 function looksLikeFile(path: string): boolean {
-  return path.startsWith('/assets/') || extname(path) !== '';
+  return path.startsWith('/assets/') || /^\.[a-z][a-z0-9]{0,7}$/i.test(extname(path));
 }
 
 function preferredEncodings(accept: string | undefined): string[] {
