@@ -22,6 +22,14 @@ function originOf(setting: string | undefined): string[] {
   return [new URL(setting).origin];
 }
 
+/** A list setting of host sources; the build stops on an entry that is not one. */
+function hostSources(settings: SiteSettings, name: string): string[] {
+  const entries = hostSourceList(settings[name]);
+  const refused = entries.filter((entry) => parseHostSource(entry) === null);
+  if (refused.length > 0) throw new Error(`${name}: not a host source: ${refused.join(', ')}`);
+  return entries;
+}
+
 /** The policy's source for one inline script: its hash. */
 function scriptHash(script: string): string {
   return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
@@ -32,12 +40,10 @@ function scriptHash(script: string): string {
  * host, and frames of the web-view allow-list only (plus the card-token page, a data: document).
  */
 export function contentSecurityPolicy(settings: SiteSettings): string {
-  const webViewHosts = hostSourceList(settings.VITE_WEB_VIEW_HOSTS);
-  const refused = webViewHosts.filter((entry) => parseHostSource(entry) === null);
-  if (refused.length > 0) throw new Error(`VITE_WEB_VIEW_HOSTS: not a host source: ${refused.join(', ')}`);
+  const webViewHosts = hostSources(settings, 'VITE_WEB_VIEW_HOSTS');
+  const pictures = hostSources(settings, 'VITE_PICTURE_HOSTS');
   const api = originOf(settings.VITE_API_BASE_URL);
   const gateway = originOf(settings.VITE_PAYMENT_SCRIPT_HOST);
-  const pictures = hostSourceList(settings.VITE_PICTURE_HOSTS);
   const directives: Array<[string, ...string[]]> = [
     ['default-src', "'self'"],
     // SQLite runs as WebAssembly in the image cache; the card-token frame runs one inline script.
