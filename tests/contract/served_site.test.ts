@@ -46,7 +46,11 @@ describe('the production build', () => {
     expect(files.filter((name) => name.includes('test_hooks'))).toEqual([]);
     const scripts = files.filter((name) => name.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
-    for (const script of scripts) expect(readFileSync(join(dist, script), 'utf8')).not.toContain('sarivelaTest');
+    for (const script of scripts) {
+      const text = readFileSync(join(dist, script), 'utf8');
+      // The hooks of the browser tests and the test build's clock.
+      for (const testCode of ['sarivelaTest', '__sandbox/clock']) expect(text, script).not.toContain(testCode);
+    }
   });
 
   it('is installable: a manifest with the name, colours and icons, and a favicon', async () => {
