@@ -46,6 +46,10 @@ test('the app is installable: its manifest, icons and favicon are served', async
   expect(manifestLink).toBe('/manifest.webmanifest');
   const manifest = (await (await request.get(manifestLink ?? '')).json()) as { name: string; icons: Array<{ src: string }> };
   expect(manifest.name).toBe('Sarivela Cafe');
+  // The browser reads the manifest without complaint.
+  const cdp = await page.context().newCDPSession(page);
+  const read = (await cdp.send('Page.getAppManifest')) as { errors: Array<{ message: string }> };
+  expect(read.errors.map((error) => error.message)).toEqual([]);
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   for (const src of [...manifest.icons.map((entry) => entry.src), icon ?? '']) expect((await request.get(src)).status(), src).toBe(200);
   await page.goto(manifest.icons.find((entry) => entry.src.endsWith('512.png'))?.src ?? '');
