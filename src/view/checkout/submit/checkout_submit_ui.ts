@@ -2,6 +2,7 @@ import { assetUrl } from '../../../common/assets';
 import { showSnackBar, showToast } from '../../../common/funs';
 import { pendingServices } from '../../../common/funs/pending_services';
 import { Global } from '../../../common/global';
+import { S } from '../../../generated/l10n';
 import { showAddrConfirmationDialog } from '../../../common/jump_utils/bag_openers';
 import { showNewCommentDialog, showTipDialog } from '../../../common/jump_utils/common_dialog_openers';
 import { showOutletClosedSoonPage } from '../../../common/jump_utils/outlet_openers';
@@ -76,6 +77,11 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     },
     clearMediaSource: () => Global.saveMediaSource(null),
     showOutOfStock: () => showOutOfStockDialog(context),
+    tellOrderPlaced: (_orderId) =>
+      new Promise<void>((done) => {
+        const s = S.of(context);
+        showTipDialog(context, 'images/icon_basket.svg', s.order_already_placed, s.order_already_placed_desc, () => done());
+      }),
     orderCreated: () => {
       cart().updateRefresh(true);
       cart().updateMenuRefresh(true);
