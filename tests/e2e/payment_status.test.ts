@@ -3,7 +3,8 @@ import { openApp, stackNames } from './app_helpers';
 
 const outletCode = 'SV-BDG-10';
 
-// Every test here fills and orders the one test account's cart at this outlet: one after another.
+// Every test here fills and orders the test account's one cart: run side by side, one test's lines
+// land in another's order.
 test.describe.configure({ mode: 'default' });
 
 /** Signs in, fills the cart at this file's outlet and orders it; answers the receipt number. */
