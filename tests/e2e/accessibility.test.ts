@@ -54,7 +54,9 @@ test.describe('text that grows', () => {
     const normal = await loginChip(page);
     expect(normal).toMatchObject({ text: 'Masuk', inside: true });
     // The browser's text-size setting is the root font size.
-    await page.addStyleTag({ content: 'html { font-size: 32px; }' });
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+    });
     await page.setViewportSize({ width: 375, height: 811 });
     await expect.poll(async () => (await loginChip(page)).fontPx).toBeCloseTo(normal.fontPx * 2, 1);
     // The chip glides to its new width.
