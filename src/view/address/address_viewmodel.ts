@@ -94,12 +94,12 @@ export class AddressViewModel extends BaseViewModel {
   }
 
   mapAutoComplete(query: string, sessionToken: string | null, latitude: number, longitude: number): void {
-    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude));
+    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude), { overlap: 'every' });
   }
 
   /** Also answers the one call, so that a page can tell which point an answer is for. */
   geocodeLocation(latitude: number, longitude: number): Promise<ResultAutoComplete> {
-    return this.request(this.geocode, ResultAutoComplete, () => DataUtils.geocode(latitude, longitude));
+    return this.request(this.geocode, ResultAutoComplete, () => DataUtils.geocode(latitude, longitude), { overlap: 'every' });
   }
 
   // The overlay goes before the answer is published: a page that closes on the answer must not

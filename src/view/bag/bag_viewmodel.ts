@@ -43,11 +43,11 @@ export class BagViewModel extends BaseViewModel {
   /** Signed-out customers have no server cart: nothing is sent. */
   queryCartData(outletId: number): void {
     if (Global.isLogin !== true) return;
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId));
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every' });
   }
 
   queryCartDataWithTime(outletId: number, { promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): void {
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes));
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes), { overlap: 'every' });
   }
 
   /** Signed-out customers see no overlay and send nothing. */
@@ -60,7 +60,7 @@ export class BagViewModel extends BaseViewModel {
       } finally {
         dialogUtils.dismissDialog(context);
       }
-    });
+    }, { overlap: 'every' });
   }
 
   queryCartItemConfig(outletId: number, bundleCodes: Codes): void {

@@ -41,6 +41,7 @@ import type { DataCalculateRequest } from '../../models/cart/data_calculate_requ
 import { VoucherViewModel } from './voucher_viewmodel';
 import './cart.css';
 import { productPageResult } from '../product/product_page_results';
+import { showRequestFailure } from '../../common/failure_policy';
 
 // The server held a lowering that would cancel a special price and asks first.
 const askBeforeLowering = 10;
@@ -180,8 +181,7 @@ export class StateCart extends SafeState {
         this.isUpdating = false;
         this.showError = true;
       });
-      showSnackBar(this.context, result.msg);
-      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
       return;
     }
     const cart = result.data;
@@ -301,8 +301,7 @@ export class StateCart extends SafeState {
       // The trial lowering is abandoned so that no later answer sends it.
       if (pending) this.priceCheck.abandon();
       this.setState(() => (this.showError = true));
-      this.voucherViewModel.doErrorInterface(this.context, result.error_code);
-      showSnackBar(this.context, result.msg);
+      showRequestFailure(this.context, result);
       return;
     }
     const calculation = result.data;

@@ -37,6 +37,7 @@ import { CheckoutBody } from './checkout_body';
 import { canPickupLater as pickupLaterAllowed, spendablePoints } from './checkout_rules';
 import { getCreditCardItemOption, jumpToPaymentListPage, showPaymentList, toEditCreditCard } from './checkout_choices';
 import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 
 const resumeRequeryMs = 1000;
 const pickupLaterCancelled = -1;
@@ -251,8 +252,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   private onCart(result: ResultCart): void {
     if (!result.isSuccess) {
       this.setState();
-      showSnackBar(this.context, result.msg);
-      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
       return;
     }
     const provide = this.context.read(CartProvide);
@@ -356,7 +356,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
 
   private onBindCards(result: ResultBindCard): void {
     if (result.error_code !== 0) {
-      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, result.error_code);
       return;
     }
     this.setState(() => {

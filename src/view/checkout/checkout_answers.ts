@@ -8,6 +8,7 @@ import type { CartCheckoutPageState } from './cart_checkout_state';
 import { handleBag } from './checkout_bag_tip';
 import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
+import { showRequestFailure } from '../../common/failure_policy';
 
 
 /** The saved card the answer chose, kept for the voucher pages too. */
@@ -47,8 +48,7 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
   const { context } = page;
   if (!result.isSuccess || !result.data) {
     page.setState();
-    page.voucherViewModel.doErrorInterface(context, result.error_code);
-    showSnackBar(context, result.msg);
+    showRequestFailure(context, result);
     return;
   }
   const calculation = result.data;

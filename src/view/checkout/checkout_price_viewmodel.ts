@@ -34,7 +34,7 @@ export class CheckoutPriceViewModel extends VoucherViewModel {
     const sequence = ++this.sent;
     void DataUtils.calculateVoucher(request).then(
       (result) => this.numbered.next({ sequence, result }),
-      (failure: unknown) => this.numbered.next({ sequence, result: emptyResult(ResultCalculate, this.getErrorCode(failure), getRequestMessage(failure) ?? '') }),
+      (failure: unknown) => this.numbered.next({ sequence, result: emptyResult(ResultCalculate, this.getErrorCode(failure), getRequestMessage(failure)) }),
     );
     return sequence;
   }

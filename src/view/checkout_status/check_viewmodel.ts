@@ -25,9 +25,9 @@ export class CheckViewModel extends BaseViewModel {
     return this.repay.asObservable();
   }
 
-  /** Polled: no loading overlay. */
+  /** Polled: no loading overlay; every reply counts. */
   async getOrderStatus(receiptNumber: string | null): Promise<void> {
-    await this.request(this.orderStatus, ResultOrderStatus, () => DataUtils.queryOrderStatus(receiptNumber));
+    await this.request(this.orderStatus, ResultOrderStatus, () => DataUtils.queryOrderStatus(receiptNumber), { overlap: 'every' });
   }
 
   async getRepayOrderDetail(context: BuildContext, receiptNumber: string | null): Promise<void> {

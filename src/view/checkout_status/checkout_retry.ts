@@ -18,6 +18,7 @@ import type { CheckViewModel } from './check_viewmodel';
 import { initGateway, type PaymentHandoffHost } from './checkout_handoff';
 import { paymentInputs } from './payment_inputs';
 import { findCreditCardItemOption, getCreditCardItemOption, getCurrentOption, getPayDatas, walletGate } from './repay_rules';
+import { showRequestFailure } from '../../common/failure_policy';
 
 const voucherPackOrder = 10703;
 const minOvoLength = 6;
@@ -57,8 +58,7 @@ function calculateOf(host: RepayHost): DataCalculate {
 export function onRepayDetail(host: RepayHost, result: ResultRepayOrder): void {
   const detail = result.data;
   if (!result.isSuccess || !detail) {
-    host.checkViewModel.doErrorInterface(host.context, result.error_code);
-    showSnackBar(host.context, result.msg);
+    showRequestFailure(host.context, result);
     return;
   }
   host.setState(() => (host.repayDetail = detail));

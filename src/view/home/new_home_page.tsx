@@ -36,6 +36,7 @@ import { TopPickView } from './pick_views';
 import { TopShadowBar } from './top_shadow_bar';
 import { WidgetGoingOrder } from './widget_going_order';
 import './new_home_page.css';
+import { doErrorInterface } from '../../common/failure_policy';
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
@@ -157,7 +158,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private onLayout(result: ResultHomeLayout): void {
     if (result.error_code !== 0) {
-      this.homeViewModel.doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, result.error_code);
       if (this.failures.failed(result.error_code)) this.setState();
       return;
     }

@@ -33,6 +33,7 @@ import {
 } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
+import { doErrorInterface } from '../../common/failure_policy';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 
@@ -193,7 +194,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
       }
       if (this.outlets.length === 0) this.showDeliveryEmpty(data.delivery_vote_deeplink ?? null);
     } else {
-      this.viewModel.doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, result.error_code);
     }
     this.setState();
   }

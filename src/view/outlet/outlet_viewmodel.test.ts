@@ -40,7 +40,7 @@ describe('outlet lists', () => {
 
   it.each<[string, () => unknown, number, string]>([
     ['a lost connection is 111 with the localised message', offline, 111, S.current.net_error_msg],
-    ['an answer without payload is 222', () => ({ error_code: 0, msg: 'success' }), 222, 'has no outlet list'],
+    ['an answer without payload is 222 with the server message', () => ({ error_code: 0, msg: 'success' }), 222, S.current.net_server_error_msg],
   ])('a failed favourite list: %s, on the stream of the outlet lists', async (_name, answer, code, message) => {
     server.on('api/store/query_star_store_pageable', answer);
     const results: Array<[unknown, unknown, unknown]> = [];

@@ -13,6 +13,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { CartConfigViewModel } from './cart_config_viewmodel';
 import { configLines, type ConfigLine, lineKey, quantityCommit, quantityUpdate } from './cart_config_logic';
 import { ConfigSkeleton, ConfigTitle, EditLineButton, QuantityStepper } from './cart_config_parts';
+import { showRequestFailure } from '../../common/failure_policy';
 
 export interface CartConfigSheetProps {
   readonly bundleCode: string | null;
@@ -65,8 +66,7 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
         this.configPending = false;
         this.isLoading = false;
         if (answer.error_code !== 0) {
-          showSnackBar(this.context, answer.msg);
-          this.viewModel.doErrorInterface(this.context, answer.error_code);
+          showRequestFailure(this.context, answer);
           this.skipNextAsk = true;
           this.setState();
           return;

@@ -58,11 +58,11 @@ export class MenuViewModel extends BaseViewModel {
   }
 
   queryCartDataWithTime(outletId: number, promotionCodes: readonly string[] | null): void {
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotionCodes));
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotionCodes), { overlap: 'every' });
   }
 
   orderCalculate(request: JsonMap): void {
-    void this.request(this.calculation, ResultCalculate, () => DataUtils.calculateVoucher(request));
+    void this.request(this.calculation, ResultCalculate, () => DataUtils.calculateVoucher(request), { overlap: 'every' });
   }
 
   /** Failures are not published. */

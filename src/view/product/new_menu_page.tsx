@@ -29,6 +29,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionR
 import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';
 import { MenuViewModel } from './menu_viewmodel';
 import './new_menu_page.css';
+import { showRequestFailure } from '../../common/failure_policy';
 
 /** The main page's index of the menu tab. */
 const menuTab = 1;
@@ -140,8 +141,7 @@ class _StateNewMenu extends SafeState {
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
     if (applied.report) {
-      this.viewModel.doErrorInterface(this.context, answer.error_code);
-      showSnackBar(this.context, answer.msg);
+      showRequestFailure(this.context, answer);
     }
     this.menuGroups = applied.groups;
     this.loadFailed = applied.loadFailed;

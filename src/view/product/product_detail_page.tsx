@@ -22,6 +22,7 @@ import { productPageResult } from './product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
 import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
+import { doErrorInterface } from '../../common/failure_policy';
 
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;
@@ -71,7 +72,7 @@ class StateDetailPage extends ProductDetailState {
       }),
       this.viewModel.getProductUpsell.subscribe((result) => {
         if (result.error_code !== 0) {
-          this.viewModel.doErrorInterface(this.context, result.error_code);
+          doErrorInterface(this.context, result.error_code);
           return;
         }
         if (result.data) this.setState(() => (this.upsellData = result.data ?? null));

@@ -5,7 +5,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
 import type { ProductGroup } from '../../api/model/product/product_card';
 import type { DataProductDetail, ResultProductDetail } from '../../api/model/product/result_product_detail';
-import { showSnackBar, showToast } from '../../common/funs';
+import { showToast } from '../../common/funs';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
 import { dialogUtils } from '../dialog/dialogUtils';
@@ -20,6 +20,7 @@ import type { DataUniversalShare } from '../../api/model/share/data_universal_sh
 import { ShareViewModel } from '../share/share_viewmodel';
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 
 /** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
 export function addonKey(dimension: DimensionWording, value: DimensionValueWording): string {
@@ -102,7 +103,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** Called for each product answer; the twins differ only in what a failure shows. */
   protected onProductLoaded(result: ResultProductDetail): boolean {
     if (result.error_code !== 0 || !result.data) {
-      this.viewModel.doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, result.error_code);
       return false;
     }
     const detail = result.data;
@@ -333,8 +334,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
       this.context.read(CartProvide).updateCart(result.data ?? null);
       return true;
     }
-    this.viewModel.doErrorInterface(this.context, result.error_code);
-    showSnackBar(this.context, result.msg);
+    showRequestFailure(this.context, result);
     return false;
   }
 }
