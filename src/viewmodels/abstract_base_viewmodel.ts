@@ -45,6 +45,7 @@ export abstract class BaseViewModel {
   private readonly streams: Array<ReplaySubject<unknown>> = [];
   private readonly states = new WeakMap<object, BehaviorSubject<RequestState>>();
   private readonly running = new WeakMap<object, Running>();
+  private readonly lastStarts = new WeakMap<object, () => Promise<unknown>>();
   private generations = 0;
 
   /** A stream that replays its latest value to a new listener; closed by `dispose`. */
@@ -65,12 +66,24 @@ export abstract class BaseViewModel {
   }
 
   /**
+   * Starts again the last call that answered into `stream`, with the same input: the "Try Again"
+   * of a page whose load failed. False when nothing was started there yet.
+   */
+  retry(stream: Observable<unknown>): boolean {
+    const start = this.lastStarts.get(stream);
+    if (!start) return false;
+    void start();
+    return true;
+  }
+
+  /**
    * Runs one call and pushes what it ends with into `into`: the answer, or an
    * empty result of `resultClass` carrying the client code and message. A
    * stream completed by `dispose` (the page is gone) ignores it. The answer
    * is also returned, for callers that await it.
    */
   protected request<R extends Answer>(into: ReplaySubject<R>, resultClass: ResultClass<R>, call: () => Promise<R>, options: RequestOptions = {}): Promise<R> {
+    this.lastStarts.set(into, () => this.request(into, resultClass, call, options));
     const overlap = options.overlap ?? 'ignore';
     const present = this.running.get(into);
     if (present && overlap === 'ignore') return present.answer as Promise<R>;

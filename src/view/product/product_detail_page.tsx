@@ -56,10 +56,7 @@ class StateDetailPage extends ProductDetailState {
     pendingServices.trackScreen('MenuDetailPage');
     this.subscriptions.push(
       this.viewModel.getProductDetail.subscribe((result) => {
-        if (!this.onProductLoaded(result)) {
-          showSnackBar(this.context, result.msg);
-          return;
-        }
+        if (!this.onProductLoaded(result)) return;
         const base = result.data?.base_product;
         if (base) this.viewModel.queryProductUpsellFun(Global.storeCode, base.bundle_code ?? null);
         pendingServices.trackEvent('product_viewed', {
