@@ -76,6 +76,8 @@ export class StateCart extends SafeState {
   isCalculating = true;
   priceLoadingShown = false;
   showError = false;
+  /** What the failure view says: the failed call's message (the connection text without one). */
+  failureMessage: string | null = null;
   canDeliver = true;
   cannotDeliverMsg = '';
   showCannotDeliverMsg = true;
@@ -180,6 +182,7 @@ export class StateCart extends SafeState {
       this.setState(() => {
         this.isUpdating = false;
         this.showError = true;
+        this.failureMessage = result.msg || null;
       });
       showRequestFailure(this.context, result);
       return;
@@ -300,7 +303,10 @@ export class StateCart extends SafeState {
     if (!result.isSuccess || !result.data) {
       // The trial lowering is abandoned so that no later answer sends it.
       if (pending) this.priceCheck.abandon();
-      this.setState(() => (this.showError = true));
+      this.setState(() => {
+        this.showError = true;
+        this.failureMessage = result.msg || null;
+      });
       showRequestFailure(this.context, result);
       return;
     }

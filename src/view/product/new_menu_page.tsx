@@ -53,6 +53,8 @@ class _StateNewMenu extends SafeState {
   private menuRequested = false;
   private menuLoaded = false;
   private loadFailed = false;
+  /** What the failure view says: the failed menu call's message. */
+  private failureMessage: string | null = null;
   private readonly selected = new ValueNotifier<string | null>(null);
   private offsetsMeasured = false;
   /** False between a tab tap and the end of the jump it causes. */
@@ -142,6 +144,7 @@ class _StateNewMenu extends SafeState {
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
     if (applied.report) {
       showRequestFailure(this.context, answer);
+      this.failureMessage = answer.msg || null;
     }
     this.menuGroups = applied.groups;
     this.loadFailed = applied.loadFailed;
@@ -331,7 +334,7 @@ class _StateNewMenu extends SafeState {
       case 'noOutlet':
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => toBagOutletPage(context, {}, () => this.setState())} />;
       case 'failed':
-        return <ErrorPage title={s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
+        return <ErrorPage title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
       case 'announcement': {
         const toaster = announcementFor(cartProvide.toasterList, announcementPages.menu);
         return (
