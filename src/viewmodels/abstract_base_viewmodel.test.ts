@@ -12,8 +12,8 @@ class ResultTest extends mappedEnvelope(dynamic) {}
 class TestViewModel extends BaseViewModel {
   readonly answers = this.stream<ResultTest>();
 
-  call(run: () => Promise<ResultTest>, overlap?: Overlap) {
-    return this.request(this.answers, ResultTest, run, { overlap });
+  call(run: () => Promise<ResultTest>, overlap?: Overlap, keepOnFailure?: boolean) {
+    return this.request(this.answers, ResultTest, run, { overlap, keepOnFailure });
   }
 }
 
@@ -67,6 +67,16 @@ describe('one call at a time', () => {
     return { promise, resolve };
   }
   const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
+
+  it('with keepOnFailure a call without answer publishes nothing, a refusal still does', async () => {
+    const model = new TestViewModel();
+    const seen: unknown[] = [];
+    model.answers.subscribe((result) => seen.push(result.error_code));
+    await model.call(async () => answer(1), undefined, true);
+    await model.call(() => Promise.reject(socket), undefined, true);
+    await model.call(async () => ResultTest.fromJson({ error_code: 17501, msg: 'no' }), undefined, true);
+    expect(seen).toEqual([0, 17501]);
+  });
 
   it('publishes idle, loading, then done or failed', async () => {
     const model = new TestViewModel();

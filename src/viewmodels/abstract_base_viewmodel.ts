@@ -25,6 +25,11 @@ export type Overlap = 'ignore' | 'latest' | 'every';
 
 export interface RequestOptions {
   readonly overlap?: Overlap;
+  /**
+   * A call that got no answer publishes nothing, so the stream keeps its last answer (optional
+   * extras such as suggestions, whose absence the page does not report); its state still fails.
+   */
+  readonly keepOnFailure?: boolean;
 }
 
 interface Running {
@@ -90,13 +95,21 @@ export abstract class BaseViewModel {
     const generation = ++this.generations;
     const state = this.stateSubject(into);
     state.next('loading');
-    const answer = this.run(resultClass, call).then((result) => {
+    let answered = true;
+    const answer = this.run(resultClass, async () => {
+      try {
+        return await call();
+      } catch (failure) {
+        answered = false;
+        throw failure;
+      }
+    }).then((result) => {
       const newest = this.running.get(into)?.generation === generation;
       // A newer start took the stream over: its answer is the one the page sees.
       if (!newest && overlap === 'latest') return result;
       if (newest) this.running.delete(into);
       if (!state.closed && newest) state.next(result.error_code === 0 ? 'done' : 'failed');
-      into.next(result);
+      if (answered || !options.keepOnFailure) into.next(result);
       return result;
     });
     this.running.set(into, { answer, generation });

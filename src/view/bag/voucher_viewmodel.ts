@@ -132,14 +132,7 @@ export class VoucherViewModel extends BaseViewModel {
 
   /** Answers only: a failure keeps the suggestions shown before. */
   async queryUpsell(page: string, dataId: string | null, outletId: number | null): Promise<void> {
-    let result: ResultUpsellInfo;
-    try {
-      result = await DataUtils.queryUpsell(page, dataId, outletId);
-    } catch (failure) {
-      console.debug(`queryUpsell error ${this.getErrorCode(failure)} ${getRequestMessage(failure)}`);
-      return;
-    }
-    this.upsell.next(result);
+    await this.request(this.upsell, ResultUpsellInfo, () => DataUtils.queryUpsell(page, dataId, outletId), { overlap: 'every', keepOnFailure: true });
   }
 
   welcomeVoucher(): void {

@@ -39,10 +39,7 @@ export class NewHomeViewModel extends BaseViewModel {
 
   /** A failed call pushes nothing: the held promotions stay. */
   queryMenuPromotion(): void {
-    DataUtils.getProductPromotions(Global.storeCode).then(
-      (result) => this.promo.next(result),
-      (error: unknown) => console.debug('menu promotion', error),
-    );
+    void this.request(this.promo, ResultProductPromotion, () => DataUtils.getProductPromotions(Global.storeCode), { keepOnFailure: true });
   }
 
   joinShareBuy(): void {
