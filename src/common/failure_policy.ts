@@ -1,4 +1,5 @@
 import { DataUtils } from '../api/data_utils';
+import type { Observable, Subscription } from 'rxjs';
 import type { HttpError } from '../api/http_error';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { S } from '../generated/l10n';
@@ -36,6 +37,26 @@ export function showRequestFailure(context: BuildContext, result: FailedAnswer, 
   if (asToast) showToast(result.msg);
   else showSnackBar(context, result.msg, bar);
   doErrorInterface(context, result.error_code);
+}
+
+/**
+ * The loading overlay over the page while its view model runs a call started with `overlay`
+ * (`BaseViewModel.overlayShown`). The page ends the subscription on dispose; an overlay still
+ * shown then is closed with it.
+ */
+export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown: Observable<boolean>): Subscription {
+  let showing = false;
+  const subscription = shown.subscribe((busy) => {
+    if (busy === showing) return;
+    showing = busy;
+    if (busy) dialogUtils.showImgLoading(context);
+    else dialogUtils.dismissDialog(context);
+  });
+  subscription.add(() => {
+    if (showing) dialogUtils.dismissDialog(context);
+    showing = false;
+  });
+  return subscription;
 }
 
 /** Acts on the server's session and account codes; every other code is ignored. */

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable, ReplaySubject } from 'rxjs';
 import { HttpError } from '../api/http_error';
 import { emptyResult } from '../api/model/base_result';
 import { getRequestMessage } from '../common/funs/request_message';
@@ -30,6 +30,12 @@ export interface RequestOptions {
    * extras such as suggestions, whose absence the page does not report); its state still fails.
    */
   readonly keepOnFailure?: boolean;
+  /**
+   * The page shows the loading overlay while the call runs (`showLoadingWhile` of the failure
+   * policy, on `overlayShown`); it closes before the answer is published, so a listener that opens
+   * a sheet for the answer finds the overlay gone.
+   */
+  readonly overlay?: boolean;
 }
 
 interface Running {
@@ -52,6 +58,7 @@ export abstract class BaseViewModel {
   private readonly running = new WeakMap<object, Running>();
   private readonly lastStarts = new WeakMap<object, () => Promise<unknown>>();
   private generations = 0;
+  private readonly overlayRuns = new BehaviorSubject<number>(0);
 
   /** A stream that replays its latest value to a new listener; closed by `dispose`. */
   protected stream<T>(): ReplaySubject<T> {
@@ -63,6 +70,14 @@ export abstract class BaseViewModel {
   /** The state of the calls that answer into `stream`, replaying the present one. */
   stateOf(stream: Observable<unknown>): Observable<RequestState> {
     return this.stateSubject(stream);
+  }
+
+  /** True while a call started with `overlay` runs: the page shows its loading overlay meanwhile. */
+  get overlayShown(): Observable<boolean> {
+    return this.overlayRuns.pipe(
+      map((runs) => runs > 0),
+      distinctUntilChanged(),
+    );
   }
 
   /** Whether a call that answers into `stream` is running. */
@@ -95,6 +110,7 @@ export abstract class BaseViewModel {
     const generation = ++this.generations;
     const state = this.stateSubject(into);
     state.next('loading');
+    if (options.overlay) this.overlayRuns.next(this.overlayRuns.value + 1);
     let answered = true;
     const answer = this.run(resultClass, async () => {
       try {
@@ -104,6 +120,7 @@ export abstract class BaseViewModel {
         throw failure;
       }
     }).then((result) => {
+      if (options.overlay && !this.overlayRuns.closed) this.overlayRuns.next(this.overlayRuns.value - 1);
       const newest = this.running.get(into)?.generation === generation;
       // A newer start took the stream over: its answer is the one the page sees.
       if (!newest && overlap === 'latest') return result;
@@ -137,6 +154,7 @@ export abstract class BaseViewModel {
       subject.complete();
       this.states.get(subject)?.complete();
     }
+    this.overlayRuns.complete();
   }
 
   private stateSubject(stream: object): BehaviorSubject<RequestState> {

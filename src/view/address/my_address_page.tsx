@@ -66,7 +66,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
         else showRequestFailure(this.context, result);
       }),
     );
-    this.viewModel.getMyAddressList(this.context, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
+    this.viewModel.getMyAddressList(this.context.read(CartProvide).outlet, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
     void this.readPermission();
   }
 
@@ -124,7 +124,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   }
 
   private reloadList(latPara: number | null, lntPara: number | null): void {
-    this.viewModel.getMyAddressList(this.context, this.args.needCheckAddress, { latPara, lntPara });
+    this.viewModel.getMyAddressList(this.context.read(CartProvide).outlet, this.args.needCheckAddress, { latPara, lntPara });
   }
 
   private pickPlace(place: ItemAutoComplete): void {

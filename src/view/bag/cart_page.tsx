@@ -41,7 +41,7 @@ import type { DataCalculateRequest } from '../../models/cart/data_calculate_requ
 import { VoucherViewModel } from './voucher_viewmodel';
 import './cart.css';
 import { productPageResult } from '../product/product_page_results';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The server held a lowering that would cancel a special price and asks first.
 const askBeforeLowering = 10;
@@ -108,6 +108,7 @@ export class StateCart extends SafeState {
   override initState(): void {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
     this.subscriptions.push(
+      showLoadingWhile(this.context, this.cartViewModel.overlayShown),
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
       this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),
@@ -392,7 +393,7 @@ export class StateCart extends SafeState {
       this.pendingUpdateItem = group;
       this.pendingUpdateQuantity = body.quantities?.[0]?.quantity ?? 0;
     }
-    void this.cartViewModel.updateCart(this.context, body.toJson());
+    void this.cartViewModel.updateCart(body.toJson());
   }
 
   private onUpdate(result: ResultCartUpdate): void {

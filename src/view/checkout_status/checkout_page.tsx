@@ -22,7 +22,7 @@ import { onRepayDetail, startRepay, type RepayHost } from './checkout_retry';
 import { dismissLoadingIfShown, replacePage } from './page_leaving';
 import { PaymentSuccessReport } from './payment_success_report';
 import './checkout_status.css';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 const countDownTickMs = 1000;
 
@@ -54,6 +54,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     this.midtransClientKey = Config.instance.midtransConfig.clientKey;
     this.subscriptions.push(
       this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)),
+      showLoadingWhile(this.context, this.checkViewModel.overlayShown),
       this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)),
       this.checkViewModel.getRepayDetailObservable.subscribe((result) => this.onRepayDetail(result)),
       this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),

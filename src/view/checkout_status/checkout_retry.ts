@@ -43,7 +43,7 @@ export function startRepay(host: RepayHost): void {
   if (status?.transaction_type_code === voucherPackOrder) pendingServices.trackEvent('voucher_pack_checkout', { package_id: status.transaction_payment_id ?? null });
   host.poller.hold();
   initGateway(host);
-  void host.checkViewModel.getRepayOrderDetail(host.context, host.receiptNumber);
+  void host.checkViewModel.getRepayOrderDetail(host.receiptNumber);
 }
 
 /** The order data the card pages show: the total and the price tables of the status. */
@@ -114,7 +114,7 @@ function showPaymentList(host: RepayHost): void {
 }
 
 function send(host: RepayHost, option: ItemOption, paymentAccount: string): void {
-  void host.checkViewModel.toRepayOrder(host.context, getPayDatas(host.repayDetail, option, paymentAccount, host.selectedCard, host.cardToken));
+  void host.checkViewModel.toRepayOrder(getPayDatas(host.repayDetail, option, paymentAccount, host.selectedCard, host.cardToken));
 }
 
 export function toRepayOrder(host: RepayHost, option: ItemOption | null): void {

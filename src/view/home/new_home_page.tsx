@@ -36,7 +36,7 @@ import { TopPickView } from './pick_views';
 import { TopShadowBar } from './top_shadow_bar';
 import { WidgetGoingOrder } from './widget_going_order';
 import './new_home_page.css';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
@@ -109,6 +109,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private bindViewModels(): void {
     this.subscriptions.push(
+      showLoadingWhile(this.context, this.outletViewModel.overlayShown),
       this.bindViewModel.getQrConfigObserver.subscribe((result) => {
         if (result.error_code !== 0) return;
         Global.qrConfig = result.data ?? null;
