@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, pullToRefresh, stackNames } from './app_helpers';
 
 // Each page of the main road under each fault of the sandbox's switch: the customer is told in
@@ -61,23 +61,31 @@ test.use({ actionTimeout: 15_000 });
 
 /**
  * Opens the app signed in as the matrix's own customer at the outlet, with a cart of `lines` when
- * given (each test that keeps a cart has an outlet of its own).
+ * given (each test that keeps a cart has an outlet of its own), ordered when a payment is given;
+ * answers the receipt of that order.
  */
-async function signIn(page: Page, outlet: Outlet, lines: ReadonlyArray<Record<string, unknown>> | null = null): Promise<void> {
+async function signIn(
+  page: Page,
+  outlet: Outlet,
+  lines: ReadonlyArray<Record<string, unknown>> | null = null,
+  payment: readonly [number, string] | null = null,
+): Promise<string | null> {
   await openApp(page);
-  await page.evaluate(
-    async ([code, id, number, secret, orders]) => {
+  const receipt = await page.evaluate(
+    async ([code, id, number, secret, orders, pay]) => {
       await window.sarivelaTest.chooseOutlet(code);
       await window.sarivelaTest.fillCart(number, secret, []);
-      if (!orders) return;
+      if (!orders) return null;
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
       await window.sarivelaTest.fillCart(number, secret, orders);
+      return pay ? window.sarivelaTest.placeOrder(pay[0], pay[1]) : null;
     },
-    [outlet.code, outlet.id, phone, pin, lines] as const,
+    [outlet.code, outlet.id, phone, pin, lines, payment] as const,
   );
   // The app picks the new session up from storage when it starts again, as after a restart.
   await page.reload();
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  return receipt;
 }
 
 /** The session token the app sends, which the faults are scoped to. */
@@ -140,6 +148,13 @@ const checkout = (page: Page) => page.locator('[data-page="CartCheckoutPage"]');
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Pesan|Order)$/ }).click();
+}
+
+/** The page of `route` for the order, opened again over the main page. */
+async function reopen(page: Page, route: string, receipt: string, shown: Locator): Promise<void> {
+  if ((await stackNames(page)).length > 1) await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await page.evaluate(([name, number]) => void window.sarivelaTest.navigator.pushNamed(name, number), [route, receipt] as const);
+  await expect(shown).toBeVisible();
 }
 
 async function openCart(page: Page): Promise<void> {
@@ -329,17 +344,12 @@ test('confirmation: the price calculation under each fault', async ({ page }) =>
 
 test('order detail: a placed order under each fault', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, ujungberung, lines);
-  const receipt = await page.evaluate(() => window.sarivelaTest.placeOrder(10304, 'ShopeePay'));
+  const receipt = String(await signIn(page, ujungberung, lines, [10304, 'ShopeePay']));
   const detail = page.locator('[data-page="OrderDetail"]');
   await runMatrix(page, {
     path: 'api/order/query_one_order',
     prepare: async () => undefined,
-    provoke: async () => {
-      if ((await stackNames(page)).length > 1) await page.evaluate(() => window.sarivelaTest.navigator.pop());
-      await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/orderDetail', number), receipt);
-      await expect(detail).toBeVisible();
-    },
+    provoke: () => reopen(page, '/orderDetail', receipt, detail),
     retry: () => tryAgain(page),
     recovered: async () => {
       await expect(detail.locator('[data-section="payment"]')).toBeVisible();
@@ -387,17 +397,12 @@ test('create order: paying under each fault', async ({ page }) => {
 
 test('payment status: polling under each fault', async ({ page }) => {
   test.setTimeout(180_000);
-  await signIn(page, antapani, lines);
-  const receipt = await page.evaluate(() => window.sarivelaTest.placeOrder(10331, 'BCA Virtual Account'));
+  const receipt = String(await signIn(page, antapani, lines, [10331, 'BCA Virtual Account']));
   const status = page.locator('[data-page="CheckOutPage"]');
   await runMatrix(page, {
     path: 'api/order/query_order_status',
     prepare: async () => undefined,
-    provoke: async () => {
-      if ((await stackNames(page)).length > 1) await page.evaluate(() => window.sarivelaTest.navigator.pop());
-      await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/checkoutPage', number), receipt);
-      await expect(status).toBeVisible();
-    },
+    provoke: () => reopen(page, '/checkoutPage', receipt, status),
     // The page asks again on its own every few seconds.
     retry: async () => undefined,
     recovered: async () => {
