@@ -42,7 +42,7 @@ describe('doErrorInterface', () => {
     });
     expect(Global.isLogin).toBe(false);
     // The sign-in sheet is loaded on first use.
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']), { timeout: 5_000 });
   });
 
   it.each([

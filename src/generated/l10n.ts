@@ -2415,6 +2415,14 @@ export class S {
     return lookupMessage('cart_order_fail');
   }
 
+  get order_already_placed(): string {
+    return lookupMessage('order_already_placed');
+  }
+
+  get order_already_placed_desc(): string {
+    return lookupMessage('order_already_placed_desc');
+  }
+
   get cart_outlet_close(): string {
     return lookupMessage('cart_outlet_close');
   }

@@ -573,6 +573,8 @@ export const messages: MessageTable = Object.freeze({
   voucher_terms_tip: 'Doesn\'t meet Terms & Conditions',
   buy_voucher: 'Buy Voucher',
   cart_order_fail: 'Order failed. Please try again',
+  order_already_placed: 'Your order has been placed',
+  order_already_placed_desc: 'We did not hear back in time, but this order reached us. Pay for it or cancel it on its payment page.',
   cart_outlet_close: 'Outlet is closed',
   contact_SV: 'Contact Us',
   order_complaint_label: 'Complaint',

@@ -572,6 +572,8 @@ export const messages: MessageTable = Object.freeze({
   voucher_terms_tip: 'Belum memenuhi Syarat & Ketentuan',
   buy_voucher: 'Beli Voucher',
   cart_order_fail: 'Order failed. Please try again',
+  order_already_placed: 'Pesanan Anda sudah dibuat',
+  order_already_placed_desc: 'Jawaban kami tadi tidak sampai, tetapi pesanan ini sudah kami terima. Bayar atau batalkan di halaman pembayarannya.',
   cart_outlet_close: 'Store is close now',
   contact_SV: 'Kontak Sarivela Cafe',
   order_complaint_label: 'Complaint',

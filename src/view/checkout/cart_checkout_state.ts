@@ -18,6 +18,7 @@ import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { showExitDialog } from '../../common/jump_utils/common_dialog_openers';
+import { confirmLeftCartUnsure } from '../../common/jump_utils/results';
 import { showAlertPickupDelivery, showOutletClosedPage } from '../../common/jump_utils/outlet_openers';
 import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
@@ -25,7 +26,8 @@ import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppLifecycleState, type BuildContext, appLifecycle, type WidgetsBindingObserver } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
-import { type Clock, getTimeString, systemClock } from '../../utils/pickup_time';
+import { type Clock, outletClock, outletWallClock } from '../../utils/clock';
+import { getTimeString } from '../../utils/pickup_time';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../bag/bag_viewmodel';
 import { dialogUtils } from '../dialog/dialogUtils';
@@ -36,8 +38,10 @@ import { handleCalculation } from './checkout_answers';
 import { CheckoutBody } from './checkout_body';
 import { canPickupLater as pickupLaterAllowed, spendablePoints } from './checkout_rules';
 import { getCreditCardItemOption, jumpToPaymentListPage, showPaymentList, toEditCreditCard } from './checkout_choices';
+import { checkoutSubmitUi } from './submit/checkout_submit_ui';
 import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
 import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
+import { settleUnansweredOrder } from './submit/unanswered_order';
 
 const resumeRequeryMs = 1000;
 const pickupLaterCancelled = -1;
@@ -50,9 +54,9 @@ export interface CheckoutArguments {
   readonly dineIn?: boolean;
 }
 
-/** A server time (seconds since 1970) as the local date-time. */
+/** A server time (seconds since 1970) as the outlets' wall-clock date-time. */
 function dateOf(seconds: number | null | undefined): Date | null {
-  return seconds === null || seconds === undefined ? null : new Date(seconds * 1000);
+  return seconds === null || seconds === undefined ? null : outletWallClock(seconds * 1000);
 }
 
 /**
@@ -67,7 +71,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The clock of pickup-later decisions. */
-  clock: Clock = systemClock;
+  clock: Clock = outletClock;
 
   orderType: CheckoutOrderType = 'pickup';
   dineIn = false;
@@ -118,6 +122,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   bluPhone: string | null = null;
   password = '';
   orderToken: string | null = null;
+  unansweredOrder: string | null = null;
   customerId: number | null = null;
   receiptNumber: string | null = null;
   mediaSource: MyMediaSource | null = null;
@@ -411,8 +416,18 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   /** The back key never leaves by itself: it asks first. */
   onBackPressed(): Promise<boolean> {
     const s = S.of(this.context);
-    showExitDialog(this.context, s.cart_exit_title, s.cart_exit_body, s.cart_exit, s.cart_continue_order, () => this.context.navigator.pop());
+    showExitDialog(this.context, s.cart_exit_title, s.cart_exit_body, s.cart_exit, s.cart_continue_order, () => void this.leave());
     return Promise.resolve(false);
+  }
+
+  /**
+   * Back to the cart. After a create without answer its order is looked for first (an order that
+   * exists goes to its payment status), and the cart then reads the server's cart again.
+   */
+  private async leave(): Promise<void> {
+    if (this.unansweredOrder === null) return this.context.navigator.pop();
+    if ((await settleUnansweredOrder(this, checkoutSubmitUi(this.context))) === 'placed') return;
+    this.context.navigator.pop(confirmLeftCartUnsure);
   }
 
   isShaking(): boolean {

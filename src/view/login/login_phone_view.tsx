@@ -7,8 +7,6 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { IconAction, LoginSheet, NextSteps, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
 
-const phoneMaxLength = 13;
-
 /** Red once the terms are accepted, light grey before; it takes taps either way. */
 function confirmStyle(agreed: boolean): ButtonStyle {
   return {
@@ -72,7 +70,6 @@ export function buildInputPhoneWidget(state: StateLogin, context: BuildContext):
           inputMode="numeric"
           autoComplete="tel-national"
           enterKeyHint="send"
-          maxLength={phoneMaxLength}
           // The sheet opens to type the number.
           autoFocus
           placeholder={s.welcome_phone_hint}

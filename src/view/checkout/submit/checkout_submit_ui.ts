@@ -2,6 +2,7 @@ import { assetUrl } from '../../../common/assets';
 import { showSnackBar, showToast } from '../../../common/funs';
 import { pendingServices } from '../../../common/funs/pending_services';
 import { Global } from '../../../common/global';
+import { S } from '../../../generated/l10n';
 import { showAddrConfirmationDialog } from '../../../common/jump_utils/bag_openers';
 import { showNewCommentDialog, showTipDialog } from '../../../common/jump_utils/common_dialog_openers';
 import { showOutletClosedSoonPage } from '../../../common/jump_utils/outlet_openers';
@@ -26,6 +27,7 @@ import { toThirdDeeplink } from '../../../utils/open_app_helper';
 import { paymentServices } from '../../checkout_status/payment_services';
 import { dialogUtils } from '../../dialog/dialogUtils';
 import type { SubmitUi } from './submit_ui';
+import { nowMs } from '../../../utils/clock';
 
 const bluPackage = 'com.bcadigital.blu';
 const greyText = 0xff828282;
@@ -35,7 +37,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
   const cart = () => context.read(CartProvide);
   const callbackOf = <T>(open: (done: (value: T | null) => void) => void) => new Promise<T | null>((resolve) => open(resolve));
   return {
-    now: () => Date.now(),
+    now: () => nowMs(),
     snack: (text, options) => showSnackBar(context, text, { showClose: options?.close === true }),
     toast: showToast,
     track: (name, params = {}) => pendingServices.trackEvent(name, params),
@@ -75,6 +77,11 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     },
     clearMediaSource: () => Global.saveMediaSource(null),
     showOutOfStock: () => showOutOfStockDialog(context),
+    tellOrderPlaced: (_orderId) =>
+      new Promise<void>((done) => {
+        const s = S.of(context);
+        showTipDialog(context, 'images/icon_basket.svg', s.order_already_placed, s.order_already_placed_desc, () => done());
+      }),
     orderCreated: () => {
       cart().updateRefresh(true);
       cart().updateMenuRefresh(true);
