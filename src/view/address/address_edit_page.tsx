@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { assetUrl } from '../../common/assets';
 import { showDeleteAddressDialog, showSnackBar } from '../../common/funs';
@@ -19,7 +18,6 @@ import { AddressInputBar, BottomButton } from './address_views';
 /** Completes, changes or deletes one delivery address; closes with the saved address, or true after a delete. */
 class StateAddressEdit extends SafeState {
   private readonly viewModel = new AddressViewModel();
-  private readonly subscriptions: Subscription[] = [];
   address = new ItemAddress();
   form: AddressForm = { note: '', alias: '', recipient: '', phone: '', isDefault: false };
 
@@ -27,7 +25,7 @@ class StateAddressEdit extends SafeState {
     const argument = this.context.route.settings.arguments;
     if (argument instanceof ItemAddress) this.address = argument;
     this.fillForm();
-    this.subscriptions.push(
+    this.own(
       this.viewModel.savedAddressObservable.subscribe((result) => {
         if (result.error_code === 0) this.context.navigator.pop(result.data?.customer_address ?? null);
         else showSnackBar(this.context, result.msg);
@@ -40,7 +38,6 @@ class StateAddressEdit extends SafeState {
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
   }
 

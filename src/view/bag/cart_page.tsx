@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import type { DataCart, ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
@@ -22,7 +21,7 @@ import { S } from '../../generated/l10n';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../dialog/dialogUtils';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
@@ -51,8 +50,6 @@ export class StateCart extends SafeState {
   readonly bagViewModel = new BagViewModel();
   readonly voucherViewModel = new VoucherViewModel();
   readonly cartViewModel = new CartViewModel();
-  private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   readonly priceCheck = new PriceCheck();
   private readonly outletViewModel = new OutletViewModel();
   private lookingUpAddress = false;
@@ -87,7 +84,7 @@ export class StateCart extends SafeState {
   pendingUpdateQuantity: number | null = null;
   showUndo = false;
   undoCartItemId: number | null = null;
-  undoTimer: ReturnType<typeof setTimeout> | null = null;
+  undoTimer: Held | null = null;
   /** The one line slid open on its delete action. */
   slidCartItemId: number | null = null;
   voucherRecomm: DataVoucherRecomm | null = null;
@@ -104,7 +101,7 @@ export class StateCart extends SafeState {
 
   override initState(): void {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
-    this.subscriptions.push(
+    this.own(
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
       this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),
@@ -123,23 +120,10 @@ export class StateCart extends SafeState {
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.bagViewModel.dispose();
     this.voucherViewModel.dispose();
     this.cartViewModel.dispose();
     this.outletViewModel.dispose();
-  }
-
-  /** A delayed call that ends with the page. */
-  later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
   }
 
   // --- Queries ---
@@ -477,11 +461,8 @@ export class StateCart extends SafeState {
   }
 
   undo(): void {
-    if (this.undoTimer !== null) {
-      clearTimeout(this.undoTimer);
-      this.timers.delete(this.undoTimer);
-      this.undoTimer = null;
-    }
+    this.undoTimer?.cancel();
+    this.undoTimer = null;
     this.setState(() => (this.showUndo = false));
   }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { ResultNewUpsellMenu, UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
@@ -54,7 +53,6 @@ export function upsellProductTarget(product: UpsellMenuProducts, upsell: boolean
 /** A horizontal strip of the products that count toward a promotion; it loads them itself. */
 class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   private readonly viewModel = new BagViewModel();
-  private subscription: Subscription | null = null;
   products: UpsellMenuProducts[] = [];
   page = 1;
   loading = true;
@@ -64,12 +62,11 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   private firstBuild = true;
 
   override initState(): void {
-    this.subscription = this.viewModel.getUpsellMenuData.subscribe((result) => this.onAnswer(result));
+    this.own(this.viewModel.getUpsellMenuData.subscribe((result) => this.onAnswer(result)));
     this.addPostFrameCallback(() => this.load());
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.viewModel.dispose();
   }
 

@@ -1,5 +1,4 @@
 import { type ReactNode, createElement } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultBindCard } from '../../api/model/bank/card_results';
 import { type DataCart, DataItemAdditional, type ResultCart } from '../../api/model/cart/data_cart';
@@ -23,7 +22,7 @@ import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppLifecycleState, type BuildContext, appLifecycle, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, type BuildContext, type Held, appLifecycle, type WidgetsBindingObserver } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
 import { type Clock, getTimeString, systemClock } from '../../utils/pickup_time';
 import { SafeState } from '../../widgets/safe_state';
@@ -63,8 +62,6 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   readonly voucherViewModel = new CheckoutPriceViewModel();
   readonly creditCardModel = new CreditCardModel();
   readonly midtransHelper = MidtransHelper.instance;
-  private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The clock of pickup-later decisions. */
   clock: Clock = systemClock;
 
@@ -127,7 +124,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   showBagTip = false;
   bagTipPending = false;
   bagTipHandled = false;
-  bagTipTimer: ReturnType<typeof setTimeout> | null = null;
+  bagTipTimer: Held | null = null;
   /** The plastic-bag row on screen, for the bag suggestion. */
   bagRow: HTMLElement | null = null;
   /** The horizontal row of payment tiles. */
@@ -136,21 +133,21 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
 
   override initState(): void {
     this.orderType = Global.enableDelivery === true && Global.orderType === 'delivery' ? 'delivery' : 'pickup';
-    appLifecycle.addObserver(this);
+    this.own(appLifecycle.addObserver(this));
     this.initViewModel();
     this.addPostFrameCallback(() => {
       this.shippingInfo = Global.shippingInfo;
       this.queryCartWithTime();
     });
     pendingServices.trackEvent('screen_view', { screen: 'CheckoutPage' });
-    this.subscriptions.push(this.creditCardModel.bindCardStream.subscribe((result) => this.onBindCards(result)));
+    this.own(this.creditCardModel.bindCardStream.subscribe((result) => this.onBindCards(result)));
     void this.creditCardModel.queryBindCreditCard();
     this.creditCardKey = Config.instance.creditCardKeyConfig.clientKey;
     this.environment = 'production';
   }
 
   initViewModel(): void {
-    this.subscriptions.push(
+    this.own(
       this.bagViewModel.getPickupTimeObservable.subscribe((result) => this.onPickupTime(result)),
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.numberedCalculations.subscribe((answer) => this.onCalculate(answer)),
@@ -187,27 +184,13 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    if (this.bagTipTimer) clearTimeout(this.bagTipTimer);
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     if (this.voucherPack) {
       if (this.packVoucher && Global.mainContext) Global.mainContext.read(CartProvide).updateVoucher(null);
       Global.voucherPackCartItem = null;
     }
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.voucherViewModel.dispose();
     this.bagViewModel.dispose();
     this.creditCardModel.dispose();
-  }
-
-  later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

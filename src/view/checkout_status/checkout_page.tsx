@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus, ResultOrderStatus } from '../../api/model/order/order_status';
@@ -11,7 +10,7 @@ import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { toVoucher } from '../../common/jump_utils/page_openers';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
-import { appLifecycle, AppLifecycleState, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { appLifecycle, AppLifecycleState, type BuildContext, type Held, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { OrderViewModel } from '../order/order_viewmodel';
 import { CheckViewModel } from './check_viewmodel';
@@ -30,10 +29,9 @@ const countDownTickMs = 1000;
 export class StateCheckout extends SafeState implements WidgetsBindingObserver, PaymentHandoffHost, RepayHost {
   readonly checkViewModel = new CheckViewModel();
   readonly orderViewModel = new OrderViewModel();
-  readonly poller = new StatusPoller(() => this.refreshState());
+  readonly poller = new StatusPoller(this, () => this.refreshState());
   private readonly successReport = new PaymentSuccessReport();
-  private readonly subscriptions: Subscription[] = [];
-  private countDownTimer: ReturnType<typeof setInterval> | null = null;
+  private countDownTimer: Held | null = null;
   private firstQueryPending = false;
   private leaving = false;
 
@@ -52,22 +50,17 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
 
   override initState(): void {
     this.midtransClientKey = Config.instance.midtransConfig.clientKey;
-    this.subscriptions.push(
+    this.own(
       this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)),
       this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)),
       this.checkViewModel.getRepayDetailObservable.subscribe((result) => this.onRepayDetail(result)),
       this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),
     );
-    appLifecycle.addObserver(this);
+    this.own(appLifecycle.addObserver(this));
     pendingServices.trackEvent('screen_view', { screen_name: 'OrderStatusPage' });
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.poller.stop();
-    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
-    this.countDownTimer = null;
     this.checkViewModel.dispose();
     this.orderViewModel.dispose();
     this.orderStatus = null;
@@ -150,8 +143,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   // --- Count-down ---
 
   startTimeDown(): void {
-    if (this.countDownTimer !== null) return;
-    this.countDownTimer = setInterval(() => this.setState(), countDownTickMs);
+    this.countDownTimer ??= this.every(countDownTickMs, () => this.setState());
   }
 
   /** The boxes' remaining time; an expired payment is dropped and the status asked again. */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
 import { assetUrl } from '../../common/assets';
@@ -30,7 +29,6 @@ const decimalOrNull = (value: string | null | undefined): number | null => {
  */
 class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo | null }> {
   private readonly viewModel = new OutletViewModel();
-  private readonly subscriptions: Subscription[] = [];
   delivery = false;
   pageIndex = 1;
   outlets: ReadonlyArray<DataOutlet | null> = [];
@@ -40,7 +38,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   override initState(): void {
     this.delivery = Global.orderType === 'delivery';
-    this.subscriptions.push(
+    this.own(
       this.viewModel.trafficStream.subscribe((result) => {
         if (!this.delivery) this.onTraffic(result);
       }),
@@ -51,7 +49,6 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.outlets = [];
     this.selected = null;

@@ -7,7 +7,7 @@ import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
@@ -37,20 +37,13 @@ export function tipText(summary: DataCustomerSummary | null, expanded: boolean, 
 class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
   private expanded = false;
   private readonly widthCache = new Map<string, number>();
-  private autoToggleTimer: ReturnType<typeof setInterval> | null = null;
+  private autoToggleTimer: Held | null = null;
   private togglesLeft = autoToggles;
   private autoAllowed: boolean | null = null;
-  private stopTabClick: (() => void) | null = null;
 
   override initState(): void {
-    this.stopTabClick = EventBus.instance.on('tabClick', (index) => (index === 0 ? this.tabPickupClick() : this.tabDeliveryClick()));
+    this.own(EventBus.instance.on('tabClick', (index) => (index === 0 ? this.tabPickupClick() : this.tabDeliveryClick())));
     void Global.getVipIsExpand().then((expand) => (this.autoAllowed = !expand));
-  }
-
-  override dispose(): void {
-    this.stopTabClick?.();
-    if (this.autoToggleTimer !== null) clearInterval(this.autoToggleTimer);
-    this.autoToggleTimer = null;
   }
 
   private tabPickupClick(): void {
@@ -80,15 +73,15 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
 
   private startAutoRefresh(): void {
     if (this.autoToggleTimer !== null || this.togglesLeft <= 0) return;
-    this.autoToggleTimer = setInterval(() => {
-      if (this.togglesLeft === 0 && this.autoToggleTimer !== null) {
-        clearInterval(this.autoToggleTimer);
+    this.autoToggleTimer = this.every(autoToggleMs, () => {
+      if (this.togglesLeft === 0) {
+        this.autoToggleTimer?.cancel();
         return;
       }
       if (!Global.customerSummary) return;
       this.toggle();
       this.togglesLeft--;
-    }, autoToggleMs);
+    });
   }
 
   private tipClick(context: BuildContext): void {

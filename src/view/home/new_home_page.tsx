@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { logout } from '../../common/funs';
@@ -10,7 +9,7 @@ import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_ope
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, RefreshIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type Held, RefreshIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
@@ -59,7 +58,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.outletViewModel,
     this.locationManager,
   );
-  private readonly subscriptions: Subscription[] = [];
   private readonly entries = new HomeEntryState();
   private readonly ticks = new RefreshTicks();
   private readonly promotions = new MenuPromotionGate();
@@ -68,13 +66,13 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private entryNames: string[] = [];
   private showPlaceholder = true;
   private firstBuildDone = false;
-  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+  private refreshTimer: Held | null = null;
   private headerScrolled = false;
   private scroller: HTMLDivElement | null = null;
   private header: HTMLDivElement | null = null;
 
   override initState(): void {
-    appLifecycle.addObserver(this);
+    this.own(appLifecycle.addObserver(this));
     Global.tabPosition = 0;
     Global.currentTab = 0;
     this.bindViewModels();
@@ -82,9 +80,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    this.stopAutoRefresh();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.newHomeViewModel.dispose();
     this.homeViewModel.dispose();
     this.outletViewModel.dispose();
@@ -106,7 +101,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private bindViewModels(): void {
-    this.subscriptions.push(
+    this.own(
       this.bindViewModel.getQrConfigObserver.subscribe((result) => {
         if (result.error_code !== 0) return;
         Global.qrConfig = result.data ?? null;
@@ -266,7 +261,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private startAutoRefresh(): void {
     if (this.refreshTimer !== null) return;
-    this.refreshTimer = setInterval(() => {
+    this.refreshTimer = this.every(refreshPeriodMs, () => {
       const action = this.ticks.tick();
       if (action === 'all') {
         console.debug('location:auto');
@@ -274,11 +269,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       } else if (action === 'order') {
         this.refreshOrderData();
       }
-    }, refreshPeriodMs);
+    });
   }
 
   private stopAutoRefresh(): void {
-    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
+    this.refreshTimer?.cancel();
     this.refreshTimer = null;
   }
 

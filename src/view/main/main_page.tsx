@@ -49,23 +49,24 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   private permissionAsked = false;
   private skin: ResultSkin | null = null;
   private pendingIconSkin: ResultSkin | null = null;
-  private readonly links = new MainLinks({
+  private readonly links = new MainLinks(this, {
     dispatch: (link) => this.callActionUrl(link),
     replayPending: () => this.checkShouldJumpTo(),
   });
-  private readonly subscriptions: Array<() => void> = [];
 
   override initState(): void {
-    appLifecycle.addObserver(this);
+    this.own(appLifecycle.addObserver(this));
+    this.own(() => AppRouteObserver.instance.routeObserver.unsubscribe(this));
     this.skin = skinWithIcons(Global.appSkin);
     this.links.handleInitialUri();
     this.links.logInitialMessage();
-    this.subscriptions.push(EventBus.instance.on('iosShare', () => toMainPage(this.context)));
+    this.own(EventBus.instance.on('iosShare', () => toMainPage(this.context)));
     void this.changeSkin();
-    const options = this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
-      if (result.isSuccess) this.setState(() => this.context.read(PageProvide).changeThirdLogin(result.data ?? null));
-    });
-    this.subscriptions.push(() => options.unsubscribe());
+    this.own(
+      this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
+        if (result.isSuccess) this.setState(() => this.context.read(PageProvide).changeThirdLogin(result.data ?? null));
+      }),
+    );
     void NotificationHandler.instance.initializeFcmNotification();
     this.links.listenToOpenedMessages();
   }
@@ -75,10 +76,6 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   override dispose(): void {
-    AppRouteObserver.instance.routeObserver.unsubscribe(this);
-    appLifecycle.removeObserver(this);
-    this.links.dispose();
-    for (const unsubscribe of this.subscriptions) unsubscribe();
     this.pages = [];
     this.thirdLoginViewModel.dispose();
   }

@@ -3,7 +3,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { type Clock, addMinutes, checkPickupWindow, getTimeNum, initMinDate, pickupWindowMinutes, quarterSteps, systemClock } from '../../utils/pickup_time';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -29,7 +29,7 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
   full = false;
   earliest = new Date();
   chosen = new Date();
-  private recheckTimer: ReturnType<typeof setTimeout> | null = null;
+  private recheckTimer: Held | null = null;
 
   private get now(): Date {
     return (this.widget.clock ?? systemClock)();
@@ -41,10 +41,6 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
     this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now, { checkOpening: false }));
   }
 
-  override dispose(): void {
-    if (this.recheckTimer !== null) clearTimeout(this.recheckTimer);
-  }
-
   private applyCheck(check: ReturnType<typeof checkPickupWindow>): void {
     this.unavailable = check === 'unavailable';
     this.full = check === 'full';
@@ -53,11 +49,8 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
   /** Every wheel change; the window is checked once the wheel has rested 200 ms. */
   onWheel(time: Date): void {
     this.setState(() => (this.chosen = time));
-    if (this.recheckTimer !== null) clearTimeout(this.recheckTimer);
-    this.recheckTimer = setTimeout(() => {
-      this.recheckTimer = null;
-      this.setState(() => this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now)));
-    }, recheckDelayMs);
+    this.recheckTimer?.cancel();
+    this.recheckTimer = this.later(recheckDelayMs, () => this.setState(() => this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now))));
   }
 
   pickupNow(): void {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataProductConfig } from '../../api/model/cart/data_cart_config';
 import { ItemProduct } from '../../api/model/product/item_product';
@@ -42,7 +41,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   private readonly inputs = new Map<string, HTMLInputElement>();
   private readonly quantityTexts = new Map<string, string>();
   private readonly editedQuantityTexts = new Map<string, string>();
-  private readonly subscriptions: Subscription[] = [];
   private configPending = false;
   // The redraw that shows a failed answer must not ask again at once.
   private skipNextAsk = false;
@@ -60,7 +58,7 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   protected abstract afterUpdate(): void;
 
   override initState(): void {
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getCartConfigDatas.subscribe((answer) => {
         this.configPending = false;
         this.isLoading = false;
@@ -95,7 +93,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
 
   override dispose(): void {
     this.unFocusAllView();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.inputs.clear();
     this.quantityTexts.clear();
     this.editedQuantityTexts.clear();

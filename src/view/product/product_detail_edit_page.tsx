@@ -30,7 +30,7 @@ class StateDetailPage extends ProductDetailState {
 
   override initState(): void {
     super.initState();
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (!this.onProductLoaded(result)) return;
         this.setState(() => (this.quantity = this.cartItem?.data?.quantity ?? 1));

@@ -45,15 +45,14 @@ class StateDetailPage extends ProductDetailState {
   selectedUpsells: ItemUpsell[] = [];
   /** The current SKU's flash-sale price is for new users only. */
   flashSaleForNewUser = false;
-  readonly shownPrice = new ShownPrice();
+  readonly shownPrice = new ShownPrice(this);
   readonly tour = new ProductTour();
-  private readonly postLoadTimers = new Set<ReturnType<typeof setTimeout>>();
   private adding = false;
 
   override initState(): void {
     super.initState();
     pendingServices.trackScreen('MenuDetailPage');
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (!this.onProductLoaded(result)) {
           showSnackBar(this.context, result.msg);
@@ -81,8 +80,6 @@ class StateDetailPage extends ProductDetailState {
 
   override dispose(): void {
     checkPopMark();
-    for (const timer of this.postLoadTimers) clearTimeout(timer);
-    this.shownPrice.dispose();
     Global.productFromWebPage = null;
     this.tour.dispose();
     super.dispose();
@@ -90,13 +87,11 @@ class StateDetailPage extends ProductDetailState {
 
   /** A little after each product answer: its toast, then the first-use tour for a signed-in customer. */
   private afterLoad(toast: string | null | undefined): void {
-    const timer = setTimeout(() => {
-      this.postLoadTimers.delete(timer);
+    this.later(postLoadDelayMs, () => {
       showToast(toast);
       this.setState();
       if (Global.isLogin === true && !this.tour.tutorialShown) this.tour.showTutorial(this, this.productDetail);
-    }, postLoadDelayMs);
-    this.postLoadTimers.add(timer);
+    });
   }
 
   private onBackPress(): void {

@@ -6,7 +6,7 @@ import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { ThirdLoginViewModel } from '../thirdLogin/third_login_viewmodel';
@@ -33,16 +33,18 @@ class SplashPageState extends SafeState {
   private splashUrl: string | null = null;
   private remaining = 1;
   private duration = 1;
-  private countDownTimer: ReturnType<typeof setInterval> | null = null;
+  private countDownTimer: Held | null = null;
   // Never disposed: an answer that comes after the page is gone must still reach `Global`.
   private readonly settingViewModel = new SettingViewModel();
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
 
   override initState(): void {
     this.initDynamicLinks();
-    this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
-      if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
-    });
+    this.own(
+      this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
+        if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
+      }),
+    );
     void packageInfo.instance.fromPlatform().then((info) => {
       Global.appVersion = info.version;
       Global.appVersionCode = info.buildNumber;
@@ -52,7 +54,6 @@ class SplashPageState extends SafeState {
 
   override dispose(): void {
     this.thirdLoginViewModel.dispose();
-    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
   }
 
   // Links keep arriving after this page is gone; they are kept as the pending deep link for the run.
@@ -133,14 +134,14 @@ class SplashPageState extends SafeState {
   }
 
   private startAutoRefresh(): void {
-    this.countDownTimer ??= setInterval(() => this.tick(), tickMs);
+    this.countDownTimer ??= this.every(tickMs, () => this.tick());
   }
 
   private tick(): void {
     const was = this.remaining;
     this.remaining--;
     if (was === 1) {
-      if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+      this.countDownTimer?.cancel();
       if (Global.isLogin) toMainPage(this.context);
       else startGuestPage(this.context);
     }
