@@ -66,7 +66,6 @@ export class StateCart extends SafeState {
   deliveryConfirmed = false;
   firstSelectShipping = true;
   showPriceChange: boolean | null = null;
-  outOfRangeMsg: string | null = null;
   isQuerying = false;
   isUpdating = false;
   isCalculating = true;
@@ -117,6 +116,33 @@ export class StateCart extends SafeState {
       }),
       this.outletViewModel.addressAndStoreStream.subscribe((result) => this.onNearestAddress(result)),
     );
+    this.isDineIn = Global.dineIn !== null;
+    const argument = this.context.route.settings.arguments;
+    this.showPriceChange = typeof argument === 'boolean' ? argument : null;
+    const provide = this.context.read(CartProvide);
+    this.outlet = provide.outlet;
+    // An address saved meanwhile (the home page's nearest address, say) is taken up once.
+    this.listen(provide, () => this.followSavedShipping());
+    this.addPostFrameCallback(() => this.firstLoad());
+  }
+
+  /** The cart with the saved address, or without one; a delivery without an address looks one up. */
+  private firstLoad(): void {
+    const saved = Global.shippingInfo;
+    if (saved && (saved.address_id ?? 0) > 0) this.updateDeliveryAddress(saved);
+    else this.queryCartData();
+    this.followSavedShipping();
+    this.lookUpAddressIfNeeded();
+  }
+
+  private followSavedShipping(): void {
+    if (this.shippingInfo !== null || Global.shippingInfo === null) return;
+    this.shippingInfo = Global.shippingInfo;
+    if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+  }
+
+  get outOfRangeMsg(): string {
+    return S.of(this.context).delivery_address_out_of_range;
   }
 
   override dispose(): void {
@@ -181,7 +207,15 @@ export class StateCart extends SafeState {
       else this.calculateAmount();
     }
     this.handleQueueInfo();
+    this.tellTypeNotOrderable();
     this.setState(() => (this.isUpdating = false));
+  }
+
+  /** An order type the outlet takes no orders for now is told with each cart answer. */
+  private tellTypeNotOrderable(): void {
+    if (this.typeOrderable) return;
+    const queue = this.cartData?.queue_info;
+    showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
   }
 
   /** A closed outlet is told once; an outlet serving one order type only sets the page to it. */
@@ -200,6 +234,7 @@ export class StateCart extends SafeState {
     Global.orderType = switched;
     this.canShowQueueInfo = false;
     if (switched === 'delivery') this.isDineIn = false;
+    this.lookUpAddressIfNeeded();
     const s = S.of(this.context);
     const toPickup = switched === 'pickup';
     void showAlertPickupDelivery(this.context, toPickup ? 0 : -1, () => {
@@ -240,7 +275,9 @@ export class StateCart extends SafeState {
     const provide = this.context.read(CartProvide);
     this.outlet ??= provide.outlet;
     const picked = pickType(this.outlet, this.orderType, this.shippingInfo !== null, Global.enableDelivery, Global.orderType);
+    const typeChanged = picked.orderType !== this.orderType;
     this.orderType = picked.orderType;
+    if (typeChanged) this.lookUpAddressIfNeeded();
     if (picked.confirmed) this.deliveryConfirmed = true;
     return calculateParams({
       outlet: this.outlet,
@@ -516,6 +553,7 @@ export class StateCart extends SafeState {
     Global.orderType = type;
     Global.saveDeliveryTap(type === 'delivery');
     this.reload();
+    this.lookUpAddressIfNeeded();
   }
 
   updateDeliveryAddress(info: DataShippingInfo): void {
@@ -527,6 +565,10 @@ export class StateCart extends SafeState {
   }
 
   /** A delivery without a usable address takes the customer's saved address nearest to the device. */
+  private lookUpAddressIfNeeded(): void {
+    if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
+  }
+
   private async lookUpNearestAddress(): Promise<void> {
     this.lookingUpAddress = true;
     let position = null;
@@ -575,27 +617,6 @@ export class StateCart extends SafeState {
   }
 
   override build(context: BuildContext): ReactNode {
-    this.isDineIn ??= Global.dineIn !== null;
-    if (this.showPriceChange === null) {
-      const argument = context.route.settings.arguments;
-      this.showPriceChange = typeof argument === 'boolean' ? argument : null;
-    }
-    if (this.outOfRangeMsg === null) {
-      this.outOfRangeMsg = S.of(context).delivery_address_out_of_range;
-      this.outlet = context.read(CartProvide).outlet;
-      const saved = Global.shippingInfo;
-      if (saved && (saved.address_id ?? 0) > 0) this.updateDeliveryAddress(saved);
-      else this.queryCartData();
-    }
-    if (this.shippingInfo === null && Global.shippingInfo !== null) {
-      this.shippingInfo = Global.shippingInfo;
-      if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
-    }
-    if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
-    if (!this.typeOrderable) {
-      const queue = this.cartData?.queue_info;
-      showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
-    }
     return <CartBody state={this} context={context} />;
   }
 }
