@@ -101,6 +101,35 @@ class _StateNewMenu extends SafeState {
       }),
     );
     if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
+    this.listen(cartProvide, () => {
+      this.followRefreshFlag();
+      this.followCart();
+      this.scheduleFollowUp();
+    });
+    this.followCart();
+    this.addPostFrameCallback(() => this.followRefreshFlag());
+  }
+
+  /** Another page asked for a fresh menu (a link to it, say): the flag is cleared as it is acted on. */
+  private followRefreshFlag(): void {
+    const cartProvide = this.context.read(CartProvide);
+    if (!cartProvide.menuRefresh) return;
+    cartProvide.updateMenuRefresh(false);
+    if (this.menuGroups.length > 0) this.handlerRefresh();
+  }
+
+  /** The held cart is priced again when its count changed; a new outlet's menu is loaded once. */
+  private followCart(): void {
+    const cartProvide = this.context.read(CartProvide);
+    this.cart = cartProvide.cartData;
+    if (this.cart && this.cart.count !== this.lastCartCount) {
+      this.lastCartCount = this.cart.count;
+      this.calculateAmount();
+    }
+    if (shouldLoadMenu(cartProvide.outlet, this.loadedOutlet, this.menuRequested, this.menuLoaded)) {
+      this.loadedOutlet = cartProvide.outlet;
+      this.loadData();
+    }
   }
 
   override dispose(): void {
@@ -138,6 +167,7 @@ class _StateNewMenu extends SafeState {
     this.loadFailed = applied.loadFailed;
     this.selected.value = applied.selectedGroupName;
     this.setState();
+    this.scheduleFollowUp();
     if (answer.error_code === 0) this.later(labelsAfterAnswerMs, () => loadProductLabelControl.next(true));
   }
 
@@ -279,8 +309,9 @@ class _StateNewMenu extends SafeState {
     if (jump.groupName !== null) this.scrollToTab(jump.groupName);
   }
 
+  /** A pending tab jump waits for the list's layout after each change of what the menu shows. */
   private scheduleFollowUp(): void {
-    if (!this.menuLoaded) return;
+    if (!this.menuLoaded || !this.loadedOutlet || !Global.storeCode) return;
     this.followUpTimer?.cancel();
     this.followUpTimer = this.later(this.offsetsMeasured ? followUpMs : firstFollowUpMs, () => {
       if (Global.tabPosition !== menuTab) return;
@@ -371,26 +402,12 @@ class _StateNewMenu extends SafeState {
   build(context: BuildContext) {
     const cartProvide = context.watch(CartProvide);
     const activeOrder = cartProvide.activeOrder;
-    if (cartProvide.menuRefresh) {
-      cartProvide.updateMenuRefresh(false);
-      if (this.menuGroups.length > 0) this.addPostFrameCallback(() => this.handlerRefresh());
-    }
-    this.cart = cartProvide.cartData;
-    if (this.cart && this.cart.count !== this.lastCartCount) {
-      this.lastCartCount = this.cart.count;
-      this.addPostFrameCallback(() => this.calculateAmount());
-    }
-    if (shouldLoadMenu(cartProvide.outlet, this.loadedOutlet, this.menuRequested, this.menuLoaded)) {
-      this.loadedOutlet = cartProvide.outlet;
-      this.loadData();
-    }
     const geometry = menuGeometry(context.size);
     this.geometry = geometry;
     const spacer = endSpacerHeight({ activeOrder, cart: this.cart, upsellInfo: cartProvide.upsellInfo, h: SizeUtils.height, horizontalMargin: SizeUtils.width(16) });
     const state = this.listState(cartProvide);
     this.rows = menuRows(state, spacer);
     this.version++;
-    if (state.kind !== 'noOutlet') this.addPostFrameCallback(() => this.scheduleFollowUp());
     return (
       <div className="menu-page" data-page="NewMenuPage">
         <header className="menu-header">
