@@ -76,6 +76,15 @@ class StateDetailPage extends ProductDetailState {
         if (result.data) this.setState(() => (this.upsellData = result.data ?? null));
       }),
     );
+    this.loadProduct();
+  }
+
+  /** Each change of the choices (and the product's answer) moves the shown price after its lag. */
+  override setState(fn?: () => void): void {
+    super.setState(fn);
+    if (!this.mounted) return;
+    this.refreshChoices();
+    this.shownPrice.follow(this.unitAmount(), () => this.setState());
   }
 
   override dispose(): void {
@@ -106,11 +115,11 @@ class StateDetailPage extends ProductDetailState {
     if (forNewUser != null) this.flashSaleForNewUser = forNewUser;
   }
 
-  private initBuild(context: BuildContext): void {
-    if (this.product) return;
-    const argument = context.route.settings.arguments;
+  /** The product the route names, asked for once. */
+  private loadProduct(): void {
+    const argument = this.context.route.settings.arguments;
     this.product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument ?? {});
-    this.outlet = context.read(CartProvide).outlet;
+    this.outlet = this.context.read(CartProvide).outlet;
     this.storeCode = this.outlet?.code ?? Global.storeCode;
     if (this.product.mark) this.noteText = this.product.mark;
     if (this.storeCode === null) return;
@@ -278,13 +287,12 @@ class StateDetailPage extends ProductDetailState {
   }
 
   build(context: BuildContext) {
-    this.initBuild(context);
     this.refreshChoices();
     const amount = this.unitAmount();
     this.followFlashSale();
     const { unitPrice, shownDiscount } = this.shownPrice;
     const priced = this.product !== null && !this.isUpsellProduct;
-    const page = (
+    return (
       <ProductDetailFrame
         state={this}
         context={context}
@@ -301,8 +309,6 @@ class StateDetailPage extends ProductDetailState {
         selectArea={this.tour.selectAreaKey}
       />
     );
-    this.shownPrice.follow(amount, () => this.setState());
-    return page;
   }
 }
 
