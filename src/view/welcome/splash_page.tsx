@@ -24,12 +24,9 @@ const tickMs = 1_100;
  * settings, settles the location permission, then counts its advert down to the main page.
  */
 class SplashPageState extends SafeState {
-  private permissionCheckStarted = false;
   private locationSettled = false;
   private locationSkipped = false;
   private dataReady = false;
-  private socialOptionsRequested = false;
-  private remoteConfigFetched = false;
   private splashUrl: string | null = null;
   private remaining = 1;
   private duration = 1;
@@ -49,6 +46,10 @@ class SplashPageState extends SafeState {
       Global.appVersion = info.version;
       Global.appVersionCode = info.buildNumber;
       this.bindViewModels();
+    });
+    this.addPostFrameCallback(() => {
+      void this.loadPermission();
+      void this.loadData();
     });
   }
 
@@ -97,8 +98,6 @@ class SplashPageState extends SafeState {
   }
 
   private async loadPermission(): Promise<void> {
-    if (this.permissionCheckStarted) return;
-    this.permissionCheckStarted = true;
     try {
       const status = await locationPermission.instance.status();
       if (status === PermissionStatus.denied || status === PermissionStatus.permanentlyDenied) {
@@ -112,28 +111,28 @@ class SplashPageState extends SafeState {
     } catch {
       this.setState(() => (this.locationSkipped = true));
     }
+    this.startWhenReady();
   }
 
   private async loadData(): Promise<void> {
     await Global.init();
     // A new customer who left before completing the profile gets the tours now.
     if (BoardingGlobal.isNewRegister() && BoardingGlobal.getCloseNum() === suspendedCloseNum) BoardingGlobal.init();
-    if (!this.remoteConfigFetched) void fetchRemoteConfig().then((done) => (this.remoteConfigFetched ||= done));
+    void fetchRemoteConfig();
     const result = await Global.initData();
-    if (!this.socialOptionsRequested && Global.isLogin === false) {
-      this.socialOptionsRequested = true;
-      this.initThirdLogin();
-    }
-    // Two builds may both see the first load finish; it is handled once.
-    if (result === 'alreadyInit' || this.dataReady || !this.mounted) return;
+    if (Global.isLogin === false) this.initThirdLogin();
+    if (result === 'alreadyInit' || !this.mounted) return;
     this.initThirdLogin();
     this.splashUrl = Global.getSplashUrl();
     this.remaining = this.duration = splashDuration(Global.getSplashDuration());
     this.setState(() => (this.dataReady = true));
     this.settingViewModel.getSettingData();
+    this.startWhenReady();
   }
 
-  private startAutoRefresh(): void {
+  /** The count-down runs once the data is in and the location question is settled. */
+  private startWhenReady(): void {
+    if (!this.dataReady || !(this.locationSettled || this.locationSkipped)) return;
     this.countDownTimer ??= this.every(tickMs, () => this.tick());
   }
 
@@ -148,14 +147,7 @@ class SplashPageState extends SafeState {
     this.setState();
   }
 
-  private afterBuild(): void {
-    void this.loadPermission();
-    void this.loadData();
-    if (this.dataReady && (this.locationSettled || this.locationSkipped)) this.startAutoRefresh();
-  }
-
   build(context: BuildContext) {
-    this.addPostFrameCallback(() => this.afterBuild());
     return (
       <main className="splash-screen" style={{ background: cssColor(Global.page_bg) }}>
         {this.body(context)}
