@@ -15,6 +15,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { OrderViewModel } from '../order/order_viewmodel';
 import { CheckViewModel } from './check_viewmodel';
 import { handOffPayment, type PaymentHandoffHost } from './checkout_handoff';
+import { OrderStatusCode } from '../../api/model/order/order_codes';
 import { paymentRemainingMs, raisedBudget, StatusPoller, statusOutcome } from './checkout_polling';
 import { CheckoutBody } from './checkout_views';
 import { cancelOrder, onCancelResult } from './checkout_cancel';
@@ -32,7 +33,6 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   readonly poller = new StatusPoller(this, () => this.refreshState());
   private readonly successReport = new PaymentSuccessReport();
   private countDownTimer: Held | null = null;
-  private firstQueryPending = false;
   private leaving = false;
 
   orderStatus: DataOrderStatus | null = null;
@@ -58,6 +58,9 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     );
     this.own(appLifecycle.addObserver(this));
     pendingServices.trackEvent('screen_view', { screen_name: 'OrderStatusPage' });
+    this.readReceiptNumber();
+    this.loadData(this.receiptNumber);
+    this.startAutoRefresh();
   }
 
   override dispose(): void {
@@ -108,7 +111,6 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   }
 
   private onStatus(result: ResultOrderStatus): void {
-    this.firstQueryPending = false;
     this.poller.budget -= 1;
     const status = result.data;
     if (!result.isSuccess || !status) {
@@ -129,6 +131,10 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
       this.leaveFor('/orderDetail');
       return;
     }
+    // A reply that raised the budget keeps the poll going.
+    this.startAutoRefresh();
+    if (status.status_code === OrderStatusCode.paymentPending) this.startTimeDown();
+    this.dropExpiredPayment();
     this.setState();
   }
 
@@ -143,18 +149,26 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   // --- Count-down ---
 
   startTimeDown(): void {
-    this.countDownTimer ??= this.every(countDownTickMs, () => this.setState());
+    this.countDownTimer ??= this.every(countDownTickMs, () => {
+      this.dropExpiredPayment();
+      this.setState();
+    });
   }
 
-  /** The boxes' remaining time; an expired payment is dropped and the status asked again. */
+  /** The boxes' remaining time; none once the payment has expired. */
   remainingPaymentMs(): number | null {
     const status = this.orderStatus;
-    if (!status) return null;
-    const remaining = paymentRemainingMs(status, Date.now());
-    if (remaining === null || remaining > 0) return remaining;
+    const remaining = status ? paymentRemainingMs(status, Date.now()) : null;
+    return remaining !== null && remaining > 0 ? remaining : null;
+  }
+
+  /** An expired payment is dropped and the status asked again. */
+  private dropExpiredPayment(): void {
+    const status = this.orderStatus;
+    const remaining = status ? paymentRemainingMs(status, Date.now()) : null;
+    if (!status || remaining === null || remaining > 0) return;
     status.continue_pay_opt = undefined;
     this.refreshState();
-    return null;
   }
 
   // --- Actions ---
@@ -221,13 +235,6 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   }
 
   override build(context: BuildContext): ReactNode {
-    this.readReceiptNumber();
-    // Until the first answer a build asks again, but never while that first question is out.
-    if (this.orderStatus === null && !this.firstQueryPending) {
-      this.firstQueryPending = true;
-      this.loadData(this.receiptNumber);
-    }
-    this.startAutoRefresh();
     return <CheckoutBody state={this} context={context} />;
   }
 }

@@ -31,8 +31,6 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   readonly viewModel = new OrderViewModel();
   readonly refresh = new OrderRefresh(this, () => this.refreshState());
   private chatViewModel: ChatViewModel | null = null;
-  /** The first order and banner requests went out; a build before their answer sends nothing. */
-  private loadRequested = false;
   receiptNumber: string | null = null;
   loadFailed = false;
   order: DataOrderDetail | null = null;
@@ -61,6 +59,9 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
       }),
       this.viewModel.receipt.subscribe((result) => this.onReceipt(result)),
     );
+    this.receiptNumber = readReceiptNumber(this.context.route.settings.arguments);
+    this.viewModel.queryOrderDetail(this.receiptNumber);
+    void this.viewModel.getOrderBanner();
   }
 
   override dispose(): void {
@@ -172,12 +173,6 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   }
 
   override build(context: BuildContext): ReactNode {
-    if (!this.loadRequested) {
-      this.loadRequested = true;
-      this.receiptNumber = readReceiptNumber(context.route.settings.arguments);
-      this.viewModel.queryOrderDetail(this.receiptNumber);
-      void this.viewModel.getOrderBanner();
-    }
     return <OrderDetailBody state={this} context={context} />;
   }
 }
