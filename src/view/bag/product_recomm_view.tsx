@@ -59,10 +59,18 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   targetMode = false;
   lastPage = false;
   private askedPage = 0;
-  private firstBuild = true;
 
   override initState(): void {
     this.own(this.viewModel.getUpsellMenuData.subscribe((result) => this.onAnswer(result)));
+    const cart = this.context.read(CartProvide);
+    // Cleared without a notification: the first load is already on its way.
+    cart.upsellRefresh = false;
+    this.listen(cart, () => {
+      if (!cart.upsellRefresh) return;
+      cart.upsellRefresh = false;
+      this.setState(() => (this.loading = true));
+      this.load();
+    });
     this.addPostFrameCallback(() => this.load());
   }
 
@@ -86,6 +94,12 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
       this.products = this.page === 1 ? received : [...this.products, ...received];
     }
     this.setState();
+    // The strip goes on to the next page after each answer, until the last.
+    if (!this.lastPage && this.askedPage < this.page + 1) {
+      this.askedPage = this.page + 1;
+      this.page += 1;
+      this.load();
+    }
   }
 
   private toggle(product: UpsellMenuProducts): void {
@@ -105,16 +119,6 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   }
 
   override build(context: BuildContext): ReactNode {
-    const cart = context.watch(CartProvide);
-    if (cart.upsellRefresh) {
-      // Cleared without a notification; the first load is already on its way.
-      cart.upsellRefresh = false;
-      if (!this.firstBuild) {
-        this.loading = true;
-        this.addPostFrameCallback(() => this.load());
-      }
-    }
-    this.firstBuild = false;
     const tileWidth = (context.size.width - SizeUtils.width(56)) / 3;
     const height = (tileWidth * 178) / 107;
     if (this.loading) {
@@ -123,13 +127,6 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
           <CircularProgressIndicator size={24} strokeWidth={3} label="Loading products" />
         </div>
       );
-    }
-    if (!this.lastPage && this.askedPage < this.page + 1) {
-      this.askedPage = this.page + 1;
-      this.addPostFrameCallback(() => {
-        this.page += 1;
-        this.load();
-      });
     }
     return (
       <div className="recomm-strip" style={{ height, paddingLeft: SizeUtils.width(16), paddingRight: SizeUtils.width(8), marginTop: SizeUtils.height(24) }}>

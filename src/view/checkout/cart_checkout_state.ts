@@ -76,7 +76,6 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   shippingInfo: DataShippingInfo | null = null;
   addressErrorText: string | null = null;
   arguments: CheckoutArguments | null = null;
-  private argumentsRead = false;
   deliveryOptions: DeliveryOption[] | null = null;
   upsells: ItemUpsell[] | null = null;
   cartData: DataCart | null = null;
@@ -134,6 +133,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   override initState(): void {
     this.orderType = Global.enableDelivery === true && Global.orderType === 'delivery' ? 'delivery' : 'pickup';
     this.own(appLifecycle.addObserver(this));
+    this.initData();
     this.initViewModel();
     this.addPostFrameCallback(() => {
       this.shippingInfo = Global.shippingInfo;
@@ -157,30 +157,27 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
     this.midtransHelper.finishedCallback = async () => undefined;
   }
 
-  /** Fills, on every build, what is still absent. */
-  initData(): void {
+  /** What the page starts from: the chosen outlet and address, and what the cart page handed over. */
+  private initData(): void {
     const provide = this.context.read(CartProvide);
-    this.outlet ??= provide.outlet;
-    this.shippingInfo ??= Global.shippingInfo;
-    this.addressErrorText ??= S.of(this.context).delivery_address_out_of_range;
-    if (!this.argumentsRead) {
-      this.argumentsRead = true;
-      const values = this.widget.arguments;
-      this.arguments = values;
-      if (values) {
-        if ((values.option ?? []).length > 0) this.deliveryOptions = [...(values.option ?? [])];
-        if (values.dineIn === true) {
-          this.dineIn = true;
-          this.pickupUseBag = false;
-          this.dineInData = Global.dineIn;
-        }
-        this.upsells = values.upsells ?? null;
-        this.paymentOption = values.paymentOption ?? null;
-        const points = this.paymentOption?.points;
-        this.usePoints = (points?.amount ?? 0) > 0 && points?.can_spend === true ? Global.usePointDefault === true : false;
+    this.outlet = provide.outlet;
+    this.shippingInfo = Global.shippingInfo;
+    this.addressErrorText = S.of(this.context).delivery_address_out_of_range;
+    const values = this.widget.arguments;
+    this.arguments = values;
+    if (values) {
+      if ((values.option ?? []).length > 0) this.deliveryOptions = [...(values.option ?? [])];
+      if (values.dineIn === true) {
+        this.dineIn = true;
+        this.pickupUseBag = false;
+        this.dineInData = Global.dineIn;
       }
-      void Global.getMyMediaSource().then((source) => (this.mediaSource = source));
+      this.upsells = values.upsells ?? null;
+      this.paymentOption = values.paymentOption ?? null;
+      const points = this.paymentOption?.points;
+      this.usePoints = (points?.amount ?? 0) > 0 && points?.can_spend === true ? Global.usePointDefault === true : false;
     }
+    void Global.getMyMediaSource().then((source) => (this.mediaSource = source));
   }
 
   override dispose(): void {
@@ -379,7 +376,6 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   }
 
   override build(context: BuildContext): ReactNode {
-    this.initData();
     return createElement(CheckoutBody, { state: this, context });
   }
 

@@ -34,7 +34,6 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   outlets: ReadonlyArray<DataOutlet | null> = [];
   selected: DataOutlet | null = null;
   loading = false;
-  private firstBuild = true;
 
   override initState(): void {
     this.delivery = Global.orderType === 'delivery';
@@ -46,6 +45,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
         if (this.delivery) this.onTraffic(result);
       }),
     );
+    this.addPostFrameCallback(() => void this.loadOutletData());
   }
 
   override dispose(): void {
@@ -112,10 +112,6 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   }
 
   override build(context: BuildContext): ReactNode {
-    if (this.firstBuild) {
-      this.firstBuild = false;
-      this.addPostFrameCallback(() => void this.loadOutletData());
-    }
     const s = S.of(context);
     return (
       <div className="sv-dialog-page traffic-all" data-page="OutletTrafficAllPage" style={{ paddingTop: SizeUtils.statusBarHeight + SizeUtils.width(40) }}>

@@ -43,7 +43,19 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
 
   override initState(): void {
     this.own(EventBus.instance.on('tabClick', (index) => (index === 0 ? this.tabPickupClick() : this.tabDeliveryClick())));
-    void Global.getVipIsExpand().then((expand) => (this.autoAllowed = !expand));
+    void Global.getVipIsExpand().then((expand) => {
+      this.autoAllowed = !expand;
+      this.autoToggleWhenDue();
+    });
+  }
+
+  /** The home page draws the card again when the customer's summary arrives. */
+  override didUpdateWidget(): void {
+    this.autoToggleWhenDue();
+  }
+
+  private autoToggleWhenDue(): void {
+    if (Global.customerSummary && this.autoAllowed === true) this.startAutoRefresh();
   }
 
   private tabPickupClick(): void {
@@ -114,7 +126,6 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     // With a summary the chip is sized from the folded tip and grows by the difference.
     const base = this.measure(context, summary ? (summary.end_tip ?? '') : tipText(summary, false, signedIn, s.login));
     const extra = summary ? this.measure(context, summary.end_tip_expand ?? '') - base : 0;
-    if (summary && this.autoAllowed === true) this.startAutoRefresh();
     const tipWidth = SizeUtils.width(16) + 9 + base + (this.expanded ? extra : 0);
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;

@@ -27,7 +27,6 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
   private readonly swipe = new SwipeToOpen();
   private barWidth = 0;
   private barDurationMs = growMs;
-  private targetWidth = 0;
 
   override initState(): void {
     this.addPostFrameCallback(() => this.startAnimate());
@@ -38,7 +37,7 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
     this.later(restMs, () =>
       this.setState(() => {
         this.barDurationMs = growMs;
-        this.barWidth = this.targetWidth;
+        this.barWidth = progressWidth(this.widget.activeOrder, this.context.size.width);
       }),
     );
   }
@@ -69,7 +68,6 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
     const order = this.widget.activeOrder;
     const count = order.order_count ?? 0;
     const stacked = count > 1;
-    this.targetWidth = progressWidth(order, context.size.width);
     const label = orderTypeLabel(order.order_type);
     const colours = progressColours(order.icon);
     const top = stacked ? 16 : 8;

@@ -126,9 +126,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
   }
 
   build(context: BuildContext): ReactNode {
-    const step = visibleStep(this);
-    if (step === 'resetPinOtp' || step === 'inputOtp') this.addPostFrameCallback(() => this.startListener());
-    switch (step) {
+    switch (visibleStep(this)) {
       case 'pinLogin':
         return buildLoginWidget(this, context);
       case 'resetPin':
@@ -142,6 +140,13 @@ export class StateLogin extends SafeState<LoginViewProps> {
       case 'phone':
         return buildInputPhoneWidget(this, context);
     }
+  }
+
+  /** A code view coming up starts the clipboard poll. */
+  override setState(fn?: () => void): void {
+    super.setState(fn);
+    const step = visibleStep(this);
+    if (step === 'resetPinOtp' || step === 'inputOtp') this.startListener();
   }
 
   /** Changes several fields in one rebuild. */
@@ -411,7 +416,6 @@ export class StateLogin extends SafeState<LoginViewProps> {
     if (this.listenerTimer || !this.mounted) return;
     this.listenerTimer = this.every(clipboardPollMs, () => void this.doPasteOpt());
   }
-
 
   /** A code copied to the clipboard fills the cells; it is sent only on "Confirm". */
   private async doPasteOpt(): Promise<void> {
