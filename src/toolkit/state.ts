@@ -13,8 +13,11 @@ import { type Held, type Lifetime, type Listenable, Resources, type Teardown } f
  *   calls no `setState`, shows no toast and starts no timer. A first load goes
  *   in `initState` (or `didChangeDependencies` when it needs the locale or the
  *   screen); a reaction to a notifier or a flag goes in a listener registered
- *   here (`listen`), or in the handler of the event that changed it. A screen
- *   without the data it needs asks once and draws its loading state.
+ *   here (`listen`), or in the handler of the event that changed it (a screen
+ *   that reacts to each change of its own fields does it in `setState`). A
+ *   screen without the data it needs asks once and draws its loading state.
+ * - A helper object working for a screen takes the screen as its `Lifetime`
+ *   instead of keeping timers or subscriptions of its own.
  * - What the screen takes ends with it: subscriptions (`own`), delayed calls
  *   (`later`), repeating timers (`every`) and listeners (`listen`) are
  *   registered with the state, which ends them all when the screen is removed,
