@@ -14,6 +14,7 @@ import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
 import { GlobalTheme } from './global_theme';
 import { prefs, readStoredJson } from './preference_keys';
+import { now, nowMs } from '../utils/clock';
 
 /** The protected-storage key of the biometric record. */
 const biometricKey = 'biometric';
@@ -22,7 +23,7 @@ const biometricKey = 'biometric';
 const platformTexts: readonly string[] = ['Apple', 'Google', 'Facebook', 'Phone'];
 
 function nowInSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+  return Math.floor(nowMs() / 1000);
 }
 
 /** 16 hexadecimal digits, the form of an Android device id. */
@@ -377,7 +378,7 @@ export class Global extends GlobalTheme {
   }
 
   static saveReviewTime(): void {
-    void Global.write(prefs.reviewTime, Date.now());
+    void Global.write(prefs.reviewTime, nowMs());
   }
 
   /** When the questionnaire was last shown; the start of 1970 when never. */
@@ -388,7 +389,7 @@ export class Global extends GlobalTheme {
 
   /** True at most once a day for one voucher; offering another voucher starts it over. */
   static shouldShowWelcomeVoucher(id: string): boolean {
-    const today = formatMyDate(new Date());
+    const today = formatMyDate(now());
     const stored = Global.read(prefs.welcomeVoucher, null);
     if (stored !== null) {
       const star = stored.indexOf('*');
@@ -416,7 +417,7 @@ export class Global extends GlobalTheme {
 
   /** The date shown on the guest inbox message: now, in milliseconds. */
   static guestInboxData(): number {
-    return Date.now();
+    return nowMs();
   }
 
   /** The version code whose update offer was skipped. */

@@ -1,11 +1,13 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandbox } from '../../sandbox/app.ts';
+import { setSandboxClock, testClock } from '../../sandbox/sandbox_clock.ts';
 import { Config } from '../../src/config/config.ts';
 import { testConfig } from '../../src/config/test_config.ts';
 
-/** Starts a fresh sandbox on a free port and points the app's configuration at it. */
+/** Starts a fresh sandbox on a free port, at the tests' hour, and points the app's configuration at it. */
 export async function startSandbox() {
+  setSandboxClock(testClock);
   const sandbox = createSandbox();
   const server = serve({ fetch: sandbox.app.fetch, port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));

@@ -23,6 +23,7 @@ import { onRepayDetail, startRepay, type RepayHost } from './checkout_retry';
 import { dismissLoadingIfShown, replacePage } from './page_leaving';
 import { PaymentSuccessReport } from './payment_success_report';
 import './checkout_status.css';
+import { nowMs } from '../../utils/clock';
 
 const countDownTickMs = 1000;
 
@@ -158,14 +159,14 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   /** The boxes' remaining time; none once the payment has expired. */
   remainingPaymentMs(): number | null {
     const status = this.orderStatus;
-    const remaining = status ? paymentRemainingMs(status, Date.now()) : null;
+    const remaining = status ? paymentRemainingMs(status, nowMs()) : null;
     return remaining !== null && remaining > 0 ? remaining : null;
   }
 
   /** An expired payment is dropped and the status asked again. */
   private dropExpiredPayment(): void {
     const status = this.orderStatus;
-    const remaining = status ? paymentRemainingMs(status, Date.now()) : null;
+    const remaining = status ? paymentRemainingMs(status, nowMs()) : null;
     if (!status || remaining === null || remaining > 0) return;
     status.continue_pay_opt = undefined;
     this.refreshState();
