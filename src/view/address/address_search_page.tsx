@@ -54,10 +54,10 @@ class StateAddressSearchPage extends SafeState {
       }),
     );
     this.tour.schedule(this, () => this.tourSteps());
+    this.own(() => this.search.cancel());
   }
 
   override dispose(): void {
-    this.search.cancel();
     this.viewModel.dispose();
     this.places = [];
   }

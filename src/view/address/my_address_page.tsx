@@ -48,7 +48,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
 
   override initState(): void {
     this.args = readMyAddressArgs(this.context.route.settings.arguments);
-    this.own(appLifecycle.addObserver(this));
+    this.own(appLifecycle.addObserver(this), () => this.search.cancel());
     this.own(
       this.viewModel.addressListObservable.subscribe((result) => {
         this.setState(() => (this.isLoading = false));
@@ -72,7 +72,6 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   }
 
   override dispose(): void {
-    this.search.cancel();
     this.viewModel.dispose();
     this.addresses = [];
   }
