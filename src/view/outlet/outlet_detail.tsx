@@ -66,10 +66,12 @@ class StateOutletDetail extends SafeState {
   private mapOptions: MapViewOptions | null = null;
 
   override initState(): void {
-    this.own(this.viewModel.outletDetailStream.subscribe((result) => {
-      if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
-      else this.viewModel.doErrorInterface(this.context, result.error_code);
-    }));
+    this.own(
+      this.viewModel.outletDetailStream.subscribe((result) => {
+        if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
+        else this.viewModel.doErrorInterface(this.context, result.error_code);
+      }),
+    );
     const argument = this.context.route.settings.arguments;
     if (!(argument instanceof DataOutlet)) return;
     this.outlet = argument;
