@@ -55,6 +55,7 @@ export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutS
     bluPhone: null,
     password: '',
     orderToken: null,
+    unansweredOrder: null,
     customerId: null,
     receiptNumber: null,
     mediaSource: null,
@@ -149,5 +150,6 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; h
     clearMediaSource: () => void log.push('clearMediaSource'),
     showOutOfStock: () => void log.push('outOfStock'),
     orderCreated: () => void log.push('orderCreated'),
+    tellOrderPlaced: async (orderId) => void log.push(`orderPlaced ${orderId}`),
   };
 }
