@@ -42,8 +42,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   private readonly quantityTexts = new Map<string, string>();
   private readonly editedQuantityTexts = new Map<string, string>();
   private configPending = false;
-  // The redraw that shows a failed answer must not ask again at once.
-  private skipNextAsk = false;
 
   /** Draws one line of the sheet. */
   protected abstract buildLine(context: BuildContext, index: number, line: ConfigLine): ReactNode;
@@ -65,7 +63,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
         if (answer.error_code !== 0) {
           showSnackBar(this.context, answer.msg);
           this.viewModel.doErrorInterface(this.context, answer.error_code);
-          this.skipNextAsk = true;
           this.setState();
           return;
         }
@@ -89,6 +86,9 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
         if (this.lineCount === -1) this.close();
       }),
     );
+    // Asked once on opening; after a failed answer, again with the next change of the cart.
+    this.addPostFrameCallback(() => this.askConfig());
+    this.listen(this.context.read(CartProvide), () => this.askConfig());
   }
 
   override dispose(): void {
@@ -132,13 +132,10 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
     return product;
   }
 
-  private askOnBuild(context: BuildContext): void {
-    if (this.productConfig || this.configPending || this.skipNextAsk) {
-      this.skipNextAsk = false;
-      return;
-    }
+  private askConfig(): void {
+    if (this.productConfig || this.configPending || this.lineCount === -1) return;
     this.configPending = true;
-    this.viewModel.queryCartItemConfig(context.read(CartProvide).outlet?.id ?? null, [this.widget.bundleCode ?? '']);
+    this.viewModel.queryCartItemConfig(this.context.read(CartProvide).outlet?.id ?? null, [this.widget.bundleCode ?? '']);
   }
 
   private commitQuantity(key: string, line: ItemCartData): void {
@@ -208,7 +205,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   build(context: BuildContext) {
     context.watch(CartProvide);
     this.addPostFrameCallback(() => {
-      this.askOnBuild(this.context);
       for (const [key, input] of this.inputs) {
         const text = this.editedQuantityTexts.get(key);
         if (text !== undefined && input !== document.activeElement) input.value = text;
