@@ -10,7 +10,7 @@ import { Global } from '../common/global';
 import { showLoginDialog, showThirdLoginDialog } from '../common/jump_utils/dialog_openers';
 import { showBlockPage, showFreezePage } from '../common/jump_utils/system_dialog_openers';
 import type { BuildContext } from '../toolkit';
-import { dialogUtils } from '../view/dialog/dialogUtils';
+import { dialogUtils } from '../widgets/dialog_utils';
 
 // Block pages open at most this often in one run of the app.
 const maxBlockPages = 3;

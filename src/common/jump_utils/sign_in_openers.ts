@@ -3,7 +3,7 @@ import { BiometricItem } from '../../api/model/device/biometric_item';
 import { S } from '../../generated/l10n';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import { isBiometricRecordFor, type BiometricType, LocalAuthHelper } from '../../utils/local_auth_helper';
-import { closeDialog } from '../../view/dialog/dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { CenterDialogWithTwoBtn } from '../../view/dialog/two_button_dialogs';
 import type { LoginViewProps } from '../../view/login/login_view';
 import { SelectOtpPage } from '../../view/login/select_otp_page';

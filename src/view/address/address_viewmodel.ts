@@ -7,7 +7,7 @@ import type { JsonMap } from '../../api/net_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 type PageContext = Pick<BuildContext, 'navigator' | 'read'>;
 

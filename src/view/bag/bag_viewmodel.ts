@@ -8,7 +8,7 @@ import { ResultNewUpsellMenu } from '../../api/model/upsell/new_upsell_menu';
 import { Global } from '../../common/global';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 type Codes = readonly string[] | null;
 

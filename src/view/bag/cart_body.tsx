@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, RefreshIndicator } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import { VoucherRow } from '../../widgets/voucher_row';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { CourierPlaceholder, CourierRow, DeliveryBanner, DeliveryTime } from './cart_courier_section';
 import { setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
 import { lineKey, readTypedQuantity, totalAmount } from './cart_logic';

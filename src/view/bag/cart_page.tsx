@@ -24,7 +24,7 @@ import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { BagViewModel } from './bag_viewmodel';
 import { CartBody } from './cart_body';
@@ -40,7 +40,7 @@ import { PriceCheck, type PendingPrice } from './price_check';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 import { VoucherViewModel } from './voucher_viewmodel';
 import './cart.css';
-import { productPageResult } from '../product/product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 
 // The server held a lowering that would cancel a special price and asks first.
 const askBeforeLowering = 10;

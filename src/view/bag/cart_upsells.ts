@@ -11,7 +11,7 @@ import { batchFromUpsellProducts, DataPromotionAddCart, type UpsellBatch } from 
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
 import { CartProvide } from '../../providers/cart_provide';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import type { StateCart } from './cart_page';
 
 // Kinds of the upsell reports.

@@ -5,7 +5,7 @@ import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 /** Quantity changes of cart lines, and the products offered before submission. */
 export class CartViewModel extends BaseViewModel {

@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { type Couriers, quotedCouriers } from './courier_choice';
 import './cart.css';
 

@@ -28,7 +28,7 @@ import { MidtransHelper } from '../../utils/midtrans_helper';
 import { type Clock, getTimeString, systemClock } from '../../utils/pickup_time';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../bag/bag_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { CreditCardModel } from '../payment/saved_cards_service';
 import { type CheckoutOrderType, getCalculateParams, switchedOrderType } from './checkout_calculation';
 import { CheckoutPriceViewModel, type NumberedCalculation } from './checkout_price_viewmodel';

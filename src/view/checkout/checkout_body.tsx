@@ -5,7 +5,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, WillPopScope, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../product/announcement_toaster_view';
+import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import { shortAlias } from '../bag/cart_logic';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { onCheckoutScroll } from './checkout_bag_tip';

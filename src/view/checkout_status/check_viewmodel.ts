@@ -5,7 +5,7 @@ import { ResultOrderStatus } from '../../api/model/order/order_status';
 import { ResultRepayOneOrder, ResultRepayOrder } from '../../api/model/order/repay_order';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 /** The order status, the amount still to pay and the repay request of one order being paid. */
 export class CheckViewModel extends BaseViewModel {

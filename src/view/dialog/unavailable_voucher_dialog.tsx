@@ -6,7 +6,7 @@ import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, closeDialog, CloseRow, DialogPage } from './dialog_parts';
+import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 
 export interface UnavailableVoucherDialogProps {
   /** Called after the sheet has closed. */

@@ -14,7 +14,7 @@ import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, RefreshIn
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { ChatViewModel } from '../chat/chat_viewmodel';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { BindViewModel } from '../scan/bind_viewmodel';

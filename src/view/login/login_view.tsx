@@ -21,7 +21,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { isBiometricRecordFor, LocalAuthHelper } from '../../utils/local_auth_helper';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { buildOtpInput, buildResetPinInputOtp } from './login_code_views';
 import { buildInputPhoneWidget } from './login_phone_view';
 import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';

@@ -5,7 +5,7 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { ResultBindCard, ResultRegisterCard, ResultRemoveCards, ResultSupportCards, ResultUpdateCard } from '../../api/model/bank/card_results';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 /**
  * The customer's saved debit and credit cards: one request per operation, each answer (a

@@ -3,7 +3,7 @@ import type { ItemPriceTable, PriceTableBrief } from '../../api/model/promotion/
 import { Global } from '../../common/global';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { splitRupiah } from '../checkout/checkout_rules';
-import { PaymentSheetFrame } from './sheet_frame';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 function ValueText({ entry }: { entry: ItemPriceTable }) {
   const wording = entry.value_wording ?? '';

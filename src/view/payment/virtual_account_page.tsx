@@ -6,7 +6,7 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { PaymentSheetFrame } from './sheet_frame';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 export interface VirtualAccountProps {
   readonly group: ItemOption;

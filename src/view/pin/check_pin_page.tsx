@@ -6,7 +6,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { pinLength, typePinKey } from '../login/login_steps';
 import { PinDialogFrame } from './pin_dialog_frame';
 

@@ -7,7 +7,7 @@ import type { JsonMap } from '../../api/net_utils';
 import { Global } from '../../common/global';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 /** The calls of the cart-line sheets: the lines of one product, their quantities and the cart after a change. */
 export class CartConfigViewModel extends BaseViewModel {

@@ -15,12 +15,12 @@ import { type BuildContext, statefulWidget, ValueNotifier } from '../../toolkit'
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { MenuTopPickView } from '../home/menu_pick_views';
 import { NewHomeViewModel } from '../home/new_home_viewmodel';
-import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from './announcement_toaster_view';
+import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_bars';
-import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from './menu_calculation';
+import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
 import { applyMenuAnswer, followedGroupIndex, pendingJump, shouldLoadMenu } from './menu_groups';
 import { loadProductLabelControl } from './menu_label_signal';

@@ -24,7 +24,7 @@ import type { BuildContext } from '../../../toolkit';
 import { MidtransHelper } from '../../../utils/midtrans_helper';
 import { toThirdDeeplink } from '../../../utils/open_app_helper';
 import { paymentServices } from '../../checkout_status/payment_services';
-import { dialogUtils } from '../../dialog/dialogUtils';
+import { dialogUtils } from '../../../widgets/dialog_utils';
 import type { SubmitUi } from './submit_ui';
 
 const bluPackage = 'com.bcadigital.blu';
