@@ -2,7 +2,7 @@ import { assetUrl } from '../common/assets';
 import { useBuildContext } from '../toolkit/index';
 import { MyThemeText } from './my_theme_textview';
 import { MyFloatButtonWithBorder } from './normal_button';
-import '../view/common/common_pages.css';
+import './error_page.css';
 
 export interface ErrorPageProps {
   readonly onTap: () => void;
