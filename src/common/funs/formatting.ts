@@ -82,3 +82,20 @@ export function getAmount(value: number | string): string {
   if (number === null) return '';
   return number < 0 ? `- Rp ${formatNum(-number)}` : `Rp ${formatNum(number)}`;
 }
+
+const aliasLimit = 20;
+
+/** An address alias as a row shows it: at most 20 characters, then "...". */
+export function shortAlias(alias: string | null | undefined): string {
+  if (!alias) return '';
+  return alias.length > aliasLimit ? `${alias.slice(0, aliasLimit)}...` : alias;
+}
+
+/** An amount text split at its first "Rp": the small prefix and the number after it. */
+export function splitRupiah(text: string): { prefix: string; amount: string } | null {
+  const at = text.indexOf('Rp');
+  if (at < 0) return null;
+  const rest = text.substring(at + 2);
+  const next = rest.indexOf('Rp');
+  return { prefix: `${text.substring(0, at)} Rp`, amount: next < 0 ? rest : rest.substring(0, next) };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OtpItem } from '../../api/model/home/data_app_setting';
-import { createPinOutcome, type LoginFlags, typeOtpKey, typePinKey, visibleStep } from './login_steps';
+import { createPinOutcome, type LoginFlags, visibleStep } from './login_steps';
 import { otpChannelOf } from './otp_channel';
 
 const none: LoginFlags = { isPinLogin: false, isResetPinPage: false, isResetPinOtp: false, isInputPin: false, isInputOtp: false };
@@ -17,26 +17,7 @@ describe('visibleStep', () => {
   });
 });
 
-describe('typeOtpKey', () => {
-  it.each([
-    ['a digit is added', '12', '3', '123', false],
-    ['the fifth digit completes the code', '1234', '5', '12345', true],
-    ['a sixth digit leaves the code as it is, still complete', '12345', '6', '12345', true],
-    ['a pasted code replaces what was typed', '98', '12345', '12345', true],
-  ])('%s', (_name, code, key, next, complete) => {
-    expect(typeOtpKey(code, key)).toEqual({ code: next, complete });
-  });
-});
-
-describe('typePinKey and createPinOutcome', () => {
-  it.each([
-    ['delete takes the last digit', '123', 'del', '12'],
-    ['delete on nothing leaves nothing', '', 'del', ''],
-    ['a seventh digit is not added', '123456', '7', '123456'],
-  ])('%s', (_name, pin, key, next) => {
-    expect(typePinKey(pin, key)).toBe(next);
-  });
-
+describe('createPinOutcome', () => {
   it.each([
     ['five digits: still typing', '', '12345', 'typing'],
     ['six digits, no first entry: the first entry', '', '123456', 'first'],

@@ -1,7 +1,4 @@
-/** Digits of a one-time code and of a PIN. */
-export const otpLength = 5;
-export const pinLength = 6;
-
+import { pinLength } from '../../widgets/code_entry';
 /** The view flags of the sign-in sheet; several may be set at once. */
 export interface LoginFlags {
   readonly isPinLogin: boolean;
@@ -24,22 +21,6 @@ export function visibleStep(flags: LoginFlags): LoginStep {
   if (flags.isInputPin) return 'inputPin';
   if (flags.isInputOtp) return 'inputOtp';
   return 'phone';
-}
-
-/**
- * A code after a key that is neither delete nor confirm: a whole pasted code replaces it, a digit
- * is added while there is room.
- */
-export function typeOtpKey(code: string, value: string): { code: string; complete: boolean } {
-  if (value.length === otpLength) return { code: value, complete: true };
-  const next = code.length < otpLength ? (code + value).slice(0, otpLength) : code;
-  return { code: next, complete: next.length === otpLength };
-}
-
-/** A PIN after one key: delete takes the last digit, a digit is added while there is room. */
-export function typePinKey(pin: string, value: string): string {
-  if (value === 'del') return pin.slice(0, -1);
-  return pin.length < pinLength ? (pin + value).slice(0, pinLength) : pin;
 }
 
 /** What six typed digits mean while a PIN is created: its first entry, its repetition, or a mismatch. */

@@ -25,11 +25,12 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import { buildOtpInput, buildResetPinInputOtp } from './login_code_views';
 import { buildInputPhoneWidget } from './login_phone_view';
 import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';
-import { createPinOutcome, otpLength, pinLength, resendSeconds, typeOtpKey, typePinKey, visibleStep } from './login_steps';
+import { createPinOutcome, resendSeconds, visibleStep } from './login_steps';
 import { BoardingGlobal } from '../../common/boarding';
 import { LoginViewModel } from './login_viewmodel';
 import { otpChannelOf, smsChannel } from './otp_channel';
 import './login.css';
+import { otpLength, pinLength, typeOtpKey, typePinKey } from '../../widgets/code_entry';
 
 /** Account states of the sign-in answers. */
 const accountState = {

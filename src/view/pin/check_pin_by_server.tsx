@@ -10,9 +10,9 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { pinLength, typePinKey } from '../login/login_steps';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { PinViewModel } from './pin_viewmodel';
+import { pinLength, typePinKey } from '../../widgets/code_entry';
 
 /**
  * Checks the six digits with the server and closes with them only once the server confirms them.

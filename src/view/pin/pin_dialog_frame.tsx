@@ -6,8 +6,8 @@ import { CustomKeyboard } from '../../widgets/numeric_pad';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { CustomPinField } from '../../widgets/pin_cells';
 import { CloseRow, DialogPage } from '../../widgets/dialog_parts';
-import { pinLength } from '../login/login_steps';
 import './pin_pages.css';
+import { pinLength } from '../../widgets/code_entry';
 
 export interface PinDialogFrameProps {
   readonly pin: string;
