@@ -19,7 +19,8 @@ import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers'
 import { showAllOutletTrafficDialog, showAlertPickupDelivery, showChangeOrderTypeDialog, showOutletClosedPage, showOutletTrafficDirector } from '../../common/jump_utils/outlet_openers';
 import { toAddMoreMenuPage, toBagOutletPage, toMyAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
-import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { ItemAddress } from '../../api/model/address/item_address';
+import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
@@ -34,7 +35,6 @@ import { getRecommendUpsell } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
 import { showPriceDialog } from './price_dialog';
-import { addressToShipping, isItemAddress } from './cart_shipping';
 import { CartViewModel } from './cart_viewmodel';
 import { PriceCheck, type PendingPrice } from './price_check';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
@@ -563,14 +563,14 @@ export class StateCart extends SafeState {
     if (result.error_code !== 0 || !nearest) return;
     // The customer may have chosen an address meanwhile.
     if ((this.shippingInfo?.address_id ?? 0) > 0) return;
-    this.updateDeliveryAddress(addressToShipping(nearest, this.shippingInfo));
+    this.updateDeliveryAddress(DataShippingInfo.fromAddress(nearest, this.shippingInfo ?? undefined));
   }
 
   pickAddress(): void {
     const latitude = this.outlet?.latitude ? Number(this.outlet.latitude) : null;
     const longitude = this.outlet?.longitude ? Number(this.outlet.longitude) : null;
     toMyAddress(this.context, true, (answer) => {
-      if (isItemAddress(answer)) this.updateDeliveryAddress(addressToShipping(answer, this.shippingInfo));
+      if (answer instanceof ItemAddress) this.updateDeliveryAddress(DataShippingInfo.fromAddress(answer, this.shippingInfo ?? undefined));
     }, { addressId: this.shippingInfo?.address_id ?? null, inputLat: latitude, inputLnt: longitude });
   }
 

@@ -19,7 +19,7 @@ import { ChatViewModel } from '../chat/chat_viewmodel';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { BindViewModel } from '../scan/bind_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
-import { updateDeliveryAddress } from './home_delivery_address';
+import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow } from './home_floating';
 import { getBottomHolderHeight } from './home_floating_rules';
 import { HomeHead, headerPoints } from './home_head';
