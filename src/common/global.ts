@@ -458,7 +458,7 @@ export class Global extends GlobalTheme {
     promotions: readonly ProductPromotion[] | null | undefined,
     bundleCode: string | null | undefined,
   ): ProductPromotion | null {
-    return ProductPromotion.promotionOf(promotions, bundleCode);
+    return ProductPromotion.promotionOf(promotions, bundleCode, Global.storeCode);
   }
 
   /**
