@@ -3,15 +3,19 @@ import { BiometricItem } from '../api/model/device/biometric_item';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import type { DataB2bConfig, OtpItem } from '../api/model/home/data_app_setting';
+import type { DataDineIn } from '../api/model/dine/dine_in_data';
+import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { DataCustomerSummary } from '../api/model/home/data_customer_summary';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { ProductPromotion } from '../api/model/product/product_promotion';
 import { protectedStorage } from '../platform/protected_storage';
+import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import { CartProvide } from '../providers/cart_provide';
 import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolkit';
 import { FloatDineIn } from '../view/main/float_dine_in';
 import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
+import { nowInSeconds } from './global_store';
 import { GlobalTheme } from './global_theme';
 import { prefs, readStoredJson } from './preference_keys';
 
@@ -20,10 +24,6 @@ const biometricKey = 'biometric';
 
 /** The stored text of each sign-in platform, in the order of `LoginPlatform`. */
 const platformTexts: readonly string[] = ['Apple', 'Google', 'Facebook', 'Phone'];
-
-function nowInSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
 
 /** 16 hexadecimal digits, the form of an Android device id. */
 function newDeviceId(): string {
@@ -174,7 +174,6 @@ export class Global extends GlobalTheme {
     cart.remove();
     cart.updateVoucher(null);
     cart.updateShippingInfo(null);
-    Global.shippingInfo = null;
     Global.customerDetail = null;
     Global.customerSummary = null;
     Global.mainContext = null;
@@ -234,26 +233,60 @@ export class Global extends GlobalTheme {
     return Global.currentLocal === 'en' ? 'en' : 'id';
   }
 
+  // --- Ordering context: names for the fields of `CartProvide.instance`, which owns them ---
+
+  /** Code of the outlet in use. */
+  static get storeCode(): string | null {
+    return CartProvide.instance.storeCode;
+  }
+  static set storeCode(code: string | null) {
+    CartProvide.instance.storeCode = code;
+  }
+
+  /** "delivery", "pickup" or the empty text while none is chosen. */
+  static get orderType(): string {
+    return CartProvide.instance.orderType;
+  }
+  static set orderType(type: string) {
+    CartProvide.instance.orderType = type;
+  }
+
+  static get shippingInfo(): DataShippingInfo | null {
+    return CartProvide.instance.shippingInfo;
+  }
+  static set shippingInfo(info: DataShippingInfo | null) {
+    CartProvide.instance.shippingInfo = info;
+  }
+
+  static get pendingShippingInfo(): DataShippingInfo | null {
+    return CartProvide.instance.pendingShippingInfo;
+  }
+  static set pendingShippingInfo(info: DataShippingInfo | null) {
+    CartProvide.instance.pendingShippingInfo = info;
+  }
+
+  static get dineIn(): DataDineIn | null {
+    return CartProvide.instance.dineIn;
+  }
+  static set dineIn(visit: DataDineIn | null) {
+    CartProvide.instance.dineIn = visit;
+  }
+
+  static get deliveryOption(): DeliveryOption | null {
+    return CartProvide.instance.deliveryOption;
+  }
+  static set deliveryOption(option: DeliveryOption | null) {
+    CartProvide.instance.deliveryOption = option;
+  }
+
+  static get cartMaybeEmpty(): boolean | null {
+    return CartProvide.instance.cartMaybeEmpty;
+  }
+  static set cartMaybeEmpty(flag: boolean | null) {
+    CartProvide.instance.cartMaybeEmpty = flag;
+  }
+
   // --- Saved outlet ---
-
-  /** A non-empty code restarts the outlet's validity; the empty text clears the saved outlet. */
-  static async saveStoreCode(code: string | null): Promise<void> {
-    if (code === null) return;
-    if (code !== '') await Global.saveMySessionTime();
-    await Global.write(prefs.storeCode, code);
-  }
-
-  static getStoreCode(): string | null {
-    return Global.read(prefs.storeCode, null) || null;
-  }
-
-  static async saveMySessionTime(): Promise<void> {
-    await Global.write(prefs.mySessionTime, nowInSeconds());
-  }
-
-  static getMySessionTime(): number {
-    return Global.read(prefs.mySessionTime, 0);
-  }
 
   static getSessionTimeoutSecond(): number {
     return Global.read(prefs.sessionTimeoutSecond, 1800);

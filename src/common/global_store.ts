@@ -1,6 +1,11 @@
 import { type Preferences, preferencesStore } from '../platform/preferences';
 import { GlobalState } from './global_state';
-import type { Pref } from './preference_keys';
+
+/** The clock of the saved outlet's validity. */
+export function nowInSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+import { prefs, type Pref } from './preference_keys';
 
 /** The preferences store under `Global`: opened once, read and written through the declared keys. */
 export class GlobalStore extends GlobalState {
@@ -32,5 +37,26 @@ export class GlobalStore extends GlobalState {
    */
   protected static async write<W>(pref: Pref<unknown, W>, value: W): Promise<void> {
     await pref.write(GlobalStore.preferences ?? (await GlobalStore.openPreferences()), value);
+  }
+
+  // --- Saved outlet ---
+
+  /** A non-empty code restarts the outlet's validity; the empty text clears the saved outlet. */
+  static async saveStoreCode(code: string | null): Promise<void> {
+    if (code === null) return;
+    if (code !== '') await GlobalStore.saveMySessionTime();
+    await GlobalStore.write(prefs.storeCode, code);
+  }
+
+  static getStoreCode(): string | null {
+    return GlobalStore.read(prefs.storeCode, null) || null;
+  }
+
+  static async saveMySessionTime(): Promise<void> {
+    await GlobalStore.write(prefs.mySessionTime, nowInSeconds());
+  }
+
+  static getMySessionTime(): number {
+    return GlobalStore.read(prefs.mySessionTime, 0);
   }
 }
