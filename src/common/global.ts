@@ -74,8 +74,6 @@ export class Global extends GlobalTheme {
   static appsflyerId: string | null = null;
   static multiImei: [string, string] = ['', ''];
   static installCode: string | null = null;
-  /** In-memory copy of "current_local". */
-  static currentLocal: string | null = null;
 
   // --- Start-up and sign-in ---
 
@@ -202,35 +200,6 @@ export class Global extends GlobalTheme {
     const account = Global.biometricItem?.account;
     const phone = Global.getUserPhone();
     return !!account && phone !== '' && account.endsWith(phone);
-  }
-
-  // --- Locale ---
-
-  /** Opens the store when needed; "id_ID" when nothing is stored. */
-  static async getCurrentLocal(): Promise<string> {
-    const store = await Global.openPreferences();
-    // The copy in memory is never older than the store: a code saved while the store was
-    // opening must not be undone by the value stored before it.
-    Global.currentLocal ??= prefs.currentLocal.read(store);
-    return Global.currentLocal;
-  }
-
-  /** "en" or "id_ID". */
-  static saveCurrentLocal(code: string): void {
-    Global.currentLocal = code;
-    void Global.write(prefs.currentLocal, code);
-  }
-
-  /** The request language: "en" for English, else "id". */
-  static getMyLanguage(): 'en' | 'id' {
-    if (Global.currentLocal === null && Global.preferences) {
-      try {
-        Global.currentLocal = prefs.currentLocal.read(Global.preferences);
-      } catch {
-        Global.currentLocal = 'id_ID';
-      }
-    }
-    return Global.currentLocal === 'en' ? 'en' : 'id';
   }
 
   // --- Ordering context: names for the fields of `CartProvide.instance`, which owns them ---

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
-import { Global } from '../global';
+import { GlobalLocale } from '../global_locale';
 
 // Dates, amounts of rupiah and the number reading they share.
 
 /** The month names of the app language. */
 function appDateLocale() {
-  return Global.getMyLanguage() === 'id' ? id : enUS;
+  return GlobalLocale.getMyLanguage() === 'id' ? id : enUS;
 }
 
 /** 2024-08-05 */
