@@ -130,7 +130,7 @@ export class Global extends GlobalTheme {
 
   static getAccessToken(): string | null {
     if (Global.accessToken) return Global.accessToken;
-    Global.accessToken = Global.read(prefs.accessToken, null);
+    Global.accessToken = Global.read(prefs.accessToken);
     return Global.accessToken;
   }
 
@@ -155,7 +155,7 @@ export class Global extends GlobalTheme {
   }
 
   static getLastThirdLogin(): LoginPlatform {
-    const index = platformTexts.indexOf(Global.read(prefs.lastThirdLogin, ''));
+    const index = platformTexts.indexOf(Global.read(prefs.lastThirdLogin));
     return index >= 0 ? (index as LoginPlatform) : LoginPlatform.PHONE;
   }
 
@@ -258,7 +258,7 @@ export class Global extends GlobalTheme {
   // --- Saved outlet ---
 
   static getSessionTimeoutSecond(): number {
-    return Global.read(prefs.sessionTimeoutSecond, 1800);
+    return Global.read(prefs.sessionTimeoutSecond);
   }
 
   static async saveSessionTimeoutSecond(value: number | null): Promise<void> {
@@ -274,7 +274,7 @@ export class Global extends GlobalTheme {
   }
 
   static isDeliveryTap(): boolean {
-    return Global.read(prefs.isDelivery, false);
+    return Global.read(prefs.isDelivery);
   }
 
   static saveSomeInfo(tabCode: string | null): void {
@@ -282,7 +282,7 @@ export class Global extends GlobalTheme {
   }
 
   static getSomeInfo(): string | null {
-    return Global.read(prefs.menuTab, null);
+    return Global.read(prefs.menuTab);
   }
 
   static saveShouldJumpTo(link: string): void {
@@ -290,7 +290,7 @@ export class Global extends GlobalTheme {
   }
 
   static getShouldJumpTo(): string | null {
-    return Global.shouldJumpTo ?? Global.read(prefs.shouldJumpTo, null);
+    return Global.shouldJumpTo ?? Global.read(prefs.shouldJumpTo);
   }
 
   static saveMediaSource(source: MyMediaSource | null): void {
@@ -309,12 +309,12 @@ export class Global extends GlobalTheme {
   }
 
   static getInstallCode(): string | null {
-    Global.installCode ??= Global.read(prefs.installCode, null);
+    Global.installCode ??= Global.read(prefs.installCode);
     return Global.installCode;
   }
 
   static isNewHomepage(): boolean {
-    return Global.read(prefs.isNewHomepage, true);
+    return Global.read(prefs.isNewHomepage);
   }
 
   static saveHomePageVersion(flag: boolean): void {
@@ -360,14 +360,14 @@ export class Global extends GlobalTheme {
   }
 
   static getLastStampMessageID(): string | null {
-    Global.lastStampMessageId ??= Global.read(prefs.stampMessageId, null);
+    Global.lastStampMessageId ??= Global.read(prefs.stampMessageId);
     return Global.lastStampMessageId;
   }
 
   /** Notes a voucher-pack purchase as handled. */
   static saveVapIds(id: number): void {
     try {
-      const kept = Global.read(prefs.vapIds, '');
+      const kept = Global.read(prefs.vapIds);
       Global.write(prefs.vapIds, `${kept}${id},`).catch(() => undefined);
     } catch {
       // The purchase is offered again at worst.
@@ -375,7 +375,7 @@ export class Global extends GlobalTheme {
   }
 
   static hasSaveVapIds(id: number): boolean {
-    return Global.read(prefs.vapIds, '').split(',').includes(String(id));
+    return Global.read(prefs.vapIds).split(',').includes(String(id));
   }
 
   static saveReviewTime(): void {
@@ -384,14 +384,14 @@ export class Global extends GlobalTheme {
 
   /** When the questionnaire was last shown; the start of 1970 when never. */
   static getReviewTime(): Date {
-    const stored = Global.read(prefs.reviewTime, null);
+    const stored = Global.read(prefs.reviewTime);
     return stored === null ? new Date(1970, 0, 1) : new Date(stored);
   }
 
   /** True at most once a day for one voucher; offering another voucher starts it over. */
   static shouldShowWelcomeVoucher(id: string): boolean {
     const today = formatMyDate(new Date());
-    const stored = Global.read(prefs.welcomeVoucher, null);
+    const stored = Global.read(prefs.welcomeVoucher);
     if (stored !== null) {
       const star = stored.indexOf('*');
       if (star >= 0 && stored.substring(0, star) === id && stored.substring(star + 1) === today) return false;
@@ -405,7 +405,7 @@ export class Global extends GlobalTheme {
   }
 
   static hadPopupPoint(): boolean {
-    return Global.read(prefs.popupPoint(Global.getUserPhone()), false);
+    return Global.read(prefs.popupPoint(Global.getUserPhone()));
   }
 
   static setGuestInboxShow(): void {
@@ -413,7 +413,7 @@ export class Global extends GlobalTheme {
   }
 
   static guestInboxShow(): boolean {
-    return Global.read(prefs.guestInboxShow, false);
+    return Global.read(prefs.guestInboxShow);
   }
 
   /** The date shown on the guest inbox message: now, in milliseconds. */
@@ -427,11 +427,11 @@ export class Global extends GlobalTheme {
   }
 
   static getLatestVersionCode(): number | null {
-    return Global.read(prefs.lastVersionCode, null);
+    return Global.read(prefs.lastVersionCode);
   }
 
   static getB2BConfig(): DataB2bConfig | null {
-    return Global.read(prefs.b2bConfig, null);
+    return Global.read(prefs.b2bConfig);
   }
 
   static setB2BConfig(config: DataB2bConfig | null): void {
@@ -439,12 +439,12 @@ export class Global extends GlobalTheme {
   }
 
   static getSplashUrl(): string | null {
-    return Global.read(prefs.splashUrl, null);
+    return Global.read(prefs.splashUrl);
   }
 
   /** Seconds of the splash advert; 1 when none is stored. */
   static getSplashDuration(): number {
-    return Global.read(prefs.splashDuration, 1);
+    return Global.read(prefs.splashDuration);
   }
 
   /** The splash advert of the app settings, shown from the next start. */
@@ -487,7 +487,7 @@ export class Global extends GlobalTheme {
   }
 
   static getDineInTimes(): number {
-    return Global.read(prefs.showDineInTime, 1);
+    return Global.read(prefs.showDineInTime);
   }
 
   static addDineInTimes(): void {

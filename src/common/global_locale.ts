@@ -37,7 +37,7 @@ export class GlobalLocale extends GlobalStore {
       try {
         GlobalLocale.currentLocal = prefs.currentLocal.read(GlobalLocale.preferences);
       } catch {
-        GlobalLocale.currentLocal = 'id_ID';
+        GlobalLocale.currentLocal = prefs.currentLocal.absent;
       }
     }
     return GlobalLocale.currentLocal === 'en' ? 'en' : 'id';

@@ -26,9 +26,9 @@ export class GlobalStore extends GlobalState {
     return GlobalStore.opening;
   }
 
-  /** Reads one preference; absent (its default) while the store is not open. */
-  protected static read<R>(pref: Pref<R, never>, absent: R): R {
-    return GlobalStore.preferences ? pref.read(GlobalStore.preferences) : absent;
+  /** Reads one preference; its `absent` value while the store is not open. */
+  protected static read<R>(pref: Pref<R, never>): R {
+    return GlobalStore.preferences ? pref.read(GlobalStore.preferences) : pref.absent;
   }
 
   /**
@@ -49,7 +49,7 @@ export class GlobalStore extends GlobalState {
   }
 
   static getStoreCode(): string | null {
-    return GlobalStore.read(prefs.storeCode, null) || null;
+    return GlobalStore.read(prefs.storeCode) || null;
   }
 
   static async saveMySessionTime(): Promise<void> {
@@ -57,6 +57,6 @@ export class GlobalStore extends GlobalState {
   }
 
   static getMySessionTime(): number {
-    return GlobalStore.read(prefs.mySessionTime, 0);
+    return GlobalStore.read(prefs.mySessionTime);
   }
 }
