@@ -9,6 +9,7 @@ import type { DataCustomerSummary } from '../api/model/home/data_customer_summar
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { ProductPromotion } from '../api/model/product/product_promotion';
 import { protectedStorage } from '../platform/protected_storage';
+import type { HeaderValues } from '../api/net_utils';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import { CartProvide } from '../providers/cart_provide';
 import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolkit';
@@ -104,6 +105,21 @@ export class Global extends GlobalTheme {
     Global.deviceType = 'Android';
     Global.isLastThirdLogin = Global.getLastThirdLogin();
     return 'success';
+  }
+
+  /** The values of the common request headers, as `NetUtils` reads them for each call. */
+  static headerValues(): HeaderValues {
+    return {
+      accessToken: Global.getAccessToken(),
+      deviceId: Global.deviceId,
+      deviceType: Global.deviceType,
+      language: Global.getMyLanguage(),
+      isLogin: Global.isLogin,
+      appVersion: Global.appVersion,
+      appVersionCode: Global.appVersionCode,
+      appsflyerId: Global.appsflyerId,
+      osVersion: Global.osVersion,
+    };
   }
 
   // A browser has no device id of its own: make a random one once and keep it.
