@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
-import type { DataCart, ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
+import type { ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
 import type { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
-import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
-import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import type { DataVoucherRecomm } from '../../api/model/promotion/voucher_recommend';
 import type { JsonMap } from '../../api/net_utils';
 import { showSnackBar, showToast } from '../../common/funs';
@@ -36,6 +34,7 @@ import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLo
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
 import { showPriceDialog } from './price_dialog';
 import { CartViewModel } from './cart_viewmodel';
+import { CartSession } from './cart_session';
 import { PriceCheck, type PendingPrice } from './price_check';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 import { VoucherViewModel } from './voucher_viewmodel';
@@ -54,20 +53,19 @@ export class StateCart extends SafeState {
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   readonly priceCheck = new PriceCheck();
+  /** The fields the cart's helper files change, behind the methods that change them. */
+  readonly session = new CartSession();
   private readonly outletViewModel = new OutletViewModel();
   private lookingUpAddress = false;
 
   orderType: OrderType = 'pickup';
   isDineIn: boolean | null = null;
   outlet: DataOutlet | null = null;
-  cartData: DataCart | null = null;
   calculateData: DataCalculate | null = null;
   paymentOptions: DataPaymentOptions | null = null;
   shippingInfo: DataShippingInfo | null = null;
-  deliveryOptions: DeliveryOption[] | null = null;
   outletChannelCodes: string | null = null;
   deliveryConfirmed = false;
-  firstSelectShipping = true;
   showPriceChange: boolean | null = null;
   outOfRangeMsg: string | null = null;
   isQuerying = false;
@@ -81,8 +79,6 @@ export class StateCart extends SafeState {
   closedOutletId: number | null = null;
   canShowQueueInfo = true;
   queueInfoShown = false;
-  isOrdering = false;
-  isOpeningConfirm = false;
   pendingUpdateItem: ItemCartData | null = null;
   pendingUpdateQuantity: number | null = null;
   showUndo = false;
@@ -93,11 +89,8 @@ export class StateCart extends SafeState {
   voucherRecomm: DataVoucherRecomm | null = null;
   voucherInUse = false;
   voucherApplied = false;
-  voucherChanged = false;
   lastCalculatedType: OrderType | null = null;
   upsellInfo: DataUpsellInfo | null = null;
-  recommendUpsell: ResultRecommendUpsell | null = null;
-  recommendShown = false;
   specialExpanded = false;
   /** Typed quantities by line key, until the field is left. */
   inputQuantityMap = new Map<string, string>();
@@ -169,7 +162,7 @@ export class StateCart extends SafeState {
     if (saved) {
       if ((saved.address_id ?? 0) > 0) this.shippingInfo = saved;
       else this.shippingInfo = Global.shippingInfo = null;
-      if (this.shippingInfo && this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+      if (this.shippingInfo && this.session.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
     }
     this.queryCartData();
   }
@@ -185,7 +178,7 @@ export class StateCart extends SafeState {
       return;
     }
     const cart = result.data;
-    this.cartData = cart;
+    this.session.takeCart(cart);
     this.isQuerying = false;
     this.canShowQueueInfo = true;
     this.checkOutlet(cart.store_info ?? null);
@@ -193,7 +186,7 @@ export class StateCart extends SafeState {
     provide.updateCart(cart);
     this.inputQuantityMap.clear();
     if ((cart.items ?? []).length > 0) {
-      if (this.deliveryOptions !== null) calculateAmountForFirstDelivery(this);
+      if (this.session.deliveryOptions !== null) calculateAmountForFirstDelivery(this);
       else this.calculateAmount();
     }
     this.handleQueueInfo();
@@ -235,7 +228,7 @@ export class StateCart extends SafeState {
 
   /** The busy-outlet notice, once per page, with the way to a less busy outlet. */
   handleQueueInfo(): void {
-    const queue = this.cartData?.queue_info;
+    const queue = this.session.cartData?.queue_info;
     if (!queue || !busyOutletDue(queue, this.orderType, this.canShowQueueInfo, Global.dineIn !== null, this.queueInfoShown)) return;
     this.queueInfoShown = true;
     pendingServices.trackEventWithUserId('nearby_store');
@@ -260,11 +253,11 @@ export class StateCart extends SafeState {
     if (picked.confirmed) this.deliveryConfirmed = true;
     return calculateParams({
       outlet: this.outlet,
-      cart: this.cartData,
+      cart: this.session.cartData,
       voucherCode: provide.voucher?.code ?? null,
       orderType: this.orderType,
       shippingInfo: this.shippingInfo,
-      courierCode: getDefaultOptionCode(this.deliveryOptions, this.outletChannelCodes),
+      courierCode: getDefaultOptionCode(this.session.deliveryOptions, this.outletChannelCodes),
       allShippingMethods: allShipping ? allCourierCodes(this) : [],
       selectShipping,
     });
@@ -311,7 +304,7 @@ export class StateCart extends SafeState {
         this.askLowering(pending);
         return;
       }
-      if (this.voucherChanged) {
+      if (this.session.voucherChanged) {
         askVoucherChange(this, calculation);
         return;
       }
@@ -340,7 +333,7 @@ export class StateCart extends SafeState {
     this.voucherInUse = (calculation.using_promotions ?? []).length > 0;
     this.checkTypeKeptVoucher();
     this.voucherApplied = this.voucherInUse;
-    setServerDefaultOption(this.deliveryOptions, calculation.backend_selected_shipping_method);
+    setServerDefaultOption(this.session.deliveryOptions, calculation.backend_selected_shipping_method);
     if (calculation.voucher_invalid_reason) {
       showSnackBar(this.context, calculation.voucher_invalid_reason, { showClose: true });
     } else if (this.showPriceChange === true) {
@@ -429,7 +422,7 @@ export class StateCart extends SafeState {
   }
 
   hasCartItems(): boolean {
-    return (this.cartData?.items ?? []).some((group) => (group?.data?.quantity ?? 0) > 0);
+    return (this.session.cartData?.items ?? []).some((group) => (group?.data?.quantity ?? 0) > 0);
   }
 
   private get busy(): boolean {
@@ -541,7 +534,7 @@ export class StateCart extends SafeState {
     if ((info.address_id ?? 0) <= 0) return;
     this.setState(() => (this.shippingInfo = info));
     Global.shippingInfo = info;
-    if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+    if (this.session.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
     this.queryCartData();
   }
 
@@ -588,7 +581,7 @@ export class StateCart extends SafeState {
   // --- Submission ---
 
   get typeOrderable(): boolean {
-    const queue = this.cartData?.queue_info;
+    const queue = this.session.cartData?.queue_info;
     const disabled = this.orderType === 'delivery' ? queue?.disable_delivery_order : queue?.disable_pickup_order;
     return disabled !== true;
   }
@@ -608,11 +601,11 @@ export class StateCart extends SafeState {
     }
     if (this.shippingInfo === null && Global.shippingInfo !== null) {
       this.shippingInfo = Global.shippingInfo;
-      if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+      if (this.session.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
     }
     if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
     if (!this.typeOrderable) {
-      const queue = this.cartData?.queue_info;
+      const queue = this.session.cartData?.queue_info;
       showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
     }
     return <CartBody state={this} context={context} />;
