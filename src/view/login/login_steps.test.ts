@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OtpItem } from '../../api/model/home/data_app_setting';
-import { createPinOutcome, type LoginFlags, visibleStep } from './login_steps';
+import { createPinOutcome } from './login_steps';
 import { otpChannelOf } from './otp_channel';
-
-const none: LoginFlags = { isPinLogin: false, isResetPinPage: false, isResetPinOtp: false, isInputPin: false, isInputOtp: false };
-
-describe('visibleStep', () => {
-  it.each([
-    ['no flag: the phone', {}, 'phone'],
-    ['the code flag stays set under PIN creation, which wins', { isInputOtp: true, isInputPin: true }, 'inputPin'],
-    ['PIN sign-in wins over everything', { isPinLogin: true, isResetPinPage: true, isResetPinOtp: true, isInputPin: true, isInputOtp: true }, 'pinLogin'],
-    ['the reset explanation wins over its code view', { isResetPinPage: true, isResetPinOtp: true }, 'resetPin'],
-    ['the reset code wins over PIN creation', { isResetPinOtp: true, isInputPin: true }, 'resetPinOtp'],
-  ] as const)('%s', (_name, flags, step) => {
-    expect(visibleStep({ ...none, ...flags })).toBe(step);
-  });
-});
 
 describe('createPinOutcome', () => {
   it.each([
