@@ -32,7 +32,7 @@ import { type OrderType, busyOutletDue, calculateParams, cartUpdateRequest, pick
 import { getRecommendUpsell } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
-import { showPriceDialog } from './price_dialog';
+import { showPriceDialog } from '../../common/jump_utils/price_dialog';
 import { CartViewModel } from './cart_viewmodel';
 import { CartSession } from './cart_session';
 import { PriceCheck, type PendingPrice } from './price_check';

@@ -8,7 +8,7 @@ import type { VoucherNote, VoucherRowState } from '../../widgets/voucher_row';
 import { pickupShippingMethod } from './cart_logic';
 import type { StateCart } from './cart_page';
 import { getDefaultOptionCode } from './courier_choice';
-import { showPriceDialog } from './price_dialog';
+import { showPriceDialog } from '../../common/jump_utils/price_dialog';
 
 /** The row's state: none held, held and applied by the last calculation, or held and refused. */
 export function voucherRowState(state: StateCart): VoucherRowState {

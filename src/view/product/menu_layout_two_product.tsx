@@ -5,10 +5,10 @@ import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
-import { cornerLabel, tilePrices } from './menu_tile_logic';
-import { CartCountBadge, PromoCornerMark, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
-import { MenuTileState } from './menu_tile_state';
-import './menu_tiles.css';
+import { cornerLabel, tilePrices } from '../../widgets/menu_tile/menu_tile_logic';
+import { CartCountBadge, PromoCornerMark, TileName, TilePrice, TileRegularPrice } from '../../widgets/menu_tile/menu_tile_parts';
+import { MenuTileState } from '../../widgets/menu_tile/menu_tile_state';
+import '../../widgets/menu_tile/menu_tiles.css';
 
 export interface MenuLayoutTwoProductProps {
   readonly product: ItemMenuProduct;

@@ -23,7 +23,7 @@ import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_b
 import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
 import { applyMenuAnswer, followedGroupIndex, pendingJump, shouldLoadMenu } from './menu_groups';
-import { loadProductLabelControl } from './menu_label_signal';
+import { loadProductLabelControl } from '../../widgets/menu_tile/menu_label_signal';
 import { MenuList, MenuListController } from './menu_list';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionRows } from './menu_rows';
 import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';

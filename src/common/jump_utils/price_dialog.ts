@@ -1,7 +1,7 @@
-import { Global } from '../../common/global';
-import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
+import { Global } from '../global';
+import { showCenterDialog } from './common_dialog_openers';
 import { S } from '../../generated/l10n';
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext } from '../../toolkit/index';
 
 /** What the three controls of a "Price Changes" dialog do once the dialog is closed. */
 export interface PriceDialogActions {

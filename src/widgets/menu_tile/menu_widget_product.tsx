@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit/index';
 import { SizeUtils } from '../../utils/size_utils';
-import { ScaleWidget } from '../../widgets/animations';
-import { MyHolderContainer } from '../../widgets/my_holder_container';
-import { MyThemeText } from '../../widgets/my_theme_textview';
+import { ScaleWidget } from '../animations';
+import { MyHolderContainer } from '../my_holder_container';
+import { MyThemeText } from '../my_theme_textview';
 import { cornerLabel, tilePrices } from './menu_tile_logic';
 import { CartCountBadge, PromoCornerMark, TextBar, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
 import { type MenuTileProps, MenuTileState } from './menu_tile_state';

@@ -1,9 +1,9 @@
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
-import { type Argb, cssColor } from '../../toolkit';
+import { type Argb, cssColor } from '../../toolkit/index';
 import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { PromoCornerTriangle } from '../../widgets/painters';
+import { MyThemeText } from '../my_theme_textview';
+import { PromoCornerTriangle } from '../painters';
 import type { CornerLabel, TilePrices } from './menu_tile_logic';
 
 // The drawn pieces both menu tiles share.
