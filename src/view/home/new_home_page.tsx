@@ -32,7 +32,7 @@ import { getHomeChild } from './home_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from './home_viewmodel';
 import { NewHomeViewModel } from './new_home_viewmodel';
-import { TopPickView } from './pick_views';
+import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
 import { WidgetGoingOrder } from './widget_going_order';
 import './new_home_page.css';

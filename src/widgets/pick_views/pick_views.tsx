@@ -5,10 +5,10 @@ import { Global } from '../../common/global';
 import { toBagOutletPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
+import { type BuildContext, cssColor, useBuildContext } from '../../toolkit/index';
 import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { SvgPicture } from '../../widgets/network_image_view';
+import { MyThemeText } from '../my_theme_textview';
+import { SvgPicture } from '../network_image_view';
 
 /** One served order type: a 16 x 16 icon and its label. */
 export function SaleTypeChip({ icon, label }: { icon: AssetName; label: string }) {
