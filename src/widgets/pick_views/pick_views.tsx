@@ -9,6 +9,7 @@ import { type BuildContext, cssColor, useBuildContext } from '../../toolkit/inde
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
+import './pick_views.css';
 
 /** One served order type: a 16 x 16 icon and its label. */
 export function SaleTypeChip({ icon, label }: { icon: AssetName; label: string }) {
