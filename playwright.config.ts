@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import { testClock } from './sandbox/sandbox_clock';
 import { chromiumPath } from './scripts/chromium_path';
 
 const port = Number(process.env.E2E_PORT ?? 5199);
+// Every run sees the same hour on the outlets' clock ("HH:mm"), whatever the machine's clock says.
+const clock = process.env.E2E_CLOCK ?? testClock;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -22,6 +25,7 @@ export default defineConfig({
   webServer: {
     // One built app and one sandbox serve every worker.
     command: `npx vite build --mode e2e --outDir dist-e2e-${port} --logLevel warn && DIST_DIR=./dist-e2e-${port} PORT=${port} npx tsx sandbox/serve.ts`,
+    env: { SANDBOX_CLOCK: clock },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

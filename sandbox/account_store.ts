@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { loadFixture } from './fixtures.ts';
 import type { Session, SandboxState } from './state.ts';
+import { nowMs } from '../src/utils/clock.ts';
 
 /** A customer as the sandbox keeps it: the profile it answers with and what signs it in. */
 export interface CustomerRecord {
@@ -78,7 +79,7 @@ export class AccountStore {
   }
 
   /** Sends a code as the SMS or WhatsApp gateway would: here it goes to the sandbox's log. */
-  sendCode(phone: string, channel: number | null, now = Date.now()): void {
+  sendCode(phone: string, channel: number | null, now = nowMs()): void {
     const number = serverPhone(phone);
     const code = this.fixedCodes.get(number) ?? String(randomInt(0, 100_000)).padStart(5, '0');
     this.codes.set(number, { code, expiresAt: now + codeLifetimeMs });
@@ -91,7 +92,7 @@ export class AccountStore {
   }
 
   /** A code is good once, and only within its lifetime. */
-  takeCode(phone: string, code: string, now = Date.now()): boolean {
+  takeCode(phone: string, code: string, now = nowMs()): boolean {
     const number = serverPhone(phone);
     const sent = this.codes.get(number);
     if (!sent || sent.code !== code || sent.expiresAt <= now) return false;
@@ -99,12 +100,12 @@ export class AccountStore {
     return true;
   }
 
-  isLocked(record: CustomerRecord, now = Date.now()): boolean {
+  isLocked(record: CustomerRecord, now = nowMs()): boolean {
     return record.lockedUntil > now;
   }
 
   /** Checks a PIN; wrong PINs in a row freeze the account for a while, a right one starts the count again. */
-  tryPin(record: CustomerRecord, pin: string | null, now = Date.now()): PinAttempt {
+  tryPin(record: CustomerRecord, pin: string | null, now = nowMs()): PinAttempt {
     if (this.isLocked(record, now)) return 'locked';
     if (record.pin !== null && record.pin === pin) {
       record.pinFailures = 0;
@@ -118,7 +119,7 @@ export class AccountStore {
   }
 
   /** A new session token for the customer. */
-  signIn(record: CustomerRecord, now = Date.now()): string {
+  signIn(record: CustomerRecord, now = nowMs()): string {
     const token = `sv_${randomBytes(24).toString('hex')}`;
     const session: Session = { customerId: Number(record.detail.customer_id), phone: record.phone, expiresAt: now + sessionLifetimeMs };
     this.state.sessions.set(token, session);

@@ -20,6 +20,7 @@ import { registerShellRoutes } from './routes/shell.ts';
 import { sandboxRequestKey } from './settings.ts';
 import { SandboxState } from './state.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
+import { nowMs } from '../src/utils/clock.ts';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -77,6 +78,9 @@ export function createSandbox() {
   registerPaymentStatusRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
+
+  // The test build follows the sandbox's clock, which a setting may have put at another hour.
+  app.get('/__sandbox/clock', (c) => c.json({ now: nowMs() }));
 
   // What the customer's phone would receive, for browser tests that register.
   app.get('/__sandbox/otp', (c) => c.json({ code: accounts.pendingCode(c.req.query('phone') ?? '') }));

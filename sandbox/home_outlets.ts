@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures.ts';
 import { busyRangesOf } from './outlet_busy_ranges.ts';
+import { nowMs, outletWallClock } from '../src/utils/clock.ts';
 
 type Json = Record<string, unknown>;
 
@@ -51,7 +52,9 @@ export function distanceText(metres: number): string {
   return metres < 1000 ? `${metres} m` : `${(metres / 1000).toFixed(1).replace('.', ',')} km`;
 }
 
-function clock(date: Date): string {
+/** "HH:mm:ss" on the outlets' wall clock at `at`. */
+function clock(at: number): string {
+  const date = outletWallClock(at);
   return [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':');
 }
 
@@ -89,12 +92,12 @@ export class OutletCatalogue {
   }
 
   /** The outlet record of `DataOutlet`. */
-  outlet(code: string, { from = null, starred = new Set<number>(), now = new Date() }: { from?: Position | null; starred?: ReadonlySet<number>; now?: Date } = {}): Json | null {
+  outlet(code: string, { from = null, starred = new Set<number>(), at = nowMs() }: { from?: Position | null; starred?: ReadonlySet<number>; at?: number } = {}): Json | null {
     const seed = this.seed(code);
     if (!seed) return null;
     const outlet: Json = { ...this.fixture.outlet_defaults, ...seed.outlet };
     if (seed.closing_soon) {
-      const closing = clock(new Date(now.getTime() + closingSoonMinutes * 60_000));
+      const closing = clock(at + closingSoonMinutes * 60_000);
       Object.assign(outlet, { close: closing, open_status: 'Segera tutup' });
     }
     outlet.un_pickup_later_schedule = busyRangesOf(seed.outlet.code) ?? outlet.un_pickup_later_schedule;

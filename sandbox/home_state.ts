@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures.ts';
 import { distanceText, metresBetween, OutletCatalogue, type Position } from './home_outlets.ts';
+import { now } from '../src/utils/clock.ts';
 
 type Json = Record<string, unknown>;
 
@@ -38,8 +39,8 @@ export class HomeSandboxState {
     if (on) starred.add(storeId);
     else starred.delete(storeId);
     this.stars.set(customerId, starred);
-    const now = new Date().toISOString();
-    return { create_at: now, customer_id: customerId, id: customerId * 1000 + storeId, store_id: storeId, update_at: now };
+    const at = now().toISOString();
+    return { create_at: at, customer_id: customerId, id: customerId * 1000 + storeId, store_id: storeId, update_at: at };
   }
 
   /** The saved addresses, each measured from the given outlet position when there is one. */

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { OrderStatusCode } from '../src/api/model/order/order_codes.ts';
 import type { SandboxState } from './state.ts';
+import { nowMs } from '../src/utils/clock.ts';
 
 /** One line of a placed order, as the cart held it. */
 export interface OrderLine {
@@ -74,7 +75,7 @@ const paidSteps = [sandboxStatus.paid, sandboxStatus.preparing, sandboxStatus.re
 /** Orders, order tokens and the clock of one sandbox. */
 export class OrderStore {
   /** The sandbox's clock; tests move it on. */
-  now: () => number = () => Date.now();
+  now: () => number = () => nowMs();
   private readonly orders = new Map<string, SandboxOrder>();
   private readonly tokens = new Map<string, number>();
   private nextId = 880_501;

@@ -1,5 +1,6 @@
 import type { ProductCatalog } from './product_catalog.ts';
 import { CartError, cartCodes, type CartLine, signatureOf } from './product_cart_lines.ts';
+import { atOutletTime } from '../src/utils/clock.ts';
 
 /** A pickup-later window the server fixed for a cart. */
 export interface PickupSchedule {
@@ -83,7 +84,7 @@ export class CartStore {
     cart.schedule = null;
   }
 
-  /** Fixes a pickup-later window starting at "HH:mm" today, or drops it for "-1" (pickup now). */
+  /** Fixes a pickup-later window starting at "HH:mm" of the outlets' day, or drops it for "-1" (pickup now). */
   schedule(cart: Cart, pickupTime: string | null, now: Date): PickupSchedule | null {
     // The app writes hours and minutes without a leading zero ("9:5").
     const match = /^(\d{1,2}):(\d{1,2})$/.exec(pickupTime ?? '');
@@ -91,7 +92,7 @@ export class CartStore {
       cart.schedule = null;
       return null;
     }
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(match[1]), Number(match[2])).getTime() / 1000;
+    const start = atOutletTime(Number(match[1]), Number(match[2]), now.getTime()) / 1000;
     if (start < now.getTime() / 1000) throw new CartError(cartCodes.pastPickupTime, 'Waktu pickup sudah lewat, pilih waktu lain');
     cart.schedule = { id: this.nextScheduleId++, from: start, to: start + pickupSlotS };
     return cart.schedule;

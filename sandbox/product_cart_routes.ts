@@ -9,6 +9,7 @@ import type { ComboCatalog } from './product_combos.ts';
 import type { OfferCatalog } from './product_offers.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
+import { now } from '../src/utils/clock.ts';
 
 type Json = Record<string, unknown>;
 
@@ -40,7 +41,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
     }
   };
   const outletId = (c: Context<SandboxEnv>) => numberIn(bodyOf(c), 'outlet_id');
-  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, new Date());
+  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, now());
 
   api.post('/api/cart/query_cart', signedIn, (c) => withCart(c, outletId(c), (cart) => view.cart(cart)));
 
@@ -94,7 +95,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
 
   api.post('/api/cart/schedule_pickup_time', signedIn, (c) =>
     withCart(c, outletId(c), (cart, body) => {
-      const schedule = store.schedule(cart, textIn(body, 'pickup_time'), new Date());
+      const schedule = store.schedule(cart, textIn(body, 'pickup_time'), now());
       const customerId = sessionIn(state, c).customerId;
       // Pickup now fixes no window: the answer carries no payload.
       return schedule

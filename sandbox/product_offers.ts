@@ -2,6 +2,7 @@ import { loadFixture } from './fixtures.ts';
 import type { ProductCatalog } from './product_catalog.ts';
 import type { BundleItem, PricedBundle } from './product_combos.ts';
 import { type ProductSeed, skusOf } from './product_options.ts';
+import { atOutletTime } from '../src/utils/clock.ts';
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export class OfferCatalog {
   constructor(private readonly catalog: ProductCatalog) {}
 
   private slots(now: Date): Array<SlotSeed & { from: number; to: number }> {
-    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000;
+    const midnight = atOutletTime(0, 0, now.getTime()) / 1000;
     return this.seed.flash_sale.slots.map((slot) => ({ ...slot, from: midnight + slot.starts_hour * hourS, to: midnight + (slot.starts_hour + slot.hours) * hourS }));
   }
 

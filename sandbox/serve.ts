@@ -2,10 +2,12 @@ import { getRequestListener, serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { createSandbox } from './app.ts';
+import { setSandboxClock } from './sandbox_clock.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 
 /** Serves the built app (`dist/`) and the sandbox on one origin. */
 export function startServer(port: number, root = process.env.DIST_DIR ?? './dist') {
+  setSandboxClock(process.env.SANDBOX_CLOCK);
   const { app: sandbox } = createSandbox();
   const app = new Hono<SandboxEnv>();
   app.route('/', sandbox);

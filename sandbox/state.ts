@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { SandboxEnv } from './sandbox_env.ts';
+import { nowMs } from '../src/utils/clock.ts';
 
 /** A signed-in session of the sandbox. */
 export interface Session {
@@ -17,7 +18,7 @@ export class SandboxState {
   readonly sessions = new Map<string, Session>();
 
   /** The session of the request's "Authorization" token, if it is a live one. */
-  sessionOf(c: Context<SandboxEnv>, now = Date.now()): Session | null {
+  sessionOf(c: Context<SandboxEnv>, now = nowMs()): Session | null {
     const session = this.sessions.get(c.req.header('Authorization') ?? '');
     return session && session.expiresAt > now ? session : null;
   }

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { NetUtils } from './api/net_utils';
 import { Global } from './common/global';
+import { buildSettings } from './config/build_settings';
 import { Config } from './config/config';
 import { coffeeChannel, myBackgroundMessageHandler } from './notifications/notification_handler';
 import { cloudServices } from './platform/cloud_services';
@@ -30,6 +31,7 @@ function guardRun(target: Window): void {
 /** Prepares the platform services in order, builds `Config` and starts the root. */
 export async function main(container: HTMLElement): Promise<void> {
   guardRun(window);
+  if (buildSettings.testHooks) await import('./common/test_clock').then((clock) => clock.followSandboxClock());
   appLifecycle.listenToDocument(document);
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);

@@ -12,6 +12,7 @@ import { optionsAnswer } from '../product_options.ts';
 import { ScanDesk } from '../product_scan.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
+import { now, nowMs } from '../../src/utils/clock.ts';
 
 /** The product part of the first cart line an edit replaces, in the customer's cart at the outlet. */
 function editedLine(carts: CartStore, customerId: number | null, storeCode: string, ids: unknown): LinePart | null {
@@ -57,12 +58,11 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const line = editedLine(carts, state.sessionOf(c)?.customerId ?? null, storeCode, body.replace_cart_item_ids);
     const product = line ? line.sku.product : catalog.product(productId || (textIn(body, 'bundle_code') ?? ''));
     if (!product) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
-    const now = new Date();
     const context = {
       baseProduct: catalog.itemProduct(product, storeCode),
       image: catalog.image(product.code),
       soldOut: !catalog.sells(storeCode, product.code),
-      flashLabels: offers.flashLabels(now),
+      flashLabels: offers.flashLabels(now()),
       line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : undefined,
     };
     return c.json(ok(optionsAnswer(product, context)));
@@ -71,18 +71,18 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/product/get_combo_items', (c) => {
     const storeCode = storeCodeOf(c, 'StoreCode');
     if (!storeCode) return noOutlet(c);
-    const answer = combos.answer(storeCode, textIn(bodyOf(c), 'ComboBundleCode') ?? '', Math.floor(Date.now() / 1000));
+    const answer = combos.answer(storeCode, textIn(bodyOf(c), 'ComboBundleCode') ?? '', Math.floor(nowMs() / 1000));
     return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, 'Paket tidak ditemukan'));
   });
 
   api.post('/api/product/query_menu_promotion_product', (c) => {
     const storeCode = storeCodeOf(c);
-    return storeCode ? c.json(ok(offers.promotions(storeCode, new Date()))) : noOutlet(c);
+    return storeCode ? c.json(ok(offers.promotions(storeCode, now()))) : noOutlet(c);
   });
 
   api.post('/api/product/query_flash_sale', (c) => {
     const storeCode = storeCodeOf(c);
-    return storeCode ? c.json(ok(offers.flashSale(storeCode, new Date()))) : noOutlet(c);
+    return storeCode ? c.json(ok(offers.flashSale(storeCode, now()))) : noOutlet(c);
   });
 
   // A sold-out product is offered elsewhere when another outlet sells it.

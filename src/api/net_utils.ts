@@ -4,6 +4,7 @@ import { Config } from '../config/config';
 import { encodeJsonBody, jsonContentType, protectBody } from './body_protection';
 import { HttpError } from './http_error';
 import { parseJsonInWorker } from './parse_json_in_worker';
+import { now } from '../utils/clock';
 
 /** A JSON request body or query, as the endpoint wrappers build it. */
 export type JsonMap = Record<string, unknown>;
@@ -35,8 +36,8 @@ const flagPaths: readonly string[] = [
 let transport: Transport = (url, init) => globalThis.fetch(url, init);
 
 /** The device's present offset from UTC in whole hours, truncated toward zero. */
-export function timeZoneHours(now: Date = new Date()): number {
-  return Math.trunc(-now.getTimezoneOffset() / 60);
+export function timeZoneHours(at: Date = now()): number {
+  return Math.trunc(-at.getTimezoneOffset() / 60);
 }
 
 /** What the app and the device put into the common headers, read afresh for each call. */

@@ -19,6 +19,7 @@ import { formatMyDate } from './funs/formatting';
 import { nowInSeconds } from './global_store';
 import { GlobalTheme } from './global_theme';
 import { prefs, readStoredJson } from './preference_keys';
+import { now, nowMs } from '../utils/clock';
 
 /** The protected-storage key of the biometric record. */
 const biometricKey = 'biometric';
@@ -395,7 +396,7 @@ export class Global extends GlobalTheme {
   }
 
   static saveReviewTime(): void {
-    void Global.write(prefs.reviewTime, Date.now());
+    void Global.write(prefs.reviewTime, nowMs());
   }
 
   /** When the questionnaire was last shown; the start of 1970 when never. */
@@ -406,7 +407,7 @@ export class Global extends GlobalTheme {
 
   /** True at most once a day for one voucher; offering another voucher starts it over. */
   static shouldShowWelcomeVoucher(id: string): boolean {
-    const today = formatMyDate(new Date());
+    const today = formatMyDate(now());
     const stored = Global.read(prefs.welcomeVoucher);
     if (stored !== null) {
       const star = stored.indexOf('*');
@@ -434,7 +435,7 @@ export class Global extends GlobalTheme {
 
   /** The date shown on the guest inbox message: now, in milliseconds. */
   static guestInboxData(): number {
-    return Date.now();
+    return nowMs();
   }
 
   /** The version code whose update offer was skipped. */

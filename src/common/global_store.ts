@@ -1,9 +1,10 @@
 import { type Preferences, preferencesStore } from '../platform/preferences';
+import { nowMs } from '../utils/clock';
 import { GlobalState } from './global_state';
 
 /** The clock of the saved outlet's validity. */
 export function nowInSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+  return Math.floor(nowMs() / 1000);
 }
 import { prefs, type Pref } from './preference_keys';
 

@@ -1,6 +1,7 @@
 import { pendingServices } from '../common/funs/pending_services';
 import { type GeoPosition, geolocation } from '../platform/geolocation';
 import { locationPermission, PermissionStatus } from '../platform/location_permission';
+import { nowMs } from '../utils/clock';
 
 /** The answer of a location request: whether a position was obtained, and that position. */
 export class LocationWithPermission {
@@ -33,7 +34,7 @@ export class LocationManager {
   async getMyLocation(): Promise<LocationWithPermission> {
     const kept = LocationManager.lastLocation;
     if (!kept?.position) return this.getNowLocation();
-    const now = Date.now();
+    const now = nowMs();
     if (this.lastFetchTime >= now - reuseWindowMs) return kept;
     this.lastFetchTime = now;
     const answer = await this.getNowLocation();

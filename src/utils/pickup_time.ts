@@ -1,16 +1,15 @@
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
+import { outletClock } from './clock';
 
 // Pickup later: the earliest time offered, the outlet's hours as date-times of today, and the
-// outlet's busy ranges. Everything is local time; `now` is a parameter so callers and tests
-// choose the clock.
+// outlet's busy ranges. Every date here is a wall-clock date of the outlets' zone (see
+// `outletWallClock`); `now` is a parameter so callers and tests choose the clock.
 
 const leadMinutes = 60;
 const stepMinutes = 15;
 /** A window is the chosen time and the quarter hour after it. */
 export const pickupWindowMinutes = 15;
 
-export type Clock = () => Date;
-export const systemClock: Clock = () => new Date();
 
 const minuteMs = 60_000;
 
@@ -23,7 +22,7 @@ export function addMinutes(time: Date, minutes: number): Date {
 }
 
 /** Now without seconds, plus 60 minutes, moved up to the next quarter hour. */
-export function initMinDate(now: Date = systemClock()): Date {
+export function initMinDate(now: Date = outletClock()): Date {
   const base = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes());
   const later = addMinutes(base, leadMinutes);
   const minute = later.getMinutes();
@@ -47,7 +46,7 @@ export function timeReturn(day: Date, hourText: string, parts: readonly string[]
  * An "HH:mm:ss" text as a date-time of today. With `nextDay`, an hour "00" (closing at
  * midnight), an empty text or a short one stand for the start of tomorrow.
  */
-export function getDateTime(text: string | null | undefined, nextDay: boolean, now: Date = systemClock()): Date {
+export function getDateTime(text: string | null | undefined, nextDay: boolean, now: Date = outletClock()): Date {
   if (!text) return nextDay ? startOfDay(now, 1) : startOfDay(now);
   const parts = text.split(':');
   if (parts.length < 3) {

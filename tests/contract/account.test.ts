@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { accountCalls } from '../../src/api/data_utils_account.ts';
 import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { nowMs } from '../../src/utils/clock.ts';
 
 // The test account of sandbox/README.md.
 const testPhone = '81234567890';
@@ -166,7 +167,7 @@ describe('sessions', () => {
     ['an unknown token', 'sv_0123456789abcdef'],
     ['an expired token', 'sv_expired'],
   ])('%s answers 444', async (_name, token) => {
-    sandbox.state.sessions.set('sv_expired', { customerId: 1024, phone: `0062${testPhone}`, expiresAt: Date.now() - 1 });
+    sandbox.state.sessions.set('sv_expired', { customerId: 1024, phone: `0062${testPhone}`, expiresAt: nowMs() - 1 });
     Global.accessToken = token;
     for (const call of [() => accountCalls.getCustomerDetail(null, null, null), () => accountCalls.checkPin(testPhone, testPin)]) {
       const result = await call();

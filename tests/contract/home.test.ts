@@ -3,6 +3,7 @@ import { DataUtils } from '../../src/api/data_utils.ts';
 import { readWidgetPayload, type HomeWidgetType } from '../../src/api/model/home/home_widget_payloads.ts';
 import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { nowMs } from '../../src/utils/clock.ts';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
@@ -18,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   // Each test starts signed in; the guest tests sign out.
-  sandbox.state.sessions.set(token, { customerId, phone: '006281234567890', expiresAt: Date.now() + 3_600_000 });
+  sandbox.state.sessions.set(token, { customerId, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
   Global.accessToken = token;
   Object.assign(Global, { storeCode: 'SV-BDG-01', orderType: '', shareReferToken: null });
 });

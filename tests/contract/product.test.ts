@@ -12,6 +12,7 @@ import { DataCartItemRequest, DataCartUpdateRequest } from '../../src/models/car
 import { OrderComboProduct, OrderData } from '../../src/models/cart/order_data.ts';
 import { OutletCatalogue } from '../../sandbox/home_outlets.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { nowMs, outletWallClock } from '../../src/utils/clock.ts';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let sessions = 0;
@@ -24,7 +25,7 @@ const coffeeOnly = outlets.codes().find((code) => outlets.brandCodes(code).join(
 /** Signs a new customer in by giving the app a live sandbox session. */
 function signIn(customerId: number): void {
   const token = `sv_test_${++sessions}`;
-  sandbox.state.sessions.set(token, { customerId, phone: `00628120000${customerId}`, expiresAt: Date.now() + 3_600_000 });
+  sandbox.state.sessions.set(token, { customerId, phone: `00628120000${customerId}`, expiresAt: nowMs() + 3_600_000 });
   Global.accessToken = token;
 }
 
@@ -157,11 +158,10 @@ describe('the cart the sandbox keeps per session', () => {
 
   it('fixes a pickup window, and answers none for pickup now', async () => {
     await productCalls.addToCart(line(['AME-R-I']));
-    const later = new Date(Date.now() + 3_600_000);
+    const later = outletWallClock(nowMs() + 3_600_000);
     const time = `${String(later.getHours()).padStart(2, '0')}:${String(later.getMinutes()).padStart(2, '0')}`;
     const fixed = await productCalls.schedulePickupTime(outletId, time, null);
-    // Past midnight the hour ahead is tomorrow, which the sandbox refuses as past.
-    if (later.getDate() === new Date().getDate()) expect(fixed.data?.schedule_to).toBe((fixed.data?.schedule_from ?? 0) + 900);
+    expect(fixed.data?.schedule_to).toBe((fixed.data?.schedule_from ?? 0) + 900);
     const now = await productCalls.schedulePickupTime(outletId, '-1', fixed.data?.schedule_id ?? null);
     expect([now.error_code, now.data]).toEqual([0, undefined]);
   });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { TestHooks } from '../../src/common/test_hooks';
+import { outletWallClock } from '../../src/utils/clock';
 
 declare global {
   interface Window {
@@ -17,6 +18,12 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+}
+
+/** The outlets' wall clock as the sandbox (and the app, which follows it) reads it now. */
+export async function outletNow(page: Page): Promise<Date> {
+  const { now } = (await (await page.request.get('/__sandbox/clock')).json()) as { now: number };
+  return outletWallClock(now);
 }
 
 /** Pulls a scrolling list down from its top and lets go, as a thumb refreshes it. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, outletNow, stackNames } from './app_helpers';
 
 const outletCode = 'SV-BDG-08';
 
@@ -19,12 +19,9 @@ const timeText = (time: Date) => `${time.getHours() === 0 ? '00' : time.getHours
 const plus = (time: Date, minutes: number) => new Date(time.getTime() + minutes * 60_000);
 
 test('the confirmation page: a later pickup, another way to pay, and the amounts priced again', async ({ page }) => {
-  // The sandbox books only times still ahead of its own clock; late in the evening no slot of today
-  // is left, so the page then runs at 10:00 and the sandbox refuses the booking.
-  const realNow = new Date();
-  const lateEvening = realNow.getHours() * 60 + realNow.getMinutes() > 21 * 60 + 15;
-  const now = lateEvening ? new Date(realNow.getFullYear(), realNow.getMonth(), realNow.getDate(), 10, 0) : realNow;
-  if (lateEvening) await page.clock.setFixedTime(now);
+  const now = await outletNow(page);
+  // The run's set hour (E2E_CLOCK) leaves slots of today; a late one leaves none to book.
+  test.skip(now.getHours() * 60 + now.getMinutes() > 21 * 60 + 15, 'no pickup slot of today is left at this hour');
   const earliest = earliestPickup(now);
   await openApp(page);
   // Half an hour after the earliest pickup the outlet is busy for half an hour.
@@ -66,12 +63,7 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await sheet.getByRole('button', { name: /^(Lanjut|Continue)$/ }).click();
   expect((await booked).postDataJSON()).toMatchObject({ outlet_id: 108, pickup_time: timeText(plus(earliest, 15)), pickup_time_schedule_id: 0 });
   await expect(sheet).toHaveCount(0);
-  if (lateEvening) {
-    await expect(page.getByText('Waktu pickup sudah lewat, pilih waktu lain')).toBeVisible();
-    await expect(checkout.locator('.checkout-later')).toHaveText(/Jadwalkan|Schedule/);
-  } else {
-    await expect(checkout.locator('.checkout-later')).toHaveText(timeText(plus(earliest, 15)));
-  }
+  await expect(checkout.locator('.checkout-later')).toHaveText(timeText(plus(earliest, 15)));
 
   // Another way to pay is priced again: OVO brings no cashback.
   const repriced = page.waitForRequest((request) => request.url().includes('calculate_order_price') && request.postDataJSON().payment_method_code === 10303);

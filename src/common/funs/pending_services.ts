@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../toolkit';
 import { Global } from '../global';
 import { MD5 } from './digest';
+import { nowMs } from '../../utils/clock';
 
 /**
  * What the shared openers and dialogs ask of services that are not in the app yet: the
@@ -22,7 +23,7 @@ export const pendingServices = {
   },
 
   trackEventWithUserId(name: string): void {
-    pendingServices.trackEvent(name, { user_id: pendingServices.getMyCustomerID(), time: Date.now() });
+    pendingServices.trackEvent(name, { user_id: pendingServices.getMyCustomerID(), time: nowMs() });
   },
 
   /** The customer as analytics services see them: the MD5 digest of the customer id. */

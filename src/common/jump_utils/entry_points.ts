@@ -9,6 +9,7 @@ import { Global } from '../global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
 import { toMainPage, toMePage, toProductListPage, toVipPage } from './tab_openers';
+import { nowMs } from '../../utils/clock';
 
 /** The targets of the short keys of plain web links ("...?to=menu"). */
 const landingTargets: Readonly<Record<string, (context: BuildContext, id: string | null) => void>> = {
@@ -42,7 +43,7 @@ const menuLink = '/4v50?page=menu';
  * visit at another outlet) and the new visit is kept. Without `callback` the menu opens.
  */
 export function doDineIn(context: BuildContext, outlet: DataOutlet | null, table: MyTable | null, _code: unknown, callback: ((value: number) => void) | null): void {
-  const visit = new DataDineIn(table, Date.now());
+  const visit = new DataDineIn(table, nowMs());
   context.read(CartProvide).updateOutlet(outlet);
   Global.dineIn = visit;
   if (callback) callback(1);

@@ -3,6 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
+import { outletMoment } from '../../utils/clock';
 
 const cartPath = 'api/cart/query_cart';
 const calculatePath = 'api/promotion/calculate_order_price';
@@ -46,7 +47,7 @@ describe('loading the cart with time', () => {
 
   it('books a slot of another day again for today, at the same time written without leading zeros', async () => {
     const today = new Date(2026, 11, 20, 8, 0);
-    const yesterdaySlot = new Date(2026, 11, 19, 9, 5).getTime() / 1000;
+    const yesterdaySlot = outletMoment(new Date(2026, 11, 19, 9, 5)) / 1000;
     world = await mountCheckout(
       routes([
         [cartPath, () => success(cartJson({ pickup_time_schedule_id: 41, schedule_from: yesterdaySlot, schedule_to: yesterdaySlot + 900 }))],
@@ -61,7 +62,7 @@ describe('loading the cart with time', () => {
   });
 
   it('sends no booking for a slot of today, and "Pickup Now" after a chosen time sends -1 with the slot id', async () => {
-    const slot = new Date(2026, 11, 20, 14, 0).getTime() / 1000;
+    const slot = outletMoment(new Date(2026, 11, 20, 14, 0)) / 1000;
     world = await mountCheckout(
       routes([
         [cartPath, () => success(cartJson({ pickup_time_schedule_id: 7, schedule_from: slot, schedule_to: slot + 900 }))],

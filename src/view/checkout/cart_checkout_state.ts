@@ -25,7 +25,8 @@ import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppLifecycleState, type BuildContext, appLifecycle, type WidgetsBindingObserver } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
-import { type Clock, getTimeString, systemClock } from '../../utils/pickup_time';
+import { type Clock, outletClock, outletWallClock } from '../../utils/clock';
+import { getTimeString } from '../../utils/pickup_time';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../bag/bag_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
@@ -49,9 +50,9 @@ export interface CheckoutArguments {
   readonly dineIn?: boolean;
 }
 
-/** A server time (seconds since 1970) as the local date-time. */
+/** A server time (seconds since 1970) as the outlets' wall-clock date-time. */
 function dateOf(seconds: number | null | undefined): Date | null {
-  return seconds === null || seconds === undefined ? null : new Date(seconds * 1000);
+  return seconds === null || seconds === undefined ? null : outletWallClock(seconds * 1000);
 }
 
 /**
@@ -66,7 +67,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The clock of pickup-later decisions. */
-  clock: Clock = systemClock;
+  clock: Clock = outletClock;
 
   orderType: CheckoutOrderType = 'pickup';
   dineIn = false;

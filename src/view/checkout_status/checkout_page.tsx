@@ -23,6 +23,7 @@ import { onRepayDetail, startRepay, type RepayHost } from './checkout_retry';
 import { dismissLoadingIfShown, replacePage } from './page_leaving';
 import { PaymentSuccessReport } from './payment_success_report';
 import './checkout_status.css';
+import { nowMs } from '../../utils/clock';
 
 const countDownTickMs = 1000;
 
@@ -158,7 +159,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   remainingPaymentMs(): number | null {
     const status = this.orderStatus;
     if (!status) return null;
-    const remaining = paymentRemainingMs(status, Date.now());
+    const remaining = paymentRemainingMs(status, nowMs());
     if (remaining === null || remaining > 0) return remaining;
     status.continue_pay_opt = undefined;
     this.refreshState();

@@ -19,6 +19,7 @@ import { leaveToCheckOutPage, dismissLoadingIfShown } from './page_leaving';
 import { channelOf } from './pay_by_virtual_channels';
 import { readVirtualArgument, recordFromStatus, secondsLeft, virtualAccountSettled } from './pay_by_virtual_logic';
 import { PayByVirtualView } from './pay_by_virtual_views';
+import { nowMs } from '../../utils/clock';
 
 const pollMs = 5000;
 const tickMs = 1000;
@@ -97,7 +98,7 @@ export class PayByVirtualState extends SafeState {
     if (this.paymentStarted || !record) return;
     this.paymentStarted = true;
     this.isLoading = record.loading ?? false;
-    this.startTime = Date.now();
+    this.startTime = nowMs();
     this.expireAt = record.expire_at ?? 0;
     if (this.orderId !== '' && this.pollTimer === null) this.pollTimer = setInterval(() => this.refreshState(), pollMs);
     this.counting = Math.trunc(this.expireAt / 1000) > Math.trunc(this.startTime / 1000);
@@ -120,7 +121,7 @@ export class PayByVirtualState extends SafeState {
     const part = this.countDownKey.currentState;
     if (part) part.update();
     else this.setState();
-    if (secondsLeft(this.expireAt, Date.now()) < 1) {
+    if (secondsLeft(this.expireAt, nowMs()) < 1) {
       this.stopPolling();
       this.toCheckOutPage();
     }
@@ -137,7 +138,7 @@ export class PayByVirtualState extends SafeState {
 
   /** The count-down text. */
   getLastSecond(): string {
-    return CountdownUtils.second2HMS(this.counting ? secondsLeft(this.expireAt, Date.now()) : 0);
+    return CountdownUtils.second2HMS(this.counting ? secondsLeft(this.expireAt, nowMs()) : 0);
   }
 
   private onStatus(result: ResultOrderStatus): void {

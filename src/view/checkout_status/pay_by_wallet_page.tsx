@@ -12,6 +12,7 @@ import { leaveToCheckOutPage } from './page_leaving';
 import { WalletWaitingView } from './pay_by_wallet_views';
 import { type WalletLook, bluLook, jeniusLook, ovoLook } from './wallet_looks';
 import { bluCountDownText, DoubleBackPress, walletCountDownSeconds, walletCountDownText, WalletReplyBudget } from './wallet_waiting';
+import { nowMs } from '../../utils/clock';
 
 const pollMs = 5000;
 const tickMs = 1000;
@@ -109,7 +110,7 @@ abstract class WalletWaitingState extends SafeState {
 
   /** The back key: allowed on a second press within 3 s. */
   doubleClickBack(): boolean {
-    if (this.backPress.press(Date.now())) {
+    if (this.backPress.press(nowMs())) {
       this.leaving = true;
       return true;
     }

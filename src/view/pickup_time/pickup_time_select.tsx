@@ -4,7 +4,8 @@ import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { type Clock, addMinutes, checkPickupWindow, getTimeNum, initMinDate, pickupWindowMinutes, quarterSteps, systemClock } from '../../utils/pickup_time';
+import { type Clock, outletClock } from '../../utils/clock';
+import { addMinutes, checkPickupWindow, getTimeNum, initMinDate, pickupWindowMinutes, quarterSteps } from '../../utils/pickup_time';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { NormalButton } from '../../widgets/normal_button';
@@ -27,12 +28,12 @@ const recheckDelayMs = 200;
 export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
   unavailable = false;
   full = false;
-  earliest = new Date();
-  chosen = new Date();
+  earliest = outletClock();
+  chosen = outletClock();
   private recheckTimer: ReturnType<typeof setTimeout> | null = null;
 
   private get now(): Date {
-    return (this.widget.clock ?? systemClock)();
+    return (this.widget.clock ?? outletClock)();
   }
 
   override initState(): void {

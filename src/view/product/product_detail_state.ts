@@ -20,6 +20,7 @@ import type { DataUniversalShare } from '../../api/model/share/data_universal_sh
 import { ShareViewModel } from '../share/share_viewmodel';
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
+import { nowMs } from '../../utils/clock';
 
 /** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
 export function addonKey(dimension: DimensionWording, value: DimensionValueWording): string {
@@ -255,7 +256,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
 
   /** A tap on an add-on value, tracked; the last value of a mandatory dimension cannot be dropped. */
   toggleAddon(dimension: DimensionWording, value: DimensionValueWording): void {
-    pendingServices.trackEvent('product_topping_clicked', { user_id: pendingServices.getMyCustomerID(), time: Date.now(), flagging: value.value });
+    pendingServices.trackEvent('product_topping_clicked', { user_id: pendingServices.getMyCustomerID(), time: nowMs(), flagging: value.value });
     this.setState(() => this.selectDimTopping(dimension, value));
   }
 
@@ -275,7 +276,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   }
 
   toggleExtraTopping(optionType: number, text: string | null | undefined): void {
-    pendingServices.trackEvent('product_topping_clicked', { user_id: pendingServices.getMyCustomerID(), time: Date.now(), flagging: text });
+    pendingServices.trackEvent('product_topping_clicked', { user_id: pendingServices.getMyCustomerID(), time: nowMs(), flagging: text });
     this.setState(() => {
       if (this.selectedExtraToppings.delete(optionType)) this.suggestionPicked.delete(pickedTopping(optionType));
       else this.selectedExtraToppings.add(optionType);

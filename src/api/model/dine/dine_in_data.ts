@@ -1,4 +1,5 @@
 import type { MyTable } from '../scan/my_table';
+import { nowMs } from '../../../utils/clock';
 
 /** How long a scanned table stays valid for a dine-in order. */
 const validForMs = 900_000;
@@ -12,7 +13,7 @@ export class DataDineIn {
   ) {}
 
   /** More than 15 minutes since the scan; the placeholder always is. */
-  isStale(nowMs: number = Date.now()): boolean {
-    return nowMs - this.time > validForMs;
+  isStale(at: number = nowMs()): boolean {
+    return at - this.time > validForMs;
   }
 }

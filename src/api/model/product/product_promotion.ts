@@ -1,5 +1,6 @@
 import { decimalOrPlain } from '../kinds_product';
 import { handRead, int, list, obj, readOnly, text } from '../model_kit';
+import { nowMs } from '../../../utils/clock';
 
 /** A promoted price of a menu product at one outlet, valid between two instants. */
 export class ProductPromotion extends handRead({
@@ -33,10 +34,10 @@ export class ProductPromotion extends handRead({
     promotions: readonly ProductPromotion[] | null | undefined,
     bundleCode: string | null | undefined,
     storeCode: string | null,
-    nowMs: number = Date.now(),
+    at: number = nowMs(),
   ): ProductPromotion | null {
     if (bundleCode === null || bundleCode === undefined) return null;
-    const now = Math.floor(nowMs / 1000);
+    const now = Math.floor(at / 1000);
     const found = promotions?.find(
       (promotion) =>
         promotion.bundle_code === bundleCode &&

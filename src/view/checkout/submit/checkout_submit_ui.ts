@@ -26,6 +26,7 @@ import { toThirdDeeplink } from '../../../utils/open_app_helper';
 import { paymentServices } from '../../checkout_status/payment_services';
 import { dialogUtils } from '../../../widgets/dialog_utils';
 import type { SubmitUi } from './submit_ui';
+import { nowMs } from '../../../utils/clock';
 
 const bluPackage = 'com.bcadigital.blu';
 const greyText = 0xff828282;
@@ -35,7 +36,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
   const cart = () => context.read(CartProvide);
   const callbackOf = <T>(open: (done: (value: T | null) => void) => void) => new Promise<T | null>((resolve) => open(resolve));
   return {
-    now: () => Date.now(),
+    now: () => nowMs(),
     snack: (text, options) => showSnackBar(context, text, { showClose: options?.close === true }),
     toast: showToast,
     track: (name, params = {}) => pendingServices.trackEvent(name, params),

@@ -7,9 +7,11 @@ import { DataShippingInfo } from '../../../models/cart/data_shipping_info';
 import { calculation, card, fakeHost, fakeUi, option, type FakeAnswers } from './submit_test_kit';
 import { submitOrder } from './submit_order';
 import type { CheckoutSubmitHost } from './submit_host';
+import { outletMoment } from '../../../utils/clock';
 
 // 13:00 local time of the test clock; the outlet closes at the "real_close_time" given per row.
-const now = new Date(2026, 11, 20, 13, 0).getTime();
+// 13:00 on the outlets' clock, whatever zone the machine running the tests is in.
+const now = outletMoment(new Date(2026, 11, 20, 13, 0));
 const closingAt = (time: string) => DataCart.fromJson({ items: [], store_info: { real_close_time: time } });
 const bca = option({ code: 10331, name: 'BCA' });
 const vaGroup = (channels: unknown[]) => option({ code: 10329, name: 'Virtual Account', channels });

@@ -1,6 +1,7 @@
 import { formatNum } from '../../../common/funs/formatting';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';
+import { atOutletTime } from '../../../utils/clock';
 import { showTipsForOrder } from './order_prepare';
 import { PayCode } from '../../../api/model/payment/pay_codes';
 import { payable, pointsCoverOrder } from './payable';
@@ -10,15 +11,13 @@ import type { SubmitUi } from './submit_ui';
 const closingSoonMs = 3_600_000;
 const hintDelayMs = 2_000;
 
-/** Today at the outlet's "HH:mm..." closing time, or null when it cannot be read. */
+/** The outlet's "HH:mm..." closing time on its own day, or null when it cannot be read. */
 export function closingTimeToday(realCloseTime: string | null | undefined, now: number): number | null {
   const match = /^(\d{1,2}):(\d{2})/.exec(realCloseTime ?? '');
   if (!match) return null;
   const [hours, minutes] = [Number(match[1]), Number(match[2])];
   if (hours > 23 || minutes > 59) return null;
-  const day = new Date(now);
-  day.setHours(hours, minutes, 0, 0);
-  return day.getTime();
+  return atOutletTime(hours, minutes, now);
 }
 
 /** The closing-soon check of a pickup order; true when it stopped the tap. */
