@@ -17,7 +17,6 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { PermissionCard } from '../outlet/outlet_granted_views';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
@@ -25,6 +24,7 @@ import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
+import { PermissionCard } from '../../widgets/permission_card';
 
 /** The customer's saved delivery addresses, with place search; closes with the chosen address. */
 class StateAddressPage extends SafeState implements WidgetsBindingObserver {

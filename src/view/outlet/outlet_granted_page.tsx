@@ -18,7 +18,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
 import { readBagOutletArgs } from '../route_args';
 import { CardOutlet } from './card_outlet';
-import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, PermissionCard, SearchRow } from './outlet_granted_views';
+import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, SearchRow } from './outlet_granted_views';
 import {
   deliveryOrderType,
   filterBrandCode,
@@ -33,6 +33,7 @@ import {
 } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
+import { PermissionCard } from '../../widgets/permission_card';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 
