@@ -11,7 +11,7 @@ import { InMemoryMidtransPlugin, midtransPlugin } from '../../platform/midtrans_
 import type { NavigatorState } from '../../toolkit';
 import { CheckOutPage } from './checkout_page';
 import { cardAuthPath } from './checkout_handoff';
-import { paymentServices } from './payment_services';
+import { paymentServices } from '../../utils/payment_services';
 import { mountPages, settle, stackNames } from './status_page_frame';
 
 Config.set(testConfig());

@@ -11,7 +11,7 @@ import { WebJumpObj } from '../../models/web_jump_obj';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
-import { paymentServices } from './payment_services';
+import { paymentServices } from '../../utils/payment_services';
 import { replacePage } from './page_leaving';
 
 const bluPackage = 'com.bcadigital.blu';
