@@ -43,6 +43,28 @@ describe('order creation', () => {
     expect(other.data?.order_id).not.toBe(first.data?.order_id);
   });
 
+  it('answers the order of a token by lookup, as it stands now, and nothing for an unused token', async () => {
+    const token = await freshToken();
+    const unused = await freshToken();
+    const made = await create(token, 10308);
+    const found = await orderCalls.queryOrderByToken(token ?? '');
+    expect([found.error_code, found.data?.order_id, found.data?.payment?.transaction_payment_type_code]).toEqual([0, made.data?.order_id, 10308]);
+    const none = await orderCalls.queryOrderByToken(unused ?? '');
+    expect([none.error_code, none.data]).toEqual([0, undefined]);
+    expect((await create(unused)).data?.order_id).not.toBe(made.data?.order_id);
+  });
+
+  it('a create whose answer is lost still makes its order, which the lookup finds', async () => {
+    await NetUtils.post('api/sandbox/order_result', { outlet_id: 109, answer_lost: true });
+    const token = await freshToken();
+    const before = new Set(orderStoreOf(sandbox.state).ordersOf(1024).map((order) => order.receipt));
+    await expect(create(token)).rejects.toThrow();
+    const made = orderStoreOf(sandbox.state).ordersOf(1024).filter((order) => !before.has(order.receipt));
+    const found = await orderCalls.queryOrderByToken(token ?? '');
+    expect(made.map((order) => order.receipt)).toEqual([found.data?.order_id]);
+    expect((await create(token)).data?.order_id).toBe(found.data?.order_id);
+  });
+
   it('refuses an unknown token', async () => {
     expect((await create('not-issued')).error_code).toBe(17901);
   });

@@ -17,26 +17,37 @@ export function receiptOfGatewayToken(token: string | null): string | null {
 
 /**
  * Order creation as the sandbox plays it: one order per order token (a repeated create with the
- * same token answers the order it made), and the refusal that a test asks for next.
+ * same token answers the order it made, and so does the lookup by token), and the refusal that a
+ * test asks for next.
  */
 export class OrderSubmissions {
-  private readonly answers = new Map<string, { readonly customerId: number; readonly answer: unknown }>();
+  private readonly receipts = new Map<string, { readonly customerId: number; readonly receipt: string }>();
   private readonly forced = new Map<number, number>();
+  private readonly lost = new Set<number>();
 
-  /** The answer already given for this token and customer, or null. */
-  answerFor(token: string | null, customerId: number): unknown {
-    const kept = token === null ? undefined : this.answers.get(token);
-    return kept?.customerId === customerId ? kept.answer : null;
+  /** The receipt number of the order made with this token for this customer, or null. */
+  receiptFor(token: string | null, customerId: number): string | null {
+    const kept = token === null ? undefined : this.receipts.get(token);
+    return kept?.customerId === customerId ? kept.receipt : null;
   }
 
-  remember(token: string | null, customerId: number, answer: unknown): void {
-    if (token !== null) this.answers.set(token, { customerId, answer });
+  remember(token: string | null, customerId: number, receipt: string): void {
+    if (token !== null) this.receipts.set(token, { customerId, receipt });
   }
 
   /** The next create at this outlet answers this order result code ("data"."error_code") without an order; null clears it. */
   forceNext(outletId: number, code: number | null): void {
     if (code === null) this.forced.delete(outletId);
     else this.forced.set(outletId, code);
+  }
+
+  /** The next create at this outlet makes its order, then loses the answer on the way (a gateway time-out). */
+  loseNextAnswer(outletId: number): void {
+    this.lost.add(outletId);
+  }
+
+  takeLost(outletId: number): boolean {
+    return this.lost.delete(outletId);
   }
 
   takeForced(outletId: number): number | null {

@@ -39,6 +39,11 @@ const historyFilter = 8006;
 const voucherPackOrders = 10703;
 const finished: readonly number[] = [sandboxStatus.completed, sandboxStatus.cancelled, sandboxStatus.cancelledByOutlet];
 
+/** A create's answer: the order and the payment session still open on it. */
+function createdAnswer(order: SandboxOrder) {
+  return { payment: order.paidAt === null ? paymentAnswer(order) : null, order_id: order.receipt, error_code: 0 };
+}
+
 /** Order, payment and voucher endpoints, and the sandbox's own payment control. */
 export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const store = orderStoreOf(state);
@@ -106,8 +111,9 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const body = bodyOf(c);
     const submissions = orderSubmissionsOf(state);
     const token = textIn(body, 'token');
-    const repeated = submissions.answerFor(token, customerId);
-    if (repeated) return c.json(ok(repeated));
+    const repeated = submissions.receiptFor(token, customerId);
+    const made = repeated === null ? undefined : store.find(repeated, customerId);
+    if (made) return c.json(ok(createdAnswer(made)));
     if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
     const forced = submissions.takeForced(numberIn(body, 'outlet_id') ?? 0);
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
@@ -127,9 +133,17 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     });
     // Paid in full with points: nothing is left to pay.
     if (order.amounts.toPay === 0) store.pay(order);
-    const answer = { payment: order.paidAt === null ? paymentAnswer(order) : null, order_id: order.receipt, error_code: 0 };
-    submissions.remember(token, customerId, answer);
-    return c.json(ok(answer));
+    submissions.remember(token, customerId, order.receipt);
+    // A gateway that timed out, not a closed socket: a browser sends a POST again on a reused connection that closes unanswered.
+    if (submissions.takeLost(order.outletId)) return c.body('upstream request timeout', 504);
+    return c.json(ok(createdAnswer(order)));
+  });
+
+  // The order a create with this token made, as it stands now; no data when it made none.
+  api.post('/api/order/query_order_by_token', signedIn, (c) => {
+    const receipt = orderSubmissionsOf(state).receiptFor(textIn(bodyOf(c), 'token'), customerOf(c));
+    const order = receipt === null ? undefined : store.find(receipt, customerOf(c));
+    return c.json(ok(order ? createdAnswer(order) : null));
   });
 
   api.post('/api/order/query_order_status', signedIn, (c) => {

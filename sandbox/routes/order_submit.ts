@@ -13,10 +13,13 @@ export function registerOrderSubmitRoutes(api: Hono<SandboxEnv>, state: SandboxS
   const store = orderStoreOf(state);
   const signedIn = requireSession(state);
 
-  // {"outlet_id", "error_code": 3 | 6 | ...} makes the next create_order at that outlet answer that result.
+  // {"outlet_id", "error_code": 3 | 6 | ...} makes the next create_order at that outlet answer that result;
+  // {"outlet_id", "answer_lost": true} makes it place its order and lose the answer.
   api.post('/api/sandbox/order_result', (c) => {
     const body = bodyOf(c);
-    orderSubmissionsOf(state).forceNext(numberIn(body, 'outlet_id') ?? 0, numberIn(body, 'error_code'));
+    const outletId = numberIn(body, 'outlet_id') ?? 0;
+    if (body.answer_lost === true) orderSubmissionsOf(state).loseNextAnswer(outletId);
+    else orderSubmissionsOf(state).forceNext(outletId, numberIn(body, 'error_code'));
     return c.json(ok(true));
   });
 

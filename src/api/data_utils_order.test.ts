@@ -26,6 +26,7 @@ const savedCard = ItemBindCard.fromJson({ id: 77, card_number: '481111******1114
 const orderRows: Row[] = [
   ['getOrderToken', () => DataUtils.getOrderToken(), 'api/order/get_token', '{}'],
   ['createOrder', () => DataUtils.createOrder({ customer_id: 1, token: 't' }), 'api/order/create_order', '{"customer_id":1,"token":"t"}'],
+  ['queryOrderByToken', () => DataUtils.queryOrderByToken('t'), 'api/order/query_order_by_token', '{"token":"t"}'],
   ['createVirtualOrder', () => DataUtils.createVirtualOrder({ transaction_type_code: 10703 }), 'api/order/create_virtual_order', '{"transaction_type_code":10703}'],
   [
     'queryOrderStatus',

@@ -49,6 +49,14 @@ export const orderCalls = {
     return ResultOrderCreate.fromJson(await NetUtils.post('api/order/create_order', order));
   },
 
+  /**
+   * The order that a create with this token made, answered as the create would have been; no
+   * "data" when it made none. Asked after a create whose answer was lost.
+   */
+  async queryOrderByToken(token: string): Promise<ResultOrderCreate> {
+    return ResultOrderCreate.fromJson(await NetUtils.post('api/order/query_order_by_token', { token }));
+  },
+
   async createVirtualOrder(order: JsonMap): Promise<ResultOrderCreate> {
     return ResultOrderCreate.fromJson(await NetUtils.post('api/order/create_virtual_order', order));
   },

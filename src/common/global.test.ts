@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BiometricItem } from '../api/model/device/biometric_item';
+import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { MyMediaSource } from '../api/model/device/my_media_source';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { InMemoryPreferences } from '../platform/preferences';
@@ -22,8 +22,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const now = 1_700_000_000;
 
-function biometric(account: string | undefined, pin = '135790'): BiometricItem {
-  return Object.assign(new BiometricItem(), { account, pin });
+function biometric(account: string | undefined, sealed = 'bm9uY2U.c2VhbGVk'): SealedBiometricItem {
+  return Object.assign(new SealedBiometricItem(), { account, sealed });
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -186,11 +186,11 @@ describe('the biometric record', () => {
   it('lives in protected storage only and is read back in the next run', async () => {
     const first = await run();
     await first.Global.init();
-    await first.Global.saveBiometricItem(biometric('81234567'));
+    await first.Global.saveBiometricItem(biometric('a1b2'));
     const plain = [...first.store.getKeys()].map((key) => `${key}=${first.store.getString(key)}`).join();
-    expect(plain).not.toContain('135790');
+    expect(plain).not.toContain('c2VhbGVk');
     const { Global } = await run(first.store, first.secrets);
-    expect((await Global.getBiometricItem())?.toJson()).toEqual({ account: '81234567', pin: '135790' });
+    expect((await Global.getBiometricItem())?.toJson()).toEqual({ account: 'a1b2', sealed: 'bm9uY2U.c2VhbGVk' });
   });
 
   it.each(['null', '', '{"account": 81234567}', '{broken'])('reads the stored text %j as no record', async (stored) => {
@@ -200,25 +200,18 @@ describe('the biometric record', () => {
     expect(await Global.getBiometricItem()).toBeNull();
   });
 
+  it('a record of the earlier kind, with its PIN readable, is deleted on reading', async () => {
+    const secrets = new InMemoryProtectedStorage();
+    await secrets.write('biometric', '{"account": "81234567", "pin": "135790"}');
+    const { Global } = await run(undefined, secrets);
+    expect([await Global.getBiometricItem(), secrets.values.size]).toEqual([null, 0]);
+  });
+
   it('is deleted, not stored as an empty record, when switched off', async () => {
     const { Global, secrets } = await run();
     await Global.saveBiometricItem(biometric('81234567'));
     await Global.saveBiometricItem(null);
     expect([secrets.values.size, await Global.getBiometricItem()]).toEqual([0, null]);
-  });
-
-  it.each<[string, string | undefined, string, boolean]>([
-    ['the same phone', '81234567', '81234567', true],
-    ['the phone behind a country code', '6281234567', '81234567', true],
-    ['another phone', '81234567', '89999999', false],
-    ['no stored phone', '81234567', '', false],
-    ['a record without account', undefined, '81234567', false],
-  ])('is active for %s', async (_case, account, phone, active) => {
-    const { Global } = await run();
-    await Global.init();
-    Global.saveUserPhone(phone);
-    await Global.saveBiometricItem(biometric(account));
-    expect(Global.isBiometricActive()).toBe(active);
   });
 });
 

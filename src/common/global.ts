@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { BiometricItem } from '../api/model/device/biometric_item';
+import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import type { DataB2bConfig, OtpItem } from '../api/model/home/data_app_setting';
@@ -59,8 +59,8 @@ export class Global extends GlobalTheme {
   static readonly marketplaceId = 1;
   /** Block pages opened in this run. */
   static blockCheckCount = 0;
-  /** In-memory copy of the biometric record; never logged. */
-  static biometricItem: BiometricItem | null = null;
+  /** In-memory copy of the sealed biometric record; never logged. */
+  static biometricItem: SealedBiometricItem | null = null;
   static customerDetail: DataCustomerDetail | null = null;
   static customerSummary: DataCustomerSummary | null = null;
   static newLoyaltyEnabled: boolean | null = null;
@@ -197,26 +197,28 @@ export class Global extends GlobalTheme {
     return true;
   }
 
-  /** Keeps the record in protected storage; none deletes it (switching biometric unlock off, signing out). */
-  static async saveBiometricItem(record: BiometricItem | null): Promise<void> {
+  /** Keeps the sealed record in protected storage; none deletes it (switching biometric unlock off, signing out). */
+  static async saveBiometricItem(record: SealedBiometricItem | null): Promise<void> {
     Global.biometricItem = record;
     const storage = protectedStorage.instance;
     if (record) await storage.write(biometricKey, JSON.stringify(record.toJson()));
     else await storage.delete(biometricKey);
   }
 
-  static async getBiometricItem(): Promise<BiometricItem | null> {
+  /**
+   * The sealed record; only a biometric check opens what it holds. A record of the earlier kind,
+   * with the PIN under the site's own key, is deleted: biometric unlock is then switched on again.
+   */
+  static async getBiometricItem(): Promise<SealedBiometricItem | null> {
     if (Global.biometricItem) return Global.biometricItem;
-    const stored = await protectedStorage.instance.read(biometricKey);
-    Global.biometricItem = readStoredJson(stored, (json) => BiometricItem.fromJson(json));
-    return Global.biometricItem;
-  }
-
-  /** The held record belongs to the signed-in phone. No stored phone matches no record. */
-  static isBiometricActive(): boolean {
-    const account = Global.biometricItem?.account;
-    const phone = Global.getUserPhone();
-    return !!account && phone !== '' && account.endsWith(phone);
+    const storage = protectedStorage.instance;
+    const record = readStoredJson(await storage.read(biometricKey), (json) => SealedBiometricItem.fromJson(json));
+    if (record && !record.sealed) {
+      await storage.delete(biometricKey);
+      return null;
+    }
+    Global.biometricItem = record;
+    return record;
   }
 
   // --- Ordering context: names for the fields of `CartProvide.instance`, which owns them ---

@@ -5,6 +5,7 @@
  */
 export { showAddrConfirmationDialog, showDeliverySelectDialog, showProductsRecommended, showUnavailableVoucherDialog } from './jump_utils/bag_openers';
 export { type BagPageOptions, toBagPage } from './jump_utils/cart_openers';
+export { showDiscountDialog, showIconChangeDialog, showPromoUnsubscribeSheet } from './jump_utils/campaign_openers';
 export {
   showAbnormalConditionSheet,
   showBottomDialog,
@@ -86,6 +87,7 @@ export {
 export { showPaymentSelect, showPurchaseSucc, toCheckoutPage } from './jump_utils/payment_status_openers';
 export { showPickupTimeSelect } from './jump_utils/pickup_time_openers';
 export {
+  showBluBcaInfoDialog,
   showCreditCardNotSelectNotBoundPopUp,
   showCvvBottomSheet,
   showDanaInput,

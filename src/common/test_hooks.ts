@@ -1,20 +1,21 @@
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
 import { NetUtils } from '../api/net_utils';
-import { BiometricItem } from '../api/model/device/biometric_item';
 import { OtpItem } from '../api/model/home/data_app_setting';
 import { CartProvide } from '../providers/cart_provide';
 import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
 import { type DialogSample, dialogSamples } from '../view/dialog/dialog_samples';
+import { KitSamples } from '../widgets/kit_samples';
 import { dialogUtils } from '../widgets/dialog_utils';
 import { BoardingGlobal } from './boarding';
 import { Global } from './global';
+import { enrolBiometricPin } from '../utils/biometric_record';
 import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog } from './jump_utils/sign_in_openers';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 
 // Pages that no route name opens; the tests reach them here.
-const directPages = { LanguageRouter } as const;
+const directPages = { LanguageRouter, KitSamples } as const;
 
 /** What browser tests may reach in a build made with VITE_TEST_HOOKS. */
 export interface TestHooks {
@@ -84,10 +85,8 @@ function signInHooks(): SignInHooks {
       void presentCheckPinByServer(mainContext()).then((pin) => void seen.pins.push(pin));
     },
     async saveBiometricRecord(pin) {
-      const item = new BiometricItem();
-      item.account = Global.getUserPhone();
-      item.pin = pin;
-      await Global.saveBiometricItem(item);
+      // As the PIN check's offer does: the device's check releases the key the record is sealed under.
+      if (!(await enrolBiometricPin(Global.getUserPhone(), pin, 'enrol'))) throw new Error('The biometric check did not pass');
     },
     state() {
       return { login: Global.isLogin, phone: Global.getUserPhone(), token: /^sv_/.test(Global.getAccessToken() ?? '') };

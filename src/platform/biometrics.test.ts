@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ceremonyPassed } from './biometrics';
+import { AesGcmBiometricKey, ceremonyPassed } from './biometrics';
 
 const challenge = new Uint8Array([1, 2, 3, 250, 251, 252]);
 const challengeText = 'AQID-vv8';
@@ -29,5 +29,23 @@ describe('ceremonyPassed', () => {
     ['authenticator data too short for flags', clientData({}), new ArrayBuffer(10), false],
   ])('%s', (_name, client, authenticator, passed) => {
     expect(ceremonyPassed(client, authenticator, expected)).toBe(passed);
+  });
+});
+
+describe('the key of an authenticator secret', () => {
+  const secret = (fill: number) => new Uint8Array(32).fill(fill);
+
+  it('opens what the same secret sealed, and nothing else', async () => {
+    const sealed = await (await AesGcmBiometricKey.fromSecret(secret(7))).seal('{"pin":"246810"}');
+    expect(sealed).not.toContain('246810');
+    expect(await (await AesGcmBiometricKey.fromSecret(secret(7))).open(sealed)).toBe('{"pin":"246810"}');
+    expect(await (await AesGcmBiometricKey.fromSecret(secret(8))).open(sealed)).toBeNull();
+  });
+
+  it.each([
+    ['no separator', 'abc'],
+    ['an altered cipher text', 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+  ])('reads %s as nothing', async (_name, sealed) => {
+    expect(await (await AesGcmBiometricKey.fromSecret(secret(7))).open(sealed)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { gcm } from '@noble/ciphers/aes.js';
 import { Adapter } from './adapter';
 import { protectedStorage } from './protected_storage';
 
@@ -7,27 +8,45 @@ export type BiometricKind = 'face' | 'fingerprint' | 'iris' | 'weak' | 'strong';
 /** The platform's biometric service failed (as opposed to the user not passing). */
 export class BiometricPlatformError extends Error {}
 
+/**
+ * A key that the device's authenticator released after it verified the user. What it seals opens
+ * only with the key of a later check of the same credential, never with anything kept in the site.
+ */
+export interface BiometricKey {
+  seal(plain: string): Promise<string>;
+  /** Null when the text was not sealed under this key, or was altered. */
+  open(sealed: string): Promise<string | null>;
+}
+
 /** The device's biometric authentication. */
 export interface BiometricAuthentication {
   canCheckBiometrics(): Promise<boolean>;
+  /** A device that can verify its user and release a key for it; false once its authenticator proved unable. */
   isDeviceSupported(): Promise<boolean>;
   /** The enrolled kinds; empty when there are none. */
   getAvailableBiometrics(): Promise<BiometricKind[]>;
   /**
    * Asks the user to pass a biometric check, biometrics only (no device PIN), showing `reason`
-   * where the platform can. False when the user does not pass or cancels; a failure of the
-   * platform throws `BiometricPlatformError`.
+   * where the platform can, and answers the key the authenticator releases only then; the first
+   * check creates this device's credential. Null when the user does not pass or cancels; a failure
+   * of the platform, or an authenticator that cannot release keys, throws `BiometricPlatformError`.
    */
-  authenticate(reason: string): Promise<boolean>;
+  unlock(reason: string): Promise<BiometricKey | null>;
 }
 
 /** Where the id of this device's credential is kept; it belongs to no account. */
-const credentialKey = 'biometric_credential';
+const credentialKey = 'biometric_prf_credential';
+/** Kept in place of the id once the authenticator showed it cannot release keys. */
+const withoutKeys = 'no-prf';
 const promptTimeoutMs = 60_000;
 const userPresent = 0x01;
 const userVerified = 0x04;
 // The flags byte of authenticator data follows the 32 bytes of the relying party's id hash.
 const flagsOffset = 32;
+const ivLength = 12;
+// The authenticator's secret for this input is the same on every check of one credential.
+const keyInput = new TextEncoder().encode('Sarivela Cafe biometric record key');
+const keyInfo = new TextEncoder().encode('biometric record');
 
 function randomBytes(length: number): Uint8Array<ArrayBuffer> {
   return globalThis.crypto.getRandomValues(new Uint8Array(length));
@@ -41,6 +60,42 @@ function base64Url(bytes: ArrayBuffer | Uint8Array): string {
 function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
+/** AES-256-GCM under a key that cannot be exported; a sealed text is "nonce.cipher", both base64url. */
+export class AesGcmBiometricKey implements BiometricKey {
+  private constructor(private readonly key: CryptoKey) {}
+
+  /** The key of an authenticator's secret, through HKDF-SHA-256. */
+  static async fromSecret(secret: BufferSource): Promise<AesGcmBiometricKey> {
+    const subtle = globalThis.crypto.subtle;
+    const material = await subtle.importKey('raw', secret, 'HKDF', false, ['deriveKey']);
+    const key = await subtle.deriveKey(
+      { name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(0), info: keyInfo },
+      material,
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['encrypt', 'decrypt'],
+    );
+    return new AesGcmBiometricKey(key);
+  }
+
+  async seal(plain: string): Promise<string> {
+    const iv = randomBytes(ivLength);
+    const data = await globalThis.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, new TextEncoder().encode(plain));
+    return `${base64Url(iv)}.${base64Url(data)}`;
+  }
+
+  async open(sealed: string): Promise<string | null> {
+    const [iv, data] = sealed.split('.');
+    if (!iv || !data) return null;
+    try {
+      const plain = await globalThis.crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64Url(iv) }, this.key, fromBase64Url(data));
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  }
 }
 
 /**
@@ -70,14 +125,19 @@ export function ceremonyPassed(
 /**
  * Biometrics in the browser through WebAuthn: a credential of the device's own (platform)
  * authenticator, used with user verification required, so that only a fingerprint, a face or the
- * like passes. The first check creates the credential; later checks sign a fresh challenge with it.
+ * like passes. Each check evaluates the credential's pseudo-random function (the PRF extension):
+ * its secret, which the authenticator gives out only after verifying the user, becomes the key.
+ * An authenticator without it is remembered, and the device then offers no biometrics.
  * The browser draws its own prompt, which has no place for the reason text.
  */
 export class WebAuthnBiometrics implements BiometricAuthentication {
   async isDeviceSupported(): Promise<boolean> {
     if (typeof PublicKeyCredential === 'undefined' || !window.isSecureContext) return false;
     try {
-      return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
+      if (!(await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable())) return false;
+      const capabilities = await PublicKeyCredential.getClientCapabilities?.();
+      if (capabilities?.['extension:prf'] === false) return false;
+      return (await protectedStorage.instance.read(credentialKey)) !== withoutKeys;
     } catch {
       return false;
     }
@@ -92,18 +152,23 @@ export class WebAuthnBiometrics implements BiometricAuthentication {
     return (await this.isDeviceSupported()) ? ['strong'] : [];
   }
 
-  async authenticate(): Promise<boolean> {
+  async unlock(): Promise<BiometricKey | null> {
+    let secret: BufferSource | null;
     try {
       const credentialId = await protectedStorage.instance.read(credentialKey);
-      return credentialId ? await this.verify(credentialId) : await this.enrol();
+      if (credentialId === withoutKeys) throw new BiometricPlatformError('the authenticator releases no keys');
+      secret = credentialId ? await this.evaluate(credentialId) : await this.enrol();
     } catch (error) {
       // Cancelled, timed out or refused: the user did not pass.
-      if (error instanceof DOMException && error.name === 'NotAllowedError') return false;
+      if (error instanceof DOMException && error.name === 'NotAllowedError') return null;
+      if (error instanceof BiometricPlatformError) throw error;
       throw new BiometricPlatformError(error instanceof Error ? error.name : 'WebAuthn failed');
     }
+    return secret ? AesGcmBiometricKey.fromSecret(secret) : null;
   }
 
-  private async enrol(): Promise<boolean> {
+  /** Creates the credential; its secret comes with it where the authenticator gives it at once, else from a first check. */
+  private async enrol(): Promise<BufferSource | null> {
     const challenge = randomBytes(32);
     const credential = await navigator.credentials.create({
       publicKey: {
@@ -117,19 +182,28 @@ export class WebAuthnBiometrics implements BiometricAuthentication {
         authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required', residentKey: 'discouraged' },
         attestation: 'none',
         timeout: promptTimeoutMs,
+        extensions: { prf: { eval: { first: keyInput } } },
       },
     });
-    if (!(credential instanceof PublicKeyCredential) || !(credential.response instanceof AuthenticatorAttestationResponse)) return false;
+    if (!(credential instanceof PublicKeyCredential) || !(credential.response instanceof AuthenticatorAttestationResponse)) return null;
     const passed = ceremonyPassed(credential.response.clientDataJSON, credential.response.getAuthenticatorData(), {
       type: 'webauthn.create',
       challenge,
       origin: location.origin,
     });
-    if (passed) await protectedStorage.instance.write(credentialKey, base64Url(credential.rawId));
-    return passed;
+    if (!passed) return null;
+    const prf = credential.getClientExtensionResults().prf;
+    if (prf?.enabled !== true) {
+      await protectedStorage.instance.write(credentialKey, withoutKeys);
+      throw new BiometricPlatformError('the authenticator releases no keys');
+    }
+    const credentialId = base64Url(credential.rawId);
+    await protectedStorage.instance.write(credentialKey, credentialId);
+    return prf.results?.first ?? this.evaluate(credentialId);
   }
 
-  private async verify(credentialId: string): Promise<boolean> {
+  /** A check with the credential: the authenticator's secret once it verified the user, else null. */
+  private async evaluate(credentialId: string): Promise<BufferSource | null> {
     const challenge = randomBytes(32);
     const assertion = await navigator.credentials.get({
       publicKey: {
@@ -137,25 +211,54 @@ export class WebAuthnBiometrics implements BiometricAuthentication {
         allowCredentials: [{ type: 'public-key', id: fromBase64Url(credentialId), transports: ['internal'] }],
         userVerification: 'required',
         timeout: promptTimeoutMs,
+        extensions: { prf: { eval: { first: keyInput } } },
       },
     });
-    if (!(assertion instanceof PublicKeyCredential) || !(assertion.response instanceof AuthenticatorAssertionResponse)) return false;
-    if (base64Url(assertion.rawId) !== credentialId) return false;
-    return ceremonyPassed(assertion.response.clientDataJSON, assertion.response.authenticatorData, {
+    if (!(assertion instanceof PublicKeyCredential) || !(assertion.response instanceof AuthenticatorAssertionResponse)) return null;
+    if (base64Url(assertion.rawId) !== credentialId) return null;
+    const passed = ceremonyPassed(assertion.response.clientDataJSON, assertion.response.authenticatorData, {
       type: 'webauthn.get',
       challenge,
       origin: location.origin,
     });
+    if (!passed) return null;
+    const secret = assertion.getClientExtensionResults().prf?.results?.first;
+    if (!secret) throw new BiometricPlatformError('the authenticator released no key');
+    return secret;
   }
 }
 
-/** A device whose enrolled kinds and answers the test sets; it keeps the reasons it was shown. */
+/** The in-memory device's key: AES-256-GCM computed in place, so tests on fake time need no crypto worker. */
+class InMemoryBiometricKey implements BiometricKey {
+  private readonly key = randomBytes(32);
+
+  async seal(plain: string): Promise<string> {
+    const iv = randomBytes(ivLength);
+    return `${base64Url(iv)}.${base64Url(gcm(this.key, iv).encrypt(new TextEncoder().encode(plain)))}`;
+  }
+
+  async open(sealed: string): Promise<string | null> {
+    const [iv, data] = sealed.split('.');
+    if (!iv || !data) return null;
+    try {
+      return new TextDecoder().decode(gcm(this.key, fromBase64Url(iv)).decrypt(fromBase64Url(data)));
+    } catch {
+      return null;
+    }
+  }
+}
+
+/**
+ * A device whose enrolled kinds and answers the test sets; it keeps the reasons it was shown. A
+ * passed check releases one key of its own, so what it sealed opens only through it.
+ */
 export class InMemoryBiometrics implements BiometricAuthentication {
   supported = true;
   kinds: BiometricKind[] = [];
   /** What the next checks answer; an error is thrown as the platform's failure. */
   answer: boolean | BiometricPlatformError = true;
   readonly reasons: string[] = [];
+  private readonly key = new InMemoryBiometricKey();
 
   async canCheckBiometrics(): Promise<boolean> {
     return this.supported;
@@ -169,10 +272,10 @@ export class InMemoryBiometrics implements BiometricAuthentication {
     return [...this.kinds];
   }
 
-  async authenticate(reason: string): Promise<boolean> {
+  async unlock(reason: string): Promise<BiometricKey | null> {
     this.reasons.push(reason);
     if (this.answer instanceof BiometricPlatformError) throw this.answer;
-    return this.answer;
+    return this.answer ? this.key : null;
   }
 }
 

@@ -3,7 +3,7 @@ import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs';
 import { Global } from '../common/global';
 import type { CartProvide } from '../providers/cart_provide';
-import { type Argb, cssColor } from '../toolkit/index';
+import { type Argb, cssColor } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';

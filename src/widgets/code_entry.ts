@@ -1,3 +1,5 @@
+import { isOpt } from '../common/funs/validation';
+
 // The typing rules of the one-time-code and PIN cells, shared by the sign-in sheet and the PIN pages.
 
 /** Digits of a one-time code and of a PIN. */
@@ -5,11 +7,12 @@ export const otpLength = 5;
 export const pinLength = 6;
 
 /**
- * A code after a key that is neither delete nor confirm: a whole pasted code replaces it, a digit
- * is added while there is room.
+ * A code after a key that is neither delete nor confirm: a whole pasted code (five ASCII digits)
+ * replaces it, a digit is added while there is room, anything else changes nothing.
  */
 export function typeOtpKey(code: string, value: string): { code: string; complete: boolean } {
-  if (value.length === otpLength) return { code: value, complete: true };
+  if (isOpt(value)) return { code: value, complete: true };
+  if (!/^[0-9]$/.test(value)) return { code, complete: code.length === otpLength };
   const next = code.length < otpLength ? (code + value).slice(0, otpLength) : code;
   return { code: next, complete: next.length === otpLength };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Global } from '../common/global';
-import { type Argb, type BuildContext, cssColor } from '../toolkit/index';
+import { type Argb, type BuildContext, cssColor } from '../toolkit';
 import { MyThemeText } from './my_theme_textview';
 import { rippleGray, WaterRippleNew } from './water_ripple';
 import './dialogs.css';

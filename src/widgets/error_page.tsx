@@ -1,5 +1,5 @@
 import { assetUrl } from '../common/assets';
-import { useBuildContext } from '../toolkit/index';
+import { useBuildContext } from '../toolkit';
 import { MyThemeText } from './my_theme_textview';
 import { MyFloatButtonWithBorder } from './normal_button';
 import './error_page.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../toolkit/index';
+import type { BuildContext } from '../toolkit';
 import { CircleCloseButton } from './dialog_parts';
 import './payment_sheet_frame.css';
 

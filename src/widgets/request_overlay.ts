@@ -1,5 +1,5 @@
 import { showLoading } from '../common/funs/loading';
-import type { BuildContext } from '../toolkit/index';
+import type { BuildContext } from '../toolkit';
 import { dialogUtils } from './dialog_utils';
 
 /** What the user sees while a call runs: the image overlay or the "Loading..." dialog. */

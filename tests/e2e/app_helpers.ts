@@ -36,3 +36,30 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await page.mouse.move(x, box.y + 160, { steps: 8 });
   await page.mouse.up();
 }
+
+/** Signs the test account in with a cart of one latte at the outlet, and opens its confirmation page. */
+export async function openConfirmation(page: Page, outletCode: string): Promise<void> {
+  await openApp(page);
+  await page.evaluate(async (code) => {
+    await window.sarivelaTest.chooseOutlet(code);
+    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+  }, outletCode);
+  const cart = page.locator('[data-page="CartPage"]');
+  await expect(cart).toBeVisible();
+  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
+  if (await busy.isVisible()) await busy.getByRole('button', { name: 'OK' }).click();
+  await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
+  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
+}
+
+/** Taps the pay button; a closing-soon notice (late in the day) comes once, and the next tap goes on. */
+export async function tapPay(page: Page): Promise<void> {
+  const pay = page.locator('[data-page="CartCheckoutPage"] .checkout-pay');
+  await pay.click();
+  const soon = page.getByText(/Outlet is closing soon|Outlet segera tutup/);
+  if (await soon.isVisible({ timeout: 500 }).catch(() => false)) {
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await pay.click();
+  }
+}

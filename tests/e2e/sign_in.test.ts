@@ -73,10 +73,7 @@ test('a new phone registers: consent, channel, code with resend, PIN twice, then
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/sign_in_phone.png' });
 
-  // Fourteen characters cannot be typed; seven digits are refused here, before any request.
-  await phoneField.fill('');
-  await phoneField.pressSequentially('85700001111222');
-  await expect(phoneField).toHaveValue('8570000111122');
+  // Seven digits are refused here, before any request.
   await phoneField.fill('8570000');
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -180,12 +177,15 @@ test('a forgotten PIN is reset with a temporary PIN copied to the clipboard', as
   expect((await page.evaluate(() => window.sarivelaTest.signIn.state())).login).toBe(true);
 });
 
-/** A platform authenticator that verifies the user, as a phone's fingerprint reader does. */
-async function addAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+/**
+ * A platform authenticator that verifies the user, as a phone's fingerprint reader does; with
+ * `prf` it also releases a secret per credential once the user is verified.
+ */
+async function addAuthenticator(page: Page, { prf }: { prf: boolean }): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true, hasPrf: prf },
   });
   return { cdp, authenticatorId };
 }
@@ -207,7 +207,7 @@ async function startPinCheck(page: Page): Promise<void> {
 test('the PIN check: the biometric offer, the PIN page, and unlock through WebAuthn', async ({ page }) => {
   await openApp(page);
   await signInKnownAccount(page);
-  const { cdp, authenticatorId } = await addAuthenticator(page);
+  const { cdp, authenticatorId } = await addAuthenticator(page, { prf: true });
 
   // A device with biometrics and no record: the offer, declined, then the PIN page.
   await startPinCheck(page);
@@ -238,6 +238,35 @@ test('the PIN check: the biometric offer, the PIN page, and unlock through WebAu
   await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => seen(page).then((values) => values.pins)).toEqual(['123456', knownPin, knownPin, '']);
+
+  // Another authenticator, as in a copied browser profile, cannot open the record: the PIN page again.
+  await cdp.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId });
+  await addAuthenticator(page, { prf: true });
+  await startPinCheck(page);
+  await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => seen(page).then((values) => values.pins)).toEqual(['123456', knownPin, knownPin, '', '']);
+});
+
+test('an authenticator that releases no key: the offer once, the PIN goes on, then no offer again', async ({ page }) => {
+  await openApp(page);
+  await signInKnownAccount(page);
+  await addAuthenticator(page, { prf: false });
+  await startPinCheck(page);
+  await expect(page.getByText('Do you want to allow to use Biometric?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Enter your PIN to proceed')).toBeVisible();
+  await typeOnPad(page, knownPin);
+  await expect(page.getByText('Sorry can not match')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/pin_biometric_without_key.png' });
+  await expect.poll(() => seen(page).then((values) => values.pins)).toEqual([knownPin]);
+
+  // Nothing was kept: the next check asks for the PIN at once and offers nothing.
+  await startPinCheck(page);
+  await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
+  await expect(page.getByText('Do you want to allow to use Biometric?')).toBeHidden();
+  await typeOnPad(page, knownPin);
+  await expect.poll(() => seen(page).then((values) => values.pins)).toEqual([knownPin, knownPin]);
 });
 
 test('the server PIN check keeps the dialog open for a wrong PIN and closes with the right one', async ({ page }) => {

@@ -1,42 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, openConfirmation, stackNames, tapPay } from './app_helpers';
 
 const outletCode = 'SV-BDG-09';
 
 // One account's cart at one outlet: the tests run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-async function openConfirmation(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(async (code) => {
-    await window.sarivelaTest.chooseOutlet(code);
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  }, outletCode);
-  const cart = page.locator('[data-page="CartPage"]');
-  await expect(cart).toBeVisible();
-  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
-  if (await busy.isVisible()) await busy.getByRole('button', { name: 'OK' }).click();
-  await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
-  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
-}
-
-/** Taps the pay button; a closing-soon notice (late in the day) comes once, and the next tap goes on. */
-async function tapPay(page: Page): Promise<void> {
-  await page.locator('[data-page="CartCheckoutPage"] .checkout-pay').click();
-  const soon = page.getByText(/Outlet is closing soon|Outlet segera tutup/);
-  if (await soon.isVisible({ timeout: 500 }).catch(() => false)) {
-    await page.evaluate(() => window.sarivelaTest.navigator.pop());
-    await page.locator('[data-page="CartCheckoutPage"] .checkout-pay').click();
-  }
-}
-
 test('a pickup order paid by ShopeePay: chosen, confirmed, created once, handed to its app and to the payment status page', async ({ page }) => {
   const creates: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('api/order/create_order')) creates.push(request.url());
   });
-  await openConfirmation(page);
+  await openConfirmation(page, outletCode);
   await page.screenshot({ path: 'tests/e2e/screenshots/submission_confirmation.png', animations: 'disabled' });
 
   // The first calculation chose GoPay; the customer picks ShopeePay, which is priced again.
@@ -61,7 +36,7 @@ test('a pickup order paid by ShopeePay: chosen, confirmed, created once, handed 
 });
 
 test('an outlet that closed meanwhile: the order is refused with its message and the page stays', async ({ page }) => {
-  await openConfirmation(page);
+  await openConfirmation(page, outletCode);
   await page.evaluate(() => window.sarivelaTest.payments.nextOrderResult(109, 6));
   await page.locator('[data-page="CartCheckoutPage"] .checkout-tile', { hasText: 'ShopeePay' }).click();
   await tapPay(page);

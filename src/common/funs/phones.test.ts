@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../global';
-import { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone } from './phones';
+import { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone, normalisePhone } from './phones';
 
 afterEach(() => {
   Global.userCountryCode = '0062';
@@ -31,6 +31,31 @@ describe('prefix handling (prefix 0062)', () => {
     Global.setUserCountryCode('00852');
     expect(getReadablePhone('0085291234567')).toBe('91234567');
     expect(getSendToServerPhone('+85291234567')).toBe('0085291234567');
+  });
+});
+
+describe('normalisePhone', () => {
+  it.each<[string, string | null, string | null]>([
+    ['a national number stays', '81234567890', '81234567890'],
+    ['the plus form loses its prefix', '+6281234567890', '81234567890'],
+    ['the plus form with spaces and dashes', '+62 812-3456-7890', '81234567890'],
+    ['the leading 0 goes', '081234567890', '81234567890'],
+    ['62 in front goes', '6281234567890', '81234567890'],
+    ['the dialling prefix 0062 goes', '006281234567890', '81234567890'],
+    ['only one prefix goes', '+62081234567890', null],
+    ['letters are refused', '0812abc4567', null],
+    ['a second plus is refused', '+62+6281234567', null],
+    ['dots are refused', '0812.3456.7890', null],
+    ['30 digits are refused, not cut', '812345678901234567890123456789', null],
+    ['14 digits are too long', '81234567890123', null],
+    ['13 digits are the most', '8123456789012', '8123456789012'],
+    ['8 digits are the fewest', '81234567', '81234567'],
+    ['7 digits are too short', '8123456', null],
+    ['the prefix alone is nothing', '+62', null],
+    ['empty', '', null],
+    ['absent', null, null],
+  ])('%s', (_name, text, expected) => {
+    expect(normalisePhone(text)).toBe(expected);
   });
 });
 

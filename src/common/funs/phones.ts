@@ -31,6 +31,22 @@ export function getEncryptionPhone(phone: string): string {
   return `${readable.substring(0, 2)}***${readable.substring(readable.length - 4)}`;
 }
 
+const nationalPhone = /^[1-9][0-9]{7,12}$/;
+// Longest first, so "0062" is not read as "0" followed by "062".
+const diallingPrefixes = ['+62', '0062', '62', '0'];
+
+/**
+ * The national number of a phone as typed or pasted ("+62 812-3456-7890", "0812...", "62812..."):
+ * spaces and dashes go, then one dialling prefix. Null when what is left is not 8 to 13 digits;
+ * nothing is cut to fit.
+ */
+export function normalisePhone(text: string | null | undefined): string | null {
+  const compact = (text ?? '').replace(/[\s-]/g, '');
+  const prefix = diallingPrefixes.find((candidate) => compact.startsWith(candidate));
+  const national = prefix === undefined ? compact : compact.substring(prefix.length);
+  return nationalPhone.test(national) ? national : null;
+}
+
 /** Whether the text holds a run of at least 8 digits anywhere. */
 export function isPhone(text: string | null | undefined): boolean {
   return !!text && /[0-9]{8,13}/.test(text);

@@ -23,6 +23,13 @@ describe('isOpt', () => {
     ['123456', false],
     ['1234', false],
     ['', false],
+    ['12.45', false],
+    ['-1234', false],
+    ['1e+10', false],
+    ['1.234', false],
+    [' 1234', false],
+    ['0x1F3', false],
+    ['\u0661\u0662\u0663\u0664\u0665', false],
   ])('%j is %s', (text, expected) => {
     expect(isOpt(text)).toBe(expected);
   });

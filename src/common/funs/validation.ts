@@ -1,5 +1,3 @@
-import { readNumber } from './formatting';
-
 const emailPattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
 /** Whether the whole text is an e-mail address. */
@@ -7,9 +5,9 @@ export function isEmail(text: string): boolean {
   return emailPattern.test(text);
 }
 
-/** Whether a pasted text is a one-time code: five characters that read as a number. */
+/** Whether a pasted text is a one-time code: exactly five ASCII digits, nothing else. */
 export function isOpt(text: string): boolean {
-  return text.length === 5 && readNumber(text) !== null;
+  return /^[0-9]{5}$/.test(text);
 }
 
 /** Absent, or the empty text. */

@@ -1,7 +1,7 @@
 import { Global } from '../global';
 import { showCenterDialog } from './common_dialog_openers';
 import { S } from '../../generated/l10n';
-import type { BuildContext } from '../../toolkit/index';
+import type { BuildContext } from '../../toolkit';
 
 /** What the three controls of a "Price Changes" dialog do once the dialog is closed. */
 export interface PriceDialogActions {

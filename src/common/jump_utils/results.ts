@@ -14,3 +14,9 @@ export function nonNull<T>(popped: Promise<T | null>, callback: ((value: T) => v
     if (value !== null && value !== undefined) callback?.(value);
   });
 }
+
+/**
+ * What the confirmation page closes with when the customer leaves after an order whose answer was
+ * lost: the server may have emptied the cart, so the cart reads it again.
+ */
+export const confirmLeftCartUnsure = 'cartUnsure';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricItem } from '../../api/model/device/biometric_item';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { cssColor } from '../../toolkit';
 import { elapse, mountSignIn, type SignInWorld, stack, until } from '../../view/login/login_test_kit';
 import { Global } from '../global';
+import { enrolBiometricPin, unlockBiometricPin } from '../../utils/biometric_record';
 import { showCheckPinDialog, showLoginForBiometric, showOtpSelectPage } from './sign_in_openers';
 
 // The openers load these pages on first use; loaded here, their import resolves at once.
@@ -92,17 +92,17 @@ describe('showCheckPinDialog', () => {
     await elapse(10);
   }
 
+  /** Biometric unlock switched on earlier for `account`, with a check that passed then. */
   async function enrolled(account: string): Promise<void> {
-    const item = new BiometricItem();
-    item.account = account;
-    item.pin = '246810';
-    await Global.saveBiometricItem(item);
+    await enrolBiometricPin(account, '246810', 'enrol');
+    world.biometrics.reasons.length = 0;
   }
 
   it('biometric unlock on for this phone and passed: the stored PIN, with no dialog', async () => {
     await enrolled('081234567890');
     world.biometrics.kinds = ['face'];
     await start();
+    await until(() => pins.length === 1, 'the PIN');
     expect([pins, stack(world.navigator), world.biometrics.reasons]).toEqual([['246810'], ['/mainPage'], ['Authenticate to Continue']]);
   });
 
@@ -110,6 +110,7 @@ describe('showCheckPinDialog', () => {
     await enrolled('81234567890');
     world.biometrics.answer = false;
     await start();
+    await until(() => screen.queryByText('Enter a 6 digit PIN to securely access your Sarivela Cafe Account') !== null, 'the PIN page');
     expect(screen.getByText('Enter a 6 digit PIN to securely access your Sarivela Cafe Account')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await elapse(10);
@@ -156,7 +157,7 @@ describe('showCheckPinDialog', () => {
 
   it.each([
     ['closed without a PIN: the empty text, no prompt, no record', null, true, [''], [], null],
-    ['a confirmed PIN and a passed check: the record is kept', '112233', true, ['112233'], ['Authenticate to Continue'], '81234567890/112233'],
+    ['a confirmed PIN and a passed check: the record is kept', '112233', true, ['112233'], ['Authenticate to Continue'], '112233'],
     ['a confirmed PIN and a failed check: the PIN, no record, a toast', '112233', false, ['112233'], ['Authenticate to Continue'], null],
   ])('accepted, then the server PIN check %s', async (_name, confirmed, passes, handedBack, reasons, record) => {
     world.biometrics.kinds = ['strong'];
@@ -167,8 +168,8 @@ describe('showCheckPinDialog', () => {
     await closeTop(confirmed ?? undefined);
     await until(() => pins.length === 1, 'the PIN');
     expect([pins, world.biometrics.reasons]).toEqual([handedBack, reasons]);
-    const kept = await Global.getBiometricItem();
-    expect(kept ? `${kept.account}/${kept.pin}` : null).toBe(record);
+    world.biometrics.answer = true;
+    expect(await unlockBiometricPin('81234567890', 'again')).toBe(record);
     if (confirmed && !passes) expect(screen.getByText('Sorry can not match')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { BiometricItem } from '../../api/model/device/biometric_item';
 import { S } from '../../generated/l10n';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { isBiometricRecordFor, type BiometricType, LocalAuthHelper } from '../../utils/local_auth_helper';
+import { enrolBiometricPin, hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
+import { type BiometricType, LocalAuthHelper } from '../../utils/local_auth_helper';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { CenterDialogWithTwoBtn } from '../../view/dialog/two_button_dialogs';
 import type { LoginViewProps } from '../../view/login/login_view';
@@ -81,10 +81,9 @@ export function showDialogForBiometric(context: BuildContext, type: BiometricTyp
  */
 export async function showCheckPinDialog(context: BuildContext, onPin: (pin: string | null) => void): Promise<void> {
   const reason = S.of(context).authenticate_to_continue;
-  const record = await Global.getBiometricItem().catch(() => null);
-  if (isBiometricRecordFor(record, Global.getUserPhone())) {
-    if (await LocalAuthHelper.doAuth(reason)) onPin(record?.pin ?? '');
-    else onPin(await presentCheckPinPage(context));
+  const phone = Global.getUserPhone();
+  if (await hasBiometricRecordFor(phone)) {
+    onPin((await unlockBiometricPin(phone, reason)) ?? (await presentCheckPinPage(context)));
     return;
   }
   const type = await LocalAuthHelper.getBiometricType();
@@ -106,14 +105,11 @@ async function enrolAndHandBack(pin: string | null, reason: string, onPin: (pin:
     onPin('');
     return;
   }
-  if (await LocalAuthHelper.doAuth(reason)) {
-    const item = new BiometricItem();
-    item.account = Global.getUserPhone();
-    item.pin = pin;
-    // Protected storage may refuse it: unlock then stays off, and the PIN still goes on.
-    await Global.saveBiometricItem(item).catch(() => console.debug('biometric record not kept'));
-  } else {
-    showToast(enrolFailedText);
-  }
+  // Protected storage may refuse it: unlock then stays off, and the PIN still goes on.
+  const kept = await enrolBiometricPin(Global.getUserPhone(), pin, reason).catch(() => {
+    console.debug('biometric record not kept');
+    return true;
+  });
+  if (!kept) showToast(enrolFailedText);
   onPin(pin);
 }

@@ -3,6 +3,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { toCartCheckOutPage } from '../../common/jump_utils/direct_page_openers';
+import { confirmLeftCartUnsure } from '../../common/jump_utils/results';
 import { toDineScan } from '../../common/jump_utils/page_openers';
 import { showOutOfStockDialog } from '../../common/jump_utils/payment_openers';
 import { S } from '../../generated/l10n';
@@ -58,13 +59,20 @@ export function toConfirm(state: StateCart): void {
   toCartCheckOutPage(state.context, state.session.deliveryOptions, [], state.paymentOptions, (result) => afterConfirm(state, result), dineIn);
 }
 
-/** 2: the payment status page, 3: the order detail, another code: the cart closes; no result: back on the cart. */
+/**
+ * 2: the payment status page, 3: the order detail, another code: the cart closes; no result: back
+ * on the cart, from the mirror, or from the server when an order may have been placed unanswered.
+ */
 export function afterConfirm(state: StateCart, result: unknown): void {
   if (!state.mounted) return;
   const { navigator } = state.context;
   if (!(result instanceof BaseResult)) {
-    state.session.takeCart(state.context.read(CartProvide).cartData);
-    state.calculateAmount();
+    if (result === confirmLeftCartUnsure) {
+      state.queryCartData();
+    } else {
+      state.session.takeCart(state.context.read(CartProvide).cartData);
+      state.calculateAmount();
+    }
     state.setState(() => state.session.backOnCart());
     return;
   }

@@ -28,7 +28,7 @@ async function open(list: DeliveryOption[]) {
 describe('the courier sheet', () => {
   it('starts on the cart courier, shows the discounted fee, and saves the one tapped', async () => {
     const chosen = await open(options());
-    expect((screen.getByRole('radio', { name: 'Alpha' }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Alpha' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByText('Rp 15.000')).toBeTruthy();
     expect(screen.getByText('20.000')).toBeTruthy();
     fireEvent.click(screen.getByRole('radio', { name: 'Beta' }));

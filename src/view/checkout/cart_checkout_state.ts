@@ -18,6 +18,7 @@ import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { showExitDialog } from '../../common/jump_utils/common_dialog_openers';
+import { confirmLeftCartUnsure } from '../../common/jump_utils/results';
 import { showAlertPickupDelivery, showOutletClosedPage } from '../../common/jump_utils/outlet_openers';
 import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
@@ -37,7 +38,9 @@ import { handleCalculation } from './checkout_answers';
 import { CheckoutBody } from './checkout_body';
 import { canPickupLater as pickupLaterAllowed, spendablePoints } from './checkout_rules';
 import { getCreditCardItemOption, jumpToPaymentListPage, showPaymentList, toEditCreditCard } from './checkout_choices';
+import { checkoutSubmitUi } from './submit/checkout_submit_ui';
 import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
+import { settleUnansweredOrder } from './submit/unanswered_order';
 
 const resumeRequeryMs = 1000;
 const pickupLaterCancelled = -1;
@@ -116,6 +119,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   bluPhone: string | null = null;
   password = '';
   orderToken: string | null = null;
+  unansweredOrder: string | null = null;
   customerId: number | null = null;
   receiptNumber: string | null = null;
   mediaSource: MyMediaSource | null = null;
@@ -406,8 +410,18 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   /** The back key never leaves by itself: it asks first. */
   onBackPressed(): Promise<boolean> {
     const s = S.of(this.context);
-    showExitDialog(this.context, s.cart_exit_title, s.cart_exit_body, s.cart_exit, s.cart_continue_order, () => this.context.navigator.pop());
+    showExitDialog(this.context, s.cart_exit_title, s.cart_exit_body, s.cart_exit, s.cart_continue_order, () => void this.leave());
     return Promise.resolve(false);
+  }
+
+  /**
+   * Back to the cart. After a create without answer its order is looked for first (an order that
+   * exists goes to its payment status), and the cart then reads the server's cart again.
+   */
+  private async leave(): Promise<void> {
+    if (this.unansweredOrder === null) return this.context.navigator.pop();
+    if ((await settleUnansweredOrder(this, checkoutSubmitUi(this.context))) === 'placed') return;
+    this.context.navigator.pop(confirmLeftCartUnsure);
   }
 
   isShaking(): boolean {

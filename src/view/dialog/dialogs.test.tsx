@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingServices } from '../../common/funs/pending_services';
 import * as jump from '../../common/jump_utils';
@@ -7,7 +7,7 @@ import type { ImageCache } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import type { NavigatorState } from '../../toolkit';
 import { buildImageView, getSpanList } from './new_common_dialog_parts';
-import { mountFrame } from './test_frame';
+import { mountFrame, tap } from './test_frame';
 
 /** Images asked for; none ever arrives, so placeholders stay. */
 const asked: string[] = [];
@@ -28,11 +28,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tap = async (name: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getAllByRole('button', { name }).at(-1) as HTMLElement);
-  });
-};
 
 /** A callback that records how many routes were on the stack when it ran. */
 function recorder(navigator: NavigatorState) {

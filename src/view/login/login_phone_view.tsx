@@ -3,11 +3,10 @@ import { Global } from '../../common/global';
 import { toWebPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, type ButtonStyle, cssColor, FlatButton } from '../../toolkit';
+import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { IconAction, LoginSheet, NextSteps, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
-
-const phoneMaxLength = 13;
 
 /** Red once the terms are accepted, light grey before; it takes taps either way. */
 function confirmStyle(agreed: boolean): ButtonStyle {
@@ -24,14 +23,7 @@ function buildInfoCheck(state: StateLogin, context: BuildContext): ReactNode {
   const sentence = `${s.you_agree}${s.term_of_service}${s.and}${s.privacy_policy}${s.app_sv}`;
   return (
     <div className="sv-login-terms">
-      <input
-        type="checkbox"
-        className="sv-login-check"
-        checked={state.isAgree}
-        onChange={() => state.toggleAgree()}
-        aria-label={sentence}
-        style={{ accentColor: cssColor(Global.theme_red) }}
-      />
+      <CktCheckbook selected={state.isAgree} onChanged={() => state.toggleAgree()} label={sentence} />
       <p>
         <MyThemeText text={s.you_agree} size={12} color={Global.color_82} />
         <TextLink text={s.term_of_service} size={12} onTap={() => void toWebPage(context, s.term_of_service, 'h5/term')} />
@@ -72,7 +64,6 @@ export function buildInputPhoneWidget(state: StateLogin, context: BuildContext):
           inputMode="numeric"
           autoComplete="tel-national"
           enterKeyHint="send"
-          maxLength={phoneMaxLength}
           // The sheet opens to type the number.
           autoFocus
           placeholder={s.welcome_phone_hint}

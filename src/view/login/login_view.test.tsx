@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricItem } from '../../api/model/device/biometric_item';
+import { enrolBiometricPin } from '../../utils/biometric_record';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { Global } from '../../common/global';
 import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
@@ -77,12 +77,27 @@ describe('the phone step', () => {
     await tap('Agree');
     await until(() => requests('register').length === 1, 'the register request');
     expect(requests('register')[0].body).toMatchObject({ phone: serverPhone, new_otp_options: true, otp_type_code: 1001 });
-    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
 
-  it('a number of seven digits is refused here, before any request', async () => {
+  it.each([
+    ['the plus form', '+6281234567890'],
+    ['a leading 0', '081234567890'],
+    ['spaces and dashes', '+62 812-3456-7890'],
+  ])('%s is sent in the server form', async (_name, typed) => {
     await openSheet();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: '8123456' } });
+    await submitPhone(17699, typed);
+    expect(requests('register').map((request) => request.body.phone)).toEqual([serverPhone]);
+  });
+
+  it.each([
+    ['seven digits', '8123456'],
+    ['30 digits, which are not cut to fit', '812345678901234567890123456789'],
+    ['a number with letters', '0812abc4567'],
+  ])('%s: refused here, before any request', async (_name, typed) => {
+    await openSheet();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: typed } });
+    expect((screen.getByRole('textbox', { name: 'Phone Number' }) as HTMLInputElement).value).toBe(typed);
     fireEvent.click(screen.getByRole('checkbox'));
     await tap('Confirm');
     expect(world.sent).toEqual([]);
@@ -138,10 +153,8 @@ describe('the phone step', () => {
 
 describe('the biometric shortcut of a known account', () => {
   async function withRecord(account: string, passes: boolean): Promise<void> {
-    const item = new BiometricItem();
-    item.account = account;
-    item.pin = '654321';
-    await Global.saveBiometricItem(item);
+    await enrolBiometricPin(account, '654321', 'enrol');
+    world.biometrics.reasons.length = 0;
     world.biometrics.kinds = ['fingerprint'];
     world.biometrics.answer = passes;
     world.answers.set('login', () => success({ status_code: 17606, access_token: 'sv_token' }));
@@ -156,7 +169,9 @@ describe('the biometric shortcut of a known account', () => {
     await withRecord(account, true);
     await openSheet();
     await submitPhone(17606);
-    await elapse(10);
+    // Opening the sealed record takes a few turns of Web Crypto.
+    if (logins) await until(() => requests('login').length === logins, 'the sign-in');
+    else await elapse(10);
     expect(world.biometrics.reasons).toEqual(prompted ? ['Authenticate to Continue'] : []);
     expect(requests('login').map((request) => request.body.password)).toEqual(logins ? ['654321'] : []);
     if (!prompted) expect(heading('Input Sarivela PIN')).toBeTruthy();

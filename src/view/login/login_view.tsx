@@ -5,7 +5,7 @@ import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultRegister } from '../../api/model/login/result_register';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import { pendingServices } from '../../common/funs/pending_services';
-import { getSendToServerPhone, isPhone } from '../../common/funs/phones';
+import { getSendToServerPhone, normalisePhone } from '../../common/funs/phones';
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { isOpt } from '../../common/funs/validation';
@@ -18,7 +18,7 @@ import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
-import { isBiometricRecordFor, LocalAuthHelper } from '../../utils/local_auth_helper';
+import { hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
@@ -219,12 +219,13 @@ export class StateLogin extends SafeState<LoginViewProps> {
   }
 
   private checkAndRegister(): void {
-    const phone = this.phone;
-    if (phone === null || !isPhone(phone)) {
+    const phone = normalisePhone(this.phone);
+    if (phone === null) {
       dropFocus();
       showSnackBar(this.context, S.of(this.context).login_phone_format_tip);
       return;
     }
+    this.phone = phone;
     pendingServices.trackEventOnly('login_init');
     this.viewModel.doRegister(this.context, phone);
   }
@@ -280,14 +281,15 @@ export class StateLogin extends SafeState<LoginViewProps> {
   /** A known account signs in with the stored PIN when the biometric record is this phone's and the user passes. */
   private async signInWithBiometrics(): Promise<void> {
     // A record that cannot be read counts as none: the PIN is asked for.
-    const record = await Global.getBiometricItem().catch(() => null);
+    const phone = this.phone;
+    const known = await hasBiometricRecordFor(phone);
     if (!this.mounted) return;
-    if (isBiometricRecordFor(record, this.phone)) {
-      const passed = await LocalAuthHelper.doAuth(S.of(this.context).authenticate_to_continue);
+    if (known && phone) {
+      const pin = await unlockBiometricPin(phone, S.of(this.context).authenticate_to_continue);
       if (!this.mounted) return;
-      if (passed) {
+      if (pin) {
         this.isRegisterFlow = false;
-        this.viewModel.doLogin(this.context, this.phone, record?.pin ?? '');
+        this.viewModel.doLogin(this.context, phone, pin);
         return;
       }
     }

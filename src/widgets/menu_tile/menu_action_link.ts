@@ -1,5 +1,5 @@
 import { ItemProduct } from '../../api/model/product/item_product';
-import type { BuildContext } from '../../toolkit/index';
+import type { BuildContext } from '../../toolkit';
 import { appScheme, MyDeepLinkStandIn, shortLinkPrefix } from '../../common/my_deep_link_stand_in';
 
 // The product targets of action links, for the menu's tiles and bars until the app's link

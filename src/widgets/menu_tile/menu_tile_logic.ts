@@ -3,7 +3,7 @@ import type { ItemMenuProduct } from '../../api/model/product/item_menu_product'
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
 import type { ResultProductInfo } from '../../api/model/product/result_product_info';
 import type { JsonMap } from '../../api/net_utils';
-import type { Argb } from '../../toolkit/index';
+import type { Argb } from '../../toolkit';
 
 // What a menu tile shows and does, apart from drawing it.
 

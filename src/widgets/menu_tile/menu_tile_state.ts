@@ -8,7 +8,7 @@ import { chooseAnotherOutletDialog } from '../../common/jump_utils';
 import { showComboConfigDialog, showProductConfigDialog } from '../../common/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import type { BuildContext } from '../../toolkit/index';
+import type { BuildContext } from '../../toolkit';
 import { SafeState } from '../safe_state';
 import { isCombo, openActionUrl } from './menu_action_link';
 import { loadProductLabelControl } from './menu_label_signal';

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit/index';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../animations';
 import { MyHolderContainer } from '../my_holder_container';
 import { MyThemeText } from '../my_theme_textview';
 import { cornerLabel, tilePrices } from './menu_tile_logic';
-import { CartCountBadge, PromoCornerMark, TextBar, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
+import { PromoCornerMark } from '../../widgets/promo_corner_mark';
+import { CartCountBadge, TextBar, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
 import { type MenuTileProps, MenuTileState } from './menu_tile_state';
 import './menu_tiles.css';
 
@@ -106,7 +107,7 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
           )}
           {label && (
             <span className="menu-tile-corner" style={{ top: SizeUtils.width(4) }}>
-              <PromoCornerMark label={label} radius={3} foldColor={Global.color_arrow} />
+              <PromoCornerMark text={label.text} radius={3} labelColor={label.background ?? Global.theme_red} foldColor={Global.color_arrow} />
             </span>
           )}
         </div>

@@ -1,5 +1,5 @@
 import { Global } from '../../common/global';
-import { cssColor } from '../../toolkit/index';
+import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { OutletChip, beige } from './pick_views';
 import './pick_views.css';

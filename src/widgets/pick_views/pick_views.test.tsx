@@ -7,7 +7,7 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { MyTable } from '../../api/model/scan/my_table';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
-import { Route } from '../../toolkit/index';
+import { Route } from '../../toolkit';
 import { mountFrame } from '../../view/dialog/test_frame';
 import { MenuTopPickView } from './menu_pick_views';
 import { PickSelectView, PickTypeView } from './pick_views';

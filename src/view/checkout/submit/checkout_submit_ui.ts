@@ -2,12 +2,13 @@ import { assetUrl } from '../../../common/assets';
 import { showSnackBar, showToast } from '../../../common/funs';
 import { pendingServices } from '../../../common/funs/pending_services';
 import { Global } from '../../../common/global';
+import { S } from '../../../generated/l10n';
 import { showAddrConfirmationDialog } from '../../../common/jump_utils/bag_openers';
 import { showNewCommentDialog, showTipDialog } from '../../../common/jump_utils/common_dialog_openers';
 import { showOutletClosedSoonPage } from '../../../common/jump_utils/outlet_openers';
 import { toFullWebPage } from '../../../common/jump_utils/page_openers';
 import {
-  showBluPhoneSheet,
+  showBluBcaInfoDialog,
   showCreditCardNotSelectNotBoundPopUp,
   showCvvBottomSheet,
   showJeniusInput,
@@ -46,7 +47,8 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     showNoCard: (count) => showCreditCardNotSelectNotBoundPopUp(context, count),
     askCvv: (amount, card) => showCvvBottomSheet(context, amount, card),
     selectBank: (group, current) => callbackOf((done) => showVirtualAccountDialog(context, group, current, done)),
-    askBluPhone: () => showBluPhoneSheet(context),
+    // The first to settle wins: the typed phone, or null once the sheet closed without one.
+    askBluPhone: () => new Promise((resolve) => void showBluBcaInfoDialog(context, resolve).then(() => resolve(null))),
     refreshLocation: () => void LocationManager._getInstance().getMyLocation().catch(() => null),
     showTip: (image, title, text) => showTipDialog(context, image, title, text, () => undefined),
     confirmOrder: (orderType, timeText, shippingInfo, total, dineIn) =>
@@ -76,6 +78,11 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     },
     clearMediaSource: () => Global.saveMediaSource(null),
     showOutOfStock: () => showOutOfStockDialog(context),
+    tellOrderPlaced: (_orderId) =>
+      new Promise<void>((done) => {
+        const s = S.of(context);
+        showTipDialog(context, 'images/icon_basket.svg', s.order_already_placed, s.order_already_placed_desc, () => done());
+      }),
     orderCreated: () => {
       cart().updateRefresh(true);
       cart().updateMenuRefresh(true);

@@ -75,3 +75,15 @@ export function getSubmitOrderData(host: CheckoutSubmitHost, latitude: number, l
   record.shipping_info = pickup ? undefined : (host.shippingInfo ?? undefined);
   return record;
 }
+
+// Values that differ between two sends of one order: the token, the customer, where the phone is,
+// the PIN, the card's one-time token and the attribution.
+const oneTimeKeys: ReadonlySet<string> = new Set(['token', 'customer_id', 'latitude', 'longitude', 'password', 'payment_token', 'media_source']);
+
+/**
+ * What the customer orders and how it is paid, as one text: two bodies with the same intent
+ * give the same text. An order token whose create went unanswered is reused only for that text.
+ */
+export function orderIntent(record: DataOrderCommitData): string {
+  return JSON.stringify(record.toJson(), (key, value: unknown) => (oneTimeKeys.has(key) ? undefined : value));
+}

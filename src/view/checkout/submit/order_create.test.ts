@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyMediaSource } from '../../../api/model/device/my_media_source';
+import { DataCart } from '../../../api/model/cart/data_cart';
 import { DataDineIn } from '../../../api/model/dine/dine_in_data';
 import { DeliveryOption } from '../../../api/model/order/delivery_option';
 import { DataPaymentOptions } from '../../../api/model/payment/payment_options';
@@ -14,6 +15,7 @@ import { getSubmitOrderData } from './order_commit';
 import { createOrderToken } from './order_create';
 import type { CheckoutSubmitHost } from './submit_host';
 import { calculation, card, fakeHost, fakeUi, option } from './submit_test_kit';
+import { settleUnansweredOrder } from './unanswered_order';
 
 const now = Date.UTC(2026, 11, 20, 6, 0);
 const day = 86_400_000;
@@ -169,5 +171,65 @@ describe('creating the order', () => {
     for (const secret of [pin, 'tok-secret']) expect(written).not.toContain(secret);
     expect(JSON.parse(recorder.sent[1].body ?? '{}').password).toBe(pin);
     spies.forEach((spy) => spy.mockRestore());
+  });
+
+  describe('a create whose answer was lost', () => {
+    const lost = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const lookupAnswer = (data: Record<string, unknown> | null) => () => Response.json({ error_code: 0, msg: 'OK', data });
+    const sent = (path: string) => recorder.sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body ?? '{}'));
+
+    /** A ShopeePay order whose create got no answer. */
+    async function afterLostCreate() {
+      const host = fakeHost({ payment: option({ code: 10308, name: 'ShopeePay' }) });
+      answers.push(() => tokenAnswer('t-1'), lost);
+      await createOrderToken(host, fakeUi());
+      return host;
+    }
+
+    it.each([
+      ['waiting for payment: to its payment status', { transaction_payment_type_code: 10308, amount: 50000 }, 'close 2 SV2612200009', ['removeCart']],
+      ['paid in full with points: to its detail', null, 'close 3 SV2612200009', []],
+    ])('the lookup finds the order %s, says so, and makes none again', async (_name, payment, closed, removed) => {
+      const host = await afterLostCreate();
+      expect(host.unansweredOrder).not.toBeNull();
+      answers.push(lookupAnswer({ order_id: 'SV2612200009', error_code: 0, payment }));
+      const ui = fakeUi();
+      expect(await settleUnansweredOrder(host, ui)).toBe('placed');
+      expect(ui.log).toEqual(['showLoading', 'dismissLoading', 'clearMediaSource', 'orderCreated', 'orderPlaced SV2612200009', ...removed, closed]);
+      expect(sent('api/order/query_order_by_token')).toEqual([{ token: 't-1' }]);
+      expect([host.orderToken, host.unansweredOrder, sent('api/order/create_order').length]).toEqual([null, null, 1]);
+    });
+
+    it.each([
+      ['the same order again keeps its token', {}, ['t-1', 't-1']],
+      ['another way to pay gets a new token', { payment: option({ code: 10304, name: 'GoPay' }) }, ['t-1', 't-2']],
+      ['another cart gets a new token', { cartData: DataCart.fromJson({ items: [{ data: { sku: 'KSS', quantity: 2, price: 50000 } }] }) }, ['t-1', 't-2']],
+      ['points spent now get a new token', { usePoints: true, usedPoints: 10000, paymentOption: points }, ['t-1', 't-2']],
+    ] as Array<[string, Partial<CheckoutSubmitHost>, string[]]>)('no order came of it: %s', async (_name, change, tokens) => {
+      const host = await afterLostCreate();
+      answers.push(lookupAnswer(null));
+      expect(await settleUnansweredOrder(host, fakeUi())).toBe('none');
+      Object.assign(host, change);
+      answers.push(() => tokenAnswer('t-2'), () => createAnswer(0));
+      await createOrderToken(host, fakeUi({ askPin: pin }));
+      expect(sent('api/order/create_order').map((body) => body.token)).toEqual(tokens);
+    });
+
+    it('a lookup without answer stops the tap with the connection message and keeps the token', async () => {
+      const host = await afterLostCreate();
+      answers.push(lost);
+      const ui = fakeUi();
+      expect(await settleUnansweredOrder(host, ui)).toBe('unknown');
+      expect(ui.log).toEqual(['showLoading', 'dismissLoading', `snack ${S.current.net_error_msg}`]);
+      expect(host.orderToken).toBe('t-1');
+    });
+
+    it('nothing is asked when no create went unanswered', async () => {
+      const ui = fakeUi();
+      expect(await settleUnansweredOrder(fakeHost({ orderToken: 't-9' }), ui)).toBe('none');
+      expect([ui.log, recorder.sent]).toEqual([[], []]);
+    });
   });
 });

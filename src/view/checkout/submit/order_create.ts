@@ -3,7 +3,7 @@ import type { ResultOrderCreate } from '../../../api/model/order/order_results';
 import { getRequestMessage } from '../../../common/funs/request_message';
 import { pendingServices } from '../../../common/funs/pending_services';
 import { S } from '../../../generated/l10n';
-import { getSubmitOrderData } from './order_commit';
+import { getSubmitOrderData, orderIntent } from './order_commit';
 import { handOffPayment } from './payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
 import { SubmitOrderViewModel } from './submit_order_viewmodel';
@@ -19,6 +19,11 @@ export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): 
     const pin = await ui.askPin();
     if (!pin) return ui.dismissLoading();
     host.password = pin;
+  }
+  if (host.orderToken !== null && host.unansweredOrder !== null && host.unansweredOrder !== orderIntent(getSubmitOrderData(host, 0, 0, ui.now()))) {
+    // The token went with another order (its create was lost, and no order came of it): this one gets its own.
+    host.orderToken = null;
+    host.unansweredOrder = null;
   }
   if (host.orderToken !== null) return createOrder(host, ui);
   const viewModel = new SubmitOrderViewModel();
@@ -54,13 +59,16 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
   try {
     result = await DataUtils.createOrder(record.toJson());
   } catch (failure) {
-    // No answer: the order may exist. The token stays, so a retry finds that order, not a second one.
+    // No answer: the order may exist. The token stays with what it was sent for, so that the next
+    // step asks the server for that order first, and a retry of the same order cannot make a second.
+    host.unansweredOrder = orderIntent(record);
     ui.dismissLoading();
     ui.snack(getRequestMessage(failure) ?? s.net_error_msg);
     return;
   }
   ui.dismissLoading();
   host.orderToken = null;
+  host.unansweredOrder = null;
   if (result.error_code !== 0) return ui.snack(result.msg);
   ui.clearMediaSource();
   const data = result.data;

@@ -25,6 +25,16 @@ function closeWith(ui: HandOffUi, code: number, orderId: string): void {
 }
 
 /**
+ * An order that was made earlier (its answer lost) goes to its payment status page, where it is
+ * paid or cancelled, without its payment being opened again; to its detail when nothing is left to pay.
+ */
+export function toPaymentStatus(ui: HandOffUi, orderId: string, payment: DataPayment | null): void {
+  if ((payment?.amount ?? 0) <= 0) return closeWith(ui, ConfirmResultCode.toOrderDetail, orderId);
+  ui.removeCart();
+  closeWith(ui, ConfirmResultCode.toCheckout, orderId);
+}
+
+/**
  * Hands a created order to its way of paying; every road ends on the payment status page, or on
  * the order detail when nothing is left to pay.
  */

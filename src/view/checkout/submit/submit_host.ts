@@ -50,6 +50,8 @@ export interface CheckoutSubmitHost {
   bluPhone: string | null;
   password: string;
   orderToken: string | null;
+  /** What `orderToken` was last sent with (`orderIntent`) when that create got no answer; else null. */
+  unansweredOrder: string | null;
   customerId: number | null;
   receiptNumber: string | null;
   mediaSource: MyMediaSource | null;

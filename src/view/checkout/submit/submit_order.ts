@@ -2,6 +2,7 @@ import { checkoutSubmitUi } from './checkout_submit_ui';
 import { onPayTap } from './submit_guards';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { SubmitUi } from './submit_ui';
+import { settleUnansweredOrder } from './unanswered_order';
 
 const running = new WeakSet<CheckoutSubmitHost>();
 
@@ -13,6 +14,8 @@ export async function submitOrder(host: CheckoutSubmitHost, ui: SubmitUi = check
   if (running.has(host)) return;
   running.add(host);
   try {
+    // A create that got no answer is settled first: its order may exist, and is not made twice.
+    if ((await settleUnansweredOrder(host, ui)) !== 'none') return;
     await onPayTap(host, ui);
   } finally {
     running.delete(host);

@@ -53,6 +53,7 @@ export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutS
     bluPhone: null,
     password: '',
     orderToken: null,
+    unansweredOrder: null,
     customerId: null,
     receiptNumber: null,
     mediaSource: null,
@@ -146,5 +147,6 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; h
     clearMediaSource: () => void log.push('clearMediaSource'),
     showOutOfStock: () => void log.push('outOfStock'),
     orderCreated: () => void log.push('orderCreated'),
+    tellOrderPlaced: async (orderId) => void log.push(`orderPlaced ${orderId}`),
   };
 }

@@ -58,6 +58,8 @@ export interface SubmitUi {
   showOutOfStock(): void;
   /** The cart-changed flags set and the cart mirror emptied, once an order exists. */
   orderCreated(): void;
+  /** Tells the customer that an order whose answer was lost exists; completes when it is read. */
+  tellOrderPlaced(orderId: string): Promise<void>;
   handOff: HandOffUi;
 }
 

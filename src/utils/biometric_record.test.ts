@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Global } from '../common/global';
+import { biometrics, InMemoryBiometrics } from '../platform/biometrics';
+import { InMemoryProtectedStorage, protectedStorage } from '../platform/protected_storage';
+import { enrolBiometricPin, hasBiometricRecordFor, isBiometricRecordFor, unlockBiometricPin } from './biometric_record';
+
+let device: InMemoryBiometrics;
+let secrets: InMemoryProtectedStorage;
+const pin = '246810';
+
+beforeEach(() => {
+  device = new InMemoryBiometrics();
+  biometrics.use(device);
+  secrets = new InMemoryProtectedStorage();
+  protectedStorage.use(secrets);
+  Global.biometricItem = null;
+  Global.userCountryCode = '0062';
+  Global.userCountryCodePlus = '+62';
+});
+
+describe('the sealed biometric record', () => {
+  it('keeps neither the PIN nor the phone readable, and opens only after a passed check', async () => {
+    expect(await enrolBiometricPin('81234567890', pin, 'enrol')).toBe(true);
+    const stored = [...secrets.values.values()].join('\n');
+    expect(stored).not.toContain(pin);
+    expect(stored).not.toContain('81234567890');
+    Global.biometricItem = null;
+    expect(await unlockBiometricPin('081234567890', 'unlock')).toBe(pin);
+    device.answer = false;
+    expect(await unlockBiometricPin('81234567890', 'unlock')).toBeNull();
+    expect(device.reasons).toEqual(['enrol', 'unlock', 'unlock']);
+  });
+
+  it('a check not passed keeps no record', async () => {
+    device.answer = false;
+    expect(await enrolBiometricPin('81234567890', pin, 'enrol')).toBe(false);
+    expect([secrets.values.size, await hasBiometricRecordFor('81234567890')]).toEqual([0, false]);
+  });
+
+  it('does not open with the key of another device, as a copied profile would try', async () => {
+    await enrolBiometricPin('81234567890', pin, 'enrol');
+    biometrics.use(new InMemoryBiometrics());
+    expect(await unlockBiometricPin('81234567890', 'unlock')).toBeNull();
+  });
+
+  it('a record of another phone asks for no check', async () => {
+    await enrolBiometricPin('81234567890', pin, 'enrol');
+    expect(await unlockBiometricPin('89999999999', 'unlock')).toBeNull();
+    expect(device.reasons).toEqual(['enrol']);
+  });
+
+  it.each([
+    ['the phone as it was typed', '81234567890', '81234567890', true],
+    ['with the trunk zero', '081234567890', '81234567890', true],
+    ['in server form', '006281234567890', '81234567890', true],
+    ['in "+" form', '+6281234567890', '081234567890', true],
+    ['a tail of the number is another account', '234567890', '81234567890', false],
+    ['the number inside a longer one is another account', '981234567890', '81234567890', false],
+    ['no stored phone matches nothing', '81234567890', '', false],
+    ['an empty account matches nothing', '', '', false],
+  ])('made for %s', async (_name, account, phone, matches) => {
+    await enrolBiometricPin(account, pin, 'enrol');
+    expect(isBiometricRecordFor(await Global.getBiometricItem(), phone)).toBe(matches);
+  });
+
+  it('no record matches nothing', () => {
+    expect(isBiometricRecordFor(null, '81234567890')).toBe(false);
+  });
+});

@@ -1,0 +1,38 @@
+import { toPaymentStatus } from './payment_handoff';
+import type { CheckoutSubmitHost } from './submit_host';
+import { SubmitOrderViewModel } from './submit_order_viewmodel';
+import type { SubmitUi } from './submit_ui';
+
+/** What the server says of a create that got no answer: it made this order, none, or it could not be asked. */
+export type UnansweredOutcome = 'placed' | 'none' | 'unknown';
+
+/**
+ * After a create without answer, asks the server for the order of that token before anything
+ * else. An order that exists is told and goes to its payment status; without one the token stays,
+ * for the same order only (`createOrderToken` checks that).
+ */
+export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: SubmitUi): Promise<UnansweredOutcome> {
+  const token = host.orderToken;
+  if (token === null || host.unansweredOrder === null) return 'none';
+  ui.showLoading();
+  const viewModel = new SubmitOrderViewModel();
+  const result = await viewModel.queryOrderByToken(token).finally(() => viewModel.dispose());
+  ui.dismissLoading();
+  if (result.error_code !== 0) {
+    ui.snack(result.msg);
+    viewModel.doErrorInterface(host.context, result.error_code);
+    return 'unknown';
+  }
+  const order = result.data;
+  const orderId = order?.order_id;
+  if (!orderId) return 'none';
+  host.orderToken = null;
+  host.unansweredOrder = null;
+  host.receiptNumber = orderId;
+  host.orderType = 'pickup';
+  ui.clearMediaSource();
+  ui.orderCreated();
+  await ui.tellOrderPlaced(orderId);
+  toPaymentStatus(ui.handOff, orderId, order.payment ?? null);
+  return 'placed';
+}
