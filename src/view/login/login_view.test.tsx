@@ -8,6 +8,10 @@ import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
 import { cssColor } from '../../toolkit';
 import type { LoginViewProps } from './login_view';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
+import { NewLoginPage, SelectOtpPage } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([NewLoginPage.preload(), SelectOtpPage.preload()]));
 
 let world: SignInWorld;
 

@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mountFrame, tap } from '../../dialog/test_frame';
+import { BluBcaInfoDialog } from '../../route_sheets';
 import { checkoutSubmitUi } from './checkout_submit_ui';
 
 afterEach(cleanup);
 
 describe('the blu road of the pay button', () => {
+  beforeAll(() => BluBcaInfoDialog.preload());
+
   it('goes on with the phone typed in the blu sheet, without its "+62"', async () => {
     const { context } = mountFrame();
     let phone: Promise<string | null> = Promise.resolve(null);
