@@ -21,6 +21,7 @@ import { dayHours, isClosedForChoice, mapPositionOf, phoneLink, timeZoneSuffix }
 import { OutletViewModel } from './outlet_viewmodel';
 import './outlet.css';
 import { mapAppLink, mapWebLink } from '../../common/funs/map_links';
+import { doErrorInterface } from '../../common/failure_policy';
 
 function mapOptionsOf(outlet: DataOutlet): MapViewOptions {
   const target = mapPositionOf(outlet);
@@ -71,7 +72,7 @@ class StateOutletDetail extends SafeState {
   override initState(): void {
     this.subscription = this.viewModel.outletDetailStream.subscribe((result) => {
       if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
-      else this.viewModel.doErrorInterface(this.context, result.error_code);
+      else doErrorInterface(this.context, result.error_code);
     });
     const argument = this.context.route.settings.arguments;
     if (!(argument instanceof DataOutlet)) return;
