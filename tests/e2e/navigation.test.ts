@@ -29,6 +29,8 @@ for (const [index, group] of groups.entries()) {
       await expect.poll(() => stackNames(page)).toContain(name);
       const top = page.locator('.tk-page:not(.tk-covered)').last();
       await expect(top).toBeVisible();
+      // The page itself, not the look that stands in while its code is fetched.
+      await expect(top.locator('[data-route-look]')).toHaveCount(0);
       // A page whose feature is not built yet shows its route name.
       if ((await top.locator('.unbuilt-page').count()) > 0) await expect(top.locator('.tk-appbar-title')).toHaveText(name);
       if (name === '/mainPage') {
@@ -74,10 +76,12 @@ test('aliases build the same page', async ({ page }) => {
   }
 });
 
-test('a pushed page shows its argument as the page will read it', async ({ page }) => {
+test('a page not built yet shows its name and never its arguments', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/getClaimResult'));
-  await expect(page.locator('.tk-page:not(.tk-covered) .unbuilt-argument')).toHaveText('8000');
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/editCreditCardPage', { card_number: '4811111111111114', cvv: '123' }));
+  const top = page.locator('.tk-page:not(.tk-covered)').last();
+  await expect(top.locator('.tk-appbar-title')).toHaveText('/editCreditCardPage');
+  await expect(top).not.toContainText('4811');
   await page.screenshot({ path: 'tests/e2e/screenshots/unbuilt_page.png' });
 });
 

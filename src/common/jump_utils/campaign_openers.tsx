@@ -1,8 +1,6 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { DiscountImgDialog } from '../../view/dialog/discount_img_dialog';
-import { IconChangeDialog } from '../../view/dialog/icon_change_dialog';
-import { PromoUnSubscribeSheet } from '../../view/dialog/promo_unsubscribe_sheet';
+import { DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../../view/route_sheets';
 
 // Openers of the campaign and account pop-ups of the kit.
 

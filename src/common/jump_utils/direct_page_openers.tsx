@@ -2,7 +2,7 @@ import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
 import { type BuildContext, pushPage } from '../../toolkit';
-import { CartCheckoutPage } from '../../view/checkout/cart_checkout_page';
+import { CartCheckoutPage } from '../../view/route';
 import { UnbuiltPage } from '../../view/unbuilt_page';
 import { always, type ResultCallback } from './results';
 
@@ -22,13 +22,12 @@ export function toCartCheckOutPage(
   always(pushPage(context, () => <CartCheckoutPage arguments={values} />, '/cartCheckOutPage'), callback);
 }
 
-/** The rating of an order. */
+/** The rating of an order; the rating page is not built yet, so the order and its values wait for it. */
 export function toOrderReView(
   context: BuildContext,
-  receiptNumber: string,
+  _receiptNumber: string,
   callback: ResultCallback,
-  { alreadyDone = false, amount = null, valueStar = 0 }: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {},
+  _values: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {},
 ): void {
-  const values = { receiptNumber, valueStar, amount, alreadyDone };
-  always(pushPage(context, () => <UnbuiltPage page="RatingPageContainer" read={() => values} />), callback);
+  always(pushPage(context, () => <UnbuiltPage page="RatingPageContainer" />), callback);
 }

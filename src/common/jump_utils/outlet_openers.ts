@@ -4,19 +4,21 @@ import { DataCity } from '../../api/model/city/data_city';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { CityPage } from '../../view/city/city_page';
-import { AlertPickupDelivery } from '../../view/dialog/alert_pickup_delivery';
-import { OutletTrafficAllPage } from '../../view/dialog/outlet_traffic_all';
-import { OutletTrafficDialog } from '../../view/dialog/outlet_traffic_dialog';
-import { DeliveryEmptyDialog } from '../../view/outlet/delivery_empty_dialog';
-import { OutletClosedPage } from '../../view/outlet/outlet_closed_page';
-import { OutletClosedSoonPage } from '../../view/outlet/outlet_closed_soon_page';
-import { ChooseAnotherOutlet } from '../../view/outlet/choose_another_outlet';
-import { OrderTypeChangeDialog } from '../../view/outlet/order_type_change_dialog';
-import { OutletNearestPage } from '../../view/outlet/outlet_nearest_page';
-import { OutletScanDialog } from '../../view/outlet/outlet_scan_dialog';
-import { RecommendOutletDialog } from '../../view/outlet/recommend_outlet_dialog';
-import { SelectOutletForBrandsDialog } from '../../view/outlet/select_outlet_for_brands_dialog';
+import {
+  AlertPickupDelivery,
+  ChooseAnotherOutlet,
+  CityPage,
+  DeliveryEmptyDialog,
+  OrderTypeChangeDialog,
+  OutletClosedPage,
+  OutletClosedSoonPage,
+  OutletNearestPage,
+  OutletScanDialog,
+  OutletTrafficAllPage,
+  OutletTrafficDialog,
+  RecommendOutletDialog,
+  SelectOutletForBrandsDialog,
+} from '../../view/route_sheets';
 import { always, type ResultCallback } from './results';
 
 // Openers of the outlet and order-type dialogs. They live apart from the sign-in openers, which the

@@ -2,15 +2,19 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import type { PriceTableBrief } from '../../api/model/promotion/price_table';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { BluBcaInfoDialog } from '../../view/dialog/blu_bca_info_dialog';
-import { OutOfStockSheet } from '../../view/checkout/submit/out_of_stock_sheet';
-import { CartPaymentSelectPage } from '../../view/payment/cart_payment_select_page';
-import { CvvBottomSheet } from '../../view/payment/cvv_bottom_sheet';
-import { CreditCardNotSelectNotBoundPopUp } from '../../view/payment/no_card_pop_up';
-import { TransactionOrderDetailPage } from '../../view/payment/transaction_order_detail_page';
-import { VirtualAccountPage } from '../../view/payment/virtual_account_page';
-import { DanaInputPage, JeniusInputPage, OVOInputPage } from '../../view/payment/wallet_input_dialogs';
-import { PasswordVerifyDialog } from '../../view/pin/password_verify_dialog';
+import {
+  BluBcaInfoDialog,
+  CartPaymentSelectPage,
+  CreditCardNotSelectNotBoundPopUp,
+  CvvBottomSheet,
+  DanaInputPage,
+  JeniusInputPage,
+  OutOfStockSheet,
+  OVOInputPage,
+  PasswordVerifyDialog,
+  TransactionOrderDetailPage,
+  VirtualAccountPage,
+} from '../../view/route_sheets';
 import { always, type ResultCallback } from './results';
 
 // Openers of the payment choice and the sheets and pages of the payment road.

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { assetUrl } from '../../common/assets';
 import { showDeleteAddressDialog, showSnackBar } from '../../common/funs';
@@ -15,11 +14,11 @@ import { SafeState } from '../../widgets/safe_state';
 import { type AddressForm, cachesOfDeleted, formComplete, saveBody, withCustomerContact } from './address_rules';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressInputBar, BottomButton } from './address_views';
+import { showLoadingWhile } from '../../common/failure_policy';
 
 /** Completes, changes or deletes one delivery address; closes with the saved address, or true after a delete. */
 class StateAddressEdit extends SafeState {
   private readonly viewModel = new AddressViewModel();
-  private readonly subscriptions: Subscription[] = [];
   address = new ItemAddress();
   form: AddressForm = { note: '', alias: '', recipient: '', phone: '', isDefault: false };
 
@@ -27,7 +26,8 @@ class StateAddressEdit extends SafeState {
     const argument = this.context.route.settings.arguments;
     if (argument instanceof ItemAddress) this.address = argument;
     this.fillForm();
-    this.subscriptions.push(
+    this.own(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.savedAddressObservable.subscribe((result) => {
         if (result.error_code === 0) this.context.navigator.pop(result.data?.customer_address ?? null);
         else showSnackBar(this.context, result.msg);
@@ -40,7 +40,6 @@ class StateAddressEdit extends SafeState {
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
   }
 
@@ -62,8 +61,8 @@ class StateAddressEdit extends SafeState {
   private save(): void {
     pendingServices.trackEventOnly('address_save_new_address');
     const body = saveBody(this.address, this.form);
-    if (this.address.canDelete === true) this.viewModel.updateCustomerAddress(this.context, body);
-    else this.viewModel.createCustomerAddress(this.context, body);
+    if (this.address.canDelete === true) this.viewModel.updateCustomerAddress(body);
+    else this.viewModel.createCustomerAddress(body);
   }
 
   private afterDelete(): void {
@@ -123,7 +122,7 @@ class StateAddressEdit extends SafeState {
             <span className="address-check">{this.form.isDefault ? '✓' : ''}</span>
           </button>
           {canDelete === true && (
-            <button type="button" className="address-option" onClick={() => showDeleteAddressDialog(context, () => this.viewModel.deleteAddress(context, this.address.address_id), s.confirm_to_delete)}>
+            <button type="button" className="address-option" onClick={() => showDeleteAddressDialog(context, () => this.viewModel.deleteAddress(this.address.address_id), s.confirm_to_delete)}>
               <MyThemeText text={s.remove_address} size={14} color={Global.theme_red} />
             </button>
           )}

@@ -1,9 +1,7 @@
 import { createRef, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { showSnackBar } from '../../common/funs';
 import { toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
@@ -17,11 +15,11 @@ import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow } from './address_views';
+import { showRequestFailure } from '../../common/failure_policy';
 
 /** Finds a place by text, or hands over to the map, then opens the edit page; closes with the saved address. */
 class StateAddressSearchPage extends SafeState {
   private readonly viewModel = new AddressViewModel();
-  private readonly subscriptions: Subscription[] = [];
   private readonly search = new AddressSearch(
     (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
     () => this.setState(() => (this.isLoading = true)),
@@ -36,32 +34,26 @@ class StateAddressSearchPage extends SafeState {
   isLoading = false;
 
   override initState(): void {
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getAutoCompleteObservable.subscribe((result) => {
         this.setState(() => (this.isLoading = false));
         if (result.error_code === 0) {
           this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
           return;
         }
-        showSnackBar(this.context, result.msg);
-        this.viewModel.doErrorInterface(this.context, result.error_code);
+        showRequestFailure(this.context, result);
       }),
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
-        else {
-          showSnackBar(this.context, result.msg);
-          if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
-        }
+        else showRequestFailure(this.context, result);
       }),
     );
     this.tour.schedule(this, () => this.tourSteps());
+    this.own(() => this.search.cancel());
   }
 
   override dispose(): void {
-    this.search.cancel();
-    this.tour.dispose();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.places = [];
   }

@@ -1,11 +1,9 @@
 import { createRef, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { toBagOutletPage, toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
@@ -17,7 +15,6 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { PermissionCard } from '../outlet/outlet_granted_views';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
@@ -25,11 +22,12 @@ import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
+import { PermissionCard } from '../../widgets/permission_card';
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 
 /** The customer's saved delivery addresses, with place search; closes with the chosen address. */
 class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   private readonly viewModel = new AddressViewModel();
-  private readonly subscriptions: Subscription[] = [];
   private readonly search = new AddressSearch(
     (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
     () => this.setState(() => (this.isLoading = true)),
@@ -50,12 +48,12 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
 
   override initState(): void {
     this.args = readMyAddressArgs(this.context.route.settings.arguments);
-    appLifecycle.addObserver(this);
-    this.subscriptions.push(
+    this.own(appLifecycle.addObserver(this), () => this.search.cancel());
+    this.own(
       this.viewModel.addressListObservable.subscribe((result) => {
         this.setState(() => (this.isLoading = false));
         if (result.error_code === 0) this.setState(() => (this.addresses = (result.data?.customer_address ?? []).filter((item) => item !== null)));
-        else this.viewModel.doErrorInterface(this.context, result.error_code);
+        else doErrorInterface(this.context, result.error_code);
         this.tour.schedule(this, () => this.tourSteps());
       }),
       this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result, false)),
@@ -63,21 +61,14 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
-        else {
-          showSnackBar(this.context, result.msg);
-          if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
-        }
+        else showRequestFailure(this.context, result);
       }),
     );
-    this.viewModel.getMyAddressList(this.context, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
+    this.viewModel.getMyAddressList(this.context.read(CartProvide).outlet, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
     void this.readPermission();
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    this.search.cancel();
-    this.tour.dispose();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.addresses = [];
   }
@@ -123,12 +114,11 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       return;
     }
     if (fromGeocode) this.search.lastSearched = '';
-    showSnackBar(this.context, result.msg);
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result);
   }
 
   private reloadList(latPara: number | null, lntPara: number | null): void {
-    this.viewModel.getMyAddressList(this.context, this.args.needCheckAddress, { latPara, lntPara });
+    this.viewModel.getMyAddressList(this.context.read(CartProvide).outlet, this.args.needCheckAddress, { latPara, lntPara });
   }
 
   private pickPlace(place: ItemAutoComplete): void {

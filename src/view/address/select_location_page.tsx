@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
-import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { toEditAddress } from '../../common/jump_utils/page_openers';
@@ -20,6 +19,7 @@ import { AddressViewModel } from './address_viewmodel';
 import { CentreGeocoder } from './centre_geocoder';
 import { BottomButton } from './address_views';
 import './select_location.css';
+import { showRequestFailure } from '../../common/failure_policy';
 
 function mapOptions(latitude: number, longitude: number): MapViewOptions {
   return {
@@ -79,6 +79,7 @@ class StateSelectLocation extends SafeState {
   options: MapViewOptions | null = null;
 
   override initState(): void {
+    this.own(() => this.geocoder.dispose());
     const args = readSelectLocationArgs(this.context.route.settings.arguments);
     this.pickAddress = args.pickAddress;
     if (args.lat !== 0 || args.lnt !== 0) {
@@ -94,7 +95,6 @@ class StateSelectLocation extends SafeState {
   }
 
   override dispose(): void {
-    this.geocoder.dispose();
     this.viewModel.dispose();
     this.results = [];
     this.map = null;
@@ -157,8 +157,7 @@ class StateSelectLocation extends SafeState {
       return;
     }
     this.setState(() => (this.results = []));
-    showSnackBar(this.context, result.msg);
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result);
   }
 
   private choose(place: ItemAutoComplete): void {

@@ -6,10 +6,11 @@ import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_
 import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
 import { Global } from '../../common/global';
 import { testContext, testNavigator } from '../../common/jump_utils/test_context';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { BagViewModel } from './bag_viewmodel';
 import { CartViewModel } from './cart_viewmodel';
 import { VoucherViewModel } from './voucher_viewmodel';
+import { showLoadingWhile } from '../../common/failure_policy';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -17,6 +18,7 @@ describe('the recommended upsell', () => {
   it.each([
     ['an answer with products', { error_code: 0, data: { upsell_items: [{ product_code: 'A' }] } }, true],
     ['success without products', { error_code: 0, data: {} }, false],
+    ['success with an empty list of products: no dialog with nothing in it', { error_code: 0, data: { upsell_items: [] } }, false],
     ['a refusal', { error_code: 5, data: { upsell_items: [] } }, false],
   ])('%s', async (_name, json, passed) => {
     vi.spyOn(DataUtils, 'getRecommendUpsell').mockResolvedValue(ResultRecommendUpsell.fromJson(json));
@@ -84,8 +86,9 @@ describe('the cart queries of a signed-out customer', () => {
     const overlay = vi.spyOn(dialogUtils, 'showImgLoading');
     const model = new BagViewModel();
     Global.isLogin = false;
+    showLoadingWhile(testContext(testNavigator()), model.overlayShown);
     model.queryCartData(1);
-    await model.queryCartDataWithLoading(testContext(testNavigator()), 1);
+    await model.queryCartDataWithLoading(1);
     expect([query.mock.calls.length, overlay.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -20,7 +20,7 @@ import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher'
 import { getRequestMessage } from '../../common/funs';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 /** Price calculations, the suggested items, and every voucher, voucher-pack and mission call. */
 export class VoucherViewModel extends BaseViewModel {
@@ -110,7 +110,7 @@ export class VoucherViewModel extends BaseViewModel {
         console.debug(`error${String(failure)}`);
         throw failure;
       }
-    });
+    }, { overlap: 'every' });
   }
 
   /** As `orderCalculate`, under the loading overlay, answering the callback; nothing once disposed. */
@@ -120,7 +120,7 @@ export class VoucherViewModel extends BaseViewModel {
     try {
       result = await DataUtils.calculateVoucher(request);
     } catch (failure) {
-      result = emptyResult(ResultCalculate, this.getErrorCode(failure), getRequestMessage(failure) ?? '');
+      result = emptyResult(ResultCalculate, this.getErrorCode(failure), getRequestMessage(failure));
     }
     dialogUtils.dismissDialog(context);
     if (!this.disposed) callback(result);
@@ -132,14 +132,7 @@ export class VoucherViewModel extends BaseViewModel {
 
   /** Answers only: a failure keeps the suggestions shown before. */
   async queryUpsell(page: string, dataId: string | null, outletId: number | null): Promise<void> {
-    let result: ResultUpsellInfo;
-    try {
-      result = await DataUtils.queryUpsell(page, dataId, outletId);
-    } catch (failure) {
-      console.debug(`queryUpsell error ${this.getErrorCode(failure)} ${getRequestMessage(failure) ?? ''}`);
-      return;
-    }
-    this.upsell.next(result);
+    await this.request(this.upsell, ResultUpsellInfo, () => DataUtils.queryUpsell(page, dataId, outletId), { overlap: 'every', keepOnFailure: true });
   }
 
   welcomeVoucher(): void {

@@ -5,8 +5,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, WillPopScope, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../product/announcement_toaster_view';
-import { shortAlias } from '../bag/cart_logic';
+import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { onCheckoutScroll } from './checkout_bag_tip';
 import { openPickupTime } from './checkout_choices';
@@ -15,6 +14,7 @@ import { CheckoutLower } from './checkout_lower';
 import { CheckoutPayment } from './checkout_payment';
 import { getTotalAmount, paidByPoints, paymentReadyOf } from './checkout_rules';
 import './checkout.css';
+import { shortAlias } from '../../common/funs/formatting';
 
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
 
@@ -92,7 +92,20 @@ export function getButtonLabel(state: CartCheckoutPageState, context: BuildConte
   return S.of(context).pay_with_amount(getTotalAmount(calculation));
 }
 
+/** In place of the pay bar when the newest price calculation failed: its message and "Try Again". */
+function CalculationFailure({ state, context, message }: Props & { readonly message: string }) {
+  return (
+    <footer className="checkout-bottom checkout-retry" role="alert">
+      <MyThemeText text={message} size={14} />
+      <button type="button" className="checkout-pay" style={{ background: cssColor(Global.theme_red) }} onClick={() => state.retryCalculation()}>
+        {S.of(context).try_again}
+      </button>
+    </footer>
+  );
+}
+
 function BottomBar({ state, context }: Props) {
+  if (state.calculateFailure !== null) return <CalculationFailure state={state} context={context} message={state.calculateFailure} />;
   if ((state.cartData?.items ?? []).length === 0 || !state.dataCalculate) return null;
   if ((Global.paymentJourney ?? '').toUpperCase() === 'T2') state.paymentReady = paymentReadyOf(state.payment, state.usePoints, state.dataCalculate);
   const outlet = context.read(CartProvide).outlet;
@@ -133,7 +146,7 @@ export function CheckoutBody({ state, context }: Props) {
   return (
     <WillPopScope onWillPop={() => state.onBackPressed()}>
       <main className="checkout-page" data-page="CartCheckoutPage">
-        <AppBar title="Checkout" centerTitle leading={<button type="button" className="checkout-back" aria-label="Back" onClick={() => void state.onBackPressed()}>‹</button>} />
+        <AppBar title="Checkout" centerTitle leading={<button type="button" className="checkout-back" aria-label={S.current.back} onClick={() => void state.onBackPressed()}>‹</button>} />
         <div className="checkout-scroll" onScroll={() => onCheckoutScroll(state)}>
           <Announcement context={context} />
           <PickType state={state} context={context} />

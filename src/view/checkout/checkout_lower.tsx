@@ -10,8 +10,9 @@ import { VoucherRow } from '../../widgets/voucher_row';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { isContains } from './checkout_calculation';
 import { onBagRowTap, selectVoucherPack } from './checkout_choices';
-import { splitRupiah, usedPointsOf, voucherError } from './checkout_rules';
+import { usedPointsOf, voucherError } from './checkout_rules';
 import { openVoucherDetail, openVoucherPick } from './checkout_voucher';
+import { splitRupiah } from '../../common/funs/formatting';
 
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
 
@@ -148,7 +149,7 @@ function MainAmount({ state }: Props) {
   }
   const entries = (calculation.price_table_brief?.entries ?? []).filter((entry) => entry !== null);
   return (
-    <div className="checkout-amounts checkout-card" aria-label="Amounts">
+    <div className="checkout-amounts checkout-card" aria-label={S.current.a11y_amounts}>
       {entries.map((entry, index) => {
         const colour = entry.color ? Global.getMyColor(entry.color) : Global.theme_color;
         return (

@@ -53,7 +53,6 @@ function CheckoutContent({ state, context }: { state: StateCheckout; context: Bu
   if (!status) return <PaymentLoadingView context={context} />;
   let timeRow = null;
   if (status.status_code === OrderStatusCode.paymentPending) {
-    state.startTimeDown();
     timeRow = <TimeRow context={context} remainingMs={state.remainingPaymentMs()} />;
   }
   return (
@@ -71,7 +70,7 @@ export function CheckoutBody({ state, context }: { state: StateCheckout; context
   const s = S.of(context);
   const buttons = checkoutButtons(state.orderStatus);
   const close = (
-    <button type="button" className="tk-icon-button" aria-label="Close" onClick={() => state.close()}>
+    <button type="button" className="tk-icon-button" aria-label={S.current.close} onClick={() => state.close()}>
       ✕
     </button>
   );

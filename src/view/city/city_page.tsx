@@ -1,13 +1,13 @@
+import { showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import type { DataCity, ResultCitys } from '../../api/model/city/data_city';
-import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { Icon } from '../outlet/outlet_list_common';
 import { OutletPopupFrame } from '../outlet/outlet_popup_frame';
 import { CityViewModel } from './city_viewmodel';
@@ -45,8 +45,7 @@ class StateCity extends SafeState {
       return;
     }
     this.setState();
-    showSnackBar(this.context, result.msg);
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result);
   }
 
   override build(context: BuildContext): ReactNode {

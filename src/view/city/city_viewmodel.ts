@@ -1,4 +1,4 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ResultCitys } from '../../api/model/city/data_city';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
@@ -6,7 +6,6 @@ import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 /** The server's cities, narrowed by a search text. */
 export class CityViewModel extends BaseViewModel {
   private readonly citys = this.stream<ResultCitys>();
-  private asked = 0;
 
   get cityStream(): Observable<ResultCitys> {
     return this.citys;
@@ -14,11 +13,6 @@ export class CityViewModel extends BaseViewModel {
 
   /** Up to 30000 cities whose name holds `search`; an answer to an older search than the latest is dropped. */
   getCity(search: string): void {
-    const ask = ++this.asked;
-    const answer = new ReplaySubject<ResultCitys>(1);
-    answer.subscribe((result) => {
-      if (ask === this.asked) this.citys.next(result);
-    });
-    void this.request(answer, ResultCitys, () => DataUtils.getCitys(search)).finally(() => answer.complete());
+    void this.request(this.citys, ResultCitys, () => DataUtils.getCitys(search), { overlap: 'latest' });
   }
 }

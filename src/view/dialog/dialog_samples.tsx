@@ -8,7 +8,7 @@ import { showCityPage, showOutletScanDialog } from '../../common/jump_utils/outl
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, Route } from '../../toolkit';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 
 // One sample of each shared dialog, with the texts its callers give it, for the browser tests.
 

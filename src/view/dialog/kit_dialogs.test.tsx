@@ -1,17 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
 import { imageCache } from '../../platform/image_cache_adapter';
-import { MyDeepLinkStandIn } from '../main/my_deep_link_stand_in';
+import { MyDeepLinkStandIn } from '../../common/my_deep_link_stand_in';
+import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../route_sheets';
 import { bannerSize } from './discount_img_dialog';
 import { iconPicture } from './icon_change_dialog';
 import { mountFrame, tap } from './test_frame';
 
 let tracked: Array<[string, unknown]>;
+
+beforeAll(() => Promise.all([BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet].map((sheet) => sheet.preload())));
 
 beforeEach(() => {
   tracked = [];

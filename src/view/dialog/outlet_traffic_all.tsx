@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
 import { assetUrl } from '../../common/assets';
@@ -16,9 +15,10 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { OutletSkeletonRows } from '../outlet/outlet_popup_frame';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
-import { CircleCloseButton, closeDialog } from './dialog_parts';
+import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
+import { doErrorInterface } from '../../common/failure_policy';
 
 const decimalOrNull = (value: string | null | undefined): number | null => {
   const parsed = value ? Number(value) : Number.NaN;
@@ -31,17 +31,15 @@ const decimalOrNull = (value: string | null | undefined): number | null => {
  */
 class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo | null }> {
   private readonly viewModel = new OutletViewModel();
-  private readonly subscriptions: Subscription[] = [];
   delivery = false;
   pageIndex = 1;
   outlets: ReadonlyArray<DataOutlet | null> = [];
   selected: DataOutlet | null = null;
   loading = false;
-  private firstBuild = true;
 
   override initState(): void {
     this.delivery = Global.orderType === 'delivery';
-    this.subscriptions.push(
+    this.own(
       this.viewModel.trafficStream.subscribe((result) => {
         if (!this.delivery) this.onTraffic(result);
       }),
@@ -49,10 +47,10 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
         if (this.delivery) this.onTraffic(result);
       }),
     );
+    this.addPostFrameCallback(() => void this.loadOutletData());
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.outlets = [];
     this.selected = null;
@@ -80,7 +78,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   private onTraffic(result: ResultOutletTraffic): void {
     this.loading = false;
-    if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
+    if (result.error_code !== 0) doErrorInterface(this.context, result.error_code);
     const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
     this.outlets = rows.outlets;
     this.pageIndex = rows.pageIndex;
@@ -116,10 +114,6 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   }
 
   override build(context: BuildContext): ReactNode {
-    if (this.firstBuild) {
-      this.firstBuild = false;
-      this.addPostFrameCallback(() => void this.loadOutletData());
-    }
     const s = S.of(context);
     return (
       <div className="sv-dialog-page traffic-all" data-page="OutletTrafficAllPage" style={{ paddingTop: SizeUtils.statusBarHeight + SizeUtils.width(40) }}>
@@ -210,7 +204,7 @@ function TrafficRow({ outlet, header, nearest, selected, onTap, onInfo }: Traffi
             ✓
           </span>
         )}
-        <button type="button" className="traffic-info" aria-label="Outlet detail" onClick={onInfo}>
+        <button type="button" className="traffic-info" aria-label={S.current.a11y_outlet_detail} onClick={onInfo}>
           <SvgPicture src={assetUrl('images/icon_info.svg')} width={24} height={24} color={0xff2f80ed} />
         </button>
       </div>

@@ -8,7 +8,7 @@ import { locationPermission, PermissionStatus } from '../../platform/location_pe
 import { type BuildContext, FlatButton, State, statefulWidget } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { CircleCloseButton } from '../dialog/dialog_parts';
+import { CircleCloseButton } from '../../widgets/dialog_parts';
 import './location_permission.css';
 
 /** Why the app wants the device location, and the request for it. */

@@ -6,9 +6,9 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CustomKeyboard } from '../../widgets/numeric_pad';
 import { CustomOtpField } from '../../widgets/pin_cells';
 import { IconAction, LoginSheet, StepTitle, TextLink } from './login_parts';
-import { otpLength } from './login_steps';
 import type { StateLogin } from './login_view';
 import { otpChannelWord } from './otp_channel';
+import { otpLength } from '../../widgets/code_entry';
 
 /** "Resend(0:n)" in grey while the count-down runs, then the link. */
 function ResendControl({ countdown, onResend, context }: { countdown: number; onResend: () => void; context: BuildContext }) {
@@ -32,7 +32,7 @@ export function buildOtpInput(state: StateLogin, context: BuildContext): ReactNo
       <StepTitle title={`+62${state.phone ?? ''}`}>
         <MyThemeText text={s.login_enter_5_digit_from_sms(otpChannelWord(Global.otpTypeCode))} size={14} color={Global.color_82} textAlign="center" />
       </StepTitle>
-      <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} />
+      <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} label={s.login_step_two} onKey={(event) => state.onOtpKey(event, 'signIn')} />
       <div className="sv-login-resend">
         <MyThemeText text={s.login_not_get_otp_title} size={14} color={Global.color_82} />
         <ResendControl countdown={state.countdown} onResend={() => state.resendSignInCode()} context={context} />
@@ -56,7 +56,7 @@ export function buildResetPinInputOtp(state: StateLogin, context: BuildContext):
       <StepTitle title={s.login_pin_from_sms(otpChannelWord(Global.otpTypeCode))}>
         <MyThemeText text={s.login_check_sms((state.phone ?? '').slice(-2))} size={14} color={Global.color_82} textAlign="center" />
       </StepTitle>
-      <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} />
+      <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} label={s.login_change_pin_step_two} onKey={(event) => state.onOtpKey(event, 'reset')} />
       <div className="sv-login-divided">
         {line}
         <MyThemeText text={s.not_receiving_otp} size={14} color={Global.color_82} />

@@ -8,6 +8,10 @@ import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
 import { cssColor } from '../../toolkit';
 import type { LoginViewProps } from './login_view';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
+import { NewLoginPage, SelectOtpPage } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([NewLoginPage.preload(), SelectOtpPage.preload()]));
 
 let world: SignInWorld;
 
@@ -370,5 +374,19 @@ describe('the PIN reset', () => {
     expect(screen.getByText('Request a PIN replacement via SMS / Whatsapp')).toBeTruthy();
     await tap('Back');
     expect(heading('Input Sarivela PIN')).toBeTruthy();
+  });
+
+  it('back from the reset code view at PIN sign-in, a sign-in the server wants confirmed shows the sign-in code view', async () => {
+    world.answers.set('login', () => success({ status_code: 17602 }));
+    await openSheet();
+    await submitPhone(17606);
+    await tap('Change PIN');
+    await tap('Proceed');
+    await until(() => heading('PIN from SMS') !== null, 'the reset code view');
+    await tap('Back');
+    expect(heading('Input Sarivela PIN')).toBeTruthy();
+    await typeOnPad('123456');
+    await until(() => screen.queryByText(/Enter the 5 digit confirmation code/) !== null, 'the code view');
+    expect(heading('PIN from SMS')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, RefreshIndicator, cssColor } from '../../toolkit';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { OrderActionsBar, bottomAreaHeight } from './order_actions_bar';
 import { OrderBannerStrip } from './order_banner_strip';
 import type { StateOrderDetail } from './order_detail_page';
@@ -32,7 +32,7 @@ function OrderAppBar({ state, context, colours }: SectionProps) {
     );
   }
   // A bare tap area at the end of the bar opens the WhatsApp help while the cart says so.
-  const chat = context.watch(CartProvide).showWhatsApp ? <button type="button" className="order-appbar-chat" aria-label="WhatsApp" onClick={() => state.toChat()} /> : null;
+  const chat = context.watch(CartProvide).showWhatsApp ? <button type="button" className="order-appbar-chat" aria-label={S.current.a11y_chat} onClick={() => state.toChat()} /> : null;
   return <AppBar title={title} elevation={1} actions={chat} />;
 }
 

@@ -11,9 +11,9 @@ import { type BuildContext, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { CustomSeparator } from '../../widgets/separators';
-import { mapAppLink, mapWebLink } from '../outlet/outlet_detail_rules';
 import type { SectionProps } from './order_detail_body';
 import { isCancelOrder, isOfflineCompletedOrder } from './order_detail_rules';
+import { mapAppLink, mapWebLink } from '../../common/funs/map_links';
 
 /** Opens the outlet in the maps app, else on the maps web page, else not at all. */
 export async function openMap(name: string | null | undefined, latitude: string | null | undefined, longitude: string | null | undefined): Promise<void> {
@@ -83,7 +83,7 @@ function DineInCard({ order, context, compact }: { order: DataOrderDetail; conte
 
 function PickupCard({ order, context, flat }: { order: DataOrderDetail; context: BuildContext; flat: boolean }) {
   const icon = (
-    <button type="button" className="order-icon-button" aria-label="Map" onClick={() => void openMap(order.outlet_name, order.outlet_latitude, order.outlet_longitude)}>
+    <button type="button" className="order-icon-button" aria-label={S.current.a11y_map} onClick={() => void openMap(order.outlet_name, order.outlet_latitude, order.outlet_longitude)}>
       <Icon name="images/icon_pickup_bg.svg" size={24} tint={false} />
     </button>
   );

@@ -6,7 +6,7 @@ import { ResultOrderList } from '../../api/model/order/order_list';
 import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../../api/model/order/order_results';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 type PageContext = Pick<BuildContext, 'navigator'>;
 
@@ -66,10 +66,9 @@ export class OrderViewModel extends BaseViewModel {
     );
   }
 
-  /** The customer confirms that a delivery arrived; the overlay closes before the result goes out. */
-  confirmOrder(context: PageContext, receiptNumber: string | null): void {
-    dialogUtils.showImgLoading(context);
-    void this.request(this.confirmReceived, ResultOrderCancel, () => DataUtils.confirmOrder(receiptNumber).finally(() => dialogUtils.dismissDialog(context)));
+  /** The customer confirms that a delivery arrived, under the page's loading overlay, which closes before the result goes out. */
+  confirmOrder(receiptNumber: string | null): void {
+    void this.request(this.confirmReceived, ResultOrderCancel, () => DataUtils.confirmOrder(receiptNumber), { overlay: true });
   }
 
   refoundOrder(receiptNumber: string | null): void {

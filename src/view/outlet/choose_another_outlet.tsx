@@ -1,3 +1,4 @@
+import { doErrorInterface } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -11,7 +12,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
 import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from './outlet_popup_frame';
 import { OutletViewModel } from './outlet_viewmodel';
@@ -75,7 +76,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
         this.countText = String(store.length);
       }
     } else {
-      this.viewModel.doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, result.error_code);
     }
     this.setState();
   }

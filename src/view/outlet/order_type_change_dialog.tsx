@@ -9,7 +9,7 @@ import { CktRadio } from '../../widgets/ckt_radio_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import './outlet_popup.css';
 
 export type OrderTypeText = 'pickup' | 'delivery' | 'dine_in';

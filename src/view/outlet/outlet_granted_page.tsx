@@ -1,5 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { DataBrand, DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
@@ -18,7 +17,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
 import { readBagOutletArgs } from '../route_args';
 import { CardOutlet } from './card_outlet';
-import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, PermissionCard, SearchRow } from './outlet_granted_views';
+import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, SearchRow } from './outlet_granted_views';
 import {
   deliveryOrderType,
   filterBrandCode,
@@ -33,6 +32,9 @@ import {
 } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
+import { PermissionCard } from '../../widgets/permission_card';
+import { showRequestFailure } from '../../common/failure_policy';
+import { ErrorPage } from '../../widgets/error_page';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 
@@ -45,13 +47,14 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   private readonly viewModel = new OutletViewModel();
   private readonly gate = new OutletQueryGate();
   private readonly searchInput = createRef<HTMLInputElement>();
-  private readonly subscriptions: Subscription[] = [];
 
   searchText = '';
   outlets: DataOutlet[] = [];
   brands: Array<DataBrand | null> = [];
   chosenOutlet: DataOutlet | null = null;
   isLoading = true;
+  /** The message of a first page that failed: a failure is not an empty list, it gets "Try Again". */
+  loadFailure: string | null = null;
   isLoadingMore = false;
   tab = 0;
   update = 1;
@@ -70,8 +73,8 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   private queryPosition: QueryPosition = noPosition;
 
   override initState(): void {
-    appLifecycle.addObserver(this);
-    this.subscriptions.push(
+    this.own(appLifecycle.addObserver(this));
+    this.own(
       this.viewModel.outletListStream.subscribe((result) => this.onOutletList(result)),
       this.viewModel.selectStoreStream.subscribe(() => this.context.navigator.removeRoute(this.context.route, this.chosenOutlet)),
     );
@@ -80,8 +83,6 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     EventBus.instance.off();
     this.outlets = [];
@@ -166,6 +167,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   reloadData(): void {
     this.setState(() => {
       this.isLoading = true;
+      this.loadFailure = null;
       this.pageIndex = 1;
       this.outlets = [];
     });
@@ -183,6 +185,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
     this.isLoadingMore = false;
     const data = result.data;
     if (result.error_code === 0 && data) {
+      this.loadFailure = null;
       this.pageIndex += 1;
       this.totalPages = data.pages ?? 1;
       this.brands = data.all_brand_and_image ?? [];
@@ -193,7 +196,9 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
       }
       if (this.outlets.length === 0) this.showDeliveryEmpty(data.delivery_vote_deeplink ?? null);
     } else {
-      this.viewModel.doErrorInterface(this.context, result.error_code);
+      // A failed next page keeps the list and its "more" button, which asks for the same page again.
+      showRequestFailure(this.context, result);
+      if (this.outlets.length === 0) this.loadFailure = result.msg || S.of(this.context).net_server_error_msg;
     }
     this.setState();
   }
@@ -345,7 +350,11 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   }
 
   private buildListBody(context: BuildContext): ReactNode {
-    if (this.outlets.length === 0) return this.isLoading ? <LoadingView /> : <EmptyView context={context} />;
+    if (this.outlets.length === 0) {
+      if (this.isLoading) return <LoadingView />;
+      if (this.loadFailure !== null) return <ErrorPage title={this.loadFailure} buttonText={S.of(context).try_again} onTap={() => this.reloadData()} />;
+      return <EmptyView context={context} />;
+    }
     return (
       <>
         {this.outlets.map((outlet, index) => (

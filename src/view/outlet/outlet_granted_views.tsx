@@ -9,7 +9,6 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
-import { WaterRipple } from '../../widgets/water_ripple';
 import { brandChips, isBrandSelected, isOrderTypeSelected, type OrderTypeChip, orderTypeChips } from './outlet_list_rules';
 import './outlet.css';
 
@@ -93,7 +92,7 @@ const chipIcons: Partial<Record<OrderTypeChip, AssetName>> = {
 export function OrderTypeChips({ context, selected, onTap }: { context: BuildContext; selected: readonly OrderTypeChip[]; onTap: (chip: OrderTypeChip) => void }) {
   const s = S.of(context);
   return (
-    <div className="outlet-chips" role="group" aria-label="Order type">
+    <div className="outlet-chips" role="group" aria-label={S.current.a11y_order_type}>
       {orderTypeChips.map((chip) => {
         const icon = chipIcons[chip];
         return (
@@ -122,7 +121,7 @@ export function BrandChips({
   onTap: (code: number) => void;
 }) {
   return (
-    <div className="outlet-chips" role="group" aria-label="Brand">
+    <div className="outlet-chips" role="group" aria-label={S.current.a11y_brand}>
       {brandChips(brands, S.of(context).all_brand).map((brand, index) =>
         brand ? (
           <FilterChip
@@ -138,35 +137,12 @@ export function BrandChips({
   );
 }
 
-export function PermissionCard({ context, onClose, onAllow }: { context: BuildContext; onClose: () => void; onAllow: () => void }) {
-  const s = S.of(context);
-  return (
-    <section className="outlet-permission-card" aria-label={s.no_permission_title}>
-      <Icon name="images/icon_map_pin_disabled.svg" size={40} />
-      <div className="outlet-permission-texts">
-        <div className="outlet-permission-title">
-          <MyThemeText text={s.no_permission_title} size={14} weight={700} />
-          <button type="button" className="outlet-icon-button" aria-label={s.close} onClick={onClose}>
-            <Icon name="images/icon_close_circle.svg" size={18} />
-          </button>
-        </div>
-        <MyThemeText text={s.no_permission_desc} size={12} color={Global.color_82} />
-        <div className="outlet-permission-action">
-          <WaterRipple onTap={onAllow} label={s.no_permission_btn}>
-            <MyThemeText text={s.no_permission_btn} size={14} weight={700} color={Global.theme_blue} />
-          </WaterRipple>
-        </div>
-      </div>
-    </section>
-  );
-}
-
 // The same grey, each block fainter than the one above.
 const placeholderGreys: readonly Argb[] = [0xffeeeeee, 0xb2eeeeee, 0x92eeeeee];
 
 export function LoadingView() {
   return (
-    <div aria-busy="true" aria-label="Loading">
+    <div aria-busy="true" aria-label={S.current.a11y_loading}>
       {placeholderGreys.map((grey) => (
         <div key={grey} className="outlet-placeholder" style={{ height: SizeUtils.height(186), background: cssColor(grey) }} />
       ))}

@@ -1,3 +1,4 @@
+import { S } from '../../generated/l10n';
 import { createRef } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type AssetName, assetUrl } from '../../common/assets';
@@ -84,7 +85,7 @@ export function OutletListRow({ outlet, checked, onTap, onInfo, onHeart, deliver
                 <Heart filled={outlet.is_star_store === true} />
               </button>
             )}
-            <button type="button" className="outlet-plain-icon" aria-label="Outlet detail" onClick={onInfo}>
+            <button type="button" className="outlet-plain-icon" aria-label={S.current.a11y_outlet_detail} onClick={onInfo}>
               <Icon name="images/icon_info.svg" size={24} color={Global.theme_blue} />
             </button>
           </span>

@@ -1,3 +1,4 @@
+import { S } from '../../generated/l10n';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
@@ -6,7 +7,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
-import { CircleCloseButton, closeDialog } from '../dialog/dialog_parts';
+import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './outlet_popup.css';
 
 /**
@@ -54,7 +55,7 @@ const skeletonGreys = ['#f2f2f2', 'rgba(242,242,242,0.7)', 'rgba(242,242,242,0.5
 /** Three outlet rows in fading grey while the first answer is awaited. */
 export function OutletSkeletonRows() {
   return (
-    <div aria-busy="true" aria-label="Loading">
+    <div aria-busy="true" aria-label={S.current.a11y_loading}>
       {skeletonGreys.map((grey) => (
         <div key={grey} className="outlet-skeleton">
           <div className="outlet-skeleton-bars">

@@ -11,7 +11,7 @@ import { red14FlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { BoxButton, closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { OutletViewModel } from './outlet_viewmodel';
 import './outlet_popup.css';
 

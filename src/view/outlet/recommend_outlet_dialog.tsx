@@ -1,3 +1,4 @@
+import { doErrorInterface } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -16,7 +17,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
-import { BoxButton, closeDialog } from '../dialog/dialog_parts';
+import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
 import { OutletPopupFrame } from './outlet_popup_frame';
 import { OutletViewModel } from './outlet_viewmodel';
@@ -76,7 +77,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
       return;
     }
     this.setState();
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    doErrorInterface(this.context, result.error_code);
   }
 
   private tapOutlet(outlet: DataOutlet): void {
@@ -184,7 +185,7 @@ export const RecommendOutletDialog = statefulWidget(StateRecommendOutlet, 'Recom
 
 function RecommendLoading() {
   return (
-    <div aria-busy="true" aria-label="Loading" className="outlet-popup-blocks">
+    <div aria-busy="true" aria-label={S.current.a11y_loading} className="outlet-popup-blocks">
       {[0xfff2f2f2, 0x99f2f2f2].map((grey) => (
         <div key={grey} style={{ height: SizeUtils.width(186), borderRadius: 3, background: cssColor(grey) }} />
       ))}

@@ -1,10 +1,10 @@
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import type { ResultAddStarStore } from '../../api/model/outlet/star_store';
 import type { JsonMap } from '../../api/net_utils';
-import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
@@ -17,8 +17,8 @@ import { AppLifecycleState, appLifecycle, type BuildContext, CircularProgressInd
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
-import { closeDialog } from '../dialog/dialog_parts';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { closeDialog } from '../../widgets/dialog_parts';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { readOutletStartTab } from '../route_args';
 import { NoLocationCard, NoLocationEmpty, NoLocationLoading, NoLocationTabs, outletTabs } from './no_location_views';
 import { chooseOutlet, isCartOutlet, Icon, openOutletDetail, type OutletChoiceHost, OutletListRow, OutletSearchBox } from './outlet_list_common';
@@ -141,7 +141,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
         EventBus.instance.emit('OutletEvent', new OutletEvent(this.outlets));
       }
     } else {
-      this.viewModel.doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, result.error_code);
     }
     this.setState();
   }
@@ -190,8 +190,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     if (result.error_code !== 0 && starring) {
       // The server kept the old state: so does the heart.
       starring.outlet.is_star_store = starring.was;
-      showSnackBar(this.context, result.msg);
-      this.viewModel.doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
     }
     this.setState();
   }
@@ -249,7 +248,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
             {this.outlets.length > 0 &&
               (this.pageIndex <= this.pages ? (
                 <div className="outlet-footer">
-                  <CircularProgressIndicator size={24} strokeWidth={3} label="Loading more outlets" />
+                  <CircularProgressIndicator size={24} strokeWidth={3} label={S.current.a11y_loading} />
                 </div>
               ) : (
                 <div style={{ height: 16 }} />

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataProductConfig } from '../../api/model/cart/data_cart_config';
 import { ItemProduct } from '../../api/model/product/item_product';
@@ -13,6 +12,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { CartConfigViewModel } from './cart_config_viewmodel';
 import { configLines, type ConfigLine, lineKey, quantityCommit, quantityUpdate } from './cart_config_logic';
 import { ConfigSkeleton, ConfigTitle, EditLineButton, QuantityStepper } from './cart_config_parts';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 export interface CartConfigSheetProps {
   readonly bundleCode: string | null;
@@ -42,10 +42,7 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   private readonly inputs = new Map<string, HTMLInputElement>();
   private readonly quantityTexts = new Map<string, string>();
   private readonly editedQuantityTexts = new Map<string, string>();
-  private readonly subscriptions: Subscription[] = [];
   private configPending = false;
-  // The redraw that shows a failed answer must not ask again at once.
-  private skipNextAsk = false;
 
   /** Draws one line of the sheet. */
   protected abstract buildLine(context: BuildContext, index: number, line: ConfigLine): ReactNode;
@@ -60,14 +57,13 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   protected abstract afterUpdate(): void;
 
   override initState(): void {
-    this.subscriptions.push(
+    this.own(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.getCartConfigDatas.subscribe((answer) => {
         this.configPending = false;
         this.isLoading = false;
         if (answer.error_code !== 0) {
-          showSnackBar(this.context, answer.msg);
-          this.viewModel.doErrorInterface(this.context, answer.error_code);
-          this.skipNextAsk = true;
+          showRequestFailure(this.context, answer);
           this.setState();
           return;
         }
@@ -91,11 +87,13 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
         if (this.lineCount === -1) this.close();
       }),
     );
+    // Asked once on opening; after a failed answer, again with the next change of the cart.
+    this.addPostFrameCallback(() => this.askConfig());
+    this.listen(this.context.read(CartProvide), () => this.askConfig());
   }
 
   override dispose(): void {
     this.unFocusAllView();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.inputs.clear();
     this.quantityTexts.clear();
     this.editedQuantityTexts.clear();
@@ -117,11 +115,11 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
     const outlet = this.context.read(CartProvide).outlet;
     if (!outlet) return;
     this.cartRefreshed = false;
-    this.viewModel.queryCartDataWithLoading(this.context, outlet.id ?? null);
+    this.viewModel.queryCartDataWithLoading(outlet.id ?? null);
   }
 
   protected updateCartData(line: ItemCartData, quantity: number): void {
-    this.viewModel.updateCart(this.context, quantityUpdate(line, quantity, Global.storeCode).toJson());
+    this.viewModel.updateCart(quantityUpdate(line, quantity, Global.storeCode).toJson());
   }
 
   protected unFocusAllView(): void {
@@ -135,13 +133,10 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
     return product;
   }
 
-  private askOnBuild(context: BuildContext): void {
-    if (this.productConfig || this.configPending || this.skipNextAsk) {
-      this.skipNextAsk = false;
-      return;
-    }
+  private askConfig(): void {
+    if (this.productConfig || this.configPending || this.lineCount === -1) return;
     this.configPending = true;
-    this.viewModel.queryCartItemConfig(context.read(CartProvide).outlet?.id ?? null, [this.widget.bundleCode ?? '']);
+    this.viewModel.queryCartItemConfig(this.context.read(CartProvide).outlet?.id ?? null, [this.widget.bundleCode ?? '']);
   }
 
   private commitQuantity(key: string, line: ItemCartData): void {
@@ -211,7 +206,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   build(context: BuildContext) {
     context.watch(CartProvide);
     this.addPostFrameCallback(() => {
-      this.askOnBuild(this.context);
       for (const [key, input] of this.inputs) {
         const text = this.editedQuantityTexts.get(key);
         if (text !== undefined && input !== document.activeElement) input.value = text;

@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { productPageResult } from './product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 
 interface UpsellSectionProps {
   readonly data: DataProductUpsell | null;
@@ -41,7 +41,7 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
       </div>
     );
   return (
-    <section className="pd-upsell" aria-label="Upsell">
+    <section className="pd-upsell" aria-label={S.current.a11y_upsell}>
       {head}
       {showCombos
         ? combos.map((item, index) => (

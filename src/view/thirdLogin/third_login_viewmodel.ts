@@ -7,7 +7,7 @@ import { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { behindOverlay } from '../login/request_overlay';
+import { behindOverlay } from '../../widgets/request_overlay';
 
 /** What a social platform told about the account; every part is sent as the empty text when absent. */
 export interface SocialAccount {
@@ -65,7 +65,8 @@ export class ThirdLoginViewModel extends BaseViewModel {
   }
 
   getThirdOptions(): void {
-    void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions());
+    // The splash page asks again once the session is known; both reach the server.
+    void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions(), { overlap: 'every' });
   }
 
   doThirdLogin(context: BuildContext, platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Global } from '../../common/global';
-import { buildSettings } from '../../config/build_settings';
 import { AppRouteObserver } from '../../common/route_observer';
 import { LocaleModel } from '../../location/locale_model';
 import { crashReporter } from '../../platform/crash_reports';
@@ -8,8 +7,10 @@ import { type RemoteConfig, remoteConfig } from '../../platform/remote_config';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { NavigatorState, Route, ToolkitApp, useListenable } from '../../toolkit';
+import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
 import { VersionUtil } from '../../utils/version_util';
+import { openAddress } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
 import { routesMap } from '../route';
 import { appTheme } from './app_theme';
 import { SplashPage } from './splash_page';
@@ -31,7 +32,7 @@ function lockPortrait(): void {
 /** What the root creates once and keeps for the whole run. */
 class SarivelaCafeAppState {
   // In this order: the providers are found by type, and the order is kept for readers.
-  readonly cartProvide = new CartProvide();
+  readonly cartProvide = CartProvide.instance;
   readonly pageProvide = new PageProvide();
   readonly localeModel = new LocaleModel();
   readonly productProvide = new ProductProvide();
@@ -46,10 +47,13 @@ class SarivelaCafeAppState {
     void crashReporter.instance.setCrashlyticsCollectionEnabled(true);
     void VersionUtil.init();
     lockPortrait();
+    // An address typed into the bar opens as the one the app was started at.
+    setAddressHandler((address) => openAddress({ navigator: this.navigator }, address));
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
-    // Browser tests reach the app through these hooks; a normal build never loads them.
-    if (buildSettings.testHooks) void import('../../common/test_hooks').then((hooks) => hooks.installTestHooks(this.navigator));
+    // Browser tests reach the app through these hooks (the e2e build's VITE_TEST_HOOKS). The setting
+    // is read here as a literal condition so that other builds do not even emit the hooks' chunk.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') void import('../../common/test_hooks').then((hooks) => hooks.installTestHooks(this.navigator));
   }
 }
 
@@ -74,6 +78,8 @@ export function SarivelaCafeApp() {
       locale={state.localeModel.getLocale()}
       title="Sarivela Cafe"
       theme={appTheme()}
+      browserHistory
+      labels={{ back: S.current.back }}
     />
   );
 }

@@ -1,17 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mountFrame, tap } from '../../dialog/test_frame';
+import { BluBcaInfoDialog } from '../../route_sheets';
 import { checkoutSubmitUi } from './checkout_submit_ui';
 
 afterEach(cleanup);
 
 describe('the blu road of the pay button', () => {
+  beforeAll(() => BluBcaInfoDialog.preload());
+
   it('goes on with the phone typed in the blu sheet, without its "+62"', async () => {
     const { context } = mountFrame();
     let phone: Promise<string | null> = Promise.resolve(null);
     act(() => void (phone = checkoutSubmitUi(context).askBluPhone()));
-    act(() => void fireEvent.change(screen.getByRole('textbox', { name: 'Input phone number' }), { target: { value: '81234567890' } }));
+    // The sheet loads with its first use.
+    const field = await screen.findByRole('textbox', { name: 'Input phone number' });
+    act(() => void fireEvent.change(field, { target: { value: '81234567890' } }));
     await tap('Confirm Payment');
     await expect(phone).resolves.toBe('81234567890');
   });
@@ -20,6 +25,7 @@ describe('the blu road of the pay button', () => {
     const { context } = mountFrame();
     let phone: Promise<string | null> = Promise.resolve('');
     act(() => void (phone = checkoutSubmitUi(context).askBluPhone()));
+    await screen.findByRole('button', { name: 'Close' });
     await tap('Close');
     await expect(phone).resolves.toBeNull();
   });

@@ -1,0 +1,30 @@
+import { assetUrl } from '../common/assets';
+import { type BuildContext, Route } from '../toolkit';
+
+/** The modal loading overlay shown while a screen waits for the server. */
+export const dialogUtils = {
+  /**
+   * Pushes one more overlay and returns at once. Without `callback` the back
+   * key is refused; with it, the back key closes the overlay and tells the
+   * callback false (the overlay is no longer shown).
+   */
+  showImgLoading(context: Pick<BuildContext, 'navigator'> | null | undefined, { callback }: { callback?: ((showing: boolean) => void) | null } = {}): void {
+    if (!context) return;
+    const route = new Route(
+      () => <img className="img-loading" src={assetUrl('images/loading.gif')} width={50} alt="Loading" />,
+      { mode: 'dialog', barrierDismissible: false, settings: { name: 'loading' } },
+    );
+    route.addScopedWillPopCallback(() => {
+      if (!callback) return false;
+      callback(false);
+      return true;
+    });
+    void context.navigator.push(route);
+  },
+
+  /** Pops the top route: callers call it once per overlay they showed. */
+  dismissDialog(context: Pick<BuildContext, 'navigator'> | null | undefined): void {
+    if (!context) return;
+    context.navigator.pop();
+  },
+};

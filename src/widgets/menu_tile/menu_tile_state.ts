@@ -1,0 +1,112 @@
+import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
+import type { ProductPromotion } from '../../api/model/product/product_promotion';
+import type { ResultProductInfo } from '../../api/model/product/result_product_info';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { chooseAnotherOutletDialog } from '../../common/jump_utils';
+import { showComboConfigDialog, showProductConfigDialog } from '../../common/jump_utils/menu_openers';
+import { CartProvide } from '../../providers/cart_provide';
+import { ProductProvide } from '../../providers/product_provide';
+import type { BuildContext } from '../../toolkit';
+import { SafeState } from '../safe_state';
+import { isCombo, openActionUrl } from './menu_action_link';
+import { loadProductLabelControl } from './menu_label_signal';
+import { acceptedProductInfo, needsProductInfo, productInfoQuery, tileTap } from './menu_tile_logic';
+import { MenuTileViewModel } from './menu_tile_viewmodel';
+
+/** What both menu tiles are given. */
+export interface MenuTileProps {
+  readonly product: ItemMenuProduct | null;
+  /** How many of this product the cart holds. */
+  readonly cartCount: number;
+}
+
+/**
+ * The behaviour both menu tiles share: the promotion that applies now, the label information of
+ * a sold-out product once the menu has come to rest, and the tap rule.
+ */
+export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P> {
+  protected readonly productViewModel = new MenuTileViewModel();
+  protected product: ItemMenuProduct | null = null;
+  protected cartCount = 0;
+  protected promotion: ProductPromotion | null = null;
+  protected productInfo: ResultProductInfo | null = null;
+  // The product an outstanding request was made for: its answer belongs to that record.
+  private askedFor: ItemMenuProduct | null = null;
+
+  /** A tile on a voucher page looks up no promotion and asks for no labels. */
+  protected get voucherMode(): boolean {
+    return false;
+  }
+
+  protected get viewOnly(): boolean {
+    return false;
+  }
+
+  protected get referenceId(): unknown {
+    return null;
+  }
+
+  /** What a voucher page wants to hear of a product page closed from the tile. */
+  protected get callback(): ((value: unknown) => void) | null {
+    return null;
+  }
+
+  override initState(): void {
+    this.own(
+      this.productViewModel.getProductInfo.subscribe((answer) => {
+        if (!this.mounted || !acceptedProductInfo(answer)) return;
+        if (this.askedFor) this.askedFor.productInfo = answer;
+        this.setState(() => (this.productInfo = answer));
+      }),
+      loadProductLabelControl.subscribe((settled) => {
+        if (settled && this.mounted && !this.voucherMode) this.queryProductInfo();
+      }),
+    );
+  }
+
+  override dispose(): void {
+    this.productViewModel.dispose();
+  }
+
+  /** Takes the settings of this build: product, count, the promotion that applies now and any kept answer. */
+  protected readSettings(context: BuildContext): void {
+    this.product = this.widget.product;
+    this.cartCount = this.widget.cartCount;
+    const promotions = context.watch(ProductProvide).productPromotions;
+    this.promotion = this.voucherMode ? null : Global.getProductPromotion(promotions, this.product?.bundle_code);
+    if (this.product?.productInfo) this.productInfo = this.product.productInfo;
+  }
+
+  private queryProductInfo(): void {
+    const product = this.product;
+    if (!product || !needsProductInfo(product)) return;
+    this.askedFor = product;
+    this.productViewModel.queryProductInfo(productInfoQuery(product, this.context.read(CartProvide).outlet, Global.orderType));
+  }
+
+  protected onTap(): void {
+    const product = this.product;
+    const tap = tileTap({ viewOnly: this.viewOnly, product, productInfo: this.productInfo, cartCount: this.cartCount, referenceId: this.referenceId, isCombo });
+    if (!product) return;
+    const code = product.bundle_code ?? '';
+    switch (tap.kind) {
+      case 'otherOutlet':
+        chooseAnotherOutletDialog(this.context, product.name ?? '', code);
+        break;
+      case 'link':
+        openActionUrl(this.context, tap.link, { onResult: this.voucherMode ? this.callback : null });
+        break;
+      case 'comboConfig':
+        pendingServices.trackEvent('menu_add_custom', { user_id: pendingServices.getMyCustomerID(), combo_id: code });
+        void showComboConfigDialog(this.context, product.bundle_code ?? null);
+        break;
+      case 'productConfig':
+        pendingServices.trackEvent('menu_add_custom', { user_id: pendingServices.getMyCustomerID(), sku_id: code });
+        void showProductConfigDialog(this.context, product.bundle_code ?? null).then(() => this.callback?.(2));
+        break;
+      case 'none':
+        break;
+    }
+  }
+}

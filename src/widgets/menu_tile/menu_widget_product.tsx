@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { networkImageView } from '../../common/funs';
+import { Global } from '../../common/global';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { ScaleWidget } from '../animations';
+import { MyHolderContainer } from '../my_holder_container';
+import { MyThemeText } from '../my_theme_textview';
+import { cornerLabel, tilePrices } from './menu_tile_logic';
+import { PromoCornerMark } from '../../widgets/promo_corner_mark';
+import { CartCountBadge, TextBar, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
+import { type MenuTileProps, MenuTileState } from './menu_tile_state';
+import './menu_tiles.css';
+
+export interface WidgetMenuProductProps extends MenuTileProps {
+  /** Tiles per row. */
+  readonly columnCount: number;
+  /** The tile's height is its width times `designHeight` / `designWidth`. */
+  readonly designWidth: number;
+  readonly designHeight: number;
+  /** A tap does nothing. */
+  readonly viewOnly?: boolean;
+  /** The voucher reference appended to the product link. */
+  readonly referenceId?: unknown;
+  /** On a voucher page: no promotion lookup, no label request; the link is opened with `callback`. */
+  readonly voucherMode?: boolean;
+  readonly callback?: ((value: unknown) => void) | null;
+}
+
+/** The grid tile of a menu product; without a product it is the loading placeholder. */
+class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
+  private columnCount = 2;
+  private designWidth = 167;
+  private designHeight = 185;
+  // The picture view is kept while the picture address (and the tile's width) stays the same.
+  private imageView: ReactNode = null;
+  private imageUrl: string | null = null;
+
+  protected override get voucherMode(): boolean {
+    return this.widget.voucherMode === true;
+  }
+
+  protected override get viewOnly(): boolean {
+    return this.widget.viewOnly === true;
+  }
+
+  protected override get referenceId(): unknown {
+    return this.widget.referenceId ?? null;
+  }
+
+  protected override get callback(): ((value: unknown) => void) | null {
+    return this.widget.callback ?? null;
+  }
+
+  override initState(): void {
+    this.columnCount = this.widget.columnCount;
+    this.designWidth = this.widget.designWidth;
+    this.designHeight = this.widget.designHeight;
+    super.initState();
+  }
+
+  private picture(width: number, height: number): ReactNode {
+    const image = this.product?.image;
+    const holder = <MyHolderContainer color={Global.f2_color} width={width} height={height} />;
+    if (!image) return holder;
+    const address = `${image} ${width}`;
+    if (address !== this.imageUrl) {
+      this.imageUrl = address;
+      this.imageView = networkImageView(image, { width, height, fix: 'cover', resize: 30, placeholder: holder, errorWidget: holder, borderRadius: SizeUtils.height(5) });
+    }
+    return this.imageView;
+  }
+
+  build(context: BuildContext) {
+    this.readSettings(context);
+    const product = this.product;
+    const width = (context.size.width - 2 * SizeUtils.width(16) - SizeUtils.width(9)) / this.columnCount;
+    const pictureHeight = (width * 3) / 4;
+    const soldOut = product?.is_sold_out === true;
+    const prices = product ? tilePrices(product, this.promotion) : null;
+    const label = product ? cornerLabel(this.productInfo, this.promotion, product, Global.theme_red) : null;
+    return (
+      <ScaleWidget onTap={() => this.onTap()} label={product?.name}>
+        <div className="menu-tile" style={{ width: width + SizeUtils.width(4), height: (width * this.designHeight) / this.designWidth, paddingLeft: SizeUtils.width(4) }}>
+          <div className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'} style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}>
+            {this.picture(width, pictureHeight)}
+            <CartCountBadge count={this.cartCount} />
+          </div>
+          {product && prices ? (
+            <div className="menu-tile-texts">
+              <TileName name={product.name} soldOut={soldOut} size={12} weight={700} />
+              {product.description && (
+                <span className="menu-tile-line">
+                  <MyThemeText text={product.description} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />
+                </span>
+              )}
+              <span className="menu-tile-prices">
+                <TilePrice prices={prices} />
+                <TileRegularPrice prices={prices} />
+              </span>
+            </div>
+          ) : (
+            <div className="menu-tile-texts">
+              <TextBar width={width - SizeUtils.width(16)} />
+              <TextBar width={width / 3} />
+            </div>
+          )}
+          {label && (
+            <span className="menu-tile-corner" style={{ top: SizeUtils.width(4) }}>
+              <PromoCornerMark text={label.text} radius={3} labelColor={label.background ?? Global.theme_red} foldColor={Global.color_arrow} />
+            </span>
+          )}
+        </div>
+      </ScaleWidget>
+    );
+  }
+}
+
+export const WidgetMenuProduct = statefulWidget(StateWidgetMenuProduct, 'WidgetMenuProduct');
