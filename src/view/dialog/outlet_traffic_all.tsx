@@ -13,9 +13,9 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { OutletSkeletonRows } from '../outlet/outlet_popup_frame';
+import { OutletPopupFrame, OutletSkeletonRows } from '../outlet/outlet_popup_frame';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
-import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
 import { doErrorInterface } from '../../common/failure_policy';
@@ -116,11 +116,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <div className="sv-dialog-page traffic-all" data-page="OutletTrafficAllPage" style={{ paddingTop: SizeUtils.statusBarHeight + SizeUtils.width(40) }}>
-        <div className="traffic-all-close">
-          <CircleCloseButton onPressed={() => closeDialog(context)} />
-        </div>
-        <div className="traffic-all-panel">
+      <OutletPopupFrame context={context} name="OutletTrafficAllPage" topGap={SizeUtils.statusBarHeight + SizeUtils.width(40)}>
           <div className="traffic-tabs" role="tablist">
             <TrafficTab label={s.pickup} icon="images/icon_pickup_pic.svg" shown={!this.delivery} onTap={() => this.showTab(false)} />
             <TrafficTab label={s.delivery} icon="images/icon_delivery_pic.svg" shown={this.delivery} onTap={() => this.showTab(true)} />
@@ -161,8 +157,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
             {s.select_outlet}
           </button>
           <div style={{ height: context.padding.bottom }} />
-        </div>
-      </div>
+      </OutletPopupFrame>
     );
   }
 }
