@@ -105,7 +105,7 @@ describe('outlet fixtures', () => {
 
   it('answers one outlet by code, the city, and an unknown code as a failure', async () => {
     expect((await DataUtils.queryStoryByCode('SV-BDG-02')).data?.store_detail?.un_pickup_later_schedule).toEqual(['12:00-13:00', '17:30-18:30']);
-    expect((await DataUtils.getCitys('bandung')).data?.city?.map((city) => city?.name)).toEqual(['Kota Bandung']);
+    expect((await DataUtils.getCitys('kota bandung')).data?.city?.map((city) => city?.name)).toEqual(['Kota Bandung']);
     expect((await DataUtils.getStoreDetail('SV-XXX')).isSuccess).toBe(false);
   });
 });
