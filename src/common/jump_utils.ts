@@ -26,11 +26,13 @@ export {
 } from './jump_utils/common_dialog_openers';
 export {
   checkPinByServer,
+  chooseAnotherOutletDialog,
   popBirthdayInfo,
   popEmailChangeInfo,
   resetPinDialog,
   showLoginDialog,
   showOrderWithFriend,
+  showRecommendOutletDialog,
   showShareByFriend,
   showSharePlatform,
   showThirdLoginDialog,
@@ -106,7 +108,6 @@ export {
   type BiometricOfferAnswer,
 } from './jump_utils/sign_in_openers';
 export {
-  chooseAnotherOutletDialog,
   showAlertPickupDelivery,
   showAllOutletTrafficDialog,
   showChangeOrderTypeDialog,
@@ -118,7 +119,6 @@ export {
   showOutletSelectDialog,
   showOutletSelectForBrandsDialog,
   showOutletTrafficDirector,
-  showRecommendOutletDialog,
   type AlertPickupDeliveryOptions,
 } from './jump_utils/outlet_openers';
 export { showComboConfigDialog, showProductConfigDialog, showPromotionPage } from './jump_utils/menu_openers';

@@ -1,7 +1,7 @@
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, withName } from '../../toolkit';
 import { Global } from '../global';
-import { showRecommendOutletDialog } from './outlet_openers';
+import { showRecommendOutletDialog } from './dialog_openers';
 
 export interface BagPageOptions {
   /** Pop to the route of this name first. */

@@ -1,10 +1,12 @@
 import { createElement } from 'react';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
+import { ChooseAnotherOutlet, RecommendOutletDialog } from '../../view/route_sheets';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers';
 
-// Openers of the sign-in and sharing dialogs. Until their features are in the app, each
+// Openers of the sign-in, outlet and sharing dialogs. Until their features are in the app, each
 // shows its dialog's name in the presentation the dialog will have.
 
 function unbuilt<T = unknown>(context: BuildContext, dialog: string, mode: Exclude<PresentationMode, 'page'> = 'dialog'): Promise<T | null> {
@@ -35,6 +37,20 @@ export function showThirdLoginDialog(
   void unbuilt(context, 'ThirdLoginView');
 }
 
+/**
+ * The nearest outlets for the order type, when the chosen outlet cannot serve it. The sheet
+ * calls `onOrderTypeSwitched` with 1 (now delivery) or 2 (now pickup); `onOutletChosen` gets the
+ * outlet it closed with, or null.
+ */
+export function showRecommendOutletDialog(
+  context: BuildContext,
+  onOrderTypeSwitched: (orderType: number) => void,
+  onOutletChosen: (outlet: DataOutlet | null) => void,
+): void {
+  const closed = showPresentation<unknown>(context, 'slideUpPopup', () => createElement(RecommendOutletDialog, { changeCallback: onOrderTypeSwitched }));
+  void closed.then((value) => onOutletChosen(value instanceof DataOutlet ? value : null));
+}
+
 export function showSharePlatform(context: BuildContext): void {
   void unbuilt(context, 'PopSharePlatform', 'sheet');
 }
@@ -62,6 +78,17 @@ export function checkPinByServer(context: BuildContext, callback: (pin: string |
 /** The sign-in page in its reset-PIN form; `callback` runs when it has finished. */
 export function resetPinDialog(context: BuildContext, { callback = null }: { callback?: (() => void) | null } = {}): void {
   void presentNewLoginPage(context, { callback, isResetPin: true });
+}
+
+/** The outlets that still have the sold-out product; `callback` gets the outlet chosen there, or null. */
+export function chooseAnotherOutletDialog(
+  context: BuildContext,
+  title: string,
+  bundleCode: string,
+  { callback = null }: { callback?: ((outlet: DataOutlet | null) => void) | null } = {},
+): void {
+  const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(ChooseAnotherOutlet, { title, bundleCode }));
+  void closed.then((value) => callback?.(value instanceof DataOutlet ? value : null));
 }
 
 /** The offer to verify the e-mail address. */

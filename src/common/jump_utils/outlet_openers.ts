@@ -6,7 +6,6 @@ import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import {
   AlertPickupDelivery,
-  ChooseAnotherOutlet,
   CityPage,
   DeliveryEmptyDialog,
   OrderTypeChangeDialog,
@@ -16,13 +15,11 @@ import {
   OutletScanDialog,
   OutletTrafficAllPage,
   OutletTrafficDialog,
-  RecommendOutletDialog,
   SelectOutletForBrandsDialog,
 } from '../../view/route_sheets';
 import { always, type ResultCallback } from './results';
 
-// Openers of the outlet and order-type dialogs. They live apart from the sign-in openers, which the
-// view models' failure handling imports: these dialogs have view models of their own.
+// Openers of the outlet and order-type dialogs.
 
 /** The outlet list without arguments; `onResult` gets whatever it closed with, nothing included. */
 export function showOutletSelectDialog(context: Pick<BuildContext, 'navigator'>, onResult: ResultCallback): void {
@@ -110,31 +107,6 @@ export function showOutletSelectForBrandsDialog(
 /** A flash sale for new users only, offered to a customer who is not one. */
 export function showNotUserNoFlashSaleDialog(context: BuildContext, title: string, description: string, buttonText: string, onButton: () => void): void {
   showOutletSelectForBrandsDialog(context, 'images/outlet_cart_clear.png', title, description, buttonText, onButton);
-}
-
-/**
- * The nearest outlets for the order type, when the chosen outlet cannot serve it. The sheet
- * calls `onOrderTypeSwitched` with 1 (now delivery) or 2 (now pickup); `onOutletChosen` gets the
- * outlet it closed with, or null.
- */
-export function showRecommendOutletDialog(
-  context: BuildContext,
-  onOrderTypeSwitched: (orderType: number) => void,
-  onOutletChosen: (outlet: DataOutlet | null) => void,
-): void {
-  const closed = showPresentation<unknown>(context, 'slideUpPopup', () => createElement(RecommendOutletDialog, { changeCallback: onOrderTypeSwitched }));
-  void closed.then((value) => onOutletChosen(value instanceof DataOutlet ? value : null));
-}
-
-/** The outlets that still have the sold-out product; `callback` gets the outlet chosen there, or null. */
-export function chooseAnotherOutletDialog(
-  context: BuildContext,
-  title: string,
-  bundleCode: string,
-  { callback = null }: { callback?: ((outlet: DataOutlet | null) => void) | null } = {},
-): void {
-  const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(ChooseAnotherOutlet, { title, bundleCode }));
-  void closed.then((value) => callback?.(value instanceof DataOutlet ? value : null));
 }
 
 /** The city picker; answers the city tapped, or null when it was closed. */
