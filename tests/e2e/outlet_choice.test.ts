@@ -92,7 +92,7 @@ for (const language of ['id', 'en'] as const) {
       await expect(sheet).toContainText(/Sarivela Buah Batu (only serve Pickup|hanya melayani Pickup)/i);
       await sheet.getByRole('button', { name: 'Sarivela Paskal', exact: true }).click();
       await expect(page.locator('[data-dialog="AlertPickupDelivery"]')).toBeVisible();
-      await page.getByRole('dialog').last().getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('dialog').last().getByRole('button', { name: /^(Tutup|Close)$/ }).click();
       await expect(page.locator('[data-dialog="AlertPickupDelivery"]')).toHaveCount(0);
       await sheet.locator('.outlet-card').first().locator('.outlet-card-tap').click();
       await expect(sheet.locator('.outlet-card[data-selected]')).toHaveCount(1);

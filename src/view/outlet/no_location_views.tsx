@@ -4,6 +4,7 @@ import { Global } from '../../common/global';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SplitLine } from '../../widgets/separators';
 import { Icon } from './outlet_list_common';
+import './outlet_popup.css';
 
 // These texts are the page's own, the same in both languages.
 export interface OutletTab {

@@ -10,6 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
 import { SearchRow } from './outlet_granted_views';
+import './outlet_popup.css';
 import type { OutletViewModel } from './outlet_viewmodel';
 
 // What the three plain outlet lists (without location, with app bar, the search list) share: the

@@ -51,6 +51,8 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   tab = 0;
   pageIndex = 1;
   pages = 1;
+  /** Where page 1 sorted from: the next pages ask around the same place, so no outlet comes twice. */
+  private queryPosition: { latitude: number | null; longitude: number | null } = { latitude: null, longitude: null };
   /** The outlet whose heart is being changed, and what it showed before. */
   private starring: { outlet: DataOutlet; was: boolean | undefined } | null = null;
 
@@ -83,7 +85,11 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
       if (!this.mounted) return;
       this.locationGranted = status === PermissionStatus.granted;
       if (this.locationGranted) this.loadOutletData(false);
-      else this.reload((key) => this.send(key, false, null, null));
+      else
+        this.reload((key) => {
+          this.queryPosition = { latitude: null, longitude: null };
+          this.send(key, false, null, null);
+        });
     });
   }
 
@@ -113,7 +119,8 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
       .getNowLocation()
       .catch(() => null);
     const position = location?.granted ? location.position : null;
-    this.send(key, favorite, position?.latitude ?? null, position?.longitude ?? null);
+    this.queryPosition = { latitude: position?.latitude ?? null, longitude: position?.longitude ?? null };
+    this.send(key, favorite, this.queryPosition.latitude, this.queryPosition.longitude);
   }
 
   private send(key: number, favorite: boolean, latitude: number | null, longitude: number | null): void {
@@ -125,7 +132,8 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   /** The end of the list: the next page, unless one is already on its way. */
   private loadMore(): void {
     if (this.pageIndex > this.pages) return;
-    this.gate.more((key) => void this.queryStoreByLocation(this.tab === 1, key));
+    const { latitude, longitude } = this.queryPosition;
+    this.gate.more((key) => this.send(key, this.tab === 1, latitude, longitude));
   }
 
   private onOutlets(result: ResultOutletList): void {
