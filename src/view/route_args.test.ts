@@ -6,6 +6,7 @@ import {
   readBagOutletArgs,
   readClaimAmount,
   readOrderListTab,
+  readFullWebLink,
   readQuestWebUrl,
   readVoucherPickType,
   readWebJump,
@@ -27,6 +28,10 @@ describe('route arguments', () => {
     ['quest page: a relative path goes under the API base URL', readQuestWebUrl('h5/quest'), `${base}h5/quest`],
     ['quest page: nothing gives "test"', readQuestWebUrl(undefined), `${base}test`],
     ['quest page: an absolute URL stays', readQuestWebUrl('https://x.test/q'), 'https://x.test/q'],
+    ['full page: the card-authentication page loads its 3-D Secure page', readFullWebLink('h5/credit_card_auth?environment=sandbox&creditCardKey=k&redirect_url=https%3A%2F%2F3ds.test%2Fa%3Fb%3D1'), 'https://3ds.test/a?b=1'],
+    ['full page: a card-authentication page without its 3-D Secure page loads nothing', readFullWebLink('h5/credit_card_auth?environment=sandbox'), ''],
+    ['full page: another relative path goes under the API base URL', readFullWebLink('api/membership/refund_info'), `${base}api/membership/refund_info`],
+    ['full page: nothing loads nothing', readFullWebLink(42), ''],
     ['voucher pick: nothing is type false', readVoucherPickType(undefined), false],
     ['voucher pick: type true', readVoucherPickType({ type: true }), true],
   ])('%s', (_name, actual, expected) => {
