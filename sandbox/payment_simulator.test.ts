@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accountCalls } from '../src/api/data_utils_account.ts';
 import { orderCalls } from '../src/api/data_utils_order.ts';
-import { Global } from '../src/common/global.ts';
-import { startSandbox } from '../tests/contract/sandbox_server.ts';
+import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
 import { orderStoreOf } from './order_store.ts';
 import { simulatorLanguage, simulatorOrigin, threeDsCode } from './payment_simulator.ts';
 
@@ -10,8 +8,7 @@ let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  Global.userCountryCode = '0062';
-  Global.accessToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
+  await signInTestAccount();
 });
 afterAll(() => sandbox.close());
 

@@ -1,22 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { placeOrder as placeOrderAt, stackNames } from './app_helpers';
 
 // An outlet of its own: every test fills and orders the test account's one cart there.
 const outletCode = 'SV-BDG-07';
 
 test.describe.configure({ mode: 'serial' });
 
-async function placeOrder(page: Page, paymentCode: number, paymentName: string): Promise<string> {
-  await openApp(page);
-  return page.evaluate(
-    async ({ code, name, outlet }) => {
-      await window.sarivelaTest.chooseOutlet(outlet);
-      await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-      return window.sarivelaTest.placeOrder(code, name);
-    },
-    { code: paymentCode, name: paymentName, outlet: outletCode },
-  );
-}
+const placeOrder = (page: Page, paymentCode: number, paymentName: string) => placeOrderAt(page, outletCode, paymentCode, paymentName);
 
 const statusPage = (page: Page) => page.locator('[data-page="CheckOutPage"]');
 
