@@ -8,6 +8,7 @@ export { FlatButton, type ButtonStyle } from './flat_button';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';
 export { lazyWidget, lazyWidgets, type LazyLooks, type LazyWidget } from './lazy_widget';
+export { type Held, type Lifetime, type Listenable, Resources, type Teardown } from './lifetime';
 export { Locale } from './locale';
 export { NavigatorState, withName, type NavigatorObserver, type RoutePredicate } from './navigator';
 export { appOverlay, OverlayEntry, OverlayState } from './overlay';

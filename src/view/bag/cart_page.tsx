@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import type { DataCart, ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
@@ -22,7 +21,7 @@ import { S } from '../../generated/l10n';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../dialog/dialogUtils';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
@@ -52,8 +51,6 @@ export class StateCart extends SafeState {
   readonly bagViewModel = new BagViewModel();
   readonly voucherViewModel = new VoucherViewModel();
   readonly cartViewModel = new CartViewModel();
-  private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   readonly priceCheck = new PriceCheck();
   private readonly outletViewModel = new OutletViewModel();
   private lookingUpAddress = false;
@@ -70,7 +67,6 @@ export class StateCart extends SafeState {
   deliveryConfirmed = false;
   firstSelectShipping = true;
   showPriceChange: boolean | null = null;
-  outOfRangeMsg: string | null = null;
   isQuerying = false;
   isUpdating = false;
   isCalculating = true;
@@ -90,7 +86,7 @@ export class StateCart extends SafeState {
   pendingUpdateQuantity: number | null = null;
   showUndo = false;
   undoCartItemId: number | null = null;
-  undoTimer: ReturnType<typeof setTimeout> | null = null;
+  undoTimer: Held | null = null;
   /** The one line slid open on its delete action. */
   slidCartItemId: number | null = null;
   voucherRecomm: DataVoucherRecomm | null = null;
@@ -107,7 +103,7 @@ export class StateCart extends SafeState {
 
   override initState(): void {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
-    this.subscriptions.push(
+    this.own(
       showLoadingWhile(this.context, this.cartViewModel.overlayShown),
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
@@ -124,26 +120,40 @@ export class StateCart extends SafeState {
       }),
       this.outletViewModel.addressAndStoreStream.subscribe((result) => this.onNearestAddress(result)),
     );
+    this.isDineIn = Global.dineIn !== null;
+    const argument = this.context.route.settings.arguments;
+    this.showPriceChange = typeof argument === 'boolean' ? argument : null;
+    const provide = this.context.read(CartProvide);
+    this.outlet = provide.outlet;
+    // An address saved meanwhile (the home page's nearest address, say) is taken up once.
+    this.listen(provide, () => this.followSavedShipping());
+    this.addPostFrameCallback(() => this.firstLoad());
+  }
+
+  /** The cart with the saved address, or without one; a delivery without an address looks one up. */
+  private firstLoad(): void {
+    const saved = Global.shippingInfo;
+    if (saved && (saved.address_id ?? 0) > 0) this.updateDeliveryAddress(saved);
+    else this.queryCartData();
+    this.followSavedShipping();
+    this.lookUpAddressIfNeeded();
+  }
+
+  private followSavedShipping(): void {
+    if (this.shippingInfo !== null || Global.shippingInfo === null) return;
+    this.shippingInfo = Global.shippingInfo;
+    if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+  }
+
+  get outOfRangeMsg(): string {
+    return S.of(this.context).delivery_address_out_of_range;
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.bagViewModel.dispose();
     this.voucherViewModel.dispose();
     this.cartViewModel.dispose();
     this.outletViewModel.dispose();
-  }
-
-  /** A delayed call that ends with the page. */
-  later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
   }
 
   // --- Queries ---
@@ -201,7 +211,15 @@ export class StateCart extends SafeState {
       else this.calculateAmount();
     }
     this.handleQueueInfo();
+    this.tellTypeNotOrderable();
     this.setState(() => (this.isUpdating = false));
+  }
+
+  /** An order type the outlet takes no orders for now is told with each cart answer. */
+  private tellTypeNotOrderable(): void {
+    if (this.typeOrderable) return;
+    const queue = this.cartData?.queue_info;
+    showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
   }
 
   /** A closed outlet is told once; an outlet serving one order type only sets the page to it. */
@@ -220,6 +238,7 @@ export class StateCart extends SafeState {
     Global.orderType = switched;
     this.canShowQueueInfo = false;
     if (switched === 'delivery') this.isDineIn = false;
+    this.lookUpAddressIfNeeded();
     const s = S.of(this.context);
     const toPickup = switched === 'pickup';
     void showAlertPickupDelivery(this.context, toPickup ? 0 : -1, () => {
@@ -260,7 +279,9 @@ export class StateCart extends SafeState {
     const provide = this.context.read(CartProvide);
     this.outlet ??= provide.outlet;
     const picked = pickType(this.outlet, this.orderType, this.shippingInfo !== null, Global.enableDelivery, Global.orderType);
+    const typeChanged = picked.orderType !== this.orderType;
     this.orderType = picked.orderType;
+    if (typeChanged) this.lookUpAddressIfNeeded();
     if (picked.confirmed) this.deliveryConfirmed = true;
     return calculateParams({
       outlet: this.outlet,
@@ -483,11 +504,8 @@ export class StateCart extends SafeState {
   }
 
   undo(): void {
-    if (this.undoTimer !== null) {
-      clearTimeout(this.undoTimer);
-      this.timers.delete(this.undoTimer);
-      this.undoTimer = null;
-    }
+    this.undoTimer?.cancel();
+    this.undoTimer = null;
     this.setState(() => (this.showUndo = false));
   }
 
@@ -541,6 +559,7 @@ export class StateCart extends SafeState {
     Global.orderType = type;
     Global.saveDeliveryTap(type === 'delivery');
     this.reload();
+    this.lookUpAddressIfNeeded();
   }
 
   updateDeliveryAddress(info: DataShippingInfo): void {
@@ -552,6 +571,10 @@ export class StateCart extends SafeState {
   }
 
   /** A delivery without a usable address takes the customer's saved address nearest to the device. */
+  private lookUpAddressIfNeeded(): void {
+    if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
+  }
+
   private async lookUpNearestAddress(): Promise<void> {
     this.lookingUpAddress = true;
     let position = null;
@@ -600,27 +623,6 @@ export class StateCart extends SafeState {
   }
 
   override build(context: BuildContext): ReactNode {
-    this.isDineIn ??= Global.dineIn !== null;
-    if (this.showPriceChange === null) {
-      const argument = context.route.settings.arguments;
-      this.showPriceChange = typeof argument === 'boolean' ? argument : null;
-    }
-    if (this.outOfRangeMsg === null) {
-      this.outOfRangeMsg = S.of(context).delivery_address_out_of_range;
-      this.outlet = context.read(CartProvide).outlet;
-      const saved = Global.shippingInfo;
-      if (saved && (saved.address_id ?? 0) > 0) this.updateDeliveryAddress(saved);
-      else this.queryCartData();
-    }
-    if (this.shippingInfo === null && Global.shippingInfo !== null) {
-      this.shippingInfo = Global.shippingInfo;
-      if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
-    }
-    if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
-    if (!this.typeOrderable) {
-      const queue = this.cartData?.queue_info;
-      showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
-    }
     return <CartBody state={this} context={context} />;
   }
 }

@@ -20,16 +20,13 @@ export interface CommonBottomDialogProps {
 
 /** A picture, a title, a text and an action in a sheet at the bottom of the screen. */
 class StateCommonDialog extends State<CommonBottomDialogProps> {
-  useSecondImage = false;
-
   build(context: BuildContext): ReactNode {
-    this.useSecondImage = this.widget.locked;
     return this.buildBody(context);
   }
 
   buildBody(context: BuildContext): ReactNode {
-    const { image, title, description, buttonText, lockedIcon, callback } = this.widget;
-    const picture = this.useSecondImage && lockedIcon ? lockedIcon : image;
+    const { image, title, description, buttonText, lockedIcon, callback, locked } = this.widget;
+    const picture = locked && lockedIcon ? lockedIcon : image;
     return (
       <DialogPage place="bottom">
         <CloseRow onClose={() => closeDialog(context)} />

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultRegister } from '../../api/model/login/result_register';
@@ -17,7 +16,7 @@ import { S } from '../../generated/l10n';
 import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
 import { hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
@@ -101,13 +100,12 @@ export class StateLogin extends SafeState<LoginViewProps> {
   isCodeComplete = false;
   lastPastedCode: string | null = null;
   readonly viewModel = new LoginViewModel();
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
-  private listenerTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly subscriptions: Subscription[] = [];
+  private countdownTimer: Held | null = null;
+  private listenerTimer: Held | null = null;
 
   override initState(): void {
     const model = this.viewModel;
-    this.subscriptions.push(
+    this.own(
       model.getLoginData.subscribe((result) => this.onLoginAnswer(result)),
       model.getVerifyOtpData.subscribe((result) => this.onVerifyAnswer(result)),
       model.getUpdatePinData.subscribe((result) => this.onPinSetAnswer(result)),
@@ -124,17 +122,12 @@ export class StateLogin extends SafeState<LoginViewProps> {
   }
 
   override dispose(): void {
-    if (this.countdownTimer) clearInterval(this.countdownTimer);
     this.viewModel.dispose();
-    this.stopListener();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     void smsAutofill.instance.unregisterListener();
   }
 
   build(context: BuildContext): ReactNode {
-    const step = visibleStep(this);
-    if (step === 'resetPinOtp' || step === 'inputOtp') this.addPostFrameCallback(() => this.startListener());
-    switch (step) {
+    switch (visibleStep(this)) {
       case 'pinLogin':
         return buildLoginWidget(this, context);
       case 'resetPin':
@@ -148,6 +141,13 @@ export class StateLogin extends SafeState<LoginViewProps> {
       case 'phone':
         return buildInputPhoneWidget(this, context);
     }
+  }
+
+  /** A code view coming up starts the clipboard poll. */
+  override setState(fn?: () => void): void {
+    super.setState(fn);
+    const step = visibleStep(this);
+    if (step === 'resetPinOtp' || step === 'inputOtp') this.startListener();
   }
 
   /** Changes several fields in one rebuild. */
@@ -404,22 +404,17 @@ export class StateLogin extends SafeState<LoginViewProps> {
 
   /** 30 seconds until "Resend" is offered again. */
   private restartCountdown(): void {
-    if (this.countdownTimer) clearInterval(this.countdownTimer);
-    this.countdownTimer = setInterval(() => {
+    this.countdownTimer?.cancel();
+    this.countdownTimer = this.every(1_000, () => {
       if (this.countdown !== 0) this.setState(() => this.countdown--);
-    }, 1_000);
+    });
     this.setState(() => (this.countdown = resendSeconds));
   }
 
   /** Polls the clipboard for a copied code while a code view is up; the slot holds one timer. */
   private startListener(): void {
     if (this.listenerTimer || !this.mounted) return;
-    this.listenerTimer = setInterval(() => void this.doPasteOpt(), clipboardPollMs);
-  }
-
-  private stopListener(): void {
-    if (this.listenerTimer) clearInterval(this.listenerTimer);
-    this.listenerTimer = null;
+    this.listenerTimer = this.every(clipboardPollMs, () => void this.doPasteOpt());
   }
 
   /** A code copied to the clipboard fills the cells; it is sent only on "Confirm". */

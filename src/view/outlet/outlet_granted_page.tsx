@@ -1,5 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { DataBrand, DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
@@ -47,7 +46,6 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   private readonly viewModel = new OutletViewModel();
   private readonly gate = new OutletQueryGate();
   private readonly searchInput = createRef<HTMLInputElement>();
-  private readonly subscriptions: Subscription[] = [];
 
   searchText = '';
   outlets: DataOutlet[] = [];
@@ -74,8 +72,8 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   private queryPosition: QueryPosition = noPosition;
 
   override initState(): void {
-    appLifecycle.addObserver(this);
-    this.subscriptions.push(
+    this.own(appLifecycle.addObserver(this));
+    this.own(
       this.viewModel.outletListStream.subscribe((result) => this.onOutletList(result)),
       this.viewModel.selectStoreStream.subscribe(() => this.context.navigator.removeRoute(this.context.route, this.chosenOutlet)),
     );
@@ -84,8 +82,6 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     EventBus.instance.off();
     this.outlets = [];

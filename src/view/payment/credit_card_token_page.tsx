@@ -37,10 +37,7 @@ class CreditCardTokenState extends SafeState {
 
   override initState(): void {
     window.addEventListener('message', this.onMessage);
-  }
-
-  override dispose(): void {
-    window.removeEventListener('message', this.onMessage);
+    this.own(() => window.removeEventListener('message', this.onMessage));
   }
 
   private handle(event: MessageEvent): void {

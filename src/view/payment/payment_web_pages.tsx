@@ -27,12 +27,15 @@ type WebPageReader = (argument: unknown) => { readonly title: string; readonly l
  * "sarivelacafe", and never an access token.
  */
 class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: boolean; read: WebPageReader }> {
-  private link: string | null | undefined;
+  // Decided once: later builds keep the same frame.
+  private link: string | null = null;
+
+  override initState(): void {
+    this.link = loadableLink(this.widget.read(this.context.route.settings.arguments)?.link);
+  }
 
   override build(context: BuildContext): ReactNode {
     const jump = this.widget.read(context.route.settings.arguments);
-    // The first build decides what is loaded; later builds keep the same frame.
-    if (this.link === undefined) this.link = loadableLink(jump?.link);
     const background = this.widget.pageBackground ? cssColor(Global.page_bg) : undefined;
     return (
       <div className="pay-web" data-page={this.widget.pageName}>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultCheckPin } from '../../api/model/login/result_check_pin';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
@@ -22,14 +21,12 @@ import { showRequestFailure } from '../../common/failure_policy';
 class StateCheckPin extends SafeState {
   pin = '';
   private readonly viewModel = new PinViewModel();
-  private subscription: Subscription | null = null;
 
   override initState(): void {
-    this.subscription = this.viewModel.checkPinData.subscribe((result) => this.onChecked(result));
+    this.own(this.viewModel.checkPinData.subscribe((result) => this.onChecked(result)));
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.viewModel.dispose();
   }
 

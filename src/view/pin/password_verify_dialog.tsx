@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -26,14 +25,12 @@ export function verifyPinKey(pin: string, event: MyKeyEvent): string {
 class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
   pin = '';
   private readonly viewModel = new LoginViewModel();
-  private subscription: Subscription | null = null;
 
   override initState(): void {
-    this.subscription = this.viewModel.getLoginData.subscribe((result) => this.onResult(result));
+    this.own(this.viewModel.getLoginData.subscribe((result) => this.onResult(result)));
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.viewModel.dispose();
   }
 
