@@ -1,3 +1,13 @@
+/**
+ * The UI-toolkit layer; it imports nothing of the app.
+ *
+ * Which way the app's imports run: a folder `src/view/<feature>/` holds its pages, their state,
+ * view models and private widgets, and meets another feature only through the shared modules:
+ * `src/widgets` (the kit, and the cards that two features place), `src/common` (`Global`, `funs`,
+ * the openers of `jump_utils`), `src/utils`, `src/viewmodels`, `src/providers`, `src/models` and the
+ * route table. A piece moves there once a second feature needs it. Models read no app state while
+ * they are parsed, and the HTTP layer takes its header values from the provider start-up names.
+ */
 export { AlertDialog, type AlertDialogProps } from './alert_dialog';
 export { AppBar, BackButton } from './app_bar';
 export { AppLifecycle, AppLifecycleState, appLifecycle, type WidgetsBindingObserver } from './app_lifecycle';

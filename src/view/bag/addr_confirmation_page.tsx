@@ -11,8 +11,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { confirmMode, modeIcon, modeTint, openingHours, showsPickupTime } from './addr_confirmation_rules';
-import { shortAlias } from './cart_logic';
 import './addr_confirmation.css';
+import { shortAlias } from '../../common/funs/formatting';
 
 export interface AddrConfirmationProps {
   readonly orderType: string;

@@ -29,7 +29,7 @@ import { type Clock, outletClock, outletWallClock } from '../../utils/clock';
 import { getTimeString } from '../../utils/pickup_time';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../bag/bag_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { CreditCardModel } from '../payment/saved_cards_service';
 import { type CheckoutOrderType, getCalculateParams, switchedOrderType } from './checkout_calculation';
 import { CheckoutPriceViewModel } from './checkout_price_viewmodel';

@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import { type BuildContext, FlatButton, State, statefulWidget } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { closeDialog, CloseRow, DialogPage, OptionalText } from './dialog_parts';
+import { closeDialog, CloseRow, DialogPage, OptionalText } from '../../widgets/dialog_parts';
 
 export interface CommonBottomDialogProps {
   readonly image: string | null | undefined;

@@ -14,7 +14,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
-import { CircleCloseButton, closeDialog } from './dialog_parts';
+import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
 import { doErrorInterface } from '../../common/failure_policy';

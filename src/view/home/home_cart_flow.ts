@@ -5,7 +5,7 @@ import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 import { BagViewModel } from '../bag/bag_viewmodel';
 import { VoucherViewModel } from '../bag/voucher_viewmodel';
-import { menuCalculateRequest } from '../product/menu_calculation';
+import { menuCalculateRequest } from '../../utils/menu_calculation';
 
 /**
  * What the layout's outlet entry asks for: the outlet itself when none is chosen or the chosen

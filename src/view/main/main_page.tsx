@@ -30,7 +30,7 @@ import { barItems } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { createTabPages } from './main_tab_pages';
 import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
-import { MyDeepLinkStandIn, shortLinkPrefix } from './my_deep_link_stand_in';
+import { MyDeepLinkStandIn, shortLinkPrefix } from '../../common/my_deep_link_stand_in';
 import './main_page.css';
 
 /** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */

@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { ChatViewModel } from '../chat/chat_viewmodel';
 import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder } from './order_detail_rules';

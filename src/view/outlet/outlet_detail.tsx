@@ -16,9 +16,10 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { BrandBadge, OrderTypeIcon } from './card_outlet';
 import type { CardOrderType } from './card_outlet_rules';
-import { dayHours, isClosedForChoice, mapAppLink, mapPositionOf, mapWebLink, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
+import { dayHours, isClosedForChoice, mapPositionOf, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
 import { OutletViewModel } from './outlet_viewmodel';
 import './outlet.css';
+import { mapAppLink, mapWebLink } from '../../common/funs/map_links';
 import { doErrorInterface } from '../../common/failure_policy';
 
 function mapOptionsOf(outlet: DataOutlet): MapViewOptions {

@@ -17,7 +17,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
 import { readBagOutletArgs } from '../route_args';
 import { CardOutlet } from './card_outlet';
-import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, PermissionCard, SearchRow } from './outlet_granted_views';
+import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, SearchRow } from './outlet_granted_views';
 import {
   deliveryOrderType,
   filterBrandCode,
@@ -32,8 +32,9 @@ import {
 } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
+import { PermissionCard } from '../../widgets/permission_card';
 import { showRequestFailure } from '../../common/failure_policy';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 

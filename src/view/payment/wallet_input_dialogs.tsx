@@ -6,8 +6,8 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
-import { DialogPage } from '../dialog/dialog_parts';
-import { PaymentSheetFrame } from './sheet_frame';
+import { DialogPage } from '../../widgets/dialog_parts';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 /** The customer's phone as the phone dialogs prefill it: without the "0062" of the server form. */
 export function prefillPhone(phone: string | null | undefined): string {

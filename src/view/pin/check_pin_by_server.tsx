@@ -8,10 +8,10 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
-import { pinLength, typePinKey } from '../login/login_steps';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { PinViewModel } from './pin_viewmodel';
+import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { showRequestFailure } from '../../common/failure_policy';
 
 /**

@@ -6,10 +6,10 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
-import { pinLength } from '../login/login_steps';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { LoginViewModel } from '../login/login_viewmodel';
 import { PinDialogFrame } from './pin_dialog_frame';
+import { pinLength } from '../../widgets/code_entry';
 import { showRequestFailure } from '../../common/failure_policy';
 
 /** The PIN after one key: a digit is added while fewer than six stand; delete removes the last. */

@@ -6,11 +6,11 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { BottomButton, ProductDetailFrame } from './product_detail_frame';
 import { skuOf } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
-import { productPageResult } from './product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 
 /** The change of price on the Save button: " + 5.000", " - 2.000", or nothing. */
 export function priceChange(change: number): string {

@@ -8,7 +8,7 @@ import { showComboConfigDialog, showProductConfigDialog } from '../../common/jum
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import type { BuildContext } from '../../toolkit';
-import { SafeState } from '../../widgets/safe_state';
+import { SafeState } from '../safe_state';
 import { isCombo, openActionUrl } from './menu_action_link';
 import { loadProductLabelControl } from './menu_label_signal';
 import { acceptedProductInfo, needsProductInfo, productInfoQuery, tileTap } from './menu_tile_logic';
