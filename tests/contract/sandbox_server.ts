@@ -7,7 +7,6 @@ import { Global } from '../../src/common/global.ts';
 import { Config } from '../../src/config/config.ts';
 import { testConfig } from '../../src/config/test_config.ts';
 import { accountCalls } from '../../src/api/data_utils_account.ts';
-import { Global } from '../../src/common/global.ts';
 
 /**
  * Starts a fresh sandbox on a free port, at the tests' hour, and points the app's configuration at
