@@ -27,6 +27,7 @@ export const OutletGrantedPage = lazyPage(() => import('./outlet/outlet_granted_
 export const CreditCardTokenPage = lazyPage(() => import('./payment/credit_card_token_page'), (m) => m.CreditCardTokenPage);
 export const DanaWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.DanaWebViewPage);
 export const MidtransWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.MidtransWebViewPage);
+export const FullWebPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.FullWebPage);
 export const NewMenuPage = lazyPage(() => import('./product/new_menu_page'), (m) => m.NewMenuPage);
 export const EditProductPage = lazyPage(() => import('./product/product_detail_edit_page'), (m) => m.EditProductPage);
 export const ProductDetailPage = lazyPage(() => import('./product/product_detail_page'), (m) => m.ProductDetailPage);
@@ -103,7 +104,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
   ['/orderList', unbuilt('MyOrder')],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
-  ['/fullWebPage', unbuilt('FullWebPage')],
+  ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],
   ['/flashScalePage', unbuilt('FlashScalePage')],
