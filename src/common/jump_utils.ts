@@ -37,6 +37,24 @@ export {
   showThirdLoginDialog,
   toShareBuyPage,
 } from './jump_utils/dialog_openers';
+export {
+  showCustomerReview,
+  showCustomerShare,
+  showCustomerTermsPage,
+  showDailyPrizeDialog,
+  showDailySignDialog,
+  showDiscountDialog,
+  showGetFreeSVPoint,
+  showIconChangeDialog,
+  showMyQRCode,
+  showPhoneInputPage,
+  showPromoUnsubscribeSheet,
+  showReOrderDialog,
+  showUniversalShare,
+  showVoucherQR,
+  showWelcomeVoucher,
+} from './jump_utils/campaign_openers';
+export { showBluBcaInfoDialog, showOrderReceivedPage, showPaymentSelectPage, showWhatsappCommunity } from './jump_utils/order_sheet_openers';
 export { toCartCheckOutPage, toOrderReView } from './jump_utils/direct_page_openers';
 export { checkOrder, doDineIn, landingPage } from './jump_utils/entry_points';
 export { LandingParam } from './jump_utils/landing_param';

@@ -61,7 +61,7 @@ export function showJeniusInput(context: BuildContext): Promise<string | null> {
 
 /** The phone of a blu payment; the blu sheet is not in the app yet, so nothing comes back. */
 export function showBluPhoneSheet(context: BuildContext): Promise<string | null> {
-  return showPresentation<string>(context, 'slideUpPopup', (sheet) => <UnbuiltDialog context={sheet} dialog="BluBcaInfoDialog" />).then(asText);
+  return showPresentation<string>(context, 'sheet', (sheet) => <UnbuiltDialog context={sheet} dialog="BluBcaInfoDialog" />).then(asText);
 }
 
 /** The gateway's one-time token of a saved card, or null when it refused or the customer went back. */

@@ -13,15 +13,7 @@ import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
 import { CartProvide } from '../../providers/cart_provide';
 import { dialogUtils } from '../dialog/dialogUtils';
 import type { StateCart } from './cart_page';
-
-// Kinds of the upsell reports.
-const upsellShown = 100001;
-const upsellBought = 100002;
-
-/** Not waited for; its answer and failures are of no use here. */
-function reportUpsell(type: number): void {
-  DataUtils.updateUpsellEvent(type).catch(() => undefined);
-}
+import { FirebaseStoreHelper } from '../../utils/track_utils';
 
 /** Before each calculation: which products go well with the cart (null when there are none). */
 export function getRecommendUpsell(state: StateCart): void {
@@ -59,7 +51,7 @@ function applyNewCart(state: StateCart, result: ResultCart): void {
 export async function addUpsellsToCart(state: StateCart, items: readonly ItemUpsell[]): Promise<void> {
   if (items.length === 0) return;
   dialogUtils.showImgLoading(state.context);
-  reportUpsell(upsellBought);
+  FirebaseStoreHelper.updateUpsellBuy();
   await addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] });
 }
 
@@ -104,7 +96,7 @@ export function offerUpsellOnce(state: StateCart, submit: () => void): void {
     submit();
     return;
   }
-  reportUpsell(upsellShown);
+  FirebaseStoreHelper.updateUpsellShow();
   state.recommendShown = true;
   showUpsellDialog(state.context, upsell, (items) => {
     if (items && items.length > 0) void addUpsellsToCart(state, items);
