@@ -28,6 +28,11 @@ export const menuDeepLink = `${shortLinkPrefix}/4v50?page=menu`;
  */
 export type LinkCallback = (value: unknown, extra?: unknown) => void;
 
+/** The main page's tab switcher as a link callback: it takes the tab positions only. */
+export function tabSwitcher(onTab: ((tab: number) => void) | null | undefined): LinkCallback | null {
+  return onTab ? (value) => typeof value === 'number' && onTab(value) : null;
+}
+
 export interface ActionUrlOptions {
   readonly callback?: LinkCallback | null;
   readonly canFast?: boolean;
@@ -47,7 +52,7 @@ const signInBound = new Set([
 // Schemes a link from outside may have; anything else (javascript:, data:, file:, ...) is refused.
 const allowedSchemes = new Set(['https', 'tel', 'mailto', 'sms']);
 
-export function isAppLink(link: string): boolean {
+function isAppLink(link: string): boolean {
   return link.startsWith(shortLinkPrefix) || link.startsWith(appScheme);
 }
 
@@ -281,6 +286,8 @@ export const MyDeepLink = {
   getMyDeepUrl(page: string, id: string | number | null = null): string {
     return `${shortLinkPrefix}?page=${page}${id !== null ? `&id=${id}` : ''}`;
   },
+
+  isAppLink,
 
   isCombo(link: string): boolean {
     if (!isAppLink(link)) return false;

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pendingServices } from '../common/funs/pending_services';
 import { FloatingView, type FloatingViewProps } from './floating_window_view';
+import { TrackUtils } from '../utils/track_utils';
 
 afterEach(() => {
   cleanup();
@@ -35,7 +35,7 @@ describe('FloatingView', () => {
   });
 
   it('sends its show event once, however often it is built again', () => {
-    const track = vi.spyOn(pendingServices, 'trackEventOnly');
+    const track = vi.spyOn(TrackUtils, 'trackEventOnly');
     const { rerender } = render(<FloatingView {...base} showKey="floating_stamp_view" />);
     rerender(<FloatingView {...base} showKey="floating_stamp_view" number={2} />);
     expect(track.mock.calls).toEqual([['floating_stamp_view']]);

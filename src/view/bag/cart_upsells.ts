@@ -4,7 +4,7 @@ import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upse
 import { showSnackBar } from '../../common/funs';
 import { showProductsRecommended } from '../../common/jump_utils/bag_openers';
 import { showUpsellDialog } from '../../common/jump_utils/product_detail_openers';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { LocationManager } from '../../location/location_manager';
 import { batchFromUpsellProducts, DataPromotionAddCart, type UpsellBatch } from '../../models/cart/data_promotion_add_cart';
@@ -161,7 +161,7 @@ export async function addUpsellToCart(state: StateCart, item: ItemUpsell): Promi
 export function openRecommended(state: StateCart, promo: DataPromoInfo, addedEvent: 'upsell_deliv_atc' | 'upsell_lowest_atc'): void {
   showProductsRecommended(state.context, promo, (picked) => {
     state.context.navigator.pop();
-    pendingServices.trackEventOnly(addedEvent);
+    TrackUtils.trackEventOnly(addedEvent);
     void addNewUpsellToCart(state, picked);
   });
 }

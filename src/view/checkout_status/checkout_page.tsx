@@ -8,7 +8,7 @@ import type { DataRepayOrder, ResultRepayOneOrder, ResultRepayOrder } from '../.
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { Config } from '../../config/config';
 import { showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { toVoucher } from '../../common/jump_utils/page_openers';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { appLifecycle, AppLifecycleState, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
@@ -60,7 +60,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
       this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),
     );
     appLifecycle.addObserver(this);
-    pendingServices.trackEvent('screen_view', { screen_name: 'OrderStatusPage' });
+    TrackUtils.trackScreen('OrderStatusPage');
   }
 
   override dispose(): void {
@@ -217,8 +217,8 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
       return;
     }
     try {
-      pendingServices.trackEvent('payment_retry', {
-        user_id: pendingServices.getMyCustomerID(),
+      TrackUtils.trackEvent('payment_retry', {
+        user_id: TrackUtils.getMyCustomerID(),
         order_id: this.receiptNumber,
         payment_method: result.data.transaction_payment_type_code ?? null,
         current_pay_method: this.orderStatus?.transaction_payment_type ?? null,

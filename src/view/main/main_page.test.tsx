@@ -25,8 +25,8 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
   const { LocaleModel } = await import('../../location/locale_model');
   const { ProductProvide } = await import('../../providers/product_provide');
   const { S } = await import('../../generated/l10n');
-  const { pendingServices } = await import('../../common/funs/pending_services');
-  const dispatched = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+  const { MyDeepLink } = await import('../../common/my_deep_link');
+  const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
   const navigator = new toolkit.NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver]);
   const cart = new CartProvide();
   S.load(new toolkit.Locale('en'));

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { showOutletClosedPage, showOutletClosedSoonPage, showOutletNearestPage } from '../../common/jump_utils/outlet_openers';
 import type { NavigatorState } from '../../toolkit';
 import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
+import { MyDeepLink } from '../../common/my_deep_link';
 
 beforeEach(() => {
   Object.assign(Global, { orderType: '', storeCode: null });
@@ -62,7 +62,7 @@ it('the closing-soon sheet names the time; "Order Now" only closes it', async ()
 describe('the cannot-deliver sheet', () => {
   it('"Keep Ordering" with an outlet switches to pickup and opens the menu at once', async () => {
     Global.storeCode = 'SV-1';
-    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const menu = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([]);
     act(() => showOutletNearestPage(context));
     await tap('Keep Ordering at This Outlet (Pickup)');
@@ -70,7 +70,7 @@ describe('the cannot-deliver sheet', () => {
   });
 
   it('"Keep Ordering" without an outlet shows the list first; backing out leaves the sheet open', async () => {
-    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const menu = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
     act(() => showOutletNearestPage(context));
     await tap('Keep Ordering at This Outlet (Pickup)');
@@ -82,7 +82,7 @@ describe('the cannot-deliver sheet', () => {
 
   it('"Choose another outlet" opens the delivery list and, with an outlet, the menu; the order type stays', async () => {
     Global.orderType = 'delivery';
-    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const menu = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
     act(() => showOutletNearestPage(context));
     await tap('Choose another outlet');

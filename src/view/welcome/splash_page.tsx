@@ -1,5 +1,5 @@
 import { take } from 'rxjs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { startGuestPage, toMainPage } from '../../common/jump_utils';
 import { dynamicLinks } from '../../platform/dynamic_links';
@@ -70,7 +70,7 @@ class SplashPageState extends SafeState {
         this.saveUpDeepLink(link);
         Global.saveShouldJumpTo(link);
         try {
-          pendingServices.trackEvent('push_notification_clicked', { user_id: pendingServices.getMyCustomerID(), deep_link: link });
+          TrackUtils.trackEvent('push_notification_clicked', { user_id: TrackUtils.getMyCustomerID(), deep_link: link });
         } catch {
           // The link is kept whatever the analytics do.
         }
