@@ -61,13 +61,14 @@ export class BrowserAppLauncher implements AppLauncher {
     return this.launch(storeLink(packageName));
   }
 
-  // A web page can reach neither the system settings nor the window that opened it.
+  // A web page can reach neither the system settings nor close a tab it did not open; the
+  // Android shell's launcher does both.
   async openAppSettings(): Promise<void> {
     console.debug('app settings: not reachable from a web page');
   }
 
   closeApp(): void {
-    window.close();
+    console.debug('close app: not possible from a web page');
   }
 }
 

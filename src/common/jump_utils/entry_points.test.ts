@@ -116,7 +116,7 @@ describe('doDineIn', () => {
     expect(values).toEqual([1]);
     expect(dispatch).not.toHaveBeenCalled();
     doDineIn(context, outlet(1), table, 'code', null);
-    expect(dispatch).toHaveBeenCalledWith(context, '/4v50?page=menu');
+    expect(dispatch).toHaveBeenCalledWith(context, 'https://sarivela.link/4v50?page=menu');
     expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -66,7 +66,7 @@ describe('the cannot-deliver sheet', () => {
     const { context, navigator } = mountOutletFrame([]);
     act(() => showOutletNearestPage(context));
     await tap('Keep Ordering at This Outlet (Pickup)');
-    expect([Global.orderType, stack(navigator), menu.mock.calls[0]?.[1]]).toEqual(['pickup', ['/'], '/4v50?page=menu']);
+    expect([Global.orderType, stack(navigator), menu.mock.calls[0]?.[1]]).toEqual(['pickup', ['/'], 'https://sarivela.link/4v50?page=menu']);
   });
 
   it('"Keep Ordering" without an outlet shows the list first; backing out leaves the sheet open', async () => {
