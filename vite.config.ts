@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { siteBuildPlugin } from './sandbox/site_build.ts';
 
 /** Mounts the API sandbox into the dev server, on the app's own origin. */
 function sandboxPlugin(): Plugin {
@@ -20,11 +21,12 @@ function sandboxPlugin(): Plugin {
 const [major, minor, patch] = pkg.version.split('.').map(Number);
 
 export default defineConfig({
-  plugins: [react(), sandboxPlugin()],
+  plugins: [react(), sandboxPlugin(), siteBuildPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(major * 10000 + minor * 100 + patch)),
   },
-  build: { target: 'es2022', sourcemap: true },
+  // No source maps: the served folder would hand out every source file.
+  build: { target: 'es2022', sourcemap: false },
   worker: { format: 'es' },
 });

@@ -1,9 +1,9 @@
 import { getRequestListener, serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { createSandbox } from './app.ts';
 import { setSandboxClock } from './sandbox_clock.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
+import { staticSite } from './static_site.ts';
 
 /** Serves the built app (`dist/`) and the sandbox on one origin. */
 export function startServer(port: number, root = process.env.DIST_DIR ?? './dist') {
@@ -11,9 +11,8 @@ export function startServer(port: number, root = process.env.DIST_DIR ?? './dist
   const { app: sandbox } = createSandbox();
   const app = new Hono<SandboxEnv>();
   app.route('/', sandbox);
-  app.use('*', serveStatic({ root }));
-  // Every other path is the single-page app.
-  app.get('*', serveStatic({ root, path: 'index.html' }));
+  // The built files; every other page address is the single-page app.
+  app.get('*', staticSite(root));
   return serve({ fetch: app.fetch, port });
 }
 

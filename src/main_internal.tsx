@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { buildSettings } from './config/build_settings';
 import { Config } from './config/config';
 import { coffeeChannel, myBackgroundMessageHandler } from './notifications/notification_handler';
 import { cloudServices } from './platform/cloud_services';
@@ -29,7 +28,8 @@ function guardRun(target: Window): void {
 /** Prepares the platform services in order, builds `Config` and starts the root. */
 export async function main(container: HTMLElement): Promise<void> {
   guardRun(window);
-  if (buildSettings.testHooks) await import('./common/test_clock').then((clock) => clock.followSandboxClock());
+  // A literal condition (not a field of `buildSettings`), so that other builds do not emit the chunk.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('./common/test_clock').then((clock) => clock.followSandboxClock());
   appLifecycle.listenToDocument(document);
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);

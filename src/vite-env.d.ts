@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_CLIENT_KEY?: string;
   readonly VITE_PAYMENT_SCRIPT_HOST?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_WEB_VIEW_HOSTS?: string;
   readonly VITE_REQUEST_KEY?: string;
   readonly VITE_SHORT_LINK_HOST?: string;
   /** Comma-separated hosts whose pages open inside the app. */

@@ -18,6 +18,23 @@ import imageSuccess from '../assets/images/image_success.svg';
 import imgForceUpdate from '../assets/images/img_force_update.svg';
 
 import iconBoardArrowB from '../assets/images/icon_board_arrow_b.svg';
+import iconBoardArrowT from '../assets/images/icon_board_arrow_t.svg';
+import iconVoucher from '../assets/images/icon_voucher.svg';
+import iconDelete from '../assets/images/icon_delete.svg';
+import actionArrowRight from '../assets/images/action_arrow_right.svg';
+import actionArrowLeft from '../assets/images/action_arrow_left.svg';
+import iconDefaultLevel from '../assets/images/icon_default_level.svg';
+import iconMebStep1 from '../assets/images/icon_meb_step1_d.svg';
+import iconMebStep2 from '../assets/images/icon_meb_step2_d.svg';
+import iconMebStep3 from '../assets/images/icon_meb_step3_d.svg';
+import iconMebStep4 from '../assets/images/icon_meb_step4_d.svg';
+import iconMebStep5 from '../assets/images/icon_meb_step5_d.svg';
+import iconStar from '../assets/images/icon_star.svg';
+import iconUnStar from '../assets/images/icon_un_star.svg';
+import iconBluBcaInfo from '../assets/images/icon_blu_bca_info.svg';
+import splashAppIconHeart from '../assets/images/splash/app_icon_heart.svg';
+import splashAppIconCampaign from '../assets/images/splash/app_icon_campaign.svg';
+import splashAppIconCludy from '../assets/images/splash/app_icon_cludy.svg';
 import iconAlertTriangleYellow from '../assets/images/icon_alert_triangle_yellow.svg';
 import iconCartArrow from '../assets/images/icon_cart_arrow.svg';
 import iconCartEdit from '../assets/images/icon_cart_edit.svg';
@@ -166,6 +183,23 @@ const assets = {
   'images/image_success.png': imageSuccess,
   'images/img_force_update.svg': imgForceUpdate,
   'images/icon_board_arrow_b.svg': iconBoardArrowB,
+  'images/icon_board_arrow_t.svg': iconBoardArrowT,
+  'images/icon_voucher.svg': iconVoucher,
+  'images/icon_delete.svg': iconDelete,
+  'images/action_arrow_right.svg': actionArrowRight,
+  'images/action_arrow_left.svg': actionArrowLeft,
+  'images/icon_default_level.svg': iconDefaultLevel,
+  'images/icon_meb_step1_d.svg': iconMebStep1,
+  'images/icon_meb_step2_d.svg': iconMebStep2,
+  'images/icon_meb_step3_d.svg': iconMebStep3,
+  'images/icon_meb_step4_d.svg': iconMebStep4,
+  'images/icon_meb_step5_d.svg': iconMebStep5,
+  'images/icon_star.svg': iconStar,
+  'images/icon_un_star.svg': iconUnStar,
+  'images/icon_blu_bca_info.png': iconBluBcaInfo,
+  'images/splash/app_icon_heart.png': splashAppIconHeart,
+  'images/splash/app_icon_campaign.png': splashAppIconCampaign,
+  'images/splash/app_icon_cludy.png': splashAppIconCludy,
   'images/icon_alert_triangle_yellow.svg': iconAlertTriangleYellow,
   'images/icon_cart_arrow.svg': iconCartArrow,
   'images/icon_cart_edit.svg': iconCartEdit,

@@ -5,6 +5,7 @@
  */
 export { showAddrConfirmationDialog, showDeliverySelectDialog, showProductsRecommended, showUnavailableVoucherDialog } from './jump_utils/bag_openers';
 export { type BagPageOptions, toBagPage } from './jump_utils/cart_openers';
+export { showDiscountDialog, showIconChangeDialog, showPromoUnsubscribeSheet } from './jump_utils/campaign_openers';
 export {
   showAbnormalConditionSheet,
   showBottomDialog,
@@ -43,18 +44,15 @@ export {
   showCustomerTermsPage,
   showDailyPrizeDialog,
   showDailySignDialog,
-  showDiscountDialog,
   showGetFreeSVPoint,
-  showIconChangeDialog,
   showMyQRCode,
   showPhoneInputPage,
-  showPromoUnsubscribeSheet,
   showReOrderDialog,
   showUniversalShare,
   showVoucherQR,
   showWelcomeVoucher,
 } from './jump_utils/campaign_openers';
-export { showBluBcaInfoDialog, showOrderReceivedPage, showPaymentSelectPage, showWhatsappCommunity } from './jump_utils/order_sheet_openers';
+export { showOrderReceivedPage, showPaymentSelectPage, showWhatsappCommunity } from './jump_utils/order_sheet_openers';
 export { toCartCheckOutPage, toOrderReView } from './jump_utils/direct_page_openers';
 export { checkOrder, doDineIn, landingPage } from './jump_utils/entry_points';
 export { LandingParam } from './jump_utils/landing_param';
@@ -104,6 +102,7 @@ export {
 export { showPaymentSelect, showPurchaseSucc, toCheckoutPage } from './jump_utils/payment_status_openers';
 export { showPickupTimeSelect } from './jump_utils/pickup_time_openers';
 export {
+  showBluBcaInfoDialog,
   showCreditCardNotSelectNotBoundPopUp,
   showCvvBottomSheet,
   showDanaInput,

@@ -6,6 +6,7 @@ import { CartProvide } from '../providers/cart_provide';
 import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
 import { type DialogSample, dialogSamples } from '../view/dialog/dialog_samples';
+import { KitSamples } from '../widgets/kit_samples';
 import { dialogUtils } from '../view/dialog/dialogUtils';
 import { BoardingGlobal } from './boarding';
 import { Global } from './global';
@@ -14,7 +15,7 @@ import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog } from
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 
 // Pages that no route name opens; the tests reach them here.
-const directPages = { LanguageRouter } as const;
+const directPages = { LanguageRouter, KitSamples } as const;
 
 /** What browser tests may reach in a build made with VITE_TEST_HOOKS. */
 export interface TestHooks {

@@ -18,6 +18,9 @@ const sampleOptions = [
 const sampleGroup = ItemOption.fromJson({ code: 10329, name: 'Virtual Account', channels: [{ code: 10331, name: 'BCA', active: true }, { code: 10332, name: 'Mandiri', active: false }] });
 const sampleCard = (number: string) => ItemBindCard.fromJson({ id: 7, card_number: number, card_exp_month: '02', card_exp_year: '2030', card_status: 4 });
 
+// A page of the sandbox on another origin (127.0.0.1 for localhost), as a provider's page is.
+const providerPage = `${location.protocol}//127.0.0.1:${location.port}/__sandbox/images/banner/pay_by_dana.svg`;
+
 /** The payment sheets and pages that browser tests open directly, with sample data. */
 const sheets = {
   paymentSelect: (context: BuildContext) => new Promise((done) => openers.showPaymentSelectDialog(context, sampleOptions, null, done)),
@@ -40,7 +43,9 @@ const sheets = {
         ],
       }),
     ),
-  danaPage: (context: BuildContext) => context.navigator.pushNamed('/danaWebPage', new WebJumpObj('Pay by DANA', `${location.origin}/`)),
+  danaPage: (context: BuildContext) => context.navigator.pushNamed('/danaWebPage', new WebJumpObj('Pay by DANA', providerPage)),
+  // A host that the web-view allow-list does not name.
+  strangeDanaPage: (context: BuildContext) => context.navigator.pushNamed('/danaWebPage', new WebJumpObj('Pay by DANA', 'https://elsewhere.example/pay')),
 } as const;
 
 export type PaymentSheet = keyof typeof sheets;

@@ -1,3 +1,5 @@
+import { hostSourceList } from '../utils/web_view_hosts';
+
 /**
  * Values fixed when the app is built (Vite `VITE_*` settings, see `.env`).
  * Keys of outside services live here, never as literals in the code.
@@ -31,6 +33,9 @@ export const buildSettings = {
   paymentClientKey: setting(env.VITE_PAYMENT_CLIENT_KEY),
   /** Where the payment gateway's card script is served from. */
   paymentScriptHost: setting(env.VITE_PAYMENT_SCRIPT_HOST),
-  /** Exposes the navigator to browser tests; off in a normal build. */
-  testHooks: env.VITE_TEST_HOOKS === 'true',
+  /**
+   * What the app's web views may load, as host sources ("https://pay.example.com"); the server's
+   * content security policy frames these and nothing else.
+   */
+  webViewHosts: hostSourceList(env.VITE_WEB_VIEW_HOSTS),
 };

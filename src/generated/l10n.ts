@@ -3527,6 +3527,33 @@ export class S {
     return lookupMessage('send');
   }
 
+  get give_amount_hint(): string {
+    return lookupMessage('give_amount_hint');
+  }
+
+  get give_amount_empty(): string {
+    return lookupMessage('give_amount_empty');
+  }
+
+  /** The cart bar's count of one line; {1}: the count. */
+  cart_count_item(count: MessageArg): string {
+    return lookupMessage('cart_count_item', [count]);
+  }
+
+  /** The cart bar's count of more lines; {1}: the count. */
+  cart_count_items(count: MessageArg): string {
+    return lookupMessage('cart_count_items', [count]);
+  }
+
+  /** The level name shown before the customer summary is known. */
+  get me_entry_level(): string {
+    return lookupMessage('me_entry_level');
+  }
+
+  get points_unit(): string {
+    return lookupMessage('points_unit');
+  }
+
   get sev_e_starts(): string {
     return lookupMessage('sev_e_starts');
   }

@@ -17,6 +17,7 @@ function fixture(images: Record<string, { status?: number; body?: string; cacheC
   const bytes = new InMemoryByteStore();
   const records = new CacheRecords(new SQL.Database(database));
   let saved: Uint8Array | null = null;
+  let saves = 0;
   const cache = new SqliteImageCache({
     records,
     bytes,
@@ -30,9 +31,10 @@ function fixture(images: Record<string, { status?: number; body?: string; cacheC
     },
     persist: async (file) => {
       saved = file;
+      saves++;
     },
   });
-  return { cache, clock, asked, bytes, records, saved: async () => (await cache.flushed(), saved) };
+  return { cache, clock, asked, bytes, records, saved: async () => (await cache.flushed(), saved), saves: () => saves };
 }
 
 const text = (blob: Blob) => blob.text();
@@ -110,5 +112,15 @@ describe('SqliteImageCache', () => {
     expect(file).not.toBeNull();
     const reopened = new CacheRecords(new SQL.Database(file ?? undefined));
     expect(reopened.get('http://img/a.png')).toMatchObject({ url: 'http://img/a.png', length: 1, touched: 1_000 * day });
+  });
+
+  it('saves a burst of images in one file written after the burst, holding every record', async () => {
+    const urls = ['a', 'b', 'c', 'd'].map((name) => `http://img/${name}.png`);
+    const { cache, saved, saves } = fixture(Object.fromEntries(urls.map((url) => [url, {}])));
+    await Promise.all(urls.map((url) => cache.getImage(url)));
+    const file = await saved();
+    expect(saves()).toBeLessThan(urls.length);
+    const reopened = new CacheRecords(new SQL.Database(file ?? undefined));
+    expect(urls.map((url) => reopened.get(url)?.url)).toEqual(urls);
   });
 });

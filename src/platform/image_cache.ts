@@ -76,6 +76,7 @@ export interface SqliteImageCacheOptions {
 export class SqliteImageCache implements ImageCache {
   private readonly loading = new Map<string, Promise<Blob>>();
   private saving: Promise<void> = Promise.resolve();
+  private saveWaiting = false;
 
   constructor(private readonly options: SqliteImageCacheOptions) {}
 
@@ -118,12 +119,19 @@ export class SqliteImageCache implements ImageCache {
     return blob;
   }
 
-  /** Writes the database one save after another, so that the last state is the one kept. */
+  /**
+   * Writes the database one save after another, so that the last state is the one kept. Changes
+   * made while a save waits join it: a screen of images costs one export of the file, not one each.
+   */
   private save(): void {
     const persist = this.options.persist;
-    if (!persist) return;
+    if (!persist || this.saveWaiting) return;
+    this.saveWaiting = true;
     this.saving = this.saving
-      .then(() => persist(this.options.records.export()))
+      .then(() => {
+        this.saveWaiting = false;
+        return persist(this.options.records.export());
+      })
       .catch((error: unknown) => console.debug('image cache: records not saved', error));
   }
 

@@ -1,4 +1,4 @@
-import initSqlJs, { type Database } from 'sql.js';
+import type { Database } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { Adapter } from './adapter';
 import { type ByteStore, type ImageCache, ImageLoadError, SqliteImageCache } from './image_cache';
@@ -27,8 +27,12 @@ class CacheStorageBytes implements ByteStore {
   }
 }
 
-/** Opens the kept database, or a new one when there is none or it cannot be read. */
+/**
+ * Opens the kept database, or a new one when there is none or it cannot be read. The SQLite
+ * engine (its script and its WebAssembly) is fetched here, on the first image, not at start.
+ */
 async function openRecords(cache: Cache): Promise<CacheRecords> {
+  const { default: initSqlJs } = await import('sql.js');
   const SQL = await initSqlJs({ locateFile: () => wasmUrl });
   const saved = await cache.match(recordsKey);
   let db: Database | null = null;

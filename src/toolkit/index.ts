@@ -7,6 +7,7 @@ export { ChangeNotifier, ValueNotifier } from './change_notifier';
 export { FlatButton, type ButtonStyle } from './flat_button';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';
+export { lazyWidget, lazyWidgets, type LazyLooks, type LazyWidget } from './lazy_widget';
 export { Locale } from './locale';
 export { NavigatorState, withName, type NavigatorObserver, type RoutePredicate } from './navigator';
 export { appOverlay, OverlayEntry, OverlayState } from './overlay';

@@ -29,3 +29,17 @@ describe('CountdownUtils.boxes', () => {
     expect(CountdownUtils.boxes(remainingMs)).toEqual(boxes);
   });
 });
+
+describe('CountdownUtils.cells', () => {
+  const now = 1_700_000_000_000;
+  it.each([
+    ['1 hour, 2 minutes and 3 seconds', 3_723_000, ['01', '02', '03']],
+    ['125 hours: the hours cell is not capped', 125 * 3_600_000, ['125', '00', '00']],
+    ['59,999 ms: seconds are cut, not rounded', 59_999, ['00', '00', '59']],
+    ['the end itself', 0, ['00', '00', '00']],
+    ['a millisecond past the end', -1, ['00', '00', '00']],
+    ['a day past the end', -86_400_000, ['00', '00', '00']],
+  ])('%s', (_name, leftMs, cells) => {
+    expect(CountdownUtils.cells(now + leftMs, now)).toEqual(cells);
+  });
+});

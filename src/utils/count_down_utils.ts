@@ -20,6 +20,16 @@ export class CountdownUtils {
     return (hours > 0 ? [hours, ...parts] : parts).map(CountdownUtils.zeroFill);
   }
 
+  /**
+   * The hours, minutes and seconds cells of the time left to `endMs`: whole hours (no upper
+   * bound), minutes and seconds; "00" in each once the end has passed.
+   */
+  static cells(endMs: number, nowMs: number): [string, string, string] {
+    if (endMs < nowMs) return ['00', '00', '00'];
+    const left = endMs - nowMs;
+    return [Math.trunc(left / 3_600_000), Math.trunc(left / 60_000) % 60, Math.trunc(left / 1000) % 60].map(CountdownUtils.zeroFill) as [string, string, string];
+  }
+
   /** The number with a leading "0" when it is 9 or less. */
   static zeroFill(value: number): string {
     return value <= 9 ? `0${value}` : `${value}`;

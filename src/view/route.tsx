@@ -1,23 +1,5 @@
-import { MyAddressPage } from './address/my_address_page';
-import { AddressSearchPage } from './address/address_search_page';
-import { SelectLocationPage } from './address/select_location_page';
-import { AddressEditPage } from './address/address_edit_page';
-import type { RouteBuilder } from '../toolkit';
-import { CartPage } from './bag/cart_page';
-import { CartCheckoutPage } from './checkout/cart_checkout_page';
-import { CheckOutPage } from './checkout_status/checkout_page';
-import { PayByVirtualApp } from './checkout_status/pay_by_virtual_page';
-import { NewPayByJeniusApp, NewPayByOvoApp, PayByBluBcaApp } from './checkout_status/pay_by_wallet_page';
-import { MainPage } from './main/main_page';
-import { EditProductPage } from './product/product_detail_edit_page';
-import { ProductDetailPage } from './product/product_detail_page';
-import { NewMenuPage } from './product/new_menu_page';
-import { OutletDetail } from './outlet/outlet_detail';
-import { OutletGrantedPage } from './outlet/outlet_granted_page';
-import { OutletTrafficAllPage } from './dialog/outlet_traffic_all';
-import { OrderDetail } from './order/order_detail_page';
-import { CreditCardTokenPage } from './payment/credit_card_token_page';
-import { DanaWebViewPage, MidtransWebViewPage } from './payment/payment_web_pages';
+import { lazyWidget, lazyWidgets, type RouteBuilder } from '../toolkit';
+import { pageLooks, tabLooks } from './route_looks';
 import {
   readAddProfileArgs,
   readClaimAmount,
@@ -29,6 +11,38 @@ import {
   readWebJump,
 } from './route_args';
 import { type ArgumentReader, UnbuiltPage } from './unbuilt_page';
+
+// Every page in a chunk of its own, fetched the first time it is opened. Openers and the route
+// table reach pages through these, never through the pages' own modules, so that a new page
+// never adds to the code of the first screen.
+
+const lazyPage = lazyWidgets(pageLooks);
+
+export const AddressEditPage = lazyPage(() => import('./address/address_edit_page'), (m) => m.AddressEditPage);
+export const AddressSearchPage = lazyPage(() => import('./address/address_search_page'), (m) => m.AddressSearchPage);
+export const MyAddressPage = lazyPage(() => import('./address/my_address_page'), (m) => m.MyAddressPage);
+export const SelectLocationPage = lazyPage(() => import('./address/select_location_page'), (m) => m.SelectLocationPage);
+export const CartPage = lazyPage(() => import('./bag/cart_page'), (m) => m.CartPage);
+export const CartCheckoutPage = lazyPage(() => import('./checkout/cart_checkout_page'), (m) => m.CartCheckoutPage);
+export const CheckOutPage = lazyPage(() => import('./checkout_status/checkout_page'), (m) => m.CheckOutPage);
+export const PayByVirtualApp = lazyPage(() => import('./checkout_status/pay_by_virtual_page'), (m) => m.PayByVirtualApp);
+export const NewPayByJeniusApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByJeniusApp);
+export const NewPayByOvoApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByOvoApp);
+export const PayByBluBcaApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.PayByBluBcaApp);
+export const OutletTrafficAllPage = lazyPage(() => import('./dialog/outlet_traffic_all'), (m) => m.OutletTrafficAllPage);
+export const MainPage = lazyPage(() => import('./main/main_page'), (m) => m.MainPage);
+export const OrderDetail = lazyPage(() => import('./order/order_detail_page'), (m) => m.OrderDetail);
+export const OutletDetail = lazyPage(() => import('./outlet/outlet_detail'), (m) => m.OutletDetail);
+export const OutletGrantedPage = lazyPage(() => import('./outlet/outlet_granted_page'), (m) => m.OutletGrantedPage);
+export const CreditCardTokenPage = lazyPage(() => import('./payment/credit_card_token_page'), (m) => m.CreditCardTokenPage);
+export const DanaWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.DanaWebViewPage);
+export const MidtransWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.MidtransWebViewPage);
+export const NewMenuPage = lazyPage(() => import('./product/new_menu_page'), (m) => m.NewMenuPage);
+export const EditProductPage = lazyPage(() => import('./product/product_detail_edit_page'), (m) => m.EditProductPage);
+export const ProductDetailPage = lazyPage(() => import('./product/product_detail_page'), (m) => m.ProductDetailPage);
+
+/** The menu as a tab of the main page, from the same chunk as its page. */
+export const NewMenuTab = lazyWidget(() => import('./product/new_menu_page'), (m) => m.NewMenuPage, tabLooks);
 
 /** A page whose feature is not in the app yet shows its name. */
 const unbuilt = (page: string, read?: ArgumentReader): RouteBuilder => () => <UnbuiltPage page={page} read={read} />;

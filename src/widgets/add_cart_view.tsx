@@ -11,9 +11,23 @@ export function AddCartView() {
   return (
     <div
       role="status"
-      style={{ width: side, height: side, borderRadius: 16, background: '#3a3a3a', boxShadow: '0 2px 6px #0003', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 12, boxSizing: 'border-box', textAlign: 'center' }}
+      style={{
+        width: side,
+        height: side,
+        padding: `0 ${SizeUtils.height(8)}px`,
+        boxSizing: 'border-box',
+        borderRadius: 16,
+        background: '#3a3a3a',
+        boxShadow: '0 0 1px 1px rgba(0, 0, 0, 0.26)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
     >
-      <img src={assetUrl('images/icon_cart_full_white.svg')} alt="" height={48} />
+      <img src={assetUrl('images/icon_cart_full_white.svg')} alt="" width={SizeUtils.height(48)} height={SizeUtils.height(48)} />
+      <div style={{ height: SizeUtils.height(16) }} />
       <MyThemeText text={S.of(context).add_to_cart} weight={700} size={16} color={0xffffffff} textAlign="center" />
     </div>
   );

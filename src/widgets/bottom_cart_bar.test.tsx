@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DataCart } from '../api/model/cart/data_cart';
 import { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
 import { DataCalculate } from '../api/model/promotion/data_calculate';
+import { S } from '../generated/l10n';
+import { Locale } from '../toolkit';
 import { cartAmounts, cartBanner, cartCountText, cartHasItems } from './bottom_cart_bar';
 
 describe('the floating cart bar', () => {
@@ -15,12 +17,12 @@ describe('the floating cart bar', () => {
   });
 
   it.each([
-    [1, 'en', '1 item'],
-    [2, 'en', '2 items'],
-    [1, 'id_ID', '1 produk'],
-    [2, 'id_ID', '2 produk'],
+    [1, new Locale('en'), '1 item'],
+    [2, new Locale('en'), '2 items'],
+    [1, new Locale('id', 'ID'), '1 produk'],
+    [2, new Locale('id', 'ID'), '2 produk'],
   ])('%i in %s reads "%s"', (count, locale, text) => {
-    expect(cartCountText(count, locale)).toBe(text);
+    expect(cartCountText(count, S.load(locale))).toBe(text);
   });
 
   const cart = DataCart.fromJson({ items: [], display_cart_total: 79000 });

@@ -9,7 +9,7 @@ import { TrackUtils } from '../utils/track_utils';
 import { toBagPage, toProductListPage, toProductPromotionPage } from '../common/jump_utils';
 import { showPromotionPage } from '../common/jump_utils/menu_openers';
 import { Global } from '../common/global';
-import { LocaleModel } from '../location/locale_model';
+import { S } from '../generated/l10n';
 import { CartProvide } from '../providers/cart_provide';
 import { type Argb, type BuildContext, cssColor, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
@@ -25,10 +25,9 @@ export function cartHasItems(cart: DataCart | null | undefined): cart is DataCar
   return (cart?.items?.length ?? 0) > 0;
 }
 
-/** "2 items", "1 item"; Indonesian counts in "produk" alone. */
-export function cartCountText(count: number, localeCode: string): string {
-  if (localeCode === 'id_ID') return `${count} produk`;
-  return `${count} ${count > 1 ? 'items' : 'item'}`;
+/** "2 items", "1 item" in the language in force; Indonesian counts in "produk" alone. */
+export function cartCountText(count: number, s: S): string {
+  return count > 1 ? s.cart_count_items(count) : s.cart_count_item(count);
 }
 
 /** The amount to pay and the struck-through amount before discounts ("" when there is none). */
@@ -159,8 +158,8 @@ function CartBar({
   calculation: DataCalculate | null;
   onCartTap: (() => void) | null | undefined;
 }) {
-  const localeCode = context.read(LocaleModel).localeCode;
-  const count = cart.count ?? context.read(CartProvide).cartCount;
+  // The language of the screen, so the count changes with it.
+  const countText = cartCountText(cart.count ?? context.read(CartProvide).cartCount, S.of(context));
   const { amount, crossed } = cartAmounts(cart, calculation);
   const open = () => {
     if (onCartTap) {
@@ -172,7 +171,7 @@ function CartBar({
   };
   const arrow = SizeUtils.width(24);
   return (
-    <ScaleWidget onTap={open} label={`${cartCountText(count, localeCode)} Rp ${amount}`}>
+    <ScaleWidget onTap={open} label={`${countText} Rp ${amount}`}>
       <div
         className="bottom-cart-bar"
         style={{
@@ -185,7 +184,7 @@ function CartBar({
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <div>
-            <MyThemeText text={cartCountText(count, localeCode)} weight={600} size={10} color={white} />
+            <MyThemeText text={countText} weight={600} size={10} color={white} />
           </div>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 2 }}>
             <MyThemeText text="Rp" size={12} color={white} />

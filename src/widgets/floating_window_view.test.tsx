@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FloatingView, type FloatingViewProps } from './floating_window_view';
 import { TrackUtils } from '../utils/track_utils';
+import { showInFrame } from './kit_test_frame';
 
 afterEach(() => {
   cleanup();
@@ -30,32 +32,40 @@ describe('FloatingView', () => {
     ['a count of 3', 3, '3'],
     ['a count above 99', 100, '99+'],
   ])('%s', (_, number, text) => {
-    const { container } = render(<FloatingView {...base} number={number} />);
-    expect(container.querySelector('.floating-window-badge')?.textContent ?? null).toBe(text);
+    showInFrame(() => <FloatingView {...base} number={number} />);
+    expect(document.querySelector('.floating-window-badge')?.textContent ?? null).toBe(text);
   });
 
   it('sends its show event once, however often it is built again', () => {
     const track = vi.spyOn(TrackUtils, 'trackEventOnly');
-    const { rerender } = render(<FloatingView {...base} showKey="floating_stamp_view" />);
-    rerender(<FloatingView {...base} showKey="floating_stamp_view" number={2} />);
+    let rebuild: () => void = () => undefined;
+    let number = 1;
+    function Host() {
+      const [, tick] = useReducer((n: number) => n + 1, 0);
+      rebuild = tick;
+      return <FloatingView {...base} showKey="floating_stamp_view" number={number} />;
+    }
+    showInFrame(() => <Host />);
+    number = 2;
+    act(() => rebuild());
     expect(track.mock.calls).toEqual([['floating_stamp_view']]);
   });
 
   it('reports each fold and unfold without a tap on the campaign', () => {
     const folds: boolean[] = [];
     const onTap = vi.fn();
-    render(<FloatingView {...base} onTap={onTap} onFoldChanged={(folded) => folds.push(folded)} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Fold' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Unfold' }));
+    showInFrame(() => <FloatingView {...base} onTap={onTap} onFoldChanged={(folded) => folds.push(folded)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show All' }));
     expect(folds).toEqual([true, false]);
     expect(onTap).not.toHaveBeenCalled();
   });
 
   it('without an arrow only the campaign tap remains', () => {
     const onTap = vi.fn();
-    render(<FloatingView {...base} hideArrow onTap={onTap} />);
-    expect(screen.queryByRole('button', { name: 'Fold' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Campaign' }));
+    showInFrame(() => <FloatingView {...base} hideArrow onTap={onTap} />);
+    expect(screen.queryByRole('button', { name: 'Hide' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Promotion' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

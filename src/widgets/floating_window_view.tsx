@@ -3,7 +3,8 @@ import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs/network_images';
 import { TrackUtils } from '../utils/track_utils';
 import { Global } from '../common/global';
-import { type Argb, cssColor } from '../toolkit';
+import { S } from '../generated/l10n';
+import { type Argb, cssColor, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { ScaleWidget } from './animations';
 import { NumFlagWidget } from './num_flag_widget';
@@ -32,6 +33,7 @@ export interface FloatingViewProps {
  */
 export function FloatingView(props: FloatingViewProps) {
   const { imageUrl, number, size, onTap, showKey, hideArrow, borderColor, badgeColor, imageLeftArrow, imageRightArrow, onFoldChanged } = props;
+  const s = S.of(useBuildContext());
   const [folded, setFolded] = useState(false);
   useEffect(() => {
     // Once per start of the view, whatever key a later build passes.
@@ -46,7 +48,7 @@ export function FloatingView(props: FloatingViewProps) {
   );
   return (
     <div className="floating-window" style={{ position: 'relative', width: size, height: size }}>
-      <ScaleWidget onTap={onTap} label="Campaign">
+      <ScaleWidget onTap={onTap} label={s.promo}>
         {networkImageView(imageUrl, { width: size, height: size, fix: 'scaleDown', resize: 100, placeholder: <span />, errorWidget: <span /> })}
       </ScaleWidget>
       {number !== null && number >= 1 ? (
@@ -69,7 +71,7 @@ export function FloatingView(props: FloatingViewProps) {
         <button
           type="button"
           className="floating-window-arrow"
-          aria-label={folded ? 'Unfold' : 'Fold'}
+          aria-label={folded ? s.see_all : s.hide}
           style={{ position: 'absolute', left: 0, bottom: SizeUtils.height(20), padding: '6px 6px 0 0', border: 0, background: 'none', cursor: 'pointer' }}
           onClick={() => {
             const next = !folded;

@@ -7,6 +7,7 @@ import { useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { MyDeepLink, tabSwitcher } from '../common/my_deep_link';
 import { MyHolderContainer } from './my_holder_container';
+import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';
 import './widget_home_banner_v2.css';
 
 // The carousel turns by itself this often.
@@ -37,6 +38,9 @@ export function isDeliveryMenuLink(url: string): boolean {
 }
 
 /** A carousel of banners that turns by itself; a tap reports the banner and opens its link. */
+/** White for the shown banner, dark grey for the others. */
+const bannerDots: DotBuilder = { activeColor: 0xffffffff, color: 0xff555555, activeSize: 5, size: 5, space: 2 };
+
 export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 0, dotMargin, eventName, onDeliveryMenu, onLinkDone }: WidgetHomeBannerV2Props) {
   const context = useBuildContext();
   const [index, setIndex] = useState(0);
@@ -86,11 +90,7 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
           </button>
         ))}
       </div>
-      <div className="home-banner-v2-dots" style={{ left: margin.left, bottom: margin.bottom }}>
-        {banners.map((_, n) => (
-          <span key={n} className={n === index ? 'home-banner-v2-dot-current' : undefined} />
-        ))}
-      </div>
+      <MySwiperPagination margin={margin} builder={bannerDots} itemCount={banners.length} activeIndex={index} />
     </div>
   );
 }

@@ -22,10 +22,7 @@ export function flashStartState(startS: number, endS: number, nowS: number): Fla
 
 /** Hours, minutes and seconds to `targetS`, as cell texts; the hours have no upper bound. */
 export function countDownCells(targetS: number, nowMs: number): [string, string, string] {
-  const difference = targetS * 1000 - nowMs;
-  const modulo = (value: number) => ((value % 60) + 60) % 60;
-  const cell = (value: number) => (value < 0 ? '00' : CountdownUtils.zeroFill(value));
-  return [cell(Math.trunc(difference / 3_600_000)), cell(modulo(Math.trunc(difference / 60_000))), cell(modulo(Math.trunc(difference / 1000)))];
+  return CountdownUtils.cells(targetS * 1000, nowMs);
 }
 
 /** Border and fill of the cells in each start state. */

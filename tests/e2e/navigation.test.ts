@@ -29,6 +29,8 @@ for (const [index, group] of groups.entries()) {
       await expect.poll(() => stackNames(page)).toContain(name);
       const top = page.locator('.tk-page:not(.tk-covered)').last();
       await expect(top).toBeVisible();
+      // The page itself, not the look that stands in while its code is fetched.
+      await expect(top.locator('[data-route-look]')).toHaveCount(0);
       // A page whose feature is not built yet shows its route name.
       if ((await top.locator('.unbuilt-page').count()) > 0) await expect(top.locator('.tk-appbar-title')).toHaveText(name);
       if (name === '/mainPage') {

@@ -3,6 +3,10 @@ import { openApp, stackNames } from './app_helpers';
 
 const outletCode = 'SV-BDG-10';
 
+// Every test here fills and orders the test account's one cart: run side by side, one test's lines
+// land in another's order.
+test.describe.configure({ mode: 'default' });
+
 /** Signs in, fills the cart at this file's outlet and orders it; answers the receipt number. */
 async function placeOrder(page: Page, paymentCode: number, paymentName: string): Promise<string> {
   await openApp(page);

@@ -128,15 +128,26 @@ test.describe('the payment sheets and pages', () => {
     expect((await stackNames(page)).at(-1)).toBe('/mainPage');
   });
 
-  test('the DANA page shows its link under its title and closes with the back arrow', async ({ page, baseURL }) => {
+  test('the DANA page shows its link under its title in a sandboxed frame and closes with the back arrow', async ({ page, baseURL }) => {
     await openApp(page);
     await open(page, 'danaPage');
     const web = page.locator('[data-page="DanaWebViewPage"]');
     await expect(web.getByRole('heading', { name: 'Pay by DANA' })).toBeVisible();
-    await expect(web.locator('iframe')).toHaveAttribute('src', `${baseURL}/`);
+    const frame = web.locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${baseURL?.replace('localhost', '127.0.0.1')}/__sandbox/images/banner/pay_by_dana.svg`);
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(page.frameLocator('[data-page="DanaWebViewPage"] iframe').locator('svg')).toBeVisible();
     await page.screenshot({ path: 'tests/e2e/screenshots/submission_dana_page.png', animations: 'disabled' });
     await web.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => results(page)).toEqual([null]);
+  });
+
+  test('the DANA page loads no host that the web-view allow-list does not name', async ({ page }) => {
+    await openApp(page);
+    await open(page, 'strangeDanaPage');
+    const web = page.locator('[data-page="DanaWebViewPage"]');
+    await expect(web.getByRole('heading', { name: 'Pay by DANA' })).toBeVisible();
+    await expect(web.locator('iframe')).toHaveCount(0);
   });
 
   test('the PIN identity check sends the sixth digit and calls back once accepted', async ({ page }) => {

@@ -3,35 +3,35 @@ import { Global } from '../global';
 
 const loadingText = 'Loading...';
 
+/** The card of a wait in a dialog: a ring and "Loading...". */
+export function LoadingCard() {
+  return (
+    <div
+      role="status"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 20,
+        minWidth: 180,
+        minHeight: 120,
+        margin: 16,
+        padding: 16,
+        borderRadius: 3,
+        background: cssColor(Global.page_bg),
+        boxShadow: '0 0 10px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      <CircularProgressIndicator size={30} strokeWidth={3} />
+      <span style={{ fontSize: 14 }}>{loadingText}</span>
+    </div>
+  );
+}
+
 /** The modal loading dialog; a tap beside it does not close it, popping the top route does. */
 export function showLoading(context: BuildContext): void {
-  void showPresentation(
-    context,
-    'dialog',
-    () => (
-      <div
-        role="status"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 20,
-          minWidth: 180,
-          minHeight: 120,
-          margin: 16,
-          padding: 16,
-          borderRadius: 3,
-          background: cssColor(Global.page_bg),
-          boxShadow: '0 0 10px rgba(0, 0, 0, 0.12)',
-        }}
-      >
-        <CircularProgressIndicator size={30} strokeWidth={3} />
-        <span style={{ fontSize: 14 }}>{loadingText}</span>
-      </div>
-    ),
-    { barrierDismissible: false },
-  );
+  void showPresentation(context, 'dialog', () => <LoadingCard />, { barrierDismissible: false });
 }
 
 /** The last row of a paged list while its next page loads. */

@@ -2,7 +2,7 @@ import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
 import { type BuildContext, pushPage } from '../../toolkit';
-import { CartCheckoutPage } from '../../view/checkout/cart_checkout_page';
+import { CartCheckoutPage } from '../../view/route';
 import { UnbuiltPage } from '../../view/unbuilt_page';
 import { always, type ResultCallback } from './results';
 

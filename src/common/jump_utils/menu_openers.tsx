@@ -1,7 +1,6 @@
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { ComboConfigPage } from '../../view/product/combo_config_page';
-import { ProductConfigDetailPage } from '../../view/product/product_config_detail_page';
+import { ComboConfigPage, ProductConfigDetailPage } from '../../view/route_sheets';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 
 // Openers of the menu's sheets: the cart lines of a product or bundle already in the cart, and the promotion sheet.

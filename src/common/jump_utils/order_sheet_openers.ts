@@ -1,15 +1,9 @@
 import type { CommunitySetting } from '../../api/model/home/data_app_setting';
 import type { BuildContext } from '../../toolkit';
 import { unbuilt } from './dialog_openers';
-import { showBluPhoneSheet } from './payment_openers';
 
 // Openers of the order follow-up and voucher-pack payment sheets. Until their features are in
 // the app, each shows its sheet's name in the presentation the sheet will have.
-
-/** The blu wallet sheet; `onPhone` gets the phone number it was closed with. */
-export function showBluBcaInfoDialog(context: BuildContext, onPhone: (phone: string) => void): void {
-  void showBluPhoneSheet(context).then((phone) => phone && onPhone(phone));
-}
 
 /** The voucher-pack payment chooser; the sheet calls `onChosen` with the option confirmed. */
 export function showPaymentSelectPage<T>(context: BuildContext, _current: T | null, _options: readonly T[], _buttonText: string, _price: number, _onChosen: (option: T) => void): void {

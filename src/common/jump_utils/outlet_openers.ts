@@ -4,14 +4,16 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
-import { AlertPickupDelivery } from '../../view/dialog/alert_pickup_delivery';
-import { OutletTrafficAllPage } from '../../view/dialog/outlet_traffic_all';
-import { OutletTrafficDialog } from '../../view/dialog/outlet_traffic_dialog';
-import { DeliveryEmptyDialog } from '../../view/outlet/delivery_empty_dialog';
-import { OutletClosedPage } from '../../view/outlet/outlet_closed_page';
-import { OutletClosedSoonPage } from '../../view/outlet/outlet_closed_soon_page';
-import { OutletNearestPage } from '../../view/outlet/outlet_nearest_page';
-import { SelectOutletForBrandsDialog } from '../../view/outlet/select_outlet_for_brands_dialog';
+import {
+  AlertPickupDelivery,
+  DeliveryEmptyDialog,
+  OutletClosedPage,
+  OutletClosedSoonPage,
+  OutletNearestPage,
+  OutletTrafficAllPage,
+  OutletTrafficDialog,
+  SelectOutletForBrandsDialog,
+} from '../../view/route_sheets';
 import { always, type ResultCallback } from './results';
 
 // Openers of the outlet and order-type dialogs. Those whose dialog is not in the app yet show its

@@ -2,15 +2,19 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import type { PriceTableBrief } from '../../api/model/promotion/price_table';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { OutOfStockSheet } from '../../view/checkout/submit/out_of_stock_sheet';
-import { CartPaymentSelectPage } from '../../view/payment/cart_payment_select_page';
-import { CvvBottomSheet } from '../../view/payment/cvv_bottom_sheet';
-import { CreditCardNotSelectNotBoundPopUp } from '../../view/payment/no_card_pop_up';
-import { TransactionOrderDetailPage } from '../../view/payment/transaction_order_detail_page';
-import { VirtualAccountPage } from '../../view/payment/virtual_account_page';
-import { DanaInputPage, JeniusInputPage, OVOInputPage } from '../../view/payment/wallet_input_dialogs';
-import { PasswordVerifyDialog } from '../../view/pin/password_verify_dialog';
-import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+import {
+  BluBcaInfoDialog,
+  CartPaymentSelectPage,
+  CreditCardNotSelectNotBoundPopUp,
+  CvvBottomSheet,
+  DanaInputPage,
+  JeniusInputPage,
+  OutOfStockSheet,
+  OVOInputPage,
+  PasswordVerifyDialog,
+  TransactionOrderDetailPage,
+  VirtualAccountPage,
+} from '../../view/route_sheets';
 import { always, type ResultCallback } from './results';
 
 // Openers of the payment choice and the sheets and pages of the payment road.
@@ -59,9 +63,12 @@ export function showJeniusInput(context: BuildContext): Promise<string | null> {
   return showPresentation<string>(context, 'dialog', () => <JeniusInputPage />).then(asText);
 }
 
-/** The phone of a blu payment; the blu sheet is not in the app yet, so nothing comes back. */
-export function showBluPhoneSheet(context: BuildContext): Promise<string | null> {
-  return showPresentation<string>(context, 'sheet', (sheet) => <UnbuiltDialog context={sheet} dialog="BluBcaInfoDialog" />).then(asText);
+/**
+ * The phone registered in the blu app; `onPhone` gets it when the customer confirms. Settles once
+ * the sheet has closed, whichever way.
+ */
+export function showBluBcaInfoDialog(context: BuildContext, onPhone: (phone: string) => void): Promise<void> {
+  return showPresentation(context, 'sheet', () => <BluBcaInfoDialog onConfirm={onPhone} />).then(() => undefined);
 }
 
 /** The gateway's one-time token of a saved card, or null when it refused or the customer went back. */

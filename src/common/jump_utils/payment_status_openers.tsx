@@ -1,7 +1,6 @@
 import type { DataRepayOrder } from '../../api/model/order/repay_order';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { PaymentSelectPage } from '../../view/checkout_status/payment_select_page';
-import { PurchaseSuccPage } from '../../view/checkout_status/purchase_success_page';
+import { PaymentSelectPage, PurchaseSuccPage } from '../../view/route_sheets';
 
 // Openers of the payment status page and its sheets.
 

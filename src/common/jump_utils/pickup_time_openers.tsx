@@ -1,6 +1,7 @@
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { PickupTimeSelect, type PickupTimeChoice } from '../../view/pickup_time/pickup_time_select';
+import type { PickupTimeChoice } from '../../view/pickup_time/pickup_time_select';
+import { PickupTimeSelect } from '../../view/route_sheets';
 
 /** The pickup-time sheet; it cannot be dragged closed. Answers nothing, -1 (pickup now) or the chosen start. */
 export function showPickupTimeSelect(context: BuildContext, current: Date | null, outlet: DataOutlet): Promise<PickupTimeChoice> {

@@ -4,9 +4,7 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { ProductNotePage } from '../../view/product/product_note_sheet';
-import { ProductOptionPage } from '../../view/product/product_option_sheet';
-import { UpsellDialog } from '../../view/product/upsell_dialog';
+import { ProductNotePage, ProductOptionPage, UpsellDialog } from '../../view/route_sheets';
 
 // Openers of the product page's sheets.
 

@@ -6,28 +6,25 @@ import { type BiometricType, LocalAuthHelper } from '../../utils/local_auth_help
 import { closeDialog } from '../../view/dialog/dialog_parts';
 import { CenterDialogWithTwoBtn } from '../../view/dialog/two_button_dialogs';
 import type { LoginViewProps } from '../../view/login/login_view';
-import { SelectOtpPage } from '../../view/login/select_otp_page';
-import { CheckPinPage } from '../../view/pin/check_pin_page';
+import { CheckPinByServer, CheckPinPage, NewLoginPage, SelectOtpPage } from '../../view/route_sheets';
 import { showToast } from '../funs/toasts';
 import { Global } from '../global';
 import { checkPinByServer } from './dialog_openers';
 import { nonNull } from './results';
 
-// Openers of the sign-in sheet, the PIN checks and the biometric offer. The sign-in sheet and the
-// server's PIN check are loaded when first opened: their view models reach these openers through
+// Openers of the sign-in sheet, the PIN checks and the biometric offer. Their sheets come through
+// the table of lazy sheets: the sign-in sheet's view models reach these openers through
 // `BaseViewModel`, and a static import back would close that circle at start-up.
 
 const enrolFailedText = 'Sorry can not match';
 
 /** Shows the sign-in sheet; answers what it closed with (the PIN typed, for an opener's callback). */
-export async function presentNewLoginPage(context: BuildContext, values: LoginViewProps): Promise<string | null> {
-  const { NewLoginPage } = await import('../../view/login/new_login_page');
+export function presentNewLoginPage(context: BuildContext, values: LoginViewProps): Promise<string | null> {
   return showPresentation<string>(context, 'dialog', () => createElement(NewLoginPage, values), { barrierDismissible: false });
 }
 
 /** Shows the PIN check against the server; answers the confirmed PIN, or null when closed. */
-export async function presentCheckPinByServer(context: BuildContext): Promise<string | null> {
-  const { CheckPinByServer } = await import('../../view/pin/check_pin_by_server');
+export function presentCheckPinByServer(context: BuildContext): Promise<string | null> {
   return showPresentation<string>(context, 'dialog', () => createElement(CheckPinByServer));
 }
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Global } from '../../common/global';
 import type { BuildContext } from '../../toolkit';
-import { BubbleWidget, type BubbleArrow } from '../../widgets/bubble/pop_mark';
+import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { onBoardingContent } from '../../widgets/boarding/boarding_content';
 import { currentCoachMark, type TargetContent, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
@@ -15,7 +15,7 @@ export interface TourStep {
   readonly radius: number;
   readonly title: string;
   readonly text: string;
-  readonly arrow: BubbleArrow;
+  readonly arrow: BubbleArrowPosition;
   /** The step's place among the dots, and how many dots there are. */
   readonly dot: number;
   readonly dots: number;

@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DeliveryOption } from '../../api/model/order/delivery_option';
 import { ItemShippingFee } from '../../api/model/promotion/data_calculate';
 import { showDeliverySelectDialog } from '../../common/jump_utils/bag_openers';
 import { mountFrame } from '../dialog/test_frame';
+import { DeliverySelectPage } from '../route_sheets';
+
+// The sheet is fetched once, as on a first tap, so that each test can draw it at once.
+beforeAll(() => DeliverySelectPage.preload());
 
 afterEach(cleanup);
 
@@ -28,7 +32,7 @@ async function open(list: DeliveryOption[]) {
 describe('the courier sheet', () => {
   it('starts on the cart courier, shows the discounted fee, and saves the one tapped', async () => {
     const chosen = await open(options());
-    expect((screen.getByRole('radio', { name: 'Alpha' }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Alpha' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByText('Rp 15.000')).toBeTruthy();
     expect(screen.getByText('20.000')).toBeTruthy();
     fireEvent.click(screen.getByRole('radio', { name: 'Beta' }));

@@ -3,9 +3,9 @@ import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { ItemShippingFee } from '../../api/model/promotion/data_calculate';
 import { buildLogo, formatNum, getAmount } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
-import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
+import { type BuildContext, State, statefulWidget } from '../../toolkit';
+import { CktRadio } from '../../widgets/ckt_radio_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
 import { type Couriers, quotedCouriers } from './courier_choice';
@@ -53,14 +53,7 @@ class StateDeliverySelect extends State<DeliverySelectPageProps> {
                   <MyThemeText text={discount > 0 ? formatNum(fee) : ''} size={12} color={0xff828282} textDecoration="line-through" maxLength={1} />
                 </span>
               </span>
-              <input
-                type="radio"
-                name="courier"
-                aria-label={option.name ?? ''}
-                checked={checked}
-                style={{ accentColor: cssColor(Global.theme_origin) }}
-                onChange={() => this.setState(() => (this.selectedOption = option))}
-              />
+              <CktRadio label={option.name ?? ''} selected={checked} enabled onChanged={() => this.setState(() => (this.selectedOption = option))} />
             </label>
           );
         })}

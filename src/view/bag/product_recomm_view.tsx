@@ -8,6 +8,7 @@ import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, CircularProgressIndicator, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from './bag_viewmodel';
@@ -166,9 +167,9 @@ function RecommProductItem({ product, width, onToggle, onOpen }: RecommProductIt
       <button type="button" className="recomm-tile-open" aria-label={`Open ${product.bundle_name ?? ''}`} onClick={onOpen} />
       <div className="recomm-tile-picture" style={{ height: (height * 10) / 19 }}>
         {networkImageView(product.image, { width, height: (height * 10) / 19, phColor: Global.color_e0 })}
-        <button type="button" role="checkbox" aria-checked={product.isSelected} aria-label={`Pick ${product.bundle_name ?? ''}`} className="recomm-tick" onClick={onToggle}>
-          {product.isSelected ? '✓' : ''}
-        </button>
+        <span className="recomm-tick">
+          <CktCheckbook selected={product.isSelected} onChanged={onToggle} label={`Pick ${product.bundle_name ?? ''}`} />
+        </span>
       </div>
       <div className="recomm-tile-text">
         {discounted && <MyThemeText text={formatNum(product.orig_price ?? 0)} size={10} color={Global.color_82} textDecoration="line-through" maxLength={1} />}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import type { JsonMap } from '../../api/net_utils';
@@ -9,6 +9,10 @@ import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from
 import { getFinalPrice, shownWording } from './product_recommend_page';
 import { upsellProductTarget } from './product_recomm_view';
 import { TrackUtils } from '../../utils/track_utils';
+import { ProductRecommendPage } from '../route_sheets';
+
+// The sheet is fetched once, as on a first tap, so that each test can draw it at once.
+beforeAll(() => ProductRecommendPage.preload());
 
 const menuPath = 'api/upsell/menu_items';
 const targetPath = 'api/upsell/menu_items_target_group';

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
 import { outletMoment } from '../../utils/clock';
+import { CartPaymentSelectPage, VirtualAccountPage } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([CartPaymentSelectPage.preload(), VirtualAccountPage.preload()]));
 
 const cartPath = 'api/cart/query_cart';
 const calculatePath = 'api/promotion/calculate_order_price';

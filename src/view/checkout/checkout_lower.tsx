@@ -3,9 +3,10 @@ import { buildLogo, formatNum, getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, cssColor } from '../../toolkit';
+import type { BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { VoucherRow } from '../../widgets/voucher_row';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { isContains } from './checkout_calculation';
 import { onBagRowTap, selectVoucherPack } from './checkout_choices';
@@ -15,7 +16,6 @@ import { openVoucherDetail, openVoucherPick } from './checkout_voucher';
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
 
 const grey = 0xff828282;
-const green = 0xff27ae60;
 const gold = 0xffc2925b;
 
 /** A grey box standing in for a section whose data has not come yet. */
@@ -97,32 +97,13 @@ function DeliveryType({ state }: Props) {
   );
 }
 
-function VoucherRow({ state, context }: Props) {
-  const s = S.of(context);
+/** The kit's voucher row, in the state the last calculation left the held voucher. */
+function CheckoutVoucherRow({ state, context }: Props) {
   if (!state.dataCalculate) return <EmptyBox width="100%" height={56} />;
   const held = context.read(CartProvide).voucher;
-  const invalid = voucherError(state.usingVoucher, held, state.isCalculating);
-  const look = state.usingVoucher ? 'applied' : invalid ? 'invalid' : 'none';
-  const colour = { applied: green, invalid: Global.theme_red, none: gold }[look];
-  const icon = look === 'applied' ? null : look === 'invalid' ? 'images/icon_alert_triangle_yellow.svg' : 'images/icon_voucher_new.svg';
-  return (
-    <div className={`checkout-voucher checkout-voucher-${look}`} style={{ borderColor: cssColor(colour) }}>
-      {icon ? <SvgPicture src={assetUrl(icon)} width={24} height={24} /> : <span className="checkout-voucher-check" style={{ background: cssColor(green) }}>✓</span>}
-      <button type="button" className="checkout-voucher-text" onClick={() => (held ? openVoucherDetail(state, true) : openVoucherPick(state))}>
-        {held ? (
-          <>
-            <MyThemeText text={invalid ? s.voucher_invalid : s.voucher_applied} size={14} weight={700} />
-            <MyThemeText text={held.name ?? ''} size={12} color={grey} maxLength={1} />
-          </>
-        ) : (
-          <MyThemeText text={s.apply_voucher_code} size={14} weight={700} />
-        )}
-      </button>
-      <button type="button" className="checkout-voucher-arrow" aria-label="Vouchers" onClick={() => (held ? openVoucherDetail(state, false) : openVoucherPick(state))}>
-        <SvgPicture src={assetUrl('images/icon_voucher_right_back.svg')} width={20} height={20} color={colour} />
-      </button>
-    </div>
-  );
+  const look = state.usingVoucher ? 'applied' : voucherError(state.usingVoucher, held, state.isCalculating) ? 'invalid' : 'none';
+  const open = (fromText: boolean) => (held ? openVoucherDetail(state, fromText) : openVoucherPick(state));
+  return <VoucherRow context={context} state={look} voucherName={held ? (held.name ?? '') : null} onTextTap={() => open(true)} onArrowTap={() => open(false)} />;
 }
 
 function VoucherPackOffer({ state, context }: Props) {
@@ -207,7 +188,7 @@ export function CheckoutLower({ state, context }: Props) {
           </div>
         ) : <EmptyBox width="100%" height={36} />)}
         <DeliveryType state={state} context={context} />
-        <VoucherRow state={state} context={context} />
+        <CheckoutVoucherRow state={state} context={context} />
         <VoucherPackOffer state={state} context={context} />
       </div>
       <MainAmount state={state} context={context} />

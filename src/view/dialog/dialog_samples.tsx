@@ -1,3 +1,4 @@
+import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { DataBlockCheck } from '../../api/model/setting/data_block_check';
 import { NewVersionData } from '../../api/model/setting/new_version_data';
 import { assetUrl } from '../../common/assets';
@@ -69,6 +70,11 @@ export const dialogSamples = {
   update: (c) =>
     jump.showUpdateDialog(c, NewVersionData.fromJson({ new_version_code: 200, customized_title: 'A new version is here', customized_body: 'Order ahead faster with the new menu.' })),
   shareSheet: (c) => jump.toShareBuyPage(c, 'invite'),
+  discount: (c) => jump.showDiscountDialog(c, DataPromotionFeature.fromJson({ id: 31, pic: 'http://images.test/welcome.png', deep_link: 'sarivelacafe://open?page=promo' })),
+  iconChange: (c) => jump.showIconChangeDialog(c, 3),
+  unavailableVoucher: (c, back) => jump.showUnavailableVoucherDialog(c, () => back('pickup'), () => back('delivery')),
+  unsubscribe: (c, back) => jump.showPromoUnsubscribeSheet(c, () => back('unsubscribed')),
+  blu: (c, back) => void jump.showBluBcaInfoDialog(c, back),
   errorPage: (c) => {
     const s = S.of(c);
     void c.navigator.push(

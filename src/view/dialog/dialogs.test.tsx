@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as jump from '../../common/jump_utils';
 import type { ImageCache } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import type { NavigatorState } from '../../toolkit';
 import { buildImageView, getSpanList } from './new_common_dialog_parts';
-import { mountFrame } from './test_frame';
+import { mountFrame, tap } from './test_frame';
 import { TrackUtils } from '../../utils/track_utils';
 import { appLauncher } from '../../platform/app_launcher';
 
@@ -29,11 +29,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tap = async (name: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getAllByRole('button', { name }).at(-1) as HTMLElement);
-  });
-};
 
 /** A callback that records how many routes were on the stack when it ran. */
 function recorder(navigator: NavigatorState) {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataQueueInfo } from '../../api/model/cart/data_queue_info';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { JsonMap } from '../../api/net_utils';
@@ -10,6 +10,10 @@ import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import type { NavigatorState } from '../../toolkit';
 import { heldAnswer, mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../outlet/outlet_test_support';
+import { AlertPickupDelivery, OutletTrafficAllPage, OutletTrafficDialog } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([AlertPickupDelivery.preload(), OutletTrafficAllPage.preload(), OutletTrafficDialog.preload()]));
 
 const trafficPath = 'api/store/store_waiting_time_pageable';
 const server = outletServer();

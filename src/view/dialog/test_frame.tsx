@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
 
@@ -23,4 +23,11 @@ export function mountFrame(): { navigator: NavigatorState; context: BuildContext
   const { rerender } = render(frame(new Locale('en')));
   if (!captured.context) throw new Error('the page did not build');
   return { navigator, context: captured.context, setLocale: (locale) => act(() => rerender(frame(locale))) };
+}
+
+/** Taps the topmost button of that name (the dialog's, over the page's). */
+export async function tap(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getAllByRole('button', { name }).at(-1) as HTMLElement);
+  });
 }

@@ -6,7 +6,8 @@ import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, closeDialog, CloseRow, DialogPage } from './dialog_parts';
+import { NormalButton } from '../../widgets/normal_button';
+import { closeDialog, CloseRow, DialogPage } from './dialog_parts';
 
 export interface UnavailableVoucherDialogProps {
   /** Called after the sheet has closed. */
@@ -30,10 +31,11 @@ class _UnavailableVoucherDialogState extends State<UnavailableVoucherDialogProps
           <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={48} height={48} color={Global.theme_color} />
           <MyThemeText text={s.price_change} weight={600} size={18} />
           <MyThemeText text={s.change_type_no_voucher} weight={400} size={16} />
-          <div style={{ height: SizeUtils.height(48), flex: 'none' }} />
-          <div className="sv-button-stack">
-            <BoxButton label={s.change_to_pickup_voucher} background={0xffffffff} borderColor={Global.theme_red} textColor={Global.theme_color} onTap={then(onPickup)} />
-            <BoxButton label={s.continue_delivery} background={Global.theme_red} borderColor={Global.theme_red} textColor={0xffffffff} onTap={then(onDelivery)} />
+          {/* 48 above the buttons, the panel's own gaps included. */}
+          <div style={{ height: SizeUtils.height(48) - 24, flex: 'none' }} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <NormalButton label={s.change_to_pickup_voucher} filled={false} enabled textColor={Global.theme_color} margin={0} onTap={then(onPickup)} />
+            <NormalButton label={s.continue_delivery} filled enabled margin={0} onTap={then(onDelivery)} />
           </div>
         </div>
       </DialogPage>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { recordRequests } from '../../api/testing/recording_transport';
 import { Global } from '../../common/global';
@@ -10,6 +10,10 @@ import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { brandCodeOf, HomeNearestOutlet } from './home_nearest_outlet';
+import { OutletNearestPage } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([OutletNearestPage.preload()]));
 
 describe('the brand of a banner link', () => {
   it.each([

@@ -3,6 +3,7 @@ import { Global } from '../../common/global';
 import { toWebPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, type ButtonStyle, cssColor, FlatButton } from '../../toolkit';
+import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { IconAction, LoginSheet, NextSteps, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
@@ -22,14 +23,7 @@ function buildInfoCheck(state: StateLogin, context: BuildContext): ReactNode {
   const sentence = `${s.you_agree}${s.term_of_service}${s.and}${s.privacy_policy}${s.app_sv}`;
   return (
     <div className="sv-login-terms">
-      <input
-        type="checkbox"
-        className="sv-login-check"
-        checked={state.isAgree}
-        onChange={() => state.toggleAgree()}
-        aria-label={sentence}
-        style={{ accentColor: cssColor(Global.theme_red) }}
-      />
+      <CktCheckbook selected={state.isAgree} onChanged={() => state.toggleAgree()} label={sentence} />
       <p>
         <MyThemeText text={s.you_agree} size={12} color={Global.color_82} />
         <TextLink text={s.term_of_service} size={12} onTap={() => void toWebPage(context, s.term_of_service, 'h5/term')} />

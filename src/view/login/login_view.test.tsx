@@ -8,6 +8,10 @@ import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
 import { cssColor } from '../../toolkit';
 import type { LoginViewProps } from './login_view';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
+import { NewLoginPage, SelectOtpPage } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([NewLoginPage.preload(), SelectOtpPage.preload()]));
 
 let world: SignInWorld;
 
@@ -77,7 +81,7 @@ describe('the phone step', () => {
     await tap('Agree');
     await until(() => requests('register').length === 1, 'the register request');
     expect(requests('register')[0].body).toMatchObject({ phone: serverPhone, new_otp_options: true, otp_type_code: 1001 });
-    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([

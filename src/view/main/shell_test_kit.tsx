@@ -70,6 +70,9 @@ export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<
     const answer = answers[path] ?? { body: { error_code: 0, msg: 'success', data: null } };
     return Response.json(answer.body, { status: answer.status ?? 200 });
   });
+  // As the splash page does, and the menu tab too, so that the pages are drawn at once.
+  const { MainPage, NewMenuTab } = await import('../route');
+  await Promise.all([MainPage.preload(), NewMenuTab.preload()]);
   return devices;
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { JsonMap } from '../../api/net_utils';
 import { Global } from '../../common/global';
@@ -9,6 +9,10 @@ import { geolocation, InMemoryGeolocation } from '../../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { OutletGrantedPage } from './outlet_granted_page';
 import { heldAnswer, mountOutletFrame, ok, type OutletFrame, outletJson, outletServer, settle } from './outlet_test_support';
+import { AlertPickupDelivery, DeliveryEmptyDialog } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([AlertPickupDelivery.preload(), DeliveryEmptyDialog.preload()]));
 
 const listPath = 'api/store/query_pageable_store';
 const favouritePath = 'api/store/add_favorite_store';

@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { showOutletClosedPage, showOutletClosedSoonPage, showOutletNearestPage } from '../../common/jump_utils/outlet_openers';
 import type { NavigatorState } from '../../toolkit';
 import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
 import { MyDeepLink } from '../../common/my_deep_link';
+import { OutletClosedPage, OutletClosedSoonPage, OutletNearestPage } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([OutletClosedPage.preload(), OutletClosedSoonPage.preload(), OutletNearestPage.preload()]));
 
 beforeEach(() => {
   Object.assign(Global, { orderType: '', storeCode: null });

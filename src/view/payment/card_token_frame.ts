@@ -6,8 +6,9 @@ export const threeDsScriptPath = '/v2/assets/js/midtrans-new-3ds.min.js';
 const attribute = (value: string): string => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 // Runs inside the frame: waits for the card from the page that made it, asks the gateway for a
-// token and answers on the "JS" channel. The card never appears in this text.
-const frameScript = `
+// token and answers on the "JS" channel. The card never appears in this text. The server's content
+// security policy, which the frame inherits, allows exactly this script by its hash.
+export const cardTokenFrameScript = `
 var JS = { postMessage: function (text) { JS.target && parent.postMessage(text, JS.target); } };
 function fetchToken(cardData) {
   var options = {
@@ -30,7 +31,7 @@ export function creditCardTokenHtmlContent(environment: string, clientKey: strin
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Payment Credit Card</title>',
     `<script id="midtrans-script" type="text/javascript" src="${attribute(scriptUrl)}" data-environment="${attribute(environment)}" data-client-key="${attribute(clientKey)}"></script>`,
-    `<script type="text/javascript">${frameScript}</script>`,
+    `<script type="text/javascript">${cardTokenFrameScript}</script>`,
     '</head><body></body></html>',
   ].join('');
 }

@@ -6,6 +6,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
+import { CktRadio } from '../../widgets/ckt_radio_view';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { applyLinkResult } from '../checkout/submit/order_prepare';
@@ -84,7 +85,12 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
         </button>
       );
     }
-    return <input type="radio" className="pay-radio" name="pay-option" aria-label={option.name ?? ''} checked={this.chosen?.code === option.code} onChange={() => this.choose(option)} onClick={(event) => event.stopPropagation()} />;
+    // The row takes the tap itself; the radio's own tap stops here.
+    return (
+      <span className="pay-radio" onClick={(event) => event.stopPropagation()}>
+        <CktRadio label={option.name ?? ''} enabled selected={this.chosen?.code === option.code} onChanged={() => this.choose(option)} />
+      </span>
+    );
   }
 
   private row(option: ItemOption, index: number): ReactNode {

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
+import { buildSettings } from '../../config/build_settings';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { SafeState } from '../../widgets/safe_state';
 import { readWebJump } from '../route_args';
 import './payment_sheets.css';
 
-/** Only web addresses are loaded; anything else (a script link, a file) is not. */
-export function loadableLink(link: string | null | undefined): string | null {
-  if (!link) return null;
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
-  } catch {
-    return null;
-  }
+/** Only pages of the hosts that the web-view allow-list names are loaded; anything else is not. */
+function loadableLink(link: string | null | undefined): string | null {
+  return allowedWebViewLink(link, buildSettings.webViewHosts, globalThis.location?.origin);
 }
+
+// The provider's page runs its scripts, forms and pop-ups (3-D Secure, wallet apps) but may not
+// steer the app's own window.
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * One web page of a payment provider under a title bar; it loads its link once and ends only
@@ -33,7 +33,7 @@ class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: 
     return (
       <div className="pay-web" data-page={this.widget.pageName}>
         <AppBar title={jump?.title ?? ''} />
-        {this.link ? <iframe title={jump?.title ?? 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" /> : null}
+        {this.link ? <iframe title={jump?.title ?? 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" sandbox={frameSandbox} /> : null}
       </div>
     );
   }

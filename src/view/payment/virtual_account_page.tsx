@@ -5,6 +5,7 @@ import { buildLogo } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
+import { CktRadio } from '../../widgets/ckt_radio_view';
 import { SafeState } from '../../widgets/safe_state';
 import { PaymentSheetFrame } from './sheet_frame';
 
@@ -44,16 +45,10 @@ class StateVirtualAccount extends SafeState<VirtualAccountProps> {
         <span className="pay-row-text">
           <span className={active ? 'pay-row-name' : 'pay-row-name grey'}>{bank.name}</span>
         </span>
-        <input
-          type="radio"
-          className="pay-radio"
-          name="pay-bank"
-          aria-label={bank.name ?? ''}
-          disabled={!active}
-          checked={active && this.chosen?.code === bank.code}
-          onChange={() => this.pick(bank)}
-          onClick={(event) => event.stopPropagation()}
-        />
+        {/* The row takes the tap itself; the radio's own tap stops here. */}
+        <span className="pay-radio" onClick={(event) => event.stopPropagation()}>
+          <CktRadio label={bank.name ?? ''} enabled={active} selected={active && this.chosen?.code === bank.code} onChanged={() => this.pick(bank)} />
+        </span>
       </div>
     );
   }

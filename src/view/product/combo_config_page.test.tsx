@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
@@ -9,6 +9,10 @@ import { Global } from '../../common/global';
 import { showComboConfigDialog } from '../../common/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
+import { ComboConfigPage } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([ComboConfigPage.preload()]));
 
 const line = (id: number, title: string, mixMatch?: boolean) => ({ data: { cart_item_id: id, cart_item_title: title, quantity: 1, is_mix_match_combo: mixMatch } });
 const bundleConfig = ResultCartConfig.fromJson({

@@ -6,7 +6,8 @@ import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { cornerLabel, tilePrices } from './menu_tile_logic';
-import { CartCountBadge, PromoCornerMark, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
+import { PromoCornerMark } from '../../widgets/promo_corner_mark';
+import { CartCountBadge, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
 import { MenuTileState } from './menu_tile_state';
 import './menu_tiles.css';
 
@@ -61,7 +62,7 @@ class StateMenuLayoutTwoProduct extends MenuTileState<MenuLayoutTwoProductProps>
             </div>
             {label && (
               <span className="menu-tile-corner" style={{ top: SizeUtils.width(4) }}>
-                <PromoCornerMark label={label} radius={3} foldColor={Global.color_arrow} />
+                <PromoCornerMark text={label.text} radius={3} labelColor={label.background ?? Global.theme_red} foldColor={Global.color_arrow} />
               </span>
             )}
           </div>

@@ -1,31 +1,11 @@
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
-import { type Argb, cssColor } from '../../toolkit';
+import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { PromoCornerTriangle } from '../../widgets/painters';
-import type { CornerLabel, TilePrices } from './menu_tile_logic';
+import type { TilePrices } from './menu_tile_logic';
 
 // The drawn pieces both menu tiles share.
-
-/** A promotion mark whose folded corner hangs under its bottom-left corner. */
-export function PromoCornerMark({ label, radius, foldColor }: { label: CornerLabel; radius: number; foldColor: Argb }) {
-  return (
-    <span className="promo-corner-mark">
-      <span
-        style={{
-          display: 'block',
-          padding: '4px 8px',
-          borderRadius: `${radius}px ${radius}px ${radius}px 0`,
-          background: cssColor(label.background ?? Global.theme_red),
-        }}
-      >
-        <MyThemeText text={label.text} weight={600} size={10} color={0xffffffff} />
-      </span>
-      <PromoCornerTriangle width={4} height={4} color={foldColor} />
-    </span>
-  );
-}
 
 /** "2 x" on red at the bottom-left of the picture, for a product already in the cart. */
 export function CartCountBadge({ count }: { count: number }) {

@@ -7,7 +7,8 @@ import { ScaleWidget } from '../../widgets/animations';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { cornerLabel, tilePrices } from './menu_tile_logic';
-import { CartCountBadge, PromoCornerMark, TextBar, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
+import { PromoCornerMark } from '../../widgets/promo_corner_mark';
+import { CartCountBadge, TextBar, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
 import { type MenuTileProps, MenuTileState } from './menu_tile_state';
 import './menu_tiles.css';
 
@@ -106,7 +107,7 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
           )}
           {label && (
             <span className="menu-tile-corner" style={{ top: SizeUtils.width(4) }}>
-              <PromoCornerMark label={label} radius={3} foldColor={Global.color_arrow} />
+              <PromoCornerMark text={label.text} radius={3} labelColor={label.background ?? Global.theme_red} foldColor={Global.color_arrow} />
             </span>
           )}
         </div>

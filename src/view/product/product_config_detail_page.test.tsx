@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultCart } from '../../api/model/cart/data_cart';
 import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
@@ -10,6 +10,10 @@ import { Global } from '../../common/global';
 import { showProductConfigDialog } from '../../common/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
+import { ProductConfigDetailPage } from '../route_sheets';
+
+// The sheets are fetched once, as on a first tap, so that each test can draw them at once.
+beforeAll(() => Promise.all([ProductConfigDetailPage.preload()]));
 
 const lineJson = (id: number, quantity: number, extra: Record<string, unknown> = {}) => ({ data: { cart_item_id: id, cart_item_title: 'Caffe Latte', quantity, ...extra } });
 const configOf = (lines: ReturnType<typeof lineJson>[]) =>

@@ -21,7 +21,7 @@ describe('count-down cells', () => {
     ['hours take three digits', 360_000_000, ['100', '00', '00']],
     ['the last second of a day', 86_399_000, ['23', '59', '59']],
     ['milliseconds are cut, not rounded', 86_399_999, ['23', '59', '59']],
-    ['a past end: the seconds wrap', -5_000, ['00', '00', '55']],
+    ['a past end reads 00 in every cell', -5_000, ['00', '00', '00']],
   ])('%s', (_name, leftMs, cells) => expect(countDownCells(leftMs / 1000, 0)).toEqual(cells));
 
   it.each([

@@ -4,7 +4,7 @@ import { BoardingGlobal } from '../../common/boarding';
 import { TrackUtils } from '../../utils/track_utils';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
-import { BubbleWidget } from '../../widgets/bubble/pop_mark';
+import { BubbleWidget } from '../../widgets/bubble/bubble_widget';
 import { onBoardingContent } from '../../widgets/boarding/boarding_content';
 import { currentCoachMark, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 

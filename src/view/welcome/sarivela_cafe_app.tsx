@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Global } from '../../common/global';
-import { buildSettings } from '../../config/build_settings';
 import { AppRouteObserver } from '../../common/route_observer';
 import { LocaleModel } from '../../location/locale_model';
 import { crashReporter } from '../../platform/crash_reports';
@@ -48,8 +47,9 @@ class SarivelaCafeAppState {
     lockPortrait();
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
-    // Browser tests reach the app through these hooks; a normal build never loads them.
-    if (buildSettings.testHooks) void import('../../common/test_hooks').then((hooks) => hooks.installTestHooks(this.navigator));
+    // Browser tests reach the app through these hooks (the e2e build's VITE_TEST_HOOKS). The setting
+    // is read here as a literal condition so that other builds do not even emit the hooks' chunk.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') void import('../../common/test_hooks').then((hooks) => hooks.installTestHooks(this.navigator));
   }
 }
 

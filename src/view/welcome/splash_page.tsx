@@ -9,6 +9,7 @@ import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
+import { MainPage } from '../route';
 import { ThirdLoginViewModel } from '../thirdLogin/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
@@ -39,6 +40,8 @@ class SplashPageState extends SafeState {
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
 
   override initState(): void {
+    // The main page's code arrives while the advert counts down; a failure is tried again when it is opened.
+    MainPage.preload().catch(() => undefined);
     this.initDynamicLinks();
     this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
       if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);

@@ -9,7 +9,7 @@ import { showNewCommentDialog, showTipDialog } from '../../../common/jump_utils/
 import { showOutletClosedSoonPage } from '../../../common/jump_utils/outlet_openers';
 import { toFullWebPage } from '../../../common/jump_utils/page_openers';
 import {
-  showBluPhoneSheet,
+  showBluBcaInfoDialog,
   showCreditCardNotSelectNotBoundPopUp,
   showCvvBottomSheet,
   showJeniusInput,
@@ -48,7 +48,8 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     showNoCard: (count) => showCreditCardNotSelectNotBoundPopUp(context, count),
     askCvv: (amount, card) => showCvvBottomSheet(context, amount, card),
     selectBank: (group, current) => callbackOf((done) => showVirtualAccountDialog(context, group, current, done)),
-    askBluPhone: () => showBluPhoneSheet(context),
+    // The first to settle wins: the typed phone, or null once the sheet closed without one.
+    askBluPhone: () => new Promise((resolve) => void showBluBcaInfoDialog(context, resolve).then(() => resolve(null))),
     refreshLocation: () => void LocationManager._getInstance().getMyLocation().catch(() => null),
     showTip: (image, title, text) => showTipDialog(context, image, title, text, () => undefined),
     confirmOrder: (orderType, timeText, shippingInfo, total, dineIn) =>

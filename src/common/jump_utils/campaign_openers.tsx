@@ -1,15 +1,31 @@
-import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
+import { type BuildContext, showPresentation } from '../../toolkit';
+import { DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../../view/route_sheets';
+import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
-import type { BuildContext } from '../../toolkit';
 import { showSnackBar } from '../funs/toasts';
 import { unbuilt } from './dialog_openers';
 
-// Openers of the campaign, sharing, voucher and account sheets. Until their features are in the
-// app, each shows its sheet's name in the presentation the sheet will have and hands back what it
-// closes with.
+// Openers of the campaign and account pop-ups of the kit.
+
+/** The welcome or registration promotion banner of the home page. */
+export function showDiscountDialog(context: BuildContext, feature: DataPromotionFeature): void {
+  void showPresentation(context, 'dialog', () => <DiscountImgDialog feature={feature} />);
+}
+
+/** The notice that the launcher icon of `iconNumber` is now in use. */
+export function showIconChangeDialog(context: BuildContext, iconNumber: number): void {
+  void showPresentation(context, 'slideUpPopup', () => <IconChangeDialog iconType={iconNumber} />);
+}
+
+/** Confirms leaving the WhatsApp offers; `onUnsubscribe` runs after its button closed it. */
+export function showPromoUnsubscribeSheet(context: BuildContext, onUnsubscribe: () => void): void {
+  void showPresentation(context, 'sheet', () => <PromoUnSubscribeSheet onUnsubscribe={onUnsubscribe} />);
+}
+// Sheets whose features are not in the app yet show their name in the presentation they will
+// have and hand back what they close with.
 
 function then<T>(shown: Promise<T | null>, callback: ((value: T | null) => void) | null | undefined): void {
   void shown.then((value) => callback?.(value));
@@ -54,10 +70,6 @@ export function showWelcomeVoucher(context: BuildContext, _welcomeVoucher: DataW
   void unbuilt(context, 'WelcomeVoucherDialog', 'dialog');
 }
 
-export function showDiscountDialog(context: BuildContext, _feature: DataPromotionFeature): void {
-  void unbuilt(context, 'DiscountImgDialog', 'dialog');
-}
-
 export function showVoucherQR(context: BuildContext, _qrCode: string, _qrWording: string): void {
   void unbuilt(context, 'VoucherQRPage', 'draggableSheet');
 }
@@ -68,14 +80,6 @@ export function showCustomerTermsPage(context: BuildContext, _termsHtml: string,
 
 export function showMyQRCode(context: BuildContext): void {
   void unbuilt(context, 'MyQRPage', 'slideUpPopup');
-}
-
-export function showIconChangeDialog(context: BuildContext, _iconNumber: number): void {
-  void unbuilt(context, 'IconChangeDialog', 'slideUpPopup');
-}
-
-export function showPromoUnsubscribeSheet(context: BuildContext, _onUnsubscribe: () => void): void {
-  void unbuilt(context, 'PromoUnSubscribeSheet', 'sheet');
 }
 
 /** Closed only by its own controls or the back key. */

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './site_build.ts';
+
+function directive(policy: string, name: string): string[] | undefined {
+  return policy
+    .split('; ')
+    .map((part) => part.split(' '))
+    .find(([key]) => key === name)
+    ?.slice(1);
+}
+
+describe('the content security policy of a build', () => {
+  it('names the API, the gateway and the picture hosts of another server, and frames the allow-list only', () => {
+    const policy = contentSecurityPolicy({
+      VITE_API_BASE_URL: 'https://api.sarivela.example/sv-api-sarivelacafe/',
+      VITE_PAYMENT_SCRIPT_HOST: 'https://gateway.example',
+      VITE_PICTURE_HOSTS: 'https://cdn.sarivela.example',
+      VITE_WEB_VIEW_HOSTS: 'https://pay.example.com, https://*.wallet.example',
+    });
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://api.sarivela.example', 'https://gateway.example', 'https://cdn.sarivela.example']);
+    expect(directive(policy, 'script-src')?.slice(0, 3)).toEqual(["'self'", "'wasm-unsafe-eval'", 'https://gateway.example']);
+    expect(directive(policy, 'img-src')).toContain('https://cdn.sarivela.example');
+    expect(directive(policy, 'frame-src')).toEqual(['https://pay.example.com', 'https://*.wallet.example', 'data:']);
+  });
+
+  it('keeps to its own origin where the settings are paths on it', () => {
+    const policy = contentSecurityPolicy({ VITE_PAYMENT_SCRIPT_HOST: '/__sandbox/gateway' });
+    expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'frame-src')).toEqual(['data:']);
+  });
+
+  it.each(['*', 'https:', "'unsafe-inline'", 'https://pay.example.com;script-src'])('refuses the allow-list entry %s', (entry) => {
+    expect(() => contentSecurityPolicy({ VITE_WEB_VIEW_HOSTS: entry })).toThrow(/VITE_WEB_VIEW_HOSTS/);
+  });
+});

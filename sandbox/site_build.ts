@@ -1,0 +1,108 @@
+import { createHash } from 'node:crypto';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { Plugin } from 'vite';
+import { cardTokenFrameScript } from '../src/view/payment/card_token_frame.ts';
+import { hostSourceList, parseHostSource } from '../src/utils/web_view_hosts.ts';
+
+/** The headers the server sends with every file of a build, written beside the build's files. */
+export const siteHeadersFile = '.site-headers.json';
+
+/** Files worth compressing; fonts and pictures are compressed already. */
+export const compressible = /\.(html|js|mjs|css|json|webmanifest|svg|wasm|txt|xml|ico)$/;
+
+/** The build settings that decide what the app may load (the `VITE_*` values of the build). */
+export type SiteSettings = Readonly<Record<string, string | undefined>>;
+
+/** The origin of a setting that may be relative (then the app's own origin, which 'self' covers). */
+function originOf(setting: string | undefined): string[] {
+  if (!setting || !/^https?:\/\//.test(setting)) return [];
+  return [new URL(setting).origin];
+}
+
+/** A list setting of host sources; the build stops on an entry that is not one. */
+function hostSources(settings: SiteSettings, name: string): string[] {
+  const entries = hostSourceList(settings[name]);
+  const refused = entries.filter((entry) => parseHostSource(entry) === null);
+  if (refused.length > 0) throw new Error(`${name}: not a host source: ${refused.join(', ')}`);
+  return entries;
+}
+
+/** The policy's source for one inline script: its hash. */
+function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+}
+
+/**
+ * The content security policy of the app: its own origin, the API, the payment gateway's script
+ * host, and frames of the web-view allow-list only (plus the card-token page, a data: document).
+ */
+export function contentSecurityPolicy(settings: SiteSettings): string {
+  const webViewHosts = hostSources(settings, 'VITE_WEB_VIEW_HOSTS');
+  const pictures = hostSources(settings, 'VITE_PICTURE_HOSTS');
+  const api = originOf(settings.VITE_API_BASE_URL);
+  const gateway = originOf(settings.VITE_PAYMENT_SCRIPT_HOST);
+  const directives: Array<[string, ...string[]]> = [
+    ['default-src', "'self'"],
+    // SQLite runs as WebAssembly in the image cache; the card-token frame runs one inline script.
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...gateway, scriptHash(cardTokenFrameScript)],
+    ['style-src', "'self'"],
+    ['img-src', "'self'", 'data:', 'blob:', ...pictures],
+    ['font-src', "'self'", 'data:'],
+    // The image cache downloads the server's pictures itself.
+    ['connect-src', "'self'", ...api, ...gateway, ...pictures],
+    ['frame-src', ...webViewHosts, 'data:'],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** Every header the server adds to the build's files. */
+export function siteHeaders(settings: SiteSettings): Record<string, string> {
+  return { 'Content-Security-Policy': contentSecurityPolicy(settings), 'X-Content-Type-Options': 'nosniff' };
+}
+
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Writes a brotli and a gzip copy beside each compressible file, so the server never compresses. */
+export async function compressFiles(folder: string): Promise<void> {
+  const files = (await filesUnder(folder)).filter((file) => compressible.test(file));
+  await Promise.all(
+    files.map(async (file) => {
+      const body = await readFile(file);
+      const [br, gz] = await Promise.all([
+        promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+        promisify(gzip)(body, { level: 9 }),
+      ]);
+      await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+    }),
+  );
+}
+
+/** After a build: the site's headers from the build's settings, and compressed copies of its files. */
+export function siteBuildPlugin(): Plugin {
+  let outDir = '';
+  let settings: SiteSettings = {};
+  return {
+    name: 'sarivela-site',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      settings = config.env;
+    },
+    async closeBundle() {
+      await compressFiles(outDir);
+      await writeFile(join(outDir, siteHeadersFile), JSON.stringify(siteHeaders(settings), null, 2));
+    },
+  };
+}

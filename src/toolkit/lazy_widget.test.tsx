@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type LazyLooks, lazyWidget } from './lazy_widget';
+
+afterEach(cleanup);
+
+const looks: LazyLooks = {
+  loading: () => <p>loading</p>,
+  failed: (retry) => (
+    <button type="button" onClick={retry}>
+      again
+    </button>
+  ),
+};
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+/** A chunk whose fetches the test answers one by one. */
+function chunk() {
+  const fetches: Array<{ resolve: () => void; reject: () => void }> = [];
+  const load = () =>
+    new Promise<typeof Greeting>((resolve, reject) => {
+      fetches.push({ resolve: () => resolve(Greeting), reject: () => reject(new Error('offline')) });
+    });
+  return { fetches, widget: lazyWidget(load, (widget) => widget, looks) };
+}
+
+const settle = () => act(async () => await Promise.resolve());
+
+describe('lazyWidget', () => {
+  it('fetches on the first draw, shows the loading look until the widget is there, and keeps it', async () => {
+    const { fetches, widget: Lazy } = chunk();
+    const first = render(<Lazy name="Ana" />);
+    expect(fetches).toHaveLength(1);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => fetches[0].resolve());
+    expect(screen.getByText('hello Ana')).toBeTruthy();
+    first.unmount();
+
+    // Drawn again, it is there at once, with no second fetch.
+    render(<Lazy name="Budi" />);
+    expect(screen.getByText('hello Budi')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('two draws before the code is there share one fetch', async () => {
+    const { fetches, widget: Lazy } = chunk();
+    render(
+      <>
+        <Lazy name="Ana" />
+        <Lazy name="Budi" />
+      </>,
+    );
+    await act(async () => fetches[0].resolve());
+    expect(fetches).toHaveLength(1);
+    expect(screen.getByText('hello Ana') && screen.getByText('hello Budi')).toBeTruthy();
+  });
+
+  it('a failed fetch shows the failed look, and its retry fetches again', async () => {
+    const { fetches, widget: Lazy } = chunk();
+    render(<Lazy name="Ana" />);
+    await act(async () => fetches[0].reject());
+    await settle();
+    expect(fetches).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'again' }));
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => fetches[1].resolve());
+    expect(screen.getByText('hello Ana')).toBeTruthy();
+  });
+
+  it('preload fetches ahead, so that the first draw shows the widget at once', async () => {
+    const { fetches, widget: Lazy } = chunk();
+    const preloaded = Lazy.preload();
+    fetches[0].resolve();
+    await preloaded;
+    render(<Lazy name="Ana" />);
+    expect(screen.getByText('hello Ana')).toBeTruthy();
+  });
+});

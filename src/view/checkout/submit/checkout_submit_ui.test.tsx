@@ -1,0 +1,26 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountFrame, tap } from '../../dialog/test_frame';
+import { checkoutSubmitUi } from './checkout_submit_ui';
+
+afterEach(cleanup);
+
+describe('the blu road of the pay button', () => {
+  it('goes on with the phone typed in the blu sheet, without its "+62"', async () => {
+    const { context } = mountFrame();
+    let phone: Promise<string | null> = Promise.resolve(null);
+    act(() => void (phone = checkoutSubmitUi(context).askBluPhone()));
+    act(() => void fireEvent.change(screen.getByRole('textbox', { name: 'Input phone number' }), { target: { value: '81234567890' } }));
+    await tap('Confirm Payment');
+    await expect(phone).resolves.toBe('81234567890');
+  });
+
+  it('stops when the sheet is closed without a phone', async () => {
+    const { context } = mountFrame();
+    let phone: Promise<string | null> = Promise.resolve('');
+    act(() => void (phone = checkoutSubmitUi(context).askBluPhone()));
+    await tap('Close');
+    await expect(phone).resolves.toBeNull();
+  });
+});

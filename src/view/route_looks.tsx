@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { LoadingCard, showMoreLoadingWidget } from '../common/funs/loading';
+import { S } from '../generated/l10n';
+import { AppBar, type LazyLooks, useBuildContext } from '../toolkit';
+import { MyThemeText } from '../widgets/my_theme_textview';
+import { MyFloatButtonWithBorder } from '../widgets/normal_button';
+import { ErrorPage } from './common/error_page';
+import './route_looks.css';
+
+// How a page, tab, sheet or dialog looks while its code is fetched, and when it could not be
+// fetched: the connection message and a way to try again.
+
+function PageFailed({ retry }: { retry: () => void }) {
+  const s = S.of(useBuildContext());
+  return <ErrorPage title={s.net_error_msg} buttonText={s.try_again} onTap={retry} />;
+}
+
+function PanelFailed({ retry }: { retry: () => void }) {
+  const s = S.of(useBuildContext());
+  return (
+    <>
+      <MyThemeText text={s.net_error_msg} weight={600} size={16} textAlign="center" />
+      <MyFloatButtonWithBorder label={s.try_again} onPress={retry} />
+    </>
+  );
+}
+
+// Marked, so that a test can tell the look from the page.
+const withBar = (body: ReactNode) => (
+  <>
+    <AppBar />
+    <main className="tk-body route-look" data-route-look="">
+      {body}
+    </main>
+  </>
+);
+
+/** A page: its app bar (with the way back) over a ring. */
+export const pageLooks: LazyLooks = {
+  loading: () => withBar(showMoreLoadingWidget()),
+  failed: (retry) => withBar(<PageFailed retry={retry} />),
+};
+
+/** A tab of the main page: the ring alone, under the page's own bar. */
+export const tabLooks: LazyLooks = {
+  loading: () => <div className="route-look">{showMoreLoadingWidget()}</div>,
+  failed: (retry) => <PageFailed retry={retry} />,
+};
+
+/** A sheet: a white panel at the bottom. */
+export const sheetLooks: LazyLooks = {
+  loading: () => <div className="route-panel route-panel-sheet">{showMoreLoadingWidget()}</div>,
+  failed: (retry) => (
+    <div className="route-panel route-panel-sheet" role="alert">
+      <PanelFailed retry={retry} />
+    </div>
+  ),
+};
+
+/** A dialog: the loading card, then the card of the failure. */
+export const dialogLooks: LazyLooks = {
+  loading: () => <LoadingCard />,
+  failed: (retry) => (
+    <div className="route-panel route-panel-dialog" role="alert">
+      <PanelFailed retry={retry} />
+    </div>
+  ),
+};

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { showSnackBar } from '../common/funs';
+import { Global } from '../common/global';
+import { S } from '../generated/l10n';
+import { type BuildContext, cssColor, statefulWidget } from '../toolkit';
+import { MyFloatButtonWithBorder } from './normal_button';
+import { SafeState } from './safe_state';
+import { TextEditingController } from './text_editing_controller';
+import './give_input_bar.css';
+
+export interface GiveInputBarProps {
+  /** The amount as typed, neither trimmed nor checked. */
+  readonly onSend: (amount: string) => void;
+  /** Gets `barKey` back when the row asks to be removed. */
+  readonly onCancel: (barKey: string) => void;
+  readonly barKey: string;
+}
+
+/** One amount row of the give-and-get page: remove it, or type an amount and send it. */
+class StateGiveInput extends SafeState<GiveInputBarProps> {
+  private readonly controller = new TextEditingController();
+  private readonly field = { current: null as HTMLInputElement | null };
+
+  override dispose(): void {
+    this.controller.dispose();
+  }
+
+  private send(context: BuildContext): void {
+    const text = this.controller.text;
+    if (text === '') {
+      showSnackBar(context, S.of(context).give_amount_empty);
+      return;
+    }
+    this.field.current?.blur();
+    this.setState(() => this.controller.clear());
+    this.widget.onSend(text);
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const { onCancel, barKey } = this.widget;
+    return (
+      <div className="give-input-bar">
+        <button type="button" className="give-input-remove" aria-label={s.remove} onClick={() => onCancel(barKey)}>
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+            <path fill={cssColor(Global.theme_red)} d="M19 13H5v-2h14z" />
+          </svg>
+        </button>
+        <div className="give-input-box">
+          <input
+            ref={(input) => void (this.field.current = input)}
+            type="text"
+            inputMode="numeric"
+            aria-label={s.give_amount_hint}
+            placeholder={s.give_amount_hint}
+            value={this.controller.text}
+            onChange={(event) => this.setState(() => (this.controller.text = event.target.value))}
+          />
+          {/* A press keeps the focus in the field, so an empty send leaves it there. */}
+          <span onMouseDown={(event) => event.preventDefault()}>
+            <MyFloatButtonWithBorder label={s.send.toUpperCase()} onPress={() => this.send(context)} />
+          </span>
+        </div>
+      </div>
+    );
+  }
+}
+
+export const GiveInputBar = statefulWidget(StateGiveInput, 'GiveInputBar');

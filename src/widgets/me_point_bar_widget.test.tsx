@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataCustomerSummary } from '../api/model/home/data_customer_summary';
+import { Global } from '../common/global';
+import { homeLinks } from '../view/home/home_links';
+import { showInFrame } from './kit_test_frame';
+import { levelPicture, MePointBarWidget } from './me_point_bar_widget';
+import { TrackUtils } from '../utils/track_utils';
+import { MyDeepLink } from '../common/my_deep_link';
+
+let opened: string[];
+let tracked: string[];
+beforeEach(() => {
+  opened = [];
+  tracked = [];
+  vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, link) => void opened.push(link ?? ''));
+  vi.spyOn(TrackUtils, 'trackEvent').mockImplementation((name) => void tracked.push(name));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  Global.customerSummary = null;
+  Global.isLogin = null;
+});
+
+const tapHalf = (heading: string) => fireEvent.click(screen.getByText(heading).closest('button') as HTMLElement);
+
+describe('MePointBarWidget', () => {
+  it.each<[string, number | null, boolean, string | null]>([
+    ['no level: an empty space', null, true, null],
+    ['signed out with a level: the default picture', 2, false, 'images/icon_default_level.svg'],
+    ['signed in at level 2: step 3', 2, true, 'images/icon_meb_step3_d.svg'],
+    ['signed in at level 0: step 1', 0, true, 'images/icon_meb_step1_d.svg'],
+  ])('%s', (_name, level, signedIn, picture) => expect(levelPicture(level, signedIn)).toBe(picture));
+
+  it.each([
+    ['no points read "-"', null, '-'],
+    ['12500 points are grouped by threes', 12500, '12.500'],
+  ])('%s', (_name, points, text) => {
+    showInFrame(() => <MePointBarWidget level={null} points={points} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('before a summary is known both halves open their fixed links and send their events', () => {
+    showInFrame(() => <MePointBarWidget level={1} points={0} />);
+    expect(screen.getByText('Sarivela Friend')).toBeTruthy();
+    tapHalf('Sarivela Loyalty');
+    tapHalf('Sarivela Points');
+    expect([opened, tracked]).toEqual([['membership_loyalty/loyalty', homeLinks.point], ['home_membership_clicked', 'home_svpoint']]);
+  });
+
+  it('with a summary whose club link is empty the membership half sends its event and opens nothing', () => {
+    Global.customerSummary = DataCustomerSummary.fromJson({ level_name: 'Gold', club_deeplink: '', points_deeplink: 'sarivelacafe://open?page=point' });
+    showInFrame(() => <MePointBarWidget level={1} points={0} />);
+    expect(screen.getByText('Gold')).toBeTruthy();
+    tapHalf('Sarivela Loyalty');
+    tapHalf('Sarivela Points');
+    expect([opened, tracked]).toEqual([['sarivelacafe://open?page=point'], ['home_membership_clicked', 'home_svpoint']]);
+  });
+});

@@ -1,0 +1,70 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+// A retry asks for the file again under a query of its own.
+const addressChunk = /\/assets\/my_address_page-[^/?]*\.js(\?.*)?$/;
+
+/** The paths of the app's script files the page fetches from now on. */
+function scriptsFetched(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) paths.push(path);
+  });
+  return paths;
+}
+
+/** Fails the address page's first fetch, and holds the next one until `release` is called. */
+async function holdAddressPage(page: Page): Promise<{ release: () => void }> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let fetches = 0;
+  await page.route(addressChunk, async (route: Route) => {
+    fetches++;
+    if (fetches === 1) return route.abort('internetdisconnected');
+    await released;
+    return route.continue();
+  });
+  return { release };
+}
+
+const addressPage = (page: Page) => page.locator('[data-page="MyAddressPage"]');
+
+for (const { language, tryAgain, noConnection } of [
+  { language: 'id', tryAgain: 'Coba Lagi', noConnection: 'Tidak ada koneksi' },
+  { language: 'en', tryAgain: 'Try Again', noConnection: 'No connection' },
+]) {
+  test(`(${language}) a page's code is fetched by the tap that opens it; its loading look stands until it is there, and a failed fetch is tried again`, async ({
+    page,
+  }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    const fetched = scriptsFetched(page);
+    const chunk = await holdAddressPage(page);
+    await openApp(page);
+    // The first screen does not carry the address page, which a guest's "Delivery" opens.
+    expect(fetched.filter((path) => addressChunk.test(path))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+    // The route is on the stack at once; its page shows the connection message and a way on.
+    expect(await stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+    await expect(page.getByText(noConnection)).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/route_failed_${language}.png` });
+
+    await page.getByRole('button', { name: tryAgain }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/route_loading_${language}.png` });
+
+    chunk.release();
+    await expect(addressPage(page)).toBeVisible();
+    await expect(page.locator('[data-route-look]')).toHaveCount(0);
+    expect(fetched.filter((path) => addressChunk.test(path))).toHaveLength(2);
+
+    // Kept: opened again (over the guest's sign-in sheet it brings), the page is there without a fetch.
+    await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+    await expect(addressPage(page)).toBeVisible();
+    expect(fetched.filter((path) => addressChunk.test(path))).toHaveLength(2);
+  });
+}
