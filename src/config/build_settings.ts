@@ -28,6 +28,8 @@ export const buildSettings = {
   /** The attribution service's short-link address of this app. */
   shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
   webHosts: webHostsSetting(),
+  /** The company web site, shared when a microsite names no link of its own. */
+  companySite: env.VITE_COMPANY_SITE || 'https://sarivela.example',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
   paymentClientKey: setting(env.VITE_PAYMENT_CLIENT_KEY),

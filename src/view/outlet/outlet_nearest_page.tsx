@@ -12,7 +12,6 @@ import { BoxButton, closeDialog } from '../dialog/dialog_parts';
 import { Gap, OutletSheetScaffold } from './outlet_sheet_layout';
 
 // The attribution short link that opens the menu tab.
-
 /** The chosen outlet cannot deliver: keep it for pickup, or choose another outlet. */
 class StateOutletNearestPage extends State {
   private openMenu(context: BuildContext): void {
