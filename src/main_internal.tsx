@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Config } from './config/config';
 import { coffeeChannel, myBackgroundMessageHandler } from './notifications/notification_handler';
+import { appLinks, BrowserAppLinks } from './platform/app_links';
 import { cloudServices } from './platform/cloud_services';
 import { crashReporter } from './platform/crash_reports';
 import { localNotifications } from './platform/local_notifications';
@@ -31,6 +32,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // A literal condition (not a field of `buildSettings`), so that other builds do not emit the chunk.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('./common/test_clock').then((clock) => clock.followSandboxClock());
   appLifecycle.listenToDocument(document);
+  appLinks.use(BrowserAppLinks.fromAddress(window));
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);
