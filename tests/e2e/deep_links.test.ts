@@ -8,7 +8,6 @@ const phone = '81234567890';
 const pin = '123456';
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 
-test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(() => {
   test.setTimeout(90_000);
@@ -32,7 +31,7 @@ test('a banner link to a product opens the product at the chosen outlet', async 
   await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
   await home(page).getByRole('button', { name: 'Kopi Susu Aren kini ukuran Jumbo' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
-  await expect(page.locator('[data-page="ProductDetailPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="ProductDetail"]').getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_banner_product.png' });
 });
 
@@ -50,7 +49,7 @@ test('a link bound to sign-in asks a guest to sign in, then opens its page', asy
 });
 
 test('a link with another "storeCode" changes the outlet, then opens its target', async ({ page }) => {
-  await openAt(page, withLink('sarivelacafe://app?page=product_code&id=BDL-KSA&storeCode=SV-BDG-02'));
+  await openAt(page, withLink('sarivelacafe://app?page=product_id&id=1001&storeCode=SV-BDG-02'));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
   expect(await page.evaluate(() => localStorage.getItem('sarivela.storeCode'))).toContain('SV-BDG-02');
   await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_store_code.png' });
@@ -81,7 +80,7 @@ for (const [language, button] of [
     page.on('request', (request) => {
       if (request.url().includes('content/get_microsite_info')) asked.push(request.url());
     });
-    await openAt(page, withLink('https://sarivela.example/m/promo-gajian'), language);
+    await openAt(page, withLink('sarivelacafe://app?page=landingPage&id=promo-gajian'), language);
     const landing = page.locator('[data-page="LandingPage"]');
     await expect(landing).toBeVisible();
     await expect(landing.getByText('Promo Gajian')).toBeVisible();

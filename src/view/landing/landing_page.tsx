@@ -17,6 +17,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
+import { isDeliveryMenuLink } from '../../widgets/widget_home_banner_v2';
 import { SafeState } from '../../widgets/safe_state';
 import { HomeNearestOutlet } from '../home/home_nearest_outlet';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
@@ -25,16 +26,6 @@ import './landing_page.css';
 
 function readParam(value: unknown): LandingParam | null {
   return value instanceof LandingParam && (value.id || value.pagePath) ? value : null;
-}
-
-/** True for a menu link for delivery. */
-export function isDeliveryMenu(link: string): boolean {
-  try {
-    const query = new URL(link).searchParams;
-    return query.get('page') === 'menu' && query.get('order_type') === 'delivery';
-  } catch {
-    return false;
-  }
 }
 
 // The microsite runs its scripts in a frame of its own origin: it cannot reach the app's storage.
@@ -110,7 +101,7 @@ class LandingPageState extends SafeState {
       return;
     }
     const link = MyDeepLink.getMyDeepUrl(target);
-    if (Global.isLogin === true && isDeliveryMenu(link)) {
+    if (Global.isLogin === true && isDeliveryMenuLink(link)) {
       Global.orderType = 'delivery';
       if ((await locationPermission.instance.status()) === PermissionStatus.granted) await this.nearest.queryNearestStore(link);
       else this.jumpToMenu(link);
