@@ -16,6 +16,7 @@ import { sharePlatform } from '../../platform/share';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
+import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { isDeliveryMenuLink } from '../../widgets/widget_home_banner_v2';
 import { SafeState } from '../../widgets/safe_state';
@@ -84,7 +85,8 @@ class LandingPageState extends SafeState {
     TrackUtils.trackEvent('view_landing_page', { user_id: TrackUtils.getMyCustomerID(), page_path: data.page_path, title: data.title });
     this.setState(() => {
       this.data = data;
-      this.url = `${NetUtils.getApiBaseUrl()}h5/microsite/${data.id ?? ''}`;
+      // Framed only where the web-view allow-list lets a frame load it, as every web view of the app.
+      this.url = allowedWebViewLink(`${NetUtils.getApiBaseUrl()}h5/microsite/${data.id ?? ''}`, buildSettings.webViewHosts, globalThis.location?.origin);
     });
   }
 
@@ -152,7 +154,7 @@ class LandingPageState extends SafeState {
         />
         {data ? (
           <>
-            {this.url ? <iframe className="landing-web" title={data.title || s.sv} src={this.url} sandbox={frameSandbox} referrerPolicy="no-referrer" /> : null}
+            {this.url ? <iframe className="landing-web" title={data.title || s.sv} src={this.url} sandbox={frameSandbox} referrerPolicy="no-referrer" /> : <div className="landing-web" />}
             <div className="landing-go">
               <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => void this.go()}>
                 <span style={{ fontWeight: 700, fontSize: 18, color: '#fff' }}>{(data.button_lable || 'GO').toUpperCase()}</span>
