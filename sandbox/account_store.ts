@@ -25,8 +25,16 @@ interface SentCode {
   readonly expiresAt: number;
 }
 
+interface Credentials {
+  phone: string;
+  pin: string;
+  otp_code: string;
+}
+
 interface CustomerFixture {
-  credentials: { phone: string; pin: string; otp_code: string };
+  credentials: Credentials;
+  /** Further known accounts, each the seed's profile under its own id, name and number. */
+  more_customers: Array<Credentials & { customer_id: number; name: string; member_code: string }>;
   detail: Record<string, unknown>;
   new_customer: Record<string, unknown>;
 }
@@ -62,6 +70,11 @@ export class AccountStore {
     const { phone, pin, otp_code: code } = seed.credentials;
     this.customers.set(phone, { detail: seed.detail, phone, pin, verified: true, pinFailures: 0, lockedUntil: 0 });
     this.fixedCodes.set(phone, code);
+    for (const { phone: number, pin: secret, otp_code: fixed, ...profile } of seed.more_customers) {
+      const detail = { ...structuredClone(seed.detail), ...profile, phone: number };
+      this.customers.set(number, { detail, phone: number, pin: secret, verified: true, pinFailures: 0, lockedUntil: 0 });
+      this.fixedCodes.set(number, fixed);
+    }
     this.newCustomer = seed.new_customer;
   }
 

@@ -35,12 +35,12 @@ export function createSandbox() {
   const app = new Hono<SandboxEnv>();
 
   app.put('/__sandbox/faults', async (c) => {
-    const { path, ...fault } = await c.req.json<Fault & { path: string }>();
-    faults.set(path, fault);
+    const { path, session, ...fault } = await c.req.json<Fault & { path: string; session?: string }>();
+    faults.set(path, fault, session);
     return c.json({ ok: true });
   });
   app.delete('/__sandbox/faults', (c) => {
-    faults.clear(c.req.query('path'));
+    faults.clear(c.req.query('path'), c.req.query('session'));
     return c.json({ ok: true });
   });
 
@@ -51,15 +51,15 @@ export function createSandbox() {
   const api = new Hono<SandboxEnv>();
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(apiPrefix.length + 1);
-    const fault = faults.get(path);
+    const fault = faults.get(path, c.req.header('Authorization'));
     if (!fault) return next();
     if (fault.latencyMs) await sleep(fault.latencyMs);
     if (fault.drop) {
       c.env.incoming.socket.destroy();
       return new Response(null);
     }
-    if (fault.malformed) return c.body('<html>not json', 200, { 'Content-Type': 'application/json' });
-    if (fault.status) return c.json(fail(fault.status, `HTTP ${fault.status}`), fault.status as 400);
+    if (fault.malformed) return c.body('<html>not json', (fault.status ?? 200) as 200, { 'Content-Type': 'application/json' });
+    if (fault.status) return c.json(fail(fault.status, fault.msg ?? ''), fault.status as 400);
     return next();
   });
   api.use('*', localPictures());

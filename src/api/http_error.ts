@@ -23,6 +23,17 @@ export class HttpError extends Error {
     this.name = 'HttpError';
   }
 
+  /**
+   * The "msg" of the server's envelope in a refused answer, kept for the customer; null when the
+   * answer carried none (a bare status, a body that is not an envelope).
+   */
+  get serverMessage(): string | null {
+    const body = this.response;
+    if (body === null || typeof body !== 'object' || !('msg' in body)) return null;
+    const msg = (body as { msg: unknown }).msg;
+    return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
+  }
+
   /** The text form: kind, message and the underlying failure ("SocketException" for socket failures). */
   override toString(): string {
     return `HttpError [${this.kind}]: ${this.message}${this.underlying ? `\n${this.underlying}` : ''}`;

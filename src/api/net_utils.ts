@@ -1,5 +1,4 @@
 import { Global } from '../common/global';
-import { showToast } from '../common/funs';
 import { Config } from '../config/config';
 import { encodeJsonBody, jsonContentType, protectBody } from './body_protection';
 import { HttpError } from './http_error';
@@ -16,7 +15,6 @@ const formContentType = 'application/x-www-form-urlencoded';
 const uploadPath = 'api/feedback/uploadAttachment';
 const connectTimeoutMs = 30_000;
 const receiveTimeoutMs = 60_000;
-const tooFrequentMessage = 'Sorry, you are visiting our service too frequent, please try again later';
 
 /** Paths that always carry the anti-bot query flag. */
 const flagPaths: readonly string[] = [
@@ -34,6 +32,10 @@ const flagPaths: readonly string[] = [
 ];
 
 let transport: Transport = (url, init) => globalThis.fetch(url, init);
+
+/** Told of every failed call before the caller gets it; the app registers its reactions at start. */
+export type FailureListener = (failure: HttpError) => void;
+const failureListeners = new Set<FailureListener>();
 
 /** The device's present offset from UTC in whole hours, truncated toward zero. */
 export function timeZoneHours(at: Date = now()): number {
@@ -87,9 +89,20 @@ async function decode(response: Response): Promise<unknown> {
   return text;
 }
 
+/** A refused answer's body when it reads; a body that does not is left out, the status still counts. */
+async function refusedBody(response: Response): Promise<unknown> {
+  try {
+    return await decode(response);
+  } catch (error) {
+    console.debug(`refused answer ${response.status} without a readable body: ${String(error)}`);
+    return null;
+  }
+}
+
 /**
  * Sends one request with the time-outs of the client: 30 s until the answer
- * starts, 60 s more for its body. A status outside 200-299 fails the call.
+ * starts, 60 s more for its body. A status outside 200-299 fails the call,
+ * whatever its body holds; a 2xx body that does not decode fails it too.
  */
 async function send(url: string, init: RequestInit): Promise<unknown> {
   const controller = new AbortController();
@@ -110,29 +123,36 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
       timedOut = 'receive';
       controller.abort();
     }, receiveTimeoutMs);
-    let data: unknown;
+    if (response.status < 200 || response.status > 299) {
+      const body = await refusedBody(response);
+      if (timedOut) throw failureOf(null, timedOut);
+      throw new HttpError('badResponse', `The server answered with the status ${response.status}`, response.status, body);
+    }
     try {
-      data = await decode(response);
+      return await decode(response);
     } catch (error) {
       // A body cut off by the time-out is the client's failure; a body that does not decode is not.
       throw timedOut ? failureOf(error, timedOut) : error;
     }
-    if (response.status < 200 || response.status > 299) {
-      throw new HttpError('badResponse', `The server answered with the status ${response.status}`, response.status, data);
-    }
-    return data;
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** The error handler: notes the failure and reacts to "too frequent" (405). */
+/**
+ * The error handler: notes the failure, refreshes the remote configuration on
+ * "too frequent" (405) and tells the failure listeners. It shows nothing itself.
+ */
 function onFailure(error: unknown): never {
   if (!(error instanceof HttpError)) throw error;
   console.debug(`request failed: ${error.kind} ${error.message}`);
-  if (error.status === 405) {
-    void NetUtils.fetchRemoteConfig();
-    showToast(tooFrequentMessage);
+  if (error.status === 405) void NetUtils.fetchRemoteConfig();
+  for (const listener of failureListeners) {
+    try {
+      listener(error);
+    } catch (inner) {
+      console.debug('failure listener', inner);
+    }
   }
   throw error;
 }
@@ -196,6 +216,12 @@ export class NetUtils {
     } catch {
       console.debug('Unable to fetch remote config. Cached or default values will be used');
     }
+  }
+
+  /** Registers a reaction to failed calls (the app's "too frequent" toast); answers its removal. */
+  static addFailureListener(listener: FailureListener): () => void {
+    failureListeners.add(listener);
+    return () => failureListeners.delete(listener);
   }
 
   /** Puts another transport in place (tests); answers the previous one. */

@@ -376,6 +376,16 @@ export class S {
     return lookupMessage('net_error_msg');
   }
 
+  /** A refused answer without a "msg", or an answer that does not read. */
+  get net_server_error_msg(): string {
+    return lookupMessage('net_server_error_msg');
+  }
+
+  /** A refusal for calling too often (405). */
+  get net_too_frequent_msg(): string {
+    return lookupMessage('net_too_frequent_msg');
+  }
+
   get okay(): string {
     return lookupMessage('okay');
   }

@@ -5,15 +5,15 @@ import { dynamic } from '../api/model/model_kit';
 import { getRequestMessage } from '../common/funs';
 import { S } from '../generated/l10n';
 import { Locale } from '../toolkit';
-import { BaseViewModel } from './abstract_base_viewmodel';
+import { BaseViewModel, type Overlap, type RequestState } from './abstract_base_viewmodel';
 
 class ResultTest extends mappedEnvelope(dynamic) {}
 
 class TestViewModel extends BaseViewModel {
   readonly answers = this.stream<ResultTest>();
 
-  call(run: () => Promise<ResultTest>) {
-    return this.request(this.answers, ResultTest, run);
+  call(run: () => Promise<ResultTest>, overlap?: Overlap, keepOnFailure?: boolean) {
+    return this.request(this.answers, ResultTest, run, { overlap, keepOnFailure });
   }
 }
 
@@ -24,10 +24,15 @@ const socket = new HttpError('connectionError', 'The connection failed', null, n
 describe('failures become results', () => {
   it.each([
     ['a socket failure', socket, 111, 'No connection'],
+    ['a connection failure by its kind alone', new HttpError('connectionError', 'The connection failed'), 111, 'No connection'],
     ['a connection time-out', new HttpError('connectionTimeout', 'timed out'), 111, 'No connection'],
     ['a receive time-out', new HttpError('receiveTimeout', 'slow'), 222, 'No connection'],
-    ['a bad status', new HttpError('badResponse', 'The server answered with the status 500', 500), 222, 'The server answered with the status 500'],
-    ['a reading error', new TypeError('"data": expected an object'), 222, 'TypeError: "data": expected an object'],
+    ['a message that merely names a socket', new HttpError('badResponse', 'SocketException in the text', 500), 222, 'The server could not answer. Please try again'],
+    ['a refusal keeps the server\'s "msg"', new HttpError('badResponse', 'status 500', 500, { error_code: 500, msg: 'Outlet sedang sibuk' }), 222, 'Outlet sedang sibuk'],
+    ['a refusal without one', new HttpError('badResponse', 'The server answered with the status 500', 500, { error_code: 500, msg: '' }), 222, 'The server could not answer. Please try again'],
+    ['a 405 without one', new HttpError('badResponse', 'The server answered with the status 405', 405, null), 222, 'Sorry, you are visiting our service too frequent, please try again later'],
+    ['a reading error', new TypeError('"data": expected an object'), 222, 'The server could not answer. Please try again'],
+    ['a malformed answer', new SyntaxError("JSON value expected but got '<' at position 0"), 222, 'The server could not answer. Please try again'],
   ])('%s', async (_name, failure, code, message) => {
     const model = new TestViewModel();
     const seen: ResultTest[] = [];
@@ -52,5 +57,62 @@ describe('failures become results', () => {
     const seen: unknown[] = [];
     model.answers.subscribe((result) => seen.push(result.data));
     expect(seen).toEqual([1]);
+  });
+});
+
+describe('one call at a time', () => {
+  function deferred() {
+    let resolve: (value: ResultTest) => void = () => undefined;
+    const promise = new Promise<ResultTest>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+  const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
+
+  it('with keepOnFailure a call without answer publishes nothing, a refusal still does', async () => {
+    const model = new TestViewModel();
+    const seen: unknown[] = [];
+    model.answers.subscribe((result) => seen.push(result.error_code));
+    await model.call(async () => answer(1), undefined, true);
+    await model.call(() => Promise.reject(socket), undefined, true);
+    await model.call(async () => ResultTest.fromJson({ error_code: 17501, msg: 'no' }), undefined, true);
+    expect(seen).toEqual([0, 17501]);
+  });
+
+  it('publishes idle, loading, then done or failed', async () => {
+    const model = new TestViewModel();
+    const states: RequestState[] = [];
+    model.stateOf(model.answers).subscribe((state) => states.push(state));
+    await model.call(async () => answer(1));
+    await model.call(() => Promise.reject(socket));
+    expect(states).toEqual(['idle', 'loading', 'done', 'loading', 'failed']);
+  });
+
+  it('ignores a second start while one runs, and both callers get the one answer', async () => {
+    const model = new TestViewModel();
+    const first = deferred();
+    let calls = 0;
+    const seen: unknown[] = [];
+    model.answers.subscribe((result) => seen.push(result.data));
+    const a = model.call(() => (calls++, first.promise));
+    const b = model.call(() => (calls++, Promise.resolve(answer(2))));
+    expect(model.isRunning(model.answers)).toBe(true);
+    first.resolve(answer(1));
+    expect([(await a).data, (await b).data]).toEqual([1, 1]);
+    expect([calls, seen, model.isRunning(model.answers)]).toEqual([1, [1], false]);
+  });
+
+  it.each<[Overlap, unknown[]]>([
+    ['latest', [2]],
+    ['every', [2, 1]],
+  ])('with overlap "%s" a second start runs and publishes %j', async (overlap, published) => {
+    const model = new TestViewModel();
+    const slow = deferred();
+    const seen: unknown[] = [];
+    model.answers.subscribe((result) => seen.push(result.data));
+    const a = model.call(() => slow.promise, overlap);
+    await model.call(async () => answer(2), overlap);
+    slow.resolve(answer(1));
+    await a;
+    expect(seen).toEqual(published);
   });
 });

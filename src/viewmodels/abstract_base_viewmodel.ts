@@ -1,31 +1,64 @@
-import { ReplaySubject } from 'rxjs';
-import { DataUtils } from '../api/data_utils';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable, ReplaySubject } from 'rxjs';
 import { HttpError } from '../api/http_error';
 import { emptyResult } from '../api/model/base_result';
-import { LoginPlatform } from '../api/model/login/login_platform';
-import { getRequestMessage, logout, showSnackBar } from '../common/funs';
-import { Global } from '../common/global';
-// The opener modules themselves, not the index: the index reaches pages whose view models
-// derive from this class.
-import { showLoginDialog, showThirdLoginDialog } from '../common/jump_utils/dialog_openers';
-import { showBlockPage, showFreezePage } from '../common/jump_utils/system_dialog_openers';
-import type { BuildContext } from '../toolkit';
-import { dialogUtils } from '../view/dialog/dialogUtils';
-
-// Block pages open at most this often in one run of the app.
-const maxBlockPages = 3;
-const blockCheckFailedText = 'Connection error. Please check your connection';
+import { getRequestMessage } from '../common/funs/request_message';
 
 /** A result class as the failure path builds it: empty but for code and message. */
 type ResultClass<R> = new () => R;
 
+/** Where one call of a view model stands: not started, running, answered with success, or not. */
+export type RequestState = 'idle' | 'loading' | 'done' | 'failed';
+
+/** What every call's stream carries: an envelope with a code and a message. */
+type Answer = { error_code?: number; msg?: string };
+
 /**
- * The base of every view model: failures of its calls become results of the
- * call's own class with code 111 or 222, and the server's session and
- * account codes are handled here for every page.
+ * How a new start meets a call of the same stream that is still running:
+ * - "ignore" (the default): the new start sends nothing and gets the running call's answer, so a
+ *   second tap or a repeated first load asks once;
+ * - "latest": the new start runs and only the newest answer is published, for calls whose input
+ *   has changed meanwhile (another count, another point on the map);
+ * - "every": each start runs and each answer is published, for polls that count their replies and
+ *   for calls the server is meant to receive more than once.
+ */
+export type Overlap = 'ignore' | 'latest' | 'every';
+
+export interface RequestOptions {
+  readonly overlap?: Overlap;
+  /**
+   * A call that got no answer publishes nothing, so the stream keeps its last answer (optional
+   * extras such as suggestions, whose absence the page does not report); its state still fails.
+   */
+  readonly keepOnFailure?: boolean;
+  /**
+   * The page shows the loading overlay while the call runs (`showLoadingWhile` of the failure
+   * policy, on `overlayShown`); it closes before the answer is published, so a listener that opens
+   * a sheet for the answer finds the overlay gone.
+   */
+  readonly overlay?: boolean;
+}
+
+interface Running {
+  readonly answer: Promise<unknown>;
+  readonly generation: number;
+}
+
+/**
+ * The base of every view model. The rule for all of them:
+ * - every server call runs through `request`, which publishes the call's state (idle, loading,
+ *   done, failed) and pushes one result into the call's stream: the server's answer, or an empty
+ *   result of the call's class with code 111 or 222 and the text of `getRequestMessage`;
+ * - a view model holds no build context and opens no dialog, sheet, overlay or message: pages
+ *   listen to the streams and hand failures to the one failure policy (`showRequestFailure` and
+ *   `doErrorInterface` of `common/failure_policy`), which words them and acts on the session codes.
  */
 export abstract class BaseViewModel {
   private readonly streams: Array<ReplaySubject<unknown>> = [];
+  private readonly states = new WeakMap<object, BehaviorSubject<RequestState>>();
+  private readonly running = new WeakMap<object, Running>();
+  private readonly lastStarts = new WeakMap<object, () => Promise<unknown>>();
+  private generations = 0;
+  private readonly overlayRuns = new BehaviorSubject<number>(0);
 
   /** A stream that replays its latest value to a new listener; closed by `dispose`. */
   protected stream<T>(): ReplaySubject<T> {
@@ -34,91 +67,102 @@ export abstract class BaseViewModel {
     return subject;
   }
 
+  /** The state of the calls that answer into `stream`, replaying the present one. */
+  stateOf(stream: Observable<unknown>): Observable<RequestState> {
+    return this.stateSubject(stream);
+  }
+
+  /** True while a call started with `overlay` runs: the page shows its loading overlay meanwhile. */
+  get overlayShown(): Observable<boolean> {
+    return this.overlayRuns.pipe(
+      map((runs) => runs > 0),
+      distinctUntilChanged(),
+    );
+  }
+
+  /** Whether a call that answers into `stream` is running. */
+  isRunning(stream: Observable<unknown>): boolean {
+    return this.running.has(stream);
+  }
+
+  /**
+   * Starts again the last call that answered into `stream`, with the same input: the "Try Again"
+   * of a page whose load failed. False when nothing was started there yet.
+   */
+  retry(stream: Observable<unknown>): boolean {
+    const start = this.lastStarts.get(stream);
+    if (!start) return false;
+    void start();
+    return true;
+  }
+
   /**
    * Runs one call and pushes what it ends with into `into`: the answer, or an
    * empty result of `resultClass` carrying the client code and message. A
-   * stream completed by `dispose` (the page is gone) ignores it.
+   * stream completed by `dispose` (the page is gone) ignores it. The answer
+   * is also returned, for callers that await it.
    */
-  protected async request<R extends { error_code?: number; msg?: string }>(
-    into: ReplaySubject<R>,
-    resultClass: ResultClass<R>,
-    call: () => Promise<R>,
-  ): Promise<R> {
-    let result: R;
-    try {
-      result = await call();
-    } catch (failure) {
-      result = emptyResult(resultClass, this.getErrorCode(failure), getRequestMessage(failure) ?? '');
-    }
-    into.next(result);
-    return result;
+  protected request<R extends Answer>(into: ReplaySubject<R>, resultClass: ResultClass<R>, call: () => Promise<R>, options: RequestOptions = {}): Promise<R> {
+    this.lastStarts.set(into, () => this.request(into, resultClass, call, options));
+    const overlap = options.overlap ?? 'ignore';
+    const present = this.running.get(into);
+    if (present && overlap === 'ignore') return present.answer as Promise<R>;
+    const generation = ++this.generations;
+    const state = this.stateSubject(into);
+    state.next('loading');
+    if (options.overlay) this.overlayRuns.next(this.overlayRuns.value + 1);
+    let answered = true;
+    const answer = this.run(resultClass, async () => {
+      try {
+        return await call();
+      } catch (failure) {
+        answered = false;
+        throw failure;
+      }
+    }).then((result) => {
+      if (options.overlay && !this.overlayRuns.closed) this.overlayRuns.next(this.overlayRuns.value - 1);
+      const newest = this.running.get(into)?.generation === generation;
+      // A newer start took the stream over: its answer is the one the page sees.
+      if (!newest && overlap === 'latest') return result;
+      if (newest) this.running.delete(into);
+      if (!state.closed && newest) state.next(result.error_code === 0 ? 'done' : 'failed');
+      if (answered || !options.keepOnFailure) into.next(result);
+      return result;
+    });
+    this.running.set(into, { answer, generation });
+    return answer;
   }
 
-  /** 111 for a socket failure or a connection time-out, 222 for anything else. */
+  /** The call's answer, or the result its failure stands for; never rejects. */
+  protected async run<R extends Answer>(resultClass: ResultClass<R>, call: () => Promise<R>): Promise<R> {
+    try {
+      return await call();
+    } catch (failure) {
+      return emptyResult(resultClass, this.getErrorCode(failure), getRequestMessage(failure));
+    }
+  }
+
+  /** 111 when no answer arrived (the connection failed or timed out connecting), 222 for anything else. */
   getErrorCode(failure: unknown): number {
     if (!(failure instanceof HttpError)) return 222;
-    try {
-      if (String(failure).includes('SocketException')) return 111;
-    } catch {
-      return 222;
-    }
-    return failure.kind === 'connectionTimeout' ? 111 : 222;
-  }
-
-  /** Acts on the server's session and account codes; every other code is ignored. */
-  doErrorInterface(context: BuildContext, code: number | null | undefined): void {
-    console.debug(`doErrorInter errorCode:${code}`);
-    switch (code) {
-      case 444:
-        Global.saveLogin(false);
-        void logout(context);
-        showLoginDialog(context);
-        break;
-      case 445:
-        if (Global.isLastThirdLogin === LoginPlatform.PHONE) showFreezePage(context);
-        else showThirdLoginDialog(context, Global.isLastThirdLogin, null, { code: 445 });
-        break;
-      case 446:
-        if (Global.isLastThirdLogin !== LoginPlatform.PHONE) showThirdLoginDialog(context, Global.isLastThirdLogin, null, { code: 446 });
-        break;
-      case 447: {
-        const phone = Global.getUserPhone();
-        if (phone) {
-          context.navigator.pop();
-          void context.navigator.pushNamed('/addProfilePage', { phone, callback: null });
-        }
-        break;
-      }
-      case 100861001:
-      case 100861002:
-        void this.doBlockCheck(context);
-        break;
-      default:
-        break;
-    }
-  }
-
-  /** Asks whether the app is blocked (maintenance, forced update) and shows the block page. */
-  async doBlockCheck(context: BuildContext): Promise<void> {
-    dialogUtils.showImgLoading(context);
-    try {
-      const result = await DataUtils.getBlockCheck();
-      dialogUtils.dismissDialog(context);
-      if (result.isSuccess) {
-        if (Global.blockCheckCount < maxBlockPages) {
-          Global.blockCheckCount++;
-          showBlockPage(context, result.data);
-        }
-      } else {
-        showSnackBar(context, blockCheckFailedText);
-      }
-    } catch {
-      dialogUtils.dismissDialog(context);
-    }
+    return failure.kind === 'connectionError' || failure.kind === 'connectionTimeout' ? 111 : 222;
   }
 
   /** Closes every stream of the view model; the page calls it when it is removed. */
   dispose(): void {
-    for (const subject of this.streams) subject.complete();
+    for (const subject of this.streams) {
+      subject.complete();
+      this.states.get(subject)?.complete();
+    }
+    this.overlayRuns.complete();
+  }
+
+  private stateSubject(stream: object): BehaviorSubject<RequestState> {
+    let state = this.states.get(stream);
+    if (!state) {
+      state = new BehaviorSubject<RequestState>('idle');
+      this.states.set(stream, state);
+    }
+    return state;
   }
 }

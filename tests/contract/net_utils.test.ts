@@ -4,6 +4,9 @@ import { HttpError } from '../../src/api/http_error.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
 import { InMemoryRemoteConfig } from '../../src/platform/remote_config.ts';
+import { tooFrequentToast } from '../../src/common/failure_policy.ts';
+import { getRequestMessage } from '../../src/common/funs/request_message.ts';
+import { S } from '../../src/generated/l10n.ts';
 import { appOverlay } from '../../src/toolkit/index.ts';
 import { startSandbox } from './sandbox_server.ts';
 
@@ -67,15 +70,42 @@ describe('the sandbox turns away what the server would', () => {
 });
 
 describe('failures', () => {
-  it('405 shows the toast, refreshes the remote configuration and still fails', async () => {
+  it.each([
+    ['with an envelope', { status: 405 }],
+    ['whose body does not read', { status: 405, malformed: true }],
+  ])('405 %s refreshes the remote configuration, shows the registered toast and still fails', async (_name, fault) => {
     const remote = new InMemoryRemoteConfig();
     remote.remoteValues = { anti_signs: 'api/cart/query_cart' };
     Global.remoteConfig = remote;
-    sandbox.faults.set('setting', { status: 405 });
+    Global.remoteFlagPaths = null;
+    for (const entry of [...appOverlay.entries]) entry.remove();
+    const removeListener = NetUtils.addFailureListener(tooFrequentToast);
+    sandbox.faults.set('setting', fault);
     const failure = await NetUtils.get('setting', {}).catch((error: unknown) => error);
+    removeListener();
     expect(failure).toMatchObject({ kind: 'badResponse', status: 405 });
-    expect(appOverlay.entries.length).toBeGreaterThan(0);
+    expect(getRequestMessage(failure)).toBe(S.current.net_too_frequent_msg);
+    expect(appOverlay.entries.length).toBe(1);
     await expect.poll(() => Global.remoteFlagPaths).toEqual(['api/cart/query_cart']);
+  });
+
+  it('without a listener the HTTP layer shows nothing itself', async () => {
+    const toasts = appOverlay.entries.length;
+    sandbox.faults.set('setting', { status: 405 });
+    await NetUtils.get('setting', {}).catch(() => undefined);
+    expect(appOverlay.entries.length).toBe(toasts);
+  });
+
+  it.each([
+    ['keeps the server\'s "msg" of a refusal', { status: 500, msg: 'Outlet sedang sibuk' }, 'Outlet sedang sibuk'],
+    ['words a refusal without one with the server message', { status: 500 }, 'net_server_error_msg'],
+    ['words a malformed answer with the server message, never the parser\'s text', { malformed: true }, 'net_server_error_msg'],
+    ['words a dropped connection with the connection message', { drop: true }, 'net_error_msg'],
+  ] as const)('a failed call %s', async (_name, fault, expected) => {
+    sandbox.faults.set('setting', fault);
+    const failure = await NetUtils.get('setting', {}).catch((error: unknown) => error);
+    const text = expected === 'net_server_error_msg' || expected === 'net_error_msg' ? S.current[expected] : expected;
+    expect(getRequestMessage(failure)).toBe(text);
   });
 
   it('a malformed body fails the decoding, not the connection', async () => {

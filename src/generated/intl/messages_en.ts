@@ -67,6 +67,8 @@ export const messages: MessageTable = Object.freeze({
   make_sure_had_blu_content: 'Please input your phone number that is registered in blu app',
   make_sure_had_blu_title: 'Make sure you have downloaded and registered blu app',
   net_error_msg: 'No connection',
+  net_server_error_msg: 'The server could not answer. Please try again',
+  net_too_frequent_msg: 'Sorry, you are visiting our service too frequent, please try again later',
   okay: 'Okay',
   order: 'Order',
   order_detail: 'Order Detail',

@@ -67,6 +67,8 @@ export const messages: MessageTable = Object.freeze({
   make_sure_had_blu_content: 'Masukkan nomor telepon yang terdaftar di aplikasi blu',
   make_sure_had_blu_title: 'Pastikan kamu sudah download dan register aplikasi blu',
   net_error_msg: 'Tidak ada koneksi',
+  net_server_error_msg: 'Server tidak dapat menjawab. Silakan coba lagi',
+  net_too_frequent_msg: 'Maaf, kamu terlalu sering mengakses layanan kami, silakan coba lagi nanti',
   okay: 'Oke',
   order: 'Pesan',
   order_detail: 'Detail Pesanan',

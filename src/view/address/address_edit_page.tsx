@@ -15,6 +15,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { type AddressForm, cachesOfDeleted, formComplete, saveBody, withCustomerContact } from './address_rules';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressInputBar, BottomButton } from './address_views';
+import { showLoadingWhile } from '../../common/failure_policy';
 
 /** Completes, changes or deletes one delivery address; closes with the saved address, or true after a delete. */
 class StateAddressEdit extends SafeState {
@@ -28,6 +29,7 @@ class StateAddressEdit extends SafeState {
     if (argument instanceof ItemAddress) this.address = argument;
     this.fillForm();
     this.subscriptions.push(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.savedAddressObservable.subscribe((result) => {
         if (result.error_code === 0) this.context.navigator.pop(result.data?.customer_address ?? null);
         else showSnackBar(this.context, result.msg);
@@ -62,8 +64,8 @@ class StateAddressEdit extends SafeState {
   private save(): void {
     TrackUtils.trackEventOnly('address_save_new_address');
     const body = saveBody(this.address, this.form);
-    if (this.address.canDelete === true) this.viewModel.updateCustomerAddress(this.context, body);
-    else this.viewModel.createCustomerAddress(this.context, body);
+    if (this.address.canDelete === true) this.viewModel.updateCustomerAddress(body);
+    else this.viewModel.createCustomerAddress(body);
   }
 
   private afterDelete(): void {
@@ -123,7 +125,7 @@ class StateAddressEdit extends SafeState {
             <span className="address-check">{this.form.isDefault ? '✓' : ''}</span>
           </button>
           {canDelete === true && (
-            <button type="button" className="address-option" onClick={() => showDeleteAddressDialog(context, () => this.viewModel.deleteAddress(context, this.address.address_id), s.confirm_to_delete)}>
+            <button type="button" className="address-option" onClick={() => showDeleteAddressDialog(context, () => this.viewModel.deleteAddress(this.address.address_id), s.confirm_to_delete)}>
               <MyThemeText text={s.remove_address} size={14} color={Global.theme_red} />
             </button>
           )}

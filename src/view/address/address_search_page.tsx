@@ -3,7 +3,6 @@ import type { Subscription } from 'rxjs';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { showSnackBar } from '../../common/funs';
 import { toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
@@ -17,6 +16,7 @@ import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow } from './address_views';
+import { showRequestFailure } from '../../common/failure_policy';
 
 /** Finds a place by text, or hands over to the map, then opens the edit page; closes with the saved address. */
 class StateAddressSearchPage extends SafeState {
@@ -43,16 +43,12 @@ class StateAddressSearchPage extends SafeState {
           this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
           return;
         }
-        showSnackBar(this.context, result.msg);
-        this.viewModel.doErrorInterface(this.context, result.error_code);
+        showRequestFailure(this.context, result);
       }),
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
-        else {
-          showSnackBar(this.context, result.msg);
-          if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
-        }
+        else showRequestFailure(this.context, result);
       }),
     );
     this.tour.schedule(this, () => this.tourSteps());

@@ -4,6 +4,7 @@ import { recordRequests } from '../../api/testing/recording_transport';
 import { testContext, testNavigator } from '../../common/jump_utils/test_context';
 import type { NavigatorState } from '../../toolkit';
 import { AddressViewModel, storeFieldsOf } from './address_viewmodel';
+import { showLoadingWhile } from '../../common/failure_policy';
 
 const server = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,19 +56,22 @@ describe('answers', () => {
     };
     const saved: Array<[number | undefined, string | undefined]> = [];
     viewModel.savedAddressObservable.subscribe((result) => saved.push([result.error_code, result.msg]));
-    viewModel.createCustomerAddress(testContext(navigator), { address_alias: 'Rumah' });
+    const overlay = showLoadingWhile(testContext(navigator), viewModel.overlayShown);
+    viewModel.createCustomerAddress({ address_alias: 'Rumah' });
     expect(navigator.routes).toHaveLength(2);
     await vi.waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]?.[0]).toBe(111);
     expect(saved[0]?.[1]).toBeTruthy();
     expect(navigator.routes).toHaveLength(1);
+    overlay.unsubscribe();
   });
 
   it('closes the overlay before a page that closes on the answer sees it', async () => {
     server.answer = () => Response.json({ error_code: 0, msg: 'success', data: { customer_address: { address_id: 9 } } });
     const closed = navigator.pushNamed('/addressEditPage');
+    showLoadingWhile(testContext(navigator), viewModel.overlayShown);
     viewModel.savedAddressObservable.subscribe((result) => navigator.pop(result.data?.customer_address?.address_id));
-    viewModel.createCustomerAddress(testContext(navigator), {});
+    viewModel.createCustomerAddress({});
     await expect(closed).resolves.toBe(9);
     expect(navigator.routes).toHaveLength(1);
   });

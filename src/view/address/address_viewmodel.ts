@@ -1,15 +1,10 @@
-import type { Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ResultAddAddress, ResultAddressList, ResultBool } from '../../api/model/address/address_results';
 import { ResultAddressDetail, ResultAutoComplete } from '../../api/model/address/map_search';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { JsonMap } from '../../api/net_utils';
-import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
-
-type PageContext = Pick<BuildContext, 'navigator' | 'read'>;
 
 export interface StoreFields {
   readonly latitude: number | null;
@@ -66,27 +61,22 @@ export class AddressViewModel extends BaseViewModel {
     return this.autoComplete;
   }
 
-  getMyAddressList(context: PageContext, needCheck: boolean, { latPara = null, lntPara = null }: { latPara?: number | null; lntPara?: number | null } = {}): void {
-    const outlet = needCheck ? context.read(CartProvide).outlet : null;
+  /** `outlet` is the chosen one, whose distance is checked when `needCheck`. */
+  getMyAddressList(outlet: DataOutlet | null, needCheck: boolean, { latPara = null, lntPara = null }: { latPara?: number | null; lntPara?: number | null } = {}): void {
     const fields = storeFieldsOf(outlet, needCheck, latPara, lntPara);
     void this.request(this.addressList, ResultAddressList, () => DataUtils.getMyListAddress(fields.latitude, fields.longitude, fields.storeCode));
   }
 
-  createCustomerAddress(context: PageContext, body: JsonMap): void {
-    this.withOverlay(context, this.savedAddress, ResultAddAddress, () => DataUtils.createCustomerAddress(body));
+  createCustomerAddress(body: JsonMap): void {
+    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.createCustomerAddress(body), { overlay: true });
   }
 
-  updateCustomerAddress(context: PageContext, body: JsonMap): void {
-    this.withOverlay(context, this.savedAddress, ResultAddAddress, () =>
-      DataUtils.updateCustomerAddress(body).catch((error: unknown) => {
-        console.debug('error:', error);
-        throw error;
-      }),
-    );
+  updateCustomerAddress(body: JsonMap): void {
+    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.updateCustomerAddress(body), { overlay: true });
   }
 
-  deleteAddress(context: PageContext, addressId: number | null | undefined): void {
-    this.withOverlay(context, this.deleteResult, ResultBool, () => DataUtils.deleteAddress(addressId ?? null));
+  deleteAddress(addressId: number | null | undefined): void {
+    void this.request(this.deleteResult, ResultBool, () => DataUtils.deleteAddress(addressId ?? null), { overlay: true });
   }
 
   addressDetail(placeId: string | null | undefined, sessionToken: string | null, addrTypeCode: number | null | undefined): void {
@@ -94,18 +84,11 @@ export class AddressViewModel extends BaseViewModel {
   }
 
   mapAutoComplete(query: string, sessionToken: string | null, latitude: number, longitude: number): void {
-    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude));
+    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude), { overlap: 'every' });
   }
 
   /** Also answers the one call, so that a page can tell which point an answer is for. */
   geocodeLocation(latitude: number, longitude: number): Promise<ResultAutoComplete> {
-    return this.request(this.geocode, ResultAutoComplete, () => DataUtils.geocode(latitude, longitude));
-  }
-
-  // The overlay goes before the answer is published: a page that closes on the answer must not
-  // close the overlay in its place.
-  private withOverlay<R extends { error_code?: number; msg?: string }>(context: PageContext, into: ReplaySubject<R>, resultClass: new () => R, call: () => Promise<R>): void {
-    dialogUtils.showImgLoading(context);
-    void this.request(into, resultClass, () => call().finally(() => dialogUtils.dismissDialog(context)));
+    return this.request(this.geocode, ResultAutoComplete, () => DataUtils.geocode(latitude, longitude), { overlap: 'every' });
   }
 }

@@ -5,7 +5,6 @@ import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { showSnackBar } from '../../common/funs';
 import { appLauncher } from '../../platform/app_launcher';
 import { toBagOutletPage, toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
@@ -25,6 +24,7 @@ import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 
 /** The customer's saved delivery addresses, with place search; closes with the chosen address. */
 class StateAddressPage extends SafeState implements WidgetsBindingObserver {
@@ -55,7 +55,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       this.viewModel.addressListObservable.subscribe((result) => {
         this.setState(() => (this.isLoading = false));
         if (result.error_code === 0) this.setState(() => (this.addresses = (result.data?.customer_address ?? []).filter((item) => item !== null)));
-        else this.viewModel.doErrorInterface(this.context, result.error_code);
+        else doErrorInterface(this.context, result.error_code);
         this.tour.schedule(this, () => this.tourSteps());
       }),
       this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result, false)),
@@ -63,13 +63,10 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
-        else {
-          showSnackBar(this.context, result.msg);
-          if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
-        }
+        else showRequestFailure(this.context, result);
       }),
     );
-    this.viewModel.getMyAddressList(this.context, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
+    this.viewModel.getMyAddressList(this.context.read(CartProvide).outlet, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
     void this.readPermission();
   }
 
@@ -123,12 +120,11 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       return;
     }
     if (fromGeocode) this.search.lastSearched = '';
-    showSnackBar(this.context, result.msg);
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result);
   }
 
   private reloadList(latPara: number | null, lntPara: number | null): void {
-    this.viewModel.getMyAddressList(this.context, this.args.needCheckAddress, { latPara, lntPara });
+    this.viewModel.getMyAddressList(this.context.read(CartProvide).outlet, this.args.needCheckAddress, { latPara, lntPara });
   }
 
   private pickPlace(place: ItemAutoComplete): void {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
-import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
@@ -21,6 +20,7 @@ import { AddressViewModel } from './address_viewmodel';
 import { CentreGeocoder } from './centre_geocoder';
 import { BottomButton } from './address_views';
 import './select_location.css';
+import { showRequestFailure } from '../../common/failure_policy';
 
 function mapOptions(latitude: number, longitude: number): MapViewOptions {
   return {
@@ -158,8 +158,7 @@ class StateSelectLocation extends SafeState {
       return;
     }
     this.setState(() => (this.results = []));
-    showSnackBar(this.context, result.msg);
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result);
   }
 
   private choose(place: ItemAutoComplete): void {

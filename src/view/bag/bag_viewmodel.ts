@@ -6,9 +6,7 @@ import { ResultDatePickupTime } from '../../api/model/cart/result_date_pickup_ti
 import { ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import { ResultNewUpsellMenu } from '../../api/model/upsell/new_upsell_menu';
 import { Global } from '../../common/global';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
 
 type Codes = readonly string[] | null;
 
@@ -43,24 +41,17 @@ export class BagViewModel extends BaseViewModel {
   /** Signed-out customers have no server cart: nothing is sent. */
   queryCartData(outletId: number): void {
     if (Global.isLogin !== true) return;
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId));
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every' });
   }
 
   queryCartDataWithTime(outletId: number, { promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): void {
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes));
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes), { overlap: 'every' });
   }
 
-  /** Signed-out customers see no overlay and send nothing. */
-  async queryCartDataWithLoading(context: BuildContext, outletId: number): Promise<void> {
+  /** Under the page's loading overlay; signed-out customers see none and send nothing. */
+  async queryCartDataWithLoading(outletId: number): Promise<void> {
     if (Global.isLogin !== true) return;
-    dialogUtils.showImgLoading(context);
-    await this.request(this.cart, ResultCart, async () => {
-      try {
-        return await DataUtils.queryCart(outletId);
-      } finally {
-        dialogUtils.dismissDialog(context);
-      }
-    });
+    await this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every', overlay: true });
   }
 
   queryCartItemConfig(outletId: number, bundleCodes: Codes): void {

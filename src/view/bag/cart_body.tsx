@@ -41,7 +41,7 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
   if (state.showError) {
     return (
       <ErrorPage
-        title={s.net_error_msg}
+        title={state.failureMessage ?? s.net_error_msg}
         buttonText={s.try_again.toUpperCase()}
         onTap={() => (state.outlet ? state.reload() : state.pickOutlet())}
       />

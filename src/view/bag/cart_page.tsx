@@ -41,6 +41,7 @@ import type { DataCalculateRequest } from '../../models/cart/data_calculate_requ
 import { VoucherViewModel } from './voucher_viewmodel';
 import './cart.css';
 import { productPageResult } from '../product/product_page_results';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The server held a lowering that would cancel a special price and asks first.
 const askBeforeLowering = 10;
@@ -75,6 +76,8 @@ export class StateCart extends SafeState {
   isCalculating = true;
   priceLoadingShown = false;
   showError = false;
+  /** What the failure view says: the failed call's message (the connection text without one). */
+  failureMessage: string | null = null;
   canDeliver = true;
   cannotDeliverMsg = '';
   showCannotDeliverMsg = true;
@@ -105,6 +108,7 @@ export class StateCart extends SafeState {
   override initState(): void {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
     this.subscriptions.push(
+      showLoadingWhile(this.context, this.cartViewModel.overlayShown),
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
       this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),
@@ -179,9 +183,9 @@ export class StateCart extends SafeState {
       this.setState(() => {
         this.isUpdating = false;
         this.showError = true;
+        this.failureMessage = result.msg || null;
       });
-      showSnackBar(this.context, result.msg);
-      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
       return;
     }
     const cart = result.data;
@@ -300,9 +304,11 @@ export class StateCart extends SafeState {
     if (!result.isSuccess || !result.data) {
       // The trial lowering is abandoned so that no later answer sends it.
       if (pending) this.priceCheck.abandon();
-      this.setState(() => (this.showError = true));
-      this.voucherViewModel.doErrorInterface(this.context, result.error_code);
-      showSnackBar(this.context, result.msg);
+      this.setState(() => {
+        this.showError = true;
+        this.failureMessage = result.msg || null;
+      });
+      showRequestFailure(this.context, result);
       return;
     }
     const calculation = result.data;
@@ -387,7 +393,7 @@ export class StateCart extends SafeState {
       this.pendingUpdateItem = group;
       this.pendingUpdateQuantity = body.quantities?.[0]?.quantity ?? 0;
     }
-    void this.cartViewModel.updateCart(this.context, body.toJson());
+    void this.cartViewModel.updateCart(body.toJson());
   }
 
   private onUpdate(result: ResultCartUpdate): void {

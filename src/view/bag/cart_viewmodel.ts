@@ -3,9 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import type { JsonMap } from '../../api/net_utils';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
 
 /** Quantity changes of cart lines, and the products offered before submission. */
 export class CartViewModel extends BaseViewModel {
@@ -16,15 +14,8 @@ export class CartViewModel extends BaseViewModel {
   }
 
   /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */
-  async updateCart(context: BuildContext, body: JsonMap): Promise<void> {
-    dialogUtils.showImgLoading(context);
-    await this.request(this.update, ResultCartUpdate, async () => {
-      try {
-        return await DataUtils.updateCart(body);
-      } finally {
-        dialogUtils.dismissDialog(context);
-      }
-    });
+  async updateCart(body: JsonMap): Promise<void> {
+    await this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true });
   }
 
   /** The callback gets the answer only when it carries products to offer, else null. */

@@ -10,6 +10,7 @@ import { dialogUtils } from '../dialog/dialogUtils';
 import { BagViewModel } from './bag_viewmodel';
 import { CartViewModel } from './cart_viewmodel';
 import { VoucherViewModel } from './voucher_viewmodel';
+import { showLoadingWhile } from '../../common/failure_policy';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -84,8 +85,9 @@ describe('the cart queries of a signed-out customer', () => {
     const overlay = vi.spyOn(dialogUtils, 'showImgLoading');
     const model = new BagViewModel();
     Global.isLogin = false;
+    showLoadingWhile(testContext(testNavigator()), model.overlayShown);
     model.queryCartData(1);
-    await model.queryCartDataWithLoading(testContext(testNavigator()), 1);
+    await model.queryCartDataWithLoading(1);
     expect([query.mock.calls.length, overlay.mock.calls.length]).toEqual([0, 0]);
   });
 });

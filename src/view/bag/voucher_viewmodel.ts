@@ -110,7 +110,7 @@ export class VoucherViewModel extends BaseViewModel {
         console.debug(`error${String(failure)}`);
         throw failure;
       }
-    });
+    }, { overlap: 'every' });
   }
 
   /** As `orderCalculate`, under the loading overlay, answering the callback; nothing once disposed. */
@@ -120,7 +120,7 @@ export class VoucherViewModel extends BaseViewModel {
     try {
       result = await DataUtils.calculateVoucher(request);
     } catch (failure) {
-      result = emptyResult(ResultCalculate, this.getErrorCode(failure), getRequestMessage(failure) ?? '');
+      result = emptyResult(ResultCalculate, this.getErrorCode(failure), getRequestMessage(failure));
     }
     dialogUtils.dismissDialog(context);
     if (!this.disposed) callback(result);
@@ -132,14 +132,7 @@ export class VoucherViewModel extends BaseViewModel {
 
   /** Answers only: a failure keeps the suggestions shown before. */
   async queryUpsell(page: string, dataId: string | null, outletId: number | null): Promise<void> {
-    let result: ResultUpsellInfo;
-    try {
-      result = await DataUtils.queryUpsell(page, dataId, outletId);
-    } catch (failure) {
-      console.debug(`queryUpsell error ${this.getErrorCode(failure)} ${getRequestMessage(failure) ?? ''}`);
-      return;
-    }
-    this.upsell.next(result);
+    await this.request(this.upsell, ResultUpsellInfo, () => DataUtils.queryUpsell(page, dataId, outletId), { overlap: 'every', keepOnFailure: true });
   }
 
   welcomeVoucher(): void {

@@ -11,7 +11,7 @@ import type { DataDineIn } from '../../api/model/dine/dine_in_data';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/payment_options';
-import type { DataCalculate } from '../../api/model/promotion/data_calculate';
+import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { showSnackBar } from '../../common/funs';
@@ -33,13 +33,14 @@ import { BagViewModel } from '../bag/bag_viewmodel';
 import { dialogUtils } from '../dialog/dialogUtils';
 import { CreditCardModel } from '../payment/saved_cards_service';
 import { type CheckoutOrderType, getCalculateParams, switchedOrderType } from './checkout_calculation';
-import { CheckoutPriceViewModel, type NumberedCalculation } from './checkout_price_viewmodel';
+import { CheckoutPriceViewModel } from './checkout_price_viewmodel';
 import { handleCalculation } from './checkout_answers';
 import { CheckoutBody } from './checkout_body';
 import { canPickupLater as pickupLaterAllowed, spendablePoints } from './checkout_rules';
 import { getCreditCardItemOption, jumpToPaymentListPage, showPaymentList, toEditCreditCard } from './checkout_choices';
 import { checkoutSubmitUi } from './submit/checkout_submit_ui';
 import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 import { settleUnansweredOrder } from './submit/unanswered_order';
 
 const resumeRequeryMs = 1000;
@@ -98,6 +99,8 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   isCalculating = false;
   calculateOk = true;
   calculateMsg = '';
+  /** The message of the newest calculation when it failed: the pay bar gives way to "Try Again". */
+  calculateFailure: string | null = null;
   paymentOption: DataPaymentOptions | null = null;
   payment: ItemOption | null = null;
   paymentReady = true;
@@ -158,7 +161,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
     this.subscriptions.push(
       this.bagViewModel.getPickupTimeObservable.subscribe((result) => this.onPickupTime(result)),
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
-      this.voucherViewModel.numberedCalculations.subscribe((answer) => this.onCalculate(answer)),
+      this.voucherViewModel.newestCalculations.subscribe((result) => this.onCalculate(result)),
     );
     void this.midtransHelper.init(this.creditCardKey || Config.instance.creditCardKeyConfig.clientKey);
     // The payment status page follows the order; nothing to do here.
@@ -256,8 +259,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   private onCart(result: ResultCart): void {
     if (!result.isSuccess) {
       this.setState();
-      showSnackBar(this.context, result.msg);
-      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
       return;
     }
     const provide = this.context.read(CartProvide);
@@ -361,7 +363,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
 
   private onBindCards(result: ResultBindCard): void {
     if (result.error_code !== 0) {
-      this.bagViewModel.doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, result.error_code);
       return;
     }
     this.setState(() => {
@@ -383,12 +385,16 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
     });
     if ((request.order_items ?? []).length === 0 || !request.outlet_id) return;
     this.isCalculating = true;
-    this.voucherViewModel.orderCalculateNumbered(request.toJson());
+    this.calculateFailure = null;
+    this.voucherViewModel.orderCalculateNewest(request.toJson());
   }
 
-  private onCalculate({ sequence, result }: NumberedCalculation): void {
-    // An answer overtaken by a newer request is dropped; the page keeps calculating.
-    if (sequence !== this.voucherViewModel.latest) return;
+  /** "Try Again" after a failed calculation: the same choices are priced again. */
+  retryCalculation(): void {
+    this.setState(() => this.calculateAmount());
+  }
+
+  private onCalculate(result: ResultCalculate): void {
     this.isCalculating = false;
     handleCalculation(this, result);
   }

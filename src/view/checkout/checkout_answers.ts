@@ -3,11 +3,13 @@ import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { handleBag } from './checkout_bag_tip';
 import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
+import { showRequestFailure } from '../../common/failure_policy';
 
 
 /** The saved card the answer chose, kept for the voucher pages too. */
@@ -46,11 +48,12 @@ function followVoucherPack(page: CartCheckoutPageState, calculation: DataCalcula
 export function handleCalculation(page: CartCheckoutPageState, result: ResultCalculate): void {
   const { context } = page;
   if (!result.isSuccess || !result.data) {
-    page.setState();
-    page.voucherViewModel.doErrorInterface(context, result.error_code);
-    showSnackBar(context, result.msg);
+    // The choices stay as they are; the price shown is not theirs, so paying waits for a retry.
+    page.setState(() => (page.calculateFailure = result.msg || S.of(context).net_server_error_msg));
+    showRequestFailure(context, result);
     return;
   }
+  page.calculateFailure = null;
   const calculation = result.data;
   if (promoPriceChange(page, calculation) && page.checkPriceChange) {
     showPriceChangeDialog(page);

@@ -92,7 +92,20 @@ export function getButtonLabel(state: CartCheckoutPageState, context: BuildConte
   return S.of(context).pay_with_amount(getTotalAmount(calculation));
 }
 
+/** In place of the pay bar when the newest price calculation failed: its message and "Try Again". */
+function CalculationFailure({ state, context, message }: Props & { readonly message: string }) {
+  return (
+    <footer className="checkout-bottom checkout-retry" role="alert">
+      <MyThemeText text={message} size={14} />
+      <button type="button" className="checkout-pay" style={{ background: cssColor(Global.theme_red) }} onClick={() => state.retryCalculation()}>
+        {S.of(context).try_again}
+      </button>
+    </footer>
+  );
+}
+
 function BottomBar({ state, context }: Props) {
+  if (state.calculateFailure !== null) return <CalculationFailure state={state} context={context} message={state.calculateFailure} />;
   if ((state.cartData?.items ?? []).length === 0 || !state.dataCalculate) return null;
   if ((Global.paymentJourney ?? '').toUpperCase() === 'T2') state.paymentReady = paymentReadyOf(state.payment, state.usePoints, state.dataCalculate);
   const outlet = context.read(CartProvide).outlet;

@@ -3,9 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import type { JsonMap } from '../../api/net_utils';
 import { ResultOrderStatus } from '../../api/model/order/order_status';
 import { ResultRepayOneOrder, ResultRepayOrder } from '../../api/model/order/repay_order';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
 
 /** The order status, the amount still to pay and the repay request of one order being paid. */
 export class CheckViewModel extends BaseViewModel {
@@ -25,33 +23,17 @@ export class CheckViewModel extends BaseViewModel {
     return this.repay.asObservable();
   }
 
-  /** Polled: no loading overlay. */
+  /** Polled: no loading overlay; every reply counts. */
   async getOrderStatus(receiptNumber: string | null): Promise<void> {
-    await this.request(this.orderStatus, ResultOrderStatus, () => DataUtils.queryOrderStatus(receiptNumber));
+    await this.request(this.orderStatus, ResultOrderStatus, () => DataUtils.queryOrderStatus(receiptNumber), { overlap: 'every' });
   }
 
-  async getRepayOrderDetail(context: BuildContext, receiptNumber: string | null): Promise<void> {
-    await this.withLoading(context, this.repayDetail, ResultRepayOrder, () => DataUtils.getRepayDetail(receiptNumber));
+  async getRepayOrderDetail(receiptNumber: string | null): Promise<void> {
+    await this.request(this.repayDetail, ResultRepayOrder, () => DataUtils.getRepayDetail(receiptNumber), { overlay: true });
   }
 
   /** The body carries card and wallet data: it is only sent. */
-  async toRepayOrder(context: BuildContext, body: JsonMap): Promise<void> {
-    await this.withLoading(context, this.repay, ResultRepayOneOrder, () => DataUtils.repayOneOrder(body));
-  }
-
-  private async withLoading<R extends { error_code?: number; msg?: string }>(
-    context: BuildContext,
-    into: ReplaySubject<R>,
-    resultClass: new () => R,
-    call: () => Promise<R>,
-  ): Promise<void> {
-    dialogUtils.showImgLoading(context);
-    await this.request(into, resultClass, async () => {
-      try {
-        return await call();
-      } finally {
-        dialogUtils.dismissDialog(context);
-      }
-    });
+  async toRepayOrder(body: JsonMap): Promise<void> {
+    await this.request(this.repay, ResultRepayOneOrder, () => DataUtils.repayOneOrder(body), { overlay: true });
   }
 }

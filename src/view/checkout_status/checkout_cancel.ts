@@ -1,7 +1,6 @@
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
-import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { showCenterCancelDialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
@@ -9,6 +8,7 @@ import type { BuildContext } from '../../toolkit';
 import type { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import type { OrderViewModel } from '../order/order_viewmodel';
 import { dismissLoadingIfShown } from './page_leaving';
+import { showRequestFailure } from '../../common/failure_policy';
 
 // The order detail follows a cancellation after this long, with the overlay still up.
 export const afterCancelMs = 2000;
@@ -44,6 +44,5 @@ export function onCancelResult(host: CancelHost, result: ResultOrderCancel, leav
     return;
   }
   dismissLoadingIfShown(host.context);
-  host.checkViewModel.doErrorInterface(host.context, result.error_code);
-  showSnackBar(host.context, result.msg);
+  showRequestFailure(host.context, result);
 }

@@ -7,7 +7,6 @@ import type { DataPayment } from '../../api/model/order/payment_session';
 import type { DataRepayOrder, ResultRepayOneOrder, ResultRepayOrder } from '../../api/model/order/repay_order';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { Config } from '../../config/config';
-import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { toVoucher } from '../../common/jump_utils/page_openers';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
@@ -23,6 +22,7 @@ import { onRepayDetail, startRepay, type RepayHost } from './checkout_retry';
 import { dismissLoadingIfShown, replacePage } from './page_leaving';
 import { PaymentSuccessReport } from './payment_success_report';
 import './checkout_status.css';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { nowMs } from '../../utils/clock';
 
 const countDownTickMs = 1000;
@@ -55,6 +55,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     this.midtransClientKey = Config.instance.midtransConfig.clientKey;
     this.subscriptions.push(
       this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)),
+      showLoadingWhile(this.context, this.checkViewModel.overlayShown),
       this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)),
       this.checkViewModel.getRepayDetailObservable.subscribe((result) => this.onRepayDetail(result)),
       this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),
@@ -120,8 +121,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     this.poller.budget -= 1;
     const status = result.data;
     if (!result.isSuccess || !status) {
-      this.checkViewModel.doErrorInterface(this.context, result.error_code);
-      showSnackBar(this.context, result.msg);
+      showRequestFailure(this.context, result);
       return;
     }
     this.orderStatus = status;
@@ -212,8 +212,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
 
   private onRepay(result: ResultRepayOneOrder): void {
     if (!result.isSuccess || !result.data) {
-      this.checkViewModel.doErrorInterface(this.context, result.error_code);
-      showSnackBar(this.context, result.msg);
+      showRequestFailure(this.context, result);
       return;
     }
     try {

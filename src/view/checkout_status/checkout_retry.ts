@@ -18,6 +18,7 @@ import type { CheckViewModel } from './check_viewmodel';
 import { initGateway, type PaymentHandoffHost } from './checkout_handoff';
 import { paymentInputs } from './payment_inputs';
 import { findCreditCardItemOption, getCreditCardItemOption, getCurrentOption, getPayDatas, walletGate } from './repay_rules';
+import { showRequestFailure } from '../../common/failure_policy';
 
 const voucherPackOrder = 10703;
 const minOvoLength = 6;
@@ -42,7 +43,7 @@ export function startRepay(host: RepayHost): void {
   if (status?.transaction_type_code === voucherPackOrder) TrackUtils.trackEvent('voucher_pack_checkout', { package_id: status.transaction_payment_id ?? null });
   host.poller.hold();
   initGateway(host);
-  void host.checkViewModel.getRepayOrderDetail(host.context, host.receiptNumber);
+  void host.checkViewModel.getRepayOrderDetail(host.receiptNumber);
 }
 
 /** The order data the card pages show: the total and the price tables of the status. */
@@ -57,8 +58,7 @@ function calculateOf(host: RepayHost): DataCalculate {
 export function onRepayDetail(host: RepayHost, result: ResultRepayOrder): void {
   const detail = result.data;
   if (!result.isSuccess || !detail) {
-    host.checkViewModel.doErrorInterface(host.context, result.error_code);
-    showSnackBar(host.context, result.msg);
+    showRequestFailure(host.context, result);
     return;
   }
   host.setState(() => (host.repayDetail = detail));
@@ -114,7 +114,7 @@ function showPaymentList(host: RepayHost): void {
 }
 
 function send(host: RepayHost, option: ItemOption, paymentAccount: string): void {
-  void host.checkViewModel.toRepayOrder(host.context, getPayDatas(host.repayDetail, option, paymentAccount, host.selectedCard, host.cardToken));
+  void host.checkViewModel.toRepayOrder(getPayDatas(host.repayDetail, option, paymentAccount, host.selectedCard, host.cardToken));
 }
 
 export function toRepayOrder(host: RepayHost, option: ItemOption | null): void {

@@ -19,6 +19,7 @@ import { leaveToCheckOutPage, dismissLoadingIfShown } from './page_leaving';
 import { channelOf } from './pay_by_virtual_channels';
 import { readVirtualArgument, recordFromStatus, secondsLeft, virtualAccountSettled } from './pay_by_virtual_logic';
 import { PayByVirtualView } from './pay_by_virtual_views';
+import { showRequestFailure } from '../../common/failure_policy';
 import { nowMs } from '../../utils/clock';
 
 const pollMs = 5000;
@@ -193,8 +194,7 @@ export class PayByVirtualState extends SafeState {
       return;
     }
     dismissLoadingIfShown(this.context);
-    this.orderViewModel.doErrorInterface(this.context, result.error_code);
-    showSnackBar(this.context, result.msg);
+    showRequestFailure(this.context, result);
   }
 
   get showsWaitingView(): boolean {

@@ -18,6 +18,7 @@ import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { CircleCloseButton, closeDialog } from './dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
+import { doErrorInterface } from '../../common/failure_policy';
 
 const decimalOrNull = (value: string | null | undefined): number | null => {
   const parsed = value ? Number(value) : Number.NaN;
@@ -79,7 +80,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   private onTraffic(result: ResultOutletTraffic): void {
     this.loading = false;
-    if (result.error_code !== 0) this.viewModel.doErrorInterface(this.context, result.error_code);
+    if (result.error_code !== 0) doErrorInterface(this.context, result.error_code);
     const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
     this.outlets = rows.outlets;
     this.pageIndex = rows.pageIndex;

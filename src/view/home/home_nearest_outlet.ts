@@ -90,6 +90,6 @@ export class HomeNearestOutlet {
       this.nearestQueryRunning = false;
       return;
     }
-    this.outletViewModel.queryNearestStore(this.host.context(), position.latitude, position.longitude, brandCode);
+    this.outletViewModel.queryNearestStore(position.latitude, position.longitude, brandCode);
   }
 }

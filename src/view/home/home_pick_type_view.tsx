@@ -125,7 +125,9 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     const tipWidth = SizeUtils.width(16) + 9 + base + (this.expanded ? extra : 0);
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
-    const levelName = newHome ? (summary?.new_loyalty_level_name ?? s.Guest) : (summary?.level_name ?? defaultLevelName);
+    // Until a layout brings the summary, a signed-in customer is named from the profile held, never "Guest".
+    const guestName = signedIn ? (Global.customerDetail?.name ?? '') : s.Guest;
+    const levelName = newHome ? (summary?.new_loyalty_level_name ?? guestName) : (summary?.level_name ?? defaultLevelName);
     const levelNameColor = newHome ? Global.getHomeLevelColor(level, { checkLogin: false }) : Global.homepageOptimization !== false ? Global.theme_color : Global.theme_red;
     const [from, middle, to] = Global.getHomeLevelBackgroundColors(level);
     const tipContent = newHome

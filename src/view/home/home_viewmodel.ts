@@ -2,9 +2,8 @@ import type { Observable } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ResultCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
-import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 
 /** A coordinate text of an outlet as a number; an absent text counts as 0. */
@@ -27,13 +26,12 @@ export class HomeViewModel extends BaseViewModel {
     return this.popups;
   }
 
-  /** With a context the chosen outlet's code and position are sent, else the saved store code alone. */
-  queryCustomerDetail({ context }: { context?: Pick<BuildContext, 'read'> } = {}): void {
+  /** Given the chosen outlet (present or not), its code and position are sent, else the saved store code alone. */
+  queryCustomerDetail({ outlet }: { outlet?: DataOutlet | null } = {}): void {
     let storeCode = Global.storeCode;
     let latitude: number | null = null;
     let longitude: number | null = null;
-    if (context) {
-      const outlet = context.read(CartProvide).outlet;
+    if (outlet !== undefined) {
       storeCode = outlet?.code ?? null;
       console.debug(`store:${outlet?.latitude}`);
       try {

@@ -36,6 +36,7 @@ import { TopPickView } from './pick_views';
 import { TopShadowBar } from './top_shadow_bar';
 import { WidgetGoingOrder } from './widget_going_order';
 import './new_home_page.css';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
@@ -64,6 +65,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly ticks = new RefreshTicks();
   private readonly promotions = new MenuPromotionGate();
   private readonly failures = new LayoutFailures();
+  private failureMessage: string | null = null;
   private layout: ResultHomeLayout | null = null;
   private entryNames: string[] = [];
   private showPlaceholder = true;
@@ -107,6 +109,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private bindViewModels(): void {
     this.subscriptions.push(
+      showLoadingWhile(this.context, this.outletViewModel.overlayShown),
       this.bindViewModel.getQrConfigObserver.subscribe((result) => {
         if (result.error_code !== 0) return;
         Global.qrConfig = result.data ?? null;
@@ -141,8 +144,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       }),
       this.newHomeViewModel.getHomLayout.subscribe((result) => this.onLayout(result)),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
-        if (result.error_code === 0 && result.data) Global.customerDetail = result.data;
-        else if (result.error_code === 444 && Global.isLogin === true) Global.isLogin = false;
+        if (result.error_code === 0 && result.data) {
+          Global.customerDetail = result.data;
+          // The header names the customer from it while no layout has brought the summary.
+          if (!Global.customerSummary) this.setState();
+        } else if (result.error_code === 444 && Global.isLogin === true) Global.isLogin = false;
       }),
       this.chatViewModel.chatLinkStream.subscribe((result) => {
         if (result.error_code === 0) this.cart.updateShowWhatsApp(result.data?.enable === true);
@@ -157,11 +163,16 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private onLayout(result: ResultHomeLayout): void {
     if (result.error_code !== 0) {
-      this.homeViewModel.doErrorInterface(this.context, result.error_code);
+      // Each failure is told; the failure view itself waits for the third one in a row.
+      showRequestFailure(this.context, result);
+      this.failureMessage = result.msg || S.of(this.context).net_server_error_msg;
+      // The header draws the saved outlet even when the layout that would name it did not come.
+      if (!this.cart.outlet && Global.storeCode) this.outletViewModel.getOutletByCodeNoDialog(Global.storeCode);
       if (this.failures.failed(result.error_code)) this.setState();
       return;
     }
     this.failures.succeeded();
+    this.failureMessage = null;
     applyLayoutEntries(result, this.entries, this.cart, {
       mounted: this.mounted,
       outletData: (outlet) => this.outletData(outlet),
@@ -359,7 +370,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       this.cartFlow.emptyCartUpsell(this.entries.hasTebusMurah);
     });
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
-    const errorView = <ErrorPage onTap={() => this.initData()} title={s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
+    const errorView = <ErrorPage onTap={() => this.initData()} title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
     const signedIn = Global.isLogin === true;
     let sections: ReactNode[] = [<div key="error">{errorView}</div>];
     if (!this.failures.showFailure) {

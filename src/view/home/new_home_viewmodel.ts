@@ -29,17 +29,17 @@ export class NewHomeViewModel extends BaseViewModel {
     void this.request(this.layout, ResultHomeLayout, () => DataUtils.getHomeLayout(Global.storeCode));
   }
 
-  /** Completes once the answer has been handed to the layout stream. */
+  /**
+   * Completes once the answer has been handed to the layout stream. The page asks at 0, 0 and at
+   * the device's position in turn; each answer is applied as it lands.
+   */
   async requestAllHomeLayout(latitude: number, longitude: number, names: readonly string[]): Promise<void> {
-    await this.request(this.layout, ResultHomeLayout, () => DataUtils.getPageLayout(Global.storeCode, latitude, longitude, [...names]));
+    await this.request(this.layout, ResultHomeLayout, () => DataUtils.getPageLayout(Global.storeCode, latitude, longitude, [...names]), { overlap: 'every' });
   }
 
   /** A failed call pushes nothing: the held promotions stay. */
   queryMenuPromotion(): void {
-    DataUtils.getProductPromotions(Global.storeCode).then(
-      (result) => this.promo.next(result),
-      (error: unknown) => console.debug('menu promotion', error),
-    );
+    void this.request(this.promo, ResultProductPromotion, () => DataUtils.getProductPromotions(Global.storeCode), { keepOnFailure: true });
   }
 
   joinShareBuy(): void {

@@ -31,6 +31,7 @@ import { BoardingGlobal } from '../../common/boarding';
 import { LoginViewModel } from './login_viewmodel';
 import { otpChannelOf, smsChannel } from './otp_channel';
 import './login.css';
+import { showRequestFailure } from '../../common/failure_policy';
 
 /** Account states of the sign-in answers. */
 const accountState = {
@@ -241,8 +242,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
   private onRegisterAnswer(result: ResultRegister): void {
     const context = this.context;
     if (!result.isSuccess) {
-      showSnackBar(context, result.msg);
-      if (!result.isConnectError) this.viewModel.doErrorInterface(context, result.error_code);
+      showRequestFailure(context, result);
       return;
     }
     const data = result.data;
@@ -370,8 +370,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     const context = this.context;
     if (!result.isSuccess) {
       this.isSendingBySheet = false;
-      showSnackBar(context, result.msg);
-      this.viewModel.doErrorInterface(context, result.error_code);
+      showRequestFailure(context, result);
       return;
     }
     if (this.isSendingBySheet) {
@@ -401,8 +400,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       showToast(data?.error_msg);
       return;
     }
-    showSnackBar(this.context, result.msg);
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result);
   }
 
   /** 30 seconds until "Resend" is offered again. */
@@ -485,8 +483,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
   private onPinSetAnswer(result: ResultVerifyPhone): void {
     const context = this.context;
     if (!result.isSuccess) {
-      showSnackBar(context, result.msg);
-      this.viewModel.doErrorInterface(context, result.error_code);
+      showRequestFailure(context, result);
       return;
     }
     const data = result.data;
@@ -506,8 +503,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     const context = this.context;
     if (!result.isSuccess) {
       this.setState(() => (this.pinCode = ''));
-      showToast(result.msg);
-      this.viewModel.doErrorInterface(context, result.error_code);
+      showRequestFailure(context, result, { asToast: true });
       return;
     }
     const data = result.data;

@@ -18,6 +18,7 @@ import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
 import { OrderViewModel } from './order_viewmodel';
+import { showRequestFailure } from '../../common/failure_policy';
 
 // The reply says an item could not be made in these states.
 const itemCancelledStatuses = [1006, 1007];
@@ -124,8 +125,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   }
 
   private showFailure(result: { error_code?: number; msg?: string }): void {
-    showSnackBar(this.context, result.msg);
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result);
   }
 
   /** Asks for the refund of the order; the refund answer closes the overlay. */

@@ -3,6 +3,7 @@ import { recordRequests, requestsOf } from '../../api/testing/recording_transpor
 import { testContext, testNavigator } from '../../common/jump_utils/test_context';
 import type { NavigatorState } from '../../toolkit';
 import { OrderViewModel } from './order_viewmodel';
+import { showLoadingWhile } from '../../common/failure_policy';
 
 const server = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,10 +70,13 @@ describe('OrderViewModel', () => {
   ])('confirm closes its overlay before the result goes out: %s', async (_name, answer) => {
     server.answer = answer;
     const routesWhenPublished: number[] = [];
+    const overlay = showLoadingWhile(testContext(navigator), viewModel.overlayShown);
     viewModel.confirmReceived.subscribe(() => routesWhenPublished.push(navigator.routes.length));
-    viewModel.confirmOrder(testContext(navigator), 'SV1');
+    viewModel.confirmOrder('SV1');
+    expect(navigator.routes).toHaveLength(2);
     await vi.waitFor(() => expect(routesWhenPublished).toEqual([1]));
     expect(JSON.parse(server.sent[0].body ?? '{}')).toEqual({ transaction_receipt_number: 'SV1', customer_action: 20003 });
+    overlay.unsubscribe();
   });
 
   it('an answer after dispose reaches no one and raises nothing', async () => {

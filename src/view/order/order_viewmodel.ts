@@ -66,10 +66,9 @@ export class OrderViewModel extends BaseViewModel {
     );
   }
 
-  /** The customer confirms that a delivery arrived; the overlay closes before the result goes out. */
-  confirmOrder(context: PageContext, receiptNumber: string | null): void {
-    dialogUtils.showImgLoading(context);
-    void this.request(this.confirmReceived, ResultOrderCancel, () => DataUtils.confirmOrder(receiptNumber).finally(() => dialogUtils.dismissDialog(context)));
+  /** The customer confirms that a delivery arrived, under the page's loading overlay, which closes before the result goes out. */
+  confirmOrder(receiptNumber: string | null): void {
+    void this.request(this.confirmReceived, ResultOrderCancel, () => DataUtils.confirmOrder(receiptNumber), { overlay: true });
   }
 
   refoundOrder(receiptNumber: string | null): void {

@@ -20,6 +20,7 @@ import type { CardOrderType } from './card_outlet_rules';
 import { dayHours, isClosedForChoice, mapAppLink, mapPositionOf, mapWebLink, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
 import { OutletViewModel } from './outlet_viewmodel';
 import './outlet.css';
+import { doErrorInterface } from '../../common/failure_policy';
 
 function mapOptionsOf(outlet: DataOutlet): MapViewOptions {
   const target = mapPositionOf(outlet);
@@ -70,7 +71,7 @@ class StateOutletDetail extends SafeState {
   override initState(): void {
     this.subscription = this.viewModel.outletDetailStream.subscribe((result) => {
       if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
-      else this.viewModel.doErrorInterface(this.context, result.error_code);
+      else doErrorInterface(this.context, result.error_code);
     });
     const argument = this.context.route.settings.arguments;
     if (!(argument instanceof DataOutlet)) return;

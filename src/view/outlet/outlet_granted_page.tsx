@@ -34,6 +34,8 @@ import {
 } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
+import { showRequestFailure } from '../../common/failure_policy';
+import { ErrorPage } from '../common/error_page';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 
@@ -53,6 +55,8 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   brands: Array<DataBrand | null> = [];
   chosenOutlet: DataOutlet | null = null;
   isLoading = true;
+  /** The message of a first page that failed: a failure is not an empty list, it gets "Try Again". */
+  loadFailure: string | null = null;
   isLoadingMore = false;
   tab = 0;
   update = 1;
@@ -167,6 +171,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   reloadData(): void {
     this.setState(() => {
       this.isLoading = true;
+      this.loadFailure = null;
       this.pageIndex = 1;
       this.outlets = [];
     });
@@ -184,6 +189,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
     this.isLoadingMore = false;
     const data = result.data;
     if (result.error_code === 0 && data) {
+      this.loadFailure = null;
       this.pageIndex += 1;
       this.totalPages = data.pages ?? 1;
       this.brands = data.all_brand_and_image ?? [];
@@ -194,7 +200,9 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
       }
       if (this.outlets.length === 0) this.showDeliveryEmpty(data.delivery_vote_deeplink ?? null);
     } else {
-      this.viewModel.doErrorInterface(this.context, result.error_code);
+      // A failed next page keeps the list and its "more" button, which asks for the same page again.
+      showRequestFailure(this.context, result);
+      if (this.outlets.length === 0) this.loadFailure = result.msg || S.of(this.context).net_server_error_msg;
     }
     this.setState();
   }
@@ -346,7 +354,11 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   }
 
   private buildListBody(context: BuildContext): ReactNode {
-    if (this.outlets.length === 0) return this.isLoading ? <LoadingView /> : <EmptyView context={context} />;
+    if (this.outlets.length === 0) {
+      if (this.isLoading) return <LoadingView />;
+      if (this.loadFailure !== null) return <ErrorPage title={this.loadFailure} buttonText={S.of(context).try_again} onTap={() => this.reloadData()} />;
+      return <EmptyView context={context} />;
+    }
     return (
       <>
         {this.outlets.map((outlet, index) => (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showLoadingWhile } from '../../common/failure_policy';
 import { testContext, testNavigator } from '../../common/jump_utils/test_context';
 import { S } from '../../generated/l10n';
 import type { NavigatorState } from '../../toolkit';
@@ -40,7 +41,7 @@ describe('outlet lists', () => {
 
   it.each<[string, () => unknown, number, string]>([
     ['a lost connection is 111 with the localised message', offline, 111, S.current.net_error_msg],
-    ['an answer without payload is 222', () => ({ error_code: 0, msg: 'success' }), 222, 'has no outlet list'],
+    ['an answer without payload is 222 with the server message', () => ({ error_code: 0, msg: 'success' }), 222, S.current.net_server_error_msg],
   ])('a failed favourite list: %s, on the stream of the outlet lists', async (_name, answer, code, message) => {
     server.on('api/store/query_star_store_pageable', answer);
     const results: Array<[unknown, unknown, unknown]> = [];
@@ -57,12 +58,13 @@ describe('single outlets', () => {
     ['one brand', 7, [7]],
   ])('the nearest outlet of %s delivers, under the loading overlay', async (_name, brand, codes) => {
     server.on('api/store/query_nearest_store', () => ok(outletJson(101)));
-    const context = testContext(navigator);
-    viewModel.queryNearestStore(context, -6.9, 107.6, brand);
+    const overlay = showLoadingWhile(testContext(navigator), viewModel.overlayShown);
+    viewModel.queryNearestStore(-6.9, 107.6, brand);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'loading']);
     await flush();
     expect(server.bodiesOf('api/store/query_nearest_store')).toEqual([{ lat: -6.9, lng: 107.6, brand_codes: codes, deliverable: 1 }]);
     expect(navigator.routes).toHaveLength(1);
+    overlay.unsubscribe();
   });
 
   it('asks for the detail at position 0, 0 whatever the device knows', async () => {

@@ -109,17 +109,10 @@ export class OutletViewModel extends BaseViewModel {
     );
   }
 
-  /** The nearest delivering outlet, of one brand or of all (brand code 0), under the loading overlay. */
-  queryNearestStore(context: OverlayContext, latitude: number, longitude: number, brandCode: number): void {
-    dialogUtils.showImgLoading(context);
-    // Closed before the answer is handed on: the page may open a sheet for it.
-    void this.request(this.nearestStore, ResultNearestStore, async () => {
-      try {
-        return await DataUtils.queryNearestStore(latitude, longitude, brandCode);
-      } finally {
-        dialogUtils.dismissDialog(context);
-      }
-    });
+  /** The nearest delivering outlet, of one brand or of all (brand code 0), under the page's loading overlay. */
+  queryNearestStore(latitude: number, longitude: number, brandCode: number): void {
+    // The overlay closes before the answer is handed on: the page may open a sheet for it.
+    void this.request(this.nearestStore, ResultNearestStore, () => DataUtils.queryNearestStore(latitude, longitude, brandCode), { overlay: true });
   }
 
   getNearestAddressAndStore(latitude: number, longitude: number): void {

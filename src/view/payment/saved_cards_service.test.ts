@@ -7,6 +7,7 @@ import { NetUtils } from '../../api/net_utils';
 import { S } from '../../generated/l10n';
 import { mountFrame } from '../dialog/test_frame';
 import { CreditCardModel } from './saved_cards_service';
+import { showLoadingWhile } from '../../common/failure_policy';
 
 const recorder = recordRequests();
 afterEach(() => cleanup());
@@ -19,7 +20,8 @@ describe('saved cards', () => {
     model.registerCardStream.subscribe((result) => answers.push({ code: result.error_code, msg: result.msg }));
     const previous = NetUtils.useTransport(() => Promise.reject(new TypeError('fetch failed')));
     try {
-      const call = model.registerCreditCard(context, { card_number: '4811111111111114', card_cvv: '123' });
+      showLoadingWhile(context, model.overlayShown);
+      const call = model.registerCreditCard({ card_number: '4811111111111114', card_cvv: '123' });
       expect(navigator.routes).toHaveLength(2);
       await act(() => call);
     } finally {
@@ -30,9 +32,8 @@ describe('saved cards', () => {
   });
 
   it('a removal sends the card id alone', async () => {
-    const { context } = mountFrame();
     const card = ItemBindCard.fromJson({ id: 7, card_number: '481111******1114', card_holder_name: 'Rina', card_exp_month: '12', card_exp_year: '30' });
-    await act(() => new CreditCardModel().removeCreditCard(context, card));
+    await act(() => new CreditCardModel().removeCreditCard(card));
     expect(recorder.sent.map((request) => [request.path, JSON.parse(request.body ?? 'null')])).toEqual([['api/credit_card/remove', { credit_card_id: 7 }]]);
   });
 

@@ -3,9 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import type { JsonMap } from '../../api/net_utils';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { ResultBindCard, ResultRegisterCard, ResultRemoveCards, ResultSupportCards, ResultUpdateCard } from '../../api/model/bank/card_results';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
 
 /**
  * The customer's saved debit and credit cards: one request per operation, each answer (a
@@ -46,31 +44,15 @@ export class CreditCardModel extends BaseViewModel {
     return this.request(this.bound, ResultBindCard, () => DataUtils.queryBindCreditCard());
   }
 
-  registerCreditCard(context: BuildContext, card: JsonMap): Promise<ResultRegisterCard> {
-    return this.underOverlay(context, this.register, ResultRegisterCard, () => DataUtils.registerCreditCard(card));
+  registerCreditCard(card: JsonMap): Promise<ResultRegisterCard> {
+    return this.request(this.register, ResultRegisterCard, () => DataUtils.registerCreditCard(card), { overlay: true });
   }
 
-  updateCreditCard(context: BuildContext, card: JsonMap): Promise<ResultUpdateCard> {
-    return this.underOverlay(context, this.update, ResultUpdateCard, () => DataUtils.updateCreditCard(card));
+  updateCreditCard(card: JsonMap): Promise<ResultUpdateCard> {
+    return this.request(this.update, ResultUpdateCard, () => DataUtils.updateCreditCard(card), { overlay: true });
   }
 
-  removeCreditCard(context: BuildContext, card: ItemBindCard): Promise<ResultRemoveCards> {
-    return this.underOverlay(context, this.remove, ResultRemoveCards, () => DataUtils.removeCreditCard(card));
-  }
-
-  private underOverlay<R extends { error_code?: number; msg?: string }>(
-    context: BuildContext,
-    into: ReplaySubject<R>,
-    resultClass: new () => R,
-    call: () => Promise<R>,
-  ): Promise<R> {
-    dialogUtils.showImgLoading(context);
-    return this.request(into, resultClass, async () => {
-      try {
-        return await call();
-      } finally {
-        dialogUtils.dismissDialog(context);
-      }
-    });
+  removeCreditCard(card: ItemBindCard): Promise<ResultRemoveCards> {
+    return this.request(this.remove, ResultRemoveCards, () => DataUtils.removeCreditCard(card), { overlay: true });
   }
 }

@@ -13,6 +13,7 @@ import { closeDialog } from '../dialog/dialog_parts';
 import { pinLength, typePinKey } from '../login/login_steps';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { PinViewModel } from './pin_viewmodel';
+import { showRequestFailure } from '../../common/failure_policy';
 
 /**
  * Checks the six digits with the server and closes with them only once the server confirms them.
@@ -44,8 +45,8 @@ class StateCheckPin extends SafeState {
       return;
     }
     this.setState(() => (this.pin = ''));
-    showSnackBar(context, result.isSuccess ? result.data?.error_msg : result.msg, { showClose: true });
-    if (!result.isSuccess) this.viewModel.doErrorInterface(context, result.error_code);
+    if (result.isSuccess) showSnackBar(context, result.data?.error_msg, { showClose: true });
+    else showRequestFailure(context, result, { showClose: true });
   }
 
   build(context: BuildContext): ReactNode {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import type { ResultLogin } from '../../api/model/login/result_login';
-import { showToast } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
@@ -12,6 +11,7 @@ import { closeDialog } from '../dialog/dialog_parts';
 import { pinLength } from '../login/login_steps';
 import { LoginViewModel } from '../login/login_viewmodel';
 import { PinDialogFrame } from './pin_dialog_frame';
+import { showRequestFailure } from '../../common/failure_policy';
 
 /** The PIN after one key: a digit is added while fewer than six stand; delete removes the last. */
 export function verifyPinKey(pin: string, event: MyKeyEvent): string {
@@ -54,8 +54,7 @@ class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
       return;
     }
     this.setState(() => (this.pin = ''));
-    showToast(result.msg);
-    this.viewModel.doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result, { asToast: true });
   }
 
   override build(context: BuildContext): ReactNode {

@@ -13,6 +13,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { CartConfigViewModel } from './cart_config_viewmodel';
 import { configLines, type ConfigLine, lineKey, quantityCommit, quantityUpdate } from './cart_config_logic';
 import { ConfigSkeleton, ConfigTitle, EditLineButton, QuantityStepper } from './cart_config_parts';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 export interface CartConfigSheetProps {
   readonly bundleCode: string | null;
@@ -61,12 +62,12 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
 
   override initState(): void {
     this.subscriptions.push(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.getCartConfigDatas.subscribe((answer) => {
         this.configPending = false;
         this.isLoading = false;
         if (answer.error_code !== 0) {
-          showSnackBar(this.context, answer.msg);
-          this.viewModel.doErrorInterface(this.context, answer.error_code);
+          showRequestFailure(this.context, answer);
           this.skipNextAsk = true;
           this.setState();
           return;
@@ -117,11 +118,11 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
     const outlet = this.context.read(CartProvide).outlet;
     if (!outlet) return;
     this.cartRefreshed = false;
-    this.viewModel.queryCartDataWithLoading(this.context, outlet.id ?? null);
+    this.viewModel.queryCartDataWithLoading(outlet.id ?? null);
   }
 
   protected updateCartData(line: ItemCartData, quantity: number): void {
-    this.viewModel.updateCart(this.context, quantityUpdate(line, quantity, Global.storeCode).toJson());
+    this.viewModel.updateCart(quantityUpdate(line, quantity, Global.storeCode).toJson());
   }
 
   protected unFocusAllView(): void {

@@ -5,9 +5,7 @@ import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import type { JsonMap } from '../../api/net_utils';
 import { Global } from '../../common/global';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
 
 /** The calls of the cart-line sheets: the lines of one product, their quantities and the cart after a change. */
 export class CartConfigViewModel extends BaseViewModel {
@@ -32,16 +30,14 @@ export class CartConfigViewModel extends BaseViewModel {
     void this.request(this.configs, ResultCartConfig, () => DataUtils.queryCartItemConfig(outletId, bundleCodes));
   }
 
-  // The overlay goes before the answer is published, so a listener that closes the sheet finds it gone.
-  updateCart(context: BuildContext, request: JsonMap): void {
-    dialogUtils.showImgLoading(context);
-    void this.request(this.updates, ResultCartUpdate, () => DataUtils.updateCart(request).finally(() => dialogUtils.dismissDialog(context)));
+  // The overlay closes before the answer is published, so a listener that closes the sheet finds it gone.
+  updateCart(request: JsonMap): void {
+    void this.request(this.updates, ResultCartUpdate, () => DataUtils.updateCart(request), { overlay: true });
   }
 
   /** A guest has no server cart: nothing is asked. */
-  queryCartDataWithLoading(context: BuildContext, outletId: number | null): void {
+  queryCartDataWithLoading(outletId: number | null): void {
     if (Global.isLogin !== true) return;
-    dialogUtils.showImgLoading(context);
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId).finally(() => dialogUtils.dismissDialog(context)));
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlay: true });
   }
 }

@@ -1,4 +1,4 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ResultCart } from '../../api/model/cart/data_cart';
 import { DataPaymentPromo } from '../../api/model/home/result_payment_promo';
@@ -18,8 +18,6 @@ export class MenuViewModel extends BaseViewModel {
   private readonly cart = this.stream<ResultCart>();
   private readonly calculation = this.stream<ResultCalculate>();
   private readonly upsell = this.stream<ResultUpsellInfo>();
-  /** Counts menu requests; only the newest one's answer is published. */
-  private menuRequests = 0;
 
   get menuGroupData(): Observable<ResultProductGroup> {
     return this.menuGroups;
@@ -46,11 +44,7 @@ export class MenuViewModel extends BaseViewModel {
    * outlet or voucher, a refresh) is dropped, so a slow old menu never replaces a newer one.
    */
   queryMenuGroup(storeCode: string | null, voucherCode: string | null): void {
-    const request = ++this.menuRequests;
-    const answer = new ReplaySubject<ResultProductGroup>(1);
-    void this.request(answer, ResultProductGroup, () => DataUtils.getMenuGroup(storeCode, voucherCode)).then((result) => {
-      if (request === this.menuRequests) this.menuGroups.next(result);
-    });
+    void this.request(this.menuGroups, ResultProductGroup, () => DataUtils.getMenuGroup(storeCode, voucherCode), { overlap: 'latest' });
   }
 
   getPaymentPromotion(): void {
@@ -58,18 +52,15 @@ export class MenuViewModel extends BaseViewModel {
   }
 
   queryCartDataWithTime(outletId: number, promotionCodes: readonly string[] | null): void {
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotionCodes));
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotionCodes), { overlap: 'every' });
   }
 
   orderCalculate(request: JsonMap): void {
-    void this.request(this.calculation, ResultCalculate, () => DataUtils.calculateVoucher(request));
+    void this.request(this.calculation, ResultCalculate, () => DataUtils.calculateVoucher(request), { overlap: 'every' });
   }
 
   /** Failures are not published. */
   queryUpsell(page: string, dataId: string | null, outletId: number | null): void {
-    DataUtils.queryUpsell(page, dataId, outletId).then(
-      (result) => this.upsell.next(result),
-      () => undefined,
-    );
+    void this.request(this.upsell, ResultUpsellInfo, () => DataUtils.queryUpsell(page, dataId, outletId), { overlap: 'every', keepOnFailure: true });
   }
 }

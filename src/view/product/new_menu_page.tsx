@@ -29,6 +29,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionR
 import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';
 import { MenuViewModel } from './menu_viewmodel';
 import './new_menu_page.css';
+import { showRequestFailure } from '../../common/failure_policy';
 
 /** The main page's index of the menu tab. */
 const menuTab = 1;
@@ -52,6 +53,8 @@ class _StateNewMenu extends SafeState {
   private menuRequested = false;
   private menuLoaded = false;
   private loadFailed = false;
+  /** What the failure view says: the failed menu call's message. */
+  private failureMessage: string | null = null;
   private readonly selected = new ValueNotifier<string | null>(null);
   private offsetsMeasured = false;
   /** False between a tab tap and the end of the jump it causes. */
@@ -140,8 +143,8 @@ class _StateNewMenu extends SafeState {
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
     if (applied.report) {
-      this.viewModel.doErrorInterface(this.context, answer.error_code);
-      showSnackBar(this.context, answer.msg);
+      showRequestFailure(this.context, answer);
+      this.failureMessage = answer.msg || null;
     }
     this.menuGroups = applied.groups;
     this.loadFailed = applied.loadFailed;
@@ -331,7 +334,7 @@ class _StateNewMenu extends SafeState {
       case 'noOutlet':
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => toBagOutletPage(context, {}, () => this.setState())} />;
       case 'failed':
-        return <ErrorPage title={s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
+        return <ErrorPage title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
       case 'announcement': {
         const toaster = announcementFor(cartProvide.toasterList, announcementPages.menu);
         return (

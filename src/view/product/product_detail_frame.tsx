@@ -3,6 +3,7 @@ import { networkImageView } from '../../common/funs';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown, WidgetTripleTimeDown } from '../../widgets/widget_time_down';
+import { ErrorPage } from '../common/error_page';
 import { ProductHeader } from './product_detail_header';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -79,21 +80,27 @@ export function ProductDetailFrame(props: {
             state.onListScrolled(event.currentTarget.scrollTop, screenWidth);
           }}
         >
-          <ProductHeader state={state} context={context} price={props.price} before={props.before} />
-          <WidgetFlashTimeDown info={skuOf(detail, state.skuKey)?.label_info} />
-          {detail?.middle_banners?.length ? <WidgetTripleTimeDown banner={detail.middle_banners[0]} /> : null}
-          <OptionArea state={state} context={context} anchor={props.selectArea} />
-          <ExtraToppings state={state} />
-          <AddonArea state={state} />
-          <div className="pd-separator" />
-          {props.upsell}
-          <Remarks state={state} context={context} />
-          {base?.knowledge_title && base.knowledge_image ? (
-            <section className="pd-knowledge">
-              <MyThemeText text={base.knowledge_title} weight={700} size={16} />
-              {networkImageView(base.knowledge_image, { width: screenWidth - 32, borderRadius: 8 })}
-            </section>
-          ) : null}
+          {!detail && state.loadFailure !== null ? (
+            <ErrorPage title={state.loadFailure} buttonText={S.of(context).try_again} onTap={() => state.retryLoad()} />
+          ) : (
+            <>
+              <ProductHeader state={state} context={context} price={props.price} before={props.before} />
+              <WidgetFlashTimeDown info={skuOf(detail, state.skuKey)?.label_info} />
+              {detail?.middle_banners?.length ? <WidgetTripleTimeDown banner={detail.middle_banners[0]} /> : null}
+              <OptionArea state={state} context={context} anchor={props.selectArea} />
+              <ExtraToppings state={state} />
+              <AddonArea state={state} />
+              <div className="pd-separator" />
+              {props.upsell}
+              <Remarks state={state} context={context} />
+              {base?.knowledge_title && base.knowledge_image ? (
+                <section className="pd-knowledge">
+                  <MyThemeText text={base.knowledge_title} weight={700} size={16} />
+                  {networkImageView(base.knowledge_image, { width: screenWidth - 32, borderRadius: 8 })}
+                </section>
+              ) : null}
+            </>
+          )}
           <div className="pd-spacer" style={{ height: SizeUtils.height(state.editing ? 64 : 144) }} />
         </div>
         <div className="pd-shade" />

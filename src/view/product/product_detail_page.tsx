@@ -22,6 +22,7 @@ import { productPageResult } from './product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
 import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
+import { doErrorInterface } from '../../common/failure_policy';
 
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;
@@ -55,10 +56,7 @@ class StateDetailPage extends ProductDetailState {
     TrackUtils.trackScreen('MenuDetailPage');
     this.subscriptions.push(
       this.viewModel.getProductDetail.subscribe((result) => {
-        if (!this.onProductLoaded(result)) {
-          showSnackBar(this.context, result.msg);
-          return;
-        }
+        if (!this.onProductLoaded(result)) return;
         const base = result.data?.base_product;
         if (base) this.viewModel.queryProductUpsellFun(Global.storeCode, base.bundle_code ?? null);
         TrackUtils.trackEvent('product_viewed', {
@@ -71,7 +69,7 @@ class StateDetailPage extends ProductDetailState {
       }),
       this.viewModel.getProductUpsell.subscribe((result) => {
         if (result.error_code !== 0) {
-          this.viewModel.doErrorInterface(this.context, result.error_code);
+          doErrorInterface(this.context, result.error_code);
           return;
         }
         if (result.data) this.setState(() => (this.upsellData = result.data ?? null));

@@ -5,7 +5,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
 import type { ProductGroup } from '../../api/model/product/product_card';
 import type { DataProductDetail, ResultProductDetail } from '../../api/model/product/result_product_detail';
-import { showSnackBar, showToast } from '../../common/funs';
+import { showToast } from '../../common/funs';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
 import { dialogUtils } from '../dialog/dialogUtils';
@@ -20,6 +20,8 @@ import type { DataUniversalShare } from '../../api/model/share/data_universal_sh
 import { ShareViewModel } from '../share/share_viewmodel';
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
+import { showRequestFailure } from '../../common/failure_policy';
+import { S } from '../../generated/l10n';
 import { nowMs } from '../../utils/clock';
 
 /** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
@@ -50,6 +52,8 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   titleBarVisible = false;
   protected readonly subscriptions: Subscription[] = [];
   productDetail: DataProductDetail | null = null;
+  /** The message of a first load that failed; the page shows it with "Try Again" in place of the product. */
+  loadFailure: string | null = null;
   outlet: DataOutlet | null = null;
   readonly radioSelections = new Map<number, number>();
   readonly dimensionSelections = new Map<number, number>();
@@ -89,6 +93,12 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     this.shareViewModel.dispose();
   }
 
+  /** "Try Again" after a failed first load: the same product request once more. */
+  retryLoad(): void {
+    this.setState(() => (this.loadFailure = null));
+    this.viewModel.retry(this.viewModel.getProductDetail);
+  }
+
   /** The title bar follows the list past the picture; only a change rebuilds. */
   onListScrolled(offset: number, screenWidth: number): void {
     const visible = offset > (screenWidth * 211) / 375 + 12;
@@ -100,12 +110,17 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     if (!this.editing) showAttributeMark(this.context, description, anchor);
   }
 
-  /** Called for each product answer; the twins differ only in what a failure shows. */
+  /**
+   * Called for each product answer. A failure is told in the message bar; when no product is
+   * held yet the page shows it with "Try Again", which keeps the route's choices and asks again.
+   */
   protected onProductLoaded(result: ResultProductDetail): boolean {
     if (result.error_code !== 0 || !result.data) {
-      this.viewModel.doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
+      if (!this.productDetail) this.setState(() => (this.loadFailure = result.msg || S.of(this.context).net_server_error_msg));
       return false;
     }
+    this.loadFailure = null;
     const detail = result.data;
     this.productDetail = detail;
     if (detail.base_product && this.shareOptions.length === 0) this.shareViewModel.queryProductShareData(detail.base_product.bundle_code ?? null);
@@ -334,8 +349,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
       this.context.read(CartProvide).updateCart(result.data ?? null);
       return true;
     }
-    this.viewModel.doErrorInterface(this.context, result.error_code);
-    showSnackBar(this.context, result.msg);
+    showRequestFailure(this.context, result);
     return false;
   }
 }

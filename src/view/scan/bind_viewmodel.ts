@@ -13,9 +13,6 @@ export class BindViewModel extends BaseViewModel {
 
   /** The scanner's wording and the customer's scan quota; a failed call publishes nothing. */
   queryQRConfig(): void {
-    DataUtils.queryQrConfig().then(
-      (result) => this.wording.next(result),
-      (error: unknown) => console.debug('qr config', error),
-    );
+    void this.request(this.wording, ResultQRConfig, () => DataUtils.queryQrConfig(), { keepOnFailure: true });
   }
 }

@@ -65,7 +65,8 @@ export class ThirdLoginViewModel extends BaseViewModel {
   }
 
   getThirdOptions(): void {
-    void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions());
+    // The splash page asks again once the session is known; both reach the server.
+    void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions(), { overlap: 'every' });
   }
 
   doThirdLogin(context: BuildContext, platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {

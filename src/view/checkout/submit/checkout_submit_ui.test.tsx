@@ -10,11 +10,15 @@ beforeAll(() => BluBcaInfoDialog.preload());
 afterEach(cleanup);
 
 describe('the blu road of the pay button', () => {
+  beforeAll(() => BluBcaInfoDialog.preload());
+
   it('goes on with the phone typed in the blu sheet, without its "+62"', async () => {
     const { context } = mountFrame();
     let phone: Promise<string | null> = Promise.resolve(null);
     act(() => void (phone = checkoutSubmitUi(context).askBluPhone()));
-    act(() => void fireEvent.change(screen.getByRole('textbox', { name: 'Input phone number' }), { target: { value: '81234567890' } }));
+    // The sheet loads with its first use.
+    const field = await screen.findByRole('textbox', { name: 'Input phone number' });
+    act(() => void fireEvent.change(field, { target: { value: '81234567890' } }));
     await tap('Confirm Payment');
     await expect(phone).resolves.toBe('81234567890');
   });
@@ -23,6 +27,7 @@ describe('the blu road of the pay button', () => {
     const { context } = mountFrame();
     let phone: Promise<string | null> = Promise.resolve('');
     act(() => void (phone = checkoutSubmitUi(context).askBluPhone()));
+    await screen.findByRole('button', { name: 'Close' });
     await tap('Close');
     await expect(phone).resolves.toBeNull();
   });

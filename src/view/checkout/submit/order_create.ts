@@ -8,6 +8,7 @@ import { handOffPayment } from './payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
 import { SubmitOrderViewModel } from './submit_order_viewmodel';
 import type { SubmitUi } from './submit_ui';
+import { doErrorInterface } from '../../../common/failure_policy';
 
 /** "error_code" inside the data of a create-order answer. */
 export const OrderResultCode = { created: 0, createdToo: 4, outOfStock: 3, outletClosed: 6 } as const;
@@ -32,7 +33,7 @@ export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): 
     if (result.error_code !== 0) {
       ui.dismissLoading();
       ui.snack(result.msg);
-      viewModel.doErrorInterface(host.context, result.error_code);
+      doErrorInterface(host.context, result.error_code);
       return;
     }
     host.orderToken = result.data?.token ?? null;
@@ -63,7 +64,7 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
     // step asks the server for that order first, and a retry of the same order cannot make a second.
     host.unansweredOrder = orderIntent(record);
     ui.dismissLoading();
-    ui.snack(getRequestMessage(failure) ?? s.net_error_msg);
+    ui.snack(getRequestMessage(failure));
     return;
   }
   ui.dismissLoading();

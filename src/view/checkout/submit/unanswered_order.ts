@@ -1,3 +1,4 @@
+import { doErrorInterface } from '../../../common/failure_policy';
 import { toPaymentStatus } from './payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
 import { SubmitOrderViewModel } from './submit_order_viewmodel';
@@ -20,7 +21,7 @@ export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: Submit
   ui.dismissLoading();
   if (result.error_code !== 0) {
     ui.snack(result.msg);
-    viewModel.doErrorInterface(host.context, result.error_code);
+    doErrorInterface(host.context, result.error_code);
     return 'unknown';
   }
   const order = result.data;

@@ -2,12 +2,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoginPlatform } from '../api/model/login/login_platform';
-import { Global } from '../common/global';
+import { Global } from './global';
 import { CartProvide } from '../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../toolkit';
-import { BaseViewModel } from './abstract_base_viewmodel';
-
-class PageViewModel extends BaseViewModel {}
+import { doErrorInterface } from './failure_policy';
 
 beforeAll(() => {
   globalThis.ResizeObserver ??= class {
@@ -38,14 +36,13 @@ describe('doErrorInterface', () => {
   it('444 signs out and opens one sign-in dialog however many answers arrive', async () => {
     const { navigator, context } = mount();
     Global.saveLogin(true);
-    const model = new PageViewModel();
     act(() => {
-      model.doErrorInterface(context(), 444);
-      model.doErrorInterface(context(), 444);
+      doErrorInterface(context(), 444);
+      doErrorInterface(context(), 444);
     });
     expect(Global.isLogin).toBe(false);
     // The sign-in sheet is loaded on first use.
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']), { timeout: 5_000 });
   });
 
   it.each([
@@ -57,7 +54,7 @@ describe('doErrorInterface', () => {
   ])('%s', (_name, code, platform, dialogs) => {
     const { navigator, context } = mount();
     Global.isLastThirdLogin = platform;
-    act(() => new PageViewModel().doErrorInterface(context(), code));
+    act(() => doErrorInterface(context(), code));
     expect(navigator.routes.length - 2).toBe(dialogs);
   });
 
@@ -67,7 +64,7 @@ describe('doErrorInterface', () => {
   ])('447 %s', (_name, phone, stack) => {
     const { navigator, context } = mount();
     Global.saveUserPhone(phone);
-    act(() => new PageViewModel().doErrorInterface(context(), 447));
+    act(() => doErrorInterface(context(), 447));
     expect(names(navigator)).toEqual(stack);
     expect(navigator.currentRoute?.settings.arguments).toEqual(phone ? { phone, callback: null } : undefined);
   });
