@@ -2,7 +2,7 @@ import { DataUtils } from '../api/data_utils';
 import { DataOutlet } from '../api/model/outlet/data_outlet';
 import { CartProvide } from '../providers/cart_provide';
 import type { BuildContext } from '../toolkit';
-import { dialogUtils } from '../view/dialog/dialogUtils';
+import { dialogUtils } from '../widgets/dialog_utils';
 import { getRequestMessage } from './funs/request_message';
 import { showSnackBar, showToast } from './funs/toasts';
 import { Global } from './global';

@@ -2,7 +2,7 @@ import { DataUtils } from '../api/data_utils';
 import { ItemProduct } from '../api/model/product/item_product';
 import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import type { BuildContext } from '../toolkit';
-import { dialogUtils } from '../view/dialog/dialogUtils';
+import { dialogUtils } from '../widgets/dialog_utils';
 import { getRequestMessage } from './funs/request_message';
 import { showSnackBar, showToast } from './funs/toasts';
 import { Global } from './global';

@@ -156,8 +156,8 @@ describe('toBagPage', () => {
     ['an outlet that serves both', 'delivery', 1, false],
     ['an outlet without a taking method', 'delivery', undefined, false],
   ])('%s: recommended outlets instead of the cart: %s', (_name, orderType, takingMethod, recommends) => {
-    Global.orderType = orderType;
     const cart = new CartProvide();
+    Global.orderType = orderType;
     cart.outlet = outlet(1, takingMethod);
     const navigator = testNavigator();
     toBagPage(testContext(navigator, [cart]));
@@ -165,8 +165,8 @@ describe('toBagPage', () => {
   });
 
   it('opens the cart once the sheet closes with an outlet that fits, without popUntil', async () => {
-    Global.orderType = 'delivery';
     const cart = new CartProvide();
+    Global.orderType = 'delivery';
     cart.outlet = outlet(1, 2);
     const navigator = deep('/mainPage');
     toBagPage(testContext(navigator, [cart]), { popUntil: '/mainPage', showPriceChange: true });
@@ -177,8 +177,8 @@ describe('toBagPage', () => {
   });
 
   it('opens nothing when the sheet is closed without an outlet', async () => {
-    Global.orderType = 'delivery';
     const cart = new CartProvide();
+    Global.orderType = 'delivery';
     cart.outlet = outlet(1, 2);
     const navigator = testNavigator();
     toBagPage(testContext(navigator, [cart]));

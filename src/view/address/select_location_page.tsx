@@ -80,6 +80,7 @@ class StateSelectLocation extends SafeState {
   options: MapViewOptions | null = null;
 
   override initState(): void {
+    this.own(() => this.geocoder.dispose());
     const args = readSelectLocationArgs(this.context.route.settings.arguments);
     this.pickAddress = args.pickAddress;
     if (args.lat !== 0 || args.lnt !== 0) {
@@ -95,7 +96,6 @@ class StateSelectLocation extends SafeState {
   }
 
   override dispose(): void {
-    this.geocoder.dispose();
     this.viewModel.dispose();
     this.results = [];
     this.map = null;

@@ -8,11 +8,11 @@ import * as jump from '../../common/jump_utils';
 import { Locale } from '../../toolkit';
 import { OpenAppHelper } from '../../utils/open_app_helper';
 import { appLauncher } from '../../platform/app_launcher';
+import { TrackUtils } from '../../utils/track_utils';
 import { InMemoryRemoteConfig } from '../../platform/remote_config';
 import { mountFrame } from '../dialog/test_frame';
 import { blockContent } from './block_page';
-import { ErrorPage } from './error_page';
-import { TrackUtils } from '../../utils/track_utils';
+import { ErrorPage } from '../../widgets/error_page';
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => {

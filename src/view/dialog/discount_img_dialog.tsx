@@ -5,7 +5,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
-import { CircleCloseButton, closeDialog } from './dialog_parts';
+import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyDeepLink } from '../../common/my_deep_link';

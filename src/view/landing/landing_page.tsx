@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataLandingPage, ResultLandingPage } from '../../api/model/home/landing_page';
 import { NetUtils } from '../../api/net_utils';
 import { assetUrl } from '../../common/assets';
@@ -36,7 +35,6 @@ const frameSandbox = 'allow-scripts allow-forms allow-popups';
 class LandingPageState extends SafeState {
   private readonly landingViewModel = new LandingViewModel();
   private readonly outletViewModel = new OutletViewModel();
-  private readonly subscriptions: Subscription[] = [];
   private readonly nearest = new HomeNearestOutlet(
     {
       context: () => this.context,
@@ -54,10 +52,7 @@ class LandingPageState extends SafeState {
 
   override initState(): void {
     this.param = readParam(this.context.route.settings.arguments);
-    this.subscriptions.push(
-      this.landingViewModel.landingStream.subscribe((result) => this.onLanding(result)),
-      this.nearest.subscribe(),
-    );
+    this.own(this.landingViewModel.landingStream.subscribe((result) => this.onLanding(result)), this.nearest.subscribe());
     TrackUtils.trackScreen('MicrositePage');
     this.load();
   }
@@ -132,7 +127,6 @@ class LandingPageState extends SafeState {
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.landingViewModel.dispose();
     this.outletViewModel.dispose();
   }
