@@ -138,7 +138,7 @@ test.describe('the payment sheets and pages', () => {
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
     await expect(page.frameLocator('[data-page="DanaWebViewPage"] iframe').locator('svg')).toBeVisible();
     await page.screenshot({ path: 'tests/e2e/screenshots/submission_dana_page.png', animations: 'disabled' });
-    await web.getByRole('button', { name: 'Back' }).click();
+    await web.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(() => results(page)).toEqual([null]);
   });
 
