@@ -28,9 +28,11 @@ export const SelectOutletNoLocation = lazyPage(() => import('./outlet/select_out
 export const CreditCardTokenPage = lazyPage(() => import('./payment/credit_card_token_page'), (m) => m.CreditCardTokenPage);
 export const DanaWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.DanaWebViewPage);
 export const MidtransWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.MidtransWebViewPage);
+export const FullWebPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.FullWebPage);
 export const NewMenuPage = lazyPage(() => import('./product/new_menu_page'), (m) => m.NewMenuPage);
 export const EditProductPage = lazyPage(() => import('./product/product_detail_edit_page'), (m) => m.EditProductPage);
 export const ProductDetailPage = lazyPage(() => import('./product/product_detail_page'), (m) => m.ProductDetailPage);
+export const LandingPage = lazyPage(() => import('./landing/landing_page'), (m) => m.LandingPage);
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
 export const NewMenuTab = lazyWidget(() => import('./product/new_menu_page'), (m) => m.NewMenuPage, tabLooks);
@@ -43,7 +45,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/mainPage', () => <MainPage />],
   ['/reloginPage', unbuilt('ReLoginPage')],
   ['/webPage', unbuilt('WebViewPages')],
-  ['/landingPage', unbuilt('LandingPage')],
+  ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', unbuilt('InboxPage')],
   ['/inboxDetail', unbuilt('InboxDetailPage')],
@@ -104,7 +106,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
   ['/orderList', unbuilt('MyOrder')],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
-  ['/fullWebPage', unbuilt('FullWebPage')],
+  ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],
   ['/flashScalePage', unbuilt('FlashScalePage')],
