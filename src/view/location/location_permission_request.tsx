@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
@@ -22,7 +22,7 @@ class StateLocationRequest extends State {
       return;
     }
     if (status === PermissionStatus.granted) toMainPage(this.context);
-    else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) pendingServices.openAppSettings();
+    else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) void appLauncher.instance.openAppSettings();
   }
 
   override build(context: BuildContext): ReactNode {

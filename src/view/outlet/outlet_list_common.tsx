@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import { createRef } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type AssetName, assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { type Argb, type BuildContext } from '../../toolkit';
@@ -132,7 +132,7 @@ export function chooseOutlet(host: OutletChoiceHost, outlet: DataOutlet, updateC
  */
 export function openOutletDetail(host: OutletChoiceHost, outlet: DataOutlet): void {
   const closed = host.context.navigator.pushNamed('/outletPage', outlet);
-  pendingServices.trackEventWithUserId('location_detail_button');
+  TrackUtils.trackEventWithUserId('location_detail_button');
   void closed.then((value) => {
     if (typeof value !== 'number' || !host.mounted) return;
     host.selected = host.context.read(CartProvide).outlet;

@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showAlertPickupDelivery } from '../../common/jump_utils/outlet_openers';
 import { EventBus } from '../../events/event_bus';
@@ -102,7 +102,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   private changeOrderType(): void {
     const toPickup = Global.orderType === 'delivery';
     Global.orderType = toPickup ? 'pickup' : 'delivery';
-    pendingServices.trackEvent('Popup_changeback', { Name: toPickup ? 'Delivery_to_pickup' : 'Pickup_to_delivery' });
+    TrackUtils.trackEvent('Popup_changeback', { Name: toPickup ? 'Delivery_to_pickup' : 'Pickup_to_delivery' });
     this.context.read(CartProvide).updateRefresh(true);
     this.widget.changeCallback(Global.orderType === 'delivery' ? 1 : 2);
   }
@@ -110,7 +110,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   private pick(): void {
     const outlet = this.chosen;
     if (!outlet) return;
-    pendingServices.trackEvent('Popup_Select_store', { Name: Global.orderType });
+    TrackUtils.trackEvent('Popup_Select_store', { Name: Global.orderType });
     this.context.read(CartProvide).updateOutlet(outlet);
     this.viewModel.selectStore(this.context, outlet.id ?? null);
   }

@@ -5,7 +5,8 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import type { ResultAddStarStore } from '../../api/model/outlet/star_store';
 import type { JsonMap } from '../../api/net_utils';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
+import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { EventBus } from '../../events/event_bus';
@@ -162,7 +163,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   // --- Location ---
 
   async requestStoreWithLocation(): Promise<void> {
-    pendingServices.trackEventOnly('use_current_location');
+    TrackUtils.trackEventOnly('use_current_location');
     const status = await locationPermission.instance.request();
     if (!this.mounted) return;
     if (status === PermissionStatus.granted) {
@@ -170,7 +171,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
       // Page 1 again around the new position: appending it to the pages shown would list outlets twice.
       this.loadOutletData(false);
     } else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) {
-      pendingServices.openAppSettings();
+      void appLauncher.instance.openAppSettings();
     }
   }
 
