@@ -24,6 +24,8 @@ export const MyAddressPage = lazyPage(() => import('./address/my_address_page'),
 export const SelectLocationPage = lazyPage(() => import('./address/select_location_page'), (m) => m.SelectLocationPage);
 export const CartPage = lazyPage(() => import('./bag/cart_page'), (m) => m.CartPage);
 export const CartCheckoutPage = lazyPage(() => import('./checkout/cart_checkout_page'), (m) => m.CartCheckoutPage);
+export const ComboDetailPage = lazyPage(() => import('./combo/combo_detail_page'), (m) => m.ComboDetailPage);
+export const EditComboPage = lazyPage(() => import('./combo/edit_combo_page'), (m) => m.EditComboPage);
 export const CheckOutPage = lazyPage(() => import('./checkout_status/checkout_page'), (m) => m.CheckOutPage);
 export const PayByVirtualApp = lazyPage(() => import('./checkout_status/pay_by_virtual_page'), (m) => m.PayByVirtualApp);
 export const NewPayByJeniusApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByJeniusApp);
@@ -65,8 +67,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/bagOutletPage', () => <OutletGrantedPage />],
   ['/bagOutletOldPage', unbuilt('SelectBagOutletPage')],
   ['/bagOutletNoLogin', unbuilt('SelectOutletNoLocation')],
-  ['/comboDetailPage', unbuilt('ComboDetailPage')],
-  ['/editComboPage', unbuilt('EditComboPage')],
+  ['/comboDetailPage', () => <ComboDetailPage />],
+  ['/editComboPage', () => <EditComboPage />],
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
   ['/addProfilePage', unbuilt('AddProfilePage', readAddProfileArgs)],
   ['/editProfilePage', unbuilt('EditProfilePage')],

@@ -10,6 +10,7 @@ import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
 import { dialogUtils } from '../dialog/dialogUtils';
 import { SafeState } from '../../widgets/safe_state';
+import type { BuildContext } from '../../toolkit';
 import { type LineChoice, type LineMode, lineRequest, pickedAddon, pickedTopping } from './product_detail_request';
 import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, readDefaultPath, skuKey, skuOf, unitAmount } from './product_detail_sku';
 import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
@@ -335,8 +336,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
 
   /** The last known position, never a new fix: the add must not wait for the GPS. */
   protected lastPosition(): { latitude: number; longitude: number } {
-    const position = LocationManager.lastLocation?.position;
-    return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
+    return lastKnownPosition();
   }
 
   /**
@@ -344,12 +344,26 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
    * lost connection is shown with its message and the page stays with every choice kept.
    */
   protected finishCartCall(result: ResultCart): boolean {
-    dialogUtils.dismissDialog(this.context);
-    if (result.error_code === 0) {
-      this.context.read(CartProvide).updateCart(result.data ?? null);
-      return true;
-    }
-    showRequestFailure(this.context, result);
-    return false;
+    return finishCartCall(this.context, result);
   }
+}
+
+/** The last known position of the add requests, 0 and 0 without one. */
+export function lastKnownPosition(): { latitude: number; longitude: number } {
+  const position = LocationManager.lastLocation?.position;
+  return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
+}
+
+/**
+ * Ends a cart call under the loading overlay: the new cart goes to `CartProvide`, a refusal or a
+ * lost connection is shown with its message and the page stays with every choice kept.
+ */
+export function finishCartCall(context: BuildContext, result: ResultCart): boolean {
+  dialogUtils.dismissDialog(context);
+  if (result.error_code === 0) {
+    context.read(CartProvide).updateCart(result.data ?? null);
+    return true;
+  }
+  showRequestFailure(context, result);
+  return false;
 }
