@@ -24,13 +24,13 @@ export const MyAddressPage = lazyPage(() => import('./address/my_address_page'),
 export const SelectLocationPage = lazyPage(() => import('./address/select_location_page'), (m) => m.SelectLocationPage);
 export const CartPage = lazyPage(() => import('./bag/cart_page'), (m) => m.CartPage);
 export const CartCheckoutPage = lazyPage(() => import('./checkout/cart_checkout_page'), (m) => m.CartCheckoutPage);
-export const ComboDetailPage = lazyPage(() => import('./combo/combo_detail_page'), (m) => m.ComboDetailPage);
-export const EditComboPage = lazyPage(() => import('./combo/edit_combo_page'), (m) => m.EditComboPage);
 export const CheckOutPage = lazyPage(() => import('./checkout_status/checkout_page'), (m) => m.CheckOutPage);
 export const PayByVirtualApp = lazyPage(() => import('./checkout_status/pay_by_virtual_page'), (m) => m.PayByVirtualApp);
 export const NewPayByJeniusApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByJeniusApp);
 export const NewPayByOvoApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByOvoApp);
 export const PayByBluBcaApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.PayByBluBcaApp);
+export const ComboDetailPage = lazyPage(() => import('./combo/combo_detail_page'), (m) => m.ComboDetailPage);
+export const EditComboPage = lazyPage(() => import('./combo/edit_combo_page'), (m) => m.EditComboPage);
 export const OutletTrafficAllPage = lazyPage(() => import('./dialog/outlet_traffic_all'), (m) => m.OutletTrafficAllPage);
 export const MainPage = lazyPage(() => import('./main/main_page'), (m) => m.MainPage);
 export const OrderDetail = lazyPage(() => import('./order/order_detail_page'), (m) => m.OrderDetail);
