@@ -50,7 +50,10 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   await add.click();
   const body = (await added).postDataJSON();
   expect(body.combo_products).toHaveLength(2);
-  expect(body.combo_products[0]).toMatchObject({ combo_bundle_code: 'PAKET-PAGI', combo_item_id: 11, product_comment: 'Es dipisah', attribution_flags: [0, 0] });
+  expect(body.combo_products[0]).toMatchObject({ combo_bundle_code: 'PAKET-PAGI', combo_item_id: 11, product_comment: 'Es dipisah' });
+  // The large drink's SKU, then the boba, which that SKU recommends.
+  expect(body.combo_products[0].product_codes).toHaveLength(2);
+  expect(body.combo_products[0].attribution_flags).toEqual([0, 2]);
   expect(body.combo_products[1]).toMatchObject({ combo_item_id: 12, product_comment: 'Dihangatkan' });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 

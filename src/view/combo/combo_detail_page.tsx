@@ -10,7 +10,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../dialog/dialogUtils';
-import { BottomButton } from '../product/product_detail_frame';
+import { BottomButton, OutOfStockButton, QuantityStepper } from '../product/product_detail_frame';
 import { typedQuantity } from '../product/product_detail_sku';
 import { lastKnownPosition } from '../product/product_detail_state';
 import { productPageResult } from '../product/product_page_results';
@@ -152,35 +152,22 @@ class StateComboDetail extends ComboPageState {
     const s = S.of(context);
     if (!this.comboData) return <BottomButton enabled={false}>{null}</BottomButton>;
     if (this.isSoldOut) {
-      return (
-        <BottomButton enabled={false} onTap={() => context.navigator.pop(productPageResult.added)}>
-          <MyThemeText text={s.out_of_stock} weight={700} size={16} color={Global.page_bg} />
-        </BottomButton>
-      );
+      return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.added)} />;
     }
     const upsell = this.product?.upsell === true;
     const label = upsell ? s.combo_item_save : `${s.bag} ${getAmount(this.getCamboAmount() * this.quantity)}`;
     return (
       <>
         {upsell ? null : (
-          <div className="pd-stepper" role="group" aria-label="Quantity">
-            <button type="button" aria-label="Less" onClick={() => this.changeQuantity(this.quantity - 1)}>
-              −
-            </button>
-            <input
-              aria-label="Quantity"
-              inputMode="numeric"
-              value={String(this.quantity)}
-              onChange={(event) => {
-                if (this.isFromPromotion === true) return showSnackBar(context, promoQuantityText);
-                const typed = typedQuantity(event.target.value);
-                if (typed !== null) this.setState(() => (this.quantity = typed));
-              }}
-            />
-            <button type="button" aria-label="More" onClick={() => this.changeQuantity(this.quantity + 1)}>
-              +
-            </button>
-          </div>
+          <QuantityStepper
+            quantity={this.quantity}
+            onStep={(next) => this.changeQuantity(next)}
+            onTyped={(text) => {
+              if (this.isFromPromotion === true) return showSnackBar(context, promoQuantityText);
+              const typed = typedQuantity(text);
+              if (typed !== null) this.setState(() => (this.quantity = typed));
+            }}
+          />
         )}
         <BottomButton enabled onTap={() => this.onAddPressed()} label={label}>
           <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />

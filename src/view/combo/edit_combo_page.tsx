@@ -8,7 +8,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../dialog/dialogUtils';
 import { priceChange } from '../product/product_detail_edit_page';
-import { BottomButton } from '../product/product_detail_frame';
+import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
 import { lastKnownPosition } from '../product/product_detail_state';
 import { productPageResult } from '../product/product_page_results';
 import { mergeCartItems } from './combo_cart_request';
@@ -81,11 +81,7 @@ class StateComboDetail extends ComboPageState {
     const s = S.of(context);
     if (!this.comboData) return <BottomButton enabled={false}>{null}</BottomButton>;
     if (this.isSoldOut) {
-      return (
-        <BottomButton enabled={false} onTap={() => context.navigator.pop(productPageResult.soldOut)}>
-          <MyThemeText text={s.out_of_stock} weight={700} size={16} color={Global.page_bg} />
-        </BottomButton>
-      );
+      return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.soldOut)} />;
     }
     const label = `${s.combo_item_save}${priceChange(this.getCamboAmount() * this.quantity)}`;
     return (
