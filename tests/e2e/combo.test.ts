@@ -59,7 +59,7 @@ test('configure two items of a combo, add it, then change it from the cart', asy
 
   // From the cart: the combo line opens its edit page with the items as added.
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage'));
-  await page.getByRole('button', { name: /Paket Pagi/ }).first().click();
+  await page.getByRole('article', { name: 'Paket Pagi' }).getByRole('button', { name: 'Edit' }).click();
   await expect.poll(() => stackNames(page)).toContain('/editComboPage');
   const edit = page.locator('[data-page="ComboDetail"]');
   await expect(edit.getByText('Es dipisah')).toBeVisible();

@@ -7,6 +7,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown } from '../../widgets/widget_time_down';
 import { ErrorPage } from '../common/error_page';
@@ -43,14 +44,9 @@ function ItemCard({ state, context, index }: { state: ComboPageState; context: B
       <div className="combo-card-head">
         <MyThemeText text={item.name ?? ''} weight={700} size={14} />
         {editable ? (
-          <button
-            type="button"
-            className="combo-edit"
-            aria-label={`${S.of(context).edit} ${item.name ?? ''}`}
-            aria-disabled={state.isSoldOut}
-            onClick={() => state.openItem(index)}
-            style={{ width: SizeUtils.width(24), height: SizeUtils.width(24), background: cssColor(state.isSoldOut ? Global.color_bd : Global.theme_origin), maskImage: `url(${assetUrl('images/icon_edit.svg')})`, WebkitMaskImage: `url(${assetUrl('images/icon_edit.svg')})` }}
-          />
+          <button type="button" className="combo-edit" aria-label={`${S.of(context).edit} ${item.name ?? ''}`} aria-disabled={state.isSoldOut} onClick={() => state.openItem(index)}>
+            <SvgPicture src={assetUrl('images/icon_edit.svg')} color={state.isSoldOut ? Global.color_bd : Global.theme_origin} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+          </button>
         ) : null}
       </div>
       <MyThemeText text={item.default_sku?.new_dimension_text ?? item.default_sku?.dimension_text ?? ''} size={12} color={Global.color_82} />
