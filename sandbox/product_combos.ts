@@ -147,6 +147,8 @@ export class ComboCatalog {
         price_dec: String(sku.price),
         topping_price_dec: String(chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0),
       },
+      // An edited line's notes come back as the item's defaults, which the item sheet shows chosen.
+      combo_item_default_notes_map: chosen && Object.keys(chosen.notes).length > 0 ? chosen.notes : null,
       group_id: group?.group_id ?? null,
       mix_match_item_discount: group ? discount : null,
       mix_match_item_discount_dec: group ? String(discount) : null,

@@ -82,3 +82,22 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await page.screenshot({ path: 'tests/e2e/screenshots/combo_edited.png' });
 });
+
+test('in English the combo page and its item sheet speak English, and the sheet needs its options before Save', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  await openApp(page);
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+    void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-BERDUA', name: 'Paket Berdua' });
+  });
+  const combo = page.locator('[data-page="ComboDetail"]');
+  await expect(combo.getByRole('button', { name: /^Cart Rp/ })).toBeVisible();
+  await expect(combo.getByRole('button', { name: /^Edit / })).toHaveCount(3);
+  await page.screenshot({ path: 'tests/e2e/screenshots/combo_detail_en.png' });
+  await combo.getByRole('button', { name: 'Edit Caffe Latte' }).click();
+  const sheet = page.locator('[data-page="ProductDetail"]');
+  await expect(sheet.getByRole('button', { name: 'Save' })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/combo_item_sheet_en.png' });
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet).toHaveCount(0);
+});

@@ -142,10 +142,12 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
     // Until the options are in, a Save would empty the item's add-ons and notes.
     const loaded = this.productDetail !== null;
     const change = loaded && this.widget.showPriceDifference ? priceChange(this.getOneAmount()) : '';
+    // The reference price is taken at the first build with the options, defaults and mandatory add-ons in.
     if (loaded) this.getOneAmount();
+    const label = `${S.of(context).combo_item_save}${change}`;
     return (
-      <BottomButton enabled={loaded} onTap={loaded ? () => this.save() : undefined} label={S.of(context).combo_item_save}>
-        <MyThemeText text={`${S.of(context).combo_item_save}${change}`} weight={700} size={16} color={Global.page_bg} />
+      <BottomButton enabled={loaded} onTap={loaded ? () => this.save() : undefined} label={label}>
+        <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />
       </BottomButton>
     );
   }
