@@ -77,7 +77,9 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   const edited = page.waitForRequest((request) => request.url().includes('api/cart/edit_cart_item'));
   await saveButton.click();
   const editBody = (await edited).postDataJSON();
-  expect(editBody.replace_item_ids.length).toBeGreaterThan(0);
+  // The line, then each child line (which carries the line's id) with its add-on lines.
+  const line = editBody.replace_item_ids[0];
+  expect(editBody.replace_item_ids).toEqual([line, line, line * 100 + 1, line]);
   expect(editBody.combo_products[0].attribution_flags).toBeNull();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await page.screenshot({ path: 'tests/e2e/screenshots/combo_edited.png' });
