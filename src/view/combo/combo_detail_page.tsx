@@ -188,7 +188,7 @@ class StateComboDetail extends ComboPageState {
         price={amount !== null ? <MyThemeText text={getAmount(amount)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
         description={
           <div className="combo-desc-row">
-            {description != null ? <MyThemeText text={description} size={14} color={Global.color_82} maxLength={1} overflow="ellipsis" /> : <span />}
+            <span>{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} /> : null}</span>
             {!upsell && this.regularAmount - this.comboAmountValue > 0 ? <MyThemeText text={getAmount(this.regularAmount)} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
           </div>
         }
