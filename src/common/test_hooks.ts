@@ -7,7 +7,7 @@ import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
 import { type DialogSample, dialogSamples } from '../view/dialog/dialog_samples';
 import { KitSamples } from '../widgets/kit_samples';
-import { dialogUtils } from '../view/dialog/dialogUtils';
+import { dialogUtils } from '../widgets/dialog_utils';
 import { BoardingGlobal } from './boarding';
 import { Global } from './global';
 import { enrolBiometricPin } from '../utils/biometric_record';

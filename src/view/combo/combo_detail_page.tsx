@@ -9,11 +9,11 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { BottomButton, OutOfStockButton, QuantityStepper } from '../product/product_detail_frame';
 import { typedQuantity } from '../product/product_detail_sku';
 import { lastKnownPosition } from '../product/product_detail_state';
-import { productPageResult } from '../product/product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 import { orderComboProduct } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
 import { ComboPageFrame } from './combo_page_view';
@@ -34,7 +34,7 @@ class StateComboDetail extends ComboPageState {
   override initState(): void {
     super.initState();
     pendingServices.trackScreen('ComboDetailPage');
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getComboDetail.subscribe((result) => {
         const data = result.data;
         if (result.error_code !== 0 || !data) return this.loadFailed(result);
@@ -54,6 +54,12 @@ class StateComboDetail extends ComboPageState {
         });
       }),
     );
+  }
+
+  override dispose(): void {
+    // A web page's add-to-cart toast belongs to the one product or combo it opened.
+    Global.productFromWebPage = null;
+    super.dispose();
   }
 
   private initBuild(context: BuildContext): void {

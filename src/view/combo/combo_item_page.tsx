@@ -36,7 +36,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
 
   override initState(): void {
     super.initState();
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (this.onProductLoaded(result)) this.setState(() => this.takeSavedChoices(result));
       }),

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ItemComboProduct } from '../../api/model/product/item_combo_product';
@@ -33,11 +32,10 @@ export abstract class ComboPageState<W = object> extends SafeState<W> {
   titleBarVisible = false;
   /** The message of a first load that failed; the page shows it with "Try Again". */
   loadFailure: string | null = null;
-  protected readonly subscriptions: Subscription[] = [];
   protected busy = false;
 
   override initState(): void {
-    this.subscriptions.push(
+    this.own(
       this.shareViewModel.getShareDatas.subscribe((result) => {
         const options = result.error_code === 0 ? result.data?.share_option_list : null;
         if (options) this.setState(() => (this.shareOptions = options));
@@ -46,7 +44,6 @@ export abstract class ComboPageState<W = object> extends SafeState<W> {
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.shareViewModel.dispose();
   }

@@ -10,7 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown } from '../../widgets/widget_time_down';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { itemExtras } from './combo_amount';
 import type { ComboPageState } from './combo_page_state';
 import { comboItemAddonText } from './combo_setup';

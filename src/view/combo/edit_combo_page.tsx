@@ -6,11 +6,11 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { priceChange } from '../product/product_detail_edit_page';
 import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
 import { lastKnownPosition } from '../product/product_detail_state';
-import { productPageResult } from '../product/product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 import { mergeCartItems } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
 import { ComboPageFrame } from './combo_page_view';
@@ -27,7 +27,7 @@ class StateComboDetail extends ComboPageState {
 
   override initState(): void {
     super.initState();
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getComboDetail.subscribe((result) => {
         const data = result.data;
         if (result.error_code !== 0 || !data) return this.loadFailed(result);
