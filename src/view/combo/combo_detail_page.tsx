@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { ItemProduct } from '../../api/model/product/item_product';
+import type { DataCombo } from '../../api/model/product/result_combo';
 import { formatNum, getAmount, showSnackBar, toastShow } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
@@ -34,26 +35,19 @@ class StateComboDetail extends ComboPageState {
   override initState(): void {
     super.initState();
     pendingServices.trackScreen('ComboDetailPage');
-    this.own(
-      this.viewModel.getComboDetail.subscribe((result) => {
-        const data = result.data;
-        if (result.error_code !== 0 || !data) return this.loadFailed(result);
-        this.setState(() => {
-          this.loadFailure = null;
-          this.takeCombo(data);
-          this.comboItems = comboItemsOf(data, true);
-          initAddons(data, this.comboItems);
-          this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
-        });
-        const combo = data.Combo;
-        pendingServices.trackEvent('combo_viewed', {
-          user_id: pendingServices.getMyCustomerID(),
-          combo_id: String(combo?.combo_bundle_id),
-          spu_id: String(combo?.combo_code),
-          spu_name: String(combo?.combo_name),
-        });
-      }),
-    );
+  }
+
+  protected onComboLoaded(data: DataCombo): void {
+    this.comboItems = comboItemsOf(data, true);
+    initAddons(data, this.comboItems);
+    this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
+    const combo = data.Combo;
+    pendingServices.trackEvent('combo_viewed', {
+      user_id: pendingServices.getMyCustomerID(),
+      combo_id: String(combo?.combo_bundle_id),
+      spu_id: String(combo?.combo_code),
+      spu_name: String(combo?.combo_name),
+    });
   }
 
   override dispose(): void {

@@ -8,7 +8,7 @@ import type { DataUniversalShare } from '../../api/model/share/data_universal_sh
 import type { JsonMap } from '../../api/net_utils';
 import { showComboItemEditDialog } from '../../common/jump_utils';
 import { SafeState } from '../../widgets/safe_state';
-import { finishCartCall } from '../product/product_detail_state';
+import { finishCartCall, followShareOptions } from '../product/product_detail_state';
 import { ProductViewModel } from '../product/product_detail_viewmodel';
 import { ShareViewModel } from '../share/share_viewmodel';
 import { type ComboAmount, getComboAmount } from './combo_amount';
@@ -35,13 +35,22 @@ export abstract class ComboPageState<W = object> extends SafeState<W> {
   protected busy = false;
 
   override initState(): void {
+    followShareOptions(this);
     this.own(
-      this.shareViewModel.getShareDatas.subscribe((result) => {
-        const options = result.error_code === 0 ? result.data?.share_option_list : null;
-        if (options) this.setState(() => (this.shareOptions = options));
+      this.viewModel.getComboDetail.subscribe((result) => {
+        const data = result.data;
+        if (result.error_code !== 0 || !data) return this.loadFailed(result);
+        this.setState(() => {
+          this.loadFailure = null;
+          this.takeCombo(data);
+          this.onComboLoaded(data);
+        });
       }),
     );
   }
+
+  /** Fills the page's items from a loaded combo, inside the rebuild. */
+  protected abstract onComboLoaded(data: DataCombo): void;
 
   override dispose(): void {
     this.viewModel.dispose();

@@ -1,6 +1,7 @@
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import type { ItemCartDataData } from '../../api/model/cart/item_cart_data_data';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
+import type { DataCombo } from '../../api/model/product/result_combo';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -25,23 +26,12 @@ class StateComboDetail extends ComboPageState {
   /** The unit price of the line as loaded; Save shows the change against it. */
   originAmount = 0;
 
-  override initState(): void {
-    super.initState();
-    this.own(
-      this.viewModel.getComboDetail.subscribe((result) => {
-        const data = result.data;
-        if (result.error_code !== 0 || !data) return this.loadFailed(result);
-        this.setState(() => {
-          this.loadFailure = null;
-          this.takeCombo(data);
-          if (data.Combo?.combo_name != null) this.quantity = this.cartItem?.data?.quantity ?? 1;
-          const items = comboItemsOf(data, false).filter((item): item is ItemComboProduct => item !== null);
-          this.comboItems = items;
-          initAddons(data, items);
-          initComments(items, this.cartChildren);
-        });
-      }),
-    );
+  protected onComboLoaded(data: DataCombo): void {
+    if (data.Combo?.combo_name != null) this.quantity = this.cartItem?.data?.quantity ?? 1;
+    const items = comboItemsOf(data, false).filter((item): item is ItemComboProduct => item !== null);
+    this.comboItems = items;
+    initAddons(data, items);
+    initComments(items, this.cartChildren);
   }
 
   private initBuild(context: BuildContext): void {
