@@ -35,6 +35,7 @@ class StateComboDetail extends ComboPageState {
   override initState(): void {
     super.initState();
     pendingServices.trackScreen('ComboDetailPage');
+    this.load(this.context);
   }
 
   protected onComboLoaded(data: DataCombo): void {
@@ -56,8 +57,8 @@ class StateComboDetail extends ComboPageState {
     super.dispose();
   }
 
-  private initBuild(context: BuildContext): void {
-    if (this.product) return;
+  /** What the route or the opener names, asked for once at the start. */
+  private load(context: BuildContext): void {
     const argument = context.route.settings.arguments;
     const product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument ?? {});
     this.product = product;
@@ -177,7 +178,6 @@ class StateComboDetail extends ComboPageState {
   }
 
   build(context: BuildContext) {
-    this.initBuild(context);
     const upsell = this.product?.upsell === true;
     const amount = this.comboData && !upsell ? this.getCamboAmount() : null;
     const description = this.comboData?.Combo?.description;

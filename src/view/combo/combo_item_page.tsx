@@ -41,10 +41,11 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
         if (this.onProductLoaded(result)) this.setState(() => this.takeSavedChoices(result));
       }),
     );
+    this.load(this.context);
   }
 
-  private initBuild(context: BuildContext): void {
-    if (this.item) return;
+  /** What the route or the opener names, asked for once at the start. */
+  private load(context: BuildContext): void {
     const item = this.widget.product;
     this.item = item;
     this.noteText = item.notes ?? null;
@@ -153,7 +154,6 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
   }
 
   build(context: BuildContext) {
-    this.initBuild(context);
     this.refreshChoices();
     return (
       <ProductDetailFrame

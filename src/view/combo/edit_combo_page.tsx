@@ -26,6 +26,11 @@ class StateComboDetail extends ComboPageState {
   /** The unit price of the line as loaded; Save shows the change against it. */
   originAmount = 0;
 
+  override initState(): void {
+    super.initState();
+    this.load(this.context);
+  }
+
   protected onComboLoaded(data: DataCombo): void {
     if (data.Combo?.combo_name != null) this.quantity = this.cartItem?.data?.quantity ?? 1;
     const items = comboItemsOf(data, false).filter((item): item is ItemComboProduct => item !== null);
@@ -34,8 +39,8 @@ class StateComboDetail extends ComboPageState {
     initComments(items, this.cartChildren);
   }
 
-  private initBuild(context: BuildContext): void {
-    if (this.cartItem) return;
+  /** What the route or the opener names, asked for once at the start. */
+  private load(context: BuildContext): void {
     const argument = context.route.settings.arguments;
     this.cartItem = argument instanceof ItemCartData ? argument : ItemCartData.fromJson(argument ?? {});
     this.cartChildren = this.cartItem.children ?? null;
@@ -82,7 +87,6 @@ class StateComboDetail extends ComboPageState {
   }
 
   build(context: BuildContext) {
-    this.initBuild(context);
     return <ComboPageFrame state={this} context={context} price={null} description={null} bottom={<div className="pd-bottom-row">{this.buildAddButton(context)}</div>} />;
   }
 }

@@ -109,7 +109,7 @@ export function ProductDetailFrame(props: {
             <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
           </div>
         ) : null}
-        <button type="button" className="pd-round-button pd-back" aria-label="Back" onClick={props.onBack}>
+        <button type="button" className="pd-round-button pd-back" aria-label={S.current.back} onClick={props.onBack}>
           ‹
         </button>
         <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
@@ -146,12 +146,12 @@ export function OutOfStockButton({ context, onTap }: { context: BuildContext; on
 /** The quantity stepper of the add pages: minus, the typed quantity, plus. */
 export function QuantityStepper({ quantity, onStep, onTyped }: { quantity: number; onStep: (next: number) => void; onTyped: (typed: string) => void }) {
   return (
-    <div className="pd-stepper" role="group" aria-label="Quantity">
-      <button type="button" aria-label="Less" onClick={() => onStep(quantity - 1)}>
+    <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
+      <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(quantity - 1)}>
         −
       </button>
-      <input aria-label="Quantity" inputMode="numeric" value={String(quantity)} onChange={(event) => onTyped(event.target.value)} />
-      <button type="button" aria-label="More" onClick={() => onStep(quantity + 1)}>
+      <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={String(quantity)} onChange={(event) => onTyped(event.target.value)} />
+      <button type="button" aria-label={S.current.a11y_increase} onClick={() => onStep(quantity + 1)}>
         +
       </button>
     </div>
