@@ -37,7 +37,7 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   await combo.getByRole('button', { name: /Edit Croissant/ }).click();
   await expect(sheet.getByRole('heading', { name: /Croissant/ })).toBeVisible();
   await sheet.getByRole('textbox', { name: /Catatan tambahan|Additional notes/ }).fill('Dihangatkan');
-  await sheet.getByRole('button', { name: 'Back' }).click();
+  await sheet.getByRole('button', { name: /^(Back|Kembali)$/ }).click();
   await expect(sheet).toHaveCount(0);
   await expect(combo.getByText('Dihangatkan')).toHaveCount(0);
   await combo.getByRole('button', { name: /Edit Croissant/ }).click();
@@ -100,6 +100,6 @@ test('in English the combo page and its item sheet speak English, and the sheet 
   const sheet = page.locator('[data-page="ProductDetail"]');
   await expect(sheet.getByRole('button', { name: 'Save' })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/combo_item_sheet_en.png' });
-  await sheet.getByRole('button', { name: 'Back' }).click();
+  await sheet.getByRole('button', { name: /^(Back|Kembali)$/ }).click();
   await expect(sheet).toHaveCount(0);
 });

@@ -127,7 +127,7 @@ export function ComboPageFrame(props: {
           <MyThemeText text={combo?.combo_name ?? ''} weight={600} size={18} maxLength={1} overflow="ellipsis" />
         </div>
       ) : null}
-      <button type="button" className="pd-round-button pd-back" aria-label="Back" onClick={() => context.navigator.pop()}>
+      <button type="button" className="pd-round-button pd-back" aria-label={s.back} onClick={() => context.navigator.pop()}>
         ‹
       </button>
       <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
