@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataCombo } from '../../api/model/product/result_combo';
 import { formatNum, getAmount, showSnackBar, toastShow } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
@@ -34,7 +34,7 @@ class StateComboDetail extends ComboPageState {
 
   override initState(): void {
     super.initState();
-    pendingServices.trackScreen('ComboDetailPage');
+    TrackUtils.trackScreen('ComboDetailPage');
     this.load(this.context);
   }
 
@@ -43,8 +43,8 @@ class StateComboDetail extends ComboPageState {
     initAddons(data, this.comboItems);
     this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
     const combo = data.Combo;
-    pendingServices.trackEvent('combo_viewed', {
-      user_id: pendingServices.getMyCustomerID(),
+    TrackUtils.trackEvent('combo_viewed', {
+      user_id: TrackUtils.getMyCustomerID(),
       combo_id: String(combo?.combo_bundle_id),
       spu_id: String(combo?.combo_code),
       spu_name: String(combo?.combo_name),
@@ -108,8 +108,8 @@ class StateComboDetail extends ComboPageState {
       return;
     }
     const combo = this.comboData?.Combo;
-    pendingServices.trackEvent('add_to_cart', {
-      user_id: pendingServices.getMyCustomerID(),
+    TrackUtils.trackEvent('add_to_cart', {
+      user_id: TrackUtils.getMyCustomerID(),
       currency: 'id',
       sku: combo?.combo_code,
       name: combo?.combo_name,
