@@ -58,8 +58,12 @@ export class CartStore {
 
   /** Puts a line in place of the lines it names. */
   replace(cart: Cart, ids: unknown, line: Omit<CartLine, 'id' | 'quantity'>, quantity: unknown): void {
+    // A bundle's children carry their line's id and its add-ons ids of their own (line id x 100 + n):
+    // each id names a line, or an add-on of a line that is replaced too.
     const replaced = Array.isArray(ids) ? ids : [];
-    if (replaced.length === 0 || !replaced.every((id) => cart.lines.some((candidate) => candidate.id === id))) {
+    const isLine = (id: unknown) => cart.lines.some((candidate) => candidate.id === id);
+    const isAddonOfReplaced = (id: unknown) => typeof id === 'number' && replaced.includes(Math.floor(id / 100)) && isLine(Math.floor(id / 100));
+    if (replaced.length === 0 || !isLine(replaced[0]) || !replaced.every((id) => isLine(id) || isAddonOfReplaced(id))) {
       throw new CartError(cartCodes.unknownLine, 'Item keranjang tidak ditemukan');
     }
     this.quantityOf(quantity);

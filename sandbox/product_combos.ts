@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures.ts';
 import type { BundleSeed, ProductCatalog } from './product_catalog.ts';
+import type { LinePart } from './product_cart_lines.ts';
 import { type ProductSeed, skusOf } from './product_options.ts';
 
 type Json = Record<string, unknown>;
@@ -114,9 +115,10 @@ export class ComboCatalog {
     return this.bundle(code)?.name ?? null;
   }
 
-  private item(storeCode: string, item: ItemSeed, comboCode: string, typeCode: number, group?: GroupSeed): Json {
+  private item(storeCode: string, item: ItemSeed, comboCode: string, typeCode: number, group?: GroupSeed, chosen?: LinePart): Json {
     const product = this.productOf(item);
-    const sku = skusOf(product)[0];
+    const base = skusOf(product)[0];
+    const sku = chosen?.sku ?? base;
     const discount = group?.item_discount ?? 0;
     return {
       id: product.id,
@@ -133,8 +135,20 @@ export class ComboCatalog {
       combo_item_id: item.combo_item_id,
       is_combo_item: true,
       is_soldout: !this.sells(storeCode, item),
-      base_sku: { price: String(sku.price), sku: sku.code },
-      default_sku: { product_code: sku.code, Name: sku.description || product.name, price: sku.price, dimension_text: sku.description, topping_price: 0, price_dec: String(sku.price), topping_price_dec: '0' },
+      base_sku: { price: String(base.price), sku: base.code },
+      default_sku: {
+        product_code: sku.code,
+        Name: sku.description || product.name,
+        price: sku.price,
+        dimension_text: sku.description,
+        new_dimension_text: sku.description,
+        topping_text: chosen?.addons.map((addon) => addon.name).join(',') ?? '',
+        topping_price: chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0,
+        price_dec: String(sku.price),
+        topping_price_dec: String(chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0),
+      },
+      // An edited line's notes come back as the item's defaults, which the item sheet shows chosen.
+      combo_item_default_notes_map: chosen && Object.keys(chosen.notes).length > 0 ? chosen.notes : null,
       group_id: group?.group_id ?? null,
       mix_match_item_discount: group ? discount : null,
       mix_match_item_discount_dec: group ? String(discount) : null,
@@ -150,8 +164,11 @@ export class ComboCatalog {
     };
   }
 
-  /** The payload of "api/product/get_combo_items", or none for an unknown bundle. */
-  answer(storeCode: string, code: string, nowS: number): Json | null {
+  /**
+   * The payload of "api/product/get_combo_items", or none for an unknown bundle. `chosen` holds the
+   * members of the cart line being edited, whose items then show the line's SKUs and add-ons.
+   */
+  answer(storeCode: string, code: string, nowS: number, chosen: readonly LinePart[] = []): Json | null {
     const bundle = this.bundle(code);
     if (!bundle) return null;
     const { price, orig } = this.priced(bundle);
@@ -167,11 +184,12 @@ export class ComboCatalog {
       available_start_time: nowS - 30 * dayS,
       available_end_time: nowS + 30 * dayS,
       cut_off_hours: 0,
-      discount_type_code: 1,
+      // Priced from the base SKUs: a dearer variant of an item costs its difference on top.
+      discount_type_code: isCombo ? 3 : 1,
       thumb_url: this.catalog.image(`${bundle.code}-thumb`),
       photo_url: this.catalog.image(bundle.code),
-      discount_amount: orig - price,
-      discount_amount_dec: String(orig - price),
+      discount_amount: isCombo ? null : orig - price,
+      discount_amount_dec: isCombo ? null : String(orig - price),
       discount_cashback: 0,
       status_code: 'active',
       is_soldout: !this.available(storeCode, bundle),
@@ -181,14 +199,16 @@ export class ComboCatalog {
     };
     const groups = isCombo ? [] : bundle.groups;
     const products = isCombo
-      ? bundle.items.map((item) => this.item(storeCode, item, code, typeCode))
+      ? bundle.items.map((item) => this.item(storeCode, item, code, typeCode, undefined, chosen.find((part) => part.comboItemId === item.combo_item_id)))
       : groups.flatMap((group) => group.items.map((item) => this.item(storeCode, item, code, typeCode, group)));
     return {
       Combo: header,
       Products: products,
-      default_selections: groups.flatMap((group) =>
-        group.optional === 1 ? [] : group.items.slice(0, group.number_to_pick).map((item) => ({ sku: skusOf(this.productOf(item))[0].code, item_id: item.combo_item_id, is_selected: true })),
-      ),
+      default_selections: isCombo
+        ? chosen.map((part) => ({ sku: part.sku.code, item_id: part.comboItemId, addon_skus: part.addons.map((addon) => addon.code), is_selected: true }))
+        : groups.flatMap((group) =>
+            group.optional === 1 ? [] : group.items.slice(0, group.number_to_pick).map((item) => ({ sku: skusOf(this.productOf(item))[0].code, item_id: item.combo_item_id, is_selected: true })),
+          ),
       flash_sale_info: null,
       labels: [{ label_text: `Hemat Rp${orig - price}`, background_color: 4290388005, decoration_color: 4294967295 }],
       combo_groups: groups.map((group) => ({ group_id: group.group_id, group_name: group.group_name, number_to_pick: group.number_to_pick, optional: group.optional })),

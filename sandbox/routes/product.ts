@@ -4,23 +4,36 @@ import { fail, ok } from '../envelope.ts';
 import { matchingOutlets } from '../home_outlet_query.ts';
 import { orderStoreOf } from '../order_store.ts';
 import { CartStore } from '../product_cart.ts';
-import type { LinePart } from '../product_cart_lines.ts';
+import type { CartLine, LinePart } from '../product_cart_lines.ts';
 import { registerCartRoutes } from '../product_cart_routes.ts';
 import { ProductCatalog } from '../product_catalog.ts';
 import { ComboCatalog } from '../product_combos.ts';
 import { OfferCatalog } from '../product_offers.ts';
-import { optionsAnswer } from '../product_options.ts';
+import { optionsAnswer, type ProductSeed, skusOf } from '../product_options.ts';
 import { ScanDesk } from '../product_scan.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { now, nowMs } from '../../src/utils/clock.ts';
 
 /** The product part of the first cart line an edit replaces, in the customer's cart at the outlet. */
-function editedLine(carts: CartStore, customerId: number | null, storeCode: string, ids: unknown): LinePart | null {
+function cartLineOf(carts: CartStore, customerId: number | null, storeCode: string, ids: unknown): CartLine | null {
   const first = Array.isArray(ids) ? ids[0] : undefined;
   if (customerId === null || typeof first !== 'number') return null;
-  const line = carts.cart(customerId, storeCode).lines.find((candidate) => candidate.id === first);
+  return carts.cart(customerId, storeCode).lines.find((candidate) => candidate.id === first) ?? null;
+}
+
+function editedLine(carts: CartStore, customerId: number | null, storeCode: string, ids: unknown): LinePart | null {
+  const line = cartLineOf(carts, customerId, storeCode, ids);
   return line?.kind === 'product' ? (line.parts[0] ?? null) : null;
+}
+
+/** A bundle item's options open on the SKU and add-ons the bundle page holds for it. */
+function chosenOf(product: ProductSeed, body: Record<string, unknown>): { path: string; addons: string[]; notes: Record<string, unknown> } | undefined {
+  const code = textIn(body, 'default_selected_sku');
+  const sku = code ? skusOf(product).find((candidate) => candidate.code === code) : undefined;
+  if (!sku) return undefined;
+  const addons = Array.isArray(body.default_selected_addon_skus) ? body.default_selected_addon_skus.filter((entry): entry is string => typeof entry === 'string') : [];
+  return { path: sku.path, addons, notes: {} };
 }
 
 const unknownOutlet = 17705;
@@ -64,7 +77,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
       image: catalog.image(product.code),
       soldOut: !catalog.sells(storeCode, product.code),
       flashLabels: offers.flashLabels(now()),
-      line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : undefined,
+      line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : chosenOf(product, body),
     };
     return c.json(ok(optionsAnswer(product, context)));
   });
@@ -72,7 +85,11 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/product/get_combo_items', (c) => {
     const storeCode = storeCodeOf(c, 'StoreCode');
     if (!storeCode) return noOutlet(c);
-    const answer = combos.answer(storeCode, textIn(bodyOf(c), 'ComboBundleCode') ?? '', Math.floor(nowMs() / 1000));
+    const body = bodyOf(c);
+    // The edit page names no bundle: the combo is the one of the cart line it replaces.
+    const line = cartLineOf(carts, state.sessionOf(c)?.customerId ?? null, storeCode, body.replace_cart_item_ids);
+    const edited = line?.kind === 'combo' ? line : null;
+    const answer = combos.answer(storeCode, edited?.bundleCode ?? textIn(body, 'ComboBundleCode') ?? '', Math.floor(nowMs() / 1000), edited?.parts);
     return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, 'Paket tidak ditemukan'));
   });
 

@@ -19,6 +19,8 @@ export const PayByVirtualApp = lazyPage(() => import('./checkout_status/pay_by_v
 export const NewPayByJeniusApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByJeniusApp);
 export const NewPayByOvoApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByOvoApp);
 export const PayByBluBcaApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.PayByBluBcaApp);
+export const ComboDetailPage = lazyPage(() => import('./combo/combo_detail_page'), (m) => m.ComboDetailPage);
+export const EditComboPage = lazyPage(() => import('./combo/edit_combo_page'), (m) => m.EditComboPage);
 export const OutletTrafficAllPage = lazyPage(() => import('./dialog/outlet_traffic_all'), (m) => m.OutletTrafficAllPage);
 export const MainPage = lazyPage(() => import('./main/main_page'), (m) => m.MainPage);
 export const OrderDetail = lazyPage(() => import('./order/order_detail_page'), (m) => m.OrderDetail);
@@ -58,8 +60,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/bagOutletPage', () => <OutletGrantedPage />],
   ['/bagOutletOldPage', unbuilt('SelectBagOutletPage')],
   ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
-  ['/comboDetailPage', unbuilt('ComboDetailPage')],
-  ['/editComboPage', unbuilt('EditComboPage')],
+  ['/comboDetailPage', () => <ComboDetailPage />],
+  ['/editComboPage', () => <EditComboPage />],
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
   ['/addProfilePage', unbuilt('AddProfilePage')],
   ['/editProfilePage', unbuilt('EditProfilePage')],

@@ -15,6 +15,7 @@ export const ProductRecommendPage = sheet(() => import('./bag/product_recommend_
 export const UnavailableVoucherDialog = sheet(() => import('./dialog/unavailable_voucher_dialog'), (m) => m.UnavailableVoucherDialog);
 
 // The menu's and the product page's sheets.
+export const ComboItemPage = sheet(() => import('./combo/combo_item_page'), (m) => m.ComboItemPage);
 export const ComboConfigPage = sheet(() => import('./product/combo_config_page'), (m) => m.ComboConfigPage);
 export const ProductConfigDetailPage = sheet(() => import('./product/product_config_detail_page'), (m) => m.ProductConfigDetailPage);
 export const ProductNotePage = sheet(() => import('./product/product_note_sheet'), (m) => m.ProductNotePage);

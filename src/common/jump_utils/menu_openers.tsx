@@ -1,6 +1,7 @@
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { ComboConfigPage, ProductConfigDetailPage } from '../../view/route_sheets';
+import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
+import { ComboConfigPage, ComboItemPage, ProductConfigDetailPage } from '../../view/route_sheets';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 
 // Openers of the menu's sheets: the cart lines of a product or bundle already in the cart, and the promotion sheet.
@@ -13,6 +14,13 @@ export function showProductConfigDialog(context: BuildContext, bundleCode: strin
 /** The cart lines of one combo or mix-and-match bundle, in the same way. */
 export function showComboConfigDialog(context: BuildContext, bundleCode: string | null): Promise<null> {
   return showPresentation<null>(context, 'slideUpPopup', () => <ComboConfigPage bundleCode={bundleCode} />, { name: 'ComboConfigPage' });
+}
+
+/** The sheet of one bundle item, rising from the bottom over the page; `onResult` gets what it closes with. */
+export function showComboItemEditDialog(context: BuildContext, item: ItemComboProduct, showPriceChange: boolean, onResult: (result: unknown) => void): void {
+  void showPresentation<ItemComboProduct>(context, 'slideUpPopup', () => <ComboItemPage product={item} showPriceDifference={showPriceChange} />, { name: 'ComboItemPage' }).then(
+    onResult,
+  );
 }
 
 /** The sheet of a cart promotion at the outlet; it stands in by name until the promotion sheet is in the app. */

@@ -9,8 +9,8 @@ export class OrderComboProduct extends mapped({
   /** The member's slot in the combo. */
   combo_item_id: num,
   product_notes: map(dynamic),
-  /** The member's SKU first, then its add-on SKUs. */
-  product_codes: list(text),
+  /** The member's SKU first, then its add-on SKUs; a missing code stays in its place. */
+  product_codes: list(nullable(text)),
   /** One per entry of "product_codes". */
   attribution_flags: list(num),
   product_comment: text,

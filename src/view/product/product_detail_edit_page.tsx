@@ -7,7 +7,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { BottomButton, ProductDetailFrame } from './product_detail_frame';
+import { BottomButton, OutOfStockButton, ProductDetailFrame } from './product_detail_frame';
 import { skuOf } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
@@ -79,11 +79,7 @@ class StateDetailPage extends ProductDetailState {
     if (!this.productDetail) return <BottomButton enabled={false}>{null}</BottomButton>;
     const price = skuOf(this.productDetail, this.skuKey)?.price;
     if (this.isSoldOut || price == null || price < 0) {
-      return (
-        <BottomButton enabled={false} onTap={() => context.navigator.pop(productPageResult.soldOut)}>
-          <MyThemeText text={S.of(context).out_of_stock} weight={700} size={16} color={Global.page_bg} />
-        </BottomButton>
-      );
+      return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.soldOut)} />;
     }
     const { unit } = this.unitAmount();
     this.originAmount ??= unit;

@@ -133,3 +133,27 @@ export function BottomButton({ enabled, onTap, children, label }: { enabled: boo
     </button>
   );
 }
+
+/** The grey "Out Of Stock" button; a tap leaves the page with `onTap`. */
+export function OutOfStockButton({ context, onTap }: { context: BuildContext; onTap: () => void }) {
+  return (
+    <BottomButton enabled={false} onTap={onTap}>
+      <MyThemeText text={S.of(context).out_of_stock} weight={700} size={16} color={Global.page_bg} />
+    </BottomButton>
+  );
+}
+
+/** The quantity stepper of the add pages: minus, the typed quantity, plus. */
+export function QuantityStepper({ quantity, onStep, onTyped }: { quantity: number; onStep: (next: number) => void; onTyped: (typed: string) => void }) {
+  return (
+    <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
+      <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(quantity - 1)}>
+        −
+      </button>
+      <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={String(quantity)} onChange={(event) => onTyped(event.target.value)} />
+      <button type="button" aria-label={S.current.a11y_increase} onClick={() => onStep(quantity + 1)}>
+        +
+      </button>
+    </div>
+  );
+}

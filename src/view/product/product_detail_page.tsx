@@ -14,7 +14,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { BottomButton, ProductDetailFrame } from './product_detail_frame';
+import { BottomButton, OutOfStockButton, ProductDetailFrame, QuantityStepper } from './product_detail_frame';
 import { skuOf, typedQuantity } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { UpsellSection } from './product_upsell_section';
@@ -227,11 +227,7 @@ class StateDetailPage extends ProductDetailState {
     const s = S.of(context);
     if (!detail) return <BottomButton enabled={false}>{null}</BottomButton>;
     if (this.isSoldOut) {
-      return (
-        <BottomButton enabled={false} onTap={() => context.navigator.pop(productPageResult.added)}>
-          <MyThemeText text={s.out_of_stock} weight={700} size={16} color={Global.page_bg} />
-        </BottomButton>
-      );
+      return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.added)} />;
     }
     const { shownDiscount, shownCashback } = this.shownPrice;
     const strip = priceStrip(unit, shownDiscount, shownCashback, this.quantity, detail.heart_point_aov);
@@ -254,23 +250,14 @@ class StateDetailPage extends ProductDetailState {
         ) : null}
         <div className="pd-bottom-row">
           {this.isUpsellProduct ? null : (
-            <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
-              <button type="button" aria-label={S.current.a11y_decrease} onClick={() => this.changeQuantity(this.quantity - 1)}>
-                −
-              </button>
-              <input
-                aria-label={S.current.a11y_quantity}
-                inputMode="numeric"
-                value={String(this.quantity)}
-                onChange={(event) => {
-                  const typed = typedQuantity(event.target.value);
-                  if (typed !== null) this.setState(() => (this.quantity = typed));
-                }}
-              />
-              <button type="button" aria-label={S.current.a11y_increase} onClick={() => this.changeQuantity(this.quantity + 1)}>
-                +
-              </button>
-            </div>
+            <QuantityStepper
+              quantity={this.quantity}
+              onStep={(next) => this.changeQuantity(next)}
+              onTyped={(text) => {
+                const typed = typedQuantity(text);
+                if (typed !== null) this.setState(() => (this.quantity = typed));
+              }}
+            />
           )}
           <BottomButton enabled onTap={() => this.onAddPressed()} label="Add to cart">
             {this.isUpsellProduct ? (

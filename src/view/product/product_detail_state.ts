@@ -9,6 +9,7 @@ import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
+import type { BuildContext, Teardown } from '../../toolkit';
 import { type LineChoice, type LineMode, lineRequest, pickedAddon, pickedTopping } from './product_detail_request';
 import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, readDefaultPath, skuKey, skuOf, unitAmount } from './product_detail_sku';
 import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
@@ -77,12 +78,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
         () => this.noteFieldRef.current,
       ),
     );
-    this.own(
-      this.shareViewModel.getShareDatas.subscribe((result) => {
-        const options = result.error_code === 0 ? result.data?.share_option_list : null;
-        if (options) this.setState(() => (this.shareOptions = options));
-      }),
-    );
+    followShareOptions(this);
   }
 
   override dispose(): void {
@@ -332,8 +328,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
 
   /** The last known position, never a new fix: the add must not wait for the GPS. */
   protected lastPosition(): { latitude: number; longitude: number } {
-    const position = LocationManager.lastLocation?.position;
-    return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
+    return lastKnownPosition();
   }
 
   /**
@@ -341,12 +336,44 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
    * lost connection is shown with its message and the page stays with every choice kept.
    */
   protected finishCartCall(result: ResultCart): boolean {
-    dialogUtils.dismissDialog(this.context);
-    if (result.error_code === 0) {
-      this.context.read(CartProvide).updateCart(result.data ?? null);
-      return true;
-    }
-    showRequestFailure(this.context, result);
-    return false;
+    return finishCartCall(this.context, result);
   }
+}
+
+/** A page that shows the share button of what it sells. */
+export interface SharingPage {
+  readonly shareViewModel: ShareViewModel;
+  shareOptions: readonly DataUniversalShare[];
+  own(...teardowns: Teardown[]): unknown;
+  setState(fn?: () => void): void;
+}
+
+/** Keeps the page's share options from its share view model's answers, for the page's lifetime. */
+export function followShareOptions(page: SharingPage): void {
+  page.own(
+    page.shareViewModel.getShareDatas.subscribe((result) => {
+      const options = result.error_code === 0 ? result.data?.share_option_list : null;
+      if (options) page.setState(() => (page.shareOptions = options));
+    }),
+  );
+}
+
+/** The last known position of the add requests, 0 and 0 without one. */
+export function lastKnownPosition(): { latitude: number; longitude: number } {
+  const position = LocationManager.lastLocation?.position;
+  return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
+}
+
+/**
+ * Ends a cart call under the loading overlay: the new cart goes to `CartProvide`, a refusal or a
+ * lost connection is shown with its message and the page stays with every choice kept.
+ */
+export function finishCartCall(context: BuildContext, result: ResultCart): boolean {
+  dialogUtils.dismissDialog(context);
+  if (result.error_code === 0) {
+    context.read(CartProvide).updateCart(result.data ?? null);
+    return true;
+  }
+  showRequestFailure(context, result);
+  return false;
 }

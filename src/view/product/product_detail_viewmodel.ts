@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ResultCart } from '../../api/model/cart/data_cart';
+import type { DefaultSelection } from '../../api/model/product/default_selection';
+import { ResultCombo } from '../../api/model/product/result_combo';
 import { ResultProductDetail } from '../../api/model/product/result_product_detail';
 import { ResultProductUpsell } from '../../api/model/product/result_product_upsell';
 import type { JsonMap } from '../../api/net_utils';
@@ -16,6 +18,21 @@ export interface ProductByIdOptions {
   readonly replace_cart_item_ids?: readonly number[] | null;
 }
 
+/** Options of a combo request. */
+export interface ComboRequestOptions {
+  readonly default_selections?: readonly DefaultSelection[] | null;
+  readonly limit_to_size_code?: number;
+  readonly limit_to_temperature_code?: number;
+  readonly replace_cart_item_ids?: readonly number[] | null;
+}
+
+/** What an item of a bundle sends beside its SKU. */
+export interface ComboItemOptions {
+  readonly default_selected_addon_skus: readonly string[];
+  readonly limit_to_skus: readonly string[];
+  readonly replace_cart_item_ids: readonly number[];
+}
+
 /**
  * The product page's server calls. Every answer, failures included (111 or 222 with the message),
  * reaches the page as a result; nothing here throws.
@@ -24,6 +41,11 @@ export class ProductViewModel extends BaseViewModel {
   private readonly productDetail = this.stream<ResultProductDetail>();
   private readonly productUpsell = this.stream<ResultProductUpsell>();
   private readonly cartAnswers = this.stream<ResultCart>();
+  private readonly comboDetail = this.stream<ResultCombo>();
+
+  get getComboDetail(): Observable<ResultCombo> {
+    return this.comboDetail;
+  }
 
   get getProductDetail(): Observable<ResultProductDetail> {
     return this.productDetail;
@@ -51,6 +73,23 @@ export class ProductViewModel extends BaseViewModel {
   ): void {
     void this.request(this.productDetail, ResultProductDetail, () =>
       DataUtils.getProductDetailByCode(storeCode, bundleCode, defaultSku, attributionFlag, defaultAddonSkus, defaultNotesMap, limitToSkus),
+    );
+  }
+
+  /** A combo by its code, or (with no code) the combo of the cart lines to replace. */
+  fetchComboDetail(storeCode: string | null, bundleCode: string | null, attributionFlag: number | null, options: ComboRequestOptions = {}): void {
+    const { default_selections = null, limit_to_size_code = 0, limit_to_temperature_code = 0, replace_cart_item_ids = null } = options;
+    void this.request(this.comboDetail, ResultCombo, () =>
+      DataUtils.getComboDetail(storeCode, bundleCode, attributionFlag, default_selections, limit_to_size_code, limit_to_temperature_code, replace_cart_item_ids),
+    );
+  }
+
+  /** The options of one item of a bundle, with the bundle's codes and the item's current choice. */
+  fetchProductDetailWithSku(productId: number, storeCode: string | null, comboBundleCode: string | null, defaultSku: string | null, comboItemId: number | null, options: ComboItemOptions): void {
+    void this.request(this.productDetail, ResultProductDetail, () =>
+      DataUtils.getProductDetail(Math.trunc(productId), storeCode, comboBundleCode, defaultSku, comboItemId, options.limit_to_skus, options.replace_cart_item_ids, {
+        default_selected_addon_skus: options.default_selected_addon_skus,
+      }),
     );
   }
 

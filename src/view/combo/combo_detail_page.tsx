@@ -1,0 +1,207 @@
+import { createRef } from 'react';
+import { ItemProduct } from '../../api/model/product/item_product';
+import type { DataCombo } from '../../api/model/product/result_combo';
+import { formatNum, getAmount, showSnackBar, toastShow } from '../../common/funs';
+import { TrackUtils } from '../../utils/track_utils';
+import { Global } from '../../common/global';
+import { showLoginDialog } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { AddCartView } from '../../widgets/add_cart_view';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { dialogUtils } from '../../widgets/dialog_utils';
+import { BottomButton, OutOfStockButton, QuantityStepper } from '../product/product_detail_frame';
+import { typedQuantity } from '../product/product_detail_sku';
+import { lastKnownPosition } from '../product/product_detail_state';
+import { productPageResult } from '../../common/product_page_results';
+import { orderComboProduct } from './combo_cart_request';
+import { ComboPageState } from './combo_page_state';
+import { ComboPageFrame } from './combo_page_view';
+import { comboItemsOf, initAddons } from './combo_setup';
+
+const promoQuantityText = 'This product is from voucher promotiong , can not modify quantity';
+
+/** The combo page: its items configured one by one, then added to the cart as one line. */
+class StateComboDetail extends ComboPageState {
+  readonly editing = false;
+  product: ItemProduct | null = null;
+  isFromPromotion: boolean | null = null;
+  flashSaleForNewUser: boolean | null = false;
+  regularAmount = 0;
+  comboAmountValue = 0;
+  readonly selectAreaKey = createRef<HTMLDivElement>();
+
+  override initState(): void {
+    super.initState();
+    TrackUtils.trackScreen('ComboDetailPage');
+    this.load(this.context);
+  }
+
+  protected onComboLoaded(data: DataCombo): void {
+    this.comboItems = comboItemsOf(data, true);
+    initAddons(data, this.comboItems);
+    this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
+    const combo = data.Combo;
+    TrackUtils.trackEvent('combo_viewed', {
+      user_id: TrackUtils.getMyCustomerID(),
+      combo_id: String(combo?.combo_bundle_id),
+      spu_id: String(combo?.combo_code),
+      spu_name: String(combo?.combo_name),
+    });
+  }
+
+  override dispose(): void {
+    // A web page's add-to-cart toast belongs to the one product or combo it opened.
+    Global.productFromWebPage = null;
+    super.dispose();
+  }
+
+  /** What the route or the opener names, asked for once at the start. */
+  private load(context: BuildContext): void {
+    const argument = context.route.settings.arguments;
+    const product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument ?? {});
+    this.product = product;
+    this.isFromPromotion = product.isFromPromotion;
+    this.outlet = context.read(CartProvide).outlet;
+    if (product.name != null) this.pageTitle = product.name;
+    const storeCode = this.outlet?.code ?? Global.getStoreCode();
+    if (!storeCode) return;
+    this.viewModel.fetchComboDetail(storeCode, product.bundle_code ?? null, product.upsell ? product.attribution_flag : null, {
+      default_selections: product.default_selections ?? [],
+      limit_to_size_code: product.limit_to_size ?? 0,
+      limit_to_temperature_code: product.limit_to_temperature ?? 0,
+    });
+  }
+
+  /** The unit price, which also keeps the regular price for the struck-through text and the saving row. */
+  getCamboAmount(): number {
+    const { amount, regular } = this.comboAmount();
+    this.regularAmount = regular;
+    this.comboAmountValue = amount;
+    return amount;
+  }
+
+  private changeQuantity(next: number): void {
+    if (this.isFromPromotion === true) return showSnackBar(this.context, promoQuantityText);
+    if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
+    this.setState(() => (this.quantity = next));
+  }
+
+  private onAddPressed(): void {
+    if (this.busy) return;
+    if (this.isFromPromotion === true) {
+      const code = this.comboData?.Combo?.combo_code;
+      this.context.navigator.pop(this.comboItems.map((item) => orderComboProduct(item, code, this.product?.attribution_flag ?? 0, false)));
+      return;
+    }
+    const { latitude, longitude } = lastKnownPosition();
+    void this.addCartCommit(latitude, longitude);
+  }
+
+  /** A guest signs in first; the line is then built again from the page as it is. */
+  private async addCartCommit(latitude: number, longitude: number): Promise<void> {
+    const request = this.getAddCartDatas(latitude, longitude, this.product?.attribution_flag ?? 0);
+    if (Global.isLogin !== true) {
+      if (this.flashSaleForNewUser !== null) Global.newUserFlashSaleFlag = this.flashSaleForNewUser;
+      showLoginDialog(this.context, { callback: () => void this.addCartCommit(latitude, longitude) });
+      return;
+    }
+    const combo = this.comboData?.Combo;
+    TrackUtils.trackEvent('add_to_cart', {
+      user_id: TrackUtils.getMyCustomerID(),
+      currency: 'id',
+      sku: combo?.combo_code,
+      name: combo?.combo_name,
+      add_method: 'combo',
+      price: this.getCamboAmount() * this.quantity,
+    });
+    this.busy = true;
+    dialogUtils.showImgLoading(this.context);
+    try {
+      const added = await this.viewModel.addToCart(request);
+      if (!this.finishCartCall(added)) {
+        if (this.flashSaleForNewUser === true) this.context.navigator.pop();
+        return;
+      }
+      if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
+      if (this.flashSaleForNewUser === true) this.context.read(CartProvide).updateRefresh(true);
+      this.context.navigator.pop(productPageResult.added);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private buildSaving() {
+    if (!this.comboData || this.isSoldOut || this.comboAmountValue >= this.regularAmount) return null;
+    const total = this.comboAmountValue * this.quantity;
+    const step = this.comboData.heart_point_aov;
+    return (
+      <div className="combo-saving">
+        <MyThemeText text={'Hemat  '} weight={700} size={14} color={Global.theme_color} />
+        <MyThemeText text={`Rp ${formatNum((this.regularAmount - this.comboAmountValue) * this.quantity)}`} weight={700} size={14} color={Global.theme_green} />
+        {step && total >= step ? (
+          <span className="combo-hearts">
+            <MyThemeText text={`+ ${Math.trunc(total / step)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
+          </span>
+        ) : null}
+      </div>
+    );
+  }
+
+  private buildBottom(context: BuildContext) {
+    const s = S.of(context);
+    if (!this.comboData) return <BottomButton enabled={false}>{null}</BottomButton>;
+    if (this.isSoldOut) {
+      return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.added)} />;
+    }
+    const upsell = this.product?.upsell === true;
+    const label = upsell ? s.combo_item_save : `${s.bag} ${getAmount(this.getCamboAmount() * this.quantity)}`;
+    return (
+      <>
+        {upsell ? null : (
+          <QuantityStepper
+            quantity={this.quantity}
+            onStep={(next) => this.changeQuantity(next)}
+            onTyped={(text) => {
+              if (this.isFromPromotion === true) return showSnackBar(context, promoQuantityText);
+              const typed = typedQuantity(text);
+              if (typed !== null) this.setState(() => (this.quantity = typed));
+            }}
+          />
+        )}
+        <BottomButton enabled onTap={() => this.onAddPressed()} label={label}>
+          <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />
+        </BottomButton>
+      </>
+    );
+  }
+
+  build(context: BuildContext) {
+    const upsell = this.product?.upsell === true;
+    const amount = this.comboData && !upsell ? this.getCamboAmount() : null;
+    const description = this.comboData?.Combo?.description;
+    return (
+      <ComboPageFrame
+        state={this}
+        context={context}
+        price={amount !== null ? <MyThemeText text={getAmount(amount)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
+        description={
+          <div className="combo-desc-row">
+            <span>{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} /> : null}</span>
+            {!upsell && this.regularAmount - this.comboAmountValue > 0 ? <MyThemeText text={getAmount(this.regularAmount)} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
+          </div>
+        }
+        bottom={
+          <>
+            {this.buildSaving()}
+            <div className="pd-bottom-row">{this.buildBottom(context)}</div>
+          </>
+        }
+        selectArea={this.selectAreaKey}
+      />
+    );
+  }
+}
+
+export const ComboDetailPage = statefulWidget(StateComboDetail, 'ComboDetailPage');
