@@ -7,6 +7,7 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
+import { EventBus } from '../../events/event_bus';
 import { showCenterDialog, toBagOutletPage, toVoucherDetailPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -28,6 +29,7 @@ import { MenuList, MenuListController } from './menu_list';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionRows } from './menu_rows';
 import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';
 import { MenuViewModel } from './menu_viewmodel';
+import { MenuTour } from './menu_tour';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';
 
@@ -40,6 +42,8 @@ const labelsAfterScrollMs = 800;
 /** A pending tab jump waits for the list's first layout after an answer, then less. */
 const firstFollowUpMs = 500;
 const followUpMs = 200;
+/** The tour waits this long after a menu answer or a calculation. */
+const tourAfterMs = 200;
 
 /**
  * The chosen outlet's menu: category tabs over one list of the announcement, voucher and
@@ -69,9 +73,17 @@ class _StateNewMenu extends SafeState {
   private readonly list = new MenuListController();
   private readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
   private readonly subscriptions: Subscription[] = [];
+  private readonly unlisten: Array<() => void> = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private labelReloadTimer: ReturnType<typeof setTimeout> | null = null;
   private followUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly tour = new MenuTour({
+    mounted: () => this.mounted,
+    context: () => this.context,
+    hasGroups: () => this.menuGroups.length > 0,
+    cart: () => this.cart ?? (this.cart = this.context.read(CartProvide).cartData),
+    jumpToTop: () => this.list.jumpTo(0),
+  });
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
@@ -101,9 +113,12 @@ class _StateNewMenu extends SafeState {
       }),
     );
     if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
+    this.unlisten.push(EventBus.instance.on('didPopNext', (uncovered) => uncovered === true && this.tour.onMainUncovered()));
   }
 
   override dispose(): void {
+    for (const unlisten of this.unlisten) unlisten();
+    this.tour.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
     if (this.labelReloadTimer) clearTimeout(this.labelReloadTimer);
@@ -150,7 +165,10 @@ class _StateNewMenu extends SafeState {
     this.loadFailed = applied.loadFailed;
     this.selected.value = applied.selectedGroupName;
     this.setState();
-    if (answer.error_code === 0) this.later(labelsAfterAnswerMs, () => loadProductLabelControl.next(true));
+    if (answer.error_code === 0) {
+      this.later(labelsAfterAnswerMs, () => loadProductLabelControl.next(true));
+      this.later(tourAfterMs, () => this.tour.afterMenuAnswer());
+    }
   }
 
   /** Pull to refresh: the menu, the promotions and the price again; it does not wait for them. */
@@ -177,6 +195,7 @@ class _StateNewMenu extends SafeState {
       if (request) this.viewModel.orderCalculate(request.toJson());
       return;
     }
+    this.tour.onEmptyCart();
     this.setState(() => (this.voucherValid = true));
   }
 
@@ -191,6 +210,7 @@ class _StateNewMenu extends SafeState {
     this.voucherValid = voucherValidAfter(data, this.cart);
     if (data.voucher_invalid_reason) showSnackBar(this.context, data.voucher_invalid_reason, { showClose: true });
     this.setState();
+    this.later(tourAfterMs, () => this.tour.afterCalculation());
   }
 
   private shouldShowPromoConflict(): void {
@@ -412,10 +432,12 @@ class _StateNewMenu extends SafeState {
     if (state.kind !== 'noOutlet') this.addPostFrameCallback(() => this.scheduleFollowUp());
     return (
       <div className="menu-page" data-page="NewMenuPage">
-        <header className="menu-header">
+        <header className="menu-header" ref={this.tour.outletAreaKey}>
           <MenuTopPickView />
         </header>
-        <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
+        <div className="menu-tour-anchor" ref={this.tour.tabStripKey}>
+          <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
+        </div>
         <MenuList
           rows={this.rows}
           geometry={geometry}
@@ -427,7 +449,7 @@ class _StateNewMenu extends SafeState {
           onScrollEnd={this.onScrollEnd}
           onRefresh={() => this.handlerRefresh()}
         />
-        <div className="menu-cart-bar" style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
+        <div className="menu-cart-bar" ref={this.tour.cartBarKey} style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
           <BottomCartWidget canOpenPromotion onSweepstakeTap={() => pendingServices.trackEvent('label_sweepstake', {})} />
         </div>
       </div>

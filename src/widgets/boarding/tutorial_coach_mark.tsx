@@ -78,6 +78,11 @@ export class TutorialCoachMark extends ChangeNotifier {
     return this.context.navigator.currentRoute !== this.context.route;
   }
 
+  /** Whether the tour is due but waits under a dialog or page over its own. */
+  get waiting(): boolean {
+    return this.watching && this.covered;
+  }
+
   /** Puts the tour on screen on the next turn and makes it the current one; a second call adds nothing. */
   show(): void {
     current = this;

@@ -1,0 +1,164 @@
+import { createRef } from 'react';
+import type { DataCart } from '../../api/model/cart/data_cart';
+import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
+import { BoardingGlobal } from '../../common/boarding';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import type { BuildContext } from '../../toolkit';
+import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
+import { onBoardingContent } from '../../widgets/boarding/boarding_content';
+import type { ContentAlign } from '../../widgets/boarding/coach_mark_layout';
+import type { CornerRadii } from '../../widgets/boarding/light_paint';
+import { coachMarkOnScreen, currentCoachMark, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+
+const bubbleColor = 0xff654ab1;
+/** The main page's index of the menu tab. */
+const menuTab = 1;
+
+/** What the tour reads of the menu page. */
+export interface MenuTourHost {
+  mounted(): boolean;
+  context(): BuildContext;
+  /** The page's cart, else the app's. */
+  cart(): DataCart | null;
+  hasGroups(): boolean;
+  jumpToTop(): void;
+}
+
+/** The cart bar's hole takes the promotion line above it into round top corners. */
+export function cartBarRadius(upsellInfo: DataUpsellInfo | null): CornerRadii {
+  const promoLine = Boolean(upsellInfo?.promo_info?.message || upsellInfo?.voucher_info?.message);
+  return promoLine ? [30, 30, 5, 5] : [5, 5, 5, 5];
+}
+
+interface Step {
+  readonly id: string;
+  readonly anchor: TargetFocus['keyTarget'];
+  readonly radius: number | CornerRadii;
+  readonly align: ContentAlign;
+  readonly arrow: BubbleArrowPosition;
+  readonly title: string;
+  readonly text: string;
+  /** The name the step reports under. */
+  readonly name: string;
+  readonly last: boolean;
+}
+
+const track = (event: 'Menulist_next' | 'Menulist_close', name: string) => pendingServices.trackEvent(event, { name });
+
+/**
+ * The menu's first-use tour: the outlet, the category strip and, once the cart holds something, the
+ * cart bar. Each place shows once: its flag is saved when it is added, before it is seen.
+ */
+export class MenuTour {
+  readonly outletAreaKey = createRef<HTMLDivElement>();
+  readonly tabStripKey = createRef<HTMLDivElement>();
+  readonly cartBarKey = createRef<HTMLDivElement>();
+  private coachTargetsPrepared = false;
+  /** The tour waits for the page covering the main page to close. */
+  private tutorialPending = false;
+  private mark: TutorialCoachMark | null = null;
+
+  constructor(private readonly host: MenuTourHost) {}
+
+  /** After a good menu answer (the page waits a moment first). */
+  afterMenuAnswer(): void {
+    if (Global.isLogin === true && !this.coachTargetsPrepared && Global.tabPosition === menuTab) this.showTutorial();
+  }
+
+  /** The main page was uncovered. */
+  onMainUncovered(): void {
+    if (!this.tutorialPending) return;
+    this.tutorialPending = false;
+    this.showTutorial();
+  }
+
+  /** After a good price calculation (the page waits a moment first): a cart step may be due. */
+  afterCalculation(): void {
+    if (this.canAskAgain()) this.showTutorial();
+  }
+
+  /** The calculation found no cart: the order type's own steps may still be due. */
+  onEmptyCart(): void {
+    const seen = Global.orderType === 'delivery' ? BoardingGlobal.menu_delivery : BoardingGlobal.menu_pickup;
+    if (!seen && this.canAskAgain()) this.showTutorial();
+  }
+
+  private canAskAgain(): boolean {
+    return currentCoachMark() !== null && !coachMarkOnScreen() && Global.tabPosition === menuTab && this.host.hasGroups();
+  }
+
+  private showTutorial(): void {
+    if (!this.host.mounted()) return;
+    if (Global.pageAboveMain) {
+      this.tutorialPending = true;
+      return;
+    }
+    const targets = this.initTargets();
+    if (targets.length === 0) return;
+    this.mark = new TutorialCoachMark(this.host.context(), targets);
+    this.mark.show();
+  }
+
+  private initTargets(): TargetFocus[] {
+    this.coachTargetsPrepared = true;
+    const s = S.of(this.host.context());
+    const steps: Step[] = [];
+    if (!BoardingGlobal.menu_delivery) {
+      this.host.jumpToTop();
+      BoardingGlobal.save_menu_delivery();
+      steps.push(
+        { id: 'selectAddKey', anchor: this.outletAreaKey, radius: 8, align: 'bottom', arrow: 'topLeft', title: s.boarding_delivery_store_location_title, text: s.boarding_delivery_store_location, name: 'step1', last: false },
+        { id: 'tabFirstKey', anchor: this.tabStripKey, radius: 0, align: 'bottom', arrow: 'topLeft', title: s.boarding_menu_category_title, text: s.boarding_menu_category, name: 'step2', last: false },
+      );
+    }
+    const cart = this.host.cart();
+    if (cart?.items?.length && !BoardingGlobal.menu_cart) {
+      BoardingGlobal.save_menu_cart();
+      const radius = cartBarRadius(this.host.context().read(CartProvide).upsellInfo);
+      steps.push({ id: 'carBtnKey', anchor: this.cartBarKey, radius, align: 'top', arrow: 'bottom', title: s.boarding_to_cart_title, text: s.boarding_to_cart, name: 'step5', last: true });
+    }
+    return steps.map((step, index) => this.target(step, index));
+  }
+
+  private target(step: Step, index: number): TargetFocus {
+    return new TargetFocus(step.id, step.anchor, [
+      {
+        align: step.align,
+        builder: (context, mark) => (
+          <BubbleWidget
+            arrow={step.arrow}
+            color={bubbleColor}
+            width={context.size.width - 32}
+            content={onBoardingContent(
+              context,
+              step.title,
+              step.text,
+              2,
+              index,
+              () => {
+                mark.next();
+                track('Menulist_next', step.name);
+              },
+              () => {
+                track('Menulist_close', step.name);
+                BoardingGlobal.save_menu_delivery();
+                BoardingGlobal.save_menu_pickup();
+                BoardingGlobal.save_menu_cart();
+              },
+              step.last,
+            )}
+          />
+        ),
+      },
+    ], step.radius);
+  }
+
+  /** Ends this page's tour when it is still on screen or about to be. */
+  dispose(): void {
+    if (this.mark && this.mark === currentCoachMark()) this.mark.finish();
+    this.mark = null;
+  }
+}

@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+const outletCode = 'SV-BDG-01';
+
+/** Signs the test account in as a customer new on this device, with the outlet chosen and an empty cart. */
+async function newCustomer(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(async (code) => {
+    await window.sarivelaTest.chooseOutlet(code);
+    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    window.sarivelaTest.replayTours();
+  }, outletCode);
+}
+
+const menuTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'Pesan' }).click();
+const menuShown = (page: Page) => expect(page.locator('.main-tab:not([hidden]) .menu-section-title').first()).toBeVisible();
+
+test('a new customer sees the menu tour once, then the product tour, and neither again after a reload', async ({ page }) => {
+  await newCustomer(page);
+  await menuTab(page);
+  await menuShown(page);
+  const tour = page.locator('.coach-mark');
+  await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_outlet.png' });
+  // The dimmed screen takes taps: the tab bar under it does not move.
+  await page.mouse.click(20, 20);
+  await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour.getByText('Kategori Menu')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_category.png' });
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour).toHaveCount(0);
+
+  await page.locator('.main-tab:not([hidden]) .menu-page').getByRole('button', { name: 'Caffe Latte' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
+  await expect(tour.getByText('Atur Produk Sesuai Selera')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_product_options.png' });
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour.getByText('Tambahkan ke Keranjang')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_product_add.png' });
+  await tour.getByRole('button', { name: 'Tutup' }).click();
+  await expect(tour).toHaveCount(0);
+
+  await openApp(page);
+  await menuTab(page);
+  await menuShown(page);
+  await page.locator('.main-tab:not([hidden]) .menu-page').getByRole('button', { name: 'Caffe Latte' }).click();
+  await expect(page.locator('[data-page="ProductDetail"]')).toBeVisible();
+  await expect(tour).toHaveCount(0);
+});
+
+test('a tour due while a dialog is open waits under it and shows once the dialog closes', async ({ page }) => {
+  await newCustomer(page);
+  await page.evaluate(() => {
+    void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001, limit_to_size: 0, limit_to_temperature: 0 });
+    window.sarivelaTest.openDialog('tip');
+  });
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Maximum 10 cups for delivery' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.sarivelaTest.tourState())).toBe('waiting');
+  await expect(page.locator('.coach-mark')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_waits_under_dialog.png' });
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await expect(page.locator('.coach-mark').getByText('Atur Produk Sesuai Selera')).toBeVisible();
+});
