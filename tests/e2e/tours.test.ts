@@ -22,23 +22,23 @@ test('a new customer sees the menu tour once, then the product tour, and neither
   await menuShown(page);
   const tour = page.locator('.coach-mark');
   await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();
-  await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_outlet.png' });
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_outlet.png', animations: 'disabled' });
   // The dimmed screen takes taps: the tab bar under it does not move.
   await page.mouse.click(20, 20);
   await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();
   await tour.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(tour.getByText('Kategori Menu')).toBeVisible();
-  await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_category.png' });
+  await expect(tour.getByText('Kategori Menu', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_category.png', animations: 'disabled' });
   await tour.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(tour).toHaveCount(0);
 
   await page.locator('.main-tab:not([hidden]) .menu-page').getByRole('button', { name: 'Caffe Latte' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
   await expect(tour.getByText('Atur Produk Sesuai Selera')).toBeVisible();
-  await page.screenshot({ path: 'tests/e2e/screenshots/tour_product_options.png' });
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_product_options.png', animations: 'disabled' });
   await tour.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(tour.getByText('Tambahkan ke Keranjang')).toBeVisible();
-  await page.screenshot({ path: 'tests/e2e/screenshots/tour_product_add.png' });
+  await expect(tour.getByText('Tambahkan ke Keranjang', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_product_add.png', animations: 'disabled' });
   await tour.getByRole('button', { name: 'Tutup' }).click();
   await expect(tour).toHaveCount(0);
 
@@ -60,7 +60,7 @@ test('a tour due while a dialog is open waits under it and shows once the dialog
   await expect(dialog).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.sarivelaTest.tourState())).toBe('waiting');
   await expect(page.locator('.coach-mark')).toHaveCount(0);
-  await page.screenshot({ path: 'tests/e2e/screenshots/tour_waits_under_dialog.png' });
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_waits_under_dialog.png', animations: 'disabled' });
   await page.evaluate(() => window.sarivelaTest.navigator.pop());
   await expect(page.locator('.coach-mark').getByText('Atur Produk Sesuai Selera')).toBeVisible();
 });
