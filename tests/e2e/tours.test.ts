@@ -42,7 +42,13 @@ test('a new customer sees the menu tour once, then the product tour, and neither
   await tour.getByRole('button', { name: 'Tutup' }).click();
   await expect(tour).toHaveCount(0);
 
+  // After the reload the layout finds the home hint due: one bubble on the order-type switch.
   await openApp(page);
+  await expect(tour.getByText('Pilih Outlet', { exact: true })).toBeVisible();
+  await expect(tour.getByRole('button', { name: 'Selanjutnya' })).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_home.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Tutup' }).click();
+  await expect(tour).toHaveCount(0);
   await menuTab(page);
   await menuShown(page);
   await page.locator('.main-tab:not([hidden]) .menu-page').getByRole('button', { name: 'Caffe Latte' }).click();

@@ -22,6 +22,7 @@ import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from './home_delivery_address';
 import { HomeCartBar, HomeFloatingWindow } from './home_floating';
 import { getBottomHolderHeight } from './home_floating_rules';
+import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints } from './home_head';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from './home_links';
@@ -74,12 +75,22 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private headerScrolled = false;
   private scroller: HTMLDivElement | null = null;
   private header: HTMLDivElement | null = null;
+  private readonly tour = new HomeTour({
+    mounted: () => this.mounted,
+    context: () => this.context,
+    jumpToTop: () => this.scroller?.scrollTo({ top: 0 }),
+    onTourEnd: () => {
+      Global.dineInFloatOpen(this.context);
+      this.setState();
+    },
+  });
 
   override initState(): void {
     appLifecycle.addObserver(this);
     Global.tabPosition = 0;
     Global.currentTab = 0;
     this.bindViewModels();
+    this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
   }
 
@@ -93,6 +104,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.chatViewModel.dispose();
     this.bindViewModel.dispose();
     this.cartFlow.dispose();
+    this.tour.dispose();
     this.layout = null;
     this.entryNames = [];
   }
@@ -193,6 +205,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       this.showPlaceholder = false;
     }
     this.setState();
+    this.tour.afterLayout();
   }
 
   /**
@@ -386,7 +399,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
             onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)}
             tabCallback={(tab) => this.widget.tabCallback?.(tab)}
           >
-            <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+            <div ref={this.tour.headerKey}>
+              <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+            </div>
           </HomeHead>
         ),
         errorView,

@@ -1,0 +1,113 @@
+import { createRef } from 'react';
+import { BoardingGlobal } from '../../common/boarding';
+import { pendingServices } from '../../common/funs/pending_services';
+import { Global } from '../../common/global';
+import { EventBus } from '../../events/event_bus';
+import { S } from '../../generated/l10n';
+import type { BuildContext } from '../../toolkit';
+import { BubbleWidget } from '../../widgets/bubble/bubble_widget';
+import { onBoardingContent } from '../../widgets/boarding/boarding_content';
+import { currentCoachMark, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+
+const bubbleColor = 0xff654ab1;
+/** The home page settles this long after a layout before the hint is considered. */
+export const homeTourDelayMs = 200;
+
+/** What the hint reads of the home page and tells it. */
+export interface HomeTourHost {
+  mounted(): boolean;
+  context(): BuildContext;
+  jumpToTop(): void;
+  /** The hint is over (or was never due): the page offers what waited for it. */
+  onTourEnd(): void;
+}
+
+/**
+ * The home page's one first-use hint, on the order-type switch. It starts after a layout, waits
+ * while a page covers the main page, and is marked shown before it is seen.
+ */
+export class HomeTour {
+  /** The box under the header's order-type switch. */
+  readonly headerKey = createRef<HTMLDivElement>();
+  private tutorialStarted = false;
+  private tutorialPending = false;
+  private mark: TutorialCoachMark | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private stopListening: (() => void) | null = null;
+
+  constructor(private readonly host: HomeTourHost) {}
+
+  /** From the page's `initState`: a hint that waited for a covering page starts when it closes. */
+  start(): void {
+    this.stopListening = EventBus.instance.on('didPopNext', (uncovered) => {
+      if (uncovered !== true || !this.tutorialPending) return;
+      this.tutorialPending = false;
+      this.showTutorial();
+    });
+  }
+
+  /** After each good layout. */
+  afterLayout(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (Global.getShouldJumpTo()) return;
+      if (Global.isLogin === true && !BoardingGlobal.boardingHome && !this.tutorialStarted && Global.tabPosition === 0) this.showTutorial();
+      else Global.dineInFloatOpen(this.host.context());
+    }, homeTourDelayMs);
+  }
+
+  private showTutorial(): void {
+    if (!this.host.mounted()) return;
+    if (Global.pageAboveMain) {
+      this.tutorialPending = true;
+      return;
+    }
+    if (BoardingGlobal.boardingHome) return;
+    BoardingGlobal.save_boardingHome();
+    this.tutorialStarted = true;
+    this.host.jumpToTop();
+    const s = S.of(this.host.context());
+    const target = new TargetFocus(
+      'headPoint',
+      this.headerKey,
+      [
+        {
+          align: 'bottom',
+          builder: (context) => (
+            <BubbleWidget
+              arrow="topLeft"
+              color={bubbleColor}
+              width={context.size.width - 32}
+              content={onBoardingContent(
+                context,
+                s.boarding_sv_point_title,
+                s.boarding_sv_point_desc,
+                1,
+                0,
+                () => undefined,
+                () => {
+                  pendingServices.trackEvent('Home_coachmark_close', { name: 'step1' });
+                  BoardingGlobal.save_boardingHome();
+                },
+                true,
+              )}
+            />
+          ),
+        },
+      ],
+      [16, 16, 0, 0],
+    );
+    this.mark = new TutorialCoachMark(this.host.context(), [target], () => {
+      if (this.host.mounted()) this.host.onTourEnd();
+    });
+    this.mark.show();
+  }
+
+  dispose(): void {
+    this.stopListening?.();
+    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.mark && this.mark === currentCoachMark()) this.mark.finish();
+    this.mark = null;
+  }
+}
