@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
+import { CartTour, cartList, cartTourDelayMs } from './cart_tour';
 import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
@@ -22,7 +24,7 @@ import { S } from '../../generated/l10n';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../dialog/dialogUtils';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
@@ -104,6 +106,14 @@ export class StateCart extends SafeState {
   specialExpanded = false;
   /** Typed quantities by line key, until the field is left. */
   inputQuantityMap = new Map<string, string>();
+  private readonly tour = new CartTour({
+    mounted: () => this.mounted,
+    context: () => this.context,
+    orderType: () => this.orderType,
+    hasCouriers: () => (this.deliveryOptions ?? []).length > 0 && this.shippingInfo !== null,
+    lineCount: () => this.cartData?.items?.length ?? 0,
+    scrollTo: (offset) => cartList.current?.scrollTo({ top: offset }),
+  });
 
   override initState(): void {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
@@ -124,6 +134,7 @@ export class StateCart extends SafeState {
       }),
       this.outletViewModel.addressAndStoreStream.subscribe((result) => this.onNearestAddress(result)),
     );
+    this.tour.start();
   }
 
   override dispose(): void {
@@ -134,6 +145,7 @@ export class StateCart extends SafeState {
     this.voucherViewModel.dispose();
     this.cartViewModel.dispose();
     this.outletViewModel.dispose();
+    this.tour.dispose();
   }
 
   /** A delayed call that ends with the page. */
@@ -355,6 +367,7 @@ export class StateCart extends SafeState {
     }
     this.context.read(CartProvide).updateUpsellRefresh(true);
     this.setState();
+    this.later(cartTourDelayMs, () => this.tour.afterCalculation());
   }
 
   /** A switch of order type that cost the applied voucher is told, with the way back. */
@@ -621,7 +634,12 @@ export class StateCart extends SafeState {
       const queue = this.cartData?.queue_info;
       showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
     }
-    return <CartBody state={this} context={context} />;
+    // While a tour is on screen the back key only ends it.
+    return (
+      <WillPopScope onWillPop={backEndsTour}>
+        <CartBody state={this} context={context} />
+      </WillPopScope>
+    );
   }
 }
 
