@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { NetUtils } from './api/net_utils';
 import { tooFrequentToast } from './common/failure_policy';
+import { Global } from './common/global';
 import { Config } from './config/config';
 import { coffeeChannel, myBackgroundMessageHandler } from './notifications/notification_handler';
 import { cloudServices } from './platform/cloud_services';
@@ -38,6 +39,7 @@ export async function main(container: HTMLElement): Promise<void> {
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);
   await pushMessaging.instance.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
   Config.set(Config.fromBuildSettings());
+  NetUtils.useHeaderValues(() => Global.headerValues());
   NetUtils.addFailureListener(tooFrequentToast);
   createRoot(container).render(<SarivelaCafeApp />);
 }

@@ -136,7 +136,7 @@ export const productCalls = {
   },
 
   async getProductPromotions(storeCode: string | null): Promise<ResultProductPromotion> {
-    return ResultProductPromotion.fromJson(await NetUtils.post('api/product/query_menu_promotion_product', { store_code: storeCode }));
+    return ResultProductPromotion.read(await NetUtils.post('api/product/query_menu_promotion_product', { store_code: storeCode }), storeCode);
   },
 
   async getProductPromotion(query: JsonMap): Promise<ResultSkuPromotionMap> {

@@ -44,6 +44,16 @@ describe('NetUtils requests', () => {
     expect(recorder.sent[0].raw).toBe('{"a":1}');
   });
 
+  it('takes the app and device values from the provider named at start-up, leaving out absent ones', async () => {
+    await NetUtils.post('api/cart/query_cart', {});
+    const previous = NetUtils.useHeaderValues(() => ({ ...Global.headerValues(), accessToken: 'token-1', deviceId: 'abc', language: 'en' }));
+    await NetUtils.post('api/cart/query_cart', {});
+    NetUtils.useHeaderValues(previous);
+    const [before, after] = recorder.sent;
+    expect([header(before, 'Authorization'), header(before, 'DeviceId'), header(before, 'language')]).toEqual(['**', undefined, 'id']);
+    expect([header(after, 'Authorization'), header(after, 'DeviceId'), header(after, 'language')]).toEqual(['token-1', 'abc', 'en']);
+  });
+
   it('enciphers the bodies of the sensitive paths', async () => {
     await NetUtils.post('login', { username: '0812', password: '123456' });
     const body = recorder.sent[0].raw ?? '';

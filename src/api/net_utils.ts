@@ -42,29 +42,58 @@ export function timeZoneHours(at: Date = now()): number {
   return Math.trunc(-at.getTimezoneOffset() / 60);
 }
 
+/** What the app and the device put into the common headers, read afresh for each call. */
+export interface HeaderValues {
+  readonly accessToken: string | null;
+  readonly deviceId: string | null;
+  readonly deviceType: string | null;
+  readonly language: 'en' | 'id';
+  readonly isLogin: boolean | null;
+  readonly appVersion: string | null;
+  readonly appVersionCode: string | null;
+  readonly appsflyerId: string | null;
+  readonly osVersion: string | null;
+}
+
+const noHeaderValues: HeaderValues = {
+  accessToken: null,
+  deviceId: null,
+  deviceType: null,
+  language: 'id',
+  isLogin: null,
+  appVersion: null,
+  appVersionCode: null,
+  appsflyerId: null,
+  osVersion: null,
+};
+
+// Until start-up names the provider, calls go out as from a device that knows nothing yet.
+let headerValues: () => HeaderValues = () => noHeaderValues;
+
 function headerText(value: string | number | boolean | null | undefined): string | null {
   return value === null || value === undefined ? null : String(value);
 }
 
 /** The common headers in their order; absent values are left out. */
 function commonHeaders(contentType: string, signature: string, token: string | null): Array<[string, string]> {
+  const values = headerValues();
   const headers: Array<[string, string | null]> = [
-    ['Authorization', Global.getAccessToken() ?? '**'],
+    ['Authorization', values.accessToken ?? '**'],
     ['Content-Type', contentType],
     ['Accept', contentType],
     ['sign_version', '256'],
     ['ClSignature', signature],
     ['wToken', token],
-    ['DeviceId', headerText(Global.deviceId)],
-    ['DeviceType', headerText(Global.deviceType)],
+    ['DeviceId', headerText(values.deviceId)],
+    ['DeviceType', headerText(values.deviceType)],
     ['CleverTAPId', null],
-    ['language', Global.getMyLanguage()],
+    ['language', values.language],
     ['AppId', 'sarivelacafe'],
-    ['isLogin', headerText(Global.isLogin)],
-    ['Version', headerText(Global.appVersion)],
-    ['VersionCode', headerText(Global.appVersionCode)],
-    ['appsflyer_id', headerText(Global.appsflyerId)],
-    ['OsVersion', headerText(Global.osVersion)],
+    ['isLogin', headerText(values.isLogin)],
+    ['Version', headerText(values.appVersion)],
+    ['VersionCode', headerText(values.appVersionCode)],
+    ['appsflyer_id', headerText(values.appsflyerId)],
+    ['OsVersion', headerText(values.osVersion)],
     ['SupportShareBuy', 'true'],
     ['gopay_v2', 'true'],
     ['gopay_v3', 'true'],
@@ -169,6 +198,16 @@ function urlWith(path: string, query: JsonMap | null): string {
  * nothing: failures reach the caller as `HttpError`.
  */
 export class NetUtils {
+  /**
+   * Start-up names where the header values come from, so that the HTTP layer reads no app state
+   * itself; answers the previous provider.
+   */
+  static useHeaderValues(provider: () => HeaderValues): () => HeaderValues {
+    const previous = headerValues;
+    headerValues = provider;
+    return previous;
+  }
+
   static getApiBaseUrl(): string {
     return Config.instance.apiConfig.baseUrl;
   }

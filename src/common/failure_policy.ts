@@ -4,7 +4,7 @@ import type { HttpError } from '../api/http_error';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../toolkit';
-import { dialogUtils } from '../view/dialog/dialogUtils';
+import { dialogUtils } from '../widgets/dialog_utils';
 import { logout } from './funs/logout';
 import { showSnackBar, showToast, type SnackBarOptions } from './funs/toasts';
 import { Global } from './global';

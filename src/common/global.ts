@@ -3,15 +3,20 @@ import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import type { DataB2bConfig, OtpItem } from '../api/model/home/data_app_setting';
+import type { DataDineIn } from '../api/model/dine/dine_in_data';
+import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { DataCustomerSummary } from '../api/model/home/data_customer_summary';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { ProductPromotion } from '../api/model/product/product_promotion';
 import { protectedStorage } from '../platform/protected_storage';
+import type { HeaderValues } from '../api/net_utils';
+import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import { CartProvide } from '../providers/cart_provide';
 import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolkit';
 import { FloatDineIn } from '../view/main/float_dine_in';
 import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
+import { nowInSeconds } from './global_store';
 import { GlobalTheme } from './global_theme';
 import { prefs, readStoredJson } from './preference_keys';
 import { now, nowMs } from '../utils/clock';
@@ -21,10 +26,6 @@ const biometricKey = 'biometric';
 
 /** The stored text of each sign-in platform, in the order of `LoginPlatform`. */
 const platformTexts: readonly string[] = ['Apple', 'Google', 'Facebook', 'Phone'];
-
-function nowInSeconds(): number {
-  return Math.floor(nowMs() / 1000);
-}
 
 /** 16 hexadecimal digits, the form of an Android device id. */
 function newDeviceId(): string {
@@ -75,8 +76,6 @@ export class Global extends GlobalTheme {
   static appsflyerId: string | null = null;
   static multiImei: [string, string] = ['', ''];
   static installCode: string | null = null;
-  /** In-memory copy of "current_local". */
-  static currentLocal: string | null = null;
 
   // --- Start-up and sign-in ---
 
@@ -109,6 +108,21 @@ export class Global extends GlobalTheme {
     return 'success';
   }
 
+  /** The values of the common request headers, as `NetUtils` reads them for each call. */
+  static headerValues(): HeaderValues {
+    return {
+      accessToken: Global.getAccessToken(),
+      deviceId: Global.deviceId,
+      deviceType: Global.deviceType,
+      language: Global.getMyLanguage(),
+      isLogin: Global.isLogin,
+      appVersion: Global.appVersion,
+      appVersionCode: Global.appVersionCode,
+      appsflyerId: Global.appsflyerId,
+      osVersion: Global.osVersion,
+    };
+  }
+
   // A browser has no device id of its own: make a random one once and keep it.
   private static async ownDeviceId(): Promise<string> {
     const store = await Global.openPreferences();
@@ -133,7 +147,7 @@ export class Global extends GlobalTheme {
 
   static getAccessToken(): string | null {
     if (Global.accessToken) return Global.accessToken;
-    Global.accessToken = Global.read(prefs.accessToken, null);
+    Global.accessToken = Global.read(prefs.accessToken);
     return Global.accessToken;
   }
 
@@ -158,7 +172,7 @@ export class Global extends GlobalTheme {
   }
 
   static getLastThirdLogin(): LoginPlatform {
-    const index = platformTexts.indexOf(Global.read(prefs.lastThirdLogin, ''));
+    const index = platformTexts.indexOf(Global.read(prefs.lastThirdLogin));
     return index >= 0 ? (index as LoginPlatform) : LoginPlatform.PHONE;
   }
 
@@ -175,7 +189,6 @@ export class Global extends GlobalTheme {
     cart.remove();
     cart.updateVoucher(null);
     cart.updateShippingInfo(null);
-    Global.shippingInfo = null;
     Global.customerDetail = null;
     Global.customerSummary = null;
     Global.mainContext = null;
@@ -208,58 +221,63 @@ export class Global extends GlobalTheme {
     return record;
   }
 
-  // --- Locale ---
+  // --- Ordering context: names for the fields of `CartProvide.instance`, which owns them ---
 
-  /** Opens the store when needed; "id_ID" when nothing is stored. */
-  static async getCurrentLocal(): Promise<string> {
-    const store = await Global.openPreferences();
-    // The copy in memory is never older than the store: a code saved while the store was
-    // opening must not be undone by the value stored before it.
-    Global.currentLocal ??= prefs.currentLocal.read(store);
-    return Global.currentLocal;
+  /** Code of the outlet in use. */
+  static get storeCode(): string | null {
+    return CartProvide.instance.storeCode;
+  }
+  static set storeCode(code: string | null) {
+    CartProvide.instance.storeCode = code;
   }
 
-  /** "en" or "id_ID". */
-  static saveCurrentLocal(code: string): void {
-    Global.currentLocal = code;
-    void Global.write(prefs.currentLocal, code);
+  /** "delivery", "pickup" or the empty text while none is chosen. */
+  static get orderType(): string {
+    return CartProvide.instance.orderType;
+  }
+  static set orderType(type: string) {
+    CartProvide.instance.orderType = type;
   }
 
-  /** The request language: "en" for English, else "id". */
-  static getMyLanguage(): 'en' | 'id' {
-    if (Global.currentLocal === null && Global.preferences) {
-      try {
-        Global.currentLocal = prefs.currentLocal.read(Global.preferences);
-      } catch {
-        Global.currentLocal = 'id_ID';
-      }
-    }
-    return Global.currentLocal === 'en' ? 'en' : 'id';
+  static get shippingInfo(): DataShippingInfo | null {
+    return CartProvide.instance.shippingInfo;
+  }
+  static set shippingInfo(info: DataShippingInfo | null) {
+    CartProvide.instance.shippingInfo = info;
+  }
+
+  static get pendingShippingInfo(): DataShippingInfo | null {
+    return CartProvide.instance.pendingShippingInfo;
+  }
+  static set pendingShippingInfo(info: DataShippingInfo | null) {
+    CartProvide.instance.pendingShippingInfo = info;
+  }
+
+  static get dineIn(): DataDineIn | null {
+    return CartProvide.instance.dineIn;
+  }
+  static set dineIn(visit: DataDineIn | null) {
+    CartProvide.instance.dineIn = visit;
+  }
+
+  static get deliveryOption(): DeliveryOption | null {
+    return CartProvide.instance.deliveryOption;
+  }
+  static set deliveryOption(option: DeliveryOption | null) {
+    CartProvide.instance.deliveryOption = option;
+  }
+
+  static get cartMaybeEmpty(): boolean | null {
+    return CartProvide.instance.cartMaybeEmpty;
+  }
+  static set cartMaybeEmpty(flag: boolean | null) {
+    CartProvide.instance.cartMaybeEmpty = flag;
   }
 
   // --- Saved outlet ---
 
-  /** A non-empty code restarts the outlet's validity; the empty text clears the saved outlet. */
-  static async saveStoreCode(code: string | null): Promise<void> {
-    if (code === null) return;
-    if (code !== '') await Global.saveMySessionTime();
-    await Global.write(prefs.storeCode, code);
-  }
-
-  static getStoreCode(): string | null {
-    return Global.read(prefs.storeCode, null) || null;
-  }
-
-  static async saveMySessionTime(): Promise<void> {
-    await Global.write(prefs.mySessionTime, nowInSeconds());
-  }
-
-  static getMySessionTime(): number {
-    return Global.read(prefs.mySessionTime, 0);
-  }
-
   static getSessionTimeoutSecond(): number {
-    return Global.read(prefs.sessionTimeoutSecond, 1800);
+    return Global.read(prefs.sessionTimeoutSecond);
   }
 
   static async saveSessionTimeoutSecond(value: number | null): Promise<void> {
@@ -275,7 +293,7 @@ export class Global extends GlobalTheme {
   }
 
   static isDeliveryTap(): boolean {
-    return Global.read(prefs.isDelivery, false);
+    return Global.read(prefs.isDelivery);
   }
 
   static saveSomeInfo(tabCode: string | null): void {
@@ -283,7 +301,7 @@ export class Global extends GlobalTheme {
   }
 
   static getSomeInfo(): string | null {
-    return Global.read(prefs.menuTab, null);
+    return Global.read(prefs.menuTab);
   }
 
   static saveShouldJumpTo(link: string): void {
@@ -291,7 +309,7 @@ export class Global extends GlobalTheme {
   }
 
   static getShouldJumpTo(): string | null {
-    return Global.shouldJumpTo ?? Global.read(prefs.shouldJumpTo, null);
+    return Global.shouldJumpTo ?? Global.read(prefs.shouldJumpTo);
   }
 
   static saveMediaSource(source: MyMediaSource | null): void {
@@ -310,12 +328,12 @@ export class Global extends GlobalTheme {
   }
 
   static getInstallCode(): string | null {
-    Global.installCode ??= Global.read(prefs.installCode, null);
+    Global.installCode ??= Global.read(prefs.installCode);
     return Global.installCode;
   }
 
   static isNewHomepage(): boolean {
-    return Global.read(prefs.isNewHomepage, true);
+    return Global.read(prefs.isNewHomepage);
   }
 
   static saveHomePageVersion(flag: boolean): void {
@@ -361,14 +379,14 @@ export class Global extends GlobalTheme {
   }
 
   static getLastStampMessageID(): string | null {
-    Global.lastStampMessageId ??= Global.read(prefs.stampMessageId, null);
+    Global.lastStampMessageId ??= Global.read(prefs.stampMessageId);
     return Global.lastStampMessageId;
   }
 
   /** Notes a voucher-pack purchase as handled. */
   static saveVapIds(id: number): void {
     try {
-      const kept = Global.read(prefs.vapIds, '');
+      const kept = Global.read(prefs.vapIds);
       Global.write(prefs.vapIds, `${kept}${id},`).catch(() => undefined);
     } catch {
       // The purchase is offered again at worst.
@@ -376,7 +394,7 @@ export class Global extends GlobalTheme {
   }
 
   static hasSaveVapIds(id: number): boolean {
-    return Global.read(prefs.vapIds, '').split(',').includes(String(id));
+    return Global.read(prefs.vapIds).split(',').includes(String(id));
   }
 
   static saveReviewTime(): void {
@@ -385,14 +403,14 @@ export class Global extends GlobalTheme {
 
   /** When the questionnaire was last shown; the start of 1970 when never. */
   static getReviewTime(): Date {
-    const stored = Global.read(prefs.reviewTime, null);
+    const stored = Global.read(prefs.reviewTime);
     return stored === null ? new Date(1970, 0, 1) : new Date(stored);
   }
 
   /** True at most once a day for one voucher; offering another voucher starts it over. */
   static shouldShowWelcomeVoucher(id: string): boolean {
     const today = formatMyDate(now());
-    const stored = Global.read(prefs.welcomeVoucher, null);
+    const stored = Global.read(prefs.welcomeVoucher);
     if (stored !== null) {
       const star = stored.indexOf('*');
       if (star >= 0 && stored.substring(0, star) === id && stored.substring(star + 1) === today) return false;
@@ -406,7 +424,7 @@ export class Global extends GlobalTheme {
   }
 
   static hadPopupPoint(): boolean {
-    return Global.read(prefs.popupPoint(Global.getUserPhone()), false);
+    return Global.read(prefs.popupPoint(Global.getUserPhone()));
   }
 
   static setGuestInboxShow(): void {
@@ -414,7 +432,7 @@ export class Global extends GlobalTheme {
   }
 
   static guestInboxShow(): boolean {
-    return Global.read(prefs.guestInboxShow, false);
+    return Global.read(prefs.guestInboxShow);
   }
 
   /** The date shown on the guest inbox message: now, in milliseconds. */
@@ -428,11 +446,11 @@ export class Global extends GlobalTheme {
   }
 
   static getLatestVersionCode(): number | null {
-    return Global.read(prefs.lastVersionCode, null);
+    return Global.read(prefs.lastVersionCode);
   }
 
   static getB2BConfig(): DataB2bConfig | null {
-    return Global.read(prefs.b2bConfig, null);
+    return Global.read(prefs.b2bConfig);
   }
 
   static setB2BConfig(config: DataB2bConfig | null): void {
@@ -440,12 +458,12 @@ export class Global extends GlobalTheme {
   }
 
   static getSplashUrl(): string | null {
-    return Global.read(prefs.splashUrl, null);
+    return Global.read(prefs.splashUrl);
   }
 
   /** Seconds of the splash advert; 1 when none is stored. */
   static getSplashDuration(): number {
-    return Global.read(prefs.splashDuration, 1);
+    return Global.read(prefs.splashDuration);
   }
 
   /** The splash advert of the app settings, shown from the next start. */
@@ -461,7 +479,7 @@ export class Global extends GlobalTheme {
     promotions: readonly ProductPromotion[] | null | undefined,
     bundleCode: string | null | undefined,
   ): ProductPromotion | null {
-    return ProductPromotion.promotionOf(promotions, bundleCode);
+    return ProductPromotion.promotionOf(promotions, bundleCode, Global.storeCode);
   }
 
   /**
@@ -488,7 +506,7 @@ export class Global extends GlobalTheme {
   }
 
   static getDineInTimes(): number {
-    return Global.read(prefs.showDineInTime, 1);
+    return Global.read(prefs.showDineInTime);
   }
 
   static addDineInTimes(): void {

@@ -2,16 +2,13 @@ import type { ItemBindCard } from '../api/model/bank/item_bind_card';
 import type { ItemCartData } from '../api/model/cart/data_cart';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
-import type { DataDineIn } from '../api/model/dine/dine_in_data';
 import type { CommunitySetting } from '../api/model/home/data_app_setting';
 import type { DataShare } from '../api/model/home/data_share';
 import type { ResultFlashSale } from '../api/model/home/result_flash_sale';
 import type { FloatingConfig, SweepStake } from '../api/model/home/sweep_stake';
-import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { ProductPromotion } from '../api/model/product/product_promotion';
 import type { DataQRConfig } from '../api/model/scan/data_qr_config';
 import type { DataSetting } from '../api/model/setting/data_setting';
-import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import type { RemoteConfig } from '../platform/remote_config';
 import type { BuildContext, OverlayEntry } from '../toolkit';
 
@@ -21,20 +18,9 @@ import type { BuildContext, OverlayEntry } from '../toolkit';
  * through `Global` only.
  */
 export class GlobalState {
-  // --- Ordering context ---
+  // --- Ordering (the outlet, order type, address and dine-in visit are `CartProvide`'s) ---
 
-  /** Code of the outlet in use. */
-  static storeCode: string | null = null;
   static sessionTimeoutSecond: number | null = null;
-  /** "delivery", "pickup" or the empty text while none is chosen. */
-  static orderType = '';
-  static shippingInfo: DataShippingInfo | null = null;
-  /** An address chosen on the outlet list, taken over once by the cart-outlet page. */
-  static pendingShippingInfo: DataShippingInfo | null = null;
-  static dineIn: DataDineIn | null = null;
-  static deliveryOption: DeliveryOption | null = null;
-  /** The cart is empty or the outlet just changed: the home page asks once for upsell suggestions. */
-  static cartMaybeEmpty: boolean | null = null;
   static lastPaymentCode: string | null = null;
   static chosenCard: ItemBindCard | null = null;
   static voucherPackCartItem: ItemCartData | null = null;

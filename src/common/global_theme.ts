@@ -2,8 +2,7 @@ import type { ResultSkin } from '../api/model/home/result_skin';
 import { launcherIcon } from '../platform/launcher_icon';
 import type { Argb, BuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
-import { appFontFamily } from '../widgets/my_theme_textview';
-import { GlobalStore } from './global_store';
+import { GlobalLocale } from './global_locale';
 import { prefs } from './preference_keys';
 
 /** A skin colour counts only when present and above 0. */
@@ -11,13 +10,16 @@ function usable(colour: number | null | undefined): colour is number {
   return typeof colour === 'number' && colour > 0;
 }
 
+/** The app's font stack: the family the design names, then the bundled one. */
+export const appFontFamily = '"Averta", "Plus Jakarta Sans", system-ui, sans-serif';
+
 let measuring: CanvasRenderingContext2D | null = null;
 
 /**
  * The shared colours of `Global`, the server skin that replaces the first six of them, and the
  * launcher icon. Pages read the colours on every build, so a skin applied at start colours them all.
  */
-export class GlobalTheme extends GlobalStore {
+export class GlobalTheme extends GlobalLocale {
   // Shared colours (ARGB). The first six follow the app skin when one is applied.
   static page_bg = 0xffffffff;
   static theme_color = 0xff222222;

@@ -8,28 +8,30 @@ import type { Preferences } from '../platform/preferences';
 /** One preference: its key, the kind it is stored as and what it reads as when absent. */
 export interface Pref<R, W = R> {
   readonly key: string;
+  /** The value when nothing is stored, or while the store is not open: the one place it is stated. */
+  readonly absent: R;
   read(store: Preferences): R;
   write(store: Preferences, value: W): Promise<boolean>;
 }
 
 function text(key: string): Pref<string | null, string> {
-  return { key, read: (store) => store.getString(key), write: (store, value) => store.setString(key, value) };
+  return { key, absent: null, read: (store) => store.getString(key), write: (store, value) => store.setString(key, value) };
 }
 
 function textOr(key: string, fallback: string): Pref<string> {
-  return { key, read: (store) => store.getString(key) ?? fallback, write: (store, value) => store.setString(key, value) };
+  return { key, absent: fallback, read: (store) => store.getString(key) ?? fallback, write: (store, value) => store.setString(key, value) };
 }
 
 function bool(key: string, fallback: boolean): Pref<boolean> {
-  return { key, read: (store) => store.getBool(key) ?? fallback, write: (store, value) => store.setBool(key, value) };
+  return { key, absent: fallback, read: (store) => store.getBool(key) ?? fallback, write: (store, value) => store.setBool(key, value) };
 }
 
 function int(key: string): Pref<number | null, number> {
-  return { key, read: (store) => store.getInt(key), write: (store, value) => store.setInt(key, value) };
+  return { key, absent: null, read: (store) => store.getInt(key), write: (store, value) => store.setInt(key, value) };
 }
 
 function intOr(key: string, fallback: number): Pref<number> {
-  return { key, read: (store) => store.getInt(key) ?? fallback, write: (store, value) => store.setInt(key, value) };
+  return { key, absent: fallback, read: (store) => store.getInt(key) ?? fallback, write: (store, value) => store.setInt(key, value) };
 }
 
 /** A model stored as JSON text: absent, empty, "null" and a text that no longer decodes all read as none. */
@@ -46,6 +48,7 @@ export function readStoredJson<M extends Model>(stored: string | null, reader: (
 function json<M extends Model>(key: string, reader: (json: unknown) => M): Pref<M | null> {
   return {
     key,
+    absent: null,
     read: (store) => readStoredJson(store.getString(key), reader),
     write: (store, value) => store.setString(key, value === null ? 'null' : JSON.stringify(value.toJson())),
   };

@@ -7,7 +7,7 @@ import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
 import { type DialogSample, dialogSamples } from '../view/dialog/dialog_samples';
 import { KitSamples } from '../widgets/kit_samples';
-import { dialogUtils } from '../view/dialog/dialogUtils';
+import { dialogUtils } from '../widgets/dialog_utils';
 import { BoardingGlobal } from './boarding';
 import { coachMarkOnScreen, currentCoachMark } from '../widgets/boarding/tutorial_coach_mark';
 import { Global } from './global';

@@ -1,4 +1,5 @@
 import { Global } from '../common/global';
+import { prefs } from '../common/preference_keys';
 import { ChangeNotifier, Locale } from '../toolkit';
 
 const indonesian = new Locale('id', 'ID');
@@ -14,7 +15,7 @@ export class LocaleModel extends ChangeNotifier {
       Global.getCurrentLocal().then(
         (code) => {
           // The first read settles the code; a later one, or a choice made meanwhile, is kept.
-          if (!this.localeCode) this.localeCode = code || 'id_ID';
+          if (!this.localeCode) this.localeCode = code || prefs.currentLocal.absent;
           this.notifyListeners();
         },
         () => undefined,

@@ -4,9 +4,11 @@ import type { Toaster } from '../api/model/home/data_toaster';
 import type { ResultPaymentPromo } from '../api/model/home/result_payment_promo';
 import type { WidgetActiveOrder } from '../api/model/home/widget_active_order';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
+import type { DataDineIn } from '../api/model/dine/dine_in_data';
+import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { DataCalculate } from '../api/model/promotion/data_calculate';
 import type { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
-import { Global } from '../common/global';
+import { GlobalStore } from '../common/global_store';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import { ChangeNotifier } from '../toolkit';
 
@@ -14,8 +16,24 @@ import { ChangeNotifier } from '../toolkit';
  * The server cart of the chosen outlet and the ordering context, the main page's badges and the
  * refresh flags. A refresh flag is a one-shot signal: the page that caused a change sets it (the
  * listeners are called), the page that reacted clears it (silently).
+ *
+ * The ordering context (outlet, store code, order type, shipping information, dine-in visit) lives
+ * here only; `Global.storeCode`, `Global.orderType` and their siblings are names for these fields
+ * of `CartProvide.instance`, so no page can hold a copy that goes stale.
  */
 export class CartProvide extends ChangeNotifier {
+  private static current: CartProvide | null = null;
+
+  /** The app's notifier, which the root takes; one made later (a test's own) takes its place. */
+  static get instance(): CartProvide {
+    return (CartProvide.current ??= new CartProvide());
+  }
+
+  constructor() {
+    super();
+    CartProvide.current = this;
+  }
+
   cartItems: Array<ItemCartData | null> = [];
   cartData: DataCart | null = null;
   /** Never below the number of cart lines after `updateCart`. */
@@ -30,7 +48,17 @@ export class CartProvide extends ChangeNotifier {
   claimRefresh = false;
   showWhatsApp = false;
   outlet: DataOutlet | null = null;
+  /** Code of the outlet in use; the saved one from start until an outlet is loaded. */
+  storeCode: string | null = null;
+  /** "delivery", "pickup" or the empty text while none is chosen. */
+  orderType = '';
   shippingInfo: DataShippingInfo | null = null;
+  /** An address chosen on the outlet list, taken over once by the cart-outlet page. */
+  pendingShippingInfo: DataShippingInfo | null = null;
+  dineIn: DataDineIn | null = null;
+  deliveryOption: DeliveryOption | null = null;
+  /** The cart is empty or the outlet just changed: the home page asks once for upsell suggestions. */
+  cartMaybeEmpty: boolean | null = null;
   voucher: DataVoucherItem | null = null;
   activeOrder: WidgetActiveOrder | null = null;
   upsellInfo: DataUpsellInfo | null = null;
@@ -52,14 +80,14 @@ export class CartProvide extends ChangeNotifier {
   updateCart(cart: DataCart | null): void {
     const items = cart?.items;
     if (!cart || !items) {
-      Global.cartMaybeEmpty = true;
+      this.cartMaybeEmpty = true;
       return;
     }
     this.cartData = cart;
     this.cartItems = items;
     if (cart.count !== undefined) this.cartCount = cart.count;
     // Judged on the server's count, before it is raised to the number of lines.
-    Global.cartMaybeEmpty = this.cartCount === 0;
+    this.cartMaybeEmpty = this.cartCount === 0;
     this.cartCount = Math.max(this.cartCount, items.length);
     this.notifyListeners();
   }
@@ -85,14 +113,14 @@ export class CartProvide extends ChangeNotifier {
   updateOutlet(outlet: DataOutlet | null, { fromHome = false }: { fromHome?: boolean } = {}): void {
     if (!outlet) return;
     try {
-      if (Global.dineIn && (!this.outlet || this.outlet.id !== outlet.id)) {
-        Global.dineIn = null;
-        Global.cartMaybeEmpty = true;
+      if (this.dineIn && (!this.outlet || this.outlet.id !== outlet.id)) {
+        this.dineIn = null;
+        this.cartMaybeEmpty = true;
       }
       this.outlet = outlet;
-      Global.storeCode = outlet.code ?? null;
+      this.storeCode = outlet.code ?? null;
       if (!fromHome) this.cartRefresh = true;
-      Global.saveStoreCode(outlet.code ?? null).catch(() => undefined);
+      GlobalStore.saveStoreCode(outlet.code ?? null).catch(() => undefined);
       this.notifyListeners();
     } catch {
       // What was assigned before the failure stays.

@@ -22,8 +22,10 @@ export class AppLifecycle {
     return this.current;
   }
 
-  addObserver(observer: WidgetsBindingObserver): void {
+  /** Adds `observer`; the function returned removes it again (for a state's `own`). */
+  addObserver(observer: WidgetsBindingObserver): () => void {
     this.observers.push(observer);
+    return () => this.removeObserver(observer);
   }
 
   removeObserver(observer: WidgetsBindingObserver): void {

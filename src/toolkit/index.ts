@@ -1,3 +1,13 @@
+/**
+ * The UI-toolkit layer; it imports nothing of the app.
+ *
+ * Which way the app's imports run: a folder `src/view/<feature>/` holds its pages, their state,
+ * view models and private widgets, and meets another feature only through the shared modules:
+ * `src/widgets` (the kit, and the cards that two features place), `src/common` (`Global`, `funs`,
+ * the openers of `jump_utils`), `src/utils`, `src/viewmodels`, `src/providers`, `src/models` and the
+ * route table. A piece moves there once a second feature needs it. Models read no app state while
+ * they are parsed, and the HTTP layer takes its header values from the provider start-up names.
+ */
 export { AlertDialog, type AlertDialogProps } from './alert_dialog';
 export { AppBar, BackButton } from './app_bar';
 export { AppLifecycle, AppLifecycleState, appLifecycle, type WidgetsBindingObserver } from './app_lifecycle';
@@ -8,6 +18,7 @@ export { FlatButton, type ButtonStyle } from './flat_button';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';
 export { lazyWidget, lazyWidgets, type LazyLooks, type LazyWidget } from './lazy_widget';
+export { type Held, type Lifetime, type Listenable, Resources, type Teardown } from './lifetime';
 export { Locale } from './locale';
 export { NavigatorState, withName, type NavigatorObserver, type RoutePredicate } from './navigator';
 export { appOverlay, OverlayEntry, OverlayState } from './overlay';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Subject } from 'rxjs';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SafeState } from '../widgets/safe_state';
 import { ChangeNotifier } from './change_notifier';
 import type { BuildContext } from './build_context';
@@ -57,10 +58,32 @@ function lifecycleState(Base: typeof State) {
 const Plain = statefulWidget(lifecycleState(State));
 const Safe = statefulWidget(lifecycleState(SafeState as typeof State));
 
+const ticks = new Subject<string>();
+const flag = new Counter();
+
+/** A page that takes one of each kind of resource and logs what reaches it. */
+class StateBusy extends State {
+  override initState() {
+    states.push(this);
+    this.later(1000, () => log.push('later'));
+    this.every(400, () => log.push('every'));
+    this.own(ticks.subscribe((tick) => log.push(tick)));
+    this.listen(flag, () => log.push('flag'));
+  }
+  override dispose() {
+    log.push('dispose');
+  }
+  build() {
+    return <p>busy</p>;
+  }
+}
+const Busy = statefulWidget(StateBusy);
+
 function mountApp(counter: Counter) {
   const table = new Map([
     ['/plain', () => <Plain label="plain" />],
     ['/safe', () => <Safe label="safe" />],
+    ['/busy', () => <Busy />],
   ]);
   const navigator = new NavigatorState(table, [], new Route(() => <Plain label="home" />, { settings: { name: '/' } }));
   render(
@@ -115,5 +138,56 @@ describe('State lifecycle', () => {
       states[0].setState();
     });
     expect(screen.getByText('plain 0')).toBeTruthy();
+  });
+
+  it('a page popped mid-timer runs nothing of what it took afterwards', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = mountApp(new Counter());
+      act(() => void navigator.pushNamed('/busy'));
+      act(() => {
+        vi.advanceTimersByTime(500);
+        ticks.next('tick');
+        flag.increment();
+      });
+      expect(log).toEqual(['init home', 'every', 'tick', 'flag']);
+      act(() => navigator.pop());
+      log.length = 0;
+      act(() => {
+        vi.advanceTimersByTime(5000);
+        ticks.next('tick');
+        flag.increment();
+      });
+      expect(log).toEqual([]);
+      expect(ticks.observed).toBe(false);
+      expect(flag.hasListeners).toBe(false);
+      // Taken after the end (an answer arriving late), a resource ends at once.
+      let ended = false;
+      states[1].own(() => (ended = true));
+      states[1].later(10, () => log.push('late'));
+      vi.advanceTimersByTime(100);
+      expect(ended).toBe(true);
+      expect(log).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a cancelled delayed call does not run and lets go of its registration', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = mountApp(new Counter());
+      act(() => void navigator.pushNamed('/busy'));
+      const held = states[1].later(100, () => log.push('cancelled'));
+      held.cancel();
+      expect(held.active).toBe(false);
+      const fired = states[1].later(100, () => log.push('fired'));
+      vi.advanceTimersByTime(100);
+      expect(fired.active).toBe(false);
+      expect(log).toContain('fired');
+      expect(log).not.toContain('cancelled');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

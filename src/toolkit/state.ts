@@ -1,13 +1,31 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from './build_context';
+import { type Held, type Lifetime, type Listenable, Resources, type Teardown } from './lifetime';
 
 /**
  * The state of a stateful screen. One object lives exactly as long as the
  * screen: `initState` once, `didChangeDependencies` after it and whenever the
  * locale or screen changes, `build` on every rebuild, `dispose` once at removal.
  * `W` is the screen's own properties (its constructor values).
+ *
+ * The rules every screen keeps:
+ * - `build` only reads and draws. It starts no request, changes no provider,
+ *   calls no `setState`, shows no toast and starts no timer. A first load goes
+ *   in `initState` (or `didChangeDependencies` when it needs the locale or the
+ *   screen); a reaction to a notifier or a flag goes in a listener registered
+ *   here (`listen`), or in the handler of the event that changed it (a screen
+ *   that reacts to each change of its own fields does it in `setState`). A
+ *   screen without the data it needs asks once and draws its loading state.
+ * - A helper object working for a screen takes the screen as its `Lifetime`
+ *   instead of keeping timers or subscriptions of its own.
+ * - What the screen takes ends with it: subscriptions (`own`), delayed calls
+ *   (`later`), repeating timers (`every`) and listeners (`listen`) are
+ *   registered with the state, which ends them all when the screen is removed,
+ *   before `dispose` runs; none of their callbacks runs afterwards. `dispose`
+ *   is left for what the screen created itself (its view models).
  */
-export abstract class State<W = object> {
+export abstract class State<W = object> implements Lifetime {
+  private readonly resources = new Resources();
   private widgetValue: W | null = null;
   private contextValue: BuildContext | null = null;
   private rebuild: (() => void) | null = null;
@@ -38,6 +56,22 @@ export abstract class State<W = object> {
   abstract build(context: BuildContext): ReactNode;
 
   dispose(): void {}
+
+  own(...teardowns: Teardown[]): Held {
+    return this.resources.own(...teardowns);
+  }
+
+  later(ms: number, run: () => void): Held {
+    return this.resources.later(ms, run);
+  }
+
+  every(ms: number, run: () => void): Held {
+    return this.resources.every(ms, run);
+  }
+
+  listen(source: Listenable, listener: () => void): Held {
+    return this.resources.listen(source, listener);
+  }
 
   /** Runs `callback` once, after the current build is on screen. */
   addPostFrameCallback(callback: () => void): void {
@@ -76,9 +110,10 @@ export abstract class State<W = object> {
     for (const callback of callbacks) if (this.isMounted) callback();
   }
 
-  /** @internal */
+  /** @internal Called at removal, just before `dispose`: everything registered ends here. */
   unmountElement(): void {
     this.isMounted = false;
     this.rebuild = null;
+    this.resources.end();
   }
 }

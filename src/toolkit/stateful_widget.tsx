@@ -6,7 +6,8 @@ type StateClass<W> = new () => State<W>;
 
 /**
  * Makes the React component of a stateful screen: one `State` object is
- * created on the first render and disposed when the component is removed.
+ * created on the first render and disposed when the component is removed,
+ * after everything it registered (`own`, `later`, `every`, `listen`) has ended.
  */
 export function statefulWidget<W extends object = object>(StateType: StateClass<W>, displayName?: string) {
   function StatefulWidget(props: W): ReactNode {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryMidtransPlugin, midtransPlugin } from '../platform/midtrans_plugin';
-import { MidtransHelper, type TransactionFinished } from './midtrans_helper';
+import { cardAuthPath, MidtransHelper, type TransactionFinished } from './midtrans_helper';
 
 const settled: string[] = [];
 const plugin = new InMemoryMidtransPlugin(async (token, outcome) => {
@@ -64,5 +64,13 @@ describe('MidtransHelper', () => {
   it('hands a native failure to the caller', async () => {
     plugin.failing = 'payment';
     await expect(helper.makePay('tok-2', 'n', 1, false)).rejects.toThrow();
+  });
+});
+
+describe('the card-authentication address', () => {
+  it('encodes every value it carries', () => {
+    expect(cardAuthPath('production', 'SB-key+1', 'https://3ds.test/a?b=1&c=2')).toBe(
+      'h5/credit_card_auth?environment=production&creditCardKey=SB-key%2B1&redirect_url=https%3A%2F%2F3ds.test%2Fa%3Fb%3D1%26c%3D2',
+    );
   });
 });

@@ -66,3 +66,9 @@ export class MidtransHelper {
     await callback(TransactionFinished.fromMap(argument));
   }
 }
+
+/** The card-authentication page; every value is URL-encoded. */
+export function cardAuthPath(environment: string, clientKey: string, redirectUrl: string): string {
+  const query = new URLSearchParams({ environment, creditCardKey: clientKey, redirect_url: redirectUrl });
+  return `h5/credit_card_auth?${query.toString()}`;
+}

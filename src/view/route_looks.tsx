@@ -4,7 +4,7 @@ import { S } from '../generated/l10n';
 import { AppBar, type LazyLooks, useBuildContext } from '../toolkit';
 import { MyThemeText } from '../widgets/my_theme_textview';
 import { MyFloatButtonWithBorder } from '../widgets/normal_button';
-import { ErrorPage } from './common/error_page';
+import { ErrorPage } from '../widgets/error_page';
 import './route_looks.css';
 
 // How a page, tab, sheet or dialog looks while its code is fetched, and when it could not be

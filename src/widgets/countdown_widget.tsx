@@ -21,17 +21,13 @@ export interface CountDownWidgetProps {
  * the end the cells read 00 and it keeps ticking: its owner decides what to show instead.
  */
 class _CountDownWidgetState extends SafeState<CountDownWidgetProps> {
-  private endTime = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
-
   private nowMs(): number {
     return (this.widget.now ?? nowMs)();
   }
 
   /** One timer for the widget's whole life, however often it is built. */
-  startAutoRefresh(): void {
-    if (this.timer !== null) return;
-    this.timer = setInterval(() => this.setState(), 1000);
+  override initState(): void {
+    this.every(1000, () => this.setState());
   }
 
   buildTimeContainer(text: string): ReactNode {
@@ -55,7 +51,7 @@ class _CountDownWidgetState extends SafeState<CountDownWidgetProps> {
   }
 
   getTimeChilds(): ReactNode[] {
-    const [hours, minutes, seconds] = CountdownUtils.cells(this.endTime, this.nowMs());
+    const [hours, minutes, seconds] = CountdownUtils.cells(this.widget.endTime, this.nowMs());
     return [
       <span key="h">{this.buildTimeContainer(hours)}</span>,
       this.buildPoints('p1'),
@@ -66,9 +62,7 @@ class _CountDownWidgetState extends SafeState<CountDownWidgetProps> {
   }
 
   build(_context: BuildContext): ReactNode {
-    this.endTime = this.widget.endTime;
-    this.startAutoRefresh();
-    const [hours, minutes, seconds] = CountdownUtils.cells(this.endTime, this.nowMs());
+    const [hours, minutes, seconds] = CountdownUtils.cells(this.widget.endTime, this.nowMs());
     return (
       // Its own layer, so the redraw every second does not repaint the block around it.
       <span
@@ -80,11 +74,6 @@ class _CountDownWidgetState extends SafeState<CountDownWidgetProps> {
         {this.getTimeChilds()}
       </span>
     );
-  }
-
-  override dispose(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
   }
 }
 

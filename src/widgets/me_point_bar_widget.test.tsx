@@ -5,7 +5,7 @@ import { DataCustomerSummary } from '../api/model/home/data_customer_summary';
 import { pendingServices } from '../common/funs/pending_services';
 import { Global } from '../common/global';
 import { homeLinks } from '../view/home/home_links';
-import { MyDeepLinkStandIn } from '../view/main/my_deep_link_stand_in';
+import { MyDeepLinkStandIn } from '../common/my_deep_link_stand_in';
 import { showInFrame } from './kit_test_frame';
 import { levelPicture, MePointBarWidget } from './me_point_bar_widget';
 

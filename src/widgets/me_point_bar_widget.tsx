@@ -7,7 +7,7 @@ import { S } from '../generated/l10n';
 import { type BuildContext, cssColor, State, statefulWidget } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { homeLinks } from '../view/home/home_links';
-import { MyDeepLinkStandIn } from '../view/main/my_deep_link_stand_in';
+import { MyDeepLinkStandIn } from '../common/my_deep_link_stand_in';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
 

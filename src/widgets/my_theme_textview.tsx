@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { Global } from '../common/global';
+import { appFontFamily, GlobalTheme } from '../common/global_theme';
 import { type Argb, cssColor } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 
@@ -8,7 +8,6 @@ export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 export type TextDecoration = 'underline' | 'line-through' | 'overline';
 
-export const appFontFamily = '"Averta", "Plus Jakarta Sans", system-ui, sans-serif';
 
 export interface MyThemeTextProps {
   readonly text: string | null | undefined;
@@ -38,7 +37,7 @@ function lineClamp(maxLines: number | null | undefined, overflow: TextOverflow |
  * button looks as it does anywhere else); only alignment and line limits do.
  */
 export function MyThemeText({ text, weight, size, color, maxLength, overflow, textAlign, textDecoration }: MyThemeTextProps) {
-  const colour = cssColor(color ?? Global.theme_color);
+  const colour = cssColor(color ?? GlobalTheme.theme_color);
   const style: CSSProperties = {
     all: 'initial',
     // A covered page hides its texts too.
@@ -73,7 +72,7 @@ export function MyOriginText({ text }: { text: string }) {
     fontSize: SizeUtils.fontSize(12),
     fontWeight: 700,
     letterSpacing: 1,
-    color: cssColor(Global.theme_origin),
+    color: cssColor(GlobalTheme.theme_origin),
   };
   return <span style={style}>{text}</span>;
 }

@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react';
 import { Global } from '../common/global';
 import { cssColor, type Argb } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
-import { appFontFamily, MyThemeText } from './my_theme_textview';
+import { MyThemeText } from './my_theme_textview';
 import { rippleGray, WaterRippleNew } from './water_ripple';
+import { appFontFamily } from '../common/global_theme';
 
 type Margin = CSSProperties['margin'];
 

@@ -72,10 +72,7 @@ class MyKeyboardState extends SafeState<CustomKeyboardProps> {
 
   override initState(): void {
     window.addEventListener('paste', this.onPaste);
-  }
-
-  override dispose(): void {
-    window.removeEventListener('paste', this.onPaste);
+    this.own(() => window.removeEventListener('paste', this.onPaste));
   }
 
   private readonly onPaste = (event: ClipboardEvent): void => {

@@ -5,7 +5,7 @@ import { pendingServices } from '../common/funs/pending_services';
 import { Global } from '../common/global';
 import { useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
-import { MyDeepLinkStandIn } from '../view/main/my_deep_link_stand_in';
+import { MyDeepLinkStandIn } from '../common/my_deep_link_stand_in';
 import { MyHolderContainer } from './my_holder_container';
 import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';
 import './widget_home_banner_v2.css';

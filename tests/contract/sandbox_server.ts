@@ -2,10 +2,15 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandbox } from '../../sandbox/app.ts';
 import { setSandboxClock, testClock } from '../../sandbox/sandbox_clock.ts';
+import { NetUtils } from '../../src/api/net_utils.ts';
+import { Global } from '../../src/common/global.ts';
 import { Config } from '../../src/config/config.ts';
 import { testConfig } from '../../src/config/test_config.ts';
 
-/** Starts a fresh sandbox on a free port, at the tests' hour, and points the app's configuration at it. */
+/**
+ * Starts a fresh sandbox on a free port, at the tests' hour, and points the app's configuration at
+ * it; the request headers carry the app's values, as after start-up.
+ */
 export async function startSandbox() {
   setSandboxClock(testClock);
   const sandbox = createSandbox();
@@ -14,6 +19,7 @@ export async function startSandbox() {
   const { port } = server.address() as AddressInfo;
   const origin = `http://localhost:${port}`;
   Config.set(testConfig(`${origin}/sv-api-sarivelacafe/`));
+  NetUtils.useHeaderValues(() => Global.headerValues());
   return {
     ...sandbox,
     origin,

@@ -11,6 +11,8 @@ import {
   formatNum,
   getAmount,
   getMoengageTime,
+  shortAlias,
+  splitRupiah,
 } from './formatting';
 
 describe('formatNum', () => {
@@ -79,5 +81,24 @@ describe('dates', () => {
     expect(format(day)).toBe(english);
     Global.currentLocal = 'id';
     expect(format(day)).toBe(indonesian);
+  });
+});
+
+describe('alias of a row', () => {
+  it.each([
+    ['absent', undefined, ''],
+    ['exactly 20 characters, whole', 'a'.repeat(20), 'a'.repeat(20)],
+    ['21 characters, cut', 'a'.repeat(21), `${'a'.repeat(20)}...`],
+  ])('%s', (_name, alias, shown) => expect(shortAlias(alias)).toBe(shown));
+});
+
+describe('amount texts', () => {
+  it.each([
+    ['-Rp 5.000', { prefix: '- Rp', amount: ' 5.000' }],
+    ['Rp 12.000', { prefix: ' Rp', amount: ' 12.000' }],
+    ['Rp 1 Rp 2', { prefix: ' Rp', amount: ' 1 ' }],
+    ['+120 pts', null],
+  ])('%s', (text, expected) => {
+    expect(splitRupiah(text)).toEqual(expected);
   });
 });

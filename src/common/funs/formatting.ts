@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
-import { Global } from '../global';
+import { GlobalLocale } from '../global_locale';
 
 // Dates, amounts of rupiah and the number reading they share.
 
 /** The month names of the app language. */
 function appDateLocale() {
-  return Global.getMyLanguage() === 'id' ? id : enUS;
+  return GlobalLocale.getMyLanguage() === 'id' ? id : enUS;
 }
 
 /** 2024-08-05 */
@@ -81,4 +81,21 @@ export function getAmount(value: number | string): string {
   const number = readNumber(text);
   if (number === null) return '';
   return number < 0 ? `- Rp ${formatNum(-number)}` : `Rp ${formatNum(number)}`;
+}
+
+const aliasLimit = 20;
+
+/** An address alias as a row shows it: at most 20 characters, then "...". */
+export function shortAlias(alias: string | null | undefined): string {
+  if (!alias) return '';
+  return alias.length > aliasLimit ? `${alias.slice(0, aliasLimit)}...` : alias;
+}
+
+/** An amount text split at its first "Rp": the small prefix and the number after it. */
+export function splitRupiah(text: string): { prefix: string; amount: string } | null {
+  const at = text.indexOf('Rp');
+  if (at < 0) return null;
+  const rest = text.substring(at + 2);
+  const next = rest.indexOf('Rp');
+  return { prefix: `${text.substring(0, at)} Rp`, amount: next < 0 ? rest : rest.substring(0, next) };
 }

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
-import { appFontFamily } from '../../widgets/my_theme_textview';
 import { Global } from '../global';
 import { toWebPage } from '../jump_utils/page_openers';
 import { openAlert } from './alerts';
+import { appFontFamily } from '../global_theme';
 
 const linkStyle: CSSProperties = {
   padding: 0,

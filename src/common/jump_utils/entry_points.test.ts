@@ -155,8 +155,8 @@ describe('toBagPage', () => {
     ['an outlet that serves both', 'delivery', 1, false],
     ['an outlet without a taking method', 'delivery', undefined, false],
   ])('%s: recommended outlets instead of the cart: %s', (_name, orderType, takingMethod, recommends) => {
-    Global.orderType = orderType;
     const cart = new CartProvide();
+    Global.orderType = orderType;
     cart.outlet = outlet(1, takingMethod);
     const navigator = testNavigator();
     toBagPage(testContext(navigator, [cart]));
@@ -164,8 +164,8 @@ describe('toBagPage', () => {
   });
 
   it('opens the cart once the sheet closes with an outlet that fits, without popUntil', async () => {
-    Global.orderType = 'delivery';
     const cart = new CartProvide();
+    Global.orderType = 'delivery';
     cart.outlet = outlet(1, 2);
     const navigator = deep('/mainPage');
     toBagPage(testContext(navigator, [cart]), { popUntil: '/mainPage', showPriceChange: true });
@@ -176,8 +176,8 @@ describe('toBagPage', () => {
   });
 
   it('opens nothing when the sheet is closed without an outlet', async () => {
-    Global.orderType = 'delivery';
     const cart = new CartProvide();
+    Global.orderType = 'delivery';
     cart.outlet = outlet(1, 2);
     const navigator = testNavigator();
     toBagPage(testContext(navigator, [cart]));

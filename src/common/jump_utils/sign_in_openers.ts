@@ -3,7 +3,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import { enrolBiometricPin, hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
 import { type BiometricType, LocalAuthHelper } from '../../utils/local_auth_helper';
-import { closeDialog } from '../../view/dialog/dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { CenterDialogWithTwoBtn } from '../../view/dialog/two_button_dialogs';
 import type { LoginViewProps } from '../../view/login/login_view';
 import { CheckPinByServer, CheckPinPage, NewLoginPage, SelectOtpPage } from '../../view/route_sheets';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { assetUrl } from '../../common/assets';
 import { showDeleteAddressDialog, showSnackBar } from '../../common/funs';
@@ -20,7 +19,6 @@ import { showLoadingWhile } from '../../common/failure_policy';
 /** Completes, changes or deletes one delivery address; closes with the saved address, or true after a delete. */
 class StateAddressEdit extends SafeState {
   private readonly viewModel = new AddressViewModel();
-  private readonly subscriptions: Subscription[] = [];
   address = new ItemAddress();
   form: AddressForm = { note: '', alias: '', recipient: '', phone: '', isDefault: false };
 
@@ -28,7 +26,7 @@ class StateAddressEdit extends SafeState {
     const argument = this.context.route.settings.arguments;
     if (argument instanceof ItemAddress) this.address = argument;
     this.fillForm();
-    this.subscriptions.push(
+    this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.savedAddressObservable.subscribe((result) => {
         if (result.error_code === 0) this.context.navigator.pop(result.data?.customer_address ?? null);
@@ -42,7 +40,6 @@ class StateAddressEdit extends SafeState {
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
   }
 

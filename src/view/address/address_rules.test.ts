@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { type AddressForm, cachesOfDeleted, formComplete, saveBody, shortAlias, withCustomerContact } from './address_rules';
+import { type AddressForm, cachesOfDeleted, formComplete, saveBody, withCustomerContact } from './address_rules';
 
 const form: AddressForm = { note: '', alias: 'Kos', recipient: '  ', phone: '0812', isDefault: true };
 
@@ -17,14 +17,6 @@ function customer(name: string, defaultId: number | null): DataCustomerDetail {
 function shipping(id: number): DataShippingInfo {
   return Object.assign(new DataShippingInfo(), { address_id: id });
 }
-
-describe('alias of a row', () => {
-  it.each([
-    ['absent', undefined, ''],
-    ['exactly 20 characters, whole', 'a'.repeat(20), 'a'.repeat(20)],
-    ['21 characters, cut', 'a'.repeat(21), `${'a'.repeat(20)}...`],
-  ])('%s', (_name, alias, shown) => expect(shortAlias(alias)).toBe(shown));
-});
 
 describe('the form', () => {
   it.each([

@@ -4,13 +4,6 @@ import type { DataCustomerDetail } from '../../api/model/customer/data_customer_
 import type { JsonMap } from '../../api/net_utils';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 
-const aliasLimit = 20;
-
-/** The alias as a row shows it: at most 20 characters, then "...". */
-export function shortAlias(alias: string | null | undefined): string {
-  if (!alias) return '';
-  return alias.length > aliasLimit ? `${alias.slice(0, aliasLimit)}...` : alias;
-}
 
 /** Whether a place already carries the position that the edit page needs. */
 export function hasPosition(place: ItemAutoComplete): boolean {

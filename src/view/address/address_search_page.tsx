@@ -1,5 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
@@ -21,7 +20,6 @@ import { showRequestFailure } from '../../common/failure_policy';
 /** Finds a place by text, or hands over to the map, then opens the edit page; closes with the saved address. */
 class StateAddressSearchPage extends SafeState {
   private readonly viewModel = new AddressViewModel();
-  private readonly subscriptions: Subscription[] = [];
   private readonly search = new AddressSearch(
     (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
     () => this.setState(() => (this.isLoading = true)),
@@ -36,7 +34,7 @@ class StateAddressSearchPage extends SafeState {
   isLoading = false;
 
   override initState(): void {
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getAutoCompleteObservable.subscribe((result) => {
         this.setState(() => (this.isLoading = false));
         if (result.error_code === 0) {
@@ -52,12 +50,10 @@ class StateAddressSearchPage extends SafeState {
       }),
     );
     this.tour.schedule(this, () => this.tourSteps());
+    this.own(() => this.search.cancel());
   }
 
   override dispose(): void {
-    this.search.cancel();
-    this.tour.dispose();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.places = [];
   }

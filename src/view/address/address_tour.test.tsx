@@ -5,20 +5,20 @@ import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
 import { GlobalStore } from '../../common/global_store';
 import { InMemoryPreferences } from '../../platform/preferences';
-import type { BuildContext } from '../../toolkit';
+import { type BuildContext, Resources } from '../../toolkit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
 import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, tourDelayMs, type TourStep } from './address_tour';
 
-let page: { mounted: boolean; context: BuildContext };
+let page: Resources & { context: BuildContext };
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   GlobalStore.preferences = new InMemoryPreferences();
   BoardingGlobal.setNewRegister(true);
   BoardingGlobal.init();
   Global.isLogin = true;
-  page = { mounted: true, context: mountFrame().context };
+  page = Object.assign(new Resources(), { context: mountFrame().context });
 });
 afterEach(() => {
   currentCoachMark()?.finish();
@@ -59,7 +59,7 @@ describe('the tour of an address page', () => {
   it.each([
     ['signed out', () => (Global.isLogin = false), false],
     ['already shown', () => BoardingGlobal.save_addressPage(), true],
-    ['the page left before the delay', () => (page.mounted = false), false],
+    ['the page left before the delay', () => page.end(), false],
   ])('shows nothing when %s', (_name, arrange, markedShown) => {
     arrange();
     addressTour().schedule(page, steps);
@@ -77,15 +77,15 @@ describe('the tour of an address page', () => {
   });
 
   it('leaving the page ends a tour still on screen, or one about to start', () => {
-    const shown = addressTour();
-    shown.schedule(page, steps);
+    addressTour().schedule(page, steps);
     wait();
-    act(() => shown.dispose());
+    act(() => page.end());
     expect(coachMarkOnScreen()).toBe(false);
     const pending = addressTour();
     BoardingGlobal.init();
+    page = Object.assign(new Resources(), { context: page.context });
     pending.schedule(page, steps);
-    pending.dispose();
+    page.end();
     wait();
     expect(coachMarkOnScreen()).toBe(false);
   });

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Global } from '../../common/global';
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext, Held, Lifetime } from '../../toolkit';
 import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { onBoardingContent } from '../../widgets/boarding/boarding_content';
 import { currentCoachMark, type TargetContent, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
@@ -40,42 +40,40 @@ function below(step: TourStep): TargetContent {
 /** Moves the tour on screen to its next target, ending it after the last. */
 export const nextTourStep = () => currentCoachMark()?.next();
 
+/** The page a tour is shown over: its delay and its tour end with the page. */
+export interface TourPage extends Lifetime {
+  readonly context: BuildContext;
+}
+
 /**
  * The first-use tour of an address page: shown once a little after `schedule`, to a signed-in
  * customer, at most once a visit and only while its shown-once flag says it is due.
  */
 export class AddressTour {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timer: Held | null = null;
   private built = false;
-  private mark: TutorialCoachMark | null = null;
 
   constructor(
     private readonly seen: () => boolean,
     private readonly markSeen: () => void,
   ) {}
 
-  /** `page` is the page's state, read again when the delay is over. */
-  schedule(page: { readonly mounted: boolean; readonly context: BuildContext }, steps: () => readonly TourStep[]): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (!page.mounted || Global.isLogin !== true || this.built || this.seen()) return;
+  /** `page` is the page's state, read again when the delay is over; leaving it ends the tour. */
+  schedule(page: TourPage, steps: () => readonly TourStep[]): void {
+    this.timer?.cancel();
+    this.timer = page.later(tourDelayMs, () => {
+      if (Global.isLogin !== true || this.built || this.seen()) return;
       this.markSeen();
       this.built = true;
-      this.mark = new TutorialCoachMark(
+      const mark = new TutorialCoachMark(
         page.context,
         steps().map((step) => new TargetFocus(step.id, step.target, [below(step)], step.radius)),
       );
-      this.mark.show();
-    }, tourDelayMs);
-  }
-
-  /** Ends a tour still on screen or about to be. */
-  dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    if (this.mark && this.mark === currentCoachMark()) this.mark.finish();
-    this.mark = null;
+      page.own(() => {
+        if (mark === currentCoachMark()) mark.finish();
+      });
+      mark.show();
+    });
   }
 }
 

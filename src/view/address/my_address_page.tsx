@@ -1,5 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
@@ -16,7 +15,6 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { PermissionCard } from '../outlet/outlet_granted_views';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
@@ -24,12 +22,12 @@ import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
+import { PermissionCard } from '../../widgets/permission_card';
 import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 
 /** The customer's saved delivery addresses, with place search; closes with the chosen address. */
 class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   private readonly viewModel = new AddressViewModel();
-  private readonly subscriptions: Subscription[] = [];
   private readonly search = new AddressSearch(
     (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
     () => this.setState(() => (this.isLoading = true)),
@@ -50,8 +48,8 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
 
   override initState(): void {
     this.args = readMyAddressArgs(this.context.route.settings.arguments);
-    appLifecycle.addObserver(this);
-    this.subscriptions.push(
+    this.own(appLifecycle.addObserver(this), () => this.search.cancel());
+    this.own(
       this.viewModel.addressListObservable.subscribe((result) => {
         this.setState(() => (this.isLoading = false));
         if (result.error_code === 0) this.setState(() => (this.addresses = (result.data?.customer_address ?? []).filter((item) => item !== null)));
@@ -71,10 +69,6 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    this.search.cancel();
-    this.tour.dispose();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.addresses = [];
   }

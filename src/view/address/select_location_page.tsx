@@ -79,6 +79,7 @@ class StateSelectLocation extends SafeState {
   options: MapViewOptions | null = null;
 
   override initState(): void {
+    this.own(() => this.geocoder.dispose());
     const args = readSelectLocationArgs(this.context.route.settings.arguments);
     this.pickAddress = args.pickAddress;
     if (args.lat !== 0 || args.lnt !== 0) {
@@ -94,7 +95,6 @@ class StateSelectLocation extends SafeState {
   }
 
   override dispose(): void {
-    this.geocoder.dispose();
     this.viewModel.dispose();
     this.results = [];
     this.map = null;

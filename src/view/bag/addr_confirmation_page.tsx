@@ -6,13 +6,13 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { confirmMode, modeIcon, modeTint, openingHours, showsPickupTime } from './addr_confirmation_rules';
-import { shortAlias } from './cart_logic';
 import './addr_confirmation.css';
+import { shortAlias } from '../../common/funs/formatting';
 
 export interface AddrConfirmationProps {
   readonly orderType: string;
@@ -31,31 +31,29 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
   isDineIn = false;
   outlet: DataOutlet | null = null;
   countDown = startSeconds;
-  timer: ReturnType<typeof setInterval> | null = null;
+  timer: Held | null = null;
 
   override initState(): void {
     this.isDelivery = this.widget.orderType !== 'pickup';
     this.isDineIn = this.widget.dineIn;
-  }
-
-  override dispose(): void {
-    this.stopCountDown();
+    this.outlet = this.context.read(CartProvide).outlet;
+    this.startCountDown();
   }
 
   startCountDown(): void {
     if (this.timer !== null) return;
-    this.timer = setInterval(() => {
+    this.timer = this.every(1000, () => {
       this.setState(() => (this.countDown -= 1));
       if (this.countDown < 0) this.cancelTimer();
       else if (this.countDown === 0) {
         this.cancelTimer();
         this.context.navigator.pop(true);
       }
-    }, 1000);
+    });
   }
 
   private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.cancel();
   }
 
   stopCountDown(): void {
@@ -69,8 +67,6 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
   }
 
   override build(context: BuildContext): ReactNode {
-    this.outlet = context.read(CartProvide).outlet;
-    this.startCountDown();
     return this.buildBody(context);
   }
 

@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, RefreshIndicator } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import { VoucherRow } from '../../widgets/voucher_row';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { cartList, deliveryType } from './cart_tour';
 import { CourierPlaceholder, CourierRow, DeliveryBanner, DeliveryTime } from './cart_courier_section';
 import { setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
@@ -48,7 +48,7 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
       />
     );
   }
-  const cart = state.cartData;
+  const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
   if (!cart || !state.calculateData) return <CartLoadingView />;
   const groups = (cart.items ?? []).filter((group): group is ItemCartData => group !== null);
@@ -115,9 +115,9 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
 /** For delivery: the banner, the chosen courier and its fee, or the row asking for an address. */
 function CourierSection({ state }: { state: StateCart }) {
   if (state.orderType === 'pickup') return null;
-  if ((state.deliveryOptions ?? []).length === 0 || state.shippingInfo === null) return <CourierPlaceholder />;
+  if ((state.session.deliveryOptions ?? []).length === 0 || state.shippingInfo === null) return <CourierPlaceholder />;
   const promo = state.upsellInfo?.delivery_promo_info;
-  const option = shownCourier(state.deliveryOptions, state.outletChannelCodes);
+  const option = shownCourier(state.session.deliveryOptions, state.outletChannelCodes);
   if (option) setShownDeliveryOption(option);
   const change = () => {
     pendingServices.trackEventWithUserId('bag_courier_other_clicked');
@@ -147,7 +147,7 @@ export function CartBody({ state, context }: { state: StateCart; context: BuildC
   const dineIn = state.orderType === 'pickup' && state.isDineIn === true && state.outlet?.dine_in === 1;
   const tableName = dineIn ? (Global.dineIn?.table?.table_name ?? '') : '';
   const look = typeLook(context, state.orderType, dineIn, tableName);
-  if (state.isOrdering) {
+  if (state.session.isOrdering) {
     const pickup = state.orderType === 'pickup';
     return (
       <main className="cart-page" data-page="CartPage">
@@ -162,7 +162,7 @@ export function CartBody({ state, context }: { state: StateCart; context: BuildC
       </main>
     );
   }
-  const cart = state.cartData;
+  const cart = state.session.cartData;
   const calculation = state.calculateData;
   const outlet = state.outlet;
   const showBar = cart !== null && (cart.items ?? []).length > 0 && calculation !== null;

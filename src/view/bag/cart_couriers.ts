@@ -15,15 +15,15 @@ export function setShownDeliveryOption(option: DeliveryOption): void {
 /** Chooses the courier from the saved one or the outlet's channels; a saved one means the server never chooses. */
 export function applyDefaultOption(state: StateCart): void {
   const provide = state.context.read(CartProvide);
-  if ((state.deliveryOptions ?? []).length === 0) return;
-  if (provide.deliveryCourier !== 0) state.firstSelectShipping = false;
-  const saved = setDefaultOption(state.deliveryOptions, state.outletChannelCodes, provide.deliveryCourier);
+  if ((state.session.deliveryOptions ?? []).length === 0) return;
+  if (provide.deliveryCourier !== 0) state.session.courierSaved();
+  const saved = setDefaultOption(state.session.deliveryOptions, state.outletChannelCodes, provide.deliveryCourier);
   if (saved !== null) provide.saveDeliveryCourier(saved);
 }
 
 /** A courier the outlet no longer offers is dropped for the outlet's first one. */
 export function recheckCourier(state: StateCart): void {
-  const options = state.deliveryOptions;
+  const options = state.session.deliveryOptions;
   if (!options) return;
   if (isContains(options, state.outletChannelCodes, getDefaultOptionCode(options, state.outletChannelCodes))) return;
   for (const option of options) if (option) option.isSelect = false;
@@ -35,22 +35,21 @@ export function onDeliveryOptions(state: StateCart, result: ResultDeliveryOption
     showSnackBar(state.context, result.msg);
     return;
   }
-  state.deliveryOptions = (result.data?.options ?? []).filter((option): option is DeliveryOption => option !== null);
+  state.session.takeDeliveryOptions((result.data?.options ?? []).filter((option): option is DeliveryOption => option !== null));
   applyDefaultOption(state);
-  if (state.shippingInfo && (state.cartData?.items ?? []).length > 0) calculateAmountForFirstDelivery(state);
+  if (state.shippingInfo && (state.session.cartData?.items ?? []).length > 0) calculateAmountForFirstDelivery(state);
 }
 
 /** The first calculation once the couriers are known: every offered courier quoted, the server choosing once. */
 export function calculateAmountForFirstDelivery(state: StateCart): void {
-  const params = state.getCalculateParams({ allShipping: true, selectShipping: state.firstSelectShipping });
-  state.firstSelectShipping = false;
+  const params = state.getCalculateParams({ allShipping: true, selectShipping: state.session.takeFirstSelection() });
   if ((params.order_items ?? []).length === 0 || !params.outlet_id) return;
   state.sendCalculation(params.toJson());
 }
 
 /** The customer picked a courier. */
 export function updateDefaultOption(state: StateCart, option: DeliveryOption): void {
-  selectCode(state.deliveryOptions, option.code);
+  selectCode(state.session.deliveryOptions, option.code);
   state.context.read(CartProvide).saveDeliveryCourier(option.code ?? 0);
   state.setState();
 }
@@ -66,7 +65,7 @@ export function toChangeDeliveryOption(state: StateCart): void {
       showToast('no other support');
       return;
     }
-    showDeliverySelectDialog(state.context, state.deliveryOptions, quotes, state.outletChannelCodes, (chosen) => {
+    showDeliverySelectDialog(state.context, state.session.deliveryOptions, quotes, state.outletChannelCodes, (chosen) => {
       if (!chosen || !state.mounted) return;
       if (shownDeliveryOption === null || shownDeliveryOption.code === chosen.code) return;
       state.context.read(CartProvide).updateVoucherRefresh(true);
@@ -83,5 +82,5 @@ export function toChangeDeliveryOption(state: StateCart): void {
 
 /** The codes a calculation asks about. */
 export function allCourierCodes(state: StateCart): number[] {
-  return getAllOptionCode(state.deliveryOptions, state.outletChannelCodes);
+  return getAllOptionCode(state.session.deliveryOptions, state.outletChannelCodes);
 }

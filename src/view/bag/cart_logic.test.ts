@@ -6,7 +6,7 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { MyTable } from '../../api/model/scan/my_table';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { afterTableScan, busyOutletDue, calculateParams, cartUpdateRequest, lineKey, pickType, readTypedQuantity, servedOrderType, shortAlias, startingOrderType, takingMethodSwitch, totalAmount } from './cart_logic';
+import { afterTableScan, busyOutletDue, calculateParams, cartUpdateRequest, lineKey, pickType, readTypedQuantity, servedOrderType, startingOrderType, takingMethodSwitch, totalAmount } from './cart_logic';
 
 const group = (id: number, quantity: number, title = 'Latte') => ItemCartData.fromJson({ data: { cart_item_id: id, cart_item_title: title, quantity, active: true } });
 const outlet = (json: Record<string, unknown>) => DataOutlet.fromJson({ id: 7, code: 'SV-1', ...json });
@@ -75,10 +75,6 @@ describe('page rules', () => {
     ['no total', {}, ''],
   ])('%s', (_name, json, text) => expect(totalAmount(DataCalculate.fromJson(json))).toBe(text));
 
-  it('cuts an alias after 20 characters', () => {
-    expect(shortAlias('a'.repeat(20))).toBe('a'.repeat(20));
-    expect(shortAlias('a'.repeat(21))).toBe(`${'a'.repeat(20)}...`);
-  });
 
   const table = (code: string) => new DataDineIn(MyTable.fromJson({ store_code: code, table_name: 'A1' }), Date.now());
   it.each([

@@ -106,12 +106,6 @@ export function totalAmount(calculation: DataCalculate | null): string {
   return formatNum(total);
 }
 
-/** An address alias cut to 20 characters. */
-export function shortAlias(alias: string | null | undefined): string {
-  if (!alias) return '';
-  return alias.length > 20 ? `${alias.substring(0, 20)}...` : alias;
-}
-
 /**
  * After the table scan: a table of another outlet moves the cart there, so the cart is read again;
  * ordering goes on only with a table of the cart's own outlet.

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { CartTour, cartList, cartTourDelayMs } from './cart_tour';
-import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
-import type { DataCart, ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
+import type { ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
 import type { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
-import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
-import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import type { DataVoucherRecomm } from '../../api/model/promotion/voucher_recommend';
 import type { JsonMap } from '../../api/net_utils';
 import { showSnackBar, showToast } from '../../common/funs';
@@ -21,12 +18,13 @@ import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers'
 import { showAllOutletTrafficDialog, showAlertPickupDelivery, showChangeOrderTypeDialog, showOutletClosedPage, showOutletTrafficDirector } from '../../common/jump_utils/outlet_openers';
 import { toAddMoreMenuPage, toBagOutletPage, toMyAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
-import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { ItemAddress } from '../../api/model/address/item_address';
+import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
+import { type BuildContext, type Held, statefulWidget, WillPopScope } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { BagViewModel } from './bag_viewmodel';
 import { CartBody } from './cart_body';
@@ -35,14 +33,14 @@ import { type OrderType, busyOutletDue, calculateParams, cartUpdateRequest, pick
 import { getRecommendUpsell } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
-import { showPriceDialog } from './price_dialog';
-import { addressToShipping, isItemAddress } from './cart_shipping';
+import { showPriceDialog } from '../../common/jump_utils/price_dialog';
 import { CartViewModel } from './cart_viewmodel';
+import { CartSession } from './cart_session';
 import { PriceCheck, type PendingPrice } from './price_check';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 import { VoucherViewModel } from './voucher_viewmodel';
 import './cart.css';
-import { productPageResult } from '../product/product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The server held a lowering that would cancel a special price and asks first.
@@ -54,25 +52,21 @@ export class StateCart extends SafeState {
   readonly bagViewModel = new BagViewModel();
   readonly voucherViewModel = new VoucherViewModel();
   readonly cartViewModel = new CartViewModel();
-  private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   readonly priceCheck = new PriceCheck();
+  /** The fields the cart's helper files change, behind the methods that change them. */
+  readonly session = new CartSession();
   private readonly outletViewModel = new OutletViewModel();
   private lookingUpAddress = false;
 
   orderType: OrderType = 'pickup';
   isDineIn: boolean | null = null;
   outlet: DataOutlet | null = null;
-  cartData: DataCart | null = null;
   calculateData: DataCalculate | null = null;
   paymentOptions: DataPaymentOptions | null = null;
   shippingInfo: DataShippingInfo | null = null;
-  deliveryOptions: DeliveryOption[] | null = null;
   outletChannelCodes: string | null = null;
   deliveryConfirmed = false;
-  firstSelectShipping = true;
   showPriceChange: boolean | null = null;
-  outOfRangeMsg: string | null = null;
   isQuerying = false;
   isUpdating = false;
   isCalculating = true;
@@ -86,38 +80,34 @@ export class StateCart extends SafeState {
   closedOutletId: number | null = null;
   canShowQueueInfo = true;
   queueInfoShown = false;
-  isOrdering = false;
-  isOpeningConfirm = false;
   pendingUpdateItem: ItemCartData | null = null;
   pendingUpdateQuantity: number | null = null;
   showUndo = false;
   undoCartItemId: number | null = null;
-  undoTimer: ReturnType<typeof setTimeout> | null = null;
+  undoTimer: Held | null = null;
   /** The one line slid open on its delete action. */
   slidCartItemId: number | null = null;
   voucherRecomm: DataVoucherRecomm | null = null;
   voucherInUse = false;
   voucherApplied = false;
-  voucherChanged = false;
   lastCalculatedType: OrderType | null = null;
   upsellInfo: DataUpsellInfo | null = null;
-  recommendUpsell: ResultRecommendUpsell | null = null;
-  recommendShown = false;
   specialExpanded = false;
   /** Typed quantities by line key, until the field is left. */
   inputQuantityMap = new Map<string, string>();
   private readonly tour = new CartTour({
+    lifetime: this,
     mounted: () => this.mounted,
     context: () => this.context,
     orderType: () => this.orderType,
-    hasCouriers: () => (this.deliveryOptions ?? []).length > 0 && this.shippingInfo !== null,
-    lineCount: () => this.cartData?.items?.length ?? 0,
+    hasCouriers: () => (this.session.deliveryOptions ?? []).length > 0 && this.shippingInfo !== null,
+    lineCount: () => this.session.cartData?.items?.length ?? 0,
     scrollTo: (offset) => cartList.current?.scrollTo({ top: offset }),
   });
 
   override initState(): void {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
-    this.subscriptions.push(
+    this.own(
       showLoadingWhile(this.context, this.cartViewModel.overlayShown),
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
@@ -135,27 +125,40 @@ export class StateCart extends SafeState {
       this.outletViewModel.addressAndStoreStream.subscribe((result) => this.onNearestAddress(result)),
     );
     this.tour.start();
+    this.isDineIn = Global.dineIn !== null;
+    const argument = this.context.route.settings.arguments;
+    this.showPriceChange = typeof argument === 'boolean' ? argument : null;
+    const provide = this.context.read(CartProvide);
+    this.outlet = provide.outlet;
+    // An address saved meanwhile (the home page's nearest address, say) is taken up once.
+    this.listen(provide, () => this.followSavedShipping());
+    this.addPostFrameCallback(() => this.firstLoad());
+  }
+
+  /** The cart with the saved address, or without one; a delivery without an address looks one up. */
+  private firstLoad(): void {
+    const saved = Global.shippingInfo;
+    if (saved && (saved.address_id ?? 0) > 0) this.updateDeliveryAddress(saved);
+    else this.queryCartData();
+    this.followSavedShipping();
+    this.lookUpAddressIfNeeded();
+  }
+
+  private followSavedShipping(): void {
+    if (this.shippingInfo !== null || Global.shippingInfo === null) return;
+    this.shippingInfo = Global.shippingInfo;
+    if (this.session.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+  }
+
+  get outOfRangeMsg(): string {
+    return S.of(this.context).delivery_address_out_of_range;
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.bagViewModel.dispose();
     this.voucherViewModel.dispose();
     this.cartViewModel.dispose();
     this.outletViewModel.dispose();
-    this.tour.dispose();
-  }
-
-  /** A delayed call that ends with the page. */
-  later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
   }
 
   // --- Queries ---
@@ -185,7 +188,7 @@ export class StateCart extends SafeState {
     if (saved) {
       if ((saved.address_id ?? 0) > 0) this.shippingInfo = saved;
       else this.shippingInfo = Global.shippingInfo = null;
-      if (this.shippingInfo && this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+      if (this.shippingInfo && this.session.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
     }
     this.queryCartData();
   }
@@ -201,7 +204,7 @@ export class StateCart extends SafeState {
       return;
     }
     const cart = result.data;
-    this.cartData = cart;
+    this.session.takeCart(cart);
     this.isQuerying = false;
     this.canShowQueueInfo = true;
     this.checkOutlet(cart.store_info ?? null);
@@ -209,11 +212,19 @@ export class StateCart extends SafeState {
     provide.updateCart(cart);
     this.inputQuantityMap.clear();
     if ((cart.items ?? []).length > 0) {
-      if (this.deliveryOptions !== null) calculateAmountForFirstDelivery(this);
+      if (this.session.deliveryOptions !== null) calculateAmountForFirstDelivery(this);
       else this.calculateAmount();
     }
     this.handleQueueInfo();
+    this.tellTypeNotOrderable();
     this.setState(() => (this.isUpdating = false));
+  }
+
+  /** An order type the outlet takes no orders for now is told with each cart answer. */
+  private tellTypeNotOrderable(): void {
+    if (this.typeOrderable) return;
+    const queue = this.session.cartData?.queue_info;
+    showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
   }
 
   /** A closed outlet is told once; an outlet serving one order type only sets the page to it. */
@@ -232,6 +243,7 @@ export class StateCart extends SafeState {
     Global.orderType = switched;
     this.canShowQueueInfo = false;
     if (switched === 'delivery') this.isDineIn = false;
+    this.lookUpAddressIfNeeded();
     const s = S.of(this.context);
     const toPickup = switched === 'pickup';
     void showAlertPickupDelivery(this.context, toPickup ? 0 : -1, () => {
@@ -251,7 +263,7 @@ export class StateCart extends SafeState {
 
   /** The busy-outlet notice, once per page, with the way to a less busy outlet. */
   handleQueueInfo(): void {
-    const queue = this.cartData?.queue_info;
+    const queue = this.session.cartData?.queue_info;
     if (!queue || !busyOutletDue(queue, this.orderType, this.canShowQueueInfo, Global.dineIn !== null, this.queueInfoShown)) return;
     this.queueInfoShown = true;
     pendingServices.trackEventWithUserId('nearby_store');
@@ -272,15 +284,17 @@ export class StateCart extends SafeState {
     const provide = this.context.read(CartProvide);
     this.outlet ??= provide.outlet;
     const picked = pickType(this.outlet, this.orderType, this.shippingInfo !== null, Global.enableDelivery, Global.orderType);
+    const typeChanged = picked.orderType !== this.orderType;
     this.orderType = picked.orderType;
+    if (typeChanged) this.lookUpAddressIfNeeded();
     if (picked.confirmed) this.deliveryConfirmed = true;
     return calculateParams({
       outlet: this.outlet,
-      cart: this.cartData,
+      cart: this.session.cartData,
       voucherCode: provide.voucher?.code ?? null,
       orderType: this.orderType,
       shippingInfo: this.shippingInfo,
-      courierCode: getDefaultOptionCode(this.deliveryOptions, this.outletChannelCodes),
+      courierCode: getDefaultOptionCode(this.session.deliveryOptions, this.outletChannelCodes),
       allShippingMethods: allShipping ? allCourierCodes(this) : [],
       selectShipping,
     });
@@ -329,7 +343,7 @@ export class StateCart extends SafeState {
         this.askLowering(pending);
         return;
       }
-      if (this.voucherChanged) {
+      if (this.session.voucherChanged) {
         askVoucherChange(this, calculation);
         return;
       }
@@ -358,7 +372,7 @@ export class StateCart extends SafeState {
     this.voucherInUse = (calculation.using_promotions ?? []).length > 0;
     this.checkTypeKeptVoucher();
     this.voucherApplied = this.voucherInUse;
-    setServerDefaultOption(this.deliveryOptions, calculation.backend_selected_shipping_method);
+    setServerDefaultOption(this.session.deliveryOptions, calculation.backend_selected_shipping_method);
     if (calculation.voucher_invalid_reason) {
       showSnackBar(this.context, calculation.voucher_invalid_reason, { showClose: true });
     } else if (this.showPriceChange === true) {
@@ -448,7 +462,7 @@ export class StateCart extends SafeState {
   }
 
   hasCartItems(): boolean {
-    return (this.cartData?.items ?? []).some((group) => (group?.data?.quantity ?? 0) > 0);
+    return (this.session.cartData?.items ?? []).some((group) => (group?.data?.quantity ?? 0) > 0);
   }
 
   private get busy(): boolean {
@@ -496,11 +510,8 @@ export class StateCart extends SafeState {
   }
 
   undo(): void {
-    if (this.undoTimer !== null) {
-      clearTimeout(this.undoTimer);
-      this.timers.delete(this.undoTimer);
-      this.undoTimer = null;
-    }
+    this.undoTimer?.cancel();
+    this.undoTimer = null;
     this.setState(() => (this.showUndo = false));
   }
 
@@ -554,17 +565,22 @@ export class StateCart extends SafeState {
     Global.orderType = type;
     Global.saveDeliveryTap(type === 'delivery');
     this.reload();
+    this.lookUpAddressIfNeeded();
   }
 
   updateDeliveryAddress(info: DataShippingInfo): void {
     if ((info.address_id ?? 0) <= 0) return;
     this.setState(() => (this.shippingInfo = info));
     Global.shippingInfo = info;
-    if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+    if (this.session.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
     this.queryCartData();
   }
 
   /** A delivery without a usable address takes the customer's saved address nearest to the device. */
+  private lookUpAddressIfNeeded(): void {
+    if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
+  }
+
   private async lookUpNearestAddress(): Promise<void> {
     this.lookingUpAddress = true;
     let position = null;
@@ -582,14 +598,14 @@ export class StateCart extends SafeState {
     if (result.error_code !== 0 || !nearest) return;
     // The customer may have chosen an address meanwhile.
     if ((this.shippingInfo?.address_id ?? 0) > 0) return;
-    this.updateDeliveryAddress(addressToShipping(nearest, this.shippingInfo));
+    this.updateDeliveryAddress(DataShippingInfo.fromAddress(nearest, this.shippingInfo ?? undefined));
   }
 
   pickAddress(): void {
     const latitude = this.outlet?.latitude ? Number(this.outlet.latitude) : null;
     const longitude = this.outlet?.longitude ? Number(this.outlet.longitude) : null;
     toMyAddress(this.context, true, (answer) => {
-      if (isItemAddress(answer)) this.updateDeliveryAddress(addressToShipping(answer, this.shippingInfo));
+      if (answer instanceof ItemAddress) this.updateDeliveryAddress(DataShippingInfo.fromAddress(answer, this.shippingInfo ?? undefined));
     }, { addressId: this.shippingInfo?.address_id ?? null, inputLat: latitude, inputLnt: longitude });
   }
 
@@ -607,33 +623,12 @@ export class StateCart extends SafeState {
   // --- Submission ---
 
   get typeOrderable(): boolean {
-    const queue = this.cartData?.queue_info;
+    const queue = this.session.cartData?.queue_info;
     const disabled = this.orderType === 'delivery' ? queue?.disable_delivery_order : queue?.disable_pickup_order;
     return disabled !== true;
   }
 
   override build(context: BuildContext): ReactNode {
-    this.isDineIn ??= Global.dineIn !== null;
-    if (this.showPriceChange === null) {
-      const argument = context.route.settings.arguments;
-      this.showPriceChange = typeof argument === 'boolean' ? argument : null;
-    }
-    if (this.outOfRangeMsg === null) {
-      this.outOfRangeMsg = S.of(context).delivery_address_out_of_range;
-      this.outlet = context.read(CartProvide).outlet;
-      const saved = Global.shippingInfo;
-      if (saved && (saved.address_id ?? 0) > 0) this.updateDeliveryAddress(saved);
-      else this.queryCartData();
-    }
-    if (this.shippingInfo === null && Global.shippingInfo !== null) {
-      this.shippingInfo = Global.shippingInfo;
-      if (this.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
-    }
-    if (this.orderType !== 'pickup' && (this.shippingInfo?.address_id ?? 0) <= 0 && !this.lookingUpAddress) void this.lookUpNearestAddress();
-    if (!this.typeOrderable) {
-      const queue = this.cartData?.queue_info;
-      showToast(this.orderType === 'delivery' ? queue?.disable_delivery_message : queue?.disable_pickup_message);
-    }
     // While a tour is on screen the back key only ends it.
     return (
       <WillPopScope onWillPop={backEndsTour}>

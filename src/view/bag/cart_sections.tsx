@@ -10,8 +10,9 @@ import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type Argb, type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, PlaceholderBox, SvgPicture } from '../../widgets/network_image_view';
-import { type OrderType, shortAlias } from './cart_logic';
+import { type OrderType } from './cart_logic';
 import { SlideToDelete } from './slide_to_delete';
+import { shortAlias } from '../../common/funs/formatting';
 
 const grey: Argb = 0xff828282;
 const lightGrey: Argb = 0xffe0e0e0;

@@ -22,7 +22,7 @@ export function doOrderSubmit(state: StateCart, outlet: DataOutlet | null): void
     return;
   }
   const s = S.of(state.context);
-  if ((state.cartData?.items ?? []).some((group) => group?.data?.active === false)) {
+  if ((state.session.cartData?.items ?? []).some((group) => group?.data?.active === false)) {
     showOutOfStockDialog(state.context);
     return;
   }
@@ -47,17 +47,16 @@ export function doOrderSubmit(state: StateCart, outlet: DataOutlet | null): void
 }
 
 export function changeToOrdering(state: StateCart): void {
-  state.setState(() => (state.isOrdering = true));
+  state.setState(() => state.session.startOrdering());
   state.later(confirmDelayMs, () => toConfirm(state));
 }
 
 /** Opens the confirmation page once, from the timer or a tap on the type card. */
 export function toConfirm(state: StateCart): void {
-  if (state.isOpeningConfirm || !state.isOrdering) return;
-  state.isOpeningConfirm = true;
+  if (!state.session.openConfirm()) return;
   const outlet = state.outlet;
   const dineIn = outlet?.dine_in === 1 && state.isDineIn === true && state.orderType === 'pickup';
-  toCartCheckOutPage(state.context, state.deliveryOptions, [], state.paymentOptions, (result) => afterConfirm(state, result), dineIn);
+  toCartCheckOutPage(state.context, state.session.deliveryOptions, [], state.paymentOptions, (result) => afterConfirm(state, result), dineIn);
 }
 
 /**
@@ -71,13 +70,10 @@ export function afterConfirm(state: StateCart, result: unknown): void {
     if (result === confirmLeftCartUnsure) {
       state.queryCartData();
     } else {
-      state.cartData = state.context.read(CartProvide).cartData;
+      state.session.takeCart(state.context.read(CartProvide).cartData);
       state.calculateAmount();
     }
-    state.setState(() => {
-      state.isOrdering = false;
-      state.isOpeningConfirm = false;
-    });
+    state.setState(() => state.session.backOnCart());
     return;
   }
   const orderId = result.data;

@@ -4,10 +4,10 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext, Lifetime } from '../../toolkit';
 import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { currentCoachMark, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { showForPage, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 const bubbleColor = 0xff654ab1;
 /** The cart asks for its tour this long after a calculation has been handled. */
@@ -25,6 +25,7 @@ export const cartList = createRef<HTMLDivElement>();
 
 /** What the tour reads of the cart page. */
 export interface CartTourHost {
+  readonly lifetime: Lifetime;
   mounted(): boolean;
   context(): BuildContext;
   orderType(): 'pickup' | 'delivery';
@@ -50,14 +51,12 @@ interface Step {
  */
 export class CartTour {
   private tutorialStarted = false;
-  private mark: TutorialCoachMark | null = null;
-  private stopListening: (() => void) | null = null;
 
   constructor(private readonly host: CartTourHost) {}
 
   /** From the page's `initState`: the recommended-outlet sheet asks for the tour as it returns. */
   start(): void {
-    this.stopListening = EventBus.instance.on('delivery_outlet', (value) => value === true && this.showTutorial());
+    this.host.lifetime.own(EventBus.instance.on('delivery_outlet', (value) => value === true && this.showTutorial()));
   }
 
   /** A while after a calculation was handled: to a signed-in customer, once a page, while nothing covers the cart. */
@@ -73,8 +72,7 @@ export class CartTour {
     this.tutorialStarted = true;
     const steps = this.host.orderType() === 'pickup' ? this.pickupSet() : this.deliverySet();
     if (steps.length === 0) return;
-    this.mark = new TutorialCoachMark(this.host.context(), steps.map((step, index) => this.target(step, index, steps.length)));
-    this.mark.show();
+    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), steps.map((step, index) => this.target(step, index, steps.length))));
   }
 
   private pickupSet(): Step[] {
@@ -146,11 +144,5 @@ export class CartTour {
         ),
       },
     ]);
-  }
-
-  dispose(): void {
-    this.stopListening?.();
-    if (this.mark && this.mark === currentCoachMark()) this.mark.finish();
-    this.mark = null;
   }
 }

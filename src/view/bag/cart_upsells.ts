@@ -11,7 +11,7 @@ import { batchFromUpsellProducts, DataPromotionAddCart, type UpsellBatch } from 
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
 import { CartProvide } from '../../providers/cart_provide';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import type { StateCart } from './cart_page';
 
 // Kinds of the upsell reports.
@@ -27,9 +27,9 @@ function reportUpsell(type: number): void {
 export function getRecommendUpsell(state: StateCart): void {
   const outlet = state.outlet;
   if (!outlet) return;
-  const skus = (state.cartData?.items ?? []).map((group) => group?.data?.sku ?? null);
+  const skus = (state.session.cartData?.items ?? []).map((group) => group?.data?.sku ?? null);
   void state.cartViewModel.getRecommendUpsell({ outlet_id: outlet.id ?? null, skus_in_cart: skus }, (result) => {
-    state.recommendUpsell = result;
+    state.session.takeRecommendUpsell(result);
   });
 }
 
@@ -47,7 +47,7 @@ export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
 function applyNewCart(state: StateCart, result: ResultCart): void {
   const cart = result.data ?? null;
   state.setState(() => {
-    state.cartData = cart;
+    state.session.takeCart(cart);
     state.inputQuantityMap.clear();
   });
   state.context.read(CartProvide).updateCart(cart);
@@ -99,13 +99,12 @@ async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch): Promise
 
 /** The first tap on the order button offers the recommended products once per page. */
 export function offerUpsellOnce(state: StateCart, submit: () => void): void {
-  const upsell = state.recommendUpsell;
-  if (!upsell || state.recommendShown) {
+  const upsell = state.session.upsellToOffer();
+  if (!upsell) {
     submit();
     return;
   }
   reportUpsell(upsellShown);
-  state.recommendShown = true;
   showUpsellDialog(state.context, upsell, (items) => {
     if (items && items.length > 0) void addUpsellsToCart(state, items);
     else submit();

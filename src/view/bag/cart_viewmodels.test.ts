@@ -6,7 +6,7 @@ import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_
 import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
 import { Global } from '../../common/global';
 import { testContext, testNavigator } from '../../common/jump_utils/test_context';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { BagViewModel } from './bag_viewmodel';
 import { CartViewModel } from './cart_viewmodel';
 import { VoucherViewModel } from './voucher_viewmodel';

@@ -8,7 +8,7 @@ import type { VoucherNote, VoucherRowState } from '../../widgets/voucher_row';
 import { pickupShippingMethod } from './cart_logic';
 import type { StateCart } from './cart_page';
 import { getDefaultOptionCode } from './courier_choice';
-import { showPriceDialog } from './price_dialog';
+import { showPriceDialog } from '../../common/jump_utils/price_dialog';
 
 /** The row's state: none held, held and applied by the last calculation, or held and refused. */
 export function voucherRowState(state: StateCart): VoucherRowState {
@@ -18,14 +18,14 @@ export function voucherRowState(state: StateCart): VoucherRowState {
 }
 
 function shippingMethod(state: StateCart): number {
-  return state.orderType === 'pickup' ? pickupShippingMethod : getDefaultOptionCode(state.deliveryOptions, state.outletChannelCodes);
+  return state.orderType === 'pickup' ? pickupShippingMethod : getDefaultOptionCode(state.session.deliveryOptions, state.outletChannelCodes);
 }
 
 /** A voucher chosen on a page that answers: priced again, watching a minimum-purchase discount. */
 function afterVoucherPage(state: StateCart, result: unknown, watch: boolean): void {
   if (result === null || result === undefined || !state.mounted) return;
   state.setState();
-  if (watch && state.priceCheck.needed(state.calculateData)) state.voucherChanged = true;
+  if (watch && state.priceCheck.needed(state.calculateData)) state.session.watchVoucherChange();
   state.calculateAmount();
 }
 
@@ -73,7 +73,7 @@ export function getVoucherRecomm(state: StateCart): void {
     outlet_id: state.outlet?.id ?? null,
     for_shipping: state.orderType === 'delivery' && state.shippingInfo !== null,
     shipping_method: shippingMethod(state),
-    order_items: state.cartData ? (state.cartData.items ?? []).map((group) => group?.toJson() ?? null) : null,
+    order_items: state.session.cartData ? (state.session.cartData.items ?? []).map((group) => group?.toJson() ?? null) : null,
     card_issuer: null,
     card_id: null,
   });
@@ -83,7 +83,7 @@ export function getVoucherRecomm(state: StateCart): void {
 export function askVoucherChange(state: StateCart, answer: DataCalculate): boolean {
   const provide = state.context.read(CartProvide);
   const drop = () => {
-    state.voucherChanged = false;
+    state.session.voucherChangeHandled();
     provide.updateVoucher(null);
     state.queryCartWithTime([]);
   };
@@ -95,7 +95,7 @@ export function askVoucherChange(state: StateCart, answer: DataCalculate): boole
     onSecond: () => {
       void state.voucherViewModel.queryUpsell('cart', answer.data_id ?? null, state.outlet?.id ?? null);
       pendingServices.trackEventOnly('upsell_lowest_usevoucher');
-      state.voucherChanged = false;
+      state.session.voucherChangeHandled();
       state.queryCartWithTime(voucherCodes(provide.voucher));
     },
     onClose: drop,

@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { type Couriers, quotedCouriers } from './courier_choice';
 import './cart.css';
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { ResultNewUpsellMenu, UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
@@ -55,22 +54,28 @@ export function upsellProductTarget(product: UpsellMenuProducts, upsell: boolean
 /** A horizontal strip of the products that count toward a promotion; it loads them itself. */
 class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   private readonly viewModel = new BagViewModel();
-  private subscription: Subscription | null = null;
   products: UpsellMenuProducts[] = [];
   page = 1;
   loading = true;
   targetMode = false;
   lastPage = false;
   private askedPage = 0;
-  private firstBuild = true;
 
   override initState(): void {
-    this.subscription = this.viewModel.getUpsellMenuData.subscribe((result) => this.onAnswer(result));
+    this.own(this.viewModel.getUpsellMenuData.subscribe((result) => this.onAnswer(result)));
+    const cart = this.context.read(CartProvide);
+    // Cleared without a notification: the first load is already on its way.
+    cart.upsellRefresh = false;
+    this.listen(cart, () => {
+      if (!cart.upsellRefresh) return;
+      cart.upsellRefresh = false;
+      this.setState(() => (this.loading = true));
+      this.load();
+    });
     this.addPostFrameCallback(() => this.load());
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.viewModel.dispose();
   }
 
@@ -90,6 +95,12 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
       this.products = this.page === 1 ? received : [...this.products, ...received];
     }
     this.setState();
+    // The strip goes on to the next page after each answer, until the last.
+    if (!this.lastPage && this.askedPage < this.page + 1) {
+      this.askedPage = this.page + 1;
+      this.page += 1;
+      this.load();
+    }
   }
 
   private toggle(product: UpsellMenuProducts): void {
@@ -109,16 +120,6 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   }
 
   override build(context: BuildContext): ReactNode {
-    const cart = context.watch(CartProvide);
-    if (cart.upsellRefresh) {
-      // Cleared without a notification; the first load is already on its way.
-      cart.upsellRefresh = false;
-      if (!this.firstBuild) {
-        this.loading = true;
-        this.addPostFrameCallback(() => this.load());
-      }
-    }
-    this.firstBuild = false;
     const tileWidth = (context.size.width - SizeUtils.width(56)) / 3;
     const height = (tileWidth * 178) / 107;
     if (this.loading) {
@@ -127,13 +128,6 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
           <CircularProgressIndicator size={24} strokeWidth={3} label="Loading products" />
         </div>
       );
-    }
-    if (!this.lastPage && this.askedPage < this.page + 1) {
-      this.askedPage = this.page + 1;
-      this.addPostFrameCallback(() => {
-        this.page += 1;
-        this.load();
-      });
     }
     return (
       <div className="recomm-strip" style={{ height, paddingLeft: SizeUtils.width(16), paddingRight: SizeUtils.width(8), marginTop: SizeUtils.height(24) }}>

@@ -9,7 +9,7 @@ import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalRedButton } from '../../widgets/normal_button';
-import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../dialog/dialog_parts';
+import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import { ProductRecommView } from './product_recomm_view';
 import './product_recomm.css';
 

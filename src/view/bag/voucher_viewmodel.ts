@@ -20,7 +20,7 @@ import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher'
 import { getRequestMessage } from '../../common/funs';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 /** Price calculations, the suggested items, and every voucher, voucher-pack and mission call. */
 export class VoucherViewModel extends BaseViewModel {

@@ -4,7 +4,7 @@ import { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { showLoading } from '../../common/funs/loading';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 /** WhatsApp chat help: the chat link and whether the WhatsApp entry is shown. */
 export class ChatViewModel extends BaseViewModel {

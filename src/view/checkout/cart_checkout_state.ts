@@ -1,7 +1,6 @@
 import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { CheckoutTour } from './checkout_tour';
 import { type ReactNode, createElement } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultBindCard } from '../../api/model/bank/card_results';
 import { type DataCart, DataItemAdditional, type ResultCart } from '../../api/model/cart/data_cart';
@@ -26,13 +25,13 @@ import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppLifecycleState, type BuildContext, appLifecycle, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, type BuildContext, type Held, appLifecycle, type WidgetsBindingObserver } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
 import { type Clock, outletClock, outletWallClock } from '../../utils/clock';
 import { getTimeString } from '../../utils/pickup_time';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../bag/bag_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { CreditCardModel } from '../payment/saved_cards_service';
 import { type CheckoutOrderType, getCalculateParams, switchedOrderType } from './checkout_calculation';
 import { CheckoutPriceViewModel } from './checkout_price_viewmodel';
@@ -70,9 +69,8 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   readonly voucherViewModel = new CheckoutPriceViewModel();
   readonly creditCardModel = new CreditCardModel();
   readonly midtransHelper = MidtransHelper.instance;
-  private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly tour = new CheckoutTour({
+    lifetime: this,
     mounted: () => this.mounted,
     context: () => this.context,
     canScheduleAtOpenOutlet: () => this.canPickupLater() && this.outlet?.is_open === true,
@@ -93,7 +91,6 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   shippingInfo: DataShippingInfo | null = null;
   addressErrorText: string | null = null;
   arguments: CheckoutArguments | null = null;
-  private argumentsRead = false;
   deliveryOptions: DeliveryOption[] | null = null;
   upsells: ItemUpsell[] | null = null;
   cartData: DataCart | null = null;
@@ -144,7 +141,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   showBagTip = false;
   bagTipPending = false;
   bagTipHandled = false;
-  bagTipTimer: ReturnType<typeof setTimeout> | null = null;
+  bagTipTimer: Held | null = null;
   /** The plastic-bag row on screen, for the bag suggestion. */
   bagRow: HTMLElement | null = null;
   /** The horizontal row of payment tiles. */
@@ -153,21 +150,22 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
 
   override initState(): void {
     this.orderType = Global.enableDelivery === true && Global.orderType === 'delivery' ? 'delivery' : 'pickup';
-    appLifecycle.addObserver(this);
+    this.own(appLifecycle.addObserver(this));
+    this.initData();
     this.initViewModel();
     this.addPostFrameCallback(() => {
       this.shippingInfo = Global.shippingInfo;
       this.queryCartWithTime();
     });
     pendingServices.trackEvent('screen_view', { screen: 'CheckoutPage' });
-    this.subscriptions.push(this.creditCardModel.bindCardStream.subscribe((result) => this.onBindCards(result)));
+    this.own(this.creditCardModel.bindCardStream.subscribe((result) => this.onBindCards(result)));
     void this.creditCardModel.queryBindCreditCard();
     this.creditCardKey = Config.instance.creditCardKeyConfig.clientKey;
     this.environment = 'production';
   }
 
   initViewModel(): void {
-    this.subscriptions.push(
+    this.own(
       this.bagViewModel.getPickupTimeObservable.subscribe((result) => this.onPickupTime(result)),
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.newestCalculations.subscribe((result) => this.onCalculate(result)),
@@ -177,55 +175,37 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
     this.midtransHelper.finishedCallback = async () => undefined;
   }
 
-  /** Fills, on every build, what is still absent. */
-  initData(): void {
+  /** What the page starts from: the chosen outlet and address, and what the cart page handed over. */
+  private initData(): void {
     const provide = this.context.read(CartProvide);
-    this.outlet ??= provide.outlet;
-    this.shippingInfo ??= Global.shippingInfo;
-    this.addressErrorText ??= S.of(this.context).delivery_address_out_of_range;
-    if (!this.argumentsRead) {
-      this.argumentsRead = true;
-      const values = this.widget.arguments;
-      this.arguments = values;
-      if (values) {
-        if ((values.option ?? []).length > 0) this.deliveryOptions = [...(values.option ?? [])];
-        if (values.dineIn === true) {
-          this.dineIn = true;
-          this.pickupUseBag = false;
-          this.dineInData = Global.dineIn;
-        }
-        this.upsells = values.upsells ?? null;
-        this.paymentOption = values.paymentOption ?? null;
-        const points = this.paymentOption?.points;
-        this.usePoints = (points?.amount ?? 0) > 0 && points?.can_spend === true ? Global.usePointDefault === true : false;
+    this.outlet = provide.outlet;
+    this.shippingInfo = Global.shippingInfo;
+    this.addressErrorText = S.of(this.context).delivery_address_out_of_range;
+    const values = this.widget.arguments;
+    this.arguments = values;
+    if (values) {
+      if ((values.option ?? []).length > 0) this.deliveryOptions = [...(values.option ?? [])];
+      if (values.dineIn === true) {
+        this.dineIn = true;
+        this.pickupUseBag = false;
+        this.dineInData = Global.dineIn;
       }
-      void Global.getMyMediaSource().then((source) => (this.mediaSource = source));
+      this.upsells = values.upsells ?? null;
+      this.paymentOption = values.paymentOption ?? null;
+      const points = this.paymentOption?.points;
+      this.usePoints = (points?.amount ?? 0) > 0 && points?.can_spend === true ? Global.usePointDefault === true : false;
     }
+    void Global.getMyMediaSource().then((source) => (this.mediaSource = source));
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    if (this.bagTipTimer) clearTimeout(this.bagTipTimer);
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.tour.dispose();
     if (this.voucherPack) {
       if (this.packVoucher && Global.mainContext) Global.mainContext.read(CartProvide).updateVoucher(null);
       Global.voucherPackCartItem = null;
     }
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.voucherViewModel.dispose();
     this.bagViewModel.dispose();
     this.creditCardModel.dispose();
-  }
-
-  later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -418,7 +398,6 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   }
 
   override build(context: BuildContext): ReactNode {
-    this.initData();
     return createElement(CheckoutBody, { state: this, context });
   }
 

@@ -13,7 +13,7 @@ function bagRowVisible(page: CartCheckoutPageState): boolean {
 function showBubble(page: CartCheckoutPageState): void {
   page.bagTipPending = false;
   page.setState(() => (page.showBagTip = true));
-  if (page.bagTipTimer) clearTimeout(page.bagTipTimer);
+  page.bagTipTimer?.cancel();
   page.bagTipTimer = page.later(bagTipMs, () => {
     page.bagTipTimer = null;
     page.setState(() => (page.showBagTip = false));
@@ -38,7 +38,7 @@ export function onCheckoutScroll(page: CartCheckoutPageState): void {
 
 /** The bubble's close icon. */
 export function closeBagTip(page: CartCheckoutPageState): void {
-  if (page.bagTipTimer) clearTimeout(page.bagTipTimer);
+  page.bagTipTimer?.cancel();
   page.bagTipTimer = null;
   page.setState(() => (page.showBagTip = false));
 }

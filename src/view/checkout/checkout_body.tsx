@@ -6,8 +6,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, WillPopScope, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../product/announcement_toaster_view';
-import { shortAlias } from '../bag/cart_logic';
+import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { onCheckoutScroll } from './checkout_bag_tip';
 import { openPickupTime } from './checkout_choices';
@@ -16,6 +15,7 @@ import { CheckoutLower } from './checkout_lower';
 import { CheckoutPayment } from './checkout_payment';
 import { getTotalAmount, paidByPoints, paymentReadyOf } from './checkout_rules';
 import './checkout.css';
+import { shortAlias } from '../../common/funs/formatting';
 
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
 

@@ -11,8 +11,9 @@ import { VoucherRow } from '../../widgets/voucher_row';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { isContains } from './checkout_calculation';
 import { onBagRowTap, selectVoucherPack } from './checkout_choices';
-import { splitRupiah, usedPointsOf, voucherError } from './checkout_rules';
+import { usedPointsOf, voucherError } from './checkout_rules';
 import { openVoucherDetail, openVoucherPick } from './checkout_voucher';
+import { splitRupiah } from '../../common/funs/formatting';
 
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
 

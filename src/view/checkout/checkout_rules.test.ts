@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataPaymentOptions, ItemOption } from '../../api/model/payment/payment_options';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
-import { canPickupLater, defaultPayment, disablePayment, needPreparePrice, paymentReadyOf, promoPriceChange, splitRupiah, usedPointsOf, voucherError } from './checkout_rules';
+import { canPickupLater, defaultPayment, disablePayment, needPreparePrice, paymentReadyOf, promoPriceChange, usedPointsOf, voucherError } from './checkout_rules';
 
 const at = (hours: number, minutes: number) => new Date(2026, 11, 20, hours, minutes);
 const outlet = (close: string, status = 1) => DataOutlet.fromJson({ id: 1, close, pickup_later_status: status, is_open: true });
@@ -70,16 +70,5 @@ describe('voucher row', () => {
     needPreparePrice(watch, DataCalculate.fromJson(before));
     expect(promoPriceChange(watch, DataCalculate.fromJson(after))).toBe(changed);
     expect(watch).toEqual({ watchDeliveryFeeDiscount: false, watchMinPurchaseDiscount: false });
-  });
-});
-
-describe('amount texts', () => {
-  it.each([
-    ['-Rp 5.000', { prefix: '- Rp', amount: ' 5.000' }],
-    ['Rp 12.000', { prefix: ' Rp', amount: ' 12.000' }],
-    ['Rp 1 Rp 2', { prefix: ' Rp', amount: ' 1 ' }],
-    ['+120 pts', null],
-  ])('%s', (text, expected) => {
-    expect(splitRupiah(text)).toEqual(expected);
   });
 });

@@ -6,7 +6,6 @@ import { formatNum } from '../../common/funs';
 import { addMinutes, getDateTime } from '../../utils/pickup_time';
 import type { CheckoutOrderType } from './checkout_calculation';
 
-
 /** Whether a later pickup may still be chosen. */
 export function canPickupLater(
   { orderType, dineIn, outlet, pickupTime }: { orderType: CheckoutOrderType; dineIn: boolean; outlet: DataOutlet | null; pickupTime: Date | null },
@@ -109,11 +108,3 @@ export function promoPriceChange(watch: PriceWatch, calculation: DataCalculate):
   return gone;
 }
 
-/** An amount text split at its first "Rp": the small prefix and the number after it. */
-export function splitRupiah(text: string): { prefix: string; amount: string } | null {
-  const at = text.indexOf('Rp');
-  if (at < 0) return null;
-  const rest = text.substring(at + 2);
-  const next = rest.indexOf('Rp');
-  return { prefix: `${text.substring(0, at)} Rp`, amount: next < 0 ? rest : rest.substring(0, next) };
-}

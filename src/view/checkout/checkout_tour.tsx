@@ -3,11 +3,11 @@ import { BoardingGlobal } from '../../common/boarding';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext, Lifetime } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { currentCoachMark, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { showForPage, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 const bubbleColor = 0xff654ab1;
 // Waits and lengths of the demonstration scrolls.
@@ -27,6 +27,7 @@ export const checkoutScroll = createRef<HTMLDivElement>();
 
 /** What the tour reads of the confirmation page. */
 export interface CheckoutTourHost {
+  readonly lifetime: Lifetime;
   mounted(): boolean;
   context(): BuildContext;
   /** Ordering for later is possible at an open outlet. */
@@ -56,17 +57,11 @@ export function paymentScrollDistance(screenWidth: number, options: number): num
  */
 export class CheckoutTour {
   private targetsBuilt = false;
-  private mark: TutorialCoachMark | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly host: CheckoutTourHost) {}
 
   private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.host.mounted()) run();
-    }, ms);
-    this.timers.add(timer);
+    this.host.lifetime.later(ms, run);
   }
 
   /** After each calculation answer the page takes. */
@@ -88,8 +83,7 @@ export class CheckoutTour {
       steps.push({ id: 'scheduleKey', anchor: scheduleKey, radius: 8, title: s.boarding_cart_schedule_title, text: s.boarding_cart_schedule_dec, arrow: 'bottomLeft' });
     }
     const targets = steps.map((step, index) => this.target(step, index, steps.length));
-    this.mark = new TutorialCoachMark(this.host.context(), targets);
-    this.mark.show();
+    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), targets));
   }
 
   private onNext(index: number, count: number, mark: TutorialCoachMark): void {
@@ -166,12 +160,5 @@ export class CheckoutTour {
 
   private animateToZero(): void {
     checkoutScroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
-  }
-
-  dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    if (this.mark && this.mark === currentCoachMark()) this.mark.finish();
-    this.mark = null;
   }
 }

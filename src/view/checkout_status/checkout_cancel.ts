@@ -4,7 +4,7 @@ import type { DataOrderStatus } from '../../api/model/order/order_status';
 import { pendingServices } from '../../common/funs/pending_services';
 import { showCenterCancelDialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext, Lifetime } from '../../toolkit';
 import type { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import type { OrderViewModel } from '../order/order_viewmodel';
 import { dismissLoadingIfShown } from './page_leaving';
@@ -15,9 +15,8 @@ export const afterCancelMs = 2000;
 
 const vaCancelEvents: Readonly<Record<number, string>> = { [PayCode.virtualAccountBca]: 'VA_BCA_CancelPayment', [PayCode.virtualAccountMandiri]: 'VA_Mandiri_CancelPayment' };
 
-export interface CancelHost {
+export interface CancelHost extends Pick<Lifetime, 'later'> {
   readonly context: BuildContext;
-  readonly mounted: boolean;
   readonly receiptNumber: string | null;
   readonly orderStatus: DataOrderStatus | null;
   readonly orderViewModel: OrderViewModel;
@@ -38,9 +37,7 @@ export function cancelOrder(host: CancelHost): void {
 /** A cancelled order moves on after a moment; a refusal is told over the unchanged page. */
 export function onCancelResult(host: CancelHost, result: ResultOrderCancel, leave: () => void): void {
   if (result.error_code === 0) {
-    setTimeout(() => {
-      if (host.mounted) leave();
-    }, afterCancelMs);
+    host.later(afterCancelMs, leave);
     return;
   }
   dismissLoadingIfShown(host.context);

@@ -10,8 +10,7 @@ import { PayOvoData } from '../../models/cart/pay_wallet_data';
 import { InMemoryMidtransPlugin, midtransPlugin } from '../../platform/midtrans_plugin';
 import type { NavigatorState } from '../../toolkit';
 import { CheckOutPage } from './checkout_page';
-import { cardAuthPath } from './checkout_handoff';
-import { paymentServices } from './payment_services';
+import { paymentServices } from '../../utils/payment_services';
 import { mountPages, settle, stackNames } from './status_page_frame';
 
 Config.set(testConfig());
@@ -95,13 +94,5 @@ describe('continuing a payment', () => {
     await continueWith(code, extra);
     expect(vi.mocked(paymentServices.openDeepLink).mock.calls[0] ?? null).toEqual(opened);
     expect(queries()).toBe(2);
-  });
-});
-
-describe('the card-authentication address', () => {
-  it('encodes every value it carries', () => {
-    expect(cardAuthPath('production', 'SB-key+1', 'https://3ds.test/a?b=1&c=2')).toBe(
-      'h5/credit_card_auth?environment=production&creditCardKey=SB-key%2B1&redirect_url=https%3A%2F%2F3ds.test%2Fa%3Fb%3D1%26c%3D2',
-    );
   });
 });

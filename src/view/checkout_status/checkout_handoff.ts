@@ -11,8 +11,9 @@ import { WebJumpObj } from '../../models/web_jump_obj';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
-import { paymentServices } from './payment_services';
+import { paymentServices } from '../../utils/payment_services';
 import { replacePage } from './page_leaving';
+import { cardAuthPath } from '../../utils/midtrans_helper';
 
 const bluPackage = 'com.bcadigital.blu';
 const vaRetryEvents: Readonly<Record<number, string>> = { [PayCode.virtualAccountBca]: 'VA_BCA_RetryPayment', [PayCode.virtualAccountMandiri]: 'VA_Mandiri_RetryPayment' };
@@ -38,12 +39,6 @@ export function initGateway(host: PaymentHandoffHost): void {
   const gateway = MidtransHelper.instance;
   void gateway.init(host.midtransClientKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
   gateway.finishedCallback = async () => host.toCheckOutPage();
-}
-
-/** The card-authentication page; every value is URL-encoded. */
-export function cardAuthPath(environment: string, clientKey: string, redirectUrl: string): string {
-  const query = new URLSearchParams({ environment, creditCardKey: clientKey, redirect_url: redirectUrl });
-  return `h5/credit_card_auth?${query.toString()}`;
 }
 
 /**

@@ -107,6 +107,20 @@ describe('the payment status page', () => {
     expect(queries()).toBe(3);
   });
 
+  it('keeps the poll stopped while the app is away, even with a count-down ticking', async () => {
+    vi.setSystemTime(1_000_000);
+    const openPayment = () => statusOf(1003, { continue_pay_opt: { config: { can_pay: true, available_second: 3720 }, payment: { expire_at: 1_000_000 + 3_720_000 } } });
+    replies = [openPayment(), openPayment(), openPayment()];
+    await open();
+    expect(screen.getByTestId('payment-countdown')).toBeTruthy();
+    act(() => appLifecycle.handle(AppLifecycleState.paused));
+    for (let second = 0; second < 24; second++) await tick(1000);
+    expect(queries()).toBe(1);
+    act(() => appLifecycle.handle(AppLifecycleState.resumed));
+    await settle();
+    expect(queries()).toBe(2);
+  });
+
   it('counts down an open payment with hours past 59 minutes', async () => {
     vi.setSystemTime(1_000_000);
     replies = [statusOf(1003, { continue_pay_opt: { config: { can_pay: true, available_second: 3720 }, payment: { expire_at: 1_000_000 + 3_720_000 } } })];

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus, ResultOrderStatus } from '../../api/model/order/order_status';
@@ -10,11 +9,12 @@ import { Config } from '../../config/config';
 import { pendingServices } from '../../common/funs/pending_services';
 import { toVoucher } from '../../common/jump_utils/page_openers';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
-import { appLifecycle, AppLifecycleState, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { appLifecycle, AppLifecycleState, type BuildContext, type Held, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { OrderViewModel } from '../order/order_viewmodel';
 import { CheckViewModel } from './check_viewmodel';
 import { handOffPayment, type PaymentHandoffHost } from './checkout_handoff';
+import { OrderStatusCode } from '../../api/model/order/order_codes';
 import { paymentRemainingMs, raisedBudget, StatusPoller, statusOutcome } from './checkout_polling';
 import { CheckoutBody } from './checkout_views';
 import { cancelOrder, onCancelResult } from './checkout_cancel';
@@ -31,11 +31,9 @@ const countDownTickMs = 1000;
 export class StateCheckout extends SafeState implements WidgetsBindingObserver, PaymentHandoffHost, RepayHost {
   readonly checkViewModel = new CheckViewModel();
   readonly orderViewModel = new OrderViewModel();
-  readonly poller = new StatusPoller(() => this.refreshState());
+  readonly poller = new StatusPoller(this, () => this.refreshState());
   private readonly successReport = new PaymentSuccessReport();
-  private readonly subscriptions: Subscription[] = [];
-  private countDownTimer: ReturnType<typeof setInterval> | null = null;
-  private firstQueryPending = false;
+  private countDownTimer: Held | null = null;
   private leaving = false;
 
   orderStatus: DataOrderStatus | null = null;
@@ -53,23 +51,21 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
 
   override initState(): void {
     this.midtransClientKey = Config.instance.midtransConfig.clientKey;
-    this.subscriptions.push(
+    this.own(
       this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)),
       showLoadingWhile(this.context, this.checkViewModel.overlayShown),
       this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)),
       this.checkViewModel.getRepayDetailObservable.subscribe((result) => this.onRepayDetail(result)),
       this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),
     );
-    appLifecycle.addObserver(this);
+    this.own(appLifecycle.addObserver(this));
     pendingServices.trackEvent('screen_view', { screen_name: 'OrderStatusPage' });
+    this.readReceiptNumber();
+    this.loadData(this.receiptNumber);
+    this.startAutoRefresh();
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.poller.stop();
-    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
-    this.countDownTimer = null;
     this.checkViewModel.dispose();
     this.orderViewModel.dispose();
     this.orderStatus = null;
@@ -117,7 +113,6 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   }
 
   private onStatus(result: ResultOrderStatus): void {
-    this.firstQueryPending = false;
     this.poller.budget -= 1;
     const status = result.data;
     if (!result.isSuccess || !status) {
@@ -137,6 +132,10 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
       this.leaveFor('/orderDetail');
       return;
     }
+    // A reply that raised the budget keeps the poll going.
+    this.startAutoRefresh();
+    if (status.status_code === OrderStatusCode.paymentPending) this.startTimeDown();
+    this.dropExpiredPayment();
     this.setState();
   }
 
@@ -151,19 +150,26 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   // --- Count-down ---
 
   startTimeDown(): void {
-    if (this.countDownTimer !== null) return;
-    this.countDownTimer = setInterval(() => this.setState(), countDownTickMs);
+    this.countDownTimer ??= this.every(countDownTickMs, () => {
+      this.dropExpiredPayment();
+      this.setState();
+    });
   }
 
-  /** The boxes' remaining time; an expired payment is dropped and the status asked again. */
+  /** The boxes' remaining time; none once the payment has expired. */
   remainingPaymentMs(): number | null {
     const status = this.orderStatus;
-    if (!status) return null;
-    const remaining = paymentRemainingMs(status, nowMs());
-    if (remaining === null || remaining > 0) return remaining;
+    const remaining = status ? paymentRemainingMs(status, nowMs()) : null;
+    return remaining !== null && remaining > 0 ? remaining : null;
+  }
+
+  /** An expired payment is dropped and the status asked again. */
+  private dropExpiredPayment(): void {
+    const status = this.orderStatus;
+    const remaining = status ? paymentRemainingMs(status, nowMs()) : null;
+    if (!status || remaining === null || remaining > 0) return;
     status.continue_pay_opt = undefined;
     this.refreshState();
-    return null;
   }
 
   // --- Actions ---
@@ -229,13 +235,6 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   }
 
   override build(context: BuildContext): ReactNode {
-    this.readReceiptNumber();
-    // Until the first answer a build asks again, but never while that first question is out.
-    if (this.orderStatus === null && !this.firstQueryPending) {
-      this.firstQueryPending = true;
-      this.loadData(this.receiptNumber);
-    }
-    this.startAutoRefresh();
     return <CheckoutBody state={this} context={context} />;
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataOrderStatus } from '../../api/model/order/order_status';
+import { Resources } from '../../toolkit';
 import { paymentRemainingMs, pollingBudget, raisedBudget, StatusPoller, statusOutcome } from './checkout_polling';
 
 beforeEach(() => vi.useFakeTimers());
@@ -7,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 
 function poller() {
   const query = vi.fn();
-  const polling = new StatusPoller(query);
+  const polling = new StatusPoller(new Resources(), query);
   return { query, polling };
 }
 

@@ -1,6 +1,7 @@
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import { countsAsPaid, isAwaitingPayment, OrderTypeCode } from '../../api/model/order/order_codes';
 import type { ConfigPay } from '../../api/model/order/payment_session';
+import type { Held, Lifetime } from '../../toolkit';
 
 /** Status replies the page waits for after a start or a restart. */
 export const pollingBudget = 15;
@@ -12,11 +13,14 @@ export const pollingIntervalMs = 8000;
  */
 export class StatusPoller {
   budget = pollingBudget;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: Held | null = null;
   /** Set while the customer is on another page or choosing a new payment. */
   private held = false;
 
-  constructor(private readonly query: () => void) {}
+  constructor(
+    private readonly lifetime: Lifetime,
+    private readonly query: () => void,
+  ) {}
 
   get running(): boolean {
     return this.timer !== null;
@@ -25,14 +29,14 @@ export class StatusPoller {
   /** Starts the timer when none runs and replies are still awaited. */
   start(): void {
     if (this.timer !== null || this.held || this.budget <= 0) return;
-    this.timer = setInterval(() => {
+    this.timer = this.lifetime.every(pollingIntervalMs, () => {
       if (this.budget > 0) this.query();
       else this.stop();
-    }, pollingIntervalMs);
+    });
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.cancel();
     this.timer = null;
   }
 

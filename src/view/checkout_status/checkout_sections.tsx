@@ -9,7 +9,8 @@ import { OrderStatusCode } from '../../api/model/order/order_codes';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { CountdownUtils } from '../../utils/count_down_utils';
-import { itemCount, splitWording, statusColor, transactionIdLabel } from './checkout_layout_rules';
+import { itemCount, splitWording, transactionIdLabel } from './checkout_layout_rules';
+import { statusColor } from '../../widgets/status_color';
 
 /** A picture of the app or of the server: SVG or bitmap, by its address. */
 export function StatusImage({ url, size }: { url: string | null | undefined; size: number }) {

@@ -53,7 +53,6 @@ function CheckoutContent({ state, context }: { state: StateCheckout; context: Bu
   if (!status) return <PaymentLoadingView context={context} />;
   let timeRow = null;
   if (status.status_code === OrderStatusCode.paymentPending) {
-    state.startTimeDown();
     timeRow = <TimeRow context={context} remainingMs={state.remainingPaymentMs()} />;
   }
   return (

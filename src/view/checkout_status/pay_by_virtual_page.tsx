@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
 import type { PayVAccountData } from '../../models/cart/pay_v_account_data';
@@ -8,7 +7,7 @@ import { Global } from '../../common/global';
 import { showCancelVADialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import { clipboard } from '../../platform/clipboard';
-import { type BuildContext, GlobalKey, statefulWidget } from '../../toolkit';
+import { type BuildContext, GlobalKey, type Held, statefulWidget } from '../../toolkit';
 import { CountdownUtils } from '../../utils/count_down_utils';
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { SafeState } from '../../widgets/safe_state';
@@ -31,63 +30,42 @@ export class PayByVirtualState extends SafeState {
   readonly checkViewModel = new CheckViewModel();
   readonly orderViewModel = new OrderViewModel();
   readonly countDownKey = new GlobalKey<PartRefreshWidgetState>();
-  private readonly subscriptions: Subscription[] = [];
-  private readonly delays = new Set<ReturnType<typeof setTimeout>>();
   orderId = '';
   record: PayVAccountData | null = null;
   waitingStatus = false;
   isLoading = false;
   private paymentStarted = false;
-  private askedStatus = false;
   startTime = 0;
   expireAt = 0;
   counting = true;
-  pollTimer: ReturnType<typeof setInterval> | null = null;
-  countDownTimer: ReturnType<typeof setInterval> | null = null;
+  pollTimer: Held | null = null;
+  countDownTimer: Held | null = null;
   /** Open instruction channels, by title key. */
   readonly expanded = new Set<string>();
   private leaving = false;
 
   override initState(): void {
-    this.subscriptions.push(
-      this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)),
-      this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)),
-    );
-    this.addPostFrameCallback(() => {
-      if (this.isLoading) this.later(waitingViewMs, () => this.setState(() => (this.isLoading = false)));
-    });
+    this.own(this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)));
+    this.own(this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)));
+    this.init();
+    if (this.isLoading) this.later(waitingViewMs, () => this.setState(() => (this.isLoading = false)));
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    for (const delay of this.delays) clearTimeout(delay);
-    this.stopPolling();
-    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
-    this.countDownTimer = null;
     this.checkViewModel.dispose();
     this.orderViewModel.dispose();
     this.record = null;
   }
 
-  private later(ms: number, run: () => void): void {
-    const delay = setTimeout(() => {
-      this.delays.delete(delay);
-      if (this.mounted) run();
-    }, ms);
-    this.delays.add(delay);
-  }
-
   private init(): void {
-    if (this.record) return this.initPayment();
     const argument = readVirtualArgument(this.context.route.settings.arguments);
     if (argument && 'record' in argument) {
       this.isLoading = argument.record.loading ?? false;
       this.record = argument.record;
       this.orderId = argument.record.order_id ?? '';
       this.initPayment();
-    } else if (argument && !this.askedStatus) {
+    } else if (argument) {
       this.orderId = argument.orderId;
-      this.askedStatus = true;
       this.waitingStatus = true;
       this.isLoading = false;
       this.refreshState();
@@ -101,7 +79,7 @@ export class PayByVirtualState extends SafeState {
     this.isLoading = record.loading ?? false;
     this.startTime = nowMs();
     this.expireAt = record.expire_at ?? 0;
-    if (this.orderId !== '' && this.pollTimer === null) this.pollTimer = setInterval(() => this.refreshState(), pollMs);
+    if (this.orderId !== '' && this.pollTimer === null) this.pollTimer = this.every(pollMs, () => this.refreshState());
     this.counting = Math.trunc(this.expireAt / 1000) > Math.trunc(this.startTime / 1000);
     // Nothing to wait for once the payment window has closed.
     if (!this.counting) this.stopPolling();
@@ -109,13 +87,12 @@ export class PayByVirtualState extends SafeState {
   }
 
   private initCountDown(): void {
-    if (this.countDownTimer !== null) return;
-    this.countDownTimer = setInterval(() => this.onTick(), tickMs);
+    this.countDownTimer ??= this.every(tickMs, () => this.onTick());
   }
 
   private onTick(): void {
     if (!this.counting) {
-      if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+      this.countDownTimer?.cancel();
       this.countDownTimer = null;
       return;
     }
@@ -129,7 +106,7 @@ export class PayByVirtualState extends SafeState {
   }
 
   private stopPolling(): void {
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
+    this.pollTimer?.cancel();
     this.pollTimer = null;
   }
 
@@ -154,6 +131,7 @@ export class PayByVirtualState extends SafeState {
       this.waitingStatus = false;
       this.record ??= recordFromStatus(this.orderId, status);
     });
+    this.initPayment();
   }
 
   /** Leaves once, whatever replies, ticks or delays come after. */
@@ -202,7 +180,6 @@ export class PayByVirtualState extends SafeState {
   }
 
   override build(context: BuildContext): ReactNode {
-    this.init();
     return <PayByVirtualView state={this} context={context} channel={channelOf(this.record?.type)} />;
   }
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
 import { showSnackBar } from '../../common/funs';
 import { PayBluBcaData, PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import { S } from '../../generated/l10n';
-import { type BuildContext, GlobalKey, statefulWidget } from '../../toolkit';
+import { type BuildContext, GlobalKey, type Held, statefulWidget } from '../../toolkit';
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { SafeState } from '../../widgets/safe_state';
 import { CheckViewModel } from './check_viewmodel';
@@ -28,9 +27,8 @@ abstract class WalletWaitingState extends SafeState {
   readonly countDownKey = new GlobalKey<PartRefreshWidgetState>();
   readonly budget = new WalletReplyBudget();
   private readonly backPress = new DoubleBackPress();
-  private subscription: Subscription | null = null;
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
-  private countDownTimer: ReturnType<typeof setInterval> | null = null;
+  private pollTimer: Held | null = null;
+  private countDownTimer: Held | null = null;
   private leaving = false;
   orderId: string | null = null;
   secondsLeft = walletCountDownSeconds;
@@ -38,18 +36,19 @@ abstract class WalletWaitingState extends SafeState {
   bluText = '00:00';
 
   override initState(): void {
-    this.subscription = this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result));
+    this.own(this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)));
+    this.orderId ??= orderIdOf(this.context.route.settings.arguments);
+    this.pollTimer = this.every(pollMs, () => this.onPoll());
+    if (this.secondsLeft > 0) this.countDownTimer = this.every(tickMs, () => this.onTick());
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
-    this.stopTimers();
     this.checkViewModel.dispose();
   }
 
   private stopTimers(): void {
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
-    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+    this.pollTimer?.cancel();
+    this.countDownTimer?.cancel();
     this.pollTimer = null;
     this.countDownTimer = null;
   }
@@ -59,7 +58,7 @@ abstract class WalletWaitingState extends SafeState {
       this.refreshState();
       return;
     }
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
+    this.pollTimer?.cancel();
     this.pollTimer = null;
     this.toCheckOutPage();
   }
@@ -75,7 +74,7 @@ abstract class WalletWaitingState extends SafeState {
   private onTick(): void {
     this.secondsLeft -= 1;
     if (this.secondsLeft <= 0) {
-      if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+      this.countDownTimer?.cancel();
       this.countDownTimer = null;
       return;
     }
@@ -119,11 +118,6 @@ abstract class WalletWaitingState extends SafeState {
   }
 
   override build(context: BuildContext): ReactNode {
-    this.orderId ??= orderIdOf(context.route.settings.arguments);
-    if (!this.leaving) {
-      this.pollTimer ??= setInterval(() => this.onPoll(), pollMs);
-      this.countDownTimer ??= this.secondsLeft > 0 ? setInterval(() => this.onTick(), tickMs) : null;
-    }
     return <WalletWaitingView state={this} context={context} />;
   }
 }

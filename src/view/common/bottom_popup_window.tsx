@@ -2,7 +2,7 @@ import { Global } from '../../common/global';
 import { cssColor, FlatButton, useBuildContext } from '../../toolkit';
 import { red14FlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 
 export interface BottomPopupWindowProps {
   readonly title: string | null | undefined;

@@ -1,5 +1,5 @@
 import { useBuildContext } from '../../toolkit';
-import { type ImageNoticeProps, ImageNoticePanel } from '../dialog/image_notice_panel';
+import { type ImageNoticeProps, ImageNoticePanel } from '../../widgets/image_notice_panel';
 
 export type ChangePasswordDialogProps = ImageNoticeProps;
 

@@ -12,7 +12,7 @@ import { appLauncher } from '../../platform/app_launcher';
 import { InMemoryRemoteConfig } from '../../platform/remote_config';
 import { mountFrame } from '../dialog/test_frame';
 import { blockContent } from './block_page';
-import { ErrorPage } from './error_page';
+import { ErrorPage } from '../../widgets/error_page';
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => {

@@ -6,7 +6,7 @@ import { type Argb, type BuildContext, FlatButton, useBuildContext } from '../..
 import { red14FlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, CircleCloseButton, closeDialog } from '../dialog/dialog_parts';
+import { BoxButton, CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './common_pages.css';
 
 // Questions asked before leaving a payment road: a close button under the status bar and a

@@ -4,7 +4,7 @@ import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { toThirdDeeplink } from '../../utils/open_app_helper';
-import { BoxButton, closeDialog } from '../dialog/dialog_parts';
+import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { AssetPicture, RedPageButton, SystemPage } from './system_page';
 
 /** The offer to update the app; put off, it is not offered again for this version. */

@@ -5,7 +5,7 @@ import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, closeDialog, CloseRow } from './dialog_parts';
+import { BoxButton, closeDialog, CloseRow } from '../../widgets/dialog_parts';
 
 export interface AbnormalConditionSheetProps {
   readonly icon: AssetName;

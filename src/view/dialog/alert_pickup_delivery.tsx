@@ -8,7 +8,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { red14FlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from './dialog_parts';
+import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import './outlet_traffic.css';
 
 /** 0: the outlet serves pickup only now; -1: delivery only; 1 or more: it is closed. */

@@ -6,7 +6,7 @@ import { type BuildContext, cssColor, State, statefulWidget } from '../../toolki
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalRedButton } from '../../widgets/normal_button';
-import { closeDialog, CloseRow, DialogPage } from './dialog_parts';
+import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
 
 export interface BluBcaInfoDialogProps {

@@ -4,7 +4,7 @@ import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from './dialog_parts';
+import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
 
 export interface CenterCancelDialogProps {
   readonly title: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../toolkit';
-import { ImageNoticePanel } from './image_notice_panel';
+import { ImageNoticePanel } from '../../widgets/image_notice_panel';
 
 export interface CenterCommentDialogProps {
   readonly image: ReactNode;

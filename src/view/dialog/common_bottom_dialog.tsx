@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import { type BuildContext, FlatButton, State, statefulWidget } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { closeDialog, CloseRow, DialogPage, OptionalText } from './dialog_parts';
+import { closeDialog, CloseRow, DialogPage, OptionalText } from '../../widgets/dialog_parts';
 
 export interface CommonBottomDialogProps {
   readonly image: string | null | undefined;
@@ -20,16 +20,13 @@ export interface CommonBottomDialogProps {
 
 /** A picture, a title, a text and an action in a sheet at the bottom of the screen. */
 class StateCommonDialog extends State<CommonBottomDialogProps> {
-  useSecondImage = false;
-
   build(context: BuildContext): ReactNode {
-    this.useSecondImage = this.widget.locked;
     return this.buildBody(context);
   }
 
   buildBody(context: BuildContext): ReactNode {
-    const { image, title, description, buttonText, lockedIcon, callback } = this.widget;
-    const picture = this.useSecondImage && lockedIcon ? lockedIcon : image;
+    const { image, title, description, buttonText, lockedIcon, callback, locked } = this.widget;
+    const picture = locked && lockedIcon ? lockedIcon : image;
     return (
       <DialogPage place="bottom">
         <CloseRow onClose={() => closeDialog(context)} />

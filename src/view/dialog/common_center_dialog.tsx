@@ -5,7 +5,7 @@ import { type BuildContext, State, statefulWidget, WillPopScope } from '../../to
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, closeDialog, CloseRow, DialogPage, OptionalText } from './dialog_parts';
+import { BoxButton, closeDialog, CloseRow, DialogPage, OptionalText } from '../../widgets/dialog_parts';
 
 export interface CommonCenterDialogProps {
   readonly icon: AssetName;

@@ -5,7 +5,7 @@ import { type BuildContext, FlatButton, State, statefulWidget } from '../../tool
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { closeDialog, CloseRow, DialogPage } from './dialog_parts';
+import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 
 export interface CommonDialogProps {
   /** A vector icon, drawn in the theme red. */

@@ -6,7 +6,7 @@ import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, Route } from '../../toolkit';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 
 // One sample of each shared dialog, with the texts its callers give it, for the browser tests.
 

@@ -6,8 +6,8 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
-import { MyDeepLinkStandIn } from '../main/my_deep_link_stand_in';
-import { CircleCloseButton, closeDialog } from './dialog_parts';
+import { MyDeepLinkStandIn } from '../../common/my_deep_link_stand_in';
+import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
 
 export interface DiscountImgDialogProps {

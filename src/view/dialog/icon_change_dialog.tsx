@@ -3,7 +3,7 @@ import { type AssetName, assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { closeDialog } from './dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
 
 export interface IconChangeDialogProps {

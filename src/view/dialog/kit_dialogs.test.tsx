@@ -6,7 +6,7 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
 import { imageCache } from '../../platform/image_cache_adapter';
-import { MyDeepLinkStandIn } from '../main/my_deep_link_stand_in';
+import { MyDeepLinkStandIn } from '../../common/my_deep_link_stand_in';
 import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../route_sheets';
 import { bannerSize } from './discount_img_dialog';
 import { iconPicture } from './icon_change_dialog';

@@ -1,7 +1,7 @@
 import { Global } from '../../common/global';
 import { useBuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { BoxButton, closeDialog, CloseRow, DialogPage } from './dialog_parts';
+import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { buildImageView, isRemoveItemTitle } from './new_common_dialog_parts';
 
 export interface NewCenterCommonDialogProps {

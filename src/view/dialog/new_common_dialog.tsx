@@ -2,7 +2,7 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { type Argb, useBuildContext } from '../../toolkit';
 import { MyThemeText, type TextAlign } from '../../widgets/my_theme_textview';
-import { BoxButton, closeDialog, CloseRow, DialogPage } from './dialog_parts';
+import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { buildImageView, isRemoveItemTitle, ProfileDescription, RichTitle } from './new_common_dialog_parts';
 
 export interface NewCommonDialogProps {

@@ -4,8 +4,8 @@ import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { appFontFamily } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { appFontFamily } from '../../common/global_theme';
 
 // The illustration and the highlighted title of the notice dialogs.
 

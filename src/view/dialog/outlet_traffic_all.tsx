@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
 import { assetUrl } from '../../common/assets';
@@ -15,7 +14,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
-import { CircleCloseButton, closeDialog } from './dialog_parts';
+import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
 import { doErrorInterface } from '../../common/failure_policy';
@@ -31,17 +30,15 @@ const decimalOrNull = (value: string | null | undefined): number | null => {
  */
 class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo | null }> {
   private readonly viewModel = new OutletViewModel();
-  private readonly subscriptions: Subscription[] = [];
   delivery = false;
   pageIndex = 1;
   outlets: ReadonlyArray<DataOutlet | null> = [];
   selected: DataOutlet | null = null;
   loading = false;
-  private firstBuild = true;
 
   override initState(): void {
     this.delivery = Global.orderType === 'delivery';
-    this.subscriptions.push(
+    this.own(
       this.viewModel.trafficStream.subscribe((result) => {
         if (!this.delivery) this.onTraffic(result);
       }),
@@ -49,10 +46,10 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
         if (this.delivery) this.onTraffic(result);
       }),
     );
+    this.addPostFrameCallback(() => void this.loadOutletData());
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.outlets = [];
     this.selected = null;
@@ -116,10 +113,6 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   }
 
   override build(context: BuildContext): ReactNode {
-    if (this.firstBuild) {
-      this.firstBuild = false;
-      this.addPostFrameCallback(() => void this.loadOutletData());
-    }
     const s = S.of(context);
     return (
       <div className="sv-dialog-page traffic-all" data-page="OutletTrafficAllPage" style={{ paddingTop: SizeUtils.statusBarHeight + SizeUtils.width(40) }}>

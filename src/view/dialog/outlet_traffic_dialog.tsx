@@ -8,7 +8,7 @@ import { FlatButton, useBuildContext } from '../../toolkit';
 import { red14FlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, closeDialog, DialogPage } from './dialog_parts';
+import { BoxButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import './outlet_traffic.css';
 
 export interface OutletTrafficDialogProps {

@@ -51,8 +51,9 @@ describe('the busy-outlet dialog', () => {
 });
 
 describe('the waiting-time list', () => {
-  async function openList(shippingInfo: DataShippingInfo | null, cartOutlet: DataOutlet | null = null) {
+  async function openList(shippingInfo: DataShippingInfo | null, cartOutlet: DataOutlet | null = null, orderType = '') {
     const frame = mountOutletFrame([]);
+    Global.orderType = orderType;
     if (cartOutlet) frame.cart.updateOutlet(cartOutlet);
     const chosen: Array<DataOutlet | null> = [];
     act(() => showAllOutletTrafficDialog(frame.context, shippingInfo, (outlet) => chosen.push(outlet)));
@@ -61,10 +62,9 @@ describe('the waiting-time list', () => {
   }
 
   it('in delivery it asks around the address, and "Pick outlets" makes the picked outlet the app\'s', async () => {
-    Global.orderType = 'delivery';
     server.on(trafficPath, page([outletJson(1, { name: 'Dago', waiting_time: '± 25 menit', is_crowded: true }), outletJson(2, { name: 'Braga', waiting_time: '± 5 menit' })]));
     const address = DataShippingInfo.fromJson({ address_id: 9, receiver_latitude: '-6.91', receiver_longitude: '107.6' });
-    const { navigator, cart, chosen } = await openList(address, outletOf(outletJson(1)));
+    const { navigator, cart, chosen } = await openList(address, outletOf(outletJson(1)), 'delivery');
     expect(server.bodiesOf(trafficPath)).toEqual([expect.objectContaining({ lat: '-6.91', lng: '107.6', current_store_id: 1, only_deliverable: true })]);
     expect(screen.getByRole('tab', { name: 'Delivery' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('Nearest Outlet (Distance <10KM)')).toBeTruthy();
@@ -137,8 +137,8 @@ describe('the pickup-or-delivery alert', () => {
     ['delivery', 1],
     ['pickup', 0],
   ])('with %s remembered the outlet list opens on tab %i; only an outlet reaches the callback, and the alert stays', async (orderType, tab) => {
-    Global.orderType = orderType;
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
+    Global.orderType = orderType;
     const outlets: number[] = [];
     act(() => void showAlertPickupDelivery(context, -1, (outlet) => outlets.push(outlet.id ?? 0)));
     await tap('Pick another outlet?');

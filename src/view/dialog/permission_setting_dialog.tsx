@@ -2,7 +2,7 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { useBuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { closeDialog, DialogPage } from './dialog_parts';
+import { closeDialog, DialogPage } from '../../widgets/dialog_parts';
 
 /** Asks to turn notifications on; `onResult` learns whether the user went to the settings. */
 export function PermissionSettingDialog({ onResult }: { onResult: (goSetting: boolean) => void }) {

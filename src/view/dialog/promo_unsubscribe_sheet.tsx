@@ -5,7 +5,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { BoxButton, closeDialog, CloseRow, DialogPage } from './dialog_parts';
+import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
 
 export interface PromoUnSubscribeSheetProps {

@@ -5,7 +5,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { PlaceholderBox } from '../../widgets/network_image_view';
-import { CircleCloseButton, closeDialog, DialogPage } from './dialog_parts';
+import { CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
 
 export interface TitleDescDialogProps {
   readonly title: string | null | undefined;

@@ -1,6 +1,6 @@
 import { Global } from '../../common/global';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { DialogPage } from './dialog_parts';
+import { DialogPage } from '../../widgets/dialog_parts';
 
 // Questions answered by one of two texts. The dialogs never close themselves: the callbacks do.
 

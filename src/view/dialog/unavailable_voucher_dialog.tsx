@@ -7,7 +7,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { NormalButton } from '../../widgets/normal_button';
-import { closeDialog, CloseRow, DialogPage } from './dialog_parts';
+import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 
 export interface UnavailableVoucherDialogProps {
   /** Called after the sheet has closed. */

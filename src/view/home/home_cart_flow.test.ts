@@ -50,20 +50,20 @@ describe('pricing at each build', () => {
   ])('%s', async (_, arrange, sent) => {
     cart.cartData = cartOf(2);
     arrange();
-    flow.priceOnBuild();
+    flow.priceWhenShown();
     await settle();
     expect(paths()).toEqual(sent);
   });
 
   it('prices once per count: an unchanged count on the next build sends nothing, a later change again', async () => {
     cart.cartData = cartOf(2);
-    flow.priceOnBuild();
-    flow.priceOnBuild();
+    flow.priceWhenShown();
+    flow.priceWhenShown();
     Global.tabPosition = 1;
     cart.cartData = cartOf(3);
-    flow.priceOnBuild();
+    flow.priceWhenShown();
     Global.tabPosition = 0;
-    flow.priceOnBuild();
+    flow.priceWhenShown();
     await settle();
     expect(paths()).toEqual(['api/promotion/calculate_order_price', 'api/promotion/calculate_order_price']);
   });
@@ -93,7 +93,7 @@ describe('calculation and upsell answers', () => {
     answers['api/promotion/calculate_order_price'] = { error_code: 0, data: { data_id: 'calc-7', display_final_total: 34000 } };
     answers['api/cart/query_upsell'] = { error_code: 0, data: { promo_message: 'Tambah Kue Sus', sweepstake_promo_message: 'Undian' } };
     cart.cartData = cartOf(2);
-    flow.priceOnBuild();
+    flow.priceWhenShown();
     await settle();
     await settle();
     expect(bodyOf('api/cart/query_upsell')).toEqual({ data_id: 'calc-7', page: 'home', outlet_id: 101 });

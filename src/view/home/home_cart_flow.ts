@@ -5,7 +5,7 @@ import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 import { BagViewModel } from '../bag/bag_viewmodel';
 import { VoucherViewModel } from '../bag/voucher_viewmodel';
-import { menuCalculateRequest } from '../product/menu_calculation';
+import { menuCalculateRequest } from '../../utils/menu_calculation';
 
 /**
  * What the layout's outlet entry asks for: the outlet itself when none is chosen or the chosen
@@ -65,10 +65,11 @@ export class HomeCartFlow {
   }
 
   /**
-   * At each build: prices the cart when the Home tab is shown and its count changed since the
-   * last pricing here, so a cart changed on another tab is priced when Home is shown again.
+   * After each change of the cart or of the page: prices the cart when the Home tab is shown and
+   * its count changed since the last pricing here, so a cart changed on another tab is priced once
+   * Home is shown again.
    */
-  priceOnBuild(): void {
+  priceWhenShown(): void {
     const cart = this.cart().cartData;
     if (Global.tabPosition !== 0 || !cart) return;
     const count = cart.count ?? 0;

@@ -8,7 +8,7 @@ import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { FloatingView } from '../../widgets/floating_window_view';
-import { cartBarBottom } from '../product/menu_calculation';
+import { cartBarBottom } from '../../utils/menu_calculation';
 import { badgeColour, floatingWindowEntry, getWidgetBottom, questIdOf } from './home_floating_rules';
 import { openLink, type TabCallback } from './home_links';
 

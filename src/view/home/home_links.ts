@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../toolkit';
-import { MyDeepLinkStandIn, shortLinkPrefix } from '../main/my_deep_link_stand_in';
+import { MyDeepLinkStandIn, shortLinkPrefix } from '../../common/my_deep_link_stand_in';
 
 /** The attribution short links the home page opens by their "page". */
 export const homeLinks = {

@@ -8,8 +8,8 @@ import { type BuildContext, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
-import { isItemAddress } from '../bag/cart_shipping';
-import { updateDeliveryAddress } from './home_delivery_address';
+import { ItemAddress } from '../../api/model/address/item_address';
+import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { openLink, type TabCallback } from './home_links';
 
 // The analytics event of each button by its place; later buttons record none.
@@ -40,7 +40,7 @@ export function tapOrderButton(context: BuildContext, button: DataHomeOrderType,
       context,
       false,
       (picked) => {
-        if (!isItemAddress(picked)) return;
+        if (!(picked instanceof ItemAddress)) return;
         if (Global.orderType !== 'delivery') cart.updateVoucherRefresh(true);
         updateDeliveryAddress(picked, cart);
         openLink(context, link, tabCallback);

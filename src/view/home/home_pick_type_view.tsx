@@ -7,13 +7,13 @@ import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { homeLinks, openLink, type TabCallback } from './home_links';
-import { beige, PickSelectView, SaleTypeChips } from './pick_views';
+import { beige, PickSelectView, SaleTypeChips } from '../../widgets/pick_views/pick_views';
 
 // The tip chip toggles by itself this often, this many times, once per header.
 const autoToggleMs = 1500;
@@ -37,20 +37,25 @@ export function tipText(summary: DataCustomerSummary | null, expanded: boolean, 
 class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
   private expanded = false;
   private readonly widthCache = new Map<string, number>();
-  private autoToggleTimer: ReturnType<typeof setInterval> | null = null;
+  private autoToggleTimer: Held | null = null;
   private togglesLeft = autoToggles;
   private autoAllowed: boolean | null = null;
-  private stopTabClick: (() => void) | null = null;
 
   override initState(): void {
-    this.stopTabClick = EventBus.instance.on('tabClick', (index) => (index === 0 ? this.tabPickupClick() : this.tabDeliveryClick()));
-    void Global.getVipIsExpand().then((expand) => (this.autoAllowed = !expand));
+    this.own(EventBus.instance.on('tabClick', (index) => (index === 0 ? this.tabPickupClick() : this.tabDeliveryClick())));
+    void Global.getVipIsExpand().then((expand) => {
+      this.autoAllowed = !expand;
+      this.autoToggleWhenDue();
+    });
   }
 
-  override dispose(): void {
-    this.stopTabClick?.();
-    if (this.autoToggleTimer !== null) clearInterval(this.autoToggleTimer);
-    this.autoToggleTimer = null;
+  /** The home page draws the card again when the customer's summary arrives. */
+  override didUpdateWidget(): void {
+    this.autoToggleWhenDue();
+  }
+
+  private autoToggleWhenDue(): void {
+    if (Global.customerSummary && this.autoAllowed === true) this.startAutoRefresh();
   }
 
   private tabPickupClick(): void {
@@ -80,15 +85,15 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
 
   private startAutoRefresh(): void {
     if (this.autoToggleTimer !== null || this.togglesLeft <= 0) return;
-    this.autoToggleTimer = setInterval(() => {
-      if (this.togglesLeft === 0 && this.autoToggleTimer !== null) {
-        clearInterval(this.autoToggleTimer);
+    this.autoToggleTimer = this.every(autoToggleMs, () => {
+      if (this.togglesLeft === 0) {
+        this.autoToggleTimer?.cancel();
         return;
       }
       if (!Global.customerSummary) return;
       this.toggle();
       this.togglesLeft--;
-    }, autoToggleMs);
+    });
   }
 
   private tipClick(context: BuildContext): void {
@@ -121,7 +126,6 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     // With a summary the chip is sized from the folded tip and grows by the difference.
     const base = this.measure(context, summary ? (summary.end_tip ?? '') : tipText(summary, false, signedIn, s.login));
     const extra = summary ? this.measure(context, summary.end_tip_expand ?? '') - base : 0;
-    if (summary && this.autoAllowed === true) this.startAutoRefresh();
     const tipWidth = SizeUtils.width(16) + 9 + base + (this.expanded ? extra : 0);
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;

@@ -4,7 +4,7 @@ import { type HomeWidgetType, readWidgetPayload } from '../../api/model/home/hom
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
-import { WidgetMenuProduct } from '../product/menu_widget_product';
+import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 import { HomePickThreeView } from './home_pick_three_view';
 import type { TabCallback } from './home_links';
 

@@ -4,10 +4,10 @@ import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext, Held, Lifetime } from '../../toolkit';
 import { BubbleWidget } from '../../widgets/bubble/bubble_widget';
 import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { currentCoachMark, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { showForPage, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 const bubbleColor = 0xff654ab1;
 /** The home page settles this long after a layout before the hint is considered. */
@@ -15,6 +15,7 @@ export const homeTourDelayMs = 200;
 
 /** What the hint reads of the home page and tells it. */
 export interface HomeTourHost {
+  readonly lifetime: Lifetime;
   mounted(): boolean;
   context(): BuildContext;
   jumpToTop(): void;
@@ -31,30 +32,29 @@ export class HomeTour {
   readonly headerKey = createRef<HTMLDivElement>();
   private tutorialStarted = false;
   private tutorialPending = false;
-  private mark: TutorialCoachMark | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private stopListening: (() => void) | null = null;
+  private check: Held | null = null;
 
   constructor(private readonly host: HomeTourHost) {}
 
   /** From the page's `initState`: a hint that waited for a covering page starts when it closes. */
   start(): void {
-    this.stopListening = EventBus.instance.on('didPopNext', (uncovered) => {
-      if (uncovered !== true || !this.tutorialPending) return;
-      this.tutorialPending = false;
-      this.showTutorial();
-    });
+    this.host.lifetime.own(
+      EventBus.instance.on('didPopNext', (uncovered) => {
+        if (uncovered !== true || !this.tutorialPending) return;
+        this.tutorialPending = false;
+        this.showTutorial();
+      }),
+    );
   }
 
   /** After each good layout. */
   afterLayout(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.check?.cancel();
+    this.check = this.host.lifetime.later(homeTourDelayMs, () => {
       if (Global.getShouldJumpTo()) return;
       if (Global.isLogin === true && !BoardingGlobal.boardingHome && !this.tutorialStarted && Global.tabPosition === 0) this.showTutorial();
       else Global.dineInFloatOpen(this.host.context());
-    }, homeTourDelayMs);
+    });
   }
 
   private showTutorial(): void {
@@ -98,16 +98,9 @@ export class HomeTour {
       ],
       [16, 16, 0, 0],
     );
-    this.mark = new TutorialCoachMark(this.host.context(), [target], () => {
+    const mark = new TutorialCoachMark(this.host.context(), [target], () => {
       if (this.host.mounted()) this.host.onTourEnd();
     });
-    this.mark.show();
-  }
-
-  dispose(): void {
-    this.stopListening?.();
-    if (this.timer !== null) clearTimeout(this.timer);
-    if (this.mark && this.mark === currentCoachMark()) this.mark.finish();
-    this.mark = null;
+    showForPage(this.host.lifetime, mark);
   }
 }

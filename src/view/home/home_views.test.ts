@@ -5,7 +5,7 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { headerPoints } from './home_head';
 import { pickStep } from './home_pick_three_view';
 import { tipText } from './home_pick_type_view';
-import { menuFirstLine, servedTypes } from './pick_views';
+import { menuFirstLine, servedTypes } from '../../widgets/pick_views/pick_views';
 
 describe('pickStep', () => {
   const delivery = 'sarivelacafe://app?page=menu&order_type=delivery';

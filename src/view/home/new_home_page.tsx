@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { logout } from '../../common/funs';
@@ -10,16 +9,16 @@ import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_ope
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, RefreshIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type Held, RefreshIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { ChatViewModel } from '../chat/chat_viewmodel';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { BindViewModel } from '../scan/bind_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
-import { updateDeliveryAddress } from './home_delivery_address';
+import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow } from './home_floating';
 import { getBottomHolderHeight } from './home_floating_rules';
 import { HomeTour } from './home_tour';
@@ -29,11 +28,11 @@ import { homeLinks, openLink, type TabCallback } from './home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
-import { getHomeChild } from './home_sections';
+import { getHomeChild, type SectionInputs } from './home_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from './home_viewmodel';
 import { NewHomeViewModel } from './new_home_viewmodel';
-import { TopPickView } from './pick_views';
+import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
 import { WidgetGoingOrder } from './widget_going_order';
 import './new_home_page.css';
@@ -61,7 +60,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.outletViewModel,
     this.locationManager,
   );
-  private readonly subscriptions: Subscription[] = [];
   private readonly entries = new HomeEntryState();
   private readonly ticks = new RefreshTicks();
   private readonly promotions = new MenuPromotionGate();
@@ -70,12 +68,12 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private layout: ResultHomeLayout | null = null;
   private entryNames: string[] = [];
   private showPlaceholder = true;
-  private firstBuildDone = false;
-  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+  private refreshTimer: Held | null = null;
   private headerScrolled = false;
   private scroller: HTMLDivElement | null = null;
   private header: HTMLDivElement | null = null;
   private readonly tour = new HomeTour({
+    lifetime: this,
     mounted: () => this.mounted,
     context: () => this.context,
     jumpToTop: () => this.scroller?.scrollTo({ top: 0 }),
@@ -86,25 +84,38 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   });
 
   override initState(): void {
-    appLifecycle.addObserver(this);
+    this.own(appLifecycle.addObserver(this));
     Global.tabPosition = 0;
     Global.currentTab = 0;
     this.bindViewModels();
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
+    const cart = this.cart;
+    this.listen(cart, () => {
+      this.followCart();
+      // After the other listeners: the main page reads the sign-in flag before this clears it.
+      queueMicrotask(() => this.mounted && this.needRefresh(cart));
+    });
+    this.addPostFrameCallback(() => {
+      this.initData();
+      void pushToken(this.homeViewModel);
+      this.followCart();
+    });
+  }
+
+  /** The cart's price while Home is shown, and the upsell of an emptied cart. */
+  private followCart(): void {
+    this.cartFlow.priceWhenShown();
+    this.cartFlow.emptyCartUpsell(this.entries.hasTebusMurah);
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    this.stopAutoRefresh();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.newHomeViewModel.dispose();
     this.homeViewModel.dispose();
     this.outletViewModel.dispose();
     this.chatViewModel.dispose();
     this.bindViewModel.dispose();
     this.cartFlow.dispose();
-    this.tour.dispose();
     this.layout = null;
     this.entryNames = [];
   }
@@ -120,7 +131,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private bindViewModels(): void {
-    this.subscriptions.push(
+    this.own(
       showLoadingWhile(this.context, this.outletViewModel.overlayShown),
       this.bindViewModel.getQrConfigObserver.subscribe((result) => {
         if (result.error_code !== 0) return;
@@ -204,7 +215,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     } else {
       this.showPlaceholder = false;
     }
+    this.takeEntryNames();
     this.setState();
+    this.followCart();
     this.tour.afterLayout();
   }
 
@@ -290,7 +303,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private startAutoRefresh(): void {
     if (this.refreshTimer !== null) return;
-    this.refreshTimer = setInterval(() => {
+    this.refreshTimer = this.every(refreshPeriodMs, () => {
       const action = this.ticks.tick();
       if (action === 'all') {
         console.debug('location:auto');
@@ -298,11 +311,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       } else if (action === 'order') {
         this.refreshOrderData();
       }
-    }, refreshPeriodMs);
+    });
   }
 
   private stopAutoRefresh(): void {
-    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
+    this.refreshTimer?.cancel();
     this.refreshTimer = null;
   }
 
@@ -355,7 +368,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     );
   }
 
-  private afterBuild(names: string[], complete: boolean): void {
+  /** The entries the layout names; the first complete list asks for their data. */
+  private takeEntryNames(): void {
+    if (this.failures.showFailure) return;
+    const { names, complete } = getHomeChild(this.sectionInputs(this.context));
     const firstNames = complete && this.entryNames.length === 0 && names.length > 0;
     this.entryNames = names;
     if (!firstNames) return;
@@ -365,51 +381,43 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
 
+  private errorView(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    return <ErrorPage onTap={() => this.initData()} title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
+  }
+
+  private sectionInputs(context: BuildContext): SectionInputs {
+    const cart = context.read(CartProvide);
+    const activeOrders = this.entries.activeOrder?.order_count ?? 0;
+    const signedIn = Global.isLogin === true;
+    return {
+      layout: this.layout,
+      showPlaceholder: this.showPlaceholder,
+      signedIn,
+      tabCallback: (tab) => this.widget.tabCallback?.(tab),
+      header: (
+        <HomeHead
+          headRef={(element) => void (this.header = element)}
+          banners={this.entries.banners}
+          onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)}
+          tabCallback={(tab) => this.widget.tabCallback?.(tab)}
+        >
+          <div ref={this.tour.headerKey}>
+            <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+          </div>
+        </HomeHead>
+      ),
+      errorView: this.errorView(context),
+      bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),
+    };
+  }
+
   build(context: BuildContext) {
     const s = S.of(context);
-    const cart = context.watch(CartProvide);
-    if (!this.firstBuildDone) {
-      this.firstBuildDone = true;
-      this.addPostFrameCallback(() => {
-        this.initData();
-        void pushToken(this.homeViewModel);
-      });
-    } else {
-      // After the frame's other callbacks: the main page reads the sign-in flag before this clears it.
-      this.addPostFrameCallback(() => queueMicrotask(() => this.mounted && this.needRefresh(cart)));
-    }
-    this.addPostFrameCallback(() => {
-      this.cartFlow.priceOnBuild();
-      this.cartFlow.emptyCartUpsell(this.entries.hasTebusMurah);
-    });
+    context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
-    const errorView = <ErrorPage onTap={() => this.initData()} title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
     const signedIn = Global.isLogin === true;
-    let sections: ReactNode[] = [<div key="error">{errorView}</div>];
-    if (!this.failures.showFailure) {
-      const built = getHomeChild({
-        layout: this.layout,
-        showPlaceholder: this.showPlaceholder,
-        signedIn,
-        tabCallback: (tab) => this.widget.tabCallback?.(tab),
-        header: (
-          <HomeHead
-            headRef={(element) => void (this.header = element)}
-            banners={this.entries.banners}
-            onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)}
-            tabCallback={(tab) => this.widget.tabCallback?.(tab)}
-          >
-            <div ref={this.tour.headerKey}>
-              <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
-            </div>
-          </HomeHead>
-        ),
-        errorView,
-        bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),
-      });
-      sections = built.sections;
-      this.addPostFrameCallback(() => this.afterBuild(built.names, built.complete));
-    }
+    const sections = this.failures.showFailure ? [<div key="error">{this.errorView(context)}</div>] : getHomeChild(this.sectionInputs(context)).sections;
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
         <RefreshIndicator

@@ -25,30 +25,21 @@ export interface WidgetGoingOrderProps {
 /** The running orders at the foot of the page: type, status lines, count and a progress bar that keeps filling. */
 class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
   private readonly swipe = new SwipeToOpen();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private barWidth = 0;
   private barDurationMs = growMs;
-  private targetWidth = 0;
 
   override initState(): void {
     this.addPostFrameCallback(() => this.startAnimate());
   }
 
-  override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
   /** After a rest, the bar grows from where it is to the order's progress. */
   private startAnimate(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.later(restMs, () =>
       this.setState(() => {
         this.barDurationMs = growMs;
-        this.barWidth = this.targetWidth;
-      });
-    }, restMs);
-    this.timers.add(timer);
+        this.barWidth = progressWidth(this.widget.activeOrder, this.context.size.width);
+      }),
+    );
   }
 
   /** Each finished move of the bar (the grow and the drop alike) starts the cycle again. */
@@ -77,7 +68,6 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
     const order = this.widget.activeOrder;
     const count = order.order_count ?? 0;
     const stacked = count > 1;
-    this.targetWidth = progressWidth(order, context.size.width);
     const label = orderTypeLabel(order.order_type);
     const colours = progressColours(order.icon);
     const top = stacked ? 16 : 8;

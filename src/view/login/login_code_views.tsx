@@ -6,9 +6,9 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CustomKeyboard } from '../../widgets/numeric_pad';
 import { CustomOtpField } from '../../widgets/pin_cells';
 import { IconAction, LoginSheet, StepTitle, TextLink } from './login_parts';
-import { otpLength } from './login_steps';
 import type { StateLogin } from './login_view';
 import { otpChannelWord } from './otp_channel';
+import { otpLength } from '../../widgets/code_entry';
 
 /** "Resend(0:n)" in grey while the count-down runs, then the link. */
 function ResendControl({ countdown, onResend, context }: { countdown: number; onResend: () => void; context: BuildContext }) {

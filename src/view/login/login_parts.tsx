@@ -2,7 +2,7 @@ import type { PointerEvent, ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { DialogPage } from '../dialog/dialog_parts';
+import { DialogPage } from '../../widgets/dialog_parts';
 
 // Pieces the sign-in sheets and the channel sheet are drawn from.
 

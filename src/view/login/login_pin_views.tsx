@@ -8,8 +8,8 @@ import { CustomKeyboard } from '../../widgets/numeric_pad';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { CustomPinField } from '../../widgets/pin_cells';
 import { IconAction, LoginSheet, NextSteps, StepTitle, TextLink } from './login_parts';
-import { pinLength } from './login_steps';
 import type { StateLogin } from './login_view';
+import { pinLength } from '../../widgets/code_entry';
 
 function pinKeypad(onKeyDown: (event: MyKeyEvent) => void): ReactNode {
   return <CustomKeyboard onKeyDown={onKeyDown} confirmEnabled={false} showPaste={false} />;

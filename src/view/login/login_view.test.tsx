@@ -375,4 +375,18 @@ describe('the PIN reset', () => {
     await tap('Back');
     expect(heading('Input Sarivela PIN')).toBeTruthy();
   });
+
+  it('back from the reset code view at PIN sign-in, a sign-in the server wants confirmed shows the sign-in code view', async () => {
+    world.answers.set('login', () => success({ status_code: 17602 }));
+    await openSheet();
+    await submitPhone(17606);
+    await tap('Change PIN');
+    await tap('Proceed');
+    await until(() => heading('PIN from SMS') !== null, 'the reset code view');
+    await tap('Back');
+    expect(heading('Input Sarivela PIN')).toBeTruthy();
+    await typeOnPad('123456');
+    await until(() => screen.queryByText(/Enter the 5 digit confirmation code/) !== null, 'the code view');
+    expect(heading('PIN from SMS')).toBeNull();
+  });
 });

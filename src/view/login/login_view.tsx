@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultRegister } from '../../api/model/login/result_register';
@@ -17,19 +16,20 @@ import { S } from '../../generated/l10n';
 import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
 import { hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { buildOtpInput, buildResetPinInputOtp } from './login_code_views';
 import { buildInputPhoneWidget } from './login_phone_view';
 import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';
-import { createPinOutcome, otpLength, pinLength, resendSeconds, typeOtpKey, typePinKey, visibleStep } from './login_steps';
+import { createPinOutcome, type LoginStep, resendSeconds } from './login_steps';
 import { BoardingGlobal } from '../../common/boarding';
 import { LoginViewModel } from './login_viewmodel';
 import { otpChannelOf, smsChannel } from './otp_channel';
 import './login.css';
+import { otpLength, pinLength, typeOtpKey, typePinKey } from '../../widgets/code_entry';
 import { showRequestFailure } from '../../common/failure_policy';
 
 /** Account states of the sign-in answers. */
@@ -61,13 +61,9 @@ type LoginFields = Pick<
   | 'otpCode'
   | 'pinCode'
   | 'firstPin'
-  | 'isInputOtp'
-  | 'isInputPin'
+  | 'step'
   | 'isOtpWrong'
-  | 'isPinLogin'
   | 'isRegisterFlow'
-  | 'isResetPinPage'
-  | 'isResetPinOtp'
   | 'isSendingBySheet'
   | 'isCodeComplete'
 >;
@@ -78,7 +74,7 @@ function dropFocus(): void {
 
 /**
  * The phone sign-in: phone and terms, one-time code, PIN creation, PIN sign-in and PIN reset, in
- * one sheet whose view follows its flags. No phone, code, PIN, token or clipboard text is logged.
+ * one sheet whose view is its one `step`. No phone, code, PIN, token or clipboard text is logged.
  */
 export class StateLogin extends SafeState<LoginViewProps> {
   phoneText = '';
@@ -88,26 +84,22 @@ export class StateLogin extends SafeState<LoginViewProps> {
   /** The PIN typed last; the value the sheet closes with for an opener's callback. */
   pinCode = '';
   firstPin = '';
-  isInputOtp = false;
-  isInputPin = false;
+  /** The view the sheet shows. */
+  step: LoginStep = 'phone';
   isOtpWrong = false;
-  isPinLogin = false;
   isRegisterFlow = false;
-  isResetPinPage = false;
-  isResetPinOtp = false;
   countdown = 0;
   isAgree = false;
   isSendingBySheet = false;
   isCodeComplete = false;
   lastPastedCode: string | null = null;
   readonly viewModel = new LoginViewModel();
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
-  private listenerTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly subscriptions: Subscription[] = [];
+  private countdownTimer: Held | null = null;
+  private listenerTimer: Held | null = null;
 
   override initState(): void {
     const model = this.viewModel;
-    this.subscriptions.push(
+    this.own(
       model.getLoginData.subscribe((result) => this.onLoginAnswer(result)),
       model.getVerifyOtpData.subscribe((result) => this.onVerifyAnswer(result)),
       model.getUpdatePinData.subscribe((result) => this.onPinSetAnswer(result)),
@@ -117,24 +109,18 @@ export class StateLogin extends SafeState<LoginViewProps> {
     );
     void smsAutofill.instance.listenForCode();
     if (this.widget.isResetPin) {
-      this.isPinLogin = false;
-      this.isResetPinPage = true;
+      this.step = 'resetPin';
       this.phone = getSendToServerPhone(Global.getUserPhone());
     }
   }
 
   override dispose(): void {
-    if (this.countdownTimer) clearInterval(this.countdownTimer);
     this.viewModel.dispose();
-    this.stopListener();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     void smsAutofill.instance.unregisterListener();
   }
 
   build(context: BuildContext): ReactNode {
-    const step = visibleStep(this);
-    if (step === 'resetPinOtp' || step === 'inputOtp') this.addPostFrameCallback(() => this.startListener());
-    switch (step) {
+    switch (this.step) {
       case 'pinLogin':
         return buildLoginWidget(this, context);
       case 'resetPin':
@@ -148,6 +134,12 @@ export class StateLogin extends SafeState<LoginViewProps> {
       case 'phone':
         return buildInputPhoneWidget(this, context);
     }
+  }
+
+  /** A code view coming up starts the clipboard poll. */
+  override setState(fn?: () => void): void {
+    super.setState(fn);
+    if (this.step === 'resetPinOtp' || this.step === 'inputOtp') this.startListener();
   }
 
   /** Changes several fields in one rebuild. */
@@ -252,10 +244,10 @@ export class StateLogin extends SafeState<LoginViewProps> {
         this.toSelectOtpType();
         break;
       case accountState.createPin:
-        this.apply({ isRegisterFlow: true, isInputPin: true });
+        this.apply({ isRegisterFlow: true, step: 'inputPin' });
         break;
       case accountState.newCustomer:
-        this.apply({ isRegisterFlow: true, pinCode: '', isPinLogin: true });
+        this.apply({ isRegisterFlow: true, pinCode: '', step: 'pinLogin' });
         break;
       case accountState.frozen:
         showFreezePage(context);
@@ -273,7 +265,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     const context = this.context;
     if (!Global.mustSelectOtpType) {
       showSnackBar(context, this.codeSentTip());
-      this.apply({ isRegisterFlow: true, isInputOtp: true });
+      this.apply({ isRegisterFlow: true, step: 'inputOtp' });
       return;
     }
     showOtpSelectPage(context, this.phone ?? '', (code) => {
@@ -300,7 +292,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
         return;
       }
     }
-    this.apply({ isRegisterFlow: false, pinCode: '', isPinLogin: true });
+    this.apply({ isRegisterFlow: false, pinCode: '', step: 'pinLogin' });
   }
 
   // --- One-time code ---
@@ -373,12 +365,12 @@ export class StateLogin extends SafeState<LoginViewProps> {
       return;
     }
     if (this.isSendingBySheet) {
-      this.apply({ isSendingBySheet: false, isRegisterFlow: true, isInputOtp: true });
+      this.apply({ isSendingBySheet: false, isRegisterFlow: true, step: 'inputOtp' });
       showSnackBar(context, this.codeSentTip());
       return;
     }
-    if (this.isResetPinPage) {
-      this.apply({ isResetPinPage: false, isResetPinOtp: true });
+    if (this.step === 'resetPin') {
+      this.apply({ step: 'resetPinOtp' });
       this.restartCountdown();
       showSnackBar(context, this.codeSentTip());
       return;
@@ -391,7 +383,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     const data = result.data;
     if (result.isSuccess && data?.is_success) {
       if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
-      this.apply({ isResetPinOtp: false, isInputPin: true, pinCode: '', otpCode: '' });
+      this.apply({ step: 'inputPin', pinCode: '', otpCode: '' });
       return;
     }
     this.apply({ otpCode: '', pinCode: '', isOtpWrong: true, isCodeComplete: false });
@@ -404,27 +396,22 @@ export class StateLogin extends SafeState<LoginViewProps> {
 
   /** 30 seconds until "Resend" is offered again. */
   private restartCountdown(): void {
-    if (this.countdownTimer) clearInterval(this.countdownTimer);
-    this.countdownTimer = setInterval(() => {
+    this.countdownTimer?.cancel();
+    this.countdownTimer = this.every(1_000, () => {
       if (this.countdown !== 0) this.setState(() => this.countdown--);
-    }, 1_000);
+    });
     this.setState(() => (this.countdown = resendSeconds));
   }
 
   /** Polls the clipboard for a copied code while a code view is up; the slot holds one timer. */
   private startListener(): void {
     if (this.listenerTimer || !this.mounted) return;
-    this.listenerTimer = setInterval(() => void this.doPasteOpt(), clipboardPollMs);
-  }
-
-  private stopListener(): void {
-    if (this.listenerTimer) clearInterval(this.listenerTimer);
-    this.listenerTimer = null;
+    this.listenerTimer = this.every(clipboardPollMs, () => void this.doPasteOpt());
   }
 
   /** A code copied to the clipboard fills the cells; it is sent only on "Confirm". */
   private async doPasteOpt(): Promise<void> {
-    if (!this.isInputOtp && !this.isResetPinOtp) return;
+    if (this.step !== 'inputOtp' && this.step !== 'resetPinOtp') return;
     const text = (await clipboard.instance.getText()) ?? '';
     if (!this.mounted || !isOpt(text) || text === this.lastPastedCode) return;
     this.lastPastedCode = text;
@@ -467,7 +454,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
 
   /** "Change PIN" at PIN sign-in. */
   toResetPin(): void {
-    this.apply({ pinCode: '', isPinLogin: false, isResetPinPage: true });
+    this.apply({ pinCode: '', step: 'resetPin' });
   }
 
   /** The back arrow of the reset views: closes the sheet in reset mode, else back to PIN sign-in. */
@@ -476,7 +463,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       this.close();
       return;
     }
-    this.apply({ pinCode: '', isPinLogin: true, isResetPinPage: false });
+    this.apply({ pinCode: '', step: 'pinLogin' });
   }
 
   private onPinSetAnswer(result: ResultVerifyPhone): void {
@@ -507,7 +494,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     }
     const data = result.data;
     if (data?.status_code === accountState.sendCodeAgain) {
-      this.apply({ pinCode: '', isPinLogin: false, isInputOtp: true });
+      this.apply({ pinCode: '', step: 'inputOtp' });
       return;
     }
     if (data?.access_token) Global.saveAccessToken(data.access_token);

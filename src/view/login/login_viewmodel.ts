@@ -9,7 +9,7 @@ import { Global } from '../../common/global';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import { otpChannelOf } from './otp_channel';
-import { behindOverlay } from './request_overlay';
+import { behindOverlay } from '../../widgets/request_overlay';
 
 // The server's own wording, the same in both languages.
 const phoneFormatText = 'Silahkan masukkan nomor telepon Anda dalam format yang benar';

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, useBuildContext, WillPopScope } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { closeDialog, DialogPage } from '../dialog/dialog_parts';
+import { closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import { IconAction } from './login_parts';
 import { smsChannel } from './otp_channel';
 import './login.css';

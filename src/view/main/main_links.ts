@@ -1,6 +1,7 @@
 import { Global } from '../../common/global';
 import { appLinks } from '../../platform/app_links';
 import { pushMessaging } from '../../platform/push_messages';
+import type { Held, Lifetime } from '../../toolkit';
 import { pendingLinkAction } from './main_tabs';
 
 // After a resume the main page waits this long before it opens the pending deep link.
@@ -23,15 +24,17 @@ function clearPending(): void {
 
 /**
  * Where the main page picks deep links up: the link that started the app, links that reach it
- * while it runs, tapped push messages and the pending deep link. Owns its timers and listeners.
+ * while it runs, tapped push messages and the pending deep link. Its timers and listeners are
+ * registered with the main page's lifetime and end with it.
  */
 export class MainLinks {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private replayTimer: ReturnType<typeof setTimeout> | null = null;
-  private stopLinks: (() => void) | null = null;
-  private stopOpened: (() => void) | null = null;
+  private replayTimer: Held | null = null;
+  private linksHeld = false;
 
-  constructor(private readonly actions: LinkActions) {}
+  constructor(
+    private readonly lifetime: Lifetime,
+    private readonly actions: LinkActions,
+  ) {}
 
   /** Once a run: the link that started the app becomes the pending one unless one is waiting. */
   handleInitialUri(): void {
@@ -55,21 +58,26 @@ export class MainLinks {
 
   /** A tapped push message leaves its "wzrk_dl" link, when it has one, as the pending deep link. */
   listenToOpenedMessages(): void {
-    this.stopOpened = pushMessaging.instance.onMessageOpenedApp((message) => {
-      console.debug('notification A new onMessageOpenedApp ', message.data, message.notification);
-      const link = message.data.wzrk_dl;
-      if (typeof link === 'string' && link !== '') Global.shouldJumpTo = link;
-    });
+    this.lifetime.own(
+      pushMessaging.instance.onMessageOpenedApp((message) => {
+        console.debug('notification A new onMessageOpenedApp ', message.data, message.notification);
+        const link = message.data.wzrk_dl;
+        if (typeof link === 'string' && link !== '') Global.shouldJumpTo = link;
+      }),
+    );
   }
 
   /** Listens, once, to links that reach the running app. */
   subscribeOnce(): void {
-    if (this.stopLinks) return;
-    this.stopLinks = appLinks.instance.onLink((link) => {
-      console.debug('link', link);
-      if (link.includes('addShopeePay')) Global.pendingShopeePayResult = link;
-      else this.later(runningLinkDelayMs, () => this.deepLinkJump(link));
-    });
+    if (this.linksHeld) return;
+    this.linksHeld = true;
+    this.lifetime.own(
+      appLinks.instance.onLink((link) => {
+        console.debug('link', link);
+        if (link.includes('addShopeePay')) Global.pendingShopeePayResult = link;
+        else this.lifetime.later(runningLinkDelayMs, () => this.deepLinkJump(link));
+      }),
+    );
   }
 
   private deepLinkJump(link: string): void {
@@ -80,14 +88,11 @@ export class MainLinks {
   /** After a resume: opens the pending deep link a little later; a second resume starts the wait again. */
   scheduleReplay(): void {
     this.cancelReplay();
-    this.replayTimer = setTimeout(() => {
-      this.replayTimer = null;
-      this.actions.replayPending();
-    }, replayDelayMs);
+    this.replayTimer = this.lifetime.later(replayDelayMs, () => this.actions.replayPending());
   }
 
   cancelReplay(): void {
-    if (this.replayTimer !== null) clearTimeout(this.replayTimer);
+    this.replayTimer?.cancel();
     this.replayTimer = null;
   }
 
@@ -102,23 +107,5 @@ export class MainLinks {
     if (action.kind === 'dispatch') this.actions.dispatch(action.link);
     else landing(action.to, action.id);
     return true;
-  }
-
-  dispose(): void {
-    this.cancelReplay();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.stopLinks?.();
-    this.stopLinks = null;
-    this.stopOpened?.();
-    this.stopOpened = null;
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

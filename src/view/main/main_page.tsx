@@ -30,55 +30,73 @@ import { barItems } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { createTabPages } from './main_tab_pages';
 import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
-import { MyDeepLinkStandIn, shortLinkPrefix } from './my_deep_link_stand_in';
+import { MyDeepLinkStandIn, shortLinkPrefix } from '../../common/my_deep_link_stand_in';
 import './main_page.css';
 
 /** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */
 class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware {
   private currentIndex = homeTab;
-  private tabTitles: string[] = [];
   private pages: ReactNode[] = [];
   private icons: IconPair[] = [];
   // Tabs are built when first shown and kept afterwards, with their state.
   private readonly shown = new Set<number>();
   private readonly titleSelectedColor = Global.theme_color;
   private readonly titleColor = Global.color_bd;
-  private sidePadding = 5;
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
-  private optionsRequested = false;
-  private permissionAsked = false;
   private skin: ResultSkin | null = null;
   private pendingIconSkin: ResultSkin | null = null;
-  private readonly links = new MainLinks({
+  private readonly links = new MainLinks(this, {
     dispatch: (link) => this.callActionUrl(link),
     replayPending: () => this.checkShouldJumpTo(),
   });
-  private readonly subscriptions: Array<() => void> = [];
 
   override initState(): void {
-    appLifecycle.addObserver(this);
+    this.own(appLifecycle.addObserver(this));
+    this.own(() => AppRouteObserver.instance.routeObserver.unsubscribe(this));
     this.skin = skinWithIcons(Global.appSkin);
     this.links.handleInitialUri();
     this.links.logInitialMessage();
-    this.subscriptions.push(EventBus.instance.on('iosShare', () => toMainPage(this.context)));
+    this.own(EventBus.instance.on('iosShare', () => toMainPage(this.context)));
     void this.changeSkin();
-    const options = this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
-      if (result.isSuccess) this.setState(() => this.context.read(PageProvide).changeThirdLogin(result.data ?? null));
-    });
-    this.subscriptions.push(() => options.unsubscribe());
+    this.own(
+      this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
+        if (result.isSuccess) this.setState(() => this.context.read(PageProvide).changeThirdLogin(result.data ?? null));
+      }),
+    );
     void NotificationHandler.instance.initializeFcmNotification();
     this.links.listenToOpenedMessages();
+    const newHomepage = Global.newHomepage !== false;
+    this.pages = createTabPages(newHomepage, (index) => this.onChangePage(index));
+    this.icons = tabIcons(this.skin, newHomepage);
+    // A tab an opener asked for (`toTab`) is taken once.
+    if (Global.currentTab !== -1) {
+      this.currentIndex = Global.currentTab;
+      Global.currentTab = -1;
+    }
+    this.shown.add(this.currentIndex);
+    const cart = this.context.read(CartProvide);
+    this.listen(cart, () => this.followSignIn(cart));
+    this.addPostFrameCallback(() => {
+      void pushMessaging.instance.requestPermission({ alert: true, badge: true, sound: true }).then(logPermission);
+      if (!this.context.read(PageProvide).thirdLoginOptions) this.thirdLoginViewModel.getThirdOptions();
+      this.followSignIn(cart);
+      this.links.subscribeOnce();
+    });
   }
 
   override didChangeDependencies(): void {
+    Global.mainContext = this.context;
     AppRouteObserver.instance.routeObserver.subscribe(this, this.context.route);
   }
 
+  /** A sign-in just happened: the welcome package is checked (the home page clears the flag after this). */
+  private followSignIn(cart: CartProvide): void {
+    if (!cart.loginChanged) return;
+    Global.discountClaimTrigger = 2;
+    void this.checkPromotion();
+  }
+
   override dispose(): void {
-    AppRouteObserver.instance.routeObserver.unsubscribe(this);
-    appLifecycle.removeObserver(this);
-    this.links.dispose();
-    for (const unsubscribe of this.subscriptions) unsubscribe();
     this.pages = [];
     this.thirdLoginViewModel.dispose();
   }
@@ -109,6 +127,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   /** Shows tab `index` and remembers it as the tab last chosen. */
   onChangePage(index: number): void {
     Global.tabPosition = index;
+    this.shown.add(index);
     this.setState(() => (this.currentIndex = index));
   }
 
@@ -189,43 +208,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     return false;
   }
 
-  private afterBuild(context: BuildContext): void {
-    if (!this.permissionAsked) {
-      this.permissionAsked = true;
-      void pushMessaging.instance.requestPermission({ alert: true, badge: true, sound: true }).then(logPermission);
-    }
-    if (!context.read(PageProvide).thirdLoginOptions && !this.optionsRequested) {
-      this.optionsRequested = true;
-      this.thirdLoginViewModel.getThirdOptions();
-    }
-    if (context.read(CartProvide).loginChanged) {
-      Global.discountClaimTrigger = 2;
-      void this.checkPromotion();
-    }
-    this.links.subscribeOnce();
-  }
-
-  private initData(s: S): void {
-    const newHomepage = Global.newHomepage !== false;
-    this.tabTitles = tabTitles(s, newHomepage);
-    if (this.pages.length === 0) {
-      this.pages = createTabPages(newHomepage, (index) => this.onChangePage(index));
-      this.icons = tabIcons(this.skin, newHomepage);
-    }
-  }
-
   build(context: BuildContext) {
-    const s = S.of(context);
     const cart = context.watch(CartProvide);
-    this.initData(s);
-    Global.mainContext = context;
-    this.sidePadding = iconSidePadding(context.size.width);
-    if (Global.currentTab !== -1) {
-      this.currentIndex = Global.currentTab;
-      Global.currentTab = -1;
-    }
-    this.shown.add(this.currentIndex);
-    this.addPostFrameCallback(() => this.afterBuild(context));
     return (
       <WillPopScope onWillPop={() => this.onBackPressed()}>
         <div className="main-page" data-page="MainPage">
@@ -245,12 +229,12 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
           </div>
           <DAVBottomNavigationBar
             items={barItems({
-              titles: this.tabTitles,
+              titles: tabTitles(S.of(context), Global.newHomepage !== false),
               icons: this.icons,
               currentIndex: this.currentIndex,
               selectedColor: this.titleSelectedColor,
               color: this.titleColor,
-              sidePadding: this.sidePadding,
+              sidePadding: iconSidePadding(context.size.width),
               badges: { 3: cart.voucherBadge, 4: cart.newMeBadge },
             })}
             barColor={Global.page_bg}

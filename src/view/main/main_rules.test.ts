@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ResultSkin } from '../../api/model/home/result_skin';
 import { protrudingIndexOf } from './dav_bottom_navigation_bar';
 import { iconSidePadding, pendingLinkAction, protrudingColor, skinWithIcons, tabIcons } from './main_tabs';
-import { shortLinkPrefix, tabOfLink } from './my_deep_link_stand_in';
+import { shortLinkPrefix, tabOfLink } from '../../common/my_deep_link_stand_in';
 
 const skin = (data: Record<string, unknown>) => ResultSkin.fromJson({ data, error_code: 0, msg: '' });
 

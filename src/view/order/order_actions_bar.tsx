@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n';
 import { FlatButton, cssColor, pushPage } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { UnbuiltPage } from '../unbuilt_page';
 import { type OrderAction, actionsOf, barHeight } from './order_actions';
 import type { SectionProps } from './order_detail_body';

@@ -3,7 +3,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, RefreshIndicator, cssColor } from '../../toolkit';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { OrderActionsBar, bottomAreaHeight } from './order_actions_bar';
 import { OrderBannerStrip } from './order_banner_strip';
 import type { StateOrderDetail } from './order_detail_page';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { OrderDetailBanner } from '../../api/model/order/order_banner';
 import type { DataOrderDetail, ResultOrderDetail } from '../../api/model/order/order_detail';
 import type { ResultReceiptData } from '../../api/model/order/order_results';
@@ -12,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { ChatViewModel } from '../chat/chat_viewmodel';
 import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder } from './order_detail_rules';
@@ -31,11 +30,8 @@ export function readReceiptNumber(argument: unknown): string | null {
 /** One order, from placing until long after it is done, reloaded while it moves on. */
 export class StateOrderDetail extends SafeState implements WidgetsBindingObserver {
   readonly viewModel = new OrderViewModel();
-  readonly refresh = new OrderRefresh(() => this.refreshState());
-  private readonly subscriptions: Subscription[] = [];
+  readonly refresh = new OrderRefresh(this, () => this.refreshState());
   private chatViewModel: ChatViewModel | null = null;
-  /** The first order and banner requests went out; a build before their answer sends nothing. */
-  private loadRequested = false;
   receiptNumber: string | null = null;
   loadFailed = false;
   order: DataOrderDetail | null = null;
@@ -49,8 +45,8 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   }
 
   override initState(): void {
-    appLifecycle.addObserver(this);
-    this.subscriptions.push(
+    this.own(appLifecycle.addObserver(this));
+    this.own(
       this.viewModel.getOrderDetail.subscribe((result) => this.onOrderDetail(result)),
       this.viewModel.refund.subscribe((result) => {
         this.closeLoadingDialog();
@@ -64,12 +60,12 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
       }),
       this.viewModel.receipt.subscribe((result) => this.onReceipt(result)),
     );
+    this.receiptNumber = readReceiptNumber(this.context.route.settings.arguments);
+    this.viewModel.queryOrderDetail(this.receiptNumber);
+    void this.viewModel.getOrderBanner();
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    this.refresh.dispose();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.chatViewModel?.dispose();
     this.order = null;
@@ -149,7 +145,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     pendingServices.trackEventWithUserId('order_curhat_clicked');
     if (!this.chatViewModel) {
       this.chatViewModel = new ChatViewModel();
-      this.subscriptions.push(this.chatViewModel.chatLinkStream.subscribe((result) => void this.openChat(result)));
+      this.own(this.chatViewModel.chatLinkStream.subscribe((result) => void this.openChat(result)));
     }
     this.chatViewModel.getChatDeepLink(this.context, this.receiptNumber);
   }
@@ -177,12 +173,6 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   }
 
   override build(context: BuildContext): ReactNode {
-    if (!this.loadRequested) {
-      this.loadRequested = true;
-      this.receiptNumber = readReceiptNumber(context.route.settings.arguments);
-      this.viewModel.queryOrderDetail(this.receiptNumber);
-      void this.viewModel.getOrderBanner();
-    }
     return <OrderDetailBody state={this} context={context} />;
   }
 }

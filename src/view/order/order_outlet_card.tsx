@@ -11,9 +11,9 @@ import { type BuildContext, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { CustomSeparator } from '../../widgets/separators';
-import { mapAppLink, mapWebLink } from '../outlet/outlet_detail_rules';
 import type { SectionProps } from './order_detail_body';
 import { isCancelOrder, isOfflineCompletedOrder } from './order_detail_rules';
+import { mapAppLink, mapWebLink } from '../../common/funs/map_links';
 
 /** Opens the outlet in the maps app, else on the maps web page, else not at all. */
 export async function openMap(name: string | null | undefined, latitude: string | null | undefined, longitude: string | null | undefined): Promise<void> {

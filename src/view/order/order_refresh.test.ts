@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Resources } from '../../toolkit';
 import { OrderRefresh, refreshBudget, refreshPeriodMs } from './order_refresh';
 
 let reloads = 0;
 let refresh: OrderRefresh;
+let page: Resources;
 beforeEach(() => {
   vi.useFakeTimers();
   reloads = 0;
+  page = new Resources();
   // Each reload gets its reply at once.
-  refresh = new OrderRefresh(() => {
+  refresh = new OrderRefresh(page, () => {
     reloads += 1;
     refresh.onReply(false);
   });
@@ -65,10 +68,11 @@ describe('OrderRefresh', () => {
     expect(reloads).toBe(3);
   });
 
-  it('nothing runs after dispose', () => {
+  it('nothing runs once the page is gone', () => {
     refresh.start();
-    refresh.dispose();
+    page.end();
     ticks(3);
-    expect([reloads, refresh.remaining]).toEqual([0, 0]);
+    expect(reloads).toBe(0);
+    expect(refresh.running).toBe(false);
   });
 });

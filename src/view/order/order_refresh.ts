@@ -1,3 +1,5 @@
+import type { Held, Lifetime } from '../../toolkit';
+
 /** Seconds between reloads of an open order after the app came back to the front. */
 export const refreshPeriodMs = 18_000;
 /** Replies an open order may take in all before the timer stops reloading it. */
@@ -11,10 +13,13 @@ export const refreshBudget = 15;
  */
 export class OrderRefresh {
   private counter = refreshBudget;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: Held | null = null;
   private stopped = false;
 
-  constructor(private readonly reload: () => void) {}
+  constructor(
+    private readonly lifetime: Lifetime,
+    private readonly reload: () => void,
+  ) {}
 
   get remaining(): number {
     return this.counter;
@@ -29,24 +34,18 @@ export class OrderRefresh {
   start(): void {
     if (this.timer !== null || this.counter <= 0) return;
     this.stopped = false;
-    this.timer = setInterval(() => this.tick(), refreshPeriodMs);
+    this.timer = this.lifetime.every(refreshPeriodMs, () => this.tick());
   }
 
   /** The app went to the background: the timer is dropped, so a later return starts a new one. */
   pause(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.cancel();
     this.timer = null;
-  }
-
-  /** The page is gone. */
-  dispose(): void {
-    this.counter = 0;
-    this.pause();
   }
 
   /** Whether a timer is held and still reloading. */
   get running(): boolean {
-    return this.timer !== null && !this.stopped;
+    return this.timer?.active === true && !this.stopped;
   }
 
   private tick(): void {
@@ -55,7 +54,7 @@ export class OrderRefresh {
       return;
     }
     // Cancelled but held: a return to the front without a pause between starts nothing.
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.cancel();
     this.stopped = true;
   }
 }

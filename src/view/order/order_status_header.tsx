@@ -5,13 +5,13 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { statusColor } from '../checkout_status/checkout_layout_rules';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { OngoingStep } from './ongoing_step';
 import { OngoingStepForDelivery } from './ongoing_step_for_delivery';
 import type { SectionProps } from './order_detail_body';
 import { isNewLoyalty, progressFraction, statusImageOf, stepBarOf } from './order_detail_rules';
 import { levelLook, levelRatios, loyaltyProgressOf } from './order_loyalty';
+import { statusColor } from '../../widgets/status_color';
 
 const placeholderGrey: Argb = 0x92f2f2f2;
 

@@ -6,7 +6,7 @@ import { ResultOrderList } from '../../api/model/order/order_list';
 import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../../api/model/order/order_results';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 type PageContext = Pick<BuildContext, 'navigator'>;
 

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { BoxButton } from '../dialog/dialog_parts';
+import { BoxButton } from '../../widgets/dialog_parts';
 import { OutletPromptFrame } from './outlet_dialog_frame';
 
 export interface DeliveryEmptyDialogProps {

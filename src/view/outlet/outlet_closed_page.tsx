@@ -9,7 +9,7 @@ import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton, closeDialog } from '../dialog/dialog_parts';
+import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { Gap, OutletSheetScaffold } from './outlet_sheet_layout';
 
 /** The outlet's own text, or the default when it has none. */

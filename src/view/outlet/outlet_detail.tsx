@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataOutletSchedule } from '../../api/model/outlet/outlet_detail';
 import { type AssetName, assetUrl } from '../../common/assets';
@@ -17,9 +16,10 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { BrandBadge, OrderTypeIcon } from './card_outlet';
 import type { CardOrderType } from './card_outlet_rules';
-import { dayHours, isClosedForChoice, mapAppLink, mapPositionOf, mapWebLink, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
+import { dayHours, isClosedForChoice, mapPositionOf, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
 import { OutletViewModel } from './outlet_viewmodel';
 import './outlet.css';
+import { mapAppLink, mapWebLink } from '../../common/funs/map_links';
 import { doErrorInterface } from '../../common/failure_policy';
 
 function mapOptionsOf(outlet: DataOutlet): MapViewOptions {
@@ -63,16 +63,17 @@ function ToolButton({ icon, label, onTap }: { icon: AssetName; label: string; on
  */
 class StateOutletDetail extends SafeState {
   private readonly viewModel = new OutletViewModel();
-  private subscription: Subscription | null = null;
   outlet: DataOutlet | null = null;
   schedule: DataOutletSchedule | null = null;
   private mapOptions: MapViewOptions | null = null;
 
   override initState(): void {
-    this.subscription = this.viewModel.outletDetailStream.subscribe((result) => {
-      if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
-      else doErrorInterface(this.context, result.error_code);
-    });
+    this.own(
+      this.viewModel.outletDetailStream.subscribe((result) => {
+        if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
+        else doErrorInterface(this.context, result.error_code);
+      }),
+    );
     const argument = this.context.route.settings.arguments;
     if (!(argument instanceof DataOutlet)) return;
     this.outlet = argument;
@@ -81,7 +82,6 @@ class StateOutletDetail extends SafeState {
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.viewModel.dispose();
     this.schedule = null;
   }

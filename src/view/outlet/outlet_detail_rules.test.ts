@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataOutletSchedule } from '../../api/model/outlet/outlet_detail';
-import { isClosedForChoice, mapAppLink, mapPositionOf, mapWebLink, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
+import { isClosedForChoice, mapPositionOf, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
 import { outletJson, outletOf } from './outlet_test_support';
 
 describe('the map position', () => {
@@ -17,12 +17,6 @@ describe('the map position', () => {
 });
 
 describe('links', () => {
-  it('the map app link has the name with "+" for blanks, server texts encoded', () => {
-    const outlet = outletOf(outletJson(1, { name: 'Kopi & Teh #1', latitude: '-6.9', longitude: '107.6' }));
-    expect(mapAppLink(outlet)).toBe('comgooglemaps://?q=Kopi+%26+Teh+%231&center=-6.9,107.6&zoom=14');
-    expect(mapWebLink(outlet)).toBe('https://www.google.com/maps/search/?api=1&query=-6.9,107.6');
-  });
-
   it.each([
     ['blanks are removed', '022 423 0101', 'tel://0224230101'],
     ['no number, no link', '  ', null],

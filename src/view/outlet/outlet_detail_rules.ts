@@ -31,23 +31,6 @@ export function isClosedForChoice(schedule: DataOutletSchedule): boolean {
   return schedule.open !== true || schedule.is_holiday === true;
 }
 
-/** Server text inside a link: encoded, blanks as "+". */
-function queryText(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
-/** The maps app, centred on the outlet and searching for its name. */
-export function mapAppLink(outlet: DataOutlet): string {
-  const latitude = queryText(outlet.latitude ?? '');
-  const longitude = queryText(outlet.longitude ?? '');
-  return `comgooglemaps://?q=${queryText(outlet.name ?? '')}&center=${latitude},${longitude}&zoom=14`;
-}
-
-/** The map service's web search at the outlet's position. */
-export function mapWebLink(outlet: DataOutlet): string {
-  return `https://www.google.com/maps/search/?api=1&query=${queryText(outlet.latitude ?? '')},${queryText(outlet.longitude ?? '')}`;
-}
-
 /** The dialler link of a phone number, its blanks removed; none without a number. */
 export function phoneLink(phone: string | null | undefined): string | null {
   const digits = (phone ?? '').replace(/\s/g, '');

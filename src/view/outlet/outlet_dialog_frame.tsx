@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../toolkit';
-import { closeDialog, CloseRow, DialogPage } from '../dialog/dialog_parts';
+import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import './outlet.css';
 
 /** The prompt dialogs of the outlet choice: a close button over a white panel near the bottom. */

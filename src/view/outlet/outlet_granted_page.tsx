@@ -1,5 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { DataBrand, DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
@@ -18,7 +17,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
 import { readBagOutletArgs } from '../route_args';
 import { CardOutlet } from './card_outlet';
-import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, PermissionCard, SearchRow } from './outlet_granted_views';
+import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, SearchRow } from './outlet_granted_views';
 import {
   deliveryOrderType,
   filterBrandCode,
@@ -33,8 +32,9 @@ import {
 } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
+import { PermissionCard } from '../../widgets/permission_card';
 import { showRequestFailure } from '../../common/failure_policy';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 
@@ -47,7 +47,6 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   private readonly viewModel = new OutletViewModel();
   private readonly gate = new OutletQueryGate();
   private readonly searchInput = createRef<HTMLInputElement>();
-  private readonly subscriptions: Subscription[] = [];
 
   searchText = '';
   outlets: DataOutlet[] = [];
@@ -74,8 +73,8 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   private queryPosition: QueryPosition = noPosition;
 
   override initState(): void {
-    appLifecycle.addObserver(this);
-    this.subscriptions.push(
+    this.own(appLifecycle.addObserver(this));
+    this.own(
       this.viewModel.outletListStream.subscribe((result) => this.onOutletList(result)),
       this.viewModel.selectStoreStream.subscribe(() => this.context.navigator.removeRoute(this.context.route, this.chosenOutlet)),
     );
@@ -84,8 +83,6 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     EventBus.instance.off();
     this.outlets = [];

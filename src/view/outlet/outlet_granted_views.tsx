@@ -9,7 +9,6 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
-import { WaterRipple } from '../../widgets/water_ripple';
 import { brandChips, isBrandSelected, isOrderTypeSelected, type OrderTypeChip, orderTypeChips } from './outlet_list_rules';
 import './outlet.css';
 
@@ -135,29 +134,6 @@ export function BrandChips({
         ) : null,
       )}
     </div>
-  );
-}
-
-export function PermissionCard({ context, onClose, onAllow }: { context: BuildContext; onClose: () => void; onAllow: () => void }) {
-  const s = S.of(context);
-  return (
-    <section className="outlet-permission-card" aria-label={s.no_permission_title}>
-      <Icon name="images/icon_map_pin_disabled.svg" size={40} />
-      <div className="outlet-permission-texts">
-        <div className="outlet-permission-title">
-          <MyThemeText text={s.no_permission_title} size={14} weight={700} />
-          <button type="button" className="outlet-icon-button" aria-label={s.close} onClick={onClose}>
-            <Icon name="images/icon_close_circle.svg" size={18} />
-          </button>
-        </div>
-        <MyThemeText text={s.no_permission_desc} size={12} color={Global.color_82} />
-        <div className="outlet-permission-action">
-          <WaterRipple onTap={onAllow} label={s.no_permission_btn}>
-            <MyThemeText text={s.no_permission_btn} size={14} weight={700} color={Global.theme_blue} />
-          </WaterRipple>
-        </div>
-      </div>
-    </section>
   );
 }
 

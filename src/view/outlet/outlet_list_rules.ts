@@ -110,18 +110,5 @@ export function outletQueryBody({ search, position, orderTypes, pageIndex, brand
 export function shippingInfoOf(address: ItemAddress): DataShippingInfo | null {
   const { address_id: id, distance } = address;
   if (id === undefined || id <= 0 || distance === undefined) return null;
-  const info = new DataShippingInfo();
-  info.address_id = id;
-  info.address_title = address.address_title;
-  info.address_line = address.address;
-  info.address_note = address.address_note;
-  info.address_detail = address.address_detail;
-  info.address_alias = address.address_alias;
-  info.distance = Math.round(Number(distance.toFixed(2)));
-  info.receiver_name = address.recipient;
-  info.receiver_phone = address.recipient_phone;
-  info.receiver_second_phone = '';
-  info.receiver_latitude = address.latitude?.toString();
-  info.receiver_longitude = address.longitude?.toString();
-  return info;
+  return DataShippingInfo.fromAddress(address);
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type BuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { CircleCloseButton, closeDialog } from '../dialog/dialog_parts';
+import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './outlet.css';
 
 export interface OutletSheetProps {

@@ -40,8 +40,8 @@ describe('the closed sheet', () => {
     ['delivery', 1],
     ['dine_in', 0],
   ])('with the order type %s it opens the list on tab %i; it closes only for an open outlet', async (orderType, tab) => {
-    Global.orderType = orderType;
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
+    Global.orderType = orderType;
     act(() => showOutletClosedPage(context));
     await tap('View all outlets');
     expect(navigator.currentRoute?.settings.arguments).toEqual({ tab, update: 1 });
@@ -65,9 +65,9 @@ it('the closing-soon sheet names the time; "Order Now" only closes it', async ()
 
 describe('the cannot-deliver sheet', () => {
   it('"Keep Ordering" with an outlet switches to pickup and opens the menu at once', async () => {
-    Global.storeCode = 'SV-1';
     const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([]);
+    Global.storeCode = 'SV-1';
     act(() => showOutletNearestPage(context));
     await tap('Keep Ordering at This Outlet (Pickup)');
     expect([Global.orderType, stack(navigator), menu.mock.calls[0]?.[1]]).toEqual(['pickup', ['/'], '/4v50?page=menu']);
@@ -85,9 +85,9 @@ describe('the cannot-deliver sheet', () => {
   });
 
   it('"Choose another outlet" opens the delivery list and, with an outlet, the menu; the order type stays', async () => {
-    Global.orderType = 'delivery';
     const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
+    Global.orderType = 'delivery';
     act(() => showOutletNearestPage(context));
     await tap('Choose another outlet');
     expect(navigator.currentRoute?.settings.arguments).toEqual({ tab: 1, update: 1 });

@@ -9,7 +9,7 @@ import { ResultAddStarStore } from '../../api/model/outlet/star_store';
 import type { JsonMap } from '../../api/net_utils';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 type OverlayContext = Pick<BuildContext, 'navigator'>;
 

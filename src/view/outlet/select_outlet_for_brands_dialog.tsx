@@ -6,7 +6,7 @@ import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { BoxButton } from '../dialog/dialog_parts';
+import { BoxButton } from '../../widgets/dialog_parts';
 import { OutletPromptFrame } from './outlet_dialog_frame';
 
 export interface SelectOutletForBrandsDialogProps {

@@ -11,7 +11,7 @@ import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { applyLinkResult } from '../checkout/submit/order_prepare';
 import { callActionUrlFor } from './action_link';
-import { PaymentSheetFrame } from './sheet_frame';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 export interface CartPaymentSelectProps {
   readonly options: ReadonlyArray<ItemOption | null> | null;

@@ -7,6 +7,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { cardDataOf, creditCardTokenHtmlContent, dataUriOf, readTokenMessage, threeDsScriptPath } from './card_token_frame';
+import '../../widgets/payment_sheet_frame.css';
 import './payment_sheets.css';
 
 /** The argument of "/creditCardTokenPage": the saved card and its security code for this payment. */
@@ -37,10 +38,7 @@ class CreditCardTokenState extends SafeState {
 
   override initState(): void {
     window.addEventListener('message', this.onMessage);
-  }
-
-  override dispose(): void {
-    window.removeEventListener('message', this.onMessage);
+    this.own(() => window.removeEventListener('message', this.onMessage));
   }
 
   private handle(event: MessageEvent): void {

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
-import { PaymentSheetFrame } from './sheet_frame';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 export interface CvvBottomSheetProps {
   /** What the payment costs, for the button. */

@@ -2,7 +2,7 @@ import type { BuildContext } from '../../toolkit';
 import { assetUrl } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { NormalRedButton } from '../../widgets/normal_button';
-import { PaymentSheetFrame } from './sheet_frame';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 /** Card payment without a chosen card: asks to choose one, or to add one when none is saved. */
 export function CreditCardNotSelectNotBoundPopUp({ context, cardCount }: { context: BuildContext; cardCount: number }) {

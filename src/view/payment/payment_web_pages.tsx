@@ -23,12 +23,15 @@ const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups a
  * "sarivelacafe", and never an access token.
  */
 class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: boolean }> {
-  private link: string | null | undefined;
+  // Decided once: later builds keep the same frame.
+  private link: string | null = null;
+
+  override initState(): void {
+    this.link = loadableLink(readWebJump(this.context.route.settings.arguments)?.link);
+  }
 
   override build(context: BuildContext): ReactNode {
     const jump = readWebJump(context.route.settings.arguments);
-    // The first build decides what is loaded; later builds keep the same frame.
-    if (this.link === undefined) this.link = loadableLink(jump?.link);
     const background = this.widget.pageBackground ? cssColor(Global.page_bg) : undefined;
     return (
       <div className="pay-web" data-page={this.widget.pageName}>

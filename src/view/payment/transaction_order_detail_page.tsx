@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { ItemPriceTable, PriceTableBrief } from '../../api/model/promotion/price_table';
 import { Global } from '../../common/global';
 import { type BuildContext, cssColor } from '../../toolkit';
-import { splitRupiah } from '../checkout/checkout_rules';
-import { PaymentSheetFrame } from './sheet_frame';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
+import { splitRupiah } from '../../common/funs/formatting';
 
 function ValueText({ entry }: { entry: ItemPriceTable }) {
   const wording = entry.value_wording ?? '';

@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { SafeState } from '../../widgets/safe_state';
-import { PaymentSheetFrame } from './sheet_frame';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 export interface VirtualAccountProps {
   readonly group: ItemOption;

@@ -6,8 +6,8 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
-import { DialogPage } from '../dialog/dialog_parts';
-import { PaymentSheetFrame } from './sheet_frame';
+import { DialogPage } from '../../widgets/dialog_parts';
+import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 /** The customer's phone as the phone dialogs prefill it: without the "0062" of the server form. */
 export function prefillPhone(phone: string | null | undefined): string {
@@ -52,9 +52,16 @@ function WalletInputBody({ context, layout, value, onChanged, onConfirm }: { con
 class PhoneWalletState extends SafeState<{ wallet: 'OVO' | 'DANA' }> {
   text = '';
 
+  override initState(): void {
+    this.text = prefillPhone(Global.customerDetail?.phone);
+  }
+
+  /** An emptied field gets the customer's phone back. */
+  private onChanged(text: string): void {
+    this.setState(() => (this.text = text === '' ? prefillPhone(Global.customerDetail?.phone) : text));
+  }
+
   override build(context: BuildContext): ReactNode {
-    // An emptied field gets the customer's phone back on the next drawing.
-    if (this.text === '') this.text = prefillPhone(Global.customerDetail?.phone);
     const s = S.of(context);
     const wallet = this.widget.wallet;
     const layout: WalletInputLayout = {
@@ -65,7 +72,7 @@ class PhoneWalletState extends SafeState<{ wallet: 'OVO' | 'DANA' }> {
       button: s.use_type_pay(wallet),
       enabled: true,
     };
-    return <WalletInputBody context={context} layout={layout} value={this.text} onChanged={(text) => this.setState(() => (this.text = text))} onConfirm={() => context.navigator.removeRoute(context.route, this.text)} />;
+    return <WalletInputBody context={context} layout={layout} value={this.text} onChanged={(text) => this.onChanged(text)} onConfirm={() => context.navigator.removeRoute(context.route, this.text)} />;
   }
 }
 
@@ -87,14 +94,17 @@ class JeniusState extends SafeState {
   override initState(): void {
     DataUtils.getJeniusCashTag().then(
       (answer) => {
-        if (answer.error_code === 0) this.setState(() => (this.cashtag = bareCashtag(answer.data)));
+        if (answer.error_code !== 0) return;
+        this.setState(() => {
+          this.cashtag = bareCashtag(answer.data);
+          if (this.text === '' && Global.customerDetail) this.text = this.cashtag;
+        });
       },
       () => undefined,
     );
   }
 
   override build(context: BuildContext): ReactNode {
-    if (this.text === '' && Global.customerDetail) this.text = this.cashtag;
     const s = S.of(context);
     const layout: WalletInputLayout = {
       name: 'JeniusInputPage',

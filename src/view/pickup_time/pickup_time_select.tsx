@@ -3,7 +3,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { type Clock, outletClock } from '../../utils/clock';
 import { addMinutes, checkPickupWindow, getTimeNum, initMinDate, pickupWindowMinutes, quarterSteps } from '../../utils/pickup_time';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -30,7 +30,7 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
   full = false;
   earliest = outletClock();
   chosen = outletClock();
-  private recheckTimer: ReturnType<typeof setTimeout> | null = null;
+  private recheckTimer: Held | null = null;
 
   private get now(): Date {
     return (this.widget.clock ?? outletClock)();
@@ -42,10 +42,6 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
     this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now, { checkOpening: false }));
   }
 
-  override dispose(): void {
-    if (this.recheckTimer !== null) clearTimeout(this.recheckTimer);
-  }
-
   private applyCheck(check: ReturnType<typeof checkPickupWindow>): void {
     this.unavailable = check === 'unavailable';
     this.full = check === 'full';
@@ -54,11 +50,8 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
   /** Every wheel change; the window is checked once the wheel has rested 200 ms. */
   onWheel(time: Date): void {
     this.setState(() => (this.chosen = time));
-    if (this.recheckTimer !== null) clearTimeout(this.recheckTimer);
-    this.recheckTimer = setTimeout(() => {
-      this.recheckTimer = null;
-      this.setState(() => this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now)));
-    }, recheckDelayMs);
+    this.recheckTimer?.cancel();
+    this.recheckTimer = this.later(recheckDelayMs, () => this.setState(() => this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now))));
   }
 
   pickupNow(): void {

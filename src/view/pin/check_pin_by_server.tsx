@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultCheckPin } from '../../api/model/login/result_check_pin';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
@@ -9,10 +8,10 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
-import { pinLength, typePinKey } from '../login/login_steps';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { PinViewModel } from './pin_viewmodel';
+import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { showRequestFailure } from '../../common/failure_policy';
 
 /**
@@ -22,14 +21,12 @@ import { showRequestFailure } from '../../common/failure_policy';
 class StateCheckPin extends SafeState {
   pin = '';
   private readonly viewModel = new PinViewModel();
-  private subscription: Subscription | null = null;
 
   override initState(): void {
-    this.subscription = this.viewModel.checkPinData.subscribe((result) => this.onChecked(result));
+    this.own(this.viewModel.checkPinData.subscribe((result) => this.onChecked(result)));
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.viewModel.dispose();
   }
 

@@ -6,9 +6,9 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
-import { pinLength, typePinKey } from '../login/login_steps';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { PinDialogFrame } from './pin_dialog_frame';
+import { pinLength, typePinKey } from '../../widgets/code_entry';
 
 /**
  * Takes the six digits of the PIN and closes with them, unchecked: the opener sends them with its

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -7,10 +6,10 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { closeDialog } from '../dialog/dialog_parts';
-import { pinLength } from '../login/login_steps';
+import { closeDialog } from '../../widgets/dialog_parts';
 import { LoginViewModel } from '../login/login_viewmodel';
 import { PinDialogFrame } from './pin_dialog_frame';
+import { pinLength } from '../../widgets/code_entry';
 import { showRequestFailure } from '../../common/failure_policy';
 
 /** The PIN after one key: a digit is added while fewer than six stand; delete removes the last. */
@@ -26,14 +25,12 @@ export function verifyPinKey(pin: string, event: MyKeyEvent): string {
 class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
   pin = '';
   private readonly viewModel = new LoginViewModel();
-  private subscription: Subscription | null = null;
 
   override initState(): void {
-    this.subscription = this.viewModel.getLoginData.subscribe((result) => this.onResult(result));
+    this.own(this.viewModel.getLoginData.subscribe((result) => this.onResult(result)));
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.viewModel.dispose();
   }
 

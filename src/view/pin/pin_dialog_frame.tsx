@@ -5,9 +5,9 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CustomKeyboard } from '../../widgets/numeric_pad';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { CustomPinField } from '../../widgets/pin_cells';
-import { CloseRow, DialogPage } from '../dialog/dialog_parts';
-import { pinLength } from '../login/login_steps';
+import { CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import './pin_pages.css';
+import { pinLength } from '../../widgets/code_entry';
 
 export interface PinDialogFrameProps {
   readonly pin: string;

@@ -3,7 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultCheckPin } from '../../api/model/login/result_check_pin';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { behindOverlay } from '../login/request_overlay';
+import { behindOverlay } from '../../widgets/request_overlay';
 
 /** The server's check of the signed-in customer's PIN. */
 export class PinViewModel extends BaseViewModel {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataProductConfig } from '../../api/model/cart/data_cart_config';
 import { ItemProduct } from '../../api/model/product/item_product';
@@ -43,10 +42,7 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   private readonly inputs = new Map<string, HTMLInputElement>();
   private readonly quantityTexts = new Map<string, string>();
   private readonly editedQuantityTexts = new Map<string, string>();
-  private readonly subscriptions: Subscription[] = [];
   private configPending = false;
-  // The redraw that shows a failed answer must not ask again at once.
-  private skipNextAsk = false;
 
   /** Draws one line of the sheet. */
   protected abstract buildLine(context: BuildContext, index: number, line: ConfigLine): ReactNode;
@@ -61,14 +57,13 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   protected abstract afterUpdate(): void;
 
   override initState(): void {
-    this.subscriptions.push(
+    this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.getCartConfigDatas.subscribe((answer) => {
         this.configPending = false;
         this.isLoading = false;
         if (answer.error_code !== 0) {
           showRequestFailure(this.context, answer);
-          this.skipNextAsk = true;
           this.setState();
           return;
         }
@@ -92,11 +87,13 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
         if (this.lineCount === -1) this.close();
       }),
     );
+    // Asked once on opening; after a failed answer, again with the next change of the cart.
+    this.addPostFrameCallback(() => this.askConfig());
+    this.listen(this.context.read(CartProvide), () => this.askConfig());
   }
 
   override dispose(): void {
     this.unFocusAllView();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.inputs.clear();
     this.quantityTexts.clear();
     this.editedQuantityTexts.clear();
@@ -136,13 +133,10 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
     return product;
   }
 
-  private askOnBuild(context: BuildContext): void {
-    if (this.productConfig || this.configPending || this.skipNextAsk) {
-      this.skipNextAsk = false;
-      return;
-    }
+  private askConfig(): void {
+    if (this.productConfig || this.configPending || this.lineCount === -1) return;
     this.configPending = true;
-    this.viewModel.queryCartItemConfig(context.read(CartProvide).outlet?.id ?? null, [this.widget.bundleCode ?? '']);
+    this.viewModel.queryCartItemConfig(this.context.read(CartProvide).outlet?.id ?? null, [this.widget.bundleCode ?? '']);
   }
 
   private commitQuantity(key: string, line: ItemCartData): void {
@@ -212,7 +206,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   build(context: BuildContext) {
     context.watch(CartProvide);
     this.addPostFrameCallback(() => {
-      this.askOnBuild(this.context);
       for (const [key, input] of this.inputs) {
         const text = this.editedQuantityTexts.get(key);
         if (text !== undefined && input !== document.activeElement) input.value = text;

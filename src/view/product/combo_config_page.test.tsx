@@ -86,8 +86,8 @@ describe('ComboConfigPage', () => {
   });
 
   it('an edit page closing with 5 removes its line; with 4 the lines are asked again', async () => {
-    Global.storeCode = 'SV-BDG-01';
     const navigator = await openSheet();
+    Global.storeCode = 'SV-BDG-01';
     fireEvent.click(screen.getByRole('button', { name: '✎ Paket' }));
     act(() => navigator.pop(5));
     await flush();

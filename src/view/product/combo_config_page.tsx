@@ -4,7 +4,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CartConfigSheetState } from './cart_config_sheet';
 import { type ConfigLine, linePrice } from './cart_config_logic';
-import { productPageResult } from './product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 
 
 /** The cart lines of one combo or mix-and-match bundle; more than three fill the page. */

@@ -5,11 +5,11 @@ import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
-import { cornerLabel, tilePrices } from './menu_tile_logic';
+import { cornerLabel, tilePrices } from '../../widgets/menu_tile/menu_tile_logic';
 import { PromoCornerMark } from '../../widgets/promo_corner_mark';
-import { CartCountBadge, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
-import { MenuTileState } from './menu_tile_state';
-import './menu_tiles.css';
+import { CartCountBadge, TileName, TilePrice, TileRegularPrice } from '../../widgets/menu_tile/menu_tile_parts';
+import { MenuTileState } from '../../widgets/menu_tile/menu_tile_state';
+import '../../widgets/menu_tile/menu_tiles.css';
 
 export interface MenuLayoutTwoProductProps {
   readonly product: ItemMenuProduct;

@@ -9,7 +9,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { cartQuantity } from './menu_groups';
 import { gridCellWidth, type MenuGeometry, stripHeadHeight, stripListHeight } from './menu_rows';
 import { MenuStripList } from './menu_strip';
-import { WidgetMenuProduct } from './menu_widget_product';
+import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 
 // How the rows of the menu list are drawn.
 

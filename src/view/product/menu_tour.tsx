@@ -4,14 +4,15 @@ import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import { BoardingGlobal } from '../../common/boarding';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
+import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext, Lifetime } from '../../toolkit';
 import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { onBoardingContent } from '../../widgets/boarding/boarding_content';
 import type { ContentAlign } from '../../widgets/boarding/coach_mark_layout';
 import type { CornerRadii } from '../../widgets/boarding/light_paint';
-import { coachMarkOnScreen, currentCoachMark, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { coachMarkOnScreen, currentCoachMark, showForPage, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 const bubbleColor = 0xff654ab1;
 /** The main page's index of the menu tab. */
@@ -19,6 +20,7 @@ const menuTab = 1;
 
 /** What the tour reads of the menu page. */
 export interface MenuTourHost {
+  readonly lifetime: Lifetime;
   mounted(): boolean;
   context(): BuildContext;
   /** The page's cart, else the app's. */
@@ -59,17 +61,19 @@ export class MenuTour {
   private coachTargetsPrepared = false;
   /** The tour waits for the page covering the main page to close. */
   private tutorialPending = false;
-  private mark: TutorialCoachMark | null = null;
-
   constructor(private readonly host: MenuTourHost) {}
+
+  /** From the page's `initState`: a tour that waited for a covering page starts when it closes. */
+  start(): void {
+    this.host.lifetime.own(EventBus.instance.on('didPopNext', (uncovered) => uncovered === true && this.onMainUncovered()));
+  }
 
   /** After a good menu answer (the page waits a moment first). */
   afterMenuAnswer(): void {
     if (Global.isLogin === true && !this.coachTargetsPrepared && Global.tabPosition === menuTab) this.showTutorial();
   }
 
-  /** The main page was uncovered. */
-  onMainUncovered(): void {
+  private onMainUncovered(): void {
     if (!this.tutorialPending) return;
     this.tutorialPending = false;
     this.showTutorial();
@@ -98,8 +102,7 @@ export class MenuTour {
     }
     const targets = this.initTargets();
     if (targets.length === 0) return;
-    this.mark = new TutorialCoachMark(this.host.context(), targets);
-    this.mark.show();
+    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), targets));
   }
 
   private initTargets(): TargetFocus[] {
@@ -154,11 +157,5 @@ export class MenuTour {
         ),
       },
     ], step.radius);
-  }
-
-  /** Ends this page's tour when it is still on screen or about to be. */
-  dispose(): void {
-    if (this.mark && this.mark === currentCoachMark()) this.mark.finish();
-    this.mark = null;
   }
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ItemProductGroup, ResultProductGroup } from '../../api/model/product/product_group';
@@ -7,24 +6,23 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import { showSnackBar } from '../../common/funs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
-import { EventBus } from '../../events/event_bus';
 import { showCenterDialog, toBagOutletPage, toVoucherDetailPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { type BuildContext, statefulWidget, ValueNotifier } from '../../toolkit';
+import { type BuildContext, type Held, statefulWidget, ValueNotifier } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
-import { ErrorPage } from '../common/error_page';
-import { MenuTopPickView } from '../home/menu_pick_views';
+import { ErrorPage } from '../../widgets/error_page';
+import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import { NewHomeViewModel } from '../home/new_home_viewmodel';
-import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from './announcement_toaster_view';
+import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_bars';
-import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from './menu_calculation';
+import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
 import { applyMenuAnswer, followedGroupIndex, pendingJump, shouldLoadMenu } from './menu_groups';
-import { loadProductLabelControl } from './menu_label_signal';
+import { loadProductLabelControl } from '../../widgets/menu_tile/menu_label_signal';
 import { MenuList, MenuListController } from './menu_list';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionRows } from './menu_rows';
 import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';
@@ -72,12 +70,10 @@ class _StateNewMenu extends SafeState {
   private version = 0;
   private readonly list = new MenuListController();
   private readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
-  private readonly subscriptions: Subscription[] = [];
-  private readonly unlisten: Array<() => void> = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private labelReloadTimer: ReturnType<typeof setTimeout> | null = null;
-  private followUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private labelReloadTimer: Held | null = null;
+  private followUpTimer: Held | null = null;
   private readonly tour = new MenuTour({
+    lifetime: this,
     mounted: () => this.mounted,
     context: () => this.context,
     hasGroups: () => this.menuGroups.length > 0,
@@ -87,24 +83,30 @@ class _StateNewMenu extends SafeState {
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
-    this.subscriptions.push(
-      this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)),
-      this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)),
+    this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
+    this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
+    this.own(
       this.viewModel.paymentPromoData.subscribe((answer) => {
         if (answer.error_code !== 0) return;
         this.context.read(CartProvide).updatePaymentPromo(answer.data ?? null);
       }),
+    );
+    this.own(
       this.viewModel.cartData.subscribe((answer) => {
         if (!answer.isSuccess) return;
         this.cart = answer.data ?? null;
         this.context.read(CartProvide).updateCart(this.cart);
         if (this.cart?.items?.length) this.calculateAmount();
       }),
+    );
+    this.own(
       this.newHomeViewModel.getPromo.subscribe((answer) => {
         if (answer.error_code !== 0) return;
         Global.productPromotions = answer.data ?? null;
         this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
       }),
+    );
+    this.own(
       this.viewModel.upsellData.subscribe((answer) => {
         if (answer.error_code !== 0) return;
         const cartProvide = this.context.read(CartProvide);
@@ -113,29 +115,44 @@ class _StateNewMenu extends SafeState {
       }),
     );
     if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
-    this.unlisten.push(EventBus.instance.on('didPopNext', (uncovered) => uncovered === true && this.tour.onMainUncovered()));
+    this.tour.start();
+    this.listen(cartProvide, () => {
+      this.followRefreshFlag();
+      this.followCart();
+      this.scheduleFollowUp();
+    });
+    this.followCart();
+    this.addPostFrameCallback(() => this.followRefreshFlag());
+  }
+
+  /** Another page asked for a fresh menu (a link to it, say): the flag is cleared as it is acted on. */
+  private followRefreshFlag(): void {
+    const cartProvide = this.context.read(CartProvide);
+    if (!cartProvide.menuRefresh) return;
+    cartProvide.updateMenuRefresh(false);
+    if (this.menuGroups.length > 0) this.handlerRefresh();
+  }
+
+  /** The held cart is priced again when its count changed; a new outlet's menu is loaded once. */
+  private followCart(): void {
+    const cartProvide = this.context.read(CartProvide);
+    this.cart = cartProvide.cartData;
+    if (this.cart && this.cart.count !== this.lastCartCount) {
+      this.lastCartCount = this.cart.count;
+      this.calculateAmount();
+    }
+    if (shouldLoadMenu(cartProvide.outlet, this.loadedOutlet, this.menuRequested, this.menuLoaded)) {
+      this.loadedOutlet = cartProvide.outlet;
+      this.loadData();
+    }
   }
 
   override dispose(): void {
-    for (const unlisten of this.unlisten) unlisten();
-    this.tour.dispose();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
-    if (this.labelReloadTimer) clearTimeout(this.labelReloadTimer);
-    if (this.followUpTimer) clearTimeout(this.followUpTimer);
     this.viewModel.dispose();
     this.newHomeViewModel.dispose();
     this.selected.dispose();
     this.menuGroups = [];
     this.rows = [];
-  }
-
-  private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) action();
-    }, ms);
-    this.timers.add(timer);
   }
 
   // --- Loading the menu ---
@@ -165,6 +182,7 @@ class _StateNewMenu extends SafeState {
     this.loadFailed = applied.loadFailed;
     this.selected.value = applied.selectedGroupName;
     this.setState();
+    this.scheduleFollowUp();
     if (answer.error_code === 0) {
       this.later(labelsAfterAnswerMs, () => loadProductLabelControl.next(true));
       this.later(tourAfterMs, () => this.tour.afterMenuAnswer());
@@ -280,11 +298,8 @@ class _StateNewMenu extends SafeState {
   }
 
   private restartLabelTimer(): void {
-    if (this.labelReloadTimer) clearTimeout(this.labelReloadTimer);
-    this.labelReloadTimer = setTimeout(() => {
-      this.labelReloadTimer = null;
-      loadProductLabelControl.next(true);
-    }, labelsAfterScrollMs);
+    this.labelReloadTimer?.cancel();
+    this.labelReloadTimer = this.later(labelsAfterScrollMs, () => loadProductLabelControl.next(true));
   }
 
   private readonly onScrollStart = () => loadProductLabelControl.next(false);
@@ -314,18 +329,15 @@ class _StateNewMenu extends SafeState {
     if (jump.groupName !== null) this.scrollToTab(jump.groupName);
   }
 
+  /** A pending tab jump waits for the list's layout after each change of what the menu shows. */
   private scheduleFollowUp(): void {
-    if (!this.menuLoaded) return;
-    if (this.followUpTimer) clearTimeout(this.followUpTimer);
-    this.followUpTimer = setTimeout(
-      () => {
-        this.followUpTimer = null;
-        if (!this.mounted || Global.tabPosition !== menuTab) return;
-        this.offsetsMeasured = true;
-        this.initMenuTab();
-      },
-      this.offsetsMeasured ? followUpMs : firstFollowUpMs,
-    );
+    if (!this.menuLoaded || !this.loadedOutlet || !Global.storeCode) return;
+    this.followUpTimer?.cancel();
+    this.followUpTimer = this.later(this.offsetsMeasured ? followUpMs : firstFollowUpMs, () => {
+      if (Global.tabPosition !== menuTab) return;
+      this.offsetsMeasured = true;
+      this.initMenuTab();
+    });
   }
 
   // --- Drawing ---
@@ -410,26 +422,12 @@ class _StateNewMenu extends SafeState {
   build(context: BuildContext) {
     const cartProvide = context.watch(CartProvide);
     const activeOrder = cartProvide.activeOrder;
-    if (cartProvide.menuRefresh) {
-      cartProvide.updateMenuRefresh(false);
-      if (this.menuGroups.length > 0) this.addPostFrameCallback(() => this.handlerRefresh());
-    }
-    this.cart = cartProvide.cartData;
-    if (this.cart && this.cart.count !== this.lastCartCount) {
-      this.lastCartCount = this.cart.count;
-      this.addPostFrameCallback(() => this.calculateAmount());
-    }
-    if (shouldLoadMenu(cartProvide.outlet, this.loadedOutlet, this.menuRequested, this.menuLoaded)) {
-      this.loadedOutlet = cartProvide.outlet;
-      this.loadData();
-    }
     const geometry = menuGeometry(context.size);
     this.geometry = geometry;
     const spacer = endSpacerHeight({ activeOrder, cart: this.cart, upsellInfo: cartProvide.upsellInfo, h: SizeUtils.height, horizontalMargin: SizeUtils.width(16) });
     const state = this.listState(cartProvide);
     this.rows = menuRows(state, spacer);
     this.version++;
-    if (state.kind !== 'noOutlet') this.addPostFrameCallback(() => this.scheduleFollowUp());
     return (
       <div className="menu-page" data-page="NewMenuPage">
         <header className="menu-header" ref={this.tour.outletAreaKey}>

@@ -43,6 +43,7 @@ async function flush(): Promise<void> {
 function openSheet(bundleCode: string | null, outlet: DataOutlet | null = DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })) {
   const frame = mountFrame();
   const cart = frame.context.read(CartProvide);
+  cart.storeCode = 'SV-BDG-01';
   if (outlet) cart.outlet = outlet;
   let closed = false;
   act(() => {
@@ -53,7 +54,6 @@ function openSheet(bundleCode: string | null, outlet: DataOutlet | null = DataOu
 
 beforeEach(() => {
   Global.isLogin = true;
-  Global.storeCode = 'SV-BDG-01';
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CartConfigSheetState } from './cart_config_sheet';
 import { type ConfigLine, detailRows, priceRow } from './cart_config_logic';
 import { ConfigTable } from './cart_config_parts';
-import { productPageResult } from './product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 
 
 /** The cart lines of one product with their options, note and price; more than two fill the page. */

@@ -6,11 +6,11 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { BottomButton, ProductDetailFrame } from './product_detail_frame';
 import { skuOf } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
-import { productPageResult } from './product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 
 /** The change of price on the Save button: " + 5.000", " - 2.000", or nothing. */
 export function priceChange(change: number): string {
@@ -30,7 +30,7 @@ class StateDetailPage extends ProductDetailState {
 
   override initState(): void {
     super.initState();
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (!this.onProductLoaded(result)) return;
         this.setState(() => (this.quantity = this.cartItem?.data?.quantity ?? 1));
@@ -42,13 +42,14 @@ class StateDetailPage extends ProductDetailState {
         });
       }),
     );
+    this.loadLine();
   }
 
-  private initBuild(context: BuildContext): void {
-    if (this.cartItem) return;
-    const argument = context.route.settings.arguments;
+  /** The cart line the route names, asked for once. */
+  private loadLine(): void {
+    const argument = this.context.route.settings.arguments;
     this.cartItem = argument instanceof ItemCartData ? argument : ItemCartData.fromJson(argument ?? {});
-    this.outlet = context.read(CartProvide).outlet;
+    this.outlet = this.context.read(CartProvide).outlet;
     const line = this.cartItem.data;
     if (!this.outlet || !line) return;
     if (line.cart_item_id != null) this.replaceCartItemIds.push(line.cart_item_id);
@@ -94,7 +95,6 @@ class StateDetailPage extends ProductDetailState {
   }
 
   build(context: BuildContext) {
-    this.initBuild(context);
     this.refreshChoices();
     const back = () => context.navigator.pop(this.isSoldOut ? productPageResult.soldOut : undefined);
     return <ProductDetailFrame state={this} context={context} price={null} before={null} upsell={null} bottom={<div className="pd-bottom-row">{this.buildSave(context)}</div>} onBack={back} />;

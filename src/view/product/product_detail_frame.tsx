@@ -3,7 +3,7 @@ import { networkImageView } from '../../common/funs';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown, WidgetTripleTimeDown } from '../../widgets/widget_time_down';
-import { ErrorPage } from '../common/error_page';
+import { ErrorPage } from '../../widgets/error_page';
 import { ProductHeader } from './product_detail_header';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

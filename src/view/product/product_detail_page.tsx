@@ -13,12 +13,12 @@ import { priceStrip } from './product_detail_price_strip';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { BottomButton, ProductDetailFrame } from './product_detail_frame';
 import { skuOf, typedQuantity } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { UpsellSection } from './product_upsell_section';
-import { productPageResult } from './product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
 import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
@@ -46,15 +46,14 @@ class StateDetailPage extends ProductDetailState {
   selectedUpsells: ItemUpsell[] = [];
   /** The current SKU's flash-sale price is for new users only. */
   flashSaleForNewUser = false;
-  readonly shownPrice = new ShownPrice();
+  readonly shownPrice = new ShownPrice(this);
   readonly tour = new ProductTour();
-  private readonly postLoadTimers = new Set<ReturnType<typeof setTimeout>>();
   private adding = false;
 
   override initState(): void {
     super.initState();
     pendingServices.trackScreen('MenuDetailPage');
-    this.subscriptions.push(
+    this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (!this.onProductLoaded(result)) return;
         const base = result.data?.base_product;
@@ -75,12 +74,19 @@ class StateDetailPage extends ProductDetailState {
         if (result.data) this.setState(() => (this.upsellData = result.data ?? null));
       }),
     );
+    this.loadProduct();
+  }
+
+  /** Each change of the choices (and the product's answer) moves the shown price after its lag. */
+  override setState(fn?: () => void): void {
+    super.setState(fn);
+    if (!this.mounted) return;
+    this.refreshChoices();
+    this.shownPrice.follow(this.unitAmount(), () => this.setState());
   }
 
   override dispose(): void {
     checkPopMark();
-    for (const timer of this.postLoadTimers) clearTimeout(timer);
-    this.shownPrice.dispose();
     Global.productFromWebPage = null;
     this.tour.dispose();
     super.dispose();
@@ -88,13 +94,11 @@ class StateDetailPage extends ProductDetailState {
 
   /** A little after each product answer: its toast, then the first-use tour for a signed-in customer. */
   private afterLoad(toast: string | null | undefined): void {
-    const timer = setTimeout(() => {
-      this.postLoadTimers.delete(timer);
+    this.later(postLoadDelayMs, () => {
       showToast(toast);
       this.setState();
       if (Global.isLogin === true && !this.tour.tutorialShown) this.tour.showTutorial(this, this.productDetail);
-    }, postLoadDelayMs);
-    this.postLoadTimers.add(timer);
+    });
   }
 
   private onBackPress(): void {
@@ -109,11 +113,11 @@ class StateDetailPage extends ProductDetailState {
     if (forNewUser != null) this.flashSaleForNewUser = forNewUser;
   }
 
-  private initBuild(context: BuildContext): void {
-    if (this.product) return;
-    const argument = context.route.settings.arguments;
+  /** The product the route names, asked for once. */
+  private loadProduct(): void {
+    const argument = this.context.route.settings.arguments;
     this.product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument ?? {});
-    this.outlet = context.read(CartProvide).outlet;
+    this.outlet = this.context.read(CartProvide).outlet;
     this.storeCode = this.outlet?.code ?? Global.storeCode;
     if (this.product.mark) this.noteText = this.product.mark;
     if (this.storeCode === null) return;
@@ -281,13 +285,12 @@ class StateDetailPage extends ProductDetailState {
   }
 
   build(context: BuildContext) {
-    this.initBuild(context);
     this.refreshChoices();
     const amount = this.unitAmount();
     this.followFlashSale();
     const { unitPrice, shownDiscount } = this.shownPrice;
     const priced = this.product !== null && !this.isUpsellProduct;
-    const page = (
+    return (
       <ProductDetailFrame
         state={this}
         context={context}
@@ -304,8 +307,6 @@ class StateDetailPage extends ProductDetailState {
         selectArea={this.tour.selectAreaKey}
       />
     );
-    this.shownPrice.follow(amount, () => this.setState());
-    return page;
   }
 }
 

@@ -61,7 +61,9 @@ export async function elapse(ms: number): Promise<void> {
 
 export function openPage(page: 'add' | 'edit', argument: unknown): { context: BuildContext; closedWith: () => unknown } {
   const frame = mountFrame();
-  frame.context.read(CartProvide).outlet = DataOutlet.fromJson({ id: 101, code: 'SV-BDG-03' });
+  const cart = frame.context.read(CartProvide);
+  cart.outlet = DataOutlet.fromJson({ id: 101, code: 'SV-BDG-03' });
+  cart.storeCode = 'SV-BDG-03';
   let result: unknown = 'open';
   const widget = page === 'add' ? <ProductDetailPage /> : <EditProductPage />;
   act(() => {
@@ -74,7 +76,6 @@ export const addButton = () => screen.getByRole('button', { name: 'Add to cart' 
 
 beforeEach(() => {
   Global.isLogin = true;
-  Global.storeCode = 'SV-BDG-03';
   for (const path of Object.keys(answers)) delete answers[path];
   Object.assign(answers, {
     'api/product/get_product_options': [{ error_code: 0, msg: 'success', data: product }],

@@ -1,3 +1,4 @@
+import type { Lifetime } from '../../toolkit';
 import type { UnitAmount } from './product_detail_sku';
 
 /** How long the shown price and saving trail the choices. */
@@ -11,20 +12,21 @@ interface Shown {
 
 /**
  * The unit price of the name row and the saving of the strip: they take a new amount only
- * `shownPriceLagMs` after a build first computed it, so quick taps do not make them flicker. The
- * add button reads the live amount instead.
+ * `shownPriceLagMs` after a change of the choices first computed it, so quick taps do not make
+ * them flicker. The add button reads the live amount instead. Its delays end with the page.
  */
 export class ShownPrice {
   unitPrice = 0;
   shownDiscount = 0;
   shownCashback = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** The values the latest timer will write; a build that finds the same again adds no timer. */
+  /** The values the latest timer will write; a change that finds the same again adds no timer. */
   private pending: Shown | null = null;
+
+  constructor(private readonly lifetime: Lifetime) {}
 
   /**
    * Compares the live amount with what is shown; on a difference, shows it after the lag and then
-   * calls `rebuild`. Each update writes the values of its own build.
+   * calls `rebuild`. Each update writes the values of its own change.
    */
   follow(amount: UnitAmount, rebuild: () => void): void {
     const { unit, discount, cashback } = amount;
@@ -33,20 +35,12 @@ export class ShownPrice {
     if (pending && pending.unit === unit && pending.discount === discount && pending.cashback === cashback) return;
     const target: Shown = { unit, discount, cashback };
     this.pending = target;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.lifetime.later(shownPriceLagMs, () => {
       if (this.pending === target) this.pending = null;
       this.unitPrice = unit;
       this.shownDiscount = discount;
       this.shownCashback = cashback;
       rebuild();
-    }, shownPriceLagMs);
-    this.timers.add(timer);
-  }
-
-  dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.pending = null;
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import type { Subscription } from 'rxjs';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
@@ -8,7 +7,7 @@ import type { DataProductDetail, ResultProductDetail } from '../../api/model/pro
 import { showToast } from '../../common/funs';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { type LineChoice, type LineMode, lineRequest, pickedAddon, pickedTopping } from './product_detail_request';
 import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, readDefaultPath, skuKey, skuOf, unitAmount } from './product_detail_sku';
@@ -50,7 +49,6 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   shareOptions: readonly DataUniversalShare[] = [];
   /** The list is scrolled past the picture: the title bar shows the name. */
   titleBarVisible = false;
-  protected readonly subscriptions: Subscription[] = [];
   productDetail: DataProductDetail | null = null;
   /** The message of a first load that failed; the page shows it with "Try Again" in place of the product. */
   loadFailure: string | null = null;
@@ -71,14 +69,15 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** The page's scroll list and its note field, which the keyboard must not cover. */
   readonly listRef = createRef<HTMLDivElement>();
   readonly noteFieldRef = createRef<HTMLTextAreaElement>();
-  private stopKeyboardWatch: () => void = () => undefined;
 
   override initState(): void {
-    this.stopKeyboardWatch = keepNoteAboveKeyboard(
-      () => this.listRef.current,
-      () => this.noteFieldRef.current,
+    this.own(
+      keepNoteAboveKeyboard(
+        () => this.listRef.current,
+        () => this.noteFieldRef.current,
+      ),
     );
-    this.subscriptions.push(
+    this.own(
       this.shareViewModel.getShareDatas.subscribe((result) => {
         const options = result.error_code === 0 ? result.data?.share_option_list : null;
         if (options) this.setState(() => (this.shareOptions = options));
@@ -87,8 +86,6 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   }
 
   override dispose(): void {
-    this.stopKeyboardWatch();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.shareViewModel.dispose();
   }

@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { productPageResult } from './product_page_results';
+import { productPageResult } from '../../common/product_page_results';
 
 interface UpsellSectionProps {
   readonly data: DataProductUpsell | null;

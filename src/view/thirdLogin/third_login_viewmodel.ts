@@ -7,7 +7,7 @@ import { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { behindOverlay } from '../login/request_overlay';
+import { behindOverlay } from '../../widgets/request_overlay';
 
 /** What a social platform told about the account; every part is sent as the empty text when absent. */
 export interface SocialAccount {

@@ -1,6 +1,6 @@
 import { Global } from '../../common/global';
 import { cssColor, type ThemeData } from '../../toolkit';
-import { appFontFamily } from '../../widgets/my_theme_textview';
+import { appFontFamily } from '../../common/global_theme';
 
 /** The light theme of the app frame. */
 export function appTheme(): ThemeData {

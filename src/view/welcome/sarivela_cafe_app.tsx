@@ -30,7 +30,7 @@ function lockPortrait(): void {
 /** What the root creates once and keeps for the whole run. */
 class SarivelaCafeAppState {
   // In this order: the providers are found by type, and the order is kept for readers.
-  readonly cartProvide = new CartProvide();
+  readonly cartProvide = CartProvide.instance;
   readonly pageProvide = new PageProvide();
   readonly localeModel = new LocaleModel();
   readonly productProvide = new ProductProvide();

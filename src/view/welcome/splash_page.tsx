@@ -6,7 +6,7 @@ import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { MainPage } from '../route';
@@ -25,16 +25,13 @@ const tickMs = 1_100;
  * settings, settles the location permission, then counts its advert down to the main page.
  */
 class SplashPageState extends SafeState {
-  private permissionCheckStarted = false;
   private locationSettled = false;
   private locationSkipped = false;
   private dataReady = false;
-  private socialOptionsRequested = false;
-  private remoteConfigFetched = false;
   private splashUrl: string | null = null;
   private remaining = 1;
   private duration = 1;
-  private countDownTimer: ReturnType<typeof setInterval> | null = null;
+  private countDownTimer: Held | null = null;
   // Never disposed: an answer that comes after the page is gone must still reach `Global`.
   private readonly settingViewModel = new SettingViewModel();
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
@@ -43,19 +40,24 @@ class SplashPageState extends SafeState {
     // The main page's code arrives while the advert counts down; a failure is tried again when it is opened.
     MainPage.preload().catch(() => undefined);
     this.initDynamicLinks();
-    this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
-      if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
-    });
+    this.own(
+      this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
+        if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
+      }),
+    );
     void packageInfo.instance.fromPlatform().then((info) => {
       Global.appVersion = info.version;
       Global.appVersionCode = info.buildNumber;
       this.bindViewModels();
     });
+    this.addPostFrameCallback(() => {
+      void this.loadPermission();
+      void this.loadData();
+    });
   }
 
   override dispose(): void {
     this.thirdLoginViewModel.dispose();
-    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
   }
 
   // Links keep arriving after this page is gone; they are kept as the pending deep link for the run.
@@ -99,8 +101,6 @@ class SplashPageState extends SafeState {
   }
 
   private async loadPermission(): Promise<void> {
-    if (this.permissionCheckStarted) return;
-    this.permissionCheckStarted = true;
     try {
       const status = await locationPermission.instance.status();
       if (status === PermissionStatus.denied || status === PermissionStatus.permanentlyDenied) {
@@ -114,50 +114,43 @@ class SplashPageState extends SafeState {
     } catch {
       this.setState(() => (this.locationSkipped = true));
     }
+    this.startWhenReady();
   }
 
   private async loadData(): Promise<void> {
     await Global.init();
     // A new customer who left before completing the profile gets the tours now.
     if (BoardingGlobal.isNewRegister() && BoardingGlobal.getCloseNum() === suspendedCloseNum) BoardingGlobal.init();
-    if (!this.remoteConfigFetched) void fetchRemoteConfig().then((done) => (this.remoteConfigFetched ||= done));
+    void fetchRemoteConfig();
     const result = await Global.initData();
-    if (!this.socialOptionsRequested && Global.isLogin === false) {
-      this.socialOptionsRequested = true;
-      this.initThirdLogin();
-    }
-    // Two builds may both see the first load finish; it is handled once.
-    if (result === 'alreadyInit' || this.dataReady || !this.mounted) return;
+    if (Global.isLogin === false) this.initThirdLogin();
+    if (result === 'alreadyInit' || !this.mounted) return;
     this.initThirdLogin();
     this.splashUrl = Global.getSplashUrl();
     this.remaining = this.duration = splashDuration(Global.getSplashDuration());
     this.setState(() => (this.dataReady = true));
     this.settingViewModel.getSettingData();
+    this.startWhenReady();
   }
 
-  private startAutoRefresh(): void {
-    this.countDownTimer ??= setInterval(() => this.tick(), tickMs);
+  /** The count-down runs once the data is in and the location question is settled. */
+  private startWhenReady(): void {
+    if (!this.dataReady || !(this.locationSettled || this.locationSkipped)) return;
+    this.countDownTimer ??= this.every(tickMs, () => this.tick());
   }
 
   private tick(): void {
     const was = this.remaining;
     this.remaining--;
     if (was === 1) {
-      if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
+      this.countDownTimer?.cancel();
       if (Global.isLogin) toMainPage(this.context);
       else startGuestPage(this.context);
     }
     this.setState();
   }
 
-  private afterBuild(): void {
-    void this.loadPermission();
-    void this.loadData();
-    if (this.dataReady && (this.locationSettled || this.locationSkipped)) this.startAutoRefresh();
-  }
-
   build(context: BuildContext) {
-    this.addPostFrameCallback(() => this.afterBuild());
     return (
       <main className="splash-screen" style={{ background: cssColor(Global.page_bg) }}>
         {this.body(context)}

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { appOverlay, type BuildContext, ChangeNotifier, OverlayEntry } from '../../toolkit';
+import { appOverlay, type BuildContext, ChangeNotifier, type Lifetime, OverlayEntry } from '../../toolkit';
 import type { ContentAlign } from './coach_mark_layout';
 import { CoachMarkView } from './coach_mark_view';
 import type { CornerRadii } from './light_paint';
@@ -46,6 +46,14 @@ export function backEndsTour(): boolean {
   if (!coachMarkOnScreen()) return true;
   currentCoachMark()?.finish();
   return false;
+}
+
+/** Shows `mark` for a page whose lifetime ends it, should it still be on screen or about to be. */
+export function showForPage(lifetime: Pick<Lifetime, 'own'>, mark: TutorialCoachMark): void {
+  lifetime.own(() => {
+    if (mark === current) mark.finish();
+  });
+  mark.show();
 }
 
 /**

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Global } from '../../../common/global';
+import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../parse_json';
 import { ItemMenuProduct } from './item_menu_product';
 import { ItemProductGroup, ResultProductGroup } from './product_group';
@@ -8,10 +7,6 @@ import { ResultProductInfo } from './result_product_info';
 import { ResultProductUpsell } from './result_product_upsell';
 import { ResultRecommendUpsell } from './result_recommend_upsell';
 import { ResultReorder } from './result_reorder';
-
-afterEach(() => {
-  Global.storeCode = null;
-});
 
 describe('menu', () => {
   it.each([
@@ -63,13 +58,13 @@ describe('menu', () => {
 describe('menu promotions', () => {
   const promotion = (json: string) => ProductPromotion.fromJson(parseJson(json));
 
-  it('a promotion without "store_code" belongs to the outlet in use when read, and writes none back', () => {
-    Global.storeCode = 'BDG01';
-    const read = promotion('{"bundle_code":"KSA","valid_from":100,"valid_to":200}');
-    Global.storeCode = 'BDG02';
-    expect(read.store_code).toBe('BDG01');
-    expect(promotion('{"store_code":"BDG03"}').store_code).toBe('BDG03');
-    expect(Object.keys(read.toJson())).toEqual(['bundle_code', 'orig_price', 'price', 'product_code', 'promo_id', 'valid_from', 'valid_to', 'price_dec', 'orig_price_dec']);
+  it('a promotion without "store_code" belongs to the outlet the list was asked for, and writes none back', () => {
+    const answer = (json: string) => ResultProductPromotion.read(parseJson(`{"error_code":0,"data":[${json}]}`), 'BDG01').data?.[0];
+    const read = answer('{"bundle_code":"KSA","valid_from":100,"valid_to":200}');
+    expect(read?.store_code).toBe('BDG01');
+    expect(answer('{"store_code":"BDG03"}')?.store_code).toBe('BDG03');
+    expect(promotion('{}').store_code).toBeUndefined();
+    expect(Object.keys(read?.toJson() ?? {})).toEqual(['bundle_code', 'orig_price', 'price', 'product_code', 'promo_id', 'valid_from', 'valid_to', 'price_dec', 'orig_price_dec']);
   });
 
   it.each([
@@ -90,7 +85,7 @@ describe('menu promotions', () => {
 
   describe('promotionOf', () => {
     const at = (seconds: number) => seconds * 1000;
-    const list = (json: string) => ResultProductPromotion.fromJson(parseJson(`{"error_code":0,"data":${json}}`)).data ?? [];
+    const list = (json: string) => ResultProductPromotion.read(parseJson(`{"error_code":0,"data":${json}}`), 'S1').data ?? [];
 
     it.each([
       ['inside the window', 150, 'A'],
@@ -98,13 +93,11 @@ describe('menu promotions', () => {
       ['at its last second', 200, null],
       ['late in the second 199', 199.999, 'A'],
     ])('picks a promotion valid from 100 to 200 %s', (_name, seconds, picked) => {
-      Global.storeCode = 'S1';
       const promotions = list('[{"bundle_code":"KSA","promo_id":1,"valid_from":100,"valid_to":200,"store_code":"S1","product_code":"A"}]');
-      expect(ProductPromotion.promotionOf(promotions, 'KSA', at(seconds))?.product_code ?? null).toBe(picked);
+      expect(ProductPromotion.promotionOf(promotions, 'KSA', 'S1', at(seconds))?.product_code ?? null).toBe(picked);
     });
 
     it('takes the first match in list order, by bundle code and outlet', () => {
-      Global.storeCode = 'S1';
       const promotions = list(
         '[{"bundle_code":"KSA","valid_from":1,"valid_to":999,"store_code":"S2","product_code":"other outlet"},' +
           '{"bundle_code":"KLA","valid_from":1,"valid_to":999,"product_code":"other product"},' +
@@ -112,7 +105,7 @@ describe('menu promotions', () => {
           '{"bundle_code":"KSA","valid_from":1,"valid_to":999,"product_code":"first"},' +
           '{"bundle_code":"KSA","valid_from":1,"valid_to":999,"product_code":"second"}]',
       );
-      expect(ProductPromotion.promotionOf(promotions, 'KSA', at(500))?.product_code).toBe('first');
+      expect(ProductPromotion.promotionOf(promotions, 'KSA', 'S1', at(500))?.product_code).toBe('first');
     });
 
     it.each([
@@ -120,7 +113,7 @@ describe('menu promotions', () => {
       ['an empty list', [], 'KSA'],
       ['no bundle code', [ProductPromotion.fromJson({ valid_from: 1, valid_to: 999 })], undefined],
     ])('gives none for %s', (_name, promotions, code) => {
-      expect(ProductPromotion.promotionOf(promotions, code, at(500))).toBeNull();
+      expect(ProductPromotion.promotionOf(promotions, code, 'S1', at(500))).toBeNull();
     });
   });
 });

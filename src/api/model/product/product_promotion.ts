@@ -1,5 +1,4 @@
-import { Global } from '../../../common/global';
-import { decimalOrPlain, orElse } from '../kinds_product';
+import { decimalOrPlain } from '../kinds_product';
 import { handRead, int, list, obj, readOnly, text } from '../model_kit';
 import { nowMs } from '../../../utils/clock';
 
@@ -16,8 +15,8 @@ export class ProductPromotion extends handRead({
   valid_to: int,
   price_dec: text,
   orig_price_dec: text,
-  /** The outlet in use when the answer was read, when the server names none. */
-  store_code: readOnly(orElse(text, () => Global.storeCode ?? undefined)),
+  /** When the server names none: the outlet the list was asked for (see `ResultProductPromotion.read`). */
+  store_code: readOnly(text),
 }) {
   get priceDec(): number | undefined {
     return decimalOrPlain(this.price_dec, this.price);
@@ -29,11 +28,12 @@ export class ProductPromotion extends handRead({
 
   /**
    * The promotion of a product now: the first, in list order, of its bundle code whose window
-   * holds the current second (both ends excluded) and whose outlet is the one in use.
+   * holds the current second (both ends excluded) and whose outlet is `storeCode`, the one in use.
    */
   static promotionOf(
     promotions: readonly ProductPromotion[] | null | undefined,
     bundleCode: string | null | undefined,
+    storeCode: string | null,
     at: number = nowMs(),
   ): ProductPromotion | null {
     if (bundleCode === null || bundleCode === undefined) return null;
@@ -45,11 +45,18 @@ export class ProductPromotion extends handRead({
         promotion.valid_to !== undefined &&
         promotion.valid_from < now &&
         now < promotion.valid_to &&
-        promotion.store_code === Global.storeCode,
+        promotion.store_code === storeCode,
     );
     return found ?? null;
   }
 }
 
 /** Answer of "api/product/query_menu_promotion_product". */
-export class ResultProductPromotion extends handRead({ data: list(obj(ProductPromotion)), error_code: int, msg: text }) {}
+export class ResultProductPromotion extends handRead({ data: list(obj(ProductPromotion)), error_code: int, msg: text }) {
+  /** Reads the answer for the outlet `storeCode`: a promotion that names no outlet belongs to it. */
+  static read(json: unknown, storeCode: string | null): ResultProductPromotion {
+    const result = ResultProductPromotion.fromJson(json);
+    for (const promotion of result.data ?? []) promotion.store_code ??= storeCode ?? undefined;
+    return result;
+  }
+}

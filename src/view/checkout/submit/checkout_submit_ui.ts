@@ -24,8 +24,8 @@ import { CartProvide } from '../../../providers/cart_provide';
 import type { BuildContext } from '../../../toolkit';
 import { MidtransHelper } from '../../../utils/midtrans_helper';
 import { toThirdDeeplink } from '../../../utils/open_app_helper';
-import { paymentServices } from '../../checkout_status/payment_services';
-import { dialogUtils } from '../../dialog/dialogUtils';
+import { paymentServices } from '../../../utils/payment_services';
+import { dialogUtils } from '../../../widgets/dialog_utils';
 import type { SubmitUi } from './submit_ui';
 import { nowMs } from '../../../utils/clock';
 

@@ -2,7 +2,7 @@ import { assetUrl } from '../../../common/assets';
 import { S } from '../../../generated/l10n';
 import type { BuildContext } from '../../../toolkit';
 import { NormalRedButton } from '../../../widgets/normal_button';
-import { PaymentSheetFrame } from '../../payment/sheet_frame';
+import { PaymentSheetFrame } from '../../../widgets/payment_sheet_frame';
 
 /** An item of the order ran out: the customer goes back to the cart to remove it. */
 export function OutOfStockSheet({ context }: { context: BuildContext }) {

@@ -3,10 +3,10 @@ import type { DataPayment } from '../../../api/model/order/payment_session';
 import { PayVAccountData } from '../../../models/cart/pay_v_account_data';
 import { PayBluBcaData, PayJeniusData, PayOvoData } from '../../../models/cart/pay_wallet_data';
 import { WebJumpObj } from '../../../models/web_jump_obj';
-import { cardAuthPath } from '../../checkout_status/checkout_handoff';
 import { isGoPay, isShopeePay, PayCode } from '../../../api/model/payment/pay_codes';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { HandOffUi } from './submit_ui';
+import { cardAuthPath } from '../../../utils/midtrans_helper';
 
 /** Pop codes for the cart page: follow the payment, or open the order detail. */
 export const ConfirmResultCode = { toCheckout: 2, toOrderDetail: 3 } as const;

@@ -132,7 +132,7 @@ export async function onPayTap(host: CheckoutSubmitHost, ui: SubmitUi): Promise<
       ui.track('Checkout_pay', { name: 'VariantB_newgrey' });
       if (!host.isShaking()) {
         host.shake();
-        setTimeout(() => ui.snack(s.select_payment_first), hintDelayMs);
+        host.later(hintDelayMs, () => ui.snack(s.select_payment_first));
       }
     } else {
       ui.snack(outlet?.order_msg);

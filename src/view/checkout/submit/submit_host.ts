@@ -8,7 +8,7 @@ import type { DataCalculate } from '../../../api/model/promotion/data_calculate'
 import type { DataVoucherItem } from '../../../api/model/promotion/data_voucher_item';
 import type { ItemVoucherPack } from '../../../api/model/promotion/voucher_pack';
 import type { DataShippingInfo } from '../../../models/cart/data_shipping_info';
-import type { BuildContext } from '../../../toolkit';
+import type { BuildContext, Lifetime } from '../../../toolkit';
 
 /**
  * What the pay button's road needs of the confirmation page: the fields it reads and writes and
@@ -76,4 +76,6 @@ export interface CheckoutSubmitHost {
   isShaking(): boolean;
   /** Shakes the pay button once. */
   shake(): void;
+  /** A delayed call that ends with the page. */
+  later: Lifetime['later'];
 }

@@ -4,6 +4,7 @@ import { DataOutlet } from '../../../api/model/outlet/data_outlet';
 import { ItemOption } from '../../../api/model/payment/payment_options';
 import { DataCalculate } from '../../../api/model/promotion/data_calculate';
 import { testNavigator, testContext } from '../../../common/jump_utils/test_context';
+import { Resources } from '../../../toolkit';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { HandOffUi, SubmitUi } from './submit_ui';
 
@@ -17,6 +18,7 @@ export const calculation = (total: number, display = total, extra: Record<string
 /** A pickup order of 50.000 at an open outlet, paid by DANA; tests change what they need. */
 export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutSubmitHost & { calls: string[] } {
   const calls: string[] = [];
+  const page = new Resources();
   let shaking = false;
   const host: CheckoutSubmitHost & { calls: string[] } = {
     calls,
@@ -73,6 +75,7 @@ export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutS
       shaking = true;
       calls.push('shake');
     },
+    later: (ms, run) => page.later(ms, run),
     ...overrides,
   };
   return host;

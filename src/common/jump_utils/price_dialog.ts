@@ -1,5 +1,5 @@
-import { Global } from '../../common/global';
-import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
+import { Global } from '../global';
+import { showCenterDialog } from './common_dialog_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Global } from '../../common/global';
-import { mountFrame } from '../dialog/test_frame';
+import { Global } from '../global';
+import { mountFrame } from '../../view/dialog/test_frame';
 import { showPriceDialog } from './price_dialog';
 
 afterEach(() => {

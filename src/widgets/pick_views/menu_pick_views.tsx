@@ -2,7 +2,7 @@ import { Global } from '../../common/global';
 import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { OutletChip, beige } from './pick_views';
-import './new_home_page.css';
+import './pick_views.css';
 
 /** The menu band's outlet chip: framed, with the table of a dine-in visit before the outlet's name. */
 export function MenuPickSelectView() {

@@ -1,7 +1,7 @@
-import { DataUtils } from '../../api/data_utils';
-import { pendingServices } from '../../common/funs/pending_services';
-import { Global } from '../../common/global';
-import type { BuildContext } from '../../toolkit';
+import { DataUtils } from '../api/data_utils';
+import { pendingServices } from './funs/pending_services';
+import { Global } from './global';
+import type { BuildContext } from '../toolkit';
 
 /** The attribution short-link prefix: a setting of the link dispatcher once that is in the app. */
 export const shortLinkPrefix = 'https://sarivela.link';

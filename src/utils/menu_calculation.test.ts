@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DataCart } from '../../api/model/cart/data_cart';
-import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
-import { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
-import { DataCalculate } from '../../api/model/promotion/data_calculate';
-import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import { DataCart } from '../api/model/cart/data_cart';
+import { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
+import { WidgetActiveOrder } from '../api/model/home/widget_active_order';
+import { DataCalculate } from '../api/model/promotion/data_calculate';
+import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from './menu_calculation';
 
 const line = { data: { cart_item_id: 1, quantity: 1 }, children: null };

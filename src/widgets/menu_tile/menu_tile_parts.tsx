@@ -2,7 +2,7 @@ import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
 import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
+import { MyThemeText } from '../my_theme_textview';
 import type { TilePrices } from './menu_tile_logic';
 
 // The drawn pieces both menu tiles share.

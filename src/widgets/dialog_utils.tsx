@@ -1,5 +1,5 @@
-import { assetUrl } from '../../common/assets';
-import { type BuildContext, Route } from '../../toolkit';
+import { assetUrl } from '../common/assets';
+import { type BuildContext, Route } from '../toolkit';
 
 /** The modal loading overlay shown while a screen waits for the server. */
 export const dialogUtils = {

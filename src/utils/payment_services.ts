@@ -1,5 +1,5 @@
-import { appLauncher } from '../../platform/app_launcher';
-import { toThirdDeeplink } from '../../utils/open_app_helper';
+import { appLauncher } from '../platform/app_launcher';
+import { toThirdDeeplink } from './open_app_helper';
 
 /** What the payment hand-offs ask of the platform; tests put fakes in its place. */
 export const paymentServices = {

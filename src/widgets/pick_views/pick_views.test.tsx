@@ -8,15 +8,16 @@ import { MyTable } from '../../api/model/scan/my_table';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { Route } from '../../toolkit';
-import { mountFrame } from '../dialog/test_frame';
+import { mountFrame } from '../../view/dialog/test_frame';
 import { MenuTopPickView } from './menu_pick_views';
 import { PickSelectView, PickTypeView } from './pick_views';
 
 const braga = DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01', name: 'Sarivela Braga', address: 'Jl. Braga No. 45', dine_in: 1, deliverable: 0 });
 
 /** Shows `view` as a page of the frame, with `outlet` chosen (which ends any dine-in visit) and then `dineIn`; answers the chip's text. */
-function show(view: ReactNode, outlet: DataOutlet | null, dineIn: DataDineIn | null = null) {
+function show(view: ReactNode, outlet: DataOutlet | null, dineIn: DataDineIn | null = null, orderType = 'pickup') {
   const frame = mountFrame();
+  Global.orderType = orderType;
   act(() => {
     frame.context.read(CartProvide).updateOutlet(outlet);
     Global.dineIn = dineIn;
@@ -57,7 +58,6 @@ describe('the outlet chips', () => {
     ['the sticky chip never', <PickTypeView />, 'pickup', 'Sarivela BragaPickupDine In'],
     ['the home chip never', <PickSelectView />, 'pickup', 'Sarivela BragaJl. Braga No. 45'],
   ])('a dine-in table at table 12: %s', (_, view, orderType, text) => {
-    Global.orderType = orderType;
-    expect(show(view, braga, new DataDineIn(MyTable.fromJson({ table_name: '12' }), Date.now())).text()).toBe(text);
+    expect(show(view, braga, new DataDineIn(MyTable.fromJson({ table_name: '12' }), Date.now()), orderType).text()).toBe(text);
   });
 });

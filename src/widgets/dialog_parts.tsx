@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Global } from '../../common/global';
-import { type Argb, type BuildContext, cssColor } from '../../toolkit';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { rippleGray, WaterRippleNew } from '../../widgets/water_ripple';
+import { Global } from '../common/global';
+import { type Argb, type BuildContext, cssColor } from '../toolkit';
+import { MyThemeText } from './my_theme_textview';
+import { rippleGray, WaterRippleNew } from './water_ripple';
 import './dialogs.css';
 
 // Pieces the shared dialogs are drawn from.

@@ -1,8 +1,8 @@
-import { assetUrl } from '../../common/assets';
-import { useBuildContext } from '../../toolkit';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { MyFloatButtonWithBorder } from '../../widgets/normal_button';
-import './common_pages.css';
+import { assetUrl } from '../common/assets';
+import { useBuildContext } from '../toolkit';
+import { MyThemeText } from './my_theme_textview';
+import { MyFloatButtonWithBorder } from './normal_button';
+import './error_page.css';
 
 export interface ErrorPageProps {
   readonly onTap: () => void;

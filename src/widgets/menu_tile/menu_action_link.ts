@@ -1,6 +1,6 @@
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { BuildContext } from '../../toolkit';
-import { appScheme, MyDeepLinkStandIn, shortLinkPrefix } from '../main/my_deep_link_stand_in';
+import { appScheme, MyDeepLinkStandIn, shortLinkPrefix } from '../../common/my_deep_link_stand_in';
 
 // The product targets of action links, for the menu's tiles and bars until the app's link
 // dispatcher takes them over: every other link goes to the dispatcher's stand-in.

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Global } from '../../common/global';
-import { useBuildContext } from '../../toolkit';
+import { Global } from '../common/global';
+import { useBuildContext } from '../toolkit';
 import { BoxButton, closeDialog, DialogPage, OptionalText } from './dialog_parts';
 
 export interface ImageNoticeProps {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Toaster } from '../../api/model/home/data_toaster';
-import { CartProvide } from '../../providers/cart_provide';
+import { Toaster } from '../api/model/home/data_toaster';
+import { CartProvide } from '../providers/cart_provide';
 import { announcementFor, announcementPages, announcementState, dismissAnnouncement, toasterColor } from './announcement_toaster_view';
 
 const toaster = (page: number, title: string) => Toaster.fromJson({ page, title, color: '4294967295' });

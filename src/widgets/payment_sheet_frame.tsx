@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../toolkit';
-import { CircleCloseButton } from '../dialog/dialog_parts';
-import './payment_sheets.css';
+import type { BuildContext } from '../toolkit';
+import { CircleCloseButton } from './dialog_parts';
+import './payment_sheet_frame.css';
 
 /** The frame the payment sheets share: a close button (closing with no result) over a scrolling panel. */
 export function PaymentSheetFrame({ context, name, children }: { context: BuildContext; name: string; children: ReactNode }) {

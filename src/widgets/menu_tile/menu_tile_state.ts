@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
 import type { ResultProductInfo } from '../../api/model/product/result_product_info';
@@ -9,7 +8,7 @@ import { showComboConfigDialog, showProductConfigDialog } from '../../common/jum
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import type { BuildContext } from '../../toolkit';
-import { SafeState } from '../../widgets/safe_state';
+import { SafeState } from '../safe_state';
 import { isCombo, openActionUrl } from './menu_action_link';
 import { loadProductLabelControl } from './menu_label_signal';
 import { acceptedProductInfo, needsProductInfo, productInfoQuery, tileTap } from './menu_tile_logic';
@@ -32,7 +31,6 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
   protected cartCount = 0;
   protected promotion: ProductPromotion | null = null;
   protected productInfo: ResultProductInfo | null = null;
-  private readonly subscriptions: Subscription[] = [];
   // The product an outstanding request was made for: its answer belongs to that record.
   private askedFor: ItemMenuProduct | null = null;
 
@@ -55,7 +53,7 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
   }
 
   override initState(): void {
-    this.subscriptions.push(
+    this.own(
       this.productViewModel.getProductInfo.subscribe((answer) => {
         if (!this.mounted || !acceptedProductInfo(answer)) return;
         if (this.askedFor) this.askedFor.productInfo = answer;
@@ -68,7 +66,6 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.productViewModel.dispose();
   }
 

@@ -7,8 +7,9 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { SvgPicture } from '../../widgets/network_image_view';
+import { MyThemeText } from '../my_theme_textview';
+import { SvgPicture } from '../network_image_view';
+import './pick_views.css';
 
 /** One served order type: a 16 x 16 icon and its label. */
 export function SaleTypeChip({ icon, label }: { icon: AssetName; label: string }) {

@@ -1,12 +1,12 @@
-import type { Toaster } from '../../api/model/home/data_toaster';
-import { assetUrl } from '../../common/assets';
-import { networkImageView } from '../../common/funs';
-import { Global } from '../../common/global';
-import type { CartProvide } from '../../providers/cart_provide';
-import { type Argb, cssColor } from '../../toolkit';
-import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { SvgPicture } from '../../widgets/network_image_view';
+import type { Toaster } from '../api/model/home/data_toaster';
+import { assetUrl } from '../common/assets';
+import { networkImageView } from '../common/funs';
+import { Global } from '../common/global';
+import type { CartProvide } from '../providers/cart_provide';
+import { type Argb, cssColor } from '../toolkit';
+import { SizeUtils } from '../utils/size_utils';
+import { MyThemeText } from './my_theme_textview';
+import { SvgPicture } from './network_image_view';
 
 /** The page codes of the announcements. */
 export const announcementPages = { home: 1, menu: 2, checkout: 3 } as const;

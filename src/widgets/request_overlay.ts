@@ -1,6 +1,6 @@
-import { showLoading } from '../../common/funs/loading';
-import type { BuildContext } from '../../toolkit';
-import { dialogUtils } from '../dialog/dialogUtils';
+import { showLoading } from '../common/funs/loading';
+import type { BuildContext } from '../toolkit';
+import { dialogUtils } from './dialog_utils';
 
 /** What the user sees while a call runs: the image overlay or the "Loading..." dialog. */
 export type Overlay = 'image' | 'text';

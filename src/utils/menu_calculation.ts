@@ -1,9 +1,9 @@
-import type { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
-import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
-import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
-import type { DataCalculate } from '../../api/model/promotion/data_calculate';
-import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import { DataCalculateRequest } from '../../models/cart/data_calculate_request';
+import type { DataCart, ItemCartData } from '../api/model/cart/data_cart';
+import type { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
+import type { WidgetActiveOrder } from '../api/model/home/widget_active_order';
+import type { DataCalculate } from '../api/model/promotion/data_calculate';
+import type { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
+import { DataCalculateRequest } from '../models/cart/data_calculate_request';
 
 // The menu's price calculation of the cart and the room the floating bars take.
 

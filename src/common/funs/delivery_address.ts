@@ -1,0 +1,15 @@
+import type { ItemAddress } from '../../api/model/address/item_address';
+import { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import type { CartProvide } from '../../providers/cart_provide';
+import { Global } from '../global';
+
+/**
+ * Makes a saved address the current delivery address. One without a position or without a
+ * distance is not taken.
+ */
+export function updateDeliveryAddress(address: ItemAddress, cart: CartProvide): void {
+  if (!address.latitude || !address.longitude || address.distance === undefined) return;
+  const info = DataShippingInfo.fromAddress(address);
+  Global.shippingInfo = info;
+  cart.updateShippingInfo(info);
+}
