@@ -19,7 +19,7 @@ export interface HomeTourHost {
   mounted(): boolean;
   context(): BuildContext;
   jumpToTop(): void;
-  /** The hint is over (or was never due): the page offers what waited for it. */
+  /** The hint is over: the page offers what waited for it. */
   onTourEnd(): void;
 }
 
@@ -53,7 +53,6 @@ export class HomeTour {
     this.check = this.host.lifetime.later(homeTourDelayMs, () => {
       if (Global.getShouldJumpTo()) return;
       if (Global.isLogin === true && !BoardingGlobal.boardingHome && !this.tutorialStarted && Global.tabPosition === 0) this.showTutorial();
-      else Global.dineInFloatOpen(this.host.context());
     });
   }
 

@@ -77,10 +77,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     mounted: () => this.mounted,
     context: () => this.context,
     jumpToTop: () => this.scroller?.scrollTo({ top: 0 }),
-    onTourEnd: () => {
-      Global.dineInFloatOpen(this.context);
-      this.setState();
-    },
+    onTourEnd: () => this.setState(),
   });
 
   override initState(): void {
