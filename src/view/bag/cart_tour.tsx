@@ -5,11 +5,10 @@ import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
-import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
-import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { showForPage, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
+import { tourTarget } from '../../widgets/boarding/tour_step';
+import { showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
-const bubbleColor = 0xff654ab1;
 /** The cart asks for its tour this long after a calculation has been handled. */
 export const cartTourDelayMs = 500;
 // The delivery tour scrolls the list by this much per cart line past the second.
@@ -120,29 +119,17 @@ export class CartTour {
   }
 
   private target(step: Step, index: number, count: number): TargetFocus {
-    return new TargetFocus(step.id, step.anchor, [
-      {
-        align: 'bottom',
-        builder: (context, mark) => (
-          <BubbleWidget
-            arrow={step.arrow}
-            color={bubbleColor}
-            width={context.size.width - 32}
-            content={onBoardingContent(
-              context,
-              step.title,
-              step.text,
-              count,
-              index,
-              () => {
-                step.onNext(mark);
-                pendingServices.trackEvent('Cart_next', { name: step.name });
-              },
-              () => pendingServices.trackEvent('Cart_close', { name: step.name }),
-            )}
-          />
-        ),
+    return tourTarget({
+      ...step,
+      align: 'bottom',
+      count,
+      index,
+      onNext: (mark) => {
+        step.onNext(mark);
+        pendingServices.trackEvent('Cart_next', { name: step.name });
       },
-    ]);
+      onClose: () => pendingServices.trackEvent('Cart_close', { name: step.name }),
+    });
   }
+
 }

@@ -5,11 +5,10 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
-import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { showForPage, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
+import { tourTarget } from '../../widgets/boarding/tour_step';
+import { showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
-const bubbleColor = 0xff654ab1;
 // Waits and lengths of the demonstration scrolls.
 const settleMs = 200;
 const toAmountMs = 500;
@@ -116,28 +115,16 @@ export class CheckoutTour {
   }
 
   private target(step: Step, index: number, count: number): TargetFocus {
-    return new TargetFocus(step.id, step.anchor, [
-      {
-        align: 'top',
-        builder: (context, mark) => (
-          <BubbleWidget
-            arrow={step.arrow}
-            color={bubbleColor}
-            width={context.size.width - 32}
-            content={onBoardingContent(
-              context,
-              step.title,
-              step.text,
-              count,
-              index,
-              () => this.onNext(index, count, mark),
-              () => this.onClose(index, count),
-            )}
-          />
-        ),
-      },
-    ], step.radius);
+    return tourTarget({
+      ...step,
+      align: 'top',
+      count,
+      index,
+      onNext: (mark) => this.onNext(index, count, mark),
+      onClose: () => this.onClose(index, count),
+    });
   }
+
 
   /** Brings the main amount block into view. */
   private scrollToAmount(): void {

@@ -5,11 +5,9 @@ import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
-import { BubbleWidget } from '../../widgets/bubble/bubble_widget';
-import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { showForPage, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { tourTarget } from '../../widgets/boarding/tour_step';
+import { showForPage, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
-const bubbleColor = 0xff654ab1;
 /** The home page settles this long after a layout before the hint is considered. */
 export const homeTourDelayMs = 200;
 
@@ -67,36 +65,23 @@ export class HomeTour {
     this.tutorialStarted = true;
     this.host.jumpToTop();
     const s = S.of(this.host.context());
-    const target = new TargetFocus(
-      'headPoint',
-      this.headerKey,
-      [
-        {
-          align: 'bottom',
-          builder: (context) => (
-            <BubbleWidget
-              arrow="topLeft"
-              color={bubbleColor}
-              width={context.size.width - 32}
-              content={onBoardingContent(
-                context,
-                s.boarding_sv_point_title,
-                s.boarding_sv_point_desc,
-                1,
-                0,
-                () => undefined,
-                () => {
-                  pendingServices.trackEvent('Home_coachmark_close', { name: 'step1' });
-                  BoardingGlobal.save_boardingHome();
-                },
-                true,
-              )}
-            />
-          ),
-        },
-      ],
-      [16, 16, 0, 0],
-    );
+    const target = tourTarget({
+      id: 'headPoint',
+      anchor: this.headerKey,
+      align: 'bottom',
+      arrow: 'topLeft',
+      radius: [16, 16, 0, 0],
+      title: s.boarding_sv_point_title,
+      text: s.boarding_sv_point_desc,
+      count: 1,
+      index: 0,
+      onNext: () => undefined,
+      onClose: () => {
+        pendingServices.trackEvent('Home_coachmark_close', { name: 'step1' });
+        BoardingGlobal.save_boardingHome();
+      },
+      last: true,
+    });
     const mark = new TutorialCoachMark(this.host.context(), [target], () => {
       if (this.host.mounted()) this.host.onTourEnd();
     });

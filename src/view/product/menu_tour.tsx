@@ -8,13 +8,12 @@ import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, Lifetime } from '../../toolkit';
-import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
-import { onBoardingContent } from '../../widgets/boarding/boarding_content';
+import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
+import { tourTarget } from '../../widgets/boarding/tour_step';
 import type { ContentAlign } from '../../widgets/boarding/coach_mark_layout';
 import type { CornerRadii } from '../../widgets/boarding/light_paint';
-import { coachMarkOnScreen, currentCoachMark, showForPage, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { coachMarkOnScreen, currentCoachMark, showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
-const bubbleColor = 0xff654ab1;
 /** The main page's index of the menu tab. */
 const menuTab = 1;
 
@@ -127,35 +126,21 @@ export class MenuTour {
   }
 
   private target(step: Step, index: number): TargetFocus {
-    return new TargetFocus(step.id, step.anchor, [
-      {
-        align: step.align,
-        builder: (context, mark) => (
-          <BubbleWidget
-            arrow={step.arrow}
-            color={bubbleColor}
-            width={context.size.width - 32}
-            content={onBoardingContent(
-              context,
-              step.title,
-              step.text,
-              2,
-              index,
-              () => {
-                mark.next();
-                track('Menulist_next', step.name);
-              },
-              () => {
-                track('Menulist_close', step.name);
-                BoardingGlobal.save_menu_delivery();
-                BoardingGlobal.save_menu_pickup();
-                BoardingGlobal.save_menu_cart();
-              },
-              step.last,
-            )}
-          />
-        ),
+    return tourTarget({
+      ...step,
+      count: 2,
+      index,
+      onNext: (mark) => {
+        mark.next();
+        track('Menulist_next', step.name);
       },
-    ], step.radius);
+      onClose: () => {
+        track('Menulist_close', step.name);
+        BoardingGlobal.save_menu_delivery();
+        BoardingGlobal.save_menu_pickup();
+        BoardingGlobal.save_menu_cart();
+      },
+    });
   }
+
 }
