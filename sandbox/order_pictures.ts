@@ -1,18 +1,23 @@
+import { escapeMarkup } from './markup.ts';
+
 // Pictures of the order pages: wide banners and the status illustration, drawn by the sandbox.
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A 9 by 4 banner carrying the words of its file name. */
-export function bannerSvg(name: string, hue: number): string {
-  const words = escapeXml(name.replaceAll('-', ' ').toUpperCase());
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="400" viewBox="0 0 900 400">
-  <rect width="900" height="400" fill="hsl(${hue} 50% 35%)"/>
-  <circle cx="760" cy="200" r="150" fill="hsl(${hue} 45% 55%)"/>
-  <path d="M700 120h120l-14 150a14 14 0 0 1-14 12h-64a14 14 0 0 1-14-12z" fill="#fff"/>
-  <text x="60" y="190" font-family="Helvetica, Arial, sans-serif" font-size="58" font-weight="700" fill="#fff">${words}</text>
-  <text x="60" y="250" font-family="Helvetica, Arial, sans-serif" font-size="30" fill="#f3e6d6">Sarivela Cafe</text>
+/**
+ * A wide banner carrying the words of its file name, `ratio` wide for each unit of height: the
+ * home's top slot is 16 by 9 and its header card covers the foot, so the words sit high; the order
+ * pages' strip is 9 by 4.
+ */
+export function bannerSvg(name: string, hue: number, ratio: number): string {
+  const words = escapeMarkup(name.replaceAll('-', ' ').replaceAll('_', ' ').toUpperCase());
+  const height = 400;
+  const width = Math.round(height * ratio);
+  const top = ratio < 2 ? 110 : 190;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="hsl(${hue} 50% 35%)"/>
+  <circle cx="${width - 140}" cy="${top - 10}" r="130" fill="hsl(${hue} 45% 55%)"/>
+  <path d="M${width - 196} ${top - 80}h112l-14 150a14 14 0 0 1-14 12h-56a14 14 0 0 1-14-12z" fill="#fff"/>
+  <text x="40" y="${top}" font-family="Helvetica, Arial, sans-serif" font-size="${ratio < 2 ? 44 : 58}" font-weight="700" fill="#fff">${words}</text>
+  <text x="40" y="${top + 50}" font-family="Helvetica, Arial, sans-serif" font-size="28" fill="#f3e6d6">Sarivela Cafe</text>
 </svg>`;
 }
 

@@ -1,4 +1,5 @@
 import type { Hono, MiddlewareHandler } from 'hono';
+import { iconSvg } from './icon_pictures.ts';
 import { bannerSvg, orderStatusSvg } from './order_pictures.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 
@@ -13,15 +14,13 @@ function hue(name: string): number {
   return 15 + (hash % 35);
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A drink for a menu picture, a round mark for the rest; the colour follows the name. */
+/** A drink for a menu picture, an icon of what it stands for for the rest; the colour follows the name. */
 export function pictureSvg(path: string): string {
   const name = path.split('/').pop()?.replace(/\.\w+$/, '') ?? '';
   const h = hue(name);
-  if (path.startsWith('banner/')) return bannerSvg(name, h);
+  // The order pages' strip is 9 by 4, the home's top slot 16 by 9.
+  if (path.startsWith('banner/strip/') || name.includes('banner')) return bannerSvg(name, h, 9 / 4);
+  if (path.startsWith('banner/')) return bannerSvg(name, h, 16 / 9);
   if (path.startsWith('order/')) return orderStatusSvg(h);
   if (path.startsWith('menu/')) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
@@ -32,11 +31,7 @@ export function pictureSvg(path: string): string {
   <rect x="170" y="30" width="10" height="50" rx="4" fill="#ba2025" transform="rotate(12 175 55)"/>
 </svg>`;
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
-  <rect width="240" height="240" fill="hsl(${h} 40% 88%)"/>
-  <circle cx="120" cy="120" r="70" fill="hsl(${h} 45% 40%)"/>
-  <text x="120" y="136" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">${escapeXml(name.slice(0, 2).toUpperCase())}</text>
-</svg>`;
+  return iconSvg(path.replace(/\.\w+$/, ''), h);
 }
 
 /** Serves the drawn pictures. */

@@ -240,8 +240,9 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
   const chosenNote = (code: number, fallback: number) => (typeof line?.notes[String(code)] === 'number' ? (line.notes[String(code)] as number) : fallback);
   const sections: Json[] = [];
   if (profile.size) {
+    // The row names the size; a heading of the same word above it would say it twice.
     sections.push({
-      title: size.title,
+      title: '',
       check_type: 'radio',
       groups: [{ option_name: size.title, option_type: size.option_type, select_value: chosenInPath(size.option_type), values: size.values, value_texts: size.value_texts, display_value_texts: size.display_value_texts }],
     });

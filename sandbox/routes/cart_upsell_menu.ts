@@ -40,5 +40,7 @@ export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
     return ok({ menu_items: codes.map((code) => menuItem(catalog, code)).filter((item) => item !== null), processed_spu: [], is_last_page: true });
   };
   api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c).skus)));
+  // The cart's recommendation dialog before checkout: the sandbox recommends nothing, so the road to checkout stays one tap.
+  api.post('/api/product/recommend_upsell', (c) => c.json(ok({ header_upsell: null, upsell_items: [], upsell_name: null, wording: null })));
   api.post('/api/upsell/menu_items_target_group', (c) => c.json(answer(bodyOf(c).skus)));
 }

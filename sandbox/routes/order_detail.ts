@@ -8,8 +8,8 @@ import type { SandboxState } from '../state.ts';
 import { orderFailure } from './order.ts';
 
 const banners = [
-  { banner_id: 7101, name: 'Double Points Weekend', image_url: 'https://cdn.sarivela.test/banner/double-points.svg', order: 1, target_url: 'sarivelacafe://app?page=promo' },
-  { banner_id: 7102, name: 'Paket Berdua', image_url: 'https://cdn.sarivela.test/banner/paket-berdua.svg', order: 2, target_url: 'sarivelacafe://app?page=menu' },
+  { banner_id: 7101, name: 'Double Points Weekend', image_url: 'https://cdn.sarivela.test/banner/strip/double-points.svg', order: 1, target_url: 'sarivelacafe://app?page=promo' },
+  { banner_id: 7102, name: 'Paket Berdua', image_url: 'https://cdn.sarivela.test/banner/strip/paket-berdua.svg', order: 2, target_url: 'sarivelacafe://app?page=menu' },
 ];
 
 /** The order detail's banners and receipt pictures, and a test control that moves a seeded ongoing order. */

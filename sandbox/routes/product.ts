@@ -95,6 +95,8 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   });
 
   api.post('/api/product/customer_upsell_events', (c) => c.json(ok(null, 'recorded')));
+  // The menu's payment-promotion card: no payment method runs a promotion in the sandbox, so the card stays away.
+  api.post('/api/promotion/payment_promotion_widget', (c) => c.json(ok({ title: null, limited_quota: null, items_v2: [], voucher_code_items: [] })));
 
   api.post('/qrcode/scan_wording', (c) => c.json(ok(scans.wording)));
   api.post('/api/qrcode/process_qrcode', (c) => c.json(ok(scans.process(textIn(bodyOf(c), 'qr_code') ?? ''))));

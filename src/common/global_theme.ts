@@ -131,7 +131,7 @@ export class GlobalTheme extends GlobalLocale {
     if (!text) return 0;
     measuring ??= document.createElement('canvas').getContext('2d');
     if (!measuring) return 0;
-    measuring.font = `600 ${SizeUtils.fontSize(10)}px ${appFontFamily}`;
+    measuring.font = `600 ${SizeUtils.fontPx(10)}px ${appFontFamily}`;
     return Math.min(measuring.measureText(text).width, context.size.width * 0.6);
   }
 

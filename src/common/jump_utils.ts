@@ -39,7 +39,7 @@ export {
   toShareBuyPage,
 } from './jump_utils/dialog_openers';
 export { toCartCheckOutPage, toOrderReView } from './jump_utils/direct_page_openers';
-export { checkOrder, doDineIn, landingPage } from './jump_utils/entry_points';
+export { checkOrder, doDineIn, landingPage, openAddress } from './jump_utils/entry_points';
 export { LandingParam } from './jump_utils/landing_param';
 export {
   toAddCreditCardPage,

@@ -3776,4 +3776,68 @@ export class S {
   get daily_check_in_moved(): string {
     return lookupMessage('daily_check_in_moved');
   }
+
+  get a11y_loading(): string {
+    return lookupMessage('a11y_loading');
+  }
+
+  get a11y_quantity(): string {
+    return lookupMessage('a11y_quantity');
+  }
+
+  get a11y_increase(): string {
+    return lookupMessage('a11y_increase');
+  }
+
+  get a11y_decrease(): string {
+    return lookupMessage('a11y_decrease');
+  }
+
+  get a11y_clear(): string {
+    return lookupMessage('a11y_clear');
+  }
+
+  get a11y_map(): string {
+    return lookupMessage('a11y_map');
+  }
+
+  get a11y_courier(): string {
+    return lookupMessage('a11y_courier');
+  }
+
+  get a11y_amounts(): string {
+    return lookupMessage('a11y_amounts');
+  }
+
+  get a11y_default_address(): string {
+    return lookupMessage('a11y_default_address');
+  }
+
+  get a11y_order_type(): string {
+    return lookupMessage('a11y_order_type');
+  }
+
+  get a11y_brand(): string {
+    return lookupMessage('a11y_brand');
+  }
+
+  get a11y_upsell(): string {
+    return lookupMessage('a11y_upsell');
+  }
+
+  get a11y_outlet_detail(): string {
+    return lookupMessage('a11y_outlet_detail');
+  }
+
+  get a11y_add_for_promotion(): string {
+    return lookupMessage('a11y_add_for_promotion');
+  }
+
+  get a11y_banner(): string {
+    return lookupMessage('a11y_banner');
+  }
+
+  get a11y_chat(): string {
+    return lookupMessage('a11y_chat');
+  }
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { useBuildContext } from './use_build_context';
 
 export interface AppBarProps {
@@ -12,11 +12,19 @@ export interface AppBarProps {
   readonly automaticallyImplyLeading?: boolean;
 }
 
+/** Names of the toolkit's own controls, in the language in force; the app's root provides them. */
+export interface ToolkitLabels {
+  readonly back: string;
+}
+
+export const ToolkitLabelsContext = createContext<ToolkitLabels>({ back: 'Back' });
+
 /** The back arrow: asks the navigator to pop, as the back key does. */
-export function BackButton({ label = 'Back' }: { label?: string }) {
+export function BackButton({ label }: { label?: string }) {
   const context = useBuildContext();
+  const labels = useContext(ToolkitLabelsContext);
   return (
-    <button type="button" className="tk-icon-button" aria-label={label} onClick={() => void context.navigator.maybePop()}>
+    <button type="button" className="tk-icon-button" aria-label={label ?? labels.back} onClick={() => void context.navigator.maybePop()}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
       </svg>

@@ -9,12 +9,14 @@
  * they are parsed, and the HTTP layer takes its header values from the provider start-up names.
  */
 export { AlertDialog, type AlertDialogProps } from './alert_dialog';
-export { AppBar, BackButton } from './app_bar';
+export { AppBar, BackButton, type ToolkitLabels } from './app_bar';
 export { AppLifecycle, AppLifecycleState, appLifecycle, type WidgetsBindingObserver } from './app_lifecycle';
 export type { BuildContext, NotifierType } from './build_context';
 export { cssColor, type Argb } from './color';
+export { launchAddress, setAddressHandler } from './browser_history';
 export { ChangeNotifier, ValueNotifier } from './change_notifier';
 export { FlatButton, type ButtonStyle } from './flat_button';
+export { scrollBehavior } from './motion';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';
 export { lazyWidget, lazyWidgets, type LazyLooks, type LazyWidget } from './lazy_widget';
@@ -27,6 +29,7 @@ export { CircularProgressIndicator } from './progress_indicator';
 export { RefreshIndicator, type RefreshIndicatorProps } from './refresh_indicator';
 export { Route, type RouteBuilder, type WillPopCallback } from './route';
 export { RouteObserver, type RouteAware } from './route_observer';
+export type { RouteAddress } from './route_address';
 export type { RouteSettings } from './route_settings';
 export { pushPage, showPresentation } from './show';
 export { State } from './state';

@@ -44,6 +44,11 @@ export class NavigatorState extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
+  /** Whether the table has a page named `name`. */
+  hasRoute(name: string): boolean {
+    return this.routeTable.has(name);
+  }
+
   /** Makes the page route that `name` builds; throws for a name outside the table. */
   routeNamed<T>(name: string, args?: unknown): Route<T> {
     const builder = this.routeTable.get(name);

@@ -1,6 +1,8 @@
-import { memo, type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
+import { forwardRef, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BrowserHistory } from './browser_history';
 import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
+import { useModalFocus } from './modal_focus';
 import { presentationTraits } from './presentation';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -12,8 +14,8 @@ function RouteBody({ route }: { route: Route }): ReactNode {
 }
 
 /** A sheet that follows the finger down and closes past a third of its height. */
-function DraggableSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const sheet = useRef<HTMLDivElement>(null);
+const DraggableSheet = forwardRef<HTMLDivElement, { onClose: () => void; children: ReactNode }>(function DraggableSheet({ onClose, children }, ref) {
+  const sheet = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
   const move = (event: PointerEvent) => {
     if (start.current === null || !sheet.current) return;
@@ -29,10 +31,15 @@ function DraggableSheet({ onClose, children }: { onClose: () => void; children: 
   };
   return (
     <div
-      ref={sheet}
+      ref={(element) => {
+        sheet.current = element;
+        if (typeof ref === 'function') ref(element);
+        else if (ref) ref.current = element;
+      }}
       className="tk-sheet"
       role="dialog"
       aria-modal="true"
+      tabIndex={-1}
       onClick={(event) => event.stopPropagation()}
       onPointerDown={(event) => {
         start.current = event.clientY;
@@ -42,6 +49,34 @@ function DraggableSheet({ onClose, children }: { onClose: () => void; children: 
       onPointerCancel={end}
     >
       {children}
+    </div>
+  );
+});
+
+/** A dialog or sheet over the routes below, which are inert while it is open. */
+function ModalLayer({ route, navigator, children }: { route: Route; navigator: NavigatorState; children: ReactNode }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const onTop = useCallback(() => navigator.currentRoute === route, [navigator, route]);
+  const close = useCallback(() => {
+    if (onTop()) void navigator.maybePop();
+  }, [navigator, onTop]);
+  useModalFocus(dialog, onTop, close);
+  const onBarrier = () => {
+    if (route.barrierDismissible) close();
+  };
+  const { placement } = presentationTraits[route.mode];
+  return (
+    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}`} data-route-layer>
+      <div className="tk-barrier" onClick={onBarrier} data-testid="modal-barrier" />
+      {route.enableDrag ? (
+        <DraggableSheet ref={dialog} onClose={() => navigator.removeRoute(route)}>
+          {children}
+        </DraggableSheet>
+      ) : (
+        <div ref={dialog} className={placement === 'bottom' ? 'tk-sheet' : 'tk-dialog'} role="dialog" aria-modal="true" tabIndex={-1}>
+          {children}
+        </div>
+      )}
     </div>
   );
 }
@@ -57,57 +92,45 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { rout
   );
   if (route.isPage) {
     return (
-      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined}>
+      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined} data-route-layer>
         {body}
       </div>
     );
   }
-  const close = () => {
-    if (navigator.currentRoute === route) void navigator.maybePop();
-  };
-  const onBarrier = () => {
-    if (route.barrierDismissible) close();
-  };
-  const { placement } = presentationTraits[route.mode];
   return (
-    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}`} inert={hidden || undefined}>
-      <div className="tk-barrier" onClick={onBarrier} data-testid="modal-barrier" />
-      {route.enableDrag ? (
-        <DraggableSheet onClose={() => navigator.removeRoute(route)}>{body}</DraggableSheet>
-      ) : (
-        <div className={placement === 'bottom' ? 'tk-sheet' : 'tk-dialog'} role="dialog" aria-modal="true">
-          {body}
-        </div>
-      )}
-    </div>
+    <ModalLayer route={route} navigator={navigator}>
+      {body}
+    </ModalLayer>
   );
 });
 
 /**
  * Draws the navigator's stack: every route stays mounted; pages covered by a
- * later page are hidden, dialogs and sheets are drawn over what lies below.
- * The browser's back button asks the top route to pop (`maybePop`).
+ * later page are hidden, dialogs and sheets are drawn over what lies below,
+ * and only the top route takes input. The browser's history follows the stack.
  */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+export function NavigatorView({ navigator, browserHistory = false }: { navigator: NavigatorState; browserHistory?: boolean }) {
   useListenable(navigator);
 
   useEffect(() => {
-    // One history entry stands for "inside the app"; each back press is
-    // answered by the navigator and the entry is put back.
-    history.pushState({ inApp: true }, '');
-    const onPopState = () => {
-      history.pushState({ inApp: true }, '');
-      void navigator.maybePop();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [navigator]);
+    if (!browserHistory) return;
+    const history = new BrowserHistory(navigator);
+    return () => history.dispose();
+  }, [navigator, browserHistory]);
+
+  const layers = useRef<HTMLDivElement>(null);
+  // Only the top route takes input; set here rather than as a prop, so that no route builds again
+  // because a dialog opened or closed over it.
+  useLayoutEffect(() => {
+    const all = layers.current?.querySelectorAll<HTMLElement>(':scope > [data-route-layer]') ?? [];
+    all.forEach((layer, index) => layer.toggleAttribute('inert', index < all.length - 1));
+  });
 
   const routes = navigator.routes;
   let topPage = routes.length - 1;
   while (topPage > 0 && !routes[topPage].isPage) topPage--;
   return (
-    <div className="tk-navigator">
+    <div className="tk-navigator" ref={layers}>
       {routes.map((route, index) => (
         <RouteLayer
           key={route.id}

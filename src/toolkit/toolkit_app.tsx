@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { type ToolkitLabels, ToolkitLabelsContext } from './app_bar';
 import { LocaleContext, MediaContext } from './build_context';
 import type { ChangeNotifier } from './change_notifier';
 import type { Locale } from './locale';
@@ -29,6 +30,9 @@ export interface ToolkitAppProps {
   readonly locale: Locale;
   readonly title: string;
   readonly theme: ThemeData;
+  /** Keeps the browser's address and history in step with the navigator (the app's own root does). */
+  readonly browserHistory?: boolean;
+  readonly labels?: ToolkitLabels;
 }
 
 function themeVariables(theme: ThemeData): CSSProperties {
@@ -49,7 +53,7 @@ function themeVariables(theme: ThemeData): CSSProperties {
  * The application frame: a phone-wide column holding the navigator, with the
  * app-wide notifiers, the locale and the screen's measures above every route.
  */
-export function ToolkitApp({ navigator, notifiers, locale, title, theme }: ToolkitAppProps) {
+export function ToolkitApp({ navigator, notifiers, locale, title, theme, browserHistory = false, labels = { back: 'Back' } }: ToolkitAppProps) {
   const frame = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const media = useMediaData(frame, probe);
@@ -62,15 +66,17 @@ export function ToolkitApp({ navigator, notifiers, locale, title, theme }: Toolk
   return (
     <ProviderScope notifiers={notifiers}>
       <LocaleContext.Provider value={locale}>
-        <div className="tk-app" ref={frame} style={themeVariables(theme)}>
-          <div className="tk-safe-area-probe" ref={probe} aria-hidden="true" />
-          {media && (
-            <MediaContext.Provider value={media}>
-              <NavigatorView navigator={navigator} />
-              <OverlayView overlay={appOverlay} />
-            </MediaContext.Provider>
-          )}
-        </div>
+        <ToolkitLabelsContext.Provider value={labels}>
+          <div className="tk-app" ref={frame} style={themeVariables(theme)}>
+            <div className="tk-safe-area-probe" ref={probe} aria-hidden="true" />
+            {media && (
+              <MediaContext.Provider value={media}>
+                <NavigatorView navigator={navigator} browserHistory={browserHistory} />
+                <OverlayView overlay={appOverlay} />
+              </MediaContext.Provider>
+            )}
+          </div>
+        </ToolkitLabelsContext.Provider>
       </LocaleContext.Provider>
     </ProviderScope>
   );

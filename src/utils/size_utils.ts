@@ -1,6 +1,12 @@
 import type { BuildContext } from '../toolkit';
 import { designScaler } from '../toolkit';
 
+/** The root font size the reader's text-size setting gives (16 by default). */
+function rootFontPx(): number {
+  if (typeof document === 'undefined') return 16;
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+}
+
 /** Scales design sizes (a 375 x 812 screen) to the real screen. */
 export class SizeUtils {
   /** The status bar is taken as 34 high on every device. */
@@ -16,11 +22,25 @@ export class SizeUtils {
     return r !== 0 ? r : h;
   }
 
-  /** A design font size; 0 stands for 14. */
-  static fontSize(s: number): number {
+  /**
+   * A design font size (0 stands for 14) in design pixels: scaled up with a wider screen, never
+   * down, so that a zoom (which narrows the screen in CSS pixels) enlarges text instead of
+   * cancelling itself.
+   */
+  private static designFont(s: number): number {
     const size = s === 0 ? 14 : s;
-    const value = size * designScaler.scaleWidth;
+    const value = size * Math.max(1, designScaler.scaleWidth);
     return value !== 0 ? value : size;
+  }
+
+  /** A design font size for a style, in rem, so that the reader's text-size setting enlarges it too. */
+  static fontSize(s: number): string {
+    return `${SizeUtils.designFont(s) / 16}rem`;
+  }
+
+  /** The drawn size of a design font size in CSS pixels, for measuring text. */
+  static fontPx(s: number): number {
+    return (SizeUtils.designFont(s) * rootFontPx()) / 16;
   }
 
   static getScreenWith(context: BuildContext): number {

@@ -1,16 +1,6 @@
 import { lazyWidget, lazyWidgets, type RouteBuilder } from '../toolkit';
 import { pageLooks, tabLooks } from './route_looks';
-import {
-  readAddProfileArgs,
-  readClaimAmount,
-  readFlag,
-  readOrderListTab,
-  readQuestWebUrl,
-  readVoucherAllListTab,
-  readVoucherPickType,
-  readWebJump,
-} from './route_args';
-import { type ArgumentReader, UnbuiltPage } from './unbuilt_page';
+import { UnbuiltPage } from './unbuilt_page';
 
 // Every page in a chunk of its own, fetched the first time it is opened. Openers and the route
 // table reach pages through these, never through the pages' own modules, so that a new page
@@ -37,6 +27,7 @@ export const OutletGrantedPage = lazyPage(() => import('./outlet/outlet_granted_
 export const CreditCardTokenPage = lazyPage(() => import('./payment/credit_card_token_page'), (m) => m.CreditCardTokenPage);
 export const DanaWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.DanaWebViewPage);
 export const MidtransWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.MidtransWebViewPage);
+export const FullWebPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.FullWebPage);
 export const NewMenuPage = lazyPage(() => import('./product/new_menu_page'), (m) => m.NewMenuPage);
 export const EditProductPage = lazyPage(() => import('./product/product_detail_edit_page'), (m) => m.EditProductPage);
 export const ProductDetailPage = lazyPage(() => import('./product/product_detail_page'), (m) => m.ProductDetailPage);
@@ -45,13 +36,13 @@ export const ProductDetailPage = lazyPage(() => import('./product/product_detail
 export const NewMenuTab = lazyWidget(() => import('./product/new_menu_page'), (m) => m.NewMenuPage, tabLooks);
 
 /** A page whose feature is not in the app yet shows its name. */
-const unbuilt = (page: string, read?: ArgumentReader): RouteBuilder => () => <UnbuiltPage page={page} read={read} />;
+const unbuilt = (page: string): RouteBuilder => () => <UnbuiltPage page={page} />;
 
 /** Every page the app opens by name, in the order they are registered. */
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/mainPage', () => <MainPage />],
   ['/reloginPage', unbuilt('ReLoginPage')],
-  ['/webPage', unbuilt('WebViewPages', readWebJump)],
+  ['/webPage', unbuilt('WebViewPages')],
   ['/landingPage', unbuilt('LandingPage')],
   ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', unbuilt('InboxPage')],
@@ -68,15 +59,15 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/comboDetailPage', unbuilt('ComboDetailPage')],
   ['/editComboPage', unbuilt('EditComboPage')],
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
-  ['/addProfilePage', unbuilt('AddProfilePage', readAddProfileArgs)],
+  ['/addProfilePage', unbuilt('AddProfilePage')],
   ['/editProfilePage', unbuilt('EditProfilePage')],
-  ['/myOrderPage', unbuilt('MyOrder', readOrderListTab)],
+  ['/myOrderPage', unbuilt('MyOrder')],
   ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
   ['/pointHistory', unbuilt('HistoryPointPage')],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
   ['/voucherPage', unbuilt('VoucherPage')],
-  ['/voucherPick', unbuilt('VoucherPickPage', readVoucherPickType)],
+  ['/voucherPick', unbuilt('VoucherPickPage')],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
   ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],
   ['/purchaseDetail', unbuilt('PurchaseDetailPage')],
@@ -97,7 +88,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/debug', unbuilt('DebugPage')],
   ['/giveAndGet', unbuilt('GiveAndGetPage')],
   ['/giveAndGetHistory', unbuilt('GiveAndGetHistory')],
-  ['/getClaimResult', unbuilt('GetClaimPage', readClaimAmount)],
+  ['/getClaimResult', unbuilt('GetClaimPage')],
   ['/customerTermsPage', unbuilt('TermsAndConditionsPage')],
   ['/myAddressPage', () => <MyAddressPage />],
   ['/addressSearchPage', () => <AddressSearchPage />],
@@ -111,10 +102,10 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addGoPay', unbuilt('AddGoPayPage')],
   ['/addShopeePay', unbuilt('AddShopeePayPage')],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
-  ['/orderList', unbuilt('MyOrder', readOrderListTab)],
+  ['/orderList', unbuilt('MyOrder')],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
-  ['/fullWebPage', unbuilt('FullWebPage')],
-  ['/questWebPage', unbuilt('WebViewPageQuest', readQuestWebUrl)],
+  ['/fullWebPage', () => <FullWebPage />],
+  ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],
   ['/flashScalePage', unbuilt('FlashScalePage')],
   ['/mixComboPage', unbuilt('MixComboPage')],
@@ -122,8 +113,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/orderSharePage', unbuilt('OrderSharePage')],
   ['/shareDetailPage', unbuilt('ShareDetailPage')],
   ['/PromotionPage', unbuilt('PromotionPage')],
-  ['/voucherAllList', unbuilt('VoucherAllListPage', readVoucherAllListTab)],
-  ['/voucherAllPick', unbuilt('VoucherAllPickPage', readFlag)],
+  ['/voucherAllList', unbuilt('VoucherAllListPage')],
+  ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
   ['/voucherSearch', unbuilt('VoucherSearchPage')],
   ['/qrScanPage', unbuilt('QRScanPage')],
   ['/paymentMethodPage', unbuilt('PaymentMethodPage')],

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '../config/config';
 import { WebJumpObj } from '../models/web_jump_obj';
-import {
-  readAddProfileArgs,
-  readBagOutletArgs,
-  readClaimAmount,
-  readOrderListTab,
-  readQuestWebUrl,
-  readVoucherPickType,
-  readWebJump,
-} from './route_args';
+import { readBagOutletArgs, readFullWebLink, readWebJump } from './route_args';
 import { testConfig } from '../config/test_config';
 
 const base = 'https://api.example.com/sv-api-sarivelacafe/';
@@ -19,16 +11,10 @@ Config.set(testConfig(base));
 
 describe('route arguments', () => {
   it.each([
-    ['order list: tab 1', readOrderListTab(1), 1],
-    ['order list: above 1 opens the first tab', readOrderListTab(2), 0],
-    ['order list: nothing opens the first tab', readOrderListTab(undefined), 0],
-    ['claim result: nothing shows 8000', readClaimAmount(undefined), 8000],
-    ['claim result: the amount passed', readClaimAmount(15000), 15000],
-    ['quest page: a relative path goes under the API base URL', readQuestWebUrl('h5/quest'), `${base}h5/quest`],
-    ['quest page: nothing gives "test"', readQuestWebUrl(undefined), `${base}test`],
-    ['quest page: an absolute URL stays', readQuestWebUrl('https://x.test/q'), 'https://x.test/q'],
-    ['voucher pick: nothing is type false', readVoucherPickType(undefined), false],
-    ['voucher pick: type true', readVoucherPickType({ type: true }), true],
+    ['full page: the card-authentication page loads its 3-D Secure page', readFullWebLink('h5/credit_card_auth?environment=sandbox&creditCardKey=k&redirect_url=https%3A%2F%2F3ds.test%2Fa%3Fb%3D1'), 'https://3ds.test/a?b=1'],
+    ['full page: a card-authentication page without its 3-D Secure page loads nothing', readFullWebLink('h5/credit_card_auth?environment=sandbox'), ''],
+    ['full page: another relative path goes under the API base URL', readFullWebLink('api/membership/refund_info'), `${base}api/membership/refund_info`],
+    ['full page: nothing loads nothing', readFullWebLink(42), ''],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toEqual(expected);
   });
@@ -45,11 +31,5 @@ describe('route arguments', () => {
     ['nothing', undefined, 0],
   ])('outlet list brand code from %s', (_name, brandCode, expected) => {
     expect(readBagOutletArgs({ brandCode }).brandCode).toBe(expected);
-  });
-
-  it('add-profile page reads a map or the phone text alone', () => {
-    expect(readAddProfileArgs('0812').phone).toBe('0812');
-    const callback = () => undefined;
-    expect(readAddProfileArgs({ phone: '0813', callback })).toEqual({ phone: '0813', callback });
   });
 });

@@ -19,39 +19,20 @@ export function absoluteLink(link: string): string {
   return link.startsWith('http') ? link : Config.instance.apiConfig.baseUrl + link;
 }
 
-/** "/orderList" and "/myOrderPage": the tab, 0 or 1; anything else opens the first. */
-export function readOrderListTab(argument: unknown): number {
-  return argument === 1 ? 1 : 0;
-}
-
-/** "/getClaimResult": the claimed amount. */
-export function readClaimAmount(argument: unknown): number {
-  return numberOr(argument, 8000);
-}
-
-/** "/questWebPage": the address to load. */
-export function readQuestWebUrl(argument: unknown): string {
-  return absoluteLink(typeof argument === 'string' ? argument : 'test');
-}
-
 /** "/webPage": title and absolute address. */
 export function readWebJump(argument: unknown): WebJumpObj | null {
   return argument instanceof WebJumpObj ? new WebJumpObj(argument.title, absoluteLink(argument.link)) : null;
 }
 
-/** "/voucherPick": whether a voucher pack is being used ("type"); nothing means false. */
-export function readVoucherPickType(argument: unknown): boolean {
-  return asRecord(argument)?.type === true;
-}
-
-/** "/voucherAllList": the first tab. */
-export function readVoucherAllListTab(argument: unknown): number {
-  return numberOr(argument, 0);
-}
-
-/** "/voucherAllPick" and "/newCartPage": a flag, false when nothing is passed. */
-export function readFlag(argument: unknown): boolean {
-  return argument === true;
+/**
+ * "/fullWebPage": the address to load. The card-authentication page of the server's web site only
+ * hands the browser on to the gateway's 3-D Secure page ("redirect_url"), so a browser loads that
+ * page itself.
+ */
+export function readFullWebLink(argument: unknown): string {
+  const link = typeof argument === 'string' ? argument : '';
+  if (link.startsWith('h5/credit_card_auth?')) return new URLSearchParams(link.slice(link.indexOf('?') + 1)).get('redirect_url') ?? '';
+  return link === '' ? '' : absoluteLink(link);
 }
 
 export interface BagOutletArgs {
@@ -73,20 +54,5 @@ export function readBagOutletArgs(argument: unknown): BagOutletArgs {
     brandCode,
     longitude: typeof map.longitude === 'number' ? map.longitude : null,
     latitude: typeof map.latitude === 'number' ? map.latitude : null,
-  };
-}
-
-export interface AddProfileArgs {
-  readonly phone: string | null;
-  readonly callback: (() => void) | null;
-}
-
-/** "/addProfilePage": a map of "phone" and "callback", or the phone text alone. */
-export function readAddProfileArgs(argument: unknown): AddProfileArgs {
-  const map = asRecord(argument);
-  if (!map) return { phone: typeof argument === 'string' ? argument : null, callback: null };
-  return {
-    phone: typeof map.phone === 'string' ? map.phone : null,
-    callback: typeof map.callback === 'function' ? (map.callback as () => void) : null,
   };
 }

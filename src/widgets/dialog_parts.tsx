@@ -4,6 +4,7 @@ import { type Argb, type BuildContext, cssColor } from '../toolkit';
 import { MyThemeText } from './my_theme_textview';
 import { rippleGray, WaterRippleNew } from './water_ripple';
 import './dialogs.css';
+import { S } from '../generated/l10n';
 
 // Pieces the shared dialogs are drawn from.
 
@@ -31,7 +32,7 @@ function CloseIcon({ color = Global.theme_color, size = 24 }: { color?: Argb; si
 /** The round white close button. */
 export function CircleCloseButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <button type="button" className="sv-close-button" aria-label="Close" onClick={onPressed}>
+    <button type="button" className="sv-close-button" aria-label={S.current.close} onClick={onPressed}>
       <CloseIcon />
     </button>
   );

@@ -19,7 +19,7 @@ describe('MyThemeText', () => {
     const span = document.querySelector('span') as HTMLSpanElement;
     expect(span.textContent).toBe('');
     expect(span.style.color).toBe('rgb(34, 34, 34)');
-    expect(span.style.fontSize).toBe('12px');
+    expect(span.style.fontSize).toBe('0.75rem');
     expect(span.style.all).toBe('initial');
     // The underline has no colour of its own.
     expect(span.style.textDecorationColor).toBe('');

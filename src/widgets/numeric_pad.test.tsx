@@ -5,7 +5,7 @@ import { Global } from '../common/global';
 import { cssColor, Route } from '../toolkit';
 import { mountSignIn, type SignInWorld } from '../view/login/login_test_kit';
 import { CustomKeyboard, type CustomKeyboardProps } from './numeric_pad';
-import { otpCellKinds } from './pin_cells';
+import { otpCellKinds, otpFieldKeys } from './pin_cells';
 
 afterEach(() => {
   cleanup();
@@ -95,5 +95,17 @@ describe('otpCellKinds', () => {
     ['five digits: no cursor', 5, ['digit', 'digit', 'digit', 'digit', 'digit']],
   ])('%s', (_name, typed, kinds) => {
     expect(otpCellKinds(typed, 5)).toEqual(kinds);
+  });
+});
+
+describe('otpFieldKeys', () => {
+  it.each([
+    ['a code the browser offers comes as one key', '', '12345', ['12345']],
+    ['an offered code longer than the cells is cut', '', '123456', ['12345']],
+    ['a typed digit is one key', '12', '123', ['3']],
+    ['a deleted digit is one delete key', '123', '12', ['del']],
+    ['signs around the digits are dropped', '', ' 1-2', ['1', '2']],
+  ])('%s', (_name, code, text, keys) => {
+    expect(otpFieldKeys(code, text, 5).map((key) => key.value)).toEqual(keys);
   });
 });

@@ -1,6 +1,8 @@
 import { Global } from '../common/global';
 import { type Argb, cssColor, useBuildContext } from '../toolkit';
 import { MyThemeText } from './my_theme_textview';
+import { MyKeyEvent } from './numeric_pad_key_event';
+import './pin_cells.css';
 import { PinDots } from './painters';
 
 /**
@@ -31,20 +33,41 @@ function cellBorders(kind: 'digit' | 'cursor' | 'empty') {
   return { borderTop: none, borderRight: none, borderBottom: bottom, borderLeft: none };
 }
 
+/** The pad's keys for a change of the code field's text: a whole code at once, else each digit or deletion. */
+export function otpFieldKeys(code: string, text: string, count: number): MyKeyEvent[] {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length >= count && digits.length - code.length > 1) return [new MyKeyEvent(digits.slice(0, count))];
+  if (digits.length < code.length) return Array.from({ length: code.length - digits.length }, () => new MyKeyEvent('del'));
+  return [...digits.slice(code.length)].map((digit) => new MyKeyEvent(digit));
+}
+
 /**
  * The one-time code in fixed cells: the typed digits, the cell the next digit goes into, and grey
- * cells after it. With `error` the digits are drawn in red.
+ * cells after it. With `error` the digits are drawn in red. A field over the cells takes a code the
+ * browser offers from a message, or a hardware keyboard's digits, as keys of the pad.
  */
-export function CustomOtpField({ typed, count, error }: { typed: string | null | undefined; count: number; error: boolean }) {
+export function CustomOtpField({ typed, count, error, label, onKey }: { typed: string | null | undefined; count: number; error: boolean; label: string; onKey: (event: MyKeyEvent) => void }) {
   const context = useBuildContext();
   const code = typed ?? '';
   const width = (context.size.width - 32) / count - 8;
   const height = (width * 64) / 56;
   return (
-    <div className="sv-otp-field" role="group" aria-label={`${Math.min(code.length, count)} / ${count}`} style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="sv-otp-field" role="group" aria-label={`${Math.min(code.length, count)} / ${count}`} style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+      <input
+        className="sv-otp-input"
+        aria-label={label}
+        autoComplete="one-time-code"
+        inputMode="numeric"
+        maxLength={count}
+        value={code}
+        onChange={(event) => {
+          for (const key of otpFieldKeys(code, event.currentTarget.value, count)) onKey(key);
+        }}
+      />
       {otpCellKinds(code.length, count).map((kind, i) => (
         <div
           key={i}
+          aria-hidden="true"
           data-cell={kind}
           style={{
             display: 'flex',

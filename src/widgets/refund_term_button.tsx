@@ -12,7 +12,7 @@ export function RefundTermButton({ context, top }: { context: BuildContext; top?
     <button
       type="button"
       className="refund-term-button"
-      style={{ marginTop: top ?? 24, color: cssColor(Global.theme_blue), fontWeight: 700, fontSize: 16, background: 'none', border: 0, padding: '8px 16px', cursor: 'pointer' }}
+      style={{ marginTop: top ?? 24, color: cssColor(Global.theme_blue), fontWeight: 700, fontSize: '1rem', background: 'none', border: 0, padding: '8px 16px', cursor: 'pointer' }}
       onClick={() => void toFullWebPage(context, refundInfoPath)}
     >
       {S.of(context).refund_term_condition}

@@ -99,7 +99,7 @@ export function VoucherRow({ context, state, voucherName, note, onTextTap, onArr
             </>
           )}
         </button>
-        <button type="button" className="voucher-row-arrow" aria-label="Vouchers" onClick={onArrowTap}>
+        <button type="button" className="voucher-row-arrow" aria-label={S.current.voucher} onClick={onArrowTap}>
           <SvgPicture src={assetUrl('images/icon_voucher_right_back.svg')} width={24} height={24} color={border} />
         </button>
       </div>

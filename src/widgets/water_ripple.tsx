@@ -26,10 +26,12 @@ interface InkProps {
   readonly splashColor?: Argb | null;
   readonly style?: CSSProperties;
   readonly label?: string;
+  /** A tab of a tab list is the control itself, with its selection. */
+  readonly tab?: { readonly selected: boolean };
 }
 
 /** Child below, ink above: a highlight while pressed and a splash from the touch point. */
-function Ink({ children, onTap, splashColor, style, label }: InkProps) {
+function Ink({ children, onTap, splashColor, style, label, tab }: InkProps) {
   const [splashes, setSplashes] = useState<Splash[]>([]);
   const [pressed, setPressed] = useState(false);
   const nextId = useRef(1);
@@ -48,7 +50,8 @@ function Ink({ children, onTap, splashColor, style, label }: InkProps) {
   return (
     <div
       className="water-ripple"
-      role="button"
+      role={tab ? 'tab' : 'button'}
+      aria-selected={tab?.selected}
       tabIndex={0}
       aria-label={label}
       style={style}
@@ -81,9 +84,9 @@ function Ink({ children, onTap, splashColor, style, label }: InkProps) {
 }
 
 /** Makes its child tappable with ink over the child's whole box, unclipped. */
-export function WaterRipple({ children, onTap, splashColor, label }: { children: ReactNode; onTap: () => void; splashColor?: Argb | null; label?: string }) {
+export function WaterRipple({ children, onTap, splashColor, label, tab }: { children: ReactNode; onTap: () => void; splashColor?: Argb | null; label?: string; tab?: { selected: boolean } }) {
   return (
-    <Ink onTap={onTap} splashColor={splashColor} label={label}>
+    <Ink onTap={onTap} splashColor={splashColor} label={label} tab={tab}>
       {children}
     </Ink>
   );

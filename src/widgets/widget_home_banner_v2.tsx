@@ -3,12 +3,13 @@ import type { DataBanner } from '../api/model/home/data_home';
 import { networkImageView } from '../common/funs';
 import { pendingServices } from '../common/funs/pending_services';
 import { Global } from '../common/global';
-import { useBuildContext } from '../toolkit';
+import { scrollBehavior, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { MyDeepLinkStandIn } from '../common/my_deep_link_stand_in';
 import { MyHolderContainer } from './my_holder_container';
 import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';
 import './widget_home_banner_v2.css';
+import { S } from '../generated/l10n';
 
 // The carousel turns by itself this often.
 const advanceMs = 8000;
@@ -45,6 +46,8 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
   const context = useBuildContext();
   const [index, setIndex] = useState(0);
   const strip = useRef<HTMLDivElement | null>(null);
+  // The page the carousel is gliding to by itself; the scrolls on the way are not the customer's.
+  const gliding = useRef<number | null>(null);
   const count = banners?.length ?? 0;
   const height = (context.size.width * ratioHeight) / ratioWidth;
 
@@ -56,7 +59,11 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
 
   useEffect(() => {
     const element = strip.current;
-    if (element && typeof element.scrollTo === 'function') element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    if (!element || typeof element.scrollTo !== 'function') return;
+    const left = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    gliding.current = index;
+    element.scrollTo({ left, behavior: scrollBehavior() });
   }, [index]);
 
   if (!banners || count === 0) return <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;
@@ -81,11 +88,15 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
         onScroll={(event) => {
           const element = event.currentTarget;
           const shown = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+          if (gliding.current !== null) {
+            if (Math.abs(element.scrollLeft - gliding.current * element.clientWidth) < 1) gliding.current = null;
+            return;
+          }
           if (shown !== index) setIndex(shown);
         }}
       >
         {banners.map((banner, n) => (
-          <button key={n} type="button" className="home-banner-v2-slide" aria-label={banner.title ?? 'Banner'} onClick={() => tap(banner)}>
+          <button key={n} type="button" className="home-banner-v2-slide" aria-label={banner.title ?? S.current.a11y_banner} onClick={() => tap(banner)}>
             {networkImageView(banner.image, { width: null, height, borderRadius: radius })}
           </button>
         ))}

@@ -44,7 +44,7 @@ test('a delivery address added by search, made the default, and taken by the car
   await continueButton.click();
   await create;
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
-  const added = list.getByRole('button', { name: /^Default Kos Dipati/ });
+  const added = list.getByRole('button', { name: /^Utama Kos Dipati/ });
   await expect(added).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/address_list_added.png' });
   await page.evaluate(() => window.sarivelaTest.navigator.pop());
@@ -59,7 +59,7 @@ test('a delivery address added by search, made the default, and taken by the car
   await cart.getByRole('button', { name: 'Ubah' }).click();
   await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
   await cart.getByText(/^Alamat:/).click();
-  await list.getByRole('button', { name: /^Default Kos Dipati/ }).click();
+  await list.getByRole('button', { name: /^Utama Kos Dipati/ }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await expect(cart.getByText('Alamat: Kos Dipati')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/address_cart_delivery.png' });

@@ -55,15 +55,15 @@ test('the cart: quantities, delete with undo, pickup and delivery, on to the con
 
   // Plus sends the change, the cart comes back priced again.
   const update = page.waitForRequest((request) => request.url().includes('api/cart/update_cart'));
-  await first.getByRole('button', { name: 'Plus' }).click();
+  await first.getByRole('button', { name: 'Tambah satu' }).click();
   await update;
-  await expect(first.getByLabel('Quantity')).toHaveValue('2');
+  await expect(first.getByLabel('Jumlah')).toHaveValue('2');
   await expect(total).toContainText('72.000');
 
   // A typed quantity is sent when the field is left.
-  await first.getByLabel('Quantity').fill('3');
-  await first.getByLabel('Quantity').press('Tab');
-  await expect(first.getByLabel('Quantity')).toHaveValue('3');
+  await first.getByLabel('Jumlah').fill('3');
+  await first.getByLabel('Jumlah').press('Tab');
+  await expect(first.getByLabel('Jumlah')).toHaveValue('3');
   await expect(total).toContainText('97.000');
 
   // Switching to delivery reprices the cart with the delivery layout.
@@ -114,7 +114,7 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_hint.png' });
 
   // The pick list chose a voucher whose minimum purchase (Rp 50.000) the cart does not reach yet.
-  await voucherRow.getByRole('button', { name: 'Vouchers' }).click();
+  await voucherRow.getByRole('button', { name: 'Voucher', exact: true }).click();
   const priced = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseVoucher('SRVDISKON20');
@@ -125,14 +125,14 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_invalid.png' });
 
   // One more cup reaches it: 20% off Rp 69.000.
-  await rows.nth(1).getByRole('button', { name: 'Plus' }).click();
+  await rows.nth(1).getByRole('button', { name: 'Tambah satu' }).click();
   await expect(voucherRow).toContainText(/Voucher Applied|Voucher berhasil dipakai/);
   await expect(total).toContainText('55.200');
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_applied.png' });
 
   // The server reports the voucher cancels a special price: giving it up prices the cart without it.
   await control(page, 'api/sandbox/promo_conflict', { codes: ['SRVDISKON20'] });
-  await rows.first().getByRole('button', { name: 'Plus' }).click();
+  await rows.first().getByRole('button', { name: 'Tambah satu' }).click();
   const dialog = page.locator('.sv-dialog-page').filter({ hasText: /Price Changes|Perubahan Harga/ });
   await expect(dialog.getByRole('button', { name: /Cancel Voucher|Batalkan Voucher/ })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_conflict.png' });
@@ -174,7 +174,7 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   await page.mouse.move(box.x + box.width - 120, box.y + 20, { steps: 6 });
   await page.mouse.up();
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_slide_delete.png' });
-  await rows.nth(1).getByRole('button', { name: 'Remove' }).click();
+  await rows.nth(1).getByRole('button', { name: 'Hapus' }).click();
   // Without it the cart falls below the outlet's promotion: the server asks first.
   const asked = page.locator('.sv-dialog-page').filter({ hasText: /Price Changes|Perubahan Harga/ });
   await asked.getByRole('button', { name: /Remove Item|Kurangi Jumlah Produk/ }).click();
@@ -189,7 +189,7 @@ test('the cart: a voucher that costs the minimum-purchase discount is asked abou
 
   // The pick list stores the chosen voucher, then closes with a value.
   const voucherRow = cart.locator('.voucher-row-frame');
-  await voucherRow.getByRole('button', { name: 'Vouchers' }).click();
+  await voucherRow.getByRole('button', { name: 'Voucher', exact: true }).click();
   expect((await stackNames(page)).at(-1)).toBe('/voucherPick');
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseVoucher('SRVHEMAT10');
@@ -219,7 +219,7 @@ test('the cart: switching to pickup loses a delivery voucher, and the sheet lead
   await expect(cart.locator('.cart-courier-row')).toContainText('GoSend Instant');
 
   const voucherRow = cart.locator('.voucher-row-frame');
-  await voucherRow.getByRole('button', { name: 'Vouchers' }).click();
+  await voucherRow.getByRole('button', { name: 'Voucher', exact: true }).click();
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseVoucher('SRVONGKIR');
     window.sarivelaTest.navigator.pop(true);
@@ -254,7 +254,7 @@ test('the cart: the busy outlet leads to the nearby outlets, and picking one the
   await expect(sheet.getByRole('tab', { selected: true })).toContainText('Pickup');
   await settled(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_nearby_outlets.png' });
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.getByRole('button', { name: 'Tutup' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(busy).toBeVisible();
 
@@ -279,7 +279,7 @@ test('the cart: the delivery banner offers products toward free delivery, and a 
   await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
   await expect(cart.locator('.cart-courier-row')).toContainText('GoSend Instant');
 
-  await cart.getByRole('button', { name: 'Add products for the promotion' }).click();
+  await cart.getByRole('button', { name: 'Tambah produk untuk promo' }).click();
   const sheet = page.locator('[data-dialog="ProductRecommendPage"]');
   await expect(sheet).toContainText('Gratis ongkir');
   await expect(sheet.getByRole('checkbox')).toHaveCount(3);

@@ -41,7 +41,7 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await firstPrice;
   const pay = checkout.locator('.checkout-pay');
   await expect(pay).toHaveText(/^(Bayar|Pay) - Rp \d/);
-  const amounts = checkout.getByLabel('Amounts');
+  const amounts = checkout.getByLabel('Rincian biaya');
   await expect(amounts).toContainText('Cashback GoPay');
   await expect(checkout.getByRole('button', { name: /GoPay/ })).toHaveAttribute('aria-pressed', 'true');
   expect((await stackNames(page)).slice(-2)).toEqual(['/newCartPage', '/cartCheckOutPage']);
@@ -83,10 +83,10 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await expect(checkout.locator('.checkout-later')).toHaveText(/Jadwalkan|Schedule/);
 
   // Leaving asks first; "Exit" goes back to the cart without an order.
-  await checkout.getByRole('button', { name: 'Back' }).click();
+  await checkout.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: /^(Lanjutkan Bayar|Continue Payment)$/ }).click();
   await expect(checkout).toBeVisible();
-  await checkout.getByRole('button', { name: 'Back' }).click();
+  await checkout.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: /^(Keluar|Exit)$/ }).click();
   await expect(checkout).toHaveCount(0);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);

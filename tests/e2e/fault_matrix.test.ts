@@ -147,7 +147,7 @@ const cart = (page: Page) => page.locator('[data-page="CartPage"]');
 const checkout = (page: Page) => page.locator('[data-page="CartCheckoutPage"]');
 
 async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^(Pesan|Order)$/ }).click();
+  await page.getByRole('tab', { name: /^(Pesan|Order)$/ }).click();
 }
 
 /** The page of `route` for the order, opened again over the main page. */
@@ -310,7 +310,7 @@ for (const [name, path, outlet] of [
         // Both lines and their counts are kept.
         const rows = cart(page).locator('article.cart-row');
         await expect(rows).toHaveCount(2);
-        await expect(rows.nth(1).getByLabel('Quantity')).toHaveValue('2');
+        await expect(rows.nth(1).getByLabel('Jumlah')).toHaveValue('2');
         await expect(cart(page).getByLabel('Total', { exact: true })).toContainText('Rp');
       },
     });

@@ -41,7 +41,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await shot(page, '4_outlet_chosen');
 
   // The menu tab, then a drink configured on its page.
-  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  await page.getByRole('tab', { name: 'Order', exact: true }).click();
   const menu = page.locator('.menu-page');
   await expect(menu.locator('.menu-section-title').first()).toBeVisible();
   await shot(page, '5_menu');
@@ -49,7 +49,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
   await detail.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
-  await detail.getByRole('group', { name: 'Tingkat Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
+  await detail.getByRole('group', { name: 'Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
   await shot(page, '6_drink');
   await detail.getByRole('button', { name: 'Add to cart' }).click();
   await expect(menu.locator('.bottom-cart-bar')).toContainText('1 item');
@@ -71,7 +71,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await expect(rows.first()).toContainText('Large, Es, Es Normal, Kurang Manis');
   const total = cart.getByLabel('Total', { exact: true });
   await expect(total).toContainText('52.000');
-  await rows.nth(1).getByRole('button', { name: 'Plus' }).click();
+  await rows.nth(1).getByRole('button', { name: 'Add one' }).click();
   await expect(rows.nth(1).getByLabel('Quantity')).toHaveValue('2');
   await expect(total).toContainText('77.000');
   await shot(page, '8_cart');
@@ -91,7 +91,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await confirm.locator('.addr-continue').click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
   // The order was handed to the e-wallet's app.
-  expect(await page.evaluate(() => window.sarivelaTest.payments.openedApps())).toEqual([expect.stringMatching(/^https:\/\/pay\.sandbox\.sarivela\.example\/SV/)]);
+  expect(await page.evaluate(() => window.sarivelaTest.payments.openedApps())).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/pay\/SV/)]);
   const receipt = await page.evaluate(() => String(window.sarivelaTest.navigator.currentRoute?.settings.arguments));
 
   // The customer pays in the e-wallet; the status page sees it settle at its next polls.

@@ -76,10 +76,12 @@ test('aliases build the same page', async ({ page }) => {
   }
 });
 
-test('a pushed page shows its argument as the page will read it', async ({ page }) => {
+test('a page not built yet shows its name and never its arguments', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/getClaimResult'));
-  await expect(page.locator('.tk-page:not(.tk-covered) .unbuilt-argument')).toHaveText('8000');
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/editCreditCardPage', { card_number: '4811111111111114', cvv: '123' }));
+  const top = page.locator('.tk-page:not(.tk-covered)').last();
+  await expect(top.locator('.tk-appbar-title')).toHaveText('/editCreditCardPage');
+  await expect(top).not.toContainText('4811');
   await page.screenshot({ path: 'tests/e2e/screenshots/unbuilt_page.png' });
 });
 

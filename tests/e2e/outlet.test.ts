@@ -83,7 +83,7 @@ test('a delivery search that finds nothing offers the vote and another address; 
   await expect(page.getByRole('button', { name: 'Voting Fitur Delivery' })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/outlet_delivery_empty.png' });
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Kembali' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   expect(await page.evaluate(() => (window as unknown as { outletPicked: unknown }).outletPicked)).toBeNull();
 });

@@ -18,9 +18,9 @@ test('configure a drink with size, ice, sugar, a topping and a note, and add it 
   // Hot drinks come without ice: with an ice level chosen, hot is struck through.
   await expect(detail.getByRole('group', { name: 'Suhu' }).getByRole('button', { name: /Panas/ })).toHaveAttribute('aria-disabled', 'true');
   await detail.getByRole('group', { name: 'Level Es' }).getByRole('button', { name: 'Sedikit Es' }).click();
-  await detail.getByRole('group', { name: 'Tingkat Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
+  await detail.getByRole('group', { name: 'Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
   await detail.getByRole('button', { name: 'Boba Gula Aren' }).click();
-  await detail.getByRole('button', { name: 'More' }).click();
+  await detail.getByRole('button', { name: 'Tambah satu' }).click();
   await detail.getByRole('textbox', { name: /Catatan tambahan|Additional notes/ }).fill('Tolong pisahkan es');
   // Large 27.000 plus boba 5.000, twice.
   await expect(detail.getByRole('button', { name: 'Add to cart' })).toHaveText(/Rp 64\.000/);

@@ -30,9 +30,9 @@ async function holdAddressPage(page: Page): Promise<{ release: () => void }> {
 
 const addressPage = (page: Page) => page.locator('[data-page="MyAddressPage"]');
 
-for (const { language, tryAgain, noConnection } of [
-  { language: 'id', tryAgain: 'Coba Lagi', noConnection: 'Tidak ada koneksi' },
-  { language: 'en', tryAgain: 'Try Again', noConnection: 'No connection' },
+for (const { language, tryAgain, noConnection, back } of [
+  { language: 'id', tryAgain: 'Coba Lagi', noConnection: 'Tidak ada koneksi', back: 'Kembali' },
+  { language: 'en', tryAgain: 'Try Again', noConnection: 'No connection', back: 'Back' },
 ]) {
   test(`(${language}) a page's code is fetched by the tap that opens it; its loading look stands until it is there, and a failed fetch is tried again`, async ({
     page,
@@ -52,7 +52,7 @@ for (const { language, tryAgain, noConnection } of [
 
     await page.getByRole('button', { name: tryAgain }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('button', { name: back })).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/route_loading_${language}.png` });
 
     chunk.release();

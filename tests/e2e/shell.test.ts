@@ -42,26 +42,27 @@ test('without a stored advert the default picture shows for one tick', async ({ 
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
 });
 
-test('each tab of the bottom bar shows its page; the back button returns home', async ({ page }) => {
+test('each tab of the bottom bar shows its page; the back key returns home', async ({ page }) => {
   await openApp(page);
   const bar = page.getByRole('navigation');
   const shows = (name: string) => expect(page.locator(`.main-tab:not([hidden]) [data-page="${name}"]`)).toBeVisible();
   await shows('NewHomePage');
-  await expect(bar.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'tests/e2e/screenshots/main_page.png' });
 
-  await bar.getByRole('button', { name: 'Pesan' }).click();
+  await bar.getByRole('tab', { name: 'Pesan' }).click();
   await shows('NewMenuPage');
   await page.locator('.dav-raised-button').click();
   await shows('QRScanPage');
-  await expect(bar.getByRole('button', { name: 'Scan QR' })).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByRole('tab', { name: 'Scan QR' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'tests/e2e/screenshots/main_page_scan.png' });
-  await bar.getByRole('button', { name: 'VIP' }).click();
+  await bar.getByRole('tab', { name: 'VIP' }).click();
   await shows('NewLoyaltyPage');
-  await bar.getByRole('button', { name: 'Saya' }).click();
+  await bar.getByRole('tab', { name: 'Saya' }).click();
   await shows('OtherPage');
 
-  await page.goBack();
+  // The back key (not the browser's Back, which leaves the app from its first entry).
+  await page.evaluate(() => window.sarivelaTest.navigator.maybePop());
   await shows('NewHomePage');
   expect(await stackNames(page)).toEqual(['/mainPage']);
 });
@@ -95,6 +96,6 @@ test('a member sees the dine-in bubble after a page above the main page closes; 
   const bubble = page.getByRole('complementary', { name: 'Daily Check-In Pindah!' });
   await expect(bubble).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/dine_in_bubble.png' });
-  await page.getByRole('navigation').getByRole('button', { name: 'Saya' }).click();
+  await page.getByRole('navigation').getByRole('tab', { name: 'Saya' }).click();
   await expect(bubble).toHaveCount(0);
 });

@@ -31,7 +31,7 @@ test('a pickup order paid by ShopeePay: chosen, confirmed, created once, handed 
   expect(await stackNames(page)).not.toContain('/cartCheckOutPage');
   expect(creates).toHaveLength(1);
   const opened = await page.evaluate(() => window.sarivelaTest.payments.openedApps());
-  expect(opened).toEqual([expect.stringMatching(/^https:\/\/pay\.sandbox\.sarivela\.example\/SV/)]);
+  expect(opened).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/pay\/SV/)]);
   await page.screenshot({ path: 'tests/e2e/screenshots/submission_checkout_page.png', animations: 'disabled' });
 });
 
@@ -138,7 +138,7 @@ test.describe('the payment sheets and pages', () => {
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
     await expect(page.frameLocator('[data-page="DanaWebViewPage"] iframe').locator('svg')).toBeVisible();
     await page.screenshot({ path: 'tests/e2e/screenshots/submission_dana_page.png', animations: 'disabled' });
-    await web.getByRole('button', { name: 'Back' }).click();
+    await web.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(() => results(page)).toEqual([null]);
   });
 

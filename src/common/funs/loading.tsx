@@ -24,7 +24,7 @@ export function LoadingCard() {
       }}
     >
       <CircularProgressIndicator size={30} strokeWidth={3} />
-      <span style={{ fontSize: 14 }}>{loadingText}</span>
+      <span style={{ fontSize: '0.875rem' }}>{loadingText}</span>
     </div>
   );
 }

@@ -19,7 +19,7 @@ const linkStyle: CSSProperties = {
 function ConsentText({ dialog }: { dialog: BuildContext }) {
   const s = S.of(dialog);
   return (
-    <p style={{ margin: 0, fontFamily: appFontFamily, fontSize: 14, lineHeight: 1.2, color: cssColor(Global.theme_color) }}>
+    <p style={{ margin: 0, fontFamily: appFontFamily, fontSize: '0.875rem', lineHeight: 1.2, color: cssColor(Global.theme_color) }}>
       {s.want_continue_need_agree}
       <button type="button" style={linkStyle} onClick={() => void toWebPage(dialog, s.term_of_service, 'h5/term')}>
         {s.term_of_service}

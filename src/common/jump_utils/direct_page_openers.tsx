@@ -22,13 +22,12 @@ export function toCartCheckOutPage(
   always(pushPage(context, () => <CartCheckoutPage arguments={values} />, '/cartCheckOutPage'), callback);
 }
 
-/** The rating of an order. */
+/** The rating of an order; the rating page is not built yet, so the order and its values wait for it. */
 export function toOrderReView(
   context: BuildContext,
-  receiptNumber: string,
+  _receiptNumber: string,
   callback: ResultCallback,
-  { alreadyDone = false, amount = null, valueStar = 0 }: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {},
+  _values: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {},
 ): void {
-  const values = { receiptNumber, valueStar, amount, alreadyDone };
-  always(pushPage(context, () => <UnbuiltPage page="RatingPageContainer" read={() => values} />), callback);
+  always(pushPage(context, () => <UnbuiltPage page="RatingPageContainer" />), callback);
 }

@@ -3,7 +3,7 @@ import type { DataOrder } from '../../api/model/order/order_list';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { MyTable } from '../../api/model/scan/my_table';
 import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext } from '../../toolkit';
+import type { BuildContext, RouteAddress } from '../../toolkit';
 import { pendingServices } from '../funs/pending_services';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
@@ -32,6 +32,18 @@ const landingTargets: Readonly<Record<string, (context: BuildContext, id: string
 export function landingPage(context: BuildContext, page: string | null, id: string | null): void {
   const target = page !== null && Object.hasOwn(landingTargets, page) ? landingTargets[page] : toMainPage;
   target(context, id);
+}
+
+// The start-up opens these itself.
+const startPages = new Set(['/', '/mainPage']);
+
+/**
+ * Opens the page an address names (a reload, a bookmark, an address typed into the bar) over the
+ * main page; names outside the route table are ignored.
+ */
+export function openAddress(context: Pick<BuildContext, 'navigator'>, address: RouteAddress | null): void {
+  if (!address || startPages.has(address.name) || !context.navigator.hasRoute(address.name)) return;
+  void context.navigator.pushNamed(address.name, address.arguments);
 }
 
 // The menu link of the attribution service; its short-link prefix goes in front once the link

@@ -9,6 +9,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import './address.css';
 import { shortAlias } from '../../common/funs/formatting';
+import { S } from '../../generated/l10n';
 
 const placeholderGreys: readonly Argb[] = [0xfff2f2f2, 0xb2f2f2f2, 0x92f2f2f2, 0x92f2f2f2, 0x92f2f2f2];
 
@@ -41,7 +42,7 @@ export function AddressSearchBox({
     >
       <input type="text" enterKeyHint="search" aria-label={hint} placeholder={hint} value={text} onChange={(event) => change(event.target.value)} />
       {text !== '' && (
-        <button type="button" className="address-icon-button" aria-label="Clear" onClick={() => change('')}>
+        <button type="button" className="address-icon-button" aria-label={S.current.a11y_clear} onClick={() => change('')}>
           ×
         </button>
       )}
@@ -78,7 +79,7 @@ export function SavedAddressRow({ address, onTap, onEdit }: { address: ItemAddre
     <div className="address-row">
       <button type="button" className="address-row-main" onClick={onTap}>
         {isDefault ? (
-          <span className="address-star" aria-label="Default">
+          <span className="address-star" aria-label={S.current.a11y_default_address}>
             ★
           </span>
         ) : (

@@ -115,7 +115,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
     const hours = openingHours(this.outlet?.open, this.outlet?.real_close_time, this.outlet?.time_zone_wording);
     return (
       <div className="addr-confirm" data-page="AddrConfirmationPage">
-        <button type="button" className="addr-close" aria-label="Close" onClick={() => this.close(false)}>
+        <button type="button" className="addr-close" aria-label={S.current.close} onClick={() => this.close(false)}>
           ✕
         </button>
         <section className="addr-sheet">

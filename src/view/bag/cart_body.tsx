@@ -124,7 +124,7 @@ function CourierSection({ state }: { state: StateCart }) {
     toChangeDeliveryOption(state);
   };
   return (
-    <section className="cart-courier" aria-label="Courier">
+    <section className="cart-courier" aria-label={S.current.a11y_courier}>
       {promo?.min_delivery_styled_wording && (
         <DeliveryBanner
           promo={promo}

@@ -9,6 +9,7 @@ import { HtmlText } from '../../widgets/html_text';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { feeTexts } from './courier_choice';
+import { S } from '../../generated/l10n';
 
 const grey = 0xff828282;
 
@@ -40,7 +41,7 @@ export function DeliveryBanner({ promo, onAdd }: { promo: DataPromoInfo; onAdd: 
       <SvgPicture src={assetUrl('images/icon_delivery_man.svg')} width={24} height={24} />
       <HtmlText className="cart-delivery-banner-text" html={promo.min_delivery_styled_wording?.title} />
       {offers && (
-        <button type="button" className="cart-delivery-banner-add" aria-label="Add products for the promotion" onClick={onAdd}>
+        <button type="button" className="cart-delivery-banner-add" aria-label={S.current.a11y_add_for_promotion} onClick={onAdd}>
           +
         </button>
       )}

@@ -37,7 +37,7 @@ export function typeLook(context: BuildContext, orderType: OrderType, dineIn: bo
 export function CartTopBar({ context, look, onBack, onChange }: { context: BuildContext; look: TypeLook; onBack: () => void; onChange: () => void }) {
   return (
     <header className="cart-top-bar" ref={topBarKey}>
-      <button type="button" className="cart-back" aria-label="Back" onClick={onBack}>
+      <button type="button" className="cart-back" aria-label={S.current.back} onClick={onBack}>
         ‹
       </button>
       <SvgPicture src={assetUrl(look.icon)} width={32} height={32} />
@@ -148,7 +148,7 @@ export function CartItemRow(props: ItemRowProps) {
           {line?.attribution_desc && <span className="cart-row-label">{line.attribution_desc}</span>}
           <div className="cart-row-head">
             <MyThemeText text={title} size={14} weight={700} color={textColor} maxLength={2} overflow="ellipsis" />
-            <button type="button" className="cart-row-edit" aria-label="Edit" disabled={!active} onClick={props.onEdit}>
+            <button type="button" className="cart-row-edit" aria-label={S.current.edit} disabled={!active} onClick={props.onEdit}>
               <SvgPicture src={assetUrl('images/icon_cart_edit.svg')} width={24} height={24} color={active ? Global.theme_origin : 0xffe6d0a2} />
             </button>
           </div>
@@ -158,23 +158,23 @@ export function CartItemRow(props: ItemRowProps) {
             {orig !== undefined && orig !== line?.price && <MyThemeText text={formatNum(orig)} size={10} color={grey} textDecoration="line-through" />}
             <span className="cart-row-spacer" />
             {!active && (
-              <button type="button" className="cart-trash" aria-label="Delete" onClick={props.onDelete}>
+              <button type="button" className="cart-trash" aria-label={S.current.delete} onClick={props.onDelete}>
                 🗑
               </button>
             )}
             <div className={active ? 'cart-qty' : 'cart-qty cart-qty-off'}>
-              <button type="button" aria-label="Minus" disabled={!active} onClick={props.onMinus}>
+              <button type="button" aria-label={S.current.a11y_decrease} disabled={!active} onClick={props.onMinus}>
                 −
               </button>
               <input
-                aria-label="Quantity"
+                aria-label={S.current.a11y_quantity}
                 inputMode="numeric"
                 value={typed}
                 disabled={!active}
                 onChange={(event) => props.onType(event.target.value)}
                 onBlur={props.onLeaveField}
               />
-              <button type="button" aria-label="Plus" disabled={!active || line?.attribution_reach_max === true} onClick={props.onPlus}>
+              <button type="button" aria-label={S.current.a11y_increase} disabled={!active || line?.attribution_reach_max === true} onClick={props.onPlus}>
                 +
               </button>
             </div>
@@ -193,7 +193,7 @@ export function CartItemRow(props: ItemRowProps) {
 
 export function CartLoadingView() {
   return (
-    <div className="cart-loading" aria-label="Loading">
+    <div className="cart-loading" aria-label={S.current.a11y_loading}>
       {[112, 230, 72, 72, 72].map((height, index) => (
         <div key={index} className="cart-loading-block" style={{ height }} />
       ))}

@@ -23,7 +23,7 @@ export class CartViewModel extends BaseViewModel {
     let result: ResultRecommendUpsell | null;
     try {
       const answer = await DataUtils.getRecommendUpsell(body);
-      result = answer.error_code === 0 && answer.data?.upsell_items ? answer : null;
+      result = answer.error_code === 0 && (answer.data?.upsell_items?.length ?? 0) > 0 ? answer : null;
     } catch {
       result = null;
     }

@@ -18,6 +18,7 @@ describe('the recommended upsell', () => {
   it.each([
     ['an answer with products', { error_code: 0, data: { upsell_items: [{ product_code: 'A' }] } }, true],
     ['success without products', { error_code: 0, data: {} }, false],
+    ['success with an empty list of products: no dialog with nothing in it', { error_code: 0, data: { upsell_items: [] } }, false],
     ['a refusal', { error_code: 5, data: { upsell_items: [] } }, false],
   ])('%s', async (_name, json, passed) => {
     vi.spyOn(DataUtils, 'getRecommendUpsell').mockResolvedValue(ResultRecommendUpsell.fromJson(json));

@@ -3,6 +3,7 @@ import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { cssColor } from '../../toolkit';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { S } from '../../generated/l10n';
 
 /** Width of the revealed delete action. */
 export const actionWidth = 72;
@@ -33,7 +34,7 @@ export function SlideToDelete({ enabled, open, onOpenChange, onDelete, children 
   if (!enabled) return <>{children}</>;
   return (
     <div className="slide-row">
-      <button type="button" className="slide-row-action" aria-label="Remove" style={{ width: actionWidth, background: cssColor(Global.theme_red) }} onClick={onDelete}>
+      <button type="button" className="slide-row-action" aria-label={S.current.remove} style={{ width: actionWidth, background: cssColor(Global.theme_red) }} onClick={onDelete}>
         <SvgPicture src={assetUrl('images/icon_cart_trash.svg')} width={24} height={24} color={0xffffffff} />
       </button>
       <div

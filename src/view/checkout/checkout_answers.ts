@@ -4,6 +4,7 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
+import { scrollBehavior } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { handleBag } from './checkout_bag_tip';
@@ -86,5 +87,5 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
   }
   if (calculation.voucher_invalid_reason) showSnackBar(context, calculation.voucher_invalid_reason, { showClose: true });
   page.setState();
-  page.paymentScrollElement?.scrollTo?.({ left: 0, behavior: 'smooth' });
+  page.paymentScrollElement?.scrollTo?.({ left: 0, behavior: scrollBehavior() });
 }

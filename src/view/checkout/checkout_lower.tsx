@@ -150,7 +150,7 @@ function MainAmount({ state }: Props) {
   }
   const entries = (calculation.price_table_brief?.entries ?? []).filter((entry) => entry !== null);
   return (
-    <div className="checkout-amounts checkout-card" aria-label="Amounts">
+    <div className="checkout-amounts checkout-card" aria-label={S.current.a11y_amounts}>
       {entries.map((entry, index) => {
         const colour = entry.color ? Global.getMyColor(entry.color) : Global.theme_color;
         return (

@@ -70,7 +70,7 @@ export function CheckoutBody({ state, context }: { state: StateCheckout; context
   const s = S.of(context);
   const buttons = checkoutButtons(state.orderStatus);
   const close = (
-    <button type="button" className="tk-icon-button" aria-label="Close" onClick={() => state.close()}>
+    <button type="button" className="tk-icon-button" aria-label={S.current.close} onClick={() => state.close()}>
       ✕
     </button>
   );

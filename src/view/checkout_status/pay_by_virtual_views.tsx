@@ -49,7 +49,7 @@ export function PayByVirtualView({ state, context, channel }: { state: PayByVirt
     );
   }
   const back = (
-    <button type="button" className="tk-icon-button" aria-label="Back" onClick={() => state.back(0)}>
+    <button type="button" className="tk-icon-button" aria-label={S.current.back} onClick={() => state.back(0)}>
       ←
     </button>
   );

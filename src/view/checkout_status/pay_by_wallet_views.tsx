@@ -48,7 +48,7 @@ export function WalletWaitingView({ state, context }: { state: WalletState; cont
   const { look } = state;
   const brand = cssColor(look.brand);
   const close = (
-    <button type="button" className="tk-icon-button" aria-label="Close" onClick={() => state.close()}>
+    <button type="button" className="tk-icon-button" aria-label={S.current.close} onClick={() => state.close()}>
       ✕
     </button>
   );

@@ -4,6 +4,7 @@ import type { ItemOption } from '../../api/model/payment/payment_options';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { NormalRedButton } from '../../widgets/normal_button';
+import { S } from '../../generated/l10n';
 
 export interface PaymentSelectProps {
   readonly repayDetail: DataRepayOrder | null;
@@ -58,7 +59,7 @@ export class PaymentSelectPageState extends State<PaymentSelectProps> {
     return (
       <div className="pay-select" data-page="PaymentSelectPage">
         <div className="pay-select-close-row">
-          <button type="button" className="pay-select-close" aria-label="Close" onClick={() => context.navigator.pop()}>
+          <button type="button" className="pay-select-close" aria-label={S.current.close} onClick={() => context.navigator.pop()}>
             ✕
           </button>
         </div>

@@ -18,7 +18,7 @@ export function PurchaseSuccPage({ text, toMainPage: leave }: PurchaseSuccProps)
   return (
     <div className="pay-select" data-page="PurchaseSuccPage">
       <div className="pay-select-close-row">
-        <button type="button" className="pay-select-close" aria-label="Close" onClick={close}>
+        <button type="button" className="pay-select-close" aria-label={S.current.close} onClick={close}>
           ✕
         </button>
       </div>

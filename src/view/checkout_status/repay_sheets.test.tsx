@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n';
 import { DataRepayOrder } from '../../api/model/order/repay_order';
 import { showPaymentSelect, showPurchaseSucc } from '../../common/jump_utils/payment_status_openers';
 import type { BuildContext } from '../../toolkit';
@@ -46,7 +47,7 @@ describe('the repay chooser', () => {
   it('hands back nothing when closed after a tap', async () => {
     const { result } = await openChooser(10399);
     fireEvent.click(screen.getByRole('radio', { name: /DANA/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: S.current.close }));
     await expect(result).resolves.toBeNull();
   });
 });
@@ -60,7 +61,7 @@ describe('the purchase success sheet', () => {
     act(() => showPurchaseSucc(context, '+ 1.200 pts', toMain));
     await settle();
     expect(screen.getByText('+ 1.200 pts')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: S.current.close }));
     await settle();
     expect(stackNames(navigator)).toEqual(stack);
   });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n';
 import { DataBlockCheck } from '../../api/model/setting/data_block_check';
 import { NewVersionData } from '../../api/model/setting/new_version_data';
 import { pendingServices } from '../../common/funs/pending_services';
@@ -114,7 +115,7 @@ describe('ExitDialog', () => {
     const leave = vi.fn();
     act(() => jump.showExitDialog(context, 'Exit This Page?', 'One step away', 'Exit', 'Continue Payment', leave));
     setLocale(new Locale('id', 'ID'));
-    await tap('Close');
+    await tap(S.current.close);
     expect(track.mock.calls.map(([name]) => name)).toEqual(['bag_back_clicked', 'bag_back_clicked', 'bag_back_continue_clicked']);
     expect([leave.mock.calls.length, navigator.routes.length]).toEqual([0, 1]);
   });
@@ -135,7 +136,7 @@ describe('small sheets', () => {
     const { navigator, context } = mountFrame();
     const confirmed: number[] = [];
     act(() => jump.showCancelVADialog(context, 'Cancel?', 'Use another', 'Cancel Payment', () => confirmed.push(navigator.routes.length), 0xffc2925b, 0xff222222));
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Close', 'Cancel Payment']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([S.current.close, 'Cancel Payment']);
     await tap('Cancel Payment');
     expect(confirmed).toEqual([1]);
   });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n';
 import { pendingServices } from '../../common/funs/pending_services';
 import * as jump from '../../common/jump_utils';
 import type { ImageCache } from '../../platform/image_cache';
@@ -42,7 +43,7 @@ describe('CommonDialog', () => {
     act(() => jump.showTipDialog(context, 'images/icon_basket.svg', 'Too many cups', 'At most 10', (v) => results.push(v)));
     await tap('OK');
     act(() => jump.showTipDialog(context, 'images/icon_basket.svg', 'Too many cups', 'At most 10', (v) => results.push(v)));
-    await tap('Close');
+    await tap(S.current.close);
     expect(results).toEqual([true, null]);
   });
 });
@@ -64,7 +65,7 @@ describe('CommonBottomDialog', () => {
     const { navigator, context } = mountFrame();
     const { stacks, callback } = recorder(navigator);
     act(() => jump.showBottomDialog(context, 'Go', callback, 'Benefit', null));
-    await tap('Close');
+    await tap(S.current.close);
     expect(stacks).toEqual([]);
     act(() => jump.showBottomDialog(context, 'Go', callback, 'Benefit', null));
     await tap('Go');
@@ -74,7 +75,7 @@ describe('CommonBottomDialog', () => {
   it('without a button text shows a blank band instead of the button', () => {
     const { context } = mountFrame();
     act(() => jump.showBottomDialog(context, '', () => undefined, '', null, { title: '' }));
-    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Close']);
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([S.current.close]);
     expect(document.querySelector('.sv-button-space')).not.toBeNull();
   });
 });
@@ -93,7 +94,7 @@ describe('CommonCenterDialog', () => {
     await tap('Keep');
     await tap('Change');
     expect(navigator.routes).toHaveLength(2);
-    await tap('Close');
+    await tap(S.current.close);
     expect(calls).toEqual(['main', 'second', 'close with 1 route']);
   });
 
@@ -111,7 +112,7 @@ describe('CommonCenterDialog', () => {
   it('with only a second button text shows the outlined second button alone', () => {
     const { context } = mountFrame();
     act(() => jump.showCenterDialog(context, 'images/icon_scan_result.svg', 'Scanned', '', '', () => undefined, { btn2: 'Back' }));
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Close', 'Back']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([S.current.close, 'Back']);
   });
 });
 
@@ -144,7 +145,7 @@ describe('NewCommonDialog', () => {
     );
     await tap('Agree');
     expect(navigator.routes).toHaveLength(2);
-    await tap('Close');
+    await tap(S.current.close);
     expect(track.mock.calls).toEqual([['Gopay_tnclosed', {}]]);
     expect(calls).toEqual(['main', 'closed with 1 route, tracked 1']);
   });
@@ -164,7 +165,7 @@ describe('NewCommonDialog', () => {
   it('without bnt2 has the main button alone', () => {
     const { context } = mountFrame();
     act(() => jump.showNewCommentDialog(context, null, 'Notice', 'Text', 'OK', () => undefined, { callback2: () => undefined }));
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Close', 'OK']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([S.current.close, 'OK']);
   });
 
   it.each<[string, string, number, string]>([

@@ -203,7 +203,7 @@ function TrafficRow({ outlet, header, nearest, selected, onTap, onInfo }: Traffi
             ✓
           </span>
         )}
-        <button type="button" className="traffic-info" aria-label="Outlet detail" onClick={onInfo}>
+        <button type="button" className="traffic-info" aria-label={S.current.a11y_outlet_detail} onClick={onInfo}>
           <SvgPicture src={assetUrl('images/icon_info.svg')} width={24} height={24} color={0xff2f80ed} />
         </button>
       </div>
@@ -215,7 +215,7 @@ const placeholderGreys = ['#f2f2f2', 'rgba(242,242,242,0.7)', 'rgba(242,242,242,
 
 function TrafficLoading() {
   return (
-    <div aria-busy="true" aria-label="Loading">
+    <div aria-busy="true" aria-label={S.current.a11y_loading}>
       {placeholderGreys.map((grey) => (
         <div key={grey} className="traffic-skeleton">
           <div className="traffic-skeleton-bars">

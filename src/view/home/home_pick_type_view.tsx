@@ -71,10 +71,12 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
   }
 
   private measure(context: BuildContext, text: string): number {
-    let width = this.widthCache.get(text);
+    // The drawn size changes with the reader's text size and zoom.
+    const key = `${SizeUtils.fontPx(10)}|${text}`;
+    let width = this.widthCache.get(key);
     if (width === undefined) {
       width = Global.calculateTextWidth(context, text);
-      this.widthCache.set(text, width);
+      this.widthCache.set(key, width);
     }
     return width;
   }
@@ -126,7 +128,8 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     // With a summary the chip is sized from the folded tip and grows by the difference.
     const base = this.measure(context, summary ? (summary.end_tip ?? '') : tipText(summary, false, signedIn, s.login));
     const extra = summary ? this.measure(context, summary.end_tip_expand ?? '') - base : 0;
-    const tipWidth = SizeUtils.width(16) + 9 + base + (this.expanded ? extra : 0);
+    // The arrow is drawn 16 wide and the padding is 9; a pixel more keeps the measured text on one line.
+    const tipWidth = 16 + 9 + Math.ceil(base + (this.expanded ? extra : 0)) + 1;
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
     // Until a layout brings the summary, a signed-in customer is named from the profile held, never "Guest".
@@ -149,7 +152,6 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
             <button
               type="button"
               className="home-tip-chip"
-              aria-label="tip"
               style={{ width: tipWidth, background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)` }}
               onClick={() => newHome && this.tipClick(context)}
             >

@@ -6,6 +6,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { NumFlagWidget } from '../../widgets/num_flag_widget';
 import { homeLinks, openLink } from './home_links';
+import { S } from '../../generated/l10n';
 
 /** The shadow under the status bar and the inbox button with its unread badge. */
 export function TopShadowBar() {
@@ -16,7 +17,7 @@ export function TopShadowBar() {
       <button
         type="button"
         className="home-inbox-button"
-        aria-label="Inbox"
+        aria-label={S.current.inbox}
         style={{ top: SizeUtils.width(48) + 2, right: SizeUtils.width(8) }}
         onClick={() => {
           pendingServices.trackEventWithUserId('newhome_inbox_click');

@@ -32,7 +32,7 @@ export function buildOtpInput(state: StateLogin, context: BuildContext): ReactNo
       <StepTitle title={`+62${state.phone ?? ''}`}>
         <MyThemeText text={s.login_enter_5_digit_from_sms(otpChannelWord(Global.otpTypeCode))} size={14} color={Global.color_82} textAlign="center" />
       </StepTitle>
-      <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} />
+      <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} label={s.login_step_two} onKey={(event) => state.onOtpKey(event, 'signIn')} />
       <div className="sv-login-resend">
         <MyThemeText text={s.login_not_get_otp_title} size={14} color={Global.color_82} />
         <ResendControl countdown={state.countdown} onResend={() => state.resendSignInCode()} context={context} />
@@ -56,7 +56,7 @@ export function buildResetPinInputOtp(state: StateLogin, context: BuildContext):
       <StepTitle title={s.login_pin_from_sms(otpChannelWord(Global.otpTypeCode))}>
         <MyThemeText text={s.login_check_sms((state.phone ?? '').slice(-2))} size={14} color={Global.color_82} textAlign="center" />
       </StepTitle>
-      <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} />
+      <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} label={s.login_change_pin_step_two} onKey={(event) => state.onOtpKey(event, 'reset')} />
       <div className="sv-login-divided">
         {line}
         <MyThemeText text={s.not_receiving_otp} size={14} color={Global.color_82} />

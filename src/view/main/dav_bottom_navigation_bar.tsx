@@ -41,18 +41,25 @@ export interface DAVBottomNavigationBarProps {
   readonly type: DAVBottomNavigationBarType;
 }
 
-function NavigationItem({ item, onTap }: { item: NavigationItemBean; onTap: () => void }) {
-  const raised = item.protrudingIcon !== undefined;
+/** The round button drawn over the bar; a part of its cell, so that a tap or a screen reader's touch on it is the cell's. */
+function RaisedDisc({ icon, color }: { icon: ReactNode; color: Argb }) {
+  const side = SizeUtils.width(40);
+  // Centred between 29 above the bar and the bar's foot, as the design places it.
+  const top = (SizeUtils.width(57) - SizeUtils.height(29)) / 2 - side / 2;
   return (
-    <button
-      type="button"
-      className="dav-item"
-      aria-label={item.label}
-      aria-current={item.selected ? 'page' : undefined}
-      onClick={onTap}
-    >
-      <span className="dav-item-icon">{raised ? item.protrudingIcon : item.icon}</span>
-      <span className="dav-item-title" style={{ paddingBottom: raised ? SizeUtils.width(5) : 0 }}>
+    <span className="dav-raised-button" aria-hidden="true" style={{ top, width: side, height: side, background: cssColor(color) }}>
+      {icon}
+    </span>
+  );
+}
+
+function NavigationItem({ item, raised, onTap }: { item: NavigationItemBean; raised: Argb | null; onTap: () => void }) {
+  const protruding = item.protrudingIcon !== undefined;
+  return (
+    <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} onClick={onTap}>
+      {raised !== null && <RaisedDisc icon={item.protrudingIcon ?? item.icon} color={raised} />}
+      <span className="dav-item-icon">{protruding ? item.protrudingIcon : item.icon}</span>
+      <span className="dav-item-title" style={{ paddingBottom: protruding ? SizeUtils.width(5) : 0 }}>
         {item.title}
       </span>
     </button>
@@ -65,29 +72,13 @@ function NavigationItem({ item, onTap }: { item: NavigationItemBean; onTap: () =
  */
 export function DAVBottomNavigationBar({ items, barColor, onTabChanged, protrudingColor, type }: DAVBottomNavigationBarProps) {
   const raisedIndex = type === DAVBottomNavigationBarType.protruding ? protrudingIndexOf(items.length) : -1;
-  const raised = raisedIndex >= 0 ? items[raisedIndex] : null;
-  const side = SizeUtils.width(40);
   return (
     <nav className="dav-bar">
-      <div className="dav-row" style={{ height: SizeUtils.width(57), background: cssColor(barColor) }}>
+      <div className="dav-row" role="tablist" style={{ height: SizeUtils.width(57), background: cssColor(barColor) }}>
         {items.map((item, index) => (
-          <NavigationItem key={index} item={item} onTap={() => onTabChanged(index)} />
+          <NavigationItem key={index} item={item} raised={index === raisedIndex ? protrudingColor : null} onTap={() => onTabChanged(index)} />
         ))}
       </div>
-      {raised && (
-        <div className="dav-raised" style={{ top: -SizeUtils.height(29) }}>
-          <button
-            type="button"
-            className="dav-raised-button"
-            tabIndex={-1}
-            aria-hidden="true"
-            style={{ width: side, height: side, background: cssColor(protrudingColor) }}
-            onClick={() => onTabChanged(raisedIndex)}
-          >
-            {raised.protrudingIcon ?? raised.icon}
-          </button>
-        </div>
-      )}
     </nav>
   );
 }

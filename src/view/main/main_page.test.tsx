@@ -46,7 +46,7 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
 }
 
 const shownTab = () => document.querySelector('.main-tab:not([hidden]) [data-page]')?.getAttribute('data-page');
-const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));
 
 describe('the pending deep link', () => {
   it('is opened 800 ms after the app comes back, and only once', async () => {
@@ -164,7 +164,7 @@ describe('the tabs', () => {
   ])('%s', async (_case, vouchers, badge) => {
     const run = await openMainPage();
     act(() => run.cart.updateBottomTabNumber(0, 0, 0, vouchers));
-    expect(screen.getByRole('button', { name: 'VIP' }).querySelector('.main-tab-badge')?.textContent ?? null).toBe(badge);
+    expect(screen.getByRole('tab', { name: 'VIP' }).querySelector('.main-tab-badge')?.textContent ?? null).toBe(badge);
   });
 
   it('a new launcher icon from the server is switched to when the app is left from Home', async () => {

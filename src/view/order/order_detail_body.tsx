@@ -32,7 +32,7 @@ function OrderAppBar({ state, context, colours }: SectionProps) {
     );
   }
   // A bare tap area at the end of the bar opens the WhatsApp help while the cart says so.
-  const chat = context.watch(CartProvide).showWhatsApp ? <button type="button" className="order-appbar-chat" aria-label="WhatsApp" onClick={() => state.toChat()} /> : null;
+  const chat = context.watch(CartProvide).showWhatsApp ? <button type="button" className="order-appbar-chat" aria-label={S.current.a11y_chat} onClick={() => state.toChat()} /> : null;
   return <AppBar title={title} elevation={1} actions={chat} />;
 }
 

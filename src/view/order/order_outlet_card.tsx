@@ -83,7 +83,7 @@ function DineInCard({ order, context, compact }: { order: DataOrderDetail; conte
 
 function PickupCard({ order, context, flat }: { order: DataOrderDetail; context: BuildContext; flat: boolean }) {
   const icon = (
-    <button type="button" className="order-icon-button" aria-label="Map" onClick={() => void openMap(order.outlet_name, order.outlet_latitude, order.outlet_longitude)}>
+    <button type="button" className="order-icon-button" aria-label={S.current.a11y_map} onClick={() => void openMap(order.outlet_name, order.outlet_latitude, order.outlet_longitude)}>
       <Icon name="images/icon_pickup_bg.svg" size={24} tint={false} />
     </button>
   );

@@ -92,7 +92,7 @@ const chipIcons: Partial<Record<OrderTypeChip, AssetName>> = {
 export function OrderTypeChips({ context, selected, onTap }: { context: BuildContext; selected: readonly OrderTypeChip[]; onTap: (chip: OrderTypeChip) => void }) {
   const s = S.of(context);
   return (
-    <div className="outlet-chips" role="group" aria-label="Order type">
+    <div className="outlet-chips" role="group" aria-label={S.current.a11y_order_type}>
       {orderTypeChips.map((chip) => {
         const icon = chipIcons[chip];
         return (
@@ -121,7 +121,7 @@ export function BrandChips({
   onTap: (code: number) => void;
 }) {
   return (
-    <div className="outlet-chips" role="group" aria-label="Brand">
+    <div className="outlet-chips" role="group" aria-label={S.current.a11y_brand}>
       {brandChips(brands, S.of(context).all_brand).map((brand, index) =>
         brand ? (
           <FilterChip
@@ -142,7 +142,7 @@ const placeholderGreys: readonly Argb[] = [0xffeeeeee, 0xb2eeeeee, 0x92eeeeee];
 
 export function LoadingView() {
   return (
-    <div aria-busy="true" aria-label="Loading">
+    <div aria-busy="true" aria-label={S.current.a11y_loading}>
       {placeholderGreys.map((grey) => (
         <div key={grey} className="outlet-placeholder" style={{ height: SizeUtils.height(186), background: cssColor(grey) }} />
       ))}

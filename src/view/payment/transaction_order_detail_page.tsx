@@ -14,11 +14,11 @@ function ValueText({ entry }: { entry: ItemPriceTable }) {
     textDecoration: entry.lineThrough === true ? 'line-through' : undefined,
   };
   const parts = splitRupiah(wording);
-  if (!parts) return <span style={{ ...style, fontSize: 14 }}>{wording}</span>;
+  if (!parts) return <span style={{ ...style, fontSize: '0.875rem' }}>{wording}</span>;
   return (
     <span style={style}>
-      <span style={{ fontSize: 11 }}>{parts.prefix}</span>
-      <span style={{ fontSize: 14 }}>{parts.amount}</span>
+      <span style={{ fontSize: '0.6875rem' }}>{parts.prefix}</span>
+      <span style={{ fontSize: '0.875rem' }}>{parts.amount}</span>
     </span>
   );
 }

@@ -76,7 +76,7 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
     return (
       <div className="pickup-sheet" data-page="PickupTimeSelect">
         <div className="pickup-sheet-top">
-          <button type="button" className="pickup-sheet-close" aria-label="Close" onClick={() => context.navigator.pop(null)} style={{ color: cssColor(Global.theme_color) }}>
+          <button type="button" className="pickup-sheet-close" aria-label={S.current.close} onClick={() => context.navigator.pop(null)} style={{ color: cssColor(Global.theme_color) }}>
             ×
           </button>
         </div>

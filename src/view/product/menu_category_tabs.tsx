@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ItemProductGroup } from '../../api/model/product/product_group';
 import { Global } from '../../common/global';
-import { cssColor, useListenable, type ValueNotifier } from '../../toolkit';
+import { cssColor, scrollBehavior, useListenable, type ValueNotifier } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { WaterRipple } from '../../widgets/water_ripple';
@@ -28,7 +28,7 @@ export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsPr
     const tab = index >= 0 ? element?.children[index] : null;
     if (!element || !(tab instanceof HTMLElement)) return;
     const left = tab.offsetLeft + tab.offsetWidth / 2 - element.clientWidth / 2;
-    element.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+    element.scrollTo({ left: Math.max(0, left), behavior: scrollBehavior() });
   }, [index]);
 
   if (!groups || groups.length === 0) return <div className="menu-tabs" style={{ height }} />;
@@ -38,8 +38,8 @@ export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsPr
         const chosen = position === index;
         const colour = chosen ? Global.theme_origin : Global.theme_color;
         return (
-          <div key={`${position}:${group.group_name ?? ''}`} className="menu-tab" role="tab" aria-selected={chosen} style={{ margin: `0 ${SizeUtils.width(8)}px` }}>
-            <WaterRipple onTap={() => onTap(group, position)} label={group.group_name}>
+          <div key={`${position}:${group.group_name ?? ''}`} className="menu-tab" role="none" style={{ margin: `0 ${SizeUtils.width(8)}px` }}>
+            <WaterRipple onTap={() => onTap(group, position)} label={group.group_name} tab={{ selected: chosen }}>
               <span className="menu-tab-label">
                 <MyThemeText text={tabLabel(group.group_name)} weight={700} size={12} color={colour} maxLength={1} />
                 <span

@@ -106,5 +106,5 @@ export function EmptyMenu({ geometry }: { geometry: MenuGeometry }) {
 
 /** The menu's geometry for a screen. */
 export function menuGeometry(size: { width: number; height: number }): MenuGeometry {
-  return { screen: size, w: SizeUtils.width, h: SizeUtils.height, titleLine: Math.ceil(SizeUtils.fontSize(16) * 1.25) };
+  return { screen: size, w: SizeUtils.width, h: SizeUtils.height, titleLine: Math.ceil(SizeUtils.fontPx(16) * 1.25) };
 }

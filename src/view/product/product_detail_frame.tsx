@@ -109,7 +109,7 @@ export function ProductDetailFrame(props: {
             <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
           </div>
         ) : null}
-        <button type="button" className="pd-round-button pd-back" aria-label="Back" onClick={props.onBack}>
+        <button type="button" className="pd-round-button pd-back" aria-label={S.current.back} onClick={props.onBack}>
           ‹
         </button>
         <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />

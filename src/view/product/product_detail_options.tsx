@@ -10,6 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { showProductNoteDialog, showProductOptionDialog } from '../../common/jump_utils/product_detail_openers';
 import { isGroupHidden, type ProductDetailState } from './product_detail_state';
 import { isRecommendedUnder } from './product_detail_suggestions';
+import { S } from '../../generated/l10n';
 
 // The option area: radio groups, dimension rows, note rows, then the extra toppings and add-ons.
 
@@ -153,7 +154,7 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
   const detail = state.productDetail;
   if (!detail) {
     return (
-      <div className="pd-loading" aria-label="Loading">
+      <div className="pd-loading" aria-label={S.current.a11y_loading}>
         {[290, 150, 290, 150].map((width, index) => (
           <div key={index} className="pd-loading-bar" style={{ width }} />
         ))}

@@ -254,12 +254,12 @@ class StateDetailPage extends ProductDetailState {
         ) : null}
         <div className="pd-bottom-row">
           {this.isUpsellProduct ? null : (
-            <div className="pd-stepper" role="group" aria-label="Quantity">
-              <button type="button" aria-label="Less" onClick={() => this.changeQuantity(this.quantity - 1)}>
+            <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
+              <button type="button" aria-label={S.current.a11y_decrease} onClick={() => this.changeQuantity(this.quantity - 1)}>
                 −
               </button>
               <input
-                aria-label="Quantity"
+                aria-label={S.current.a11y_quantity}
                 inputMode="numeric"
                 value={String(this.quantity)}
                 onChange={(event) => {
@@ -267,7 +267,7 @@ class StateDetailPage extends ProductDetailState {
                   if (typed !== null) this.setState(() => (this.quantity = typed));
                 }}
               />
-              <button type="button" aria-label="More" onClick={() => this.changeQuantity(this.quantity + 1)}>
+              <button type="button" aria-label={S.current.a11y_increase} onClick={() => this.changeQuantity(this.quantity + 1)}>
                 +
               </button>
             </div>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n';
 import { ItemProduct } from '../../api/model/product/item_product';
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
@@ -36,7 +37,7 @@ describe('the shown price', () => {
 
   it('follows the choices 500 ms later, while the add button is right at once', async () => {
     await open(discounted);
-    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('button', { name: S.current.a11y_increase }));
     expect(addButton().textContent).toContain('Rp 50.000');
     await elapse(499);
     expect(nameRow()?.textContent).not.toContain('Rp');

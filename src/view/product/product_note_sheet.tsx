@@ -19,7 +19,7 @@ export function ProductNotePage({ group }: { group: ProductGroup }) {
     >
       <div className="pd-sheet" role="dialog" aria-label={group.option_name ?? undefined}>
         <div className="pd-sheet-close-band">
-          <button type="button" className="pd-round-button" aria-label="Close" onClick={close}>
+          <button type="button" className="pd-round-button" aria-label={S.current.close} onClick={close}>
             ✕
           </button>
         </div>

@@ -41,7 +41,7 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
       </div>
     );
   return (
-    <section className="pd-upsell" aria-label="Upsell">
+    <section className="pd-upsell" aria-label={S.current.a11y_upsell}>
       {head}
       {showCombos
         ? combos.map((item, index) => (

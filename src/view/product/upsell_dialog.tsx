@@ -44,9 +44,9 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
     context.navigator.pop(selectedItems);
   };
   return (
-    <div className="ud-dialog" role="dialog" aria-label={data?.header_upsell ?? 'Upsell'}>
+    <div className="ud-dialog" role="dialog" aria-label={data?.header_upsell ?? S.current.a11y_upsell}>
       <div className="ud-close-band">
-        <button type="button" className="ud-close" aria-label="Close" onClick={close}>
+        <button type="button" className="ud-close" aria-label={S.current.close} onClick={close}>
           <MyThemeText text="✕" size={18} color={Global.theme_color} />
         </button>
       </div>

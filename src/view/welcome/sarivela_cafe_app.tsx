@@ -7,8 +7,10 @@ import { type RemoteConfig, remoteConfig } from '../../platform/remote_config';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { NavigatorState, Route, ToolkitApp, useListenable } from '../../toolkit';
+import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
 import { VersionUtil } from '../../utils/version_util';
+import { openAddress } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
 import { routesMap } from '../route';
 import { appTheme } from './app_theme';
 import { SplashPage } from './splash_page';
@@ -45,6 +47,8 @@ class SarivelaCafeAppState {
     void crashReporter.instance.setCrashlyticsCollectionEnabled(true);
     void VersionUtil.init();
     lockPortrait();
+    // An address typed into the bar opens as the one the app was started at.
+    setAddressHandler((address) => openAddress({ navigator: this.navigator }, address));
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
     // Browser tests reach the app through these hooks (the e2e build's VITE_TEST_HOOKS). The setting
@@ -74,6 +78,8 @@ export function SarivelaCafeApp() {
       locale={state.localeModel.getLocale()}
       title="Sarivela Cafe"
       theme={appTheme()}
+      browserHistory
+      labels={{ back: S.current.back }}
     />
   );
 }

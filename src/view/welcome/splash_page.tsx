@@ -1,12 +1,12 @@
 import { take } from 'rxjs';
 import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
-import { startGuestPage, toMainPage } from '../../common/jump_utils';
+import { openAddress, startGuestPage, toMainPage } from '../../common/jump_utils';
 import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
-import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, launchAddress, statefulWidget } from '../../toolkit';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { MainPage } from '../route';
@@ -146,6 +146,7 @@ class SplashPageState extends SafeState {
       this.countDownTimer?.cancel();
       if (Global.isLogin) toMainPage(this.context);
       else startGuestPage(this.context);
+      openAddress(this.context, launchAddress);
     }
     this.setState();
   }

@@ -1,0 +1,84 @@
+// Icons of the sandbox's pictures: each shows what it stands for (a bag for pickup, a scooter for
+// delivery, a wallet's colours and name), drawn on a 240 square.
+
+import { escapeMarkup } from './markup.ts';
+
+const glyphs = {
+  bag: '<path d="M64 92h112l-10 104a12 12 0 0 1-12 11H86a12 12 0 0 1-12-11z" fill="#fff"/><path d="M94 104V78a26 26 0 0 1 52 0v26" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>',
+  scooter:
+    '<circle cx="70" cy="170" r="22" fill="none" stroke="#fff" stroke-width="10"/><circle cx="176" cy="170" r="22" fill="none" stroke="#fff" stroke-width="10"/><path d="M70 170h62l22-70h24M154 100l22 70" fill="none" stroke="#fff" stroke-width="10" stroke-linejoin="round" stroke-linecap="round"/><rect x="56" y="112" width="52" height="40" rx="6" fill="#fff"/>',
+  cup: '<path d="M70 84h100l-12 104a12 12 0 0 1-12 10H94a12 12 0 0 1-12-10z" fill="#fff"/><rect x="60" y="70" width="120" height="18" rx="6" fill="#fff"/><path d="M112 68l10-34" stroke="#fff" stroke-width="8" stroke-linecap="round"/>',
+  card: '<rect x="40" y="70" width="160" height="104" rx="12" fill="#fff"/><rect x="40" y="92" width="160" height="18" fill="currentColor" opacity=".55"/><rect x="58" y="134" width="50" height="12" rx="4" fill="currentColor" opacity=".55"/>',
+  bank: '<path d="M40 98l80-44 80 44z" fill="#fff"/><rect x="52" y="104" width="136" height="10" fill="#fff"/><rect x="60" y="120" width="16" height="50" fill="#fff"/><rect x="100" y="120" width="16" height="50" fill="#fff"/><rect x="140" y="120" width="16" height="50" fill="#fff"/><rect x="164" y="120" width="16" height="50" fill="#fff"/><rect x="44" y="176" width="152" height="14" fill="#fff"/>',
+  star: '<path d="M120 44l22 46 50 6-37 34 10 50-45-25-45 25 10-50-37-34 50-6z" fill="#fff"/>',
+  coin: '<circle cx="120" cy="120" r="72" fill="#fff"/><text x="120" y="146" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="72" font-weight="700" fill="currentColor">%</text>',
+  cake: '<rect x="56" y="118" width="128" height="70" rx="10" fill="#fff"/><path d="M56 140c16 12 32 12 42 0s32-12 42 0 32 12 44 0" fill="none" stroke="currentColor" stroke-width="6" opacity=".5"/><rect x="114" y="80" width="12" height="36" fill="#fff"/><path d="M120 52c10 12 10 20 0 26-10-6-10-14 0-26z" fill="#ffd54f"/>',
+  ticket: '<path d="M40 80h160v26a14 14 0 0 0 0 28v26H40v-26a14 14 0 0 0 0-28z" fill="#fff"/><path d="M132 86v68" stroke="currentColor" stroke-width="5" stroke-dasharray="8 6" opacity=".55"/>',
+  leaf: '<path d="M60 180C60 100 110 60 184 56c-4 74-44 124-124 124z" fill="#fff"/><path d="M60 180l80-80" stroke="currentColor" stroke-width="6" opacity=".5"/>',
+  bread: '<path d="M40 150c0-50 40-80 80-80s80 30 80 80c0 18-14 26-30 26H70c-16 0-30-8-30-26z" fill="#fff"/><path d="M92 96l12 40M122 90v44M150 96l-10 40" stroke="currentColor" stroke-width="6" stroke-linecap="round" opacity=".5"/>',
+  info: '<circle cx="120" cy="120" r="72" fill="#fff"/><rect x="110" y="104" width="20" height="60" rx="6" fill="currentColor"/><circle cx="120" cy="82" r="11" fill="currentColor"/>',
+  question: '<circle cx="120" cy="120" r="72" fill="#fff"/><text x="120" y="150" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="90" font-weight="700" fill="currentColor">?</text>',
+  receipt: '<path d="M70 46h100v150l-17-12-16 12-17-12-17 12-16-12-17 12z" fill="#fff"/><path d="M90 86h60M90 110h60M90 134h36" stroke="currentColor" stroke-width="8" stroke-linecap="round" opacity=".55"/>',
+  stamp: '<circle cx="120" cy="110" r="60" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="14 8"/><path d="M94 110l18 18 34-36" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><rect x="64" y="180" width="112" height="14" rx="6" fill="#fff"/>',
+  picture: '<rect x="44" y="60" width="152" height="120" rx="12" fill="#fff"/><circle cx="90" cy="100" r="14" fill="currentColor" opacity=".55"/><path d="M56 170l44-44 30 30 20-20 34 34z" fill="currentColor" opacity=".55"/>',
+} as const;
+
+type Glyph = keyof typeof glyphs;
+
+/** A brand's tile: its colour and its name, as the wallets and couriers show themselves. */
+interface Brand {
+  readonly color: string;
+  readonly name: string;
+  readonly glyph?: Glyph;
+}
+
+const brands: Readonly<Record<string, Brand>> = {
+  'payment/gopay': { color: '#00aed6', name: 'GoPay' },
+  'payment/ovo': { color: '#4c3494', name: 'OVO' },
+  'payment/dana': { color: '#118eea', name: 'DANA' },
+  'payment/shopeepay': { color: '#ee4d2d', name: 'ShopeePay' },
+  'payment/bca': { color: '#0060af', name: 'BCA', glyph: 'bank' },
+  'payment/mandiri': { color: '#003d79', name: 'mandiri', glyph: 'bank' },
+  'payment/va': { color: '#455a64', name: 'Virtual Account', glyph: 'bank' },
+  'payment/card': { color: '#37474f', name: 'Kartu', glyph: 'card' },
+  'payment/points': { color: '#c2925b', name: 'Poin', glyph: 'star' },
+  'courier/grab': { color: '#00b14f', name: 'Grab', glyph: 'scooter' },
+  'courier/gosend': { color: '#00aa13', name: 'GoSend', glyph: 'scooter' },
+};
+
+// Pictures named by what they show, by folder and name; the first rule that matches draws.
+const glyphRules: ReadonlyArray<readonly [RegExp, Glyph]> = [
+  [/pickup/, 'bag'],
+  [/delivery|ongkir/, 'scooter'],
+  [/dine_in|upsize|coffee/, 'cup'],
+  [/cashback|hemat|diskon/, 'coin'],
+  [/birthday/, 'cake'],
+  [/^voucher\//, 'ticket'],
+  [/tea/, 'leaf'],
+  [/bakery/, 'bread'],
+  [/info/, 'info'],
+  [/star|points/, 'star'],
+  [/receipt/, 'receipt'],
+  [/unknown/, 'question'],
+  [/stamp/, 'stamp'],
+];
+
+/** The icon of the picture at `path` (folder and name, no extension), in the colour `hue`. */
+export function iconSvg(path: string, hue: number): string {
+  const locked = path.endsWith('-lock');
+  const brand = brands[path];
+  if (brand) {
+    const glyph = brand.glyph ? `<g transform="translate(60 18) scale(.5)" color="${brand.color}">${glyphs[brand.glyph]}</g>` : '';
+    const y = brand.glyph ? 190 : 136;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <rect width="240" height="240" rx="36" fill="${brand.color}"/>${glyph}
+  <text x="120" y="${y}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${brand.name.length > 7 ? 30 : 44}" font-weight="700" fill="#fff">${escapeMarkup(brand.name)}</text>
+</svg>`;
+  }
+  const glyph = glyphRules.find(([rule]) => rule.test(path))?.[1] ?? 'picture';
+  const color = locked ? 'hsl(0 0% 62%)' : `hsl(${hue} 45% 40%)`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <rect width="240" height="240" fill="${locked ? 'hsl(0 0% 90%)' : `hsl(${hue} 40% 88%)`}"/>
+  <g color="${color}"><circle cx="120" cy="120" r="104" fill="${color}"/>${glyphs[glyph]}</g>
+</svg>`;
+}

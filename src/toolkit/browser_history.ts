@@ -1,0 +1,165 @@
+import type { NavigatorState } from './navigator';
+import type { Route } from './route';
+import { readAddress, type RouteAddress, writeAddress } from './route_address';
+
+/** What the app keeps in each of its history entries. */
+interface EntryState {
+  readonly sarivela: 1;
+  /** The entry's place among the app's entries of this tab; 0 is the entry the app was opened at. */
+  readonly pos: number;
+  /** The address of the entry's own page when it can be opened again from text, else null. */
+  readonly address: string | null;
+  /** The address of the nearest page at or below the entry that can be opened again. */
+  readonly restore: string | null;
+}
+
+function readState(value: unknown): EntryState | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const state = value as Partial<EntryState>;
+  return state.sarivela === 1 && typeof state.pos === 'number' && Number.isInteger(state.pos) && state.pos >= 0 ? (state as EntryState) : null;
+}
+
+function pageAddress(route: Route): string | null {
+  const name = route.settings.name;
+  return route.isPage && name ? writeAddress({ name, arguments: route.settings.arguments }) : null;
+}
+
+/** The address the app was opened or reloaded at, read before the app writes its own. */
+function readLaunchAddress(): RouteAddress | null {
+  if (typeof window === 'undefined') return null;
+  const state = readState(window.history.state);
+  const text = state ? state.restore : window.location.hash;
+  return text ? readAddress(text) : null;
+}
+
+/** The page the address bar named when the app started (a reload, a bookmark, a link). */
+export const launchAddress: RouteAddress | null = readLaunchAddress();
+
+let addressHandler: ((address: RouteAddress) => void) | null = null;
+
+/** Where an address typed while the app runs goes; the start-up gives the same opener it uses for `launchAddress`. */
+export function setAddressHandler(handler: ((address: RouteAddress) => void) | null): void {
+  addressHandler = handler;
+}
+
+/**
+ * Keeps the browser's history in step with the navigator: one entry for each
+ * route on the stack, the address naming the page. The browser's Back asks the
+ * top route to pop (a route may refuse, and its entry comes back); Forward opens
+ * again a page whose address is text. The app's first entry has nothing of the
+ * app below it, so Back there leaves the app.
+ */
+export class BrowserHistory {
+  private pos: number;
+  private traversing = false;
+  private scheduled = false;
+  private disposed = false;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly win: Window = window,
+  ) {
+    this.pos = readState(win.history.state)?.pos ?? 0;
+    navigator.addListener(this.schedule);
+    win.addEventListener('popstate', this.onPopState);
+    this.schedule();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.navigator.removeListener(this.schedule);
+    this.win.removeEventListener('popstate', this.onPopState);
+  }
+
+  // A push followed by removals (a stack reset) is one change for the history.
+  private readonly schedule = (): void => {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      this.scheduled = false;
+      this.reconcile();
+    });
+  };
+
+  private entry(index: number): { state: EntryState; url: string } {
+    const routes = this.navigator.routes;
+    let restore: string | null = null;
+    let url: string | null = null;
+    for (let i = index; i >= 0 && (restore === null || url === null); i--) {
+      const route = routes[i];
+      if (!route.isPage) continue;
+      const address = pageAddress(route);
+      url ??= address ?? `#${route.settings.name ?? ''}`;
+      restore ??= address;
+    }
+    const location = this.win.location;
+    const state: EntryState = { sarivela: 1, pos: index, address: pageAddress(routes[index]), restore };
+    return { state, url: `${location.pathname}${location.search}${url ?? ''}` };
+  }
+
+  private reconcile(): void {
+    if (this.traversing || this.disposed) return;
+    const target = this.navigator.routes.length - 1;
+    const history = this.win.history;
+    if (this.pos > target) {
+      this.traversing = true;
+      history.go(target - this.pos);
+      return;
+    }
+    while (this.pos < target) {
+      this.pos++;
+      const { state, url } = this.entry(this.pos);
+      history.pushState(state, '', url);
+    }
+    const { state, url } = this.entry(target);
+    history.replaceState(state, '', url);
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const state = readState(event.state);
+    if (this.traversing) {
+      this.traversing = false;
+      if (state) this.pos = state.pos;
+      this.reconcile();
+      return;
+    }
+    if (!state) {
+      // An address typed into the bar: a new entry above the one the app was on.
+      this.pos++;
+      const address = readAddress(this.win.location.hash);
+      if (address && addressHandler) addressHandler(address);
+      this.schedule();
+      return;
+    }
+    if (state.pos < this.pos) {
+      const steps = this.pos - state.pos;
+      this.pos = state.pos;
+      void this.popBy(steps);
+    } else if (state.pos > this.pos) {
+      this.pos = state.pos;
+      this.forwardTo(state);
+      this.schedule();
+    }
+  };
+
+  /** Back: each route in turn may refuse; what is left on the stack gets its entries again. */
+  private async popBy(steps: number): Promise<void> {
+    for (let i = 0; i < steps; i++) {
+      const top = this.navigator.currentRoute;
+      await this.navigator.maybePop();
+      if (this.navigator.currentRoute === top) break;
+    }
+    this.schedule();
+  }
+
+  /** Forward by one opens that page again when it is text; anything else sends the browser back. */
+  private forwardTo(state: EntryState): void {
+    const address = state.address ? readAddress(state.address) : null;
+    if (!address || state.pos !== this.navigator.routes.length) return;
+    try {
+      void this.navigator.pushNamed(address.name, address.arguments);
+    } catch {
+      // A name the table no longer has: the schedule takes the entry back.
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
+test('a dialog takes focus, keeps Tab inside, makes the page inert, closes on Escape and gives focus back', async ({ page }) => {
+  await openApp(page);
+  const inbox = page.getByRole('button', { name: 'Inbox' });
+  await inbox.focus();
+  await page.evaluate(() => window.sarivelaTest.openDialog('tip'));
+  await settled(page);
+  const dialog = page.getByRole('dialog', { name: 'Maximum 10 cups for delivery' });
+  await expect(dialog).toBeFocused();
+  await expect(page.locator('.tk-page').first()).toHaveAttribute('inert', '');
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
+    expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
+  await page.screenshot({ path: 'tests/e2e/screenshots/dialog_focus.png' });
+  await page.keyboard.press('Escape');
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  expect(await page.evaluate(() => window.sarivelaTest.dialogResults)).toEqual([null]);
+  await expect(inbox).toBeFocused();
+  await expect(page.locator('.tk-page').first()).not.toHaveAttribute('inert', '');
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
+  await expect(page.locator('.tk-page:not(.tk-covered)').last().getByRole('button', { name: 'Kembali' })).toBeVisible();
+});
+
+test('Escape leaves a route that refuses the back key open', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.showLoading(false));
+  await page.keyboard.press('Escape');
+  expect(await stackNames(page)).toEqual(['/mainPage', 'loading']);
+});
+
+/** The sign-in chip's text: its drawn font size and whether all of it is inside the chip. */
+function loginChip(page: Page) {
+  return page.locator('.home-tip-chip').evaluate((chip) => {
+    const text = chip.querySelector('span') as HTMLElement;
+    const chipBox = chip.getBoundingClientRect();
+    const textBox = text.getBoundingClientRect();
+    return {
+      text: text.textContent,
+      fontPx: parseFloat(getComputedStyle(text).fontSize),
+      // On one line (nothing clamped away) and within the chip.
+      inside: text.scrollHeight <= text.clientHeight + 1 && textBox.width > 0 && textBox.left >= chipBox.left - 0.5 && textBox.right <= chipBox.right + 0.5,
+    };
+  });
+}
+
+test.describe('text that grows', () => {
+  test('with the text-size setting doubled, text is twice as large and the sign-in chip still shows all of it', async ({ page }) => {
+    await openApp(page);
+    const normal = await loginChip(page);
+    expect(normal).toMatchObject({ text: 'Masuk', inside: true });
+    // The browser's text-size setting is the root font size.
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+    });
+    await page.setViewportSize({ width: 375, height: 811 });
+    await expect.poll(async () => (await loginChip(page)).fontPx).toBeCloseTo(normal.fontPx * 2, 1);
+    // The chip glides to its new width.
+    await expect.poll(async () => (await loginChip(page)).inside).toBe(true);
+    await page.screenshot({ path: 'tests/e2e/screenshots/text_size_200.png' });
+  });
+
+  test.describe('at 200 % zoom', () => {
+    // A 375-wide phone at 200 %: half the CSS pixels, each drawn twice as large.
+    test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 2 });
+
+    test('text keeps its size in CSS pixels, so it is drawn twice as large, and the sign-in chip shows all of it', async ({ page }) => {
+      await openApp(page);
+      const chip = await loginChip(page);
+      expect(chip).toMatchObject({ text: 'Masuk', inside: true });
+      expect(chip.fontPx).toBeCloseTo(10, 1);
+      await page.screenshot({ path: 'tests/e2e/screenshots/zoom_200.png' });
+    });
+  });
+});
+
+test('every visible control on the home page takes taps over at least 44 x 44 px', async ({ page }) => {
+  await openApp(page);
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.tk-page:not(.tk-covered) :is(button, a[href], [role="button"], [role="tab"])')]
+      .filter((control) => control.getClientRects().length > 0)
+      .map((control) => {
+        const before = getComputedStyle(control, '::before');
+        const box = control.getBoundingClientRect();
+        const width = Math.max(box.width, parseFloat(before.width) || 0);
+        const height = Math.max(box.height, parseFloat(before.height) || 0);
+        return { name: control.getAttribute('aria-label') ?? control.textContent, width, height };
+      })
+      .filter(({ width, height }) => width < 44 || height < 44),
+  );
+  expect(small).toEqual([]);
+});
+
+test.describe('in English', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  });
+
+  test('icon buttons, tabs and the sign-in chip speak English; a dialog is named and closes on Escape', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('.home-tip-chip')).toContainText('Login');
+    await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: 'tests/e2e/screenshots/home_en.png' });
+    await page.evaluate(() => window.sarivelaTest.openDialog('tip'));
+    await settled(page);
+    await expect(page.getByRole('dialog', { name: 'Maximum 10 cups for delivery' })).toBeFocused();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Close' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
+    await expect(page.locator('.tk-page:not(.tk-covered)').last().getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+});
