@@ -15,7 +15,7 @@ async function newCustomer(page: Page): Promise<void> {
   }, menuOutlet);
 }
 
-const menuTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'Pesan' }).click();
+const menuTab = (page: Page) => page.getByRole('navigation').getByRole('tab', { name: 'Pesan' }).click();
 const menuShown = (page: Page) => expect(page.locator('.main-tab:not([hidden]) .menu-section-title').first()).toBeVisible();
 
 test('a new customer sees the home hint, the menu tour and the product tour once each, and none again after a reload', async ({ page }) => {
