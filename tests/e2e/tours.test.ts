@@ -20,8 +20,15 @@ const menuShown = (page: Page) => expect(page.locator('.main-tab:not([hidden]) .
 
 test('a new customer sees the home hint, the menu tour and the product tour once each, and none again after a reload', async ({ page }) => {
   await newCustomer(page);
-  // The next start finds the home hint due: one bubble on the order-type switch.
-  await openApp(page);
+  // The next start finds the home hint due: one bubble on the order-type switch. (The tours are
+  // made due again right before it, so a layout that came in meanwhile cannot have shown it.)
+  await page
+    .evaluate(() => {
+      window.sarivelaTest.replayTours();
+      location.reload();
+    })
+    .catch(() => undefined);
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   const tour = page.locator('.coach-mark');
   await expect(tour.getByText('Pilih Outlet', { exact: true })).toBeVisible();
   await expect(tour.getByRole('button', { name: 'Selanjutnya' })).toHaveCount(0);
