@@ -31,6 +31,7 @@ export const FullWebPage = lazyPage(() => import('./payment/payment_web_pages'),
 export const NewMenuPage = lazyPage(() => import('./product/new_menu_page'), (m) => m.NewMenuPage);
 export const EditProductPage = lazyPage(() => import('./product/product_detail_edit_page'), (m) => m.EditProductPage);
 export const ProductDetailPage = lazyPage(() => import('./product/product_detail_page'), (m) => m.ProductDetailPage);
+export const LandingPage = lazyPage(() => import('./landing/landing_page'), (m) => m.LandingPage);
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
 export const NewMenuTab = lazyWidget(() => import('./product/new_menu_page'), (m) => m.NewMenuPage, tabLooks);
@@ -43,7 +44,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/mainPage', () => <MainPage />],
   ['/reloginPage', unbuilt('ReLoginPage')],
   ['/webPage', unbuilt('WebViewPages')],
-  ['/landingPage', unbuilt('LandingPage')],
+  ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', unbuilt('InboxPage')],
   ['/inboxDetail', unbuilt('InboxDetailPage')],

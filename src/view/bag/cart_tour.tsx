@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
@@ -126,9 +126,9 @@ export class CartTour {
       index,
       onNext: (mark) => {
         step.onNext(mark);
-        pendingServices.trackEvent('Cart_next', { name: step.name });
+        TrackUtils.trackEvent('Cart_next', { name: step.name });
       },
-      onClose: () => pendingServices.trackEvent('Cart_close', { name: step.name }),
+      onClose: () => TrackUtils.trackEvent('Cart_close', { name: step.name }),
     });
   }
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
@@ -86,7 +86,7 @@ export class CheckoutTour {
   }
 
   private onNext(index: number, count: number, mark: TutorialCoachMark): void {
-    const track = () => pendingServices.trackEvent('Checkout_next', { name: `step${index + 1}` });
+    const track = () => TrackUtils.trackEvent('Checkout_next', { name: `step${index + 1}` });
     if (index === 0) {
       mark.next();
       this.animateScroll();
@@ -110,7 +110,7 @@ export class CheckoutTour {
   }
 
   private onClose(index: number, count: number): void {
-    pendingServices.trackEvent('Checkout_close', { name: `step${index + 1}` });
+    TrackUtils.trackEvent('Checkout_close', { name: `step${index + 1}` });
     if (index === count - 1) this.animateToZero();
   }
 

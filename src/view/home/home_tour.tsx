@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
@@ -77,7 +77,7 @@ export class HomeTour {
       index: 0,
       onNext: () => undefined,
       onClose: () => {
-        pendingServices.trackEvent('Home_coachmark_close', { name: 'step1' });
+        TrackUtils.trackEvent('Home_coachmark_close', { name: 'step1' });
         BoardingGlobal.save_boardingHome();
       },
       last: true,

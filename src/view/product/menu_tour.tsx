@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import { BoardingGlobal } from '../../common/boarding';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
@@ -47,7 +47,7 @@ interface Step {
   readonly last: boolean;
 }
 
-const track = (event: 'Menulist_next' | 'Menulist_close', name: string) => pendingServices.trackEvent(event, { name });
+const track = (event: 'Menulist_next' | 'Menulist_close', name: string) => TrackUtils.trackEvent(event, { name });
 
 /**
  * The menu's first-use tour: the outlet, the category strip and, once the cart holds something, the
