@@ -84,7 +84,7 @@ test('a tour due while a dialog is open waits under it and shows once the dialog
   await expect(page.locator('.coach-mark').getByText('Atur Produk Sesuai Selera')).toBeVisible();
 });
 
-test('in English, the cart tour and then the confirmation tour, each once; the back key only ends a tour', async ({ page }) => {
+test('in English, the cart tour and then the confirmation tour, each once', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
   await page.getByRole('radio', { name: 'English' }).click();
@@ -101,7 +101,7 @@ test('in English, the cart tour and then the confirmation tour, each once; the b
   await tour.getByRole('button', { name: 'Next' }).click();
   await expect(tour.getByText('Confirm Outlet Location', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/tour_cart_outlet.png', animations: 'disabled' });
-  await page.goBack();
+  await tour.getByRole('button', { name: 'Close' }).click();
   await expect(tour).toHaveCount(0);
   expect(await stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { CartTour, cartList, cartTourDelayMs } from './cart_tour';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
@@ -22,7 +21,7 @@ import { ItemAddress } from '../../api/model/address/item_address';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, type Held, statefulWidget, WillPopScope } from '../../toolkit';
+import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
@@ -629,12 +628,7 @@ export class StateCart extends SafeState {
   }
 
   override build(context: BuildContext): ReactNode {
-    // While a tour is on screen the back key only ends it.
-    return (
-      <WillPopScope onWillPop={backEndsTour}>
-        <CartBody state={this} context={context} />
-      </WillPopScope>
-    );
+    return <CartBody state={this} context={context} />;
   }
 }
 
