@@ -10,6 +10,7 @@ import { type DialogSample, dialogSamples } from '../view/dialog/dialog_samples'
 import { KitSamples } from '../widgets/kit_samples';
 import { dialogUtils } from '../widgets/dialog_utils';
 import { BoardingGlobal } from './boarding';
+import { coachMarkOnScreen, currentCoachMark } from '../widgets/boarding/tutorial_coach_mark';
 import { Global } from './global';
 import { enrolBiometricPin } from '../utils/biometric_record';
 import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog } from './jump_utils/sign_in_openers';
@@ -43,6 +44,8 @@ export interface TestHooks {
   readonly signIn: SignInHooks;
   /** Makes every first-use tour due again, as for a customer with a new account. */
   replayTours(): void;
+  /** Whether the tour shown last is on screen, waits under a dialog, or neither. */
+  tourState(): 'shown' | 'waiting' | 'none';
   /** Puts a seeded running order of the sandbox at `step` (from 1). */
   moveOrder(receipt: string, step: number): Promise<void>;
   /** Orders the filled cart at the chosen outlet, to be paid by `paymentCode`; answers the receipt number. */
@@ -136,6 +139,11 @@ export function installTestHooks(navigator: NavigatorState): void {
         const body = { ...order, outlet_id: cart.outlet?.id, store_code: cart.outlet?.code, latitude: '0', longitude: '0' };
         cart.updateCart((await DataUtils.addToCart(body)).data ?? null);
       }
+    },
+    tourState() {
+      const mark = currentCoachMark();
+      if (mark?.waiting) return 'waiting';
+      return coachMarkOnScreen() ? 'shown' : 'none';
     },
     replayTours() {
       BoardingGlobal.init();

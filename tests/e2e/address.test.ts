@@ -221,6 +221,7 @@ test('a new customer is walked through the address page; the last step of the se
   await settled(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/address_tour_search_page.png' });
   await tour.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(tour).toHaveCount(0);
+  // Back on the main page the home page's own first-use hint, which waited, may follow.
+  await expect(tour.getByText('Atau Pilih Lokasi Di Peta')).toHaveCount(0);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 });

@@ -1,13 +1,12 @@
 import type { RefObject } from 'react';
 import { Global } from '../../common/global';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
-import { BubbleWidget, type BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
-import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { currentCoachMark, type TargetContent, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
+import { tourTarget } from '../../widgets/boarding/tour_step';
+import { currentCoachMark, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 // The page settles this long before its tour starts.
 export const tourDelayMs = 200;
-const bubbleColor = 0xff654ab1;
 
 export interface TourStep {
   readonly id: string;
@@ -20,21 +19,6 @@ export interface TourStep {
   readonly dot: number;
   readonly dots: number;
   readonly onNext: () => void;
-}
-
-/** The block of one step: its text in a bubble under the target. */
-function below(step: TourStep): TargetContent {
-  return {
-    align: 'bottom',
-    builder: (context) => (
-      <BubbleWidget
-        arrow={step.arrow}
-        color={bubbleColor}
-        width={context.size.width - 32}
-        content={onBoardingContent(context, step.title, step.text, step.dots, step.dot, step.onNext)}
-      />
-    ),
-  };
 }
 
 /** Moves the tour on screen to its next target, ending it after the last. */
@@ -67,7 +51,9 @@ export class AddressTour {
       this.built = true;
       const mark = new TutorialCoachMark(
         page.context,
-        steps().map((step) => new TargetFocus(step.id, step.target, [below(step)], step.radius)),
+        steps().map((step) =>
+          tourTarget({ id: step.id, anchor: step.target, align: 'bottom', arrow: step.arrow, radius: step.radius, title: step.title, text: step.text, count: step.dots, index: step.dot, onNext: step.onNext }),
+        ),
       );
       page.own(() => {
         if (mark === currentCoachMark()) mark.finish();

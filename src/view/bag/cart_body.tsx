@@ -5,6 +5,7 @@ import { type BuildContext, RefreshIndicator } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import { VoucherRow } from '../../widgets/voucher_row';
 import { ErrorPage } from '../../widgets/error_page';
+import { cartList, deliveryType } from './cart_tour';
 import { CourierPlaceholder, CourierRow, DeliveryBanner, DeliveryTime } from './cart_courier_section';
 import { setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
 import { lineKey, readTypedQuantity, totalAmount } from './cart_logic';
@@ -133,7 +134,7 @@ function CourierSection({ state }: { state: StateCart }) {
           }}
         />
       )}
-      <div className="cart-courier-card">
+      <div className="cart-courier-card" ref={deliveryType}>
         {option && <CourierRow option={option} fee={state.calculateData?.transaction_display_shipping_fee} discount={state.calculateData?.transaction_display_shipping_discount} onTap={change} />}
       </div>
     </section>
@@ -170,7 +171,7 @@ export function CartBody({ state, context }: { state: StateCart; context: BuildC
     <main className="cart-page" data-page="CartPage">
       <CartTopBar context={context} look={look} onBack={() => context.navigator.pop()} onChange={() => state.changeOrderType()} />
       <div className="cart-list">
-        <RefreshIndicator onRefresh={async () => state.queryCartData()}>
+        <RefreshIndicator onRefresh={async () => state.queryCartData()} scrollRef={cartList}>
           <CartList state={state} context={context} />
         </RefreshIndicator>
       </div>

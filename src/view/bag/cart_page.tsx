@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CartTour, cartList, cartTourDelayMs } from './cart_tour';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import type { ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
@@ -93,6 +94,15 @@ export class StateCart extends SafeState {
   specialExpanded = false;
   /** Typed quantities by line key, until the field is left. */
   inputQuantityMap = new Map<string, string>();
+  private readonly tour = new CartTour({
+    lifetime: this,
+    mounted: () => this.mounted,
+    context: () => this.context,
+    orderType: () => this.orderType,
+    hasCouriers: () => (this.session.deliveryOptions ?? []).length > 0 && this.shippingInfo !== null,
+    lineCount: () => this.session.cartData?.items?.length ?? 0,
+    scrollTo: (offset) => cartList.current?.scrollTo({ top: offset }),
+  });
 
   override initState(): void {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
@@ -113,6 +123,7 @@ export class StateCart extends SafeState {
       }),
       this.outletViewModel.addressAndStoreStream.subscribe((result) => this.onNearestAddress(result)),
     );
+    this.tour.start();
     this.isDineIn = Global.dineIn !== null;
     const argument = this.context.route.settings.arguments;
     this.showPriceChange = typeof argument === 'boolean' ? argument : null;
@@ -369,6 +380,7 @@ export class StateCart extends SafeState {
     }
     this.context.read(CartProvide).updateUpsellRefresh(true);
     this.setState();
+    this.later(cartTourDelayMs, () => this.tour.afterCalculation());
   }
 
   /** A switch of order type that cost the applied voucher is told, with the way back. */

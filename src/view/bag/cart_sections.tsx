@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { deliveryKey, pickOutlet, topBarKey } from './cart_tour';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type AssetName, assetUrl } from '../../common/assets';
@@ -35,7 +36,7 @@ export function typeLook(context: BuildContext, orderType: OrderType, dineIn: bo
 
 export function CartTopBar({ context, look, onBack, onChange }: { context: BuildContext; look: TypeLook; onBack: () => void; onChange: () => void }) {
   return (
-    <header className="cart-top-bar">
+    <header className="cart-top-bar" ref={topBarKey}>
       <button type="button" className="cart-back" aria-label={S.current.back} onClick={onBack}>
         ‹
       </button>
@@ -51,9 +52,9 @@ export function CartTopBar({ context, look, onBack, onChange }: { context: Build
   );
 }
 
-function PanelBox({ label, children, onTap }: { label: string; children: ReactNode; onTap: () => void }) {
+function PanelBox({ label, children, onTap, anchor }: { label: string; children: ReactNode; onTap: () => void; anchor: RefObject<HTMLButtonElement | null> }) {
   return (
-    <button type="button" className="cart-panel-box" aria-label={label} onClick={onTap}>
+    <button type="button" className="cart-panel-box" aria-label={label} onClick={onTap} ref={anchor}>
       <div className="cart-panel-lines">{children}</div>
       <SvgPicture src={assetUrl('images/icon_saletype_down.svg')} width={24} height={24} />
     </button>
@@ -73,7 +74,7 @@ export interface OutletPanelProps {
 export function CartOutletPanel({ context, orderType, outlet, shippingInfo, onPickAddress, onPickOutlet }: OutletPanelProps) {
   const s = S.of(context);
   const outletBox = (
-    <PanelBox label={s.outlet} onTap={onPickOutlet}>
+    <PanelBox label={s.outlet} onTap={onPickOutlet} anchor={pickOutlet}>
       <MyThemeText text={`${s.outlet}: ${outlet?.name ?? ''}`} size={12} weight={700} overflow="ellipsis" />
       <MyThemeText text={outlet?.address ?? ' '} size={10} color={grey} overflow="ellipsis" />
     </PanelBox>
@@ -81,7 +82,7 @@ export function CartOutletPanel({ context, orderType, outlet, shippingInfo, onPi
   return (
     <section className="cart-outlet-panel">
       {orderType !== 'pickup' && (
-        <PanelBox label={s.address} onTap={onPickAddress}>
+        <PanelBox label={s.address} onTap={onPickAddress} anchor={deliveryKey}>
           {shippingInfo === null && <MyThemeText text={s.pick_select_address} size={12} weight={700} />}
           {shippingInfo?.address_alias && <MyThemeText text={`${s.address}: ${shortAlias(shippingInfo.address_alias)}`} size={12} weight={700} />}
           {shippingInfo !== null && <MyThemeText text={shippingInfo.address_line} size={10} color={grey} overflow="ellipsis" />}

@@ -1,3 +1,5 @@
+import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
+import { CheckoutTour } from './checkout_tour';
 import { type ReactNode, createElement } from 'react';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultBindCard } from '../../api/model/bank/card_results';
@@ -67,6 +69,14 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   readonly voucherViewModel = new CheckoutPriceViewModel();
   readonly creditCardModel = new CreditCardModel();
   readonly midtransHelper = MidtransHelper.instance;
+  private readonly tour = new CheckoutTour({
+    lifetime: this,
+    mounted: () => this.mounted,
+    context: () => this.context,
+    canScheduleAtOpenOutlet: () => this.canPickupLater() && this.outlet?.is_open === true,
+    paymentOptionCount: () => (this.paymentOption?.options ?? []).length,
+    paymentList: () => this.paymentScrollElement,
+  });
   /** The clock of pickup-later decisions. */
   clock: Clock = outletClock;
 
@@ -377,6 +387,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   private onCalculate(result: ResultCalculate): void {
     this.isCalculating = false;
     handleCalculation(this, result);
+    if (result.isSuccess && result.data) this.tour.afterCalculation();
   }
 
   /** The points figure of the points row; the amount block sets `usedPoints` by the switch. */
@@ -394,6 +405,8 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
 
   /** The back key never leaves by itself: it asks first. */
   onBackPressed(): Promise<boolean> {
+    // A tour on screen is all the back key ends.
+    if (!backEndsTour()) return Promise.resolve(false);
     const s = S.of(this.context);
     showExitDialog(this.context, s.cart_exit_title, s.cart_exit_body, s.cart_exit, s.cart_continue_order, () => void this.leave());
     return Promise.resolve(false);

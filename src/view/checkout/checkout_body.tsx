@@ -1,3 +1,4 @@
+import { checkoutScroll, scheduleKey } from './checkout_tour';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -77,7 +78,7 @@ function PickupLaterButton({ state, context }: Props) {
   if (!outlet || outlet.is_open !== true || !state.canPickupLater()) return null;
   const label = !state.pickupTime || !state.scheduleFrom || !state.scheduleTo ? S.of(context).schedule : state.scheduleFrom;
   return (
-    <button type="button" className="checkout-later" onClick={() => openPickupTime(state)}>
+    <button type="button" className="checkout-later" ref={scheduleKey} onClick={() => openPickupTime(state)}>
       <SvgPicture src={assetUrl('images/icon_pick_later.svg')} width={20} height={20} />
       <span>{label}</span>
     </button>
@@ -147,7 +148,7 @@ export function CheckoutBody({ state, context }: Props) {
     <WillPopScope onWillPop={() => state.onBackPressed()}>
       <main className="checkout-page" data-page="CartCheckoutPage">
         <AppBar title="Checkout" centerTitle leading={<button type="button" className="checkout-back" aria-label={S.current.back} onClick={() => void state.onBackPressed()}>‹</button>} />
-        <div className="checkout-scroll" onScroll={() => onCheckoutScroll(state)}>
+        <div className="checkout-scroll" ref={checkoutScroll} onScroll={() => onCheckoutScroll(state)}>
           <Announcement context={context} />
           <PickType state={state} context={context} />
           <CheckoutPayment state={state} context={context} />

@@ -1,3 +1,4 @@
+import { amountKey, voucherKey } from './checkout_tour';
 import { assetUrl } from '../../common/assets';
 import { buildLogo, formatNum, getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
@@ -189,10 +190,14 @@ export function CheckoutLower({ state, context }: Props) {
           </div>
         ) : <EmptyBox width="100%" height={36} />)}
         <DeliveryType state={state} context={context} />
-        <CheckoutVoucherRow state={state} context={context} />
+        <div ref={voucherKey}>
+          <CheckoutVoucherRow state={state} context={context} />
+        </div>
         <VoucherPackOffer state={state} context={context} />
       </div>
-      <MainAmount state={state} context={context} />
+      <div ref={amountKey}>
+        <MainAmount state={state} context={context} />
+      </div>
       {reason && (
         <div className="checkout-member-note">
           <SvgPicture src={assetUrl('images/icon_info_circle.svg')} width={18} height={18} />

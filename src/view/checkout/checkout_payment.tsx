@@ -1,3 +1,4 @@
+import { payKey, pointKey } from './checkout_tour';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { assetUrl } from '../../common/assets';
 import { buildLogo, formatNum, getAmount } from '../../common/funs';
@@ -23,7 +24,7 @@ function PointsRow({ state, context }: Props) {
   const title = !canSpend ? s.use_sv_point_as_discount : state.usePoints ? s.discount_rp(used) : s.redeem_pts(used);
   const applied = state.usePoints && canSpend;
   return (
-    <div className="checkout-points">
+    <div className="checkout-points" ref={pointKey}>
       <MyThemeText text={points.data?.name ?? ''} size={14} weight={700} />
       <button type="button" role="checkbox" aria-checked={state.usePoints} aria-disabled={!canSpend} className={`checkout-points-card${applied ? ' checkout-chosen' : ''}`} onClick={() => clickInfoButton(state)}>
         <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={28} height={28} />
@@ -87,7 +88,7 @@ export function CheckoutPayment({ state, context }: Props) {
   const tips = state.dataCalculate.promotion_cashback_tips;
   const tiles = options.options ?? [];
   return (
-    <section className="checkout-payment checkout-card" aria-label={s.direct_payment}>
+    <section className="checkout-payment checkout-card" ref={payKey} aria-label={s.direct_payment}>
       <PointsRow state={state} context={context} />
       <div className="checkout-payment-head">
         <span className="checkout-type-lines">

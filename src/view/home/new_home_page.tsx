@@ -21,6 +21,7 @@ import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow } from './home_floating';
 import { getBottomHolderHeight } from './home_floating_rules';
+import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints } from './home_head';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from './home_links';
@@ -71,12 +72,20 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private headerScrolled = false;
   private scroller: HTMLDivElement | null = null;
   private header: HTMLDivElement | null = null;
+  private readonly tour = new HomeTour({
+    lifetime: this,
+    mounted: () => this.mounted,
+    context: () => this.context,
+    jumpToTop: () => this.scroller?.scrollTo({ top: 0 }),
+    onTourEnd: () => this.setState(),
+  });
 
   override initState(): void {
     this.own(appLifecycle.addObserver(this));
     Global.tabPosition = 0;
     Global.currentTab = 0;
     this.bindViewModels();
+    this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
     const cart = this.cart;
     this.listen(cart, () => {
@@ -206,6 +215,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.takeEntryNames();
     this.setState();
     this.followCart();
+    this.tour.afterLayout();
   }
 
   /**
@@ -389,7 +399,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)}
           tabCallback={(tab) => this.widget.tabCallback?.(tab)}
         >
-          <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+          <div ref={this.tour.headerKey}>
+            <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+          </div>
         </HomeHead>
       ),
       errorView: this.errorView(context),

@@ -27,6 +27,7 @@ import { MenuList, MenuListController } from './menu_list';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionRows } from './menu_rows';
 import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';
 import { MenuViewModel } from './menu_viewmodel';
+import { MenuTour } from './menu_tour';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';
 
@@ -39,6 +40,8 @@ const labelsAfterScrollMs = 800;
 /** A pending tab jump waits for the list's first layout after an answer, then less. */
 const firstFollowUpMs = 500;
 const followUpMs = 200;
+/** The tour waits this long after a menu answer or a calculation. */
+const tourAfterMs = 200;
 
 /**
  * The chosen outlet's menu: category tabs over one list of the announcement, voucher and
@@ -69,6 +72,14 @@ class _StateNewMenu extends SafeState {
   private readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
   private labelReloadTimer: Held | null = null;
   private followUpTimer: Held | null = null;
+  private readonly tour = new MenuTour({
+    lifetime: this,
+    mounted: () => this.mounted,
+    context: () => this.context,
+    hasGroups: () => this.menuGroups.length > 0,
+    cart: () => this.cart ?? (this.cart = this.context.read(CartProvide).cartData),
+    jumpToTop: () => this.list.jumpTo(0),
+  });
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
@@ -104,6 +115,7 @@ class _StateNewMenu extends SafeState {
       }),
     );
     if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
+    this.tour.start();
     this.listen(cartProvide, () => {
       this.followRefreshFlag();
       this.followCart();
@@ -171,7 +183,10 @@ class _StateNewMenu extends SafeState {
     this.selected.value = applied.selectedGroupName;
     this.setState();
     this.scheduleFollowUp();
-    if (answer.error_code === 0) this.later(labelsAfterAnswerMs, () => loadProductLabelControl.next(true));
+    if (answer.error_code === 0) {
+      this.later(labelsAfterAnswerMs, () => loadProductLabelControl.next(true));
+      this.later(tourAfterMs, () => this.tour.afterMenuAnswer());
+    }
   }
 
   /** Pull to refresh: the menu, the promotions and the price again; it does not wait for them. */
@@ -198,6 +213,7 @@ class _StateNewMenu extends SafeState {
       if (request) this.viewModel.orderCalculate(request.toJson());
       return;
     }
+    this.tour.onEmptyCart();
     this.setState(() => (this.voucherValid = true));
   }
 
@@ -212,6 +228,7 @@ class _StateNewMenu extends SafeState {
     this.voucherValid = voucherValidAfter(data, this.cart);
     if (data.voucher_invalid_reason) showSnackBar(this.context, data.voucher_invalid_reason, { showClose: true });
     this.setState();
+    this.later(tourAfterMs, () => this.tour.afterCalculation());
   }
 
   private shouldShowPromoConflict(): void {
@@ -413,10 +430,12 @@ class _StateNewMenu extends SafeState {
     this.version++;
     return (
       <div className="menu-page" data-page="NewMenuPage">
-        <header className="menu-header">
+        <header className="menu-header" ref={this.tour.outletAreaKey}>
           <MenuTopPickView />
         </header>
-        <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
+        <div className="menu-tour-anchor" ref={this.tour.tabStripKey}>
+          <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
+        </div>
         <MenuList
           rows={this.rows}
           geometry={geometry}
@@ -428,7 +447,7 @@ class _StateNewMenu extends SafeState {
           onScrollEnd={this.onScrollEnd}
           onRefresh={() => this.handlerRefresh()}
         />
-        <div className="menu-cart-bar" style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
+        <div className="menu-cart-bar" ref={this.tour.cartBarKey} style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
           <BottomCartWidget canOpenPromotion onSweepstakeTap={() => TrackUtils.trackEvent('label_sweepstake', {})} />
         </div>
       </div>

@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { GlobalStore } from '../../common/global_store';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { CartProvide } from '../../providers/cart_provide';
-import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { coachMarkOnScreen, pulseMs, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { addButton, answers, bodiesOf, elapse, flush, openPage, product } from './product_detail_page_fixture';
 
 const loaded = (data: unknown) => [{ error_code: 0, msg: 'success', data }];
@@ -21,7 +21,7 @@ const open = async (data: unknown) => {
 const nameRow = () => screen.getByRole('heading').parentElement;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
 });
 afterEach(() => {
   act(() => currentCoachMark()?.finish());
@@ -103,8 +103,10 @@ describe('the first-use tour', () => {
     expect(screen.getByText('Customize Product')).toBeTruthy();
     expect(BoardingGlobal.productPage).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await elapse(pulseMs);
     expect(screen.getByText('Add-to-Cart')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await elapse(pulseMs);
     expect(coachMarkOnScreen()).toBe(false);
 
     await open(product);

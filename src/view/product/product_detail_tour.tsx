@@ -4,11 +4,9 @@ import { BoardingGlobal } from '../../common/boarding';
 import { TrackUtils } from '../../utils/track_utils';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
-import { BubbleWidget } from '../../widgets/bubble/bubble_widget';
-import { onBoardingContent } from '../../widgets/boarding/boarding_content';
-import { currentCoachMark, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { tourTarget } from '../../widgets/boarding/tour_step';
+import { currentCoachMark, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
-const bubbleColor = 0xff654ab1;
 
 /** Whether the product has something to configure: a radio option or note group, or a dimension. */
 export function hasConfiguration(detail: DataProductDetail | null): boolean {
@@ -43,37 +41,27 @@ export class ProductTour {
       { id: 'selectKey', anchor: this.selectAreaKey, title: s.boarding_menu_configuration_title, text: s.boarding_menu_configuration },
       { id: 'numberKey', anchor: this.quantityKey, title: s.boarding_add_to_cart_title, text: s.boarding_add_to_cart },
     ];
-    const targets = steps.map(
-      (step, index) =>
-        new TargetFocus(step.id, step.anchor, [
-          {
-            align: 'top',
-            builder: (context, mark) => (
-              <BubbleWidget
-                arrow="bottom"
-                color={bubbleColor}
-                width={context.size.width - 32}
-                content={onBoardingContent(
-                  context,
-                  step.title,
-                  step.text,
-                  steps.length,
-                  index,
-                  () => {
-                    if (index < steps.length - 1) {
-                      mark.next();
-                      track('Menudetail_next', index + 1);
-                    } else {
-                      track('Menudetail_next', index + 1);
-                      mark.finish();
-                    }
-                  },
-                  () => track('Menudetail_close', index + 1),
-                )}
-              />
-            ),
-          },
-        ]),
+    const targets = steps.map((step, index) =>
+      tourTarget({
+        id: step.id,
+        anchor: step.anchor,
+        align: 'top',
+        arrow: 'bottom',
+        title: step.title,
+        text: step.text,
+        count: steps.length,
+        index,
+        onNext: (mark) => {
+          if (index < steps.length - 1) {
+            mark.next();
+            track('Menudetail_next', index + 1);
+          } else {
+            track('Menudetail_next', index + 1);
+            mark.finish();
+          }
+        },
+        onClose: () => track('Menudetail_close', index + 1),
+      }),
     );
     this.mark = new TutorialCoachMark(page.context, targets);
     this.mark.show();

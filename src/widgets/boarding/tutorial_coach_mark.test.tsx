@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appOverlay, type BuildContext } from '../../toolkit';
+import { appOverlay, type BuildContext, type NavigatorState, Route } from '../../toolkit';
 import { mountFrame } from '../../view/dialog/test_frame';
 import { onBoardingContent } from './boarding_content';
 import { contentPlacement } from './coach_mark_layout';
-import { coachMarkOnScreen, currentCoachMark, TargetFocus, TutorialCoachMark } from './tutorial_coach_mark';
+import { coachMarkOnScreen, currentCoachMark, pulseMs, TargetFocus, TutorialCoachMark } from './tutorial_coach_mark';
 
 let context: BuildContext;
+let navigator: NavigatorState;
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  context = mountFrame().context;
+  ({ context, navigator } = mountFrame());
 });
 afterEach(() => {
   currentCoachMark()?.finish();
@@ -37,6 +38,11 @@ function tour(targets: TargetFocus[]) {
 }
 
 const turn = () => act(() => vi.advanceTimersByTime(0));
+/** Taps "Next" and lets the pulse run back to its start. */
+const tapNext = () => {
+  act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+  act(() => vi.advanceTimersByTime(pulseMs));
+};
 const entries = () => appOverlay.entries.length;
 
 describe('a tour', () => {
@@ -58,10 +64,10 @@ describe('a tour', () => {
     const { mark, onFinish } = tour([target('a'), target('b')]);
     mark.show();
     turn();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    tapNext();
     expect(screen.queryByText('a title')).toBeNull();
     expect(screen.getByText('b title')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    tapNext();
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(coachMarkOnScreen()).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -95,6 +101,45 @@ describe('a tour', () => {
     mark.finish();
     mark.finish();
     expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  it('steps on only when the pulse is back at its start, however often "Next" is tapped', () => {
+    const { mark } = tour([target('a'), target('b'), target('c')]);
+    mark.show();
+    turn();
+    act(() => vi.advanceTimersByTime(pulseMs * 3 + 200));
+    mark.next();
+    mark.next();
+    act(() => vi.advanceTimersByTime(pulseMs - 200 - 1));
+    expect(mark.index).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(mark.index).toBe(1);
+  });
+
+  it('waits under a dialog over its page and shows when the dialog closes', () => {
+    act(() => void navigator.present(() => <p>sheet</p>, { mode: 'dialog' }));
+    const { mark } = tour([target('a')]);
+    mark.show();
+    turn();
+    expect(screen.queryByText('a title')).toBeNull();
+    act(() => navigator.pop());
+    expect(screen.getByText('a title')).toBeTruthy();
+    act(() => void navigator.present(() => <p>sheet</p>, { mode: 'dialog' }));
+    expect(screen.queryByText('a title')).toBeNull();
+    expect(document.querySelector('.coach-mark')).toBeNull();
+    act(() => navigator.pop());
+    expect(screen.getByText('a title')).toBeTruthy();
+  });
+
+  it('ends when its page leaves, leaving nothing on screen', () => {
+    act(() => void navigator.push(new Route(() => <p>second</p>, { settings: { name: '/second' } })));
+    const second = new TutorialCoachMark({ route: navigator.currentRoute as Route, navigator }, [target('a')]);
+    second.show();
+    turn();
+    expect(screen.getByText('a title')).toBeTruthy();
+    act(() => navigator.pop());
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(document.querySelector('.coach-mark')).toBeNull();
   });
 
   it('absorbs taps on the dimmed screen', () => {

@@ -1,7 +1,8 @@
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { appOverlay, type BuildContext, ChangeNotifier, OverlayEntry, useBuildContext, useListenable } from '../../toolkit';
-import { contentPlacement, type ContentAlign, type Rect } from './coach_mark_layout';
-import './coach_mark.css';
+import type { ReactNode, RefObject } from 'react';
+import { appOverlay, type BuildContext, ChangeNotifier, type Lifetime, OverlayEntry } from '../../toolkit';
+import type { ContentAlign } from './coach_mark_layout';
+import { CoachMarkView } from './coach_mark_view';
+import type { CornerRadii } from './light_paint';
 
 /** One block of text and buttons shown beside a target. */
 export interface TargetContent {
@@ -11,15 +12,22 @@ export interface TargetContent {
 
 /** One view of the page that a tour lights up, with the blocks shown for it. */
 export class TargetFocus {
+  readonly cornerRadius: CornerRadii;
+
   constructor(
     /** Names the target in logs. */
     readonly identify: string,
     readonly keyTarget: RefObject<HTMLElement | null>,
     readonly contents: readonly TargetContent[],
-    /** Corner radius of the hole over the target. */
-    readonly radius = 8,
-  ) {}
+    /** Corner radius of the hole over the target: one for all corners, or top left, top right, bottom right, bottom left. */
+    radius: number | CornerRadii = 8,
+  ) {
+    this.cornerRadius = typeof radius === 'number' ? [radius, radius, radius, radius] : radius;
+  }
 }
+
+/** One swing of the pulse; going on waits for it to run back to its start. */
+export const pulseMs = 500;
 
 let current: TutorialCoachMark | null = null;
 
@@ -40,15 +48,30 @@ export function backEndsTour(): boolean {
   return false;
 }
 
+/** Shows `mark` for a page whose lifetime ends it, should it still be on screen or about to be. */
+export function showForPage(lifetime: Pick<Lifetime, 'own'>, mark: TutorialCoachMark): void {
+  lifetime.own(() => {
+    if (mark === current) mark.finish();
+  });
+  mark.show();
+}
+
 /**
  * A first-use tour over a page: the screen dimmed but for one target at a time, the target's
  * content beside it, taps anywhere else absorbed. The content's buttons move it on or end it.
+ * It never draws over a dialog or page pushed above its own page: it waits under it, and ends
+ * when its page leaves.
  */
 export class TutorialCoachMark extends ChangeNotifier {
   overlayEntry: OverlayEntry | null = null;
   /** The target lit now. */
   index = 0;
+  /** Set between "Next" and the step on, while the pulse runs back. */
+  reversing = false;
+  private focusedAt = 0;
   private scheduled: ReturnType<typeof setTimeout> | null = null;
+  private stepping: ReturnType<typeof setTimeout> | null = null;
+  private watching = false;
 
   constructor(
     private readonly context: Pick<BuildContext, 'route' | 'navigator'>,
@@ -58,22 +81,56 @@ export class TutorialCoachMark extends ChangeNotifier {
     super();
   }
 
+  /** Whether a dialog or page covers the tour's page now. */
+  get covered(): boolean {
+    return this.context.navigator.currentRoute !== this.context.route;
+  }
+
+  /** Whether the tour is due but waits under a dialog or page over its own. */
+  get waiting(): boolean {
+    return this.watching && this.covered;
+  }
+
   /** Puts the tour on screen on the next turn and makes it the current one; a second call adds nothing. */
   show(): void {
     current = this;
-    if (this.scheduled !== null || this.overlayEntry) return;
+    if (this.scheduled !== null || this.watching || this.overlayEntry) return;
     this.scheduled = setTimeout(() => {
       this.scheduled = null;
-      if (this.overlayEntry) return;
-      const entry = new OverlayEntry(() => <CoachMarkView mark={this} />, { route: this.context.route, navigator: this.context.navigator });
-      this.overlayEntry = entry;
-      appOverlay.insert(entry);
+      this.context.navigator.addListener(this.onStackChange);
+      this.watching = true;
+      this.onStackChange();
     }, 0);
   }
 
-  /** Lights the next target, or ends the tour after the last. */
+  private readonly onStackChange = () => {
+    if (!this.context.navigator.routes.includes(this.context.route)) {
+      this.finish();
+      return;
+    }
+    if (!this.overlayEntry && !this.covered) {
+      this.overlayEntry = new OverlayEntry(() => <CoachMarkView mark={this} />, { route: this.context.route, navigator: this.context.navigator });
+      appOverlay.insert(this.overlayEntry);
+    }
+    this.notifyListeners();
+  };
+
+  /** The light has reached the current target: the pulse starts swinging. */
+  focused(): void {
+    this.focusedAt = performance.now();
+  }
+
+  /** Lights the next target once the pulse is back at its start, or ends the tour after the last. */
   next(): void {
-    if (!this.overlayEntry || this.targets.length === 0) return;
+    if (!this.overlayEntry || this.targets.length === 0 || this.reversing) return;
+    const swing = (performance.now() - this.focusedAt) % (2 * pulseMs);
+    this.reversing = true;
+    this.stepping = setTimeout(() => this.stepOn(), swing < pulseMs ? swing : 2 * pulseMs - swing);
+  }
+
+  private stepOn(): void {
+    this.stepping = null;
+    this.reversing = false;
     if (this.index + 1 >= this.targets.length) {
       this.finish();
       return;
@@ -88,58 +145,15 @@ export class TutorialCoachMark extends ChangeNotifier {
    */
   finish(): void {
     if (this.scheduled !== null) clearTimeout(this.scheduled);
+    if (this.stepping !== null) clearTimeout(this.stepping);
     this.scheduled = null;
+    this.stepping = null;
+    this.reversing = false;
+    if (this.watching) this.context.navigator.removeListener(this.onStackChange);
+    this.watching = false;
     this.index = 0;
     this.onFinish();
     this.overlayEntry?.remove();
     this.overlayEntry = null;
   }
-}
-
-/** Where `target` lies in `layer`, or none when it is not on screen. */
-function measure(target: TargetFocus, layer: HTMLElement): Rect | null {
-  const element = target.keyTarget.current;
-  if (!element?.isConnected) {
-    console.debug('TutorialCoachMark (ERROR): It was not possible to obtain target position.');
-    return null;
-  }
-  const box = element.getBoundingClientRect();
-  const origin = layer.getBoundingClientRect();
-  return { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height };
-}
-
-function CoachMarkView({ mark }: { mark: TutorialCoachMark }) {
-  useListenable(mark);
-  const context = useBuildContext();
-  const layer = useRef<HTMLDivElement>(null);
-  const [lit, setLit] = useState<{ target: TargetFocus; rect: Rect; screen: { width: number; height: number } } | null>(null);
-  const target = mark.targets[mark.index];
-  useLayoutEffect(() => {
-    const box = layer.current;
-    if (!target || !box) return;
-    const focus = () => {
-      const rect = measure(target, box);
-      if (rect) setLit({ target, rect, screen: { width: box.clientWidth, height: box.clientHeight } });
-      else mark.finish();
-    };
-    focus();
-    window.addEventListener('resize', focus);
-    return () => window.removeEventListener('resize', focus);
-  }, [mark, target]);
-  // A tour without targets draws nothing and takes no taps.
-  if (!target) return null;
-  const shown = lit?.target === target ? lit : null;
-  return (
-    <div ref={layer} className="coach-mark" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>
-      {shown && <div className="coach-mark-hole" style={{ left: shown.rect.x, top: shown.rect.y, width: shown.rect.width, height: shown.rect.height, borderRadius: target.radius }} />}
-      <div className="coach-mark-contents">
-        {shown &&
-          target.contents.map((content, index) => (
-            <div key={index} className="coach-mark-content" style={contentPlacement(content.align, shown.rect, shown.screen)}>
-              {content.builder(context, mark)}
-            </div>
-          ))}
-      </div>
-    </div>
-  );
 }

@@ -1,0 +1,135 @@
+import { createRef } from 'react';
+import { BoardingGlobal } from '../../common/boarding';
+import { TrackUtils } from '../../utils/track_utils';
+import { Global } from '../../common/global';
+import { EventBus } from '../../events/event_bus';
+import { S } from '../../generated/l10n';
+import type { BuildContext, Lifetime } from '../../toolkit';
+import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
+import { tourTarget } from '../../widgets/boarding/tour_step';
+import { showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+
+/** The cart asks for its tour this long after a calculation has been handled. */
+export const cartTourDelayMs = 500;
+// The delivery tour scrolls the list by this much per cart line past the second.
+const lineHeight = 64;
+
+/** The cart's tour targets: the top bar, the outlet row, the address row and the courier row. */
+export const topBarKey = createRef<HTMLElement>();
+export const pickOutlet = createRef<HTMLButtonElement>();
+export const deliveryKey = createRef<HTMLButtonElement>();
+export const deliveryType = createRef<HTMLDivElement>();
+/** The list the delivery tour scrolls. */
+export const cartList = createRef<HTMLDivElement>();
+
+/** What the tour reads of the cart page. */
+export interface CartTourHost {
+  readonly lifetime: Lifetime;
+  mounted(): boolean;
+  context(): BuildContext;
+  orderType(): 'pickup' | 'delivery';
+  /** The page has a courier list and a shipping address. */
+  hasCouriers(): boolean;
+  lineCount(): number;
+  scrollTo(offset: number): void;
+}
+
+interface Step {
+  readonly id: string;
+  readonly anchor: TargetFocus['keyTarget'];
+  readonly title: string;
+  readonly text: string;
+  readonly arrow: BubbleArrowPosition;
+  readonly name: string;
+  readonly onNext: (mark: TutorialCoachMark) => void;
+}
+
+/**
+ * The cart's first-use tours: for pickup the order type and the outlet, for delivery the address
+ * and the courier. Each set shows once; its flag is saved before it is seen.
+ */
+export class CartTour {
+  private tutorialStarted = false;
+
+  constructor(private readonly host: CartTourHost) {}
+
+  /** From the page's `initState`: the recommended-outlet sheet asks for the tour as it returns. */
+  start(): void {
+    this.host.lifetime.own(EventBus.instance.on('delivery_outlet', (value) => value === true && this.showTutorial()));
+  }
+
+  /** A while after a calculation was handled: to a signed-in customer, once a page, while nothing covers the cart. */
+  afterCalculation(): void {
+    const context = this.host.context();
+    if (context.navigator.currentRoute !== context.route || Global.isLogin !== true || this.tutorialStarted) return;
+    this.host.scrollTo(0);
+    this.showTutorial();
+  }
+
+  private showTutorial(): void {
+    if (!this.host.mounted()) return;
+    this.tutorialStarted = true;
+    const steps = this.host.orderType() === 'pickup' ? this.pickupSet() : this.deliverySet();
+    if (steps.length === 0) return;
+    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), steps.map((step, index) => this.target(step, index, steps.length))));
+  }
+
+  private pickupSet(): Step[] {
+    if (BoardingGlobal.carPage_pickup) return [];
+    BoardingGlobal.save_carPage_pickup();
+    const s = S.of(this.host.context());
+    const next = (mark: TutorialCoachMark) => mark.next();
+    return [
+      { id: 'pickKey', anchor: topBarKey, title: s.boarding_cart_pickup_location_title, text: s.boarding_cart_pickup_location, arrow: 'topRight', name: 'step1', onNext: next },
+      { id: 'pickOutlet', anchor: pickOutlet, title: s.boarding_cart_pickup_time_title, text: s.boarding_cart_pickup_time, arrow: 'topLeft', name: 'step2', onNext: next },
+    ];
+  }
+
+  private deliverySet(): Step[] {
+    if (BoardingGlobal.carPage_delivery) return [];
+    BoardingGlobal.save_carPage_delivery();
+    const s = S.of(this.host.context());
+    const address: Step = {
+      id: 'deliveryKey',
+      anchor: deliveryKey,
+      title: s.boarding_cart_delivery_location_title,
+      text: s.boarding_cart_delivery_location,
+      arrow: 'topLeft',
+      name: 'step3',
+      onNext: (mark) => {
+        const lines = this.host.lineCount();
+        if (lines > 3) this.host.scrollTo((lines - 2) * lineHeight);
+        mark.next();
+      },
+    };
+    if (!this.host.hasCouriers()) return [address];
+    const courier: Step = {
+      id: 'deliveryType',
+      anchor: deliveryType,
+      title: s.boarding_cart_delivery_courier_title,
+      text: s.boarding_cart_delivery_courier,
+      arrow: 'topLeft',
+      name: 'step4',
+      onNext: (mark) => {
+        mark.finish();
+        this.host.scrollTo(0);
+      },
+    };
+    return [address, courier];
+  }
+
+  private target(step: Step, index: number, count: number): TargetFocus {
+    return tourTarget({
+      ...step,
+      align: 'bottom',
+      count,
+      index,
+      onNext: (mark) => {
+        step.onNext(mark);
+        TrackUtils.trackEvent('Cart_next', { name: step.name });
+      },
+      onClose: () => TrackUtils.trackEvent('Cart_close', { name: step.name }),
+    });
+  }
+
+}

@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoardingGlobal } from '../../common/boarding';
+import { Global } from '../../common/global';
+import { GlobalStore } from '../../common/global_store';
+import { EventBus } from '../../events/event_bus';
+import { InMemoryPreferences } from '../../platform/preferences';
+import { type BuildContext, Resources } from '../../toolkit';
+import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { mountFrame } from '../dialog/test_frame';
+import { cartBarRadius, MenuTour } from './menu_tour';
+import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
+import { parseJson } from '../../api/parse_json';
+
+let context: BuildContext;
+let lifetime: Resources;
+const jumpToTop = vi.fn();
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  GlobalStore.preferences = new InMemoryPreferences();
+  BoardingGlobal.setNewRegister(true);
+  BoardingGlobal.init();
+  Global.isLogin = true;
+  Global.tabPosition = 1;
+  Global.pageAboveMain = false;
+  context = mountFrame().context;
+  lifetime = new Resources();
+});
+afterEach(() => {
+  lifetime.end();
+  currentCoachMark()?.finish();
+  cleanup();
+  document.body.replaceChildren();
+  GlobalStore.preferences = null;
+  Global.isLogin = null;
+  vi.useRealTimers();
+  jumpToTop.mockClear();
+});
+
+/** A menu tour over three mounted target boxes and an empty cart. */
+function menuTour(): MenuTour {
+  const tour = new MenuTour({ lifetime, mounted: () => true, context: () => context, cart: () => null, hasGroups: () => true, jumpToTop });
+  for (const key of [tour.outletAreaKey, tour.tabStripKey, tour.cartBarKey]) key.current = document.body.appendChild(document.createElement('div'));
+  tour.start();
+  return tour;
+}
+const turn = () => act(() => vi.advanceTimersByTime(0));
+
+describe('the menu tour', () => {
+  it('shows the outlet, then the categories, to a new signed-in customer; the flag is saved before it is seen', () => {
+    menuTour().afterMenuAnswer();
+    expect(BoardingGlobal.menu_delivery).toBe(true);
+    expect(BoardingGlobal.menu_pickup).toBe(false);
+    expect(jumpToTop).toHaveBeenCalled();
+    turn();
+    expect(screen.getByText('Confirm Outlet Location')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByText('Menu Category')).toBeTruthy();
+  });
+
+  it('closed on its first step counts all three steps as seen', () => {
+    menuTour().afterMenuAnswer();
+    turn();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    expect(coachMarkOnScreen()).toBe(false);
+    expect([BoardingGlobal.menu_delivery, BoardingGlobal.menu_pickup, BoardingGlobal.menu_cart]).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['a guest', () => (Global.isLogin = false)],
+    ['the menu opened as its own page', () => (Global.tabPosition = 0)],
+  ])('is not offered to %s, and stays due', (_name, arrange) => {
+    arrange();
+    menuTour().afterMenuAnswer();
+    turn();
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(BoardingGlobal.menu_delivery).toBe(false);
+  });
+
+  it('waits while a page covers the main page, and starts when it closes', () => {
+    Global.pageAboveMain = true;
+    menuTour().afterMenuAnswer();
+    turn();
+    expect(BoardingGlobal.menu_delivery).toBe(false);
+    Global.pageAboveMain = false;
+    act(() => EventBus.instance.emit('didPopNext', true));
+    turn();
+    expect(screen.getByText('Confirm Outlet Location')).toBeTruthy();
+  });
+
+  it.each([
+    ['no promotion line', '{}', [5, 5, 5, 5]],
+    ['a promotion line above the bar', '{"promo_info":{"message":"Tambah 1 lagi"}}', [30, 30, 5, 5]],
+    ['a voucher line above the bar', '{"voucher_info":{"message":"Tambah Rp5.000"}}', [30, 30, 5, 5]],
+  ])('the cart bar hole with %s', (_name, json, radii) => {
+    expect(cartBarRadius(DataUpsellInfo.fromJson(parseJson(json)))).toEqual(radii);
+  });
+});

@@ -1,0 +1,121 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+// Carts are kept per outlet: the menu test's outlet is one whose cart no other test fills.
+const menuOutlet = 'SV-BDG-05';
+const cartOutlet = 'SV-BDG-01';
+
+/** Signs the test account in as a customer new on this device, with the outlet chosen and an empty cart. */
+async function newCustomer(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(async (code) => {
+    await window.sarivelaTest.chooseOutlet(code);
+    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    window.sarivelaTest.replayTours();
+  }, menuOutlet);
+}
+
+const menuTab = (page: Page) => page.getByRole('navigation').getByRole('tab', { name: 'Pesan' }).click();
+const menuShown = (page: Page) => expect(page.locator('.main-tab:not([hidden]) .menu-section-title').first()).toBeVisible();
+
+test('a new customer sees the home hint, the menu tour and the product tour once each, and none again after a reload', async ({ page }) => {
+  await newCustomer(page);
+  // The next start finds the home hint due: one bubble on the order-type switch. (The tours are
+  // made due again right before it, so a layout that came in meanwhile cannot have shown it.)
+  await page
+    .evaluate(() => {
+      window.sarivelaTest.replayTours();
+      location.reload();
+    })
+    .catch(() => undefined);
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  const tour = page.locator('.coach-mark');
+  await expect(tour.getByText('Pilih Outlet', { exact: true })).toBeVisible();
+  await expect(tour.getByRole('button', { name: 'Selanjutnya' })).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_home.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Tutup' }).click();
+  await expect(tour).toHaveCount(0);
+
+  await menuTab(page);
+  await menuShown(page);
+  await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_outlet.png', animations: 'disabled' });
+  // The dimmed screen takes taps: nothing under it moves.
+  await page.mouse.click(20, 20);
+  await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour.getByText('Kategori Menu', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_category.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour).toHaveCount(0);
+
+  const caffeLatte = page.locator('.main-tab:not([hidden]) .menu-page').getByRole('button', { name: 'Caffe Latte' });
+  await caffeLatte.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
+  await expect(tour.getByText('Atur Produk Sesuai Selera')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_product_options.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour.getByText('Tambahkan ke Keranjang', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_product_add.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Tutup' }).click();
+  await expect(tour).toHaveCount(0);
+
+  await openApp(page);
+  await menuTab(page);
+  await menuShown(page);
+  await caffeLatte.click();
+  await expect(page.locator('[data-page="ProductDetail"]')).toBeVisible();
+  await expect(tour).toHaveCount(0);
+  expect(await page.evaluate(() => window.sarivelaTest.tourState())).toBe('none');
+});
+
+test('a tour due while a dialog is open waits under it and shows once the dialog closes', async ({ page }) => {
+  await newCustomer(page);
+  await page.evaluate(() => {
+    void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001, limit_to_size: 0, limit_to_temperature: 0 });
+    window.sarivelaTest.openDialog('tip');
+  });
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Maximum 10 cups for delivery' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.sarivelaTest.tourState())).toBe('waiting');
+  await expect(page.locator('.coach-mark')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_waits_under_dialog.png', animations: 'disabled' });
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await expect(page.locator('.coach-mark').getByText('Atur Produk Sesuai Selera')).toBeVisible();
+});
+
+test('in English, the cart tour and then the confirmation tour, each once', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await page.evaluate(async (code) => {
+    await window.sarivelaTest.chooseOutlet(code);
+    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    window.sarivelaTest.replayTours();
+    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+  }, cartOutlet);
+  const tour = page.locator('.coach-mark');
+  await expect(tour.getByText('Change Method', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_cart_method.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Next' }).click();
+  await expect(tour.getByText('Confirm Outlet Location', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_cart_outlet.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Close' }).click();
+  await expect(tour).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+
+  const cart = page.locator('[data-page="CartPage"]');
+  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
+  if (await busy.isVisible()) await busy.getByRole('button', { name: 'OK' }).click();
+  await cart.getByRole('button', { name: 'Select Payment' }).click();
+  await expect(tour.getByText('Sarivela Points', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_checkout_points.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Next' }).click();
+  await expect(tour.getByText('Choose Payment Method', { exact: true })).toBeVisible();
+  await tour.getByRole('button', { name: 'Next' }).click();
+  await expect(tour.getByText('Voucher', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_checkout_voucher.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Close' }).click();
+  await expect(tour).toHaveCount(0);
+});
