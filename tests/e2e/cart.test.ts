@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-02';
 
@@ -50,6 +51,7 @@ test('the cart: quantities, delete with undo, pickup and delivery, on to the con
   await expect(rows).toHaveCount(2);
   const total = cart.getByLabel('Total', { exact: true });
   await expect(total).toContainText('47.000');
+  await expectNoSeriousA11yFindings(page);
   const first = rows.first();
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_pickup.png' });
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 
@@ -24,6 +25,7 @@ test('a guest sees the header card, the order buttons and the sign-in bar', asyn
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Delivery' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(home(page).getByRole('button', { name: 'Inbox' })).toBeVisible();
   await expect(home(page).locator('.home-login-button')).toBeVisible();
   // The whole layout once, then the named entries twice (at 0, 0 and at the device position).
