@@ -90,7 +90,13 @@ export function paymentAnswer(order: SandboxOrder) {
   const code = order.paymentCode;
   const account = `8077708${String(order.id).padStart(9, '0')}`;
   const redirect =
-    code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : code === 10304 || code === 10306 || code === 10308 ? `https://pay.sandbox.sarivela.example/${order.receipt}` : '';
+    code === 10331
+      ? account
+      : code === 10332
+        ? JSON.stringify({ biller_code: '70012', bill_key: account })
+        : code === 10304 || code === 10306 || code === 10308
+          ? `https://pay.sandbox.sarivela.example/${order.receipt}`
+          : '';
   return {
     transaction_payment_type_code: code,
     transaction_payment_type: order.paymentName,

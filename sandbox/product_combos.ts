@@ -86,7 +86,13 @@ export class ComboCatalog {
     // A mix-and-match is listed from its cheapest complete pick.
     const picks = bundle.groups
       .filter((group) => group.optional !== 1)
-      .flatMap((group) => group.items.map(price).sort((a, b) => a - b).slice(0, group.number_to_pick).map((amount) => ({ amount, discount: group.item_discount })));
+      .flatMap((group) =>
+        group.items
+          .map(price)
+          .sort((a, b) => a - b)
+          .slice(0, group.number_to_pick)
+          .map((amount) => ({ amount, discount: group.item_discount })),
+      );
     const orig = picks.reduce((sum, pick) => sum + pick.amount, 0);
     return { bundle, orig, price: orig - picks.reduce((sum, pick) => sum + pick.discount, 0) };
   }
@@ -134,7 +140,15 @@ export class ComboCatalog {
       is_combo_item: true,
       is_soldout: !this.sells(storeCode, item),
       base_sku: { price: String(sku.price), sku: sku.code },
-      default_sku: { product_code: sku.code, Name: sku.description || product.name, price: sku.price, dimension_text: sku.description, topping_price: 0, price_dec: String(sku.price), topping_price_dec: '0' },
+      default_sku: {
+        product_code: sku.code,
+        Name: sku.description || product.name,
+        price: sku.price,
+        dimension_text: sku.description,
+        topping_price: 0,
+        price_dec: String(sku.price),
+        topping_price_dec: '0',
+      },
       group_id: group?.group_id ?? null,
       mix_match_item_discount: group ? discount : null,
       mix_match_item_discount_dec: group ? String(discount) : null,

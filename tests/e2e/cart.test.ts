@@ -19,18 +19,21 @@ const settled = (page: Page) => page.waitForFunction(() => document.getAnimation
  */
 async function openCart(page: Page, minPurchase: Record<string, unknown> = {}, { wait = true }: { wait?: boolean } = {}): Promise<void> {
   await openApp(page);
-  await page.evaluate(async ([code, offer]) => {
-    await window.sarivelaTest.chooseOutlet(code);
-    // Each test starts from an empty cart.
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [
-      { product_codes: ['LAT-R-I'], quantity: 1 },
-      { product_codes: ['KSA-R-I'], quantity: 1 },
-    ]);
-    await window.sarivelaTest.post('api/sandbox/min_purchase', offer);
-    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  }, [outletCode, minPurchase] as const);
+  await page.evaluate(
+    async ([code, offer]) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      // Each test starts from an empty cart.
+      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
+      await window.sarivelaTest.fillCart('006281234567890', '123456', [
+        { product_codes: ['LAT-R-I'], quantity: 1 },
+        { product_codes: ['KSA-R-I'], quantity: 1 },
+      ]);
+      await window.sarivelaTest.post('api/sandbox/min_purchase', offer);
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    },
+    [outletCode, minPurchase] as const,
+  );
   // The outlet is busy: its notice comes first, once per cart page.
   const busy = busyDialog(page);
   await expect(busy).toBeVisible();

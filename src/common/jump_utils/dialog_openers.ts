@@ -41,11 +41,7 @@ export function showThirdLoginDialog(
  * calls `onOrderTypeSwitched` with 1 (now delivery) or 2 (now pickup); `onOutletChosen` gets the
  * outlet it closed with, or null.
  */
-export function showRecommendOutletDialog(
-  context: BuildContext,
-  _onOrderTypeSwitched: (orderType: number) => void,
-  onOutletChosen: (outlet: DataOutlet | null) => void,
-): void {
+export function showRecommendOutletDialog(context: BuildContext, _onOrderTypeSwitched: (orderType: number) => void, onOutletChosen: (outlet: DataOutlet | null) => void): void {
   void unbuilt<DataOutlet>(context, 'RecommendOutletDialog', 'slideUpPopup').then(onOutletChosen);
 }
 
@@ -79,12 +75,7 @@ export function resetPinDialog(context: BuildContext, { callback = null }: { cal
 }
 
 /** The outlets that still have the sold-out product; `callback` gets what the dialog closed with. */
-export function chooseAnotherOutletDialog(
-  context: BuildContext,
-  _title: string,
-  _bundleCode: string,
-  { callback = null }: { callback?: ((value: unknown) => void) | null } = {},
-): void {
+export function chooseAnotherOutletDialog(context: BuildContext, _title: string, _bundleCode: string, { callback = null }: { callback?: ((value: unknown) => void) | null } = {}): void {
   void unbuilt(context, 'ChooseAnotherOutlet', 'alertDialog').then((value) => callback?.(value));
 }
 

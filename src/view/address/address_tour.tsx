@@ -27,12 +27,7 @@ function below(step: TourStep): TargetContent {
   return {
     align: 'bottom',
     builder: (context) => (
-      <BubbleWidget
-        arrow={step.arrow}
-        color={bubbleColor}
-        width={context.size.width - 32}
-        content={onBoardingContent(context, step.title, step.text, step.dots, step.dot, step.onNext)}
-      />
+      <BubbleWidget arrow={step.arrow} color={bubbleColor} width={context.size.width - 32} content={onBoardingContent(context, step.title, step.text, step.dots, step.dot, step.onNext)} />
     ),
   };
 }
@@ -76,4 +71,3 @@ export class AddressTour {
     });
   }
 }
-

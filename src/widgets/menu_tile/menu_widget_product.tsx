@@ -82,7 +82,10 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
     return (
       <ScaleWidget onTap={() => this.onTap()} label={product?.name}>
         <div className="menu-tile" style={{ width: width + SizeUtils.width(4), height: (width * this.designHeight) / this.designWidth, paddingLeft: SizeUtils.width(4) }}>
-          <div className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'} style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}>
+          <div
+            className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
+            style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}
+          >
             {this.picture(width, pictureHeight)}
             <CartCountBadge count={this.cartCount} />
           </div>
