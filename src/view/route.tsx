@@ -107,6 +107,7 @@ export const NewMenuTab = lazyWidget(
 /** A page whose feature is not in the app yet shows its name. */
 const unbuilt =
   (page: string): RouteBuilder =>
+  // eslint-disable-next-line react/display-name -- a route builder, not a component
   () => <UnbuiltPage page={page} />;
 
 /** Every page the app opens by name, in the order they are registered. */

@@ -206,6 +206,7 @@ function ToppingChip({ text, selected, offered, label, fave, onTap }: ToppingChi
   // The corner tags describe the chip; its name stays the add-on's own.
   const description = [label?.label_text, tag].filter(Boolean).join(' ') || undefined;
   return (
+    // eslint-disable-next-line jsx-a11y/role-supports-aria-props -- aria-description is a global attribute the plugin does not know yet
     <button
       type="button"
       className={`pd-topping${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-topping-grey'}`}
