@@ -37,7 +37,7 @@ test('a delivery in progress moves on when pulled to refresh', async ({ page }) 
 
   await page.evaluate((receipt) => window.sarivelaTest.moveOrder(receipt, 5), historyReceipts.ongoingDelivery);
   const reload = page.waitForRequest((request) => request.url().includes('api/order/query_one_order'));
-  await pullToRefresh(page, page.locator('[data-page="OrderDetail"] [role="feed"]'));
+  await pullToRefresh(page, page.locator('[data-page="OrderDetail"] .toolkit-refresh'));
   await reload;
   await expect(currentTitle(page)).toHaveText('Kurir\ntiba');
   // At the last step the courier has arrived and the customer may confirm.

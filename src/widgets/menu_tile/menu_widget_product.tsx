@@ -80,7 +80,7 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
     const prices = product ? tilePrices(product, this.promotion) : null;
     const label = product ? cornerLabel(this.productInfo, this.promotion, product, Global.theme_red) : null;
     return (
-      <ScaleWidget onTap={() => this.onTap()} label={product?.name}>
+      <ScaleWidget onTap={() => this.onTap()}>
         <div className="menu-tile" style={{ width: width + SizeUtils.width(4), height: (width * this.designHeight) / this.designWidth, paddingLeft: SizeUtils.width(4) }}>
           <div
             className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
