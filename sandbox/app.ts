@@ -12,6 +12,7 @@ import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
 import { registerOrderRoutes } from './routes/order.ts';
 import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
 import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
+import { registerPaymentSimulator } from './payment_simulator.ts';
 import { registerOrderDetailRoutes } from './routes/order_detail.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductDetailRoutes } from './routes/product_detail.ts';
@@ -47,6 +48,7 @@ export function createSandbox() {
   registerShellRoutes(app);
   registerPictureRoutes(app);
   registerGatewayScript(app);
+  registerPaymentSimulator(app, state);
 
   const api = new Hono<SandboxEnv>();
   api.use('*', async (c, next) => {

@@ -1,7 +1,7 @@
 // Icons of the sandbox's pictures: each shows what it stands for (a bag for pickup, a scooter for
 // delivery, a wallet's colours and name), drawn on a 240 square.
 
-import { escapeXml } from './order_pictures.ts';
+import { escapeMarkup } from './markup.ts';
 
 const glyphs = {
   bag: '<path d="M64 92h112l-10 104a12 12 0 0 1-12 11H86a12 12 0 0 1-12-11z" fill="#fff"/><path d="M94 104V78a26 26 0 0 1 52 0v26" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>',
@@ -77,7 +77,7 @@ export function iconSvg(path: string, hue: number): string {
     const y = brand.glyph ? 190 : 136;
     return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
   <rect width="240" height="240" rx="36" fill="${brand.color}"/>${glyph}
-  <text x="120" y="${y}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${brand.name.length > 7 ? 30 : 44}" font-weight="700" fill="#fff">${escapeXml(brand.name)}</text>
+  <text x="120" y="${y}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${brand.name.length > 7 ? 30 : 44}" font-weight="700" fill="#fff">${escapeMarkup(brand.name)}</text>
 </svg>`;
   }
   const glyph = glyphRules.find(([rule]) => rule.test(path))?.[1] ?? 'picture';

@@ -1,8 +1,6 @@
-// Pictures of the order pages: wide banners and the status illustration, drawn by the sandbox.
+import { escapeMarkup } from './markup.ts';
 
-export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+// Pictures of the order pages: wide banners and the status illustration, drawn by the sandbox.
 
 /**
  * A wide banner carrying the words of its file name, `ratio` wide for each unit of height: the
@@ -10,7 +8,7 @@ export function escapeXml(text: string): string {
  * pages' strip is 9 by 4.
  */
 export function bannerSvg(name: string, hue: number, ratio: number): string {
-  const words = escapeXml(name.replaceAll('-', ' ').replaceAll('_', ' ').toUpperCase());
+  const words = escapeMarkup(name.replaceAll('-', ' ').replaceAll('_', ' ').toUpperCase());
   const height = 400;
   const width = Math.round(height * ratio);
   const top = ratio < 2 ? 110 : 190;

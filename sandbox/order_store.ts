@@ -40,6 +40,8 @@ export interface SandboxOrder {
   /** A retried payment changes the method. */
   paymentCode: number | null;
   paymentName: string | null;
+  /** Where the sandbox's payment provider page answers for this order (see `payment_simulator.ts`). */
+  payOrigin?: string;
   readonly createdAt: number;
   /** When the payment window closes, when a test control moved it. */
   paymentDeadline?: number;
@@ -113,6 +115,11 @@ export class OrderStore {
   find(receipt: string | null, customerId: number): SandboxOrder | undefined {
     const order = receipt === null ? undefined : this.orders.get(receipt);
     return order?.customerId === customerId ? order : undefined;
+  }
+
+  /** Any customer's order, for the payment provider's page, which knows no session. */
+  byReceipt(receipt: string): SandboxOrder | undefined {
+    return this.orders.get(receipt);
   }
 
   ordersOf(customerId: number): SandboxOrder[] {

@@ -1,18 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accountCalls } from '../src/api/data_utils_account.ts';
 import { orderCalls } from '../src/api/data_utils_order.ts';
 import { NetUtils } from '../src/api/net_utils.ts';
-import { Global } from '../src/common/global.ts';
 import { InMemoryMidtransPlugin } from '../src/platform/midtrans_plugin.ts';
-import { startSandbox } from '../tests/contract/sandbox_server.ts';
+import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
 import { orderStoreOf } from './order_store.ts';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  Global.userCountryCode = '0062';
-  Global.accessToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
+  await signInTestAccount();
 });
 afterAll(() => sandbox.close());
 

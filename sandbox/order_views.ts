@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
+import { paymentLinkOf } from './payment_simulator.ts';
 import { awaitsPayment, paymentDeadlineOf, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
 
 /** The outlet of an order, as its answers name it. */
@@ -89,14 +90,7 @@ export function priceRows(amounts: OrderAmounts) {
 export function paymentAnswer(order: SandboxOrder) {
   const code = order.paymentCode;
   const account = `8077708${String(order.id).padStart(9, '0')}`;
-  const redirect =
-    code === 10331
-      ? account
-      : code === 10332
-        ? JSON.stringify({ biller_code: '70012', bill_key: account })
-        : code === 10304 || code === 10306 || code === 10308
-          ? `https://pay.sandbox.sarivela.example/${order.receipt}`
-          : '';
+  const redirect = code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : paymentLinkOf(order);
   return {
     transaction_payment_type_code: code,
     transaction_payment_type: order.paymentName,

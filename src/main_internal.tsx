@@ -4,6 +4,7 @@ import { tooFrequentToast } from './common/failure_policy';
 import { Global } from './common/global';
 import { Config } from './config/config';
 import { coffeeChannel, myBackgroundMessageHandler } from './notifications/notification_handler';
+import { appLinks, BrowserAppLinks } from './platform/app_links';
 import { cloudServices } from './platform/cloud_services';
 import { crashReporter } from './platform/crash_reports';
 import { localNotifications } from './platform/local_notifications';
@@ -34,6 +35,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // A literal condition (not a field of `buildSettings`), so that other builds do not emit the chunk.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('./common/test_clock').then((clock) => clock.followSandboxClock());
   appLifecycle.listenToDocument(document);
+  appLinks.use(BrowserAppLinks.fromAddress(window));
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);

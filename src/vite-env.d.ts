@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_WEB_VIEW_HOSTS?: string;
   readonly VITE_REQUEST_KEY?: string;
+  readonly VITE_SHORT_LINK_HOST?: string;
+  readonly VITE_COMPANY_SITE?: string;
+  /** Comma-separated hosts whose pages open inside the app. */
+  readonly VITE_WEB_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -5,6 +5,7 @@ import { layoutAudience, layoutWidgets } from '../home_layout.ts';
 import { autoCompletePlaces, geocodePlaces, placeDetail } from '../home_gazetteer.ts';
 import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
 import { positionOf } from '../home_outlets.ts';
+import { micrositeInfo, micrositePage } from '../home_microsites.ts';
 import { priorityStore } from '../home_priority_store.ts';
 import { HomeSandboxState } from '../home_state.ts';
 import { orderHistoryOf } from '../order_history.ts';
@@ -78,6 +79,17 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     if (!schedule) return c.json(fail(outletNotFound, 'Outlet tidak ditemukan'));
     return c.json(ok({ status: 'success', error_msg: '', store_detail_and_schedule: schedule }));
   });
+  api.post('/content/get_microsite_info', (c) => {
+    const body = bodyOf(c);
+    const info = micrositeInfo(body.id, body.page_path);
+    return c.json(info ? ok(info) : fail(404, 'Halaman tidak ditemukan'));
+  });
+  api.get('/h5/microsite/:id', (c) => {
+    const page = micrositePage(c.req.param('id'));
+    return page ? c.html(page) : c.notFound();
+  });
+  // The app reports push opens; the sandbox has nothing to count them for.
+  api.post('/tracking/push_open', (c) => c.json(ok(true)));
   api.post('/api/store/get_store_by_code', (c) => {
     const outlet = catalogue.outlet(String(bodyOf(c).store_code), { starred: home.starredBy(customerOf(c)) });
     return c.json(outlet ? ok({ store_detail: outlet }) : fail(outletNotFound, 'Outlet tidak ditemukan'));

@@ -23,6 +23,7 @@ import { paymentPlansOf } from '../order_payment_plans.ts';
 import { awaitsPayment, orderStoreOf, sandboxStatus, type SandboxOrder } from '../order_store.ts';
 import { orderSubmissionsOf } from '../order_submit.ts';
 import { orderDetailAnswer, orderListEntry, orderStatusAnswer, paymentAnswer, paymentOptionsAnswer } from '../order_views.ts';
+import { simulatorOrigin } from '../payment_simulator.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -129,6 +130,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       voucherCode: priced.voucher?.code ?? null,
       paymentCode: payment?.code ?? null,
       paymentName: payment?.name ?? null,
+      payOrigin: simulatorOrigin(c.req.header('host')),
     });
     // Paid in full with points: nothing is left to pay.
     if (order.amounts.toPay === 0) store.pay(order);

@@ -3,6 +3,7 @@ import { bodyOf, requireSession, sessionIn, textIn } from '../account_request.ts
 import { fail, ok } from '../envelope.ts';
 import { awaitsPayment, orderStoreOf, type SandboxOrder } from '../order_store.ts';
 import { paymentAnswer, paymentOptionsAnswer } from '../order_views.ts';
+import { simulatorOrigin } from '../payment_simulator.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { orderFailure } from './order.ts';
@@ -70,6 +71,7 @@ export function registerPaymentStatusRoutes(api: Hono<SandboxEnv>, state: Sandbo
     if (!chosen) return c.json(fail(orderFailure.notCancellable, 'Metode pembayaran tidak tersedia'));
     order.paymentCode = chosen.code ?? null;
     order.paymentName = chosen.name ?? null;
+    order.payOrigin = simulatorOrigin(c.req.header('host'));
     return c.json(ok(paymentAnswer(order)));
   });
 }

@@ -38,6 +38,21 @@ export {
   showThirdLoginDialog,
   toShareBuyPage,
 } from './jump_utils/dialog_openers';
+export {
+  showCustomerReview,
+  showCustomerShare,
+  showCustomerTermsPage,
+  showDailyPrizeDialog,
+  showDailySignDialog,
+  showGetFreeSVPoint,
+  showMyQRCode,
+  showPhoneInputPage,
+  showReOrderDialog,
+  showUniversalShare,
+  showVoucherQR,
+  showWelcomeVoucher,
+} from './jump_utils/campaign_openers';
+export { showOrderReceivedPage, showPaymentSelectPage, showWhatsappCommunity } from './jump_utils/order_sheet_openers';
 export { toCartCheckOutPage, toOrderReView } from './jump_utils/direct_page_openers';
 export { checkOrder, doDineIn, landingPage, openAddress } from './jump_utils/entry_points';
 export { LandingParam } from './jump_utils/landing_param';

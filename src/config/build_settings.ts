@@ -17,7 +17,23 @@ export function apiBaseUrlSetting(): string {
   return `${globalThis.location?.origin ?? 'http://localhost'}/sv-api-sarivelacafe/`;
 }
 
+/** The hosts whose pages open inside the app (with its headers and bridges); by default the API's. */
+function webHostsSetting(): string[] {
+  const configured = env.VITE_WEB_HOSTS;
+  if (configured)
+    return configured
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean);
+  return [new URL(apiBaseUrlSetting()).host.toLowerCase()];
+}
+
 export const buildSettings = {
+  /** The attribution service's short-link address of this app. */
+  shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
+  webHosts: webHostsSetting(),
+  /** The company web site, shared when a microsite names no link of its own. */
+  companySite: env.VITE_COMPANY_SITE || 'https://sarivela.example',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
   paymentClientKey: setting(env.VITE_PAYMENT_CLIENT_KEY),

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingServices } from '../common/funs/pending_services';
 import { geolocation, InMemoryGeolocation } from '../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission, PermissionStatus } from '../platform/location_permission';
 import { LocationManager } from './location_manager';
+import { TrackUtils } from '../utils/track_utils';
 
 const bandung = { latitude: -6.9175, longitude: 107.6191 };
 let device: InMemoryGeolocation;
@@ -18,7 +18,7 @@ beforeEach(() => {
   locationPermission.use(permission);
   LocationManager.lastLocation = null;
   tracked = [];
-  vi.spyOn(pendingServices, 'trackEvent').mockImplementation((name) => void tracked.push(name));
+  vi.spyOn(TrackUtils, 'trackEvent').mockImplementation((name) => void tracked.push(name));
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {

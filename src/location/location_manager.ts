@@ -1,4 +1,4 @@
-import { pendingServices } from '../common/funs/pending_services';
+import { TrackUtils } from '../utils/track_utils';
 import { type GeoPosition, geolocation } from '../platform/geolocation';
 import { locationPermission, PermissionStatus } from '../platform/location_permission';
 import { nowMs } from '../utils/clock';
@@ -44,14 +44,14 @@ export class LocationManager {
 
   /** A new fix, asking for the permission when it was refused but may be asked again. */
   async getNowLocation(): Promise<LocationWithPermission> {
-    pendingServices.trackEventWithUserId('get_location_data');
+    TrackUtils.trackEventWithUserId('get_location_data');
     try {
       if (!(await geolocation.instance.isLocationServiceEnabled())) return notGranted;
       const permission = locationPermission.instance;
       const status = await permission.status();
       if (status === PermissionStatus.permanentlyDenied) return notGranted;
       if (status === PermissionStatus.denied) {
-        pendingServices.trackEventOnly('permission_denied');
+        TrackUtils.trackEventOnly('permission_denied');
         const answer = await permission.request();
         if (answer === PermissionStatus.denied || answer === PermissionStatus.permanentlyDenied) return notGranted;
       }

@@ -1,11 +1,22 @@
 import { Adapter } from './adapter';
 
-/** Opens links in other apps: the phone's dialler, a maps app, the browser. */
+/**
+ * Opens what lies outside the app: links in other apps (the phone's dialler, mail, maps, the
+ * browser), the app's page of the store, the system settings, other installed apps.
+ */
 export interface AppLauncher {
   /** Whether something on the device can open `url`. */
   canLaunch(url: string): Promise<boolean>;
-  /** Opens `url`; answers whether it was handed on. */
+  /** Opens `url` outside the app; answers whether it was handed on. */
   launch(url: string): Promise<boolean>;
+  /** Whether the Android package is installed; null where that cannot be told. */
+  isInstalled(packageName: string): Promise<boolean | null>;
+  /** The store page of an Android package. */
+  openStore(packageName: string): Promise<boolean>;
+  /** The system settings of this app (permissions). */
+  openAppSettings(): Promise<void>;
+  /** Leaves the app. */
+  closeApp(): void;
 }
 
 function schemeOf(url: string): string {
@@ -13,8 +24,13 @@ function schemeOf(url: string): string {
   return colon > 0 ? url.slice(0, colon).toLowerCase() : '';
 }
 
+/** The store page of an Android package, as a web link. */
+export function storeLink(packageName: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+}
+
 // A browser hands these to the system; an app scheme of its own it cannot test for.
-const browserSchemes = new Set(['http', 'https', 'tel', 'mailto']);
+const browserSchemes = new Set(['http', 'https', 'tel', 'mailto', 'sms']);
 
 /** The browser: web links open in a new tab, the others through a link tap. */
 export class BrowserAppLauncher implements AppLauncher {
@@ -36,6 +52,24 @@ export class BrowserAppLauncher implements AppLauncher {
     link.click();
     return true;
   }
+
+  async isInstalled(): Promise<boolean | null> {
+    return null;
+  }
+
+  openStore(packageName: string): Promise<boolean> {
+    return this.launch(storeLink(packageName));
+  }
+
+  // A web page can reach neither the system settings nor close a tab it did not open; the
+  // Android shell's launcher does both.
+  async openAppSettings(): Promise<void> {
+    console.debug('app settings: not reachable from a web page');
+  }
+
+  closeApp(): void {
+    console.debug('close app: not possible from a web page');
+  }
 }
 
 /** Opens nothing: keeps what was asked, for tests. */
@@ -43,6 +77,9 @@ export class InMemoryAppLauncher implements AppLauncher {
   /** The schemes that something on the device can open. */
   readonly schemes = new Set<string>(['http', 'https', 'tel']);
   readonly launched: string[] = [];
+  readonly installed = new Set<string>();
+  settingsOpened = 0;
+  closed = 0;
 
   async canLaunch(url: string): Promise<boolean> {
     return this.schemes.has(schemeOf(url));
@@ -52,6 +89,22 @@ export class InMemoryAppLauncher implements AppLauncher {
     if (!(await this.canLaunch(url))) return false;
     this.launched.push(url);
     return true;
+  }
+
+  async isInstalled(packageName: string): Promise<boolean | null> {
+    return this.installed.has(packageName);
+  }
+
+  openStore(packageName: string): Promise<boolean> {
+    return this.launch(storeLink(packageName));
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened++;
+  }
+
+  closeApp(): void {
+    this.closed++;
   }
 }
 

@@ -7,11 +7,11 @@ export const paymentServices = {
   openDeepLink(link: string, fallback: string): Promise<void> {
     return toThirdDeeplink(link.trimStart(), fallback);
   },
-  /** A browser cannot tell which Android packages are installed: the store page opens instead. */
+  /** Where that cannot be told (a browser), the store page opens instead. */
   async isBluInstalled(): Promise<boolean> {
-    return false;
+    return (await appLauncher.instance.isInstalled('com.bcadigital.blu')) === true;
   },
   openStorePage(packageName: string): void {
-    void appLauncher.instance.launch(`https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`);
+    void appLauncher.instance.openStore(packageName);
   },
 };

@@ -84,6 +84,10 @@ export const MidtransWebViewPage = lazyPage(
   () => import('./payment/payment_web_pages'),
   (m) => m.MidtransWebViewPage,
 );
+export const FullWebPage = lazyPage(
+  () => import('./payment/payment_web_pages'),
+  (m) => m.FullWebPage,
+);
 export const NewMenuPage = lazyPage(
   () => import('./product/new_menu_page'),
   (m) => m.NewMenuPage,
@@ -95,6 +99,10 @@ export const EditProductPage = lazyPage(
 export const ProductDetailPage = lazyPage(
   () => import('./product/product_detail_page'),
   (m) => m.ProductDetailPage,
+);
+export const LandingPage = lazyPage(
+  () => import('./landing/landing_page'),
+  (m) => m.LandingPage,
 );
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
@@ -115,7 +123,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/mainPage', () => <MainPage />],
   ['/reloginPage', unbuilt('ReLoginPage')],
   ['/webPage', unbuilt('WebViewPages')],
-  ['/landingPage', unbuilt('LandingPage')],
+  ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', unbuilt('InboxPage')],
   ['/inboxDetail', unbuilt('InboxDetailPage')],
@@ -176,7 +184,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
   ['/orderList', unbuilt('MyOrder')],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
-  ['/fullWebPage', unbuilt('FullWebPage')],
+  ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],
   ['/flashScalePage', unbuilt('FlashScalePage')],

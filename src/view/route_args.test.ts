@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '../config/config';
 import { WebJumpObj } from '../models/web_jump_obj';
-import { readBagOutletArgs, readWebJump } from './route_args';
+import { readBagOutletArgs, readFullWebLink, readWebJump } from './route_args';
 import { testConfig } from '../config/test_config';
 
 const base = 'https://api.example.com/sv-api-sarivelacafe/';
@@ -10,6 +10,19 @@ const base = 'https://api.example.com/sv-api-sarivelacafe/';
 Config.set(testConfig(base));
 
 describe('route arguments', () => {
+  it.each([
+    [
+      'full page: the card-authentication page loads its 3-D Secure page',
+      readFullWebLink('h5/credit_card_auth?environment=sandbox&creditCardKey=k&redirect_url=https%3A%2F%2F3ds.test%2Fa%3Fb%3D1'),
+      'https://3ds.test/a?b=1',
+    ],
+    ['full page: a card-authentication page without its 3-D Secure page loads nothing', readFullWebLink('h5/credit_card_auth?environment=sandbox'), ''],
+    ['full page: another relative path goes under the API base URL', readFullWebLink('api/membership/refund_info'), `${base}api/membership/refund_info`],
+    ['full page: nothing loads nothing', readFullWebLink(42), ''],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+
   it('a web page link of the server site is loaded under the API base URL', () => {
     expect(readWebJump(new WebJumpObj('FAQ', 'h5/faq'))).toEqual(new WebJumpObj('FAQ', `${base}h5/faq`));
     expect(readWebJump({ title: 'not a jump object' })).toBeNull();

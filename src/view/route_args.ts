@@ -22,6 +22,17 @@ export function readWebJump(argument: unknown): WebJumpObj | null {
   return argument instanceof WebJumpObj ? new WebJumpObj(argument.title, absoluteLink(argument.link)) : null;
 }
 
+/**
+ * "/fullWebPage": the address to load. The card-authentication page of the server's web site only
+ * hands the browser on to the gateway's 3-D Secure page ("redirect_url"), so a browser loads that
+ * page itself.
+ */
+export function readFullWebLink(argument: unknown): string {
+  const link = typeof argument === 'string' ? argument : '';
+  if (link.startsWith('h5/credit_card_auth?')) return new URLSearchParams(link.slice(link.indexOf('?') + 1)).get('redirect_url') ?? '';
+  return link === '' ? '' : absoluteLink(link);
+}
+
 export interface BagOutletArgs {
   readonly tab: number;
   readonly update: number | null;

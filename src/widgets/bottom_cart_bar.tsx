@@ -5,7 +5,7 @@ import type { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
 import type { DataCalculate } from '../api/model/promotion/data_calculate';
 import { assetUrl } from '../common/assets';
 import { formatNum } from '../common/funs';
-import { pendingServices } from '../common/funs/pending_services';
+import { TrackUtils } from '../utils/track_utils';
 import { toBagPage, toProductListPage, toProductPromotionPage } from '../common/jump_utils';
 import { showPromotionPage } from '../common/jump_utils/menu_openers';
 import { Global } from '../common/global';
@@ -157,7 +157,7 @@ function CartBar({ context, cart, calculation, onCartTap }: { context: BuildCont
       return;
     }
     toBagPage(context);
-    pendingServices.trackEventWithUserId('newhome_floatingcart_click');
+    TrackUtils.trackEventWithUserId('newhome_floatingcart_click');
   };
   const arrow = SizeUtils.width(24);
   return (

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pendingServices } from '../common/funs/pending_services';
 import { FloatingView, type FloatingViewProps } from './floating_window_view';
+import { TrackUtils } from '../utils/track_utils';
 import { showInFrame } from './kit_test_frame';
 
 afterEach(() => {
@@ -37,7 +37,7 @@ describe('FloatingView', () => {
   });
 
   it('sends its show event once, however often it is built again', () => {
-    const track = vi.spyOn(pendingServices, 'trackEventOnly');
+    const track = vi.spyOn(TrackUtils, 'trackEventOnly');
     let rebuild: () => void = () => undefined;
     let number = 1;
     function Host() {

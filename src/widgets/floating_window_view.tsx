@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs/network_images';
-import { pendingServices } from '../common/funs/pending_services';
+import { TrackUtils } from '../utils/track_utils';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type Argb, cssColor, useBuildContext } from '../toolkit';
@@ -37,7 +37,7 @@ export function FloatingView(props: FloatingViewProps) {
   const [folded, setFolded] = useState(false);
   useEffect(() => {
     // Once per start of the view, whatever key a later build passes.
-    if (showKey) pendingServices.trackEventOnly(showKey);
+    if (showKey) TrackUtils.trackEventOnly(showKey);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per start, as said above
   }, []);
   const ownArrows = !imageLeftArrow || !imageRightArrow;

@@ -2,20 +2,20 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerSummary } from '../api/model/home/data_customer_summary';
-import { pendingServices } from '../common/funs/pending_services';
 import { Global } from '../common/global';
 import { homeLinks } from '../view/home/home_links';
-import { MyDeepLinkStandIn } from '../common/my_deep_link_stand_in';
 import { showInFrame } from './kit_test_frame';
 import { levelPicture, MePointBarWidget } from './me_point_bar_widget';
+import { TrackUtils } from '../utils/track_utils';
+import { MyDeepLink } from '../common/my_deep_link';
 
 let opened: string[];
 let tracked: string[];
 beforeEach(() => {
   opened = [];
   tracked = [];
-  vi.spyOn(MyDeepLinkStandIn, 'callActionUrl').mockImplementation((_context, link) => void opened.push(link));
-  vi.spyOn(pendingServices, 'trackEvent').mockImplementation((name) => void tracked.push(name));
+  vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, link) => void opened.push(link ?? ''));
+  vi.spyOn(TrackUtils, 'trackEvent').mockImplementation((name) => void tracked.push(name));
 });
 afterEach(() => {
   cleanup();

@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type AssetName, assetUrl } from '../common/assets';
 import { formatNum } from '../common/funs';
-import { pendingServices } from '../common/funs/pending_services';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor, State, statefulWidget } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { homeLinks } from '../view/home/home_links';
-import { MyDeepLinkStandIn } from '../common/my_deep_link_stand_in';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
+import { TrackUtils } from '../utils/track_utils';
+import { MyDeepLink } from '../common/my_deep_link';
 
 export interface MePointBarWidgetProps {
   /** The membership level (the "Me" tab caps it at 4); null draws an empty space. */
@@ -38,9 +38,9 @@ class _MePointBarWidgetState extends State<MePointBarWidgetProps> {
   private level: number | null = null;
 
   private open(context: BuildContext, half: 'club' | 'points'): void {
-    pendingServices.trackEvent(half === 'club' ? 'home_membership_clicked' : 'home_svpoint', { is_login: Global.isLogin, user_id: pendingServices.getMyCustomerID() });
+    TrackUtils.trackEvent(half === 'club' ? 'home_membership_clicked' : 'home_svpoint', { is_login: Global.isLogin, user_id: TrackUtils.getMyCustomerID() });
     const link = halfLink(half);
-    if (link) MyDeepLinkStandIn.callActionUrl(context, link);
+    if (link) MyDeepLink.callActionUrl(context, link);
   }
 
   private buildLevelIcon(): ReactNode {

@@ -1,6 +1,7 @@
 import type { DataUniversalShare } from '../api/model/share/data_universal_share';
 import { assetUrl } from '../common/assets';
-import { pendingServices } from '../common/funs/pending_services';
+import { TrackUtils } from '../utils/track_utils';
+import { showUniversalShare } from '../common/jump_utils/campaign_openers';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';
@@ -15,8 +16,8 @@ export function ProductShareWidget({ shareOptions, className }: { shareOptions: 
       <ScaleWidget
         label={S.of(context).share}
         onTap={() => {
-          pendingServices.trackEventOnly('menu_invite_clicked');
-          pendingServices.showUniversalShare(context, shareOptions);
+          TrackUtils.trackEventOnly('menu_invite_clicked');
+          showUniversalShare(context, shareOptions);
         }}
       >
         <span style={{ display: 'flex', width: 40, height: 40, padding: 8, boxSizing: 'border-box', borderRadius: 20, background: cssColor(Global.page_bg) }}>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DataBanner } from '../api/model/home/data_home';
 import { networkImageView } from '../common/funs';
-import { pendingServices } from '../common/funs/pending_services';
+import { TrackUtils } from '../utils/track_utils';
 import { Global } from '../common/global';
 import { scrollBehavior, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
-import { MyDeepLinkStandIn } from '../common/my_deep_link_stand_in';
+import { MyDeepLink, tabSwitcher } from '../common/my_deep_link';
 import { MyHolderContainer } from './my_holder_container';
 import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';
 import './widget_home_banner_v2.css';
@@ -68,16 +68,16 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
 
   if (!banners || count === 0) return <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;
   const tap = (banner: DataBanner) => {
-    pendingServices.trackEvent(eventName, {
+    TrackUtils.trackEvent(eventName, {
       banner_id: banner.banner_id,
       banner_id2: `${banner.banner_id}_${banner.title}`,
       isLogin: Global.isLogin,
-      user_id: pendingServices.getMyCustomerID(),
+      user_id: TrackUtils.getMyCustomerID(),
     });
     const url = banner.action_url;
     if (!url) return;
     if (onDeliveryMenu && Global.isLogin === true && isDeliveryMenuLink(url)) onDeliveryMenu(url);
-    else MyDeepLinkStandIn.callActionUrl(context, url, onLinkDone ? { callback: onLinkDone } : {});
+    else MyDeepLink.callActionUrl(context, url, { callback: tabSwitcher(onLinkDone), title: banner.title ?? null });
   };
   const margin = dotMargin ?? { left: SizeUtils.width(16), bottom: SizeUtils.width(24) };
   return (

@@ -6,6 +6,7 @@ import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
 import { Config } from '../../src/config/config.ts';
 import { testConfig } from '../../src/config/test_config.ts';
+import { accountCalls } from '../../src/api/data_utils_account.ts';
 
 /**
  * Starts a fresh sandbox on a free port, at the tests' hour, and points the app's configuration at
@@ -25,4 +26,10 @@ export async function startSandbox() {
     origin,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
+}
+
+/** Signs the app in as the sandbox's test account (Rina, customer 1024). */
+export async function signInTestAccount(): Promise<void> {
+  Global.userCountryCode = '0062';
+  Global.accessToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
 }

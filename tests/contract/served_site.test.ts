@@ -85,7 +85,7 @@ describe('the served site', () => {
     expect(policy.get('script-src')).toEqual(expect.arrayContaining(["'self'", "'wasm-unsafe-eval'"]));
     expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
     // The web-view allow-list of .env, and the card-token page (a data: document).
-    expect(policy.get('frame-src')).toEqual(['https://pay.sandbox.sarivela.example', 'data:']);
+    expect(policy.get('frame-src')).toEqual(['http://127.0.0.1:*', 'data:']);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });

@@ -60,8 +60,9 @@ test('the delivery button asks for an address first; backing out changes nothing
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
   await page.goBack();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  // The menu link of the button needs an outlet: a guest without one chooses it first.
   await home(page).getByRole('button', { name: 'Pickup' }).click();
-  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/bagOutletPage']);
 });
 
 test('three failed layouts in a row show the failure view, and trying again reloads', async ({ page }) => {

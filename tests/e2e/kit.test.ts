@@ -129,6 +129,9 @@ test('the banner, unsubscribe and blu sheets hand on what their callers need', a
   await start(page, { language: 'en', skin: false });
   await openDialog(page, 'discount');
   await page.getByRole('button', { name: 'Promotion', exact: true }).click();
+  // The banner's link is bound to sign-in: the pop-up is gone and a guest is asked to sign in.
+  await expect(page.getByRole('region', { name: 'Login' })).toBeVisible();
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
   await expect.poll(() => routeCount(page)).toBe(1);
   await openDialog(page, 'unsubscribe');
   await page.getByRole('button', { name: 'Unsubscribe' }).click();

@@ -91,7 +91,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await confirm.locator('.addr-continue').click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
   // The order was handed to the e-wallet's app.
-  expect(await page.evaluate(() => window.sarivelaTest.payments.openedApps())).toEqual([expect.stringMatching(/^https:\/\/pay\.sandbox\.sarivela\.example\/SV/)]);
+  expect(await page.evaluate(() => window.sarivelaTest.payments.openedApps())).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/pay\/SV/)]);
   const receipt = await page.evaluate(() => String(window.sarivelaTest.navigator.currentRoute?.settings.arguments));
 
   // The customer pays in the e-wallet; the status page sees it settle at its next polls.

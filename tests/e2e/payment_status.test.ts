@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { placeOrder as placeOrderAt, stackNames } from './app_helpers';
 
 const outletCode = 'SV-BDG-10';
 
@@ -7,18 +7,8 @@ const outletCode = 'SV-BDG-10';
 // land in another's order.
 test.describe.configure({ mode: 'default' });
 
-/** Signs in, fills the cart at this file's outlet and orders it; answers the receipt number. */
-async function placeOrder(page: Page, paymentCode: number, paymentName: string): Promise<string> {
-  await openApp(page);
-  return page.evaluate(
-    async ({ code, name, outlet }) => {
-      await window.sarivelaTest.chooseOutlet(outlet);
-      await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
-      return window.sarivelaTest.placeOrder(code, name);
-    },
-    { code: paymentCode, name: paymentName, outlet: outletCode },
-  );
-}
+/** Orders two iced lattes at this file's outlet; answers the receipt number. */
+const placeOrder = (page: Page, paymentCode: number, paymentName: string) => placeOrderAt(page, outletCode, paymentCode, paymentName, 2);
 
 /** Ends the order's payment in the sandbox ("paid", "settle" after `polls`, "expire", "cancelled"). */
 async function payOrder(page: Page, receipt: string, control: Record<string, unknown>): Promise<void> {

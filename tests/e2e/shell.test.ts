@@ -43,7 +43,13 @@ test('without a stored advert the default picture shows for one tick', async ({ 
 });
 
 test('each tab of the bottom bar shows its page; the back key returns home', async ({ page }) => {
+  // The tabs' links need an outlet and, for scanning and VIP, a signed-in customer.
   await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  await page.reload();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
   const bar = page.getByRole('navigation');
   const shows = (name: string) => expect(page.locator(`.main-tab:not([hidden]) [data-page="${name}"]`)).toBeVisible();
   await shows('NewHomePage');

@@ -33,7 +33,7 @@ test('a pickup order paid by ShopeePay: chosen, confirmed, created once, handed 
   expect(await stackNames(page)).not.toContain('/cartCheckOutPage');
   expect(creates).toHaveLength(1);
   const opened = await page.evaluate(() => window.sarivelaTest.payments.openedApps());
-  expect(opened).toEqual([expect.stringMatching(/^https:\/\/pay\.sandbox\.sarivela\.example\/SV/)]);
+  expect(opened).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/pay\/SV/)]);
   await page.screenshot({ path: 'tests/e2e/screenshots/submission_checkout_page.png', animations: 'disabled' });
 });
 

@@ -66,9 +66,12 @@ describe('dates', () => {
     ['formatMyDate', formatMyDate, '2024-08-05'],
     ['formatMyDate1', formatMyDate1, '050824'],
     ['formatBirthday', formatBirthday, '05 / 08 / 2024'],
-    ['getMoengageTime keeps the local time and a literal Z', getMoengageTime, '2024-08-05T09:07:03.120Z'],
   ])('%s', (_name, format, expected) => {
     expect(format(day)).toBe(expected);
+  });
+
+  it('getMoengageTime writes the moment in UTC, whatever the local zone', () => {
+    expect(getMoengageTime(new Date(Date.UTC(2024, 7, 5, 2, 7, 3, 120)))).toBe('2024-08-05T02:07:03.120Z');
   });
 
   it.each<[string, (date: Date) => string, string, string]>([

@@ -44,9 +44,9 @@ export function formatDateWithMinute(date: Date): string {
   return format(date, 'dd LLL yyyy, HH:mm', { locale: appDateLocale() });
 }
 
-/** The marketing service's time: the local time as it is, with a literal "Z". */
+/** The marketing service's time: UTC, so that its "Z" is true. */
 export function getMoengageTime(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'");
+  return date.toISOString();
 }
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;

@@ -1,6 +1,12 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import { DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../../view/route_sheets';
+import type { ItemPrize } from '../../api/model/daily/item_prize';
+import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
+import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
+import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
+import { showSnackBar } from '../funs/toasts';
+import { unbuilt } from './dialog_openers';
 
 // Openers of the campaign and account pop-ups of the kit.
 
@@ -17,4 +23,67 @@ export function showIconChangeDialog(context: BuildContext, iconNumber: number):
 /** Confirms leaving the WhatsApp offers; `onUnsubscribe` runs after its button closed it. */
 export function showPromoUnsubscribeSheet(context: BuildContext, onUnsubscribe: () => void): void {
   void showPresentation(context, 'sheet', () => <PromoUnSubscribeSheet onUnsubscribe={onUnsubscribe} />);
+}
+// Sheets whose features are not in the app yet show their name in the presentation they will
+// have and hand back what they close with.
+
+function then<T>(shown: Promise<T | null>, callback: ((value: T | null) => void) | null | undefined): void {
+  void shown.then((value) => callback?.(value));
+}
+
+/** The universal share sheet; without channels it says so and opens nothing. */
+export function showUniversalShare(context: BuildContext, channels: ReadonlyArray<DataUniversalShare | null> | null | undefined, _options: { activity?: string | null; image?: string | null } = {}): void {
+  if (!channels || channels.length === 0) {
+    showSnackBar(context, 'no share platform');
+    return;
+  }
+  void unbuilt(context, 'PopUniversalShare', 'sheet');
+}
+
+/** The give-and-get channel choice: 1 SMS, 2 WhatsApp, 3 the system share sheet, or null. */
+export function showCustomerShare(context: BuildContext, _amountText: string, onChannel: (channel: number | null) => void): void {
+  then(unbuilt<number>(context, 'CustomerSharePage', 'dialog'), onChannel);
+}
+
+/** The phone number to send to (without its "+62"), or null. */
+export function showPhoneInputPage(context: BuildContext, _channel: number, onPhone: (phone: string | null) => void): void {
+  then(unbuilt<string>(context, 'PhoneInputpage', 'dialog'), onPhone);
+}
+
+export function showGetFreeSVPoint(context: BuildContext, _imageUrl: string, _title: string, _message: string, _buttonText: string, _directTo: string): void {
+  void unbuilt(context, 'PopGetFreePointPage', 'sheet');
+}
+
+export function showDailySignDialog(context: BuildContext, _prize: ItemPrize | null, _text: string, onClosed: (value: unknown) => void): void {
+  then(unbuilt(context, 'DailySignDialog', 'dialog'), onClosed);
+}
+
+export function showDailyPrizeDialog(context: BuildContext, _prize: ItemPrize | null, _onClaim: () => void): void {
+  void unbuilt(context, 'DailyPrizeDialog', 'slideUpPopup');
+}
+
+export function showWelcomeVoucher(context: BuildContext, _welcomeVoucher: DataWelcomeVoucher): void {
+  void unbuilt(context, 'WelcomeVoucherDialog', 'dialog');
+}
+
+export function showVoucherQR(context: BuildContext, _qrCode: string, _qrWording: string): void {
+  void unbuilt(context, 'VoucherQRPage', 'draggableSheet');
+}
+
+export function showCustomerTermsPage(context: BuildContext, _termsHtml: string, _templateId: string | number | null): Promise<unknown> {
+  return unbuilt(context, 'TermsAndConditionsPage', 'draggableSheet');
+}
+
+export function showMyQRCode(context: BuildContext): void {
+  void unbuilt(context, 'MyQRPage', 'slideUpPopup');
+}
+
+/** Closed only by its own controls or the back key. */
+export function showCustomerReview(context: BuildContext, _questionnaire: DataQuestionnaire, _onDone: () => void): void {
+  void unbuilt(context, 'CustomerReviewDialog', 'lockedSheet');
+}
+
+/** The re-order sheet of the last order. */
+export function showReOrderDialog(context: BuildContext): void {
+  void unbuilt(context, 'ReOrderDialog', 'sheet');
 }

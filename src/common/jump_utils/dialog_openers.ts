@@ -8,7 +8,8 @@ import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers'
 // Openers of the sign-in, outlet and sharing dialogs. Until their features are in the app, each
 // shows its dialog's name in the presentation the dialog will have.
 
-function unbuilt<T = unknown>(context: BuildContext, dialog: string, mode: Exclude<PresentationMode, 'page'> = 'dialog'): Promise<T | null> {
+/** Shows `dialog` by its name in the presentation it will have, until its feature is in the app. */
+export function unbuilt<T = unknown>(context: BuildContext, dialog: string, mode: Exclude<PresentationMode, 'page'> = 'dialog'): Promise<T | null> {
   return showPresentation<T>(context, mode, (dialogContext) => createElement(UnbuiltDialog, { context: dialogContext, dialog }));
 }
 

@@ -5,12 +5,13 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { MyTable } from '../../api/model/scan/my_table';
 import { CartProvide } from '../../providers/cart_provide';
 import { type NavigatorState, Route } from '../../toolkit';
-import { pendingServices } from '../funs/pending_services';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
 import { checkOrder, doDineIn, landingPage } from './entry_points';
 import { stackOf, testContext, testNavigator } from './test_context';
 import { startGuestPage, startHomePage, toMePage, toProductListPage } from './tab_openers';
+import { MyDeepLink } from '../my_deep_link';
+import { TrackUtils } from '../../utils/track_utils';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -103,7 +104,7 @@ describe('landingPage opens the one target of a link key', () => {
   });
 
   it('"welcome" sends its event once, and "landing" passes the id on', () => {
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     const navigator = testNavigator();
     landingPage(testContext(navigator), 'welcome', null);
     expect(track.mock.calls).toEqual([['welcomepackage_notification_clicked', {}]]);
@@ -135,7 +136,7 @@ describe('doDineIn', () => {
   });
 
   it('with a callback calls it with 1 and opens nothing; without one it dispatches the menu link', () => {
-    const dispatch = vi.spyOn(pendingServices, 'callActionUrl');
+    const dispatch = vi.spyOn(MyDeepLink, 'callActionUrl');
     const navigator = testNavigator();
     const context = testContext(navigator, [new CartProvide()]);
     const values: number[] = [];
@@ -143,7 +144,7 @@ describe('doDineIn', () => {
     expect(values).toEqual([1]);
     expect(dispatch).not.toHaveBeenCalled();
     doDineIn(context, outlet(1), table, 'code', null);
-    expect(dispatch).toHaveBeenCalledWith(context, '/4v50?page=menu');
+    expect(dispatch).toHaveBeenCalledWith(context, 'https://sarivela.link/4v50?page=menu');
     expect(navigator.routes).toHaveLength(1);
   });
 });

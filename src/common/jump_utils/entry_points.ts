@@ -4,7 +4,8 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { MyTable } from '../../api/model/scan/my_table';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, RouteAddress } from '../../toolkit';
-import { pendingServices } from '../funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
+import { menuDeepLink, MyDeepLink } from '../my_deep_link';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
@@ -24,7 +25,7 @@ const landingTargets: Readonly<Record<string, (context: BuildContext, id: string
   membership: (context) => toMembershipIntroduction(context),
   welcome: (context) => {
     toWelcomePackagePage(context);
-    pendingServices.trackEventOnly('welcomepackage_notification_clicked');
+    TrackUtils.trackEventOnly('welcomepackage_notification_clicked');
   },
 };
 
@@ -46,10 +47,6 @@ export function openAddress(context: Pick<BuildContext, 'navigator'>, address: R
   void context.navigator.pushNamed(address.name, address.arguments);
 }
 
-// The menu link of the attribution service; its short-link prefix goes in front once the link
-// dispatcher has that setting.
-const menuLink = '/4v50?page=menu';
-
 /**
  * Starts a dine-in visit at `outlet`'s `table`: the outlet becomes the chosen one (which ends a
  * visit at another outlet) and the new visit is kept. Without `callback` the menu opens.
@@ -59,7 +56,7 @@ export function doDineIn(context: BuildContext, outlet: DataOutlet | null, table
   context.read(CartProvide).updateOutlet(outlet);
   Global.dineIn = visit;
   if (callback) callback(1);
-  else pendingServices.callActionUrl(context, menuLink);
+  else MyDeepLink.callActionUrl(context, menuDeepLink);
 }
 
 // The order waits for payment in these states.

@@ -3,11 +3,11 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { WebJumpObj } from '../../models/web_jump_obj';
 import type { BuildContext } from '../../toolkit';
-import { pendingServices } from '../funs/pending_services';
 import { LandingParam } from './landing_param';
 import * as openers from './page_openers';
 import { type ResultCallback } from './results';
 import { testContext, testNavigator } from './test_context';
+import { TrackUtils } from '../../utils/track_utils';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -91,7 +91,7 @@ describe('results handed back', () => {
   });
 
   it('toProfile tracks the click at once, before the page closes', () => {
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     const navigator = testNavigator();
     openers.toProfile(testContext(navigator), null);
     expect(track).toHaveBeenCalledWith('profile_clicked', expect.objectContaining({ user_id: '', time: expect.any(Number) }));
@@ -99,7 +99,7 @@ describe('results handed back', () => {
   });
 
   it('toAddress tracks the click and forwards what the address page closes with', async () => {
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     const navigator = testNavigator();
     const values: unknown[] = [];
     openers.toAddress(testContext(navigator), (value) => values.push(value));

@@ -8,7 +8,7 @@ import { parseJson } from '../../api/parse_json';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';
 import { WebJumpObj } from '../../models/web_jump_obj';
 import type { BuildContext } from '../../toolkit';
-import { pendingServices } from '../funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { LandingParam } from './landing_param';
 import { always, nonNull, type ResultCallback } from './results';
 
@@ -76,7 +76,7 @@ export function toDineScan(context: Context, callback: ResultCallback): void {
 /** The profile editor; the click is tracked as soon as the page is open. */
 export function toProfile(context: Context, callback: ResultCallback | null): void {
   always(push(context, '/editProfilePage'), callback);
-  pendingServices.trackEventWithUserId('profile_clicked');
+  TrackUtils.trackEventWithUserId('profile_clicked');
 }
 
 /** The voucher list on its tab `tab`. */
@@ -135,7 +135,7 @@ export function toMyAddress(
 /** The saved addresses from the "Me" tab; any failure on the way is swallowed. */
 export function toAddress(context: Context, callback: ResultCallback | null): void {
   try {
-    pendingServices.trackEvent('me_address_clicked', { user_id: pendingServices.getMyCustomerID() });
+    TrackUtils.trackEvent('me_address_clicked', { user_id: TrackUtils.getMyCustomerID() });
     toMyAddress(context, false, (value) => callback?.(value));
   } catch (error) {
     console.debug('toAddress', error);

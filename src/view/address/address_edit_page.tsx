@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { assetUrl } from '../../common/assets';
 import { showDeleteAddressDialog, showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -54,12 +54,12 @@ class StateAddressEdit extends SafeState {
   }
 
   private toggleDefault(): void {
-    if (!this.form.isDefault) pendingServices.trackEventOnly('address_set_default_address');
+    if (!this.form.isDefault) TrackUtils.trackEventOnly('address_set_default_address');
     this.change({ isDefault: !this.form.isDefault });
   }
 
   private save(): void {
-    pendingServices.trackEventOnly('address_save_new_address');
+    TrackUtils.trackEventOnly('address_save_new_address');
     const body = saveBody(this.address, this.form);
     if (this.address.canDelete === true) this.viewModel.updateCustomerAddress(body);
     else this.viewModel.createCustomerAddress(body);

@@ -4,7 +4,7 @@ import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { pendingServices } from '../../common/funs/pending_services';
+import { appLauncher } from '../../platform/app_launcher';
 import { toBagOutletPage, toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
@@ -97,7 +97,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       this.setState(() => (this.locationGranted = true));
       void LocationManager._getInstance().getNowLocation();
     } else if (answer === PermissionStatus.permanentlyDenied || answer === PermissionStatus.restricted) {
-      pendingServices.openAppSettings();
+      void appLauncher.instance.openAppSettings();
     }
   }
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
+import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
@@ -161,7 +162,7 @@ class StateSelectLocation extends SafeState {
   }
 
   private choose(place: ItemAutoComplete): void {
-    pendingServices.trackEventOnly('address_pick_location');
+    TrackUtils.trackEventOnly('address_pick_location');
     const address = addressOfPin(place);
     if (this.pickAddress) {
       this.context.navigator.pop(address);
@@ -180,7 +181,7 @@ class StateSelectLocation extends SafeState {
           <div className="pin-access" style={{ top: SizeUtils.height(150) }}>
             <MyThemeText text={s.need_location_access} size={20} weight={700} color={0xffffffff} textAlign="center" />
             <MyThemeText text={s.need_location_access_desc} size={14} color={0xffffffff} textAlign="center" />
-            <button type="button" className="address-bottom-button" style={{ background: cssColor(Global.theme_red), color: '#fff' }} onClick={() => pendingServices.openAppSettings()}>
+            <button type="button" className="address-bottom-button" style={{ background: cssColor(Global.theme_red), color: '#fff' }} onClick={() => void appLauncher.instance.openAppSettings()}>
               {s.allow_location_access.toUpperCase()}
             </button>
           </div>

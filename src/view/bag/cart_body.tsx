@@ -16,7 +16,7 @@ import { doOrderSubmit, toConfirm } from './cart_submit';
 import { addUpsellToCart, offerUpsellOnce, openRecommended } from './cart_upsells';
 import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
 import { shownCourier } from './courier_choice';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 
 /** A typed quantity is applied when its field is left: empty means 1, the same number nothing. */
 function leaveField(state: StateCart, group: ItemCartData): void {
@@ -113,7 +113,7 @@ function CourierSection({ state }: { state: StateCart }) {
   const option = shownCourier(state.session.deliveryOptions, state.outletChannelCodes);
   if (option) setShownDeliveryOption(option);
   const change = () => {
-    pendingServices.trackEventWithUserId('bag_courier_other_clicked');
+    TrackUtils.trackEventWithUserId('bag_courier_other_clicked');
     toChangeDeliveryOption(state);
   };
   return (
@@ -122,7 +122,7 @@ function CourierSection({ state }: { state: StateCart }) {
         <DeliveryBanner
           promo={promo}
           onAdd={() => {
-            pendingServices.trackEventWithUserId('upsell_deliv_click');
+            TrackUtils.trackEventWithUserId('upsell_deliv_click');
             openRecommended(state, promo, 'upsell_deliv_atc');
           }}
         />

@@ -3,7 +3,7 @@ import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { assetUrl } from '../../common/assets';
 import { buildLogo } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { cssColor } from '../../toolkit';
 import { HtmlText } from '../../widgets/html_text';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -34,7 +34,7 @@ export function DeliveryBanner({ promo, onAdd }: { promo: DataPromoInfo; onAdd: 
   const met = promo.match_condition === true;
   const offers = !met && (promo.condition_skus ?? []).length > 0;
   useEffect(() => {
-    if (offers) pendingServices.trackEventOnly('upsell_deliv_view');
+    if (offers) TrackUtils.trackEventOnly('upsell_deliv_view');
   });
   return (
     <div className={met ? 'cart-delivery-banner cart-delivery-banner-met' : 'cart-delivery-banner'}>

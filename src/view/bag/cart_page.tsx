@@ -10,7 +10,7 @@ import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import type { DataVoucherRecomm } from '../../api/model/promotion/voucher_recommend';
 import type { JsonMap } from '../../api/net_utils';
 import { showSnackBar, showToast } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
 import { showAllOutletTrafficDialog, showAlertPickupDelivery, showChangeOrderTypeDialog, showOutletClosedPage, showOutletTrafficDirector } from '../../common/jump_utils/outlet_openers';
@@ -259,7 +259,7 @@ export class StateCart extends SafeState {
     const queue = this.session.cartData?.queue_info;
     if (!queue || !busyOutletDue(queue, this.orderType, this.canShowQueueInfo, Global.dineIn !== null, this.queueInfoShown)) return;
     this.queueInfoShown = true;
-    pendingServices.trackEventWithUserId('nearby_store');
+    TrackUtils.trackEventWithUserId('nearby_store');
     showOutletTrafficDirector(this.context, queue, (choice) => {
       if (choice !== 1) return;
       showAllOutletTrafficDialog(this.context, this.shippingInfo, (outlet) => {

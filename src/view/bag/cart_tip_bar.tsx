@@ -2,7 +2,7 @@ import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { toAddMoreMenuPage, toProductPromotionPage } from '../../common/jump_utils/page_openers';
 import { showPromotionPage } from '../../common/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
@@ -41,8 +41,8 @@ export function CartTipBar({ state, cart, calculation }: { state: StateCart; car
           className="cart-tip cart-tip-lowest"
           onClick={() => {
             if (!promo) return;
-            pendingServices.trackEventOnly('upsell_lowest_view');
-            pendingServices.trackEventWithUserId('upsell_lowest_click');
+            TrackUtils.trackEventOnly('upsell_lowest_view');
+            TrackUtils.trackEventWithUserId('upsell_lowest_click');
             openRecommended(state, promo, 'upsell_lowest_atc');
           }}
         >
@@ -69,7 +69,7 @@ export function CartTipBar({ state, cart, calculation }: { state: StateCart; car
           type="button"
           className="cart-tip cart-tip-sweepstake"
           onClick={() => {
-            pendingServices.trackEvent('label_sweepstake', {});
+            TrackUtils.trackEvent('label_sweepstake', {});
             toAddMoreMenuPage(state.context, () => state.queryCartData());
           }}
         >

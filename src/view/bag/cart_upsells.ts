@@ -4,7 +4,7 @@ import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upse
 import { showSnackBar } from '../../common/funs';
 import { showProductsRecommended } from '../../common/jump_utils/bag_openers';
 import { showUpsellDialog } from '../../common/jump_utils/product_detail_openers';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { LocationManager } from '../../location/location_manager';
 import { batchFromUpsellProducts, DataPromotionAddCart, type UpsellBatch } from '../../models/cart/data_promotion_add_cart';
@@ -13,15 +13,7 @@ import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
 import { CartProvide } from '../../providers/cart_provide';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import type { StateCart } from './cart_page';
-
-// Kinds of the upsell reports.
-const upsellShown = 100001;
-const upsellBought = 100002;
-
-/** Not waited for; its answer and failures are of no use here. */
-function reportUpsell(type: number): void {
-  DataUtils.updateUpsellEvent(type).catch(() => undefined);
-}
+import { FirebaseStoreHelper } from '../../utils/track_utils';
 
 /** Before each calculation: which products go well with the cart (null when there are none). */
 export function getRecommendUpsell(state: StateCart): void {
@@ -59,7 +51,7 @@ function applyNewCart(state: StateCart, result: ResultCart): void {
 export async function addUpsellsToCart(state: StateCart, items: readonly ItemUpsell[]): Promise<void> {
   if (items.length === 0) return;
   dialogUtils.showImgLoading(state.context);
-  reportUpsell(upsellBought);
+  FirebaseStoreHelper.updateUpsellBuy();
   await addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] });
 }
 
@@ -112,7 +104,7 @@ export function offerUpsellOnce(state: StateCart, submit: () => void): void {
     submit();
     return;
   }
-  reportUpsell(upsellShown);
+  FirebaseStoreHelper.updateUpsellShow();
   showUpsellDialog(state.context, upsell, (items) => {
     if (items && items.length > 0) void addUpsellsToCart(state, items);
     else submit();
@@ -176,7 +168,7 @@ export async function addUpsellToCart(state: StateCart, item: ItemUpsell): Promi
 export function openRecommended(state: StateCart, promo: DataPromoInfo, addedEvent: 'upsell_deliv_atc' | 'upsell_lowest_atc'): void {
   showProductsRecommended(state.context, promo, (picked) => {
     state.context.navigator.pop();
-    pendingServices.trackEventOnly(addedEvent);
+    TrackUtils.trackEventOnly(addedEvent);
     void addNewUpsellToCart(state, picked);
   });
 }

@@ -1,6 +1,6 @@
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { showUnavailableVoucherDialog } from '../../common/jump_utils/bag_openers';
 import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
@@ -46,7 +46,7 @@ export function voucherRowTap(state: StateCart, fromArrow: boolean): void {
   const held = state.context.read(CartProvide).voucher !== null;
   if (!held) toVoucherList(state);
   else toHeldVoucherDetail(state);
-  if (fromArrow || !held) pendingServices.trackEventWithUserId('see_all_voucher_from_bag');
+  if (fromArrow || !held) TrackUtils.trackEventWithUserId('see_all_voucher_from_bag');
 }
 
 /** The note above the row, shown only while no voucher is held. */
@@ -89,12 +89,12 @@ export function askVoucherChange(state: StateCart, answer: DataCalculate): boole
   };
   return showPriceDialog(state.context, 'voucher', {
     onMain: () => {
-      pendingServices.trackEventOnly('upsell_lowest_cancelvoucher');
+      TrackUtils.trackEventOnly('upsell_lowest_cancelvoucher');
       drop();
     },
     onSecond: () => {
       void state.voucherViewModel.queryUpsell('cart', answer.data_id ?? null, state.outlet?.id ?? null);
-      pendingServices.trackEventOnly('upsell_lowest_usevoucher');
+      TrackUtils.trackEventOnly('upsell_lowest_usevoucher');
       state.session.voucherChangeHandled();
       state.queryCartWithTime(voucherCodes(provide.voucher));
     },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { ItemShippingFee } from '../../api/model/promotion/data_calculate';
 import { buildLogo, formatNum, getAmount } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
@@ -27,7 +27,7 @@ class StateDeliverySelect extends State<DeliverySelectPageProps> {
 
   private save(context: BuildContext): void {
     try {
-      pendingServices.trackEvent('bag_courier_saved', { user_id: pendingServices.getMyCustomerID(), delivery_channel: this.selectedOption?.name ?? null });
+      TrackUtils.trackEvent('bag_courier_saved', { user_id: TrackUtils.getMyCustomerID(), delivery_channel: this.selectedOption?.name ?? null });
     } catch {
       // Analytics never stops the choice.
     }

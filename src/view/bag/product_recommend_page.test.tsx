@@ -4,11 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import type { JsonMap } from '../../api/net_utils';
-import { pendingServices } from '../../common/funs/pending_services';
 import { showProductsRecommended } from '../../common/jump_utils/bag_openers';
 import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../outlet/outlet_test_support';
 import { getFinalPrice, shownWording } from './product_recommend_page';
 import { upsellProductTarget } from './product_recomm_view';
+import { TrackUtils } from '../../utils/track_utils';
 import { ProductRecommendPage } from '../route_sheets';
 
 // The sheet is fetched once, as on a first tap, so that each test can draw it at once.
@@ -111,7 +111,7 @@ describe('the recommendation sheet', () => {
   });
 
   it.each([['Close'], ['Continue without Promo']])('"%s" says no to the promotion and closes, adding nothing', async (name) => {
-    const track = vi.spyOn(pendingServices, 'trackEventWithUserId').mockImplementation(() => undefined);
+    const track = vi.spyOn(TrackUtils, 'trackEventWithUserId').mockImplementation(() => undefined);
     server.on(menuPath, () => menu([product('CRS', 10000)]));
     const { picks, navigator } = await open({ condition_skus: ['CRS'] });
     await act(async () => void fireEvent.click(button(name)));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { formatNum } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
@@ -49,7 +49,7 @@ class StateProductRecommendPage extends State<ProductRecommendPageProps> {
   }
 
   private close(): void {
-    pendingServices.trackEventWithUserId(noPromo);
+    TrackUtils.trackEventWithUserId(noPromo);
     closeDialog(this.context);
   }
 

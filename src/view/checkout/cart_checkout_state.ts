@@ -14,7 +14,7 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showExitDialog } from '../../common/jump_utils/common_dialog_openers';
 import { confirmLeftCartUnsure } from '../../common/jump_utils/results';
@@ -147,7 +147,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
       this.shippingInfo = Global.shippingInfo;
       this.queryCartWithTime();
     });
-    pendingServices.trackEvent('screen_view', { screen: 'CheckoutPage' });
+    TrackUtils.trackScreen('CheckoutPage');
     this.own(this.creditCardModel.bindCardStream.subscribe((result) => this.onBindCards(result)));
     void this.creditCardModel.queryBindCreditCard();
     this.creditCardKey = Config.instance.creditCardKeyConfig.clientKey;

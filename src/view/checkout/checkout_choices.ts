@@ -5,7 +5,8 @@ import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { formatNum, showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { Global } from '../../common/global';
 import { showBottomPopup } from '../../common/jump_utils/common_dialog_openers';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
@@ -53,7 +54,7 @@ export function showPaymentList(page: CartCheckoutPageState, code: number | null
  * chooser closed without a choice keeps the payment already chosen.
  */
 export function jumpToPaymentListPage(page: CartCheckoutPageState, code: number | null = null): void {
-  pendingServices.trackEventWithUserId('bag_payment_all');
+  TrackUtils.trackEventWithUserId('bag_payment_all');
   if (page.findCreditCardItemOption()) {
     showPaymentList(page, code);
     return;
@@ -105,8 +106,8 @@ export function doLink(page: CartCheckoutPageState, option: ItemOption): void {
   }
   const link = option.account_info?.redirect_url;
   if (!link) return;
-  pendingServices.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
-  pendingServices.callActionUrl(page.context, link);
+  TrackUtils.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
+  MyDeepLink.callActionUrl(page.context, link);
 }
 
 /** A tap on a payment tile, first matching rule wins. */
@@ -163,7 +164,7 @@ export function clickInfoButton(page: CartCheckoutPageState): void {
   if (!page.paymentOption || page.paymentOption.points?.can_spend !== true) return;
   page.setState(() => {
     page.usePoints = !page.usePoints;
-    if (page.usePoints) pendingServices.trackEventWithUserId('bag_svpoint');
+    if (page.usePoints) TrackUtils.trackEventWithUserId('bag_svpoint');
   });
   page.calculateAmount();
 }
@@ -174,7 +175,7 @@ export function onBagRowTap(page: CartCheckoutPageState): void {
     clickUsePlastik(page);
     return;
   }
-  pendingServices.trackEventWithUserId('bag_plastic_info');
+  TrackUtils.trackEventWithUserId('bag_plastic_info');
   const calculation = page.dataCalculate;
   showBottomPopup(page.context, calculation?.packaging_popup_title ?? null, calculation?.packaging_popup_description ?? null, S.of(page.context).cart_OK);
 }
@@ -182,7 +183,7 @@ export function onBagRowTap(page: CartCheckoutPageState): void {
 export function clickUsePlastik(page: CartCheckoutPageState): void {
   page.setState(() => {
     page.usePlasticBag = !page.usePlasticBag;
-    if (page.usePlasticBag) pendingServices.trackEventWithUserId('bag_add_plastic');
+    if (page.usePlasticBag) TrackUtils.trackEventWithUserId('bag_add_plastic');
     if (page.orderType === 'delivery') page.deliveryUseBag = page.usePlasticBag;
     else page.pickupUseBag = page.usePlasticBag;
     if (page.usePlasticBag) page.showBagTip = false;
@@ -201,7 +202,7 @@ export function selectVoucherPack(page: CartCheckoutPageState, pack: ItemVoucher
       page.packVoucher = pack.recommend_voucher;
       provide.updateVoucher(pack.recommend_voucher);
     }
-    pendingServices.trackEventOnly('checkout_voucher_package_selected');
+    TrackUtils.trackEventOnly('checkout_voucher_package_selected');
   } else {
     Global.voucherPackCartItem = null;
     page.voucherPack = null;
@@ -226,7 +227,7 @@ export function updateUpsellItem(page: CartCheckoutPageState, group: ItemCartDat
       if (line.addon_items) line.addon_items = line.addon_items.filter((addon) => addon === null || !added.has(addon));
       return;
     }
-    pendingServices.trackEventWithUserId('cart_topping_add');
+    TrackUtils.trackEventWithUserId('cart_topping_add');
     page.selectedAddonIds = [...page.selectedAddonIds, index];
     line.addon_items ??= [];
     for (const addon of upsell.addon_items ?? []) {

@@ -1,4 +1,4 @@
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { showPriceDialog } from '../../common/jump_utils/price_dialog';
@@ -51,7 +51,7 @@ export function shouldShowPromoConflict(page: CartCheckoutPageState): void {
 
 /** The voucher list; a chosen voucher is priced, watching a minimum-purchase discount. */
 export function openVoucherPick(page: CartCheckoutPageState): void {
-  pendingServices.trackEventWithUserId('see_all_voucher_from_bag');
+  TrackUtils.trackEventWithUserId('see_all_voucher_from_bag');
   void page.context.navigator.pushNamed('/voucherPick', { type: page.orderType === 'delivery', voucherPack: page.voucherPack }).then((value) => {
     if (!page.mounted || value === null || value === undefined) return;
     page.setState();
@@ -66,7 +66,7 @@ export function openVoucherDetail(page: CartCheckoutPageState, fromText: boolean
   const voucher = provide.voucher;
   if (!voucher) return;
   if (fromText) voucher.returnAfterUse = true;
-  else pendingServices.trackEventWithUserId('see_all_voucher_from_bag');
+  else TrackUtils.trackEventWithUserId('see_all_voucher_from_bag');
   toVoucherDetailPage(page.context, voucher, () => {
     if (!page.mounted) return;
     if (fromText && !provide.voucher) page.usingVoucher = null;

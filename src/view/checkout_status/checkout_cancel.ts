@@ -1,7 +1,7 @@
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { showCenterCancelDialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
@@ -27,7 +27,7 @@ export interface CancelHost extends Pick<Lifetime, 'later'> {
 export function cancelOrder(host: CancelHost): void {
   const status = host.orderStatus;
   const event = vaCancelEvents[status?.transaction_payment_type_code ?? 0];
-  if (event) pendingServices.trackEvent(event, { user_id: pendingServices.getMyCustomerID(), payment_channel: status?.transaction_payment_type ?? null });
+  if (event) TrackUtils.trackEvent(event, { user_id: TrackUtils.getMyCustomerID(), payment_channel: status?.transaction_payment_type ?? null });
   const s = S.of(host.context);
   showCenterCancelDialog(host.context, s.cancel_order_title, s.cancel_order_desc, s.cancel_dialog_btn, () => {
     host.orderViewModel.cancelOrderWithLoading(host.context, host.receiptNumber);

@@ -2,7 +2,7 @@ import { isGoPay, isShopeePay, PayCode } from '../../api/model/payment/pay_codes
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import type { DataPayment } from '../../api/model/order/payment_session';
 import { showToast } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { toFullWebPage } from '../../common/jump_utils/page_openers';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';
@@ -52,7 +52,7 @@ export function handOffPayment(host: PaymentHandoffHost, payment: DataPayment, v
   const services = paymentServices;
   initGateway(host);
   if (via === 'continue' && vaRetryEvents[code]) {
-    pendingServices.trackEvent(vaRetryEvents[code], { user_id: pendingServices.getMyCustomerID(), payment_channel: host.orderStatus?.transaction_payment_type ?? null });
+    TrackUtils.trackEvent(vaRetryEvents[code], { user_id: TrackUtils.getMyCustomerID(), payment_channel: host.orderStatus?.transaction_payment_type ?? null });
   }
   const cardCodes: readonly number[] = via === 'continue' ? [PayCode.card] : [PayCode.card, PayCode.cardOther];
   switch (true) {

@@ -3,12 +3,12 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultOrderStatus } from '../../api/model/order/order_status';
-import { pendingServices } from '../../common/funs/pending_services';
 import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { appLifecycle, AppLifecycleState, type NavigatorState } from '../../toolkit';
 import { CheckOutPage } from './checkout_page';
 import { mountPages, settle, stackNames } from './status_page_frame';
+import { TrackUtils } from '../../utils/track_utils';
 
 Config.set(testConfig());
 
@@ -73,7 +73,7 @@ describe('the payment status page', () => {
   });
 
   it('stops polling once paid and reports the payment once, however often it is told', async () => {
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     replies = [statusOf(1001), statusOf(1004), statusOf(1004)];
     const navigator = await open();
     await tick();
@@ -88,7 +88,7 @@ describe('the payment status page', () => {
   });
 
   it('reports nothing for a failed reply or a status that is not paid', async () => {
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     replies = [{ error_code: 222, msg: 'x', data: { status_code: 1004 } }, statusOf(1003)];
     await open();
     await tick();

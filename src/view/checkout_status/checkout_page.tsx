@@ -6,7 +6,7 @@ import type { DataPayment } from '../../api/model/order/payment_session';
 import type { DataRepayOrder, ResultRepayOneOrder, ResultRepayOrder } from '../../api/model/order/repay_order';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { Config } from '../../config/config';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { toVoucher } from '../../common/jump_utils/page_openers';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { appLifecycle, AppLifecycleState, type BuildContext, type Held, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
@@ -59,7 +59,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
       this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),
     );
     this.own(appLifecycle.addObserver(this));
-    pendingServices.trackEvent('screen_view', { screen_name: 'OrderStatusPage' });
+    TrackUtils.trackScreen('OrderStatusPage');
     this.readReceiptNumber();
     this.loadData(this.receiptNumber);
     this.startAutoRefresh();
@@ -222,8 +222,8 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
       return;
     }
     try {
-      pendingServices.trackEvent('payment_retry', {
-        user_id: pendingServices.getMyCustomerID(),
+      TrackUtils.trackEvent('payment_retry', {
+        user_id: TrackUtils.getMyCustomerID(),
         order_id: this.receiptNumber,
         payment_method: result.data.transaction_payment_type_code ?? null,
         current_pay_method: this.orderStatus?.transaction_payment_type ?? null,

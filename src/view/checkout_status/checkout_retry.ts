@@ -7,7 +7,7 @@ import type { DataRepayOrder, ResultRepayOrder } from '../../api/model/order/rep
 import { ItemOption as Option, type ItemOption } from '../../api/model/payment/payment_options';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
 import { toEditCreditCardPage } from '../../common/jump_utils/page_openers';
@@ -40,7 +40,7 @@ export interface RepayHost extends PaymentHandoffHost {
 /** The retry button: the amount still due comes first. */
 export function startRepay(host: RepayHost): void {
   const status = host.orderStatus;
-  if (status?.transaction_type_code === voucherPackOrder) pendingServices.trackEvent('voucher_pack_checkout', { package_id: status.transaction_payment_id ?? null });
+  if (status?.transaction_type_code === voucherPackOrder) TrackUtils.trackEvent('voucher_pack_checkout', { package_id: status.transaction_payment_id ?? null });
   host.poller.hold();
   initGateway(host);
   void host.checkViewModel.getRepayOrderDetail(host.receiptNumber);
@@ -143,7 +143,7 @@ export function toRepayOrder(host: RepayHost, option: ItemOption | null): void {
         s.gopay_unbind_desc,
         s.bind_gopay,
         () => {
-          pendingServices.trackEventOnly('Gopay_Linkaccount');
+          TrackUtils.trackEventOnly('Gopay_Linkaccount');
           context.navigator.pop();
           linkWallet(host, option);
         },

@@ -1,5 +1,5 @@
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import { pendingServices } from '../../common/funs/pending_services';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { showCvvBottomSheet, showJeniusInput, showOvoInput, toCreditCardTokenPage } from '../../common/jump_utils/payment_openers';
 import type { BuildContext } from '../../toolkit';
 
@@ -12,7 +12,7 @@ export const paymentInputs = {
   cardToken: (context: BuildContext, card: ItemBindCard, cvv: string): Promise<string | null> => toCreditCardTokenPage(context, card, cvv),
   /** The linking page's answer; the link dispatcher is still a stand-in that answers nothing. */
   async callActionUrl(context: BuildContext, link: string): Promise<unknown> {
-    pendingServices.callActionUrl(context, link);
+    MyDeepLink.callActionUrl(context, link);
     return null;
   },
 };

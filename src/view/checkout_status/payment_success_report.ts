@@ -1,4 +1,4 @@
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import { countsAsPaid } from '../../api/model/order/order_codes';
 
@@ -14,8 +14,8 @@ export class PaymentSuccessReport {
     this.reported.add(receiptNumber);
     const amount = status.transaction_real_pay ?? status.transaction_grandtotal ?? null;
     try {
-      pendingServices.trackEvent('payment_success', {
-        user_id: pendingServices.getMyCustomerID(),
+      TrackUtils.trackEvent('payment_success', {
+        user_id: TrackUtils.getMyCustomerID(),
         order_id: receiptNumber,
         amount,
         af_revenue: amount,

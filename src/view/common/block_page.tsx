@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DataBlockCheck } from '../../api/model/setting/data_block_check';
 import { networkImageView } from '../../common/funs/network_images';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
+import { appLauncher } from '../../platform/app_launcher';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget, WillPopScope } from '../../toolkit';
 import { toThirdDeeplink } from '../../utils/open_app_helper';
@@ -35,7 +36,7 @@ export function blockContent(data: DataBlockCheck | null | undefined, texts: { a
 /** Opening the app blocked: maintenance or an update the server demands. It cannot be left. */
 class StateBlock extends State<{ blockData: DataBlockCheck | null | undefined }> {
   private onWillPop = (): boolean => {
-    pendingServices.closeApp();
+    appLauncher.instance.closeApp();
     return false;
   };
 
@@ -43,7 +44,7 @@ class StateBlock extends State<{ blockData: DataBlockCheck | null | undefined }>
     const info = this.widget.blockData?.update_info;
     if (info?.redirect_url) void toThirdDeeplink(info.redirect_url, '');
     try {
-      pendingServices.trackEvent('force_update', { user_id: pendingServices.getMyCustomerID(), app_version: String(info?.new_version_code ?? '') });
+      TrackUtils.trackEvent('force_update', { user_id: TrackUtils.getMyCustomerID(), app_version: String(info?.new_version_code ?? '') });
     } catch (error) {
       console.debug('force_update not tracked', error);
     }

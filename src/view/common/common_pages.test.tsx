@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { DataBlockCheck } from '../../api/model/setting/data_block_check';
 import { NewVersionData } from '../../api/model/setting/new_version_data';
-import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
 import { Locale } from '../../toolkit';
 import { OpenAppHelper } from '../../utils/open_app_helper';
 import { appLauncher } from '../../platform/app_launcher';
+import { TrackUtils } from '../../utils/track_utils';
 import { InMemoryRemoteConfig } from '../../platform/remote_config';
 import { mountFrame } from '../dialog/test_frame';
 import { blockContent } from './block_page';
@@ -45,7 +45,7 @@ describe('what the block page shows', () => {
   it('its update button opens the store when it has a link and tracks every tap', async () => {
     const { navigator, context } = mountFrame();
     const open = vi.spyOn(OpenAppHelper.instance, 'openAppByUri').mockResolvedValue(null);
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     act(() => jump.showBlockPage(context, DataBlockCheck.fromJson({ update_info: update })));
     await tap('UPDATE APP');
     act(() => jump.showBlockPage(context, DataBlockCheck.fromJson({ update_info: { ...update, redirect_url: null } })));
@@ -60,7 +60,7 @@ describe('what the block page shows', () => {
 
   it('the back key keeps the block page and asks to close the app', async () => {
     const { navigator, context } = mountFrame();
-    const close = vi.spyOn(pendingServices, 'closeApp');
+    const close = vi.spyOn(appLauncher.instance, 'closeApp');
     act(() => jump.showBlockPage(context, DataBlockCheck.fromJson({ maintenance_info: maintenance })));
     expect(screen.queryByRole('button')).toBeNull();
     await act(async () => void (await navigator.maybePop()));
@@ -95,7 +95,7 @@ describe('FreezePage', () => {
     const config = new InMemoryRemoteConfig();
     config.remoteValues = { email_label: 'mailto:care@sarivela.test' };
     Global.remoteConfig = config;
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     const launch = vi.spyOn(appLauncher.instance, 'launch').mockResolvedValue(true);
     const { context, setLocale } = mountFrame();
     act(() => jump.showFreezePage(context));
@@ -111,7 +111,7 @@ describe('FreezePage', () => {
 describe('ExitDialog', () => {
   it('tracks every build; its close button counts as continuing and leaves nothing else', async () => {
     const { navigator, context, setLocale } = mountFrame();
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     const leave = vi.fn();
     act(() => jump.showExitDialog(context, 'Exit This Page?', 'One step away', 'Exit', 'Continue Payment', leave));
     setLocale(new Locale('id', 'ID'));
@@ -122,7 +122,7 @@ describe('ExitDialog', () => {
 
   it('exit tracks, closes and then leaves', async () => {
     const { navigator, context } = mountFrame();
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     const order: string[] = [];
     act(() => jump.showExitDialog(context, 'Exit This Page?', 'One step away', 'Exit', 'Continue Payment', () => order.push(`left with ${navigator.routes.length}`)));
     await tap('Exit');

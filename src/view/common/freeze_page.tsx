@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget, WillPopScope } from '../../toolkit';
@@ -20,7 +20,7 @@ class StateFreeze extends State {
   }
 
   private onWillPop = (): boolean => {
-    pendingServices.closeApp();
+    appLauncher.instance.closeApp();
     return false;
   };
 
@@ -30,7 +30,7 @@ class StateFreeze extends State {
   }
 
   build(context: BuildContext): ReactNode {
-    pendingServices.trackEventOnly('freeze_page');
+    TrackUtils.trackEventOnly('freeze_page');
     const s = S.of(context);
     const width = context.size.width;
     return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { type Argb, type BuildContext, FlatButton, useBuildContext } from '../../toolkit';
 import { red14FlatButtonStyle } from '../../widgets/button_styles';
@@ -42,9 +42,9 @@ export interface ExitDialogProps {
 /** Asks whether to leave the order confirmation. */
 export function ExitDialog({ title, content, exitText, continueText, onExit }: ExitDialogProps) {
   const context = useBuildContext();
-  pendingServices.trackEventWithUserId('bag_back_clicked');
+  TrackUtils.trackEventWithUserId('bag_back_clicked');
   const stay = () => {
-    pendingServices.trackEventWithUserId('bag_back_continue_clicked');
+    TrackUtils.trackEventWithUserId('bag_back_continue_clicked');
     closeDialog(context);
   };
   return (
@@ -54,7 +54,7 @@ export function ExitDialog({ title, content, exitText, continueText, onExit }: E
         borderColor={Global.theme_red}
         textColor={Global.theme_red}
         onTap={() => {
-          pendingServices.trackEventWithUserId('bag_back_out_clicked');
+          TrackUtils.trackEventWithUserId('bag_back_out_clicked');
           closeDialog(context);
           onExit();
         }}

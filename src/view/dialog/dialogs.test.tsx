@@ -2,13 +2,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { pendingServices } from '../../common/funs/pending_services';
 import * as jump from '../../common/jump_utils';
 import type { ImageCache } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import type { NavigatorState } from '../../toolkit';
 import { buildImageView, getSpanList } from './new_common_dialog_parts';
 import { mountFrame, tap } from './test_frame';
+import { TrackUtils } from '../../utils/track_utils';
+import { appLauncher } from '../../platform/app_launcher';
 
 /** Images asked for; none ever arrives, so placeholders stay. */
 const asked: string[] = [];
@@ -163,7 +164,7 @@ describe('NewCommonDialog', () => {
 
   it('the main button does not close; the close button tracks, closes, then calls closeFunction', async () => {
     const { navigator, context } = mountFrame();
-    const track = vi.spyOn(pendingServices, 'trackEvent');
+    const track = vi.spyOn(TrackUtils, 'trackEvent');
     const calls: string[] = [];
     act(() =>
       jump.showNewCommentDialog(context, null, 'GoPay terms', 'Read them', 'Agree', () => calls.push('main'), {
@@ -266,7 +267,7 @@ describe('centre and alert dialogs', () => {
     ['"GO SETTING" closes, opens the settings, then answers true', 'GO SETTING', true],
   ])('PermissionSettingDialog: %s', async (_name, button, goSetting) => {
     const { navigator, context } = mountFrame();
-    const settings = vi.spyOn(pendingServices, 'openAppSettings');
+    const settings = vi.spyOn(appLauncher.instance, 'openAppSettings');
     const answers: Array<[boolean, number, number]> = [];
     act(() => jump.showPermissionSettingDialog(context, (value) => answers.push([value, navigator.routes.length, settings.mock.calls.length])));
     await tap(button);

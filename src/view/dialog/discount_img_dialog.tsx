@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { networkImageView } from '../../common/funs/network_images';
-import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
-import { MyDeepLinkStandIn } from '../../common/my_deep_link_stand_in';
 import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
+import { TrackUtils } from '../../utils/track_utils';
+import { MyDeepLink } from '../../common/my_deep_link';
 
 export interface DiscountImgDialogProps {
   readonly feature: DataPromotionFeature;
@@ -29,7 +29,7 @@ class StateDiscountImageDialog extends State<DiscountImgDialogProps> {
   /** Every event names the banner; a banner without id sends none. */
   private track(event: string): void {
     const id = this.widget.feature.id;
-    if (id !== null && id !== undefined) pendingServices.trackEvent(event, { banner_id: id });
+    if (id !== null && id !== undefined) TrackUtils.trackEvent(event, { banner_id: id });
   }
 
   toDeeplink(context: BuildContext): void {
@@ -41,7 +41,7 @@ class StateDiscountImageDialog extends State<DiscountImgDialogProps> {
     this.track('Pop_banner_click');
     Global.discountClaimTrigger = 1;
     closeDialog(context);
-    MyDeepLinkStandIn.callActionUrl(context, link);
+    MyDeepLink.callActionUrl(context, link);
   }
 
   buildDiscountFeature(context: BuildContext): ReactNode {

@@ -2,15 +2,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
-import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import * as jump from '../../common/jump_utils';
 import { imageCache } from '../../platform/image_cache_adapter';
-import { MyDeepLinkStandIn } from '../../common/my_deep_link_stand_in';
 import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../route_sheets';
 import { bannerSize } from './discount_img_dialog';
 import { iconPicture } from './icon_change_dialog';
 import { mountFrame, tap } from './test_frame';
+import { TrackUtils } from '../../utils/track_utils';
+import { MyDeepLink } from '../../common/my_deep_link';
 
 let tracked: Array<[string, unknown]>;
 
@@ -20,7 +20,7 @@ beforeEach(() => {
   tracked = [];
   imageCache.use({ getImage: () => new Promise(() => undefined) });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(pendingServices, 'trackEvent').mockImplementation((name, params) => void tracked.push([name, params]));
+  vi.spyOn(TrackUtils, 'trackEvent').mockImplementation((name, params) => void tracked.push([name, params]));
   Global.discountClaimTrigger = 0;
 });
 afterEach(() => {
@@ -56,7 +56,7 @@ describe('DiscountImgDialog', () => {
     ['no link', null],
   ])('with %s a tap on the banner only closes it', async (_name, link) => {
     const { navigator, context } = mountFrame();
-    const dispatch = vi.spyOn(MyDeepLinkStandIn, 'callActionUrl');
+    const dispatch = vi.spyOn(MyDeepLink, 'callActionUrl');
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: link })));
     await tap('Promotion');
     expect([navigator.routes.length, dispatch.mock.calls.length, Global.discountClaimTrigger]).toEqual([1, 0, 0]);
@@ -66,7 +66,7 @@ describe('DiscountImgDialog', () => {
   it('with a link: marks the welcome check as asked by the banner and opens the link once it is gone', async () => {
     const { navigator, context } = mountFrame();
     const seen: Array<[number, number]> = [];
-    vi.spyOn(MyDeepLinkStandIn, 'callActionUrl').mockImplementation(() => void seen.push([navigator.routes.length, Global.discountClaimTrigger]));
+    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => void seen.push([navigator.routes.length, Global.discountClaimTrigger]));
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: 'sarivelacafe://open?page=promo' })));
     await tap('Promotion');
     expect(seen).toEqual([[1, 1]]);

@@ -1,4 +1,4 @@
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { type Argb, useBuildContext } from '../../toolkit';
 import { MyThemeText, type TextAlign } from '../../widgets/my_theme_textview';
@@ -36,7 +36,7 @@ export function NewCommonDialog(props: NewCommonDialogProps) {
     <DialogPage place="bottom">
       <CloseRow
         onClose={() => {
-          if (closeEvent) pendingServices.trackEventOnly(closeEvent);
+          if (closeEvent) TrackUtils.trackEventOnly(closeEvent);
           closeDialog(context);
           closeFunction?.();
         }}

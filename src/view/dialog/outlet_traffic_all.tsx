@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
@@ -98,7 +98,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   private choose(): void {
     const outlet = this.selected;
     if (!outlet) return;
-    pendingServices.trackEventOnly(this.delivery ? 'traffic_choose_delivery' : 'traffic_choose_pickup');
+    TrackUtils.trackEventOnly(this.delivery ? 'traffic_choose_delivery' : 'traffic_choose_pickup');
     Global.orderType = this.delivery ? 'delivery' : 'pickup';
     const cart = this.context.read(CartProvide);
     cart.updateMenuRefresh(true);

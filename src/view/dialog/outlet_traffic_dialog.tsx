@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { DataQueueInfo } from '../../api/model/cart/data_queue_info';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { FlatButton, useBuildContext } from '../../toolkit';
@@ -21,7 +21,7 @@ export interface OutletTrafficDialogProps {
 export function OutletTrafficDialog({ queueInfo, onChooseOther }: OutletTrafficDialogProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  useEffect(() => pendingServices.trackEventOnly('traffic_director_trigger'));
+  useEffect(() => TrackUtils.trackEventOnly('traffic_director_trigger'));
   return (
     <DialogPage place="center">
       <div className="traffic-dialog" data-dialog="OutletTrafficDialog" role="dialog" aria-label={queueInfo.title ?? undefined}>
@@ -34,7 +34,7 @@ export function OutletTrafficDialog({ queueInfo, onChooseOther }: OutletTrafficD
           textColor={Global.theme_red}
           borderColor={Global.theme_red}
           onTap={() => {
-            pendingServices.trackEventOnly('traffic_stay');
+            TrackUtils.trackEventOnly('traffic_stay');
             closeDialog(context);
           }}
         />
@@ -42,7 +42,7 @@ export function OutletTrafficDialog({ queueInfo, onChooseOther }: OutletTrafficD
           style={red14FlatButtonStyle()}
           fullWidth
           onPressed={() => {
-            pendingServices.trackEventOnly('traffic_choose_outlet');
+            TrackUtils.trackEventOnly('traffic_choose_outlet');
             onChooseOther(1);
           }}
         >

@@ -1,4 +1,4 @@
-import { pendingServices } from '../../common/funs/pending_services';
+import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { useBuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -27,7 +27,7 @@ export function PermissionSettingDialog({ onResult }: { onResult: (goSetting: bo
             className="sv-text-action"
             onClick={() => {
               closeDialog(context, true);
-              pendingServices.openAppSettings();
+              void appLauncher.instance.openAppSettings();
               onResult(true);
             }}
           >

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DataFloatingWindow } from '../../api/model/home/floating_window';
 import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { toQuestWebPage } from '../../common/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { useBuildContext } from '../../toolkit';
@@ -22,7 +22,7 @@ export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: Wid
     <div className="home-cart-bar" style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
       <BottomCartWidget
         onSweepstakeTap={() => {
-          pendingServices.trackEvent('label_sweepstake', {});
+          TrackUtils.trackEvent('label_sweepstake', {});
           onSweepstakeTap();
         }}
       />
@@ -64,7 +64,7 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
         imageRightArrow={entry.image_right_arrow ?? null}
         onFoldChanged={(folded) => setOffset(folded ? -SizeUtils.width(34) : 0)}
         onTap={() => {
-          if (entry.click_key) pendingServices.trackEventOnly(entry.click_key);
+          if (entry.click_key) TrackUtils.trackEventOnly(entry.click_key);
           if (entry.redirect_url) openLink(context, entry.redirect_url, tabCallback);
         }}
       />
@@ -78,7 +78,7 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
           number={shown.number}
           showKey="floating_icon_view"
           onTap={() => {
-            pendingServices.trackEventOnly('floating_icon_click');
+            TrackUtils.trackEventOnly('floating_icon_click');
             if (shown.url) openLink(context, shown.url, tabCallback);
           }}
         />
@@ -89,7 +89,7 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
           showKey={null}
           onTap={() => {
             const questId = questIdOf(shown.url);
-            if (questId !== null) pendingServices.trackEvent('home_quest_clicked', { user_id: pendingServices.getMyCustomerID(), quest_id: questId });
+            if (questId !== null) TrackUtils.trackEvent('home_quest_clicked', { user_id: TrackUtils.getMyCustomerID(), quest_id: questId });
             if (shown.url) toQuestWebPage(context, shown.url);
           }}
         />

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../toolkit';
-import { MyDeepLinkStandIn, shortLinkPrefix } from '../../common/my_deep_link_stand_in';
+import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 
 /** The attribution short links the home page opens by their "page". */
 export const homeLinks = {
@@ -14,5 +14,5 @@ export type TabCallback = (tab: number) => void;
 
 /** Opens a link through the dispatcher, which may switch the main page's tab. */
 export function openLink(context: BuildContext, link: string, tabCallback: TabCallback | null): void {
-  MyDeepLinkStandIn.callActionUrl(context, link, tabCallback ? { callback: tabCallback } : {});
+  MyDeepLink.callActionUrl(context, link, { callback: tabSwitcher(tabCallback) });
 }

@@ -1,6 +1,6 @@
 import type { DataHomeOrderType } from '../../api/model/home/home_header';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { toMyAddress } from '../../common/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
@@ -30,7 +30,7 @@ export function pickStep(actionUrl: string, orderType: string, hasAddress: boole
 
 export function tapOrderButton(context: BuildContext, button: DataHomeOrderType, index: number, tabCallback: TabCallback): void {
   const event = buttonEvents[index];
-  if (event) pendingServices.trackEventWithUserId(event);
+  if (event) TrackUtils.trackEventWithUserId(event);
   const link = button.action_url;
   if (!link) return;
   const cart = context.read(CartProvide);

@@ -1,7 +1,7 @@
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { EventBus } from '../../events/event_bus';
@@ -59,13 +59,13 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
   }
 
   private tabPickupClick(): void {
-    pendingServices.trackEventWithUserId('newhome_pickup_delivery_click');
+    TrackUtils.trackEventWithUserId('newhome_pickup_delivery_click');
     Global.orderType = 'pickup';
     this.setState();
   }
 
   private tabDeliveryClick(): void {
-    pendingServices.trackEventWithUserId('newhome_pickup_delivery_click');
+    TrackUtils.trackEventWithUserId('newhome_pickup_delivery_click');
     Global.orderType = 'delivery';
     this.setState();
   }
@@ -108,12 +108,12 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
       openLink(context, homeLinks.promo, this.widget.tabCallback);
       return;
     }
-    pendingServices.trackEventWithUserId('newhome_membership_click');
+    TrackUtils.trackEventWithUserId('newhome_membership_click');
     if (summary?.club_deeplink) openLink(context, summary.club_deeplink, this.widget.tabCallback);
   }
 
   private pointsClick(context: BuildContext, summary: DataCustomerSummary | null): void {
-    pendingServices.trackEventWithUserId('newhome_svpoint_click');
+    TrackUtils.trackEventWithUserId('newhome_svpoint_click');
     openLink(context, summary ? (summary.points_deeplink ?? '') : homeLinks.point, this.widget.tabCallback);
   }
 

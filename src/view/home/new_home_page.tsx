@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { logout } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_openers';
@@ -227,9 +227,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.failures.leaveView();
     if (Global.isLogin === true) {
       if (Global.isDeliveryTap()) void this.getNearestAddressAndStore();
-      pendingServices.trackEventWithUserId('home_view_logined');
+      TrackUtils.trackEventWithUserId('home_view_logined');
     } else {
-      pendingServices.trackEventWithUserId('home_view_guest');
+      TrackUtils.trackEventWithUserId('home_view_guest');
     }
     this.newHomeViewModel.requestHomeLayout();
     this.homeViewModel.queryCustomerDetail();
@@ -277,7 +277,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private async handelRefresh(): Promise<void> {
-    pendingServices.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
+    TrackUtils.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
     this.updateMenuPromotion(true);
     this.homeViewModel.queryCustomerDetail();
     const { latitude, longitude } = await this.devicePosition();
@@ -345,7 +345,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     const order = this.entries.activeOrder;
     if (!order || (order.order_count ?? 0) <= 0) return null;
     const open = () => {
-      pendingServices.trackEventWithUserId('newhome_order_status_click');
+      TrackUtils.trackEventWithUserId('newhome_order_status_click');
       if (order.action_url) openLink(this.context, order.action_url, (tab) => this.widget.tabCallback?.(tab));
     };
     return (

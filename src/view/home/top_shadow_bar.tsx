@@ -1,5 +1,5 @@
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -20,7 +20,7 @@ export function TopShadowBar() {
         aria-label={S.current.inbox}
         style={{ top: SizeUtils.width(48) + 2, right: SizeUtils.width(8) }}
         onClick={() => {
-          pendingServices.trackEventWithUserId('newhome_inbox_click');
+          TrackUtils.trackEventWithUserId('newhome_inbox_click');
           openLink(context, homeLinks.inbox, null);
         }}
       >

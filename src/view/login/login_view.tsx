@@ -3,7 +3,8 @@ import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultRegister } from '../../api/model/login/result_register';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { getSendToServerPhone, normalisePhone } from '../../common/funs/phones';
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
@@ -151,7 +152,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     const { action, callback } = this.widget;
     if (!callback) {
       toMainPage(context);
-      if (action) pendingServices.callActionUrl(context, action);
+      if (action) MyDeepLink.callActionUrl(context, action);
       return;
     }
     context.read(CartProvide).updateLoginStatus(true);
@@ -216,7 +217,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       return;
     }
     this.phone = phone;
-    pendingServices.trackEventOnly('login_init');
+    TrackUtils.trackEventOnly('login_init');
     this.viewModel.doRegister(this.context, phone);
   }
 
@@ -260,7 +261,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     }
     showOtpSelectPage(context, this.phone ?? '', (code) => {
       if (!this.mounted) return;
-      pendingServices.trackEventOnly('otp_send');
+      TrackUtils.trackEventOnly('otp_send');
       this.isSendingBySheet = true;
       Global.otpTypeCode = code;
       if (this.phone) this.viewModel.sendOtp(context, this.phone, code);
@@ -308,7 +309,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
 
   /** "Resend" of the sign-in code view. */
   resendSignInCode(): void {
-    pendingServices.trackEventOnly('otp_resend');
+    TrackUtils.trackEventOnly('otp_resend');
     this.toSendOtpPage();
   }
 
@@ -438,7 +439,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
   onLoginInput(event: MyKeyEvent): void {
     this.setState(() => (this.pinCode = typePinKey(this.pinCode, event.isDelete() ? 'del' : event.value)));
     if (event.isDelete() || this.pinCode.length !== pinLength) return;
-    pendingServices.trackEventOnly('input_pin');
+    TrackUtils.trackEventOnly('input_pin');
     this.viewModel.doLogin(this.context, this.phone, this.pinCode);
   }
 
@@ -467,7 +468,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       showSnackBar(context, result.msg);
       return;
     }
-    pendingServices.trackEventWithUserId('sign_up_success');
+    TrackUtils.trackEventWithUserId('sign_up_success');
     if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
     Global.saveLogin(true);
     Global.saveUserPhone(this.phone);
@@ -491,7 +492,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     Global.saveLogin(true);
     Global.saveUserPhone(this.phone);
     Global.saveLastThirdLogin(LoginPlatform.PHONE);
-    pendingServices.trackEventWithUserId('login_success');
+    TrackUtils.trackEventWithUserId('login_success');
     if (this.isRegisterFlow) this.toProfilePage(this.phone);
     else this.jumpToHomePage();
   }

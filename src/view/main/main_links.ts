@@ -1,4 +1,5 @@
 import { Global } from '../../common/global';
+import { loggableLink } from '../../common/my_deep_link';
 import { appLinks } from '../../platform/app_links';
 import { pushMessaging } from '../../platform/push_messages';
 import type { Held, Lifetime } from '../../toolkit';
@@ -42,8 +43,11 @@ export class MainLinks {
     Global.initialUriHandled = true;
     appLinks.instance.getInitialLink().then(
       (link) => {
-        if (link && !Global.shouldJumpTo) Global.shouldJumpTo = link;
-        console.debug('link uri', link);
+        console.debug('link uri', link === null ? null : loggableLink(link));
+        if (!link || Global.shouldJumpTo) return;
+        Global.shouldJumpTo = link;
+        // The app has started: the link is followed as after a resume.
+        this.scheduleReplay();
       },
       () => console.debug('falied to get initial uri'),
     );
@@ -73,7 +77,7 @@ export class MainLinks {
     this.linksHeld = true;
     this.lifetime.own(
       appLinks.instance.onLink((link) => {
-        console.debug('link', link);
+        console.debug('link', loggableLink(link));
         if (link.includes('addShopeePay')) Global.pendingShopeePayResult = link;
         else this.lifetime.later(runningLinkDelayMs, () => this.deepLinkJump(link));
       }),

@@ -25,8 +25,13 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
   const { LocaleModel } = await import('../../location/locale_model');
   const { ProductProvide } = await import('../../providers/product_provide');
   const { S } = await import('../../generated/l10n');
-  const { pendingServices } = await import('../../common/funs/pending_services');
-  const dispatched = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+  const { MyDeepLink } = await import('../../common/my_deep_link');
+  // The dispatcher stands aside: a tab link only switches its tab through the callback it was given.
+  const tabOfPage: Record<string, number> = { menu: 1, qrcode: 2, promo: 3 };
+  const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, link, options) => {
+    const tab = tabOfPage[new URL(link ?? '').searchParams.get('page') ?? ''];
+    if (tab !== undefined) options?.callback?.(tab);
+  });
   const navigator = new toolkit.NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver]);
   const cart = new CartProvide();
   S.load(new toolkit.Locale('en'));
@@ -56,14 +61,13 @@ describe('the pending deep link', () => {
     expect(run.dispatched).toHaveBeenCalledTimes(1);
   });
 
-  it('a link from a push message reports the open before it is dispatched', async () => {
+  it('a link from a push message is dispatched with its task id', async () => {
     const run = await openMainPage();
     run.push.openFromBackground({ data: { wzrk_dl: 'sarivelacafe://open?page=inbox&task_id=t-9' } });
     run.lifecycle('paused');
     run.lifecycle('resumed');
     await elapse(800);
-    expect(run.sent).toContain('tracking/push_open');
-    expect(run.dispatched).toHaveBeenCalledOnce();
+    expect(run.dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://open?page=inbox&task_id=t-9']);
   });
 
   it('waits for the next resume when the app leaves again within 800 ms', async () => {

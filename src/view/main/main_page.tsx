@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ResultSkin } from '../../api/model/home/result_skin';
 import { showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { landingPage, toMainPage } from '../../common/jump_utils';
 import { AppRouteObserver } from '../../common/route_observer';
@@ -21,7 +21,7 @@ import { barItems } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { createTabPages } from './main_tab_pages';
 import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
-import { MyDeepLinkStandIn, shortLinkPrefix } from '../../common/my_deep_link_stand_in';
+import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import './main_page.css';
 
 /** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */
@@ -123,7 +123,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   private callActionUrl(link: string, switchTab = false): void {
-    MyDeepLinkStandIn.callActionUrl(this.context, link, switchTab ? { callback: (tab) => this.onChangePage(tab) } : {});
+    MyDeepLink.callActionUrl(this.context, link, { callback: switchTab ? tabSwitcher((tab) => this.onChangePage(tab)) : null });
   }
 
   /** Opens the pending deep link once; true when there was one. */
@@ -165,25 +165,25 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   private onTabTap(index: number): void {
     switch (index) {
       case homeTab:
-        pendingServices.trackEventWithUserId('newhome_navhome_click');
+        TrackUtils.trackEventWithUserId('newhome_navhome_click');
         if (Global.tabPosition !== homeTab) this.onChangePage(homeTab);
         break;
       case 1:
-        pendingServices.trackEventWithUserId('newhome_navmenu_click');
+        TrackUtils.trackEventWithUserId('newhome_navmenu_click');
         Global.tabPosition = 1;
         this.callActionUrl(`${shortLinkPrefix}/4v50?page=menu`, true);
         break;
       case scanTab:
-        pendingServices.trackEventWithUserId('newhome_navscan_click');
+        TrackUtils.trackEventWithUserId('newhome_navscan_click');
         this.callActionUrl(`${shortLinkPrefix}/4v50?page=qrcode`, true);
         break;
       case 3:
-        if (Global.newHomepage === false) pendingServices.trackEventWithUserId('newhome_navpromo_click');
+        if (Global.newHomepage === false) TrackUtils.trackEventWithUserId('newhome_navpromo_click');
         Global.tabPosition = 3;
         this.callActionUrl(`${shortLinkPrefix}/4v50?page=promo`, true);
         break;
       default:
-        pendingServices.trackEventWithUserId('newhome_navme_click');
+        TrackUtils.trackEventWithUserId('newhome_navme_click');
         this.onChangePage(meTab);
         Global.dineInFloatClose({ close: true });
     }

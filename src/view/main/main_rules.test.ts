@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ResultSkin } from '../../api/model/home/result_skin';
 import { protrudingIndexOf } from './dav_bottom_navigation_bar';
 import { iconSidePadding, pendingLinkAction, protrudingColor, skinWithIcons, tabIcons } from './main_tabs';
-import { shortLinkPrefix, tabOfLink } from '../../common/my_deep_link_stand_in';
+import { shortLinkPrefix } from '../../common/my_deep_link';
 
 const skin = (data: Record<string, unknown>) => ResultSkin.fromJson({ data, error_code: 0, msg: '' });
 
@@ -31,15 +31,6 @@ describe('the bottom bar', () => {
     [7, -1],
   ])('%i cells raise cell %i', (count, index) => {
     expect(protrudingIndexOf(count)).toBe(index);
-  });
-
-  it.each([
-    ['menu', 1],
-    ['qrcode', 2],
-    ['promo', 3],
-    ['point', null],
-  ])('the tab link of "%s" opens tab %s', (page, tab) => {
-    expect(tabOfLink(`${shortLinkPrefix}/4v50?page=${page}`)).toBe(tab);
   });
 
   it('pads each icon from a fifth of the screen', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { OrderTypeCode } from '../../api/model/order/order_codes';
 import { Global } from '../../common/global';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { FlatButton, cssColor, pushPage } from '../../toolkit';
@@ -44,7 +44,7 @@ export function OrderActionsBar({ state, context }: SectionProps) {
   const downloadReceipt = () => {
     if (!order) return;
     const event = order.transaction_type_code === OrderTypeCode.delivery ? 'DownloadReceipt_Delivery' : state.dineIn ? 'DownloadReceipt_Dinein' : 'DownloadReceipt_Pickup';
-    pendingServices.trackEventOnly(event);
+    TrackUtils.trackEventOnly(event);
     dialogUtils.showImgLoading(context);
     state.viewModel.getReceiptImageUrl(state.receiptNumber);
   };

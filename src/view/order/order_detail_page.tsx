@@ -5,7 +5,7 @@ import type { ResultReceiptData } from '../../api/model/order/order_results';
 import type { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { DataUtils } from '../../api/data_utils';
 import { showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
@@ -128,8 +128,8 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   toRefundOrder(): void {
     const order = this.order;
     if (!order) return;
-    pendingServices.trackEvent('order_cancelled_refund_detail', {
-      user_id: pendingServices.getMyCustomerID(),
+    TrackUtils.trackEvent('order_cancelled_refund_detail', {
+      user_id: TrackUtils.getMyCustomerID(),
       order_id: order.id,
       amount: 0,
       pay_method: order.payment?.payment_method_name,
@@ -142,7 +142,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   /** Help through WhatsApp: the server names the chat of customer service for this order. */
   toChat(): void {
     void DataUtils.addTrigger(isCancelOrder(this.view) ? 'wa_order' : 'wa_ongoing').catch(() => undefined);
-    pendingServices.trackEventWithUserId('order_curhat_clicked');
+    TrackUtils.trackEventWithUserId('order_curhat_clicked');
     if (!this.chatViewModel) {
       this.chatViewModel = new ChatViewModel();
       this.own(this.chatViewModel.chatLinkStream.subscribe((result) => void this.openChat(result)));

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pendingServices } from '../../common/funs/pending_services';
 import { CardOutlet } from './card_outlet';
 import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
+import { TrackUtils } from '../../utils/track_utils';
 
 afterEach(() => {
   cleanup();
@@ -25,7 +25,7 @@ describe('CardOutlet', () => {
     ['with the chosen id', 101, 101],
   ])('"See Schedule" opens the detail and hands back what it closed with: %s', async (_name, popped, handed) => {
     const { navigator, outlet, details, taps } = mountCard();
-    const track = vi.spyOn(pendingServices, 'trackEventWithUserId');
+    const track = vi.spyOn(TrackUtils, 'trackEventWithUserId');
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'See Schedule' })));
     expect(navigator.currentRoute?.settings).toEqual({ name: '/outletPage', arguments: outlet });
     expect(track).toHaveBeenCalledWith('location_detail_button');

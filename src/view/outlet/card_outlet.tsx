@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataBrand, DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type AssetName, assetUrl } from '../../common/assets';
 import { HideScrollShadows, networkImageView } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -92,7 +92,7 @@ export function CardOutlet({ outlet, pickedOutlet, detailCallback, onTap }: Card
   const open = outlet.is_open === true;
   const openSchedule = () => {
     const closed = context.navigator.pushNamed('/outletPage', outlet);
-    pendingServices.trackEventWithUserId('location_detail_button');
+    TrackUtils.trackEventWithUserId('location_detail_button');
     void closed.then((value) => detailCallback?.(value));
   };
   const selected = isCardSelected(chosen, outlet, pickedOutlet);

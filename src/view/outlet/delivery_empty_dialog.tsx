@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
@@ -34,7 +34,7 @@ class StateDeliveryEmptyDialog extends State<DeliveryEmptyDialogProps> {
             textColor={0xffffffff}
             onTap={() => {
               context.navigator.pop();
-              pendingServices.callActionUrl(context, voteDeepLink);
+              MyDeepLink.callActionUrl(context, voteDeepLink);
             }}
           />
         ) : (

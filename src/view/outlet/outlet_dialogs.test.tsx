@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { pendingServices } from '../../common/funs/pending_services';
 import { showDeliveryEmptyDialog, showOutletSelectForBrandsDialog } from '../../common/jump_utils/outlet_openers';
 import type { ImageCache } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import { mountOutletFrame, settle } from './outlet_test_support';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { DeliveryEmptyDialog, SelectOutletForBrandsDialog } from '../route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
@@ -40,7 +40,7 @@ describe('DeliveryEmptyDialog', () => {
   });
 
   it('the vote closes the dialog and follows the link', async () => {
-    const follow = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const follow = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([]);
     act(() =>
       showDeliveryEmptyDialog(

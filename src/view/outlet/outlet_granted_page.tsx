@@ -2,7 +2,8 @@ import { createRef, type ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { DataBrand, DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
+import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { showAlertPickupDelivery, showDeliveryEmptyDialog } from '../../common/jump_utils/outlet_openers';
 import { toMyAddress } from '../../common/jump_utils/page_openers';
@@ -225,7 +226,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   // --- Location permission ---
 
   async requestStoreWithLocation(): Promise<void> {
-    pendingServices.trackEventOnly('use_current_location');
+    TrackUtils.trackEventOnly('use_current_location');
     const status = await locationPermission.instance.request();
     if (status === PermissionStatus.granted) {
       this.setState(() => (this.locationGranted = true));
@@ -236,7 +237,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
       this.longitude = position.longitude;
       this.queryAround(position.latitude, position.longitude);
     } else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) {
-      pendingServices.openAppSettings();
+      void appLauncher.instance.openAppSettings();
     }
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { menuDeepLink, MyDeepLink } from '../../common/my_deep_link';
 import { Global } from '../../common/global';
 import { toBagOutletPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
@@ -12,13 +12,11 @@ import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { Gap, OutletSheetScaffold } from './outlet_sheet_layout';
 
 // The attribution short link that opens the menu tab.
-const menuLink = '/4v50?page=menu';
-
 /** The chosen outlet cannot deliver: keep it for pickup, or choose another outlet. */
 class StateOutletNearestPage extends State {
   private openMenu(context: BuildContext): void {
     closeDialog(context);
-    pendingServices.callActionUrl(context, menuLink);
+    MyDeepLink.callActionUrl(context, menuDeepLink);
   }
 
   private chooseOutlet(context: BuildContext, tab: number): void {

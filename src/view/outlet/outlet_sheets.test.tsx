@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingServices } from '../../common/funs/pending_services';
 import { Global } from '../../common/global';
 import { showOutletClosedPage, showOutletClosedSoonPage, showOutletNearestPage } from '../../common/jump_utils/outlet_openers';
 import type { NavigatorState } from '../../toolkit';
 import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { OutletClosedPage, OutletClosedSoonPage, OutletNearestPage } from '../route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
@@ -65,16 +65,16 @@ it('the closing-soon sheet names the time; "Order Now" only closes it', async ()
 
 describe('the cannot-deliver sheet', () => {
   it('"Keep Ordering" with an outlet switches to pickup and opens the menu at once', async () => {
-    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const menu = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([]);
     Global.storeCode = 'SV-1';
     act(() => showOutletNearestPage(context));
     await tap('Keep Ordering at This Outlet (Pickup)');
-    expect([Global.orderType, stack(navigator), menu.mock.calls[0]?.[1]]).toEqual(['pickup', ['/'], '/4v50?page=menu']);
+    expect([Global.orderType, stack(navigator), menu.mock.calls[0]?.[1]]).toEqual(['pickup', ['/'], 'https://sarivela.link/4v50?page=menu']);
   });
 
   it('"Keep Ordering" without an outlet shows the list first; backing out leaves the sheet open', async () => {
-    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const menu = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
     act(() => showOutletNearestPage(context));
     await tap('Keep Ordering at This Outlet (Pickup)');
@@ -85,7 +85,7 @@ describe('the cannot-deliver sheet', () => {
   });
 
   it('"Choose another outlet" opens the delivery list and, with an outlet, the menu; the order type stays', async () => {
-    const menu = vi.spyOn(pendingServices, 'callActionUrl').mockImplementation(() => undefined);
+    const menu = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
     Global.orderType = 'delivery';
     act(() => showOutletNearestPage(context));

@@ -3,9 +3,9 @@ import { beforeEach, vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { JsonMap } from '../../api/net_utils';
 import { type Recorder, recordRequests } from '../../api/testing/recording_transport';
-import { pendingServices } from '../../common/funs/pending_services';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, type RouteBuilder, ToolkitApp, useBuildContext } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
 
 // What the outlet tests share: answers by path behind the app's HTTP client, small outlets and the app frame.
 
@@ -116,7 +116,7 @@ export function mountOutletFrame(routes: ReadonlyArray<[string, RouteBuilder]>):
     unobserve() {}
   };
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(pendingServices, 'trackEvent').mockImplementation(() => undefined);
+  vi.spyOn(TrackUtils, 'trackEvent').mockImplementation(() => undefined);
   const captured: { context: BuildContext | null } = { context: null };
   function Home() {
     captured.context = useBuildContext();

@@ -1,4 +1,4 @@
-import { pendingServices } from '../../common/funs/pending_services';
+import { MyDeepLink } from '../../common/my_deep_link';
 import type { BuildContext } from '../../toolkit';
 
 /**
@@ -6,6 +6,6 @@ import type { BuildContext } from '../../toolkit';
  * The link dispatcher gives no answer yet, so nothing comes back.
  */
 export async function callActionUrlFor(context: BuildContext, link: string): Promise<unknown> {
-  pendingServices.callActionUrl(context, link);
+  MyDeepLink.callActionUrl(context, link);
   return null;
 }

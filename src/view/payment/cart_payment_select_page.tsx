@@ -2,7 +2,7 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ReactNode } from 'react';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { buildLogo, getAmount, showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
@@ -51,7 +51,7 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
         info.promo_detail,
         s.understand,
         () => {
-          pendingServices.trackEventOnly('gopay_tncunderstand');
+          TrackUtils.trackEventOnly('gopay_tncunderstand');
           this.context.navigator.pop();
         },
         { closeEvent: 'Gopay_tnclosed' },
@@ -65,7 +65,7 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
     if (this.greyToast(option)) return;
     const link = option.account_info?.redirect_url;
     if (!link) return;
-    pendingServices.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
+    TrackUtils.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
     void callActionUrlFor(this.context, link).then((result) => {
       if (applyLinkResult(option, result)) this.setState();
     });
@@ -75,7 +75,7 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
     const chosen = this.chosen;
     if (!chosen) return;
     try {
-      pendingServices.trackEvent('bag_payment_saved', { user_id: pendingServices.getMyCustomerID(), payment_channel: chosen.name ?? null });
+      TrackUtils.trackEvent('bag_payment_saved', { user_id: TrackUtils.getMyCustomerID(), payment_channel: chosen.name ?? null });
     } catch (error) {
       console.debug(`bag_payment_saved not reported: ${String(error)}`);
     }

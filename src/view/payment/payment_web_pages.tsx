@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { buildSettings } from '../../config/build_settings';
-import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { SafeState } from '../../widgets/safe_state';
-import { readWebJump } from '../route_args';
+import { readFullWebLink, readWebJump } from '../route_args';
+import { UnbuiltPage } from '../unbuilt_page';
 import './payment_sheets.css';
 
 /** Only pages of the hosts that the web-view allow-list names are loaded; anything else is not. */
@@ -16,27 +17,30 @@ function loadableLink(link: string | null | undefined): string | null {
 // steer the app's own window.
 const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/** What a web page shows: the bar's title and the address to load. */
+type WebPageReader = (argument: unknown) => { readonly title: string; readonly link: string } | null;
+
 /**
  * One web page of a payment provider under a title bar; it loads its link once and ends only
  * when the customer goes back. The page takes no messages from the provider. A browser frame
  * cannot send request headers: the Android shell's web view sends "DeviceType" "Web" and "AppId"
  * "sarivelacafe", and never an access token.
  */
-class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: boolean }> {
+class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: boolean; read: WebPageReader }> {
   // Decided once: later builds keep the same frame.
   private link: string | null = null;
 
   override initState(): void {
-    this.link = loadableLink(readWebJump(this.context.route.settings.arguments)?.link);
+    this.link = loadableLink(this.widget.read(this.context.route.settings.arguments)?.link);
   }
 
   override build(context: BuildContext): ReactNode {
-    const jump = readWebJump(context.route.settings.arguments);
+    const jump = this.widget.read(context.route.settings.arguments);
     const background = this.widget.pageBackground ? cssColor(Global.page_bg) : undefined;
     return (
       <div className="pay-web" data-page={this.widget.pageName}>
         <AppBar title={jump?.title ?? ''} />
-        {this.link ? <iframe title={jump?.title ?? 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" sandbox={frameSandbox} /> : null}
+        {this.link ? <iframe title={jump?.title || 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" sandbox={frameSandbox} /> : null}
       </div>
     );
   }
@@ -45,9 +49,21 @@ class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: 
 const PaymentWebView = statefulWidget(PaymentWebViewState);
 
 export function DanaWebViewPage() {
-  return <PaymentWebView pageName="DanaWebViewPage" pageBackground />;
+  return <PaymentWebView pageName="DanaWebViewPage" pageBackground read={readWebJump} />;
 }
 
 export function MidtransWebViewPage() {
-  return <PaymentWebView pageName="MidtransWebViewPage" pageBackground={false} />;
+  return <PaymentWebView pageName="MidtransWebViewPage" pageBackground={false} read={readWebJump} />;
+}
+
+const readFullWebPage: WebPageReader = (argument) => ({ title: '', link: readFullWebLink(argument) });
+
+/**
+ * The full-screen web page; it closes with nothing when the customer goes back. Only the
+ * card-authentication page and web addresses of the allow-list load; the server's other pages
+ * are not in the app yet.
+ */
+export function FullWebPage() {
+  if (!loadableLink(readFullWebLink(useBuildContext().route.settings.arguments))) return <UnbuiltPage page="FullWebPage" />;
+  return <PaymentWebView pageName="FullWebPage" pageBackground={false} read={readFullWebPage} />;
 }

@@ -2,7 +2,7 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ReactNode } from 'react';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { buildLogo } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
@@ -26,8 +26,8 @@ class StateVirtualAccount extends SafeState<VirtualAccountProps> {
     if (this.chosen?.code === bank.code) return;
     this.chosen = bank;
     try {
-      pendingServices.trackEvent(bank.code === PayCode.virtualAccountBca ? 'VA_BankBCA_Selection' : 'VA_BankMandiri_Selection', {
-        user_id: pendingServices.getMyCustomerID(),
+      TrackUtils.trackEvent(bank.code === PayCode.virtualAccountBca ? 'VA_BankBCA_Selection' : 'VA_BankMandiri_Selection', {
+        user_id: TrackUtils.getMyCustomerID(),
         payment_channel: bank.name ?? null,
       });
     } catch (error) {

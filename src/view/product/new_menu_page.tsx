@@ -4,7 +4,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ItemProductGroup, ResultProductGroup } from '../../api/model/product/product_group';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showCenterDialog, toBagOutletPage, toVoucherDetailPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
@@ -153,8 +153,8 @@ class _StateNewMenu extends SafeState {
     const storeCode = this.loadedOutlet?.code ?? Global.storeCode;
     if (!storeCode) return;
     this.viewModel.queryMenuGroup(storeCode, cartProvide.voucher?.code ?? null);
-    if (Global.isLogin === true) pendingServices.trackEvent('menu_view_logined', { user_id: pendingServices.getMyCustomerID(), store_code: storeCode });
-    else pendingServices.trackEvent('menu_view_guest', { store_code: storeCode });
+    if (Global.isLogin === true) TrackUtils.trackEvent('menu_view_logined', { user_id: TrackUtils.getMyCustomerID(), store_code: storeCode });
+    else TrackUtils.trackEvent('menu_view_guest', { store_code: storeCode });
   }
 
   private onMenuAnswer(answer: ResultProductGroup): void {
@@ -276,7 +276,7 @@ class _StateNewMenu extends SafeState {
   }
 
   private onTabTap(group: ItemProductGroup): void {
-    pendingServices.trackEvent('menu_category_clicked', { user_id: pendingServices.getMyCustomerID(), category_id: group.group_name ?? '' });
+    TrackUtils.trackEvent('menu_category_clicked', { user_id: TrackUtils.getMyCustomerID(), category_id: group.group_name ?? '' });
     this.scrollToTab(group.group_name ?? '');
   }
 
@@ -429,7 +429,7 @@ class _StateNewMenu extends SafeState {
           onRefresh={() => this.handlerRefresh()}
         />
         <div className="menu-cart-bar" style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
-          <BottomCartWidget canOpenPromotion onSweepstakeTap={() => pendingServices.trackEvent('label_sweepstake', {})} />
+          <BottomCartWidget canOpenPromotion onSweepstakeTap={() => TrackUtils.trackEvent('label_sweepstake', {})} />
         </div>
       </div>
     );

@@ -1,6 +1,6 @@
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { formatNum } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -35,8 +35,8 @@ class StateDetailPage extends ProductDetailState {
         if (!this.onProductLoaded(result)) return;
         this.setState(() => (this.quantity = this.cartItem?.data?.quantity ?? 1));
         const base = result.data?.base_product;
-        pendingServices.trackEvent('product_viewed', {
-          user_id: pendingServices.getMyCustomerID(),
+        TrackUtils.trackEvent('product_viewed', {
+          user_id: TrackUtils.getMyCustomerID(),
           sku: String(base?.bundle_code),
           is_active: String(result.data?.is_sold_out === true),
         });

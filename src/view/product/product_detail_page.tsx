@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { priceStrip } from './product_detail_price_strip';
 import { CartProvide } from '../../providers/cart_provide';
@@ -52,14 +52,14 @@ class StateDetailPage extends ProductDetailState {
 
   override initState(): void {
     super.initState();
-    pendingServices.trackScreen('MenuDetailPage');
+    TrackUtils.trackScreen('MenuDetailPage');
     this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (!this.onProductLoaded(result)) return;
         const base = result.data?.base_product;
         if (base) this.viewModel.queryProductUpsellFun(Global.storeCode, base.bundle_code ?? null);
-        pendingServices.trackEvent('product_viewed', {
-          user_id: pendingServices.getMyCustomerID(),
+        TrackUtils.trackEvent('product_viewed', {
+          user_id: TrackUtils.getMyCustomerID(),
           spu_id: String(base?.bundle_code),
           spu_name: String(base?.name),
           is_active: result.data?.is_sold_out,
@@ -152,7 +152,7 @@ class StateDetailPage extends ProductDetailState {
 
   toggleUpsell(item: ItemUpsell): void {
     const index = this.selectedUpsells.indexOf(item);
-    if (index < 0) pendingServices.trackEvent('prod_detail_upsell_checked', { spu_id: item.bundle_code });
+    if (index < 0) TrackUtils.trackEvent('prod_detail_upsell_checked', { spu_id: item.bundle_code });
     this.setState(() => {
       if (index >= 0) this.selectedUpsells.splice(index, 1);
       else this.selectedUpsells.push(item);
@@ -190,8 +190,8 @@ class StateDetailPage extends ProductDetailState {
     }
     this.adding = true;
     const base = this.productDetail?.base_product;
-    pendingServices.trackEvent('add_to_cart', {
-      user_id: pendingServices.getMyCustomerID(),
+    TrackUtils.trackEvent('add_to_cart', {
+      user_id: TrackUtils.getMyCustomerID(),
       currency: 'id',
       sku: base?.bundle_code,
       name: base?.name,

@@ -14,7 +14,7 @@ import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, 
 import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
 import { ProductViewModel } from './product_detail_viewmodel';
 import { selectionPath } from '../../api/model/product/selection_path';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { ShareViewModel } from '../share/share_viewmodel';
 import { showAttributeMark } from './product_detail_marks';
@@ -208,7 +208,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   takeSuggestion(): void {
     const first = this.addonSuggestions.first;
     if (!first) return;
-    pendingServices.trackEventWithUserId('product_topping_attribute_clicked');
+    TrackUtils.trackEventWithUserId('product_topping_attribute_clicked');
     const [name, addon] = first;
     this.setState(() => {
       if (addon.kind === 'topping') this.selectedExtraToppings.add(addon.optionType);
@@ -268,7 +268,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
 
   /** A tap on an add-on value, tracked; the last value of a mandatory dimension cannot be dropped. */
   toggleAddon(dimension: DimensionWording, value: DimensionValueWording): void {
-    pendingServices.trackEvent('product_topping_clicked', { user_id: pendingServices.getMyCustomerID(), time: nowMs(), flagging: value.value });
+    TrackUtils.trackEvent('product_topping_clicked', { user_id: TrackUtils.getMyCustomerID(), time: nowMs(), flagging: value.value });
     this.setState(() => this.selectDimTopping(dimension, value));
   }
 
@@ -288,7 +288,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   }
 
   toggleExtraTopping(optionType: number, text: string | null | undefined): void {
-    pendingServices.trackEvent('product_topping_clicked', { user_id: pendingServices.getMyCustomerID(), time: nowMs(), flagging: text });
+    TrackUtils.trackEvent('product_topping_clicked', { user_id: TrackUtils.getMyCustomerID(), time: nowMs(), flagging: text });
     this.setState(() => {
       if (this.selectedExtraToppings.delete(optionType)) this.suggestionPicked.delete(pickedTopping(optionType));
       else this.selectedExtraToppings.add(optionType);

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import type { DataProductDetail } from '../../api/model/product/result_product_detail';
 import { BoardingGlobal } from '../../common/boarding';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { BubbleWidget } from '../../widgets/bubble/bubble_widget';
@@ -17,7 +17,7 @@ export function hasConfiguration(detail: DataProductDetail | null): boolean {
   return radioWithGroups(detail.option_sections) || radioWithGroups(detail.notes) || (detail.product_dimension_wording?.dimension_wordings ?? []).length > 0;
 }
 
-const track = (event: 'Menudetail_next' | 'Menudetail_close', step: number) => pendingServices.trackEvent(event, { name: `step${step}` });
+const track = (event: 'Menudetail_next' | 'Menudetail_close', step: number) => TrackUtils.trackEvent(event, { name: `step${step}` });
 
 /**
  * The product page's first-use tour: the option area, then the add bar. Offered once per page to a

@@ -3,7 +3,7 @@ import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
@@ -57,7 +57,7 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
               void context.navigator.pushNamed(item.combo_products?.length ? '/comboDetailPage' : '/productDetailPage', product).then((result) => {
                 if (result === productPageResult.added) context.navigator.pop();
               });
-              pendingServices.trackEvent('prod_detail_combo_clicked', { spu_id: item.bundle_code });
+              TrackUtils.trackEvent('prod_detail_combo_clicked', { spu_id: item.bundle_code });
             }}
           >
             {networkImageView(item.image, { width: 64, height: 48, borderRadius: 5 })}

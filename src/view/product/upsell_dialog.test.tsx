@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
-import { pendingServices } from '../../common/funs/pending_services';
 import { showUpsellDialog } from '../../common/jump_utils/product_detail_openers';
 import { mountFrame } from '../dialog/test_frame';
+import { TrackUtils } from '../../utils/track_utils';
 import { UpsellDialog } from '../route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
@@ -28,7 +28,7 @@ const offers = ResultRecommendUpsell.fromJson({
 let tracked: string[];
 beforeEach(() => {
   tracked = [];
-  vi.spyOn(pendingServices, 'trackEvent').mockImplementation((name) => void tracked.push(name));
+  vi.spyOn(TrackUtils, 'trackEvent').mockImplementation((name) => void tracked.push(name));
 });
 afterEach(() => {
   cleanup();

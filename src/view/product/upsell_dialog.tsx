@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import { formatNum, networkImageView } from '../../common/funs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';
@@ -29,18 +29,18 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
   const context = useBuildContext();
   const s = S.of(context);
   const [selectedItems, setSelectedItems] = useState<ItemUpsell[]>([]);
-  useEffect(() => pendingServices.trackEventOnly('UpsellCart_see'), []);
+  useEffect(() => TrackUtils.trackEventOnly('UpsellCart_see'), []);
   const data = upsellResult.data;
   const upsellItems = data?.upsell_items ?? [];
   const card = (SizeUtils.getScreenWith(context) - 30) / 3;
   const count = selectedItems.length;
   const close = () => {
-    pendingServices.trackEventOnly('UpsellCart_Close');
+    TrackUtils.trackEventOnly('UpsellCart_Close');
     context.navigator.pop();
   };
   const add = () => {
     if (count === 0) return;
-    pendingServices.trackEventOnly(upsellAddEvent(count));
+    TrackUtils.trackEventOnly(upsellAddEvent(count));
     context.navigator.pop(selectedItems);
   };
   return (

@@ -1,5 +1,6 @@
 import { take } from 'rxjs';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
+import { loggableLink } from '../../common/my_deep_link';
 import { Global } from '../../common/global';
 import { openAddress, startGuestPage, toMainPage } from '../../common/jump_utils';
 import { dynamicLinks } from '../../platform/dynamic_links';
@@ -39,6 +40,7 @@ class SplashPageState extends SafeState {
   override initState(): void {
     // The main page's code arrives while the advert counts down; a failure is tried again when it is opened.
     MainPage.preload().catch(() => undefined);
+    void TrackUtils.initTrack();
     this.initDynamicLinks();
     this.own(
       this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
@@ -64,18 +66,18 @@ class SplashPageState extends SafeState {
   private initDynamicLinks(): void {
     const links = dynamicLinks.instance;
     void links.getInitialLink().then((link) => {
-      console.debug('dynamic link', link);
+      console.debug('dynamic link', link === null ? null : loggableLink(link));
       if (!link) return;
       this.saveUpDeepLink(link);
       Global.saveShouldJumpTo(link);
     });
     links.onLink(
       (link) => {
-        console.debug('dynamic link2', link);
+        console.debug('dynamic link2', loggableLink(link));
         this.saveUpDeepLink(link);
         Global.saveShouldJumpTo(link);
         try {
-          pendingServices.trackEvent('push_notification_clicked', { user_id: pendingServices.getMyCustomerID(), deep_link: link });
+          TrackUtils.trackEvent('push_notification_clicked', { user_id: TrackUtils.getMyCustomerID(), deep_link: link });
         } catch {
           // The link is kept whatever the analytics do.
         }

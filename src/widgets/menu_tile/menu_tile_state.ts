@@ -1,7 +1,7 @@
 import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
 import type { ResultProductInfo } from '../../api/model/product/result_product_info';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { chooseAnotherOutletDialog } from '../../common/jump_utils';
 import { showComboConfigDialog, showProductConfigDialog } from '../../common/jump_utils/menu_openers';
@@ -9,7 +9,8 @@ import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import type { BuildContext } from '../../toolkit';
 import { SafeState } from '../safe_state';
-import { isCombo, openActionUrl } from './menu_action_link';
+import { openActionUrl } from './menu_action_link';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { loadProductLabelControl } from './menu_label_signal';
 import { acceptedProductInfo, needsProductInfo, productInfoQuery, tileTap } from './menu_tile_logic';
 import { MenuTileViewModel } from './menu_tile_viewmodel';
@@ -87,7 +88,7 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
 
   protected onTap(): void {
     const product = this.product;
-    const tap = tileTap({ viewOnly: this.viewOnly, product, productInfo: this.productInfo, cartCount: this.cartCount, referenceId: this.referenceId, isCombo });
+    const tap = tileTap({ viewOnly: this.viewOnly, product, productInfo: this.productInfo, cartCount: this.cartCount, referenceId: this.referenceId, isCombo: MyDeepLink.isCombo });
     if (!product) return;
     const code = product.bundle_code ?? '';
     switch (tap.kind) {
@@ -98,11 +99,11 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
         openActionUrl(this.context, tap.link, { onResult: this.voucherMode ? this.callback : null });
         break;
       case 'comboConfig':
-        pendingServices.trackEvent('menu_add_custom', { user_id: pendingServices.getMyCustomerID(), combo_id: code });
+        TrackUtils.trackEvent('menu_add_custom', { user_id: TrackUtils.getMyCustomerID(), combo_id: code });
         void showComboConfigDialog(this.context, product.bundle_code ?? null);
         break;
       case 'productConfig':
-        pendingServices.trackEvent('menu_add_custom', { user_id: pendingServices.getMyCustomerID(), sku_id: code });
+        TrackUtils.trackEvent('menu_add_custom', { user_id: TrackUtils.getMyCustomerID(), sku_id: code });
         void showProductConfigDialog(this.context, product.bundle_code ?? null).then(() => this.callback?.(2));
         break;
       case 'none':

@@ -1,6 +1,6 @@
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl, type AssetName } from '../../common/assets';
-import { pendingServices } from '../../common/funs/pending_services';
+import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { toBagOutletPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
@@ -39,7 +39,7 @@ export function SaleTypeChips({ outlet }: { outlet: DataOutlet | null }) {
 }
 
 function outletItemClick(context: BuildContext): void {
-  pendingServices.trackEventWithUserId('newhome_address_click');
+  TrackUtils.trackEventWithUserId('newhome_address_click');
   toBagOutletPage(context, { tab: 0, update: 1 }, null);
 }
 

@@ -5,6 +5,8 @@ import { mountFrame, tap } from '../../dialog/test_frame';
 import { BluBcaInfoDialog } from '../../route_sheets';
 import { checkoutSubmitUi } from './checkout_submit_ui';
 
+// The sheet is fetched once, as on a first tap, so that each test can draw it at once.
+beforeAll(() => BluBcaInfoDialog.preload());
 afterEach(cleanup);
 
 describe('the blu road of the pay button', () => {

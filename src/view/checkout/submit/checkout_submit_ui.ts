@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../common/assets';
 import { showSnackBar, showToast } from '../../../common/funs';
-import { pendingServices } from '../../../common/funs/pending_services';
+import { TrackUtils } from '../../../utils/track_utils';
+import { MyDeepLink } from '../../../common/my_deep_link';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';
 import { showAddrConfirmationDialog } from '../../../common/jump_utils/bag_openers';
@@ -40,7 +41,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     now: () => nowMs(),
     snack: (text, options) => showSnackBar(context, text, { showClose: options?.close === true }),
     toast: showToast,
-    track: (name, params = {}) => pendingServices.trackEvent(name, params),
+    track: (name, params = {}) => TrackUtils.trackEvent(name, params),
     cartOutlet: () => cart().outlet,
     showClosingSoon: (closingTime) => showOutletClosedSoonPage(context, closingTime),
     selectPayment: (options, current) => callbackOf((done) => showPaymentSelectDialog(context, options, current, done)),
@@ -71,7 +72,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
         { desColor: greyText },
       ),
     callActionUrl: async (link) => {
-      pendingServices.callActionUrl(context, link);
+      MyDeepLink.callActionUrl(context, link);
       return null;
     },
     askOvo: () => showOvoInput(context),

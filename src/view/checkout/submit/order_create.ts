@@ -1,7 +1,7 @@
 import { DataUtils } from '../../../api/data_utils';
 import type { ResultOrderCreate } from '../../../api/model/order/order_results';
 import { getRequestMessage } from '../../../common/funs/request_message';
-import { pendingServices } from '../../../common/funs/pending_services';
+import { TrackUtils } from '../../../utils/track_utils';
 import { S } from '../../../generated/l10n';
 import { getSubmitOrderData, orderIntent } from './order_commit';
 import { handOffPayment } from './payment_handoff';
@@ -88,7 +88,7 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
   host.receiptNumber = data.order_id ?? null;
   try {
     ui.track('order_create', {
-      user_id: pendingServices.getMyCustomerID(),
+      user_id: TrackUtils.getMyCustomerID(),
       order_id: host.receiptNumber,
       amount: host.dataCalculate?.transaction_grand_total ?? null,
       use_points: String(host.usePoints),

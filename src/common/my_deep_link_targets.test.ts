@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isCombo, limitList, productTarget } from './menu_action_link';
+import { MyDeepLink } from './my_deep_link';
+import { limitList, productTarget as targetOf } from './my_deep_link_targets';
+
+const isCombo = (link: string) => MyDeepLink.isCombo(link);
+
+function productTarget(link: string) {
+  const query = new URL(link).searchParams;
+  return MyDeepLink.isAppLink(link) ? targetOf(query.get('page'), query.get('id'), query) : null;
+}
 
 describe('isCombo', () => {
   it.each([

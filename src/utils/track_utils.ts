@@ -1,0 +1,73 @@
+import { DataUtils } from '../api/data_utils';
+import { Global } from '../common/global';
+import { AppsFlyerHelper } from './appsflyer_helper';
+import { nowMs } from './clock';
+import { FirebaseHelper } from './firebase_helper';
+import { MoengageHelper } from './moengage_helper';
+
+type Params = Readonly<Record<string, unknown>>;
+
+// The services an event goes to, in order, with the tag of a failure in the debug log.
+const services: ReadonlyArray<readonly [string, (name: string, params: Params) => Promise<void>]> = [
+  ['track_af', (name, params) => AppsFlyerHelper.trackEvent(name, params)],
+  ['track_mo', (name, params) => MoengageHelper.trackEvent(name, params)],
+  ['track_fs', (name, params) => FirebaseHelper.trackEvent(name, params)],
+];
+
+/** Every analytics event and screen view of the app, handed to each outside service. */
+export const TrackUtils = {
+  async initTrack(): Promise<boolean> {
+    FirebaseHelper.init();
+    return true;
+  },
+
+  /** Adds "user_id" and "time" when missing; each service gets its own copy and fails alone. */
+  trackEvent(name: string, params: Params): void {
+    const full: Record<string, unknown> = { ...params };
+    if (!('user_id' in full)) full.user_id = TrackUtils.getMyCustomerID();
+    if (!('time' in full)) full.time = nowMs();
+    for (const [tag, send] of services) {
+      try {
+        send(name, { ...full }).catch((error: unknown) => console.debug(tag, String(error)));
+      } catch (error) {
+        console.debug(tag, String(error));
+      }
+    }
+  },
+
+  trackEventOnly(name: string): void {
+    TrackUtils.trackEvent(name, {});
+  },
+
+  trackEventWithUserId(name: string): void {
+    TrackUtils.trackEvent(name, { user_id: TrackUtils.getMyCustomerID(), time: nowMs() });
+  },
+
+  /** The signed-in customer's analytics id; the empty text without one. */
+  getMyCustomerID(): string {
+    return FirebaseHelper.getMyCustomerID(Global.customerDetail?.customer_id) ?? '';
+  },
+
+  /** The one way a page reports that it is shown. */
+  trackScreen(name: string): void {
+    FirebaseHelper.trackScreen(name).catch((error: unknown) => console.debug('track_fs', String(error)));
+  },
+
+  trackPushOpen(taskId: string): void {
+    DataUtils.addPushOpenEvent({ task_ids: [taskId], device_token: Global.deviceId }).then(
+      (result) => console.debug(result.error_code === 0 ? 'push event success' : 'push event fail'),
+      () => console.debug('push event fail'),
+    );
+  },
+};
+
+/** The two upsell counters the server keeps. */
+export const FirebaseStoreHelper = {
+  updateUpsellShow(): void {
+    DataUtils.updateUpsellEvent(100001).catch(() => undefined);
+  },
+
+  updateUpsellBuy(): void {
+    DataUtils.updateUpsellEvent(100002).catch(() => undefined);
+  },
+};

@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import type { DataLandingPage, ResultLandingPage } from '../../api/model/home/landing_page';
+import { NetUtils } from '../../api/net_utils';
+import { assetUrl } from '../../common/assets';
+import { showSnackBar } from '../../common/funs/toasts';
+import { Global } from '../../common/global';
+import { showUniversalShare } from '../../common/jump_utils/campaign_openers';
+import { LandingParam } from '../../common/jump_utils/landing_param';
+import { MyDeepLink, appScheme, menuDeepLink } from '../../common/my_deep_link';
+import { buildSettings } from '../../config/build_settings';
+import { S } from '../../generated/l10n';
+import { LocationManager } from '../../location/location_manager';
+import { locationPermission, PermissionStatus } from '../../platform/location_permission';
+import { sharePlatform } from '../../platform/share';
+import { CartProvide } from '../../providers/cart_provide';
+import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { allowedWebViewLink } from '../../utils/web_view_hosts';
+import { redFlatButtonStyle } from '../../widgets/button_styles';
+import { isDeliveryMenuLink } from '../../widgets/widget_home_banner_v2';
+import { SafeState } from '../../widgets/safe_state';
+import { HomeNearestOutlet } from '../home/home_nearest_outlet';
+import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { LandingViewModel } from './landing_viewmodel';
+import './landing_page.css';
+
+function readParam(value: unknown): LandingParam | null {
+  return value instanceof LandingParam && (value.id || value.pagePath) ? value : null;
+}
+
+// The microsite runs its scripts in a frame of its own origin: it cannot reach the app's storage.
+const frameSandbox = 'allow-scripts allow-forms allow-popups';
+
+/** One microsite of the server's web site with its call to action. */
+class LandingPageState extends SafeState {
+  private readonly landingViewModel = new LandingViewModel();
+  private readonly outletViewModel = new OutletViewModel();
+  private readonly nearest = new HomeNearestOutlet(
+    {
+      context: () => this.context,
+      mounted: () => this.mounted,
+      cart: () => this.context.read(CartProvide),
+      jumpToMenu: (url) => this.jumpToMenu(url ?? null),
+    },
+    this.outletViewModel,
+    LocationManager._getInstance(),
+  );
+  private param: LandingParam | null = null;
+  private data: DataLandingPage | null = null;
+  private failed = false;
+  private url: string | null = null;
+
+  override initState(): void {
+    this.param = readParam(this.context.route.settings.arguments);
+    this.own(
+      this.landingViewModel.landingStream.subscribe((result) => this.onLanding(result)),
+      this.nearest.subscribe(),
+    );
+    TrackUtils.trackScreen('MicrositePage');
+    this.load();
+  }
+
+  /** One request and one "viewed" event per argument; again only when the customer asks. */
+  private load(): void {
+    const param = this.param;
+    if (!param) return;
+    this.landingViewModel.loadLandingPage(param);
+    TrackUtils.trackEvent('microsite_viewed', { user_id: TrackUtils.getMyCustomerID(), microsite_id: param.id || param.pagePath });
+  }
+
+  private retry(): void {
+    this.setState(() => (this.failed = false));
+    this.load();
+  }
+
+  private onLanding(result: ResultLandingPage): void {
+    if (result.error_code !== 0 || !result.data) {
+      showSnackBar(this.context, result.msg);
+      this.setState(() => (this.failed = true));
+      return;
+    }
+    const data = result.data;
+    TrackUtils.trackEvent('view_landing_page', { user_id: TrackUtils.getMyCustomerID(), page_path: data.page_path, title: data.title });
+    this.setState(() => {
+      this.data = data;
+      // Framed only where the web-view allow-list lets a frame load it, as every web view of the app.
+      this.url = allowedWebViewLink(`${NetUtils.getApiBaseUrl()}h5/microsite/${data.id ?? ''}`, buildSettings.webViewHosts, globalThis.location?.origin);
+    });
+  }
+
+  private close(): void {
+    this.context.navigator.removeRoute(this.context.route);
+  }
+
+  private async go(): Promise<void> {
+    const target = this.data?.button_url || 'home';
+    const mainContext = Global.mainContext ?? this.context;
+    if (target.startsWith('https') || target.startsWith(appScheme)) {
+      this.close();
+      MyDeepLink.callActionUrl(mainContext, target);
+      return;
+    }
+    const link = MyDeepLink.getMyDeepUrl(target);
+    if (Global.isLogin === true && isDeliveryMenuLink(link)) {
+      Global.orderType = 'delivery';
+      if ((await locationPermission.instance.status()) === PermissionStatus.granted) await this.nearest.queryNearestStore(link);
+      else this.jumpToMenu(link);
+      return;
+    }
+    this.close();
+    MyDeepLink.callActionUrl(mainContext, link, { callback: this.param?.callback ?? null });
+  }
+
+  private jumpToMenu(link: string | null): void {
+    const context = Global.mainContext ?? this.context;
+    this.context.read(CartProvide).updateMenuRefresh(true);
+    this.close();
+    MyDeepLink.callActionUrl(context, link ?? menuDeepLink, { isAll: false, callback: this.param?.callback ?? null });
+  }
+
+  private share(): void {
+    const data = this.data;
+    if (!data) return;
+    if (!data.share_option_list) {
+      sharePlatform.instance.share(data.share_url || buildSettings.companySite, data.title || S.of(this.context).sv).catch(() => undefined);
+      return;
+    }
+    TrackUtils.trackEventOnly('microsite_invite_clicked');
+    showUniversalShare(this.context, data.share_option_list);
+  }
+
+  override dispose(): void {
+    this.landingViewModel.dispose();
+    this.outletViewModel.dispose();
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const data = this.data;
+    const width = context.size.width;
+    return (
+      <div className="landing-page" data-page="LandingPage">
+        <AppBar
+          centerTitle
+          title={<span style={{ fontWeight: 600, fontSize: 18 }}>{data?.title || s.sv}</span>}
+          actions={
+            <button type="button" className="landing-share" aria-label={s.share} onClick={() => this.share()}>
+              <img src={assetUrl('images/icon_share.svg')} alt="" width={24} height={24} />
+            </button>
+          }
+        />
+        {data ? (
+          <>
+            {this.url ? <iframe className="landing-web" title={data.title || s.sv} src={this.url} sandbox={frameSandbox} referrerPolicy="no-referrer" /> : <div className="landing-web" />}
+            <div className="landing-go">
+              <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => void this.go()}>
+                <span style={{ fontWeight: 700, fontSize: 18, color: '#fff' }}>{(data.button_lable || 'GO').toUpperCase()}</span>
+              </FlatButton>
+            </div>
+          </>
+        ) : (
+          <div className="landing-holder" aria-busy={!this.failed}>
+            <div className="landing-block" style={{ width, height: (width * 9) / 16 }} />
+            <div className="landing-block" style={{ width: 160, height: 36, marginLeft: 16, marginTop: 16 }} />
+            {[0, 1, 2, 3, 4].map((line) => (
+              <div key={line} className="landing-block" style={{ width: width - 36, height: 24, marginLeft: 16, marginTop: 16 }} />
+            ))}
+            {this.failed ? (
+              <div className="landing-go">
+                <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => this.retry()}>
+                  {s.try_again}
+                </FlatButton>
+              </div>
+            ) : null}
+          </div>
+        )}
+      </div>
+    );
+  }
+}
+
+export const LandingPage = statefulWidget(LandingPageState);

@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+import { stackNames } from './app_helpers';
+
+// Links as the app receives them: banner links on the home page, and app links that open the app
+// (a browser hands them over in the address, "?link=...").
+
+const phone = '81234567890';
+const pin = '123456';
+const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
+
+test.beforeEach(() => {
+  test.setTimeout(90_000);
+});
+
+/** Opens the app at `address` in `language`, and waits for the main page. */
+async function openAt(page: Page, address: string, language: 'id' | 'en' = 'en'): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+  await page.goto(address);
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+}
+
+const withLink = (link: string) => `/?link=${encodeURIComponent(link)}`;
+
+async function typeOnPad(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+test('a banner link to a product opens the product at the chosen outlet', async ({ page }) => {
+  await openAt(page, '/');
+  await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+  await home(page).getByRole('button', { name: 'Kopi Susu Aren kini ukuran Jumbo' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
+  await expect(page.locator('[data-page="ProductDetail"]').getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_banner_product.png' });
+});
+
+test('a link bound to sign-in asks a guest to sign in, then opens its page', async ({ page }) => {
+  await openAt(page, '/');
+  await home(page).getByRole('button', { name: 'Promo Gajian: diskon 25%' }).click();
+  await expect(page.getByRole('region', { name: 'Login' })).toBeVisible();
+  expect(await stackNames(page)).not.toContain('/voucherAllList');
+  await page.getByRole('checkbox').check();
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await typeOnPad(page, pin);
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherAllList']);
+  await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_after_sign_in.png' });
+});
+
+test('a link with another "storeCode" changes the outlet, then opens its target', async ({ page }) => {
+  await openAt(page, withLink('sarivelacafe://app?page=product_id&id=1001&storeCode=SV-BDG-02'));
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
+  expect(await page.evaluate(() => localStorage.getItem('sarivela.storeCode'))).toContain('SV-BDG-02');
+  await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_store_code.png' });
+});
+
+test('a dine-in table link starts the visit at its outlet and opens the menu', async ({ page }) => {
+  await openAt(page, '/');
+  await page.evaluate(({ phone, pin }) => window.sarivelaTest.fillCart(`0062${phone}`, pin, []), { phone, pin });
+  await page.goto(withLink('https://sarivela.example/dine-in/SV-BDG-01/T3'));
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="NewMenuPage"]')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('sarivela.storeCode'))).toContain('SV-BDG-01');
+  await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_dine_in.png' });
+});
+
+test('an app link in the address opens its page after start-up, and a reload does not follow it again', async ({ page }) => {
+  await openAt(page, withLink('sarivelacafe://app?page=inbox'));
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/inboxPage']);
+  expect(new URL(page.url()).searchParams.get('link')).toBeNull();
+});
+
+for (const [language, button] of [
+  ['id', 'PESAN SEKARANG'],
+  ['en', 'PESAN SEKARANG'],
+] as const) {
+  test(`a microsite link opens the landing page (${language})`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('content/get_microsite_info')) asked.push(request.url());
+    });
+    await openAt(page, withLink('sarivelacafe://app?page=landingPage&id=promo-gajian'), language);
+    const landing = page.locator('[data-page="LandingPage"]');
+    await expect(landing).toBeVisible();
+    await expect(landing.getByText('Promo Gajian')).toBeVisible();
+    await expect(landing.getByRole('button', { name: button })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(asked).toHaveLength(1);
+    await page.screenshot({ path: `tests/e2e/screenshots/landing_page_${language}.png` });
+    await landing.getByRole('button', { name: button }).click();
+    // The button's "menu" target needs an outlet: the outlet list opens first.
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/bagOutletPage');
+  });
+}
