@@ -56,7 +56,7 @@ function RaisedDisc({ icon, color }: { icon: ReactNode; color: Argb }) {
 function NavigationItem({ item, raised, onTap }: { item: NavigationItemBean; raised: Argb | null; onTap: () => void }) {
   const protruding = item.protrudingIcon !== undefined;
   return (
-    <button type="button" role="tab" className="dav-item" aria-selected={item.selected} onClick={onTap}>
+    <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} onClick={onTap}>
       {raised !== null && <RaisedDisc icon={item.protrudingIcon ?? item.icon} color={raised} />}
       <span className="dav-item-icon">{protruding ? item.protrudingIcon : item.icon}</span>
       <span className="dav-item-title" style={{ paddingBottom: protruding ? SizeUtils.width(5) : 0 }}>
