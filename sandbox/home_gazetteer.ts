@@ -30,7 +30,9 @@ function found(place: Place, withPosition: boolean): Json {
 
 /** Places whose name or address holds the query; like the real service, suggestions carry no position. */
 export function autoCompletePlaces(query: unknown): Json[] {
-  const text = String(query ?? '').trim().toLowerCase();
+  const text = String(query ?? '')
+    .trim()
+    .toLowerCase();
   if (text === '') return [];
   return places
     .filter((place) => place.name.toLowerCase().includes(text) || place.addr.toLowerCase().includes(text))
@@ -47,5 +49,8 @@ export function placeDetail(placeId: unknown): Json | null {
 /** The places nearest to a point, nearest first. */
 export function geocodePlaces(lat: number, lng: number): Json[] {
   const away = (place: Place) => (place.lat - lat) ** 2 + (place.lng - lng) ** 2;
-  return [...places].sort((a, b) => away(a) - away(b)).slice(0, answerSize).map((place) => found(place, true));
+  return [...places]
+    .sort((a, b) => away(a) - away(b))
+    .slice(0, answerSize)
+    .map((place) => found(place, true));
 }

@@ -25,13 +25,7 @@ export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutA
  * audience's own entries; only the named ones when names are given. `live` payloads, by entry
  * name, replace the seeded ones (entries that follow the customer's own orders).
  */
-export function layoutWidgets(
-  catalogue: OutletCatalogue,
-  storeCode: unknown,
-  names: unknown[] | null,
-  audience: LayoutAudience = 'guest',
-  live: Readonly<Record<string, unknown>> = {},
-): Json[] {
+export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, names: unknown[] | null, audience: LayoutAudience = 'guest', live: Readonly<Record<string, unknown>> = {}): Json[] {
   const outlet = typeof storeCode === 'string' ? catalogue.outlet(storeCode) : null;
   const seeds: LayoutSeed[] = [
     { name: 'setting-data', widget_type: 'setting-data', payload: loadFixture('home_app_setting') },
@@ -40,14 +34,16 @@ export function layoutWidgets(
     ...loadFixture<LayoutSeed[]>('home_layout'),
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
   ];
-  return seeds
-    .filter((seed) => names === null || names.includes(seed.name))
-    .map((seed) => (Object.hasOwn(live, seed.name) ? { ...seed, payload: live[seed.name], raw: undefined } : seed))
-    // Payloads travel as JSON text inside the answer; an empty payload travels as no data.
-    .map((seed) => ({
-      name: seed.name,
-      widget_type: seed.widget_type,
-      err_msg: null,
-      data: seed.raw ?? (seed.payload === null || seed.payload === undefined ? null : JSON.stringify(seed.payload)),
-    }));
+  return (
+    seeds
+      .filter((seed) => names === null || names.includes(seed.name))
+      .map((seed) => (Object.hasOwn(live, seed.name) ? { ...seed, payload: live[seed.name], raw: undefined } : seed))
+      // Payloads travel as JSON text inside the answer; an empty payload travels as no data.
+      .map((seed) => ({
+        name: seed.name,
+        widget_type: seed.widget_type,
+        err_msg: null,
+        data: seed.raw ?? (seed.payload === null || seed.payload === undefined ? null : JSON.stringify(seed.payload)),
+      }))
+  );
 }

@@ -15,11 +15,7 @@ function takes(outlet: Json, wanted: number[]): boolean {
   if (wanted.length === 0) return true;
   const delivers = outlet.deliverable === 1 && outlet.taking_method_code !== 2;
   const picksUp = outlet.taking_method_code !== 3;
-  return (
-    (wanted.includes(orderTypes.delivery) && delivers) ||
-    (wanted.includes(orderTypes.pickup) && picksUp) ||
-    (wanted.includes(orderTypes.dineIn) && outlet.dine_in === 1)
-  );
+  return (wanted.includes(orderTypes.delivery) && delivers) || (wanted.includes(orderTypes.pickup) && picksUp) || (wanted.includes(orderTypes.dineIn) && outlet.dine_in === 1);
 }
 
 /** The outlets an outlet query asks for, nearest first when it gives a position. */

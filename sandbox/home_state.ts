@@ -25,7 +25,10 @@ export class HomeSandboxState {
 
   constructor() {
     const seed = loadFixture<AddressesFixture>('home_addresses');
-    this.addresses.set(seed.customer_id, seed.addresses.map((address) => ({ ...address, customer_id: seed.customer_id })));
+    this.addresses.set(
+      seed.customer_id,
+      seed.addresses.map((address) => ({ ...address, customer_id: seed.customer_id })),
+    );
     this.nextAddressId = Math.max(...seed.addresses.map((address) => Number(address.address_id))) + 1;
   }
 

@@ -15,12 +15,17 @@ const glyphs = {
   cake: '<rect x="56" y="118" width="128" height="70" rx="10" fill="#fff"/><path d="M56 140c16 12 32 12 42 0s32-12 42 0 32 12 44 0" fill="none" stroke="currentColor" stroke-width="6" opacity=".5"/><rect x="114" y="80" width="12" height="36" fill="#fff"/><path d="M120 52c10 12 10 20 0 26-10-6-10-14 0-26z" fill="#ffd54f"/>',
   ticket: '<path d="M40 80h160v26a14 14 0 0 0 0 28v26H40v-26a14 14 0 0 0 0-28z" fill="#fff"/><path d="M132 86v68" stroke="currentColor" stroke-width="5" stroke-dasharray="8 6" opacity=".55"/>',
   leaf: '<path d="M60 180C60 100 110 60 184 56c-4 74-44 124-124 124z" fill="#fff"/><path d="M60 180l80-80" stroke="currentColor" stroke-width="6" opacity=".5"/>',
-  bread: '<path d="M40 150c0-50 40-80 80-80s80 30 80 80c0 18-14 26-30 26H70c-16 0-30-8-30-26z" fill="#fff"/><path d="M92 96l12 40M122 90v44M150 96l-10 40" stroke="currentColor" stroke-width="6" stroke-linecap="round" opacity=".5"/>',
+  bread:
+    '<path d="M40 150c0-50 40-80 80-80s80 30 80 80c0 18-14 26-30 26H70c-16 0-30-8-30-26z" fill="#fff"/><path d="M92 96l12 40M122 90v44M150 96l-10 40" stroke="currentColor" stroke-width="6" stroke-linecap="round" opacity=".5"/>',
   info: '<circle cx="120" cy="120" r="72" fill="#fff"/><rect x="110" y="104" width="20" height="60" rx="6" fill="currentColor"/><circle cx="120" cy="82" r="11" fill="currentColor"/>',
-  question: '<circle cx="120" cy="120" r="72" fill="#fff"/><text x="120" y="150" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="90" font-weight="700" fill="currentColor">?</text>',
-  receipt: '<path d="M70 46h100v150l-17-12-16 12-17-12-17 12-16-12-17 12z" fill="#fff"/><path d="M90 86h60M90 110h60M90 134h36" stroke="currentColor" stroke-width="8" stroke-linecap="round" opacity=".55"/>',
-  stamp: '<circle cx="120" cy="110" r="60" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="14 8"/><path d="M94 110l18 18 34-36" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><rect x="64" y="180" width="112" height="14" rx="6" fill="#fff"/>',
-  picture: '<rect x="44" y="60" width="152" height="120" rx="12" fill="#fff"/><circle cx="90" cy="100" r="14" fill="currentColor" opacity=".55"/><path d="M56 170l44-44 30 30 20-20 34 34z" fill="currentColor" opacity=".55"/>',
+  question:
+    '<circle cx="120" cy="120" r="72" fill="#fff"/><text x="120" y="150" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="90" font-weight="700" fill="currentColor">?</text>',
+  receipt:
+    '<path d="M70 46h100v150l-17-12-16 12-17-12-17 12-16-12-17 12z" fill="#fff"/><path d="M90 86h60M90 110h60M90 134h36" stroke="currentColor" stroke-width="8" stroke-linecap="round" opacity=".55"/>',
+  stamp:
+    '<circle cx="120" cy="110" r="60" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="14 8"/><path d="M94 110l18 18 34-36" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><rect x="64" y="180" width="112" height="14" rx="6" fill="#fff"/>',
+  picture:
+    '<rect x="44" y="60" width="152" height="120" rx="12" fill="#fff"/><circle cx="90" cy="100" r="14" fill="currentColor" opacity=".55"/><path d="M56 170l44-44 30 30 20-20 34 34z" fill="currentColor" opacity=".55"/>',
 } as const;
 
 type Glyph = keyof typeof glyphs;

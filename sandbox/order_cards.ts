@@ -6,8 +6,34 @@ interface AccountSeed {
 
 /** The cards the test account has saved; nobody else has any. Numbers are masked as the server keeps them. */
 const testAccountCards = [
-  { id: 501, bind_at: '2026-03-02 10:15:00', card_exp_month: '08', card_exp_year: '29', card_holder_name: 'RINA WULANDARI', card_number: '481111******1114', card_status: 1, issuer: 'Visa', bank_name: 'BCA', bin_type: 'credit', issuer_logo: 'https://cdn.sarivela.test/payment/visa.svg', min_purchase_value: 10000 },
-  { id: 502, bind_at: '2026-05-19 18:40:00', card_exp_month: '01', card_exp_year: '26', card_holder_name: 'RINA WULANDARI', card_number: '521111******1117', card_status: 2, issuer: 'MasterCard', bank_name: 'Mandiri', bin_type: 'debit', issuer_logo: 'https://cdn.sarivela.test/payment/mastercard.svg', min_purchase_value: 10000 },
+  {
+    id: 501,
+    bind_at: '2026-03-02 10:15:00',
+    card_exp_month: '08',
+    card_exp_year: '29',
+    card_holder_name: 'RINA WULANDARI',
+    card_number: '481111******1114',
+    card_status: 1,
+    issuer: 'Visa',
+    bank_name: 'BCA',
+    bin_type: 'credit',
+    issuer_logo: 'https://cdn.sarivela.test/payment/visa.svg',
+    min_purchase_value: 10000,
+  },
+  {
+    id: 502,
+    bind_at: '2026-05-19 18:40:00',
+    card_exp_month: '01',
+    card_exp_year: '26',
+    card_holder_name: 'RINA WULANDARI',
+    card_number: '521111******1117',
+    card_status: 2,
+    issuer: 'MasterCard',
+    bank_name: 'Mandiri',
+    bin_type: 'debit',
+    issuer_logo: 'https://cdn.sarivela.test/payment/mastercard.svg',
+    min_purchase_value: 10000,
+  },
 ];
 
 /** Smallest order total that may be paid by card or virtual account. */

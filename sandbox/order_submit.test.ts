@@ -54,9 +54,15 @@ describe('order creation', () => {
   it('a create whose answer is lost still makes its order, which the lookup finds', async () => {
     await NetUtils.post('api/sandbox/order_result', { outlet_id: 109, answer_lost: true });
     const token = await freshToken();
-    const before = new Set(orderStoreOf(sandbox.state).ordersOf(1024).map((order) => order.receipt));
+    const before = new Set(
+      orderStoreOf(sandbox.state)
+        .ordersOf(1024)
+        .map((order) => order.receipt),
+    );
     await expect(create(token)).rejects.toThrow();
-    const made = orderStoreOf(sandbox.state).ordersOf(1024).filter((order) => !before.has(order.receipt));
+    const made = orderStoreOf(sandbox.state)
+      .ordersOf(1024)
+      .filter((order) => !before.has(order.receipt));
     const found = await orderCalls.queryOrderByToken(token ?? '');
     expect(made.map((order) => order.receipt)).toEqual([found.data?.order_id]);
     expect((await create(token)).data?.order_id).toBe(found.data?.order_id);

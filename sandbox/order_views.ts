@@ -90,8 +90,7 @@ export function priceRows(amounts: OrderAmounts) {
 export function paymentAnswer(order: SandboxOrder) {
   const code = order.paymentCode;
   const account = `8077708${String(order.id).padStart(9, '0')}`;
-  const redirect =
-    code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : paymentLinkOf(order);
+  const redirect = code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : paymentLinkOf(order);
   return {
     transaction_payment_type_code: code,
     transaction_payment_type: order.paymentName,

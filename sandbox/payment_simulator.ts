@@ -95,7 +95,6 @@ export function simulatorLanguage(query: string | undefined, acceptLanguage: str
   return 'id';
 }
 
-
 const style = `body{margin:0;font:16px/1.5 system-ui,sans-serif;background:#f3f5f9;color:#1d2433}
 main{max-width:420px;margin:0 auto;padding:24px 20px}
 h1{font-size:1.25rem;margin:0 0 4px}.note{color:#5b6478;font-size:.875rem;margin:0 0 20px}

@@ -16,7 +16,11 @@ function hue(name: string): number {
 
 /** A drink for a menu picture, an icon of what it stands for for the rest; the colour follows the name. */
 export function pictureSvg(path: string): string {
-  const name = path.split('/').pop()?.replace(/\.\w+$/, '') ?? '';
+  const name =
+    path
+      .split('/')
+      .pop()
+      ?.replace(/\.\w+$/, '') ?? '';
   const h = hue(name);
   // The order pages' strip is 9 by 4, the home's top slot 16 by 9.
   if (path.startsWith('banner/strip/') || name.includes('banner')) return bannerSvg(name, h, 9 / 4);

@@ -125,7 +125,12 @@ export class CartView {
     const missing = promoThreshold - subtotal;
     return {
       items: cart.lines.map((line, position) => this.group(cart, line, position + 1)),
-      root_item_additionals: cart.lines.map((line) => ({ long_subtitle: line.parts.map(describe).filter((text) => text !== '').join(' | ') })),
+      root_item_additionals: cart.lines.map((line) => ({
+        long_subtitle: line.parts
+          .map(describe)
+          .filter((text) => text !== '')
+          .join(' | '),
+      })),
       product_item_count: itemCount,
       promo_info: {
         condition_skus: [],
@@ -180,7 +185,10 @@ export class CartView {
       count: line.quantity,
       details: {
         product_notes: line.parts[0].notes,
-        ...withText('addon_total_price', addons.reduce((sum, addon) => sum + addon.price, 0)),
+        ...withText(
+          'addon_total_price',
+          addons.reduce((sum, addon) => sum + addon.price, 0),
+        ),
         comments: line.parts[0].comment,
         addon_skus: addons.map((addon) => addon.code),
         describe_entries: rows,
@@ -192,20 +200,22 @@ export class CartView {
   configs(cart: Cart, bundleCodes: readonly string[]): Json {
     return {
       // A product without lines in the cart has no configuration.
-      product_configs: bundleCodes.filter((code) => cart.lines.some((line) => line.bundleCode === code)).map((code) => {
-        const lines = cart.lines.filter((line) => line.bundleCode === code);
-        const configs = lines.map((line) => this.lineConfig(line));
-        const isBundle = lines.some((line) => line.kind !== 'product');
-        const base = lines[0] ? unitPrices(lines[0]).orig : (this.catalog.product(code)?.price ?? 0);
-        return {
-          items: lines.map((line) => this.group(cart, line, cart.lines.indexOf(line) + 1)),
-          cart_item_configs: isBundle ? [] : configs,
-          cart_combo_item_configs: isBundle ? configs : [],
-          product_name: lines[0]?.title ?? this.catalog.product(code)?.name ?? code,
-          ...withText('base_price', base),
-          bundle_code: code,
-        };
-      }),
+      product_configs: bundleCodes
+        .filter((code) => cart.lines.some((line) => line.bundleCode === code))
+        .map((code) => {
+          const lines = cart.lines.filter((line) => line.bundleCode === code);
+          const configs = lines.map((line) => this.lineConfig(line));
+          const isBundle = lines.some((line) => line.kind !== 'product');
+          const base = lines[0] ? unitPrices(lines[0]).orig : (this.catalog.product(code)?.price ?? 0);
+          return {
+            items: lines.map((line) => this.group(cart, line, cart.lines.indexOf(line) + 1)),
+            cart_item_configs: isBundle ? [] : configs,
+            cart_combo_item_configs: isBundle ? configs : [],
+            product_name: lines[0]?.title ?? this.catalog.product(code)?.name ?? code,
+            ...withText('base_price', base),
+            bundle_code: code,
+          };
+        }),
     };
   }
 }

@@ -219,7 +219,12 @@ export class ProductCatalog {
     const brands = this.outlets.brandCodes(storeCode);
     const groups = this.menu.groups
       .filter((group) => brands.includes(group.brand))
-      .map((group) => this.group(group, group.products.map((product) => this.menuProduct(product, storeCode))));
+      .map((group) =>
+        this.group(
+          group,
+          group.products.map((product) => this.menuProduct(product, storeCode)),
+        ),
+      );
     const offered = bundles.map(({ bundle, price, orig }) => this.bundleProduct(bundle, price, orig));
     return { menu_groups: [...groups, this.group(this.menu.combo_group, offered)] };
   }

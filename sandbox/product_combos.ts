@@ -87,7 +87,13 @@ export class ComboCatalog {
     // A mix-and-match is listed from its cheapest complete pick.
     const picks = bundle.groups
       .filter((group) => group.optional !== 1)
-      .flatMap((group) => group.items.map(price).sort((a, b) => a - b).slice(0, group.number_to_pick).map((amount) => ({ amount, discount: group.item_discount })));
+      .flatMap((group) =>
+        group.items
+          .map(price)
+          .sort((a, b) => a - b)
+          .slice(0, group.number_to_pick)
+          .map((amount) => ({ amount, discount: group.item_discount })),
+      );
     const orig = picks.reduce((sum, pick) => sum + pick.amount, 0);
     return { bundle, orig, price: orig - picks.reduce((sum, pick) => sum + pick.discount, 0) };
   }
@@ -199,7 +205,16 @@ export class ComboCatalog {
     };
     const groups = isCombo ? [] : bundle.groups;
     const products = isCombo
-      ? bundle.items.map((item) => this.item(storeCode, item, code, typeCode, undefined, chosen.find((part) => part.comboItemId === item.combo_item_id)))
+      ? bundle.items.map((item) =>
+          this.item(
+            storeCode,
+            item,
+            code,
+            typeCode,
+            undefined,
+            chosen.find((part) => part.comboItemId === item.combo_item_id),
+          ),
+        )
       : groups.flatMap((group) => group.items.map((item) => this.item(storeCode, item, code, typeCode, group)));
     return {
       Combo: header,

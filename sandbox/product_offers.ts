@@ -115,14 +115,41 @@ export class OfferCatalog {
       const items = [...(itemsOf(bundle.code)?.values() ?? [])];
       if (!items.some((item) => item.product.code === product.code)) return [];
       const comboProducts = items.map((item) => ({ combo_bundle_code: bundle.code, product_code: skusOf(item.product)[0].code, product_id: item.product.id }));
-      return [{ bundle_code: bundle.code, product_code: bundle.code, product_id: bundle.id, combo_products: comboProducts, price, orig_price: orig, quantity: 1, image: this.catalog.image(bundle.code), product_name: bundle.name, product_desc: bundle.description }];
+      return [
+        {
+          bundle_code: bundle.code,
+          product_code: bundle.code,
+          product_id: bundle.id,
+          combo_products: comboProducts,
+          price,
+          orig_price: orig,
+          quantity: 1,
+          image: this.catalog.image(bundle.code),
+          product_name: bundle.name,
+          product_desc: bundle.description,
+        },
+      ];
     });
     const matches = drinkProfiles.has(product.profile)
       ? matchingFood.flatMap((code) => {
           const match = this.catalog.product(code);
           if (!match || !this.catalog.sells(storeCode, code)) return [];
           const sku = skusOf(match)[0];
-          return [{ bundle_code: code, product_code: sku.code, product_id: match.id, combo_products: [], price: sku.price, orig_price: sku.price, quantity: 1, image: this.catalog.image(code), product_image_url: this.catalog.image(code), product_name: match.name, product_desc: match.description }];
+          return [
+            {
+              bundle_code: code,
+              product_code: sku.code,
+              product_id: match.id,
+              combo_products: [],
+              price: sku.price,
+              orig_price: sku.price,
+              quantity: 1,
+              image: this.catalog.image(code),
+              product_image_url: this.catalog.image(code),
+              product_name: match.name,
+              product_desc: match.description,
+            },
+          ];
         })
       : [];
     return { combo_upsell: { items: combos }, match_product_upsell: { items: matches } };

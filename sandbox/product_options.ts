@@ -244,14 +244,28 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
     sections.push({
       title: '',
       check_type: 'radio',
-      groups: [{ option_name: size.title, option_type: size.option_type, select_value: chosenInPath(size.option_type), values: size.values, value_texts: size.value_texts, display_value_texts: size.display_value_texts }],
+      groups: [
+        {
+          option_name: size.title,
+          option_type: size.option_type,
+          select_value: chosenInPath(size.option_type),
+          values: size.values,
+          value_texts: size.value_texts,
+          display_value_texts: size.display_value_texts,
+        },
+      ],
     });
   }
   if (profile.addons.length > 0) {
     // A topping of the edited line is chosen: its group's choice is its own option type.
     const groups = profile.addons
       .map((name) => options.addons[name])
-      .map((addon) => ({ option_name: addon.option_name, description: `+Rp${addon.price}`, option_type: addon.option_type, select_value: line?.addons.includes(addon.product_code) ? addon.option_type : null }));
+      .map((addon) => ({
+        option_name: addon.option_name,
+        description: `+Rp${addon.price}`,
+        option_type: addon.option_type,
+        select_value: line?.addons.includes(addon.product_code) ? addon.option_type : null,
+      }));
     // The page draws add-on section titles above the rows of the other options, and note titles
     // after the note rows; so the extras' heading travels as the last note's title.
     sections.push({ title: '', check_type: 'check', groups });
@@ -260,7 +274,16 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
   const notes = productNotes.map((note, index) => ({
     title: index === productNotes.length - 1 && profile.addons.length > 0 ? 'Tambahan' : '',
     check_type: 'radio',
-    groups: [{ option_name: note.option_name, option_type: note.option_type, select_value: chosenNote(note.option_type, note.select_value), values: note.values, value_texts: note.value_texts, display_type_code: note.display_type_code }],
+    groups: [
+      {
+        option_name: note.option_name,
+        option_type: note.option_type,
+        select_value: chosenNote(note.option_type, note.select_value),
+        values: note.values,
+        value_texts: note.value_texts,
+        display_type_code: note.display_type_code,
+      },
+    ],
   }));
   const dimensions = profile.dimensions.map((name) => options.dimensions[name]).sort((a, b) => a.dimension_code - b.dimension_code);
   const toppings = profile.toppings.map((name) => options.toppings.values[name]);
@@ -272,7 +295,9 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
     option_product_map: { ...suggestionRecords(profile, dimensions), ...Object.fromEntries(skus.map((sku) => [sku.path, skuRecord(sku, context.image, context.flashLabels.get(sku.code) ?? null)])) },
     addon_option_product_map:
       profile.addons.length > 0
-        ? Object.fromEntries(profile.addons.map((name) => options.addons[name]).map((addon) => [String(addon.option_type), { product_code: addon.product_code, name: addon.option_name, ...amount(addon.price) }]))
+        ? Object.fromEntries(
+            profile.addons.map((name) => options.addons[name]).map((addon) => [String(addon.option_type), { product_code: addon.product_code, name: addon.option_name, ...amount(addon.price) }]),
+          )
         : null,
     is_sold_out: context.soldOut,
     heart_point_aov: options.heart_point_aov,

@@ -28,7 +28,7 @@ describe('pickup-later booking on the set clock', () => {
   const store = new CartStore(new ProductCatalog());
   const cart = () => store.cart(1, 'SV-BDG-08');
 
-  it('books a time ahead of the outlets\' clock and refuses one already past', () => {
+  it("books a time ahead of the outlets' clock and refuses one already past", () => {
     setSandboxClock('10:00');
     expect(store.schedule(cart(), '10:30', new Date(nowMs()))?.from).toBe(atOutletTime(10, 30) / 1000);
     expect(() => store.schedule(cart(), '9:45', new Date(nowMs()))).toThrow(CartError);

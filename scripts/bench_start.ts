@@ -139,9 +139,7 @@ async function main(): Promise<void> {
       console.log(`  the advert's count-down:           ${figure(of(app, (run) => run.countDown))}`);
       console.log(`  longest task until usable:         ${figure(of(app, (run) => run.longestTask))}  (0: none over ${blockingMs} ms)`);
       console.log(`  total blocking time until usable:  ${figure(of(app, (run) => run.blockingTime))}`);
-      console.log(
-        `  script for the first screen:       ${app[0].scripts.length} files, ${kb(sizes.raw)}; sent ${kb(sizes.sent)}; gzip ${kb(sizes.gzip)}, brotli ${kb(sizes.brotli)}`,
-      );
+      console.log(`  script for the first screen:       ${app[0].scripts.length} files, ${kb(sizes.raw)}; sent ${kb(sizes.sent)}; gzip ${kb(sizes.gzip)}, brotli ${kb(sizes.brotli)}`);
     }
     const first = (await measure(browser, '/', 1, true)).scripts;
     console.log(`\nScript files of the first screen: ${first.map((script) => script.path.replace('/assets/', '')).join(', ')}`);

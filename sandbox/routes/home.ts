@@ -123,7 +123,9 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     return c.json(ok({ page_index, page_size, pages, total: nearby.length, data: store }));
   });
   api.post('/api/city/query_city', (c) => {
-    const search = String(bodyOf(c).fuzzy_name ?? '').trim().toLowerCase();
+    const search = String(bodyOf(c).fuzzy_name ?? '')
+      .trim()
+      .toLowerCase();
     const cities = cityList.filter((city) => String(city.name).toLowerCase().includes(search));
     return c.json(ok({ status: 'success', error_msg: '', city: cities }));
   });

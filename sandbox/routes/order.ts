@@ -83,8 +83,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const upcoming = vouchers.filter((voucher) => voucher.running_status === upcomingVoucher);
     // A cashier voucher is usable at the outlet whatever the cart holds.
     const usable = (voucher: VoucherSeed) => voucher.availability_code === cashierOnlyVoucher || whyNot(voucher, subtotal, request.delivery) === null;
-    const group = (qualified: boolean) =>
-      vouchers.filter((voucher) => !upcoming.includes(voucher) && usable(voucher) === qualified).map((voucher) => voucherAnswer(voucher, qualified));
+    const group = (qualified: boolean) => vouchers.filter((voucher) => !upcoming.includes(voucher) && usable(voucher) === qualified).map((voucher) => voucherAnswer(voucher, qualified));
     return c.json(
       ok({
         data: vouchers.map((voucher) => voucherAnswer(voucher)),
@@ -174,15 +173,16 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       return filter === ongoingFilter ? !done : filter === historyFilter ? done : true;
     };
     // Placed orders first (they are the newest), then the seeded history.
-    const entries = numberIn(body, 'transaction_type_code') === voucherPackOrders
-      ? []
-      : [
-          ...store
-            .ordersOf(customerOf(c))
-            .filter((order) => listed(store.statusOf(order)))
-            .map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId))),
-          ...history.listOf(customerOf(c), listed),
-        ];
+    const entries =
+      numberIn(body, 'transaction_type_code') === voucherPackOrders
+        ? []
+        : [
+            ...store
+              .ordersOf(customerOf(c))
+              .filter((order) => listed(store.statusOf(order)))
+              .map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId))),
+            ...history.listOf(customerOf(c), listed),
+          ];
     const data = entries.slice((index - 1) * size, index * size);
     return c.json(ok({ page_index: index, page_size: size, pages: Math.ceil(entries.length / size), total: entries.length, data }));
   });

@@ -33,8 +33,7 @@ function optionOf(options: readonly OptionSeed[], code: number | null): OptionSe
 export function registerPaymentStatusRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const store = orderStoreOf(state);
   const signedIn = requireSession(state);
-  const orderIn = (c: Context<SandboxEnv>, body: Record<string, unknown>): SandboxOrder | undefined =>
-    store.find(textIn(body, 'transaction_receipt_number'), sessionIn(state, c).customerId);
+  const orderIn = (c: Context<SandboxEnv>, body: Record<string, unknown>): SandboxOrder | undefined => store.find(textIn(body, 'transaction_receipt_number'), sessionIn(state, c).customerId);
   const unknownOrder = fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan');
   const notPayable = fail(orderFailure.notCancellable, 'Pesanan tidak dapat dibayar lagi');
 

@@ -13,7 +13,6 @@ export interface SplashAdvert {
   readonly accent: string;
 }
 
-
 /** A poster of the phone's design size: a glass of iced coffee under the advert's two lines. */
 export function splashAdvertSvg(advert: SplashAdvert): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="812" viewBox="0 0 375 812">

@@ -62,7 +62,11 @@ describe('AesHelper.encrypt', () => {
 
   it('varies the first three bytes between requests', () => {
     const prefixes = new Set(
-      Array.from({ length: 8 }, () => nodeDecipher(AesHelper.encrypt(utf8('{}'), key)).prefix.subarray(0, 3).toString('hex')),
+      Array.from({ length: 8 }, () =>
+        nodeDecipher(AesHelper.encrypt(utf8('{}'), key))
+          .prefix.subarray(0, 3)
+          .toString('hex'),
+      ),
     );
     expect(prefixes.size).toBeGreaterThan(1);
   });
@@ -102,7 +106,13 @@ describe('AesHelper.decrypt', () => {
   it.each([
     ['a wrong fourth byte', () => nodeBody([9, 4, 2, 2], '{}')],
     ['a body shorter than one block', () => Buffer.from([1, 1, 1, 1, 5, 6]).toString('base64')],
-    ['a cut cipher text', () => Buffer.from(nodeBody([1, 0, 0, 1], '{"a":"12345678"}'), 'base64').subarray(0, 30).toString('base64')],
+    [
+      'a cut cipher text',
+      () =>
+        Buffer.from(nodeBody([1, 0, 0, 1], '{"a":"12345678"}'), 'base64')
+          .subarray(0, 30)
+          .toString('base64'),
+    ],
     ['another key', () => AesHelper.encrypt(utf8('{"a":1}'), 'zzzzzzzzzzzzzzzzzzzzzzzzzzzzzzzz')],
     ['text that is not Base64', () => 'not base64!'],
   ])('rejects %s', (_, body) => {

@@ -56,11 +56,23 @@ async function expectRequest([, call, path, body, resultClass]: Row): Promise<vo
 describe('sign-in and account wrappers', () => {
   it.each<Row>([
     ['newLogin', () => accountCalls.newLogin('81234567890', '123456'), 'login', '{"grant_type":"customer","username":"006281234567890","password":"123456","marketplace_id":1}', ResultLogin],
-    ['register without a channel', () => accountCalls.register('81234567890', null), 'register', '{"phone":"006281234567890","marketplace_id":1,"new_otp_options":true,"otp_type_code":null}', ResultRegister],
+    [
+      'register without a channel',
+      () => accountCalls.register('81234567890', null),
+      'register',
+      '{"phone":"006281234567890","marketplace_id":1,"new_otp_options":true,"otp_type_code":null}',
+      ResultRegister,
+    ],
     ['sendOtp by WhatsApp', () => accountCalls.sendOtp('81234567890', 1002), 'api/account/sendOtp', '{"phone":"006281234567890","otp_type_code":1002}', ResultVerifyPhone],
     ['verifyPhone', () => accountCalls.verifyPhone('81234567890', '12345'), 'api/customer/verifyPhone', '{"phone":"006281234567890","otp_code":"12345"}', ResultVerifyPhone],
     ['verifyPhone not skipping', () => accountCalls.verifyPhone('81234567890', '12345', false), 'api/customer/verifyPhone', '{"phone":"006281234567890","otp_code":"12345"}', ResultVerifyPhone],
-    ['verifyPhone skipping', () => accountCalls.verifyPhone('81234567890', '12345', true), 'api/customer/verifyPhone', '{"phone":"006281234567890","otp_code":"12345","is_skip_phone_exist":true}', ResultVerifyPhone],
+    [
+      'verifyPhone skipping',
+      () => accountCalls.verifyPhone('81234567890', '12345', true),
+      'api/customer/verifyPhone',
+      '{"phone":"006281234567890","otp_code":"12345","is_skip_phone_exist":true}',
+      ResultVerifyPhone,
+    ],
     ['checkPin, phone as passed', () => accountCalls.checkPin('81234567890', '123456'), 'api/customer/checkPin', '{"phone":"81234567890","pin":"123456"}', ResultCheckPin],
     ['updatePin, phone prefixed', () => accountCalls.updatePin('81234567890', '654321'), 'api/customer/changePin', '{"phone":"006281234567890","new_pin":"654321"}', ResultVerifyPhone],
     ['a prefixed phone stays as it is', () => accountCalls.updatePin('006281234567890', '654321'), 'api/customer/changePin', '{"phone":"006281234567890","new_pin":"654321"}', ResultVerifyPhone],
@@ -82,7 +94,13 @@ describe('sign-in and account wrappers', () => {
       `{"user_id":"u-1","email":"rina@mail.id","name":"Rina","thirdparty_token":"t-1","marketplace_id":1,"source_code":${code}}`,
       ResultThirdLogin,
     ]),
-    ['thirdLogin without e-mail', () => accountCalls.thirdLogin(LoginPlatform.APPLE, 'u-1', null, null, 't-1'), 'thirdpartyLogin', '{"user_id":"u-1","email":null,"name":null,"thirdparty_token":"t-1","marketplace_id":1,"source_code":17807}', ResultThirdLogin],
+    [
+      'thirdLogin without e-mail',
+      () => accountCalls.thirdLogin(LoginPlatform.APPLE, 'u-1', null, null, 't-1'),
+      'thirdpartyLogin',
+      '{"user_id":"u-1","email":null,"name":null,"thirdparty_token":"t-1","marketplace_id":1,"source_code":17807}',
+      ResultThirdLogin,
+    ],
     [
       'thirdBindOrUnbindAccount',
       () => accountCalls.thirdBindOrUnbindAccount(LoginPlatform.GOOGLE, 'u-1', 'rina@mail.id', 'Rina', 't-1', false),
@@ -101,9 +119,27 @@ describe('sign-in and account wrappers', () => {
 
 describe('profile, points and membership wrappers', () => {
   it.each<Row>([
-    ['getCustomerDetail', () => accountCalls.getCustomerDetail(-6.9175, 107.6191, 'SV-BDG-01'), 'api/customer/getCustomerDetail', '{"store_latitude":-6.9175,"store_longitude":107.6191,"store_code":"SV-BDG-01"}', ResultCustomerDetail],
-    ['getCustomerDetail without outlet', () => accountCalls.getCustomerDetail(null, null, null), 'api/customer/getCustomerDetail', '{"store_latitude":null,"store_longitude":null,"store_code":null}', ResultCustomerDetail],
-    ['updateNewProfile posts the map as it is', () => accountCalls.updateNewProfile({ name: 'Rina', gender_code: 17202 }), 'api/customer/updateProfile', '{"name":"Rina","gender_code":17202}', ResultCustomerDetail],
+    [
+      'getCustomerDetail',
+      () => accountCalls.getCustomerDetail(-6.9175, 107.6191, 'SV-BDG-01'),
+      'api/customer/getCustomerDetail',
+      '{"store_latitude":-6.9175,"store_longitude":107.6191,"store_code":"SV-BDG-01"}',
+      ResultCustomerDetail,
+    ],
+    [
+      'getCustomerDetail without outlet',
+      () => accountCalls.getCustomerDetail(null, null, null),
+      'api/customer/getCustomerDetail',
+      '{"store_latitude":null,"store_longitude":null,"store_code":null}',
+      ResultCustomerDetail,
+    ],
+    [
+      'updateNewProfile posts the map as it is',
+      () => accountCalls.updateNewProfile({ name: 'Rina', gender_code: 17202 }),
+      'api/customer/updateProfile',
+      '{"name":"Rina","gender_code":17202}',
+      ResultCustomerDetail,
+    ],
     ['sendEmailVerify', () => accountCalls.sendEmailVerify('rina@mail.id'), 'api/customer/sendEmailVerificationEmail', '{"new_email":"rina@mail.id"}', ResultCustomerDetail],
     ['unSubscriptionStatus', () => accountCalls.unSubscriptionStatus(), 'api/customer/getCustomerUnsubscriptionStatus', '{}', SettingDataAPI],
     ['updateUnSubscriptionStatus', () => accountCalls.updateUnSubscriptionStatus(true), 'api/customer/updateCustomerUnsubscriptionStatus', '{"unsubscription":true}', ResultOnlyBool],
@@ -123,7 +159,13 @@ describe('referral and give-and-get wrappers', () => {
     ['getRegistrationVouchers', () => accountCalls.getRegistrationVouchers('006281234567890'), 'api/giveGet/getRegistrationVouchers', '{"phone":"006281234567890"}', ResultRegistrationVoucher],
     ['getGiveGetHome', () => accountCalls.getGiveGetHome('006281234567890'), 'api/giveGet/giveGetHome', '{"phone":"006281234567890"}', ResultGiveGetHome],
     ['giveGetList', () => accountCalls.giveGetList(12, '006281234567890'), 'api/giveGet/getGiverAndGetterHistoryList', '{"campaign_id":12,"phone":"006281234567890"}', ResultGiveGetList],
-    ['claimVoucher', () => accountCalls.claimVoucher('006281234567890', 88, true), 'api/giveGet/claimVoucher', '{"phone":"006281234567890","give_get_record_id":88,"is_from_registration":true}', ResultClaimVoucher],
+    [
+      'claimVoucher',
+      () => accountCalls.claimVoucher('006281234567890', 88, true),
+      'api/giveGet/claimVoucher',
+      '{"phone":"006281234567890","give_get_record_id":88,"is_from_registration":true}',
+      ResultClaimVoucher,
+    ],
     [
       'createGiverGetterRecord',
       () => accountCalls.createGiverGetterRecord('Rina', '006281234567890', 12, '006285711112222', 15000, 'whatsapp'),
@@ -141,7 +183,13 @@ describe('inbox, rating and sharing wrappers', () => {
     ['queryInboxDetail', () => accountCalls.queryInboxDetail(501), 'api/message/getAndUpdateInboxById', '{"inbox_id":501}', ResultInboxDetail],
     ['queryGuestInboxList', () => accountCalls.queryGuestInboxList(), 'message/queryGuestInbox', '{}', ResultGuestInboxList],
     ['readAllInbox', () => accountCalls.readAllInbox(), 'api/message/inbox_read_all', '{}', ResultBool],
-    ['addRatingV2 posts the map as it is', () => accountCalls.addRatingV2({ rating: 5, comment: 'Kopi susunya enak' }), 'api/review/add_review_v2', '{"rating":5,"comment":"Kopi susunya enak"}', ResultRatingAPI],
+    [
+      'addRatingV2 posts the map as it is',
+      () => accountCalls.addRatingV2({ rating: 5, comment: 'Kopi susunya enak' }),
+      'api/review/add_review_v2',
+      '{"rating":5,"comment":"Kopi susunya enak"}',
+      ResultRatingAPI,
+    ],
     ['addRatingV2 without a map sends no body', () => accountCalls.addRatingV2(null), 'api/review/add_review_v2', undefined, ResultRatingAPI],
     ['voteDelivery posts the map as it is', () => accountCalls.voteDelivery({ city_id: 3273, vote: 1 }), 'api/customer/voteForDelivery', '{"city_id":3273,"vote":1}', ResultOnlyBool],
     ['getShareBuyShareData', () => accountCalls.getShareBuyShareData('GSN-7781'), 'api/shareBuy/get_share_option_list', '{"group_sn":"GSN-7781"}', ResultShareData],
@@ -185,7 +233,13 @@ describe('merchandise, check-in and campaign wrappers', () => {
     ['queryFlashScale without an outlet', () => accountCalls.queryFlashScale(), 'api/product/query_flash_sale', '{"store_code":null}', DataFlashList],
     ['getFlashSubscribeStatus', () => accountCalls.getFlashSubscribeStatus(), 'api/message/get_flash_sale_subscribe_status', '{}', DataFlashSubStatus],
     ['updateFlashSubscribe', () => accountCalls.updateFlashSubscribe(false), 'api/message/update_flash_sale_subscribe_status', '{"subscribe":false}', DataFlashSubStatus],
-    ['getDoubleCashbackProduct', () => accountCalls.getDoubleCashbackProduct('SV-BDG-01', ['KSA-001']), 'api/product/query_double_cash_back_product_menu', '{"store_code":"SV-BDG-01","exists_spu":["KSA-001"]}', DataDoubleCashback],
+    [
+      'getDoubleCashbackProduct',
+      () => accountCalls.getDoubleCashbackProduct('SV-BDG-01', ['KSA-001']),
+      'api/product/query_double_cash_back_product_menu',
+      '{"store_code":"SV-BDG-01","exists_spu":["KSA-001"]}',
+      DataDoubleCashback,
+    ],
   ])('%s', (...row) => expectRequest(row));
 
   it('queryFlashScale sends the outlet in use at the moment of the call', async () => {

@@ -111,24 +111,11 @@ export const accountCalls = {
     return ResultThirdOption.fromJson(await NetUtils.post('thirdpartyAccountOptions', {}));
   },
 
-  async thirdLogin(
-    platform: LoginPlatform,
-    userId: string | null,
-    email: string | null,
-    name: string | null,
-    thirdpartyToken: string | null,
-  ): Promise<ResultThirdLogin> {
+  async thirdLogin(platform: LoginPlatform, userId: string | null, email: string | null, name: string | null, thirdpartyToken: string | null): Promise<ResultThirdLogin> {
     return ResultThirdLogin.fromJson(await NetUtils.post('thirdpartyLogin', socialBody(platform, userId, email, name, thirdpartyToken)));
   },
 
-  async thirdBindOrUnbindAccount(
-    platform: LoginPlatform,
-    userId: string | null,
-    email: string | null,
-    name: string | null,
-    thirdpartyToken: string | null,
-    bind: boolean,
-  ): Promise<ResultThirdLogin> {
+  async thirdBindOrUnbindAccount(platform: LoginPlatform, userId: string | null, email: string | null, name: string | null, thirdpartyToken: string | null, bind: boolean): Promise<ResultThirdLogin> {
     const body = { ...socialBody(platform, userId, email, name, thirdpartyToken), bind };
     return ResultThirdLogin.fromJson(await NetUtils.post('api/thirdpartyAccount/bindOrUnbindAccount', body));
   },

@@ -70,9 +70,20 @@ describe('settings and push wrappers', () => {
 
 describe('home page wrappers', () => {
   it.each<Row>([
-    ['getHomeLayout', () => homeCalls.getHomeLayout('SV-BDG-01'), 'widget/get_page_layout', `{${layoutStart},"is_stamp_v2":true,"is_home_page":true,"join_share_buy":1,"lat":"0","lon":"0"}`, ResultHomeLayout],
-    ['getPageLayout', () => homeCalls.getPageLayout('SV-BDG-01', -6.2607, 106.8136, ['active-order', 'tab-bar']), 'widget/query_page_widgets',
-      `{${layoutStart},"product_without_promo":true,"is_home_page":true,"is_stamp_v2":true,"ab_test_param":"B","deliverable":2,"lat":"-6.2607","lon":"106.8136","widget_names":["active-order","tab-bar"]}`, ResultHomeLayout],
+    [
+      'getHomeLayout',
+      () => homeCalls.getHomeLayout('SV-BDG-01'),
+      'widget/get_page_layout',
+      `{${layoutStart},"is_stamp_v2":true,"is_home_page":true,"join_share_buy":1,"lat":"0","lon":"0"}`,
+      ResultHomeLayout,
+    ],
+    [
+      'getPageLayout',
+      () => homeCalls.getPageLayout('SV-BDG-01', -6.2607, 106.8136, ['active-order', 'tab-bar']),
+      'widget/query_page_widgets',
+      `{${layoutStart},"product_without_promo":true,"is_home_page":true,"is_stamp_v2":true,"ab_test_param":"B","deliverable":2,"lat":"-6.2607","lon":"106.8136","widget_names":["active-order","tab-bar"]}`,
+      ResultHomeLayout,
+    ],
     ['getDisplayPopUp', () => homeCalls.getDisplayPopUp(), 'api/home/get_popup', '{}', WelcomePackageAPI],
     ['checkSweepStake', () => homeCalls.checkSweepStake(), 'api/sweepstake/check_active_sweepstake', '{}', ResultSweepStake],
     ['checkWelcomePackage', () => homeCalls.checkWelcomePackage(), 'api/promotion/check_welcome_package', '{}', ResultPromotionFeature],
@@ -82,8 +93,13 @@ describe('home page wrappers', () => {
     ['addTrigger', () => homeCalls.addTrigger('wa_home'), 'api/questionnaire/add_trigger', '{"action":"wa_home"}', ResultHome],
     ['getQuestionnaire', () => homeCalls.getQuestionnaire(), 'api/questionnaire/get_questionnaire', '{}', ResultDataQuestion],
     ['viewQuestionnaire', () => homeCalls.viewQuestionnaire(5), 'api/questionnaire/view_questionnaire', '{"questionnaire_id":5}', ResultHome],
-    ['submitQuestionnaire', () => homeCalls.submitQuestionnaire(Object.assign(new DataAnswers(), { questionnaire_id: 5, answers: [Object.assign(new Answers(), { question_index: 1, value: 8 })] })),
-      'api/questionnaire/submit_questionnaire', '{"questionnaire_id":5,"answers":[{"question_index":1,"value":8}]}', ResultHome],
+    [
+      'submitQuestionnaire',
+      () => homeCalls.submitQuestionnaire(Object.assign(new DataAnswers(), { questionnaire_id: 5, answers: [Object.assign(new Answers(), { question_index: 1, value: 8 })] })),
+      'api/questionnaire/submit_questionnaire',
+      '{"questionnaire_id":5,"answers":[{"question_index":1,"value":8}]}',
+      ResultHome,
+    ],
     ['getWhatsApp', () => homeCalls.getWhatsApp(240718001), 'api/customer/whatsapp', '{"order_number":"240718001"}', ResultChatDeep],
     ['getWhatsApp without an order', () => homeCalls.getWhatsApp(null), 'api/customer/whatsapp', '{"order_number":"null"}', ResultChatDeep],
   ])('%s', (...row) => expectPost(row));
@@ -115,9 +131,27 @@ describe('outlet and city wrappers', () => {
   const queryText = '{"fuzzy_name":"","lat":-6.26,"lng":106.81,"order_type":[102],"page":{"page_index":1,"page_size":10}}';
 
   it.each<Row>([
-    ['queryNearestStore for every brand', () => homeCalls.queryNearestStore(-6.26, 106.81, 0), 'api/store/query_nearest_store', '{"lat":-6.26,"lng":106.81,"brand_codes":[],"deliverable":1}', ResultNearestStore],
-    ['queryNearestStore for one brand', () => homeCalls.queryNearestStore(-6.26, 106.81, 5), 'api/store/query_nearest_store', '{"lat":-6.26,"lng":106.81,"brand_codes":[5],"deliverable":1}', ResultNearestStore],
-    ['queryNearestStore without a brand', () => homeCalls.queryNearestStore(-6.26, 106.81, null), 'api/store/query_nearest_store', '{"lat":-6.26,"lng":106.81,"brand_codes":[null],"deliverable":1}', ResultNearestStore],
+    [
+      'queryNearestStore for every brand',
+      () => homeCalls.queryNearestStore(-6.26, 106.81, 0),
+      'api/store/query_nearest_store',
+      '{"lat":-6.26,"lng":106.81,"brand_codes":[],"deliverable":1}',
+      ResultNearestStore,
+    ],
+    [
+      'queryNearestStore for one brand',
+      () => homeCalls.queryNearestStore(-6.26, 106.81, 5),
+      'api/store/query_nearest_store',
+      '{"lat":-6.26,"lng":106.81,"brand_codes":[5],"deliverable":1}',
+      ResultNearestStore,
+    ],
+    [
+      'queryNearestStore without a brand',
+      () => homeCalls.queryNearestStore(-6.26, 106.81, null),
+      'api/store/query_nearest_store',
+      '{"lat":-6.26,"lng":106.81,"brand_codes":[null],"deliverable":1}',
+      ResultNearestStore,
+    ],
     ['getUpsStore', () => homeCalls.getUpsStore('SV-BDG-01', -6.25, 106.8), 'api/store/priority_store', '{"store_code":"SV-BDG-01","lat":-6.25,"lng":106.8,"deliverable":1}', ResultNearestStore],
     ['getStoreDetail sends numbers, not texts', () => homeCalls.getStoreDetail('SV-BDG-01'), 'api/store/query_store_detail_and_schedules', '{"store_code":"SV-BDG-01","lat":0,"lng":0}', ResultOutletDetail],
     ['queryStoryByCode', () => homeCalls.queryStoryByCode('SV-BDG-01'), 'api/store/get_store_by_code', '{"store_code":"SV-BDG-01"}', ResultDataOutlet],
@@ -149,14 +183,38 @@ describe('address wrappers', () => {
   const address = { address_alias: 'Kantor', latitude: -6.2241, longitude: 106.8092 };
 
   it.each<Row>([
-    ['getMyListAddress', () => homeCalls.getMyListAddress(-6.26, 106.81, 'SV-BDG-01'), 'api/customer/listCustomerAddresses', '{"store_latitude":-6.26,"store_longitude":106.81,"store_code":"SV-BDG-01"}', ResultAddressList],
-    ['getMyListAddress without outlet', () => homeCalls.getMyListAddress(null, null, null), 'api/customer/listCustomerAddresses', '{"store_latitude":null,"store_longitude":null,"store_code":null}', ResultAddressList],
+    [
+      'getMyListAddress',
+      () => homeCalls.getMyListAddress(-6.26, 106.81, 'SV-BDG-01'),
+      'api/customer/listCustomerAddresses',
+      '{"store_latitude":-6.26,"store_longitude":106.81,"store_code":"SV-BDG-01"}',
+      ResultAddressList,
+    ],
+    [
+      'getMyListAddress without outlet',
+      () => homeCalls.getMyListAddress(null, null, null),
+      'api/customer/listCustomerAddresses',
+      '{"store_latitude":null,"store_longitude":null,"store_code":null}',
+      ResultAddressList,
+    ],
     ['createCustomerAddress', () => homeCalls.createCustomerAddress(address), 'api/customer/createCustomerAddress', '{"address_alias":"Kantor","latitude":-6.2241,"longitude":106.8092}', ResultAddAddress],
-    ['updateCustomerAddress', () => homeCalls.updateCustomerAddress({ address_id: 4, ...address }), 'api/customer/updateCustomerAddress', '{"address_id":4,"address_alias":"Kantor","latitude":-6.2241,"longitude":106.8092}', ResultAddAddress],
+    [
+      'updateCustomerAddress',
+      () => homeCalls.updateCustomerAddress({ address_id: 4, ...address }),
+      'api/customer/updateCustomerAddress',
+      '{"address_id":4,"address_alias":"Kantor","latitude":-6.2241,"longitude":106.8092}',
+      ResultAddAddress,
+    ],
     ['deleteAddress', () => homeCalls.deleteAddress(4), 'api/customer/deleteCustomerAddress', '{"address_id":4}', ResultBool],
     ['addressDetail', () => homeCalls.addressDetail('pl-1', 'st-1', 2), 'api/map_service/detail_addr', '{"place_id":"pl-1","session_token":"st-1","addr_type_code":2}', ResultAddressDetail],
     ['addressDetail without a type', () => homeCalls.addressDetail('pl-1', 'st-1'), 'api/map_service/detail_addr', '{"place_id":"pl-1","session_token":"st-1","addr_type_code":1}', ResultAddressDetail],
-    ['autoComplete', () => homeCalls.autoComplete('Kemang Raya', 'st-1', -6.26, 106.81), 'api/map_service/auto_complete', '{"query":"Kemang Raya","session_token":"st-1","position":{"lat":-6.26,"lng":106.81}}', ResultAutoComplete],
+    [
+      'autoComplete',
+      () => homeCalls.autoComplete('Kemang Raya', 'st-1', -6.26, 106.81),
+      'api/map_service/auto_complete',
+      '{"query":"Kemang Raya","session_token":"st-1","position":{"lat":-6.26,"lng":106.81}}',
+      ResultAutoComplete,
+    ],
     ['geocode', () => homeCalls.geocode(-6.26, 106.81), 'api/map_service/geocode', '{"position":{"lat":-6.26,"lng":106.81}}', ResultAutoComplete],
   ])('%s', (...row) => expectPost(row));
 });

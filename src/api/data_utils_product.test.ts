@@ -124,7 +124,13 @@ describe('menu, product and upsell wrappers', () => {
       ResultSkuPromotionMap,
     ],
     ['queryProductUpsell', () => productCalls.queryProductUpsell({ store_code: 'BDG01', spu: 'KSA' }), 'api/product/query_product_detail_upsell', '{"store_code":"BDG01","spu":"KSA"}', ResultProductUpsell],
-    ['getRecommendUpsell', () => productCalls.getRecommendUpsell({ outlet_id: 1, skus_in_cart: ['KSA-R-I'] }), 'api/product/recommend_upsell', '{"outlet_id":1,"skus_in_cart":["KSA-R-I"]}', ResultRecommendUpsell],
+    [
+      'getRecommendUpsell',
+      () => productCalls.getRecommendUpsell({ outlet_id: 1, skus_in_cart: ['KSA-R-I'] }),
+      'api/product/recommend_upsell',
+      '{"outlet_id":1,"skus_in_cart":["KSA-R-I"]}',
+      ResultRecommendUpsell,
+    ],
     [
       'getUpsellMenu',
       () => productCalls.getUpsellMenu('BDG01', ['KSA-R-I'], ['KSA'], null),
@@ -147,10 +153,16 @@ describe('menu, product and upsell wrappers', () => {
       ResultNewUpsellMenu,
     ],
     ['getReorderProduct', () => productCalls.getReorderProduct({ store_code: 'BDG01' }), 'api/order/reorder_products', '{"store_code":"BDG01"}', ResultReorder],
-    ['getPaymentPromotion, with the store code of the moment', () => productCalls.getPaymentPromotion(), 'api/promotion/payment_promotion_widget', '{"is_payment_promo_v2":true,"store_code":"BDG01"}', DataPaymentPromo],
+    [
+      'getPaymentPromotion, with the store code of the moment',
+      () => productCalls.getPaymentPromotion(),
+      'api/promotion/payment_promotion_widget',
+      '{"is_payment_promo_v2":true,"store_code":"BDG01"}',
+      DataPaymentPromo,
+    ],
   ])('%s', (...row) => expectRequest(row));
 
-  it('updateUpsellEvent gives the answer\'s message', async () => {
+  it("updateUpsellEvent gives the answer's message", async () => {
     recorder.answer = () => Response.json({ error_code: 0, msg: 'recorded', data: { any: 1 } });
     await expect(productCalls.updateUpsellEvent(100001)).resolves.toBe('recorded');
     expect(recorder.sent[0].raw).toBe('{"upsell_events_type":100001}');
@@ -184,7 +196,13 @@ describe('cart wrappers', () => {
       ResultCartUpdate,
     ],
     ['clearCart', () => productCalls.clearCart(1), 'api/cart/clear_cart', '{"outlet_id":1}', ResultOnlyBool],
-    ['reOrder sends the position as texts', () => productCalls.reOrder('SV24070100012'), 'api/cart/add_order_to_cart', '{"transaction_receipt_number":"SV24070100012","latitude":"0","longitude":"0"}', ResultCart],
+    [
+      'reOrder sends the position as texts',
+      () => productCalls.reOrder('SV24070100012'),
+      'api/cart/add_order_to_cart',
+      '{"transaction_receipt_number":"SV24070100012","latitude":"0","longitude":"0"}',
+      ResultCart,
+    ],
     [
       'addPromotionAndComboProductsToCart: lists through their writers, the position as numbers',
       () => productCalls.addPromotionAndComboProductsToCart([plain], [new DataComboAddCart()], 1, 'BDG01', -6.9175, 107.6191, [pick]),
@@ -200,8 +218,20 @@ describe('cart wrappers', () => {
       '{"outlet_id":1,"include_details":true,"show_all_cart_items":false,"bundle_codes":["KSA"]}',
       ResultCartConfig,
     ],
-    ['schedulePickupTime without a schedule sends 0', () => productCalls.schedulePickupTime(1, '14:30', null), 'api/cart/schedule_pickup_time', '{"outlet_id":1,"pickup_time":"14:30","pickup_time_schedule_id":0}', ResultDatePickupTime],
-    ['schedulePickupTime with a schedule', () => productCalls.schedulePickupTime(1, '-1', 12), 'api/cart/schedule_pickup_time', '{"outlet_id":1,"pickup_time":"-1","pickup_time_schedule_id":12}', ResultDatePickupTime],
+    [
+      'schedulePickupTime without a schedule sends 0',
+      () => productCalls.schedulePickupTime(1, '14:30', null),
+      'api/cart/schedule_pickup_time',
+      '{"outlet_id":1,"pickup_time":"14:30","pickup_time_schedule_id":0}',
+      ResultDatePickupTime,
+    ],
+    [
+      'schedulePickupTime with a schedule',
+      () => productCalls.schedulePickupTime(1, '-1', 12),
+      'api/cart/schedule_pickup_time',
+      '{"outlet_id":1,"pickup_time":"-1","pickup_time_schedule_id":12}',
+      ResultDatePickupTime,
+    ],
     ['queryUpsell sends the data id first', () => productCalls.queryUpsell('cart', 'calc-1', 1), 'api/cart/query_upsell', '{"data_id":"calc-1","page":"cart","outlet_id":1}', ResultUpsellInfo],
   ])('%s', (...row) => expectRequest(row));
 

@@ -151,12 +151,7 @@ export const productCalls = {
     return ResultRecommendUpsell.fromJson(await NetUtils.post('api/product/recommend_upsell', query));
   },
 
-  async getUpsellMenu(
-    storeCode: string | null,
-    skus: readonly string[] | null,
-    spus: readonly string[] | null,
-    processedSpus: readonly string[] | null,
-  ): Promise<ResultNewUpsellMenu> {
+  async getUpsellMenu(storeCode: string | null, skus: readonly string[] | null, spus: readonly string[] | null, processedSpus: readonly string[] | null): Promise<ResultNewUpsellMenu> {
     const body = { store_code: storeCode, max_count: upsellMaxCount, skus, spus, processed_spus: processedSpus };
     return ResultNewUpsellMenu.fromJson(await NetUtils.post('api/upsell/menu_items', body));
   },

@@ -20,14 +20,14 @@ describe('NetUtils requests', () => {
     ['a remote path carries it', 'api/cart/query_cart', 'api/cart/query_cart,api/order/query_orders', 'true'],
     ['a remote entry with a leading blank flags nothing', 'api/order/query_orders', 'api/cart/query_cart, api/order/query_orders', null],
   ])('%s', async (_name, path, remote, flag) => {
-  Global.remoteFlagPaths = remote?.split(',') ?? null;
+    Global.remoteFlagPaths = remote?.split(',') ?? null;
     await NetUtils.post(path, {});
     expect(recorder.sent[0].url.pathname).toBe(`/sv-api-sarivelacafe/${path}`);
     expect(recorder.sent[0].url.searchParams.get('android_al_atb')).toBe(flag);
   });
 
   it('adds the flag to the very map a GET passes', async () => {
-  Global.remoteFlagPaths = ['setting'];
+    Global.remoteFlagPaths = ['setting'];
     const query = {};
     await NetUtils.get('setting', query);
     expect(query).toEqual({ android_al_atb: true });

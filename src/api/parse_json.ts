@@ -90,9 +90,7 @@ export interface ParseRequest {
   text: string;
 }
 
-export type ParseReply =
-  | { id: number; ok: true; answer: DecodedAnswer }
-  | { id: number; ok: false; name: string; message: string };
+export type ParseReply = { id: number; ok: true; answer: DecodedAnswer } | { id: number; ok: false; name: string; message: string };
 
 /** The worker's side of a decoding: errors become data, since they do not survive the boundary. */
 export function answerParseRequest({ id, text }: ParseRequest): ParseReply {

@@ -8,18 +8,7 @@ export { getCreditCardType, stringSeprateformat, type CreditCardType } from './f
 export { MD5 } from './funs/digest';
 export { HideScrollShadows, wrapInkView } from './funs/ink_views';
 export { buildLogo, networkImageView, type NetworkImageOptions } from './funs/network_images';
-export {
-  formatBirthday,
-  formatDate,
-  formatDateEndMonth,
-  formatDateMonthDay,
-  formatDateWithMinute,
-  formatMyDate,
-  formatMyDate1,
-  formatNum,
-  getAmount,
-  getMoengageTime,
-} from './funs/formatting';
+export { formatBirthday, formatDate, formatDateEndMonth, formatDateMonthDay, formatDateWithMinute, formatMyDate, formatMyDate1, formatNum, getAmount, getMoengageTime } from './funs/formatting';
 export { showLoading, showMoreLoadingWidget } from './funs/loading';
 export { logout } from './funs/logout';
 export { showCustomLoginAlert } from './funs/login_alert';

@@ -148,11 +148,7 @@ describe('the saved outlet', () => {
     const { Global } = await run(store);
     await Global.init();
     await settle();
-    expect([Global.storeCode, Global.getStoreCode(), Global.sessionTimeoutSecond ?? 0]).toEqual([
-      expected,
-      expected,
-      timeout ?? 1800,
-    ]);
+    expect([Global.storeCode, Global.getStoreCode(), Global.sessionTimeoutSecond ?? 0]).toEqual([expected, expected, timeout ?? 1800]);
     // Dropping it stamps no new time.
     expect(store.getInt('my_session_time')).toBe(savedAt);
   });
@@ -231,7 +227,7 @@ describe('logout', () => {
     cart.updateCartNumber(3);
     Global.mainContext = null;
 
-    expect(await Global.logout({ read: <T,>() => cart as T })).toBe(true);
+    expect(await Global.logout({ read: <T>() => cart as T })).toBe(true);
     await settle();
 
     expect({

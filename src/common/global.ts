@@ -475,10 +475,7 @@ export class Global extends GlobalTheme {
     if (duration !== null && duration !== undefined) await Global.write(prefs.splashDuration, Math.trunc(duration));
   }
 
-  static getProductPromotion(
-    promotions: readonly ProductPromotion[] | null | undefined,
-    bundleCode: string | null | undefined,
-  ): ProductPromotion | null {
+  static getProductPromotion(promotions: readonly ProductPromotion[] | null | undefined, bundleCode: string | null | undefined): ProductPromotion | null {
     return ProductPromotion.promotionOf(promotions, bundleCode, Global.storeCode);
   }
 

@@ -14,7 +14,10 @@ vi.mock('./my_deep_link_outlet', () => ({ changeOutlet: vi.fn(), toSelectOutlet:
 
 const app = (query: string) => `sarivelacafe://app?${query}`;
 
-function setUp({ signedIn = true, outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1, brand_and_image: [{ brand_code: 7 }] }) }: { signedIn?: boolean; outlet?: DataOutlet | null } = {}) {
+function setUp({
+  signedIn = true,
+  outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1, brand_and_image: [{ brand_code: 7 }] }),
+}: { signedIn?: boolean; outlet?: DataOutlet | null } = {}) {
   const navigator = testNavigator();
   const cart = new CartProvide();
   cart.outlet = outlet;

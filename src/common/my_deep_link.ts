@@ -45,8 +45,28 @@ export interface ActionUrlOptions {
 const outletBound = new Set(['menu', 'menu_tab', 'product_id', 'promotion_id', 'search_promo_code', 'bag', 'product_code', 'combo_code', 'reOrder', 'mix_combo', 'flash_sale', 'double_cashback']);
 const orderTypeBound = new Set(['menu', 'menu_tab', 'bag']);
 const signInBound = new Set([
-  'loginPage', 'voucher', 'search_promo_code', 'status', 'point', 'qrcode', 'profile', 'address', 'order', 'bag', 'give',
-  'dailyCheckIn', 'promotion_id', 'welcome', 'welocome', 'reOrder', 'set_payment', 'addGoPay', 'new_user_zone', 'addShopeePay', 'promo', 'VAPage',
+  'loginPage',
+  'voucher',
+  'search_promo_code',
+  'status',
+  'point',
+  'qrcode',
+  'profile',
+  'address',
+  'order',
+  'bag',
+  'give',
+  'dailyCheckIn',
+  'promotion_id',
+  'welcome',
+  'welocome',
+  'reOrder',
+  'set_payment',
+  'addGoPay',
+  'new_user_zone',
+  'addShopeePay',
+  'promo',
+  'VAPage',
 ]);
 
 // Schemes a link from outside may have; anything else (javascript:, data:, file:, ...) is refused.

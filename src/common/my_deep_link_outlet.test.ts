@@ -52,10 +52,11 @@ it('the outlet list without a delivery address is asked at 0, 0; a delivery orde
 
 it('a dine-in answer without a table opens nothing; with one the tab callback gets 1', async () => {
   const { context, cart } = setUp();
-  const answer = (table: object | null) =>
-    ResultProcessCode.fromJson({ error_code: 0, data: { purpose: 5, process_result: { id: 3, code: 'SV-3' }, table } });
+  const answer = (table: object | null) => ResultProcessCode.fromJson({ error_code: 0, data: { purpose: 5, process_result: { id: 3, code: 'SV-3' }, table } });
   const seen: unknown[] = [];
-  vi.spyOn(DataUtils, 'processQrCode').mockResolvedValueOnce(answer(null)).mockResolvedValueOnce(answer({ table_id: 301, table_name: 'Meja 1' }));
+  vi.spyOn(DataUtils, 'processQrCode')
+    .mockResolvedValueOnce(answer(null))
+    .mockResolvedValueOnce(answer({ table_id: 301, table_name: 'Meja 1' }));
   doDineInLink(context, 'https://sarivela.example/dine-in/SV-3/T1', (value) => seen.push(value));
   await settle();
   expect([seen, cart.outlet?.code]).toEqual([[], 'SV-1']);

@@ -38,7 +38,6 @@ import {
 import { toMainPage, toMePage, toProductListPage, toVipPage } from './jump_utils/tab_openers';
 import type { LinkCallback } from './my_deep_link';
 
-
 type Query = URLSearchParams;
 
 function queryOf(link: string): Query {

@@ -15,7 +15,14 @@ const sampleOptions = [
   { code: 10309, name: 'Kartu Kredit/Debit' },
   { code: 10306, name: 'DANA', grey: true, toaster: 'DANA sedang tidak tersedia' },
 ].map((json) => ItemOption.fromJson(json));
-const sampleGroup = ItemOption.fromJson({ code: 10329, name: 'Virtual Account', channels: [{ code: 10331, name: 'BCA', active: true }, { code: 10332, name: 'Mandiri', active: false }] });
+const sampleGroup = ItemOption.fromJson({
+  code: 10329,
+  name: 'Virtual Account',
+  channels: [
+    { code: 10331, name: 'BCA', active: true },
+    { code: 10332, name: 'Mandiri', active: false },
+  ],
+});
 const sampleCard = (number: string) => ItemBindCard.fromJson({ id: 7, card_number: number, card_exp_month: '02', card_exp_year: '2030', card_status: 4 });
 
 // A page of the sandbox on another origin (127.0.0.1 for localhost), as a provider's page is.

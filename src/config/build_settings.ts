@@ -20,7 +20,11 @@ export function apiBaseUrlSetting(): string {
 /** The hosts whose pages open inside the app (with its headers and bridges); by default the API's. */
 function webHostsSetting(): string[] {
   const configured = env.VITE_WEB_HOSTS;
-  if (configured) return configured.split(',').map((host) => host.trim().toLowerCase()).filter(Boolean);
+  if (configured)
+    return configured
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean);
   return [new URL(apiBaseUrlSetting()).host.toLowerCase()];
 }
 

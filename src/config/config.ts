@@ -47,14 +47,6 @@ export class Config {
   /** The production configuration from the build settings. */
   static fromBuildSettings(): Config {
     const clientKey = buildSettings.paymentClientKey;
-    return new Config(
-      'prod',
-      { baseUrl: apiBaseUrlSetting() },
-      { devKey: buildSettings.appsFlyerDevKey, debug: true, appId: buildSettings.appsFlyerAppId },
-      { clientKey },
-      true,
-      true,
-      { clientKey },
-    );
+    return new Config('prod', { baseUrl: apiBaseUrlSetting() }, { devKey: buildSettings.appsFlyerDevKey, debug: true, appId: buildSettings.appsFlyerAppId }, { clientKey }, true, true, { clientKey });
   }
 }

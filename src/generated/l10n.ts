@@ -10,14 +10,7 @@
  * the same texts.
  */
 import { Locale } from '../toolkit/locale';
-import {
-  canonicalizedLocale,
-  getDefaultLocale,
-  initializeMessages,
-  lookupMessage,
-  setDefaultLocale,
-  type MessageArg,
-} from './intl/messages_all';
+import { canonicalizedLocale, getDefaultLocale, initializeMessages, lookupMessage, setDefaultLocale, type MessageArg } from './intl/messages_all';
 
 export type { MessageArg } from './intl/messages_all';
 
@@ -45,9 +38,7 @@ const LEGACY_LANGUAGE_CODES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 function currentLanguageCode(languageCode: string): string {
-  return Object.hasOwn(LEGACY_LANGUAGE_CODES, languageCode)
-    ? LEGACY_LANGUAGE_CODES[languageCode]!
-    : languageCode;
+  return Object.hasOwn(LEGACY_LANGUAGE_CODES, languageCode) ? LEGACY_LANGUAGE_CODES[languageCode]! : languageCode;
 }
 
 /** The locale's name: "en" for English without a country, "id_ID" for Indonesian, canonicalised. */
@@ -133,7 +124,6 @@ export class S {
     if (S._current !== null && getDefaultLocale() === localeNameOf(locale)) return S._current;
     return S.load(locale);
   }
-
 
   get VIP(): string {
     return lookupMessage('VIP');
@@ -546,7 +536,6 @@ export class S {
     return lookupMessage('voucher_will_cancel_special');
   }
 
-
   get account_deleted(): string {
     return lookupMessage('account_deleted');
   }
@@ -803,7 +792,6 @@ export class S {
   get you_agree(): string {
     return lookupMessage('you_agree');
   }
-
 
   get all_brand(): string {
     return lookupMessage('all_brand');
@@ -1247,7 +1235,6 @@ export class S {
     return lookupMessage('your_scan_quota');
   }
 
-
   get a_to_cart(): string {
     return lookupMessage('a_to_cart');
   }
@@ -1556,7 +1543,6 @@ export class S {
   get boarding_to_cart_title(): string {
     return lookupMessage('boarding_to_cart_title');
   }
-
 
   get card_invalid(): string {
     return lookupMessage('card_invalid');
@@ -1901,7 +1887,6 @@ export class S {
     return lookupMessage('shopee_link_success_title_key');
   }
 
-
   get abort(): string {
     return lookupMessage('abort');
   }
@@ -2193,7 +2178,6 @@ export class S {
     return lookupMessage('yes_sure');
   }
 
-
   get available_for(): string {
     return lookupMessage('available_for');
   }
@@ -2478,7 +2462,6 @@ export class S {
   get your_voucher(): string {
     return lookupMessage('your_voucher');
   }
-
 
   get already_passed(): string {
     return lookupMessage('already_passed');
@@ -3032,7 +3015,6 @@ export class S {
     return lookupMessage('number_percent_cash_back', ['50']);
   }
 
-
   get cancel_dialog_btn(): string {
     return lookupMessage('cancel_dialog_btn');
   }
@@ -3301,7 +3283,6 @@ export class S {
   get get_sv_points(): string {
     return lookupMessage('get_sv_points');
   }
-
 
   get add_vouchers(): string {
     return lookupMessage('add_vouchers');

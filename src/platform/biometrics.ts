@@ -54,7 +54,10 @@ function randomBytes(length: number): Uint8Array<ArrayBuffer> {
 
 function base64Url(bytes: ArrayBuffer | Uint8Array): string {
   const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-  return btoa(String.fromCharCode(...view)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return btoa(String.fromCharCode(...view))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
@@ -70,13 +73,7 @@ export class AesGcmBiometricKey implements BiometricKey {
   static async fromSecret(secret: BufferSource): Promise<AesGcmBiometricKey> {
     const subtle = globalThis.crypto.subtle;
     const material = await subtle.importKey('raw', secret, 'HKDF', false, ['deriveKey']);
-    const key = await subtle.deriveKey(
-      { name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(0), info: keyInfo },
-      material,
-      { name: 'AES-GCM', length: 256 },
-      false,
-      ['encrypt', 'decrypt'],
-    );
+    const key = await subtle.deriveKey({ name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(0), info: keyInfo }, material, { name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     return new AesGcmBiometricKey(key);
   }
 
@@ -102,11 +99,7 @@ export class AesGcmBiometricKey implements BiometricKey {
  * What the browser signed for this request: the right ceremony, our challenge, our origin, and an
  * authenticator that verified the user (not only saw one).
  */
-export function ceremonyPassed(
-  clientDataJson: ArrayBuffer,
-  authenticatorData: ArrayBuffer,
-  expected: { type: 'webauthn.create' | 'webauthn.get'; challenge: Uint8Array; origin: string },
-): boolean {
+export function ceremonyPassed(clientDataJson: ArrayBuffer, authenticatorData: ArrayBuffer, expected: { type: 'webauthn.create' | 'webauthn.get'; challenge: Uint8Array; origin: string }): boolean {
   let clientData: { type?: unknown; challenge?: unknown; origin?: unknown };
   try {
     clientData = JSON.parse(new TextDecoder().decode(clientDataJson)) as typeof clientData;

@@ -42,12 +42,7 @@ export class CacheRecords {
   }
 
   put(record: CacheRecord): void {
-    this.db.run('INSERT OR REPLACE INTO cache_object (url, valid_till, touched, length) VALUES (?, ?, ?, ?)', [
-      record.url,
-      record.validTill,
-      record.touched,
-      record.length,
-    ]);
+    this.db.run('INSERT OR REPLACE INTO cache_object (url, valid_till, touched, length) VALUES (?, ?, ?, ?)', [record.url, record.validTill, record.touched, record.length]);
   }
 
   touch(url: string, now: number): void {

@@ -6,17 +6,7 @@ import { type MapListener, mapView, type MapViewOptions, type MountedMap } from 
  * made: pass the same object for as long as the map should stay. The latest `listener` hears the
  * camera and taps; `onMapCreated` hands over the map for camera animations.
  */
-export function MapView({
-  options,
-  label,
-  listener,
-  onMapCreated,
-}: {
-  options: MapViewOptions;
-  label: string;
-  listener?: MapListener;
-  onMapCreated?: (map: MountedMap) => void;
-}) {
+export function MapView({ options, label, listener, onMapCreated }: { options: MapViewOptions; label: string; listener?: MapListener; onMapCreated?: (map: MountedMap) => void }) {
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef({ listener, onMapCreated });
   latest.current = { listener, onMapCreated };

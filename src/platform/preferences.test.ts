@@ -22,13 +22,7 @@ describe.each(stores)('preferences %s', (_name, makeStore) => {
     await prefs.setInt('i', -3);
     await prefs.setDouble('d', 1.5);
     await prefs.setStringList('l', ['a', 'b']);
-    expect([prefs.getString('s'), prefs.getBool('b'), prefs.getInt('i'), prefs.getDouble('d'), prefs.getStringList('l')]).toEqual([
-      'text',
-      false,
-      -3,
-      1.5,
-      ['a', 'b'],
-    ]);
+    expect([prefs.getString('s'), prefs.getBool('b'), prefs.getInt('i'), prefs.getDouble('d'), prefs.getStringList('l')]).toEqual(['text', false, -3, 1.5, ['a', 'b']]);
     expect(prefs.getKeys()).toEqual(new Set(['s', 'b', 'i', 'd', 'l']));
   });
 
@@ -67,11 +61,7 @@ describe('localStorage preferences', () => {
     localStorage.setItem('isLogin', 'someone else');
     await (await new LocalStoragePreferences().open()).setBool('isLogin', true);
     const reloaded = await new LocalStoragePreferences().open();
-    expect([reloaded.getBool('isLogin'), reloaded.getKeys(), localStorage.getItem('isLogin')]).toEqual([
-      true,
-      new Set(['isLogin']),
-      'someone else',
-    ]);
+    expect([reloaded.getBool('isLogin'), reloaded.getKeys(), localStorage.getItem('isLogin')]).toEqual([true, new Set(['isLogin']), 'someone else']);
   });
 
   it('read an entry that was changed by hand as absent', async () => {

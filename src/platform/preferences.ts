@@ -204,6 +204,4 @@ function hasLocalStorage(): boolean {
   }
 }
 
-export const preferencesStore = new Adapter<PreferencesStore>(
-  hasLocalStorage() ? new LocalStoragePreferences() : new InMemoryPreferences(),
-);
+export const preferencesStore = new Adapter<PreferencesStore>(hasLocalStorage() ? new LocalStoragePreferences() : new InMemoryPreferences());

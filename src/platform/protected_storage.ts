@@ -56,11 +56,7 @@ export class WebCryptoProtectedStorage implements ProtectedStorage {
     const sealed = await this.records.get(key);
     if (!sealed) return null;
     try {
-      const plain = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
-        await this.cryptoKey(),
-        sealed.data,
-      );
+      const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) }, await this.cryptoKey(), sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       // Altered, moved or sealed under a lost key: it reads as no value.
@@ -70,11 +66,7 @@ export class WebCryptoProtectedStorage implements ProtectedStorage {
 
   async write(key: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(ivLength));
-    const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-      await this.cryptoKey(),
-      new TextEncoder().encode(value),
-    );
+    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) }, await this.cryptoKey(), new TextEncoder().encode(value));
     await this.records.put(key, { iv, data });
   }
 
@@ -155,14 +147,7 @@ export class IndexedDbSealedRecords implements SealedRecords {
 }
 
 function isSealedValue(value: unknown): value is SealedValue {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'iv' in value &&
-    value.iv instanceof Uint8Array &&
-    'data' in value &&
-    value.data instanceof ArrayBuffer
-  );
+  return typeof value === 'object' && value !== null && 'iv' in value && value.iv instanceof Uint8Array && 'data' in value && value.data instanceof ArrayBuffer;
 }
 
 /** Plain values in memory, for tests and for browsers without IndexedDB; nothing survives a reload. */
@@ -183,7 +168,5 @@ export class InMemoryProtectedStorage implements ProtectedStorage {
 }
 
 export const protectedStorage = new Adapter<ProtectedStorage>(
-  typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle
-    ? new InMemoryProtectedStorage()
-    : new WebCryptoProtectedStorage(new IndexedDbSealedRecords()),
+  typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle ? new InMemoryProtectedStorage() : new WebCryptoProtectedStorage(new IndexedDbSealedRecords()),
 );

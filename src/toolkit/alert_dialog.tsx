@@ -20,14 +20,7 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
   const hasTitle = title !== undefined && title !== null;
   const hasContent = content !== undefined && content !== null;
   return (
-    <div
-      ref={card}
-      className="tk-alert"
-      role="alertdialog"
-      aria-labelledby={hasTitle ? titleId : undefined}
-      aria-describedby={hasContent ? contentId : undefined}
-      tabIndex={-1}
-    >
+    <div ref={card} className="tk-alert" role="alertdialog" aria-labelledby={hasTitle ? titleId : undefined} aria-describedby={hasContent ? contentId : undefined} tabIndex={-1}>
       {hasTitle && (
         <h2 id={titleId} className={hasContent ? 'tk-alert-title' : 'tk-alert-title tk-alert-title-alone'}>
           {title}

@@ -36,9 +36,7 @@ export function BackButton({ label }: { label?: string }) {
 export function AppBar({ title, leading, actions, centerTitle = false, elevation = 0, automaticallyImplyLeading = true }: AppBarProps) {
   const context = useBuildContext();
   const lead = leading ?? (automaticallyImplyLeading && context.navigator.routes[0] !== context.route ? <BackButton /> : null);
-  const classes = ['tk-appbar', elevation > 0 ? 'tk-appbar-elevated' : '', centerTitle ? 'tk-appbar-centered' : '']
-    .filter(Boolean)
-    .join(' ');
+  const classes = ['tk-appbar', elevation > 0 ? 'tk-appbar-elevated' : '', centerTitle ? 'tk-appbar-centered' : ''].filter(Boolean).join(' ');
   return (
     <header className={classes}>
       {lead}

@@ -35,8 +35,7 @@ export function lazyWidget<M, P extends object>(load: () => Promise<M>, pick: (m
   let pending: Promise<void> | null = null;
   let failedUrl: string | null = null;
   let attempts = 0;
-  const fetchModule = (): Promise<M> =>
-    failedUrl === null ? load() : (import(/* @vite-ignore */ `${failedUrl}?attempt=${++attempts}`) as Promise<M>);
+  const fetchModule = (): Promise<M> => (failedUrl === null ? load() : (import(/* @vite-ignore */ `${failedUrl}?attempt=${++attempts}`) as Promise<M>));
   const preload = (): Promise<void> => {
     pending ??= fetchModule().then(
       (module) => {

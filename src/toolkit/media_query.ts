@@ -25,9 +25,7 @@ export function useMediaData(frame: RefObject<HTMLElement | null>, safeAreaProbe
       const size = { width: element.clientWidth, height: element.clientHeight };
       designScaler.screen = size;
       const padding = safeAreaProbe.current ? readSafeArea(safeAreaProbe.current) : EdgeInsetsZero;
-      setMedia((old) =>
-        old && old.size.width === size.width && old.size.height === size.height ? old : { size, padding },
-      );
+      setMedia((old) => (old && old.size.width === size.width && old.size.height === size.height ? old : { size, padding }));
     };
     measure();
     const observer = new ResizeObserver(measure);

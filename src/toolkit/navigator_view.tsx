@@ -132,12 +132,7 @@ export function NavigatorView({ navigator, browserHistory = false }: { navigator
   return (
     <div className="tk-navigator" ref={layers}>
       {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          hidden={index < topPage}
-        />
+        <RouteLayer key={route.id} route={route} navigator={navigator} hidden={index < topPage} />
       ))}
     </div>
   );

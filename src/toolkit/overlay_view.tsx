@@ -9,13 +9,7 @@ export function OverlayView({ overlay }: { overlay: OverlayState }) {
   return (
     <div className="tk-overlay">
       {overlay.entries.map((entry) => (
-        <Fragment key={entry.id}>
-          {entry.scope ? (
-            <RouteScopeContext.Provider value={entry.scope}>{entry.builder()}</RouteScopeContext.Provider>
-          ) : (
-            entry.builder()
-          )}
-        </Fragment>
+        <Fragment key={entry.id}>{entry.scope ? <RouteScopeContext.Provider value={entry.scope}>{entry.builder()}</RouteScopeContext.Provider> : entry.builder()}</Fragment>
       ))}
     </div>
   );

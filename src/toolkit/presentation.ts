@@ -2,14 +2,7 @@
  * How a route is shown. A page covers the screen; the others are drawn over
  * the route below with a barrier.
  */
-export type PresentationMode =
-  | 'page'
-  | 'sheet'
-  | 'draggableSheet'
-  | 'lockedSheet'
-  | 'dialog'
-  | 'slideUpPopup'
-  | 'alertDialog';
+export type PresentationMode = 'page' | 'sheet' | 'draggableSheet' | 'lockedSheet' | 'dialog' | 'slideUpPopup' | 'alertDialog';
 
 export interface PresentationTraits {
   /** Whether a tap on the dimmed barrier closes the route (with null). */

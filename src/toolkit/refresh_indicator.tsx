@@ -42,7 +42,7 @@ export function RefreshIndicator({ onRefresh, children, scrollRef, onScroll, cla
         else if (scrollRef) scrollRef.current = element;
       }}
       className={`toolkit-refresh ${className ?? ''}`}
-      role="feed"
+      role="region"
       aria-label={label}
       aria-busy={refreshing}
       onScroll={onScroll}

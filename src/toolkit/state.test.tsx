@@ -86,9 +86,7 @@ function mountApp(counter: Counter) {
     ['/busy', () => <Busy />],
   ]);
   const navigator = new NavigatorState(table, [], new Route(() => <Plain label="home" />, { settings: { name: '/' } }));
-  render(
-    <ToolkitApp navigator={navigator} notifiers={[counter]} locale={new Locale('en')} title="t" theme={{} as never} />,
-  );
+  render(<ToolkitApp navigator={navigator} notifiers={[counter]} locale={new Locale('en')} title="t" theme={{} as never} />);
   return navigator;
 }
 

@@ -10,7 +10,6 @@ const stepMinutes = 15;
 /** A window is the chosen time and the quarter hour after it. */
 export const pickupWindowMinutes = 15;
 
-
 const minuteMs = 60_000;
 
 function startOfDay(day: Date, addDays = 0): Date {

@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { Global } from '../common/global';
-import {
-  analyticsService,
-  attributionService,
-  InMemoryAnalyticsService,
-  InMemoryAttributionService,
-  InMemoryMarketingService,
-  marketingService,
-} from '../platform/analytics_services';
+import { analyticsService, attributionService, InMemoryAnalyticsService, InMemoryAttributionService, InMemoryMarketingService, marketingService } from '../platform/analytics_services';
 import { TrackUtils } from './track_utils';
 
 let attribution: InMemoryAttributionService;

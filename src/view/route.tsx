@@ -8,39 +8,127 @@ import { UnbuiltPage } from './unbuilt_page';
 
 const lazyPage = lazyWidgets(pageLooks);
 
-export const AddressEditPage = lazyPage(() => import('./address/address_edit_page'), (m) => m.AddressEditPage);
-export const AddressSearchPage = lazyPage(() => import('./address/address_search_page'), (m) => m.AddressSearchPage);
-export const MyAddressPage = lazyPage(() => import('./address/my_address_page'), (m) => m.MyAddressPage);
-export const SelectLocationPage = lazyPage(() => import('./address/select_location_page'), (m) => m.SelectLocationPage);
-export const CartPage = lazyPage(() => import('./bag/cart_page'), (m) => m.CartPage);
-export const CartCheckoutPage = lazyPage(() => import('./checkout/cart_checkout_page'), (m) => m.CartCheckoutPage);
-export const CheckOutPage = lazyPage(() => import('./checkout_status/checkout_page'), (m) => m.CheckOutPage);
-export const PayByVirtualApp = lazyPage(() => import('./checkout_status/pay_by_virtual_page'), (m) => m.PayByVirtualApp);
-export const NewPayByJeniusApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByJeniusApp);
-export const NewPayByOvoApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.NewPayByOvoApp);
-export const PayByBluBcaApp = lazyPage(() => import('./checkout_status/pay_by_wallet_page'), (m) => m.PayByBluBcaApp);
-export const ComboDetailPage = lazyPage(() => import('./combo/combo_detail_page'), (m) => m.ComboDetailPage);
-export const EditComboPage = lazyPage(() => import('./combo/edit_combo_page'), (m) => m.EditComboPage);
-export const OutletTrafficAllPage = lazyPage(() => import('./dialog/outlet_traffic_all'), (m) => m.OutletTrafficAllPage);
-export const MainPage = lazyPage(() => import('./main/main_page'), (m) => m.MainPage);
-export const OrderDetail = lazyPage(() => import('./order/order_detail_page'), (m) => m.OrderDetail);
-export const OutletDetail = lazyPage(() => import('./outlet/outlet_detail'), (m) => m.OutletDetail);
-export const OutletGrantedPage = lazyPage(() => import('./outlet/outlet_granted_page'), (m) => m.OutletGrantedPage);
-export const SelectOutletNoLocation = lazyPage(() => import('./outlet/select_outlet_no_location'), (m) => m.SelectOutletNoLocation);
-export const CreditCardTokenPage = lazyPage(() => import('./payment/credit_card_token_page'), (m) => m.CreditCardTokenPage);
-export const DanaWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.DanaWebViewPage);
-export const MidtransWebViewPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.MidtransWebViewPage);
-export const FullWebPage = lazyPage(() => import('./payment/payment_web_pages'), (m) => m.FullWebPage);
-export const NewMenuPage = lazyPage(() => import('./product/new_menu_page'), (m) => m.NewMenuPage);
-export const EditProductPage = lazyPage(() => import('./product/product_detail_edit_page'), (m) => m.EditProductPage);
-export const ProductDetailPage = lazyPage(() => import('./product/product_detail_page'), (m) => m.ProductDetailPage);
-export const LandingPage = lazyPage(() => import('./landing/landing_page'), (m) => m.LandingPage);
+export const AddressEditPage = lazyPage(
+  () => import('./address/address_edit_page'),
+  (m) => m.AddressEditPage,
+);
+export const AddressSearchPage = lazyPage(
+  () => import('./address/address_search_page'),
+  (m) => m.AddressSearchPage,
+);
+export const MyAddressPage = lazyPage(
+  () => import('./address/my_address_page'),
+  (m) => m.MyAddressPage,
+);
+export const SelectLocationPage = lazyPage(
+  () => import('./address/select_location_page'),
+  (m) => m.SelectLocationPage,
+);
+export const CartPage = lazyPage(
+  () => import('./bag/cart_page'),
+  (m) => m.CartPage,
+);
+export const CartCheckoutPage = lazyPage(
+  () => import('./checkout/cart_checkout_page'),
+  (m) => m.CartCheckoutPage,
+);
+export const CheckOutPage = lazyPage(
+  () => import('./checkout_status/checkout_page'),
+  (m) => m.CheckOutPage,
+);
+export const PayByVirtualApp = lazyPage(
+  () => import('./checkout_status/pay_by_virtual_page'),
+  (m) => m.PayByVirtualApp,
+);
+export const NewPayByJeniusApp = lazyPage(
+  () => import('./checkout_status/pay_by_wallet_page'),
+  (m) => m.NewPayByJeniusApp,
+);
+export const NewPayByOvoApp = lazyPage(
+  () => import('./checkout_status/pay_by_wallet_page'),
+  (m) => m.NewPayByOvoApp,
+);
+export const PayByBluBcaApp = lazyPage(
+  () => import('./checkout_status/pay_by_wallet_page'),
+  (m) => m.PayByBluBcaApp,
+);
+export const ComboDetailPage = lazyPage(
+  () => import('./combo/combo_detail_page'),
+  (m) => m.ComboDetailPage,
+);
+export const EditComboPage = lazyPage(
+  () => import('./combo/edit_combo_page'),
+  (m) => m.EditComboPage,
+);
+export const OutletTrafficAllPage = lazyPage(
+  () => import('./dialog/outlet_traffic_all'),
+  (m) => m.OutletTrafficAllPage,
+);
+export const MainPage = lazyPage(
+  () => import('./main/main_page'),
+  (m) => m.MainPage,
+);
+export const OrderDetail = lazyPage(
+  () => import('./order/order_detail_page'),
+  (m) => m.OrderDetail,
+);
+export const OutletDetail = lazyPage(
+  () => import('./outlet/outlet_detail'),
+  (m) => m.OutletDetail,
+);
+export const OutletGrantedPage = lazyPage(
+  () => import('./outlet/outlet_granted_page'),
+  (m) => m.OutletGrantedPage,
+);
+export const SelectOutletNoLocation = lazyPage(
+  () => import('./outlet/select_outlet_no_location'),
+  (m) => m.SelectOutletNoLocation,
+);
+export const CreditCardTokenPage = lazyPage(
+  () => import('./payment/credit_card_token_page'),
+  (m) => m.CreditCardTokenPage,
+);
+export const DanaWebViewPage = lazyPage(
+  () => import('./payment/payment_web_pages'),
+  (m) => m.DanaWebViewPage,
+);
+export const MidtransWebViewPage = lazyPage(
+  () => import('./payment/payment_web_pages'),
+  (m) => m.MidtransWebViewPage,
+);
+export const FullWebPage = lazyPage(
+  () => import('./payment/payment_web_pages'),
+  (m) => m.FullWebPage,
+);
+export const NewMenuPage = lazyPage(
+  () => import('./product/new_menu_page'),
+  (m) => m.NewMenuPage,
+);
+export const EditProductPage = lazyPage(
+  () => import('./product/product_detail_edit_page'),
+  (m) => m.EditProductPage,
+);
+export const ProductDetailPage = lazyPage(
+  () => import('./product/product_detail_page'),
+  (m) => m.ProductDetailPage,
+);
+export const LandingPage = lazyPage(
+  () => import('./landing/landing_page'),
+  (m) => m.LandingPage,
+);
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
-export const NewMenuTab = lazyWidget(() => import('./product/new_menu_page'), (m) => m.NewMenuPage, tabLooks);
+export const NewMenuTab = lazyWidget(
+  () => import('./product/new_menu_page'),
+  (m) => m.NewMenuPage,
+  tabLooks,
+);
 
 /** A page whose feature is not in the app yet shows its name. */
-const unbuilt = (page: string): RouteBuilder => () => <UnbuiltPage page={page} />;
+const unbuilt =
+  (page: string): RouteBuilder =>
+  // eslint-disable-next-line react/display-name -- a route builder, not a component
+  () => <UnbuiltPage page={page} />;
 
 /** Every page the app opens by name, in the order they are registered. */
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([

@@ -11,7 +11,11 @@ Config.set(testConfig(base));
 
 describe('route arguments', () => {
   it.each([
-    ['full page: the card-authentication page loads its 3-D Secure page', readFullWebLink('h5/credit_card_auth?environment=sandbox&creditCardKey=k&redirect_url=https%3A%2F%2F3ds.test%2Fa%3Fb%3D1'), 'https://3ds.test/a?b=1'],
+    [
+      'full page: the card-authentication page loads its 3-D Secure page',
+      readFullWebLink('h5/credit_card_auth?environment=sandbox&creditCardKey=k&redirect_url=https%3A%2F%2F3ds.test%2Fa%3Fb%3D1'),
+      'https://3ds.test/a?b=1',
+    ],
     ['full page: a card-authentication page without its 3-D Secure page loads nothing', readFullWebLink('h5/credit_card_auth?environment=sandbox'), ''],
     ['full page: another relative path goes under the API base URL', readFullWebLink('api/membership/refund_info'), `${base}api/membership/refund_info`],
     ['full page: nothing loads nothing', readFullWebLink(42), ''],

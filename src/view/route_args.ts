@@ -5,9 +5,7 @@ import { WebJumpObj } from '../models/web_jump_obj';
 // the defaults that apply when it is missing or of another shape.
 
 function asRecord(argument: unknown): Readonly<Record<string, unknown>> | null {
-  return typeof argument === 'object' && argument !== null && !Array.isArray(argument)
-    ? (argument as Record<string, unknown>)
-    : null;
+  return typeof argument === 'object' && argument !== null && !Array.isArray(argument) ? (argument as Record<string, unknown>) : null;
 }
 
 function numberOr(value: unknown, fallback: number): number {

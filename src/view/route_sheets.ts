@@ -9,57 +9,189 @@ const sheet = lazyWidgets(sheetLooks);
 const dialog = lazyWidgets(dialogLooks);
 
 // The cart's sheets.
-export const AddrConfirmationPage = sheet(() => import('./bag/addr_confirmation_page'), (m) => m.AddrConfirmationPage);
-export const DeliverySelectPage = sheet(() => import('./bag/delivery_select_page'), (m) => m.DeliverySelectPage);
-export const ProductRecommendPage = sheet(() => import('./bag/product_recommend_page'), (m) => m.ProductRecommendPage);
-export const UnavailableVoucherDialog = sheet(() => import('./dialog/unavailable_voucher_dialog'), (m) => m.UnavailableVoucherDialog);
+export const AddrConfirmationPage = sheet(
+  () => import('./bag/addr_confirmation_page'),
+  (m) => m.AddrConfirmationPage,
+);
+export const DeliverySelectPage = sheet(
+  () => import('./bag/delivery_select_page'),
+  (m) => m.DeliverySelectPage,
+);
+export const ProductRecommendPage = sheet(
+  () => import('./bag/product_recommend_page'),
+  (m) => m.ProductRecommendPage,
+);
+export const UnavailableVoucherDialog = sheet(
+  () => import('./dialog/unavailable_voucher_dialog'),
+  (m) => m.UnavailableVoucherDialog,
+);
 
 // The menu's and the product page's sheets.
-export const ComboItemPage = sheet(() => import('./combo/combo_item_page'), (m) => m.ComboItemPage);
-export const ComboConfigPage = sheet(() => import('./product/combo_config_page'), (m) => m.ComboConfigPage);
-export const ProductConfigDetailPage = sheet(() => import('./product/product_config_detail_page'), (m) => m.ProductConfigDetailPage);
-export const ProductNotePage = sheet(() => import('./product/product_note_sheet'), (m) => m.ProductNotePage);
-export const ProductOptionPage = sheet(() => import('./product/product_option_sheet'), (m) => m.ProductOptionPage);
-export const UpsellDialog = sheet(() => import('./product/upsell_dialog'), (m) => m.UpsellDialog);
-export const PickupTimeSelect = sheet(() => import('./pickup_time/pickup_time_select'), (m) => m.PickupTimeSelect);
+export const ComboItemPage = sheet(
+  () => import('./combo/combo_item_page'),
+  (m) => m.ComboItemPage,
+);
+export const ComboConfigPage = sheet(
+  () => import('./product/combo_config_page'),
+  (m) => m.ComboConfigPage,
+);
+export const ProductConfigDetailPage = sheet(
+  () => import('./product/product_config_detail_page'),
+  (m) => m.ProductConfigDetailPage,
+);
+export const ProductNotePage = sheet(
+  () => import('./product/product_note_sheet'),
+  (m) => m.ProductNotePage,
+);
+export const ProductOptionPage = sheet(
+  () => import('./product/product_option_sheet'),
+  (m) => m.ProductOptionPage,
+);
+export const UpsellDialog = sheet(
+  () => import('./product/upsell_dialog'),
+  (m) => m.UpsellDialog,
+);
+export const PickupTimeSelect = sheet(
+  () => import('./pickup_time/pickup_time_select'),
+  (m) => m.PickupTimeSelect,
+);
 
 // The outlet's sheets and dialogs.
-export const AlertPickupDelivery = sheet(() => import('./dialog/alert_pickup_delivery'), (m) => m.AlertPickupDelivery);
-export const OutletTrafficAllPage = sheet(() => import('./dialog/outlet_traffic_all'), (m) => m.OutletTrafficAllPage);
-export const OutletTrafficDialog = dialog(() => import('./dialog/outlet_traffic_dialog'), (m) => m.OutletTrafficDialog);
-export const DeliveryEmptyDialog = dialog(() => import('./outlet/delivery_empty_dialog'), (m) => m.DeliveryEmptyDialog);
-export const OutletClosedPage = sheet(() => import('./outlet/outlet_closed_page'), (m) => m.OutletClosedPage);
-export const OutletClosedSoonPage = sheet(() => import('./outlet/outlet_closed_soon_page'), (m) => m.OutletClosedSoonPage);
-export const OutletNearestPage = sheet(() => import('./outlet/outlet_nearest_page'), (m) => m.OutletNearestPage);
-export const SelectOutletForBrandsDialog = dialog(() => import('./outlet/select_outlet_for_brands_dialog'), (m) => m.SelectOutletForBrandsDialog);
-export const ChooseAnotherOutlet = sheet(() => import('./outlet/choose_another_outlet'), (m) => m.ChooseAnotherOutlet);
-export const RecommendOutletDialog = sheet(() => import('./outlet/recommend_outlet_dialog'), (m) => m.RecommendOutletDialog);
-export const OrderTypeChangeDialog = sheet(() => import('./outlet/order_type_change_dialog'), (m) => m.OrderTypeChangeDialog);
-export const OutletScanDialog = sheet(() => import('./outlet/outlet_scan_dialog'), (m) => m.OutletScanDialog);
-export const CityPage = sheet(() => import('./city/city_page'), (m) => m.CityPage);
+export const AlertPickupDelivery = sheet(
+  () => import('./dialog/alert_pickup_delivery'),
+  (m) => m.AlertPickupDelivery,
+);
+export const OutletTrafficAllPage = sheet(
+  () => import('./dialog/outlet_traffic_all'),
+  (m) => m.OutletTrafficAllPage,
+);
+export const OutletTrafficDialog = dialog(
+  () => import('./dialog/outlet_traffic_dialog'),
+  (m) => m.OutletTrafficDialog,
+);
+export const DeliveryEmptyDialog = dialog(
+  () => import('./outlet/delivery_empty_dialog'),
+  (m) => m.DeliveryEmptyDialog,
+);
+export const OutletClosedPage = sheet(
+  () => import('./outlet/outlet_closed_page'),
+  (m) => m.OutletClosedPage,
+);
+export const OutletClosedSoonPage = sheet(
+  () => import('./outlet/outlet_closed_soon_page'),
+  (m) => m.OutletClosedSoonPage,
+);
+export const OutletNearestPage = sheet(
+  () => import('./outlet/outlet_nearest_page'),
+  (m) => m.OutletNearestPage,
+);
+export const SelectOutletForBrandsDialog = dialog(
+  () => import('./outlet/select_outlet_for_brands_dialog'),
+  (m) => m.SelectOutletForBrandsDialog,
+);
+export const ChooseAnotherOutlet = sheet(
+  () => import('./outlet/choose_another_outlet'),
+  (m) => m.ChooseAnotherOutlet,
+);
+export const RecommendOutletDialog = sheet(
+  () => import('./outlet/recommend_outlet_dialog'),
+  (m) => m.RecommendOutletDialog,
+);
+export const OrderTypeChangeDialog = sheet(
+  () => import('./outlet/order_type_change_dialog'),
+  (m) => m.OrderTypeChangeDialog,
+);
+export const OutletScanDialog = sheet(
+  () => import('./outlet/outlet_scan_dialog'),
+  (m) => m.OutletScanDialog,
+);
+export const CityPage = sheet(
+  () => import('./city/city_page'),
+  (m) => m.CityPage,
+);
 
 // The payment road's sheets and dialogs.
-export const OutOfStockSheet = sheet(() => import('./checkout/submit/out_of_stock_sheet'), (m) => m.OutOfStockSheet);
-export const BluBcaInfoDialog = sheet(() => import('./dialog/blu_bca_info_dialog'), (m) => m.BluBcaInfoDialog);
-export const CartPaymentSelectPage = sheet(() => import('./payment/cart_payment_select_page'), (m) => m.CartPaymentSelectPage);
-export const CvvBottomSheet = sheet(() => import('./payment/cvv_bottom_sheet'), (m) => m.CvvBottomSheet);
-export const CreditCardNotSelectNotBoundPopUp = sheet(() => import('./payment/no_card_pop_up'), (m) => m.CreditCardNotSelectNotBoundPopUp);
-export const TransactionOrderDetailPage = sheet(() => import('./payment/transaction_order_detail_page'), (m) => m.TransactionOrderDetailPage);
-export const VirtualAccountPage = sheet(() => import('./payment/virtual_account_page'), (m) => m.VirtualAccountPage);
-export const DanaInputPage = dialog(() => import('./payment/wallet_input_dialogs'), (m) => m.DanaInputPage);
-export const JeniusInputPage = dialog(() => import('./payment/wallet_input_dialogs'), (m) => m.JeniusInputPage);
-export const OVOInputPage = dialog(() => import('./payment/wallet_input_dialogs'), (m) => m.OVOInputPage);
-export const PasswordVerifyDialog = dialog(() => import('./pin/password_verify_dialog'), (m) => m.PasswordVerifyDialog);
-export const PaymentSelectPage = sheet(() => import('./checkout_status/payment_select_page'), (m) => m.PaymentSelectPage);
-export const PurchaseSuccPage = sheet(() => import('./checkout_status/purchase_success_page'), (m) => m.PurchaseSuccPage);
+export const OutOfStockSheet = sheet(
+  () => import('./checkout/submit/out_of_stock_sheet'),
+  (m) => m.OutOfStockSheet,
+);
+export const BluBcaInfoDialog = sheet(
+  () => import('./dialog/blu_bca_info_dialog'),
+  (m) => m.BluBcaInfoDialog,
+);
+export const CartPaymentSelectPage = sheet(
+  () => import('./payment/cart_payment_select_page'),
+  (m) => m.CartPaymentSelectPage,
+);
+export const CvvBottomSheet = sheet(
+  () => import('./payment/cvv_bottom_sheet'),
+  (m) => m.CvvBottomSheet,
+);
+export const CreditCardNotSelectNotBoundPopUp = sheet(
+  () => import('./payment/no_card_pop_up'),
+  (m) => m.CreditCardNotSelectNotBoundPopUp,
+);
+export const TransactionOrderDetailPage = sheet(
+  () => import('./payment/transaction_order_detail_page'),
+  (m) => m.TransactionOrderDetailPage,
+);
+export const VirtualAccountPage = sheet(
+  () => import('./payment/virtual_account_page'),
+  (m) => m.VirtualAccountPage,
+);
+export const DanaInputPage = dialog(
+  () => import('./payment/wallet_input_dialogs'),
+  (m) => m.DanaInputPage,
+);
+export const JeniusInputPage = dialog(
+  () => import('./payment/wallet_input_dialogs'),
+  (m) => m.JeniusInputPage,
+);
+export const OVOInputPage = dialog(
+  () => import('./payment/wallet_input_dialogs'),
+  (m) => m.OVOInputPage,
+);
+export const PasswordVerifyDialog = dialog(
+  () => import('./pin/password_verify_dialog'),
+  (m) => m.PasswordVerifyDialog,
+);
+export const PaymentSelectPage = sheet(
+  () => import('./checkout_status/payment_select_page'),
+  (m) => m.PaymentSelectPage,
+);
+export const PurchaseSuccPage = sheet(
+  () => import('./checkout_status/purchase_success_page'),
+  (m) => m.PurchaseSuccPage,
+);
 
 // Signing in and the PIN checks.
-export const NewLoginPage = dialog(() => import('./login/new_login_page'), (m) => m.NewLoginPage);
-export const SelectOtpPage = sheet(() => import('./login/select_otp_page'), (m) => m.SelectOtpPage);
-export const CheckPinPage = dialog(() => import('./pin/check_pin_page'), (m) => m.CheckPinPage);
-export const CheckPinByServer = dialog(() => import('./pin/check_pin_by_server'), (m) => m.CheckPinByServer);
+export const NewLoginPage = dialog(
+  () => import('./login/new_login_page'),
+  (m) => m.NewLoginPage,
+);
+export const SelectOtpPage = sheet(
+  () => import('./login/select_otp_page'),
+  (m) => m.SelectOtpPage,
+);
+export const CheckPinPage = dialog(
+  () => import('./pin/check_pin_page'),
+  (m) => m.CheckPinPage,
+);
+export const CheckPinByServer = dialog(
+  () => import('./pin/check_pin_by_server'),
+  (m) => m.CheckPinByServer,
+);
 
 // The campaign and account pop-ups.
-export const DiscountImgDialog = dialog(() => import('./dialog/discount_img_dialog'), (m) => m.DiscountImgDialog);
-export const IconChangeDialog = dialog(() => import('./dialog/icon_change_dialog'), (m) => m.IconChangeDialog);
-export const PromoUnSubscribeSheet = sheet(() => import('./dialog/promo_unsubscribe_sheet'), (m) => m.PromoUnSubscribeSheet);
+export const DiscountImgDialog = dialog(
+  () => import('./dialog/discount_img_dialog'),
+  (m) => m.DiscountImgDialog,
+);
+export const IconChangeDialog = dialog(
+  () => import('./dialog/icon_change_dialog'),
+  (m) => m.IconChangeDialog,
+);
+export const PromoUnSubscribeSheet = sheet(
+  () => import('./dialog/promo_unsubscribe_sheet'),
+  (m) => m.PromoUnSubscribeSheet,
+);

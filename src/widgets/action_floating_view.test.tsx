@@ -83,7 +83,7 @@ describe('ActionFloatingView', () => {
     expect(arrowPicture()).not.toContain(assetUrl('images/action_arrow_right.svg'));
   });
 
-  it('with one of its own arrows missing it shows the app\'s', () => {
+  it("with one of its own arrows missing it shows the app's", () => {
     Global.sweepStake = stake({});
     Global.floatingConfig = config({ opened: true, image_left_arrow: 'http://img/l.png', image_right_arrow: '' });
     showInFrame(() => <Host onOpenChanged={() => undefined} />);

@@ -66,7 +66,20 @@ class _ActionFloatingViewState extends State<ActionFloatingViewProps> {
           type="button"
           aria-label={this.opened ? s.hide : s.see_all}
           aria-expanded={this.opened}
-          style={{ position: 'absolute', left: -18, top: -18, width: 42, height: 42, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            left: -18,
+            top: -18,
+            width: 42,
+            height: 42,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+          }}
           onClick={() => {
             const next = !this.opened;
             this.setState(() => (this.flipped = next));

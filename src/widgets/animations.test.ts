@@ -8,10 +8,15 @@ afterEach(() => vi.useRealTimers());
 /** The press pulse of the kit: to 0.04 in 300 ms and back, turning round when it completes. */
 function pulse() {
   const statuses: AnimationStatus[] = [];
-  const animation = new LinearAnimation(0.04, 300, () => undefined, (status) => {
-    statuses.push(status);
-    if (status === 'completed') animation.reverse();
-  });
+  const animation = new LinearAnimation(
+    0.04,
+    300,
+    () => undefined,
+    (status) => {
+      statuses.push(status);
+      if (status === 'completed') animation.reverse();
+    },
+  );
   return { animation, statuses };
 }
 

@@ -19,7 +19,7 @@ describe('announcementFor', () => {
     expect(announcementFor(list, announcementPages.menu)?.title ?? null).toBe(title);
   });
 
-  it('closing it on one page hides every page\'s, also for a new list', () => {
+  it("closing it on one page hides every page's, also for a new list", () => {
     const cart = new CartProvide();
     cart.updateToaster([toaster(1, 'home'), toaster(2, 'menu')]);
     let notified = 0;

@@ -147,17 +147,7 @@ export function BottomCartWidget(props: BottomCartWidgetProps) {
   );
 }
 
-function CartBar({
-  context,
-  cart,
-  calculation,
-  onCartTap,
-}: {
-  context: BuildContext;
-  cart: DataCart;
-  calculation: DataCalculate | null;
-  onCartTap: (() => void) | null | undefined;
-}) {
+function CartBar({ context, cart, calculation, onCartTap }: { context: BuildContext; cart: DataCart; calculation: DataCalculate | null; onCartTap: (() => void) | null | undefined }) {
   // The language of the screen, so the count changes with it.
   const countText = cartCountText(cart.count ?? context.read(CartProvide).cartCount, S.of(context));
   const { amount, crossed } = cartAmounts(cart, calculation);

@@ -9,7 +9,7 @@ import { BottomCartWidget } from './bottom_cart_bar';
 
 afterEach(cleanup);
 
-it('the cart bar\'s count follows a change of language at once', () => {
+it("the cart bar's count follows a change of language at once", () => {
   const { navigator, context, setLocale } = mountFrame();
   act(() => context.read(CartProvide).updateCart(DataCart.fromJson({ count: 2, items: [{ data: { cart_item_id: 1 } }, { data: { cart_item_id: 2 } }] })));
   act(() => void navigator.push(new Route(() => <BottomCartWidget onCartTap={() => undefined} />, { settings: { name: '/bar' } })));

@@ -47,12 +47,15 @@ class StateCustomerBar extends SearchBarState<CustomerBarProps> {
         <span className="customer-bar-tile" style={{ background: cssColor(0xfff2c94c) }}>
           <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={30} height={30} color={Global.theme_color} />
         </span>
-        {this.buildForm('customer-bar-field', { background: cssColor(Global.f2_color) }, onSubmit, (
+        {this.buildForm(
+          'customer-bar-field',
+          { background: cssColor(Global.f2_color) },
+          onSubmit,
           <>
             {this.buildInput(S.of(context).enter_voucher_code, { onEdit: onChanged })}
             {this.buildDeleteIcon(context)}
-          </>
-        ))}
+          </>,
+        )}
         {this.buildSearchBrn(context)}
       </div>
     );

@@ -82,13 +82,7 @@ export function BoxButton({
 }
 
 /** A text that is left out when it is absent or empty. */
-export function OptionalText({ text, weight, size, color, textAlign }: {
-  text: string | null | undefined;
-  weight: 400 | 600 | 700;
-  size: number;
-  color?: Argb;
-  textAlign?: 'left' | 'center';
-}) {
+export function OptionalText({ text, weight, size, color, textAlign }: { text: string | null | undefined; weight: 400 | 600 | 700; size: number; color?: Argb; textAlign?: 'left' | 'center' }) {
   if (!text) return null;
   return (
     <p className="sv-dialog-text" style={{ textAlign }}>

@@ -10,10 +10,11 @@ export const dialogUtils = {
    */
   showImgLoading(context: Pick<BuildContext, 'navigator'> | null | undefined, { callback }: { callback?: ((showing: boolean) => void) | null } = {}): void {
     if (!context) return;
-    const route = new Route(
-      () => <img className="img-loading" src={assetUrl('images/loading.gif')} width={50} alt="Loading" />,
-      { mode: 'dialog', barrierDismissible: false, settings: { name: 'loading' } },
-    );
+    const route = new Route(() => <img className="img-loading" src={assetUrl('images/loading.gif')} width={50} alt="Loading" />, {
+      mode: 'dialog',
+      barrierDismissible: false,
+      settings: { name: 'loading' },
+    });
     route.addScopedWillPopCallback(() => {
       if (!callback) return false;
       callback(false);

@@ -48,28 +48,13 @@ export interface DottedBorderProps {
 }
 
 /** A dashed outline along the outer edge of the padding, drawn under the child. */
-export function DottedBorder({
-  children,
-  padding = 2,
-  strokeWidth = 1,
-  color = 0xff000000,
-  dashPattern = [3, 1],
-  borderType = BorderType.Rect,
-  radius = 0,
-}: DottedBorderProps) {
+export function DottedBorder({ children, padding = 2, strokeWidth = 1, color = 0xff000000, dashPattern = [3, 1], borderType = BorderType.Rect, radius = 0 }: DottedBorderProps) {
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
   return (
     <div ref={box} style={{ position: 'relative', display: 'inline-block', padding }}>
       <svg aria-hidden="true" width={size.width} height={size.height} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}>
-        <path
-          d={outlinePath(borderType, size, radius)}
-          fill="none"
-          stroke={cssColor(color)}
-          strokeWidth={strokeWidth}
-          strokeLinecap="butt"
-          strokeDasharray={dashPattern.join(' ')}
-        />
+        <path d={outlinePath(borderType, size, radius)} fill="none" stroke={cssColor(color)} strokeWidth={strokeWidth} strokeLinecap="butt" strokeDasharray={dashPattern.join(' ')} />
       </svg>
       <div style={{ position: 'relative' }}>{children}</div>
     </div>

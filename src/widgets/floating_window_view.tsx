@@ -38,6 +38,7 @@ export function FloatingView(props: FloatingViewProps) {
   useEffect(() => {
     // Once per start of the view, whatever key a later build passes.
     if (showKey) TrackUtils.trackEventOnly(showKey);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per start, as said above
   }, []);
   const ownArrows = !imageLeftArrow || !imageRightArrow;
   const arrowSize = SizeUtils.width(24);

@@ -31,7 +31,7 @@ describe('GiveInputBar', () => {
     expect([sent, field.value, document.activeElement === field]).toEqual([[typed], '', false]);
   });
 
-  it('the remove button hands back the row\'s key', () => {
+  it("the remove button hands back the row's key", () => {
     const { removed } = show();
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Remove' })));
     expect(removed).toEqual(['row-2']);

@@ -47,7 +47,10 @@ describe('MePointBarWidget', () => {
     expect(screen.getByText('Sarivela Friend')).toBeTruthy();
     tapHalf('Sarivela Loyalty');
     tapHalf('Sarivela Points');
-    expect([opened, tracked]).toEqual([['membership_loyalty/loyalty', homeLinks.point], ['home_membership_clicked', 'home_svpoint']]);
+    expect([opened, tracked]).toEqual([
+      ['membership_loyalty/loyalty', homeLinks.point],
+      ['home_membership_clicked', 'home_svpoint'],
+    ]);
   });
 
   it('with a summary whose club link is empty the membership half sends its event and opens nothing', () => {

@@ -43,7 +43,10 @@ class _MyMenuSearchBarState extends SearchBarState<MyMenuSearchBarProps> {
     );
     return (
       <div className="menu-search-bar">
-        {this.buildForm('menu-search-pill', { background: cssColor(Global.f2_color) }, onSubmit, (
+        {this.buildForm(
+          'menu-search-pill',
+          { background: cssColor(Global.f2_color) },
+          onSubmit,
           <>
             <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
               <path
@@ -53,8 +56,8 @@ class _MyMenuSearchBarState extends SearchBarState<MyMenuSearchBarProps> {
             </svg>
             {this.buildInput(hint, { onEdit: onChanged })}
             {this.hasText ? clear : null}
-          </>
-        ))}
+          </>,
+        )}
         {this.buildCancel(<MyThemeText text={S.of(context).cancel} weight={700} size={14} color={Global.theme_blue} />, { marginLeft: 10 }, () => {
           // The page keeps the results of the last text it was told.
           this.controller.clear();

@@ -7,7 +7,11 @@ import { MyStarWidget } from './my_star_widget';
 
 afterEach(cleanup);
 
-const filled = () => screen.getAllByRole('radio').map((star) => (star.querySelector('img')?.getAttribute('src') === assetUrl('images/icon_un_star.svg') ? 0 : 1)).join('');
+const filled = () =>
+  screen
+    .getAllByRole('radio')
+    .map((star) => (star.querySelector('img')?.getAttribute('src') === assetUrl('images/icon_un_star.svg') ? 0 : 1))
+    .join('');
 
 describe('MyStarWidget', () => {
   it('fills the stars up to the tapped one and reports its number, also for the same star again and a lower one', () => {

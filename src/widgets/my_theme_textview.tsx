@@ -8,7 +8,6 @@ export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 export type TextDecoration = 'underline' | 'line-through' | 'overline';
 
-
 export interface MyThemeTextProps {
   readonly text: string | null | undefined;
   readonly weight?: FontWeight | null;
@@ -103,10 +102,7 @@ export function FittedText({ children, alignment = 'left' }: { children: ReactNo
   const justify = alignment === 'left' ? 'flex-start' : alignment === 'right' ? 'flex-end' : 'center';
   return (
     <div ref={outer} style={{ display: 'flex', alignItems: 'center', justifyContent: justify, overflow: 'hidden', minWidth: 0 }}>
-      <span
-        ref={inner}
-        style={{ display: 'inline-block', whiteSpace: 'nowrap', flexShrink: 0, transform: `scale(${scale})`, transformOrigin: alignment }}
-      >
+      <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', flexShrink: 0, transform: `scale(${scale})`, transformOrigin: alignment }}>
         {children}
       </span>
     </div>

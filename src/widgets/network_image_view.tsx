@@ -60,13 +60,7 @@ function useImageLoaded(src: string): boolean {
  * An SVG picture; with `color` it is drawn in that one colour (its shape tinted), as icons are.
  * While it loads, `placeholder` stands in for it.
  */
-export function SvgPicture({
-  src,
-  color,
-  fit = 'contain',
-  placeholder,
-  ...box
-}: ImageBox & { src: string; color?: Argb | null; fit?: BoxFit; placeholder?: ReactNode }) {
+export function SvgPicture({ src, color, fit = 'contain', placeholder, ...box }: ImageBox & { src: string; color?: Argb | null; fit?: BoxFit; placeholder?: ReactNode }) {
   const loaded = useImageLoaded(src);
   if (!loaded && placeholder) return placeholder;
   if (color === null || color === undefined) {
@@ -100,13 +94,7 @@ type Loading = { kind: 'loading' } | { kind: 'loaded'; src: string } | { kind: '
  * A network image kept in the image cache. When the cache cannot ask the server (the image's
  * host does not allow it), the browser loads the image itself.
  */
-export function CachedNetworkImage({
-  url,
-  fit = 'cover',
-  placeholder,
-  errorWidget,
-  ...box
-}: ImageBox & { url: string; fit?: BoxFit; placeholder: ReactNode; errorWidget: ReactNode }) {
+export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidget, ...box }: ImageBox & { url: string; fit?: BoxFit; placeholder: ReactNode; errorWidget: ReactNode }) {
   const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
   useEffect(() => {
     let live = true;

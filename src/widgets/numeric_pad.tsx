@@ -36,13 +36,7 @@ export function CustomKbBtn({ text, icon, onPress, label, width, height, highlig
   };
   const long = !!text && text.length > 1;
   return (
-    <button
-      type="button"
-      className="sv-kb-key"
-      style={{ width, height, borderRadius: highlightRadius }}
-      aria-label={label ?? text ?? undefined}
-      onClick={keyPress}
-    >
+    <button type="button" className="sv-kb-key" style={{ width, height, borderRadius: highlightRadius }} aria-label={label ?? text ?? undefined} onClick={keyPress}>
       {text ? <MyThemeText text={text} size={long ? 20 : 25} color={long ? Global.theme_blue : Global.theme_color} /> : icon}
     </button>
   );
@@ -104,10 +98,12 @@ class MyKeyboardState extends SafeState<CustomKeyboardProps> {
     const width = context.size.width;
     const keyHeight = width / 3 / 2.3;
     const rowHeight = showConfirm ? keyHeight : width / 3 / 2;
-    const key = (props: Omit<CustomKbBtnProps, 'width' | 'height' | 'highlightRadius'>) => (
-      <CustomKbBtn {...props} width={width / 3 - 10} height={keyHeight} highlightRadius={width / 6} />
+    const key = (props: Omit<CustomKbBtnProps, 'width' | 'height' | 'highlightRadius'>) => <CustomKbBtn {...props} width={width / 3 - 10} height={keyHeight} highlightRadius={width / 6} />;
+    const digit = (n: string) => (
+      <div key={n} className="sv-kb-cell">
+        {key({ text: n, onPress: () => this.send(n) })}
+      </div>
     );
-    const digit = (n: string) => <div key={n} className="sv-kb-cell">{key({ text: n, onPress: () => this.send(n) })}</div>;
     const pasted = showPaste ? this.pastedCode : '';
     return (
       <div className="sv-kb" style={{ width, height: rowHeight * (showConfirm ? 5 : 4) }}>
@@ -116,15 +112,17 @@ class MyKeyboardState extends SafeState<CustomKeyboardProps> {
             <ConfirmBar enabled={confirmEnabled} text={s.login_continue_confirmation} onTap={() => this.send('confirm')} />
           </div>
         )}
-        {[['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9']].map((row) => (
+        {[
+          ['1', '2', '3'],
+          ['4', '5', '6'],
+          ['7', '8', '9'],
+        ].map((row) => (
           <div key={row[0]} className="sv-kb-row" style={{ height: rowHeight }}>
             {row.map(digit)}
           </div>
         ))}
         <div className="sv-kb-row" style={{ height: rowHeight }}>
-          <div className="sv-kb-cell">
-            {pasted ? key({ text: pasted, onPress: () => this.send(pasted) }) : <span style={{ width: width / 3 - 10 }} />}
-          </div>
+          <div className="sv-kb-cell">{pasted ? key({ text: pasted, onPress: () => this.send(pasted) }) : <span style={{ width: width / 3 - 10 }} />}</div>
           {digit('0')}
           <div className="sv-kb-cell">
             {key({

@@ -74,15 +74,7 @@ export function PinDots({ text, cells = 6, color }: { text: string; cells?: numb
     <div ref={box} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
       <svg width={width} height={height}>
         {pinDots(text.length, cells, width, height).map((dot, i) => (
-          <circle
-            key={i}
-            cx={dot.cx}
-            cy={dot.cy}
-            r={dot.r}
-            fill={dot.filled ? colour : 'none'}
-            stroke={dot.filled ? 'none' : colour}
-            strokeWidth={dot.filled ? 0 : 2}
-          />
+          <circle key={i} cx={dot.cx} cy={dot.cy} r={dot.r} fill={dot.filled ? colour : 'none'} stroke={dot.filled ? 'none' : colour} strokeWidth={dot.filled ? 0 : 2} />
         ))}
       </svg>
     </div>

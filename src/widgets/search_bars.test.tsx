@@ -40,7 +40,7 @@ describe('CustomerBar', () => {
     expect([controller.text, field().value, changes, submits, controls()]).toEqual(['', '', ['SAVE10', ''], [], []]);
   });
 
-  it('submits the controller\'s text', () => {
+  it("submits the controller's text", () => {
     const { submits } = show();
     type('SAVE10');
     submit();

@@ -13,12 +13,7 @@ export interface SplitLineProps {
 
 /** A full-width line; light grey, `SizeUtils.height(1)` thick and without margins by default. */
 export function SplitLine({ height = SizeUtils.height(1), color = Global.color_e0, sideMargin = 0, topMargin = 0 }: SplitLineProps) {
-  return (
-    <div
-      role="separator"
-      style={{ height, background: cssColor(color), margin: `${topMargin}px ${sideMargin}px 0`, flexShrink: 0 }}
-    />
-  );
+  return <div role="separator" style={{ height, background: cssColor(color), margin: `${topMargin}px ${sideMargin}px 0`, flexShrink: 0 }} />;
 }
 
 /** How many dashes of `dashWidth` a row of `width` holds: one per two dash widths. */

@@ -7,8 +7,7 @@ export function useBoxSize(element: RefObject<HTMLElement | null>): Size {
   useLayoutEffect(() => {
     const box = element.current;
     if (!box) return;
-    const measure = () =>
-      setSize((old) => (old.width === box.offsetWidth && old.height === box.offsetHeight ? old : { width: box.offsetWidth, height: box.offsetHeight }));
+    const measure = () => setSize((old) => (old.width === box.offsetWidth && old.height === box.offsetHeight ? old : { width: box.offsetWidth, height: box.offsetHeight }));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(box);

@@ -58,7 +58,10 @@ class StateCustomerBar extends SearchBarState<VoucherSearchBarProps> {
     ) : null;
     return (
       <div className="voucher-search-bar">
-        {this.buildForm('voucher-search-frame', frame, onSearch, (
+        {this.buildForm(
+          'voucher-search-frame',
+          frame,
+          onSearch,
           <>
             <img src={assetUrl('images/icon_voucher_new.svg')} alt="" style={{ height: '100%', padding: '0 16px', boxSizing: 'border-box' }} />
             {this.buildInput(s.search_voucher_hint, {
@@ -68,8 +71,8 @@ class StateCustomerBar extends SearchBarState<VoucherSearchBarProps> {
               onBlur: () => this.setState(() => (this.focused = false)),
             })}
             {deleteIcon}
-          </>
-        ))}
+          </>,
+        )}
         {this.buildSearchBrn(context)}
       </div>
     );

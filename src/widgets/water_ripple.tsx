@@ -106,12 +106,7 @@ export interface WaterRippleNewProps {
 /** A tappable box of a fixed height (or the child's), clipped to its corner radius. */
 export function WaterRippleNew({ children, onTap, height, margin, borderRadius, splashColor, label }: WaterRippleNewProps) {
   return (
-    <Ink
-      onTap={onTap}
-      splashColor={splashColor}
-      label={label}
-      style={{ height: height ?? undefined, margin, borderRadius: borderRadius ?? 0, overflow: 'hidden' }}
-    >
+    <Ink onTap={onTap} splashColor={splashColor} label={label} style={{ height: height ?? undefined, margin, borderRadius: borderRadius ?? 0, overflow: 'hidden' }}>
       {children}
     </Ink>
   );

@@ -44,7 +44,17 @@ function useSecondTicks(active: boolean): void {
 
 function Cells({ cells, state, borderWidth, redBorder = Global.theme_red }: { cells: readonly string[]; state: number; borderWidth: number; redBorder?: Argb }) {
   const { border, fill } = stateColours(state, redBorder);
-  const box = { width: 24, height: 24, borderRadius: 5, border: `${borderWidth}px solid ${cssColor(border)}`, background: cssColor(fill), display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' } as const;
+  const box = {
+    width: 24,
+    height: 24,
+    borderRadius: 5,
+    border: `${borderWidth}px solid ${cssColor(border)}`,
+    background: cssColor(fill),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+  } as const;
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 3 }} role="timer">
       {cells.map((cell, index) => (

@@ -34,9 +34,7 @@ describe('settings and home layout fixtures', () => {
   it('the home layout holds settings, outlet, header, banners, a menu group and a voucher card, each payload readable', async () => {
     const layout = await DataUtils.getHomeLayout('SV-BDG-01');
     const widgets = layout.data?.widgets ?? [];
-    expect(widgets.map((item) => item?.widget_type)).toEqual(
-      expect.arrayContaining(['setting-data', 'outlet-data', 'home-membership', 'banner', 'menu-collection', 'voucher-highlight']),
-    );
+    expect(widgets.map((item) => item?.widget_type)).toEqual(expect.arrayContaining(['setting-data', 'outlet-data', 'home-membership', 'banner', 'menu-collection', 'voucher-highlight']));
     // An entry may come without data (no active order), and the guest layout carries one broken
     // entry on purpose (the page must survive it); every other entry reads.
     const readable = widgets.filter((entry) => entry?.data !== null && entry?.data !== undefined && entry?.name !== 'home-membership-legacy');
@@ -115,7 +113,11 @@ describe('saved address fixtures', () => {
     const list = await DataUtils.getMyListAddress(braga.lat, braga.lng, 'SV-BDG-01');
     const addresses = list.data?.customer_address ?? [];
     expect(addresses.map((address) => address?.address_alias)).toEqual(['Rumah', 'Kantor', 'Adik']);
-    expect(addresses.map((address) => [address?.is_far, address?.deliverable])).toEqual([[false, true], [false, true], [true, false]]);
+    expect(addresses.map((address) => [address?.is_far, address?.deliverable])).toEqual([
+      [false, true],
+      [false, true],
+      [true, false],
+    ]);
     expect(addresses[0]?.distance_str).toMatch(/ (m|km)$/);
   });
 

@@ -99,7 +99,7 @@ describe('failures', () => {
   it.each([
     ['keeps the server\'s "msg" of a refusal', { status: 500, msg: 'Outlet sedang sibuk' }, 'Outlet sedang sibuk'],
     ['words a refusal without one with the server message', { status: 500 }, 'net_server_error_msg'],
-    ['words a malformed answer with the server message, never the parser\'s text', { malformed: true }, 'net_server_error_msg'],
+    ["words a malformed answer with the server message, never the parser's text", { malformed: true }, 'net_server_error_msg'],
     ['words a dropped connection with the connection message', { drop: true }, 'net_error_msg'],
   ] as const)('a failed call %s', async (_name, fault, expected) => {
     sandbox.faults.set('setting', fault);

@@ -42,8 +42,7 @@ async function placeOrder(extra: JsonMap = {}): Promise<string> {
   return created.data?.order_id ?? '';
 }
 
-const payInSandbox = (receipt: string, outcome: 'paid' | 'cancelled' = 'paid') =>
-  NetUtils.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome });
+const payInSandbox = (receipt: string, outcome: 'paid' | 'cancelled' = 'paid') => NetUtils.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome });
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -59,7 +58,10 @@ beforeEach(() => {
 describe('checkout answers read through their classes', () => {
   it('delivery options, payment options and the vouchers of the test account', async () => {
     const couriers = await orderCalls.getDeliveryOptions();
-    expect(couriers.data?.options?.map((option) => [option.code, option.isSelect])).toEqual([[10502, false], [10503, false]]);
+    expect(couriers.data?.options?.map((option) => [option.code, option.isSelect])).toEqual([
+      [10502, false],
+      [10503, false],
+    ]);
     const payment = await orderCalls.getPaymentOptions();
     expect(payment.data?.options?.map((option) => option?.code)).toEqual(expect.arrayContaining([10304, 10303, 10329, 10309]));
     expect(payment.data?.options?.find((option) => option?.code === 10329)?.channels?.map((bank) => bank?.code)).toEqual([10331, 10332]);
@@ -88,7 +90,10 @@ describe('checkout answers read through their classes', () => {
     expect(data?.display_voucher_discount).toBe(11600);
     expect(data?.using_promotions?.map((voucher) => voucher?.code)).toEqual(['SRVDISKON20']);
     expect([data?.transaction_grand_total, data?.display_final_total, data?.display_cross_total]).toEqual([58400, 57942, 70000]);
-    expect(data?.all_shipping_fees?.map((fee) => [fee?.shipping_method, fee?.shipping_fee])).toEqual([[10502, 12000], [10503, 14000]]);
+    expect(data?.all_shipping_fees?.map((fee) => [fee?.shipping_method, fee?.shipping_fee])).toEqual([
+      [10502, 12000],
+      [10503, 14000],
+    ]);
   });
 
   it('a voucher that does not apply says why and takes nothing off', async () => {
@@ -131,7 +136,10 @@ describe('orders', () => {
     expect(isCompleted(detail.data?.status_code)).toBe(true);
     expect([detail.data?.can_download_receipt, detail.data?.outlet_name, detail.data?.transaction_real_pay]).toEqual([true, outletOf(outletId).name, 58000]);
     expect(detail.data?.outlet_name).toMatch(/^Sarivela /);
-    expect(detail.data?.order_items?.map((line) => [line?.data?.title, line?.data?.price])).toEqual([['Kopi Susu Sarivela', 36000], ['Butter Croissant', 22000]]);
+    expect(detail.data?.order_items?.map((line) => [line?.data?.title, line?.data?.price])).toEqual([
+      ['Kopi Susu Sarivela', 36000],
+      ['Butter Croissant', 22000],
+    ]);
   });
 
   it('lists an order as ongoing until it is done, then in the history', async () => {

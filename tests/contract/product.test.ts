@@ -73,7 +73,14 @@ describe('menu fixtures read through their result classes', () => {
     const paths = Object.keys(data?.option_product_map ?? {});
     expect(paths).toContain('1-2:2-1:11-2:');
     expect(paths.filter((path) => pathHasPair(path, 1, 2))).toHaveLength(3);
-    expect(paths.every((path) => selectionPairs(path).map((pair) => pair.code).join() === '1,2,11')).toBe(true);
+    expect(
+      paths.every(
+        (path) =>
+          selectionPairs(path)
+            .map((pair) => pair.code)
+            .join() === '1,2,11',
+      ),
+    ).toBe(true);
     expect(data?.option_product_map?.['1-2:2-1:11-2:']).toMatchObject({ product_code: 'KSA-L-I-LI', price: 27000 });
     expect(data?.product_addon_wording?.addon_wordings?.[0]?.dimension_value_wordings?.map((value) => [value?.addon_sku, value?.addon_price])).toContainEqual(['TOP-BOBA', 5000]);
     expect(data?.addon_option_product_map?.['21']?.price).toBe(6000);
@@ -145,7 +152,18 @@ describe('the cart the sandbox keeps per session', () => {
     const member = (comboItemId: number, sku: string) => Object.assign(new OrderComboProduct(), { combo_bundle_code: 'PAKET-PAGI', combo_item_id: comboItemId, product_codes: [sku] });
     const combo = await productCalls.addToCart({ ...line([]), combo_products: [member(11, 'KSA-R-I').toJson(), member(12, 'CRS').toJson()] });
     expect(combo.data?.items?.[0]?.children?.map((child) => child?.sku)).toEqual(['KSA-R-I', 'CRS']);
-    const pick = OrderMixMatch.fromJson({ combo_bundle_code: 'MIX-KOPI-CAMILAN', groups: [{ group_id: 1, group_items: [{ combo_item_id: 31, sku: 'KSA-R-I' }, { combo_item_id: 33, sku: 'AME-R-H' }] }] });
+    const pick = OrderMixMatch.fromJson({
+      combo_bundle_code: 'MIX-KOPI-CAMILAN',
+      groups: [
+        {
+          group_id: 1,
+          group_items: [
+            { combo_item_id: 31, sku: 'KSA-R-I' },
+            { combo_item_id: 33, sku: 'AME-R-H' },
+          ],
+        },
+      ],
+    });
     const promo = Object.assign(PromoMixMatch.fromJson(pick.toJson()), { quantity: 1 });
     const batch = await productCalls.addPromotionAndComboProductsToCart([], [], outletId, storeCode, 0, 0, [promo]);
     expect(batch.data?.items?.map((group) => [group?.data?.sku, group?.data?.is_mix_match_combo])).toEqual([
@@ -166,7 +184,7 @@ describe('the cart the sandbox keeps per session', () => {
     expect([now.error_code, now.data]).toEqual([0, undefined]);
   });
 
-  it('keeps each customer\'s cart apart, and refuses unknown products and sold-out ones', async () => {
+  it("keeps each customer's cart apart, and refuses unknown products and sold-out ones", async () => {
     await productCalls.addToCart(line(['LAT-R-H']));
     signIn(9001);
     expect((await productCalls.queryCart(outletId)).data?.items).toEqual([]);

@@ -137,7 +137,10 @@ test('with the distance check, an address beside another outlet makes that outle
   // Back on the list, which was asked for again; the customer picks the new address there.
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
   const priority = page.waitForResponse((response) => response.url().includes('api/store/priority_store'));
-  await list.getByRole('button', { name: /Teman Cibiru/ }).first().click();
+  await list
+    .getByRole('button', { name: /Teman Cibiru/ })
+    .first()
+    .click();
   const answer = await priority;
   // The chosen outlet does not reach the address; the server names the one that does.
   expect(answer.request().postDataJSON()).toMatchObject({ lat: -6.9335, lng: 107.7195, deliverable: 1 });
@@ -160,9 +163,7 @@ test('with the distance check, an address no outlet reaches opens the outlet lis
 test('dragging or tapping the map moves the point under the pin and the place named for it', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {
-    void window.sarivelaTest.navigator
-      .pushNamed('/selectLocationPage', { pickAddress: true, lat: -6.9145, lnt: 107.6089 })
-      .then((pinned) => Object.assign(window, { pinned }));
+    void window.sarivelaTest.navigator.pushNamed('/selectLocationPage', { pickAddress: true, lat: -6.9145, lnt: 107.6089 }).then((pinned) => Object.assign(window, { pinned }));
   });
   const pin = page.locator('[data-page="SelectLocationPage"]');
   await expect(pin.getByRole('status')).toContainText('Braga Citywalk');

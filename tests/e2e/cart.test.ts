@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-02';
 
@@ -18,18 +19,21 @@ const settled = (page: Page) => page.waitForFunction(() => document.getAnimation
  */
 async function openCart(page: Page, minPurchase: Record<string, unknown> = {}, { wait = true }: { wait?: boolean } = {}): Promise<void> {
   await openApp(page);
-  await page.evaluate(async ([code, offer]) => {
-    await window.sarivelaTest.chooseOutlet(code);
-    // Each test starts from an empty cart.
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [
-      { product_codes: ['LAT-R-I'], quantity: 1 },
-      { product_codes: ['KSA-R-I'], quantity: 1 },
-    ]);
-    await window.sarivelaTest.post('api/sandbox/min_purchase', offer);
-    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  }, [outletCode, minPurchase] as const);
+  await page.evaluate(
+    async ([code, offer]) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      // Each test starts from an empty cart.
+      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
+      await window.sarivelaTest.fillCart('006281234567890', '123456', [
+        { product_codes: ['LAT-R-I'], quantity: 1 },
+        { product_codes: ['KSA-R-I'], quantity: 1 },
+      ]);
+      await window.sarivelaTest.post('api/sandbox/min_purchase', offer);
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    },
+    [outletCode, minPurchase] as const,
+  );
   // The outlet is busy: its notice comes first, once per cart page.
   const busy = busyDialog(page);
   await expect(busy).toBeVisible();
@@ -50,6 +54,7 @@ test('the cart: quantities, delete with undo, pickup and delivery, on to the con
   await expect(rows).toHaveCount(2);
   const total = cart.getByLabel('Total', { exact: true });
   await expect(total).toContainText('47.000');
+  await expectNoSeriousA11yFindings(page);
   const first = rows.first();
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_pickup.png' });
 

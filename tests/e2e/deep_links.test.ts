@@ -8,7 +8,6 @@ const phone = '81234567890';
 const pin = '123456';
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 
-
 test.beforeEach(() => {
   test.setTimeout(90_000);
 });

@@ -64,12 +64,7 @@ test.use({ actionTimeout: 15_000 });
  * given (each test that keeps a cart has an outlet of its own), ordered when a payment is given;
  * answers the receipt of that order.
  */
-async function signIn(
-  page: Page,
-  outlet: Outlet,
-  lines: ReadonlyArray<Record<string, unknown>> | null = null,
-  payment: readonly [number, string] | null = null,
-): Promise<string | null> {
+async function signIn(page: Page, outlet: Outlet, lines: ReadonlyArray<Record<string, unknown>> | null = null, payment: readonly [number, string] | null = null): Promise<string | null> {
   await openApp(page);
   const receipt = await page.evaluate(
     async ([code, id, number, secret, orders, pay]) => {
@@ -139,7 +134,11 @@ async function runMatrix(page: Page, cell: Cell, cases: readonly FaultCase[] = f
   }
 }
 
-const tryAgain = (page: Page) => page.getByRole('button', { name: /^(Coba Lagi|Try Again)$/i }).first().click();
+const tryAgain = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Coba Lagi|Try Again)$/i })
+    .first()
+    .click();
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 const menu = (page: Page) => page.locator('.menu-page');
 const product = (page: Page) => page.locator('[data-page="ProductDetail"]');

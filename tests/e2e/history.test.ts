@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route as string, value), [name, args] as const);
+const push = (page: Page, name: string, args?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route as string, value), [name, args] as const);
 
 const topArgument = (page: Page) => page.evaluate(() => window.sarivelaTest.navigator.currentRoute?.settings.arguments);
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 
@@ -24,6 +25,7 @@ test('a guest sees the header card, the order buttons and the sign-in bar', asyn
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Delivery' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(home(page).getByRole('button', { name: 'Inbox' })).toBeVisible();
   await expect(home(page).locator('.home-login-button')).toBeVisible();
   // The whole layout once, then the named entries twice (at 0, 0 and at the device position).
@@ -93,9 +95,7 @@ test('a signed-in customer sees the chips without the sign-in bar', async ({ pag
   await page.addInitScript(() => {
     localStorage.setItem('sarivela.isLogin', JSON.stringify({ k: 'bool', v: true }));
   });
-  await page.route('**/api/customer/getCustomerDetail', (route) =>
-    route.fulfill({ json: { error_code: 0, msg: 'success', data: { customer_id: 7, name: 'Rani' } } }),
-  );
+  await page.route('**/api/customer/getCustomerDetail', (route) => route.fulfill({ json: { error_code: 0, msg: 'success', data: { customer_id: 7, name: 'Rani' } } }));
   await openApp(page);
   await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
   await expect(home(page).locator('.home-login-button')).toHaveCount(0);
@@ -114,7 +114,11 @@ test('a chosen outlet brings its cart; a filled cart is priced once and floats a
   await expect.poll(() => counts['api/cart/query_cart']).toBe(1);
   const bar = home(page).locator('.home-cart-bar');
   await expect(bar.locator('.bottom-cart-bar')).toHaveCount(0);
-  await expect(home(page).getByRole('button', { name: /Sarivela Bojongsoang/ }).first()).toBeVisible();
+  await expect(
+    home(page)
+      .getByRole('button', { name: /Sarivela Bojongsoang/ })
+      .first(),
+  ).toBeVisible();
 
   await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 2 }]), { phone, pin });
   await expect(bar).toContainText('2 produk');
@@ -165,7 +169,7 @@ test('running orders show their card at the foot of the page; a tap opens the or
 test.describe('with the location permission', () => {
   test.use({ geolocation: { latitude: -6.9, longitude: 107.61 }, permissions: ['geolocation'] });
 
-  test("a delivery banner chooses the nearest delivering outlet, then opens the menu", async ({ page }) => {
+  test('a delivery banner chooses the nearest delivering outlet, then opens the menu', async ({ page }) => {
     await openApp(page);
     await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
     await page.reload();

@@ -5,8 +5,7 @@ import { openApp } from './app_helpers';
 
 // The kit's components on their sample page and its dialogs, in both languages and both skins.
 
-const picture = (fill: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 160"><rect width="120" height="160" rx="10" fill="${fill}"/><circle cx="60" cy="70" r="28" fill="#fff"/></svg>`;
+const picture = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 160"><rect width="120" height="160" rx="10" fill="${fill}"/><circle cx="60" cy="70" r="28" fill="#fff"/></svg>`;
 
 async function serveImages(page: Page): Promise<void> {
   await page.route('http://images.test/**', (route) =>

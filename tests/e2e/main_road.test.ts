@@ -111,7 +111,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await expect(current).toHaveText(/Pesanan\s*diterima|Disiapkan/);
   await shot(page, '13_order_detail');
   await page.evaluate((number) => window.sarivelaTest.moveOrder(number, 3), receipt);
-  await pullToRefresh(page, page.locator('[data-page="OrderDetail"] [role="feed"]'));
+  await pullToRefresh(page, page.locator('[data-page="OrderDetail"] .toolkit-refresh'));
   await expect(current).toHaveText(/Siap\s*diambil/);
   await shot(page, '14_order_ready');
 });

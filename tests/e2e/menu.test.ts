@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loadFixture } from '../../sandbox/fixtures.ts';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-01';
 
@@ -24,6 +25,7 @@ test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile op
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'tests/e2e/screenshots/menu_page.png' });
+  await expectNoSeriousA11yFindings(page);
 
   await tabs.getByRole('tab', { name: 'Roti & Makanan' }).click();
   await expect(tabs.getByRole('tab', { name: 'Roti & Makanan' })).toHaveAttribute('aria-selected', 'true');

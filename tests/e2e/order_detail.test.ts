@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
 import { openApp, pullToRefresh, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 /** Signs in the test account (a cart of no lines) and, when given one, puts a running order at a step. */
 async function signIn(page: Page, moved?: { receipt: string; step: number }): Promise<void> {
@@ -32,10 +33,11 @@ test('a delivery in progress moves on when pulled to refresh', async ({ page }) 
   await expect(currentTitle(page)).toHaveText('Mencari\nkurir');
   await expect(detail(page).locator('[data-section="track"]')).toContainText(/Track Your Order|Lacak/);
   await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_delivery.png' });
+  await expectNoSeriousA11yFindings(page);
 
   await page.evaluate((receipt) => window.sarivelaTest.moveOrder(receipt, 5), historyReceipts.ongoingDelivery);
   const reload = page.waitForRequest((request) => request.url().includes('api/order/query_one_order'));
-  await pullToRefresh(page, page.locator('[data-page="OrderDetail"] [role="feed"]'));
+  await pullToRefresh(page, page.locator('[data-page="OrderDetail"] .toolkit-refresh'));
   await reload;
   await expect(currentTitle(page)).toHaveText('Kurir\ntiba');
   // At the last step the courier has arrived and the customer may confirm.

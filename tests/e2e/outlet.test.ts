@@ -18,9 +18,7 @@ async function openOutletList(page: Page): Promise<void> {
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#6b3e26"/><path d="M12 17h16v5a8 8 0 0 1-16 0Z" fill="#fff"/></svg>`;
 
 test.beforeEach(async ({ page }) => {
-  await page.route('https://cdn.sarivela.test/**', (route) =>
-    route.fulfill({ body: logo, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } }),
-  );
+  await page.route('https://cdn.sarivela.test/**', (route) => route.fulfill({ body: logo, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } }));
 });
 
 /** Waits until a sheet or dialog has risen or faded in. */

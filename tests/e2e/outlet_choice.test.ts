@@ -5,10 +5,7 @@ import { openApp, stackNames } from './app_helpers';
 // outlets and the order-type dialog, each in Indonesian and in English.
 
 /** Waits until sheets and dialogs have risen; spinners turn for ever and are left out. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
-  );
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
 
 async function inEnglish(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
@@ -92,7 +89,11 @@ for (const language of ['id', 'en'] as const) {
       await expect(sheet).toContainText(/Sarivela Buah Batu (only serve Pickup|hanya melayani Pickup)/i);
       await sheet.getByRole('button', { name: 'Sarivela Paskal', exact: true }).click();
       await expect(page.locator('[data-dialog="AlertPickupDelivery"]')).toBeVisible();
-      await page.getByRole('dialog').last().getByRole('button', { name: /^(Tutup|Close)$/ }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: /^(Tutup|Close)$/ })
+        .click();
       await expect(page.locator('[data-dialog="AlertPickupDelivery"]')).toHaveCount(0);
       await sheet.locator('.outlet-card').first().locator('.outlet-card-tap').click();
       await expect(sheet.locator('.outlet-card[data-selected]')).toHaveCount(1);

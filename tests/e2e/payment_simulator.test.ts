@@ -14,7 +14,9 @@ const statusPage = (page: Page) => page.locator('[data-page="CheckOutPage"]');
 async function continuePayment(page: Page, receipt: string): Promise<void> {
   await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/checkoutPage', number), receipt);
   await expect(statusPage(page).locator('.checkout-status')).toBeVisible();
-  await statusPage(page).getByRole('button', { name: /Pay with|Bayar dengan/ }).click();
+  await statusPage(page)
+    .getByRole('button', { name: /Pay with|Bayar dengan/ })
+    .click();
 }
 
 /** The wallet's page as the browser opens it for the wallet link: another tab, on the simulator's origin. */

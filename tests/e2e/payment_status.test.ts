@@ -45,7 +45,9 @@ test('a payment that settles after a few polls is followed to paid and on to the
 test('continue by virtual account shows the account, and the paid order leaves it for the status page', async ({ page }) => {
   const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
   await openStatusPage(page, receipt);
-  await statusPage(page).getByRole('button', { name: /Pay with|Bayar dengan/ }).click();
+  await statusPage(page)
+    .getByRole('button', { name: /Pay with|Bayar dengan/ })
+    .click();
   const va = page.locator('[data-page="PayByVirtualApp"]');
   await expect(va.getByTestId('va-bill_key')).toHaveText(/^8077708\d{9}$/);
   await expect(va.getByTestId('va-countdown')).toHaveText(/^00:1\d:\d\d$/);
@@ -62,7 +64,9 @@ test('retry asks the amount due and pays again by the offered method', async ({ 
   const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
   await openStatusPage(page, receipt);
   const repay = page.waitForRequest((request) => request.url().includes('api/order/repay_one_order'));
-  await statusPage(page).getByRole('button', { name: /Retry Payment|Ulangi Pembayaran/ }).click();
+  await statusPage(page)
+    .getByRole('button', { name: /Retry Payment|Ulangi Pembayaran/ })
+    .click();
   await repay;
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage', '/payByVirtual']);
 });
@@ -70,7 +74,9 @@ test('retry asks the amount due and pays again by the offered method', async ({ 
 test('an OVO payment waits on its page until the order is paid', async ({ page }) => {
   const receipt = await placeOrder(page, 10303, 'OVO');
   await openStatusPage(page, receipt);
-  await statusPage(page).getByRole('button', { name: /Pay with|Bayar dengan/ }).click();
+  await statusPage(page)
+    .getByRole('button', { name: /Pay with|Bayar dengan/ })
+    .click();
   const ovo = page.locator('[data-page="NewPayByOvoApp"]');
   await expect(ovo.getByTestId('wallet-countdown')).toHaveText(/^00:(60|5\d)$/);
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_ovo.png' });
@@ -82,7 +88,9 @@ test('an OVO payment waits on its page until the order is paid', async ({ page }
 test('a cancelled order leaves the status page for the order detail', async ({ page }) => {
   const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
   await openStatusPage(page, receipt);
-  await statusPage(page).getByRole('button', { name: /Cancel Order|Batalkan Pesanan/ }).click();
+  await statusPage(page)
+    .getByRole('button', { name: /Cancel Order|Batalkan Pesanan/ })
+    .click();
   const cancelNow = page.getByRole('button', { name: /^(Cancel Now|Batalkan)$/ });
   await expect(cancelNow).toBeVisible();
   await page.waitForTimeout(400);

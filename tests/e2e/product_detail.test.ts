@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 // Every test here keeps to one outlet's cart of the one test account: one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -43,6 +44,7 @@ test('opens on the default choice with its price', async ({ page }) => {
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Add to cart' })).toHaveText(/Rp 22\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_default.png' });
+  await expectNoSeriousA11yFindings(page);
 });
 
 test('an americano suggests its extra shot: the bubble takes it, an upsell is ticked, both reach the cart', async ({ page }) => {

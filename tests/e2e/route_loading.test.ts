@@ -34,9 +34,7 @@ for (const { language, tryAgain, noConnection, back } of [
   { language: 'id', tryAgain: 'Coba Lagi', noConnection: 'Tidak ada koneksi', back: 'Kembali' },
   { language: 'en', tryAgain: 'Try Again', noConnection: 'No connection', back: 'Back' },
 ]) {
-  test(`(${language}) a page's code is fetched by the tap that opens it; its loading look stands until it is there, and a failed fetch is tried again`, async ({
-    page,
-  }) => {
+  test(`(${language}) a page's code is fetched by the tap that opens it; its loading look stands until it is there, and a failed fetch is tried again`, async ({ page }) => {
     if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
     const fetched = scriptsFetched(page);
     const chunk = await holdAddressPage(page);

@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The sign-in sheet and the PIN checks open from other features; the test opens them from the
 // main page through the e2e build's hooks. One-time codes are read from the sandbox, as the
@@ -132,6 +133,7 @@ test('the known account signs in with its PIN and hands back to the opener', asy
   await page.getByRole('checkbox').check();
   const phoneField = page.getByRole('textbox', { name: 'Phone Number' });
   await phoneField.fill(knownPhone);
+  await expectNoSeriousA11yFindings(page);
   await phoneField.press('Enter');
 
   await expect(page.getByRole('heading', { name: 'Input Sarivela PIN' })).toBeVisible();

@@ -4,10 +4,8 @@ import { expect, type Page, test } from '@playwright/test';
 // only look like a one-time code. Each language registers its own new number.
 
 const languages = [
-  { code: 'id', phone: '85700002222', hint: 'Nomor Handphone', confirm: 'Lanjut Konfirmasi', agree: 'Setuju', login: 'Masuk',
-    formatTip: 'Silahkan masukkan nomor telepon Anda dalam format yang benar' },
-  { code: 'en', phone: '85700003333', hint: 'Phone Number', confirm: 'Confirm', agree: 'Agree', login: 'Login',
-    formatTip: 'Please enter your phone number in the correct format' },
+  { code: 'id', phone: '85700002222', hint: 'Nomor Handphone', confirm: 'Lanjut Konfirmasi', agree: 'Setuju', login: 'Masuk', formatTip: 'Silahkan masukkan nomor telepon Anda dalam format yang benar' },
+  { code: 'en', phone: '85700003333', hint: 'Phone Number', confirm: 'Confirm', agree: 'Agree', login: 'Login', formatTip: 'Please enter your phone number in the correct format' },
 ] as const;
 
 test.describe.configure({ mode: 'serial' });

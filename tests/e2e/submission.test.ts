@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, openConfirmation, stackNames, tapPay } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-09';
 
@@ -13,6 +14,7 @@ test('a pickup order paid by ShopeePay: chosen, confirmed, created once, handed 
   });
   await openConfirmation(page, outletCode);
   await page.screenshot({ path: 'tests/e2e/screenshots/submission_confirmation.png', animations: 'disabled' });
+  await expectNoSeriousA11yFindings(page);
 
   // The first calculation chose GoPay; the customer picks ShopeePay, which is priced again.
   const priced = page.waitForResponse((response) => response.url().includes('api/promotion/calculate_order_price'));

@@ -21,11 +21,7 @@ export function mappedEnvelope<P>(data: Kind<P>) {
 }
 
 /** The result a failed call stands for: an empty instance of the endpoint's class with only code and message. */
-export function emptyResult<R extends { error_code?: number; msg?: string }>(
-  resultClass: new () => R,
-  code: number,
-  message: string,
-): R {
+export function emptyResult<R extends { error_code?: number; msg?: string }>(resultClass: new () => R, code: number, message: string): R {
   const result = new resultClass();
   result.error_code = code;
   result.msg = message;

@@ -2,7 +2,9 @@ function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (typeof value === 'object') {
-    return `{${Object.entries(value).map(([key, entry]) => `${key}: ${valueText(entry)}`).join(', ')}}`;
+    return `{${Object.entries(value)
+      .map(([key, entry]) => `${key}: ${valueText(entry)}`)
+      .join(', ')}}`;
   }
   return String(value);
 }

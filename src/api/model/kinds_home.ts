@@ -38,10 +38,7 @@ export function decodedText<T>(inner: Kind<T>): Kind<T | undefined> {
 }
 
 /** A model whose JSON carries some keys under other names, each in its place. */
-export function writtenAs<B extends Model, T extends Table>(
-  base: ModelClass<B, T>,
-  names: Partial<Record<keyof T & string, string>>,
-): ModelClass<B, T> {
+export function writtenAs<B extends Model, T extends Table>(base: ModelClass<B, T>, names: Partial<Record<keyof T & string, string>>): ModelClass<B, T> {
   const renames: Record<string, string | undefined> = names;
   class Renamed extends (base as unknown as new () => { toJson(): JsonObject }) {
     override toJson(): JsonObject {

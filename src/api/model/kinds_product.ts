@@ -1,18 +1,6 @@
 import type { JsonObject } from '../json_value';
 import { parseDecimal } from './kinds_order';
-import {
-  handRead,
-  mapped,
-  num,
-  obj,
-  text,
-  type Field,
-  type Kind,
-  type Model,
-  type ModelClass,
-  type ModelReader,
-  type Table,
-} from './model_kit';
+import { handRead, mapped, num, obj, text, type Field, type Kind, type Model, type ModelClass, type ModelReader, type Table } from './model_kit';
 
 function valueAt(holder: object, key: string): unknown {
   return Object.hasOwn(holder, key) ? Reflect.get(holder, key) : undefined;
@@ -111,4 +99,3 @@ export function later(model: LazyModel): Kind<Model> {
 export function orElse<T>(field: Field<T>, fallback: () => T | undefined): Field<T | undefined> {
   return { ...field, fallback };
 }
-

@@ -94,10 +94,7 @@ export const text = scalar('a text', (value): value is string => typeof value ==
 export const num = scalar('a number', (value): value is number => typeof value === 'number');
 
 /** A JSON integer only: a decimal, even 0.0, fails. */
-export const int = scalar(
-  'an integer',
-  (value, slot): value is number => typeof value === 'number' && isInteger(value, slot),
-);
+export const int = scalar('an integer', (value, slot): value is number => typeof value === 'number' && isInteger(value, slot));
 
 /** JSON true or false. */
 export const bool = scalar('a boolean', (value): value is boolean => typeof value === 'boolean');
@@ -128,10 +125,7 @@ export function obj<M extends Model>(model: ModelReader<M>): Kind<M> {
 /** A JSON array whose entries are all of one kind; a null entry fails unless the kind is `nullable`. */
 export function list<T>(entry: Kind<T>): Kind<T[]> {
   return {
-    read: (value, slot) =>
-      Array.isArray(value)
-        ? value.map((item, index) => entry.read(item, { holder: value, key: String(index), name: `${slot.name}[${index}]` }))
-        : fail(slot, 'an array', value),
+    read: (value, slot) => (Array.isArray(value) ? value.map((item, index) => entry.read(item, { holder: value, key: String(index), name: `${slot.name}[${index}]` })) : fail(slot, 'an array', value)),
     write: (values) => values.map((item) => entry.write(item)),
     nested: true,
   };
@@ -141,11 +135,7 @@ export function list<T>(entry: Kind<T>): Kind<T[]> {
 export function map<T>(entry: Kind<T>): Kind<Record<string, T>> {
   return {
     read: (value, slot) =>
-      isJsonObject(value)
-        ? Object.fromEntries(
-            Object.entries(value).map(([key, item]) => [key, entry.read(item, { holder: value, key, name: `${slot.name}.${key}` })]),
-          )
-        : fail(slot, 'an object', value),
+      isJsonObject(value) ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, entry.read(item, { holder: value, key, name: `${slot.name}.${key}` })])) : fail(slot, 'an object', value),
     write: (values) => Object.fromEntries(Object.entries(values).map(([key, item]) => [key, entry.write(item)])),
     nested: true,
   };
@@ -177,11 +167,7 @@ export function withDefault<T>(field: Field<T>, value: T): Field<T> {
 
 type Discipline = 'mapped' | 'handRead';
 
-function define<B extends Model, T extends Table>(
-  discipline: Discipline,
-  table: T,
-  base: abstract new () => B,
-): ModelClass<B, T> {
+function define<B extends Model, T extends Table>(discipline: Discipline, table: T, base: abstract new () => B): ModelClass<B, T> {
   const entries = Object.entries(table);
   class TableModel extends (base as abstract new () => Model) {
     static fromJson<M extends object>(this: new () => M, json: unknown): M {

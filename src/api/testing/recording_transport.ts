@@ -5,7 +5,6 @@ import { AesHelper } from '../aes_helper';
 import { isInWhiteList } from '../enciphered_paths';
 import { NetUtils, type Transport } from '../net_utils';
 
-
 /** One request as it left `NetUtils`. */
 export interface SentRequest {
   readonly url: URL;

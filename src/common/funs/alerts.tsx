@@ -14,10 +14,7 @@ export interface AlertAction {
  * Opens an alert whose every action closes it first and then runs its own
  * callback. The alert closes itself, not whatever route is on top.
  */
-export function openAlert(
-  context: BuildContext,
-  { title, content, actions }: { title: ReactNode; content?: (dialog: BuildContext) => ReactNode; actions: readonly AlertAction[] },
-): void {
+export function openAlert(context: BuildContext, { title, content, actions }: { title: ReactNode; content?: (dialog: BuildContext) => ReactNode; actions: readonly AlertAction[] }): void {
   void showPresentation(context, 'dialog', (dialog) => (
     <AlertDialog
       title={title}

@@ -39,9 +39,6 @@ export function showCustomLoginAlert(context: BuildContext, onAgree: (() => void
   openAlert(context, {
     title,
     content: (dialog) => <ConsentText dialog={dialog} />,
-    actions: [
-      { label: <span style={{ color: cssColor(Global.theme_red), fontWeight: 700 }}>{s.agree}</span>, onPressed: onAgree },
-      { label: s.later },
-    ],
+    actions: [{ label: <span style={{ color: cssColor(Global.theme_red), fontWeight: 700 }}>{s.agree}</span>, onPressed: onAgree }, { label: s.later }],
   });
 }

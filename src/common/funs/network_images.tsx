@@ -41,16 +41,7 @@ export function networkImageView(address: string | null | undefined, options: Ne
   console.debug(resized);
   if (lower.endsWith('gif')) return <img className="network-image" src={address} alt="" width={width ?? undefined} height={height ?? undefined} />;
   if (address.startsWith('http')) {
-    return (
-      <CachedNetworkImage
-        key={resized}
-        url={resized}
-        {...box}
-        fit={fix ?? 'cover'}
-        placeholder={placeholder ?? placeholderBox}
-        errorWidget={errorWidget ?? placeholderBox}
-      />
-    );
+    return <CachedNetworkImage key={resized} url={resized} {...box} fit={fix ?? 'cover'} placeholder={placeholder ?? placeholderBox} errorWidget={errorWidget ?? placeholderBox} />;
   }
   return errorWidget ?? placeholderBox;
 }

@@ -27,11 +27,7 @@ export function showToast(message: string | null | undefined): void {
  * The app's message bar, for a server's "msg" or a short notice. Pages pass
  * whatever they received: nothing shows without a context or a message.
  */
-export function showSnackBar(
-  context: BuildContext | null | undefined,
-  message: string | null | undefined,
-  { backgroundColor = null, position = 'bottom', showClose = false }: SnackBarOptions = {},
-): void {
+export function showSnackBar(context: BuildContext | null | undefined, message: string | null | undefined, { backgroundColor = null, position = 'bottom', showClose = false }: SnackBarOptions = {}): void {
   if (!context || !message) return;
   showCustomToast(context, message, backgroundColor, position, showClose);
 }
@@ -39,22 +35,13 @@ export function showSnackBar(
 function CloseIcon() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill={cssColor(white)}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
+      <path fill={cssColor(white)} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
     </svg>
   );
 }
 
 /** The message bar for 4 s; it replaces the bar on screen at once. */
-export function showCustomToast(
-  context: BuildContext,
-  message: string,
-  backgroundColor: Argb | null | undefined,
-  position: ToastGravity,
-  showClose: boolean,
-): void {
+export function showCustomToast(context: BuildContext, message: string, backgroundColor: Argb | null | undefined, position: ToastGravity, showClose: boolean): void {
   const bar = (
     <div
       style={{
@@ -72,12 +59,7 @@ export function showCustomToast(
         <MyThemeText text={message} weight={400} size={14} color={white} />
       </div>
       {showClose && (
-        <button
-          type="button"
-          aria-label={S.of(context).close}
-          onClick={() => toastOverlay.removeCustomToast()}
-          style={{ display: 'flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
-        >
+        <button type="button" aria-label={S.of(context).close} onClick={() => toastOverlay.removeCustomToast()} style={{ display: 'flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
           <CloseIcon />
         </button>
       )}

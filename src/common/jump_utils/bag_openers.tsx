@@ -19,9 +19,7 @@ export function showAddrConfirmationDialog(
   onResult: ResultCallback<boolean>,
 ): void {
   always(
-    showPresentation<boolean>(context, 'lockedSheet', () => (
-      <AddrConfirmationPage orderType={orderType} pickupTime={pickupTime} shippingInfo={shippingInfo} dineIn={dineIn} total={total} />
-    )),
+    showPresentation<boolean>(context, 'lockedSheet', () => <AddrConfirmationPage orderType={orderType} pickupTime={pickupTime} shippingInfo={shippingInfo} dineIn={dineIn} total={total} />),
     onResult,
   );
 }

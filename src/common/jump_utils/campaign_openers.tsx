@@ -32,11 +32,7 @@ function then<T>(shown: Promise<T | null>, callback: ((value: T | null) => void)
 }
 
 /** The universal share sheet; without channels it says so and opens nothing. */
-export function showUniversalShare(
-  context: BuildContext,
-  channels: ReadonlyArray<DataUniversalShare | null> | null | undefined,
-  _options: { activity?: string | null; image?: string | null } = {},
-): void {
+export function showUniversalShare(context: BuildContext, channels: ReadonlyArray<DataUniversalShare | null> | null | undefined, _options: { activity?: string | null; image?: string | null } = {}): void {
   if (!channels || channels.length === 0) {
     showSnackBar(context, 'no share platform');
     return;

@@ -57,15 +57,7 @@ export function showNewCommentDialog(
 }
 
 /** The centred notice with two buttons (removing merchandise). */
-export function showNewCenterCommentDialog(
-  context: BuildContext,
-  title: string,
-  description: Text,
-  buttonText: Text,
-  secondButtonText: Text,
-  onButton: () => void,
-  onSecondButton: () => void,
-): void {
+export function showNewCenterCommentDialog(context: BuildContext, title: string, description: Text, buttonText: Text, secondButtonText: Text, onButton: () => void, onSecondButton: () => void): void {
   void showPresentation(context, 'alertDialog', () => (
     <NewCenterCommonDialog title={title} des={description} buttonText={buttonText} bnt2={secondButtonText} callback={onButton} callback2={onSecondButton} />
   ));
@@ -104,18 +96,8 @@ export function showMyAlertDialog(context: BuildContext, message: string, firstB
   void showPresentation(context, 'dialog', () => <MyAlertDialog title={message} leftText={firstButtonText} rightText={secondButtonText} onLeft={onFirst} onRight={onSecond} />);
 }
 
-export function showCenterDialogWithTwoBtn(
-  context: BuildContext,
-  title: string,
-  description: string,
-  firstButtonText: string,
-  secondButtonText: string,
-  onFirst: () => void,
-  onSecond: () => void,
-): void {
-  void showPresentation(context, 'dialog', () => (
-    <CenterDialogWithTwoBtn title={title} content={description} leftText={firstButtonText} rightText={secondButtonText} onLeft={onFirst} onRight={onSecond} />
-  ));
+export function showCenterDialogWithTwoBtn(context: BuildContext, title: string, description: string, firstButtonText: string, secondButtonText: string, onFirst: () => void, onSecond: () => void): void {
+  void showPresentation(context, 'dialog', () => <CenterDialogWithTwoBtn title={title} content={description} leftText={firstButtonText} rightText={secondButtonText} onLeft={onFirst} onRight={onSecond} />);
 }
 
 /** The server's message pop-up; answers true when its button closed it. */
@@ -136,15 +118,11 @@ export function showExitDialog(context: BuildContext, title: string, body: strin
 }
 
 export function showCancelVADialog(context: BuildContext, title: string, text: string, buttonText: string, onButton: () => void, borderColour: Argb, textColour: Argb): void {
-  void showPresentation(context, 'slideUpPopup', () => (
-    <CancelVADialog title={title} content={text} buttonText={buttonText} onConfirm={onButton} borderColor={borderColour} textColor={textColour} />
-  ));
+  void showPresentation(context, 'slideUpPopup', () => <CancelVADialog title={title} content={text} buttonText={buttonText} onConfirm={onButton} borderColor={borderColour} textColor={textColour} />);
 }
 
 export function showCenterCancelDialog(context: BuildContext, title: string, text: string, actionText: string, onAction: () => void): void {
-  void showPresentation(context, 'slideUpPopup', () => (
-    <CenterCancelDialog title={title} content={text} actionText={actionText} onAction={onAction} iconPath="images/icon_broken_heart.svg" />
-  ));
+  void showPresentation(context, 'slideUpPopup', () => <CenterCancelDialog title={title} content={text} actionText={actionText} onAction={onAction} iconPath="images/icon_broken_heart.svg" />);
 }
 
 export function showBottomPopup(context: BuildContext, title: Text, description: Text, buttonText: Text): void {

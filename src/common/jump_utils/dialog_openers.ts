@@ -43,11 +43,7 @@ export function showThirdLoginDialog(
  * calls `onOrderTypeSwitched` with 1 (now delivery) or 2 (now pickup); `onOutletChosen` gets the
  * outlet it closed with, or null.
  */
-export function showRecommendOutletDialog(
-  context: BuildContext,
-  onOrderTypeSwitched: (orderType: number) => void,
-  onOutletChosen: (outlet: DataOutlet | null) => void,
-): void {
+export function showRecommendOutletDialog(context: BuildContext, onOrderTypeSwitched: (orderType: number) => void, onOutletChosen: (outlet: DataOutlet | null) => void): void {
   const closed = showPresentation<unknown>(context, 'slideUpPopup', () => createElement(RecommendOutletDialog, { changeCallback: onOrderTypeSwitched }));
   void closed.then((value) => onOutletChosen(value instanceof DataOutlet ? value : null));
 }
@@ -82,12 +78,7 @@ export function resetPinDialog(context: BuildContext, { callback = null }: { cal
 }
 
 /** The outlets that still have the sold-out product; `callback` gets the outlet chosen there, or null. */
-export function chooseAnotherOutletDialog(
-  context: BuildContext,
-  title: string,
-  bundleCode: string,
-  { callback = null }: { callback?: ((outlet: DataOutlet | null) => void) | null } = {},
-): void {
+export function chooseAnotherOutletDialog(context: BuildContext, title: string, bundleCode: string, { callback = null }: { callback?: ((outlet: DataOutlet | null) => void) | null } = {}): void {
   const closed = showPresentation<unknown>(context, 'alertDialog', () => createElement(ChooseAnotherOutlet, { title, bundleCode }));
   void closed.then((value) => callback?.(value instanceof DataOutlet ? value : null));
 }

@@ -19,15 +19,16 @@ export function toCartCheckOutPage(
   dineIn: boolean,
 ): void {
   const values = { option: options, upsells, paymentOption, pickup_time_schedule_id: null, pickupTime: null, dineIn };
-  always(pushPage(context, () => <CartCheckoutPage arguments={values} />, '/cartCheckOutPage'), callback);
+  always(
+    pushPage(context, () => <CartCheckoutPage arguments={values} />, '/cartCheckOutPage'),
+    callback,
+  );
 }
 
 /** The rating of an order; the rating page is not built yet, so the order and its values wait for it. */
-export function toOrderReView(
-  context: BuildContext,
-  _receiptNumber: string,
-  callback: ResultCallback,
-  _values: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {},
-): void {
-  always(pushPage(context, () => <UnbuiltPage page="RatingPageContainer" />), callback);
+export function toOrderReView(context: BuildContext, _receiptNumber: string, callback: ResultCallback, _values: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {}): void {
+  always(
+    pushPage(context, () => <UnbuiltPage page="RatingPageContainer" />),
+    callback,
+  );
 }

@@ -62,10 +62,38 @@ describe('landingPage opens the one target of a link key', () => {
     ['menu', [['/mainPage', undefined]], 1],
     ['promo', [['/mainPage', undefined]], 3],
     ['me', [['/mainPage', undefined]], 4],
-    ['order', [['/', undefined], ['/orderList', 0]], -1],
-    ['voucher', [['/', undefined], ['/voucherAllList', 0]], -1],
-    ['bag', [['/', undefined], ['/newCartPage', false]], -1],
-    ['welcome', [['/', undefined], ['/welcomePackagePage', undefined]], -1],
+    [
+      'order',
+      [
+        ['/', undefined],
+        ['/orderList', 0],
+      ],
+      -1,
+    ],
+    [
+      'voucher',
+      [
+        ['/', undefined],
+        ['/voucherAllList', 0],
+      ],
+      -1,
+    ],
+    [
+      'bag',
+      [
+        ['/', undefined],
+        ['/newCartPage', false],
+      ],
+      -1,
+    ],
+    [
+      'welcome',
+      [
+        ['/', undefined],
+        ['/welcomePackagePage', undefined],
+      ],
+      -1,
+    ],
     ['Home', [['/mainPage', undefined]], 0],
     [null, [['/mainPage', undefined]], 0],
   ])('%j', (key, stack, tab) => {
@@ -140,13 +168,21 @@ describe('toBagPage', () => {
   it('with popUntil "/mainPage" leaves the main page under the cart', () => {
     const navigator = deep('/mainPage', '/voucherDetail', '/orderDetail');
     toBagPage(testContext(navigator, [new CartProvide()]), { popUntil: '/mainPage', showPriceChange: true });
-    expect(stackOf(navigator)).toEqual([['/', undefined], ['/mainPage', undefined], ['/newCartPage', true]]);
+    expect(stackOf(navigator)).toEqual([
+      ['/', undefined],
+      ['/mainPage', undefined],
+      ['/newCartPage', true],
+    ]);
   });
 
   it('with popup the cart replaces the current page', () => {
     const navigator = deep('/mainPage', '/orderDetail');
     toBagPage(testContext(navigator, [new CartProvide()]), { popup: true, showPriceChange: null });
-    expect(stackOf(navigator)).toEqual([['/', undefined], ['/mainPage', undefined], ['/newCartPage', false]]);
+    expect(stackOf(navigator)).toEqual([
+      ['/', undefined],
+      ['/mainPage', undefined],
+      ['/newCartPage', false],
+    ]);
   });
 
   it.each<[string, string, number | undefined, boolean]>([
@@ -173,7 +209,11 @@ describe('toBagPage', () => {
     cart.outlet = outlet(2, 1);
     navigator.pop(outlet(2, 1));
     await flush();
-    expect(stackOf(navigator)).toEqual([['/', undefined], ['/mainPage', undefined], ['/newCartPage', true]]);
+    expect(stackOf(navigator)).toEqual([
+      ['/', undefined],
+      ['/mainPage', undefined],
+      ['/newCartPage', true],
+    ]);
   });
 
   it('opens nothing when the sheet is closed without an outlet', async () => {

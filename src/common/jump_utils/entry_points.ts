@@ -47,7 +47,6 @@ export function openAddress(context: Pick<BuildContext, 'navigator'>, address: R
   void context.navigator.pushNamed(address.name, address.arguments);
 }
 
-
 /**
  * Starts a dine-in visit at `outlet`'s `table`: the outlet becomes the chosen one (which ends a
  * visit at another outlet) and the new visit is kept. Without `callback` the menu opens.

@@ -18,9 +18,7 @@ export function showComboConfigDialog(context: BuildContext, bundleCode: string 
 
 /** The sheet of one bundle item, rising from the bottom over the page; `onResult` gets what it closes with. */
 export function showComboItemEditDialog(context: BuildContext, item: ItemComboProduct, showPriceChange: boolean, onResult: (result: unknown) => void): void {
-  void showPresentation<ItemComboProduct>(context, 'slideUpPopup', () => <ComboItemPage product={item} showPriceDifference={showPriceChange} />, { name: 'ComboItemPage' }).then(
-    onResult,
-  );
+  void showPresentation<ItemComboProduct>(context, 'slideUpPopup', () => <ComboItemPage product={item} showPriceDifference={showPriceChange} />, { name: 'ComboItemPage' }).then(onResult);
 }
 
 /** The sheet of a cart promotion at the outlet; it stands in by name until the promotion sheet is in the app. */

@@ -29,7 +29,10 @@ describe('outlet openers', () => {
     const navigator = testNavigator();
     const results: unknown[] = [];
     openers.showOutletSelectDialog(testContext(navigator), (value) => results.push(value));
-    expect(stackOf(navigator)).toEqual([['/', undefined], ['/bagOutletPage', undefined]]);
+    expect(stackOf(navigator)).toEqual([
+      ['/', undefined],
+      ['/bagOutletPage', undefined],
+    ]);
     navigator.pop();
     await Promise.resolve();
     expect(results).toEqual([null]);

@@ -76,12 +76,7 @@ export interface AlertPickupDeliveryOptions {
  * The outlet serves pickup only (kind 0), delivery only (-1), or is closed (1); answers once the
  * sheet has closed.
  */
-export function showAlertPickupDelivery(
-  context: BuildContext,
-  kind: number,
-  onChooseOutlet: ((outlet: DataOutlet) => void) | null,
-  options: AlertPickupDeliveryOptions = {},
-): Promise<unknown> {
+export function showAlertPickupDelivery(context: BuildContext, kind: number, onChooseOutlet: ((outlet: DataOutlet) => void) | null, options: AlertPickupDeliveryOptions = {}): Promise<unknown> {
   return showPresentation(context, 'sheet', () => createElement(AlertPickupDelivery, { ...options, type: kind, callback: onChooseOutlet }));
 }
 
@@ -91,17 +86,8 @@ export function showDeliveryEmptyDialog(context: BuildContext, onChangeAddress: 
 }
 
 /** A brand the chosen outlet does not serve: the caller's picture, texts and button. */
-export function showOutletSelectForBrandsDialog(
-  context: BuildContext,
-  picture: string | null,
-  title: string,
-  description: string,
-  buttonText: string,
-  onButton: () => void,
-): void {
-  void showPresentation(context, 'alertDialog', () =>
-    createElement(SelectOutletForBrandsDialog, { picture, title, description, buttonText, onButton }),
-  );
+export function showOutletSelectForBrandsDialog(context: BuildContext, picture: string | null, title: string, description: string, buttonText: string, onButton: () => void): void {
+  void showPresentation(context, 'alertDialog', () => createElement(SelectOutletForBrandsDialog, { picture, title, description, buttonText, onButton }));
 }
 
 /** A flash sale for new users only, offered to a customer who is not one. */

@@ -34,12 +34,7 @@ describe('page openers push their name with the argument the page reads', () => 
     ['toVoucherPackDetail', (c) => openers.toVoucherPackDetail(c, '12', true), '/voucherPackDetail', { id: '12', showBottom: true }],
     ['toPurchaseHistory without a callback passes false', (c) => openers.toPurchaseHistory(c), '/purchaseHistory', false],
     ['toPurchaseHistory with a callback passes true', (c) => openers.toPurchaseHistory(c, { callback: () => undefined }), '/purchaseHistory', true],
-    [
-      'toProductPromotionPage',
-      (c) => openers.toProductPromotionPage(c, 7, 3),
-      '/promoDetailPage',
-      { reference_id: 7, discount_type_code: 3 },
-    ],
+    ['toProductPromotionPage', (c) => openers.toProductPromotionPage(c, 7, 3), '/promoDetailPage', { reference_id: 7, discount_type_code: 3 }],
     [
       'toMyAddress with its defaults',
       (c) => openers.toMyAddress(c, true, () => undefined),
@@ -54,12 +49,7 @@ describe('page openers push their name with the argument the page reads', () => 
     ],
     ['toCustomerTermsPage', (c) => openers.toCustomerTermsPage(c, 'terms'), '/customerTermsPage', { desc: 'terms', template_id: null }],
     ['toGiveAndGetHistory', (c) => openers.toGiveAndGetHistory(c, 5), '/giveAndGetHistory', 5],
-    [
-      'toMembershipIntroduction',
-      (c) => openers.toMembershipIntroduction(c),
-      '/webPage',
-      new WebJumpObj('Status Benefit', 'h5/membership_introduction'),
-    ],
+    ['toMembershipIntroduction', (c) => openers.toMembershipIntroduction(c), '/webPage', new WebJumpObj('Status Benefit', 'h5/membership_introduction')],
     ['toFullWebPage', (c) => void openers.toFullWebPage(c, 'https://x.test/'), '/fullWebPage', 'https://x.test/'],
   ])('%s', (_name, open, name, argument) => {
     expect(opened(open)).toEqual({ name, argument });

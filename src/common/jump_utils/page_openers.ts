@@ -127,12 +127,7 @@ export function toMyAddress(
   context: Context,
   needCheckAddress: boolean,
   callback: ResultCallback,
-  {
-    addressId = null,
-    checkDistance = false,
-    inputLat = null,
-    inputLnt = null,
-  }: { addressId?: number | null; checkDistance?: boolean; inputLat?: number | null; inputLnt?: number | null } = {},
+  { addressId = null, checkDistance = false, inputLat = null, inputLnt = null }: { addressId?: number | null; checkDistance?: boolean; inputLat?: number | null; inputLnt?: number | null } = {},
 ): void {
   always(push(context, '/myAddressPage', { needCheckAddress, addressId, latitude: inputLat, longtitude: inputLnt, checkDistance }), callback);
 }

@@ -22,18 +22,19 @@ import { always, type ResultCallback } from './results';
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The compact payment chooser; `onResult` gets the chosen option, or null when it was closed. */
-export function showPaymentSelectDialog(
-  context: BuildContext,
-  options: ReadonlyArray<ItemOption | null> | null,
-  payment: ItemOption | null,
-  onResult: ResultCallback<ItemOption>,
-): void {
-  always(showPresentation<ItemOption>(context, 'slideUpPopup', () => <CartPaymentSelectPage options={options} payment={payment} />), onResult);
+export function showPaymentSelectDialog(context: BuildContext, options: ReadonlyArray<ItemOption | null> | null, payment: ItemOption | null, onResult: ResultCallback<ItemOption>): void {
+  always(
+    showPresentation<ItemOption>(context, 'slideUpPopup', () => <CartPaymentSelectPage options={options} payment={payment} />),
+    onResult,
+  );
 }
 
 /** The banks of a virtual-account group; `onResult` gets the bank, or null. */
 export function showVirtualAccountDialog(context: BuildContext, group: ItemOption, current: ItemOption | null, onResult: ResultCallback<ItemOption>): void {
-  always(showPresentation<ItemOption>(context, 'lockedSheet', () => <VirtualAccountPage group={group} current={current} />), onResult);
+  always(
+    showPresentation<ItemOption>(context, 'lockedSheet', () => <VirtualAccountPage group={group} current={current} />),
+    onResult,
+  );
 }
 
 /** The order's amount breakdown. */

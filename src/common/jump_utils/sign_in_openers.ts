@@ -47,7 +47,10 @@ export function showLoginForBiometric(context: BuildContext, onPin: (pin: string
 
 /** The choice of a one-time-code channel for `phone`; `onSelected` gets the chosen channel's code. */
 export function showOtpSelectPage(context: BuildContext, phone: string, onSelected: (code: number) => void, { close = null }: { close?: (() => void) | null } = {}): void {
-  nonNull(showPresentation<number>(context, 'slideUpPopup', () => createElement(SelectOtpPage, { phone, close })), onSelected);
+  nonNull(
+    showPresentation<number>(context, 'slideUpPopup', () => createElement(SelectOtpPage, { phone, close })),
+    onSelected,
+  );
 }
 
 /** The answer to the biometric offer; null when it was closed beside its buttons. */
@@ -56,8 +59,7 @@ export type BiometricOfferAnswer = 'decline' | 'accept';
 /** Offers biometric unlock, in the words of the device's kind of biometrics. */
 export function showDialogForBiometric(context: BuildContext, type: BiometricType): Promise<BiometricOfferAnswer | null> {
   const s = S.of(context);
-  const [title, description] =
-    type === 'face' ? [s.face_id_title, s.face_id_desc] : type === 'fingerprint' ? [s.touch_id_title, s.touch_id_desc] : [s.biometric_title, s.biometric_desc];
+  const [title, description] = type === 'face' ? [s.face_id_title, s.face_id_desc] : type === 'fingerprint' ? [s.touch_id_title, s.touch_id_desc] : [s.biometric_title, s.biometric_desc];
   return showPresentation<BiometricOfferAnswer>(context, 'dialog', (dialog) =>
     createElement(CenterDialogWithTwoBtn, {
       title,

@@ -680,16 +680,20 @@ export const messages: MessageTable = Object.freeze({
   profile_refer_title: 'Kode = Referral',
   profile_required: 'Wajib Diisi',
   refer_copy_success: 'Copy success',
-  refer_label_1: 'Berikan kode di bawah  ini ke keluarga, teman, gebetan, mantan (eeeh ..) untuk diklaim saat proses registrasi. Mereka akan mendapatkan 15.000 Sarivela Points untuk transaksi kedua di aplikasi, dan kamu akan mendapatkan 5.000 Sarivela Poin setelah mereka menyelesaikan pesanan pertama. ',
+  refer_label_1:
+    'Berikan kode di bawah  ini ke keluarga, teman, gebetan, mantan (eeeh ..) untuk diklaim saat proses registrasi. Mereka akan mendapatkan 15.000 Sarivela Points untuk transaksi kedua di aplikasi, dan kamu akan mendapatkan 5.000 Sarivela Poin setelah mereka menyelesaikan pesanan pertama. ',
   refer_label_10: '4. Program referral berlaku hingga waktu yang tidak ditentukan sebelumnya.',
   refer_label_11: '5. Pengguna hanya bisa mengklaim kode referral pada saat menyelesaikan proses registrasi.',
   refer_label_12: '6. Dengan mengikuti program referral dari Sarivela Cafe, maka pengguna dianggap telah menyetujui Syarat dan Ketentuan yang berlaku.',
   refer_label_13: '7. Sarivela Cafe berhak untuk sewaktu-waktu mengubah, menambahkan atau memodifikasi Syarat dan Ketentuan ini tanpa pemberitahuan terlebih dahulu kepada pengguna',
-  refer_label_14: '8. Sarivela Cafe berhak untuk memodifikasi atau menghentikan sementara program Referral sewaktu-waktu dengan atau tanpa pemberitahuan terlebih dahulu dengan alasan di luar kendali Sarivela Cafe.',
+  refer_label_14:
+    '8. Sarivela Cafe berhak untuk memodifikasi atau menghentikan sementara program Referral sewaktu-waktu dengan atau tanpa pemberitahuan terlebih dahulu dengan alasan di luar kendali Sarivela Cafe.',
   refer_label_15: '9. Sarivela Cafe berhak untuk tidak mengikutsertakan pengguna yang telah melakukan pelanggaran terhadap kebijakan layanan Sarivela Cafe.',
   refer_label_2: 'Cara mendapatkan Sarivela Poin melalui program ini:',
-  refer_label_3: 'Pengguna baru yang mendaftarkan akunnya dengan menggunakan kode referral kamu, akan mendapatkan 15.000 Sarivela Points setelah menyelesaikan pesanan pertama mereka di aplikasi Sarivela Cafe (Nilai atau jumlah Sarivela Poin sewaktu-waktu dapat berubah jika ada pengumuman resmi dari pihak Sarivela Cafe).',
-  refer_label_4: 'Setelah temanmu menyelesaikan pesanan pertama mereka melalui aplikasi Sarivela Cafe, kamu akan secara otomatis mendapatkan 5.000 Sarivela Points yang dapat digunakan untuk pesanan selanjutnya.',
+  refer_label_3:
+    'Pengguna baru yang mendaftarkan akunnya dengan menggunakan kode referral kamu, akan mendapatkan 15.000 Sarivela Points setelah menyelesaikan pesanan pertama mereka di aplikasi Sarivela Cafe (Nilai atau jumlah Sarivela Poin sewaktu-waktu dapat berubah jika ada pengumuman resmi dari pihak Sarivela Cafe).',
+  refer_label_4:
+    'Setelah temanmu menyelesaikan pesanan pertama mereka melalui aplikasi Sarivela Cafe, kamu akan secara otomatis mendapatkan 5.000 Sarivela Points yang dapat digunakan untuk pesanan selanjutnya.',
   refer_label_5: 'Sarivela Points berlaku selama 1 tahun dari tanggal penerimaan (issue date).',
   refer_label_7: '1. Semua user yang sudah menyelesaikan pesanan pertama bisa membagikan kode dan mengikuti program Referral.',
   refer_label_8: '2. Hanya pengguna baru yang bisa mengklaim kode',
@@ -756,15 +760,21 @@ export const messages: MessageTable = Object.freeze({
   bca_key_1: 'ATM BCA',
   bca_key_2: 'm-BCA (BCA Mobile)',
   bca_key_3: 'Internet Banking BCA',
-  bca_note_1: 'Pada menu utama, pilih “Transaksi Lainnya”\nPilih “Transfer”\nPilih ke Rekening BCA Virtual Account\nMasukkan Nomor Rekening Pembayaran\nMasukkan nominal transfer  sesuai dengan total tagihan\nIkuti instruksi untuk menyelesaikan transaksi\nPembayaran Selesai, simpan struk transaksi sebagai bukti pembayaran',
-  bca_note_2: 'Masuk ke aplikasi BCA Mobile\nPilih m-BCA, kemudian masukkan kode akses m-BCA\nPilih “m-Transfer”, lalu “BCA Virtual Account”\nMasukkan Nomor Virtual Account\nMasukkan nominal transfer  sesuai dengan total tagihan\nMasukkan PIN m-BCA kamu\n Pembayaran selesai, simpan notifikasi yang muncul sebagai bukti pembayaran',
-  bca_note_3: 'Pilih menu “Transfer Dana”\nPilih “BCA Virtual Account”\nMasukkan nomor BCA Virtual Account\nJumlah yang akan ditransfer, nomor rekening dan nama merchant akan muncul di halaman konfirmasi pembayaran, jika informasi benar klik “Lanjutkan”\nMasukkan password dan m-Token di perangkat BCA Token–mu\nTransaksi selesai, simpan notifikasi yang muncul sebagai bukti pembayaran',
+  bca_note_1:
+    'Pada menu utama, pilih “Transaksi Lainnya”\nPilih “Transfer”\nPilih ke Rekening BCA Virtual Account\nMasukkan Nomor Rekening Pembayaran\nMasukkan nominal transfer  sesuai dengan total tagihan\nIkuti instruksi untuk menyelesaikan transaksi\nPembayaran Selesai, simpan struk transaksi sebagai bukti pembayaran',
+  bca_note_2:
+    'Masuk ke aplikasi BCA Mobile\nPilih m-BCA, kemudian masukkan kode akses m-BCA\nPilih “m-Transfer”, lalu “BCA Virtual Account”\nMasukkan Nomor Virtual Account\nMasukkan nominal transfer  sesuai dengan total tagihan\nMasukkan PIN m-BCA kamu\n Pembayaran selesai, simpan notifikasi yang muncul sebagai bukti pembayaran',
+  bca_note_3:
+    'Pilih menu “Transfer Dana”\nPilih “BCA Virtual Account”\nMasukkan nomor BCA Virtual Account\nJumlah yang akan ditransfer, nomor rekening dan nama merchant akan muncul di halaman konfirmasi pembayaran, jika informasi benar klik “Lanjutkan”\nMasukkan password dan m-Token di perangkat BCA Token–mu\nTransaksi selesai, simpan notifikasi yang muncul sebagai bukti pembayaran',
   mandiri_key_1: 'ATM Mandiri',
   mandiri_key_2: 'Livin’ By Mandiri',
   mandiri_key_3: 'Internet Banking Mandiri',
-  mandiri_note_1: 'Pada menu utama, pilih “Bayar/Beli”\nPilih menu “Lainnya” kemudian pilih “Multipayment”\nMasukkan kode biller perusahaan 70012\nMasukkan Nomor Virtual Account\nMasukkan jumlah transfer sesuai dengan total tagihan\nIkuti instruksi untuk menyelesaikan tagihan\nSimpan struk transaksi sebagai bukti pembayaran',
-  mandiri_note_2: 'Masuk ke aplikasi Livin’ By Mandiri\nPilih “Bayar”\nKemudian cari penyedia jasa “Midtrans” atau masukkan 70012\nMasukkan Nomor Virtual Account\nMasukkan nominal transfer  sesuai dengan total tagihan\nMasukkan PIN transaksi Livin’ Mandiri kamu\n Pembayaran selesai, simpan notifikasi yang muncul sebagai bukti pembayaran',
-  mandiri_note_3: 'Akses situs  Internet Banking Mandiri, kemudian masuk dengan username dan password kamu\nPilih menu “Pembayaran” kemudian pilih “Multipayment”\nPilih penyedia jasa “Midtrans” atau masukkan 70012\nMasukkan Nomor Virtual Account\nMasukkan jumlah transfer sesuai dengan total tagihan\nMasukkan PIN Token Mandiri kamu\nPembayaran selesai, simpan notifikasi yang muncul sebagai bukti pembayaran',
+  mandiri_note_1:
+    'Pada menu utama, pilih “Bayar/Beli”\nPilih menu “Lainnya” kemudian pilih “Multipayment”\nMasukkan kode biller perusahaan 70012\nMasukkan Nomor Virtual Account\nMasukkan jumlah transfer sesuai dengan total tagihan\nIkuti instruksi untuk menyelesaikan tagihan\nSimpan struk transaksi sebagai bukti pembayaran',
+  mandiri_note_2:
+    'Masuk ke aplikasi Livin’ By Mandiri\nPilih “Bayar”\nKemudian cari penyedia jasa “Midtrans” atau masukkan 70012\nMasukkan Nomor Virtual Account\nMasukkan nominal transfer  sesuai dengan total tagihan\nMasukkan PIN transaksi Livin’ Mandiri kamu\n Pembayaran selesai, simpan notifikasi yang muncul sebagai bukti pembayaran',
+  mandiri_note_3:
+    'Akses situs  Internet Banking Mandiri, kemudian masuk dengan username dan password kamu\nPilih menu “Pembayaran” kemudian pilih “Multipayment”\nPilih penyedia jasa “Midtrans” atau masukkan 70012\nMasukkan Nomor Virtual Account\nMasukkan jumlah transfer sesuai dengan total tagihan\nMasukkan PIN Token Mandiri kamu\nPembayaran selesai, simpan notifikasi yang muncul sebagai bukti pembayaran',
   according_to_nominal_listed: 'sesuai  nominal yang tertera',
   complete_payment: 'Selesaikan Pembayaran',
   confirm_payment: 'Confirm Payment',

@@ -3,8 +3,7 @@ import { parseJson } from '../../api/parse_json';
 import { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { batchFromUpsellProducts, DataPromotionAddCart } from './data_promotion_add_cart';
 
-const offer = (changes: object) =>
-  UpsellMenuProducts.fromJson(parseJson(JSON.stringify({ orig_price: '22000', price: '20000', ...changes })));
+const offer = (changes: object) => UpsellMenuProducts.fromJson(parseJson(JSON.stringify({ orig_price: '22000', price: '20000', ...changes })));
 
 const plain = offer({
   add_cart_item: {

@@ -38,7 +38,14 @@ describe('cart change records', () => {
     const json = Object.assign(new OrderData(), { combo_products: [member], quantity: 1, replace_item_ids: [50001] }).toJson();
     expect([json.product_id, json.product_codes, json.attribution_flags, json.product_notes]).toEqual([null, null, null, null]);
     expect(Object.keys((json.combo_products as object[])[0])).toEqual([
-      'combo_bundle_code', 'combo_attribution_flag', 'product_id', 'combo_item_id', 'product_notes', 'product_codes', 'attribution_flags', 'product_comment',
+      'combo_bundle_code',
+      'combo_attribution_flag',
+      'product_id',
+      'combo_item_id',
+      'product_notes',
+      'product_codes',
+      'attribution_flags',
+      'product_comment',
     ]);
   });
 

@@ -4,7 +4,6 @@ import type { DataCustomerDetail } from '../../api/model/customer/data_customer_
 import type { JsonMap } from '../../api/net_utils';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 
-
 /** Whether a place already carries the position that the edit page needs. */
 export function hasPosition(place: ItemAutoComplete): boolean {
   return (place.position?.lat ?? 0) !== 0;

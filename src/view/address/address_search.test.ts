@@ -26,7 +26,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function search() {
   const timers = manualTimers();
   const sent: Array<[string, string]> = [];
-  const subject = new AddressSearch((query, token) => sent.push([query, token]), () => undefined, timers);
+  const subject = new AddressSearch(
+    (query, token) => sent.push([query, token]),
+    () => undefined,
+    timers,
+  );
   return { timers, sent, subject };
 }
 

@@ -98,7 +98,11 @@ class StateAddressSearchPage extends SafeState {
             <MyThemeText text={s.select_location_from_map} size={14} />
           </button>
           <div className="address-scroll">
-            {this.places.length === 0 && this.isLoading ? <AddressPlaceholders count={3} /> : this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />)}
+            {this.places.length === 0 && this.isLoading ? (
+              <AddressPlaceholders count={3} />
+            ) : (
+              this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />)
+            )}
           </div>
         </div>
       </WillPopScope>

@@ -34,7 +34,11 @@ function steps(): TourStep[] {
   return [{ id: 'addressKey', target: { current: element }, radius: 24, title: 'Search', text: 'Type', arrow: 'topLeft', dot: 0, dots: 2, onNext: nextTourStep }];
 }
 
-const addressTour = () => new AddressTour(() => BoardingGlobal.addressPage, () => BoardingGlobal.save_addressPage());
+const addressTour = () =>
+  new AddressTour(
+    () => BoardingGlobal.addressPage,
+    () => BoardingGlobal.save_addressPage(),
+  );
 // The delay, then the turn on which the tour goes on screen.
 const wait = () =>
   act(() => {

@@ -52,7 +52,18 @@ export class AddressTour {
       const mark = new TutorialCoachMark(
         page.context,
         steps().map((step) =>
-          tourTarget({ id: step.id, anchor: step.target, align: 'bottom', arrow: step.arrow, radius: step.radius, title: step.title, text: step.text, count: step.dots, index: step.dot, onNext: step.onNext }),
+          tourTarget({
+            id: step.id,
+            anchor: step.target,
+            align: 'bottom',
+            arrow: step.arrow,
+            radius: step.radius,
+            title: step.title,
+            text: step.text,
+            count: step.dots,
+            index: step.dot,
+            onNext: step.onNext,
+          }),
         ),
       );
       page.own(() => {
@@ -62,4 +73,3 @@ export class AddressTour {
     });
   }
 }
-

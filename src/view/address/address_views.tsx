@@ -14,17 +14,7 @@ import { S } from '../../generated/l10n';
 const placeholderGreys: readonly Argb[] = [0xfff2f2f2, 0xb2f2f2f2, 0x92f2f2f2, 0x92f2f2f2, 0x92f2f2f2];
 
 /** The search field: reports every change and the search key. */
-export function AddressSearchBox({
-  hint,
-  onChange,
-  onSearch,
-  ref,
-}: {
-  hint: string;
-  onChange: (text: string) => void;
-  onSearch: (text: string) => void;
-  ref?: Ref<HTMLFormElement>;
-}) {
+export function AddressSearchBox({ hint, onChange, onSearch, ref }: { hint: string; onChange: (text: string) => void; onSearch: (text: string) => void; ref?: Ref<HTMLFormElement> }) {
   const [text, setText] = useState('');
   const change = (value: string) => {
     setText(value);

@@ -40,13 +40,7 @@ function leaveField(state: StateCart, group: ItemCartData): void {
 function CartList({ state, context }: { state: StateCart; context: BuildContext }) {
   const s = S.of(context);
   if (state.showError) {
-    return (
-      <ErrorPage
-        title={state.failureMessage ?? s.net_error_msg}
-        buttonText={s.try_again.toUpperCase()}
-        onTap={() => (state.outlet ? state.reload() : state.pickOutlet())}
-      />
-    );
+    return <ErrorPage title={state.failureMessage ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} onTap={() => (state.outlet ? state.reload() : state.pickOutlet())} />;
   }
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;

@@ -75,7 +75,6 @@ describe('page rules', () => {
     ['no total', {}, ''],
   ])('%s', (_name, json, text) => expect(totalAmount(DataCalculate.fromJson(json))).toBe(text));
 
-
   const table = (code: string) => new DataDineIn(MyTable.fromJson({ store_code: code, table_name: 'A1' }), Date.now());
   it.each([
     ['a table of the page outlet orders', table('SV-1'), outlet({}), 'order'],
@@ -99,9 +98,7 @@ describe('the order type against the outlet and the setting', () => {
     ['a pickup page at a delivery-only outlet, setting unset', 3, 'pickup', null, null],
     ['a delivery page at a pickup-only outlet, delivery disabled', 2, 'delivery', false, null],
     ['an outlet serving both', 1, 'delivery', true, null],
-  ] as const)('a cart answer switches %s', (_name, method, type, enabled, switched) =>
-    expect(takingMethodSwitch(outlet({ taking_method_code: method }), type, enabled)).toBe(switched),
-  );
+  ] as const)('a cart answer switches %s', (_name, method, type, enabled, switched) => expect(takingMethodSwitch(outlet({ taking_method_code: method }), type, enabled)).toBe(switched));
 
   it.each([
     ['pickup stays pickup when delivery was not remembered', 1, 'pickup', true, true, 'pickup', 'pickup', false],

@@ -134,13 +134,7 @@ export function takingMethodSwitch(outlet: DataOutlet | null, orderType: OrderTy
 }
 
 /** Before a calculation: the order type the outlet and the setting allow, and whether delivery is confirmed. */
-export function pickType(
-  outlet: DataOutlet | null,
-  orderType: OrderType,
-  hasShipping: boolean,
-  enableDelivery: boolean | null,
-  remembered: string,
-): { orderType: OrderType; confirmed: boolean } {
+export function pickType(outlet: DataOutlet | null, orderType: OrderType, hasShipping: boolean, enableDelivery: boolean | null, remembered: string): { orderType: OrderType; confirmed: boolean } {
   if (!outlet) return { orderType, confirmed: false };
   const code = outlet.taking_method_code;
   const deliveryAllowed = (enableDelivery === true && remembered === 'delivery' && code !== pickupOnly) || code === deliveryOnly;

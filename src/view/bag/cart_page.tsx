@@ -245,19 +245,24 @@ export class StateCart extends SafeState {
     this.lookUpAddressIfNeeded();
     const s = S.of(this.context);
     const toPickup = switched === 'pickup';
-    void showAlertPickupDelivery(this.context, toPickup ? 0 : -1, () => {
-      // Another outlet was chosen: the sheet closes and the cart follows the new outlet in the switched type.
-      this.context.navigator.pop();
-      this.reload();
-    }, {
-      title: toPickup ? s.outlet_only_serves_pickup : s.outlet_only_serves_delivery,
-      button: toPickup ? s.change_to_pickup : s.change_to_delivery,
-      changeTypeBack: () => {
-        Global.orderType = switched;
-        this.orderType = switched;
+    void showAlertPickupDelivery(
+      this.context,
+      toPickup ? 0 : -1,
+      () => {
+        // Another outlet was chosen: the sheet closes and the cart follows the new outlet in the switched type.
+        this.context.navigator.pop();
         this.reload();
       },
-    });
+      {
+        title: toPickup ? s.outlet_only_serves_pickup : s.outlet_only_serves_delivery,
+        button: toPickup ? s.change_to_pickup : s.change_to_delivery,
+        changeTypeBack: () => {
+          Global.orderType = switched;
+          this.orderType = switched;
+          this.reload();
+        },
+      },
+    );
   }
 
   /** The busy-outlet notice, once per page, with the way to a less busy outlet. */
@@ -603,9 +608,14 @@ export class StateCart extends SafeState {
   pickAddress(): void {
     const latitude = this.outlet?.latitude ? Number(this.outlet.latitude) : null;
     const longitude = this.outlet?.longitude ? Number(this.outlet.longitude) : null;
-    toMyAddress(this.context, true, (answer) => {
-      if (answer instanceof ItemAddress) this.updateDeliveryAddress(DataShippingInfo.fromAddress(answer, this.shippingInfo ?? undefined));
-    }, { addressId: this.shippingInfo?.address_id ?? null, inputLat: latitude, inputLnt: longitude });
+    toMyAddress(
+      this.context,
+      true,
+      (answer) => {
+        if (answer instanceof ItemAddress) this.updateDeliveryAddress(DataShippingInfo.fromAddress(answer, this.shippingInfo ?? undefined));
+      },
+      { addressId: this.shippingInfo?.address_id ?? null, inputLat: latitude, inputLnt: longitude },
+    );
   }
 
   pickOutlet(): void {

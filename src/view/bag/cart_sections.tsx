@@ -135,52 +135,52 @@ export function CartItemRow(props: ItemRowProps) {
   return (
     <article className="cart-row" aria-label={title}>
       <SlideToDelete enabled={active} open={props.slidOpen} onOpenChange={props.onSlide} onDelete={props.onDelete}>
-      <div className="cart-row-body" style={{ borderBottomColor: cssColor(isLast ? Global.page_bg : 0xfff2f2f2) }}>
-        <div className={active ? 'cart-row-image' : 'cart-row-image cart-row-inactive'}>
-          {line?.sku_image ? (
-            <CachedNetworkImage url={line.sku_image} width={64} height={48} borderRadius={5} placeholder={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />} errorWidget={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />} />
-          ) : (
-            <PlaceholderBox color={0xfff2f2f2} width={64} height={48} borderRadius={5} />
-          )}
-        </div>
-        <div className="cart-row-text">
-          {!active && <span className="cart-row-label">Out of Stock</span>}
-          {line?.attribution_desc && <span className="cart-row-label">{line.attribution_desc}</span>}
-          <div className="cart-row-head">
-            <MyThemeText text={title} size={14} weight={700} color={textColor} maxLength={2} overflow="ellipsis" />
-            <button type="button" className="cart-row-edit" aria-label={S.current.edit} disabled={!active} onClick={props.onEdit}>
-              <SvgPicture src={assetUrl('images/icon_cart_edit.svg')} width={24} height={24} color={active ? Global.theme_origin : 0xffe6d0a2} />
-            </button>
-          </div>
-          {subtitle && <MyThemeText text={subtitle} size={12} color={grey} maxLength={3} />}
-          <div className="cart-row-price">
-            <MyThemeText text={getAmount(line?.price ?? 0)} size={14} weight={700} color={textColor} />
-            {orig !== undefined && orig !== line?.price && <MyThemeText text={formatNum(orig)} size={10} color={grey} textDecoration="line-through" />}
-            <span className="cart-row-spacer" />
-            {!active && (
-              <button type="button" className="cart-trash" aria-label={S.current.delete} onClick={props.onDelete}>
-                🗑
-              </button>
-            )}
-            <div className={active ? 'cart-qty' : 'cart-qty cart-qty-off'}>
-              <button type="button" aria-label={S.current.a11y_decrease} disabled={!active} onClick={props.onMinus}>
-                −
-              </button>
-              <input
-                aria-label={S.current.a11y_quantity}
-                inputMode="numeric"
-                value={typed}
-                disabled={!active}
-                onChange={(event) => props.onType(event.target.value)}
-                onBlur={props.onLeaveField}
+        <div className="cart-row-body" style={{ borderBottomColor: cssColor(isLast ? Global.page_bg : 0xfff2f2f2) }}>
+          <div className={active ? 'cart-row-image' : 'cart-row-image cart-row-inactive'}>
+            {line?.sku_image ? (
+              <CachedNetworkImage
+                url={line.sku_image}
+                width={64}
+                height={48}
+                borderRadius={5}
+                placeholder={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />}
+                errorWidget={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />}
               />
-              <button type="button" aria-label={S.current.a11y_increase} disabled={!active || line?.attribution_reach_max === true} onClick={props.onPlus}>
-                +
+            ) : (
+              <PlaceholderBox color={0xfff2f2f2} width={64} height={48} borderRadius={5} />
+            )}
+          </div>
+          <div className="cart-row-text">
+            {!active && <span className="cart-row-label">Out of Stock</span>}
+            {line?.attribution_desc && <span className="cart-row-label">{line.attribution_desc}</span>}
+            <div className="cart-row-head">
+              <MyThemeText text={title} size={14} weight={700} color={textColor} maxLength={2} overflow="ellipsis" />
+              <button type="button" className="cart-row-edit" aria-label={S.current.edit} disabled={!active} onClick={props.onEdit}>
+                <SvgPicture src={assetUrl('images/icon_cart_edit.svg')} width={24} height={24} color={active ? Global.theme_origin : 0xffe6d0a2} />
               </button>
+            </div>
+            {subtitle && <MyThemeText text={subtitle} size={12} color={grey} maxLength={3} />}
+            <div className="cart-row-price">
+              <MyThemeText text={getAmount(line?.price ?? 0)} size={14} weight={700} color={textColor} />
+              {orig !== undefined && orig !== line?.price && <MyThemeText text={formatNum(orig)} size={10} color={grey} textDecoration="line-through" />}
+              <span className="cart-row-spacer" />
+              {!active && (
+                <button type="button" className="cart-trash" aria-label={S.current.delete} onClick={props.onDelete}>
+                  🗑
+                </button>
+              )}
+              <div className={active ? 'cart-qty' : 'cart-qty cart-qty-off'}>
+                <button type="button" aria-label={S.current.a11y_decrease} disabled={!active} onClick={props.onMinus}>
+                  −
+                </button>
+                <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={typed} disabled={!active} onChange={(event) => props.onType(event.target.value)} onBlur={props.onLeaveField} />
+                <button type="button" aria-label={S.current.a11y_increase} disabled={!active || line?.attribution_reach_max === true} onClick={props.onPlus}>
+                  +
+                </button>
+              </div>
             </div>
           </div>
         </div>
-      </div>
       </SlideToDelete>
       {undo && (
         <button type="button" className="cart-row-undo" onClick={props.onUndo}>
@@ -236,12 +236,7 @@ export function CartBottomBar({ context, tip, total, crossTotal, enabled, onSubm
             {crossTotal !== undefined && <MyThemeText text={formatNum(crossTotal)} size={14} color={grey} textDecoration="line-through" />}
           </div>
         </div>
-        <button
-          type="button"
-          className="cart-submit"
-          style={{ background: cssColor(enabled ? 0xffba2025 : lightGrey), color: cssColor(enabled ? 0xffffffff : grey) }}
-          onClick={onSubmit}
-        >
+        <button type="button" className="cart-submit" style={{ background: cssColor(enabled ? 0xffba2025 : lightGrey), color: cssColor(enabled ? 0xffffffff : grey) }} onClick={onSubmit}>
           {s.select_payment}
         </button>
       </div>

@@ -71,7 +71,13 @@ export class CartTour {
     this.tutorialStarted = true;
     const steps = this.host.orderType() === 'pickup' ? this.pickupSet() : this.deliverySet();
     if (steps.length === 0) return;
-    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), steps.map((step, index) => this.target(step, index, steps.length))));
+    showForPage(
+      this.host.lifetime,
+      new TutorialCoachMark(
+        this.host.context(),
+        steps.map((step, index) => this.target(step, index, steps.length)),
+      ),
+    );
   }
 
   private pickupSet(): Step[] {
@@ -131,5 +137,4 @@ export class CartTour {
       onClose: () => TrackUtils.trackEvent('Cart_close', { name: step.name }),
     });
   }
-
 }

@@ -16,8 +16,21 @@ describe('a suggested item as a cart line', () => {
     ['an empty member list is a product', { combo_products: [] }, { product_id: 3, product_codes: ['LAT-R-I'], combo_products: null }],
     [
       'a combo goes as its members, each with the item toppings',
-      { selected_topping_sku: ['TOP-1'], combo_products: [{ combo_bundle_code: 'CB', product_id: 8, product_code: 'A' }, { combo_bundle_code: 'CB', product_id: 9, product_code: 'B' }] },
-      { product_id: null, product_codes: null, combo_products: [['CB', 8, ['A', 'TOP-1']], ['CB', 9, ['B', 'TOP-1']]] },
+      {
+        selected_topping_sku: ['TOP-1'],
+        combo_products: [
+          { combo_bundle_code: 'CB', product_id: 8, product_code: 'A' },
+          { combo_bundle_code: 'CB', product_id: 9, product_code: 'B' },
+        ],
+      },
+      {
+        product_id: null,
+        product_codes: null,
+        combo_products: [
+          ['CB', 8, ['A', 'TOP-1']],
+          ['CB', 9, ['B', 'TOP-1']],
+        ],
+      },
     ],
   ])('%s', (_name, json, expected) => {
     const line = getAddCartDatas(item(json), outlet, 0, 0)?.toJson();

@@ -75,7 +75,15 @@ async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch): Promise
   }
   let result: ResultCart;
   try {
-    result = await DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outlet?.id ?? null, outlet?.code ?? null, position?.latitude ?? 0, position?.longitude ?? 0, batch.mix_matches);
+    result = await DataUtils.addPromotionAndComboProductsToCart(
+      batch.cart_items,
+      batch.combos,
+      outlet?.id ?? null,
+      outlet?.code ?? null,
+      position?.latitude ?? 0,
+      position?.longitude ?? 0,
+      batch.mix_matches,
+    );
   } catch {
     dialogUtils.dismissDialog(state.context);
     return;

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeliveryOption } from '../../api/model/order/delivery_option';
 import { ItemShippingFee } from '../../api/model/promotion/data_calculate';
-import {
-  feeTexts,
-  getAllOptionCode,
-  getDefaultOptionCode,
-  isContains,
-  quotedCouriers,
-  setDefaultOption,
-  setServerDefaultOption,
-  shownCourier,
-} from './courier_choice';
+import { feeTexts, getAllOptionCode, getDefaultOptionCode, isContains, quotedCouriers, setDefaultOption, setServerDefaultOption, shownCourier } from './courier_choice';
 
 const option = (code: number, json: Record<string, unknown> = {}) => DeliveryOption.fromJson({ code, name: `C${code}`, active: true, ...json });
 const selected = (options: DeliveryOption[]) => options.filter((entry) => entry.isSelect).map((entry) => entry.code);

@@ -12,10 +12,7 @@ beforeAll(() => DeliverySelectPage.preload());
 
 afterEach(cleanup);
 
-const options = () => [
-  DeliveryOption.fromJson({ code: 11, name: 'Alpha', active: true, isSelect: true }),
-  DeliveryOption.fromJson({ code: 12, name: 'Beta', active: true }),
-];
+const options = () => [DeliveryOption.fromJson({ code: 11, name: 'Alpha', active: true, isSelect: true }), DeliveryOption.fromJson({ code: 12, name: 'Beta', active: true })];
 const quotes = [
   ItemShippingFee.fromJson({ shipping_method: 11, is_success_get_shipping_quotes: true, shipping_fee: 12000 }),
   ItemShippingFee.fromJson({ shipping_method: 12, is_success_get_shipping_quotes: true, shipping_fee: 20000, shipping_fee_discount: 5000 }),

@@ -103,14 +103,19 @@ export class VoucherViewModel extends BaseViewModel {
 
   /** The wrapper adds its keys to the caller's map. */
   orderCalculate(request: JsonMap): void {
-    void this.request(this.calculate, ResultCalculate, async () => {
-      try {
-        return await DataUtils.calculateVoucher(request);
-      } catch (failure) {
-        console.debug(`error${String(failure)}`);
-        throw failure;
-      }
-    }, { overlap: 'every' });
+    void this.request(
+      this.calculate,
+      ResultCalculate,
+      async () => {
+        try {
+          return await DataUtils.calculateVoucher(request);
+        } catch (failure) {
+          console.debug(`error${String(failure)}`);
+          throw failure;
+        }
+      },
+      { overlap: 'every' },
+    );
   }
 
   /** As `orderCalculate`, under the loading overlay, answering the callback; nothing once disposed. */

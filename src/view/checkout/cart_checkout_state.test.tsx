@@ -26,7 +26,12 @@ const routes = (entries: Array<[string, Answer]>) => new Map<string, Answer>([['
 
 describe('loading the cart with time', () => {
   it('asks for the cart with time and has it priced with the cart lines', async () => {
-    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(18000))]]));
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => success(calculationJson(18000))],
+      ]),
+    );
     expect(world.requestsTo(cartPath).map((request) => request.body)).toEqual([{ outlet_id: 108, need_estimate: true, is_new_traffic_director: true, promotion_codes: null }]);
     const [calculation] = world.requestsTo(calculatePath);
     expect(Object.keys(calculation.body)).toHaveLength(27);
@@ -36,7 +41,12 @@ describe('loading the cart with time', () => {
 
   it('shows the closed-outlet sheet once per outlet', async () => {
     let store = { ...outletJson, is_open: false };
-    world = await mountCheckout(routes([[cartPath, () => success(cartJson({ store_info: store }))], [calculatePath, () => success(calculationJson(18000))]]));
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson({ store_info: store }))],
+        [calculatePath, () => success(calculationJson(18000))],
+      ]),
+    );
     const page = world.page();
     const sheets = () => world?.navigator.routes.length ?? 0;
     expect(sheets()).toBe(3);
@@ -89,7 +99,12 @@ describe('price calculation answers', () => {
   it('applies only the answer to the newest request, and calculates until it comes', async () => {
     const answers = [deferred(), deferred(), deferred()];
     let call = 0;
-    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => answers[call++].answer({})]]));
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => answers[call++].answer({})],
+      ]),
+    );
     const page = world.page();
     await act(async () => page.calculateAmount());
     await act(async () => page.calculateAmount());
@@ -108,7 +123,12 @@ describe('price calculation answers', () => {
   it('an older answer that comes first leaves the page calculating', async () => {
     const answers = [deferred(), deferred()];
     let call = 0;
-    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => answers[call++].answer({})]]));
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => answers[call++].answer({})],
+      ]),
+    );
     const page = world.page();
     await act(async () => page.calculateAmount());
     answers[0].release(success(calculationJson(10000)));
@@ -126,7 +146,12 @@ describe('the price-change dialog', () => {
     ['"Use Voucher" with no voucher held any more sends an empty list', null, []],
   ])('%s', async (_name, held, codes) => {
     let discount = '5000';
-    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(18000, { min_purchase_delivery_fee_discount: discount }))]]));
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => success(calculationJson(18000, { min_purchase_delivery_fee_discount: discount }))],
+      ]),
+    );
     const page = world.page();
     world.cart.updateVoucher(DataVoucherItem.fromJson({ code: 'KOPI10', name: 'Kopi 10%' }));
     vi.spyOn(page.context.navigator, 'pushNamed').mockResolvedValueOnce(true);
@@ -162,7 +187,12 @@ describe('resuming', () => {
 describe('upsell add-ons', () => {
   it('ticking adds the add-ons with quantity 1 and prices again; unticking removes exactly them', async () => {
     const upsell = { parent_item_index: 1, addon_item_title: 'Extra shot', price: 5000, addon_items: [{ sku: 'SHOT' }] };
-    world = await mountCheckout(routes([[cartPath, () => success(cartJson({ items: [lineJson(1), lineJson(2)], upsell_addon_items: [upsell] }))], [calculatePath, () => success(calculationJson(18000))]]));
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson({ items: [lineJson(1), lineJson(2)], upsell_addon_items: [upsell] }))],
+        [calculatePath, () => success(calculationJson(18000))],
+      ]),
+    );
     const row = screen.getByRole('checkbox', { name: /Extra shot/ });
     await act(async () => row.click());
     await settle();
@@ -178,7 +208,12 @@ describe('upsell add-ons', () => {
 describe('the bag suggestion', () => {
   it('waits for the bag row to scroll into view, shows once, and hides after 5 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    world = await mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(18000, { show_packaging_suggestion: true }))]]));
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => success(calculationJson(18000, { show_packaging_suggestion: true }))],
+      ]),
+    );
     const page = world.page();
     const { handleBag, onCheckoutScroll } = await import('./checkout_bag_tip');
     let top = 5000;
@@ -208,7 +243,12 @@ describe('payment tiles', () => {
     { name: 'BCA VA', code: 10331, active: true },
   ];
   const mountWithTotal = (total: number) =>
-    mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(total, { payment_options: { options: tiles, points: { amount: 0 } } }))]]));
+    mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => success(calculationJson(total, { payment_options: { options: tiles, points: { amount: 0 } } }))],
+      ]),
+    );
 
   it.each([
     ['the chosen tile again does nothing', 'GoPay', 18000, null, 10304, null],
@@ -239,11 +279,19 @@ describe('payment tiles', () => {
 describe('the compact payment chooser and the bank sheet', () => {
   const vaGroup = { name: 'Virtual Account', code: 10329, active: true, channels: [{ name: 'BCA', code: 10331, active: true }] };
   const mountWith = (options: unknown[]) =>
-    mountCheckout(routes([[cartPath, () => success(cartJson())], [calculatePath, () => success(calculationJson(18000, { payment_options: { options, points: { amount: 0 } } }))]]));
+    mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => success(calculationJson(18000, { payment_options: { options, points: { amount: 0 } } }))],
+      ]),
+    );
   const topRoute = () => world?.navigator.routes.at(-1)?.settings.name;
 
   it('without a usable card "Show All" opens the chooser; closing it keeps the chosen payment', async () => {
-    world = await mountWith([{ name: 'GoPay', code: 10304, active: true }, { name: 'OVO', code: 10303, active: true }]);
+    world = await mountWith([
+      { name: 'GoPay', code: 10304, active: true },
+      { name: 'OVO', code: 10303, active: true },
+    ]);
     const before = world.navigator.routes.length;
     await act(async () => screen.getByRole('button', { name: /Show All|Lihat Semua/ }).click());
     await settle();
@@ -263,6 +311,11 @@ describe('the compact payment chooser and the bank sheet', () => {
     await act(async () => screen.getByText('BCA').click());
     await settle();
     expect(world.page().payment?.code).toBe(10331);
-    expect(world.requestsTo(calculatePath).slice(before).map((request) => request.body.payment_method_code)).toEqual([10331]);
+    expect(
+      world
+        .requestsTo(calculatePath)
+        .slice(before)
+        .map((request) => request.body.payment_method_code),
+    ).toEqual([10331]);
   });
 });

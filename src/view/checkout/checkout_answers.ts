@@ -12,7 +12,6 @@ import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
 import { showRequestFailure } from '../../common/failure_policy';
 
-
 /** The saved card the answer chose, kept for the voucher pages too. */
 export function initBindCard(page: CartCheckoutPageState, calculation: DataCalculate): void {
   if (calculation.selected_payment_option === PayCode.card && calculation.card_id !== undefined && calculation.card_id !== null && !page.selectedBindCard) {

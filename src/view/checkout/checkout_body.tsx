@@ -147,7 +147,15 @@ export function CheckoutBody({ state, context }: Props) {
   return (
     <WillPopScope onWillPop={() => state.onBackPressed()}>
       <main className="checkout-page" data-page="CartCheckoutPage">
-        <AppBar title="Checkout" centerTitle leading={<button type="button" className="checkout-back" aria-label={S.current.back} onClick={() => void state.onBackPressed()}>‹</button>} />
+        <AppBar
+          title="Checkout"
+          centerTitle
+          leading={
+            <button type="button" className="checkout-back" aria-label={S.current.back} onClick={() => void state.onBackPressed()}>
+              ‹
+            </button>
+          }
+        />
         <div className="checkout-scroll" ref={checkoutScroll} onScroll={() => onCheckoutScroll(state)}>
           <Announcement context={context} />
           <PickType state={state} context={context} />

@@ -60,19 +60,54 @@ describe('the request', () => {
   it('is written with every key, absent values as null', () => {
     const json = getCalculateParams(fields(), app()).toJson();
     expect(Object.keys(json)).toHaveLength(24);
-    expect(json).toMatchObject({ outlet_id: 108, balance_used: 0, use_balance: false, payment_method_code: null, card_id: null, promotion_codes: null, code: null, support_dana: true, check_packaging_suggestion: true, all_shipping_methods: [] });
+    expect(json).toMatchObject({
+      outlet_id: 108,
+      balance_used: 0,
+      use_balance: false,
+      payment_method_code: null,
+      card_id: null,
+      promotion_codes: null,
+      code: null,
+      support_dana: true,
+      check_packaging_suggestion: true,
+      all_shipping_methods: [],
+    });
   });
 
   it.each([
-    ['points with a zero balance are switched off', fields({ usePoints: true, paymentOption: DataPaymentOptions.fromJson({ points: { amount: 0 } }) }), app(), { use_balance: false, balance_used: 0 }, { usePoints: false }],
+    [
+      'points with a zero balance are switched off',
+      fields({ usePoints: true, paymentOption: DataPaymentOptions.fromJson({ points: { amount: 0 } }) }),
+      app(),
+      { use_balance: false, balance_used: 0 },
+      { usePoints: false },
+    ],
     ['points with a balance use all of it', fields({ usePoints: true }), app(), { use_balance: true, balance_used: 5000 }, { usePoints: true }],
     ['a payment of code 0 sends none', fields({ payment: ItemOption.fromJson({ code: 0 }) }), app(), { payment_method_code: null }, {}],
     ['a lower-case c variant is not the new payment', fields(), app({ paymentVersion: 'c' }), { is_new_payment: false }, {}],
     ['the held voucher is the one code', fields(), app({ voucherCode: 'KOPI10' }), { promotion_codes: ['KOPI10'] }, {}],
-    ['a saved card goes with its issuer and number', fields({ selectedBindCard: ItemBindCard.fromJson({ id: 5, issuer: 'Visa', card_number: '4811' }) }), app(), { card_id: 5, card_issuer: 'Visa', card_num: '4811' }, {}],
+    [
+      'a saved card goes with its issuer and number',
+      fields({ selectedBindCard: ItemBindCard.fromJson({ id: 5, issuer: 'Visa', card_number: '4811' }) }),
+      app(),
+      { card_id: 5, card_issuer: 'Visa', card_num: '4811' },
+      {},
+    ],
     ['a dine-in order asks for no packaging suggestion', fields({ dineIn: true }), app(), { check_packaging_suggestion: false, need_packaging: false }, {}],
-    ['a delivery always takes the bag and sends the address, an unreadable coordinate as 0', fields({ shippingInfo: address }), app(delivery), { need_packaging: true, for_shipping: true, destination: { latitude: -6.93, longitude: 0 } }, { usePlasticBag: true, orderType: 'delivery' }],
-    ['delivery asked while the outlet takes pickup only is priced as pickup', fields({ outlet: DataOutlet.fromJson({ id: 108, taking_method_code: 2 }) }), app(delivery), { shipping_method: 10501, for_shipping: false }, { orderType: 'pickup' }],
+    [
+      'a delivery always takes the bag and sends the address, an unreadable coordinate as 0',
+      fields({ shippingInfo: address }),
+      app(delivery),
+      { need_packaging: true, for_shipping: true, destination: { latitude: -6.93, longitude: 0 } },
+      { usePlasticBag: true, orderType: 'delivery' },
+    ],
+    [
+      'delivery asked while the outlet takes pickup only is priced as pickup',
+      fields({ outlet: DataOutlet.fromJson({ id: 108, taking_method_code: 2 }) }),
+      app(delivery),
+      { shipping_method: 10501, for_shipping: false },
+      { orderType: 'pickup' },
+    ],
     ['without an outlet of its own the page takes the cart outlet', fields({ outlet: null }), app({ cartOutlet: DataOutlet.fromJson({ id: 109 }) }), { outlet_id: 109 }, {}],
   ])('%s', (_name, page, context, sent, after) => {
     const json = getCalculateParams(page, context).toJson();

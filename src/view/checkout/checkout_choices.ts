@@ -122,15 +122,21 @@ export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | n
   if (option.code === PayCode.card && !page.selectedBindCard) {
     if (underMinimum(page)) showSnackBar(context, s.credit_card_use_point_tip(formatNum(page.minPurchaseValue)), { showClose: true });
     else if (option.exist_credit_card !== true) {
-      toAddCreditCardPage(context, page.dataCalculate, [], (value) => {
-        if (!page.mounted || !(value instanceof ItemBindCard)) return;
-        value.min_purchase_value = page.minPurchaseValue;
-        page.setState(() => {
-          page.selectedBindCard = value;
-          page.payment = option;
-        });
-        page.calculateAmount();
-      }, { checkout: true });
+      toAddCreditCardPage(
+        context,
+        page.dataCalculate,
+        [],
+        (value) => {
+          if (!page.mounted || !(value instanceof ItemBindCard)) return;
+          value.min_purchase_value = page.minPurchaseValue;
+          page.setState(() => {
+            page.selectedBindCard = value;
+            page.payment = option;
+          });
+          page.calculateAmount();
+        },
+        { checkout: true },
+      );
     } else jumpToPaymentListPage(page, PayCode.card);
     return;
   }

@@ -86,7 +86,12 @@ function BagBubble({ state, context }: { state: CartCheckoutPageState; context: 
 export function CheckoutItems({ state, context }: Props) {
   const s = S.of(context);
   const groups = (state.cartData?.items ?? []).filter((group): group is ItemCartData => group !== null);
-  if (groups.length === 0) return <div className="checkout-card"><EmptyBox width="100%" height={120} /></div>;
+  if (groups.length === 0)
+    return (
+      <div className="checkout-card">
+        <EmptyBox width="100%" height={120} />
+      </div>
+    );
   const count = groups.reduce((sum, group) => sum + (group.data?.quantity ?? 0), 0);
   const collapsible = groups.length > collapsedLines;
   const shown = collapsible && !state.showAllItems ? groups.slice(0, collapsedLines) : groups;

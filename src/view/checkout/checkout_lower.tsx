@@ -144,7 +144,9 @@ function MainAmount({ state }: Props) {
   if (!calculation) {
     return (
       <div className="checkout-amounts checkout-card">
-        {[0, 1, 2, 3].map((bar) => <EmptyBox key={bar} width="100%" height={16} />)}
+        {[0, 1, 2, 3].map((bar) => (
+          <EmptyBox key={bar} width="100%" height={16} />
+        ))}
       </div>
     );
   }
@@ -183,12 +185,15 @@ export function CheckoutLower({ state, context }: Props) {
         </div>
       )}
       <div className="checkout-column checkout-card">
-        {delivery && (calculation ? (
-          <div className="checkout-notice">
-            <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} />
-            <MyThemeText text={S.of(context).need_phone_tip} size={12} weight={700} />
-          </div>
-        ) : <EmptyBox width="100%" height={36} />)}
+        {delivery &&
+          (calculation ? (
+            <div className="checkout-notice">
+              <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} />
+              <MyThemeText text={S.of(context).need_phone_tip} size={12} weight={700} />
+            </div>
+          ) : (
+            <EmptyBox width="100%" height={36} />
+          ))}
         <DeliveryType state={state} context={context} />
         <div ref={voucherKey}>
           <CheckoutVoucherRow state={state} context={context} />

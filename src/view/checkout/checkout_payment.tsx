@@ -26,7 +26,14 @@ function PointsRow({ state, context }: Props) {
   return (
     <div className="checkout-points" ref={pointKey}>
       <MyThemeText text={points.data?.name ?? ''} size={14} weight={700} />
-      <button type="button" role="checkbox" aria-checked={state.usePoints} aria-disabled={!canSpend} className={`checkout-points-card${applied ? ' checkout-chosen' : ''}`} onClick={() => clickInfoButton(state)}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={state.usePoints}
+        aria-disabled={!canSpend}
+        className={`checkout-points-card${applied ? ' checkout-chosen' : ''}`}
+        onClick={() => clickInfoButton(state)}
+      >
         <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={28} height={28} />
         <span className="checkout-points-text">
           <MyThemeText text={title} size={14} weight={700} color={canSpend ? undefined : grey} />
@@ -71,7 +78,12 @@ function PaymentTile({ state, context, option }: Props & { option: ItemOption | 
       <span className={`checkout-tile-logo${disabled ? ' checkout-veiled' : ''}`}>{buildLogo(logo, 32)}</span>
       <span className="checkout-tile-name" style={disabled ? { color: '#828282' } : undefined}>
         {option?.name ?? ''}
-        {balance && <><br />{balance}</>}
+        {balance && (
+          <>
+            <br />
+            {balance}
+          </>
+        )}
       </span>
       {option && <PaymentBottom state={state} context={context} option={option} />}
     </button>

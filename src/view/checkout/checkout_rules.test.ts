@@ -6,7 +6,12 @@ import { canPickupLater, defaultPayment, disablePayment, needPreparePrice, payme
 
 const at = (hours: number, minutes: number) => new Date(2026, 11, 20, hours, minutes);
 const outlet = (close: string, status = 1) => DataOutlet.fromJson({ id: 1, close, pickup_later_status: status, is_open: true });
-const pickup = (close: string, extra: { pickupTime?: Date | null; status?: number } = {}) => ({ orderType: 'pickup' as const, dineIn: false, outlet: outlet(close, extra.status), pickupTime: extra.pickupTime ?? null });
+const pickup = (close: string, extra: { pickupTime?: Date | null; status?: number } = {}) => ({
+  orderType: 'pickup' as const,
+  dineIn: false,
+  outlet: outlet(close, extra.status),
+  pickupTime: extra.pickupTime ?? null,
+});
 
 describe('pickup later', () => {
   it.each([
@@ -38,7 +43,12 @@ describe('points', () => {
   it('veils every tile and counts as a way to pay once points pay the whole total', () => {
     const ovo = ItemOption.fromJson({ code: 10303 });
     expect([disablePayment(ovo, true, calculation), disablePayment(ovo, false, calculation), disablePayment(ItemOption.fromJson({ grey: true }), false, null)]).toEqual([true, false, true]);
-    expect([paymentReadyOf(null, true, calculation), paymentReadyOf(null, false, calculation), paymentReadyOf(ItemOption.fromJson({ code: 0 }), false, calculation), paymentReadyOf(ovo, false, null)]).toEqual([true, false, false, true]);
+    expect([
+      paymentReadyOf(null, true, calculation),
+      paymentReadyOf(null, false, calculation),
+      paymentReadyOf(ItemOption.fromJson({ code: 0 }), false, calculation),
+      paymentReadyOf(ovo, false, null),
+    ]).toEqual([true, false, false, true]);
   });
 });
 

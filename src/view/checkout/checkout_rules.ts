@@ -7,10 +7,7 @@ import { addMinutes, getDateTime } from '../../utils/pickup_time';
 import type { CheckoutOrderType } from './checkout_calculation';
 
 /** Whether a later pickup may still be chosen. */
-export function canPickupLater(
-  { orderType, dineIn, outlet, pickupTime }: { orderType: CheckoutOrderType; dineIn: boolean; outlet: DataOutlet | null; pickupTime: Date | null },
-  now: Date,
-): boolean {
+export function canPickupLater({ orderType, dineIn, outlet, pickupTime }: { orderType: CheckoutOrderType; dineIn: boolean; outlet: DataOutlet | null; pickupTime: Date | null }, now: Date): boolean {
   if (orderType === 'delivery' || dineIn || !outlet) return false;
   if (pickupTime) return true;
   if (outlet.pickup_later_status !== 1) return false;
@@ -107,4 +104,3 @@ export function promoPriceChange(watch: PriceWatch, calculation: DataCalculate):
   }
   return gone;
 }
-

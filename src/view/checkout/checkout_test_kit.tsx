@@ -25,13 +25,25 @@ export const outletJson = { id: 108, code: 'SV-BDG-08', name: 'Sarivela Cibiru',
 
 export const lineJson = (index: number, price = 18000) => ({ data: { index, cart_item_id: index, cart_item_title: `Latte ${index}`, quantity: 1, price, orig_price: price, active: true } });
 
-export const cartJson = (overrides: Record<string, unknown> = {}) => ({ items: [lineJson(1)], root_item_additionals: [{ long_subtitle: 'Regular' }], store_info: outletJson, pickup_time_schedule_id: 0, ...overrides });
+export const cartJson = (overrides: Record<string, unknown> = {}) => ({
+  items: [lineJson(1)],
+  root_item_additionals: [{ long_subtitle: 'Regular' }],
+  store_info: outletJson,
+  pickup_time_schedule_id: 0,
+  ...overrides,
+});
 
 export const calculationJson = (total: number, overrides: Record<string, unknown> = {}) => ({
   display_final_total: total,
   transaction_grand_total: total,
   selected_payment_option: 10304,
-  payment_options: { options: [{ name: 'GoPay', code: 10304, active: true }, { name: 'OVO', code: 10303, active: true }], points: { amount: 0, can_spend: true } },
+  payment_options: {
+    options: [
+      { name: 'GoPay', code: 10304, active: true },
+      { name: 'OVO', code: 10303, active: true },
+    ],
+    points: { amount: 0, can_spend: true },
+  },
   price_table_brief: { entries: [{ entry_name: 'Total', value_wording: `Rp ${total}` }] },
   ...overrides,
 });

@@ -125,7 +125,6 @@ export class CheckoutTour {
     });
   }
 
-
   /** Brings the main amount block into view. */
   private scrollToAmount(): void {
     const list = checkoutScroll.current;

@@ -28,17 +28,25 @@ function openVoucherDialog(page: CartCheckoutPageState, onAnswer: () => void, on
 
 /** The chosen voucher would cancel a minimum-purchase discount: the customer decides. */
 export function showPriceChangeDialog(page: CartCheckoutPageState): void {
-  openVoucherDialog(page, () => (page.checkPriceChange = false), () => dropVoucher(page));
+  openVoucherDialog(
+    page,
+    () => (page.checkPriceChange = false),
+    () => dropVoucher(page),
+  );
 }
 
 /** The server reports that the held voucher conflicts with special prices in the cart. */
 export function shouldShowPromoConflict(page: CartCheckoutPageState): void {
   const held = page.context.read(CartProvide).voucher;
   if (page.dataCalculate?.has_promo_conflict !== true || !held) return;
-  openVoucherDialog(page, () => undefined, () => {
-    page.usingVoucher = null;
-    dropVoucher(page);
-  });
+  openVoucherDialog(
+    page,
+    () => undefined,
+    () => {
+      page.usingVoucher = null;
+      dropVoucher(page);
+    },
+  );
 }
 
 /** The voucher list; a chosen voucher is priced, watching a minimum-purchase discount. */

@@ -136,17 +136,33 @@ export function toRepayOrder(host: RepayHost, option: ItemOption | null): void {
   const amount = host.repayDetail?.data?.to_pay_payment?.amount ?? 0;
   switch (walletGate(option, amount)) {
     case 'gopayUnlinked':
-      showNewCommentDialog(context, 'images/icon_gopay_unbind.png', s.gopay_unbind_title, s.gopay_unbind_desc, s.bind_gopay, () => {
-        TrackUtils.trackEventOnly('Gopay_Linkaccount');
-        context.navigator.pop();
-        linkWallet(host, option);
-      }, { desColor: Global.theme_gray });
+      showNewCommentDialog(
+        context,
+        'images/icon_gopay_unbind.png',
+        s.gopay_unbind_title,
+        s.gopay_unbind_desc,
+        s.bind_gopay,
+        () => {
+          TrackUtils.trackEventOnly('Gopay_Linkaccount');
+          context.navigator.pop();
+          linkWallet(host, option);
+        },
+        { desColor: Global.theme_gray },
+      );
       return;
     case 'gopayShort':
-      showNewCommentDialog(context, 'images/icon_gopay_bind_fail.png', s.gopay_balance_insufficient, s.gopay_balance_insufficient_desc, s.change_payment_method, () => {
-        context.navigator.pop();
-        chooseMethod(host);
-      }, { desColor: Global.theme_gray });
+      showNewCommentDialog(
+        context,
+        'images/icon_gopay_bind_fail.png',
+        s.gopay_balance_insufficient,
+        s.gopay_balance_insufficient_desc,
+        s.change_payment_method,
+        () => {
+          context.navigator.pop();
+          chooseMethod(host);
+        },
+        { desColor: Global.theme_gray },
+      );
       return;
     case 'shopeeShort':
       showNewCommentDialog(context, 'images/icon_gopay_bind_fail.png', s.shopee_amount_insufficient, s.change_payment_method_tip, s.change_payment_method, () => context.navigator.pop(), {

@@ -38,7 +38,6 @@ async function open(argument: unknown): Promise<NavigatorState> {
   return navigator;
 }
 
-
 describe('the virtual-account page', () => {
   it('shows the BCA number and the time left in hours, minutes and seconds', async () => {
     await open(record({}));

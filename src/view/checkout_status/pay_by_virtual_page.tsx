@@ -158,9 +158,17 @@ export class PayByVirtualState extends SafeState {
 
   cancel(): void {
     const s = S.of(this.context);
-    showCancelVADialog(this.context, s.do_you_cancel_va, s.you_cancel_va_use_other, s.cancel_payment, () => {
-      this.orderViewModel.cancelOrderWithLoading(this.context, this.orderId);
-    }, Global.theme_red, Global.theme_red);
+    showCancelVADialog(
+      this.context,
+      s.do_you_cancel_va,
+      s.you_cancel_va_use_other,
+      s.cancel_payment,
+      () => {
+        this.orderViewModel.cancelOrderWithLoading(this.context, this.orderId);
+      },
+      Global.theme_red,
+      Global.theme_red,
+    );
   }
 
   private onCancel(result: ResultOrderCancel): void {

@@ -59,7 +59,14 @@ export function PayByVirtualView({ state, context, channel }: { state: PayByVirt
       <div className="checkout-scroll">
         <section className="checkout-card va-card">
           <img src={assetUrl('images/icon_puck_medium.svg')} width={56} height={56} alt="" />
-          <PartRefreshWidget globalKey={state.countDownKey} builder={() => <div className="va-countdown" data-testid="va-countdown">{state.getLastSecond()}</div>} />
+          <PartRefreshWidget
+            globalKey={state.countDownKey}
+            builder={() => (
+              <div className="va-countdown" data-testid="va-countdown">
+                {state.getLastSecond()}
+              </div>
+            )}
+          />
           <div className="checkout-bold">{s.complete_payment}</div>
           <div className="va-bank">{s.proceed_through_bank(channel.bank)}</div>
           {channel.numbers.map(({ label, field }) => (
@@ -67,7 +74,9 @@ export function PayByVirtualView({ state, context, channel }: { state: PayByVirt
               <img src={assetUrl(channel.logo)} width={32} height={32} alt="" />
               <div className="checkout-grow">
                 <div className="checkout-grey">{s[label]}</div>
-                <div className="checkout-bold" data-testid={`va-${field}`}>{record[field]}</div>
+                <div className="checkout-bold" data-testid={`va-${field}`}>
+                  {record[field]}
+                </div>
               </div>
               <button type="button" className="va-copy" onClick={() => state.copy(record[field])}>
                 <img src={assetUrl('images/icon_copy.svg')} width={16} height={16} alt="" />

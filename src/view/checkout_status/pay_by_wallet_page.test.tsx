@@ -34,7 +34,6 @@ async function open(name: string, argument: unknown): Promise<NavigatorState> {
   return navigator;
 }
 
-
 describe('the e-wallet waiting pages', () => {
   it('asks first 5 s after opening and hands over after twelve replies without payment', async () => {
     const navigator = await open('/payByOvoPage', new PayOvoData('SV7', 45000));
@@ -51,7 +50,10 @@ describe('the e-wallet waiting pages', () => {
 
   it('leaves at once for a paid order, and only once', async () => {
     Global.enableNewCart = true;
-    replies = [{ error_code: 0, data: { status_code: 1005 } }, { error_code: 0, data: { status_code: 1005 } }];
+    replies = [
+      { error_code: 0, data: { status_code: 1005 } },
+      { error_code: 0, data: { status_code: 1005 } },
+    ];
     const navigator = await open('/payByOvoPage', new PayOvoData('SV7', 45000));
     const popped = navigator.routes[1].popped;
     await tick(5000);

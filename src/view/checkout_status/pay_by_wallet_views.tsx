@@ -59,7 +59,14 @@ export function WalletWaitingView({ state, context }: { state: WalletState; cont
         <div className="checkout-scroll">
           <section className="checkout-card wallet-card">
             <img src={assetUrl('images/icon_puck_medium.svg')} width={56} height={56} alt="" />
-            <PartRefreshWidget globalKey={state.countDownKey} builder={() => <div className="va-countdown" data-testid="wallet-countdown">{state.countDownText}</div>} />
+            <PartRefreshWidget
+              globalKey={state.countDownKey}
+              builder={() => (
+                <div className="va-countdown" data-testid="wallet-countdown">
+                  {state.countDownText}
+                </div>
+              )}
+            />
             <div className="checkout-bold">{s.complete_payment}</div>
             <hr />
             <div className="wallet-step">

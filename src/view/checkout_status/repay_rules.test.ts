@@ -7,7 +7,11 @@ import { getCurrentOption, findCreditCardItemOption, getPayDatas, walletGate } f
 const detail = (json: Record<string, unknown> = {}) =>
   DataRepayOrder.fromJson({
     data: { transaction_receipt_number: 'SV1', to_pay_payment: { amount: 45000 } },
-    options: [{ code: 10306, name: 'DANA' }, { code: 10329, name: 'VA', channels: [{ code: 10331, name: 'BCA' }] }, { code: 10309, name: 'Card', active: true }],
+    options: [
+      { code: 10306, name: 'DANA' },
+      { code: 10329, name: 'VA', channels: [{ code: 10331, name: 'BCA' }] },
+      { code: 10309, name: 'Card', active: true },
+    ],
     ...json,
   });
 const option = (json: Record<string, unknown>) => ItemOption.fromJson(json);
@@ -49,7 +53,10 @@ describe('the wallet checks before a repay', () => {
 describe('the repay body', () => {
   it('sends an e-wallet with an empty account and promotion in the server order', () => {
     const body = getPayDatas(detail(), option({ code: 10306, name: 'DANA' }), '', null, null);
-    expect(body).toEqual({ transaction_receipt_number: 'SV1', order_pay: { payment_account: '', transaction_payment_type_code: 10306, transaction_payment_type: 'DANA', channel_promotion_id: '', amount: '45000' } });
+    expect(body).toEqual({
+      transaction_receipt_number: 'SV1',
+      order_pay: { payment_account: '', transaction_payment_type_code: 10306, transaction_payment_type: 'DANA', channel_promotion_id: '', amount: '45000' },
+    });
     expect(Object.keys(body.order_pay as object)).toEqual(['payment_account', 'transaction_payment_type_code', 'transaction_payment_type', 'channel_promotion_id', 'amount']);
   });
 

@@ -4,7 +4,6 @@ import type { DataRepayOrder } from '../../api/model/order/repay_order';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import type { JsonMap } from '../../api/net_utils';
 
-
 const optionsOf = (detail: DataRepayOrder | null): ItemOption[] => (detail?.options ?? []).filter((option): option is ItemOption => option !== null);
 
 /** The option of `code`, looking into the channels of the virtual-account group. */

@@ -13,7 +13,12 @@ beforeAll(() => Promise.all([PaymentSelectPage.preload(), PurchaseSuccPage.prelo
 
 afterEach(cleanup);
 
-const repay = DataRepayOrder.fromJson({ options: [{ code: 10306, name: 'DANA' }, { code: 10329, name: 'VA', channels: [{ code: 10331, name: 'BCA' }] }] });
+const repay = DataRepayOrder.fromJson({
+  options: [
+    { code: 10306, name: 'DANA' },
+    { code: 10329, name: 'VA', channels: [{ code: 10331, name: 'BCA' }] },
+  ],
+});
 
 /** The frame's home page as the context the sheets open from. */
 function frame() {
@@ -38,7 +43,12 @@ describe('the repay chooser', () => {
     ['marks the option of the current code', 10306, ['DANA'], 10306],
   ])('%s', async (_name, code, marked, saved) => {
     const { result } = await openChooser(code);
-    expect(screen.getAllByRole('radio').filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.querySelector('b')?.textContent)).toEqual(marked);
+    expect(
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.getAttribute('aria-checked') === 'true')
+        .map((row) => row.querySelector('b')?.textContent),
+    ).toEqual(marked);
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     const [chosenCode, option] = (await result) as [number, { name?: string } | null];
     expect([chosenCode, option?.name ?? null]).toEqual([saved, marked[0] ?? null]);

@@ -5,7 +5,19 @@ import { CartProvide } from '../../providers/cart_provide';
 import { Locale, NavigatorState, Route, type RouteBuilder, ToolkitApp } from '../../toolkit';
 
 // Pages the payment pages open, drawn as their names.
-const placeholders = ['/orderDetail', '/checkoutPage', '/payByOvoPage', '/payByJeniusPage', '/payByVirtual', '/danaWebPage', '/fullWebPage', '/voucherAllList', '/paymentMethodPage', '/creditCardTokenPage', '/mainPage'];
+const placeholders = [
+  '/orderDetail',
+  '/checkoutPage',
+  '/payByOvoPage',
+  '/payByJeniusPage',
+  '/payByVirtual',
+  '/danaWebPage',
+  '/fullWebPage',
+  '/voucherAllList',
+  '/paymentMethodPage',
+  '/creditCardTokenPage',
+  '/mainPage',
+];
 
 /** The app frame with a home page and the pages a test names, for the payment pages' tests. */
 export function mountPages(pages: ReadonlyArray<readonly [string, RouteBuilder]>): NavigatorState {

@@ -28,5 +28,4 @@ describe('city search', () => {
       { fuzzy_name: 'bandung', limit: 30000 },
     ]);
   });
-
 });

@@ -124,9 +124,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
     item.addon_toppings = Object.fromEntries([...this.selectedAddons].map(([key, value]) => [toppingKey(key, value), value]));
     item.product_notes = Object.fromEntries([...this.noteSelections].map(([type, value]) => [String(type), value]));
     item.notes = this.noteText ?? undefined;
-    item.topAddByClick = [...this.suggestionPicked].map((picked) =>
-      picked.startsWith('t') ? (detail.addon_option_product_map?.[picked.slice(1)]?.product_code ?? '') : picked.slice(1),
-    );
+    item.topAddByClick = [...this.suggestionPicked].map((picked) => (picked.startsWith('t') ? (detail.addon_option_product_map?.[picked.slice(1)]?.product_code ?? '') : picked.slice(1)));
     const sku = this.getSelectSku();
     if (sku) {
       const chosen = item.default_sku ?? new ItemDefaultSku();

@@ -18,7 +18,13 @@ describe('getComboAmount', () => {
     ['type 3, the difference would cost more than the items: the items', { discount_type_code: 3, final_price: 40000 }, [priced(25000, 20000), priced(18000, 18000)], 43000, 43000],
     ['type 3, chosen total below the final price: the chosen total', { discount_type_code: 3, final_price: 50000 }, [priced(20000, 20000), priced(18000, 18000)], 38000, 38000],
     ['type 3, an item without a base SKU adds its own price', { discount_type_code: 3, final_price: 15000 }, [priced(20000, 20000), priced(9000)], 24000, 29000],
-    ['another type: final price, extras, less the discount', { discount_type_code: 1, final_price: 35000, discount_amount: 5000 }, [priced(20000, undefined, { addons_list: { '7': { product_code: 'A', price: 5000 } } }), priced(18000)], 35000, 43000],
+    [
+      'another type: final price, extras, less the discount',
+      { discount_type_code: 1, final_price: 35000, discount_amount: 5000 },
+      [priced(20000, undefined, { addons_list: { '7': { product_code: 'A', price: 5000 } } }), priced(18000)],
+      35000,
+      43000,
+    ],
     ['no final price: the items, less the discount', { discount_type_code: 1, discount_amount: 3000 }, [priced(20000), null, priced(18000)], 35000, 38000],
     ['a discount above the amount takes nothing off', { discount_type_code: 1, final_price: 2000, discount_amount: 5000 }, [priced(20000)], 2000, 20000],
     ['an item without add-on maps counts its topping price', { discount_type_code: 1 }, [item({ default_sku: { price_dec: '20000', topping_price_dec: '4000' } })], 24000, 24000],
@@ -41,10 +47,22 @@ describe('combo request codes and flags', () => {
   it.each([
     ['both maps present and empty: the SKU only', { default_sku: { product_code: 'K' }, addons_list: {}, addon_toppings: {}, default_selected_addon_skus: ['D'] }, false, ['K'], [0]],
     ['neither map: the default add-ons, no flags', { default_sku: { product_code: 'K' }, default_selected_addon_skus: ['D1', 'D2'] }, false, ['K', 'D1', 'D2'], null],
-    ['from the bubble beats recommended', { default_sku: { product_code: 'K' }, addons_list: { '1': { product_code: 'A' } }, addon_toppings: { '5': { addon_sku: 'T' } }, topAddByClick: ['A'], recommend_addons: ['A', 'T'] }, false, ['K', 'A', 'T'], [0, 1, 2]],
+    [
+      'from the bubble beats recommended',
+      { default_sku: { product_code: 'K' }, addons_list: { '1': { product_code: 'A' } }, addon_toppings: { '5': { addon_sku: 'T' } }, topAddByClick: ['A'], recommend_addons: ['A', 'T'] },
+      false,
+      ['K', 'A', 'T'],
+      [0, 1, 2],
+    ],
     ['a missing add-on ends the add-ons', { default_sku: { product_code: 'K' }, addons_list: { '1': { product_code: 'A' }, '2': null, '3': { product_code: 'C' } } }, false, ['K', 'A'], [0, 0]],
     ['a missing topping is sent as null on the add page', { default_sku: { product_code: 'K' }, addon_toppings: { '5': null } }, false, ['K', null], [0, 0]],
-    ['the edit page skips a missing topping and sends no flags', { default_sku: { product_code: 'K' }, addon_toppings: { '5': null, '6': { addon_sku: 'T' } }, topAddByClick: ['T'] }, true, ['K', 'T'], null],
+    [
+      'the edit page skips a missing topping and sends no flags',
+      { default_sku: { product_code: 'K' }, addon_toppings: { '5': null, '6': { addon_sku: 'T' } }, topAddByClick: ['T'] },
+      true,
+      ['K', 'T'],
+      null,
+    ],
   ])('%s', (_name, json, edit, codes, flags) => {
     expect(comboItemCodes(item(json), edit)).toEqual({ codes, flags });
   });
@@ -72,7 +90,10 @@ describe('combo set-up', () => {
     const data = combo({
       Combo: { combo_code: 'PAKET' },
       Products: [{ default_sku: { product_code: 'K' }, combo_item_default_notes_map: { '5': 1 } }, null, { default_sku: { product_code: 'K' } }, { default_sku: { product_code: 'K' } }],
-      default_selections: [{ sku: 'K', addon_skus: ['A'] }, { sku: 'X', addon_skus: ['B'] }],
+      default_selections: [
+        { sku: 'K', addon_skus: ['A'] },
+        { sku: 'X', addon_skus: ['B'] },
+      ],
     });
     const items = comboItemsOf(data, true);
     initAddons(data, items);

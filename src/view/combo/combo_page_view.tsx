@@ -88,11 +88,13 @@ export function ComboPageFrame(props: {
         {!state.comboData && state.loadFailure !== null ? <ErrorPage title={state.loadFailure} buttonText={s.try_again} onTap={() => state.retryLoad()} /> : null}
         <div className="combo-picture" style={{ height: pictureHeight + 12 }}>
           <div style={grey}>
-            {combo?.photo_url ? networkImageView(combo.photo_url, { width: screenWidth, height: pictureHeight, phColor: Global.f2_color }) : <div style={{ height: pictureHeight, background: cssColor(Global.f2_color) }} />}
+            {combo?.photo_url ? (
+              networkImageView(combo.photo_url, { width: screenWidth, height: pictureHeight, phColor: Global.f2_color })
+            ) : (
+              <div style={{ height: pictureHeight, background: cssColor(Global.f2_color) }} />
+            )}
           </div>
-          <div className="combo-labels">
-            {(state.comboData?.labels ?? []).map((label, index) => (label ? <span key={index}>{buildPromoLabelWidget(label)}</span> : null))}
-          </div>
+          <div className="combo-labels">{(state.comboData?.labels ?? []).map((label, index) => (label ? <span key={index}>{buildPromoLabelWidget(label)}</span> : null))}</div>
         </div>
         {combo?.combo_name == null ? (
           <div className="combo-name-skeleton" style={{ width: screenWidth / 2 - 16, background: cssColor(Global.f2_color) }} />

@@ -56,11 +56,13 @@ class StateBlock extends State<{ blockData: DataBlockCheck | null | undefined }>
     const size = context.size.width;
     let picture: ReactNode = null;
     if (content.kind !== 'none') {
-      picture = content.image
-        ? networkImageView(content.image, { width: size, height: size })
-        : content.kind === 'maintenance'
-          ? <AssetPicture name="images/image_maintenance.svg" size={size} />
-          : <AssetPicture name="images/img_force_update.svg" size={size} dotted />;
+      picture = content.image ? (
+        networkImageView(content.image, { width: size, height: size })
+      ) : content.kind === 'maintenance' ? (
+        <AssetPicture name="images/image_maintenance.svg" size={size} />
+      ) : (
+        <AssetPicture name="images/img_force_update.svg" size={size} dotted />
+      );
     }
     return (
       <WillPopScope onWillPop={this.onWillPop}>

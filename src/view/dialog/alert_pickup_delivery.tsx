@@ -99,12 +99,7 @@ export function AlertPickupDelivery(props: AlertPickupDeliveryProps) {
           </div>
         )}
         <div style={{ marginTop: SizeUtils.height(35) }}>
-          <BoxButton
-            label={shown.main}
-            textColor={Global.theme_red}
-            borderColor={Global.theme_red}
-            onTap={() => (shown.choose ? chooseOutlet() : closeDialog(context))}
-          />
+          <BoxButton label={shown.main} textColor={Global.theme_red} borderColor={Global.theme_red} onTap={() => (shown.choose ? chooseOutlet() : closeDialog(context))} />
         </div>
       </div>
     </DialogPage>

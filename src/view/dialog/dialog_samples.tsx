@@ -19,12 +19,19 @@ const close = (context: BuildContext) => () => context.navigator.pop();
 export const dialogSamples = {
   tip: (c, back) => jump.showTipDialog(c, 'images/icon_basket.svg', 'Maximum 10 cups for delivery', 'Remove some cups or pick up your order at the outlet.', back),
   centerDialog: (c, back) =>
-    jump.showCenterDialog(c, 'images/icon_heart_break.svg', 'Voucher cannot be combined', 'The promotion in your cart will be removed if you use this voucher.', 'Keep promotion', () => {
-      back('main');
-      c.navigator.pop();
-    }, { btn2: 'Use voucher', callback2: () => back('second'), close: () => back('close') }),
-  bottomDialog: (c, back) =>
-    jump.showBottomDialog(c, 'See benefits', () => back('button'), 'Free upsize every Monday and a birthday drink.', 'http://images.test/benefit.png', { title: 'Gold benefits' }),
+    jump.showCenterDialog(
+      c,
+      'images/icon_heart_break.svg',
+      'Voucher cannot be combined',
+      'The promotion in your cart will be removed if you use this voucher.',
+      'Keep promotion',
+      () => {
+        back('main');
+        c.navigator.pop();
+      },
+      { btn2: 'Use voucher', callback2: () => back('second'), close: () => back('close') },
+    ),
+  bottomDialog: (c, back) => jump.showBottomDialog(c, 'See benefits', () => back('button'), 'Free upsize every Monday and a birthday drink.', 'http://images.test/benefit.png', { title: 'Gold benefits' }),
   exit: (c, back) => {
     const s = S.of(c);
     jump.showExitDialog(c, s.cart_exit_title, s.cart_exit_body, s.cart_exit, s.cart_continue_order, () => back('left'));
@@ -46,8 +53,7 @@ export const dialogSamples = {
       callback2: () => back('later'),
       closeEvent: 'Gopay_tnclosed',
     }),
-  newCenterComment: (c, back) =>
-    jump.showNewCenterCommentDialog(c, 'Remove merchandise?', 'This item will be removed from your list.', 'Remove', 'Keep', () => back('remove'), close(c)),
+  newCenterComment: (c, back) => jump.showNewCenterCommentDialog(c, 'Remove merchandise?', 'This item will be removed from your list.', 'Remove', 'Keep', () => back('remove'), close(c)),
   myAlert: (c, back) => {
     const s = S.of(c);
     jump.showMyAlertDialog(c, s.read_all_tip, s.yes, s.no, () => back('yes'), close(c));
@@ -66,15 +72,23 @@ export const dialogSamples = {
     const s = S.of(c);
     jump.showChangePasswordSuccess(c, <img src={assetUrl('images/image_success.png')} alt="" width={160} height={120} />, s.change_pwd_success, s.you_can_use_pwd, s.close, () => back('closed'));
   },
-  blockMaintenance: (c) => jump.showBlockPage(c, DataBlockCheck.fromJson({ maintenance_info: { customized_title: 'We are brewing something new', customized_body: 'The app is under maintenance. Please come back in a moment.' } })),
+  blockMaintenance: (c) =>
+    jump.showBlockPage(
+      c,
+      DataBlockCheck.fromJson({ maintenance_info: { customized_title: 'We are brewing something new', customized_body: 'The app is under maintenance. Please come back in a moment.' } }),
+    ),
   blockUpdate: (c) => jump.showBlockPage(c, DataBlockCheck.fromJson({ update_info: { new_version_code: 200, redirect_url: 'market://details?id=sarivela' } })),
   freeze: (c) => jump.showFreezePage(c),
-  update: (c) =>
-    jump.showUpdateDialog(c, NewVersionData.fromJson({ new_version_code: 200, customized_title: 'A new version is here', customized_body: 'Order ahead faster with the new menu.' })),
+  update: (c) => jump.showUpdateDialog(c, NewVersionData.fromJson({ new_version_code: 200, customized_title: 'A new version is here', customized_body: 'Order ahead faster with the new menu.' })),
   shareSheet: (c) => jump.toShareBuyPage(c, 'invite'),
   discount: (c) => jump.showDiscountDialog(c, DataPromotionFeature.fromJson({ id: 31, pic: 'http://images.test/welcome.png', deep_link: 'sarivelacafe://open?page=promo' })),
   iconChange: (c) => jump.showIconChangeDialog(c, 3),
-  unavailableVoucher: (c, back) => jump.showUnavailableVoucherDialog(c, () => back('pickup'), () => back('delivery')),
+  unavailableVoucher: (c, back) =>
+    jump.showUnavailableVoucherDialog(
+      c,
+      () => back('pickup'),
+      () => back('delivery'),
+    ),
   unsubscribe: (c, back) => jump.showPromoUnsubscribeSheet(c, () => back('unsubscribed')),
   blu: (c, back) => void jump.showBluBcaInfoDialog(c, back),
   errorPage: (c) => {

@@ -30,7 +30,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-
 /** A callback that records how many routes were on the stack when it ran. */
 function recorder(navigator: NavigatorState) {
   const stacks: number[] = [];
@@ -119,9 +118,38 @@ describe('CommonCenterDialog', () => {
 
 describe('NewCommonDialog', () => {
   it.each<[string, string, string, Array<[string, boolean]>]>([
-    ['the key once, at the end', 'Link your GoPay', 'GoPay', [['Link your ', false], ['GoPay', true], ['', false]]],
-    ['the key at the start and at the end', 'OVO or OVO', 'OVO', [['', false], ['OVO', true], [' or ', false], ['OVO', true], ['', false]]],
-    ['the key in the middle', 'Use DANA now', 'DANA', [['Use ', false], ['DANA', true], [' now', false]]],
+    [
+      'the key once, at the end',
+      'Link your GoPay',
+      'GoPay',
+      [
+        ['Link your ', false],
+        ['GoPay', true],
+        ['', false],
+      ],
+    ],
+    [
+      'the key at the start and at the end',
+      'OVO or OVO',
+      'OVO',
+      [
+        ['', false],
+        ['OVO', true],
+        [' or ', false],
+        ['OVO', true],
+        ['', false],
+      ],
+    ],
+    [
+      'the key in the middle',
+      'Use DANA now',
+      'DANA',
+      [
+        ['Use ', false],
+        ['DANA', true],
+        [' now', false],
+      ],
+    ],
   ])('title runs: %s', (_name, title, key, runs) => {
     expect(getSpanList(title.split(key), key).map((run) => [run.text, run.isKey])).toEqual(runs);
   });
@@ -186,10 +214,29 @@ describe('centre and alert dialogs', () => {
   it('MyAlertDialog and CenterDialogWithTwoBtn stay open after a tap unless the callback closes them', async () => {
     const { navigator, context } = mountFrame();
     const calls: string[] = [];
-    act(() => jump.showMyAlertDialog(context, 'Read all?', 'Yes', 'No', () => calls.push('yes'), () => calls.push('no')));
+    act(() =>
+      jump.showMyAlertDialog(
+        context,
+        'Read all?',
+        'Yes',
+        'No',
+        () => calls.push('yes'),
+        () => calls.push('no'),
+      ),
+    );
     await tap('Yes');
     await tap('No');
-    act(() => jump.showCenterDialogWithTwoBtn(context, 'Face ID', 'Use it?', 'NO', 'OK', () => navigator.pop(), () => calls.push('ok')));
+    act(() =>
+      jump.showCenterDialogWithTwoBtn(
+        context,
+        'Face ID',
+        'Use it?',
+        'NO',
+        'OK',
+        () => navigator.pop(),
+        () => calls.push('ok'),
+      ),
+    );
     await tap('OK');
     expect(navigator.routes).toHaveLength(3);
     await tap('NO');

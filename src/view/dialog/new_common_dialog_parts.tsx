@@ -34,7 +34,14 @@ export interface TextRun {
 
 /** The runs of a title split at its key phrase: every piece, with the key between each two. */
 export function getSpanList(pieces: readonly string[], key: string): TextRun[] {
-  return pieces.flatMap((text, index) => (index === 0 ? [{ text, isKey: false }] : [{ text: key, isKey: true }, { text, isKey: false }]));
+  return pieces.flatMap((text, index) =>
+    index === 0
+      ? [{ text, isKey: false }]
+      : [
+          { text: key, isKey: true },
+          { text, isKey: false },
+        ],
+  );
 }
 
 const titleStyle = { fontFamily: appFontFamily, fontSize: SizeUtils.fontSize(24), fontWeight: 600 } as const;

@@ -117,46 +117,46 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
     const s = S.of(context);
     return (
       <OutletPopupFrame context={context} name="OutletTrafficAllPage" topGap={SizeUtils.statusBarHeight + SizeUtils.width(40)}>
-          <div className="traffic-tabs" role="tablist">
-            <TrafficTab label={s.pickup} icon="images/icon_pickup_pic.svg" shown={!this.delivery} onTap={() => this.showTab(false)} />
-            <TrafficTab label={s.delivery} icon="images/icon_delivery_pic.svg" shown={this.delivery} onTap={() => this.showTab(true)} />
-          </div>
-          <div className="traffic-list">
-            {this.outlets.length === 0 ? (
-              this.loading ? (
-                <OutletSkeletonRows />
-              ) : (
-                <div className="traffic-empty">
-                  <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />
-                  <MyThemeText text={s.outlet_empty} size={14} color={Global.color_82} />
-                </div>
-              )
+        <div className="traffic-tabs" role="tablist">
+          <TrafficTab label={s.pickup} icon="images/icon_pickup_pic.svg" shown={!this.delivery} onTap={() => this.showTab(false)} />
+          <TrafficTab label={s.delivery} icon="images/icon_delivery_pic.svg" shown={this.delivery} onTap={() => this.showTab(true)} />
+        </div>
+        <div className="traffic-list">
+          {this.outlets.length === 0 ? (
+            this.loading ? (
+              <OutletSkeletonRows />
             ) : (
-              this.outlets.map((outlet, index) =>
-                outlet === null ? null : (
-                  <TrafficRow
-                    key={outlet.id ?? index}
-                    outlet={outlet}
-                    header={trafficHeader(this.delivery, this.outlets, index)}
-                    nearest={s.outlet_nearest}
-                    selected={this.selected?.id === outlet.id}
-                    onTap={() => this.setState(() => (this.selected = outlet))}
-                    onInfo={() => this.openDetail(outlet)}
-                  />
-                ),
-              )
-            )}
-            <div style={{ height: 16 }} />
-          </div>
-          <button
-            type="button"
-            className="traffic-pick"
-            style={{ background: cssColor(this.selected ? Global.theme_red : Global.color_e0), color: cssColor(this.selected ? 0xffffffff : Global.color_82) }}
-            onClick={() => this.choose()}
-          >
-            {s.select_outlet}
-          </button>
-          <div style={{ height: context.padding.bottom }} />
+              <div className="traffic-empty">
+                <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />
+                <MyThemeText text={s.outlet_empty} size={14} color={Global.color_82} />
+              </div>
+            )
+          ) : (
+            this.outlets.map((outlet, index) =>
+              outlet === null ? null : (
+                <TrafficRow
+                  key={outlet.id ?? index}
+                  outlet={outlet}
+                  header={trafficHeader(this.delivery, this.outlets, index)}
+                  nearest={s.outlet_nearest}
+                  selected={this.selected?.id === outlet.id}
+                  onTap={() => this.setState(() => (this.selected = outlet))}
+                  onInfo={() => this.openDetail(outlet)}
+                />
+              ),
+            )
+          )}
+          <div style={{ height: 16 }} />
+        </div>
+        <button
+          type="button"
+          className="traffic-pick"
+          style={{ background: cssColor(this.selected ? Global.theme_red : Global.color_e0), color: cssColor(this.selected ? 0xffffffff : Global.color_82) }}
+          onClick={() => this.choose()}
+        >
+          {s.select_outlet}
+        </button>
+        <div style={{ height: context.padding.bottom }} />
       </OutletPopupFrame>
     );
   }

@@ -75,7 +75,7 @@ describe('the waiting-time list', () => {
     expect([Global.orderType, cart.outlet?.id, chosen.map((outlet) => outlet?.id), stack(navigator)]).toEqual(['delivery', 2, [2], ['/']]);
   });
 
-  it('a tab tap keeps the selection until its answer, which then chooses with the new tab\'s order type', async () => {
+  it("a tab tap keeps the selection until its answer, which then chooses with the new tab's order type", async () => {
     server.on(trafficPath, page([outletJson(3, { name: 'Paskal' })]));
     const { cart, chosen } = await openList(null);
     expect(server.bodiesOf(trafficPath)[0]).toEqual(expect.objectContaining({ current_store_id: 0, only_deliverable: false }));
@@ -110,10 +110,16 @@ describe('the waiting-time list', () => {
 
 describe('the pickup-or-delivery alert', () => {
   it.each([
-    ['pickup only ignores the caller\'s texts', 0, { title: 'T', content: 'C', button: 'B' }, ['Outlet Only Serves Pickup at This Time', 'Keep Ordering at This Outlet (Pickup)', 'Pick another outlet?'], ['C', 'B']],
+    [
+      "pickup only ignores the caller's texts",
+      0,
+      { title: 'T', content: 'C', button: 'B' },
+      ['Outlet Only Serves Pickup at This Time', 'Keep Ordering at This Outlet (Pickup)', 'Pick another outlet?'],
+      ['C', 'B'],
+    ],
     ['delivery only', -1, {}, ['Outlet Only Serves Delivery at This Time', 'Change back to delivery', 'Pick another outlet?'], []],
     ['closed without texts falls back', 1, { title: '' }, ['This outlet is already closed', 'Pilih outlet lainnya?', 'View all outlets'], ['Pick another outlet?']],
-    ['closed with the outlet\'s texts', 1, { title: 'Tutup', content: 'Buka jam 7', button: 'Lihat outlet' }, ['Tutup', 'Buka jam 7', 'Lihat outlet'], ['This outlet is already closed']],
+    ["closed with the outlet's texts", 1, { title: 'Tutup', content: 'Buka jam 7', button: 'Lihat outlet' }, ['Tutup', 'Buka jam 7', 'Lihat outlet'], ['This outlet is already closed']],
   ])('%s', (_name, kind, options, shown, hidden) => {
     const { context } = mountOutletFrame([]);
     act(() => void showAlertPickupDelivery(context, kind, null, options));

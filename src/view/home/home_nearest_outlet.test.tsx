@@ -48,11 +48,7 @@ function flow(position: LocationWithPermission = new LocationWithPermission(true
   const cart = frame.context.read(CartProvide);
   const jumps: Array<string | undefined> = [];
   const viewModel = new OutletViewModel();
-  const nearestOutlet = new HomeNearestOutlet(
-    { context: () => frame.context, mounted: () => true, cart: () => cart, jumpToMenu: (url) => jumps.push(url) },
-    viewModel,
-    new FixedLocation(position),
-  );
+  const nearestOutlet = new HomeNearestOutlet({ context: () => frame.context, mounted: () => true, cart: () => cart, jumpToMenu: (url) => jumps.push(url) }, viewModel, new FixedLocation(position));
   nearestOutlet.subscribe();
   const names = () => frame.navigator.routes.map((route) => route.settings.name);
   const queries = () => recorder.sent.filter((request) => request.path === 'api/store/query_nearest_store').map((request) => JSON.parse(request.body ?? '{}'));

@@ -137,9 +137,7 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     const levelName = newHome ? (summary?.new_loyalty_level_name ?? guestName) : (summary?.level_name ?? defaultLevelName);
     const levelNameColor = newHome ? Global.getHomeLevelColor(level, { checkLogin: false }) : Global.homepageOptimization !== false ? Global.theme_color : Global.theme_red;
     const [from, middle, to] = Global.getHomeLevelBackgroundColors(level);
-    const tipContent = newHome
-      ? tipText(summary, this.expanded, signedIn, s.login)
-      : `${summary?.current_level_hearts ?? 0}/${summary?.current_level_target_hearts ?? 0}`;
+    const tipContent = newHome ? tipText(summary, this.expanded, signedIn, s.login) : `${summary?.current_level_hearts ?? 0}/${summary?.current_level_target_hearts ?? 0}`;
     const points = this.widget.points;
     return (
       <div className="home-pick-card" style={{ background: cssColor(Global.theme_origin) }}>
@@ -166,7 +164,10 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
               </span>
             </button>
           </div>
-          <div className="home-outlet-band" style={{ height: SizeUtils.height(48), background: cssColor(Global.homepageOptimization !== false ? Global.f2_color : beige), padding: `0 ${SizeUtils.width(16)}px` }}>
+          <div
+            className="home-outlet-band"
+            style={{ height: SizeUtils.height(48), background: cssColor(Global.homepageOptimization !== false ? Global.f2_color : beige), padding: `0 ${SizeUtils.width(16)}px` }}
+          >
             <PickSelectView />
           </div>
           {outlet ? (

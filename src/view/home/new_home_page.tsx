@@ -377,7 +377,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.refreshHomePage();
   }
 
-
   private errorView(context: BuildContext): ReactNode {
     const s = S.of(context);
     return <ErrorPage onTap={() => this.initData()} title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
@@ -417,13 +416,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     const sections = this.failures.showFailure ? [<div key="error">{this.errorView(context)}</div>] : getHomeChild(this.sectionInputs(context)).sections;
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
-        <RefreshIndicator
-          className="home-list"
-          label="Home"
-          scrollRef={(element) => void (this.scroller = element)}
-          onScroll={() => this.onScroll()}
-          onRefresh={() => this.handelRefresh()}
-        >
+        <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
           {sections}
         </RefreshIndicator>
         <TopShadowBar />

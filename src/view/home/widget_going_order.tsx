@@ -84,9 +84,7 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
           {stacked ? <div className="going-order-edge" style={{ width: context.size.width - SizeUtils.width(24), background: cssColor(Global.page_bg) }} /> : null}
           <div className="going-order-card" style={{ height: SizeUtils.width(64), background: cssColor(Global.page_bg) }}>
             <div className="going-order-type">
-              {order.icon ? (
-                <CachedNetworkImage url={order.icon} width={iconSize} height={iconSize} borderRadius={iconSize / 2} placeholder={null} errorWidget={null} />
-              ) : null}
+              {order.icon ? <CachedNetworkImage url={order.icon} width={iconSize} height={iconSize} borderRadius={iconSize / 2} placeholder={null} errorWidget={null} /> : null}
               {label === null ? null : <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />}
             </div>
             <div className="going-order-lines">

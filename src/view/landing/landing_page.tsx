@@ -52,7 +52,10 @@ class LandingPageState extends SafeState {
 
   override initState(): void {
     this.param = readParam(this.context.route.settings.arguments);
-    this.own(this.landingViewModel.landingStream.subscribe((result) => this.onLanding(result)), this.nearest.subscribe());
+    this.own(
+      this.landingViewModel.landingStream.subscribe((result) => this.onLanding(result)),
+      this.nearest.subscribe(),
+    );
     TrackUtils.trackScreen('MicrositePage');
     this.load();
   }

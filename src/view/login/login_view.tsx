@@ -57,17 +57,7 @@ export interface LoginViewProps {
 }
 
 /** The fields of the sheet that its steps change together. */
-type LoginFields = Pick<
-  StateLogin,
-  | 'otpCode'
-  | 'pinCode'
-  | 'firstPin'
-  | 'step'
-  | 'isOtpWrong'
-  | 'isRegisterFlow'
-  | 'isSendingBySheet'
-  | 'isCodeComplete'
->;
+type LoginFields = Pick<StateLogin, 'otpCode' | 'pinCode' | 'firstPin' | 'step' | 'isOtpWrong' | 'isRegisterFlow' | 'isSendingBySheet' | 'isCodeComplete'>;
 
 function dropFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

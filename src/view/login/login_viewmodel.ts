@@ -71,17 +71,29 @@ export class LoginViewModel extends BaseViewModel {
     Global.mustSelectOtpType = channel.choose;
     const code = channel.choose ? 0 : channel.code;
     if (code !== null) Global.otpTypeCode = code;
-    void this.request(this.register, ResultRegister, behindOverlay(context, 'image', () => DataUtils.register(phone, code)));
+    void this.request(
+      this.register,
+      ResultRegister,
+      behindOverlay(context, 'image', () => DataUtils.register(phone, code)),
+    );
   }
 
   sendOtp(context: BuildContext, phone: string | null, channelCode: number | null): void {
     if (!phone) return;
-    void this.request(this.sendOtpAnswer, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.sendOtp(phone, channelCode)));
+    void this.request(
+      this.sendOtpAnswer,
+      ResultVerifyPhone,
+      behindOverlay(context, 'image', () => DataUtils.sendOtp(phone, channelCode)),
+    );
   }
 
   otpVerify(context: BuildContext, phone: string | null, code: string, { skipPhone = false }: { skipPhone?: boolean } = {}): void {
     if (!phone) return;
-    void this.request(this.verifyOtp, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.verifyPhone(phone, code, skipPhone)));
+    void this.request(
+      this.verifyOtp,
+      ResultVerifyPhone,
+      behindOverlay(context, 'image', () => DataUtils.verifyPhone(phone, code, skipPhone)),
+    );
   }
 
   doLogin(context: BuildContext, phone: string | null, pin: string): void {
@@ -89,16 +101,28 @@ export class LoginViewModel extends BaseViewModel {
       showSnackBar(context, phoneFormatText);
       return;
     }
-    void this.request(this.login, ResultLogin, behindOverlay(context, 'image', () => DataUtils.newLogin(phone, pin)));
+    void this.request(
+      this.login,
+      ResultLogin,
+      behindOverlay(context, 'image', () => DataUtils.newLogin(phone, pin)),
+    );
   }
 
   changePin(context: BuildContext, phone: string | null, newPin: string): void {
     if (!phone) return;
-    void this.request(this.updatePin, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.updatePin(phone, newPin)));
+    void this.request(
+      this.updatePin,
+      ResultVerifyPhone,
+      behindOverlay(context, 'image', () => DataUtils.updatePin(phone, newPin)),
+    );
   }
 
   changePhone(context: BuildContext, newPhone: string): void {
-    void this.request(this.changePhoneAnswer, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.changePhone(newPhone)));
+    void this.request(
+      this.changePhoneAnswer,
+      ResultVerifyPhone,
+      behindOverlay(context, 'image', () => DataUtils.changePhone(newPhone)),
+    );
   }
 
   delAccount(): void {
@@ -106,14 +130,26 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   queryWhatsAppOtp(context: BuildContext): void {
-    void this.request(this.whatsappOtp, ResultWhatsappOtp, behindOverlay(context, 'text', () => DataUtils.queryWhatsappOtp()));
+    void this.request(
+      this.whatsappOtp,
+      ResultWhatsappOtp,
+      behindOverlay(context, 'text', () => DataUtils.queryWhatsappOtp()),
+    );
   }
 
   checkWhatsappOtpStatus(context: BuildContext, serialNum: string | null): void {
-    void this.request(this.whatsappOtp, ResultWhatsappOtp, behindOverlay(context, 'text', () => DataUtils.checkWhatsappOtpStatus(serialNum)));
+    void this.request(
+      this.whatsappOtp,
+      ResultWhatsappOtp,
+      behindOverlay(context, 'text', () => DataUtils.checkWhatsappOtpStatus(serialNum)),
+    );
   }
 
   deleteWhatsAppAccount(context: BuildContext): void {
-    void this.request(this.whatsappOtp, ResultWhatsappOtp, behindOverlay(context, 'text', () => DataUtils.deleteWhatsappAccount()));
+    void this.request(
+      this.whatsappOtp,
+      ResultWhatsappOtp,
+      behindOverlay(context, 'text', () => DataUtils.deleteWhatsappAccount()),
+    );
   }
 }

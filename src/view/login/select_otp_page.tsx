@@ -68,9 +68,7 @@ export function SelectOtpPage({ phone, close }: SelectOtpPageProps) {
           <p className="sv-select-otp-text">
             <MyThemeText text={s.select_otp_type_desc} weight={400} size={14} color={Global.color_82} textAlign="center" />
           </p>
-          <div className="sv-select-otp-tiles">
-            {options.map((option, i) => (option ? <OtpTile key={i} option={option} dialog={context} /> : <div key={i} />))}
-          </div>
+          <div className="sv-select-otp-tiles">{options.map((option, i) => (option ? <OtpTile key={i} option={option} dialog={context} /> : <div key={i} />))}</div>
         </div>
       </DialogPage>
     </WillPopScope>

@@ -12,11 +12,7 @@ export function FloatDineIn({ close }: { close: () => void }) {
   const context = useBuildContext();
   const s = S.of(context);
   return (
-    <aside
-      className="float-dine-in"
-      aria-label={s.daily_check_in_moved}
-      style={{ right: 24, bottom: SizeUtils.width(65), width: (context.size.width * 255) / 375 }}
-    >
+    <aside className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: 24, bottom: SizeUtils.width(65), width: (context.size.width * 255) / 375 }}>
       <div className="float-dine-in-card" style={{ background: cssColor(bubbleColor) }}>
         <div className="float-dine-in-texts">
           <MyThemeText text={s.daily_check_in_moved} weight={700} size={14} color={0xffffffff} />

@@ -35,15 +35,7 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
   const navigator = new toolkit.NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver]);
   const cart = new CartProvide();
   S.load(new toolkit.Locale('en'));
-  render(
-    <toolkit.ToolkitApp
-      navigator={navigator}
-      notifiers={[cart, new PageProvide(), new LocaleModel(), new ProductProvide()]}
-      locale={new toolkit.Locale('en')}
-      title="t"
-      theme={{} as never}
-    />,
-  );
+  render(<toolkit.ToolkitApp navigator={navigator} notifiers={[cart, new PageProvide(), new LocaleModel(), new ProductProvide()]} locale={new toolkit.Locale('en')} title="t" theme={{} as never} />);
   act(() => void navigator.pushNamed('/mainPage'));
   await elapse(0);
   const lifecycle = (state: 'resumed' | 'paused') => act(() => toolkit.appLifecycle.handle(toolkit.AppLifecycleState[state]));

@@ -6,10 +6,10 @@ import { UnbuiltPage } from '../unbuilt_page';
 /** The five tab pages; tab 3 is the loyalty page with the new home page, else the voucher lists. */
 export function createTabPages(newHomepage: boolean, onChangePage: (index: number) => void): ReactNode[] {
   return [
-    <NewHomePage tabCallback={onChangePage} />,
-    <NewMenuTab />,
-    <UnbuiltPage page="QRScanPage" inTab />,
-    <UnbuiltPage page={newHomepage ? 'NewLoyaltyPage' : 'VoucherAllListPage'} inTab />,
-    <UnbuiltPage page="OtherPage" inTab />,
+    <NewHomePage key="home" tabCallback={onChangePage} />,
+    <NewMenuTab key="menu" />,
+    <UnbuiltPage key="scan" page="QRScanPage" inTab />,
+    <UnbuiltPage key="loyalty" page={newHomepage ? 'NewLoyaltyPage' : 'VoucherAllListPage'} inTab />,
+    <UnbuiltPage key="other" page="OtherPage" inTab />,
   ];
 }

@@ -61,9 +61,7 @@ export function skinWithIcons(skin: ResultSkin | null): ResultSkin | null {
 export function tabIcons(skin: ResultSkin | null, newHomepage: boolean): IconPair[] {
   const data = skin?.data;
   return tabIconTable(newHomepage).map(({ assets, skin: keys }) =>
-    data
-      ? { selected: { url: data[keys[0]] ?? '' }, unselected: { url: data[keys[1]] ?? '' } }
-      : { selected: { asset: assets[0] }, unselected: { asset: assets[1] } },
+    data ? { selected: { url: data[keys[0]] ?? '' }, unselected: { url: data[keys[1]] ?? '' } } : { selected: { asset: assets[0] }, unselected: { asset: assets[1] } },
   );
 }
 
@@ -79,10 +77,7 @@ export function iconSidePadding(screenWidth: number): number {
 }
 
 /** What the main page does with the pending deep link. */
-export type PendingLink =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'dispatch'; readonly link: string }
-  | { readonly kind: 'landing'; readonly to: string | null; readonly id: string | null };
+export type PendingLink = { readonly kind: 'none' } | { readonly kind: 'dispatch'; readonly link: string } | { readonly kind: 'landing'; readonly to: string | null; readonly id: string | null };
 
 /** App links and dine-in links go to the dispatcher; any other link names its landing by "to" and "id". */
 export function pendingLinkAction(link: string | null): PendingLink {

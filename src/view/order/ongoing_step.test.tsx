@@ -36,7 +36,11 @@ describe('step bars', () => {
     ['dine-in without steps', { isDineIn: true }, ['In Progress', 'Serving\nOrder', 'Order\nCompleted']],
   ])('OngoingStep finished view: %s', (_name, flags, titles) => {
     const { container } = render(<OngoingStep steps={[]} currentStep={3} isDelivery={false} {...flags} />);
-    expect(drawn(container).marks).toEqual([['earlier', titles[0].replace(' ', '\n')], ['earlier', titles[1]], ['current', titles[2]]]);
+    expect(drawn(container).marks).toEqual([
+      ['earlier', titles[0].replace(' ', '\n')],
+      ['earlier', titles[1]],
+      ['current', titles[2]],
+    ]);
   });
 
   it('past the last step a pickup shows the delivery-style finished view', () => {

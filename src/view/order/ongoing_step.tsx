@@ -29,9 +29,7 @@ export function OngoingStep({ steps, currentStep, isDelivery, isDineIn = false }
       return <FinishedSteps titles={[s.order_inprogress, s.order_arriving_at_outlet, s.order_complete]} icons={finishedIcons} earlierBorder={lightGold} />;
     }
     if (isDelivery || steps.length > 0) {
-      return steps.map((title, index) => (
-        <StepMark key={index} title={title} place={placeOf(index + 1, currentStep)} icon={iconsByStep[index + 1] ?? null} earlierBorder={lightGold} />
-      ));
+      return steps.map((title, index) => <StepMark key={index} title={title} place={placeOf(index + 1, currentStep)} icon={iconsByStep[index + 1] ?? null} earlierBorder={lightGold} />);
     }
     const middle = isDineIn ? s.serving_order : s.order_for_service;
     const last = isDineIn ? s.order_completed : s.order_complete;

@@ -6,13 +6,7 @@ import { finishedStep } from './order_detail_rules';
 import { FinishedSteps, StepMark, StepSegment, gold, placeOf } from './step_mark';
 import './order_detail.css';
 
-const icons: readonly AssetName[] = [
-  'images/icon_transfer.svg',
-  'images/icon_order_search.svg',
-  'images/icon_outlet.svg',
-  'images/icon_order_location.svg',
-  'images/icon_check.svg',
-];
+const icons: readonly AssetName[] = ['images/icon_transfer.svg', 'images/icon_order_search.svg', 'images/icon_outlet.svg', 'images/icon_order_location.svg', 'images/icon_check.svg'];
 
 export interface OngoingStepForDeliveryProps {
   readonly steps: readonly string[];
@@ -35,12 +29,7 @@ export function OngoingStepForDelivery({ steps, currentStep }: OngoingStepForDel
       </div>
       <div className="ongoing-step-marks">
         {finished ? (
-          <FinishedSteps
-            titles={[s.order_inprogress, s.order_search_for_driver, s.order_arriving_at_outlet, s.order_deliverying, s.order_complete]}
-            icons={icons}
-            earlierBorder={gold}
-            share
-          />
+          <FinishedSteps titles={[s.order_inprogress, s.order_search_for_driver, s.order_arriving_at_outlet, s.order_deliverying, s.order_complete]} icons={icons} earlierBorder={gold} share />
         ) : (
           steps.map((title, n) => <StepMark key={n} title={title} place={placeOf(n, currentStep)} icon={icons[n] ?? null} earlierBorder={gold} maxTwoLines={false} share />)
         )}

@@ -23,7 +23,13 @@ const cancelled = view({ status_code: 1012, steps: [] });
 describe('sections of each kind of order', () => {
   it.each([
     ['ongoing pickup while preparing: no status image', pickup, 'typed', 'Pickup', ['steps', 'orderNumber', 'statusCard', 'gap', 'outletCard', 'banners', 'items', 'payment', 'taxNote', 'spacer']],
-    ['ongoing dine-in: its status image for 1020', dineIn, 'typed', 'Dine-In', ['steps', 'statusImage', 'orderNumber', 'statusCard', 'gap', 'outletCard', 'banners', 'items', 'payment', 'taxNote', 'spacer']],
+    [
+      'ongoing dine-in: its status image for 1020',
+      dineIn,
+      'typed',
+      'Dine-In',
+      ['steps', 'statusImage', 'orderNumber', 'statusCard', 'gap', 'outletCard', 'banners', 'items', 'payment', 'taxNote', 'spacer'],
+    ],
     ['ongoing delivery: tracking, no order number', delivery, 'typed', 'Delivery', ['steps', 'statusCard', 'track', 'gap', 'outletCard', 'banners', 'items', 'payment', 'taxNote', 'spacer']],
     ['delivery without steps: the courier card', deliveryNoSteps, 'typed', 'Delivery', ['steps', 'statusCard', 'gap', 'outletCard', 'banners', 'items', 'deliveryData', 'payment', 'taxNote', 'spacer']],
     ['completed pickup: plain outlet, no banners', completed, 'typed', 'Pickup', ['steps', 'statusImage', 'statusCard', 'gap', 'outletPlain', 'items', 'payment', 'taxNote', 'spacer']],

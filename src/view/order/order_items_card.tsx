@@ -46,11 +46,7 @@ function NewRow({ item, isLast, context }: { item: ItemOrderItem; isLast: boolea
 }
 
 function ItemImage({ item, out }: { item: ItemOrderItem; out: boolean }) {
-  return (
-    <span className={`order-item-image${out ? ' order-item-out' : ''}`}>
-      {networkImageView(item.icon, { width: SizeUtils.width(64), height: SizeUtils.width(48), borderRadius: 5, resize: 100 })}
-    </span>
-  );
+  return <span className={`order-item-image${out ? ' order-item-out' : ''}`}>{networkImageView(item.icon, { width: SizeUtils.width(64), height: SizeUtils.width(48), borderRadius: 5, resize: 100 })}</span>;
 }
 
 function FullRow({ item, isLast, out = false }: { item: ItemOrderItem; isLast: boolean; out?: boolean }) {

@@ -72,7 +72,12 @@ function DineInBadge() {
 function DineInCard({ order, context, compact }: { order: DataOrderDetail; context: BuildContext; compact: boolean }) {
   const s = S.of(context);
   const table = s.dine_in_with_table(order.table_code ?? '');
-  if (compact) return <div className="order-card-flat order-place"><LabelledRow icon={<DineInBadge />} label={table} value={order.outlet_name} grey={false} /></div>;
+  if (compact)
+    return (
+      <div className="order-card-flat order-place">
+        <LabelledRow icon={<DineInBadge />} label={table} value={order.outlet_name} grey={false} />
+      </div>
+    );
   return (
     <div className="order-card order-place" data-card="dine-in">
       <OrderDetails order={order} context={context} icon="images/icon_file_empty.svg" />

@@ -53,11 +53,7 @@ function PaymentLogo({ payment }: { payment: DataOrderPayment | null | undefined
   const url = payment.logo;
   const tint = (payment.payment_type ?? '').includes('lance') ? Global.theme_red : null;
   if (url === '') return <span className="order-logo-empty" />;
-  return (
-    <span className="order-logo">
-      {url.toLowerCase().endsWith('svg') ? <SvgPicture src={url} width={24} height={24} color={tint} /> : networkImageView(url, { width: 24, height: 24 })}
-    </span>
-  );
+  return <span className="order-logo">{url.toLowerCase().endsWith('svg') ? <SvgPicture src={url} width={24} height={24} color={tint} /> : networkImageView(url, { width: 24, height: 24 })}</span>;
 }
 
 /** What the order cost, folded to its total until the customer asks for the lines. */
@@ -101,7 +97,12 @@ export function PaymentCard({ state, context }: SectionProps) {
 /** The courier of a delivery and what its fee came to. */
 export function DeliveryDataCard({ state }: SectionProps) {
   const order = state.order;
-  if (!order) return <div className="order-card"><span className="order-grey-box" /></div>;
+  if (!order)
+    return (
+      <div className="order-card">
+        <span className="order-grey-box" />
+      </div>
+    );
   const fee = order.shipping_fee ?? 0;
   const discount = order.shipping_fee_discount ?? 0;
   const logo = order.shipping_logo;

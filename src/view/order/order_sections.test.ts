@@ -19,16 +19,38 @@ describe('payment cost rows', () => {
     [
       'delivery fee with its discount',
       { transaction_subtotal_it2: '25000', shipping_fee2: '8000', shipping_fee_discount2: '5000' },
-      [['Total Order', 'Rp 25.000', false], ['Delivery Fee', 'Rp 8.000', false], ['Delivery Fee Discount', '- Rp 5.000', true]],
+      [
+        ['Total Order', 'Rp 25.000', false],
+        ['Delivery Fee', 'Rp 8.000', false],
+        ['Delivery Fee Discount', '- Rp 5.000', true],
+      ],
     ],
     ['no delivery fee: no row', { transaction_subtotal_it: 25000, shipping_fee: 0 }, [['Total Order', 'Rp 25.000', false]]],
     [
       'a named voucher and bonus points',
       { transaction_subtotal_it: 25000, display_discount_voucher: 10000, transaction_discount_name: 'HEMAT10', transaction_cashback: 250 },
-      [['Total Order', 'Rp 25.000', false], ['Bonus Sarivela Points', '+ 250pts', true], ['Voucher Discount (HEMAT10)', '- Rp 10.000', true]],
+      [
+        ['Total Order', 'Rp 25.000', false],
+        ['Bonus Sarivela Points', '+ 250pts', true],
+        ['Voucher Discount (HEMAT10)', '- Rp 10.000', true],
+      ],
     ],
-    ['a voucher without a name', { display_discount_voucher: 10000 }, [['Total Order', '', false], ['Voucher Discount', '- Rp 10.000', true]]],
-    ['heart points as the server writes them', { heart_point_earned: '3 hearts' }, [['Total Order', '', false], ['Heart Point', '3 hearts', true]]],
+    [
+      'a voucher without a name',
+      { display_discount_voucher: 10000 },
+      [
+        ['Total Order', '', false],
+        ['Voucher Discount', '- Rp 10.000', true],
+      ],
+    ],
+    [
+      'heart points as the server writes them',
+      { heart_point_earned: '3 hearts' },
+      [
+        ['Total Order', '', false],
+        ['Heart Point', '3 hearts', true],
+      ],
+    ],
   ])('%s', (_name, fields, rows) => {
     expect(rowsOf(fields)).toEqual(rows);
   });
@@ -59,7 +81,12 @@ describe('item list', () => {
 });
 
 it('banners keep the server order and open their target links', () => {
-  const banner = OrderDetailBanner.fromJson({ banners: [{ banner_id: 2, name: 'B', image_url: 'b.svg', order: 1, target_url: 'app://b' }, { banner_id: 1, name: 'A', order: 0 }] });
+  const banner = OrderDetailBanner.fromJson({
+    banners: [
+      { banner_id: 2, name: 'B', image_url: 'b.svg', order: 1, target_url: 'app://b' },
+      { banner_id: 1, name: 'A', order: 0 },
+    ],
+  });
   expect(bannersOf(banner).map((entry) => [entry.banner_id, entry.title, entry.image, entry.action_url])).toEqual([
     [2, 'B', 'b.svg', 'app://b'],
     [1, 'A', undefined, undefined],

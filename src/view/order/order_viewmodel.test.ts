@@ -28,9 +28,7 @@ describe('OrderViewModel', () => {
     viewModel.queryOrderDetail('SV1');
     await flush();
     expect(codes).toEqual([1006]);
-    expect(requestsOf(server)).toEqual([
-      { path: 'api/order/query_one_order', method: 'POST', body: '{"transaction_receipt_number":"SV1","continue_pay_opt":true,"retry_pay_opt":true}' },
-    ]);
+    expect(requestsOf(server)).toEqual([{ path: 'api/order/query_one_order', method: 'POST', body: '{"transaction_receipt_number":"SV1","continue_pay_opt":true,"retry_pay_opt":true}' }]);
   });
 
   it('a failed list request still completes its future, with a client code on the stream', async () => {

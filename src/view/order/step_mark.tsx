@@ -39,10 +39,7 @@ export function StepMark({ title, place, icon, earlierBorder, currentIcon = whit
   const iconColour = current ? currentIcon : place === 'earlier' ? white : grey;
   return (
     <div className="step-mark" data-place={place} style={share ? { flex: 1, minWidth: 0 } : { width: SizeUtils.width(78) }}>
-      <div
-        className="step-mark-circle"
-        style={{ width: size, height: size, background: cssColor(fill), border: `${SizeUtils.width(2)}px solid ${cssColor(border)}` }}
-      >
+      <div className="step-mark-circle" style={{ width: size, height: size, background: cssColor(fill), border: `${SizeUtils.width(2)}px solid ${cssColor(border)}` }}>
         {icon && <SvgPicture src={assetUrl(icon)} width={24} height={24} color={iconColour} />}
       </div>
       <div
@@ -79,17 +76,7 @@ export function FinishedSteps({ titles, icons, earlierBorder, share = false }: {
     <>
       {titles.map((title, index) => {
         const last = index === titles.length - 1;
-        return (
-          <StepMark
-            key={index}
-            title={title}
-            place={last ? 'current' : 'earlier'}
-            icon={icons[index] ?? null}
-            earlierBorder={earlierBorder}
-            currentIcon={Global.page_bg}
-            share={share}
-          />
-        );
+        return <StepMark key={index} title={title} place={last ? 'current' : 'earlier'} icon={icons[index] ?? null} earlierBorder={earlierBorder} currentIcon={Global.page_bg} share={share} />;
       })}
     </>
   );

@@ -14,9 +14,7 @@ function mountCard(fields: Record<string, unknown> = {}) {
   const outlet = outletOf(outletJson(101, fields));
   const details: unknown[] = [];
   const taps: number[] = [];
-  const frame = mountOutletFrame([
-    ['/list', () => <CardOutlet outlet={outlet} pickedOutlet={null} detailCallback={(value) => details.push(value)} onTap={() => taps.push(1)} />],
-  ]);
+  const frame = mountOutletFrame([['/list', () => <CardOutlet outlet={outlet} pickedOutlet={null} detailCallback={(value) => details.push(value)} onTap={() => taps.push(1)} />]]);
   act(() => void frame.navigator.pushNamed('/list'));
   return { ...frame, outlet, details, taps };
 }
@@ -37,7 +35,7 @@ describe('CardOutlet', () => {
     expect(taps).toEqual([]);
   });
 
-  it('follows the app\'s outlet: framed once it is chosen', async () => {
+  it("follows the app's outlet: framed once it is chosen", async () => {
     const { cart, outlet } = mountCard({ is_open: false });
     const card = screen.getByRole('article');
     expect(card.dataset.selected).toBeUndefined();

@@ -97,11 +97,7 @@ export function CardOutlet({ outlet, pickedOutlet, detailCallback, onTap }: Card
   };
   const selected = isCardSelected(chosen, outlet, pickedOutlet);
   return (
-    <article
-      className="outlet-card"
-      data-selected={selected || undefined}
-      style={{ borderColor: selected ? cssColor(Global.theme_red) : 'transparent' }}
-    >
+    <article className="outlet-card" data-selected={selected || undefined} style={{ borderColor: selected ? cssColor(Global.theme_red) : 'transparent' }}>
       <button type="button" className="outlet-card-tap" aria-label={outlet.name ?? ''} onClick={onTap} />
       <HideScrollShadows>
         <div className="outlet-brand-row">

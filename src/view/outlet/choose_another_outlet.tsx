@@ -106,19 +106,23 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
           <MyThemeText text={s.outlet_nearest_with_size(this.countText)} size={14} weight={700} />
         </div>
         <div className="outlet-popup-list">
-          {this.outlets.length === 0
-            ? this.loading
-              ? <OutletSkeletonRows />
-              : <NoStoreView text={s.outlet_traffic_no_store} />
-            : this.outlets.map((outlet, index) => (
-                <CardOutlet
-                  key={outlet.id ?? index}
-                  outlet={outlet}
-                  pickedOutlet={this.selected}
-                  detailCallback={(value) => this.onDetail(value)}
-                  onTap={() => this.setState(() => (this.selected = outlet))}
-                />
-              ))}
+          {this.outlets.length === 0 ? (
+            this.loading ? (
+              <OutletSkeletonRows />
+            ) : (
+              <NoStoreView text={s.outlet_traffic_no_store} />
+            )
+          ) : (
+            this.outlets.map((outlet, index) => (
+              <CardOutlet
+                key={outlet.id ?? index}
+                outlet={outlet}
+                pickedOutlet={this.selected}
+                detailCallback={(value) => this.onDetail(value)}
+                onTap={() => this.setState(() => (this.selected = outlet))}
+              />
+            ))
+          )}
           <div style={{ height: 16 }} />
         </div>
         <PopupBottomButton label={s.select_outlet} active={this.selected !== null} bottom={context.padding.bottom} onTap={() => this.pick()} />

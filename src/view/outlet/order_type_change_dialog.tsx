@@ -47,9 +47,7 @@ class StateOrderTypeChange extends SafeState<OrderTypeChangeProps> {
     const record = Global.dineIn;
     const tableName = record?.table?.table_name;
     const servesDineIn = outlet.dine_in === 1;
-    const row = (type: OrderTypeText, icon: AssetName, name: string, tip: string) => (
-      <TypeRow key={type} icon={icon} name={name} tip={tip} selected={current === type} onTap={() => this.doChange(type)} />
-    );
+    const row = (type: OrderTypeText, icon: AssetName, name: string, tip: string) => <TypeRow key={type} icon={icon} name={name} tip={tip} selected={current === type} onTap={() => this.doChange(type)} />;
     return (
       <DialogPage place="bottom">
         <div data-dialog="OrderTypeChangeDialog" className="order-type-change">
@@ -57,9 +55,7 @@ class StateOrderTypeChange extends SafeState<OrderTypeChangeProps> {
           <div className="order-type-card" style={{ background: cssColor(Global.page_bg), paddingBottom: 40 + context.padding.bottom }}>
             {row('pickup', 'images/icon_menu_pickup.svg', s.pickup, s.pickup_tip)}
             {row('delivery', 'images/icon_menu_delivery.svg', s.delivery, s.delivery_tip)}
-            {servesDineIn
-              ? row('dine_in', 'images/icon_menu_dine_in.svg', tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in, s.dine_in_tip)
-              : <div style={{ height: 30 }} />}
+            {servesDineIn ? row('dine_in', 'images/icon_menu_dine_in.svg', tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in, s.dine_in_tip) : <div style={{ height: 30 }} />}
             {servesDineIn && record && (
               <button type="button" className="order-type-table" onClick={() => this.changeTable()}>
                 <MyThemeText text={s.change_table} size={14} weight={700} color={Global.theme_red} />

@@ -34,12 +34,7 @@ class StateOutletClosedPage extends State {
         <Gap size={8} />
         <MyThemeText text={textOr(outlet?.topup_body, s.choose_another_outlet)} size={14} color={Global.color_82} />
         <Gap size={40} />
-        <BoxButton
-          label={textOr(outlet?.topup_button, s.see_all_outlets)}
-          textColor={Global.theme_red}
-          borderColor={Global.theme_red}
-          onTap={chooseOutlet}
-        />
+        <BoxButton label={textOr(outlet?.topup_button, s.see_all_outlets)} textColor={Global.theme_red} borderColor={Global.theme_red} onTap={chooseOutlet} />
       </OutletSheetScaffold>
     );
   }

@@ -26,12 +26,7 @@ class StateOutletClosedSoonPage extends State<OutletClosedSoonPageProps> {
         <Gap size={8} />
         <MyThemeText text={s.outlet_closed_soon_content(this.widget.closingTime)} size={14} color={Global.color_82} />
         <Gap size={48} />
-        <BoxButton
-          label={s.order_now}
-          background={Global.theme_red}
-          textColor={Global.page_bg}
-          onTap={() => closeDialog(context, true)}
-        />
+        <BoxButton label={s.order_now} background={Global.theme_red} textColor={Global.page_bg} onTap={() => closeDialog(context, true)} />
       </OutletSheetScaffold>
     );
   }

@@ -13,11 +13,7 @@ const server = outletServer();
 let maps: InMemoryMapView;
 let launcher: InMemoryAppLauncher;
 
-const week = [
-  { day: 'Senin', open: '07:00', close: '22:00' },
-  null,
-  { day: 'Rabu', open: '08:00', close: '21:00' },
-];
+const week = [{ day: 'Senin', open: '07:00', close: '22:00' }, null, { day: 'Rabu', open: '08:00', close: '21:00' }];
 
 function schedule(fields: JsonMap = {}): JsonMap {
   return { open: true, is_holiday: false, time_zone_wording: 'WIB', store_schedules: week, brand_and_image: [{ url: '' }], ...fields };
@@ -135,9 +131,6 @@ describe('call and navigate', () => {
     await press('Lokasi');
     launcher.schemes.add('comgooglemaps');
     await press('Lokasi');
-    expect(launcher.launched).toEqual([
-      'https://www.google.com/maps/search/?api=1&query=-6.917,107.6',
-      'comgooglemaps://?q=Sarivela+Braga&center=-6.917,107.6&zoom=14',
-    ]);
+    expect(launcher.launched).toEqual(['https://www.google.com/maps/search/?api=1&query=-6.917,107.6', 'comgooglemaps://?q=Sarivela+Braga&center=-6.917,107.6&zoom=14']);
   });
 });

@@ -41,11 +41,7 @@ function mapOptionsOf(outlet: DataOutlet): MapViewOptions {
 }
 
 function detailOrderTypes(outlet: DataOutlet): CardOrderType[] {
-  return [
-    'pickup',
-    ...(outlet.dine_in === 1 ? (['pick_dine_in'] as const) : []),
-    ...(outlet.deliverable === 1 ? (['delivery'] as const) : []),
-  ];
+  return ['pickup', ...(outlet.dine_in === 1 ? (['pick_dine_in'] as const) : []), ...(outlet.deliverable === 1 ? (['delivery'] as const) : [])];
 }
 
 function ToolButton({ icon, label, onTap }: { icon: AssetName; label: string; onTap: () => void }) {

@@ -27,7 +27,14 @@ describe('DeliveryEmptyDialog', () => {
     ['a link: the city texts and the vote', 'sarivelacafe://app?page=voteDelivery', 'Delivery feature is not available right now in your city', true],
   ])('%s', (_name, link, title, vote) => {
     const { context } = mountOutletFrame([]);
-    act(() => showDeliveryEmptyDialog(context, () => undefined, () => undefined, link));
+    act(() =>
+      showDeliveryEmptyDialog(
+        context,
+        () => undefined,
+        () => undefined,
+        link,
+      ),
+    );
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Voting Delivery Feature' }) !== null).toBe(vote);
   });
@@ -35,7 +42,14 @@ describe('DeliveryEmptyDialog', () => {
   it('the vote closes the dialog and follows the link', async () => {
     const follow = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([]);
-    act(() => showDeliveryEmptyDialog(context, () => undefined, () => undefined, 'sarivelacafe://app?page=voteDelivery'));
+    act(() =>
+      showDeliveryEmptyDialog(
+        context,
+        () => undefined,
+        () => undefined,
+        'sarivelacafe://app?page=voteDelivery',
+      ),
+    );
     await tap('Voting Delivery Feature');
     expect([navigator.routes.length, follow.mock.calls[0]?.[1]]).toEqual([1, 'sarivelacafe://app?page=voteDelivery']);
   });
@@ -44,7 +58,12 @@ describe('DeliveryEmptyDialog', () => {
     const { context, navigator } = mountOutletFrame([]);
     const seen: string[] = [];
     act(() =>
-      showDeliveryEmptyDialog(context, () => seen.push(`change ${navigator.routes.length}`), () => seen.push(`back ${navigator.routes.length}`), null),
+      showDeliveryEmptyDialog(
+        context,
+        () => seen.push(`change ${navigator.routes.length}`),
+        () => seen.push(`back ${navigator.routes.length}`),
+        null,
+      ),
     );
     await tap('Change Delivery Address');
     await tap('Back');

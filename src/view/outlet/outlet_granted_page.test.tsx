@@ -68,9 +68,9 @@ const sentPages = () => server.bodiesOf(listPath).map((body) => (body.page as { 
 
 describe('the first query', () => {
   it.each<[string, JsonMap | undefined, boolean, JsonMap]>([
-    ['without arguments, around the app\'s last fix', undefined, true, { lat: braga.latitude, lng: braga.longitude, order_type: [], disable_delivery_distance_limit: true }],
+    ["without arguments, around the app's last fix", undefined, true, { lat: braga.latitude, lng: braga.longitude, order_type: [], disable_delivery_distance_limit: true }],
     ['without arguments and without a fix or permission, at 0, 0', undefined, false, { lat: 0, lng: 0, order_type: [], disable_delivery_distance_limit: true }],
-    ['on the delivery tab around the caller\'s address', { tab: 1, latitude: -6.2, longitude: 106.8 }, true, { lat: -6.2, lng: 106.8, order_type: [101], disable_delivery_distance_limit: false }],
+    ["on the delivery tab around the caller's address", { tab: 1, latitude: -6.2, longitude: 106.8 }, true, { lat: -6.2, lng: 106.8, order_type: [101], disable_delivery_distance_limit: false }],
     ['on the delivery tab without coordinates, around the last fix', { tab: 1 }, true, { lat: braga.latitude, order_type: [101], disable_delivery_distance_limit: true }],
     ['for a brand given as text', { brandCode: '12' }, true, { brand_codes: [12], page: { page_index: 1, page_size: 10 }, deliverable: 0 }],
   ])('%s', async (_name, args, located, expected) => {
@@ -96,7 +96,7 @@ describe('the first query', () => {
 });
 
 describe('paging', () => {
-  it('the footer asks for each next page around the first page\'s position, and ends after the last', async () => {
+  it("the footer asks for each next page around the first page's position, and ends after the last", async () => {
     server.on(listPath, pagedAnswer(3));
     await open();
     await tap('Lihat outlet lainnya');
@@ -161,7 +161,7 @@ describe('choosing', () => {
         throw new TypeError('offline');
       },
     ],
-  ])('an open outlet becomes the app\'s outlet, is reported, and is returned when %s', async (_name, answer) => {
+  ])("an open outlet becomes the app's outlet, is reported, and is returned when %s", async (_name, answer) => {
     server.on(listPath, pagedAnswer(1)).on(favouritePath, answer);
     const { cart, closed, navigator } = await open();
     await tap('Outlet 101');

@@ -19,18 +19,7 @@ import { SplitLine } from '../../widgets/separators';
 import { readBagOutletArgs } from '../route_args';
 import { CardOutlet } from './card_outlet';
 import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, SearchRow } from './outlet_granted_views';
-import {
-  deliveryOrderType,
-  filterBrandCode,
-  type OrderTypeChip,
-  orderTypesOf,
-  outletQueryBody,
-  type QueryPosition,
-  shippingInfoOf,
-  toggleBrand,
-  toggleOrderType,
-  withRouteBrand,
-} from './outlet_list_rules';
+import { deliveryOrderType, filterBrandCode, type OrderTypeChip, orderTypesOf, outletQueryBody, type QueryPosition, shippingInfoOf, toggleBrand, toggleOrderType, withRouteBrand } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
 import { PermissionCard } from '../../widgets/permission_card';
@@ -337,11 +326,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
         {this.brands.length > 0 && <BrandChips context={context} brands={this.brands} brandCodes={this.brandCodes} onTap={(code) => this.tapBrand(code)} />}
         <SplitLine />
         {!this.locationGranted && !this.permissionCardClosed && (
-          <PermissionCard
-            context={context}
-            onClose={() => this.setState(() => (this.permissionCardClosed = true))}
-            onAllow={() => void this.requestStoreWithLocation()}
-          />
+          <PermissionCard context={context} onClose={() => this.setState(() => (this.permissionCardClosed = true))} onAllow={() => void this.requestStoreWithLocation()} />
         )}
         <main className="outlet-list" data-page="OutletGrantedPage">
           {this.buildListBody(context)}

@@ -44,15 +44,7 @@ export function SearchRow({ context, input, text, isSearching, onChange, onSearc
         <button type="submit" className="outlet-icon-button" aria-label={s.outlet_search_location}>
           <Icon name="images/icon_outlet_search.svg" size={20} />
         </button>
-        <input
-          ref={input}
-          type="text"
-          enterKeyHint="search"
-          value={text}
-          placeholder={s.outlet_search_location}
-          aria-label={s.outlet_search_location}
-          onChange={(event) => onChange(event.target.value)}
-        />
+        <input ref={input} type="text" enterKeyHint="search" value={text} placeholder={s.outlet_search_location} aria-label={s.outlet_search_location} onChange={(event) => onChange(event.target.value)} />
         {isSearching && (
           <button type="button" className="outlet-icon-button" aria-label={s.close} onClick={onClear}>
             <Icon name="images/icon_close_circle.svg" size={20} />
@@ -70,13 +62,7 @@ export function SearchRow({ context, input, text, isSearching, onChange, onSearc
 
 function FilterChip({ selected, label, icon, onTap }: { selected: boolean; label: string; icon: ReactNode; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="outlet-filter-chip"
-      aria-pressed={selected}
-      style={{ borderColor: cssColor(selected ? Global.theme_red : Global.color_e0) }}
-      onClick={onTap}
-    >
+    <button type="button" className="outlet-filter-chip" aria-pressed={selected} style={{ borderColor: cssColor(selected ? Global.theme_red : Global.color_e0) }} onClick={onTap}>
       {icon}
       <MyThemeText text={label} size={13} weight={600} color={selected ? Global.theme_red : Global.theme_color} />
     </button>
@@ -95,31 +81,13 @@ export function OrderTypeChips({ context, selected, onTap }: { context: BuildCon
     <div className="outlet-chips" role="group" aria-label={S.current.a11y_order_type}>
       {orderTypeChips.map((chip) => {
         const icon = chipIcons[chip];
-        return (
-          <FilterChip
-            key={chip}
-            selected={isOrderTypeSelected(selected, chip)}
-            label={s[chip]}
-            icon={icon ? <Icon name={icon} size={16} /> : null}
-            onTap={() => onTap(chip)}
-          />
-        );
+        return <FilterChip key={chip} selected={isOrderTypeSelected(selected, chip)} label={s[chip]} icon={icon ? <Icon name={icon} size={16} /> : null} onTap={() => onTap(chip)} />;
       })}
     </div>
   );
 }
 
-export function BrandChips({
-  context,
-  brands,
-  brandCodes,
-  onTap,
-}: {
-  context: BuildContext;
-  brands: ReadonlyArray<DataBrand | null>;
-  brandCodes: readonly number[];
-  onTap: (code: number) => void;
-}) {
+export function BrandChips({ context, brands, brandCodes, onTap }: { context: BuildContext; brands: ReadonlyArray<DataBrand | null>; brandCodes: readonly number[]; onTap: (code: number) => void }) {
   return (
     <div className="outlet-chips" role="group" aria-label={S.current.a11y_brand}>
       {brandChips(brands, S.of(context).all_brand).map((brand, index) =>

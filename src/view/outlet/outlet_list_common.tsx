@@ -27,16 +27,7 @@ export function Icon({ name, size, color }: { name: AssetName; size: number; col
 /** The search box; submitting it searches the typed text. */
 export function OutletSearchBox({ context, text, onChange, onSearch }: { context: BuildContext; text: string; onChange: (text: string) => void; onSearch: () => void }) {
   return (
-    <SearchRow
-      context={context}
-      input={createRef<HTMLInputElement>()}
-      text={text}
-      isSearching={false}
-      onChange={onChange}
-      onSearch={onSearch}
-      onClear={() => onChange('')}
-      onCancel={() => onChange('')}
-    />
+    <SearchRow context={context} input={createRef<HTMLInputElement>()} text={text} isSearching={false} onChange={onChange} onSearch={onSearch} onClear={() => onChange('')} onCancel={() => onChange('')} />
   );
 }
 
@@ -100,12 +91,7 @@ export function OutletListRow({ outlet, checked, onTap, onInfo, onHeart, deliver
 function Heart({ filled }: { filled: boolean }) {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill={filled ? '#ba2025' : 'none'}
-        stroke={filled ? '#ba2025' : '#828282'}
-        strokeWidth="2"
-        d="M12 20.5 4.2 12.9A4.8 4.8 0 0 1 11 6.1l1 1 1-1a4.8 4.8 0 0 1 6.8 6.8Z"
-      />
+      <path fill={filled ? '#ba2025' : 'none'} stroke={filled ? '#ba2025' : '#828282'} strokeWidth="2" d="M12 20.5 4.2 12.9A4.8 4.8 0 0 1 11 6.1l1 1 1-1a4.8 4.8 0 0 1 6.8 6.8Z" />
     </svg>
   );
 }

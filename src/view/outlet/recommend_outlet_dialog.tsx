@@ -134,46 +134,30 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
             <MyThemeText text={` ${s.outlet_tip_only_for_one_end}`} size={14} color={Global.color_82} />
           </p>
           <div className="outlet-popup-title-row">
-            <SvgPicture
-              src={assetUrl(delivery ? 'images/icon_menu_delivery.svg' : 'images/icon_menu_pickup.svg')}
-              width={SizeUtils.width(24)}
-              height={SizeUtils.width(24)}
-            />
+            <SvgPicture src={assetUrl(delivery ? 'images/icon_menu_delivery.svg' : 'images/icon_menu_pickup.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
             <MyThemeText text={delivery ? s.recommend_delivery_title(count) : s.recommend_pickup_title(count)} size={16} weight={700} />
           </div>
         </div>
         <div className="outlet-popup-list">
-          {count === 0
-            ? this.loading
-              ? <RecommendLoading />
-              : <RecommendEmpty text={s.recommend_empty_label} />
-            : this.outlets.map((outlet, index) => (
-                <CardOutlet
-                  key={outlet.id ?? index}
-                  outlet={outlet}
-                  pickedOutlet={this.chosen}
-                  detailCallback={(value) => this.onDetail(value)}
-                  onTap={() => this.tapOutlet(outlet)}
-                />
-              ))}
+          {count === 0 ? (
+            this.loading ? (
+              <RecommendLoading />
+            ) : (
+              <RecommendEmpty text={s.recommend_empty_label} />
+            )
+          ) : (
+            this.outlets.map((outlet, index) => (
+              <CardOutlet key={outlet.id ?? index} outlet={outlet} pickedOutlet={this.chosen} detailCallback={(value) => this.onDetail(value)} onTap={() => this.tapOutlet(outlet)} />
+            ))
+          )}
           <div style={{ height: 16 }} />
         </div>
         <div className="outlet-popup-bottom outlet-popup-buttons" style={{ paddingBottom: 12 + context.padding.bottom }}>
-          <BoxButton
-            label={delivery ? s.change_to_pickup_recommend : s.change_to_delivery}
-            textColor={Global.theme_red}
-            borderColor={Global.theme_red}
-            onTap={() => this.changeOrderType()}
-          />
+          <BoxButton label={delivery ? s.change_to_pickup_recommend : s.change_to_delivery} textColor={Global.theme_red} borderColor={Global.theme_red} onTap={() => this.changeOrderType()} />
           {!this.loading && count === 0 ? (
             <BoxButton label={s.back} background={Global.theme_red} textColor={0xffffffff} onTap={() => closeDialog(context)} />
           ) : (
-            <BoxButton
-              label={s.select_outlet}
-              background={this.chosen ? Global.theme_red : Global.color_e0}
-              textColor={this.chosen ? 0xffffffff : Global.color_82}
-              onTap={() => this.pick()}
-            />
+            <BoxButton label={s.select_outlet} background={this.chosen ? Global.theme_red : Global.color_e0} textColor={this.chosen ? 0xffffffff : Global.color_82} onTap={() => this.pick()} />
           )}
         </div>
       </OutletPopupFrame>

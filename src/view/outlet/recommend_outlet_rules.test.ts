@@ -4,8 +4,7 @@ import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { parseDecimal, recommendPosition, recommendQuery } from './recommend_outlet_rules';
 
 const outlet = Object.assign(new DataOutlet(), { latitude: '-6.9452', longitude: '107.6317' });
-const address = (latitude: string | undefined, longitude: string | undefined) =>
-  Object.assign(new DataShippingInfo(), { receiver_latitude: latitude, receiver_longitude: longitude });
+const address = (latitude: string | undefined, longitude: string | undefined) => Object.assign(new DataShippingInfo(), { receiver_latitude: latitude, receiver_longitude: longitude });
 
 describe('the position the recommended outlets sort around', () => {
   it.each([
@@ -24,7 +23,13 @@ describe('the position the recommended outlets sort around', () => {
     expect(Object.keys(recommendQuery('pickup', null))).toEqual(['fuzzy_name', 'deliverable', 'lat', 'lng', 'page']);
   });
 
-  it.each([['', null], ['  ', null], [undefined, null], ['1.5', 1.5], ['x', null]])('reads %j as %j', (text, value) => {
+  it.each([
+    ['', null],
+    ['  ', null],
+    [undefined, null],
+    ['1.5', 1.5],
+    ['x', null],
+  ])('reads %j as %j', (text, value) => {
     expect(parseDecimal(text)).toBe(value);
   });
 });

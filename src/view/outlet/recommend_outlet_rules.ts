@@ -40,7 +40,5 @@ export function recommendQuery(orderType: string, position: Position | null): Js
   const lat = position?.latitude ?? 0;
   const lng = position?.longitude ?? 0;
   const page = { page_index: 1, page_size: 5 };
-  return orderType === 'delivery'
-    ? { fuzzy_name: '', lat, lng, deliverable: 1, page }
-    : { fuzzy_name: '', deliverable: 2, lat, lng, page };
+  return orderType === 'delivery' ? { fuzzy_name: '', lat, lng, deliverable: 1, page } : { fuzzy_name: '', deliverable: 2, lat, lng, page };
 }

@@ -214,12 +214,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
           <button type="button" className="outlet-plain-icon" aria-label={s.close} onClick={() => void context.navigator.maybePop()}>
             <Icon name="images/icon_close.svg" size={24} />
           </button>
-          <OutletSearchBox
-            context={context}
-            text={this.searchText}
-            onChange={(text) => this.setState(() => (this.searchText = text))}
-            onSearch={() => this.loadOutletData(false)}
-          />
+          <OutletSearchBox context={context} text={this.searchText} onChange={(text) => this.setState(() => (this.searchText = text))} onSearch={() => this.loadOutletData(false)} />
         </header>
         <SplitLine />
         <NoLocationTabs tab={this.tab} onTap={(tab) => this.showTab(tab)} />

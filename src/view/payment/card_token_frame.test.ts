@@ -19,7 +19,9 @@ describe('the card token frame', () => {
   it('puts the settings into attributes, escaped, and no card anywhere in its text', () => {
     const html = creditCardTokenHtmlContent('production', 'SB-"key"<x>', 'https://gw.example/v2/assets/js/midtrans-new-3ds.min.js');
     expect(html).toContain('<title>Payment Credit Card</title>');
-    expect(html).toContain('id="midtrans-script" type="text/javascript" src="https://gw.example/v2/assets/js/midtrans-new-3ds.min.js" data-environment="production" data-client-key="SB-&quot;key&quot;&lt;x&gt;"');
+    expect(html).toContain(
+      'id="midtrans-script" type="text/javascript" src="https://gw.example/v2/assets/js/midtrans-new-3ds.min.js" data-environment="production" data-client-key="SB-&quot;key&quot;&lt;x&gt;"',
+    );
     expect(html).not.toMatch(/card_number"\s*:/);
     expect(dataUriOf(html)).toBe(`data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
   });

@@ -19,7 +19,6 @@ export interface CartPaymentSelectProps {
   readonly payment: ItemOption | null;
 }
 
-
 /** The options the dialog lists: no empty entry, no "no payment" and no card option. */
 export function listedOptions(options: ReadonlyArray<ItemOption | null> | null): ItemOption[] {
   return (options ?? []).flatMap((option) => (option && option.code !== 0 && option.code !== PayCode.card ? [option] : []));
@@ -45,10 +44,18 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
     const info = option.account_info;
     if (info?.promo_detail) {
       const s = S.of(this.context);
-      showNewCommentDialog(this.context, null, info.promo_title ?? '', info.promo_detail, s.understand, () => {
-        TrackUtils.trackEventOnly('gopay_tncunderstand');
-        this.context.navigator.pop();
-      }, { closeEvent: 'Gopay_tnclosed' });
+      showNewCommentDialog(
+        this.context,
+        null,
+        info.promo_title ?? '',
+        info.promo_detail,
+        s.understand,
+        () => {
+          TrackUtils.trackEventOnly('gopay_tncunderstand');
+          this.context.navigator.pop();
+        },
+        { closeEvent: 'Gopay_tnclosed' },
+      );
       return;
     }
     this.choose(option);
@@ -103,9 +110,7 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
         <span className="pay-row-text">
           <span className={option.grey === true ? 'pay-row-name grey' : 'pay-row-name'}>{option.name}</span>
           {info?.can_pay_by_gopay_account === true && (
-            <span className={linked ? 'pay-row-account' : 'pay-row-account unlinked'}>
-              {linked ? `${s.balance} : ${getAmount(info.gopay_wallet_balance ?? '')}` : s.not_linked}
-            </span>
+            <span className={linked ? 'pay-row-account' : 'pay-row-account unlinked'}>{linked ? `${s.balance} : ${getAmount(info.gopay_wallet_balance ?? '')}` : s.not_linked}</span>
           )}
           {option.subtitle && (
             <button type="button" className="pay-row-sub" onClick={(event) => (event.stopPropagation(), this.onSubtitle(option))}>

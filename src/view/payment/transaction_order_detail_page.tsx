@@ -32,7 +32,9 @@ export function TransactionOrderDetailPage({ context, brief }: { context: BuildC
       if (!entry) throw new Error('empty price row');
       rows.push(
         <div key={index} className="pay-amount-row">
-          <span className="pay-amount-name" style={{ color: cssColor(Global.theme_color) }}>{entry.entry_name}</span>
+          <span className="pay-amount-name" style={{ color: cssColor(Global.theme_color) }}>
+            {entry.entry_name}
+          </span>
           <ValueText entry={entry} />
         </div>,
       );

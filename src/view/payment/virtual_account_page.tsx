@@ -14,7 +14,6 @@ export interface VirtualAccountProps {
   readonly current: ItemOption | null;
 }
 
-
 /** The banks of a virtual-account group; closes with the bank picked. */
 class StateVirtualAccount extends SafeState<VirtualAccountProps> {
   chosen: ItemOption | null = null;

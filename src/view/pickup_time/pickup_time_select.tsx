@@ -87,13 +87,7 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
           <p className="pickup-sheet-notice" role="status" style={{ color: cssColor(Global.theme_red) }}>
             {notice}
           </p>
-          <select
-            className="pickup-sheet-wheel"
-            aria-label={s.schedule_pickup}
-            size={5}
-            value={String(this.chosen.getTime())}
-            onChange={(event) => this.onWheel(new Date(Number(event.target.value)))}
-          >
+          <select className="pickup-sheet-wheel" aria-label={s.schedule_pickup} size={5} value={String(this.chosen.getTime())} onChange={(event) => this.onWheel(new Date(Number(event.target.value)))}>
             {steps.map((step) => (
               <option key={step.getTime()} value={String(step.getTime())}>
                 {`${String(step.getHours()).padStart(2, '0')}:${String(step.getMinutes()).padStart(2, '0')}`}

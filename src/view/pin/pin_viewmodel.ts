@@ -15,6 +15,10 @@ export class PinViewModel extends BaseViewModel {
 
   /** The phone goes as it is, even when empty: the server checks the session's own account. */
   checkPin(context: BuildContext, phone: string, pin: string): void {
-    void this.request(this.checkPinAnswer, ResultCheckPin, behindOverlay(context, 'image', () => DataUtils.checkPin(phone, pin)));
+    void this.request(
+      this.checkPinAnswer,
+      ResultCheckPin,
+      behindOverlay(context, 'image', () => DataUtils.checkPin(phone, pin)),
+    );
   }
 }

@@ -34,9 +34,7 @@ export function ConfigTable({ rows }: { rows: readonly TableRow[] }) {
     <div className="config-table">
       {rows.map((row, index) => (
         <div className="config-table-row" key={index}>
-          <span className="config-table-key">
-            {row.key !== '' && <MyThemeText text={`${row.key}:`} size={12} color={Global.color_4f} maxLength={1} overflow="ellipsis" />}
-          </span>
+          <span className="config-table-key">{row.key !== '' && <MyThemeText text={`${row.key}:`} size={12} color={Global.color_4f} maxLength={1} overflow="ellipsis" />}</span>
           <span>
             <MyThemeText text={row.value} weight={700} size={12} />
           </span>

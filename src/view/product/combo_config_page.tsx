@@ -6,7 +6,6 @@ import { CartConfigSheetState } from './cart_config_sheet';
 import { type ConfigLine, linePrice } from './cart_config_logic';
 import { productPageResult } from '../../common/product_page_results';
 
-
 /** The cart lines of one combo or mix-and-match bundle; more than three fill the page. */
 class _ComboConfigPageState extends CartConfigSheetState {
   protected readonly bundle = true;
@@ -30,9 +29,7 @@ class _ComboConfigPageState extends CartConfigSheetState {
     const config = this.productConfig;
     const product = this.newItemProduct(config?.bundle_code);
     const mixMatch = config?.items?.[0]?.data?.is_mix_match_combo === true;
-    const opened = mixMatch
-      ? this.context.navigator.pushNamed('/mixComboPage', { bundleCode: product })
-      : this.context.navigator.pushNamed('/comboDetailPage', product);
+    const opened = mixMatch ? this.context.navigator.pushNamed('/mixComboPage', { bundleCode: product }) : this.context.navigator.pushNamed('/comboDetailPage', product);
     void opened.then((result) => {
       if (result === productPageResult.added) this.queryCartConfig();
     });

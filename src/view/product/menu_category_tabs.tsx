@@ -42,10 +42,7 @@ export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsPr
             <WaterRipple onTap={() => onTap(group, position)} label={group.group_name} tab={{ selected: chosen }}>
               <span className="menu-tab-label">
                 <MyThemeText text={tabLabel(group.group_name)} weight={700} size={12} color={colour} maxLength={1} />
-                <span
-                  className={chosen ? 'menu-tab-bar menu-tab-bar-on' : 'menu-tab-bar'}
-                  style={{ height: SizeUtils.width(3), background: chosen ? cssColor(colour) : 'transparent' }}
-                />
+                <span className={chosen ? 'menu-tab-bar menu-tab-bar-on' : 'menu-tab-bar'} style={{ height: SizeUtils.width(3), background: chosen ? cssColor(colour) : 'transparent' }} />
               </span>
             </WaterRipple>
           </div>

@@ -12,11 +12,7 @@ const answer = (json: Record<string, unknown>) => ResultProductGroup.fromJson(js
 
 describe('applyMenuAnswer', () => {
   it('keeps the groups with products, in server order, and selects the first', () => {
-    const result = applyMenuAnswer(
-      answer({ error_code: 0, data: { menu_groups: [coffee.toJson(), null, group('Kosong', 'kosong', 0).toJson(), { group_name: 'Tanpa' }, tea.toJson()] } }),
-      [],
-      null,
-    );
+    const result = applyMenuAnswer(answer({ error_code: 0, data: { menu_groups: [coffee.toJson(), null, group('Kosong', 'kosong', 0).toJson(), { group_name: 'Tanpa' }, tea.toJson()] } }), [], null);
     expect(result.groups.map((g) => g.group_name)).toEqual(['Kopi', 'Teh']);
     expect(result).toMatchObject({ loadFailed: false, selectedGroupName: 'Kopi', report: false });
   });

@@ -23,11 +23,7 @@ export interface MenuAnswer {
  * A failed answer replaces nothing: it shows the failure only while no group is on screen.
  * A good one without groups keeps the previous list; a selection that survives is kept.
  */
-export function applyMenuAnswer(
-  answer: ResultProductGroup,
-  shown: ItemProductGroup[],
-  selectedGroupName: string | null,
-): MenuAnswer {
+export function applyMenuAnswer(answer: ResultProductGroup, shown: ItemProductGroup[], selectedGroupName: string | null): MenuAnswer {
   if (answer.error_code !== 0) {
     const empty = shown.length === 0;
     return { groups: shown, loadFailed: empty, selectedGroupName, report: empty };

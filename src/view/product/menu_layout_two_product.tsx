@@ -47,7 +47,7 @@ class StateMenuLayoutTwoProduct extends MenuTileState<MenuLayoutTwoProductProps>
     const holder = <MyHolderContainer color={Global.f2_color} width={width - 4} height={pictureHeight} />;
     return (
       <div style={{ width, height, marginLeft: this.index === 0 ? SizeUtils.width(12) : 0, marginRight: SizeUtils.width(8), flex: 'none' }}>
-        <ScaleWidget onTap={() => this.onTap()} label={product.name}>
+        <ScaleWidget onTap={() => this.onTap()}>
           <div className="menu-tile menu-row-tile" style={{ width: width - 4, height, borderRadius: SizeUtils.height(5) }}>
             <div className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'} style={{ width: width - 4, height: pictureHeight, background: cssColor(Global.f2_color) }}>
               {networkImageView(product.image, { width: width - 4, height: pictureHeight, fix: 'cover', placeholder: holder, errorWidget: holder })}

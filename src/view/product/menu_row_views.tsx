@@ -30,10 +30,7 @@ export function SectionTitle({ group, geometry }: { group: ItemProductGroup; geo
 export function GridRow({ products, first, cart, geometry }: { products: ReadonlyArray<ItemMenuProduct | null>; first: boolean; cart: DataCart | null; geometry: MenuGeometry }) {
   const cell = gridCellWidth(geometry);
   return (
-    <div
-      className="menu-grid-row"
-      style={{ paddingLeft: geometry.w(12), paddingRight: geometry.w(16), paddingTop: first ? geometry.w(12) : 0, gap: geometry.w(4.5), height: '100%' }}
-    >
+    <div className="menu-grid-row" style={{ paddingLeft: geometry.w(12), paddingRight: geometry.w(16), paddingTop: first ? geometry.w(12) : 0, gap: geometry.w(4.5), height: '100%' }}>
       {products.map((product, index) => (
         <div key={product?.bundle_code ?? index} style={{ width: cell }}>
           <WidgetMenuProduct product={product} columnCount={2} designWidth={167} designHeight={185} cartCount={cartQuantity(cart, product?.bundle_code)} />
@@ -69,10 +66,7 @@ export function StripSection({
     <section className="menu-strip" style={{ background: cssColor(background) }}>
       <div className="menu-strip-head" style={{ height: stripHeadHeight(geometry, group) }}>
         {icon && <span style={{ marginLeft: margin, marginTop: margin / 2, flex: 'none' }}>{networkImageView(icon, { width: 40, height: 40 })}</span>}
-        <h2
-          className="menu-section-title"
-          style={{ padding: `${icon ? geometry.h(8) : geometry.h(10)}px ${margin}px 0`, lineHeight: `${geometry.titleLine}px` }}
-        >
+        <h2 className="menu-section-title" style={{ padding: `${icon ? geometry.h(8) : geometry.h(10)}px ${margin}px 0`, lineHeight: `${geometry.titleLine}px` }}>
           <MyThemeText text={group.group_name} weight={700} size={16} maxLength={1} overflow="ellipsis" />
         </h2>
       </div>
@@ -89,10 +83,7 @@ export function EmptyMenu({ geometry }: { geometry: MenuGeometry }) {
   return (
     <div className="menu-empty" style={{ paddingTop: geometry.screen.height * 0.24 }}>
       <svg width="50" height="50" viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          fill={cssColor(0xffbdbdbd)}
-          d="M18 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 4h5v8l-2.5-1.5L6 12V4z"
-        />
+        <path fill={cssColor(0xffbdbdbd)} d="M18 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 4h5v8l-2.5-1.5L6 12V4z" />
       </svg>
       <div style={{ marginTop: 10 }}>
         <MyThemeText text={s.nothing_looking_for} weight={600} size={18} textAlign="center" />

@@ -12,11 +12,7 @@ describe('menuRows', () => {
     ['no outlet shows the outlet choice alone', { kind: 'noOutlet' } as const, ['top', 'noOutlet']],
     ['a failure shows the way to try again', { kind: 'failed' } as const, ['top', 'failed', 'spacer']],
     ['before the answer, three rows of placeholders', { kind: 'loading' } as const, ['top', 'skeleton', 'skeleton', 'skeleton', 'spacer']],
-    [
-      'no groups: the bars and the empty view',
-      { kind: 'loaded', groups: [], announcement: true, voucher: true, promo: true } as const,
-      ['top', 'announcement', 'voucher', 'promo', 'empty', 'spacer'],
-    ],
+    ['no groups: the bars and the empty view', { kind: 'loaded', groups: [], announcement: true, voucher: true, promo: true } as const, ['top', 'announcement', 'voucher', 'promo', 'empty', 'spacer']],
   ])('%s', (_name, state, expected) => {
     expect(kinds(menuRows(state, 16))).toEqual(expected);
   });

@@ -112,7 +112,17 @@ export class MenuTour {
       this.host.jumpToTop();
       BoardingGlobal.save_menu_delivery();
       steps.push(
-        { id: 'selectAddKey', anchor: this.outletAreaKey, radius: 8, align: 'bottom', arrow: 'topLeft', title: s.boarding_delivery_store_location_title, text: s.boarding_delivery_store_location, name: 'step1', last: false },
+        {
+          id: 'selectAddKey',
+          anchor: this.outletAreaKey,
+          radius: 8,
+          align: 'bottom',
+          arrow: 'topLeft',
+          title: s.boarding_delivery_store_location_title,
+          text: s.boarding_delivery_store_location,
+          name: 'step1',
+          last: false,
+        },
         { id: 'tabFirstKey', anchor: this.tabStripKey, radius: 0, align: 'bottom', arrow: 'topLeft', title: s.boarding_menu_category_title, text: s.boarding_menu_category, name: 'step2', last: false },
       );
     }
@@ -142,5 +152,4 @@ export class MenuTour {
       },
     });
   }
-
 }

@@ -7,9 +7,7 @@ import { MenuViewModel } from './menu_viewmodel';
 /** A menu call whose answer the test hands over when it likes. */
 function deferredMenu() {
   const pending: Array<{ resolve: (value: ResultProductGroup) => void; reject: (error: unknown) => void }> = [];
-  vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(
-    () => new Promise<ResultProductGroup>((resolve, reject) => pending.push({ resolve, reject })),
-  );
+  vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise<ResultProductGroup>((resolve, reject) => pending.push({ resolve, reject })));
   return pending;
 }
 

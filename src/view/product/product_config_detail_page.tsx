@@ -8,7 +8,6 @@ import { type ConfigLine, detailRows, priceRow } from './cart_config_logic';
 import { ConfigTable } from './cart_config_parts';
 import { productPageResult } from '../../common/product_page_results';
 
-
 /** The cart lines of one product with their options, note and price; more than two fill the page. */
 class _ProductConfigDetailPageState extends CartConfigSheetState {
   protected readonly bundle = false;

@@ -122,13 +122,7 @@ export function ProductDetailFrame(props: {
 /** The red or grey button of the bottom bar. */
 export function BottomButton({ enabled, onTap, children, label }: { enabled: boolean; onTap?: () => void; children: ReactNode; label?: string }) {
   return (
-    <button
-      type="button"
-      className="pd-add-button"
-      aria-label={label}
-      style={{ background: cssColor(enabled ? Global.theme_red : Global.color_bd) }}
-      onClick={onTap}
-    >
+    <button type="button" className="pd-add-button" aria-label={label} style={{ background: cssColor(enabled ? Global.theme_red : Global.color_bd) }} onClick={onTap}>
       {children}
     </button>
   );

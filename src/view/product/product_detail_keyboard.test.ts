@@ -29,7 +29,12 @@ describe('the note field and the keyboard', () => {
     const { list, field } = listWithField();
     if (focused) field.focus();
     const viewport = new FakeViewport();
-    keepNoteAboveKeyboard(() => list, () => field, viewport, (callback) => callback());
+    keepNoteAboveKeyboard(
+      () => list,
+      () => field,
+      viewport,
+      (callback) => callback(),
+    );
     viewport.resize(height);
     expect(list.scrollTop).toBe(scrollTop);
   });
@@ -39,7 +44,12 @@ describe('the note field and the keyboard', () => {
     field.focus();
     const viewport = new FakeViewport();
     const frames: Array<() => void> = [];
-    const stop = keepNoteAboveKeyboard(() => list, () => field, viewport, (callback) => frames.push(callback));
+    const stop = keepNoteAboveKeyboard(
+      () => list,
+      () => field,
+      viewport,
+      (callback) => frames.push(callback),
+    );
     viewport.resize(100);
     stop();
     viewport.resize(50);

@@ -141,9 +141,7 @@ function NoteRow({ state, group, context }: { state: ProductDetailState; group: 
 }
 
 function visibleGroups(state: ProductDetailState, section: ProductCard | null): ProductGroup[] {
-  return (section?.groups ?? []).filter(
-    (group): group is ProductGroup => group != null && !isGroupHidden(group, state.radioSelections, state.noteSelections, state.dimensionSelections),
-  );
+  return (section?.groups ?? []).filter((group): group is ProductGroup => group != null && !isGroupHidden(group, state.radioSelections, state.noteSelections, state.dimensionSelections));
 }
 
 /**
@@ -170,11 +168,13 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
         <div key={index}>
           <SectionTitle title={section?.title} />
           {section?.check_type === 'radio'
-            ? (section.groups ?? []).filter((group): group is ProductGroup => group != null && radioShown(group)).map((group) => (
-                <Row key={group.option_type} title={group.option_name}>
-                  {groupChips(group, (value) => state.chooseGroupValue(group, value))}
-                </Row>
-              ))
+            ? (section.groups ?? [])
+                .filter((group): group is ProductGroup => group != null && radioShown(group))
+                .map((group) => (
+                  <Row key={group.option_type} title={group.option_name}>
+                    {groupChips(group, (value) => state.chooseGroupValue(group, value))}
+                  </Row>
+                ))
             : null}
         </div>
       ))}
@@ -206,6 +206,7 @@ function ToppingChip({ text, selected, offered, label, fave, onTap }: ToppingChi
   // The corner tags describe the chip; its name stays the add-on's own.
   const description = [label?.label_text, tag].filter(Boolean).join(' ') || undefined;
   return (
+    // eslint-disable-next-line jsx-a11y/role-supports-aria-props -- aria-description is a global attribute the plugin does not know yet
     <button
       type="button"
       className={`pd-topping${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-topping-grey'}`}
@@ -225,9 +226,7 @@ function ToppingChip({ text, selected, offered, label, fave, onTap }: ToppingChi
 
 /** The on/off toppings of the "check" sections, in one box after the option area. */
 export function ExtraToppings({ state }: { state: ProductDetailState }) {
-  const groups = (state.productDetail?.option_sections ?? [])
-    .filter((section) => section != null && section.check_type !== 'radio')
-    .flatMap((section) => visibleGroups(state, section));
+  const groups = (state.productDetail?.option_sections ?? []).filter((section) => section != null && section.check_type !== 'radio').flatMap((section) => visibleGroups(state, section));
   if (groups.length === 0) return null;
   return (
     <div className="pd-topping-box">
@@ -237,9 +236,7 @@ export function ExtraToppings({ state }: { state: ProductDetailState }) {
         const first = group.values?.[0];
         const label = first == null ? null : group.labels?.[String(first)];
         const fave = isRecommendedUnder(state.productDetail, state.radioKey, state.productDetail?.addon_option_product_map?.[String(type)]?.product_code);
-        return (
-          <ToppingChip key={type} text={text} selected={state.selectedExtraToppings.has(type)} offered label={label} fave={fave} onTap={() => state.toggleExtraTopping(type, text)} />
-        );
+        return <ToppingChip key={type} text={text} selected={state.selectedExtraToppings.has(type)} offered label={label} fave={fave} onTap={() => state.toggleExtraTopping(type, text)} />;
       })}
     </div>
   );

@@ -29,8 +29,14 @@ describe('the add page', () => {
     fireEvent.click(addButton());
     await flush();
     expect(bodiesOf('api/cart/add_to_cart_v2').map((body) => [body.product_codes, body.attribution_flags])).toEqual([
-      [['KSA-R', 'ADD-SHOT'], [0, 1]],
-      [['KSA-R', 'ADD-SHOT'], [0, 2]],
+      [
+        ['KSA-R', 'ADD-SHOT'],
+        [0, 1],
+      ],
+      [
+        ['KSA-R', 'ADD-SHOT'],
+        [0, 2],
+      ],
     ]);
   });
 
@@ -80,12 +86,23 @@ describe('the description bubble', () => {
   // A temperature whose iced value says what it is.
   const withTemperature = {
     ...product,
-    product_dimension_wording: { dimension_wordings: [{ dimension_code: 2, dimension_text: 'Suhu', dimension_value_wordings: [{ value: 1, value_text: 'Es', value_description: 'Dingin segar' }, { value: 2, value_text: 'Panas' }] }] },
+    product_dimension_wording: {
+      dimension_wordings: [
+        {
+          dimension_code: 2,
+          dimension_text: 'Suhu',
+          dimension_value_wordings: [
+            { value: 1, value_text: 'Es', value_description: 'Dingin segar' },
+            { value: 2, value_text: 'Panas' },
+          ],
+        },
+      ],
+    },
     option_product_map: { '1-1:2-1:': { product_code: 'KSA-R-I', price: 22000 }, '1-1:2-2:': { product_code: 'KSA-R-H', price: 22000 } },
   };
   const bubble = () => screen.queryByRole('tooltip');
 
-  it('shows a value\'s description under its chip until the next tap; a value without one shows nothing', async () => {
+  it("shows a value's description under its chip until the next tap; a value without one shows nothing", async () => {
     answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: withTemperature }];
     openPage('add', ItemProduct.fromJson({ id: 7 }));
     await flush();

@@ -77,7 +77,7 @@ describe('the shown price', () => {
 });
 
 describe('after each product answer', () => {
-  it('shows the answer\'s toast only once the page has settled', async () => {
+  it("shows the answer's toast only once the page has settled", async () => {
     await open({ ...product, toast: 'Stok terbatas' });
     expect(screen.queryByText('Stok terbatas')).toBeNull();
     await elapse(500);
@@ -184,7 +184,14 @@ describe('the "Fave" tag', () => {
       product_dimension_wording: { dimension_wordings: [{ dimension_code: 2, dimension_text: 'Suhu', select_value: 1, dimension_value_wordings: [{ value: 1, value_text: 'Es' }] }] },
       product_addon_wording: {
         addon_wordings: [
-          { dimension_code: 9, dimension_text: 'Sirup', dimension_value_wordings: [{ value: 91, value_text: 'Vanila', addon_sku: 'SYR-V', addon_price: 3000 }, { value: 92, value_text: 'Karamel', addon_sku: 'SYR-K', addon_price: 3000 }] },
+          {
+            dimension_code: 9,
+            dimension_text: 'Sirup',
+            dimension_value_wordings: [
+              { value: 91, value_text: 'Vanila', addon_sku: 'SYR-V', addon_price: 3000 },
+              { value: 92, value_text: 'Karamel', addon_sku: 'SYR-K', addon_price: 3000 },
+            ],
+          },
         ],
       },
       option_product_map: {

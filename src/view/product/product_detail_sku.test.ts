@@ -10,8 +10,24 @@ const m = (entries: Array<[number, number]>) => new Map(entries);
 describe('SKU key', () => {
   it.each([
     ['radio alone', m([[1, 2]]), m([]), '1-2:'],
-    ['dimensions in numeric order, 0 kept', m([]), m([[10, 0], [2, 5]]), '2-5:10-0:'],
-    ['radio part first, sorted apart', m([[3, 1]]), m([[10, 0], [2, 5]]), '3-1:2-5:10-0:'],
+    [
+      'dimensions in numeric order, 0 kept',
+      m([]),
+      m([
+        [10, 0],
+        [2, 5],
+      ]),
+      '2-5:10-0:',
+    ],
+    [
+      'radio part first, sorted apart',
+      m([[3, 1]]),
+      m([
+        [10, 0],
+        [2, 5],
+      ]),
+      '3-1:2-5:10-0:',
+    ],
     ['same code in both parts', m([[2, 1]]), m([[2, 7]]), '2-1:2-7:'],
     ['nothing chosen', m([]), m([]), ''],
   ])('%s', (_name, radio, dimensions, key) => expect(skuKey(radio, dimensions)).toBe(key));
@@ -19,10 +35,24 @@ describe('SKU key', () => {
 
 describe('default path', () => {
   it.each([
-    ['two pairs', '1-2:3-4:', [[1, 2], [3, 4]]],
+    [
+      'two pairs',
+      '1-2:3-4:',
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
     ['too short to read', '1-2', []],
     ['stops at an unreadable pair', '1-2:x-4:', [[1, 2]]],
-    ['two-digit codes and values', '11-12:2-1:', [[11, 12], [2, 1]]],
+    [
+      'two-digit codes and values',
+      '11-12:2-1:',
+      [
+        [11, 12],
+        [2, 1],
+      ],
+    ],
   ])('%s', (_name, path, pairs) => expect([...readDefaultPath(path)]).toEqual(pairs));
 
   it('names a value by its whole pair, never inside a longer one', () => {
@@ -38,8 +68,26 @@ describe('value availability', () => {
   it.each([
     ['nothing chosen: every value', m([]), 2, 2, true],
     ['size 1 rules out temperature 2', m([[1, 1]]), 2, 2, false],
-    ['size 1 leaves size 2 open while temperature is unchosen', m([[1, 1], [2, 0]]), 1, 2, true],
-    ['temperature 1 rules out size 2', m([[1, 1], [2, 1]]), 1, 2, false],
+    [
+      'size 1 leaves size 2 open while temperature is unchosen',
+      m([
+        [1, 1],
+        [2, 0],
+      ]),
+      1,
+      2,
+      true,
+    ],
+    [
+      'temperature 1 rules out size 2',
+      m([
+        [1, 1],
+        [2, 1],
+      ]),
+      1,
+      2,
+      false,
+    ],
   ])('%s', (_name, chosen, code, value, offered) => expect(isValueOffered(keysFittingOthers(keys, chosen, code), code, value)).toBe(offered));
 
   it('compares parsed pairs: 1-2 is not found in 11-2: or 1-25:', () => {
@@ -52,7 +100,12 @@ describe('value availability', () => {
 
 describe('missing choice and quantity', () => {
   const detail = DataProductDetail.fromJson({
-    product_dimension_wording: { dimension_wordings: [{ dimension_code: 1, dimension_text: 'Size' }, { dimension_code: 4, dimension_text: 'Sugar' }] },
+    product_dimension_wording: {
+      dimension_wordings: [
+        { dimension_code: 1, dimension_text: 'Size' },
+        { dimension_code: 4, dimension_text: 'Sugar' },
+      ],
+    },
   });
   it.each([
     ['both missing run together', m([[1, 0]]), 'Please select SizeSugar first'],
@@ -111,10 +164,31 @@ describe('cart request', () => {
     const request = lineRequest(choice, { kind: 'add' });
     expect(request.product_codes).toEqual(['SKU-1', 'ADD-S', 'TOP-B', 'TOP-C']);
     expect(request.attribution_flags).toEqual([0, 1, 2, 0]);
-    expect(request).toMatchObject({ product_id: 7, product_notes: { '3': 2 }, quantity: 1, new_dimension_text: 'Large , Less sugar', notes: 'no ice', latitude: '0', longitude: '0', replace_item_ids: null });
+    expect(request).toMatchObject({
+      product_id: 7,
+      product_notes: { '3': 2 },
+      quantity: 1,
+      new_dimension_text: 'Large , Less sugar',
+      notes: 'no ice',
+      latitude: '0',
+      longitude: '0',
+      replace_item_ids: null,
+    });
     expect(Object.keys(request)).toEqual([
-      'product_id', 'product_codes', 'attribution_flags', 'product_notes', 'combo_products', 'mix_match_products', 'quantity',
-      'outlet_id', 'store_code', 'new_dimension_text', 'notes', 'latitude', 'longitude', 'replace_item_ids',
+      'product_id',
+      'product_codes',
+      'attribution_flags',
+      'product_notes',
+      'combo_products',
+      'mix_match_products',
+      'quantity',
+      'outlet_id',
+      'store_code',
+      'new_dimension_text',
+      'notes',
+      'latitude',
+      'longitude',
+      'replace_item_ids',
     ]);
   });
 

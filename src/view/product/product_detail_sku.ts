@@ -92,12 +92,7 @@ export interface UnitAmount {
  * Sums the SKU, the extra toppings and the add-on values. A topping without a record or a price
  * ends the sum where it is, as the server would refuse that item anyway.
  */
-export function unitAmount(
-  detail: DataProductDetail | null,
-  key: string,
-  extraToppings: Iterable<number>,
-  addons: Iterable<DimensionValueWording>,
-): UnitAmount {
+export function unitAmount(detail: DataProductDetail | null, key: string, extraToppings: Iterable<number>, addons: Iterable<DimensionValueWording>): UnitAmount {
   let unit = 0;
   let discount = 0;
   let cashback = 0;

@@ -3,7 +3,17 @@ import { DataProductDetail } from '../../api/model/product/result_product_detail
 import { AddonSuggestions, type SuggestedAddon, suggestionStyle } from './product_detail_suggestions';
 
 // Toppings as add-on values (by SKU) and as priced "check" groups (by option type).
-const addonValues = { addon_wordings: [{ dimension_code: 31, dimension_value_wordings: [{ value: 1, value_text: 'Boba', addon_sku: 'TOP-BOBA' }, { value: 3, value_text: 'Foam', addon_sku: 'TOP-FOAM' }] }] };
+const addonValues = {
+  addon_wordings: [
+    {
+      dimension_code: 31,
+      dimension_value_wordings: [
+        { value: 1, value_text: 'Boba', addon_sku: 'TOP-BOBA' },
+        { value: 3, value_text: 'Foam', addon_sku: 'TOP-FOAM' },
+      ],
+    },
+  ],
+};
 const dimensionStyle = (recommend: string[] | null) =>
   DataProductDetail.fromJson({
     product_addon_wording: addonValues,

@@ -7,12 +7,10 @@ import type { BuildContext } from '../../toolkit';
 import { tourTarget } from '../../widgets/boarding/tour_step';
 import { currentCoachMark, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
-
 /** Whether the product has something to configure: a radio option or note group, or a dimension. */
 export function hasConfiguration(detail: DataProductDetail | null): boolean {
   if (!detail) return false;
-  const radioWithGroups = (sections: DataProductDetail['option_sections']) =>
-    (sections ?? []).some((section) => section?.check_type === 'radio' && (section.groups ?? []).length > 0);
+  const radioWithGroups = (sections: DataProductDetail['option_sections']) => (sections ?? []).some((section) => section?.check_type === 'radio' && (section.groups ?? []).length > 0);
   return radioWithGroups(detail.option_sections) || radioWithGroups(detail.notes) || (detail.product_dimension_wording?.dimension_wordings ?? []).length > 0;
 }
 

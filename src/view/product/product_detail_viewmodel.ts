@@ -57,9 +57,7 @@ export class ProductViewModel extends BaseViewModel {
 
   fetchProductDetail(productId: number, storeCode: string | null, defaultSku: string | null, options: ProductByIdOptions = {}): void {
     const { replace_cart_item_ids = null, limit_to_skus = null, ...named } = options;
-    void this.request(this.productDetail, ResultProductDetail, () =>
-      DataUtils.getProductDetail(Math.trunc(productId), storeCode, null, defaultSku, null, limit_to_skus, replace_cart_item_ids, named),
-    );
+    void this.request(this.productDetail, ResultProductDetail, () => DataUtils.getProductDetail(Math.trunc(productId), storeCode, null, defaultSku, null, limit_to_skus, replace_cart_item_ids, named));
   }
 
   fetchProductDetailByCode(
@@ -71,9 +69,7 @@ export class ProductViewModel extends BaseViewModel {
     defaultNotesMap: JsonMap | null,
     limitToSkus: readonly string[] | null,
   ): void {
-    void this.request(this.productDetail, ResultProductDetail, () =>
-      DataUtils.getProductDetailByCode(storeCode, bundleCode, defaultSku, attributionFlag, defaultAddonSkus, defaultNotesMap, limitToSkus),
-    );
+    void this.request(this.productDetail, ResultProductDetail, () => DataUtils.getProductDetailByCode(storeCode, bundleCode, defaultSku, attributionFlag, defaultAddonSkus, defaultNotesMap, limitToSkus));
   }
 
   /** A combo by its code, or (with no code) the combo of the cart lines to replace. */

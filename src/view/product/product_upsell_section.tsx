@@ -43,49 +43,47 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
   return (
     <section className="pd-upsell" aria-label={S.current.a11y_upsell}>
       {head}
-      {showCombos
-        ? combos.map((item, index) => (
-            <button
-              type="button"
-              key={index}
-              className="pd-upsell-row"
-              onClick={() => {
-                const product = new ItemProduct();
-                product.bundle_code = item.bundle_code;
-                product.default_sku = item.product_code;
-                // An add on the opened page closes this one too.
-                void context.navigator.pushNamed(item.combo_products?.length ? '/comboDetailPage' : '/productDetailPage', product).then((result) => {
-                  if (result === productPageResult.added) context.navigator.pop();
-                });
-                TrackUtils.trackEvent('prod_detail_combo_clicked', { spu_id: item.bundle_code });
-              }}
-            >
-              {networkImageView(item.image, { width: 64, height: 48, borderRadius: 5 })}
-              <span className="pd-sheet-row-text">
-                <MyThemeText text={item.product_name} weight={700} size={14} maxLength={1} overflow="ellipsis" />
-                <MyThemeText text={item.product_desc ?? ''} size={12} color={Global.color_82} maxLength={1} overflow="ellipsis" />
-                <span>
-                  <MyThemeText text={getAmount(item.price ?? 0)} size={12} color={Global.color_82} />{' '}
-                  {item.orig_price != null && item.orig_price > (item.price ?? 0) ? (
-                    <MyThemeText text={formatNum(item.orig_price)} size={12} color={Global.color_82} textDecoration="line-through" />
-                  ) : null}
-                </span>
+      {showCombos ? (
+        combos.map((item, index) => (
+          <button
+            type="button"
+            key={index}
+            className="pd-upsell-row"
+            onClick={() => {
+              const product = new ItemProduct();
+              product.bundle_code = item.bundle_code;
+              product.default_sku = item.product_code;
+              // An add on the opened page closes this one too.
+              void context.navigator.pushNamed(item.combo_products?.length ? '/comboDetailPage' : '/productDetailPage', product).then((result) => {
+                if (result === productPageResult.added) context.navigator.pop();
+              });
+              TrackUtils.trackEvent('prod_detail_combo_clicked', { spu_id: item.bundle_code });
+            }}
+          >
+            {networkImageView(item.image, { width: 64, height: 48, borderRadius: 5 })}
+            <span className="pd-sheet-row-text">
+              <MyThemeText text={item.product_name} weight={700} size={14} maxLength={1} overflow="ellipsis" />
+              <MyThemeText text={item.product_desc ?? ''} size={12} color={Global.color_82} maxLength={1} overflow="ellipsis" />
+              <span>
+                <MyThemeText text={getAmount(item.price ?? 0)} size={12} color={Global.color_82} />{' '}
+                {item.orig_price != null && item.orig_price > (item.price ?? 0) ? <MyThemeText text={formatNum(item.orig_price)} size={12} color={Global.color_82} textDecoration="line-through" /> : null}
               </span>
-              <MyThemeText text="›" weight={700} size={20} color={Global.theme_origin} />
+            </span>
+            <MyThemeText text="›" weight={700} size={20} color={Global.theme_origin} />
+          </button>
+        ))
+      ) : (
+        <div className="pd-upsell-cards">
+          {matches.map((item, index) => (
+            <button type="button" key={index} className="pd-upsell-card" role="checkbox" aria-checked={selected.includes(item)} onClick={() => onToggle(item)}>
+              {networkImageView(item.image, { width: 107, height: 80, resize: 30 })}
+              <MyThemeText text={item.product_name} weight={600} size={10} maxLength={2} overflow="ellipsis" />
+              <MyThemeText text={`Rp ${formatNum(item.price)}`} size={12} />
+              <span className={`pd-tick${selected.includes(item) ? ' pd-tick-on' : ''}`} />
             </button>
-          ))
-        : (
-          <div className="pd-upsell-cards">
-            {matches.map((item, index) => (
-              <button type="button" key={index} className="pd-upsell-card" role="checkbox" aria-checked={selected.includes(item)} onClick={() => onToggle(item)}>
-                {networkImageView(item.image, { width: 107, height: 80, resize: 30 })}
-                <MyThemeText text={item.product_name} weight={600} size={10} maxLength={2} overflow="ellipsis" />
-                <MyThemeText text={`Rp ${formatNum(item.price)}`} size={12} />
-                <span className={`pd-tick${selected.includes(item) ? ' pd-tick-on' : ''}`} />
-              </button>
-            ))}
-          </div>
-        )}
+          ))}
+        </div>
+      )}
     </section>
   );
 }

@@ -80,12 +80,7 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
             );
           })}
         </div>
-        <button
-          type="button"
-          className="ud-add"
-          style={{ background: cssColor(count > 0 ? Global.theme_red : Global.color_e0) }}
-          onClick={add}
-        >
+        <button type="button" className="ud-add" style={{ background: cssColor(count > 0 ? Global.theme_red : Global.color_e0) }} onClick={add}>
           <MyThemeText text={count > 0 ? s.add_item_with_qty(count) : s.choose_item} weight={700} size={16} color={count > 0 ? Global.page_bg : Global.color_82} />
         </button>
       </div>

@@ -82,22 +82,42 @@ export class ThirdLoginViewModel extends BaseViewModel {
   }
 
   sendOtp(context: BuildContext, phone: string, channelCode: number | null): void {
-    void this.request(this.sendOtpAnswer, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.sendOtp(phone, channelCode)));
+    void this.request(
+      this.sendOtpAnswer,
+      ResultVerifyPhone,
+      behindOverlay(context, 'image', () => DataUtils.sendOtp(phone, channelCode)),
+    );
   }
 
   otpCheckPhone(context: BuildContext, platform: LoginPlatform, phone: string): void {
-    void this.request(this.checkPhone, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.thirdCheckPhone(platform, phone)));
+    void this.request(
+      this.checkPhone,
+      ResultVerifyPhone,
+      behindOverlay(context, 'image', () => DataUtils.thirdCheckPhone(platform, phone)),
+    );
   }
 
   otpVerify(context: BuildContext, phone: string, code: string): void {
-    void this.request(this.verifyOtp, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.thirdVerifyPhone(phone, code)));
+    void this.request(
+      this.verifyOtp,
+      ResultVerifyPhone,
+      behindOverlay(context, 'image', () => DataUtils.thirdVerifyPhone(phone, code)),
+    );
   }
 
   changePin(context: BuildContext, phone: string, pin: string): void {
-    void this.request(this.updatePin, ResultVerifyPhone, behindOverlay(context, 'image', () => DataUtils.updatePin(phone, pin)));
+    void this.request(
+      this.updatePin,
+      ResultVerifyPhone,
+      behindOverlay(context, 'image', () => DataUtils.updatePin(phone, pin)),
+    );
   }
 
   doBindPhone(context: BuildContext, platform: LoginPlatform, phone: string): void {
-    void this.request(this.bindPhone, ResultBindPhone, behindOverlay(context, 'image', () => DataUtils.thirdBindPhone(platform, phone)));
+    void this.request(
+      this.bindPhone,
+      ResultBindPhone,
+      behindOverlay(context, 'image', () => DataUtils.thirdBindPhone(platform, phone)),
+    );
   }
 }

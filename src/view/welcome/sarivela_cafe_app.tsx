@@ -37,11 +37,7 @@ class SarivelaCafeAppState {
   readonly localeModel = new LocaleModel();
   readonly productProvide = new ProductProvide();
   readonly notifiers = [this.cartProvide, this.pageProvide, this.localeModel, this.productProvide];
-  readonly navigator = new NavigatorState(
-    routesMap,
-    [AppRouteObserver.instance.routeObserver],
-    new Route(() => <SplashPage />, { settings: { name: '/' } }),
-  );
+  readonly navigator = new NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver], new Route(() => <SplashPage />, { settings: { name: '/' } }));
 
   constructor() {
     void crashReporter.instance.setCrashlyticsCollectionEnabled(true);
@@ -72,14 +68,6 @@ export function SarivelaCafeApp() {
   );
 
   return (
-    <ToolkitApp
-      navigator={state.navigator}
-      notifiers={state.notifiers}
-      locale={state.localeModel.getLocale()}
-      title="Sarivela Cafe"
-      theme={appTheme()}
-      browserHistory
-      labels={{ back: S.current.back }}
-    />
+    <ToolkitApp navigator={state.navigator} notifiers={state.notifiers} locale={state.localeModel.getLocale()} title="Sarivela Cafe" theme={appTheme()} browserHistory labels={{ back: S.current.back }} />
   );
 }

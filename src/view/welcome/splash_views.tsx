@@ -47,11 +47,7 @@ export function AdPage({ context, splashUrl, remaining, duration }: AdPageProps)
   const { width, height } = context.size;
   return (
     <div className="splash-ad">
-      {splashUrl ? (
-        networkImageView(splashUrl, { width, height })
-      ) : (
-        <img className="splash-ad-default" src={assetUrl('images/splash/splash_default.jpg')} alt="" />
-      )}
+      {splashUrl ? networkImageView(splashUrl, { width, height }) : <img className="splash-ad-default" src={assetUrl('images/splash/splash_default.jpg')} alt="" />}
       <div className="splash-ad-strip" style={{ padding: `${height * 0.08}px 16px` }}>
         <CircleProgressBar width={30} height={30} color={Global.color_82} strokeWidth={4} progress={countDownProgress(remaining, duration)}>
           <span className="splash-ad-count">

@@ -23,16 +23,7 @@ export function listIndicator(count: number, index: number): ReactNode {
  * The text of one step of a tour: title, description and a close icon, then the step dots and
  * "Next"; the last step has only the close icon. The close icon ends the tour.
  */
-export function onBoardingContent(
-  context: BuildContext,
-  title: string,
-  description: string,
-  count: number,
-  index: number,
-  onNext: () => void,
-  close?: () => void,
-  last?: boolean,
-): ReactNode {
+export function onBoardingContent(context: BuildContext, title: string, description: string, count: number, index: number, onNext: () => void, close?: () => void, last?: boolean): ReactNode {
   const s = S.of(context);
   return (
     <div>

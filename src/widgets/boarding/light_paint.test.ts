@@ -12,9 +12,7 @@ describe('the dimmed layer', () => {
   });
 
   it('at full progress the hole fits the target, traced inside the outline', () => {
-    expect(lightPaintRect(canvas, { x: 10, y: 20, width: 100, height: 40 }, 1)).toBe(
-      'M0 0 L0 20 L110 20 L110 60 L10 60 L10 20 L0 20 L0 812 L375 812 L375 0 Z',
-    );
+    expect(lightPaintRect(canvas, { x: 10, y: 20, width: 100, height: 40 }, 1)).toBe('M0 0 L0 20 L110 20 L110 60 L10 60 L10 20 L0 20 L0 812 L375 812 L375 0 Z');
   });
 
   it('with corner radii each corner of the hole is an arc of its own radius', () => {

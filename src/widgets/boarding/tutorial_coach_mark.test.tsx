@@ -26,9 +26,7 @@ afterEach(() => {
 function target(name: string, { mounted = true } = {}): TargetFocus {
   const element = document.createElement('div');
   if (mounted) document.body.append(element);
-  return new TargetFocus(name, { current: element }, [
-    { align: 'bottom', builder: (inner) => onBoardingContent(inner, `${name} title`, `${name} text`, 2, 0, () => currentCoachMark()?.next()) },
-  ]);
+  return new TargetFocus(name, { current: element }, [{ align: 'bottom', builder: (inner) => onBoardingContent(inner, `${name} title`, `${name} text`, 2, 0, () => currentCoachMark()?.next()) }]);
 }
 
 function tour(targets: TargetFocus[]) {

@@ -18,7 +18,10 @@ export function productLink(product: ItemMenuProduct, referenceId: unknown = nul
   if (product.limit_to_size !== undefined) link += `&limit_to_size=${product.limit_to_size}`;
   if (product.limit_to_temperature !== undefined) link += `&limit_to_temperature=${product.limit_to_temperature}`;
   if (product.limit_to_skus !== undefined) {
-    link += `&limit_to_skus=${product.limit_to_skus.filter((sku) => sku !== '').map((sku) => `${sku},`).join('')}`;
+    link += `&limit_to_skus=${product.limit_to_skus
+      .filter((sku) => sku !== '')
+      .map((sku) => `${sku},`)
+      .join('')}`;
   }
   if (referenceId !== null && referenceId !== undefined) link += `&reference_id=${String(referenceId)}`;
   return link;
@@ -58,12 +61,7 @@ const promoLabelText = 'Promo';
  * a promotion applies, the server marks the product as promoted. A malformed product-info answer
  * or promotion flag gives no mark.
  */
-export function cornerLabel(
-  productInfo: ResultProductInfo | null,
-  promotion: ProductPromotion | null,
-  product: ItemMenuProduct,
-  promotionColor: Argb,
-): CornerLabel | null {
+export function cornerLabel(productInfo: ResultProductInfo | null, promotion: ProductPromotion | null, product: ItemMenuProduct, promotionColor: Argb): CornerLabel | null {
   if (productInfo) {
     const elsewhere = productInfo.data?.exist_alternative_store;
     if (elsewhere === undefined) return labelFault('exist_alternative_store is missing');
@@ -106,11 +104,7 @@ export function acceptedProductInfo(answer: ResultProductInfo): boolean {
 
 /** What a tap on a tile leads to. */
 export type TileTap =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'otherOutlet' }
-  | { readonly kind: 'link'; readonly link: string | null }
-  | { readonly kind: 'comboConfig' }
-  | { readonly kind: 'productConfig' };
+  { readonly kind: 'none' } | { readonly kind: 'otherOutlet' } | { readonly kind: 'link'; readonly link: string | null } | { readonly kind: 'comboConfig' } | { readonly kind: 'productConfig' };
 
 export interface TileTapInput {
   readonly viewOnly: boolean;

@@ -80,9 +80,12 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
     const prices = product ? tilePrices(product, this.promotion) : null;
     const label = product ? cornerLabel(this.productInfo, this.promotion, product, Global.theme_red) : null;
     return (
-      <ScaleWidget onTap={() => this.onTap()} label={product?.name}>
+      <ScaleWidget onTap={() => this.onTap()}>
         <div className="menu-tile" style={{ width: width + SizeUtils.width(4), height: (width * this.designHeight) / this.designWidth, paddingLeft: SizeUtils.width(4) }}>
-          <div className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'} style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}>
+          <div
+            className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
+            style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}
+          >
             {this.picture(width, pictureHeight)}
             <CartCountBadge count={this.cartCount} />
           </div>

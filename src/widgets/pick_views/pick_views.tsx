@@ -57,13 +57,24 @@ export function OutletChip({ withTypes, showTable = false }: { withTypes: boolea
   const outlet = context.watch(CartProvide).outlet;
   const name = outlet?.name ? outlet.name : null;
   const firstLine = name ?? S.of(context).pick_select_outlet;
-  const second = withTypes ? (name ? <SaleTypeChips outlet={outlet} /> : null) : outlet?.address ? (
+  const second = withTypes ? (
+    name ? (
+      <SaleTypeChips outlet={outlet} />
+    ) : null
+  ) : outlet?.address ? (
     <MyThemeText text={outlet.address} size={10} color={Global.theme_gray} maxLength={1} overflow="ellipsis" />
   ) : null;
   return (
     <button type="button" className="home-outlet-chip" style={{ height: SizeUtils.height(40) }} onClick={() => outletItemClick(context)}>
       <span className="home-outlet-lines">
-        <MyThemeText text={showTable ? menuFirstLine(firstLine, Global.dineIn?.table?.table_name, Global.orderType) : firstLine} weight={700} size={12} color={Global.theme_color} maxLength={1} overflow="ellipsis" />
+        <MyThemeText
+          text={showTable ? menuFirstLine(firstLine, Global.dineIn?.table?.table_name, Global.orderType) : firstLine}
+          weight={700}
+          size={12}
+          color={Global.theme_color}
+          maxLength={1}
+          overflow="ellipsis"
+        />
         {second}
       </span>
       <SvgPicture src={assetUrl('images/icon_saletype_down.svg')} width={24} height={24} />

@@ -22,8 +22,24 @@ describe('ItemAddress', () => {
   });
 
   it('has a text form of sixteen labels, each showing null when empty', () => {
-    const labels = ['address_id', 'customer_id', 'address_title', 'address', 'address_detail', 'address_note', 'address_alias', 'recipient',
-      'recipient_phone', 'latitude', 'longitude', 'distance_str', 'distance', 'is_default', 'canDelete', 'deliverable'];
+    const labels = [
+      'address_id',
+      'customer_id',
+      'address_title',
+      'address',
+      'address_detail',
+      'address_note',
+      'address_alias',
+      'recipient',
+      'recipient_phone',
+      'latitude',
+      'longitude',
+      'distance_str',
+      'distance',
+      'is_default',
+      'canDelete',
+      'deliverable',
+    ];
     expect(address('{}').toString()).toBe(`ItemAddress{${labels.map((label) => `${label}: null`).join(', ')}}`);
     expect(address('{"address_id":7,"latitude":-6.2,"is_far":true}').toString()).toMatch(/^ItemAddress\{address_id: 7, .*latitude: -6.2, /);
   });

@@ -20,8 +20,18 @@ describe('saved cards', () => {
 
   it('writes the twelve card keys in order', () => {
     expect(Object.keys(ItemBindCard.fromJson(parseJson(card)).toJson())).toEqual([
-      'bind_at', 'card_exp_month', 'card_exp_year', 'card_holder_name', 'card_number', 'card_status',
-      'id', 'bank_name', 'bin_type', 'issuer', 'issuer_logo', 'min_purchase_value',
+      'bind_at',
+      'card_exp_month',
+      'card_exp_year',
+      'card_holder_name',
+      'card_number',
+      'card_status',
+      'id',
+      'bank_name',
+      'bin_type',
+      'issuer',
+      'issuer_logo',
+      'min_purchase_value',
     ]);
   });
 

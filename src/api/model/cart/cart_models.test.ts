@@ -77,9 +77,26 @@ describe('cart lines', () => {
     const json = group.toJson();
     const written = json.data as Record<string, unknown>;
     expect(Object.keys(written)).toEqual([
-      'index', 'cart_item_id', 'cart_item_title', 'cart_item_subtitle', 'orig_price', 'price', 'sku', 'fee_category', 'note', 'notes_json',
-      'sku_image', 'quantity', 'active', 'attribution_reach_max', 'addon_items', 'combo_item_id', 'attribution_flag', 'attribution_desc',
-      'is_mix_match_combo', 'display_flags',
+      'index',
+      'cart_item_id',
+      'cart_item_title',
+      'cart_item_subtitle',
+      'orig_price',
+      'price',
+      'sku',
+      'fee_category',
+      'note',
+      'notes_json',
+      'sku_image',
+      'quantity',
+      'active',
+      'attribution_reach_max',
+      'addon_items',
+      'combo_item_id',
+      'attribution_flag',
+      'attribution_desc',
+      'is_mix_match_combo',
+      'display_flags',
     ]);
     expect(Object.values(written).filter((value) => value !== null)).toEqual([60000, 45000, 'VP-HEMAT', '{"voucher_count":5}', 1]);
     expect(json.children).toBeNull();

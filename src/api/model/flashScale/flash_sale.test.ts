@@ -8,9 +8,7 @@ describe('flash-sale records', () => {
   it('the flash-sale information never writes its new-customer flag, and writes the end before the labels', () => {
     const info = DataFlashSaleInfo.fromJson(parseJson('{"labels":{"flash":{"label_text":"Flash Sale"},"none":null},"start_timestamp":1.5,"is_for_new_user":true,"end_timestamp":2}'));
     expect([info.is_for_new_user, info.labels?.none]).toEqual([true, null]);
-    expect(JSON.stringify(info.toJson())).toBe(
-      '{"start_timestamp":1.5,"end_timestamp":2,"labels":{"flash":{"decoration_color":null,"label_text":"Flash Sale","background_color":null},"none":null}}',
-    );
+    expect(JSON.stringify(info.toJson())).toBe('{"start_timestamp":1.5,"end_timestamp":2,"labels":{"flash":{"decoration_color":null,"label_text":"Flash Sale","background_color":null},"none":null}}');
   });
 
   it.each([

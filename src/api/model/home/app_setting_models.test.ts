@@ -10,9 +10,23 @@ describe('DataAppSetting', () => {
   it('writes seventeen keys in its own order, without the new-loyalty switch and the dynamic setting', () => {
     const json = setting('{"enable_new_loyalty":true,"dynamic_setting":{"qr_color":"4278190080"},"hiden_whatsapp":false}').toJson();
     expect(Object.keys(json)).toEqual([
-      'referral_campaign_enabled', 'referral_hint', 'enable_delivery', 'hiden_whatsapp', 'enable_new_cart', 'cart_default_tab',
-      'enable_comment', 'enable_new_scanner', 'new_version_reminder', 'client_session_timeout_seconds', 'enable_loyalty',
-      'splash_image_url_v2', 'splash_duration_seconds_v2', 'otp_options', 'toasters', 'community_setting', 'b2b_whatsapp_config',
+      'referral_campaign_enabled',
+      'referral_hint',
+      'enable_delivery',
+      'hiden_whatsapp',
+      'enable_new_cart',
+      'cart_default_tab',
+      'enable_comment',
+      'enable_new_scanner',
+      'new_version_reminder',
+      'client_session_timeout_seconds',
+      'enable_loyalty',
+      'splash_image_url_v2',
+      'splash_duration_seconds_v2',
+      'otp_options',
+      'toasters',
+      'community_setting',
+      'b2b_whatsapp_config',
     ]);
   });
 

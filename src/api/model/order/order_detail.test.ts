@@ -67,10 +67,7 @@ describe('order lines', () => {
 
   it('writes its 15 keys in its own order, add-ons through their writer', () => {
     const line = ItemOrderItem.fromJson(parseJson('{"icon":"a.png","addons":[{"title":"Extra Shot","price2":"5000"}]}')).toJson();
-    expect(Object.keys(line)).toEqual([
-      'sku', 'title', 'subtitle', 'note', 'quantity', 'orig_price', 'price', 'status_code', 'notes_json',
-      'status', 'type', 'desc', 'icon', 'out_of_stock', 'addons',
-    ]);
+    expect(Object.keys(line)).toEqual(['sku', 'title', 'subtitle', 'note', 'quantity', 'orig_price', 'price', 'status_code', 'notes_json', 'status', 'type', 'desc', 'icon', 'out_of_stock', 'addons']);
     expect(line.addons).toEqual([{ sku: null, title: 'Extra Shot', note: null, quantity: null, price: 5000, status_code: null, status: null, type: null }]);
   });
 

@@ -20,12 +20,7 @@ describe('combo answer', () => {
 
   it('ignores keys that differ in case', () => {
     const data = combo('{"combo":{"combo_name":"x"},"products":[{}],"combo_groups":[{"isexpanded":true}],"Products":[{"initaddon":true,"default_sku":{"name":"x"}}]}').data;
-    expect([data?.Combo, data?.combo_groups?.[0]?.isExpanded, data?.Products?.[0]?.initAddon, data?.Products?.[0]?.default_sku?.Name]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([data?.Combo, data?.combo_groups?.[0]?.isExpanded, data?.Products?.[0]?.initAddon, data?.Products?.[0]?.default_sku?.Name]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it.each([
@@ -43,7 +38,9 @@ describe('combo answer', () => {
   it('nests items to any depth, each level read alike', () => {
     const item = combo('{"Products":[{"type":"combo","is_combo":true,"children":[{"type":"coffee","children":[{"type":"shot"}]}]}]}').data?.Products?.[0];
     expect(item?.children?.[0]?.children?.[0]).toBeInstanceOf(ItemComboProduct);
-    expect(String(item)).toBe('ItemComboProduct{type: combo, isCombo: true, children: [ItemComboProduct{type: coffee, isCombo: null, children: [ItemComboProduct{type: shot, isCombo: null, children: null}]}]}');
+    expect(String(item)).toBe(
+      'ItemComboProduct{type: combo, isCombo: true, children: [ItemComboProduct{type: coffee, isCombo: null, children: [ItemComboProduct{type: shot, isCombo: null, children: null}]}]}',
+    );
   });
 
   it('its text form shows the header, items and the rest', () => {

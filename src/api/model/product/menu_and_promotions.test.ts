@@ -36,7 +36,9 @@ describe('menu', () => {
 
   it('a group writes back only its name, tab link, combo flag and products', () => {
     const group = ItemProductGroup.fromJson(
-      parseJson('{"group_name":"Kopi Susu","group_code":"kopi-susu","group_tab_url":"u","has_combo":false,"background_color":4294967295,"show_promo_only":0,"layout_type":2,"section_icon":"i","menu_products":[]}'),
+      parseJson(
+        '{"group_name":"Kopi Susu","group_code":"kopi-susu","group_tab_url":"u","has_combo":false,"background_color":4294967295,"show_promo_only":0,"layout_type":2,"section_icon":"i","menu_products":[]}',
+      ),
     );
     expect([group.layout_type, group.background_color]).toEqual([2, 0xffffffff]);
     expect(JSON.stringify(group.toJson())).toBe('{"group_name":"Kopi Susu","group_tab_url":"u","has_combo":false,"menu_products":[]}');
@@ -48,8 +50,21 @@ describe('menu', () => {
     product.productInfo = new ResultProductInfo();
     const json = product.toJson();
     expect(Object.keys(json)).toEqual([
-      'ActionUrl', 'bundle_code', 'description', 'has_promotion', 'id', 'image', 'is_sold_out', 'name', 'orig_price', 'price', 'type_code',
-      'limit_to_size', 'limit_to_temperature', 'limit_to_skus', 'skus',
+      'ActionUrl',
+      'bundle_code',
+      'description',
+      'has_promotion',
+      'id',
+      'image',
+      'is_sold_out',
+      'name',
+      'orig_price',
+      'price',
+      'type_code',
+      'limit_to_size',
+      'limit_to_temperature',
+      'limit_to_skus',
+      'skus',
     ]);
     expect([json.price, json.ActionUrl]).toEqual([9000, 'sarivelacafe://product?id=101']);
   });

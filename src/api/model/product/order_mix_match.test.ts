@@ -27,14 +27,12 @@ describe('mix-and-match records', () => {
   it.each([
     ['[1, 2] is accepted and never written', '{"addon_sku_attribution_flags":[1,2]}', true],
     ['a text element fails', '{"addon_sku_attribution_flags":[1,"2"]}', false],
-  ])('the add-ons\' attribution flags: %s', (_name, answer, reads) => {
+  ])("the add-ons' attribution flags: %s", (_name, answer, reads) => {
     if (!reads) {
       expect(() => OrderMixMatchItem.fromJson(parseJson(answer))).toThrow(TypeError);
       return;
     }
-    expect(Object.keys(OrderMixMatchItem.fromJson(parseJson(answer)).toJson())).toEqual([
-      'combo_item_id', 'sku', 'sku_attribution_flag', 'addon_skus', 'product_notes', 'product_comment',
-    ]);
+    expect(Object.keys(OrderMixMatchItem.fromJson(parseJson(answer)).toJson())).toEqual(['combo_item_id', 'sku', 'sku_attribution_flag', 'addon_skus', 'product_notes', 'product_comment']);
   });
 
   it('a null add-on SKU fails the read', () => {
@@ -49,9 +47,7 @@ describe('mix-and-match records', () => {
 
 describe('DefaultSelection', () => {
   it('writes every key, an absent "addon_skus" as null', () => {
-    expect(JSON.stringify(DefaultSelection.fromJson(parseJson('{"sku":"KSA-R-I","item_id":31}')).toJson())).toBe(
-      '{"sku":"KSA-R-I","product_notes":null,"addon_skus":null,"item_id":31,"is_selected":null}',
-    );
+    expect(JSON.stringify(DefaultSelection.fromJson(parseJson('{"sku":"KSA-R-I","item_id":31}')).toJson())).toBe('{"sku":"KSA-R-I","product_notes":null,"addon_skus":null,"item_id":31,"is_selected":null}');
   });
 
   it.each(['{"product_notes":{"3":null}}', '{"addon_skus":[null]}'])('fails on %s', (answer) => {

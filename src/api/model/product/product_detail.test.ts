@@ -78,13 +78,7 @@ describe('ItemProduct', () => {
   it('read from JSON, the opener fields hold their start values', () => {
     const product = ItemProduct.fromJson(parseJson('{"id":101,"bundle_code":"KSA","limit_to_skus":["KSA-R-I"]}'));
     expect([product.upsell, product.saveBack, product.isFromPromotion]).toEqual([false, false, false]);
-    expect([product.attribution_flag, product.default_selected_addon_skus, product.default_selected_notes_map, product.default_selections, product.mark]).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([product.attribution_flag, product.default_selected_addon_skus, product.default_selected_notes_map, product.default_selections, product.mark]).toEqual([null, null, null, null, null]);
     expect(Object.keys(product.toJson())).toHaveLength(26);
   });
 });

@@ -30,12 +30,7 @@ export class ProductPromotion extends handRead({
    * The promotion of a product now: the first, in list order, of its bundle code whose window
    * holds the current second (both ends excluded) and whose outlet is `storeCode`, the one in use.
    */
-  static promotionOf(
-    promotions: readonly ProductPromotion[] | null | undefined,
-    bundleCode: string | null | undefined,
-    storeCode: string | null,
-    at: number = nowMs(),
-  ): ProductPromotion | null {
+  static promotionOf(promotions: readonly ProductPromotion[] | null | undefined, bundleCode: string | null | undefined, storeCode: string | null, at: number = nowMs()): ProductPromotion | null {
     if (bundleCode === null || bundleCode === undefined) return null;
     const now = Math.floor(at / 1000);
     const found = promotions?.find(

@@ -5,10 +5,47 @@ const choices = (entries: Array<[number, number]>) => new Map(entries);
 
 describe('selectionPath', () => {
   it.each([
-    ['codes in ascending numeric order', [choices([[3, 2], [1, 4]])], '1-4:3-2:'],
-    ['10 after 9', [choices([[10, 2], [9, 1]])], '9-1:10-2:'],
-    ['a dimension without choice as 0', [choices([[1, 2], [3, 0]])], '1-2:3-0:'],
-    ['two runs sorted apart, radio first', [choices([[3, 1]]), choices([[10, 0], [2, 5]])], '3-1:2-5:10-0:'],
+    [
+      'codes in ascending numeric order',
+      [
+        choices([
+          [3, 2],
+          [1, 4],
+        ]),
+      ],
+      '1-4:3-2:',
+    ],
+    [
+      '10 after 9',
+      [
+        choices([
+          [10, 2],
+          [9, 1],
+        ]),
+      ],
+      '9-1:10-2:',
+    ],
+    [
+      'a dimension without choice as 0',
+      [
+        choices([
+          [1, 2],
+          [3, 0],
+        ]),
+      ],
+      '1-2:3-0:',
+    ],
+    [
+      'two runs sorted apart, radio first',
+      [
+        choices([[3, 1]]),
+        choices([
+          [10, 0],
+          [2, 5],
+        ]),
+      ],
+      '3-1:2-5:10-0:',
+    ],
     ['the same code in both runs twice', [choices([[2, 1]]), choices([[2, 3]])], '2-1:2-3:'],
     ['nothing to choose', [choices([]), choices([])], ''],
   ])('writes %s', (_name, runs, path) => {

@@ -42,8 +42,18 @@ describe('welcome pack', () => {
   it('an empty voucher reads its defaults and writes them back under the same keys', () => {
     expect([empty.Id, empty.DiscountTypeCode, empty.CalculationTypeCode, empty.Name, empty.DetailTemplate]).toEqual([-1, -1, -1, '', '<h3>No data available</h3>']);
     expect(Object.keys(empty.toJson())).toEqual([
-      'Id', 'Name', 'Description', 'Code', 'DiscountTypeCode', 'DiscountType', 'CalculationTypeCode',
-      'CalculationType', 'ValidFrom', 'ValidTo', 'ImageUrl', 'DetailTemplate',
+      'Id',
+      'Name',
+      'Description',
+      'Code',
+      'DiscountTypeCode',
+      'DiscountType',
+      'CalculationTypeCode',
+      'CalculationType',
+      'ValidFrom',
+      'ValidTo',
+      'ImageUrl',
+      'DetailTemplate',
     ]);
   });
 

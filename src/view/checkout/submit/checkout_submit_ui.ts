@@ -50,17 +50,27 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     selectBank: (group, current) => callbackOf((done) => showVirtualAccountDialog(context, group, current, done)),
     // The first to settle wins: the typed phone, or null once the sheet closed without one.
     askBluPhone: () => new Promise((resolve) => void showBluBcaInfoDialog(context, resolve).then(() => resolve(null))),
-    refreshLocation: () => void LocationManager._getInstance().getMyLocation().catch(() => null),
+    refreshLocation: () =>
+      void LocationManager._getInstance()
+        .getMyLocation()
+        .catch(() => null),
     showTip: (image, title, text) => showTipDialog(context, image, title, text, () => undefined),
-    confirmOrder: (orderType, timeText, shippingInfo, total, dineIn) =>
-      callbackOf((done) => showAddrConfirmationDialog(context, orderType, timeText, shippingInfo, total, dineIn, done)),
+    confirmOrder: (orderType, timeText, shippingInfo, total, dineIn) => callbackOf((done) => showAddrConfirmationDialog(context, orderType, timeText, shippingInfo, total, dineIn, done)),
     isBluInstalled: () => paymentServices.isBluInstalled(),
     openBluStore: () => paymentServices.openStorePage(bluPackage),
     showWalletGate: ({ image, title, text, button, onButton }) =>
-      showNewCommentDialog(context, assetUrl(image), title, text, button, () => {
-        context.navigator.pop();
-        onButton();
-      }, { desColor: greyText }),
+      showNewCommentDialog(
+        context,
+        assetUrl(image),
+        title,
+        text,
+        button,
+        () => {
+          context.navigator.pop();
+          onButton();
+        },
+        { desColor: greyText },
+      ),
     callActionUrl: async (link) => {
       MyDeepLink.callActionUrl(context, link);
       return null;

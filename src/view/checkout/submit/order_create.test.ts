@@ -23,10 +23,36 @@ const points = DataPaymentOptions.fromJson({ points: { data: { code: 10301, name
 const pin = '246810';
 
 const commitKeys = [
-  'customer_id', 'marketplace_id', 'time_zone', 'language', 'token', 'media_source', 'order_items', 'customer_address', 'order_pay_methods', 'outlet_id',
-  'transaction_shipping_method_code', 'expected_time', 'target_deliver_time', 'transaction_type_code', 'transaction_cashier', 'sales_type_code',
-  'target_deliver_minutes', 'pickup_time_schedule_id', 'channel_code', 'notes', 'membership_level_code', 'use_promotion_codes', 'table', 'device_id',
-  'latitude', 'longitude', 'password', 'need_packaging', 'should_give_mask_as_gift', 'shipping_info',
+  'customer_id',
+  'marketplace_id',
+  'time_zone',
+  'language',
+  'token',
+  'media_source',
+  'order_items',
+  'customer_address',
+  'order_pay_methods',
+  'outlet_id',
+  'transaction_shipping_method_code',
+  'expected_time',
+  'target_deliver_time',
+  'transaction_type_code',
+  'transaction_cashier',
+  'sales_type_code',
+  'target_deliver_minutes',
+  'pickup_time_schedule_id',
+  'channel_code',
+  'notes',
+  'membership_level_code',
+  'use_promotion_codes',
+  'table',
+  'device_id',
+  'latitude',
+  'longitude',
+  'password',
+  'need_packaging',
+  'should_give_mask_as_gift',
+  'shipping_info',
 ];
 const payMethodKeys = ['transaction_payment_type_code', 'transaction_payment_type', 'amount', 'payment_account', 'card_id', 'card_number', 'payment_token', 'channel_promotion_id', 'card_issuer'];
 
@@ -48,7 +74,11 @@ describe('the order creation body', () => {
     ['pickup', {}, { transaction_shipping_method_code: 10501, transaction_type_code: 10701, sales_type_code: 10402, password: null, shipping_info: null, latitude: '0', longitude: '0' }],
     [
       'delivery with a chosen courier',
-      { orderType: 'delivery', shippingInfo: DataShippingInfo.fromJson({ address: 'Jl. Braga 1' }), deliveryOptions: [DeliveryOption.fromJson({ code: 10502 }), DeliveryOption.fromJson({ code: 10503, isSelect: true })] },
+      {
+        orderType: 'delivery',
+        shippingInfo: DataShippingInfo.fromJson({ address: 'Jl. Braga 1' }),
+        deliveryOptions: [DeliveryOption.fromJson({ code: 10502 }), DeliveryOption.fromJson({ code: 10503, isSelect: true })],
+      },
       { transaction_shipping_method_code: 10503, transaction_type_code: 10704, sales_type_code: 10409 },
     ],
     ['delivery without couriers', { orderType: 'delivery', deliveryOptions: [] }, { transaction_shipping_method_code: 10506 }],
@@ -72,7 +102,15 @@ describe('the order creation body', () => {
 
   it.each([
     ['points paying the whole order: only the points share, and the PIN', { usePoints: true, usedPoints: 50000 }, [[10301, 'Balance', '50000']], pin],
-    ['points paying part of a GoPay order: the rest, then the points', { usePoints: true, usedPoints: 20000, payment: option({ code: 10304, name: 'GoPay' }) }, [[10304, 'GoPay', '30000'], [10301, 'Balance', '20000']], pin],
+    [
+      'points paying part of a GoPay order: the rest, then the points',
+      { usePoints: true, usedPoints: 20000, payment: option({ code: 10304, name: 'GoPay' }) },
+      [
+        [10304, 'GoPay', '30000'],
+        [10301, 'Balance', '20000'],
+      ],
+      pin,
+    ],
     ['no points: one share and no PIN', {}, [[10306, 'DANA', '50000']], null],
   ] as Array<[string, Partial<CheckoutSubmitHost>, unknown[][], string | null]>)('%s', (_name, host, shares, password) => {
     const json = record({ paymentOption: points, password: pin, ...host });
@@ -83,8 +121,16 @@ describe('the order creation body', () => {
   it('fills the wallet account, the card and the wallet promotion', () => {
     const ovo = record({ payment: option({ code: 10303, name: 'OVO' }), walletAccount: '8123456' }).order_pay_methods as Array<Record<string, unknown>>;
     expect(ovo[0].payment_account).toBe('8123456');
-    const paid = record({ payment: option({ code: 10309, name: 'Card', account_info: { gopay_promotion_id: 'P1' } }), selectedBindCard: card(), cardToken: 'tok-1' }).order_pay_methods as Array<Record<string, unknown>>;
-    expect(pick(paid[0], ['card_id', 'card_number', 'payment_token', 'card_issuer', 'channel_promotion_id'])).toEqual({ card_id: 7, card_number: '4811 11** **** 1114', payment_token: 'tok-1', card_issuer: 'VISA', channel_promotion_id: 'P1' });
+    const paid = record({ payment: option({ code: 10309, name: 'Card', account_info: { gopay_promotion_id: 'P1' } }), selectedBindCard: card(), cardToken: 'tok-1' }).order_pay_methods as Array<
+      Record<string, unknown>
+    >;
+    expect(pick(paid[0], ['card_id', 'card_number', 'payment_token', 'card_issuer', 'channel_promotion_id'])).toEqual({
+      card_id: 7,
+      card_number: '4811 11** **** 1114',
+      payment_token: 'tok-1',
+      card_issuer: 'VISA',
+      channel_promotion_id: 'P1',
+    });
   });
 });
 
@@ -110,7 +156,10 @@ describe('creating the order', () => {
     ['6: the outlet is closed', 6, ['showLoading', 'dismissLoading', 'clearMediaSource', 'snack Outlet is closed']],
     ['1: failed', 1, ['showLoading', 'dismissLoading', 'clearMediaSource', 'snack Order failed. Please try again']],
   ])('result %s', async (_name, code, expected) => {
-    answers.push(() => tokenAnswer('t-1'), () => createAnswer(code));
+    answers.push(
+      () => tokenAnswer('t-1'),
+      () => createAnswer(code),
+    );
     const host = fakeHost();
     const ui = fakeUi();
     await createOrderToken(host, ui);
@@ -119,7 +168,10 @@ describe('creating the order', () => {
   });
 
   it('a refused create shows its message and keeps the media source', async () => {
-    answers.push(() => tokenAnswer('t-1'), () => Response.json({ error_code: 17901, msg: 'Sesi pemesanan berakhir' }));
+    answers.push(
+      () => tokenAnswer('t-1'),
+      () => Response.json({ error_code: 17901, msg: 'Sesi pemesanan berakhir' }),
+    );
     const ui = fakeUi();
     await createOrderToken(fakeHost(), ui);
     expect(ui.log).toEqual(['showLoading', 'dismissLoading', 'snack Sesi pemesanan berakhir']);
@@ -133,9 +185,12 @@ describe('creating the order', () => {
   });
 
   it('a create without answer keeps the token, says so, and the retry sends the same token', async () => {
-    answers.push(() => tokenAnswer('t-1'), () => {
-      throw new TypeError('Failed to fetch');
-    });
+    answers.push(
+      () => tokenAnswer('t-1'),
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    );
     const host = fakeHost();
     const ui = fakeUi();
     await createOrderToken(host, ui);
@@ -163,8 +218,19 @@ describe('creating the order', () => {
     const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level));
     const prefs = new InMemoryPreferences();
     preferencesStore.use(prefs);
-    answers.push(() => tokenAnswer('t-1'), () => createAnswer(0));
-    const host = fakeHost({ usePoints: true, usedPoints: 20000, paymentOption: points, payment: option({ code: 10309, name: 'Card' }), selectedBindCard: card(), cardToken: 'tok-secret', walletAccount: '8123999' });
+    answers.push(
+      () => tokenAnswer('t-1'),
+      () => createAnswer(0),
+    );
+    const host = fakeHost({
+      usePoints: true,
+      usedPoints: 20000,
+      paymentOption: points,
+      payment: option({ code: 10309, name: 'Card' }),
+      selectedBindCard: card(),
+      cardToken: 'tok-secret',
+      walletAccount: '8123999',
+    });
     await createOrderToken(host, fakeUi({ askPin: pin }));
     const stored = [...prefs.getKeys()].map((key) => `${key}=${prefs.getString(key) ?? ''}`);
     const written = [...spies.flatMap((spy) => spy.mock.calls.flat().map(String)), ...stored].join('\n');
@@ -212,7 +278,10 @@ describe('creating the order', () => {
       answers.push(lookupAnswer(null));
       expect(await settleUnansweredOrder(host, fakeUi())).toBe('none');
       Object.assign(host, change);
-      answers.push(() => tokenAnswer('t-2'), () => createAnswer(0));
+      answers.push(
+        () => tokenAnswer('t-2'),
+        () => createAnswer(0),
+      );
       await createOrderToken(host, fakeUi({ askPin: pin }));
       expect(sent('api/order/create_order').map((body) => body.token)).toEqual(tokens);
     });

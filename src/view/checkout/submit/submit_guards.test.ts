@@ -27,7 +27,12 @@ const rows: Row[] = [
   ['a closed outlet with a payment shows its order message', {}, { outlet: { is_open: false, order_msg: 'Outlet tutup' } }, ['snack Outlet tutup']],
   ['a missing "is_open" counts as closed', {}, { outlet: { order_msg: 'Tutup' } }, ['snack Tutup']],
   ['no payment: the choice dialog, whose answer is priced', { payment: null }, { selectPayment: bca }, ['track press_to_Order', 'selectPayment']],
-  ['points paying a zero total need no payment', { payment: null, usePoints: true, usedPoints: 50000, dataCalculate: calculation(50000, 0) }, {}, ['track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed]],
+  [
+    'points paying a zero total need no payment',
+    { payment: null, usePoints: true, usedPoints: 50000, dataCalculate: calculation(50000, 0) },
+    {},
+    ['track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed],
+  ],
   ['a running calculation stops the tap', { isCalculating: true }, {}, ['track press_to_Order', 'snack Calculating price,please wait...']],
   ['delivery without an address', { orderType: 'delivery' }, {}, ['track press_to_Order', 'snack Please select the delivery address first.']],
   ['an undeliverable order shows the calculation message', { calculateOk: false, calculateMsg: 'Terlalu jauh' }, {}, ['track press_to_Order', 'snack Terlalu jauh']],
@@ -48,14 +53,39 @@ const rows: Row[] = [
   ['a virtual-account group opens the bank sheet', { payment: vaGroup([{ code: 10331 }]) }, { selectBank: bca }, ['track press_to_Order', 'refreshLocation', 'selectBank']],
   ['a virtual-account group without banks opens the payment page', { payment: vaGroup([]) }, {}, ['track press_to_Order', 'refreshLocation']],
   ['card without a chosen card: the no-card pop-up', { payment: option({ code: 10309 }) }, { showNoCard: true }, ['track press_to_Order', 'refreshLocation', 'noCard 0']],
-  ['card under the minimum', { payment: option({ code: 10309 }), selectedBindCard: card(), minPurchaseValue: 60000 }, {}, ['track press_to_Order', 'refreshLocation', 'snack Your total order is under Rp 60.000, unable to use Credit/Debit card [close]']],
-  ['an expired card opens its edit page', { payment: option({ code: 10309 }), selectedBindCard: card({ card_status: 2 }) }, {}, ['track press_to_Order', 'refreshLocation', 'toast Please update your valid period.']],
-  ['an invalid card', { payment: option({ code: 10309 }), selectedBindCard: card({ card_status: 3 }) }, {}, ['track press_to_Order', 'refreshLocation', 'toast Your credit card is wrong, double check your CVV']],
+  [
+    'card under the minimum',
+    { payment: option({ code: 10309 }), selectedBindCard: card(), minPurchaseValue: 60000 },
+    {},
+    ['track press_to_Order', 'refreshLocation', 'snack Your total order is under Rp 60.000, unable to use Credit/Debit card [close]'],
+  ],
+  [
+    'an expired card opens its edit page',
+    { payment: option({ code: 10309 }), selectedBindCard: card({ card_status: 2 }) },
+    {},
+    ['track press_to_Order', 'refreshLocation', 'toast Please update your valid period.'],
+  ],
+  [
+    'an invalid card',
+    { payment: option({ code: 10309 }), selectedBindCard: card({ card_status: 3 }) },
+    {},
+    ['track press_to_Order', 'refreshLocation', 'toast Your credit card is wrong, double check your CVV'],
+  ],
   ['a card of another status does nothing', { payment: option({ code: 10309 }), selectedBindCard: card({ card_status: 6 }) }, {}, ['track press_to_Order', 'refreshLocation']],
   ['a usable card goes on', { payment: option({ code: 10309 }), selectedBindCard: card() }, {}, ['track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed]],
-  ['blu asks for the phone and goes on with it', { payment: option({ code: 10369 }) }, { askBluPhone: '81234567890' }, ['track press_to_Order', 'refreshLocation', 'askBluPhone', 'track showTipsForOrder', confirmed]],
+  [
+    'blu asks for the phone and goes on with it',
+    { payment: option({ code: 10369 }) },
+    { askBluPhone: '81234567890' },
+    ['track press_to_Order', 'refreshLocation', 'askBluPhone', 'track showTipsForOrder', confirmed],
+  ],
   ['blu without a phone stops', { payment: option({ code: 10369 }) }, {}, ['track press_to_Order', 'refreshLocation', 'askBluPhone']],
-  ['blu with points covering the order asks no phone', { payment: option({ code: 10369 }), usePoints: true, usedPoints: 50000 }, {}, ['track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed]],
+  [
+    'blu with points covering the order asks no phone',
+    { payment: option({ code: 10369 }), usePoints: true, usedPoints: 50000 },
+    {},
+    ['track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed],
+  ],
 ];
 
 describe('the pay button', () => {
