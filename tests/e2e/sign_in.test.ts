@@ -143,8 +143,9 @@ test('the known account signs in with its PIN and hands back to the opener', asy
   await typeOnPad(page, knownPin.slice(2));
 
   await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeHidden();
-  expect((await seen(page)).callbacks).toBe(1);
-  expect(await routeNames(page)).toEqual(['/mainPage']);
+  // The sheet leaves the screen before its route is popped and the opener called back.
+  await expect.poll(async () => (await seen(page)).callbacks).toBe(1);
+  await expect.poll(() => routeNames(page)).toEqual(['/mainPage']);
 });
 
 test('a forgotten PIN is reset with a temporary PIN copied to the clipboard', async ({ page, context }) => {
