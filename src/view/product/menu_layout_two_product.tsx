@@ -6,8 +6,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { cornerLabel, tilePrices } from '../../widgets/menu_tile/menu_tile_logic';
-import { PromoCornerMark } from '../../widgets/promo_corner_mark';
-import { CartCountBadge, TileName, TilePrice, TileRegularPrice } from '../../widgets/menu_tile/menu_tile_parts';
+import { CartCountBadge, TileCornerMark, TileName, TilePrice, TileRegularPrice } from '../../widgets/menu_tile/menu_tile_parts';
 import { MenuTileState } from '../../widgets/menu_tile/menu_tile_state';
 import '../../widgets/menu_tile/menu_tiles.css';
 
@@ -60,11 +59,7 @@ class StateMenuLayoutTwoProduct extends MenuTileState<MenuLayoutTwoProductProps>
                 <TilePrice prices={prices} />
               </span>
             </div>
-            {label && (
-              <span className="menu-tile-corner" style={{ top: SizeUtils.width(4) }}>
-                <PromoCornerMark text={label.text} radius={3} labelColor={label.background ?? Global.theme_red} foldColor={Global.color_arrow} />
-              </span>
-            )}
+            {label && <TileCornerMark label={label} />}
           </div>
         </ScaleWidget>
       </div>

@@ -3,7 +3,8 @@ import { Global } from '../../common/global';
 import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../my_theme_textview';
-import type { TilePrices } from './menu_tile_logic';
+import { PromoCornerMark } from '../promo_corner_mark';
+import type { CornerLabel, TilePrices } from './menu_tile_logic';
 
 // The drawn pieces both menu tiles share.
 
@@ -47,4 +48,13 @@ export function TileRegularPrice({ prices }: { prices: TilePrices }) {
 /** A placeholder bar where a text will stand. */
 export function TextBar({ width }: { width: number }) {
   return <span className="menu-tile-bar" style={{ width, height: SizeUtils.height(12), background: cssColor(Global.f2_color) }} />;
+}
+
+/** The promotion mark folded over a tile's top corner. */
+export function TileCornerMark({ label }: { label: CornerLabel }) {
+  return (
+    <span className="menu-tile-corner" style={{ top: SizeUtils.width(4) }}>
+      <PromoCornerMark text={label.text} radius={3} labelColor={label.background ?? Global.theme_red} foldColor={Global.color_arrow} />
+    </span>
+  );
 }

@@ -7,8 +7,7 @@ import { ScaleWidget } from '../animations';
 import { MyHolderContainer } from '../my_holder_container';
 import { MyThemeText } from '../my_theme_textview';
 import { cornerLabel, tilePrices } from './menu_tile_logic';
-import { PromoCornerMark } from '../../widgets/promo_corner_mark';
-import { CartCountBadge, TextBar, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
+import { CartCountBadge, TextBar, TileCornerMark, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
 import { type MenuTileProps, MenuTileState } from './menu_tile_state';
 import './menu_tiles.css';
 
@@ -108,11 +107,7 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
               <TextBar width={width / 3} />
             </div>
           )}
-          {label && (
-            <span className="menu-tile-corner" style={{ top: SizeUtils.width(4) }}>
-              <PromoCornerMark text={label.text} radius={3} labelColor={label.background ?? Global.theme_red} foldColor={Global.color_arrow} />
-            </span>
-          )}
+          {label && <TileCornerMark label={label} />}
         </div>
       </ScaleWidget>
     );
