@@ -28,7 +28,7 @@ import { homeLinks, openLink, type TabCallback } from './home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
-import { getHomeChild, type SectionInputs } from './home_sections';
+import { applyLayoutValues, getHomeChild, type LayoutValues, type SectionInputs } from './home_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from './home_viewmodel';
 import { NewHomeViewModel } from './new_home_viewmodel';
@@ -66,6 +66,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly failures = new LayoutFailures();
   private failureMessage: string | null = null;
   private layout: ResultHomeLayout | null = null;
+  private layoutValues: LayoutValues = {};
   private entryNames: string[] = [];
   private showPlaceholder = true;
   private refreshTimer: Held | null = null;
@@ -88,7 +89,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
     const cart = this.cart;
+    this.takeLayoutValues();
     this.listen(cart, () => {
+      this.takeLayoutValues();
       this.followCart();
       // After the other listeners: the main page reads the sign-in flag before this clears it.
       queueMicrotask(() => this.mounted && this.needRefresh(cart));
@@ -168,7 +171,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           Global.customerDetail = result.data;
           // The header names the customer from it while no layout has brought the summary.
           if (!Global.customerSummary) this.setState();
-        } else if (result.error_code === 444 && Global.isLogin === true) Global.isLogin = false;
+        } else if (result.error_code === 444 && Global.isLogin === true) {
+          Global.isLogin = false;
+          this.takeLayoutValues();
+        }
       }),
       this.chatViewModel.chatLinkStream.subscribe((result) => {
         if (result.error_code === 0) this.cart.updateShowWhatsApp(result.data?.enable === true);
@@ -365,10 +371,17 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     );
   }
 
+  /** The layout's app-wide values, handed on again when the sign-in changes. */
+  private takeLayoutValues(): void {
+    applyLayoutValues(this.layoutValues, Global.isLogin === true);
+  }
+
   /** The entries the layout names; the first complete list asks for their data. */
   private takeEntryNames(): void {
     if (this.failures.showFailure) return;
-    const { names, complete } = getHomeChild(this.sectionInputs(this.context));
+    const { names, complete, values } = getHomeChild(this.sectionInputs(this.context));
+    this.layoutValues = values;
+    this.takeLayoutValues();
     const firstNames = complete && this.entryNames.length === 0 && names.length > 0;
     this.entryNames = names;
     if (!firstNames) return;
@@ -389,7 +402,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     return {
       layout: this.layout,
       showPlaceholder: this.showPlaceholder,
-      signedIn,
       tabCallback: (tab) => this.widget.tabCallback?.(tab),
       header: (
         <HomeHead
