@@ -32,7 +32,7 @@ import { getTimeString } from '../../utils/pickup_time';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../bag/bag_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { CreditCardModel } from '../payment/saved_cards_service';
+import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { type CheckoutOrderType, getCalculateParams, switchedOrderType } from './checkout_calculation';
 import { CheckoutPriceViewModel } from './checkout_price_viewmodel';
 import { handleCalculation } from './checkout_answers';
