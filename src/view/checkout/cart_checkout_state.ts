@@ -30,7 +30,7 @@ import { MidtransHelper } from '../../utils/midtrans_helper';
 import { type Clock, outletClock, outletWallClock } from '../../utils/clock';
 import { getTimeString } from '../../utils/pickup_time';
 import { SafeState } from '../../widgets/safe_state';
-import { BagViewModel } from '../bag/bag_viewmodel';
+import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { type CheckoutOrderType, getCalculateParams, switchedOrderType } from './checkout_calculation';

@@ -6,7 +6,7 @@ import { showCenterCancelDialog } from '../../common/jump_utils/common_dialog_op
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
 import type { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import type { OrderViewModel } from '../order/order_viewmodel';
+import type { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { dismissLoadingIfShown } from './page_leaving';
 import { showRequestFailure } from '../../common/failure_policy';
 import { dialogUtils } from '../../widgets/dialog_utils';

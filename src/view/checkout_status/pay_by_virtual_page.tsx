@@ -11,7 +11,7 @@ import { type BuildContext, GlobalKey, type Held, statefulWidget } from '../../t
 import { CountdownUtils } from '../../utils/count_down_utils';
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { SafeState } from '../../widgets/safe_state';
-import { OrderViewModel } from '../order/order_viewmodel';
+import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { CheckViewModel } from './check_viewmodel';
 import { onCancelResult, sendCancel } from './checkout_cancel';
 import { leaveToCheckOutPage, dismissLoadingIfShown } from './page_leaving';

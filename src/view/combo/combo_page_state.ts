@@ -9,8 +9,8 @@ import type { JsonMap } from '../../api/net_utils';
 import { showComboItemEditDialog } from '../../common/jump_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { finishCartCall, followShareOptions } from '../product/product_detail_state';
-import { ProductViewModel } from '../product/product_detail_viewmodel';
-import { ShareViewModel } from '../share/share_viewmodel';
+import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
+import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { type ComboAmount, getComboAmount } from './combo_amount';
 import { comboLineRequest, orderComboProduct } from './combo_cart_request';
 

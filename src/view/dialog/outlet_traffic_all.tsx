@@ -14,7 +14,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { OutletPopupFrame, OutletSkeletonRows } from '../outlet/outlet_popup_frame';
-import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';

@@ -12,11 +12,11 @@ import { appLauncher } from '../../platform/app_launcher';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { ChatViewModel } from '../chat/chat_viewmodel';
+import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
-import { OrderViewModel } from './order_viewmodel';
+import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The reply says an item could not be made in these states.

@@ -15,7 +15,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
 import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from './outlet_popup_frame';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 
 export interface ChooseAnotherOutletProps {
   /** The product's name as the customer sees it. */

@@ -11,7 +11,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
 import { SearchRow } from './outlet_granted_views';
 import './outlet_popup.css';
-import type { OutletViewModel } from './outlet_viewmodel';
+import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 
 // What the three plain outlet lists (without location, with app bar, the search list) share: the
 // search box, the row, and choosing an outlet there or in its detail page. They differ in how they

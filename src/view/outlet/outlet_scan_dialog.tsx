@@ -12,7 +12,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import './outlet_popup.css';
 
 /** What the scan page does once the sheet has closed. */

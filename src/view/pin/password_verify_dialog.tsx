@@ -7,7 +7,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { LoginViewModel } from '../login/login_viewmodel';
+import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { pinLength } from '../../widgets/code_entry';
 import { showRequestFailure } from '../../common/failure_policy';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataUtils } from '../../api/data_utils';
-import { ResultCalculate } from '../../api/model/promotion/data_calculate';
-import { showLoadingWhile } from '../../common/failure_policy';
-import { mountFrame } from '../dialog/test_frame';
+import { DataUtils } from '../api/data_utils';
+import { ResultCalculate } from '../api/model/promotion/data_calculate';
+import { showLoadingWhile } from '../common/failure_policy';
+import { mountFrame } from '../view/dialog/test_frame';
 import { VoucherViewModel } from './voucher_viewmodel';
 
 afterEach(() => {

@@ -1,22 +1,22 @@
 import type { ReplaySubject } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import type { JsonMap } from '../../api/net_utils';
-import { ResultBoughtDetail } from '../../api/model/promotion/bought_detail';
-import { ResultCalculate } from '../../api/model/promotion/data_calculate';
-import { ResultMissionData } from '../../api/model/promotion/mission_data';
-import { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
-import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
-import { ResultVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
-import { ResultVoucher } from '../../api/model/promotion/voucher_list';
-import { ResultVoucherPackDetail } from '../../api/model/promotion/voucher_pack_detail';
-import { DataVoucherPack } from '../../api/model/promotion/voucher_pack_list';
-import { ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
-import { DataVoucherReadStatus } from '../../api/model/promotion/voucher_read_status';
-import { ResultVoucherRecomm } from '../../api/model/promotion/voucher_recommend';
-import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
-import { ResultVoucherTermCond } from '../../api/model/promotion/voucher_term_cond';
-import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import type { JsonMap } from '../api/net_utils';
+import { ResultBoughtDetail } from '../api/model/promotion/bought_detail';
+import { ResultCalculate } from '../api/model/promotion/data_calculate';
+import { ResultMissionData } from '../api/model/promotion/mission_data';
+import { ResultPromotionDetail } from '../api/model/promotion/promotion_detail';
+import { ResultUpsellInfo } from '../api/model/promotion/result_upsell_info';
+import { ResultVoucherDetailV2 } from '../api/model/promotion/voucher_detail_v2';
+import { ResultVoucher } from '../api/model/promotion/voucher_list';
+import { ResultVoucherPackDetail } from '../api/model/promotion/voucher_pack_detail';
+import { DataVoucherPack } from '../api/model/promotion/voucher_pack_list';
+import { ResultVoucherProduct } from '../api/model/promotion/voucher_product';
+import { DataVoucherReadStatus } from '../api/model/promotion/voucher_read_status';
+import { ResultVoucherRecomm } from '../api/model/promotion/voucher_recommend';
+import { ResultVoucherSearch } from '../api/model/promotion/voucher_search';
+import { ResultVoucherTermCond } from '../api/model/promotion/voucher_term_cond';
+import { ResultWelcomeVoucher } from '../api/model/promotion/welcome_voucher';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** Price calculations, the suggested items, and every voucher, voucher-pack and mission call. */
 export class VoucherViewModel extends BaseViewModel {

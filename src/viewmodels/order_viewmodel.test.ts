@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, requestsOf } from '../../api/testing/recording_transport';
-import { testContext, testNavigator } from '../../common/jump_utils/test_context';
-import type { NavigatorState } from '../../toolkit';
+import { recordRequests, requestsOf } from '../api/testing/recording_transport';
+import { testContext, testNavigator } from '../common/jump_utils/test_context';
+import type { NavigatorState } from '../toolkit';
 import { OrderViewModel } from './order_viewmodel';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../common/failure_policy';
 
 const server = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,15 +1,15 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultAddressAndStore } from '../../api/model/address/address_and_store';
-import { ResultOutletDetail } from '../../api/model/outlet/outlet_detail';
-import { ResultOutletList } from '../../api/model/outlet/outlet_list';
-import { ResultDataOutlet, ResultNearestStore } from '../../api/model/outlet/outlet_store';
-import { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
-import { ResultAddStarStore } from '../../api/model/outlet/star_store';
-import type { JsonMap } from '../../api/net_utils';
-import type { BuildContext } from '../../toolkit';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../../widgets/dialog_utils';
+import { DataUtils } from '../api/data_utils';
+import { ResultAddressAndStore } from '../api/model/address/address_and_store';
+import { ResultOutletDetail } from '../api/model/outlet/outlet_detail';
+import { ResultOutletList } from '../api/model/outlet/outlet_list';
+import { ResultDataOutlet, ResultNearestStore } from '../api/model/outlet/outlet_store';
+import { ResultOutletTraffic } from '../api/model/outlet/outlet_traffic';
+import { ResultAddStarStore } from '../api/model/outlet/star_store';
+import type { JsonMap } from '../api/net_utils';
+import type { BuildContext } from '../toolkit';
+import { BaseViewModel } from './abstract_base_viewmodel';
+import { dialogUtils } from '../widgets/dialog_utils';
 
 type OverlayContext = Pick<BuildContext, 'navigator'>;
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultChatDeep } from '../../api/model/home/chat_deep';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultChatDeep } from '../api/model/home/chat_deep';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** WhatsApp chat help: the chat link and whether the WhatsApp entry is shown. */
 export class ChatViewModel extends BaseViewModel {

@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultOrderDetailBanner } from '../../api/model/order/order_banner';
-import { ResultOrderDetail } from '../../api/model/order/order_detail';
-import { ResultOrderList } from '../../api/model/order/order_list';
-import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../../api/model/order/order_results';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultOrderDetailBanner } from '../api/model/order/order_banner';
+import { ResultOrderDetail } from '../api/model/order/order_detail';
+import { ResultOrderList } from '../api/model/order/order_list';
+import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../api/model/order/order_results';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /**
  * The calls that read and change orders. Every answer, or a 111/222 result standing for a

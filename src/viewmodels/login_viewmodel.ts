@@ -1,15 +1,15 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultLogin } from '../../api/model/login/result_login';
-import { ResultRegister } from '../../api/model/login/result_register';
-import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { ResultWhatsappOtp } from '../../api/model/login/result_whatsapp_otp';
-import { showSnackBar } from '../../common/funs/toasts';
-import { Global } from '../../common/global';
-import type { BuildContext } from '../../toolkit';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { otpChannelOf } from './otp_channel';
-import { behindOverlay } from '../../widgets/request_overlay';
+import { DataUtils } from '../api/data_utils';
+import { ResultLogin } from '../api/model/login/result_login';
+import { ResultRegister } from '../api/model/login/result_register';
+import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
+import { ResultWhatsappOtp } from '../api/model/login/result_whatsapp_otp';
+import { showSnackBar } from '../common/funs/toasts';
+import { Global } from '../common/global';
+import type { BuildContext } from '../toolkit';
+import { BaseViewModel } from './abstract_base_viewmodel';
+import { otpChannelOf } from '../utils/otp_channel';
+import { behindOverlay } from '../widgets/request_overlay';
 
 // The server's own wording, the same in both languages.
 const phoneFormatText = 'Silahkan masukkan nomor telepon Anda dalam format yang benar';

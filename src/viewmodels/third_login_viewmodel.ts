@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultThirdOption } from '../../api/model/login/data_third_option';
-import type { LoginPlatform } from '../../api/model/login/login_platform';
-import { ResultBindPhone } from '../../api/model/login/result_bind_phone';
-import { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import type { BuildContext } from '../../toolkit';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { behindOverlay } from '../../widgets/request_overlay';
+import { DataUtils } from '../api/data_utils';
+import { ResultThirdOption } from '../api/model/login/data_third_option';
+import type { LoginPlatform } from '../api/model/login/login_platform';
+import { ResultBindPhone } from '../api/model/login/result_bind_phone';
+import { ResultThirdLogin } from '../api/model/login/result_third_login';
+import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
+import type { BuildContext } from '../toolkit';
+import { BaseViewModel } from './abstract_base_viewmodel';
+import { behindOverlay } from '../widgets/request_overlay';
 
 /** What a social platform told about the account; every part is sent as the empty text when absent. */
 export interface SocialAccount {
