@@ -160,8 +160,13 @@ export const AppsFlyerHelper = {
     await service.logEvent(name, values);
   },
 
+  /** A failure stays here: the other receivers of the token still get it. */
   updateServerUninstallToken(token: string): void {
-    AppsFlyerHelper.initAppsFlyerSdk();
-    attributionService.instance.updateServerUninstallToken(token).catch(() => undefined);
+    try {
+      AppsFlyerHelper.initAppsFlyerSdk();
+      attributionService.instance.updateServerUninstallToken(token).catch(() => undefined);
+    } catch (error) {
+      console.debug('Appsflyer token', String(error));
+    }
   },
 };
