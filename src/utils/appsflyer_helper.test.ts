@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Global } from '../common/global';
 import { testContext, testNavigator } from '../common/jump_utils/test_context';
 import { MyDeepLink, shortLinkPrefix } from '../common/my_deep_link';
@@ -15,7 +15,7 @@ const result = (deepLinkValue: string | null, clickEvent: Record<string, unknown
 const link = 'sarivelacafe://app?page=menu';
 
 let service: InMemoryAttributionService;
-let dispatched: ReturnType<typeof vi.spyOn<typeof MyDeepLink, 'callActionUrl'>>;
+let dispatched: MockInstance<typeof MyDeepLink.callActionUrl>;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
