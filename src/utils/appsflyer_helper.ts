@@ -100,9 +100,9 @@ export const AppsFlyerHelper = {
   },
 
   async init(customData: string): Promise<void> {
-    AppsFlyerHelper.initAppsFlyerSdk();
     const service = attributionService.instance;
     try {
+      AppsFlyerHelper.initAppsFlyerSdk();
       await AppsFlyerHelper.setAdditionalData(customData);
       await service.start();
       Global.appsflyerId = await service.getInstallId();
