@@ -94,9 +94,9 @@ export const AppsFlyerHelper = {
   /** Once a run: the client with the developer key of the start-up configuration. */
   initAppsFlyerSdk(): void {
     if (created) return;
-    created = true;
     const { devKey, appId } = Config.instance.appsFlyerConfig;
     attributionService.instance.create({ devKey, appId, debug: true });
+    created = true;
   },
 
   async init(customData: string): Promise<void> {
