@@ -58,13 +58,16 @@ describe('settings and push wrappers', () => {
     return expectPost(['', () => homeCalls.addPushOpenEvent({ task_ids: ['t-9'], device_token: 'a1b2' }), 'tracking/push_open', '{"task_ids":["t-9"],"device_token":"a1b2"}', BoolResult]);
   });
 
-  it.each([
-    ['updatePushToken', () => homeCalls.updatePushToken('fcm-token'), 'api/device/updatePushToken', '{"device_token":"fcm-token"}'],
-    ['selectStore', () => homeCalls.selectStore(12), 'api/store/add_favorite_store', '{"store_id":12}'],
-  ])('%s answers only the code', async (_, call, path, body) => {
+  it('updatePushToken answers only the code', async () => {
     recorder.answer = () => Response.json({ error_code: 17001, msg: 'no' });
-    expect(await call()).toBe(17001);
-    expect(requestsOf(recorder)).toEqual([{ path, method: 'POST', body }]);
+    expect(await homeCalls.updatePushToken('fcm-token')).toBe(17001);
+    expect(requestsOf(recorder)).toEqual([{ path: 'api/device/updatePushToken', method: 'POST', body: '{"device_token":"fcm-token"}' }]);
+  });
+
+  it("selectStore answers the code with the server's message, for the page to show", async () => {
+    recorder.answer = () => Response.json({ error_code: 17001, msg: 'no' });
+    expect(await homeCalls.selectStore(12)).toMatchObject({ error_code: 17001, msg: 'no' });
+    expect(requestsOf(recorder)).toEqual([{ path: 'api/store/add_favorite_store', method: 'POST', body: '{"store_id":12}' }]);
   });
 });
 

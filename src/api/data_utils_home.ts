@@ -18,7 +18,7 @@ import { ResultSweepStake } from './model/home/sweep_stake';
 import { WelcomePackageAPI } from './model/home/welcome_package';
 import { ResultOutletDetail } from './model/outlet/outlet_detail';
 import { ResultOutletList } from './model/outlet/outlet_list';
-import { ResultDataOutlet, ResultNearestStore } from './model/outlet/outlet_store';
+import { ResultDataOutlet, ResultNearestStore, ResultSelectStore } from './model/outlet/outlet_store';
 import { ResultOutletTraffic } from './model/outlet/outlet_traffic';
 import { ResultAddStarStore } from './model/outlet/star_store';
 import { SettingDataAPI } from './model/setting/data_setting';
@@ -178,9 +178,9 @@ export const homeCalls = {
     return ResultDataOutlet.fromJson(await NetUtils.post('api/store/get_store_by_code', { store_code: storeCode }));
   },
 
-  /** The answer's code only. */
-  async selectStore(storeId: number | null): Promise<number | undefined> {
-    return BaseResult.fromJson(await NetUtils.post('api/store/add_favorite_store', { store_id: storeId })).error_code;
+  /** The server hears which outlet was chosen; only the code (and its message) count. */
+  async selectStore(storeId: number | null): Promise<ResultSelectStore> {
+    return ResultSelectStore.fromJson(await NetUtils.post('api/store/add_favorite_store', { store_id: storeId }));
   },
 
   async addStarStore(storeId: number | null): Promise<ResultAddStarStore> {

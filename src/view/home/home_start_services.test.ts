@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import { InMemoryPushMessaging, pushMessaging } from '../../platform/push_messages';
 import { InMemoryRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
-import { HomeViewModel } from './home_viewmodel';
+import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 
 const recorder = recordRequests();
 

@@ -30,7 +30,7 @@ import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { getHomeChild, type SectionInputs } from './home_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
-import { HomeViewModel } from './home_viewmodel';
+import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { NewHomeViewModel } from './new_home_viewmodel';
 import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';

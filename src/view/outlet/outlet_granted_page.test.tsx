@@ -16,6 +16,7 @@ beforeAll(() => Promise.all([AlertPickupDelivery.preload(), DeliveryEmptyDialog.
 
 const listPath = 'api/store/query_pageable_store';
 const favouritePath = 'api/store/add_favorite_store';
+const customerPath = 'api/customer/getCustomerDetail';
 const braga = { latitude: -6.917, longitude: 107.6095 };
 
 const server = outletServer();
@@ -81,11 +82,11 @@ describe('the first query', () => {
     expect(server.bodiesOf(listPath)).toEqual([expect.objectContaining({ fuzzy_name: '', ...expected })]);
   });
 
-  it('takes the first fix of the run itself when the permission is granted', async () => {
+  it('takes no fix of its own: without a last fix it asks at 0, 0, even with the permission', async () => {
     server.on(listPath, pagedAnswer(1));
     await open();
-    expect(device.fixes).toBe(1);
-    expect(server.bodiesOf(listPath)[0]).toMatchObject({ lat: braga.latitude, lng: braga.longitude });
+    expect(device.fixes).toBe(0);
+    expect(server.bodiesOf(listPath)[0]).toMatchObject({ lat: 0, lng: 0, disable_delivery_distance_limit: true });
   });
 
   it('lists only the outlets of the route brand, whatever the server sends', async () => {
@@ -98,6 +99,7 @@ describe('the first query', () => {
 describe('paging', () => {
   it("the footer asks for each next page around the first page's position, and ends after the last", async () => {
     server.on(listPath, pagedAnswer(3));
+    LocationManager.lastLocation = new LocationWithPermission(true, braga);
     await open();
     await tap('Lihat outlet lainnya');
     LocationManager.lastLocation = new LocationWithPermission(true, { latitude: 1, longitude: 1 });
@@ -161,14 +163,18 @@ describe('choosing', () => {
         throw new TypeError('offline');
       },
     ],
-  ])("an open outlet becomes the app's outlet, is reported, and is returned when %s", async (_name, answer) => {
-    server.on(listPath, pagedAnswer(1)).on(favouritePath, answer);
+    ['the server refuses', () => ({ error_code: 17301, msg: 'Outlet sedang tutup' })],
+  ])("an open outlet becomes the app's outlet, is reported, refreshes the customer detail, and is returned when %s", async (name, answer) => {
+    server.on(listPath, pagedAnswer(1)).on(favouritePath, answer).on(customerPath, () => ok({}));
     const { cart, closed, navigator } = await open();
     await tap('Outlet 101');
     expect(cart.outlet?.id).toBe(101);
     expect(server.bodiesOf(favouritePath)).toEqual([{ store_id: 101 }]);
+    expect(server.bodiesOf(customerPath)).toEqual([expect.objectContaining({ store_code: 'SV-101' })]);
     expect(((await closed) as { id: number }).id).toBe(101);
     expect(navigator.routes).toHaveLength(1);
+    // A refusal is shown on the way out; the choice stands.
+    expect(screen.queryByText('Outlet sedang tutup') !== null).toBe(name === 'the server refuses');
   });
 
   it('with "update" 0 the app\'s outlet stays', async () => {

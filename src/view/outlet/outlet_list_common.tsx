@@ -12,6 +12,8 @@ import { SplitLine } from '../../widgets/separators';
 import { SearchRow } from './outlet_granted_views';
 import './outlet_popup.css';
 import type { OutletViewModel } from './outlet_viewmodel';
+import type { ResultSelectStore } from '../../api/model/outlet/outlet_store';
+import { showRequestFailure } from '../../common/failure_policy';
 
 // What the three plain outlet lists (without location, with app bar, the search list) share: the
 // search box, the row, and choosing an outlet there or in its detail page. They differ in how they
@@ -109,7 +111,7 @@ export interface OutletChoiceHost {
 export function chooseOutlet(host: OutletChoiceHost, outlet: DataOutlet, updateCart = true): void {
   if (updateCart) host.context.read(CartProvide).updateOutlet(outlet);
   host.selected = outlet;
-  host.viewModel.selectStore(host.context, outlet.id ?? null);
+  host.viewModel.selectStore(outlet.id ?? null);
 }
 
 /**
@@ -122,8 +124,16 @@ export function openOutletDetail(host: OutletChoiceHost, outlet: DataOutlet): vo
   void closed.then((value) => {
     if (typeof value !== 'number' || !host.mounted) return;
     host.selected = host.context.read(CartProvide).outlet;
-    host.viewModel.selectStore(host.context, value);
+    host.viewModel.selectStore(value);
   });
+}
+
+/**
+ * The server's answer to a choice. The choice stands whatever it says (the outlet is the app's
+ * already), but a refusal or a lost connection is shown rather than passed over in silence.
+ */
+export function reportChoice(context: BuildContext, result: ResultSelectStore): void {
+  if (typeof result.error_code === 'number' && result.error_code !== 0) showRequestFailure(context, result);
 }
 
 /** This outlet is the one the cart holds. */

@@ -1,6 +1,5 @@
-import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
+import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import type { ResultAddStarStore } from '../../api/model/outlet/star_store';
@@ -22,7 +21,7 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { readOutletStartTab } from '../route_args';
 import { NoLocationCard, NoLocationEmpty, NoLocationLoading, NoLocationTabs, outletTabs } from './no_location_views';
-import { chooseOutlet, isCartOutlet, Icon, openOutletDetail, type OutletChoiceHost, OutletListRow, OutletSearchBox } from './outlet_list_common';
+import { chooseOutlet, isCartOutlet, reportChoice, Icon, openOutletDetail, type OutletChoiceHost, OutletListRow, OutletSearchBox } from './outlet_list_common';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
 
@@ -43,7 +42,6 @@ export function noLocationQuery(search: string, latitude: number | null, longitu
 class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, OutletChoiceHost {
   readonly viewModel = new OutletViewModel();
   private readonly gate = new OutletQueryGate();
-  private readonly subscriptions: Subscription[] = [];
   searchText = '';
   outlets: DataOutlet[] = [];
   selected: DataOutlet | null = null;
@@ -58,10 +56,14 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   private starring: { outlet: DataOutlet; was: boolean | undefined } | null = null;
 
   override initState(): void {
-    appLifecycle.addObserver(this);
-    this.subscriptions.push(
+    this.own(
+      appLifecycle.addObserver(this),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
-      this.viewModel.selectStoreStream.subscribe(() => closeDialog(this.context, this.selected)),
+      this.viewModel.selectStoreStream.subscribe((result) => {
+        reportChoice(this.context, result);
+        closeDialog(this.context, this.selected);
+      }),
       this.viewModel.addStarStream.subscribe((result) => this.onStar(result)),
       this.viewModel.cancelStarStream.subscribe((result) => this.onStar(result)),
     );
@@ -73,8 +75,6 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     EventBus.instance.off();
     this.outlets = [];
