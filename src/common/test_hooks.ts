@@ -1,4 +1,5 @@
 import { LocationPermissionRequest } from '../view/location/location_permission_request';
+import { SelectOutletPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
 import { NetUtils } from '../api/net_utils';
@@ -17,7 +18,7 @@ import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog } from
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 
 // Pages that no route name opens; the tests reach them here.
-const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest } as const;
+const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
 
 /** What browser tests may reach in a build made with VITE_TEST_HOOKS. */
 export interface TestHooks {
