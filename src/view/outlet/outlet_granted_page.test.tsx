@@ -7,6 +7,7 @@ import { Global } from '../../common/global';
 import { LocationManager, LocationWithPermission } from '../../location/location_manager';
 import { geolocation, InMemoryGeolocation } from '../../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission, PermissionStatus } from '../../platform/location_permission';
+import { toastOverlay } from '../../toolkit';
 import { OutletGrantedPage } from './outlet_granted_page';
 import { heldAnswer, mountOutletFrame, ok, type OutletFrame, outletJson, outletServer, settle } from './outlet_test_support';
 import { AlertPickupDelivery, DeliveryEmptyDialog } from '../route_sheets';
@@ -45,6 +46,7 @@ beforeEach(() => {
   Object.assign(Global, { orderType: '', storeCode: null, shippingInfo: null, pendingShippingInfo: null, dineIn: null });
 });
 afterEach(() => {
+  toastOverlay.removeCustomToast();
   cleanup();
   vi.restoreAllMocks();
 });
@@ -155,16 +157,19 @@ describe('paging', () => {
 });
 
 describe('choosing', () => {
-  it.each([
-    ['the server accepts', () => ok(true)],
+  it.each<[string, () => unknown, boolean]>([
+    ['the server accepts', () => ok(true), true],
     [
       'the connection fails',
       (): never => {
         throw new TypeError('offline');
       },
+      true,
     ],
-    ['the server refuses', () => ({ error_code: 17301, msg: 'Outlet sedang tutup' })],
-  ])("an open outlet becomes the app's outlet, is reported, refreshes the customer detail, and is returned when %s", async (name, answer) => {
+    ['the server refuses a signed-in customer', () => ({ error_code: 17301, msg: 'Outlet sedang tutup' }), true],
+    ['the server asks a guest to sign in first', () => ({ error_code: 444, msg: 'Silakan masuk dulu' }), false],
+  ])("an open outlet becomes the app's outlet, is reported, refreshes the customer detail, and is returned when %s", async (name, answer, signedIn) => {
+    Global.isLogin = signedIn;
     server.on(listPath, pagedAnswer(1)).on(favouritePath, answer).on(customerPath, () => ok({}));
     const { cart, closed, navigator } = await open();
     await tap('Outlet 101');
@@ -173,8 +178,10 @@ describe('choosing', () => {
     expect(server.bodiesOf(customerPath)).toEqual([expect.objectContaining({ store_code: 'SV-101' })]);
     expect(((await closed) as { id: number }).id).toBe(101);
     expect(navigator.routes).toHaveLength(1);
-    // A refusal is shown on the way out; the choice stands.
-    expect(screen.queryByText('Outlet sedang tutup') !== null).toBe(name === 'the server refuses');
+    // A refusal is shown to a signed-in customer on the way out; a guest is not asked to sign in. The choice stands.
+    expect(screen.queryByText('Outlet sedang tutup') !== null).toBe(name === 'the server refuses a signed-in customer');
+    expect(screen.queryByText('Silakan masuk dulu')).toBeNull();
+    expect(Global.isLogin).toBe(signedIn);
   });
 
   it('with "update" 0 the app\'s outlet stays', async () => {
