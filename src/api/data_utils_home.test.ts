@@ -176,9 +176,11 @@ describe('outlet and city wrappers', () => {
     expect(result.data?.key).toBe(2);
   });
 
-  it('an outlet list answer without data fails the call', async () => {
-    recorder.answer = () => Response.json({ error_code: 444, msg: 'Silakan masuk kembali' });
+  it('a successful outlet list answer without data fails the call; a refusal keeps its code and message', async () => {
+    recorder.answer = () => Response.json({ error_code: 0, msg: 'success' });
     await expect(homeCalls.queryPageableStore(query, 1)).rejects.toThrow(TypeError);
+    recorder.answer = () => Response.json({ error_code: 444, msg: 'Silakan masuk kembali' });
+    expect(await homeCalls.queryPageableStore(query, 1)).toMatchObject({ error_code: 444, msg: 'Silakan masuk kembali' });
   });
 });
 

@@ -46,7 +46,7 @@ class StateSelectOutlet extends LimitedOutletListState {
           <MyThemeText text={s.outlet_traffic_title} size={18} weight={700} />
           <MyThemeText text={s.outlet_near_outlet(this.countText).toUpperCase()} size={12} color={Global.color_82} />
         </div>
-        <div className="outlet-popup-list">
+        <div className="outlet-popup-list outlet-popup-list-flush">
           {this.buildRows(
             context,
             (outlet, index) => (
