@@ -19,7 +19,7 @@ import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
-import { doErrorInterface, showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 const decimalOrNull = (value: string | null | undefined): number | null => {
   const parsed = value ? Number(value) : Number.NaN;
@@ -82,7 +82,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   private onTraffic(result: ResultOutletTraffic): void {
     this.loading = false;
-    if (result.error_code !== 0) doErrorInterface(this.context, result.error_code);
+    if (result.error_code !== 0) showRequestFailure(this.context, result);
     const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
     this.outlets = rows.outlets;
     this.pageIndex = rows.pageIndex;

@@ -1,4 +1,4 @@
-import { doErrorInterface, showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
@@ -79,7 +79,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
         this.countText = String(store.length);
       }
     } else {
-      doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
     }
     this.setState();
   }

@@ -1,4 +1,4 @@
-import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
@@ -140,7 +140,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
         EventBus.instance.emit('OutletEvent', new OutletEvent(this.outlets));
       }
     } else {
-      doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
     }
     this.setState();
   }
