@@ -55,7 +55,9 @@ for (const language of ['id', 'en'] as const) {
       page.on('request', (request) => {
         if (request.url().includes('api/store/query_pageable_store')) queries.push(request.postDataJSON());
       });
-      await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/bagOutletOldPage', {}).then((outlet) => window.sarivelaTest.dialogResults.push((outlet as { name?: string } | null)?.name ?? null)));
+      await page.evaluate(
+        () => void window.sarivelaTest.navigator.pushNamed('/bagOutletOldPage', {}).then((outlet) => window.sarivelaTest.dialogResults.push((outlet as { name?: string } | null)?.name ?? null)),
+      );
       const list = page.locator('[data-page="SelectBagOutletPage"]');
       await expect(list.locator('.outlet-plain-row')).toHaveCount(5);
       await expect(list).toContainText(/(NEAREST TO YOUR HEART|DEKAT DI HATI) \(5\)/);
@@ -79,7 +81,12 @@ for (const language of ['id', 'en'] as const) {
       expect(await page.evaluate(() => window.sarivelaTest.appChoice().outletName)).toBe('Sarivela Riau');
 
       // "update" 0 around a delivery position: the outlet is returned, the app's stays.
-      await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/bagOutletOldPage', { tab: 1, update: 0, latitude: -6.8851, longitude: 107.6136 }).then((outlet) => window.sarivelaTest.dialogResults.push((outlet as { name?: string } | null)?.name ?? null)));
+      await page.evaluate(
+        () =>
+          void window.sarivelaTest.navigator
+            .pushNamed('/bagOutletOldPage', { tab: 1, update: 0, latitude: -6.8851, longitude: 107.6136 })
+            .then((outlet) => window.sarivelaTest.dialogResults.push((outlet as { name?: string } | null)?.name ?? null)),
+      );
       await expect(list.locator('.outlet-plain-row').first()).toContainText('Sarivela Dago');
       expect(queries.at(-1)).toEqual({ fuzzy_name: '', lat: -6.8851, lng: 107.6136, limit: 15, deliverable: 1 });
       await list.getByRole('button', { name: 'Sarivela Dago', exact: true }).click();
@@ -88,7 +95,7 @@ for (const language of ['id', 'en'] as const) {
       expect(await page.evaluate(() => window.sarivelaTest.appChoice().outletName)).toBe('Sarivela Riau');
     });
 
-    test('the outlet search list: the five nearest around a fresh fix, a search, a tap makes the outlet the app\'s', async ({ page, context }) => {
+    test("the outlet search list: the five nearest around a fresh fix, a search, a tap makes the outlet the app's", async ({ page, context }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: -6.9043, longitude: 107.6182 });
       await openApp(page);

@@ -170,7 +170,10 @@ describe('choosing', () => {
     ['the server asks a guest to sign in first', () => ({ error_code: 444, msg: 'Silakan masuk dulu' }), false],
   ])("an open outlet becomes the app's outlet, is reported, refreshes the customer detail, and is returned when %s", async (name, answer, signedIn) => {
     Global.isLogin = signedIn;
-    server.on(listPath, pagedAnswer(1)).on(favouritePath, answer).on(customerPath, () => ok({}));
+    server
+      .on(listPath, pagedAnswer(1))
+      .on(favouritePath, answer)
+      .on(customerPath, () => ok({}));
     const { cart, closed, navigator } = await open();
     await tap('Outlet 101');
     expect(cart.outlet?.id).toBe(101);

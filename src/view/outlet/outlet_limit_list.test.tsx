@@ -62,10 +62,22 @@ describe('the queries', () => {
   const none = { latitude: null, longitude: null };
   const last = { latitude: 1.5, longitude: 2.5 };
   it.each<[string, Parameters<typeof appBarOutletQuery>[0], JsonMap]>([
-    ['all outlets around a position', { search: 'a', allOutlets: true, position: lastFix, routePosition: none, last }, { fuzzy_name: 'a', lat: lastFix.latitude, lng: lastFix.longitude, limit: 5, deliverable: 2 }],
+    [
+      'all outlets around a position',
+      { search: 'a', allOutlets: true, position: lastFix, routePosition: none, last },
+      { fuzzy_name: 'a', lat: lastFix.latitude, lng: lastFix.longitude, limit: 5, deliverable: 2 },
+    ],
     ['all outlets without one, around the last position', { search: '', allOutlets: true, position: none, routePosition: none, last }, { fuzzy_name: '', limit: 5, lat: 1.5, lng: 2.5, deliverable: 2 }],
-    ["delivering outlets around the caller's position, not the device's", { search: '', allOutlets: false, position: lastFix, routePosition: freshFix, last }, { fuzzy_name: '', lat: freshFix.latitude, lng: freshFix.longitude, limit: 15, deliverable: 1 }],
-    ['delivering outlets with a zero route coordinate, around the last position', { search: '', allOutlets: false, position: lastFix, routePosition: { latitude: 0, longitude: 106.8 }, last }, { fuzzy_name: '', limit: 15, lat: 1.5, lng: 2.5, deliverable: 1 }],
+    [
+      "delivering outlets around the caller's position, not the device's",
+      { search: '', allOutlets: false, position: lastFix, routePosition: freshFix, last },
+      { fuzzy_name: '', lat: freshFix.latitude, lng: freshFix.longitude, limit: 15, deliverable: 1 },
+    ],
+    [
+      'delivering outlets with a zero route coordinate, around the last position',
+      { search: '', allOutlets: false, position: lastFix, routePosition: { latitude: 0, longitude: 106.8 }, last },
+      { fuzzy_name: '', limit: 15, lat: 1.5, lng: 2.5, deliverable: 1 },
+    ],
   ])('the list with app bar: %s', (_name, input, expected) => {
     // The key order is the documented one, so the table compares the entries in order.
     expect(Object.entries(appBarOutletQuery(input))).toEqual(Object.entries(expected));

@@ -165,7 +165,13 @@ class SelectBagOutlet extends LimitedOutletListState implements WidgetsBindingOb
             {this.buildRows(
               context,
               (outlet, index) => (
-                <OutletListRow key={`${outlet.id ?? 'outlet'}-${index}`} outlet={outlet} checked={isCartOutlet(context, outlet)} onTap={() => this.choose(outlet)} onInfo={() => openOutletDetail(this, outlet)} />
+                <OutletListRow
+                  key={`${outlet.id ?? 'outlet'}-${index}`}
+                  outlet={outlet}
+                  checked={isCartOutlet(context, outlet)}
+                  onTap={() => this.choose(outlet)}
+                  onInfo={() => openOutletDetail(this, outlet)}
+                />
               ),
               () => void this.loadOutletData(this.allOutlets),
             )}
