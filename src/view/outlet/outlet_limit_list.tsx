@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
-import { closeWhenChosen, type OutletChoiceHost } from './outlet_list_common';
+import { closeWhenChosen, isCartOutlet, openOutletDetail, type OutletChoiceHost, OutletListRow } from './outlet_list_common';
 import { NoStoreView, OutletSkeletonRows } from './outlet_popup_frame';
 import { OutletViewModel } from './outlet_viewmodel';
 
@@ -65,10 +65,24 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
     this.setState();
   }
 
-  /** The rows, or in place of none: placeholders while loading, the failure with "Try Again", or "Store does not exist". */
-  protected buildRows(context: BuildContext, row: (outlet: DataOutlet, index: number) => ReactNode, retry: () => void): ReactNode {
+  /**
+   * The rows (a tap runs `choose`, the info icon opens the detail), or in place of none:
+   * placeholders while loading, the failure with "Try Again", or "Store does not exist".
+   */
+  protected buildRows(context: BuildContext, { choose, retry, basket }: { choose: (outlet: DataOutlet) => void; retry: () => void; basket: boolean }): ReactNode {
     const s = S.of(context);
-    if (this.outlets.length > 0) return this.outlets.map((outlet, index) => row(outlet, index));
+    if (this.outlets.length > 0) {
+      return this.outlets.map((outlet, index) => (
+        <OutletListRow
+          key={`${outlet.id ?? 'outlet'}-${index}`}
+          outlet={outlet}
+          basket={basket}
+          checked={isCartOutlet(context, outlet)}
+          onTap={() => choose(outlet)}
+          onInfo={() => openOutletDetail(this, outlet)}
+        />
+      ));
+    }
     if (this.loading) return <OutletSkeletonRows />;
     if (this.loadFailure !== null) return <ErrorPage title={this.loadFailure} buttonText={s.try_again} onTap={retry} />;
     return <NoStoreView text={s.outlet_traffic_no_store} />;

@@ -6,7 +6,7 @@ import type { GeoPosition } from '../../platform/geolocation';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { LimitedOutletListState } from './outlet_limit_list';
-import { chooseOutlet, freshFixPosition, isCartOutlet, lastFixPosition, openOutletDetail, OutletListRow, OutletSearchBox } from './outlet_list_common';
+import { chooseOutlet, freshFixPosition, lastFixPosition, OutletSearchBox } from './outlet_list_common';
 import { OutletPopupFrame } from './outlet_popup_frame';
 
 /** The search of the compact chooser: at most five outlets of any kind, around a position when one is known. */
@@ -47,20 +47,7 @@ class StateSelectOutlet extends LimitedOutletListState {
           <MyThemeText text={s.outlet_near_outlet(this.countText).toUpperCase()} size={12} color={Global.color_82} />
         </div>
         <div className="outlet-popup-list outlet-popup-list-flush">
-          {this.buildRows(
-            context,
-            (outlet, index) => (
-              <OutletListRow
-                key={`${outlet.id ?? 'outlet'}-${index}`}
-                outlet={outlet}
-                basket={false}
-                checked={isCartOutlet(context, outlet)}
-                onTap={() => chooseOutlet(this, outlet)}
-                onInfo={() => openOutletDetail(this, outlet)}
-              />
-            ),
-            () => void this.loadOutletData(),
-          )}
+          {this.buildRows(context, { choose: (outlet) => chooseOutlet(this, outlet), retry: () => void this.loadOutletData(), basket: false })}
           <div style={{ height: 16 + context.padding.bottom }} />
         </div>
       </OutletPopupFrame>

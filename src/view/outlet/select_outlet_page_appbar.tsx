@@ -11,7 +11,7 @@ import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, cssColor, s
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { readBagOutletArgs } from '../route_args';
 import { LimitedOutletListState } from './outlet_limit_list';
-import { askLocationPermission, chooseOutlet, freshFixPosition, Icon, isCartOutlet, lastFixPosition, openOutletDetail, OutletListRow, OutletSearchBox } from './outlet_list_common';
+import { askLocationPermission, chooseOutlet, freshFixPosition, Icon, lastFixPosition, OutletSearchBox } from './outlet_list_common';
 
 /** The two modes of the choice bar: how many outlets, and which. */
 const modes = {
@@ -161,21 +161,7 @@ class SelectBagOutlet extends LimitedOutletListState implements WidgetsBindingOb
           <h2 className="outlet-list-title">
             <MyThemeText text={s.outlet_near_outlet(this.countText).toUpperCase()} size={12} weight={700} color={Global.color_82} />
           </h2>
-          <main className="outlet-list outlet-limit-list">
-            {this.buildRows(
-              context,
-              (outlet, index) => (
-                <OutletListRow
-                  key={`${outlet.id ?? 'outlet'}-${index}`}
-                  outlet={outlet}
-                  checked={isCartOutlet(context, outlet)}
-                  onTap={() => this.choose(outlet)}
-                  onInfo={() => openOutletDetail(this, outlet)}
-                />
-              ),
-              () => void this.loadOutletData(this.allOutlets),
-            )}
-          </main>
+          <main className="outlet-list outlet-limit-list">{this.buildRows(context, { choose: (outlet) => this.choose(outlet), retry: () => void this.loadOutletData(this.allOutlets), basket: true })}</main>
         </div>
       </>
     );
