@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The secondary outlet screens: the guest list, the sold-out alternatives, the recommended
 // outlets and the order-type dialog, each in Indonesian and in English.
@@ -66,6 +67,7 @@ for (const language of ['id', 'en'] as const) {
       expect(queries[0]).toEqual({ fuzzy_name: '', limit: 5, lat: 0, lng: 0, deliverable: 2 });
       await expect(list.getByLabel(/Location Access Required|Akses Lokasi Dibutuhkan/)).toBeVisible();
       await page.screenshot({ path: `tests/e2e/screenshots/outlet_app_bar_${language}.png` });
+      await expectNoSeriousA11yFindings(page);
 
       await list.getByRole('radio', { name: /Delivery Available|Bisa Delivery/ }).click();
       await expect(list.getByRole('radio', { name: /Delivery Available|Bisa Delivery/ })).toHaveAttribute('aria-checked', 'true');
@@ -111,6 +113,7 @@ for (const language of ['id', 'en'] as const) {
       await expect(list).toContainText(/(NEAREST TO YOUR HEART|DEKAT DI HATI) \(5\)/);
       await settled(page);
       await page.screenshot({ path: `tests/e2e/screenshots/outlet_search_list_${language}.png` });
+      await expectNoSeriousA11yFindings(page);
 
       await list.getByRole('textbox').fill('pas');
       await page.keyboard.press('Enter');
