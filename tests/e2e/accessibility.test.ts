@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -93,6 +93,40 @@ test('every visible control on the home page takes taps over at least 44 x 44 px
       .filter(({ width, height }) => width < 44 || height < 44),
   );
   expect(small).toEqual([]);
+});
+
+/** Presses Tab until the target has the focus, as a keyboard user walks to it; fails if it is never reached. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 20; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+test('a payment is chosen and saved, and a bank picked, with the keyboard alone', async ({ page }) => {
+  const results = () => page.evaluate(() => window.sarivelaTest.payments.sheetResults.slice());
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.payments.open('paymentSelect'));
+  const chooser = page.locator('[data-page="CartPaymentSelectPage"]');
+  await expect(chooser.locator('.pay-row')).toHaveCount(3);
+  // A grey option answers Enter as it answers a tap: with its notice, and nothing chosen.
+  await tabTo(page, chooser.locator('.pay-row', { hasText: 'DANA' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('DANA sedang tidak tersedia')).toBeVisible();
+  await tabTo(page, chooser.locator('.pay-row', { hasText: 'GoPay' }));
+  await page.keyboard.press('Space');
+  await expect(chooser.getByRole('radio', { name: 'GoPay' })).toBeChecked();
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_choice_keyboard.png', animations: 'disabled' });
+  await tabTo(page, chooser.getByRole('button', { name: /Simpan|Save/ }));
+  await page.keyboard.press('Enter');
+  await expect.poll(results).toEqual([expect.objectContaining({ code: 10304 })]);
+
+  await page.evaluate(() => window.sarivelaTest.payments.open('virtualAccount'));
+  const banks = page.locator('[data-page="VirtualAccountPage"]');
+  await tabTo(page, banks.locator('.pay-row', { hasText: 'BCA' }));
+  await page.keyboard.press('Enter');
+  await expect.poll(results).toEqual([expect.objectContaining({ code: 10304 }), expect.objectContaining({ code: 10331 })]);
 });
 
 test.describe('in English', () => {
