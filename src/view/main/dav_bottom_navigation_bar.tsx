@@ -58,10 +58,11 @@ function NavigationItem({ item, raised, onTap }: { item: NavigationItemBean; rai
   return (
     <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} onClick={onTap}>
       {raised !== null && <RaisedDisc icon={item.protrudingIcon ?? item.icon} color={raised} />}
-      <span className="dav-item-icon">{protruding ? item.protrudingIcon : item.icon}</span>
+      {/* The title comes first and apart from a badge on the icon, so that what is seen reads as the name says it. */}
       <span className="dav-item-title" style={{ paddingBottom: protruding ? SizeUtils.width(5) : 0 }}>
         {item.title}
-      </span>
+      </span>{' '}
+      <span className="dav-item-icon">{protruding ? item.protrudingIcon : item.icon}</span>
     </button>
   );
 }
