@@ -22,8 +22,22 @@ function Row({ onRow, onLink }: { onRow: () => void; onLink: () => void }) {
 describe('drawn controls answer the keys a native button answers', () => {
   it.each<[string, (tap: () => void) => ReactElement]>([
     ['a row of tapTarget', (tap) => <Row onRow={tap} onLink={() => undefined} />],
-    ['ScaleWidget', (tap) => <ScaleWidget onTap={tap} label="GoPay">GoPay</ScaleWidget>],
-    ['WaterRipple', (tap) => <WaterRipple onTap={tap} label="GoPay">GoPay</WaterRipple>],
+    [
+      'ScaleWidget',
+      (tap) => (
+        <ScaleWidget onTap={tap} label="GoPay">
+          GoPay
+        </ScaleWidget>
+      ),
+    ],
+    [
+      'WaterRipple',
+      (tap) => (
+        <WaterRipple onTap={tap} label="GoPay">
+          GoPay
+        </WaterRipple>
+      ),
+    ],
   ])('%s: a click, Enter and Space each tap once; other keys do nothing', (_case, control) => {
     const tap = vi.fn();
     render(control(tap));

@@ -48,6 +48,28 @@ function loginChip(page: Page) {
   });
 }
 
+/** What of the bottom bar's titles and the sign-in button's label is cut, wrapped or drawn over an icon: nothing when all fits. */
+function overflowingLabels(page: Page) {
+  return page.evaluate(() => {
+    const within = (inner: DOMRect, outer: DOMRect) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+    const faults: string[] = [];
+    for (const cell of document.querySelectorAll<HTMLElement>('.dav-item')) {
+      // The innermost span holds the text.
+      const title = [...cell.querySelectorAll<HTMLElement>('.dav-item-title span')].pop() as HTMLElement;
+      const icon = cell.querySelector('.dav-item-icon') as HTMLElement;
+      const box = title.getBoundingClientRect();
+      if (title.getClientRects().length !== 1) faults.push(`${title.textContent} wraps`);
+      if (!within(box, cell.getBoundingClientRect())) faults.push(`${title.textContent} leaves its cell`);
+      if (box.top < icon.getBoundingClientRect().bottom - 0.5) faults.push(`${title.textContent} covers its icon`);
+    }
+    const button = document.querySelector<HTMLElement>('.home-login-button');
+    const label = button?.querySelector('span');
+    if (!button || !label) faults.push('no sign-in button');
+    else if (!within(label.getBoundingClientRect(), button.getBoundingClientRect())) faults.push(`"${label.textContent}" is cut`);
+    return faults;
+  });
+}
+
 test.describe('text that grows', () => {
   test('with the text-size setting doubled, text is twice as large and the sign-in chip still shows all of it', async ({ page }) => {
     await openApp(page);
@@ -61,6 +83,7 @@ test.describe('text that grows', () => {
     await expect.poll(async () => (await loginChip(page)).fontPx).toBeCloseTo(normal.fontPx * 2, 1);
     // The chip glides to its new width.
     await expect.poll(async () => (await loginChip(page)).inside).toBe(true);
+    await expect.poll(() => overflowingLabels(page)).toEqual([]);
     await page.screenshot({ path: 'tests/e2e/screenshots/text_size_200.png' });
   });
 
@@ -75,6 +98,19 @@ test.describe('text that grows', () => {
       expect(chip.fontPx).toBeCloseTo(10, 1);
       await page.screenshot({ path: 'tests/e2e/screenshots/zoom_200.png' });
     });
+
+    for (const [language, signIn] of [
+      ['id', 'Daftar atau Masuk'],
+      ['en', 'Login or Register'],
+    ]) {
+      test(`the bottom bar's titles and the sign-in button's label fit (${language})`, async ({ page }) => {
+        await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+        await openApp(page);
+        await expect(page.locator('.home-login-button')).toHaveText(signIn);
+        await expect.poll(() => overflowingLabels(page)).toEqual([]);
+        await page.screenshot({ path: `tests/e2e/screenshots/zoom_200_bar_${language}.png` });
+      });
+    }
   });
 });
 

@@ -76,8 +76,7 @@ export function CartOutletPanel({ context, orderType, outlet, shippingInfo, onPi
   const s = S.of(context);
   const outletBox = (
     <PanelBox onTap={onPickOutlet} anchor={pickOutlet}>
-      <MyThemeText text={`${s.outlet}: ${outlet?.name ?? ''}`} size={12} weight={700} overflow="ellipsis" />{' '}
-      <MyThemeText text={outlet?.address ?? ' '} size={10} color={grey} overflow="ellipsis" />
+      <MyThemeText text={`${s.outlet}: ${outlet?.name ?? ''}`} size={12} weight={700} overflow="ellipsis" /> <MyThemeText text={outlet?.address ?? ' '} size={10} color={grey} overflow="ellipsis" />
     </PanelBox>
   );
   return (
