@@ -87,6 +87,39 @@ test.describe('text that grows', () => {
     await page.screenshot({ path: 'tests/e2e/screenshots/text_size_200.png' });
   });
 
+  test('with the text size doubled, the end of the cart scrolls clear of the bar that lies over it', async ({ page }) => {
+    await openApp(page);
+    // An outlet where no other test fills this account's cart.
+    await page.evaluate(async () => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-11');
+      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 111 });
+      await window.sarivelaTest.fillCart('006281234567890', '123456', [
+        { product_codes: ['LAT-R-I'], quantity: 1 },
+        { product_codes: ['KSA-R-I'], quantity: 1 },
+      ]);
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    });
+    const cart = page.locator('[data-page="CartPage"]');
+    await expect(cart.locator('.voucher-row-frame')).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+    });
+    await page.setViewportSize({ width: 375, height: 811 });
+    // What the list shows last, once scrolled to its end, against the top of the bar.
+    const clearance = () =>
+      cart.evaluate((element) => {
+        const space = element.querySelector('.cart-bottom-space') as HTMLElement;
+        let scroller = space.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        const last = (space.previousElementSibling as HTMLElement).getBoundingClientRect();
+        return Math.round((element.querySelector('.cart-bottom') as HTMLElement).getBoundingClientRect().top - last.bottom);
+      });
+    await expect.poll(clearance).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: 'tests/e2e/screenshots/cart_text_size_200.png' });
+  });
+
   test.describe('at 200 % zoom', () => {
     // A 375-wide phone at 200 %: half the CSS pixels, each drawn twice as large.
     test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 2 });
