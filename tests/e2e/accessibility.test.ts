@@ -89,17 +89,20 @@ test.describe('text that grows', () => {
 
   test('with the text size doubled, the end of the cart scrolls clear of the bar that lies over it', async ({ page }) => {
     await openApp(page);
-    // An outlet where no other test fills this account's cart.
+    // The second account at an outlet no other test fills a cart of; it is closed, so its notice is put away first.
     await page.evaluate(async () => {
-      await window.sarivelaTest.chooseOutlet('SV-BDG-11');
-      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 111 });
-      await window.sarivelaTest.fillCart('006281234567890', '123456', [
+      await window.sarivelaTest.chooseOutlet('SV-BDG-04');
+      await window.sarivelaTest.fillCart('006281299990000', '123456', []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 104 });
+      await window.sarivelaTest.fillCart('006281299990000', '123456', [
         { product_codes: ['LAT-R-I'], quantity: 1 },
         { product_codes: ['KSA-R-I'], quantity: 1 },
       ]);
       void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
     });
+    await expect.poll(async () => (await stackNames(page)).length).toBe(3);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
     const cart = page.locator('[data-page="CartPage"]');
     await expect(cart.locator('.voucher-row-frame')).toBeVisible();
     await page.evaluate(() => {
