@@ -433,7 +433,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
             <button
               type="button"
               className="home-login-button"
-              style={{ height: SizeUtils.width(48), background: cssColor(Global.theme_red) }}
+              style={{ minHeight: SizeUtils.width(48), background: cssColor(Global.theme_red) }}
               onClick={() => {
                 Global.discountClaimTrigger = 2;
                 showLoginDialog(context, { callback: () => this.loginRefresh() });

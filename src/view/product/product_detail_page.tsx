@@ -232,6 +232,7 @@ class StateDetailPage extends ProductDetailState {
     const { shownDiscount, shownCashback } = this.shownPrice;
     const strip = priceStrip(unit, shownDiscount, shownCashback, this.quantity, detail.heart_point_aov);
     const bottomLabels = (detail.bottom_labels ?? []).filter((label) => label != null);
+    const cartText = `${s.bag} ${getAmount(this.lineTotal(unit))}`;
     return (
       <>
         {strip.saving || strip.hearts !== null || bottomLabels.length > 0 ? (
@@ -259,12 +260,8 @@ class StateDetailPage extends ProductDetailState {
               }}
             />
           )}
-          <BottomButton enabled onTap={() => this.onAddPressed()} label="Add to cart">
-            {this.isUpsellProduct ? (
-              <MyThemeText text={s.combo_item_save} weight={700} size={16} color={Global.page_bg} />
-            ) : (
-              <MyThemeText text={`${s.bag} ${getAmount(this.lineTotal(unit))}`} weight={700} size={16} color={Global.page_bg} />
-            )}
+          <BottomButton enabled onTap={() => this.onAddPressed()} label={this.isUpsellProduct ? undefined : s.a11y_add_to_cart(cartText)}>
+            <MyThemeText text={this.isUpsellProduct ? s.combo_item_save : cartText} weight={700} size={16} color={Global.page_bg} />
           </BottomButton>
         </div>
       </>
