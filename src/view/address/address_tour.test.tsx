@@ -8,7 +8,6 @@ import { InMemoryPreferences } from '../../platform/preferences';
 import { type BuildContext, Resources } from '../../toolkit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, tourDelayMs, type TourStep } from './address_tour';
 
 let page: Resources & { context: BuildContext };
@@ -72,12 +71,12 @@ describe('the tour of an address page', () => {
     expect(BoardingGlobal.addressPage).toBe(markedShown);
   });
 
-  it('the back key ends the tour on screen and keeps the page; without a tour the page may close', () => {
+  it('the back key ends the tour on screen and keeps the page', async () => {
     addressTour().schedule(page, steps);
     wait();
-    expect(backEndsTour()).toBe(false);
+    await act(() => page.context.navigator.maybePop());
     expect(coachMarkOnScreen()).toBe(false);
-    expect(backEndsTour()).toBe(true);
+    expect(page.context.navigator.currentRoute).toBe(page.context.route);
   });
 
   it('leaving the page ends a tour still on screen, or one about to start', () => {

@@ -21,7 +21,6 @@ import { UpsellSection } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { doErrorInterface } from '../../common/failure_policy';
 
 // The page settles after each product answer before its toast and first-use tour.
@@ -102,7 +101,6 @@ class StateDetailPage extends ProductDetailState {
   }
 
   private onBackPress(): void {
-    if (!backEndsTour()) return;
     checkPopMark();
     this.context.navigator.pop();
   }
