@@ -36,11 +36,14 @@ afterEach(() => {
   Global.isLogin = null;
   vi.useRealTimers();
   jumpToTop.mockClear();
+  onTourEnd.mockClear();
 });
+
+const onTourEnd = vi.fn();
 
 /** A menu tour over three mounted target boxes and an empty cart. */
 function menuTour(): MenuTour {
-  const tour = new MenuTour({ lifetime, mounted: () => true, context: () => context, cart: () => null, hasGroups: () => true, jumpToTop });
+  const tour = new MenuTour({ lifetime, mounted: () => true, context: () => context, cart: () => null, hasGroups: () => true, jumpToTop, onTourEnd });
   for (const key of [tour.outletAreaKey, tour.tabStripKey, tour.cartBarKey]) key.current = document.body.appendChild(document.createElement('div'));
   tour.start();
   return tour;
@@ -66,6 +69,19 @@ describe('the menu tour', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(coachMarkOnScreen()).toBe(false);
     expect([BoardingGlobal.menu_delivery, BoardingGlobal.menu_pickup, BoardingGlobal.menu_cart]).toEqual([true, true, true]);
+  });
+
+  it('tells the page when the walk is over, so what waited for it can open', () => {
+    menuTour().afterMenuAnswer();
+    turn();
+    expect(onTourEnd).not.toHaveBeenCalled();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    act(() => vi.advanceTimersByTime(500));
+    expect(onTourEnd).not.toHaveBeenCalled();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    act(() => vi.advanceTimersByTime(500));
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(onTourEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each([
