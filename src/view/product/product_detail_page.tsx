@@ -87,7 +87,6 @@ class StateDetailPage extends ProductDetailState {
   override dispose(): void {
     checkPopMark();
     Global.productFromWebPage = null;
-    this.tour.dispose();
     super.dispose();
   }
 
@@ -284,12 +283,12 @@ class StateDetailPage extends ProductDetailState {
         upsell={<UpsellSection data={this.upsellData} selected={this.selectedUpsells} onToggle={(item) => this.toggleUpsell(item)} />}
         bottom={
           <>
-            <div ref={this.tour.quantityKey} className="pd-quantity-anchor" aria-hidden />
+            <div ref={this.tour.numberKey} className="pd-quantity-anchor" aria-hidden />
             {this.buildBottom(context, amount.unit)}
           </>
         }
         onBack={() => this.onBackPress()}
-        selectArea={this.tour.selectAreaKey}
+        selectArea={this.tour.selectKey}
       />
     );
   }
