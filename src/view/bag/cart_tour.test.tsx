@@ -1,44 +1,25 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
-import { GlobalStore } from '../../common/global_store';
 import { AppRouteObserver } from '../../common/route_observer';
-import { InMemoryPreferences } from '../../platform/preferences';
-import { type BuildContext, Resources, Route } from '../../toolkit';
-import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
-import { mountFrame } from '../dialog/test_frame';
+import { Route } from '../../toolkit';
+import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
+import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 import { CartTour, cartTourDelayMs, deliveryKey, deliveryType, pickOutlet, topBarKey } from './cart_tour';
 
-let context: BuildContext;
-let lifetime: Resources;
+const frame = tourTestFrame([AppRouteObserver.instance.routeObserver]);
 let orderType: 'pickup' | 'delivery';
 const scrollTo = vi.fn();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-  GlobalStore.preferences = new InMemoryPreferences();
-  BoardingGlobal.setNewRegister(true);
-  BoardingGlobal.init();
-  Global.isLogin = true;
   orderType = 'pickup';
-  context = mountFrame([AppRouteObserver.instance.routeObserver]).context;
-  lifetime = new Resources();
-  for (const key of [topBarKey, pickOutlet, deliveryKey, deliveryType]) key.current = document.body.appendChild(document.createElement('button'));
-});
-afterEach(() => {
-  lifetime.end();
-  currentCoachMark()?.finish();
-  cleanup();
-  document.body.replaceChildren();
-  GlobalStore.preferences = null;
-  Global.isLogin = null;
-  vi.useRealTimers();
   scrollTo.mockClear();
+  for (const key of [topBarKey, pickOutlet, deliveryKey, deliveryType]) key.current = document.body.appendChild(document.createElement('button'));
 });
 
 function cartTour(): CartTour {
-  const tour = new CartTour({ lifetime, mounted: () => true, context: () => context, orderType: () => orderType, hasCouriers: () => true, lineCount: () => 1, scrollTo });
+  const tour = new CartTour({ lifetime: frame.lifetime, mounted: () => true, context: () => frame.context, orderType: () => orderType, hasCouriers: () => true, lineCount: () => 1, scrollTo });
   tour.start();
   return tour;
 }
@@ -96,11 +77,11 @@ describe('the cart tour', () => {
 
   it('due while a page covers the cart, shows a while after that page closes', () => {
     const tour = cartTour();
-    act(() => void context.navigator.push(new Route(() => <p>above</p>, { settings: { name: '/above' } })));
+    act(() => void frame.context.navigator.push(new Route(() => <p>above</p>, { settings: { name: '/above' } })));
     tour.afterCalculation();
     turn();
     expect(coachMarkOnScreen()).toBe(false);
-    act(() => context.navigator.pop());
+    act(() => frame.context.navigator.pop());
     act(() => vi.advanceTimersByTime(cartTourDelayMs - 1));
     expect(coachMarkOnScreen()).toBe(false);
     // The delay, then the turn on which the tour goes on screen.

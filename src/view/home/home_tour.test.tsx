@@ -1,46 +1,26 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
-import { GlobalStore } from '../../common/global_store';
 import { EventBus } from '../../events/event_bus';
-import { InMemoryPreferences } from '../../platform/preferences';
-import { type BuildContext, Resources } from '../../toolkit';
-import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
-import { mountFrame } from '../dialog/test_frame';
+import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
+import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 import { HomeTour, homeTourDelayMs } from './home_tour';
 
-let context: BuildContext;
-let lifetime: Resources;
+const frame = tourTestFrame();
 const onTourEnd = vi.fn();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-  GlobalStore.preferences = new InMemoryPreferences();
-  BoardingGlobal.setNewRegister(true);
-  BoardingGlobal.init();
-  Global.isLogin = true;
   Global.tabPosition = 0;
   Global.pageAboveMain = false;
   Global.dineInFloatShown = null;
   Global.shouldJumpTo = null;
-  context = mountFrame().context;
-  lifetime = new Resources();
-});
-afterEach(() => {
-  lifetime.end();
-  currentCoachMark()?.finish();
-  Global.dineInFloatClose();
-  cleanup();
-  document.body.replaceChildren();
-  GlobalStore.preferences = null;
-  Global.isLogin = null;
-  vi.useRealTimers();
   onTourEnd.mockClear();
 });
+afterEach(() => Global.dineInFloatClose());
 
 function homeTour(): HomeTour {
-  const tour = new HomeTour({ lifetime, mounted: () => true, context: () => context, jumpToTop: () => undefined, onTourEnd });
+  const tour = new HomeTour({ lifetime: frame.lifetime, mounted: () => !frame.lifetime.ended, context: () => frame.context, jumpToTop: () => undefined, onTourEnd });
   tour.headerKey.current = document.body.appendChild(document.createElement('div'));
   tour.start();
   return tour;

@@ -1,31 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
-import { GlobalStore } from '../../common/global_store';
-import { InMemoryPreferences } from '../../platform/preferences';
-import { type BuildContext, Resources } from '../../toolkit';
-import { mountFrame } from '../../view/dialog/test_frame';
+import { Resources } from '../../toolkit';
 import { type AddPageTourAnchors, showAddPageTour } from './add_page_tour';
-import { coachMarkOnScreen, currentCoachMark, pulseMs } from './tutorial_coach_mark';
+import { tourTestFrame } from './tour_test_kit';
+import { coachMarkOnScreen, pulseMs } from './tutorial_coach_mark';
 
-let context: BuildContext;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-  GlobalStore.preferences = new InMemoryPreferences();
-  BoardingGlobal.setNewRegister(true);
-  BoardingGlobal.init();
-  context = mountFrame().context;
-});
-afterEach(() => {
-  currentCoachMark()?.finish();
-  cleanup();
-  document.body.replaceChildren();
-  GlobalStore.preferences = null;
-  vi.useRealTimers();
-});
-
-const page = (mounted = true) => Object.assign(new Resources(), { mounted, context });
+const frame = tourTestFrame();
+const page = (mounted = true) => Object.assign(new Resources(), { mounted, context: frame.context });
 const anchors = (): AddPageTourAnchors => ({
   selectKey: { current: document.body.appendChild(document.createElement('div')) },
   numberKey: { current: document.body.appendChild(document.createElement('div')) },
