@@ -50,6 +50,13 @@ describe('the home hint and the dine-in bubble', () => {
     expect(bubble()).toBeTruthy();
   });
 
+  it('a layout while a page covers the main page leaves the bubble to the main page, which offers it when uncovered', () => {
+    BoardingGlobal.save_boardingHome();
+    Global.pageAboveMain = true;
+    afterLayout(homeTour());
+    expect(bubble()).toBeNull();
+  });
+
   it('a pending link leaves both for later', () => {
     Global.shouldJumpTo = 'sarivela://menu';
     afterLayout(homeTour());

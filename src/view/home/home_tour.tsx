@@ -52,8 +52,14 @@ export class HomeTour {
     this.check = this.host.lifetime.later(homeTourDelayMs, () => {
       if (Global.getShouldJumpTo()) return;
       if (Global.isLogin === true && !BoardingGlobal.boardingHome && !this.tutorialStarted && Global.tabPosition === 0) this.showTutorial();
-      else Global.dineInFloatOpen(this.host.context());
+      else this.offerDineIn();
     });
+  }
+
+  // A layout can arrive while a page covers the main page: the bubble would sit over that page. The
+  // main page offers it again when it is uncovered.
+  private offerDineIn(): void {
+    if (!Global.pageAboveMain) Global.dineInFloatOpen(this.host.context());
   }
 
   private showTutorial(): void {
@@ -86,7 +92,7 @@ export class HomeTour {
     });
     const mark = new TutorialCoachMark(this.host.context(), [target], () => {
       if (!this.host.mounted()) return;
-      Global.dineInFloatOpen(this.host.context());
+      this.offerDineIn();
       this.host.onTourEnd();
     });
     showForPage(this.host.lifetime, mark);
