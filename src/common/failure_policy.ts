@@ -48,7 +48,7 @@ export type LoadingLook = 'image' | 'text';
  * (`BaseViewModel.overlayShown`). The page ends the subscription on dispose; an overlay still
  * shown then is closed with it.
  */
-export function showLoadingWhile(context: BuildContext, shown: Observable<boolean>, look: LoadingLook = 'image'): Subscription {
+export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown: Observable<boolean>, look: LoadingLook = 'image'): Subscription {
   let showing = false;
   const subscription = shown.subscribe((busy) => {
     if (busy === showing) return;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests } from '../../api/testing/recording_transport';
+import { recordRequests } from '../api/testing/recording_transport';
 import { HomeViewModel } from './home_viewmodel';
 
 const server = recordRequests();
