@@ -78,7 +78,16 @@ class StateComboDetail extends ComboPageState {
   }
 
   build(context: BuildContext) {
-    return <ComboPageFrame state={this} context={context} items={<ComboItemCards state={this} context={context} />} price={null} description={null} bottom={<div className="pd-bottom-row">{this.buildAddButton(context)}</div>} />;
+    return (
+      <ComboPageFrame
+        state={this}
+        context={context}
+        items={<ComboItemCards state={this} context={context} />}
+        price={null}
+        description={null}
+        bottom={<div className="pd-bottom-row">{this.buildAddButton(context)}</div>}
+      />
+    );
   }
 }
 

@@ -37,8 +37,18 @@ describe('the amount of one mix-and-match bundle', () => {
       picksOf([1, [pick(1, 22000, { base_sku: { price: '20000' } }), pick(1, 25000, { base_sku: { price: '25000' } })]]),
       42000,
     ],
-    ['type 3 with the chosen SKUs below the final price: their prices', { discount_type_code: 3, final_price: 40000 }, picksOf([1, [pick(1, 15000, { base_sku: { price: '15000' } }), pick(1, 18000, { base_sku: { price: '18000' } })]]), 33000],
-    ['type 3, a pick without a base SKU costs its SKU; an unreadable discount counts 0', { discount_type_code: 3, final_price: 1000 }, picksOf([1, [withDiscount(1, 20000, 'x'), withDiscount(1, 10000, '2000')]]), 28000],
+    [
+      'type 3 with the chosen SKUs below the final price: their prices',
+      { discount_type_code: 3, final_price: 40000 },
+      picksOf([1, [pick(1, 15000, { base_sku: { price: '15000' } }), pick(1, 18000, { base_sku: { price: '18000' } })]]),
+      33000,
+    ],
+    [
+      'type 3, a pick without a base SKU costs its SKU; an unreadable discount counts 0',
+      { discount_type_code: 3, final_price: 1000 },
+      picksOf([1, [withDiscount(1, 20000, 'x'), withDiscount(1, 10000, '2000')]]),
+      28000,
+    ],
     ['another type, an unreadable item discount ends the sum', { discount_type_code: 1 }, picksOf([1, [pick(1, 20000, { mix_match_item_discount_dec: '0' }), withDiscount(1, 9000, 'x')]]), 20000],
   ])('%s', (_name, head, picks, amount) => {
     expect(getMixComboAmount(header(head), [required, null, optional], picks)).toBe(amount);

@@ -62,7 +62,7 @@ class StateMixCombo extends MixPageState {
     this.preselection = args;
     this.isFromPromo = args.isFromPromo === true;
     this.outlet = context.read(CartProvide).outlet;
-    const product = args.bundleCode instanceof ItemProduct ? args.bundleCode : null;
+    const product = args.bundleCode instanceof ItemProduct ? args.bundleCode : args.bundleCode ? ItemProduct.fromJson(args.bundleCode) : null;
     this.bundleProduct = product;
     const storeCode = this.outlet?.code ?? Global.getStoreCode();
     if (!product?.bundle_code || !storeCode) return;
@@ -130,8 +130,7 @@ class StateMixCombo extends MixPageState {
     if (this.isFromPromo) return this.toSavePrepareForPromo();
     const { latitude, longitude } = lastKnownPosition();
     void this.addBundle({
-      request: () =>
-        comboLineRequest({ mixMatch: mixMatchOrder(this.comboData, this.attributionFlag(), this.groups, this.picks), quantity: this.quantity, outlet: this.outlet, latitude, longitude }),
+      request: () => comboLineRequest({ mixMatch: mixMatchOrder(this.comboData, this.attributionFlag(), this.groups, this.picks), quantity: this.quantity, outlet: this.outlet, latitude, longitude }),
       amount: () => this.mixAmount(),
       flashSaleForNewUser: this.flashForNewUser,
     });
@@ -151,12 +150,7 @@ class StateMixCombo extends MixPageState {
     const text = this.upsell ? label : `${label} ${getAmount(this.mixAmount() * this.quantity)}`;
     const color = ready ? Global.page_bg : Global.color_82;
     return (
-      <BottomButton
-        enabled={ready}
-        color={ready ? Global.theme_red : Global.color_e0}
-        label={text}
-        onTap={() => (ready ? this.onAddPressed() : showSnackBar(context, s.mix_combo_toast))}
-      >
+      <BottomButton enabled={ready} color={ready ? Global.theme_red : Global.color_e0} label={text} onTap={() => (ready ? this.onAddPressed() : showSnackBar(context, s.mix_combo_toast))}>
         <MyThemeText text={text} weight={700} size={16} color={color} />
       </BottomButton>
     );
