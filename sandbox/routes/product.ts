@@ -93,6 +93,9 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, 'Paket tidak ditemukan'));
   });
 
+  // No SKU of the seeded menu carries a promotion of its own.
+  api.post('/api/product/get_product_promotion', (c) => (storeCodeOf(c) ? c.json(ok({ sku_promotion_map: {} })) : noOutlet(c)));
+
   api.post('/api/product/query_menu_promotion_product', (c) => {
     const storeCode = storeCodeOf(c);
     return storeCode ? c.json(ok(offers.promotions(storeCode, now()))) : noOutlet(c);
