@@ -70,6 +70,17 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
   /** Fills the page from a loaded bundle, inside the rebuild. */
   protected abstract onComboLoaded(data: DataCombo): void;
 
+  /** The add pages report each bundle they show. */
+  protected trackComboViewed(data: DataCombo): void {
+    const combo = data.Combo;
+    TrackUtils.trackEvent('combo_viewed', {
+      user_id: TrackUtils.getMyCustomerID(),
+      combo_id: String(combo?.combo_bundle_id),
+      spu_id: String(combo?.combo_code),
+      spu_name: String(combo?.combo_name),
+    });
+  }
+
   /** After the rebuild of a loaded bundle. */
   protected afterComboLoaded(): void {}
 

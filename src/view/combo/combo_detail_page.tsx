@@ -37,13 +37,7 @@ class StateComboDetail extends ComboPageState {
     this.comboItems = comboItemsOf(data, true);
     initAddons(data, this.comboItems);
     this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
-    const combo = data.Combo;
-    TrackUtils.trackEvent('combo_viewed', {
-      user_id: TrackUtils.getMyCustomerID(),
-      combo_id: String(combo?.combo_bundle_id),
-      spu_id: String(combo?.combo_code),
-      spu_name: String(combo?.combo_name),
-    });
+    this.trackComboViewed(data);
   }
 
   override dispose(): void {

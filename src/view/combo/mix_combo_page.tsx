@@ -81,13 +81,7 @@ class StateMixCombo extends MixPageState {
     this.preselect();
     initAddons(data, products);
     if (data.flash_sale_info) this.flashForNewUser = data.flash_sale_info.is_for_new_user === true;
-    const combo = data.Combo;
-    TrackUtils.trackEvent('combo_viewed', {
-      user_id: TrackUtils.getMyCustomerID(),
-      combo_id: String(combo?.combo_bundle_id),
-      spu_id: String(combo?.combo_code),
-      spu_name: String(combo?.combo_name),
-    });
+    this.trackComboViewed(data);
   }
 
   protected override afterComboLoaded(): void {
