@@ -163,3 +163,21 @@ test('the cart-line edit page changes a product line, then deletes it', async ({
   await edit.getByRole('button', { name: 'Hapus' }).click();
   expect(await again).toBe(5);
 });
+
+test('in English the cart-line edit page speaks English', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  await openApp(page);
+  const added = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
+  });
+  const line = (await (await added).json()).data.items.find((item: { data: { sku: string } }) => item.data.sku === 'NGK');
+  await page.evaluate((argument) => void window.sarivelaTest.navigator.pushNamed('/editCardItem', argument), line);
+  const edit = page.locator('[data-page="BagEditPage"]');
+  await expect(edit.getByRole('heading', { name: 'Nasi Goreng Kampung' })).toBeVisible();
+  await expect(edit.getByRole('button', { name: 'Delete' })).toBeVisible();
+  await expect(edit.getByRole('textbox', { name: 'Quantity' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Add to Shopping Cart Rp/ })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/bag_edit_en.png' });
+});
