@@ -13,15 +13,17 @@ import { answers, bodiesOf, cartOf, flush } from '../product/product_detail_page
 import { EditMixComboPage } from './edit_mix_combo_page';
 import { MixComboPage } from './mix_combo_page';
 
+const rows = (...list: Record<string, unknown>[]) => list;
+
 // Two coffees to pick of three (one sold out), and an optional snack.
 const bundle = (extra: object = {}) => ({
-  Combo: { combo_code: 'MIX', combo_name: 'Mix Pagi', discount_type_code: 1 },
-  Products: [
+  Combo: { combo_code: 'MIX', combo_name: 'Mix Pagi', discount_type_code: 1 } as Record<string, unknown>,
+  Products: rows(
     { id: 1, combo_item_id: 31, group_id: 1, name: 'Kopi A', default_sku: { product_code: 'A-R', price_dec: '20000' }, mix_match_item_discount_dec: '3000' },
     { id: 2, combo_item_id: 32, group_id: 1, name: 'Kopi B', default_sku: { product_code: 'B-R', price_dec: '22000' }, mix_match_item_discount_dec: '3000' },
     { id: 3, combo_item_id: 33, group_id: 1, name: 'Kopi C', is_soldout: true, default_sku: { product_code: 'C-R', price_dec: '22000' } },
     { id: 4, combo_item_id: 41, group_id: 2, name: 'Roti', default_sku: { product_code: 'R', price_dec: '10000' }, mix_match_item_discount_dec: '0' },
-  ],
+  ),
   combo_groups: [
     { group_id: 1, group_name: 'Kopi', number_to_pick: 2, optional: 0 },
     { group_id: 2, group_name: 'Camilan', number_to_pick: 1, optional: 1 },
@@ -93,7 +95,7 @@ describe('the mix-and-match page', () => {
 
   it('a bundle whose every product is sold out closes with 2 from its button', async () => {
     const soldOut = bundle();
-    soldOut.Combo = { ...soldOut.Combo, is_soldout: true } as typeof soldOut.Combo;
+    soldOut.Combo = { ...soldOut.Combo, is_soldout: true };
     soldOut.Products = soldOut.Products.map((product) => ({ ...product, is_soldout: true }));
     const page = open(false, { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }) }, soldOut);
     await flush();
