@@ -153,7 +153,8 @@ test('the cart-line edit page changes a product line, then deletes it', async ({
   const body = (await saved).postDataJSON();
   const replaced = (await (await answered).json()).data.items.find((item: { data: { sku: string } }) => item.data.sku === 'NGK');
   expect(body).toMatchObject({ quantity: 2, product_codes: ['NGK'], replace_item_ids: [line.data.cart_item_id] });
-  expect(Object.keys(body.product_notes)).toHaveLength(1);
+  // The spice level moved from its default, Sedang, to Tidak Pedas.
+  expect(body.product_notes).toEqual({ '4': 1 });
   expect(await opened).toBe(4);
 
   // The replaced line opens again with its quantity; the delete button asks its opener to remove it.
