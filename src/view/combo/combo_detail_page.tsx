@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataCombo } from '../../api/model/product/result_combo';
-import { formatNum, getAmount, toastShow } from '../../common/funs';
+import { getAmount, toastShow } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -14,7 +14,7 @@ import { lastKnownPosition } from '../product/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
 import { orderComboProduct } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
-import { ComboItemCards, ComboPageFrame } from './combo_page_view';
+import { ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
 import { comboItemsOf, initAddons } from './combo_setup';
 
 /** The combo page: its items configured one by one, then added to the cart as one line. */
@@ -97,18 +97,7 @@ class StateComboDetail extends ComboPageState {
   private buildSaving() {
     if (!this.comboData || this.isSoldOut || this.comboAmountValue >= this.regularAmount) return null;
     const total = this.comboAmountValue * this.quantity;
-    const step = this.comboData.heart_point_aov;
-    return (
-      <div className="combo-saving">
-        <MyThemeText text={'Hemat  '} weight={700} size={14} color={Global.theme_color} />
-        <MyThemeText text={`Rp ${formatNum((this.regularAmount - this.comboAmountValue) * this.quantity)}`} weight={700} size={14} color={Global.theme_green} />
-        {step && total >= step ? (
-          <span className="combo-hearts">
-            <MyThemeText text={`+ ${Math.trunc(total / step)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
-          </span>
-        ) : null}
-      </div>
-    );
+    return <SavingBand label={'Hemat  '} saving={(this.regularAmount - this.comboAmountValue) * this.quantity} total={total} heartStep={this.comboData.heart_point_aov} />;
   }
 
   private buildBottom(context: BuildContext) {

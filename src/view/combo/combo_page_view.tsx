@@ -65,6 +65,21 @@ function ItemCard({ state, context, index }: { state: ComboPageState; context: B
   );
 }
 
+/** The saving band over the bottom bar: what the bundle saves, and the hearts its total earns. */
+export function SavingBand({ label, saving, total, heartStep }: { label: string; saving: number; total: number; heartStep: number | null | undefined }) {
+  return (
+    <div className="combo-saving">
+      <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />
+      <MyThemeText text={`Rp ${formatNum(saving)}`} weight={700} size={14} color={Global.theme_green} />
+      {heartStep && total >= heartStep ? (
+        <span className="combo-hearts">
+          <MyThemeText text={`+ ${Math.trunc(total / heartStep)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
 /** The combo's item cards, one per item. */
 export function ComboItemCards({ state, context }: { state: ComboPageState; context: BuildContext }) {
   return state.comboItems.map((_, index) => <ItemCard key={index} state={state} context={context} index={index} />);

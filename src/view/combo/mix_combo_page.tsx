@@ -2,7 +2,7 @@ import { ItemAddonData } from '../../api/model/product/item_addon_data';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataCombo, ItemComboGroup } from '../../api/model/product/result_combo';
-import { formatNum, getAmount, showSnackBar } from '../../common/funs';
+import { getAmount, showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
@@ -14,7 +14,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
 import { lastKnownPosition } from '../product/product_detail_state';
 import { comboLineRequest } from './combo_cart_request';
-import { ComboPageFrame } from './combo_page_view';
+import { ComboPageFrame, SavingBand } from './combo_page_view';
 import { initAddons } from './combo_setup';
 import { getPreviousAmount, mixMatchOrder, scrollOffset } from './mix_combo_logic';
 import { MixComboTour } from './mix_combo_tour';
@@ -153,18 +153,7 @@ class StateMixCombo extends MixPageState {
   private buildSaving(context: BuildContext, unit: number) {
     if (!this.comboData || this.isSoldOut || !this.canAddToCard()) return null;
     const total = unit * this.quantity;
-    const step = this.comboData.heart_point_aov;
-    return (
-      <div className="combo-saving">
-        <MyThemeText text={S.of(context).you_save_rp} weight={700} size={14} color={Global.theme_color} />
-        <MyThemeText text={`Rp ${formatNum((getPreviousAmount(this.groups, this.picks) - unit) * this.quantity)}`} weight={700} size={14} color={Global.theme_green} />
-        {step && total >= step ? (
-          <span className="combo-hearts">
-            <MyThemeText text={`+ ${Math.trunc(total / step)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
-          </span>
-        ) : null}
-      </div>
-    );
+    return <SavingBand label={S.of(context).you_save_rp} saving={(getPreviousAmount(this.groups, this.picks) - unit) * this.quantity} total={total} heartStep={this.comboData.heart_point_aov} />;
   }
 
   private onBackPress(): void {
