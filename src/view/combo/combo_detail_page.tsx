@@ -9,6 +9,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
 import { lastKnownPosition } from '../product/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
@@ -25,7 +26,11 @@ class StateComboDetail extends ComboPageState {
   flashSaleForNewUser: boolean | null = false;
   regularAmount = 0;
   comboAmountValue = 0;
+  /** The item list and the bar with the quantity and the add button: what the first-use tour lights. */
   readonly selectAreaKey = createRef<HTMLDivElement>();
+  readonly numberKey = createRef<HTMLDivElement>();
+  /** The first-use tour was started on this page. */
+  targetsReady = false;
 
   override initState(): void {
     super.initState();
@@ -38,6 +43,8 @@ class StateComboDetail extends ComboPageState {
     initAddons(data, this.comboItems);
     this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
     this.trackComboViewed(data);
+    // A failed load is not toured: the tour would light an empty list and use up its one showing.
+    if (Global.isLogin === true && !this.targetsReady) this.targetsReady = showAddPageTour(this, { selectKey: this.selectAreaKey, numberKey: this.numberKey });
   }
 
   override dispose(): void {
@@ -137,7 +144,9 @@ class StateComboDetail extends ComboPageState {
         bottom={
           <>
             {this.buildSaving()}
-            <div className="pd-bottom-row">{this.buildBottom(context)}</div>
+            <div ref={this.numberKey} className="pd-bottom-row">
+              {this.buildBottom(context)}
+            </div>
           </>
         }
         selectArea={this.selectAreaKey}

@@ -96,8 +96,6 @@ export function ComboPageFrame(props: {
   items: ReactNode;
   bottom: ReactNode;
   selectArea?: RefObject<HTMLDivElement | null>;
-  /** The back button; it closes the page when not given. */
-  onBack?: () => void;
 }) {
   const { state, context } = props;
   const s = S.of(context);
@@ -152,7 +150,7 @@ export function ComboPageFrame(props: {
           <MyThemeText text={combo?.combo_name ?? ''} weight={600} size={18} maxLength={1} overflow="ellipsis" />
         </div>
       ) : null}
-      <button type="button" className="pd-round-button pd-back" aria-label={s.back} onClick={props.onBack ?? (() => context.navigator.pop())}>
+      <button type="button" className="pd-round-button pd-back" aria-label={s.back} onClick={() => context.navigator.pop()}>
         ‹
       </button>
       <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { ItemAddonData } from '../../api/model/product/item_addon_data';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import { ItemProduct } from '../../api/model/product/item_product';
@@ -7,9 +8,9 @@ import { Global } from '../../common/global';
 import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
+import { type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
+import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
 import { lastKnownPosition } from '../product/product_detail_state';
@@ -17,7 +18,6 @@ import { comboLineRequest } from './combo_cart_request';
 import { ComboPageFrame, SavingBand } from './combo_page_view';
 import { initAddons } from './combo_setup';
 import { getPreviousAmount, mixMatchOrder, scrollOffset } from './mix_combo_logic';
-import { MixComboTour } from './mix_combo_tour';
 import { MixGroupList } from './mix_group_list';
 import { MixPageState } from './mix_page_state';
 
@@ -43,7 +43,11 @@ class StateMixCombo extends MixPageState {
   isFromPromo = false;
   soldOut = false;
   flashForNewUser = false;
-  readonly tour = new MixComboTour();
+  /** The first-use tour's anchors: the group list, and the bar behind the add button. */
+  readonly selectKey = createRef<HTMLDivElement>();
+  readonly numberKey = createRef<HTMLDivElement>();
+  /** The tour was started on this page: a later answer starts nothing. */
+  tutorialShown = false;
   private preselection: MixComboArguments = {};
 
   override initState(): void {
@@ -85,7 +89,7 @@ class StateMixCombo extends MixPageState {
   }
 
   protected override afterComboLoaded(): void {
-    if (Global.isLogin === true && !this.tour.tutorialShown) this.later(0, () => this.tour.showTutorial(this));
+    if (Global.isLogin === true && !this.tutorialShown) this.tutorialShown = showAddPageTour(this, { selectKey: this.selectKey, numberKey: this.numberKey });
   }
 
   /** The opener's picks: the named items of the named groups, with their comments and add-ons. */
@@ -156,46 +160,34 @@ class StateMixCombo extends MixPageState {
     return <SavingBand label={S.of(context).you_save_rp} saving={(getPreviousAmount(this.groups, this.picks) - unit) * this.quantity} total={total} heartStep={this.comboData.heart_point_aov} />;
   }
 
-  private onBackPress(): void {
-    if (backEndsTour()) this.context.navigator.pop();
-  }
-
   build(context: BuildContext) {
     const unit = this.comboData ? this.mixAmount() : 0;
     const ready = this.canAddToCard();
     const description = this.comboData?.Combo?.description;
     const showQuantity = this.comboData != null && !this.isSoldOut && !this.upsell;
     return (
-      <WillPopScope
-        onWillPop={() => {
-          this.onBackPress();
-          return Promise.resolve(false);
-        }}
-      >
-        <ComboPageFrame
-          state={this}
-          context={context}
-          items={<MixGroupList state={this} context={context} anchor={this.tour.selectKey} />}
-          price={this.comboData && !this.upsell ? <MyThemeText text={getAmount(unit)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
-          description={
-            <div className="combo-desc-row">
-              <span>{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} /> : null}</span>
-              {ready && !this.upsell ? <MyThemeText text={getAmount(getPreviousAmount(this.groups, this.picks))} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
+      <ComboPageFrame
+        state={this}
+        context={context}
+        items={<MixGroupList state={this} context={context} anchor={this.selectKey} />}
+        price={this.comboData && !this.upsell ? <MyThemeText text={getAmount(unit)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
+        description={
+          <div className="combo-desc-row">
+            <span>{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} /> : null}</span>
+            {ready && !this.upsell ? <MyThemeText text={getAmount(getPreviousAmount(this.groups, this.picks))} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
+          </div>
+        }
+        bottom={
+          <>
+            <div ref={this.numberKey} className="pd-quantity-anchor" aria-hidden />
+            {this.buildSaving(context, unit)}
+            <div className="pd-bottom-row">
+              {showQuantity ? this.buildStepper(this.isFromPromo) : null}
+              {this.buildAddButton(context)}
             </div>
-          }
-          bottom={
-            <>
-              <div ref={this.tour.numberKey} className="pd-quantity-anchor" aria-hidden />
-              {this.buildSaving(context, unit)}
-              <div className="pd-bottom-row">
-                {showQuantity ? this.buildStepper(this.isFromPromo) : null}
-                {this.buildAddButton(context)}
-              </div>
-            </>
-          }
-          onBack={() => this.onBackPress()}
-        />
-      </WillPopScope>
+          </>
+        }
+      />
     );
   }
 }
