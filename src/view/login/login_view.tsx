@@ -27,11 +27,11 @@ import { buildInputPhoneWidget } from './login_phone_view';
 import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';
 import { createPinOutcome, type LoginStep, resendSeconds } from './login_steps';
 import { BoardingGlobal } from '../../common/boarding';
-import { LoginViewModel } from './login_viewmodel';
+import { LoginViewModel, phoneFormatText } from './login_viewmodel';
 import { otpChannelOf, smsChannel } from './otp_channel';
 import './login.css';
 import { otpLength, pinLength, typeOtpKey, typePinKey } from '../../widgets/code_entry';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 /** Account states of the sign-in answers. */
 const accountState = {
@@ -97,6 +97,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       model.getRegisterData.subscribe((result) => this.onRegisterAnswer(result)),
       model.getSendOtpPinData.subscribe((result) => this.onSendOtpAnswer(result)),
       smsAutofill.instance.code.subscribe((code) => this.apply({ otpCode: code, isCodeComplete: true })),
+      showLoadingWhile(this.context, model.overlayShown),
     );
     void smsAutofill.instance.listenForCode();
     if (this.widget.isResetPin) {
@@ -218,7 +219,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     }
     this.phone = phone;
     TrackUtils.trackEventOnly('login_init');
-    this.viewModel.doRegister(this.context, phone);
+    if (!this.viewModel.doRegister(phone)) showSnackBar(this.context, phoneFormatText);
   }
 
   private onRegisterAnswer(result: ResultRegister): void {
@@ -264,7 +265,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       TrackUtils.trackEventOnly('otp_send');
       this.isSendingBySheet = true;
       Global.otpTypeCode = code;
-      if (this.phone) this.viewModel.sendOtp(context, this.phone, code);
+      if (this.phone) this.viewModel.sendOtp(this.phone, code);
     });
   }
 
@@ -279,7 +280,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       if (!this.mounted) return;
       if (pin) {
         this.isRegisterFlow = false;
-        this.viewModel.doLogin(this.context, phone, pin);
+        this.signIn(phone, pin);
         return;
       }
     }
@@ -299,12 +300,12 @@ export class StateLogin extends SafeState<LoginViewProps> {
       showOtpSelectPage(context, phone, (code) => {
         if (!this.mounted) return;
         Global.otpTypeCode = code;
-        this.viewModel.sendOtp(context, phone, code);
+        this.viewModel.sendOtp(phone, code);
       });
       return;
     }
     if (channel.code !== null) Global.otpTypeCode = channel.code;
-    this.viewModel.sendOtp(context, phone, channel.code);
+    this.viewModel.sendOtp(phone, channel.code);
   }
 
   /** "Resend" of the sign-in code view. */
@@ -315,7 +316,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
 
   /** "Resend" of the reset code view: again on the channel in use. */
   resendResetCode(): void {
-    if (Global.otpTypeCode) this.viewModel.sendOtp(this.context, this.phone, Global.otpTypeCode);
+    if (Global.otpTypeCode) this.viewModel.sendOtp(this.phone, Global.otpTypeCode);
     else this.toSendOtpPage();
   }
 
@@ -345,7 +346,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
   }
 
   private verifyCode(): void {
-    this.viewModel.otpVerify(this.context, this.phone, this.otpCode);
+    this.viewModel.otpVerify(this.phone, this.otpCode);
   }
 
   private onSendOtpAnswer(result: ResultVerifyPhone): void {
@@ -424,7 +425,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
         this.apply({ firstPin: this.pinCode, pinCode: '' });
         break;
       case 'repeated':
-        this.viewModel.changePin(this.context, this.phone, this.pinCode);
+        this.viewModel.changePin(this.phone, this.pinCode);
         break;
       case 'mismatch':
         this.apply({ firstPin: '', pinCode: '' });
@@ -440,7 +441,11 @@ export class StateLogin extends SafeState<LoginViewProps> {
     this.setState(() => (this.pinCode = typePinKey(this.pinCode, event.isDelete() ? 'del' : event.value)));
     if (event.isDelete() || this.pinCode.length !== pinLength) return;
     TrackUtils.trackEventOnly('input_pin');
-    this.viewModel.doLogin(this.context, this.phone, this.pinCode);
+    this.signIn(this.phone, this.pinCode);
+  }
+
+  private signIn(phone: string | null, pin: string): void {
+    if (!this.viewModel.doLogin(phone, pin)) showSnackBar(this.context, phoneFormatText);
   }
 
   /** "Change PIN" at PIN sign-in. */
