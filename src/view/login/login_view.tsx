@@ -82,6 +82,8 @@ export class StateLogin extends SafeState<LoginViewProps> {
   countdown = 0;
   isAgree = false;
   isSendingBySheet = false;
+  /** The code went out on a channel chosen on the sheet; a new customer's tours follow that. */
+  isChannelChosen = false;
   isCodeComplete = false;
   lastPastedCode: string | null = null;
   readonly viewModel = new LoginViewModel();
@@ -161,12 +163,9 @@ export class StateLogin extends SafeState<LoginViewProps> {
     callback();
   }
 
-  /** A new customer goes on to complete the profile. */
+  /** A customer still to complete the profile goes on to it. */
   private toProfilePage(phone: string | null): void {
     const context = this.context;
-    // Tours wait until the new customer has completed the profile.
-    BoardingGlobal.setNewRegister(true);
-    BoardingGlobal.defaultBoarding();
     closeDialog(context);
     void context.navigator.pushNamed('/addProfilePage', { phone, callback: this.widget.callback ?? null });
   }
@@ -357,6 +356,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       return;
     }
     if (this.isSendingBySheet) {
+      this.isChannelChosen = true;
       this.apply({ isSendingBySheet: false, isRegisterFlow: true, step: 'inputOtp' });
       showSnackBar(context, this.codeSentTip());
       return;
@@ -477,8 +477,12 @@ export class StateLogin extends SafeState<LoginViewProps> {
     if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
     Global.saveLogin(true);
     Global.saveUserPhone(this.phone);
-    if (this.isRegisterFlow && data.status_code === accountState.newCustomer) this.toProfilePage(this.phone);
-    else this.jumpToHomePage();
+    if (this.isRegisterFlow && data.status_code === accountState.newCustomer) {
+      // A PIN just made is a new account's: its tours wait until the profile is complete.
+      BoardingGlobal.setNewRegister(this.isChannelChosen);
+      BoardingGlobal.defaultBoarding();
+      this.toProfilePage(this.phone);
+    } else this.jumpToHomePage();
   }
 
   private onLoginAnswer(result: ResultLogin): void {
