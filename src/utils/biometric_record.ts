@@ -4,6 +4,7 @@ import { BiometricItem, SealedBiometricItem } from '../api/model/device/biometri
 import { getPhoneData, getSendToServerPhone } from '../common/funs/phones';
 import { Global } from '../common/global';
 import { LocalAuthHelper } from './local_auth_helper';
+import { TrackUtils } from './track_utils';
 
 // The biometric record holds the PIN: it is sealed under the key that the device's authenticator
 // releases only after verifying the user, so neither a script of the site nor a copied profile
@@ -49,7 +50,20 @@ export async function enrolBiometricPin(phone: string, pin: string, reason: stri
   record.account = biometricAccountTag(phone);
   record.sealed = await key.seal(JSON.stringify(item.toJson()));
   await Global.saveBiometricItem(record);
+  TrackUtils.trackEventOnly('biometric_active');
   return true;
+}
+
+/** A sign-in by another phone ends the biometric unlock of the phone before it. */
+export async function dropBiometricRecordOfOthers(phone: string | null | undefined): Promise<void> {
+  const record = await Global.getBiometricItem().catch(() => null);
+  if (record && !isBiometricRecordFor(record, phone)) await Global.saveBiometricItem(null);
+}
+
+/** What a completed sign-in keeps of its phone: the phone itself, and no other phone's biometric record. */
+export function saveSignedInPhone(phone: string | null): void {
+  Global.saveUserPhone(phone);
+  void dropBiometricRecordOfOthers(phone).catch(() => undefined);
 }
 
 /** The PIN kept for `phone`, once the user passed the check; null otherwise or when the record does not open. */

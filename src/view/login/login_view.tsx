@@ -18,7 +18,7 @@ import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
-import { hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
+import { hasBiometricRecordFor, saveSignedInPhone, unlockBiometricPin } from '../../utils/biometric_record';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
@@ -476,7 +476,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     TrackUtils.trackEventWithUserId('sign_up_success');
     if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
     Global.saveLogin(true);
-    Global.saveUserPhone(this.phone);
+    saveSignedInPhone(this.phone);
     if (this.isRegisterFlow && data.status_code === accountState.newCustomer) {
       // A PIN just made is a new account's: its tours wait until the profile is complete.
       BoardingGlobal.setNewRegister(this.isChannelChosen);
@@ -499,7 +499,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     }
     if (data?.access_token) Global.saveAccessToken(data.access_token);
     Global.saveLogin(true);
-    Global.saveUserPhone(this.phone);
+    saveSignedInPhone(this.phone);
     Global.saveLastThirdLogin(LoginPlatform.PHONE);
     TrackUtils.trackEventWithUserId('login_success');
     if (this.isRegisterFlow) this.toProfilePage(this.phone);
