@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const codeSentTo = (phone: string) => log.findLast((line) => line.includes(`for 0062${phone} `))?.match(/: (\d{5})$/)?.[1] ?? '';
-const reply = (phone: string) => sandbox.app.request('/__sandbox/whatsapp_reply', { method: 'POST', body: JSON.stringify({ phone }) }).then((r) => r.json());
+const reply = async (phone: string) => (await sandbox.app.request('/__sandbox/whatsapp_reply', { method: 'POST', body: JSON.stringify({ phone }) })).json();
 
 describe('WhatsApp one-tap sign-in', () => {
   it('waits until the message arrives, then names the account of the phone it came from, once', async () => {
@@ -70,9 +70,9 @@ describe('social sign-in', () => {
     Global.accessToken = (await accountCalls.newLogin('81299990000', '123456')).data?.access_token ?? null;
     const linked = await accountCalls.thirdBindOrUnbindAccount(LoginPlatform.FACEBOOK, 'f-1', '', '', 'sandbox-facebook:f-1', true);
     expect(linked.error_code).toBe(0);
-    expect((await accountCalls.getCustomerDetail()).data?.linked_facebook).toBe(1);
+    expect((await accountCalls.getCustomerDetail(null, null, null)).data?.linked_facebook).toBe(1);
     await accountCalls.thirdBindOrUnbindAccount(LoginPlatform.FACEBOOK, '', '', '', '', false);
-    expect((await accountCalls.getCustomerDetail()).data?.linked_facebook).toBe(0);
+    expect((await accountCalls.getCustomerDetail(null, null, null)).data?.linked_facebook).toBe(0);
   });
 });
 
@@ -84,7 +84,7 @@ describe('account deletion', () => {
     await accountCalls.updatePin(phone, '135790');
     expect((await accountCalls.register(phone, 1001)).data?.status_code).toBe(17606);
     expect((await accountCalls.delAccount()).error_code).toBe(0);
-    expect((await accountCalls.getCustomerDetail()).error_code).toBe(444);
+    expect((await accountCalls.getCustomerDetail(null, null, null)).error_code).toBe(444);
     expect((await accountCalls.register(phone, 1001)).data?.status_code).toBe(17601);
   });
 });

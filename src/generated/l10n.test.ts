@@ -28,10 +28,10 @@ const FIXED_ARGUMENTS: Record<string, (text: string) => string> = {
 };
 
 describe('generated message data', () => {
-  it('has 909 keys, 59 with arguments, an accessor for each, Indonesian lacking exactly two', () => {
+  it('has 916 keys, 60 with arguments, an accessor for each, Indonesian lacking exactly two', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(909);
-    expect(keys.filter((k) => /\{[12]\}/.test(en[k]!))).toHaveLength(59);
+    expect(keys).toHaveLength(916);
+    expect(keys.filter((k) => /\{[12]\}/.test(en[k]!))).toHaveLength(60);
     expect(keys.filter((k) => !Object.hasOwn(idId, k)).sort()).toEqual(['merchandise_scan_desc', 'refund_to_method']);
     expect(Object.keys(idId).filter((k) => !Object.hasOwn(en, k))).toEqual([]);
 

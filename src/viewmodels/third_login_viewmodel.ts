@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultThirdOption } from '../../api/model/login/data_third_option';
-import type { LoginPlatform } from '../../api/model/login/login_platform';
-import { ResultBindPhone } from '../../api/model/login/result_bind_phone';
-import { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultThirdOption } from '../api/model/login/data_third_option';
+import type { LoginPlatform } from '../api/model/login/login_platform';
+import { ResultBindPhone } from '../api/model/login/result_bind_phone';
+import { ResultThirdLogin } from '../api/model/login/result_third_login';
+import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** What a social platform told about the account; every part is sent as the empty text when absent. */
 export interface SocialAccount {
