@@ -173,6 +173,10 @@ export const SelectOtpPage = sheet(
   () => import('./login/select_otp_page'),
   (m) => m.SelectOtpPage,
 );
+export const ThirdLoginView = dialog(
+  () => import('./login/third_login_view'),
+  (m) => m.ThirdLoginView,
+);
 export const CheckPinPage = dialog(
   () => import('./pin/check_pin_page'),
   (m) => m.CheckPinPage,

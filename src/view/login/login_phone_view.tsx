@@ -5,8 +5,9 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, type ButtonStyle, cssColor, FlatButton } from '../../toolkit';
 import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { IconAction, LoginSheet, NextSteps, TextLink } from './login_parts';
+import { dropFocus, IconAction, LoginSheet, NextSteps, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
+import { OtherSignInList } from '../../widgets/other_sign_in/other_sign_in';
 
 /** Red once the terms are accepted, light grey before; it takes taps either way. */
 function confirmStyle(agreed: boolean): ButtonStyle {
@@ -18,7 +19,8 @@ function confirmStyle(agreed: boolean): ButtonStyle {
   };
 }
 
-function buildInfoCheck(state: StateLogin, context: BuildContext): ReactNode {
+/** The terms box and its two links, on the phone and the WhatsApp views. */
+export function buildInfoCheck(state: StateLogin, context: BuildContext): ReactNode {
   const s = S.of(context);
   const sentence = `${s.you_agree}${s.term_of_service}${s.and}${s.privacy_policy}${s.app_sv}`;
   return (
@@ -73,6 +75,12 @@ export function buildInputPhoneWidget(state: StateLogin, context: BuildContext):
         />
       </form>
       {buildInfoCheck(state, context)}
+      <OtherSignInList active={state.isAgree} onClick={() => dropFocus()} onResult={(platform, success, result) => state.onSocialResult(platform, success, result)} />
+      {state.showsWhatsAppRoad() && (
+        <p className="sv-login-other-road">
+          <TextLink text={s.no_indonesia_phone} onTap={() => state.toWhatsAppLogin()} />
+        </p>
+      )}
       <NextSteps heading={s.login_next_step} steps={[s.login_step_one, s.login_step_two, s.login_step_three]} />
     </LoginSheet>
   );
