@@ -49,6 +49,8 @@ import iconCartFullWhite from '../assets/images/icon_cart_full_white.svg';
 import iconKeyBack from '../assets/images/icon_key_back.svg';
 import iconSms from '../assets/images/icon_sms.svg';
 import iconWhats from '../assets/images/icon_whats.svg';
+import picDelAccount from '../assets/images/pic_del_account.svg';
+import picDelSuccess from '../assets/images/pic_del_success.svg';
 import iconGoogle from '../assets/images/icon_google.svg';
 import iconGoogleU from '../assets/images/icon_google_u.svg';
 import iconFacebook from '../assets/images/icon_facebook.svg';
@@ -239,6 +241,8 @@ const assets = {
   'images/icon_key_back.svg': iconKeyBack,
   'images/icon_sms.svg': iconSms,
   'images/icon_whats.svg': iconWhats,
+  'images/pic_del_account.png': picDelAccount,
+  'images/pic_del_success.png': picDelSuccess,
   'images/icon_google.svg': iconGoogle,
   'images/icon_google_u.svg': iconGoogleU,
   'images/icon_facebook.svg': iconFacebook,

@@ -10,7 +10,7 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { PinDialogFrame } from './pin_dialog_frame';
-import { PinViewModel } from './pin_viewmodel';
+import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultCheckPin } from '../../api/model/login/result_check_pin';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultCheckPin } from '../api/model/login/result_check_pin';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** The server's check of the signed-in customer's PIN. */
 export class PinViewModel extends BaseViewModel {
