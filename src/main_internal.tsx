@@ -1,3 +1,5 @@
+import { useVendorSignIn } from './platform/social_sign_in_web';
+import { buildSettings } from './config/build_settings';
 import { createRoot } from 'react-dom/client';
 import { NetUtils } from './api/net_utils';
 import { tooFrequentToast } from './common/failure_policy';
@@ -36,6 +38,7 @@ export async function main(container: HTMLElement): Promise<void> {
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('./common/test_clock').then((clock) => clock.followSandboxClock());
   appLifecycle.listenToDocument(document);
   appLinks.use(BrowserAppLinks.fromAddress(window));
+  useVendorSignIn(buildSettings.socialSignIn);
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);

@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_APPSFLYER_APP_ID?: string;
   readonly VITE_PAYMENT_CLIENT_KEY?: string;
   readonly VITE_PAYMENT_SCRIPT_HOST?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_APPLE_CLIENT_ID?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_WEB_VIEW_HOSTS?: string;
   readonly VITE_REQUEST_KEY?: string;
