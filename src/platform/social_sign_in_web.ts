@@ -108,7 +108,9 @@ class FacebookWebSignIn implements SocialSignIn {
 
   async signIn(): Promise<SocialIdentity | null> {
     const kit = await this.kit();
-    const login = await new Promise<{ accessToken: string; userID: string } | null>((resolve) => kit.login((response) => resolve(response.status === 'connected' ? (response.authResponse ?? null) : null), { scope: 'email' }));
+    const login = await new Promise<{ accessToken: string; userID: string } | null>((resolve) =>
+      kit.login((response) => resolve(response.status === 'connected' ? (response.authResponse ?? null) : null), { scope: 'email' }),
+    );
     if (!login) return null;
     return new Promise((resolve, reject) =>
       kit.api('/me', { fields: 'id,name,email' }, (profile) => {

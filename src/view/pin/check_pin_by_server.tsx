@@ -23,7 +23,10 @@ class StateCheckPin extends SafeState {
   private readonly viewModel = new PinViewModel();
 
   override initState(): void {
-    this.own(this.viewModel.checkPinData.subscribe((result) => this.onChecked(result)), showLoadingWhile(this.context, this.viewModel.overlayShown));
+    this.own(
+      this.viewModel.checkPinData.subscribe((result) => this.onChecked(result)),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+    );
   }
 
   override dispose(): void {

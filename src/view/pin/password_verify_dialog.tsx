@@ -28,7 +28,10 @@ class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
   private readonly viewModel = new LoginViewModel();
 
   override initState(): void {
-    this.own(this.viewModel.getLoginData.subscribe((result) => this.onResult(result)), showLoadingWhile(this.context, this.viewModel.overlayShown));
+    this.own(
+      this.viewModel.getLoginData.subscribe((result) => this.onResult(result)),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+    );
   }
 
   override dispose(): void {
