@@ -97,3 +97,31 @@ export function StepTitle({ title, children }: { title: string; children?: React
     </div>
   );
 }
+
+/** "+62" and the phone field, focused as the view opens; the keyboard's action key submits. */
+export function PhoneField({ value, label, enterKeyHint, onChange, onSubmit }: { value: string; label: string; enterKeyHint: 'send' | 'done'; onChange: (text: string) => void; onSubmit: () => void }) {
+  return (
+    <form
+      className="sv-login-phone"
+      style={{ borderColor: cssColor(Global.color_e0) }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <MyThemeText text="+62" weight={600} size={18} />
+      <input
+        type="tel"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        enterKeyHint={enterKeyHint}
+        // The view opens to type the number.
+        autoFocus
+        placeholder={label}
+        aria-label={label}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </form>
+  );
+}

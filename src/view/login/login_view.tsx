@@ -3,7 +3,7 @@ import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultRegister } from '../../api/model/login/result_register';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { ResultThirdLogin } from '../../api/model/login/result_third_login';
+import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import type { ResultWhatsappOtp } from '../../api/model/login/result_whatsapp_otp';
 import { canLaunchURL, openChat } from '../../common/funs/open_chat';
 import { PageProvide } from '../../providers/page_provide';
@@ -33,7 +33,7 @@ import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pi
 import { isCodeStep, type LoginStep } from './login_steps';
 import { ResendCountdown } from './code_step';
 import { pinStepKey } from './pin_step';
-import { leaveSignedIn } from './sign_in_exits';
+import { acceptNewPin, followSocialSignIn, leaveSignedIn, recordSignIn } from './sign_in_exits';
 import { BoardingGlobal } from '../../common/boarding';
 import { LoginViewModel, phoneFormatText } from './login_viewmodel';
 import { otpChannelOf, smsChannel } from './otp_channel';
@@ -369,7 +369,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
         break;
       case accountState.newCustomer:
         this.stopWhatsListener();
-        this.completeSignIn(LoginPlatform.PHONE, this.phone, null);
+        recordSignIn(LoginPlatform.PHONE, this.phone, null);
         this.toProfilePage(this.phone);
         break;
       case accountState.frozen:
@@ -378,7 +378,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
         break;
       case accountState.knownCustomer:
         this.stopWhatsListener();
-        this.completeSignIn(LoginPlatform.PHONE, this.phone, null);
+        recordSignIn(LoginPlatform.PHONE, this.phone, null);
         this.jumpToHomePage();
         break;
       default:
@@ -393,37 +393,16 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     }
   }
 
-  /** What every completed sign-in keeps: the session, the phone and the way the customer came. */
-  private completeSignIn(platform: LoginPlatform, phone: string | null, token: string | null): void {
-    if (token) Global.saveAccessToken(token);
-    Global.saveLogin(true);
-    saveSignedInPhone(phone);
-    Global.saveLastThirdLogin(platform);
-    TrackUtils.trackEventWithUserId('login_success');
-  }
-
   // --- Social sign-in ---
 
   /** A Google, Facebook or Apple sign-in from the buttons: done here, or on to binding a phone. */
   onSocialResult(platform: LoginPlatform, success: boolean, result: ResultThirdLogin | string | null): void {
     const context = this.context;
-    if (!success) {
-      if (typeof result === 'string') showSnackBar(context, result);
-      return;
-    }
-    Global.saveLastThirdLogin(platform);
-    if (!(result instanceof ResultThirdLogin)) return;
-    const data = result.data;
-    const status = data?.status_code;
-    if (status === accountState.newCustomer || status === accountState.knownCustomer) {
-      this.completeSignIn(platform, data?.phone ? getReadablePhone(data.phone) : Global.getUserPhone(), data?.token ?? null);
-      if (status === accountState.newCustomer) this.toProfilePage(data?.phone ?? null);
-      else this.jumpToHomePage();
-      return;
-    }
-    const { action, callback } = this.widget;
-    closeDialog(context);
-    showThirdLoginDialog(context, platform, result, { action, callback });
+    followSocialSignIn(context, this.widget, platform, success, result, (answer) => {
+      const { action, callback } = this.widget;
+      closeDialog(context);
+      showThirdLoginDialog(context, platform, answer, { action, callback });
+    });
   }
 
   // --- One-time code ---
@@ -594,18 +573,8 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   }
 
   private onPinSetAnswer(result: ResultVerifyPhone): void {
-    const context = this.context;
-    if (!result.isSuccess) {
-      showRequestFailure(context, result);
-      return;
-    }
-    const data = result.data;
-    if (!data?.is_success) {
-      showSnackBar(context, result.msg);
-      return;
-    }
-    TrackUtils.trackEventWithUserId('sign_up_success');
-    if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
+    const data = acceptNewPin(this.context, result);
+    if (!data) return;
     Global.saveLogin(true);
     saveSignedInPhone(this.phone);
     if (this.isRegisterFlow && data.status_code === accountState.newCustomer) {
@@ -628,7 +597,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
       this.apply({ pinCode: '', step: 'inputOtp' });
       return;
     }
-    this.completeSignIn(LoginPlatform.PHONE, this.phone, data?.access_token ?? null);
+    recordSignIn(LoginPlatform.PHONE, this.phone, data?.access_token ?? null);
     if (this.isRegisterFlow) this.toProfilePage(this.phone);
     else this.jumpToHomePage();
   }

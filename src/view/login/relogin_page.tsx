@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
-import { ResultThirdLogin } from '../../api/model/login/result_third_login';
+import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { assetUrl } from '../../common/assets';
-import { getReadablePhone } from '../../common/funs/phones';
-import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showLoginDialog, showThirdLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { saveSignedInPhone } from '../../utils/biometric_record';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { OtherSignInList } from '../../widgets/other_sign_in/other_sign_in';
 import { SafeState } from '../../widgets/safe_state';
-import { leaveSignedIn } from './sign_in_exits';
+import { followSocialSignIn } from './sign_in_exits';
 import './login.css';
 
 const placeholderGrey = 0xffbdbdbd;
@@ -34,22 +31,7 @@ class StateReLogin extends SafeState {
   /** The social buttons here are inert; an outcome that still arrives is handled as on the sheet. */
   private onSocialResult(platform: LoginPlatform, success: boolean, result: ResultThirdLogin | string | null): void {
     const context = this.context;
-    if (!success) {
-      if (typeof result === 'string') showSnackBar(context, result);
-      return;
-    }
-    Global.saveLastThirdLogin(platform);
-    if (!(result instanceof ResultThirdLogin)) return;
-    const data = result.data;
-    if (data?.status_code !== 17604 && data?.status_code !== 17606) {
-      showThirdLoginDialog(context, platform, result);
-      return;
-    }
-    if (data.token) Global.saveAccessToken(data.token);
-    saveSignedInPhone(data.phone ? getReadablePhone(data.phone) : Global.getUserPhone());
-    Global.saveLogin(true);
-    TrackUtils.trackEventWithUserId('login_success');
-    leaveSignedIn(context, {}, data.status_code === 17604 ? { profilePhone: data.phone ?? null } : {});
+    followSocialSignIn(context, {}, platform, success, result, (answer) => showThirdLoginDialog(context, platform, answer));
   }
 
   build(context: BuildContext): ReactNode {

@@ -13,8 +13,7 @@ import { showFreezePage } from '../../common/jump_utils/system_dialog_openers';
 import { S } from '../../generated/l10n';
 import { smsAutofill } from '../../platform/sms_autofill';
 import { remoteConfig } from '../../platform/remote_config';
-import { type BuildContext, cssColor, FlatButton, statefulWidget } from '../../toolkit';
-import { saveSignedInPhone } from '../../utils/biometric_record';
+import { type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
@@ -25,10 +24,10 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { OtherSignInHead } from '../../widgets/other_sign_in/other_sign_in';
 import { SafeState } from '../../widgets/safe_state';
 import { buildCodeStep, channelWord, type CodeEntry, codeKey, ResendCountdown } from './code_step';
-import { dropFocus, IconAction, LoginSheet, StepTitle } from './login_parts';
+import { dropFocus, IconAction, LoginSheet, PhoneField, StepTitle } from './login_parts';
 import { buildPinStep, pinStepKey } from './pin_step';
 import { otpChannelOf } from './otp_channel';
-import { leaveSignedIn } from './sign_in_exits';
+import { acceptNewPin, leaveSignedIn, recordSignIn } from './sign_in_exits';
 
 /** Account states of the social sign-in and binding answers. */
 const status = { sendCode: 17601, sendCodeAgain: 17602, createPin: 17603, newCustomer: 17604, frozen: 17605, knownCustomer: 17606 } as const;
@@ -238,7 +237,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
         this.setState(() => (this.step = 'pin'));
         break;
       case status.newCustomer:
-        this.completeSignIn(data.format_phone ?? this.phone);
+        recordSignIn(this.widget.platform, data.format_phone ?? this.phone, null);
         this.pinCode = '';
         leaveSignedIn(context, this.widget, { profilePhone: this.phone });
         break;
@@ -246,21 +245,13 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
         showFreezePage(context);
         break;
       case status.knownCustomer:
-        this.completeSignIn(data.format_phone ?? this.phone);
+        recordSignIn(this.widget.platform, data.format_phone ?? this.phone, null);
         this.pinCode = '';
         leaveSignedIn(context, this.widget, {});
         break;
       default:
         break;
     }
-  }
-
-  /** The sign-in is complete: the session, the phone and the platform are kept. */
-  private completeSignIn(phone: string): void {
-    saveSignedInPhone(phone);
-    Global.saveLogin(true);
-    Global.saveLastThirdLogin(this.widget.platform);
-    TrackUtils.trackEventWithUserId('login_success');
   }
 
   // --- PIN ---
@@ -287,18 +278,9 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
 
   private onPinSet(result: ResultVerifyPhone): void {
     const context = this.context;
-    if (result.error_code !== 0) {
-      showRequestFailure(context, result);
-      return;
-    }
-    const data = result.data;
-    if (!data?.is_success) {
-      showSnackBar(context, result.msg);
-      return;
-    }
-    TrackUtils.trackEventWithUserId('sign_up_success');
-    if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
-    this.completeSignIn(this.phone || Global.getUserPhone());
+    const data = acceptNewPin(context, result);
+    if (!data) return;
+    recordSignIn(this.widget.platform, this.phone || Global.getUserPhone(), null);
     leaveSignedIn(context, this.widget, data.status_code === status.newCustomer ? { profilePhone: this.phone } : {});
   }
 
@@ -349,31 +331,13 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
         </div>
         <OtherSignInHead platform={this.widget.platform} />
         <StepTitle title={s.bind_phone_title} />
-        <form
-          className="sv-login-phone"
-          style={{ borderColor: cssColor(Global.color_e0) }}
-          onSubmit={(event) => {
-            event.preventDefault();
-            this.confirmPhone('keyboard');
-          }}
-        >
-          <MyThemeText text="+62" weight={600} size={18} />
-          <input
-            type="tel"
-            inputMode="numeric"
-            autoComplete="tel-national"
-            enterKeyHint="done"
-            // The page opens to type the number.
-            autoFocus
-            placeholder={s.welcome_phone_hint}
-            aria-label={s.welcome_phone_hint}
-            value={this.phoneText}
-            onChange={(event) => {
-              const text = event.target.value;
-              this.setState(() => (this.phoneText = text));
-            }}
-          />
-        </form>
+        <PhoneField
+          value={this.phoneText}
+          label={s.welcome_phone_hint}
+          enterKeyHint="done"
+          onChange={(text) => this.setState(() => (this.phoneText = text))}
+          onSubmit={() => this.confirmPhone('keyboard')}
+        />
         <p className="sv-login-info-note">
           <SvgPicture src={assetUrl('images/icon_question.svg')} width={16} height={16} />
           <MyThemeText text={s.bind_phone_info(platformLabel[this.widget.platform])} size={12} color={Global.color_82} />
