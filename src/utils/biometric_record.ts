@@ -4,7 +4,6 @@ import { BiometricItem, SealedBiometricItem } from '../api/model/device/biometri
 import { getPhoneData, getSendToServerPhone } from '../common/funs/phones';
 import { Global } from '../common/global';
 import { LocalAuthHelper } from './local_auth_helper';
-import { TrackUtils } from './track_utils';
 
 // The biometric record holds the PIN: it is sealed under the key that the device's authenticator
 // releases only after verifying the user, so neither a script of the site nor a copied profile
@@ -50,6 +49,8 @@ export async function enrolBiometricPin(phone: string, pin: string, reason: stri
   record.account = biometricAccountTag(phone);
   record.sealed = await key.seal(JSON.stringify(item.toJson()));
   await Global.saveBiometricItem(record);
+  // Loaded here: the analytics reach the link dispatcher, which the sign-in openers' callers import.
+  const { TrackUtils } = await import('./track_utils');
   TrackUtils.trackEventOnly('biometric_active');
   return true;
 }
