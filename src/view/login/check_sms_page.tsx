@@ -98,20 +98,16 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
   }
 
   build(context: BuildContext): ReactNode {
-    if (this.waiting) return <div className="sv-login-waiting" data-dialog="CheckSmsPage" />;
-    return (
-      <div data-dialog="CheckSmsPage">
-        {buildCodeStep(context, {
-          phone: this.widget.phone,
-          instruction: S.of(context).login_enter_5_digit_from_sms(channelWord()),
-          entry: this.entry,
-          countdown: this.resend.seconds,
-          onResend: () => this.toSendOtpPage(),
-          onKey: (event) => this.onKey(event),
-          onBack: () => this.close(),
-        })}
-      </div>
-    );
+    if (this.waiting) return <div className="sv-login-waiting" />;
+    return buildCodeStep(context, {
+      phone: this.widget.phone,
+      instruction: S.of(context).login_enter_5_digit_from_sms(channelWord()),
+      entry: this.entry,
+      countdown: this.resend.seconds,
+      onResend: () => this.toSendOtpPage(),
+      onKey: (event) => this.onKey(event),
+      onBack: () => this.close(),
+    });
   }
 }
 
