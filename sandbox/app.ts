@@ -5,6 +5,7 @@ import { localPictures, registerPictureRoutes } from './pictures.ts';
 import { requestChecks } from './request_checks.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerHomeRoutes } from './routes/home.ts';
+import { registerInboxRoutes } from './inbox.ts';
 import { registerHomeServiceRoutes } from './routes/home_services.ts';
 import { registerCheckoutRoutes } from './routes/checkout.ts';
 import { registerCartPromotionRoutes } from './routes/cart_promotions.ts';
@@ -79,6 +80,7 @@ export function createSandbox() {
   registerOrderSubmitRoutes(api, state);
   registerPaymentStatusRoutes(api, state);
   registerOrderDetailRoutes(api, state);
+  registerInboxRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { loadFixture } from '../fixtures.ts';
 import { activeOrderPayload, runningOrders } from '../home_active_order.ts';
+import { inboxStoreOf } from '../inbox.ts';
 import { layoutAudience, layoutWidgets } from '../home_layout.ts';
 import { autoCompletePlaces, geocodePlaces, placeDetail } from '../home_gazetteer.ts';
 import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
@@ -35,10 +36,15 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   const signInFirst = (c: Context<SandboxEnv>) => c.json(fail(signInRequired, 'Sesi kamu sudah berakhir, silakan masuk kembali'));
   const orders = orderStoreOf(state);
   const history = orderHistoryOf(state, () => orders.now());
+  const inbox = inboxStoreOf(state);
+  const tabBarSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'tab-bar')?.payload ?? {};
   // The entries that follow the customer's own orders.
   const livePayloads = (c: Context<SandboxEnv>) => {
     const customerId = customerOf(c);
-    return customerId === null ? {} : { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)) };
+    if (customerId === null) return {};
+    // The inbox badge counts what the customer has not read yet.
+    const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
+    return { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)), 'tab-bar': tabBar };
   };
 
   // --- Home layout ---

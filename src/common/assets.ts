@@ -20,6 +20,8 @@ import imgForceUpdate from '../assets/images/img_force_update.svg';
 import iconBoardArrowB from '../assets/images/icon_board_arrow_b.svg';
 import iconBoardArrowT from '../assets/images/icon_board_arrow_t.svg';
 import iconVoucher from '../assets/images/icon_voucher.svg';
+import iconReadAll from '../assets/images/icon_read_all.svg';
+import iconMail from '../assets/images/icon_mail.svg';
 import iconDelete from '../assets/images/icon_delete.svg';
 import actionArrowRight from '../assets/images/action_arrow_right.svg';
 import actionArrowLeft from '../assets/images/action_arrow_left.svg';
@@ -212,6 +214,8 @@ const assets = {
   'images/icon_board_arrow_b.svg': iconBoardArrowB,
   'images/icon_board_arrow_t.svg': iconBoardArrowT,
   'images/icon_voucher.svg': iconVoucher,
+  'images/icon_read_all.svg': iconReadAll,
+  'images/icon_mail.svg': iconMail,
   'images/icon_delete.svg': iconDelete,
   'images/action_arrow_right.svg': actionArrowRight,
   'images/action_arrow_left.svg': actionArrowLeft,

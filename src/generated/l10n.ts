@@ -3846,6 +3846,14 @@ export class S {
     return lookupMessage('bind_phone_used');
   }
 
+  get a11y_read_all(): string {
+    return lookupMessage('a11y_read_all');
+  }
+
+  get a11y_unread(): string {
+    return lookupMessage('a11y_unread');
+  }
+
   get a11y_dismiss(): string {
     return lookupMessage('a11y_dismiss');
   }

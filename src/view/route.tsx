@@ -8,6 +8,18 @@ import { UnbuiltPage } from './unbuilt_page';
 
 const lazyPage = lazyWidgets(pageLooks);
 
+export const InboxPage = lazyPage(
+  () => import('./inbox/inbox_page'),
+  (m) => m.InboxPage,
+);
+export const InboxDetailPage = lazyPage(
+  () => import('./inbox/inbox_detail'),
+  (m) => m.InboxDetailPage,
+);
+export const InboxGuestDetailPage = lazyPage(
+  () => import('./inbox/inbox_guest_detail'),
+  (m) => m.InboxGuestDetailPage,
+);
 export const AddressEditPage = lazyPage(
   () => import('./address/address_edit_page'),
   (m) => m.AddressEditPage,
@@ -169,9 +181,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/webPage', unbuilt('WebViewPages')],
   ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
-  ['/inboxPage', unbuilt('InboxPage')],
-  ['/inboxDetail', unbuilt('InboxDetailPage')],
-  ['/inboxGuestDetail', unbuilt('InboxGuestDetailPage')],
+  ['/inboxPage', () => <InboxPage />],
+  ['/inboxDetail', () => <InboxDetailPage />],
+  ['/inboxGuestDetail', () => <InboxGuestDetailPage />],
   ['/outletPage', () => <OutletDetail />],
   ['/payByOvoPage', () => <NewPayByOvoApp />],
   ['/payByBluBcaPage', () => <PayByBluBcaApp />],

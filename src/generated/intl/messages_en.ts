@@ -941,6 +941,8 @@ export const messages: MessageTable = Object.freeze({
   bind_phone_title: 'Enter your phone number to continue the registration',
   bind_phone_info: 'Link your existing account with {1} from the Profile Page',
   bind_phone_used: 'The number you entered is already in use. Try another number',
+  a11y_read_all: 'Mark all as read',
+  a11y_unread: 'Unread',
   a11y_dismiss: 'Dismiss',
   a11y_badge: '{1}, {2} new',
   a11y_add_to_cart: '{1}, add to cart',

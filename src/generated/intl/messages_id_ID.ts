@@ -941,6 +941,8 @@ export const messages: MessageTable = Object.freeze({
   bind_phone_title: 'Masukkan No. HP untuk melanjutkan pendaftaran',
   bind_phone_info: 'Hubungkan akun lama kamu dengan {1} melalui Profile Page',
   bind_phone_used: 'Nomor yang kamu masukkan telah digunakan. Coba nomor lain yah',
+  a11y_read_all: 'Tandai semua terbaca',
+  a11y_unread: 'Belum dibaca',
   a11y_dismiss: 'Tutup',
   a11y_badge: '{1}, {2} baru',
   a11y_add_to_cart: '{1}, tambah ke keranjang',

@@ -1,0 +1,62 @@
+import { expect, type Page, test } from '@playwright/test';
+import { stackNames } from './app_helpers';
+
+// Both languages read messages of the same account, so the badge is counted one test at a time.
+test.describe.configure({ mode: 'serial' });
+
+const inbox = (page: Page) => page.locator('[data-page="InboxPage"]');
+const detail = (page: Page) => page.locator('[data-page="InboxDetailPage"]');
+const badge = (page: Page) => page.locator('[data-page="NewHomePage"] .home-inbox-badge');
+
+async function openSignedIn(page: Page, language: string): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+  await page.goto('/');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await page.evaluate(async () => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  // The home page takes the signed-in layout, whose badge counts the unread messages.
+  await page.reload();
+  await expect(page.locator('[data-page="NewHomePage"]')).toBeVisible();
+}
+
+const cases = [
+  { language: 'id', title: 'Pesan nomor 1', button: 'PESAN SEKARANG', opened: async (page: Page) => expect.poll(() => stackNames(page)).toEqual(['/mainPage']) },
+  { language: 'en', title: 'Pesan nomor 4', button: 'LIHAT VOUCHER', opened: async (page: Page) => expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/voucherAllList') },
+] as const;
+
+for (const { language, title, button, opened } of cases) {
+  test(`${language}: a message read from the inbox opens its target and the badge falls`, async ({ page }) => {
+    await openSignedIn(page, language);
+    await expect(badge(page)).toHaveText(/^\d+$/);
+    const before = Number(await badge(page).textContent());
+    await page.locator('.home-inbox-button').click();
+    await expect(inbox(page).locator('.inbox-row').first()).toBeVisible();
+    const row = inbox(page).getByRole('button', { name: new RegExp(`, ${title}$`) });
+    await expect(row.locator('.inbox-unread')).toHaveCount(1);
+    await page.screenshot({ path: `tests/e2e/screenshots/inbox_${language}.png` });
+    await row.click();
+    await expect(detail(page).getByText(title, { exact: true })).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/inbox_detail_${language}.png` });
+    await page.getByRole('button', { name: button }).click();
+    await opened(page);
+    // Back on the home page (behind the opened page), the badge counts one message fewer.
+    if ((await stackNames(page)).length > 1) await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
+    await page.locator('.dav-item').first().click();
+    await expect(badge(page)).toHaveText(String(before - 1));
+  });
+}
+
+test('the member list pages on as its end scrolls into view, each page once', async ({ page }) => {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('api/message/query_inboxes_page')) asked.push((request.postDataJSON() as { page: { page_index: number } }).page.page_index);
+  });
+  await openSignedIn(page, 'en');
+  await page.locator('.home-inbox-button').click();
+  const rows = inbox(page).locator('.inbox-row');
+  await expect(rows).toHaveCount(10);
+  await rows.nth(9).scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(20);
+  await rows.nth(19).scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(23);
+  expect(asked).toEqual([1, 2, 3]);
+});
