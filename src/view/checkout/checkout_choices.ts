@@ -6,7 +6,6 @@ import { ItemOption } from '../../api/model/payment/payment_options';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { formatNum, showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
-import { MyDeepLink } from '../../common/my_deep_link';
 import { Global } from '../../common/global';
 import { showBottomPopup } from '../../common/jump_utils/common_dialog_openers';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
@@ -14,6 +13,7 @@ import { showPaymentSelectDialog, showVirtualAccountDialog } from '../../common/
 import { showPickupTimeSelect } from '../../common/jump_utils/pickup_time_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
+import { applyLinkResult, callActionUrlFor } from '../payment/action_link';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 
 const virtualAccounts: readonly number[] = [PayCode.virtualAccountBca, PayCode.virtualAccountMandiri, PayCode.virtualAccountGroup];
@@ -107,7 +107,11 @@ export function doLink(page: CartCheckoutPageState, option: ItemOption): void {
   const link = option.account_info?.redirect_url;
   if (!link) return;
   TrackUtils.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
-  MyDeepLink.callActionUrl(page.context, link);
+  void callActionUrlFor(page.context, link).then((result) => {
+    if (!page.mounted || !applyLinkResult(option, result)) return;
+    page.setState();
+    page.calculateAmount();
+  });
 }
 
 /** A tap on a payment tile, first matching rule wins. */

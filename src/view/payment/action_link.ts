@@ -1,11 +1,32 @@
+import { GoPayInfoResult } from '../../api/model/gopay/gopay_info_result';
+import { ShopeeAuthResult } from '../../api/model/gopay/shopee_auth_result';
+import { OptionAccountInfo, type ItemOption } from '../../api/model/payment/payment_options';
 import { MyDeepLink } from '../../common/my_deep_link';
 import type { BuildContext } from '../../toolkit';
 
 /**
- * Opens an action link (the wallet linking pages) and answers what the linked page closed with.
- * The link dispatcher gives no answer yet, so nothing comes back.
+ * Opens an action link (the wallet linking pages) and answers what the opened page closed with.
+ * When the dispatcher opens nothing (a cancelled PIN check) the answer never comes: callers keep
+ * their state as it was.
  */
-export async function callActionUrlFor(context: BuildContext, link: string): Promise<unknown> {
-  MyDeepLink.callActionUrl(context, link);
-  return null;
+export function callActionUrlFor(context: BuildContext, link: string): Promise<unknown> {
+  return new Promise((answer) => MyDeepLink.callActionUrl(context, link, { callback: (value) => answer(value) }));
+}
+
+/** Copies a linking page's answer into the option's account; false when it brought no account. */
+export function applyLinkResult(option: ItemOption, result: unknown): boolean {
+  const info = (option.account_info ??= new OptionAccountInfo());
+  if (result instanceof GoPayInfoResult && result.data) {
+    info.account_status = result.data.account_status;
+    info.gopay_wallet_balance = result.data.gopay_wallet_balance;
+    info.gopay_promotion_id = result.data.gopay_promotion_id;
+    return true;
+  }
+  if (result instanceof ShopeeAuthResult && result.data) {
+    const balance = result.data.wallet_balance;
+    info.gopay_wallet_balance = balance === null || balance === undefined ? undefined : String(balance);
+    info.account_status = result.data.account_status;
+    return true;
+  }
+  return false;
 }

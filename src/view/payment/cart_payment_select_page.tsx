@@ -9,8 +9,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
-import { applyLinkResult } from '../checkout/submit/order_prepare';
-import { callActionUrlFor } from './action_link';
+import { applyLinkResult, callActionUrlFor } from './action_link';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 
 export interface CartPaymentSelectProps {

@@ -5,7 +5,8 @@ import { ShopeeAuthResult } from '../../../api/model/gopay/shopee_auth_result';
 import { recordRequests } from '../../../api/testing/recording_transport';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../toolkit';
-import { applyLinkResult, gopayBalance, showTipsForOrder } from './order_prepare';
+import { applyLinkResult } from '../../payment/action_link';
+import { gopayBalance, showTipsForOrder } from './order_prepare';
 import type { CheckoutSubmitHost } from './submit_host';
 import { calculation, card, fakeHost, fakeUi, option, type FakeAnswers } from './submit_test_kit';
 
