@@ -64,6 +64,14 @@ export const OutletTrafficAllPage = lazyPage(
   () => import('./dialog/outlet_traffic_all'),
   (m) => m.OutletTrafficAllPage,
 );
+export const AddGoPayPage = lazyPage(
+  () => import('./wallet/add_gopay'),
+  (m) => m.AddGoPayPage,
+);
+export const AddShopeePayPage = lazyPage(
+  () => import('./wallet/add_shopeepay'),
+  (m) => m.AddShopeePayPage,
+);
 export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
@@ -191,8 +199,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
   ['/newCartPage', () => <CartPage />],
   ['/setPayment', unbuilt('SetPaymentPage')],
-  ['/addGoPay', unbuilt('AddGoPayPage')],
-  ['/addShopeePay', unbuilt('AddShopeePayPage')],
+  ['/addGoPay', () => <AddGoPayPage />],
+  ['/addShopeePay', () => <AddShopeePayPage />],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
   ['/orderList', unbuilt('MyOrder')],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
