@@ -72,6 +72,10 @@ export const AddShopeePayPage = lazyPage(
   () => import('./wallet/add_shopeepay'),
   (m) => m.AddShopeePayPage,
 );
+export const PaymentMethodPage = lazyPage(
+  () => import('./payment/payment_method_page'),
+  (m) => m.PaymentMethodPage,
+);
 export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
@@ -217,7 +221,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
   ['/voucherSearch', unbuilt('VoucherSearchPage')],
   ['/qrScanPage', unbuilt('QRScanPage')],
-  ['/paymentMethodPage', unbuilt('PaymentMethodPage')],
+  ['/paymentMethodPage', () => <PaymentMethodPage />],
   ['/addCreditCardPage', unbuilt('AddCreditCardPage')],
   ['/editCreditCardPage', unbuilt('EditCreditCardPage')],
   ['/creditCardTokenPage', () => <CreditCardTokenPage />],

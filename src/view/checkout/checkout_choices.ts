@@ -13,7 +13,7 @@ import { showPaymentSelectDialog, showVirtualAccountDialog } from '../../common/
 import { showPickupTimeSelect } from '../../common/jump_utils/pickup_time_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { applyLinkResult, callActionUrlFor } from '../payment/action_link';
+import { linkWallet } from '../payment/wallet_rows';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 
 const virtualAccounts: readonly number[] = [PayCode.virtualAccountBca, PayCode.virtualAccountMandiri, PayCode.virtualAccountGroup];
@@ -104,11 +104,8 @@ export function doLink(page: CartCheckoutPageState, option: ItemOption): void {
     showSnackBar(page.context, option.toaster, { showClose: true });
     return;
   }
-  const link = option.account_info?.redirect_url;
-  if (!link) return;
-  TrackUtils.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
-  void callActionUrlFor(page.context, link).then((result) => {
-    if (!page.mounted || !applyLinkResult(option, result)) return;
+  linkWallet(page.context, option, () => {
+    if (!page.mounted) return;
     page.setState();
     page.calculateAmount();
   });
