@@ -76,6 +76,14 @@ export const PaymentMethodPage = lazyPage(
   () => import('./payment/payment_method_page'),
   (m) => m.PaymentMethodPage,
 );
+export const AddCreditCardPage = lazyPage(
+  () => import('./bank/add_credit_card_page'),
+  (m) => m.AddCreditCardPage,
+);
+export const EditCreditCardPage = lazyPage(
+  () => import('./bank/edit_credit_card_page'),
+  (m) => m.EditCreditCardPage,
+);
 export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
@@ -222,8 +230,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherSearch', unbuilt('VoucherSearchPage')],
   ['/qrScanPage', unbuilt('QRScanPage')],
   ['/paymentMethodPage', () => <PaymentMethodPage />],
-  ['/addCreditCardPage', unbuilt('AddCreditCardPage')],
-  ['/editCreditCardPage', unbuilt('EditCreditCardPage')],
+  ['/addCreditCardPage', () => <AddCreditCardPage />],
+  ['/editCreditCardPage', () => <EditCreditCardPage />],
   ['/creditCardTokenPage', () => <CreditCardTokenPage />],
   ['/productDetailPage', () => <ProductDetailPage />],
   ['/editProductPage', () => <EditProductPage />],

@@ -3,11 +3,9 @@ import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemSupportCard, ResultBindCard, ResultSupportCards } from '../../api/model/bank/card_results';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemOption } from '../../api/model/payment/payment_options';
-import { assetUrl } from '../../common/assets';
 import { doErrorInterface } from '../../common/failure_policy';
 import { buildLogo, formatNum, getAmount, showSnackBar } from '../../common/funs';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
-import { showTransactionOrderDetailDialog } from '../../common/jump_utils/payment_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
@@ -15,6 +13,7 @@ import { CktRadio } from '../../widgets/ckt_radio_view';
 import { RefundTermButton } from '../../widgets/refund_term_button';
 import { SafeState } from '../../widgets/safe_state';
 import { CardSection, IssuerLogos } from './card_section';
+import { OrderTotalHeader } from './order_total_header';
 import { linkWallet, showPromotion } from './wallet_rows';
 import { activeChannels, directOptions, isDisableAddEdit, mustLinkFirst, type PaymentMethodArgs, readPaymentMethodArgs, showsLink, unusableCardStatus } from './payment_method_rules';
 import { CreditCardModel } from './saved_cards_service';
@@ -282,24 +281,12 @@ class StatePaymentSelect extends SafeState {
     const s = S.of(context);
     const args = this.argsOf(context);
     const oneKind = args.cardOnly || args.virtualOnly;
-    const calculate = args.calculate;
     const direct = directOptions(args.payments);
     return (
       <WillPopScope onWillPop={this.onBack}>
         <AppBar title={s.cart_pay_method} centerTitle elevation={1} />
         <main className="tk-body method-page" data-page="PaymentMethodPage">
-          {!oneKind && calculate && (
-            <div className="method-card method-total">
-              <img src={assetUrl('images/icon_cart_checkout.svg')} width={32} height={32} alt="" />
-              <span className="pay-row-text">
-                <span className="card-row-sub">{s.total}</span>
-                <strong>{formatNum(calculate.display_final_total)}</strong>
-              </span>
-              <button type="button" className="method-detail" onClick={() => showTransactionOrderDetailDialog(context, calculate.price_table_brief ?? null)}>
-                {s.order_detail}
-              </button>
-            </div>
-          )}
+          {!oneKind && <OrderTotalHeader context={context} calculate={args.calculate} />}
           {!oneKind && direct.length > 0 && (
             <section className="method-card" aria-label={s.direct_payment}>
               <h2 className="method-title">{s.direct_payment}</h2>
