@@ -84,6 +84,10 @@ export const EditCreditCardPage = lazyPage(
   () => import('./bank/edit_credit_card_page'),
   (m) => m.EditCreditCardPage,
 );
+export const SetPaymentPage = lazyPage(
+  () => import('./payment/set_payment_page'),
+  (m) => m.SetPaymentPage,
+);
 export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
@@ -210,7 +214,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
   ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
   ['/newCartPage', () => <CartPage />],
-  ['/setPayment', unbuilt('SetPaymentPage')],
+  ['/setPayment', () => <SetPaymentPage />],
   ['/addGoPay', () => <AddGoPayPage />],
   ['/addShopeePay', () => <AddShopeePayPage />],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
