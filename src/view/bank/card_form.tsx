@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { showLoadingWhile } from '../../common/failure_policy';
-import { showSnackBar, stringSeprateformat } from '../../common/funs';
+import { buildLogo, showSnackBar, stringSeprateformat } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext } from '../../toolkit';
 import { now } from '../../utils/clock';
@@ -191,7 +191,7 @@ export abstract class CardFormState extends SafeState {
                     ⚠
                   </span>
                 ) : (
-                  logo && <img src={logo} width={32} height={20} alt="" />
+                  logo && buildLogo(logo, 28)
                 )}
               </div>,
             )}
