@@ -156,3 +156,73 @@ test('GoPay unlinked in the payment settings', async ({ page }) => {
   await expect(goPay.getByRole('button', { name: /Hubungkan|Link/ })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_settings_unlinked.png' });
 });
+
+test('the payment method page: a saved card edited without its code, then chosen for the order', async ({ page }) => {
+  await english(page);
+  await openConfirmation(page);
+  await checkout(page).getByRole('button', { name: 'Show All' }).click();
+  const methods = page.locator('[data-page="PaymentMethodPage"]');
+  await expect(methods.getByRole('heading', { name: 'Direct Payment' })).toBeVisible();
+  await expect(methods.locator('.card-row', { hasText: '••••1114' })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_method_page.png' });
+
+  await methods.getByRole('button', { name: 'Edit card ••••1114', exact: true }).click();
+  const edit = page.locator('[data-page="EditCreditCardPage"]');
+  await expect(edit.locator('#card-number')).toHaveValue('4811 11** **** 1114');
+  // No security code is kept anywhere, so the field starts empty.
+  await expect(edit.locator('#card-cvv')).toHaveValue('');
+  await edit.getByRole('button', { name: 'Delete Card' }).click();
+  const dialog = page.locator('[data-dialog="RemoveCardDialog"]');
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_remove_card.png' });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_edit_card.png' });
+  await edit.locator('#card-cvv').fill('123');
+  await edit.locator('#card-year').fill('30');
+  const updated = page.waitForRequest((request) => request.url().includes('api/credit_card/update'));
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  expect((await updated).postDataJSON()).toEqual({ card_number: '481111******1114', card_exp_year: '30', card_exp_month: '12', card_holder_name: 'BUDI SANTOSO', id: expect.any(Number) });
+
+  await expect(methods).toBeVisible();
+  await methods.getByRole('radio', { name: '••••1114' }).click();
+  await expect.poll(() => stackNames(page).then((names) => names.at(-1))).toBe('/cartCheckOutPage');
+  await expect(checkout(page).locator('.checkout-tile', { hasText: 'Kartu Kredit/Debit' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('ShopeePay linked in the settings: the return link counts only with its own state', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(
+    async ([number, secret]) => {
+      await window.sarivelaTest.fillCart(number, secret, []);
+      window.sarivelaTest.payments.storePhone(number);
+      void window.sarivelaTest.navigator.pushNamed('/setPayment');
+    },
+    [phone, pin] as const,
+  );
+  const shopee = page.locator('[data-page="SetPaymentPage"] [data-wallet="10308"]');
+  await shopee.getByRole('button', { name: /Hubungkan/ }).click();
+  await typeOnPad(page, pin);
+  const linking = page.locator('[data-page="AddShopeePayPage"]');
+  await expect(linking).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_add_shopeepay.png' });
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.openedApps().at(-1) ?? '')).toContain('/shopeepay/');
+
+  // The wallet approves; a crafted return link with another state is ignored, the real one links.
+  const approved = (await page.evaluate(() => window.sarivelaTest.post('api/sandbox/wallet_link', { wallet: 'shopeepay', approve: true }))) as { data: { return_link: string } };
+  const returnLink = approved.data.return_link;
+  const authenticated: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('shopee_pay/authenticate')) authenticated.push(String(request.postDataJSON()?.state));
+  });
+  await page.evaluate((link) => window.sarivelaTest.payments.receiveLink(link), returnLink.replace(/state=[^&]+/, 'state=forged'));
+  await returnToFront(page);
+  await page.evaluate((link) => window.sarivelaTest.payments.receiveLink(link), returnLink);
+  await returnToFront(page);
+  await expect(page.getByText(/ShopeePay kamu telah terhubung/)).toBeVisible({ timeout: 10_000 });
+  expect(authenticated).toEqual([new URL(returnLink).searchParams.get('state')]);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_shopeepay_linked.png' });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(shopee).toContainText('Saldo');
+});
