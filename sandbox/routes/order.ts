@@ -64,9 +64,9 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   // The options as this customer holds them: the wallets' link state and whether cards are saved.
   const customerPayments = <T extends { options: readonly unknown[] }>(customerId: number, payments: T): T => {
     const hasCards = cards.list(customerId).length > 0;
-    const options = wallets.withAccounts(customerId, payments.options).map((option) =>
-      typeof option === 'object' && option !== null && (option as { code?: unknown }).code === 10309 ? { ...option, exist_credit_card: hasCards } : option,
-    );
+    const options = wallets
+      .withAccounts(customerId, payments.options)
+      .map((option) => (typeof option === 'object' && option !== null && (option as { code?: unknown }).code === 10309 ? { ...option, exist_credit_card: hasCards } : option));
     return { ...payments, options };
   };
 

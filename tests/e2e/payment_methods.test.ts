@@ -101,7 +101,7 @@ test('a card added from the confirmation page pays the order', async ({ page }) 
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_card_paid.png' });
 });
 
-test('GoPay linked from the confirmation page\'s gate, then the order is paid with it', async ({ page }) => {
+test("GoPay linked from the confirmation page's gate, then the order is paid with it", async ({ page }) => {
   await english(page);
   await openConfirmation(page);
   const goPay = checkout(page).locator('.checkout-tile', { hasText: 'GoPay' });

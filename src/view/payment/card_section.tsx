@@ -6,6 +6,7 @@ import { buildLogo } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
+import { tapTarget } from '../../widgets/tap_target';
 import { maskedCardNumber, unusableCardStatus } from './payment_method_rules';
 
 /** How a page draws its saved cards: which controls are live and what the taps do. */
@@ -36,7 +37,7 @@ function cardRow(props: CardSectionProps, card: ItemBindCard, index: number): Re
   const live = choice ? choice.usable(card) : card.card_status !== unusableCardStatus;
   const number = maskedCardNumber(card.card_number, dots);
   return (
-    <div key={card.id ?? index} className="card-row" role="button" tabIndex={0} data-card={card.id ?? ''} onClick={() => choice?.onRowTap(card)}>
+    <div key={card.id ?? index} className="card-row" data-card={card.id ?? ''} {...tapTarget(() => choice?.onRowTap(card))}>
       {buildLogo(card.issuer_logo, 32)}
       <span className="pay-row-text">
         <span className={live ? 'pay-row-name' : 'pay-row-name grey'}>{number}</span>
@@ -74,11 +75,7 @@ export function IssuerLogos({ issuers }: { issuers: ReadonlyArray<ItemSupportCar
       </div>
     );
   }
-  return (
-    <div className="card-issuers">
-      {issuers.map((issuer, index) => (issuer ? <span key={index}>{buildLogo(issuer.issuer_logo, 28)}</span> : null))}
-    </div>
-  );
+  return <div className="card-issuers">{issuers.map((issuer, index) => (issuer ? <span key={index}>{buildLogo(issuer.issuer_logo, 28)}</span> : null))}</div>;
 }
 
 /** The debit and credit cards: header with "+ Add Card", the cards or "Use Card", and a footer. */

@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { CktRadio } from '../../widgets/ckt_radio_view';
+import { tapTarget } from '../../widgets/tap_target';
 import { RefundTermButton } from '../../widgets/refund_term_button';
 import { SafeState } from '../../widgets/safe_state';
 import { CardSection, IssuerLogos } from './card_section';
@@ -169,7 +170,7 @@ class StatePaymentSelect extends SafeState {
       </span>
     );
     return (
-      <div key={index} className="pay-row" role="button" tabIndex={0} onClick={() => this.goBackForType(option)}>
+      <div key={index} className="pay-row" {...tapTarget(() => this.goBackForType(option))}>
         {buildLogo(option.logo, 32)}
         <span className="pay-row-text">
           <span className={option.grey === true ? 'pay-row-name grey' : 'pay-row-name'}>{option.name ?? ''}</span>
@@ -201,7 +202,10 @@ class StatePaymentSelect extends SafeState {
     const s = S.of(this.context);
     const live = this.available && group.grey !== true;
     const choose = (channel: ItemOption) => {
-      TrackUtils.trackEvent(channel.code === PayCode.virtualAccountBca ? 'VA_BankBCA_Selection' : 'VA_BankMandiri_Selection', { user_id: TrackUtils.getMyCustomerID(), payment_channel: channel.name ?? null });
+      TrackUtils.trackEvent(channel.code === PayCode.virtualAccountBca ? 'VA_BankBCA_Selection' : 'VA_BankMandiri_Selection', {
+        user_id: TrackUtils.getMyCustomerID(),
+        payment_channel: channel.name ?? null,
+      });
     };
     return (
       <section className="method-card" aria-label={s.virtual_account}>
@@ -210,15 +214,13 @@ class StatePaymentSelect extends SafeState {
           <div
             key={index}
             className="pay-row"
-            role="button"
-            tabIndex={0}
-            onClick={() => {
+            {...tapTarget(() => {
               if (group.grey === true) this.toast(group);
               if (!live) return;
               this.payment = channel;
               choose(channel);
               this.close(channel);
-            }}
+            })}
           >
             {buildLogo(channel.logo, 32)}
             <span className={live ? 'pay-row-name' : 'pay-row-name grey'}>{channel.name ?? ''}</span>

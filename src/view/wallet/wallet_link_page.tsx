@@ -186,7 +186,15 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
             </label>
             <div className="wallet-link-phone">
               <span>+62</span>
-              <input id="wallet-link-phone" type="tel" inputMode="tel" autoComplete="tel-national" placeholder="input your phone" value={this.phone} onChange={(event) => this.setState(() => (this.phone = event.target.value))} />
+              <input
+                id="wallet-link-phone"
+                type="tel"
+                inputMode="tel"
+                autoComplete="tel-national"
+                placeholder="input your phone"
+                value={this.phone}
+                onChange={(event) => this.setState(() => (this.phone = event.target.value))}
+              />
             </div>
           </div>
         </main>
