@@ -6,21 +6,8 @@ import { isResume, type WalletLinkLooks, WalletLinkState } from './wallet_link_p
 
 /** GoPay linking: the status is asked for on every return to the front while the page is open. */
 class AddGoPayState extends WalletLinkState<GoPayInfoResult> {
-  private readonly viewModel = new GoPayViewModel();
+  protected readonly viewModel = new GoPayViewModel();
   protected readonly recheckMs = 1500;
-
-  override initState(): void {
-    super.initState();
-    this.own(() => this.viewModel.dispose());
-  }
-
-  protected get linkStream() {
-    return this.viewModel.linkStream;
-  }
-
-  protected get statusStream() {
-    return this.viewModel.statusStream;
-  }
 
   protected startLink(phone: string): void {
     void this.viewModel.goPayLink(phone);

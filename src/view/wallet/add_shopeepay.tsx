@@ -13,24 +13,11 @@ const readCodeMs = 1000;
  * the front its code is authenticated, once, and only with the one-time state of this linking.
  */
 class AddShopeePayState extends WalletLinkState<ShopeeAuthResult> {
-  private readonly viewModel = new ShopeePayViewModel();
+  protected readonly viewModel = new ShopeePayViewModel();
   protected readonly recheckMs = 2000;
   private lastReturnLink: string | null = null;
   /** The state value the opened linking carries; a return link must bring the same back. */
   private expectedState: string | null = null;
-
-  override initState(): void {
-    super.initState();
-    this.own(() => this.viewModel.dispose());
-  }
-
-  protected get linkStream() {
-    return this.viewModel.linkStream;
-  }
-
-  protected get statusStream() {
-    return this.viewModel.statusStream;
-  }
 
   protected startLink(phone: string): void {
     void this.viewModel.shopeePayLink(phone);

@@ -53,8 +53,8 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
   private closing = false;
 
   abstract looks(context: BuildContext): WalletLinkLooks;
-  protected abstract get linkStream(): Observable<GoPayLinkResult>;
-  protected abstract get statusStream(): Observable<Status>;
+  /** The page's view model, disposed with it. */
+  protected abstract readonly viewModel: { readonly linkStream: Observable<GoPayLinkResult>; readonly statusStream: Observable<Status>; dispose(): void };
   protected abstract startLink(phone: string): void;
   protected abstract askStatus(): void;
   protected abstract readonly recheckMs: number;
@@ -66,8 +66,9 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
     this.own(
       appLifecycle.addObserver(this),
       showLoadingWhile(this.context, this.overlay),
-      this.linkStream.subscribe((result) => this.onLink(result)),
-      this.statusStream.subscribe((result) => this.onStatus(result)),
+      this.viewModel.linkStream.subscribe((result) => this.onLink(result)),
+      this.viewModel.statusStream.subscribe((result) => this.onStatus(result)),
+      () => this.viewModel.dispose(),
     );
   }
 
