@@ -108,6 +108,9 @@ test("GoPay linked from the confirmation page's gate, then the order is paid wit
   await expect(goPay).toContainText('Link');
   // GoPay is the server's choice; it must be linked before it pays.
   await pay(page);
+  // The gate shows its picture, as the linking dialogs do.
+  const gate = page.locator('.sv-dialog-page', { hasText: 'GoPay is not connected' });
+  await expect(gate.locator('img')).toBeVisible();
   await page.getByRole('button', { name: 'Link GoPay' }).click();
   await expect(page.getByText('Enter your PIN to proceed')).toBeVisible();
   await typeOnPad(page, pin);
@@ -128,6 +131,7 @@ test("GoPay linked from the confirmation page's gate, then the order is paid wit
 
   await returnToFront(page);
   await expect(page.getByText(/GoPay has been connected/)).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('.sv-dialog-page', { hasText: 'GoPay has been connected' }).locator('img')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_gopay_linked.png' });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(() => stackNames(page).then((names) => names.at(-1))).toBe('/cartCheckOutPage');

@@ -130,7 +130,7 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
     const looks = this.looks(context);
     showNewCommentDialog(
       context,
-      assetUrl('images/icon_gopay_bind_success.png'),
+      'images/icon_gopay_bind_success.png',
       looks.successTitle,
       looks.successDesc,
       'OK',
@@ -158,7 +158,7 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
     const looks = this.looks(context);
     showNewCommentDialog(
       context,
-      assetUrl('images/icon_gopay_bind_fail.png'),
+      'images/icon_gopay_bind_fail.png',
       looks.failTitle,
       looks.failDesc,
       S.of(context).try_again,

@@ -1,4 +1,3 @@
-import { assetUrl } from '../../../common/assets';
 import { showSnackBar, showToast } from '../../../common/funs';
 import { TrackUtils } from '../../../utils/track_utils';
 import { callActionUrlFor } from '../../payment/action_link';
@@ -61,7 +60,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     showWalletGate: ({ image, title, text, button, onButton }) =>
       showNewCommentDialog(
         context,
-        assetUrl(image),
+        image,
         title,
         text,
         button,
