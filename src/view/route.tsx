@@ -68,6 +68,10 @@ export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
 );
+export const MyOrder = lazyPage(
+  () => import('./order/my_order_page'),
+  (m) => m.MyOrder,
+);
 export const OrderDetail = lazyPage(
   () => import('./order/order_detail_page'),
   (m) => m.OrderDetail,
@@ -161,7 +165,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
   ['/addProfilePage', unbuilt('AddProfilePage')],
   ['/editProfilePage', unbuilt('EditProfilePage')],
-  ['/myOrderPage', unbuilt('MyOrder')],
+  ['/myOrderPage', () => <MyOrder />],
   ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
   ['/pointHistory', unbuilt('HistoryPointPage')],
@@ -202,7 +206,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addGoPay', unbuilt('AddGoPayPage')],
   ['/addShopeePay', unbuilt('AddShopeePayPage')],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
-  ['/orderList', unbuilt('MyOrder')],
+  ['/orderList', () => <MyOrder />],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
   ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],

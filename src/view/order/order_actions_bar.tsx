@@ -54,7 +54,7 @@ export function OrderActionsBar({ state, context }: SectionProps) {
     refundEmpty: () => null,
     whatsapp: () => <Outlined label={s.help_via_whatsapp} onTap={() => state.toChat()} />,
     received: () => <Filled label={s.order_received} onTap={() => placeholder('OrderReceivedPage')} />,
-    orderAgain: () => <Filled label={s.order_all_item} onTap={() => placeholder('ReOrder')} />,
+    orderAgain: () => <Filled label={s.order_all_item} onTap={() => state.doReOrder()} />,
     downloadReceipt: () => <Outlined label={s.download_receipt} onTap={downloadReceipt} />,
     backHome: () => <Filled label={s.back_to_homepage} onTap={() => toMainPage(context)} />,
   };

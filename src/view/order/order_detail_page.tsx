@@ -17,6 +17,7 @@ import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
 import { OrderViewModel } from './order_viewmodel';
+import { ReOrderFlow } from './re_order_flow';
 import { showRequestFailure } from '../../common/failure_policy';
 
 // The reply says an item could not be made in these states.
@@ -32,6 +33,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   readonly viewModel = new OrderViewModel();
   readonly refresh = new OrderRefresh(this, () => this.refreshState());
   private chatViewModel: ChatViewModel | null = null;
+  private reOrderFlow: ReOrderFlow | null = null;
   receiptNumber: string | null = null;
   loadFailed = false;
   order: DataOrderDetail | null = null;
@@ -137,6 +139,13 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     });
     this.showLoadingDialog();
     this.viewModel.refoundOrder(order.transaction_receipt_number ?? null);
+  }
+
+  /** "Order Again": the order's items into a cart of its outlet, then the cart page. */
+  doReOrder(): void {
+    if (!this.order) return;
+    this.reOrderFlow ??= new ReOrderFlow(this.context, this.viewModel, () => this.mounted);
+    this.reOrderFlow.doReOrder(this.order);
   }
 
   /** Help through WhatsApp: the server names the chat of customer service for this order. */
