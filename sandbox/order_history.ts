@@ -213,6 +213,7 @@ interface Seeded {
 /** The seeded orders of one sandbox, placed relative to the moment they are first asked for. */
 export class OrderHistory {
   private readonly orders: readonly Seeded[];
+  private readonly confirmed = new Set<Seeded>();
 
   constructor(private readonly now: () => number) {
     const start = now();
@@ -249,6 +250,14 @@ export class OrderHistory {
     });
   }
 
+  /** The customer says a delivery arrived: it is completed from then on. False for an order that may not be confirmed. */
+  confirm(receipt: string | null, customerId: number): boolean {
+    const order = this.find(receipt, customerId);
+    if (!order || this.detailOf(order).can_confirm !== true) return false;
+    this.confirmed.add(order);
+    return true;
+  }
+
   /** Moves a seeded ongoing order to `step` (from 1); false for any other order. */
   moveTo(receipt: string | null, customerId: number, step: number): boolean {
     const progress = this.find(receipt, customerId)?.progress;
@@ -266,7 +275,22 @@ export class OrderHistory {
       .map(({ order_items, payment, refunds, steps, step_code, ...entry }) => ({ ...entry, order_items, item_count: (order_items as unknown[]).length }));
   }
 
-  private detailOf({ seed, placedAt, progress }: Seeded): Json {
+  private detailOf(order: Seeded): Json {
+    const detail = this.progressOf(order);
+    if (!this.confirmed.has(order)) return detail;
+    return {
+      ...detail,
+      status_code: 1009,
+      status_title: 'Pesanan selesai',
+      status_desc: 'Terima kasih sudah memesan di Sarivela Cafe',
+      status_title_color: 12002,
+      steps: [],
+      can_confirm: false,
+      can_download_receipt: true,
+    };
+  }
+
+  private progressOf({ seed, placedAt, progress }: Seeded): Json {
     const outlet = outletOf(seed.outletId);
     const base: Json = {
       id: seed.id,

@@ -28,6 +28,13 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     return c.json(ok(`https://cdn.sarivela.test/receipt/${receipt}.svg`));
   });
 
+  // "customer_action" 20003: the customer confirms that the delivery arrived.
+  api.post('/api/order/customer_confirm_order', requireSession(state), (c) => {
+    const body = bodyOf(c);
+    const confirmed = numberIn(body, 'customer_action') === 20003 && history.confirm(textIn(body, 'transaction_receipt_number'), customerOf(c));
+    return c.json(confirmed ? ok(true, 'Pesanan diterima') : fail(orderFailure.notCancellable, 'Pesanan belum dapat dikonfirmasi'));
+  });
+
   // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order, or a paid one, at that step (from 1).
   api.post('/api/sandbox/order_step', requireSession(state), (c) => {
     const body = bodyOf(c);

@@ -72,6 +72,10 @@ export const MyOrder = lazyPage(
   () => import('./order/my_order_page'),
   (m) => m.MyOrder,
 );
+export const ReceiptPage = lazyPage(
+  () => import('./order/receipt_page'),
+  (m) => m.ReceiptPage,
+);
 export const OrderDetail = lazyPage(
   () => import('./order/order_detail_page'),
   (m) => m.OrderDetail,
@@ -237,7 +241,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', unbuilt('BigOrderPage')],
-  ['/receiptPage', unbuilt('ReceiptPage')],
+  ['/receiptPage', () => <ReceiptPage />],
   ['/whatsappService', unbuilt('WhatsappServicePage')],
   ['/vipBenefitsList', unbuilt('VipBenefitsList')],
   ['/merchandise', unbuilt('MerchandisePage')],

@@ -63,12 +63,33 @@ test.describe('each kind of order', () => {
     });
   }
 
-  test('a completed order opens its receipt', async ({ page }) => {
+  test('a completed order downloads its receipt under a name of its own, then shows it; a second tap asks nothing', async ({ page }) => {
     await signInAndOpen(page, historyReceipts.completed);
+    const download = page.waitForEvent('download');
     await detail(page).locator('[data-action="downloadReceipt"] button').click();
+    expect((await download).suggestedFilename()).toMatch(new RegExp(`^receipt_${historyReceipts.completed}_\\d{17}\\.svg$`));
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail', '/receiptPage']);
     const argument = await page.evaluate(() => window.sarivelaTest.navigator.routes.at(-1)?.settings.arguments);
     expect(argument).toEqual({ image_url: expect.stringMatching(new RegExp(`receipt/${historyReceipts.completed}\\.svg$`)) });
+    await expect(page.locator('[data-page="ReceiptPage"] img, [data-page="ReceiptPage"] svg').first()).toBeVisible();
+    await expect(page.getByText('Struk telah berhasil didownload')).toBeVisible();
+    await expect(page.locator('.img-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'tests/e2e/screenshots/receipt_page.png' });
+    let asked = 0;
+    page.on('request', (request) => void (request.url().includes('get_receipt_image_url') && asked++));
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await detail(page).locator('[data-action="downloadReceipt"] button').click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail', '/receiptPage']);
+    expect(asked).toBe(0);
+  });
+
+  test('a receipt that cannot be fetched closes the overlay and says so', async ({ page }) => {
+    await signInAndOpen(page, historyReceipts.completed);
+    await page.route('**/receipt/*.svg', (route) => route.fulfill({ status: 500, body: '' }));
+    await detail(page).locator('[data-action="downloadReceipt"] button').click();
+    await expect(page.getByText('Receipt download failed')).toBeVisible();
+    await expect(page.locator('.img-loading')).toHaveCount(0);
+    expect((await stackNames(page)).at(-1)).toBe('/orderDetail');
   });
 
   test('the payment card opens its cost lines', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderDetailBanner } from '../../api/model/order/order_banner';
 import type { DataOrderDetail, ResultOrderDetail } from '../../api/model/order/order_detail';
-import type { ResultReceiptData } from '../../api/model/order/order_results';
+import { OrderTypeCode } from '../../api/model/order/order_codes';
 import type { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { DataUtils } from '../../api/data_utils';
 import { showSnackBar } from '../../common/funs';
@@ -18,7 +18,9 @@ import { type OrderView, isCancelOrder } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
 import { OrderViewModel } from './order_viewmodel';
 import { ReOrderFlow } from './re_order_flow';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showOrderReceivedPage } from '../../common/jump_utils/order_sheet_openers';
+import { OrderReceipt } from './order_receipt';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The reply says an item could not be made in these states.
 const itemCancelledStatuses = [1006, 1007];
@@ -34,6 +36,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   readonly refresh = new OrderRefresh(this, () => this.refreshState());
   private chatViewModel: ChatViewModel | null = null;
   private reOrderFlow: ReOrderFlow | null = null;
+  private receiptFlow: OrderReceipt | null = null;
   receiptNumber: string | null = null;
   loadFailed = false;
   order: DataOrderDetail | null = null;
@@ -47,7 +50,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   }
 
   override initState(): void {
-    this.own(appLifecycle.addObserver(this));
+    this.own(appLifecycle.addObserver(this), showLoadingWhile(this.context, this.viewModel.overlayShown));
     this.own(
       this.viewModel.getOrderDetail.subscribe((result) => this.onOrderDetail(result)),
       this.viewModel.refund.subscribe((result) => {
@@ -60,7 +63,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
         if (result.error_code !== 0) showSnackBar(this.context, result.msg);
         else this.setState(() => (this.banner = result.data ?? null));
       }),
-      this.viewModel.receipt.subscribe((result) => this.onReceipt(result)),
+      this.viewModel.receipt.subscribe((result) => void this.receipt.onLink(result)),
     );
     this.receiptNumber = readReceiptNumber(this.context.route.settings.arguments);
     this.viewModel.queryOrderDetail(this.receiptNumber);
@@ -107,21 +110,6 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     }
   }
 
-  private onReceipt(result: ResultReceiptData): void {
-    if (result.error_code !== 0) {
-      dialogUtils.dismissDialog(this.context);
-      showSnackBar(this.context, result.msg);
-      return;
-    }
-    const link = result.data;
-    dialogUtils.dismissDialog(this.context);
-    if (!link) {
-      showSnackBar(this.context, 'Failed to get the receipt link');
-      return;
-    }
-    void this.context.navigator.pushNamed('/receiptPage', { image_url: link });
-  }
-
   private showFailure(result: { error_code?: number; msg?: string }): void {
     showRequestFailure(this.context, result);
   }
@@ -139,6 +127,34 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     });
     this.showLoadingDialog();
     this.viewModel.refoundOrder(order.transaction_receipt_number ?? null);
+  }
+
+  get receipt(): OrderReceipt {
+    this.receiptFlow ??= new OrderReceipt(
+      this.context,
+      () => this.receiptNumber,
+      () => this.mounted,
+    );
+    return this.receiptFlow;
+  }
+
+  /** "Download Receipt": a receipt saved before is shown again; otherwise its link is asked for under the overlay. */
+  downloadReceipt(): void {
+    const order = this.order;
+    if (!order) return;
+    const event = order.transaction_type_code === OrderTypeCode.delivery ? 'DownloadReceipt_Delivery' : this.dineIn ? 'DownloadReceipt_Dinein' : 'DownloadReceipt_Pickup';
+    TrackUtils.trackEventOnly(event);
+    if (this.receipt.showSaved()) return;
+    dialogUtils.showImgLoading(this.context);
+    this.viewModel.getReceiptImageUrl(this.receiptNumber);
+  }
+
+  /** "Order received": the question pops itself up; its yes closes it and then confirms. */
+  toConfirmReceived(): void {
+    showOrderReceivedPage(this.context, () => {
+      this.context.navigator.pop();
+      this.viewModel.confirmOrder(this.receiptNumber);
+    });
   }
 
   /** "Order Again": the order's items into a cart of its outlet, then the cart page. */
