@@ -166,6 +166,7 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, ...money('amount', order.amounts.toPay) },
     refunds: [],
     steps,
+    show_delivery_tracking: order.delivery,
     // The delivery bar counts its steps from 0, the pickup bar from 1.
     step_code: order.delivery ? (status === sandboxStatus.completed ? steps.length - 1 : Math.min(step, steps.length - 1)) : Math.min(step + 1, steps.length),
     can_cancel: awaitsPayment(status),

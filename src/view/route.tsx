@@ -72,6 +72,10 @@ export const MyOrder = lazyPage(
   () => import('./order/my_order_page'),
   (m) => m.MyOrder,
 );
+export const OrderDeliveryStatus = lazyPage(
+  () => import('./order/delivery_status_page'),
+  (m) => m.OrderDeliveryStatus,
+);
 export const ReceiptPage = lazyPage(
   () => import('./order/receipt_page'),
   (m) => m.ReceiptPage,
@@ -202,7 +206,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addressSearchPage', () => <AddressSearchPage />],
   ['/selectLocationPage', () => <SelectLocationPage />],
   ['/addressEditPage', () => <AddressEditPage />],
-  ['/deliveryStatus', unbuilt('OrderDeliveryStatus')],
+  ['/deliveryStatus', () => <OrderDeliveryStatus />],
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
   ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
   ['/newCartPage', () => <CartPage />],
