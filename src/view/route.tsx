@@ -76,6 +76,10 @@ export const OrderDeliveryStatus = lazyPage(
   () => import('./order/delivery_status_page'),
   (m) => m.OrderDeliveryStatus,
 );
+export const DetailRefundPage = lazyPage(
+  () => import('./order/detail_refund_page'),
+  (m) => m.DetailRefundPage,
+);
 export const ReceiptPage = lazyPage(
   () => import('./order/receipt_page'),
   (m) => m.ReceiptPage,

@@ -92,6 +92,20 @@ test.describe('each kind of order', () => {
     expect((await stackNames(page)).at(-1)).toBe('/orderDetail');
   });
 
+  test('a cancelled order opens its refund detail: the refund entry, the amounts and where the money goes', async ({ page }) => {
+    await signInAndOpen(page, historyReceipts.cancelled);
+    await detail(page).locator('[data-action="refundDetail"] button').click();
+    const refund = page.locator('[data-page="DetailRefundPage"]');
+    await expect(refund.locator('.refund-status')).toHaveText('Pesanan dibatalkan outlet');
+    await expect(refund.locator('.refund-entry')).toHaveCount(1);
+    const rows = refund.locator('.refund-row');
+    await expect(rows.first()).toContainText('55.000');
+    await expect(rows.last()).toContainText('-Rp 55.000');
+    // Not waiting for help (1021): no help button.
+    await expect(refund.locator('.refund-help')).toHaveCount(0);
+    await page.screenshot({ path: 'tests/e2e/screenshots/refund_detail.png' });
+  });
+
   test('the payment card opens its cost lines', async ({ page }) => {
     await signInAndOpen(page, historyReceipts.completed);
     const payment = detail(page).locator('[data-section="payment"]');

@@ -5,7 +5,7 @@ import { S } from '../../generated/l10n';
 import { FlatButton, cssColor, pushPage } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
-import { UnbuiltPage } from '../unbuilt_page';
+import { DetailRefundPage } from '../route';
 import { type OrderAction, actionsOf, barHeight } from './order_actions';
 import type { SectionProps } from './order_detail_body';
 import type { OrderView } from './order_detail_rules';
@@ -36,10 +36,10 @@ export function OrderActionsBar({ state, context }: SectionProps) {
   const actions = actionsOf(state.view);
   if (actions.length === 0) return null;
   const s = S.of(context);
-  const placeholder = (page: string) => void pushPage(context, () => <UnbuiltPage page={page} />, page);
+  const order = state.order;
   const entries: Record<OrderAction, () => ReactNode> = {
     continueRefund: () => <Filled label={s.continue_refund} onTap={() => state.toRefundOrder()} />,
-    refundDetail: () => <Outlined label={s.refund_detail} onTap={() => placeholder('DetailRefundPage')} />,
+    refundDetail: () => <Outlined label={s.refund_detail} onTap={() => void pushPage(context, () => <DetailRefundPage receiptNumber={order?.transaction_receipt_number ?? null} />, 'DetailRefundPage')} />,
     refundEmpty: () => null,
     whatsapp: () => <Outlined label={s.help_via_whatsapp} onTap={() => state.toChat()} />,
     received: () => <Filled label={s.order_received} onTap={() => state.toConfirmReceived()} />,
