@@ -28,7 +28,16 @@ function webHostsSetting(): string[] {
   return [new URL(apiBaseUrlSetting()).host.toLowerCase()];
 }
 
+/** The hosts of customer-service chat links the app hands to the phone (WhatsApp's by default). */
+function chatHostsSetting(): string[] {
+  return (env.VITE_CHAT_HOSTS || 'wa.me,api.whatsapp.com')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 export const buildSettings = {
+  chatHosts: chatHostsSetting(),
   /** The attribution service's short-link address of this app. */
   shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
   webHosts: webHostsSetting(),

@@ -9,6 +9,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
+import { isChatLink } from '../../common/my_deep_link';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
@@ -180,7 +181,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     if (result.error_code !== 0) return showSnackBar(this.context, result.msg);
     const link = result.data?.deeplink ?? null;
     const launcher = appLauncher.instance;
-    if (link && (await launcher.canLaunch(link))) await launcher.launch(link);
+    if (link && isChatLink(link) && (await launcher.canLaunch(link))) await launcher.launch(link);
     else showSnackBar(this.context, 'Please install WhatsApp prior to using this feature');
   }
 
