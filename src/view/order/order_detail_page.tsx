@@ -21,6 +21,7 @@ import { OrderViewModel } from './order_viewmodel';
 import { ReOrderFlow } from './re_order_flow';
 import { showOrderReceivedPage } from '../../common/jump_utils/order_sheet_openers';
 import { OrderReceipt } from './order_receipt';
+import { LoyaltyAnimation } from './loyalty_animation';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The reply says an item could not be made in these states.
@@ -38,6 +39,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   private chatViewModel: ChatViewModel | null = null;
   private reOrderFlow: ReOrderFlow | null = null;
   private receiptFlow: OrderReceipt | null = null;
+  readonly loyalty = new LoyaltyAnimation(this, () => this.order?.current_loyalty_detail);
   receiptNumber: string | null = null;
   loadFailed = false;
   order: DataOrderDetail | null = null;
@@ -106,6 +108,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
       this.order = order ?? null;
       this.dineIn = (order?.table_code ?? '') !== '';
     });
+    this.loyalty.onReply();
     if (order?.has_item_cancelled === true && itemCancelledStatuses.includes(order.status_code ?? -1)) {
       showSnackBar(this.context, S.of(this.context).no_menu_available, { showClose: true });
     }

@@ -11,6 +11,7 @@ import { OngoingStepForDelivery } from './ongoing_step_for_delivery';
 import type { SectionProps } from './order_detail_body';
 import { isNewLoyalty, progressFraction, statusImageOf, stepBarOf } from './order_detail_rules';
 import { levelLook, levelRatios, loyaltyProgressOf } from './order_loyalty';
+import { loyaltyMotionMs } from './loyalty_animation';
 import { statusColor } from '../../widgets/status_color';
 
 const placeholderGrey: Argb = 0x92f2f2f2;
@@ -102,7 +103,7 @@ function ProgressLine({ state, context, colours }: SectionProps) {
   );
 }
 
-/** The spending this completed order added to the customer's level, in the level's colours. */
+/** The spending this completed order added to the customer's level, in the level's colours, growing from before it to after it. */
 function LoyaltyBar({ state, context, colours }: SectionProps) {
   const block = state.order?.current_loyalty_detail;
   if (!block) return null;
@@ -110,10 +111,19 @@ function LoyaltyBar({ state, context, colours }: SectionProps) {
   const { before, after } = levelRatios(progress);
   const look = levelLook(progress.level);
   const usable = context.size.width - 32;
+  const animation = state.loyalty;
+  const width = usable * (animation.atEnd ? after : before);
+  const motion = `${loyaltyMotionMs}ms ease`;
   return (
     <div className="order-progress-line order-loyalty-bar" style={{ background: cssColor(look.track) }}>
-      <div data-ratio={after} style={{ width: usable * after, background: cssColor(look.bar) }} />
-      <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark) }} />
+      <div data-ratio={animation.atEnd ? after : before} style={{ width, background: cssColor(look.bar), transition: `width ${motion}` }} />
+      <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark), opacity: animation.atEnd ? 1 : 0, transition: `opacity ${motion}` }} />
+      <span className="order-loyalty-icon" aria-hidden="true" style={{ left: width - 12, background: cssColor(look.bar), transition: `left ${motion}` }} />
+      {animation.phase === 'note' && (
+        <span className="order-loyalty-note" style={{ left: Math.min(Math.max(0, width - 60), usable - 150) }}>
+          Total Progress <b>+ {formatNum(progress.increase)}</b>
+        </span>
+      )}
     </div>
   );
 }
@@ -132,7 +142,7 @@ export function StatusCard(props: SectionProps) {
           <>
             <strong>Sarivela VIP</strong>
             <b className="order-12" style={{ marginTop: 6, color: cssColor(levelLook(progress.level).figure) }}>
-              {formatNum(progress.current)}
+              {formatNum(props.state.loyalty.figureWithOrder ? progress.current : progress.current - progress.increase)}
             </b>
           </>
         ) : (
