@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   /** Comma-separated hosts whose pages open inside the app. */
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_CHAT_HOSTS?: string;
+  readonly VITE_PROFILE_LINK?: string;
 }
 
 interface ImportMeta {

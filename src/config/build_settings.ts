@@ -41,6 +41,8 @@ export const buildSettings = {
   /** The attribution service's short-link address of this app. */
   shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
   webHosts: webHostsSetting(),
+  /** The attribution link that opens the profile editor ("page=profile"). */
+  profileLink: env.VITE_PROFILE_LINK || `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}/app?page=profile`,
   /** The company web site, shared when a microsite names no link of its own. */
   companySite: env.VITE_COMPANY_SITE || 'https://sarivela.example',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),

@@ -49,10 +49,11 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   loadingShown = false;
 
   get view(): OrderView {
-    return { order: this.order, dineIn: this.dineIn, newHome: Global.newHomepage === true };
+    return { order: this.order, dineIn: this.dineIn, newHome: Global.newHomepage === true, profileCompleted: Global.customerSummary?.profile_completed_process ?? null };
   }
 
   override initState(): void {
+    TrackUtils.trackScreen('OrderStatusPage');
     this.own(appLifecycle.addObserver(this), showLoadingWhile(this.context, this.viewModel.overlayShown));
     this.own(
       this.viewModel.getOrderDetail.subscribe((result) => this.onOrderDetail(result)),

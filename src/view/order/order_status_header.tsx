@@ -13,6 +13,10 @@ import { isNewLoyalty, progressFraction, statusImageOf, stepBarOf } from './orde
 import { levelLook, levelRatios, loyaltyProgressOf } from './order_loyalty';
 import { loyaltyMotionMs } from './loyalty_animation';
 import { statusColor } from '../../widgets/status_color';
+import { CircleProgressBar } from '../../widgets/painters';
+import { MyDeepLink } from '../../common/my_deep_link';
+import { buildSettings } from '../../config/build_settings';
+import { TrackUtils } from '../../utils/track_utils';
 
 const placeholderGrey: Argb = 0x92f2f2f2;
 
@@ -164,5 +168,29 @@ export function TrackView({ state, context }: SectionProps) {
       <img src={assetUrl('images/icon_order_track.svg')} width={24} height={24} alt="" />
       <span>{S.of(context).track_your_order}</span>
     </button>
+  );
+}
+
+/** The invitation to complete the profile, with how far it is done; "Go" opens the profile editor. */
+export function ProfileCard({ state, context }: SectionProps) {
+  const s = S.of(context);
+  const done = state.view.profileCompleted ?? 0;
+  const go = () => {
+    TrackUtils.trackEventWithUserId('KYC_widget_Click');
+    MyDeepLink.callActionUrl(context, buildSettings.profileLink, { jump: false, callback: () => state.setState() });
+  };
+  return (
+    <div className="order-profile-card">
+      <CircleProgressBar width={48} height={48} progress={done} color={Global.theme_origin} strokeWidth={4}>
+        <b style={{ color: cssColor(Global.theme_origin) }}>{done}%</b>
+      </CircleProgressBar>
+      <div className="order-profile-text">
+        <strong>{s.complete_profile_info}</strong>
+        <span className="order-grey-12">{s.complete_profile_info_sub}</span>
+      </div>
+      <button type="button" className="order-profile-go" style={{ background: cssColor(Global.theme_red) }} onClick={go}>
+        {s.complete}
+      </button>
+    </div>
   );
 }
