@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_SITE?: string;
   /** Comma-separated hosts whose pages open inside the app. */
   readonly VITE_WEB_HOSTS?: string;
+  readonly VITE_CHAT_HOSTS?: string;
+  readonly VITE_PROFILE_LINK?: string;
 }
 
 interface ImportMeta {

@@ -142,6 +142,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       lines: request.lines,
       amounts: priced.amounts,
       voucherCode: priced.voucher?.code ?? null,
+      placedWith: { shippingInfo: typeof body.shipping_info === 'object' ? body.shipping_info : null, tableCode: textIn(body, 'table_code') },
       paymentCode: payment?.code ?? null,
       paymentName: payment?.name ?? null,
       payOrigin: simulatorOrigin(c.req.header('host')),

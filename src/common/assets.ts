@@ -102,6 +102,9 @@ import alertIconOutletNoDelivery from '../assets/images/icon_outlet_no_delivery.
 import iconDelivery from '../assets/images/icon_delivery.svg';
 import iconDeliveryEmpty from '../assets/images/icon_delivery_empty.svg';
 import outletCartClear from '../assets/images/outlet_cart_clear.svg';
+import outletLocation from '../assets/images/outlet_location.svg';
+import iconBag from '../assets/images/icon_bag.svg';
+import iconEndVerify from '../assets/images/icon_end_verify.svg';
 import iconSaletypeDown from '../assets/images/icon_saletype_down.svg';
 import inboxTabBar from '../assets/images/inbox_tab_bar.svg';
 import iconSvPointTop from '../assets/images/icon_sv_point_top.svg';
@@ -297,6 +300,9 @@ const assets = {
   'images/icon_delivery.svg': iconDelivery,
   'images/icon_delivery_empty.png': iconDeliveryEmpty,
   'images/outlet_cart_clear.png': outletCartClear,
+  'images/outlet_location.png': outletLocation,
+  'images/icon_bag.svg': iconBag,
+  'images/icon_end_verify.png': iconEndVerify,
   'images/icon_saletype_down.svg': iconSaletypeDown,
   'images/inbox_tab_bar.svg': inboxTabBar,
   'images/icon_sv_point_top.svg': iconSvPointTop,

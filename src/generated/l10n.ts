@@ -3821,6 +3821,14 @@ export class S {
     return lookupMessage('a11y_banner');
   }
 
+  get a11y_call_driver(): string {
+    return lookupMessage('a11y_call_driver');
+  }
+
+  get a11y_reload_status(): string {
+    return lookupMessage('a11y_reload_status');
+  }
+
   get a11y_chat(): string {
     return lookupMessage('a11y_chat');
   }

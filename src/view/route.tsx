@@ -104,6 +104,22 @@ export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
 );
+export const MyOrder = lazyPage(
+  () => import('./order/my_order_page'),
+  (m) => m.MyOrder,
+);
+export const OrderDeliveryStatus = lazyPage(
+  () => import('./order/delivery_status_page'),
+  (m) => m.OrderDeliveryStatus,
+);
+export const DetailRefundPage = lazyPage(
+  () => import('./order/detail_refund_page'),
+  (m) => m.DetailRefundPage,
+);
+export const ReceiptPage = lazyPage(
+  () => import('./order/receipt_page'),
+  (m) => m.ReceiptPage,
+);
 export const OrderDetail = lazyPage(
   () => import('./order/order_detail_page'),
   (m) => m.OrderDetail,
@@ -209,7 +225,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
   ['/addProfilePage', unbuilt('AddProfilePage')],
   ['/editProfilePage', unbuilt('EditProfilePage')],
-  ['/myOrderPage', unbuilt('MyOrder')],
+  ['/myOrderPage', () => <MyOrder />],
   ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
   ['/pointHistory', unbuilt('HistoryPointPage')],
@@ -242,7 +258,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addressSearchPage', () => <AddressSearchPage />],
   ['/selectLocationPage', () => <SelectLocationPage />],
   ['/addressEditPage', () => <AddressEditPage />],
-  ['/deliveryStatus', unbuilt('OrderDeliveryStatus')],
+  ['/deliveryStatus', () => <OrderDeliveryStatus />],
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
   ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
   ['/newCartPage', () => <CartPage />],
@@ -250,7 +266,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addGoPay', () => <AddGoPayPage />],
   ['/addShopeePay', () => <AddShopeePayPage />],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
-  ['/orderList', unbuilt('MyOrder')],
+  ['/orderList', () => <MyOrder />],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
   ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
@@ -281,7 +297,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', unbuilt('BigOrderPage')],
-  ['/receiptPage', unbuilt('ReceiptPage')],
+  ['/receiptPage', () => <ReceiptPage />],
   ['/whatsappService', unbuilt('WhatsappServicePage')],
   ['/vipBenefitsList', unbuilt('VipBenefitsList')],
   ['/merchandise', unbuilt('MerchandisePage')],

@@ -207,3 +207,9 @@ export const PromoUnSubscribeSheet = sheet(
   () => import('./dialog/promo_unsubscribe_sheet'),
   (m) => m.PromoUnSubscribeSheet,
 );
+
+// The order detail's sheets.
+export const OrderReceivedPage = sheet(
+  () => import('./order/order_received_page'),
+  (m) => m.OrderReceivedPage,
+);

@@ -935,6 +935,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_outlet_detail: 'Outlet detail',
   a11y_add_for_promotion: 'Add products for the promotion',
   a11y_banner: 'Banner',
+  a11y_call_driver: 'Call the driver',
+  a11y_reload_status: 'Reload the status',
   a11y_chat: 'Chat on WhatsApp',
   no_indonesia_phone: "I don't have an Indonesia phone number",
   whatsapp_otp_time_out: 'otp time out please try again',
