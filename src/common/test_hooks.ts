@@ -17,6 +17,7 @@ import { enrolBiometricPin } from '../utils/biometric_record';
 import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog } from './jump_utils/sign_in_openers';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
+import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
@@ -58,6 +59,8 @@ export interface TestHooks {
   readonly payments: PaymentHooks;
   /** The attribution service in memory: what its kit would deliver. */
   readonly attribution: AttributionHooks;
+  /** The rear camera in memory: what the customer allows and which codes come into view. */
+  readonly camera: InMemoryCameraScanner;
 }
 
 export interface AttributionHooks {
@@ -133,8 +136,12 @@ function mainCart(): CartProvide {
 export function installTestHooks(navigator: NavigatorState): void {
   const loadingCallbackValues: boolean[] = [];
   const dialogResults: unknown[] = [];
+  // The test browser has no camera: the in-memory one stands in, its permission not given yet.
+  const camera = new InMemoryCameraScanner();
+  cameraScanner.use(camera);
   const hooks: TestHooks = {
     navigator,
+    camera,
     loadingCallbackValues,
     dialogResults,
     openDialog(sample) {

@@ -195,3 +195,13 @@ export const PromoUnSubscribeSheet = sheet(
   () => import('./dialog/promo_unsubscribe_sheet'),
   (m) => m.PromoUnSubscribeSheet,
 );
+
+// The scanner's sheets.
+export const ScanPopDialog = sheet(
+  () => import('./scan/scan_pop_dialog'),
+  (m) => m.ScanPopDialog,
+);
+export const MyQRPage = sheet(
+  () => import('./scan/my_qr_page'),
+  (m) => m.MyQRPage,
+);
