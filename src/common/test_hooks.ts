@@ -35,8 +35,8 @@ export interface TestHooks {
   readonly dialogResults: unknown[];
   /** Makes the outlet of `code` the chosen one, as the outlet pages do. */
   chooseOutlet(code: string): Promise<void>;
-  /** The chosen outlet's name and the order type, as the app holds them. */
-  appChoice(): { outletName: string | null; orderType: string };
+  /** The chosen outlet's name, the order type and the dine-in table, as the app holds them. */
+  appChoice(): { outletName: string | null; orderType: string; table: string | null };
   setOrderType(orderType: string): void;
   /** Signs in and adds each add-to-cart body to the server cart at the chosen outlet; the cart goes to `CartProvide`. */
   fillCart(phone: string, pin: string, orders: ReadonlyArray<Record<string, unknown>>): Promise<void>;
@@ -153,7 +153,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
     },
-    appChoice: () => ({ outletName: mainCart().outlet?.name ?? null, orderType: Global.orderType }),
+    appChoice: () => ({ outletName: mainCart().outlet?.name ?? null, orderType: Global.orderType, table: Global.dineIn?.table?.table_name ?? null }),
     setOrderType(orderType) {
       Global.orderType = orderType;
     },

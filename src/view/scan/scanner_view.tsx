@@ -157,7 +157,9 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
   };
 
   private onCode(code: string): void {
-    if (this.busy) return;
+    // A page opened over the scanner (the menu, a web page, another scanner) takes the camera's codes.
+    const routes = this.context.navigator.routes;
+    if (this.busy || routes[routes.length - 1] !== this.context.route) return;
     this.busy = true;
     this.setState();
     this.send(code);
