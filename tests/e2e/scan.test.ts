@@ -4,6 +4,9 @@ import { openApp, stackNames } from './app_helpers';
 // Scanning through the in-memory camera of the test build: the tab with my QR, the table scanner
 // and the plain scanner, in Indonesian and in English.
 
+/** Waits until sheets and dialogs have risen; spinners turn for ever and are left out. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
+
 async function inEnglish(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
 }
@@ -81,6 +84,7 @@ for (const language of ['id', 'en'] as const) {
       await expect(sheet.locator('[data-earning="hearts"]')).toContainText('+ 1 \u2764\uFE0F');
       await expect(tab.locator('[data-corners="green"]')).toBeAttached();
       await wording;
+      await settled(page);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_result_sheet_${language}.png` });
       await sheet.getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close' }).click();
       await expect(tab.locator('[data-view="scanner"]')).toHaveAttribute('data-busy', 'false');
@@ -98,7 +102,10 @@ for (const language of ['id', 'en'] as const) {
       // The bound page took the scanner's place.
       expect(await stackNames(page)).toEqual(['/mainPage', '/qrBindPage']);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_bound_${language}.png` });
-      await page.getByRole('banner').getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close' }).click();
+      await page
+        .getByRole('banner')
+        .getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close' })
+        .click();
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     });
 
@@ -112,6 +119,7 @@ for (const language of ['id', 'en'] as const) {
       await show(page, 'halo', 3);
       const dialog = page.getByRole('dialog', { name: 'QR Tidak Dikenali' });
       await expect(dialog).toBeVisible();
+      await settled(page);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_unknown_${language}.png` });
       await dialog.getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close' }).click();
       await expect(tab.locator('[data-view="scanner"]')).toHaveAttribute('data-busy', 'false');

@@ -61,7 +61,11 @@ class StateMyQR extends SafeState {
         <div className="my-qr-panel">
           <div className="my-qr-scroll">
             <div className="my-qr-square">
-              {payload ? <QrCodeView text={payload} color={Global.theme_color} label={s.a11y_my_qr} quiet={0} /> : <div className="my-qr-card-empty" data-qr-empty="" style={{ background: '#f2f2f2', borderRadius: 5 }} />}
+              {payload ? (
+                <QrCodeView text={payload} color={Global.theme_color} label={s.a11y_my_qr} quiet={0} />
+              ) : (
+                <div className="my-qr-card-empty" data-qr-empty="" style={{ background: '#f2f2f2', borderRadius: 5 }} />
+              )}
             </div>
             <MyThemeText text={config ? (config.qrcode_title ?? '') : s.scan_qr} size={24} weight={600} />
             <MyThemeText text={config ? (config.qrcode_body ?? '') : s.get_cashback_by_qr_code} size={14} textAlign="center" />

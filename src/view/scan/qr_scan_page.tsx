@@ -221,11 +221,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
         <ScanLimitWidget boxColor={Global.color_4f} lineColor={Global.color_82} daily={quota.daily} monthly={quota.monthly} />
         <MyThemeText text={Global.qrConfig?.qrcode_body || s.get_cashback_by_qr_code} size={14} weight={700} color={Global.page_bg} textAlign="center" />
         <div className="my-qr-card">
-          {payload ? (
-            <QrCodeView text={payload} color={qrColorOf(Global.qrColor)} label={s.a11y_my_qr} />
-          ) : (
-            <div className="my-qr-card-empty" data-qr-empty="" style={{ background: cssColor(scanRed) }} />
-          )}
+          {payload ? <QrCodeView text={payload} color={qrColorOf(Global.qrColor)} label={s.a11y_my_qr} /> : <div className="my-qr-card-empty" data-qr-empty="" style={{ background: cssColor(scanRed) }} />}
         </div>
       </div>
     );

@@ -71,7 +71,19 @@ export function MessageBar({ message, onClose, place }: { message: string; onClo
 }
 
 /** The torch switch: gold while on when `marked`, else one look. */
-export function TorchButton({ on, marked, icon, onTap, style }: { on: boolean; marked: boolean; icon: 'images/icon_flashlight_normal.svg' | 'images/icon_flush.svg'; onTap: () => void; style: React.CSSProperties }) {
+export function TorchButton({
+  on,
+  marked,
+  icon,
+  onTap,
+  style,
+}: {
+  on: boolean;
+  marked: boolean;
+  icon: 'images/icon_flashlight_normal.svg' | 'images/icon_flush.svg';
+  onTap: () => void;
+  style: React.CSSProperties;
+}) {
   const lit = on && marked;
   return (
     <button type="button" className="scan-torch" aria-label={S.current.a11y_torch} aria-pressed={on} onClick={onTap} style={{ ...style, background: cssColor(lit ? Global.theme_origin : Global.page_bg) }}>
