@@ -179,8 +179,7 @@ export function installTestHooks(navigator: NavigatorState): void {
       return coachMarkOnScreen() ? 'shown' : 'none';
     },
     replayTours() {
-      BoardingGlobal.init();
-      BoardingGlobal.setNewRegister(true);
+      BoardingGlobal.replay();
     },
     async moveOrder(receipt, step) {
       await NetUtils.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step });

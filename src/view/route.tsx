@@ -60,6 +60,18 @@ export const EditComboPage = lazyPage(
   () => import('./combo/edit_combo_page'),
   (m) => m.EditComboPage,
 );
+export const MixComboPage = lazyPage(
+  () => import('./combo/mix_combo_page'),
+  (m) => m.MixComboPage,
+);
+export const EditMixComboPage = lazyPage(
+  () => import('./combo/edit_mix_combo_page'),
+  (m) => m.EditMixComboPage,
+);
+export const BagEditPage = lazyPage(
+  () => import('./product/bag_edit_page'),
+  (m) => m.BagEditPage,
+);
 export const OutletTrafficAllPage = lazyPage(
   () => import('./dialog/outlet_traffic_all'),
   (m) => m.OutletTrafficAllPage,
@@ -176,7 +188,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/payByOvoPage', () => <NewPayByOvoApp />],
   ['/payByBluBcaPage', () => <PayByBluBcaApp />],
   ['/payByJeniusPage', () => <NewPayByJeniusApp />],
-  ['/editCardItem', unbuilt('BagEditPage')],
+  ['/editCardItem', () => <BagEditPage />],
   ['/bagOutletPage', () => <OutletGrantedPage />],
   ['/bagOutletOldPage', () => <SelectBagOutletPage />],
   ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
@@ -232,8 +244,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],
   ['/flashScalePage', unbuilt('FlashScalePage')],
-  ['/mixComboPage', unbuilt('MixComboPage')],
-  ['/editMixComboPage', unbuilt('EditMixComboPage')],
+  ['/mixComboPage', () => <MixComboPage />],
+  ['/editMixComboPage', () => <EditMixComboPage />],
   ['/orderSharePage', unbuilt('OrderSharePage')],
   ['/shareDetailPage', unbuilt('ShareDetailPage')],
   ['/PromotionPage', unbuilt('PromotionPage')],

@@ -541,6 +541,7 @@ export class StateCart extends SafeState {
     if (!wasPickup) {
       Global.orderType = 'pickup';
       Global.saveDeliveryTap(false);
+      this.tour.onTypeSwitched();
       this.reload();
     }
     Global.dineIn ??= new DataDineIn();
@@ -568,6 +569,7 @@ export class StateCart extends SafeState {
     this.orderType = type;
     Global.orderType = type;
     Global.saveDeliveryTap(type === 'delivery');
+    this.tour.onTypeSwitched();
     this.reload();
     this.lookUpAddressIfNeeded();
   }

@@ -26,6 +26,8 @@ export interface MenuTourHost {
   cart(): DataCart | null;
   hasGroups(): boolean;
   jumpToTop(): void;
+  /** The walk is over (also when it is ended again): the pop-ups that waited for it may open. */
+  onTourEnd?(): void;
 }
 
 /** The cart bar's hole takes the promotion line above it into round top corners. */
@@ -101,7 +103,12 @@ export class MenuTour {
     }
     const targets = this.initTargets();
     if (targets.length === 0) return;
-    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), targets));
+    showForPage(
+      this.host.lifetime,
+      new TutorialCoachMark(this.host.context(), targets, () => {
+        if (this.host.mounted()) this.host.onTourEnd?.();
+      }),
+    );
   }
 
   private initTargets(): TargetFocus[] {

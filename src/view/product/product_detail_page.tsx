@@ -21,7 +21,6 @@ import { UpsellSection } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { doErrorInterface } from '../../common/failure_policy';
 
 // The page settles after each product answer before its toast and first-use tour.
@@ -88,7 +87,6 @@ class StateDetailPage extends ProductDetailState {
   override dispose(): void {
     checkPopMark();
     Global.productFromWebPage = null;
-    this.tour.dispose();
     super.dispose();
   }
 
@@ -102,7 +100,6 @@ class StateDetailPage extends ProductDetailState {
   }
 
   private onBackPress(): void {
-    if (!backEndsTour()) return;
     checkPopMark();
     this.context.navigator.pop();
   }
@@ -283,12 +280,12 @@ class StateDetailPage extends ProductDetailState {
         upsell={<UpsellSection data={this.upsellData} selected={this.selectedUpsells} onToggle={(item) => this.toggleUpsell(item)} />}
         bottom={
           <>
-            <div ref={this.tour.quantityKey} className="pd-quantity-anchor" aria-hidden />
+            <div ref={this.tour.numberKey} className="pd-quantity-anchor" aria-hidden />
             {this.buildBottom(context, amount.unit)}
           </>
         }
         onBack={() => this.onBackPress()}
-        selectArea={this.tour.selectAreaKey}
+        selectArea={this.tour.selectKey}
       />
     );
   }
