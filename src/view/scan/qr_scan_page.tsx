@@ -43,11 +43,8 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
 
   override initState(): void {
     super.initState();
+    this.keepWording();
     this.own(
-      this.viewModel.getQrConfigObserver.subscribe((result) => {
-        if (result.error_code !== 0) return;
-        this.setState(() => (Global.qrConfig = result.data ?? null));
-      }),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (result.error_code !== 0) return;
         this.setState(() => (Global.customerDetail = result.data ?? null));

@@ -24,12 +24,7 @@ const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;
 class ScanState extends ScannerState {
   override initState(): void {
     super.initState();
-    this.own(
-      this.viewModel.getQrConfigObserver.subscribe((result) => {
-        if (result.error_code !== 0) return;
-        this.setState(() => (Global.qrConfig = result.data ?? null));
-      }),
-    );
+    this.keepWording();
     // Once per visit: an answer without wording must not start the next request.
     if (!Global.qrConfig) this.viewModel.queryQRConfig();
   }

@@ -134,6 +134,15 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
     this.viewModel.dispose();
   }
 
+  /** Keeps each wording answer with "error_code" 0 as the app's scanner configuration. */
+  protected keepWording(): void {
+    this.own(
+      this.viewModel.getQrConfigObserver.subscribe((result) => {
+        if (result.error_code === 0) this.setState(() => (Global.qrConfig = result.data ?? null));
+      }),
+    );
+  }
+
   /** Reads whether the camera may be used, never asking; rebuilds when that changed. */
   protected async readPermission(): Promise<boolean> {
     const granted = await cameraScanner.instance.isGranted();
