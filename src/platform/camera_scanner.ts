@@ -105,14 +105,17 @@ class BrowserCameraSession implements CameraSession {
     }
   }
 
+  // A disabled track lets the camera rest (its light goes off) without asking for it again.
   pause(): void {
     this.paused = true;
+    for (const track of this.stream.getVideoTracks()) track.enabled = false;
     this.video.pause();
   }
 
   resume(): void {
     if (this.found.closed) return;
     this.paused = false;
+    for (const track of this.stream.getVideoTracks()) track.enabled = true;
     void this.video.play().catch(() => undefined);
   }
 
@@ -201,6 +204,11 @@ export class InMemoryCameraScanner implements CameraScanner {
 
   get openCameras(): number {
     return this.sessions.size;
+  }
+
+  /** Open cameras that are not paused. */
+  get runningCameras(): number {
+    return [...this.sessions].filter((session) => !session.paused).length;
   }
 
   async open(): Promise<CameraSession> {

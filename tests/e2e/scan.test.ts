@@ -66,6 +66,9 @@ for (const language of ['id', 'en'] as const) {
       await show(page, 'https://sarivela.test/dine-in/SV-BDG-03/T04', 5);
       await expect(page.locator('.main-tab:not([hidden]) [data-page="NewMenuPage"]')).toBeVisible();
       expect(await page.evaluate(() => window.sarivelaTest.appChoice())).toMatchObject({ outletName: 'Sarivela Riau', table: 'Meja 4' });
+      // The scan tab is kept but hidden: its camera rests meanwhile.
+      await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.runningCameras)).toBe(0);
+      expect(await page.evaluate(() => window.sarivelaTest.camera.openCameras)).toBe(1);
       expect(codes).toEqual(['https://sarivela.test/dine-in/SV-BDG-03/T04']);
       expect(await stackNames(page)).toEqual(['/mainPage']);
     });
@@ -139,6 +142,21 @@ for (const language of ['id', 'en'] as const) {
       await page.evaluate(() => window.sarivelaTest.camera.show('https://sarivela.test/dine-in/SV-BDG-07/T02'));
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.dialogResults)).toEqual([true]);
       expect(await page.evaluate(() => window.sarivelaTest.appChoice())).toMatchObject({ outletName: 'Sarivela Pasteur', table: 'Meja 2' });
+    });
+
+    test("the my-QR pop-up: the member code, the wording, today's scans left and the way to the scanner", async ({ page }) => {
+      await signedIn(page);
+      await page.evaluate(() => window.sarivelaTest.openDialog('myQr'));
+      const popup = page.locator('[data-dialog="MyQRPage"]');
+      await expect(popup.getByText('QR Saya')).toBeVisible();
+      // 1 of 3 scans used today.
+      await expect(popup.locator('[data-limit="2"][data-exhausted="false"]')).toContainText('Kuota scan struk');
+      await expect(popup.getByRole('img', { name: language === 'id' ? 'QR code kamu' : 'Your QR code' })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/scan_my_qr_popup_${language}.png` });
+      await page.evaluate(() => (window.sarivelaTest.camera.granted = true));
+      await popup.getByRole('button', { name: language === 'id' ? 'SCAN KODE QR' : 'SCAN QR CODE' }).click();
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/scanPage']);
     });
 
     test('without the camera the permission panel stands in, and a denied request is not asked again', async ({ page }) => {

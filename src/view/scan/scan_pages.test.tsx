@@ -73,7 +73,9 @@ describe('the scanners', () => {
   });
 
   it('a table code on the table scanner sets the outlet and the table, then closes with true; the code is sent with step 1', async () => {
-    server.on('api/qrcode/process_qrcode', () => ok({ purpose: 5, process_result: { id: 103, code: 'SV-BDG-03', name: 'Sarivela Riau' }, table: { table_id: 10304, table_name: 'Meja 4', store_code: 'SV-BDG-03' } }));
+    server.on('api/qrcode/process_qrcode', () =>
+      ok({ purpose: 5, process_result: { id: 103, code: 'SV-BDG-03', name: 'Sarivela Riau' }, table: { table_id: 10304, table_name: 'Meja 4', store_code: 'SV-BDG-03' } }),
+    );
     const page = open('/dineScanPage');
     await settle();
     await act(async () => camera.show('https://sarivela.test/dine-in/SV-BDG-03/T04', 4));

@@ -20,25 +20,39 @@ import './scan.css';
 export type CornerColour = 'white' | 'green' | 'red';
 const cornerColours: Record<CornerColour, Argb> = { white: 0xffffffff, green: 0xff219653, red: scanRed };
 
+/** Whether `element` is on screen: no hidden container (a main-page tab not chosen) holds it. */
+function isShown(element: Element): boolean {
+  return element.closest('[hidden]') === null;
+}
+
 /** The rear camera in a video element; the session ends when the view leaves the screen. */
-export function CameraView({ onSession, onFailure }: { onSession: (session: CameraSession | null) => void; onFailure: (error: unknown) => void }) {
+export function CameraView({ onSession, onFailure }: { onSession: (session: CameraSession | null, shown: () => boolean) => void; onFailure: (error: unknown) => void }) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     const element = video.current;
     if (!element) return;
     let session: CameraSession | null = null;
     let gone = false;
+    // A tab of the main page stays mounted while another tab shows: its camera rests meanwhile.
+    const follow = () => {
+      if (!session) return;
+      if (isShown(element)) session.resume();
+      else session.pause();
+    };
+    const hiding = new MutationObserver(follow);
+    hiding.observe(document.body, { attributes: true, attributeFilter: ['hidden'], subtree: true });
     cameraScanner.instance.open(element).then(
       (opened) => {
         if (gone) opened.dispose();
-        else onSession((session = opened));
+        else onSession((session = opened), () => isShown(element));
       },
       (error: unknown) => !gone && onFailure(error),
     );
     return () => {
       gone = true;
+      hiding.disconnect();
       session?.dispose();
-      onSession(null);
+      onSession(null, () => false);
     };
     // The camera opens once per view; the callbacks belong to the same page state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,6 +133,7 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
   corner: CornerColour = 'white';
   lastCode = '';
   protected session: CameraSession | null = null;
+  private cameraShown: () => boolean = () => false;
   private asked = false;
 
   override initState(): void {
@@ -162,15 +177,20 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === AppLifecycleState.inactive || state === AppLifecycleState.paused) this.session?.pause();
     if (state !== AppLifecycleState.resumed) return;
-    void this.readPermission().then((granted) => granted && this.session?.resume());
+    void this.readPermission().then((granted) => granted && this.resumeCamera());
   }
 
-  protected readonly keepSession = (session: CameraSession | null): void => {
+  protected readonly keepSession = (session: CameraSession | null, shown: () => boolean): void => {
     this.session = session;
+    this.cameraShown = shown;
     if (!session) return;
     this.own(session.codes.subscribe((code) => this.onCode(code)));
-    session.resume();
+    this.resumeCamera();
   };
+
+  private resumeCamera(): void {
+    if (this.cameraShown()) this.session?.resume();
+  }
 
   protected readonly cameraFailed = (error: unknown): void => {
     console.debug('camera', error);
@@ -180,7 +200,7 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
   private onCode(code: string): void {
     // A page opened over the scanner (the menu, a web page, another scanner) takes the camera's codes.
     const routes = this.context.navigator.routes;
-    if (this.busy || routes[routes.length - 1] !== this.context.route) return;
+    if (this.busy || !this.cameraShown() || routes[routes.length - 1] !== this.context.route) return;
     this.busy = true;
     this.setState();
     this.send(code);
