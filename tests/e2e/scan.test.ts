@@ -18,6 +18,8 @@ async function signedIn(page: Page): Promise<void> {
   await page.reload();
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  // A member's first run shows the dine-in bubble over the tab bars; it is closed first.
+  await page.getByRole('complementary').getByRole('button').click();
 }
 
 /** Counts the codes the app sends to the server. */
