@@ -132,6 +132,18 @@ export const ProductDetailPage = lazyPage(
   () => import('./product/product_detail_page'),
   (m) => m.ProductDetailPage,
 );
+export const ChangePinPage = lazyPage(
+  () => import('./login/change_pin_page'),
+  (m) => m.ChangePinPage,
+);
+export const DeleteAccountPage = lazyPage(
+  () => import('./login/delete_account_page'),
+  (m) => m.DeleteAccountPage,
+);
+export const ReLoginPage = lazyPage(
+  () => import('./login/relogin_page'),
+  (m) => m.ReLoginPage,
+);
 export const LandingPage = lazyPage(
   () => import('./landing/landing_page'),
   (m) => m.LandingPage,
@@ -177,7 +189,7 @@ const unbuilt =
 /** Every page the app opens by name, in the order they are registered. */
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/mainPage', () => <MainPage />],
-  ['/reloginPage', unbuilt('ReLoginPage')],
+  ['/reloginPage', () => <ReLoginPage />],
   ['/webPage', unbuilt('WebViewPages')],
   ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
@@ -211,7 +223,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherPackUsing', unbuilt('VoucherPackUsingPage')],
   ['/voucherUnComing', unbuilt('VoucherUnComingPage')],
   ['/promoDetailPage', unbuilt('PromoDetailPage')],
-  ['/changePin', unbuilt('ChangePinPage')],
+  ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', unbuilt('ReferPage')],
   ['/termsPage', unbuilt('TermsPage')],
@@ -265,7 +277,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/flashZonePage', unbuilt('FlashZonePage')],
   ['/midtransWebPage', () => <MidtransWebViewPage />],
   ['/doubleCashback', unbuilt('DoubleCashbackPage')],
-  ['/deleteAccount', unbuilt('DeleteAccountPage')],
+  ['/deleteAccount', () => <DeleteAccountPage />],
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', unbuilt('BigOrderPage')],
