@@ -139,12 +139,15 @@ export class BrowserCameraScanner implements CameraScanner {
     return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
   }
 
+  /** A request answered yes in this run, for browsers that cannot be asked about the camera. */
+  private allowed = false;
+
   async isGranted(): Promise<boolean> {
     try {
       const state = await navigator.permissions.query({ name: 'camera' as PermissionName });
       return state.state === 'granted';
     } catch {
-      return false;
+      return this.allowed;
     }
   }
 
@@ -152,6 +155,7 @@ export class BrowserCameraScanner implements CameraScanner {
     try {
       const stream = await navigator.mediaDevices.getUserMedia(rearCamera);
       for (const track of stream.getTracks()) track.stop();
+      this.allowed = true;
       return true;
     } catch (error) {
       console.debug('camera permission', error);
