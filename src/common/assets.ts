@@ -11,6 +11,10 @@ import iconInfoCircleL from '../assets/images/icon_info_circle_l.svg';
 import iconMerchandiseDel from '../assets/images/icon_merchandise_del.svg';
 import iconQuestion from '../assets/images/icon_question.svg';
 import iconScanResult from '../assets/images/icon_scan_result.svg';
+import iconFlashlightNormal from '../assets/images/icon_flashlight_normal.svg';
+import iconFlush from '../assets/images/icon_flush.svg';
+import iconQrReceipt from '../assets/images/icon_qr_receipt.svg';
+import iconScan from '../assets/images/icon_scan.svg';
 import imageChangePwd from '../assets/images/image_change_pwd.svg';
 import imageError from '../assets/images/image_error.svg';
 import imageMaintenance from '../assets/images/image_maintenance.svg';
@@ -210,6 +214,10 @@ const assets = {
   'images/icon_merchandise_del.png': iconMerchandiseDel,
   'images/icon_question.svg': iconQuestion,
   'images/icon_scan_result.svg': iconScanResult,
+  'images/icon_flashlight_normal.svg': iconFlashlightNormal,
+  'images/icon_flush.svg': iconFlush,
+  'images/icon_qr_receipt.svg': iconQrReceipt,
+  'images/icon_scan.svg': iconScan,
   'images/image_change_pwd.png': imageChangePwd,
   'images/image_error.png': imageError,
   'images/image_maintenance.svg': imageMaintenance,

@@ -18,6 +18,7 @@ import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog, showS
 import { googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
+import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
@@ -35,8 +36,8 @@ export interface TestHooks {
   readonly dialogResults: unknown[];
   /** Makes the outlet of `code` the chosen one, as the outlet pages do. */
   chooseOutlet(code: string): Promise<void>;
-  /** The chosen outlet's name and the order type, as the app holds them. */
-  appChoice(): { outletName: string | null; orderType: string };
+  /** The chosen outlet's name, the order type and the dine-in table, as the app holds them. */
+  appChoice(): { outletName: string | null; orderType: string; table: string | null };
   setOrderType(orderType: string): void;
   /** Signs in and adds each add-to-cart body to the server cart at the chosen outlet; the cart goes to `CartProvide`. */
   fillCart(phone: string, pin: string, orders: ReadonlyArray<Record<string, unknown>>): Promise<void>;
@@ -59,6 +60,8 @@ export interface TestHooks {
   readonly payments: PaymentHooks;
   /** The attribution service in memory: what its kit would deliver. */
   readonly attribution: AttributionHooks;
+  /** The rear camera in memory: what the customer allows and which codes come into view. */
+  readonly camera: InMemoryCameraScanner;
 }
 
 export interface AttributionHooks {
@@ -156,8 +159,12 @@ function mainCart(): CartProvide {
 export function installTestHooks(navigator: NavigatorState): void {
   const loadingCallbackValues: boolean[] = [];
   const dialogResults: unknown[] = [];
+  // The test browser has no camera: the in-memory one stands in, its permission not given yet.
+  const camera = new InMemoryCameraScanner();
+  cameraScanner.use(camera);
   const hooks: TestHooks = {
     navigator,
+    camera,
     loadingCallbackValues,
     dialogResults,
     openDialog(sample) {
@@ -169,7 +176,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
     },
-    appChoice: () => ({ outletName: mainCart().outlet?.name ?? null, orderType: Global.orderType }),
+    appChoice: () => ({ outletName: mainCart().outlet?.name ?? null, orderType: Global.orderType, table: Global.dineIn?.table?.table_name ?? null }),
     setOrderType(orderType) {
       Global.orderType = orderType;
     },

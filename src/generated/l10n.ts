@@ -3867,6 +3867,18 @@ export class S {
   }
 
   /** {1}: the add button's own text (the cart and the amount) */
+  get scan_qr_code_not_supported(): string {
+    return lookupMessage('scan_qr_code_not_supported');
+  }
+
+  get a11y_torch(): string {
+    return lookupMessage('a11y_torch');
+  }
+
+  get a11y_my_qr(): string {
+    return lookupMessage('a11y_my_qr');
+  }
+
   a11y_add_to_cart(arg1: MessageArg): string {
     return lookupMessage('a11y_add_to_cart', [arg1]);
   }

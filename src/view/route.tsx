@@ -189,6 +189,30 @@ export const LandingPage = lazyPage(
   (m) => m.LandingPage,
 );
 
+export const QRScanPage = lazyPage(
+  () => import('./scan/qr_scan_page'),
+  (m) => m.QRScanPage,
+);
+export const DineScanPage = lazyPage(
+  () => import('./scan/dine_scan_page'),
+  (m) => m.DineScanPage,
+);
+export const ScanPage = lazyPage(
+  () => import('./scan/scan_page'),
+  (m) => m.ScanPage,
+);
+export const QrBindPage = lazyPage(
+  () => import('./scan/qr_bind_page'),
+  (m) => m.QrBindPage,
+);
+
+/** The scan tab of the main page, from the same chunk as its page: the camera loads when it opens. */
+export const QRScanTab = lazyWidget(
+  () => import('./scan/qr_scan_page'),
+  (m) => m.QRScanPage,
+  tabLooks,
+);
+
 /** The menu as a tab of the main page, from the same chunk as its page. */
 export const NewMenuTab = lazyWidget(
   () => import('./product/new_menu_page'),
@@ -243,9 +267,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', unbuilt('ReferPage')],
   ['/termsPage', unbuilt('TermsPage')],
-  ['/scanPage', unbuilt('ScanPage')],
-  ['/dineScanPage', unbuilt('DineScanPage')],
-  ['/qrBindPage', unbuilt('QrBindPage')],
+  ['/scanPage', () => <ScanPage />],
+  ['/dineScanPage', () => <DineScanPage />],
+  ['/qrBindPage', () => <QrBindPage />],
   ['/outletTrafficAll', () => <OutletTrafficAllPage />],
   ['/contactForm', unbuilt('ContactFormPage')],
   ['/menuPage', () => <NewMenuPage />],
@@ -280,7 +304,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherAllList', unbuilt('VoucherAllListPage')],
   ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
   ['/voucherSearch', unbuilt('VoucherSearchPage')],
-  ['/qrScanPage', unbuilt('QRScanPage')],
+  ['/qrScanPage', () => <QRScanPage />],
   ['/paymentMethodPage', () => <PaymentMethodPage />],
   ['/addCreditCardPage', () => <AddCreditCardPage />],
   ['/editCreditCardPage', () => <EditCreditCardPage />],

@@ -213,3 +213,13 @@ export const OrderReceivedPage = sheet(
   () => import('./order/order_received_page'),
   (m) => m.OrderReceivedPage,
 );
+
+// The scanner's sheets.
+export const ScanPopDialog = sheet(
+  () => import('./scan/scan_pop_dialog'),
+  (m) => m.ScanPopDialog,
+);
+export const MyQRPage = sheet(
+  () => import('./scan/my_qr_page'),
+  (m) => m.MyQRPage,
+);

@@ -1,6 +1,6 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../../view/route_sheets';
+import { DiscountImgDialog, IconChangeDialog, MyQRPage, PromoUnSubscribeSheet } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
@@ -75,7 +75,7 @@ export function showCustomerTermsPage(context: BuildContext, _termsHtml: string,
 }
 
 export function showMyQRCode(context: BuildContext): void {
-  void unbuilt(context, 'MyQRPage', 'slideUpPopup');
+  void showPresentation(context, 'slideUpPopup', () => <MyQRPage />);
 }
 
 /** Closed only by its own controls or the back key. */
