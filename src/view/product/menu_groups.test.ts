@@ -64,10 +64,12 @@ describe('tabs', () => {
   it.each([
     [295, 1],
     [285, 0],
-    [-295, 1],
     [691, 2],
-    [-20, 0],
-  ])('with offsets 0, 300 and 700, position %i selects group %i', (position, index) => {
+    [-5, 0],
+    // Above the first section (among the bars over it) the sign counts: no later group is reached.
+    [-295, null],
+    [-20, null],
+  ])('with offsets 0, 300 and 700, position %i selects group %s', (position, index) => {
     expect(followedGroupIndex([0, 300, 700], position)).toBe(index);
   });
 

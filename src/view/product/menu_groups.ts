@@ -48,11 +48,11 @@ export function tabLabel(name: string | null | undefined): string {
 
 /**
  * The group whose section the list has reached: the last one whose offset lies under the
- * position (taken without its sign) plus 10. Null when none has been reached.
+ * position plus 10. A position above the first section stays negative, so it reaches none.
  */
 export function followedGroupIndex(offsets: readonly number[], position: number): number | null {
   for (let i = offsets.length - 1; i >= 0; i--) {
-    if (Math.abs(position) + 10 > offsets[i]) return i;
+    if (position + 10 > offsets[i]) return i;
   }
   return null;
 }

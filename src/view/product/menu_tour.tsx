@@ -26,6 +26,8 @@ export interface MenuTourHost {
   cart(): DataCart | null;
   hasGroups(): boolean;
   jumpToTop(): void;
+  /** The tour ended (also when it was closed or its page left). */
+  onTourEnd?(): void;
 }
 
 /** The cart bar's hole takes the promotion line above it into round top corners. */
@@ -61,6 +63,11 @@ export class MenuTour {
   /** The tour waits for the page covering the main page to close. */
   private tutorialPending = false;
   constructor(private readonly host: MenuTourHost) {}
+
+  /** The tour's places were prepared on this page already. */
+  get prepared(): boolean {
+    return this.coachTargetsPrepared;
+  }
 
   /** From the page's `initState`: a tour that waited for a covering page starts when it closes. */
   start(): void {
@@ -101,7 +108,7 @@ export class MenuTour {
     }
     const targets = this.initTargets();
     if (targets.length === 0) return;
-    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), targets));
+    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), targets, () => this.host.onTourEnd?.()));
   }
 
   private initTargets(): TargetFocus[] {

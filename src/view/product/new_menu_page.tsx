@@ -28,6 +28,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionR
 import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';
 import { MenuViewModel } from './menu_viewmodel';
 import { MenuTour } from './menu_tour';
+import { MenuPopups } from './menu_popups';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';
 
@@ -42,6 +43,8 @@ const firstFollowUpMs = 500;
 const followUpMs = 200;
 /** The tour waits this long after a menu answer or a calculation. */
 const tourAfterMs = 200;
+/** The welcome voucher is asked for this long after the menu. */
+const welcomeVoucherAfterMs = 1500;
 
 /**
  * The chosen outlet's menu: category tabs over one list of the announcement, voucher and
@@ -79,7 +82,9 @@ class _StateNewMenu extends SafeState {
     hasGroups: () => this.menuGroups.length > 0,
     cart: () => this.cart ?? (this.cart = this.context.read(CartProvide).cartData),
     jumpToTop: () => this.list.jumpTo(0),
+    onTourEnd: () => this.popups.onTourEnd(),
   });
+  private readonly popups = new MenuPopups({ mounted: () => this.mounted, context: () => this.context, tourPrepared: () => this.tour.prepared });
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
@@ -114,6 +119,7 @@ class _StateNewMenu extends SafeState {
         cartProvide.setSweepstakePromoMessage(answer.data?.sweepstake_promo_message ?? null);
       }),
     );
+    this.own(this.viewModel.welcomeVoucherData.subscribe((answer) => this.popups.onWelcomeVoucher(answer)));
     if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
     this.tour.start();
     this.listen(cartProvide, () => {
@@ -122,7 +128,11 @@ class _StateNewMenu extends SafeState {
       this.scheduleFollowUp();
     });
     this.followCart();
-    this.addPostFrameCallback(() => this.followRefreshFlag());
+    this.addPostFrameCallback(() => {
+      this.followRefreshFlag();
+      this.loadedOutlet ??= this.context.read(CartProvide).outlet;
+      this.popups.checkClosedOutlet(this.loadedOutlet);
+    });
   }
 
   /** Another page asked for a fresh menu (a link to it, say): the flag is cleared as it is acted on. */
@@ -130,7 +140,13 @@ class _StateNewMenu extends SafeState {
     const cartProvide = this.context.read(CartProvide);
     if (!cartProvide.menuRefresh) return;
     cartProvide.updateMenuRefresh(false);
-    if (this.menuGroups.length > 0) this.handlerRefresh();
+    if (this.menuGroups.length === 0) return;
+    this.loadWelcomeVoucher();
+    this.handlerRefresh();
+  }
+
+  private loadWelcomeVoucher(): void {
+    if (this.popups.wantsWelcomeVoucher()) this.viewModel.welcomeVoucher();
   }
 
   /** The held cart is priced again when its count changed; a new outlet's menu is loaded once. */
@@ -163,6 +179,7 @@ class _StateNewMenu extends SafeState {
     this.offsetsMeasured = false;
     this.loadedOutlet = cartProvide.outlet;
     const storeCode = this.loadedOutlet?.code ?? Global.storeCode;
+    this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
     this.viewModel.queryMenuGroup(storeCode, cartProvide.voucher?.code ?? null);
     if (Global.isLogin === true) TrackUtils.trackEvent('menu_view_logined', { user_id: TrackUtils.getMyCustomerID(), store_code: storeCode });
