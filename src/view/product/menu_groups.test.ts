@@ -31,10 +31,11 @@ describe('applyMenuAnswer', () => {
   });
 
   it.each([
-    ['with nothing shown it is reported and shows the failure', [], { loadFailed: true, report: true }],
-    ['with groups shown it changes nothing', [coffee], { loadFailed: false, report: false }],
-  ])('a failed answer %s', (_name, shown, expected) => {
-    const result = applyMenuAnswer(answer({ error_code: 111, msg: 'Tidak ada koneksi' }), shown, 'Kopi');
+    ['with nothing shown it is reported and shows the failure', [], false, { loadFailed: true, report: true }],
+    ['with groups shown it changes nothing', [coffee], false, { loadFailed: false, report: false }],
+    ['on the add-more menu, also with groups shown, it shows the failure', [coffee], true, { loadFailed: true, report: true }],
+  ])('a failed answer %s', (_name, shown, failWhileShown, expected) => {
+    const result = applyMenuAnswer(answer({ error_code: 111, msg: 'Tidak ada koneksi' }), shown, 'Kopi', { failWhileShown });
     expect(result).toMatchObject({ groups: shown, selectedGroupName: 'Kopi', ...expected });
   });
 });
@@ -49,6 +50,11 @@ describe('shouldLoadMenu', () => {
     ['another code', outlet('B'), outlet('A'), true, true, true],
   ])('%s', (_name, current, loaded, requested, menuLoaded, expected) => {
     expect(shouldLoadMenu(current, loaded, requested, menuLoaded)).toBe(expected);
+  });
+
+  it('the add-more menu loads again for another outlet object with the same code, not for the same one', () => {
+    const loaded = outlet('A');
+    expect([shouldLoadMenu(outlet('A'), loaded, true, true, { byIdentity: true }), shouldLoadMenu(loaded, loaded, true, true, { byIdentity: true })]).toEqual([true, false]);
   });
 });
 

@@ -6,7 +6,7 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { showCenterDialog, toBagOutletPage, toVoucherDetailPage } from '../../common/jump_utils';
+import { toBagOutletPage, toVoucherDetailPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
@@ -19,13 +19,14 @@ import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import { NewHomeViewModel } from '../home/new_home_viewmodel';
 import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_bars';
-import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from '../../utils/menu_calculation';
+import { cartBarBottom, endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
-import { applyMenuAnswer, followedGroupIndex, pendingJump, shouldLoadMenu } from './menu_groups';
+import { applyMenuAnswer, pendingJump, shouldLoadMenu } from './menu_groups';
 import { loadProductLabelControl } from '../../widgets/menu_tile/menu_label_signal';
 import { MenuList, MenuListController } from './menu_list';
-import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionRows } from './menu_rows';
-import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';
+import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from './menu_rows';
+import { drawSectionRow, menuGeometry } from './menu_row_views';
+import { MenuTabFollow, showPromoConflict } from './menu_page_parts';
 import { MenuViewModel } from './menu_viewmodel';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
@@ -62,8 +63,6 @@ class _StateNewMenu extends SafeState {
   private failureMessage: string | null = null;
   private readonly selected = new ValueNotifier<string | null>(null);
   private offsetsMeasured = false;
-  /** False between a tab tap and the end of the jump it causes. */
-  private followScroll = true;
   private cart: DataCart | null = null;
   private lastCartCount: number | undefined = 0;
   private voucherValid = true;
@@ -72,6 +71,7 @@ class _StateNewMenu extends SafeState {
   private geometry: MenuGeometry | null = null;
   private version = 0;
   private readonly list = new MenuListController();
+  private readonly tabs = new MenuTabFollow({ list: this.list, selected: this.selected, rows: () => this.rows, groups: () => this.menuGroups });
   private readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
   private labelReloadTimer: Held | null = null;
   private followUpTimer: Held | null = null;
@@ -249,36 +249,7 @@ class _StateNewMenu extends SafeState {
   }
 
   private shouldShowPromoConflict(): void {
-    const cartProvide = this.context.read(CartProvide);
-    const voucher = cartProvide.voucher;
-    if (!needsConflictDialog(this.calculation, Global.promoConflictShown === true, voucher)) return;
-    Global.promoConflictShown = true;
-    const s = S.of(this.context);
-    const cancel = () => {
-      Global.promoConflictShown = false;
-      cartProvide.updateVoucher(null);
-      this.queryCartWithTime(null);
-    };
-    showCenterDialog(
-      this.context,
-      'images/icon_heart_break.svg',
-      s.price_changes,
-      s.voucher_will_cancel_special,
-      s.cancel_voucher,
-      () => {
-        this.context.navigator.pop();
-        cancel();
-      },
-      {
-        btn2: s.use_voucher,
-        callback2: () => {
-          Global.promoConflictShown = false;
-          this.context.navigator.pop();
-          this.queryCartWithTime(voucher?.code ? [voucher.code] : null);
-        },
-        close: cancel,
-      },
-    );
+    showPromoConflict(this.context, this.calculation, (codes) => this.queryCartWithTime(codes));
   }
 
   private queryCartWithTime(promotionCodes: string[] | null): void {
@@ -290,23 +261,8 @@ class _StateNewMenu extends SafeState {
 
   // --- Tabs that follow the list ---
 
-  /** Each group's section offset below the first section, from the list's layout. */
-  private sectionOffsets(): number[] {
-    const starts = sectionRows(this.rows).map((row) => this.list.rowStart(row) ?? 0);
-    const base = starts[0] ?? 0;
-    return starts.map((start) => start - base);
-  }
-
   private scrollToTab(name: string): void {
-    const index = this.menuGroups.findLastIndex((group) => group.group_name === name);
-    const row = sectionRows(this.rows)[index];
-    const start = row === undefined ? null : this.list.rowStart(row);
-    if (start === null) return;
-    const target = Math.min(Math.max(2, start), this.list.maxScrollTop);
-    // Only a jump that moves the list ends in a scroll end of its own to skip.
-    if (Math.abs(target - this.list.scrollTop) >= 1) this.followScroll = false;
-    this.selected.value = name;
-    this.list.jumpTo(target);
+    this.tabs.scrollToTab(name);
   }
 
   private onTabTap(group: ItemProductGroup): void {
@@ -325,17 +281,7 @@ class _StateNewMenu extends SafeState {
 
   private readonly onScrollEnd = () => {
     this.restartLabelTimer();
-    if (!this.followScroll) {
-      this.followScroll = true;
-      return;
-    }
-    const offsets = this.sectionOffsets();
-    const first = sectionRows(this.rows)[0];
-    const base = first === undefined ? null : this.list.rowStart(first);
-    if (base === null) return;
-    const index = followedGroupIndex(offsets, this.list.scrollTop - base);
-    const group = index === null ? undefined : this.menuGroups[index];
-    if (group && group.group_name !== this.selected.value) this.selected.value = group.group_name ?? null;
+    this.tabs.onScrollEnd();
   };
 
   /** The group a link or another page left for the menu to open once. */
@@ -421,18 +367,8 @@ class _StateNewMenu extends SafeState {
         const promo = cartProvide.paymentPromo;
         return showsPaymentPromo(promo) && <MenuPaymentPromoBar promo={promo} />;
       }
-      case 'empty':
-        return <EmptyMenu geometry={geometry} />;
-      case 'skeleton':
-        return <SkeletonRow first={row.row === 0} geometry={geometry} />;
-      case 'title':
-        return <SectionTitle group={row.group} geometry={geometry} />;
-      case 'grid':
-        return <GridRow products={row.products} first={row.first} cart={this.cart} geometry={geometry} />;
-      case 'strip':
-        return <StripSection group={row.group} cart={this.cart} geometry={geometry} onScrollStart={this.onScrollStart} onScrollEnd={this.onInnerScrollEnd} />;
-      case 'spacer':
-        return <div style={{ height: row.height }} />;
+      default:
+        return drawSectionRow(row, { geometry, cart: this.cart, onScrollStart: this.onScrollStart, onScrollEnd: this.onInnerScrollEnd });
     }
   };
 
