@@ -4,7 +4,7 @@ import { ok } from '../envelope.ts';
 import { vouchersOf } from '../order_account.ts';
 import { setPromoConflicts, voucherRecommendation } from '../order_pricing.ts';
 import { calculationRequest } from '../order_requests.ts';
-import { upsellOffers } from './cart_upsell_menu.ts';
+import { rewardPromoId, upsellOffers } from './cart_upsell_menu.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -18,6 +18,17 @@ const freeDelivery = {
   min_delivery_popup_wording: { title: 'Gratis ongkir', description: 'Tambah produk ini untuk mencapai belanja min. Rp 150.000' },
 };
 
+// A met promotion whose rewards the customer picks on the promotion sheet; a test switches it on.
+const rewardPromotion = {
+  match_condition: true,
+  promo_id: rewardPromoId,
+  message: 'Selamat! Pilih minuman hadiahmu',
+  target_skus: [],
+  condition_skus: [],
+  minimum_purchase_popup_wording: { title: 'Pilih hadiahmu', description: 'Centang minuman yang kamu mau, lalu masukkan ke keranjang' },
+};
+const rewardsOn = new WeakSet<object>();
+
 /** The cart's voucher hints, and the sandbox control that makes vouchers conflict with special prices. */
 export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const signedIn = requireSession(state);
@@ -25,8 +36,16 @@ export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: Sandbo
   // The cart page's hints of a priced cart: a promotion line and how far the free delivery is.
   api.post('/api/cart/query_upsell', (c) => {
     const body = bodyOf(c);
-    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok({}));
-    return c.json(ok({ promo_message: cartPromoMessage, delivery_promo_info: freeDelivery }));
+    const reward = rewardsOn.has(state) ? { promo_info: rewardPromotion } : {};
+    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok(reward));
+    return c.json(ok({ ...reward, promo_message: cartPromoMessage, delivery_promo_info: freeDelivery }));
+  });
+
+  // Test control: {"on": true} offers the reward promotion with every upsell answer, {} ends it.
+  api.post('/api/sandbox/reward_promotion', (c) => {
+    if (bodyOf(c).on === true) rewardsOn.add(state);
+    else rewardsOn.delete(state);
+    return c.json(ok(true));
   });
 
   api.post('/api/promotion/voucher_recommend', signedIn, (c) => {
