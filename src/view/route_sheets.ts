@@ -43,6 +43,10 @@ export const ProductNotePage = sheet(
   () => import('./product/product_note_sheet'),
   (m) => m.ProductNotePage,
 );
+export const PromotionPage = sheet(
+  () => import('./product/promotion_page'),
+  (m) => m.PromotionPage,
+);
 export const ProductOptionPage = sheet(
   () => import('./product/product_option_sheet'),
   (m) => m.ProductOptionPage,
