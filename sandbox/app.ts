@@ -69,7 +69,7 @@ export function createSandbox() {
   registerSettingsRoutes(api);
   const accounts = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
-  registerHomeServiceRoutes(api);
+  registerHomeServiceRoutes(api, state);
   registerProductRoutes(api, state);
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);

@@ -29,6 +29,11 @@ const rewardPromotion = {
 };
 const rewardsOn = new WeakSet<object>();
 
+/** An upsell answer with the reward promotion while a test has it on. */
+export function withReward(state: object, answer: Record<string, unknown>): Record<string, unknown> {
+  return rewardsOn.has(state) ? { promo_info: rewardPromotion, ...answer } : answer;
+}
+
 /** The cart's voucher hints, and the sandbox control that makes vouchers conflict with special prices. */
 export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const signedIn = requireSession(state);
@@ -36,9 +41,8 @@ export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: Sandbo
   // The cart page's hints of a priced cart: a promotion line and how far the free delivery is.
   api.post('/api/cart/query_upsell', (c) => {
     const body = bodyOf(c);
-    const reward = rewardsOn.has(state) ? { promo_info: rewardPromotion } : {};
-    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok(reward));
-    return c.json(ok({ ...reward, promo_message: cartPromoMessage, delivery_promo_info: freeDelivery }));
+    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok(withReward(state, {})));
+    return c.json(ok(withReward(state, { promo_message: cartPromoMessage, delivery_promo_info: freeDelivery })));
   });
 
   // Test control: {"on": true} offers the reward promotion with every upsell answer, {} ends it.
