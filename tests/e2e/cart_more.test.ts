@@ -59,6 +59,32 @@ test('"Add More" opens the menu from the cart; a product added there is in the c
   await expect(cartRows(page).nth(1)).toContainText('Cappuccino');
 });
 
+test('a group left for the menu is opened by an add-more menu that stays, and kept when it closes at once', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('sarivela.menu_tab', JSON.stringify({ k: 'string', v: 'Camilan' })));
+  // The page's own timers, moved on by the test rather than waited for.
+  await page.clock.install();
+  await openCart(page, outlet, [latte]);
+  await expect(cartRows(page)).toHaveCount(1);
+  const saved = () => page.evaluate(() => localStorage.getItem('sarivela.menu_tab'));
+  const more = page.locator('[data-page="AddMoreMenuPage"]');
+  const addMore = page.getByRole('button', { name: /Tambah Pesanan/ });
+
+  // Closed before the list has settled: the group stays for the menu.
+  await addMore.click();
+  await expect(more.locator('.menu-section-title').first()).toBeVisible();
+  await more.getByRole('button', { name: 'Tutup' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  await page.clock.fastForward(2000);
+  expect(await saved()).toContain('Camilan');
+
+  // Left open: the list goes to the group and uses it up.
+  await addMore.click();
+  await expect(more.locator('.menu-section-title').first()).toBeVisible();
+  await page.clock.fastForward(2000);
+  await expect(more.getByRole('tab', { name: 'Camilan' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(saved).not.toContain('Camilan');
+});
+
 test('in English the add-more menu is titled "Add More", and without an outlet it offers to find one', async ({ page }) => {
   await openCart(page, outlet, [latte], { english: true });
   await expect(cartRows(page)).toHaveCount(1);
