@@ -204,3 +204,20 @@ test.describe('an address beyond the outlet\'s delivery range', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   });
 });
+
+test('the Order tab shows the running orders under the cart bar; a tap opens the order', async ({ page }) => {
+  await openApp(page);
+  // The test account always has running orders.
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  await page.reload();
+  await expect(page.locator('[data-page="MainPage"] [data-widget="WidgetGoingOrder"]').first()).toBeVisible();
+  await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-13'));
+  await page.getByRole('tab', { name: /Order|Pesan/ }).first().click();
+  const menu = page.locator('[data-page="NewMenuPage"]');
+  await expect(menu.locator('.menu-section-title').first()).toBeVisible();
+  const card = menu.locator('[data-widget="WidgetGoingOrder"]');
+  await expect(card).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/menu_active_order.png' });
+  await card.getByRole('button').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail']);
+});

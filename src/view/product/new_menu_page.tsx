@@ -30,6 +30,9 @@ import { MenuTabFollow, showPromoConflict } from './menu_page_parts';
 import { MenuViewModel } from './menu_viewmodel';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
+import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
+// The running-order card is the home page's; the menu shows the same one.
+import { WidgetGoingOrder } from '../home/widget_going_order';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';
 
@@ -51,7 +54,12 @@ const welcomeVoucherAfterMs = 1500;
  * The chosen outlet's menu: category tabs over one list of the announcement, voucher and
  * payment-promotion bars and a section per group, with the floating cart bar over it.
  */
-class _StateNewMenu extends SafeState {
+/** The main page's tab switch, given when the menu is its "Order" tab. */
+export interface NewMenuPageProps {
+  readonly tabCallback?: ((tab: number) => void) | null;
+}
+
+class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private readonly viewModel = new MenuViewModel();
   private readonly newHomeViewModel = new NewHomeViewModel();
   private menuGroups: ItemProductGroup[] = [];
@@ -169,6 +177,12 @@ class _StateNewMenu extends SafeState {
     this.selected.dispose();
     this.menuGroups = [];
     this.rows = [];
+  }
+
+  /** Links to a main-page tab switch tabs rather than pushing pages. */
+  private openActiveOrder(link: string | null | undefined): void {
+    TrackUtils.trackEventWithUserId('newhome_order_status_click');
+    if (link) MyDeepLink.callActionUrl(this.context, link, { callback: tabSwitcher(this.widget.tabCallback) });
   }
 
   // --- Loading the menu ---
@@ -400,6 +414,11 @@ class _StateNewMenu extends SafeState {
           onScrollEnd={this.onScrollEnd}
           onRefresh={() => this.handlerRefresh()}
         />
+        {activeOrder && (activeOrder.order_count ?? 0) > 0 && (
+          <div className="menu-going-order">
+            <WidgetGoingOrder activeOrder={activeOrder} onOpen={() => this.openActiveOrder(activeOrder.action_url)} />
+          </div>
+        )}
         <div className="menu-cart-bar" ref={this.tour.cartBarKey} style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
           <BottomCartWidget canOpenPromotion onSweepstakeTap={() => TrackUtils.trackEvent('label_sweepstake', {})} />
         </div>
