@@ -4,12 +4,13 @@ import { tooFrequentToast } from './common/failure_policy';
 import { Global } from './common/global';
 import { Config } from './config/config';
 import { coffeeChannel, myBackgroundMessageHandler } from './notifications/notification_handler';
-import { appLinks, BrowserAppLinks } from './platform/app_links';
+import { takeAddressLink } from './platform/app_links';
 import { cloudServices } from './platform/cloud_services';
 import { crashReporter } from './platform/crash_reports';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messages';
-import { appLifecycle } from './toolkit';
+import { appLifecycle, launchAddress } from './toolkit';
+import { addressEntry } from './common/jump_utils';
 import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
 
 function stackOf(error: unknown): string {
@@ -35,7 +36,8 @@ export async function main(container: HTMLElement): Promise<void> {
   // A literal condition (not a field of `buildSettings`), so that other builds do not emit the chunk.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('./common/test_clock').then((clock) => clock.followSandboxClock());
   appLifecycle.listenToDocument(document);
-  appLinks.use(BrowserAppLinks.fromAddress(window));
+  // Read before the app writes its own address: an app link in the query, else the page it names.
+  const launch = addressEntry(takeAddressLink(window), launchAddress);
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);
@@ -43,5 +45,5 @@ export async function main(container: HTMLElement): Promise<void> {
   Config.set(Config.fromBuildSettings());
   NetUtils.useHeaderValues(() => Global.headerValues());
   NetUtils.addFailureListener(tooFrequentToast);
-  createRoot(container).render(<SarivelaCafeApp />);
+  createRoot(container).render(<SarivelaCafeApp launch={launch} />);
 }

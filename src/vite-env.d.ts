@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_APPSFLYER_APP_ID?: string;
+  readonly VITE_MOENGAGE_APP_ID?: string;
   readonly VITE_PAYMENT_CLIENT_KEY?: string;
   readonly VITE_PAYMENT_SCRIPT_HOST?: string;
   readonly VITE_TEST_HOOKS?: string;

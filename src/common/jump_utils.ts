@@ -54,7 +54,7 @@ export {
 } from './jump_utils/campaign_openers';
 export { showOrderReceivedPage, showPaymentSelectPage, showWhatsappCommunity } from './jump_utils/order_sheet_openers';
 export { toCartCheckOutPage, toOrderReView } from './jump_utils/direct_page_openers';
-export { checkOrder, doDineIn, landingPage, openAddress } from './jump_utils/entry_points';
+export { type AddressEntry, addressEntry, checkOrder, doDineIn, landingPage, openEntry } from './jump_utils/entry_points';
 export { LandingParam } from './jump_utils/landing_param';
 export {
   toAddCreditCardPage,

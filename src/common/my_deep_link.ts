@@ -100,6 +100,20 @@ function isOwnWebPage(url: URL): boolean {
   return (url.protocol === 'https:' || url.protocol === 'http:') && buildSettings.webHosts.includes(url.host.toLowerCase());
 }
 
+// The hosts whose links a phone hands to this app: its short links and its company site.
+const linkHosts = new Set([new URL(shortLinkPrefix).host, new URL(buildSettings.companySite).host].map((host) => host.toLowerCase()));
+
+/**
+ * A link a phone would hand this app: its own scheme, or an https link of its short-link or
+ * company host or of the server's own web hosts. Anything else from outside is refused.
+ */
+export function isHandedLink(link: string): boolean {
+  const url = parseLink(link);
+  if (!url) return false;
+  if (link.startsWith(appScheme)) return true;
+  return (url.protocol === 'https:' && linkHosts.has(url.host.toLowerCase())) || isOwnWebPage(url);
+}
+
 /** True when a brand of `brands` has the code `code`, read as a whole number. */
 export function isContainBrand(brands: ReadonlyArray<{ readonly brand_code?: number | null } | null> | null | undefined, code: string): boolean {
   if (!brands) return false;
@@ -118,11 +132,16 @@ function fitsBrand(outlet: DataOutlet, brandCode: string | null): boolean {
   return (outlet.brand_and_image ?? []).some((brand) => brand?.brand_code === wanted);
 }
 
+const usableSource = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '' && value !== 'null';
+
+/** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
+export function keepMediaSource(source: string | null | undefined): void {
+  if (usableSource(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
+}
+
 function saveMediaSource(query: URLSearchParams): void {
-  const usable = (value: string | null): value is string => value !== null && value !== '' && value !== 'null';
   const pid = query.get('pid');
-  const source = usable(pid) ? pid : query.get('media_source');
-  if (usable(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
+  keepMediaSource(usableSource(pid) ? pid : query.get('media_source'));
 }
 
 /** The last link that passed the repeat guard, for 2 s. */

@@ -15,6 +15,7 @@ import { Global } from './global';
 import { enrolBiometricPin } from '../utils/biometric_record';
 import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog } from './jump_utils/sign_in_openers';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
+import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest } as const;
@@ -54,6 +55,29 @@ export interface TestHooks {
   setBusyRanges(storeCode: string, ranges: readonly string[] | null): Promise<void>;
   /** The gateway's sheet and the other apps, in memory. */
   readonly payments: PaymentHooks;
+  /** The attribution service in memory: what its kit would deliver. */
+  readonly attribution: AttributionHooks;
+}
+
+export interface AttributionHooks {
+  /** The service resolves a deferred deep link whose value is `link`. */
+  deferDeepLink(link: string): void;
+  /** The native side calls `method` on the app's attribution channel. */
+  callChannel(method: string, args: Record<string, unknown>): Promise<boolean>;
+}
+
+function attributionHooks(): AttributionHooks {
+  const service = () => {
+    const current = attributionService.instance;
+    if (!(current instanceof InMemoryAttributionService)) throw new Error('The attribution service is not the in-memory one');
+    return current;
+  };
+  return {
+    deferDeepLink(link) {
+      service().deferDeepLink(new AttributionDeepLinkResult({ deepLinkValue: link, mediaSource: null, clickEvent: {} }));
+    },
+    callChannel: (method, args) => service().callChannel(method, args),
+  };
 }
 
 /** The sign-in sheet and the PIN checks, opened from the main page as their callers would. */
@@ -117,6 +141,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     },
     signIn: signInHooks(),
     payments: paymentHooks(),
+    attribution: attributionHooks(),
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
     },

@@ -36,6 +36,8 @@ export const buildSettings = {
   companySite: env.VITE_COMPANY_SITE || 'https://sarivela.example',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
+  /** The marketing-automation service's app id. */
+  marketingAppId: setting(env.VITE_MOENGAGE_APP_ID),
   paymentClientKey: setting(env.VITE_PAYMENT_CLIENT_KEY),
   /** Where the payment gateway's card script is served from. */
   paymentScriptHost: setting(env.VITE_PAYMENT_SCRIPT_HOST),

@@ -1,6 +1,6 @@
 import { Adapter } from './adapter';
 
-/** Incoming app links: the one that started the app and those that reach it while it runs. */
+/** Incoming app links of the phone: the one that started the app and those that reach it while it runs. */
 export interface AppLinks {
   getInitialLink(): Promise<string | null>;
   /** Answers the function that stops listening. */
@@ -11,32 +11,16 @@ export interface AppLinks {
 export const addressLinkKey = 'link';
 
 /**
- * The browser: the app link that opened the app arrives in its address, as "?link=..."; it is
- * taken out of the address, so that a reload does not follow it again.
+ * The browser hands the app link that opened the app over in its address, as "?link=...". It is
+ * taken out of the address, so that a reload does not follow it again; null when there is none.
  */
-export class BrowserAppLinks implements AppLinks {
-  private readonly listeners = new Set<(link: string) => void>();
-
-  private constructor(private readonly initialLink: string | null) {}
-
-  static fromAddress(target: Pick<Window, 'location' | 'history'>): BrowserAppLinks {
-    const url = new URL(target.location.href);
-    const link = url.searchParams.get(addressLinkKey);
-    if (link !== null) {
-      url.searchParams.delete(addressLinkKey);
-      target.history.replaceState(target.history.state, '', url.pathname + url.search + url.hash);
-    }
-    return new BrowserAppLinks(link || null);
-  }
-
-  async getInitialLink(): Promise<string | null> {
-    return this.initialLink;
-  }
-
-  onLink(listener: (link: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+export function takeAddressLink(target: Pick<Window, 'location' | 'history'>): string | null {
+  const url = new URL(target.location.href);
+  const link = url.searchParams.get(addressLinkKey);
+  if (link === null) return null;
+  url.searchParams.delete(addressLinkKey);
+  target.history.replaceState(target.history.state, '', url.pathname + url.search + url.hash);
+  return link || null;
 }
 
 /** Tests hand links in; the Android shell will deliver the real ones. */

@@ -30,6 +30,8 @@ export interface PushMessaging {
   onBackgroundMessage(handler: BackgroundMessageHandler): void;
   setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void>;
   requestPermission(options: PresentationOptions): Promise<AuthorizationStatus>;
+  /** Whether notifications are allowed now, without asking. */
+  isPermissionGranted(): Promise<boolean>;
   /** Messages that arrive while the app is in front; answers the function that stops listening. */
   onMessage(listener: MessageListener): () => void;
   /** Messages tapped while the app was in the background; answers the function that stops listening. */
@@ -78,6 +80,10 @@ export class InMemoryPushMessaging implements PushMessaging {
   async requestPermission(options: PresentationOptions): Promise<AuthorizationStatus> {
     this.permissionRequests.push(options);
     return this.permissionAnswer;
+  }
+
+  async isPermissionGranted(): Promise<boolean> {
+    return this.permissionAnswer === AuthorizationStatus.authorized;
   }
 
   onMessage(listener: MessageListener): () => void {

@@ -53,3 +53,8 @@ export const FirebaseHelper = {
     }
   },
 };
+
+/** The held customer's analytics id, shared by every service; the empty text without one. */
+export function heldCustomerId(): string {
+  return FirebaseHelper.getMyCustomerID(Global.customerDetail?.customer_id) ?? '';
+}

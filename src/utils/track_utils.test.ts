@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { Global } from '../common/global';
-import { analyticsService, attributionService, InMemoryAnalyticsService, InMemoryAttributionService, InMemoryMarketingService, marketingService } from '../platform/analytics_services';
+import { testConfig } from '../config/test_config';
+import { Config } from '../config/config';
+import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
+import { attributionService, InMemoryAttributionService } from '../platform/attribution_service';
+import { InMemoryMarketingService, marketingService } from '../platform/marketing_service';
 import { TrackUtils } from './track_utils';
 
 let attribution: InMemoryAttributionService;
 let marketing: InMemoryMarketingService;
 let analytics: InMemoryAnalyticsService;
+
+Config.set(testConfig());
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { DataUtils } from '../api/data_utils';
 import { Global } from '../common/global';
 import { AppsFlyerHelper } from './appsflyer_helper';
 import { nowMs } from './clock';
-import { FirebaseHelper } from './firebase_helper';
+import { FirebaseHelper, heldCustomerId } from './firebase_helper';
 import { MoengageHelper } from './moengage_helper';
 
 type Params = Readonly<Record<string, unknown>>;
@@ -16,8 +16,16 @@ const services: ReadonlyArray<readonly [string, (name: string, params: Params) =
 
 /** Every analytics event and screen view of the app, handed to each outside service. */
 export const TrackUtils = {
+  /** Starts every service; none waits for another, and a failure ends the start silently. */
   async initTrack(): Promise<boolean> {
-    FirebaseHelper.init();
+    try {
+      // The custom data is the install id of a kit this app does not carry: the empty text.
+      void AppsFlyerHelper.init('');
+      void MoengageHelper.init();
+      FirebaseHelper.init();
+    } catch {
+      // Analytics never stop the start.
+    }
     return true;
   },
 
@@ -45,7 +53,7 @@ export const TrackUtils = {
 
   /** The signed-in customer's analytics id; the empty text without one. */
   getMyCustomerID(): string {
-    return FirebaseHelper.getMyCustomerID(Global.customerDetail?.customer_id) ?? '';
+    return heldCustomerId();
   },
 
   /** The one way a page reports that it is shown. */

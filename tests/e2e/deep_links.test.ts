@@ -70,6 +70,43 @@ test('an app link in the address opens its page after start-up, and a reload doe
   expect(new URL(page.url()).searchParams.get('link')).toBeNull();
 });
 
+for (const language of ['id', 'en'] as const) {
+  test(`a deferred deep link of the attribution service opens its page after start (${language})`, async ({ page }) => {
+    await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+    await page.goto('/');
+    // The service resolves the link while the splash page counts down: it waits for the main page.
+    await page.waitForFunction(() => 'sarivelaTest' in window);
+    const stackThen = await page.evaluate(() => {
+      window.sarivelaTest.attribution.deferDeepLink('sarivelacafe://app?page=landingPage&id=promo-gajian');
+      return window.sarivelaTest.navigator.routes.map((route) => route.settings.name);
+    });
+    expect(stackThen).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/landingPage']);
+    await expect(page.locator('[data-page="LandingPage"]').getByText('Promo Gajian')).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/deep_link_deferred_${language}.png` });
+  });
+}
+
+test('the attribution channel opens its link on the running app', async ({ page }) => {
+  await openAt(page, '/');
+  expect(await page.evaluate(() => window.sarivelaTest.attribution.callChannel('jumpToPage', { url: 'sarivelacafe://app?page=inbox' }))).toBe(true);
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/inboxPage']);
+});
+
+test('a link in the address that no phone would hand the app is refused; the app starts as usual', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const refused = page.waitForEvent('console', (message) => message.text().startsWith('address link refused'));
+  await openAt(page, withLink('javascript:alert(1)'));
+  await refused;
+  expect(await stackNames(page)).toEqual(['/mainPage']);
+  expect(dialogs).toEqual([]);
+  expect(new URL(page.url()).searchParams.get('link')).toBeNull();
+});
+
 for (const [language, button] of [
   ['id', 'PESAN SEKARANG'],
   ['en', 'PESAN SEKARANG'],

@@ -7,10 +7,10 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type NavigatorState, Route } from '../../toolkit';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
-import { checkOrder, doDineIn, landingPage } from './entry_points';
+import { addressEntry, checkOrder, doDineIn, landingPage, openEntry } from './entry_points';
 import { stackOf, testContext, testNavigator } from './test_context';
 import { startGuestPage, startHomePage, toMePage, toProductListPage } from './tab_openers';
-import { MyDeepLink } from '../my_deep_link';
+import { MyDeepLink, shortLinkPrefix } from '../my_deep_link';
 import { TrackUtils } from '../../utils/track_utils';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -233,5 +233,80 @@ describe('toBagPage', () => {
     toMePage(testContext(navigator));
     expect(stackOf(navigator)).toEqual([['/mainPage', undefined]]);
     expect(Global.tabPosition).toBe(4);
+  });
+});
+
+describe('the page address: one entry for its app link and its page', () => {
+  afterEach(() => {
+    Global.mainContext = null;
+    Global.shouldJumpTo = null;
+  });
+
+  it.each<[string, string | null, string | null, 'link' | 'address' | null]>([
+    ['an app link wins over the page the address names', 'sarivelacafe://app?page=menu', '/inboxPage', 'link'],
+    ['without one, the page', null, '/inboxPage', 'address'],
+    ['neither', null, null, null],
+  ])('%s', (_name, link, name, kind) => {
+    const entry = addressEntry(link, name ? { name } : null);
+    expect(entry === null ? null : 'link' in entry ? 'link' : 'address').toBe(kind);
+  });
+
+  const handed = ['sarivelacafe://app?page=inbox', `${shortLinkPrefix}/4v50?page=menu`, 'https://sarivela.example/dine-in/SV-BDG-01/T3', 'https://sarivela.example/m/promo-gajian'];
+  const refused = [
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://evil.example/?page=menu',
+    // A host that only starts like the short-link host.
+    'https://sarivela.link.evil.example/4v50?page=menu',
+    'http://sarivela.example/dine-in/SV-BDG-01/T3',
+    'tel:+6281234567890',
+    'not a link',
+  ];
+
+  it.each(handed)('a link a phone would hand the app waits for the main page: %s', (link) => {
+    const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
+    openEntry(testContext(testNavigator()), { link });
+    expect(Global.shouldJumpTo).toBe(link);
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  it('with the main page up the link is dispatched at once; a link already waiting is not replaced', () => {
+    const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
+    Global.shouldJumpTo = 'sarivelacafe://app?page=point';
+    openEntry(testContext(testNavigator()), { link: handed[0] });
+    expect(Global.shouldJumpTo).toBe('sarivelacafe://app?page=point');
+    const main = testContext(testNavigator());
+    Global.mainContext = main;
+    openEntry(testContext(testNavigator()), { link: handed[1] });
+    expect(dispatched.mock.calls.map((call) => [call[0], call[1]])).toEqual([[main, handed[1]]]);
+  });
+
+  it.each(refused)('outside input that no phone would hand the app is refused: %s', (link) => {
+    const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
+    openEntry(testContext(testNavigator()), { link });
+    Global.mainContext = testContext(testNavigator());
+    openEntry(testContext(testNavigator()), { link });
+    expect(Global.shouldJumpTo).toBeNull();
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, unknown, Array<string | [string, unknown]>]>([
+    [
+      'a page of the route table opens over the stack, with its arguments',
+      '/orderDetail',
+      'R123',
+      [
+        ['/', undefined],
+        ['/orderDetail', 'R123'],
+      ],
+    ],
+    ['a name outside the table is ignored', '/nowhere', undefined, [['/', undefined]]],
+    ['the start pages are not opened twice', '/mainPage', undefined, [['/', undefined]]],
+  ])('%s', (_name, name, args, stack) => {
+    const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
+    const navigator = testNavigator();
+    openEntry(testContext(navigator), { address: { name, arguments: args } });
+    expect(stackOf(navigator)).toEqual(stack);
+    expect([dispatched.mock.calls.length, Global.shouldJumpTo]).toEqual([0, null]);
   });
 });

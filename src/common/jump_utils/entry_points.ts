@@ -5,7 +5,7 @@ import type { MyTable } from '../../api/model/scan/my_table';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, RouteAddress } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
-import { menuDeepLink, MyDeepLink } from '../my_deep_link';
+import { isHandedLink, loggableLink, menuDeepLink, MyDeepLink } from '../my_deep_link';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
@@ -42,9 +42,40 @@ const startPages = new Set(['/', '/mainPage']);
  * Opens the page an address names (a reload, a bookmark, an address typed into the bar) over the
  * main page; names outside the route table are ignored.
  */
-export function openAddress(context: Pick<BuildContext, 'navigator'>, address: RouteAddress | null): void {
+function openAddress(context: Pick<BuildContext, 'navigator'>, address: RouteAddress | null): void {
   if (!address || startPages.has(address.name) || !context.navigator.hasRoute(address.name)) return;
   void context.navigator.pushNamed(address.name, address.arguments);
+}
+
+/** What the page address hands the app: an app link ("?link=...") or a page of the route table ("#/name?..."). */
+export type AddressEntry = { readonly link: string } | { readonly address: RouteAddress };
+
+/** The entry of a page address: its app link when it carries one, else the page it names. */
+export function addressEntry(link: string | null, address: RouteAddress | null): AddressEntry | null {
+  if (link !== null) return { link };
+  return address ? { address } : null;
+}
+
+/**
+ * The one road of what arrives in the page address. An app link is taken as a phone hands a
+ * tapped link over: the running main page follows it through the dispatcher, else it waits as the
+ * pending deep link (unless one waits already) until the main page is up. Only links a phone would
+ * hand this app are taken. A page address opens its page over the main page.
+ */
+export function openEntry(context: Pick<BuildContext, 'navigator'>, entry: AddressEntry | null): void {
+  if (!entry) return;
+  if ('address' in entry) {
+    openAddress(context, entry.address);
+    return;
+  }
+  const { link } = entry;
+  if (!isHandedLink(link)) {
+    console.debug(`address link refused: ${loggableLink(link)}`);
+    return;
+  }
+  const main = Global.mainContext;
+  if (main) MyDeepLink.callActionUrl(main, link);
+  else if (!Global.shouldJumpTo) Global.shouldJumpTo = link;
 }
 
 /**

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordRequests, requestsOf } from '../../api/testing/recording_transport';
 import { Global } from '../../common/global';
+import { attributionService, InMemoryAttributionService } from '../../platform/attribution_service';
+import { InMemoryMarketingService, marketingService } from '../../platform/marketing_service';
 import { InMemoryPushMessaging, pushMessaging } from '../../platform/push_messages';
 import { InMemoryRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
@@ -56,10 +58,15 @@ describe('pushToken', () => {
     ['a token is handed to the server', 'fcm-token-1', null, 1],
     ['a device without a token sends nothing', null, null, 0],
     ['a failing token service sends nothing', 'fcm-token-1', new Error('no service'), 0],
-  ])('%s', async (_, token, error, sent) => {
+  ])('%s, and to the attribution and marketing services', async (_, token, error, sent) => {
     Object.assign(messaging, { token, tokenError: error });
+    const attribution = new InMemoryAttributionService();
+    const marketing = new InMemoryMarketingService();
+    attributionService.use(attribution);
+    marketingService.use(marketing);
     await pushToken(new HomeViewModel());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(requestsOf(recorder)).toEqual(sent ? [{ path: 'api/device/updatePushToken', method: 'POST', body: '{"device_token":"fcm-token-1"}' }] : []);
+    expect([attribution.uninstallTokens, marketing.pushTokens]).toEqual(sent ? [['fcm-token-1'], ['fcm-token-1']] : [[], []]);
   });
 });

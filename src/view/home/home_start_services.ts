@@ -1,6 +1,8 @@
 import { Global } from '../../common/global';
 import { pushMessaging } from '../../platform/push_messages';
 import type { RemoteConfig } from '../../platform/remote_config';
+import { AppsFlyerHelper } from '../../utils/appsflyer_helper';
+import { MoengageHelper } from '../../utils/moengage_helper';
 import type { HomeViewModel } from './home_viewmodel';
 
 // Keys other than "anti_signs" carry the platform in their name.
@@ -39,7 +41,10 @@ export async function pushToken(viewModel: HomeViewModel): Promise<void> {
     const token = await pushMessaging.instance.getToken();
     // The token itself stays out of the log.
     console.debug('pushToken', token ? 'present' : 'none');
-    if (token) viewModel.pushToken(token);
+    if (!token) return;
+    AppsFlyerHelper.updateServerUninstallToken(token);
+    MoengageHelper.passFcmPushToken(token);
+    viewModel.pushToken(token);
   } catch (error) {
     console.debug('pushtoken e ', error);
   }

@@ -3,6 +3,8 @@ import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { logout } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
+import { FirebaseHelper } from '../../utils/firebase_helper';
+import { MoengageHelper } from '../../utils/moengage_helper';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_openers';
@@ -166,6 +168,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (result.error_code === 0 && result.data) {
           Global.customerDetail = result.data;
+          FirebaseHelper.setUserID();
+          MoengageHelper.pushProfile();
           // The header names the customer from it while no layout has brought the summary.
           if (!Global.customerSummary) this.setState();
         } else if (result.error_code === 444 && Global.isLogin === true) Global.isLogin = false;
@@ -263,18 +267,18 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, this.entryNames);
   }
 
-  private async devicePosition(): Promise<{ latitude: number; longitude: number }> {
+  /** The device position; null without one. */
+  private async devicePosition(): Promise<{ latitude: number; longitude: number } | null> {
     try {
-      const { position } = await this.locationManager.getMyLocation();
-      return position ?? { latitude: 0, longitude: 0 };
+      return (await this.locationManager.getMyLocation()).position ?? null;
     } catch {
-      return { latitude: 0, longitude: 0 };
+      return null;
     }
   }
 
   private refreshHomePage(): void {
     this.updateMenuPromotion(false);
-    void this.devicePosition().then(({ latitude, longitude }) => this.mounted && this.requestAllPage(latitude, longitude));
+    void this.devicePosition().then((position) => this.mounted && this.requestAllPage(position?.latitude ?? 0, position?.longitude ?? 0));
   }
 
   private refreshOrderData(): void {
@@ -290,8 +294,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     TrackUtils.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
     this.updateMenuPromotion(true);
     this.homeViewModel.queryCustomerDetail();
-    const { latitude, longitude } = await this.devicePosition();
-    if (this.mounted) this.requestAllPage(latitude, longitude);
+    const position = await this.devicePosition();
+    if (position) MoengageHelper.setLocation(position.latitude, position.longitude);
+    if (this.mounted) this.requestAllPage(position?.latitude ?? 0, position?.longitude ?? 0);
   }
 
   private updateMenuPromotion(force: boolean): void {

@@ -37,17 +37,19 @@ export class MainLinks {
     private readonly actions: LinkActions,
   ) {}
 
-  /** Once a run: the link that started the app becomes the pending one unless one is waiting. */
+  /**
+   * Once a run: the link that started the app becomes the pending one unless one is waiting. Then
+   * the pending link, whoever left it before this page was up (that link, the page address, the
+   * attribution service), is followed as after a resume.
+   */
   handleInitialUri(): void {
     if (Global.initialUriHandled) return;
     Global.initialUriHandled = true;
     appLinks.instance.getInitialLink().then(
       (link) => {
         console.debug('link uri', link === null ? null : loggableLink(link));
-        if (!link || Global.shouldJumpTo) return;
-        Global.shouldJumpTo = link;
-        // The app has started: the link is followed as after a resume.
-        this.scheduleReplay();
+        if (link && !Global.shouldJumpTo) Global.shouldJumpTo = link;
+        if (Global.getShouldJumpTo()) this.scheduleReplay();
       },
       () => console.debug('falied to get initial uri'),
     );

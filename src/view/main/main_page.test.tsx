@@ -61,6 +61,16 @@ describe('the pending deep link', () => {
     expect(run.dispatched).toHaveBeenCalledTimes(1);
   });
 
+  it('a link left waiting before the page was up (the address, the attribution service) is opened 800 ms after start, once', async () => {
+    const run = await openMainPage({ shouldJumpTo: 'sarivelacafe://open?page=inbox' });
+    await elapse(799);
+    expect(run.dispatched).not.toHaveBeenCalled();
+    await elapse(1);
+    expect(run.dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://open?page=inbox']);
+    await elapse(5_000);
+    expect(run.dispatched).toHaveBeenCalledTimes(1);
+  });
+
   it('a link from a push message is dispatched with its task id', async () => {
     const run = await openMainPage();
     run.push.openFromBackground({ data: { wzrk_dl: 'sarivelacafe://open?page=inbox&task_id=t-9' } });

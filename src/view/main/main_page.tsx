@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ResultSkin } from '../../api/model/home/result_skin';
 import { showSnackBar } from '../../common/funs';
+import { MoengageHelper } from '../../utils/moengage_helper';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { landingPage, toMainPage } from '../../common/jump_utils';
@@ -56,6 +57,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     );
     void NotificationHandler.instance.initializeFcmNotification();
     this.links.listenToOpenedMessages();
+    MoengageHelper.setAppStatus();
     const newHomepage = Global.newHomepage !== false;
     this.pages = createTabPages(newHomepage, (index) => this.onChangePage(index));
     this.icons = tabIcons(this.skin, newHomepage);

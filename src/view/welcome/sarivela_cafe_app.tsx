@@ -8,8 +8,9 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
+import { MoengageHelper } from '../../utils/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
-import { openAddress } from '../../common/jump_utils';
+import { type AddressEntry, openEntry } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { routesMap } from '../route';
 import { appTheme } from './app_theme';
@@ -37,14 +38,16 @@ class SarivelaCafeAppState {
   readonly localeModel = new LocaleModel();
   readonly productProvide = new ProductProvide();
   readonly notifiers = [this.cartProvide, this.pageProvide, this.localeModel, this.productProvide];
-  readonly navigator = new NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver], new Route(() => <SplashPage />, { settings: { name: '/' } }));
+  readonly navigator: NavigatorState;
 
-  constructor() {
+  constructor(launch: AddressEntry | null) {
+    this.navigator = new NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver], new Route(() => <SplashPage launch={launch} />, { settings: { name: '/' } }));
     void crashReporter.instance.setCrashlyticsCollectionEnabled(true);
+    MoengageHelper.setPushCallback();
     void VersionUtil.init();
     lockPortrait();
     // An address typed into the bar opens as the one the app was started at.
-    setAddressHandler((address) => openAddress({ navigator: this.navigator }, address));
+    setAddressHandler((address) => openEntry({ navigator: this.navigator }, { address }));
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
     // Browser tests reach the app through these hooks (the e2e build's VITE_TEST_HOOKS). The setting
@@ -53,9 +56,9 @@ class SarivelaCafeAppState {
   }
 }
 
-/** The root of the app: notifiers above every page, the frame and its first page. */
-export function SarivelaCafeApp() {
-  const [state] = useState(() => new SarivelaCafeAppState());
+/** The root of the app: notifiers above every page, the frame and its first page, which opens what the page address handed over. */
+export function SarivelaCafeApp({ launch = null }: { readonly launch?: AddressEntry | null }) {
+  const [state] = useState(() => new SarivelaCafeAppState(launch));
   useListenable(state.cartProvide);
   useListenable(state.localeModel);
 

@@ -2,12 +2,12 @@ import { take } from 'rxjs';
 import { TrackUtils } from '../../utils/track_utils';
 import { loggableLink } from '../../common/my_deep_link';
 import { Global } from '../../common/global';
-import { openAddress, startGuestPage, toMainPage } from '../../common/jump_utils';
+import { type AddressEntry, openEntry, startGuestPage, toMainPage } from '../../common/jump_utils';
 import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
-import { type BuildContext, cssColor, type Held, launchAddress, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { MainPage } from '../route';
@@ -18,6 +18,11 @@ import { fetchRemoteConfig } from './splash_remote_config';
 import { AdPage, RequestPermissionPage, SplashLogo } from './splash_views';
 import './splash_page.css';
 
+interface SplashPageProps {
+  /** What the page address handed over at start: followed once the main page is opened. */
+  readonly launch?: AddressEntry | null;
+}
+
 // One tick of the advert's count-down.
 const tickMs = 1_100;
 
@@ -25,7 +30,7 @@ const tickMs = 1_100;
  * The first page of every run: loads the preferences, the remote configuration and the app
  * settings, settles the location permission, then counts its advert down to the main page.
  */
-class SplashPageState extends SafeState {
+class SplashPageState extends SafeState<SplashPageProps> {
   private locationSettled = false;
   private locationSkipped = false;
   private dataReady = false;
@@ -148,7 +153,7 @@ class SplashPageState extends SafeState {
       this.countDownTimer?.cancel();
       if (Global.isLogin) toMainPage(this.context);
       else startGuestPage(this.context);
-      openAddress(this.context, launchAddress);
+      openEntry(this.context, this.widget.launch ?? null);
     }
     this.setState();
   }
@@ -170,4 +175,4 @@ class SplashPageState extends SafeState {
   }
 }
 
-export const SplashPage = statefulWidget(SplashPageState, 'SplashPage');
+export const SplashPage = statefulWidget<SplashPageProps>(SplashPageState, 'SplashPage');

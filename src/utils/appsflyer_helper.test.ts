@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { Global } from '../common/global';
+import { testContext, testNavigator } from '../common/jump_utils/test_context';
+import { MyDeepLink, shortLinkPrefix } from '../common/my_deep_link';
+import { Config } from '../config/config';
+import { testConfig } from '../config/test_config';
+import { EventBus } from '../events/event_bus';
+import { type AttributionData, AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
+import { AppsFlyerHelper, attributionLink } from './appsflyer_helper';
+import { TrackUtils } from './track_utils';
+
+Config.set(testConfig());
+
+const result = (deepLinkValue: string | null, clickEvent: Record<string, unknown> = {}, mediaSource: string | null = null) => new AttributionDeepLinkResult({ deepLinkValue, mediaSource, clickEvent });
+const link = 'sarivelacafe://app?page=menu';
+
+let service: InMemoryAttributionService;
+let dispatched: MockInstance<typeof MyDeepLink.callActionUrl>;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  service = new InMemoryAttributionService();
+  attributionService.use(service);
+  dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
+  Global.shouldJumpTo = null;
+  Global.shareReferToken = null;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Global.mainContext = null;
+  Global.shouldJumpTo = null;
+});
+
+describe('the deep link of attribution data', () => {
+  it.each<[string, AttributionData, string | null]>([
+    ['a JSON text', JSON.stringify({ deepLink: { deep_link_value: link } }), link],
+    ['a JSON text without a deep link', JSON.stringify({ other: 1 }), null],
+    ['a deep-link result', result(link), link],
+    ['a result without a value but a click "page": the short link of the click, in its order', result(null, { id: '7', page: 'product_id' }), `${shortLinkPrefix}?marge=1&id=7&page=product_id`],
+    ['click values are encoded, so that none adds a key of its own', result(null, { page: 'menu&storeCode=X' }), `${shortLinkPrefix}?marge=1&page=menu%26storeCode%3DX`],
+    ['a result with neither a value nor a click "page"', result(null, { id: '7' }), null],
+    ['a map whose payload holds the deep link as a map', { payload: { deepLink: { deep_link_value: link } } }, link],
+    ['a map whose payload holds it as a JSON text', { payload: { deepLink: JSON.stringify({ deep_link_value: link }) } }, link],
+    ['a payload whose deep link is no JSON', { payload: { deepLink: '{oops' } }, null],
+    ['a map without a payload', { deep_link_value: link }, null],
+  ])('%s', (_name, data, expected) => {
+    expect(attributionLink(data)).toBe(expected);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['a media source is kept', 'instagram', true],
+    ['"null" is none', 'null', false],
+    ['the empty text is none', '', false],
+  ])('%s', (_name, source, kept) => {
+    const saved = vi.spyOn(Global, 'saveMediaSource').mockImplementation(() => undefined);
+    attributionLink(result(link, {}, source));
+    expect(saved.mock.calls.map(([record]) => record?.media_source)).toEqual(kept ? [source] : []);
+  });
+});
+
+describe('checkAndDoDeeplink', () => {
+  const mainPage = () => (Global.mainContext = testContext(testNavigator()));
+
+  it.each<[string, boolean, AttributionData, string | null, string | null]>([
+    // name, main page up, data, dispatched link, pending link afterwards
+    ['before the main page the link waits as the pending one', false, result(link), null, link],
+    ['with the main page up it is opened and nothing is pending', true, result(link), link, null],
+    ['an e-wallet return is not followed here', true, result('sarivelacafe://app?page=addShopeePay'), null, 'kept'],
+    ['data without a link change nothing', true, result(null), null, 'kept'],
+    ['a result without its deep link fails quietly', true, new AttributionDeepLinkResult(null), null, 'kept'],
+    ['broken JSON fails quietly', false, '{nope', null, 'kept'],
+  ])('%s', (_name, up, data, opened, pending) => {
+    Global.shouldJumpTo = 'kept';
+    if (up) mainPage();
+    AppsFlyerHelper.checkAndDoDeeplink(data);
+    expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened ? [opened] : []);
+    expect(Global.shouldJumpTo).toBe(pending);
+  });
+});
+
+describe('the attribution channel', () => {
+  it.each<[string, boolean, Record<string, unknown> | null, string[], string | null, boolean]>([
+    // name, main page up, arguments, dispatched, pending afterwards, handled as a share link
+    ['before the main page a link waits', false, { url: link }, [], link, false],
+    ['before the main page an empty link clears the pending one', false, { url: '' }, [], null, false],
+    ['before the main page no link clears it too', false, null, [], null, false],
+    ['before the main page a share link is only a share link', false, { url: 'https://sarivela.link/x7UP' }, [], 'kept', true],
+    ['with the main page up a link is opened', true, { url: link }, [link], 'kept', false],
+    ['with the main page up a share link is a share link and is opened', true, { url: 'https://sarivela.link/x7up' }, ['https://sarivela.link/x7up'], 'kept', true],
+    ['with the main page up an empty link does nothing', true, { url: '' }, [], 'kept', false],
+  ])('%s', async (_name, up, args, opened, pending, share) => {
+    Global.shouldJumpTo = 'kept';
+    if (up) Global.mainContext = testContext(testNavigator());
+    const events = vi.spyOn(TrackUtils, 'trackEventOnly').mockImplementation(() => undefined);
+    const shares = vi.fn();
+    const off = EventBus.instance.on('iosShare', shares);
+    await AppsFlyerHelper.onChannelCall('jumpToPage', args);
+    off();
+    expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened);
+    expect(Global.shouldJumpTo).toBe(pending);
+    expect([Global.shareReferToken !== null, events.mock.calls.length, shares.mock.calls.length]).toEqual(share ? [true, 1, 1] : [false, 0, 0]);
+  });
+
+  it('any other method does nothing', async () => {
+    Global.mainContext = testContext(testNavigator());
+    await AppsFlyerHelper.onChannelCall('share_deeplink', { url: link });
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+});
+
+describe('init', () => {
+  it('starts the service and follows a deferred deep link that it resolves, once the main page is up', async () => {
+    service.installId = 'af-1';
+    service.deferDeepLink(result(link));
+    await AppsFlyerHelper.init('');
+    expect(service.settings).toEqual({ devKey: testConfig().appsFlyerConfig.devKey, appId: testConfig().appsFlyerConfig.appId, debug: true });
+    expect([service.additionalData, service.started, Global.appsflyerId, service.deviceIdsDisabled, service.currencyCode]).toEqual([{ brazeCustomerId: '', customData: '' }, true, 'af-1', true, 'IDR']);
+    await settle();
+    expect(Global.shouldJumpTo).toBe(link);
+    Global.mainContext = testContext(testNavigator());
+    service.deferDeepLink(result('sarivelacafe://app?page=inbox'));
+    await settle();
+    expect(dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox']);
+    expect(await service.callChannel('jumpToPage', { url: link })).toBe(true);
+  });
+
+  it('a start that fails registers no callbacks and reaches nobody', async () => {
+    service.failing = true;
+    await expect(AppsFlyerHelper.init('')).resolves.toBeUndefined();
+    service.failing = false;
+    expect(await service.callChannel('jumpToPage', { url: link })).toBe(false);
+  });
+});
