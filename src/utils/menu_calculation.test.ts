@@ -104,7 +104,7 @@ describe('room under the list', () => {
   });
 });
 
-describe('the add-more menu\'s end spacer', () => {
+describe("the add-more menu's end spacer", () => {
   const upsell = (json: Record<string, unknown>) => DataUpsellInfo.fromJson(json);
   it.each([
     ['an empty cart: none', cart({ items: [] }), null, 0],

@@ -16,7 +16,13 @@ const noCourier = 10506;
  * The calculation body as the menu (or, with `addMore`, the add-more menu opened from the cart)
  * fills it; null when there is nothing to price (no lines) or no outlet to price it at.
  */
-export function menuCalculateRequest(cart: DataCart, outletId: number | undefined, voucher: DataVoucherItem | null, orderType: string, { addMore = false }: { addMore?: boolean } = {}): DataCalculateRequest | null {
+export function menuCalculateRequest(
+  cart: DataCart,
+  outletId: number | undefined,
+  voucher: DataVoucherItem | null,
+  orderType: string,
+  { addMore = false }: { addMore?: boolean } = {},
+): DataCalculateRequest | null {
   const items = cart.items?.filter((item): item is ItemCartData => item !== null);
   if (!items || items.length === 0 || !outletId) return null;
   const request = new DataCalculateRequest();

@@ -171,7 +171,7 @@ test('a line added elsewhere (as the home page adds) shows in the open cart with
   expect(queries).toHaveLength(1);
 });
 
-test.describe('an address beyond the outlet\'s delivery range', () => {
+test.describe("an address beyond the outlet's delivery range", () => {
   // The device stands by the far address, so the cart takes it as the nearest saved one.
   test.use({ geolocation: { latitude: -6.99, longitude: 107.8 }, permissions: ['geolocation'] });
 
@@ -212,7 +212,10 @@ test('the Order tab shows the running orders under the cart bar; a tap opens the
   await page.reload();
   await expect(page.locator('[data-page="MainPage"] [data-widget="WidgetGoingOrder"]').first()).toBeVisible();
   await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-13'));
-  await page.getByRole('tab', { name: /Order|Pesan/ }).first().click();
+  await page
+    .getByRole('tab', { name: /Order|Pesan/ })
+    .first()
+    .click();
   const menu = page.locator('[data-page="NewMenuPage"]');
   await expect(menu.locator('.menu-section-title').first()).toBeVisible();
   const card = menu.locator('[data-widget="WidgetGoingOrder"]');

@@ -6,7 +6,20 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { MyTable } from '../../api/model/scan/my_table';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { afterTableScan, busyOutletDue, calculateParams, cartUpdateRequest, lineKey, needsCartQuery, pickType, readTypedQuantity, servedOrderType, startingOrderType, takingMethodSwitch, totalAmount } from './cart_logic';
+import {
+  afterTableScan,
+  busyOutletDue,
+  calculateParams,
+  cartUpdateRequest,
+  lineKey,
+  needsCartQuery,
+  pickType,
+  readTypedQuantity,
+  servedOrderType,
+  startingOrderType,
+  takingMethodSwitch,
+  totalAmount,
+} from './cart_logic';
 
 const group = (id: number, quantity: number, title = 'Latte') => ItemCartData.fromJson({ data: { cart_item_id: id, cart_item_title: title, quantity, active: true } });
 const outlet = (json: Record<string, unknown>) => DataOutlet.fromJson({ id: 7, code: 'SV-1', ...json });

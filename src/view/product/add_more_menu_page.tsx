@@ -5,7 +5,6 @@ import type { ItemProductGroup, ResultProductGroup } from '../../api/model/produ
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
-import { toVoucherDetailPage } from '../../common/jump_utils';
 import { showOutletClosedPage, showOutletSelectDialog } from '../../common/jump_utils/outlet_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -18,11 +17,11 @@ import { CircleCloseButton } from '../../widgets/dialog_parts';
 import { ErrorPage } from '../../widgets/error_page';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_bars';
+import { MenuBarRow, showsPaymentPromo } from './menu_bars';
 import { MenuCategoryTabs } from './menu_category_tabs';
 import { applyMenuAnswer, shouldLoadMenu } from './menu_groups';
 import { MenuList, MenuListController } from './menu_list';
-import { MenuTabFollow, showPromoConflict } from './menu_page_parts';
+import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from './menu_rows';
 import { MenuViewModel } from './menu_viewmodel';
@@ -64,22 +63,12 @@ class AddMoreMenuState extends SafeState {
     this.own(
       this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)),
       this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)),
-      this.viewModel.paymentPromoData.subscribe((answer) => {
-        if (answer.error_code !== 0) return;
-        this.context.read(CartProvide).updatePaymentPromo(answer.data ?? null);
-        this.setState();
-      }),
-      this.viewModel.cartData.subscribe((answer) => {
-        if (!answer.isSuccess) return;
-        this.cart = answer.data ?? null;
-        this.context.read(CartProvide).updateCart(this.cart);
-        if (this.cart?.items?.length) this.calculateAmount();
-      }),
-      this.viewModel.upsellData.subscribe((answer) => {
-        if (answer.error_code !== 0) return;
-        const provide = this.context.read(CartProvide);
-        provide.saveUpsellInfo(answer.data ?? null);
-        provide.setSweepstakePromoMessage(answer.data?.sweepstake_promo_message ?? null);
+      ...followMenuStreams(this.viewModel, this.context, {
+        onCart: (cart) => {
+          this.cart = cart;
+          if (cart?.items?.length) this.calculateAmount();
+        },
+        onPaymentPromo: () => this.setState(),
       }),
     );
     if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
@@ -122,8 +111,7 @@ class AddMoreMenuState extends SafeState {
     if (storeCode) this.viewModel.queryMenuGroup(storeCode, provide.voucher?.code ?? null);
     this.calculateAmount();
     if (!storeCode) return;
-    if (Global.isLogin === true) TrackUtils.trackEvent('menu_view_logined', { user_id: TrackUtils.getMyCustomerID(), store_code: storeCode });
-    else TrackUtils.trackEvent('menu_view_guest', { store_code: storeCode });
+    trackMenuView(storeCode);
   }
 
   private readonly handlerRefresh = () => {
@@ -188,10 +176,7 @@ class AddMoreMenuState extends SafeState {
   }
 
   private queryCartWithTime(promotionCodes: string[] | null): void {
-    const outlet = this.context.read(CartProvide).outlet;
-    if (!outlet) return;
-    this.loadedOutlet = outlet;
-    this.viewModel.queryCartDataWithTime(outlet.id ?? 0, promotionCodes);
+    this.loadedOutlet = requeryCart(this.viewModel, this.context, promotionCodes) ?? this.loadedOutlet;
   }
 
   private onTabTap(group: ItemProductGroup): void {
@@ -213,7 +198,6 @@ class AddMoreMenuState extends SafeState {
   private readonly drawRow = (row: MenuRow): ReactNode => {
     const context = this.context;
     const geometry = this.geometry ?? menuGeometry(context.size);
-    const provide = context.read(CartProvide);
     const s = S.of(context);
     switch (row.kind) {
       case 'top':
@@ -222,28 +206,9 @@ class AddMoreMenuState extends SafeState {
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => showOutletSelectDialog(context, () => this.followCart())} />;
       case 'failed':
         return <ErrorPage title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
-      case 'voucher': {
-        const voucher = provide.voucher;
-        return (
-          voucher && (
-            <MenuVoucherBar
-              voucher={voucher}
-              valid={this.voucherValid}
-              onOpen={() => toVoucherDetailPage(context, voucher, null)}
-              onArrow={() => {
-                voucher.returnAfterUse = true;
-                toVoucherDetailPage(context, voucher, (value) => {
-                  if (value !== null && value !== undefined) this.setState();
-                });
-              }}
-            />
-          )
-        );
-      }
-      case 'promo': {
-        const promo = provide.paymentPromo;
-        return showsPaymentPromo(promo) && <MenuPaymentPromoBar promo={promo} />;
-      }
+      case 'voucher':
+      case 'promo':
+        return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} />;
       default:
         return drawSectionRow(row, { geometry, cart: this.cart, onScrollStart: this.ignore, onScrollEnd: this.ignore, stripTileWidth });
     }

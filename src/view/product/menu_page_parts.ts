@@ -1,3 +1,5 @@
+import type { Subscription } from 'rxjs';
+import type { DataCart } from '../../api/model/cart/data_cart';
 import type { ItemProductGroup } from '../../api/model/product/product_group';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { Global } from '../../common/global';
@@ -9,6 +11,8 @@ import { needsConflictDialog } from '../../utils/menu_calculation';
 import { followedGroupIndex } from './menu_groups';
 import type { MenuListController } from './menu_list';
 import { type MenuRow, sectionRows } from './menu_rows';
+import type { MenuViewModel } from './menu_viewmodel';
+import { TrackUtils } from '../../utils/track_utils';
 
 // What the menu page and the add-more menu share beyond their rows: the promotion-conflict
 // dialog and the tabs that follow the list.
@@ -99,4 +103,43 @@ export class MenuTabFollow {
     const group = index === null ? undefined : this.host.groups()[index];
     if (group && group.group_name !== this.host.selected.value) this.host.selected.value = group.group_name ?? null;
   }
+}
+
+/**
+ * What both menus do with the answers behind their bars: the payment promotion and the upsell
+ * information go to `CartProvide`; a cart read again (after the conflict dialog) becomes the held
+ * cart and `onCart` gets it.
+ */
+export function followMenuStreams(viewModel: MenuViewModel, context: BuildContext, { onCart, onPaymentPromo }: { onCart: (cart: DataCart | null) => void; onPaymentPromo?: () => void }): Subscription[] {
+  return [
+    viewModel.paymentPromoData.subscribe((answer) => {
+      if (answer.error_code !== 0) return;
+      context.read(CartProvide).updatePaymentPromo(answer.data ?? null);
+      onPaymentPromo?.();
+    }),
+    viewModel.cartData.subscribe((answer) => {
+      if (!answer.isSuccess) return;
+      context.read(CartProvide).updateCart(answer.data ?? null);
+      onCart(answer.data ?? null);
+    }),
+    viewModel.upsellData.subscribe((answer) => {
+      if (answer.error_code !== 0) return;
+      const provide = context.read(CartProvide);
+      provide.saveUpsellInfo(answer.data ?? null);
+      provide.setSweepstakePromoMessage(answer.data?.sweepstake_promo_message ?? null);
+    }),
+  ];
+}
+
+/** The cart of the chosen outlet read again with these promotion codes; the outlet it was read for, or none. */
+export function requeryCart(viewModel: MenuViewModel, context: BuildContext, promotionCodes: string[] | null) {
+  const outlet = context.read(CartProvide).outlet;
+  if (outlet) viewModel.queryCartDataWithTime(outlet.id ?? 0, promotionCodes);
+  return outlet;
+}
+
+/** A menu asked for: who looked, at which outlet. */
+export function trackMenuView(storeCode: string): void {
+  if (Global.isLogin === true) TrackUtils.trackEvent('menu_view_logined', { user_id: TrackUtils.getMyCustomerID(), store_code: storeCode });
+  else TrackUtils.trackEvent('menu_view_guest', { store_code: storeCode });
 }

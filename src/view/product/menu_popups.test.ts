@@ -32,8 +32,7 @@ afterEach(() => {
   Global.isLogin = null;
 });
 
-const welcome = (name = 'Kopi Gratis') =>
-  ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { name, availability_wording: 'Hari ini', description: 'Untuk pelanggan baru' } } });
+const welcome = (name = 'Kopi Gratis') => ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { name, availability_wording: 'Hari ini', description: 'Untuk pelanggan baru' } } });
 const closed = DataOutlet.fromJson({ id: 1, code: 'SV-1', is_open: false });
 const seeTour = () => {
   BoardingGlobal.save_menu_pickup();

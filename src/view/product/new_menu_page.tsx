@@ -6,7 +6,7 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { toBagOutletPage, toVoucherDetailPage } from '../../common/jump_utils';
+import { toBagOutletPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
@@ -18,7 +18,7 @@ import { ErrorPage } from '../../widgets/error_page';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import { NewHomeViewModel } from '../home/new_home_viewmodel';
 import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
-import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_bars';
+import { MenuBarRow, showsPaymentPromo } from './menu_bars';
 import { cartBarBottom, endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
 import { applyMenuAnswer, pendingJump, shouldLoadMenu } from './menu_groups';
@@ -26,7 +26,7 @@ import { loadProductLabelControl } from '../../widgets/menu_tile/menu_label_sign
 import { MenuList, MenuListController } from './menu_list';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from './menu_rows';
 import { drawSectionRow, menuGeometry } from './menu_row_views';
-import { MenuTabFollow, showPromoConflict } from './menu_page_parts';
+import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from './menu_viewmodel';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
@@ -99,17 +99,11 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
     this.own(
-      this.viewModel.paymentPromoData.subscribe((answer) => {
-        if (answer.error_code !== 0) return;
-        this.context.read(CartProvide).updatePaymentPromo(answer.data ?? null);
-      }),
-    );
-    this.own(
-      this.viewModel.cartData.subscribe((answer) => {
-        if (!answer.isSuccess) return;
-        this.cart = answer.data ?? null;
-        this.context.read(CartProvide).updateCart(this.cart);
-        if (this.cart?.items?.length) this.calculateAmount();
+      ...followMenuStreams(this.viewModel, this.context, {
+        onCart: (cart) => {
+          this.cart = cart;
+          if (cart?.items?.length) this.calculateAmount();
+        },
       }),
     );
     this.own(
@@ -117,14 +111,6 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         if (answer.error_code !== 0) return;
         Global.productPromotions = answer.data ?? null;
         this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
-      }),
-    );
-    this.own(
-      this.viewModel.upsellData.subscribe((answer) => {
-        if (answer.error_code !== 0) return;
-        const cartProvide = this.context.read(CartProvide);
-        cartProvide.saveUpsellInfo(answer.data ?? null);
-        cartProvide.setSweepstakePromoMessage(answer.data?.sweepstake_promo_message ?? null);
       }),
     );
     this.own(this.viewModel.welcomeVoucherData.subscribe((answer) => this.popups.onWelcomeVoucher(answer)));
@@ -196,8 +182,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
     this.viewModel.queryMenuGroup(storeCode, cartProvide.voucher?.code ?? null);
-    if (Global.isLogin === true) TrackUtils.trackEvent('menu_view_logined', { user_id: TrackUtils.getMyCustomerID(), store_code: storeCode });
-    else TrackUtils.trackEvent('menu_view_guest', { store_code: storeCode });
+    trackMenuView(storeCode);
   }
 
   private onMenuAnswer(answer: ResultProductGroup): void {
@@ -267,10 +252,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   }
 
   private queryCartWithTime(promotionCodes: string[] | null): void {
-    const outlet = this.context.read(CartProvide).outlet;
-    if (!outlet) return;
-    this.loadedOutlet = outlet;
-    this.viewModel.queryCartDataWithTime(outlet.id ?? 0, promotionCodes);
+    this.loadedOutlet = requeryCart(this.viewModel, this.context, promotionCodes) ?? this.loadedOutlet;
   }
 
   // --- Tabs that follow the list ---
@@ -359,28 +341,9 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
           )
         );
       }
-      case 'voucher': {
-        const voucher = cartProvide.voucher;
-        return (
-          voucher && (
-            <MenuVoucherBar
-              voucher={voucher}
-              valid={this.voucherValid}
-              onOpen={() => toVoucherDetailPage(context, voucher, null)}
-              onArrow={() => {
-                voucher.returnAfterUse = true;
-                toVoucherDetailPage(context, voucher, (value) => {
-                  if (value !== null && value !== undefined) this.setState();
-                });
-              }}
-            />
-          )
-        );
-      }
-      case 'promo': {
-        const promo = cartProvide.paymentPromo;
-        return showsPaymentPromo(promo) && <MenuPaymentPromoBar promo={promo} />;
-      }
+      case 'voucher':
+      case 'promo':
+        return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} />;
       default:
         return drawSectionRow(row, { geometry, cart: this.cart, onScrollStart: this.onScrollStart, onScrollEnd: this.onInnerScrollEnd });
     }

@@ -13,9 +13,25 @@ const plain = (code = 'LAT', extra: Record<string, unknown> = {}) =>
     edit_item_param: { default_selected_sku: `${code}-R-I`, limit_to_skus: [], default_selected_addon_skus: [], default_selected_notes_map: {} },
     ...extra,
   });
-const combo = () => UpsellMenuProducts.fromJson({ bundle_code: 'PKT', price: '40000', orig_price: '45000', is_combo: true, add_cart_combo: { quantity: 1, combo_products: [] }, edit_combo_params: { default_selections: [] } });
+const combo = () =>
+  UpsellMenuProducts.fromJson({
+    bundle_code: 'PKT',
+    price: '40000',
+    orig_price: '45000',
+    is_combo: true,
+    add_cart_combo: { quantity: 1, combo_products: [] },
+    edit_combo_params: { default_selections: [] },
+  });
 const mix = () =>
-  UpsellMenuProducts.fromJson({ bundle_code: 'MIX', price: '30000', orig_price: '30000', is_mix_match: true, is_combo: true, add_cart_mix_match: { quantity: 1, groups: [] }, edit_mix_match_params: { default_selections: [] } });
+  UpsellMenuProducts.fromJson({
+    bundle_code: 'MIX',
+    price: '30000',
+    orig_price: '30000',
+    is_mix_match: true,
+    is_combo: true,
+    add_cart_mix_match: { quantity: 1, groups: [] },
+    edit_mix_match_params: { default_selections: [] },
+  });
 
 describe('the kind of a reward', () => {
   it.each([
@@ -39,7 +55,10 @@ describe('the batch of the ticked rewards', () => {
 describe("a product page's answer", () => {
   it('a SKU, two add-ons and one flag are sent in that order with that flag; the card shows the new options', () => {
     const product = plain();
-    const notes = applyProductEdit(product, OrderData.fromJson({ product_codes: ['LAT-L-H', 'SHOT', 'OAT'], attribution_flags: [2], product_notes: { sugar: 2 }, new_dimension_text: 'Large | Hot', notes: 'Panas sekali' }));
+    const notes = applyProductEdit(
+      product,
+      OrderData.fromJson({ product_codes: ['LAT-L-H', 'SHOT', 'OAT'], attribution_flags: [2], product_notes: { sugar: 2 }, new_dimension_text: 'Large | Hot', notes: 'Panas sekali' }),
+    );
     product.isSelected = true;
     const batch = checkedBatch([product], new Map([[product, notes]]));
     expect(batch.cart_items[0].toJson()).toMatchObject({ product_codes: ['LAT-L-H', 'SHOT', 'OAT'], attribution_flags: [2], product_notes: { sugar: 2 }, notes: 'Panas sekali' });
