@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { ok } from '../envelope.ts';
 import { vouchersOf } from '../order_account.ts';
@@ -27,11 +27,13 @@ const rewardPromotion = {
   condition_skus: [],
   minimum_purchase_popup_wording: { title: 'Pilih hadiahmu', description: 'Centang minuman yang kamu mau, lalu masukkan ke keranjang' },
 };
-const rewardsOn = new WeakSet<object>();
+// The customers a test switched it on for, so that other tests' carts are left as they are.
+const rewardsOn = new WeakMap<object, Set<number>>();
 
-/** An upsell answer with the reward promotion while a test has it on. */
-export function withReward(state: object, answer: Record<string, unknown>): Record<string, unknown> {
-  return rewardsOn.has(state) ? { promo_info: rewardPromotion, ...answer } : answer;
+/** An upsell answer with the reward promotion while a test has it on for the asking customer. */
+export function withReward(state: SandboxState, c: Context<SandboxEnv>, answer: Record<string, unknown>): Record<string, unknown> {
+  const customer = state.sessionOf(c)?.customerId;
+  return customer !== undefined && rewardsOn.get(state)?.has(customer) ? { promo_info: rewardPromotion, ...answer } : answer;
 }
 
 /** The cart's voucher hints, and the sandbox control that makes vouchers conflict with special prices. */
@@ -41,14 +43,17 @@ export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: Sandbo
   // The cart page's hints of a priced cart: a promotion line and how far the free delivery is.
   api.post('/api/cart/query_upsell', (c) => {
     const body = bodyOf(c);
-    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok(withReward(state, {})));
-    return c.json(ok(withReward(state, { promo_message: cartPromoMessage, delivery_promo_info: freeDelivery })));
+    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok(withReward(state, c, {})));
+    return c.json(ok(withReward(state, c, { promo_message: cartPromoMessage, delivery_promo_info: freeDelivery })));
   });
 
-  // Test control: {"on": true} offers the reward promotion with every upsell answer, {} ends it.
-  api.post('/api/sandbox/reward_promotion', (c) => {
-    if (bodyOf(c).on === true) rewardsOn.add(state);
-    else rewardsOn.delete(state);
+  // Test control: {"on": true} offers the signed-in customer the reward promotion with every upsell answer, {} ends it.
+  api.post('/api/sandbox/reward_promotion', signedIn, (c) => {
+    const customers = rewardsOn.get(state) ?? new Set<number>();
+    rewardsOn.set(state, customers);
+    const customer = sessionIn(state, c).customerId;
+    if (bodyOf(c).on === true) customers.add(customer);
+    else customers.delete(customer);
     return c.json(ok(true));
   });
 

@@ -36,6 +36,26 @@ function menuItem(catalog: ProductCatalog, code: string): Json | null {
   };
 }
 
+// What the customers of the sandbox order most: the re-order sheet's products.
+const reorderCodes = ['LAT', 'KSA', 'CAP', 'AME'] as const;
+
+/** A product of the re-order sheet, as the home rows show products. */
+function reorderItem(catalog: ProductCatalog, code: string): Json | null {
+  const product = catalog.product(code);
+  if (!product) return null;
+  return {
+    id: product.id,
+    bundle_code: product.code,
+    title: product.name,
+    subtitle: product.description,
+    image: catalog.image(product.code),
+    price: product.price,
+    orig_price: product.orig_price ?? product.price,
+    show_promo: product.orig_price !== undefined,
+    action_url: `sarivelacafe://app?page=product_id&id=${product.id}`,
+  };
+}
+
 /** The upsell menus of a promotion: by its condition SKUs, or by its target group once it is met. */
 export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
   const catalog = new ProductCatalog();
@@ -45,6 +65,7 @@ export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
     return ok({ menu_items: codes.map((code) => menuItem(catalog, code)).filter((item) => item !== null), processed_spu: [], is_last_page: true });
   };
   api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c).skus)));
+  api.post('/api/order/reorder_products', (c) => c.json(ok({ title: 'Pesan Lagi Favoritmu', items: reorderCodes.map((code) => reorderItem(catalog, code)).filter((item) => item !== null) })));
   // The promotion sheet's pages: "processed_spus" is the cursor of the products already sent.
   api.post('/api/upsell/menu_items_promo_menu', (c) => {
     const body = bodyOf(c);

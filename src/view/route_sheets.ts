@@ -43,6 +43,10 @@ export const ProductNotePage = sheet(
   () => import('./product/product_note_sheet'),
   (m) => m.ProductNotePage,
 );
+export const ReOrderPage = sheet(
+  () => import('./product/reorder_page'),
+  (m) => m.ReOrderPage,
+);
 export const PromotionPage = sheet(
   () => import('./product/promotion_page'),
   (m) => m.PromotionPage,

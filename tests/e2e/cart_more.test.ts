@@ -2,10 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
-// The second account, at outlets no other test orders at, so that its carts are its own.
+// The second account, at outlets where no other test keeps its carts (the fault matrix has 8 to 11).
 const phone = '006281299990000';
 const pin = '123456';
-const outlet = { code: 'SV-BDG-11', id: 111 };
+const outlet = { code: 'SV-BDG-13', id: 113 };
 const farOutlet = { code: 'SV-BDG-12', id: 112 };
 
 test.describe.configure({ mode: 'serial' });
@@ -223,4 +223,27 @@ test('the Order tab shows the running orders under the cart bar; a tap opens the
   await page.screenshot({ path: 'tests/e2e/screenshots/menu_active_order.png' });
   await card.getByRole('button').click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail']);
+});
+
+test('the re-order link shows earlier products with their cart counts, and leads on to the order list', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(
+    async ([account, secret, id]) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-13');
+      await window.sarivelaTest.fillCart(account, secret, []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
+      await window.sarivelaTest.fillCart(account, secret, [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
+    },
+    [phone, pin, 113] as const,
+  );
+  await page.goto(`/?link=${encodeURIComponent('sarivelacafe://app?page=reOrder')}`);
+  const sheet = page.locator('[data-dialog="ReOrderPage"]');
+  await expect(sheet).toContainText('Pesan Lagi Favoritmu');
+  await expect(sheet.getByRole('button', { name: /Caffe Latte|Es Kopi Susu Aren|Cappuccino|Americano/ })).toHaveCount(4);
+  await expect(sheet.locator('.reorder-count')).toHaveCount(1);
+  await expect(sheet.locator('.reorder-count')).toHaveText('2 x');
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/reorder_sheet.png' });
+  await sheet.getByRole('button', { name: 'Lihat Semua Order' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderList']);
 });
