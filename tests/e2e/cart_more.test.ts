@@ -85,7 +85,7 @@ test('a group left for the menu is opened by an add-more menu that stays, and ke
   await expect.poll(saved).not.toContain('Camilan');
 });
 
-test('in English the add-more menu is titled "Add More", and without an outlet it offers to find one', async ({ page }) => {
+test('in English the add-more menu is titled "Add More"', async ({ page }) => {
   await openCart(page, outlet, [latte], { english: true });
   await expect(cartRows(page)).toHaveCount(1);
   await page.getByRole('button', { name: /Add More/ }).click();
