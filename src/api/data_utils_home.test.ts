@@ -58,13 +58,16 @@ describe('settings and push wrappers', () => {
     return expectPost(['', () => homeCalls.addPushOpenEvent({ task_ids: ['t-9'], device_token: 'a1b2' }), 'tracking/push_open', '{"task_ids":["t-9"],"device_token":"a1b2"}', BoolResult]);
   });
 
-  it.each([
-    ['updatePushToken', () => homeCalls.updatePushToken('fcm-token'), 'api/device/updatePushToken', '{"device_token":"fcm-token"}'],
-    ['selectStore', () => homeCalls.selectStore(12), 'api/store/add_favorite_store', '{"store_id":12}'],
-  ])('%s answers only the code', async (_, call, path, body) => {
+  it('updatePushToken answers only the code', async () => {
     recorder.answer = () => Response.json({ error_code: 17001, msg: 'no' });
-    expect(await call()).toBe(17001);
-    expect(requestsOf(recorder)).toEqual([{ path, method: 'POST', body }]);
+    expect(await homeCalls.updatePushToken('fcm-token')).toBe(17001);
+    expect(requestsOf(recorder)).toEqual([{ path: 'api/device/updatePushToken', method: 'POST', body: '{"device_token":"fcm-token"}' }]);
+  });
+
+  it("selectStore answers the code with the server's message, for the page to show", async () => {
+    recorder.answer = () => Response.json({ error_code: 17001, msg: 'no' });
+    expect(await homeCalls.selectStore(12)).toMatchObject({ error_code: 17001, msg: 'no' });
+    expect(requestsOf(recorder)).toEqual([{ path: 'api/store/add_favorite_store', method: 'POST', body: '{"store_id":12}' }]);
   });
 });
 
@@ -173,9 +176,11 @@ describe('outlet and city wrappers', () => {
     expect(result.data?.key).toBe(2);
   });
 
-  it('an outlet list answer without data fails the call', async () => {
-    recorder.answer = () => Response.json({ error_code: 444, msg: 'Silakan masuk kembali' });
+  it('a successful outlet list answer without data fails the call; a refusal keeps its code and message', async () => {
+    recorder.answer = () => Response.json({ error_code: 0, msg: 'success' });
     await expect(homeCalls.queryPageableStore(query, 1)).rejects.toThrow(TypeError);
+    recorder.answer = () => Response.json({ error_code: 444, msg: 'Silakan masuk kembali' });
+    expect(await homeCalls.queryPageableStore(query, 1)).toMatchObject({ error_code: 444, msg: 'Silakan masuk kembali' });
   });
 });
 

@@ -18,7 +18,7 @@ import { ResultSweepStake } from './model/home/sweep_stake';
 import { WelcomePackageAPI } from './model/home/welcome_package';
 import { ResultOutletDetail } from './model/outlet/outlet_detail';
 import { ResultOutletList } from './model/outlet/outlet_list';
-import { ResultDataOutlet, ResultNearestStore } from './model/outlet/outlet_store';
+import { ResultDataOutlet, ResultNearestStore, ResultSelectStore } from './model/outlet/outlet_store';
 import { ResultOutletTraffic } from './model/outlet/outlet_traffic';
 import { ResultAddStarStore } from './model/outlet/star_store';
 import { SettingDataAPI } from './model/setting/data_setting';
@@ -43,7 +43,12 @@ function layoutBody(storeCode: string | null): JsonMap {
 /** An outlet list tagged with the caller's key, so a page running several queries tells them apart. */
 async function taggedOutletList(path: string, query: JsonMap, key: number | null): Promise<ResultOutletList> {
   const result = ResultOutletList.fromJson(await NetUtils.post(path, query));
-  if (!result.data) throw new TypeError(`The answer of "${path}" has no outlet list`);
+  // A refusal keeps its code and message (a session code must reach the page); only a success
+  // without payload, which cannot carry the key, counts as failed.
+  if (!result.data) {
+    if (result.error_code !== 0) return result;
+    throw new TypeError(`The answer of "${path}" has no outlet list`);
+  }
   result.data.key = key ?? undefined;
   return result;
 }
@@ -178,9 +183,9 @@ export const homeCalls = {
     return ResultDataOutlet.fromJson(await NetUtils.post('api/store/get_store_by_code', { store_code: storeCode }));
   },
 
-  /** The answer's code only. */
-  async selectStore(storeId: number | null): Promise<number | undefined> {
-    return BaseResult.fromJson(await NetUtils.post('api/store/add_favorite_store', { store_id: storeId })).error_code;
+  /** The server hears which outlet was chosen; only the code (and its message) count. */
+  async selectStore(storeId: number | null): Promise<ResultSelectStore> {
+    return ResultSelectStore.fromJson(await NetUtils.post('api/store/add_favorite_store', { store_id: storeId }));
   },
 
   async addStarStore(storeId: number | null): Promise<ResultAddStarStore> {

@@ -81,6 +81,27 @@ describe('whether a tour is still due', () => {
     expect(BoardingGlobal.addressPage).toBe(false);
   });
 
+  it.each([
+    ['a new customer: the tours held back at sign-up become due', true, false],
+    ['an existing customer (profile edited): nothing changes', false, true],
+  ])('saving the profile, %s', (_name, newRegister, hidden) => {
+    BoardingGlobal.setNewRegister(newRegister);
+    BoardingGlobal.defaultBoarding();
+    BoardingGlobal.profileSaved();
+    expect(BoardingGlobal.productPage).toBe(hidden);
+    expect(BoardingGlobal.getCloseNum()).toBe(newRegister ? 0 : 100);
+  });
+
+  it('"Replay Tutorial" makes every shown tour due again, also after sign-in to an old account, but not after an order', () => {
+    BoardingGlobal.save_productPage();
+    BoardingGlobal.replay();
+    expect(getters()).toEqual({ address: false, search: false, home: false, checkout: false });
+    expect(BoardingGlobal.productPage).toBe(false);
+    BoardingGlobal.setIsHadOrder(true);
+    BoardingGlobal.replay();
+    expect(BoardingGlobal.productPage).toBe(true);
+  });
+
   it('the counter reads 2 until something is stored, and a reset writes "vipPage" too', () => {
     expect(BoardingGlobal.getCloseNum()).toBe(2);
     BoardingGlobal.init();

@@ -55,6 +55,17 @@ export class BoardingGlobal {
     for (const key of tourKeys) writeBool(key, false);
   }
 
+  /** The "Replay Tutorial" entry of the Me tab (which then opens the main page): every tour is due again, until a first order. */
+  static replay(): void {
+    BoardingGlobal.init();
+    BoardingGlobal.setNewRegister(true);
+  }
+
+  /** The profile completion page saved the profile: a customer new on this device gets the tours held back at sign-up. */
+  static profileSaved(): void {
+    if (BoardingGlobal.isNewRegister()) BoardingGlobal.init();
+  }
+
   /** Suspends every tour until `init` runs. */
   static defaultBoarding(): void {
     writeInt(closeNumKey, suspendedCloseNum);

@@ -15,6 +15,14 @@ export const appFontFamily = '"Averta", "Plus Jakarta Sans", system-ui, sans-ser
 
 let measuring: CanvasRenderingContext2D | null = null;
 
+/** The one-line drawn width of a text in the app's font at a design size, at the reader's text size and zoom now. */
+export function textWidth(text: string, size: number, weight: number): number {
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (!measuring) return 0;
+  measuring.font = `${weight} ${SizeUtils.fontPx(size)}px ${appFontFamily}`;
+  return measuring.measureText(text).width;
+}
+
 /**
  * The shared colours of `Global`, the server skin that replaces the first six of them, and the
  * launcher icon. Pages read the colours on every build, so a skin applied at start colours them all.
@@ -129,10 +137,7 @@ export class GlobalTheme extends GlobalLocale {
   /** The one-line width of a membership label (weight 600, size 10), at most 60% of the screen. */
   static calculateTextWidth(context: Pick<BuildContext, 'size'>, text: string | null | undefined): number {
     if (!text) return 0;
-    measuring ??= document.createElement('canvas').getContext('2d');
-    if (!measuring) return 0;
-    measuring.font = `600 ${SizeUtils.fontPx(10)}px ${appFontFamily}`;
-    return Math.min(measuring.measureText(text).width, context.size.width * 0.6);
+    return Math.min(textWidth(text, 10, 600), context.size.width * 0.6);
   }
 
   static async getVipIsExpand(): Promise<boolean> {

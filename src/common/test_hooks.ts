@@ -1,4 +1,5 @@
 import { LocationPermissionRequest } from '../view/location/location_permission_request';
+import { SelectOutletPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
 import { NetUtils } from '../api/net_utils';
@@ -18,7 +19,7 @@ import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 
 // Pages that no route name opens; the tests reach them here.
-const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest } as const;
+const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
 
 /** What browser tests may reach in a build made with VITE_TEST_HOOKS. */
 export interface TestHooks {
@@ -171,8 +172,7 @@ export function installTestHooks(navigator: NavigatorState): void {
       return coachMarkOnScreen() ? 'shown' : 'none';
     },
     replayTours() {
-      BoardingGlobal.init();
-      BoardingGlobal.setNewRegister(true);
+      BoardingGlobal.replay();
     },
     async moveOrder(receipt, step) {
       await NetUtils.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step });

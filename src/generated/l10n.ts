@@ -3821,4 +3821,14 @@ export class S {
   get a11y_chat(): string {
     return lookupMessage('a11y_chat');
   }
+
+  /** {1}: the control's own text; {2}: the count its badge shows */
+  a11y_badge(arg1: MessageArg, arg2: MessageArg): string {
+    return lookupMessage('a11y_badge', [arg1, arg2]);
+  }
+
+  /** {1}: the add button's own text (the cart and the amount) */
+  a11y_add_to_cart(arg1: MessageArg): string {
+    return lookupMessage('a11y_add_to_cart', [arg1]);
+  }
 }

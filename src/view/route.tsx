@@ -84,6 +84,14 @@ export const OutletGrantedPage = lazyPage(
   () => import('./outlet/outlet_granted_page'),
   (m) => m.OutletGrantedPage,
 );
+export const SelectBagOutletPage = lazyPage(
+  () => import('./outlet/select_outlet_page_appbar'),
+  (m) => m.SelectBagOutletPage,
+);
+export const SelectOutletPage = lazyPage(
+  () => import('./outlet/select_outlet_page'),
+  (m) => m.SelectOutletPage,
+);
 export const SelectOutletNoLocation = lazyPage(
   () => import('./outlet/select_outlet_no_location'),
   (m) => m.SelectOutletNoLocation,
@@ -150,7 +158,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/payByJeniusPage', () => <NewPayByJeniusApp />],
   ['/editCardItem', unbuilt('BagEditPage')],
   ['/bagOutletPage', () => <OutletGrantedPage />],
-  ['/bagOutletOldPage', unbuilt('SelectBagOutletPage')],
+  ['/bagOutletOldPage', () => <SelectBagOutletPage />],
   ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
   ['/comboDetailPage', () => <ComboDetailPage />],
   ['/editComboPage', () => <EditComboPage />],

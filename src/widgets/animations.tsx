@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { tapTarget } from './tap_target';
 import './animations.css';
 
 export type AnimationStatus = 'forward' | 'reverse' | 'completed' | 'dismissed';
@@ -79,20 +80,7 @@ export function ScaleWidget({ children, onTap, label }: { children: ReactNode; o
     };
   }, []);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      style={{ transform: `scale(${scale})`, cursor: 'pointer' }}
-      onPointerDown={() => controller.current?.forward()}
-      onClick={() => onTap?.()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onTap?.();
-        }
-      }}
-    >
+    <div {...tapTarget(() => onTap?.())} aria-label={label} style={{ transform: `scale(${scale})`, cursor: 'pointer' }} onPointerDown={() => controller.current?.forward()}>
       {children}
     </div>
   );

@@ -85,7 +85,7 @@ export function fittedScale(natural: number, available: number): number {
 
 /** Its child at natural size when that fits, else shrunk, keeping proportions, until it does. */
 export function FittedText({ children, alignment = 'left' }: { children: ReactNode; alignment?: FittedAlignment }) {
-  const outer = useRef<HTMLDivElement>(null);
+  const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
@@ -101,10 +101,10 @@ export function FittedText({ children, alignment = 'left' }: { children: ReactNo
   }, []);
   const justify = alignment === 'left' ? 'flex-start' : alignment === 'right' ? 'flex-end' : 'center';
   return (
-    <div ref={outer} style={{ display: 'flex', alignItems: 'center', justifyContent: justify, overflow: 'hidden', minWidth: 0 }}>
+    <span ref={outer} style={{ display: 'flex', alignItems: 'center', justifyContent: justify, overflow: 'hidden', minWidth: 0 }}>
       <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', flexShrink: 0, transform: `scale(${scale})`, transformOrigin: alignment }}>
         {children}
       </span>
-    </div>
+    </span>
   );
 }

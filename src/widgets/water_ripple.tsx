@@ -1,5 +1,6 @@
-import { type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { type Argb, cssColor } from '../toolkit';
+import { tapTarget } from './tap_target';
 import './water_ripple.css';
 
 const defaultSplash = 0x40f2f2f2;
@@ -42,25 +43,17 @@ function Ink({ children, onTap, splashColor, style, label, tab }: InkProps) {
     setPressed(true);
   };
   const release = () => setPressed(false);
-  const key = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap?.();
-  };
   return (
     <div
       className="water-ripple"
-      role={tab ? 'tab' : 'button'}
+      {...tapTarget(() => onTap?.(), tab ? 'tab' : 'button')}
       aria-selected={tab?.selected}
-      tabIndex={0}
       aria-label={label}
       style={style}
       onPointerDown={down}
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      onClick={() => onTap?.()}
-      onKeyDown={key}
     >
       {children}
       <span className={pressed ? 'water-ripple-ink water-ripple-pressed' : 'water-ripple-ink'} aria-hidden="true">

@@ -98,7 +98,7 @@ describe('outlet fixtures', () => {
     expect((await DataUtils.queryStarStore(outletQuery, 1)).data?.store?.map((outlet) => [outlet.code, outlet.is_star_store])).toEqual([['SV-BDG-03', true]]);
     await DataUtils.cancelStarStore(103);
     expect((await DataUtils.queryStarStore(outletQuery, 1)).data?.store).toEqual([]);
-    expect(await DataUtils.selectStore(103)).toBe(0);
+    expect((await DataUtils.selectStore(103)).error_code).toBe(0);
   });
 
   it('answers one outlet by code, the city, and an unknown code as a failure', async () => {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -48,6 +48,28 @@ function loginChip(page: Page) {
   });
 }
 
+/** What of the bottom bar's titles and the sign-in button's label is cut, wrapped or drawn over an icon: nothing when all fits. */
+function overflowingLabels(page: Page) {
+  return page.evaluate(() => {
+    const within = (inner: DOMRect, outer: DOMRect) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+    const faults: string[] = [];
+    for (const cell of document.querySelectorAll<HTMLElement>('.dav-item')) {
+      // The innermost span holds the text.
+      const title = [...cell.querySelectorAll<HTMLElement>('.dav-item-title span')].pop() as HTMLElement;
+      const icon = cell.querySelector('.dav-item-icon') as HTMLElement;
+      const box = title.getBoundingClientRect();
+      if (title.getClientRects().length !== 1) faults.push(`${title.textContent} wraps`);
+      if (!within(box, cell.getBoundingClientRect())) faults.push(`${title.textContent} leaves its cell`);
+      if (box.top < icon.getBoundingClientRect().bottom - 0.5) faults.push(`${title.textContent} covers its icon`);
+    }
+    const button = document.querySelector<HTMLElement>('.home-login-button');
+    const label = button?.querySelector('span');
+    if (!button || !label) faults.push('no sign-in button');
+    else if (!within(label.getBoundingClientRect(), button.getBoundingClientRect())) faults.push(`"${label.textContent}" is cut`);
+    return faults;
+  });
+}
+
 test.describe('text that grows', () => {
   test('with the text-size setting doubled, text is twice as large and the sign-in chip still shows all of it', async ({ page }) => {
     await openApp(page);
@@ -61,7 +83,44 @@ test.describe('text that grows', () => {
     await expect.poll(async () => (await loginChip(page)).fontPx).toBeCloseTo(normal.fontPx * 2, 1);
     // The chip glides to its new width.
     await expect.poll(async () => (await loginChip(page)).inside).toBe(true);
+    await expect.poll(() => overflowingLabels(page)).toEqual([]);
     await page.screenshot({ path: 'tests/e2e/screenshots/text_size_200.png' });
+  });
+
+  test('with the text size doubled, the end of the cart scrolls clear of the bar that lies over it', async ({ page }) => {
+    await openApp(page);
+    // The second account at an outlet no other test fills a cart of; it is closed, so its notice is put away first.
+    await page.evaluate(async () => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-04');
+      await window.sarivelaTest.fillCart('006281299990000', '123456', []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 104 });
+      await window.sarivelaTest.fillCart('006281299990000', '123456', [
+        { product_codes: ['LAT-R-I'], quantity: 1 },
+        { product_codes: ['KSA-R-I'], quantity: 1 },
+      ]);
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    });
+    await expect.poll(async () => (await stackNames(page)).length).toBe(3);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+    const cart = page.locator('[data-page="CartPage"]');
+    await expect(cart.locator('.voucher-row-frame')).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+    });
+    await page.setViewportSize({ width: 375, height: 811 });
+    // What the list shows last, once scrolled to its end, against the top of the bar.
+    const clearance = () =>
+      cart.evaluate((element) => {
+        const space = element.querySelector('.cart-bottom-space') as HTMLElement;
+        let scroller = space.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        const last = (space.previousElementSibling as HTMLElement).getBoundingClientRect();
+        return Math.round((element.querySelector('.cart-bottom') as HTMLElement).getBoundingClientRect().top - last.bottom);
+      });
+    await expect.poll(clearance).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: 'tests/e2e/screenshots/cart_text_size_200.png' });
   });
 
   test.describe('at 200 % zoom', () => {
@@ -75,6 +134,19 @@ test.describe('text that grows', () => {
       expect(chip.fontPx).toBeCloseTo(10, 1);
       await page.screenshot({ path: 'tests/e2e/screenshots/zoom_200.png' });
     });
+
+    for (const [language, signIn] of [
+      ['id', 'Daftar atau Masuk'],
+      ['en', 'Login or Register'],
+    ]) {
+      test(`the bottom bar's titles and the sign-in button's label fit (${language})`, async ({ page }) => {
+        await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+        await openApp(page);
+        await expect(page.locator('.home-login-button')).toHaveText(signIn);
+        await expect.poll(() => overflowingLabels(page)).toEqual([]);
+        await page.screenshot({ path: `tests/e2e/screenshots/zoom_200_bar_${language}.png` });
+      });
+    }
   });
 });
 
@@ -93,6 +165,40 @@ test('every visible control on the home page takes taps over at least 44 x 44 px
       .filter(({ width, height }) => width < 44 || height < 44),
   );
   expect(small).toEqual([]);
+});
+
+/** Presses Tab until the target has the focus, as a keyboard user walks to it; fails if it is never reached. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 20; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+test('a payment is chosen and saved, and a bank picked, with the keyboard alone', async ({ page }) => {
+  const results = () => page.evaluate(() => window.sarivelaTest.payments.sheetResults.slice());
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.payments.open('paymentSelect'));
+  const chooser = page.locator('[data-page="CartPaymentSelectPage"]');
+  await expect(chooser.locator('.pay-row')).toHaveCount(3);
+  // A grey option answers Enter as it answers a tap: with its notice, and nothing chosen.
+  await tabTo(page, chooser.locator('.pay-row', { hasText: 'DANA' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('DANA sedang tidak tersedia')).toBeVisible();
+  await tabTo(page, chooser.locator('.pay-row', { hasText: 'GoPay' }));
+  await page.keyboard.press('Space');
+  await expect(chooser.getByRole('radio', { name: 'GoPay' })).toBeChecked();
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_choice_keyboard.png', animations: 'disabled' });
+  await tabTo(page, chooser.getByRole('button', { name: /Simpan|Save/ }));
+  await page.keyboard.press('Enter');
+  await expect.poll(results).toEqual([expect.objectContaining({ code: 10304 })]);
+
+  await page.evaluate(() => window.sarivelaTest.payments.open('virtualAccount'));
+  const banks = page.locator('[data-page="VirtualAccountPage"]');
+  await tabTo(page, banks.locator('.pay-row', { hasText: 'BCA' }));
+  await page.keyboard.press('Enter');
+  await expect.poll(results).toEqual([expect.objectContaining({ code: 10304 }), expect.objectContaining({ code: 10331 })]);
 });
 
 test.describe('in English', () => {

@@ -2,8 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
-// The second account, at outlets where no other test keeps its carts (the fault matrix has 8 to 11).
-const phone = '006281299990000';
+// An account of these tests alone, so that no other test's carts are touched.
+const phone = '006281277770000';
 const pin = '123456';
 const outlet = { code: 'SV-BDG-13', id: 113 };
 const farOutlet = { code: 'SV-BDG-12', id: 112 };
@@ -183,8 +183,8 @@ test.describe("an address beyond the outlet's delivery range", () => {
         await window.sarivelaTest.post('api/customer/createCustomerAddress', {
           address_title: 'Rumah Nenek',
           address: 'Jl. Raya Rancaekek No. 9',
-          recipient: 'Dewi Lestari',
-          recipient_phone: '81299990000',
+          recipient: 'Rina Kartika',
+          recipient_phone: '81277770000',
           latitude: -6.99,
           longitude: 107.8,
         });

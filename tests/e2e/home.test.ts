@@ -153,6 +153,8 @@ test('running orders show their card at the foot of the page; a tap opens the or
   await page.reload();
   const card = home(page).locator('[data-widget="WidgetGoingOrder"]');
   await expect(card).toBeVisible();
+  // A first run's dine-in bubble sits over the card's right half until it is closed.
+  await page.getByRole('complementary', { name: 'Daily Check-In Pindah!' }).getByRole('button', { name: 'Tutup' }).click();
   // The test account always has its seeded running orders: the stacked look and their count.
   await expect(card.locator('.going-order-edge')).toHaveCount(1);
   await expect(card.locator('.going-order-badge')).toHaveText(/^\d+\+?$/);

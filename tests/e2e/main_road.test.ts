@@ -51,13 +51,13 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await detail.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
   await detail.getByRole('group', { name: 'Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
   await shot(page, '6_drink');
-  await detail.getByRole('button', { name: 'Add to cart' }).click();
+  await detail.getByRole('button', { name: /add to cart$/ }).click();
   await expect(menu.locator('.bottom-cart-bar')).toContainText('1 item');
 
   // A second product as it comes.
   await menu.getByRole('button', { name: 'Caffe Latte' }).first().click();
   await expect(detail.getByRole('heading', { name: 'Caffe Latte' })).toBeVisible();
-  await detail.getByRole('button', { name: 'Add to cart' }).click();
+  await detail.getByRole('button', { name: /add to cart$/ }).click();
   await expect(menu.locator('.bottom-cart-bar')).toContainText('2 items');
   await shot(page, '7_menu_cart');
 

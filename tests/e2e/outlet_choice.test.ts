@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The secondary outlet screens: the guest list, the sold-out alternatives, the recommended
 // outlets and the order-type dialog, each in Indonesian and in English.
@@ -47,6 +48,80 @@ for (const language of ['id', 'en'] as const) {
       await expect(page.getByRole('region', { name: /^(Masuk|Login)$/ })).toBeVisible();
       await settled(page);
       await page.screenshot({ path: `tests/e2e/screenshots/outlet_no_location_login_${language}.png` });
+    });
+
+    test('the outlet list with app bar: five of all outlets, fifteen delivering ones, a tap chooses one', async ({ page }) => {
+      await openApp(page);
+      const queries: Array<Record<string, unknown>> = [];
+      page.on('request', (request) => {
+        if (request.url().includes('api/store/query_pageable_store')) queries.push(request.postDataJSON());
+      });
+      await page.evaluate(
+        () => void window.sarivelaTest.navigator.pushNamed('/bagOutletOldPage', {}).then((outlet) => window.sarivelaTest.dialogResults.push((outlet as { name?: string } | null)?.name ?? null)),
+      );
+      const list = page.locator('[data-page="SelectBagOutletPage"]');
+      await expect(list.locator('.outlet-plain-row')).toHaveCount(5);
+      await expect(list).toContainText(/(NEAREST TO YOUR HEART|DEKAT DI HATI) \(5\)/);
+      await expect(list.getByRole('radio', { name: /All Outlet|Semua Outlet/ })).toHaveAttribute('aria-checked', 'true');
+      // No fix and no permission here: the query goes around the last position, none yet.
+      expect(queries[0]).toEqual({ fuzzy_name: '', limit: 5, lat: 0, lng: 0, deliverable: 2 });
+      await expect(list.getByLabel(/Location Access Required|Akses Lokasi Dibutuhkan/)).toBeVisible();
+      await page.screenshot({ path: `tests/e2e/screenshots/outlet_app_bar_${language}.png` });
+      await expectNoSeriousA11yFindings(page);
+
+      await list.getByRole('radio', { name: /Delivery Available|Bisa Delivery/ }).click();
+      await expect(list.getByRole('radio', { name: /Delivery Available|Bisa Delivery/ })).toHaveAttribute('aria-checked', 'true');
+      await expect(list.locator('.outlet-plain-row')).toHaveCount(12);
+      expect(queries.at(-1)).toEqual({ fuzzy_name: '', limit: 15, lat: 0, lng: 0, deliverable: 1 });
+
+      await list.getByRole('textbox').fill('riau');
+      await page.keyboard.press('Enter');
+      await expect(list.locator('.outlet-plain-row')).toHaveCount(1);
+      await list.getByRole('button', { name: 'Sarivela Riau', exact: true }).click();
+      await expect(list).toHaveCount(0);
+      expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe('Sarivela Riau');
+      expect(await page.evaluate(() => window.sarivelaTest.appChoice().outletName)).toBe('Sarivela Riau');
+
+      // "update" 0 around a delivery position: the outlet is returned, the app's stays.
+      await page.evaluate(
+        () =>
+          void window.sarivelaTest.navigator
+            .pushNamed('/bagOutletOldPage', { tab: 1, update: 0, latitude: -6.8851, longitude: 107.6136 })
+            .then((outlet) => window.sarivelaTest.dialogResults.push((outlet as { name?: string } | null)?.name ?? null)),
+      );
+      await expect(list.locator('.outlet-plain-row').first()).toContainText('Sarivela Dago');
+      expect(queries.at(-1)).toEqual({ fuzzy_name: '', lat: -6.8851, lng: 107.6136, limit: 15, deliverable: 1 });
+      await list.getByRole('button', { name: 'Sarivela Dago', exact: true }).click();
+      await expect(list).toHaveCount(0);
+      expect(await page.evaluate(() => window.sarivelaTest.dialogResults.at(-1))).toBe('Sarivela Dago');
+      expect(await page.evaluate(() => window.sarivelaTest.appChoice().outletName)).toBe('Sarivela Riau');
+    });
+
+    test("the outlet search list: the five nearest around a fresh fix, a search, a tap makes the outlet the app's", async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: -6.9043, longitude: 107.6182 });
+      await openApp(page);
+      const queries: Array<Record<string, unknown>> = [];
+      page.on('request', (request) => {
+        if (request.url().includes('api/store/query_pageable_store')) queries.push(request.postDataJSON());
+      });
+      await page.evaluate(() => window.sarivelaTest.openPage('SelectOutletPage'));
+      const list = page.locator('[data-page="SelectOutletPage"]');
+      await expect(list.locator('.outlet-plain-row')).toHaveCount(5);
+      await expect(list.locator('.outlet-plain-row').first()).toContainText('Sarivela Riau');
+      expect(queries.at(-1)).toEqual({ fuzzy_name: '', lat: -6.9043, lng: 107.6182, limit: 5, deliverable: 2 });
+      await expect(list).toContainText(/(NEAREST TO YOUR HEART|DEKAT DI HATI) \(5\)/);
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/outlet_search_list_${language}.png` });
+      await expectNoSeriousA11yFindings(page);
+
+      await list.getByRole('textbox').fill('pas');
+      await page.keyboard.press('Enter');
+      await expect(list.locator('.outlet-plain-row')).toHaveCount(2);
+      expect(queries.at(-1)).toMatchObject({ fuzzy_name: 'pas', limit: 5, deliverable: 2 });
+      await list.getByRole('button', { name: 'Sarivela Pasteur', exact: true }).click();
+      await expect(list).toHaveCount(0);
+      expect(await page.evaluate(() => window.sarivelaTest.appChoice().outletName)).toBe('Sarivela Pasteur');
     });
 
     test('a sold-out product leads to the outlets that still sell it, and one picked there becomes the outlet', async ({ page }) => {

@@ -24,11 +24,11 @@ test('configure a drink with size, ice, sugar, a topping and a note, and add it 
   await detail.getByRole('button', { name: 'Tambah satu' }).click();
   await detail.getByRole('textbox', { name: /Catatan tambahan|Additional notes/ }).fill('Tolong pisahkan es');
   // Large 27.000 plus boba 5.000, twice.
-  await expect(detail.getByRole('button', { name: 'Add to cart' })).toHaveText(/Rp 64\.000/);
+  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp 64\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_configured.png' });
 
   const answer = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
-  await detail.getByRole('button', { name: 'Add to cart' }).click();
+  await detail.getByRole('button', { name: /tambah ke keranjang$/ }).click();
   await answer;
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_added.png' });
@@ -42,7 +42,7 @@ test('opens on the default choice with its price', async ({ page }) => {
   });
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
-  await expect(detail.getByRole('button', { name: 'Add to cart' })).toHaveText(/Rp 22\.000/);
+  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp 22\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_default.png' });
   await expectNoSeriousA11yFindings(page);
 });
@@ -67,14 +67,14 @@ test('an americano suggests its extra shot: the bubble takes it, an upsell is ti
   const croissant = detail.getByRole('checkbox', { name: /Croissant/ });
   await croissant.scrollIntoViewIfNeeded();
   await croissant.click();
-  await expect(detail.getByRole('button', { name: 'Add to cart' })).toHaveText(/Rp 48\.000/);
+  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp 48\.000/);
   await detail.locator('.pd-list').evaluate((list) => list.scrollTo(0, 400));
   await expect(detail.locator('.pd-title-bar')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_upsell.png' });
 
   const added = page.waitForRequest((request) => request.url().includes('api/cart/add_to_cart_v2'));
   const batch = page.waitForResponse((response) => response.url().includes('api/cart/batch_add_to_cart'));
-  await detail.getByRole('button', { name: 'Add to cart' }).click();
+  await detail.getByRole('button', { name: /tambah ke keranjang$/ }).click();
   expect((await added).postDataJSON()).toMatchObject({ product_codes: ['AME-R-I', 'ADD-SHOT'], attribution_flags: [0, 1] });
   await batch;
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
@@ -99,11 +99,11 @@ test('edit a cart line from the cart: another size is saved in place of the line
   await expect(edit.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: 'Regular' })).toHaveAttribute('aria-pressed', 'true');
   await edit.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
   // Two items, each 5.000 dearer.
-  await expect(edit.getByRole('button', { name: 'Save' })).toHaveText(/\+ 10\.000/);
+  await expect(edit.getByRole('button', { name: /^Simpan Konfigurasi/ })).toHaveText(/\+ 10\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_edit.png' });
 
   const saved = page.waitForRequest((request) => request.url().includes('api/cart/edit_cart_item'));
-  await edit.getByRole('button', { name: 'Save' }).click();
+  await edit.getByRole('button', { name: /^Simpan Konfigurasi/ }).click();
   expect((await saved).postDataJSON()).toMatchObject({ product_codes: ['KSA-L-I'], quantity: 2, new_dimension_text: null });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await expect(line('Large, Es, Es Normal')).toHaveCount(1);

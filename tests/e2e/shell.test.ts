@@ -93,15 +93,22 @@ test('while the location step is open the splash explains it', async ({ page }) 
   await page.screenshot({ path: 'tests/e2e/screenshots/splash_location.png' });
 });
 
-test('a member sees the dine-in bubble after a page above the main page closes; Me closes it', async ({ page }) => {
+test('a member sees the dine-in bubble once the home page has its layout; a page above takes it away for the run; Me closes it', async ({ page }) => {
   await openApp(page);
   // A real session: the home page signs a member without one out.
   await page.evaluate(() => window.sarivelaTest.fillCart('81234567890', '123456', []));
-  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
-  await page.goBack();
+  await page.reload();
   const bubble = page.getByRole('complementary', { name: 'Daily Check-In Pindah!' });
   await expect(bubble).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/dine_in_bubble.png' });
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
+  await expect(bubble).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await expect(bubble).toHaveCount(0);
+  // Taken away by a page, it was not dismissed: the next run shows it again, until Me closes it.
+  await page.reload();
+  await expect(bubble).toBeVisible();
   await page.getByRole('navigation').getByRole('tab', { name: 'Saya' }).click();
   await expect(bubble).toHaveCount(0);
 });

@@ -4,15 +4,17 @@ import { openApp, stackNames } from './app_helpers';
 // Carts are kept per outlet: the menu test's outlet is one whose cart no other test fills.
 const menuOutlet = 'SV-BDG-05';
 const cartOutlet = 'SV-BDG-01';
+// An outlet that sells the morning combo (the combo test adds to its cart; this test adds nothing).
+const comboOutlet = 'SV-BDG-03';
 
 /** Signs the test account in as a customer new on this device, with the outlet chosen and an empty cart. */
-async function newCustomer(page: Page): Promise<void> {
+async function newCustomer(page: Page, outlet = menuOutlet): Promise<void> {
   await openApp(page);
   await page.evaluate(async (code) => {
     await window.sarivelaTest.chooseOutlet(code);
     await window.sarivelaTest.fillCart('006281234567890', '123456', []);
     window.sarivelaTest.replayTours();
-  }, menuOutlet);
+  }, outlet);
 }
 
 const menuTab = (page: Page) => page.getByRole('navigation').getByRole('tab', { name: 'Pesan' }).click();
@@ -35,6 +37,10 @@ test('a new customer sees the home hint, the menu tour and the product tour once
   await page.screenshot({ path: 'tests/e2e/screenshots/tour_home.png', animations: 'disabled' });
   await tour.getByRole('button', { name: 'Tutup' }).click();
   await expect(tour).toHaveCount(0);
+  // The dine-in bubble waited for the hint.
+  const bubble = page.getByRole('complementary', { name: 'Daily Check-In Pindah!' });
+  await expect(bubble).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_home_then_bubble.png', animations: 'disabled' });
 
   await menuTab(page);
   await menuShown(page);
@@ -84,7 +90,7 @@ test('a tour due while a dialog is open waits under it and shows once the dialog
   await expect(page.locator('.coach-mark').getByText('Atur Produk Sesuai Selera')).toBeVisible();
 });
 
-test('in English, the cart tour and then the confirmation tour, each once', async ({ page }) => {
+test('in English, the cart tour and then the confirmation tour, each once; the back key only ends a tour', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
   await page.getByRole('radio', { name: 'English' }).click();
@@ -101,9 +107,13 @@ test('in English, the cart tour and then the confirmation tour, each once', asyn
   await tour.getByRole('button', { name: 'Next' }).click();
   await expect(tour.getByText('Confirm Outlet Location', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/tour_cart_outlet.png', animations: 'disabled' });
-  await tour.getByRole('button', { name: 'Close' }).click();
+  await page.goBack();
   await expect(tour).toHaveCount(0);
   expect(await stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  // The history is whole again: the next Back closes the cart.
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
 
   const cart = page.locator('[data-page="CartPage"]');
   const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
@@ -117,5 +127,40 @@ test('in English, the cart tour and then the confirmation tour, each once', asyn
   await expect(tour.getByText('Voucher', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/tour_checkout_voucher.png', animations: 'disabled' });
   await tour.getByRole('button', { name: 'Close' }).click();
+  await expect(tour).toHaveCount(0);
+});
+
+test('the combo page tours its items and its add bar once, on the flag of the product page; Back only ends the tour', async ({ page }) => {
+  await newCustomer(page, comboOutlet);
+  const openCombo = () => page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }));
+  await openCombo();
+  const tour = page.locator('.coach-mark');
+  await expect(tour.getByText('Atur Produk Sesuai Selera')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_combo_items.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour.getByText('Tambahkan ke Keranjang', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_combo_add.png', animations: 'disabled' });
+  await page.goBack();
+  await expect(tour).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['/mainPage', '/comboDetailPage']);
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  // The product page's tour was used up by the combo page.
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001, limit_to_size: 0, limit_to_temperature: 0 }));
+  await expect(page.locator('[data-page="ProductDetail"]').getByRole('button', { name: 'Add to cart' })).toBeVisible();
+  await expect(tour).toHaveCount(0);
+  await page.goBack();
+
+  // In English, due again.
+  await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await page.evaluate(() => window.sarivelaTest.replayTours());
+  await openCombo();
+  await expect(tour.getByText('Customize Product')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/tour_combo_items_en.png', animations: 'disabled' });
+  await tour.getByRole('button', { name: 'Next' }).click();
+  await expect(tour.getByText('Add-to-Cart', { exact: true })).toBeVisible();
+  await tour.getByRole('button', { name: 'Next' }).click();
   await expect(tour).toHaveCount(0);
 });

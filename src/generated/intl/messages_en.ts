@@ -935,4 +935,6 @@ export const messages: MessageTable = Object.freeze({
   a11y_add_for_promotion: 'Add products for the promotion',
   a11y_banner: 'Banner',
   a11y_chat: 'Chat on WhatsApp',
+  a11y_badge: '{1}, {2} new',
+  a11y_add_to_cart: '{1}, add to cart',
 });

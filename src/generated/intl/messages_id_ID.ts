@@ -935,4 +935,6 @@ export const messages: MessageTable = Object.freeze({
   a11y_add_for_promotion: 'Tambah produk untuk promo',
   a11y_banner: 'Banner',
   a11y_chat: 'Chat lewat WhatsApp',
+  a11y_badge: '{1}, {2} baru',
+  a11y_add_to_cart: '{1}, tambah ke keranjang',
 });

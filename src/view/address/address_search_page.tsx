@@ -4,14 +4,13 @@ import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
 import { toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
+import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow } from './address_views';
@@ -89,23 +88,21 @@ class StateAddressSearchPage extends SafeState {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <WillPopScope onWillPop={backEndsTour}>
-        <div className="address-page" data-page="AddressSearchPage">
-          <AppBar title={s.address_add_address} />
-          <AddressSearchBox ref={this.searchKey} hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
-          <button ref={this.mapKey} type="button" className="address-row" onClick={() => this.openMap()}>
-            <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
-            <MyThemeText text={s.select_location_from_map} size={14} />
-          </button>
-          <div className="address-scroll">
-            {this.places.length === 0 && this.isLoading ? (
-              <AddressPlaceholders count={3} />
-            ) : (
-              this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />)
-            )}
-          </div>
+      <div className="address-page" data-page="AddressSearchPage">
+        <AppBar title={s.address_add_address} />
+        <AddressSearchBox ref={this.searchKey} hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
+        <button ref={this.mapKey} type="button" className="address-row" onClick={() => this.openMap()}>
+          <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
+          <MyThemeText text={s.select_location_from_map} size={14} />
+        </button>
+        <div className="address-scroll">
+          {this.places.length === 0 && this.isLoading ? (
+            <AddressPlaceholders count={3} />
+          ) : (
+            this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />)
+          )}
         </div>
-      </WillPopScope>
+      </div>
     );
   }
 }

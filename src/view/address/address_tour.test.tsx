@@ -1,33 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
-import { GlobalStore } from '../../common/global_store';
-import { InMemoryPreferences } from '../../platform/preferences';
 import { type BuildContext, Resources } from '../../toolkit';
+import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
-import { mountFrame } from '../dialog/test_frame';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, tourDelayMs, type TourStep } from './address_tour';
 
+const frame = tourTestFrame();
 let page: Resources & { context: BuildContext };
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  GlobalStore.preferences = new InMemoryPreferences();
-  BoardingGlobal.setNewRegister(true);
-  BoardingGlobal.init();
-  Global.isLogin = true;
-  page = Object.assign(new Resources(), { context: mountFrame().context });
-});
-afterEach(() => {
-  currentCoachMark()?.finish();
-  cleanup();
-  document.body.replaceChildren();
-  GlobalStore.preferences = null;
-  Global.isLogin = null;
-  vi.useRealTimers();
-});
+beforeEach(() => (page = Object.assign(new Resources(), { context: frame.context })));
 
 function steps(): TourStep[] {
   const element = document.body.appendChild(document.createElement('div'));
@@ -72,12 +55,12 @@ describe('the tour of an address page', () => {
     expect(BoardingGlobal.addressPage).toBe(markedShown);
   });
 
-  it('the back key ends the tour on screen and keeps the page; without a tour the page may close', () => {
+  it('the back key ends the tour on screen and keeps the page', async () => {
     addressTour().schedule(page, steps);
     wait();
-    expect(backEndsTour()).toBe(false);
+    await act(() => page.context.navigator.maybePop());
     expect(coachMarkOnScreen()).toBe(false);
-    expect(backEndsTour()).toBe(true);
+    expect(page.context.navigator.currentRoute).toBe(page.context.route);
   });
 
   it('leaving the page ends a tour still on screen, or one about to start', () => {

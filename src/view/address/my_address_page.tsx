@@ -10,7 +10,7 @@ import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, statefulWidget, type WidgetsBindingObserver, WillPopScope } from '../../toolkit';
+import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -18,7 +18,6 @@ import { SafeState } from '../../widgets/safe_state';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
@@ -204,21 +203,19 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <WillPopScope onWillPop={backEndsTour}>
-        <div className="address-page" data-page="MyAddressPage">
-          <AppBar
-            title={s.address_choose_address}
-            actions={
-              <button ref={this.mapKey} type="button" className="address-icon-button" aria-label={s.select_location_from_map} onClick={() => this.openMap()}>
-                <SvgPicture src={assetUrl('images/icon_map_address.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
-              </button>
-            }
-          />
-          <AddressSearchBox ref={this.searchKey} hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
-          {this.locationCard(context)}
-          <div className="address-scroll">{this.list()}</div>
-        </div>
-      </WillPopScope>
+      <div className="address-page" data-page="MyAddressPage">
+        <AppBar
+          title={s.address_choose_address}
+          actions={
+            <button ref={this.mapKey} type="button" className="address-icon-button" aria-label={s.select_location_from_map} onClick={() => this.openMap()}>
+              <SvgPicture src={assetUrl('images/icon_map_address.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
+            </button>
+          }
+        />
+        <AddressSearchBox ref={this.searchKey} hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
+        {this.locationCard(context)}
+        <div className="address-scroll">{this.list()}</div>
+      </div>
     );
   }
 }

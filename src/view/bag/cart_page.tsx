@@ -572,6 +572,7 @@ export class StateCart extends SafeState implements RouteAware {
     if (!wasPickup) {
       Global.orderType = 'pickup';
       Global.saveDeliveryTap(false);
+      this.tour.onTypeSwitched();
       this.reload();
     }
     Global.dineIn ??= new DataDineIn();
@@ -599,6 +600,7 @@ export class StateCart extends SafeState implements RouteAware {
     this.orderType = type;
     Global.orderType = type;
     Global.saveDeliveryTap(type === 'delivery');
+    this.tour.onTypeSwitched();
     this.reload();
     this.lookUpAddressIfNeeded();
   }

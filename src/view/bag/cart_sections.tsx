@@ -52,9 +52,10 @@ export function CartTopBar({ context, look, onBack, onChange }: { context: Build
   );
 }
 
-function PanelBox({ label, children, onTap, anchor }: { label: string; children: ReactNode; onTap: () => void; anchor: RefObject<HTMLButtonElement | null> }) {
+/** A box that opens a choice, named by the lines it shows (the spaces between them keep their words apart). */
+function PanelBox({ children, onTap, anchor }: { children: ReactNode; onTap: () => void; anchor: RefObject<HTMLButtonElement | null> }) {
   return (
-    <button type="button" className="cart-panel-box" aria-label={label} onClick={onTap} ref={anchor}>
+    <button type="button" className="cart-panel-box" onClick={onTap} ref={anchor}>
       <div className="cart-panel-lines">{children}</div>
       <SvgPicture src={assetUrl('images/icon_saletype_down.svg')} width={24} height={24} />
     </button>
@@ -74,17 +75,16 @@ export interface OutletPanelProps {
 export function CartOutletPanel({ context, orderType, outlet, shippingInfo, onPickAddress, onPickOutlet }: OutletPanelProps) {
   const s = S.of(context);
   const outletBox = (
-    <PanelBox label={s.outlet} onTap={onPickOutlet} anchor={pickOutlet}>
-      <MyThemeText text={`${s.outlet}: ${outlet?.name ?? ''}`} size={12} weight={700} overflow="ellipsis" />
-      <MyThemeText text={outlet?.address ?? ' '} size={10} color={grey} overflow="ellipsis" />
+    <PanelBox onTap={onPickOutlet} anchor={pickOutlet}>
+      <MyThemeText text={`${s.outlet}: ${outlet?.name ?? ''}`} size={12} weight={700} overflow="ellipsis" /> <MyThemeText text={outlet?.address ?? ' '} size={10} color={grey} overflow="ellipsis" />
     </PanelBox>
   );
   return (
     <section className="cart-outlet-panel">
       {orderType !== 'pickup' && (
-        <PanelBox label={s.address} onTap={onPickAddress} anchor={deliveryKey}>
+        <PanelBox onTap={onPickAddress} anchor={deliveryKey}>
           {shippingInfo === null && <MyThemeText text={s.pick_select_address} size={12} weight={700} />}
-          {shippingInfo?.address_alias && <MyThemeText text={`${s.address}: ${shortAlias(shippingInfo.address_alias)}`} size={12} weight={700} />}
+          {shippingInfo?.address_alias && <MyThemeText text={`${s.address}: ${shortAlias(shippingInfo.address_alias)}`} size={12} weight={700} />}{' '}
           {shippingInfo !== null && <MyThemeText text={shippingInfo.address_line} size={10} color={grey} overflow="ellipsis" />}
         </PanelBox>
       )}

@@ -2,14 +2,15 @@ import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
+import { AppRouteObserver } from '../../common/route_observer';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
-import type { BuildContext, Lifetime } from '../../toolkit';
+import type { BuildContext, Lifetime, RouteAware } from '../../toolkit';
 import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { tourTarget } from '../../widgets/boarding/tour_step';
 import { showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
-/** The cart asks for its tour this long after a calculation has been handled. */
+/** The cart asks for its tour this long after a calculation has been handled or the page uncovered. */
 export const cartTourDelayMs = 500;
 // The delivery tour scrolls the list by this much per cart line past the second.
 const lineHeight = 64;
@@ -50,27 +51,48 @@ interface Step {
  */
 export class CartTour {
   private tutorialStarted = false;
+  /** The customer switched the order type on the page while a set was unseen; never cleared. */
+  private typeSwitched = false;
 
   constructor(private readonly host: CartTourHost) {}
 
-  /** From the page's `initState`: the recommended-outlet sheet asks for the tour as it returns. */
+  /**
+   * From the page's `initState`: the recommended-outlet sheet asks for the tour as it returns, and
+   * a while after a page or dialog above the cart closes the tour is asked for as after a calculation.
+   */
   start(): void {
-    this.host.lifetime.own(EventBus.instance.on('delivery_outlet', (value) => value === true && this.showTutorial()));
+    const observer = AppRouteObserver.instance.routeObserver;
+    const aware: RouteAware = { didPopNext: () => this.host.lifetime.later(cartTourDelayMs, () => this.afterCalculation()) };
+    observer.subscribe(aware, this.host.context().route);
+    this.host.lifetime.own(
+      () => observer.unsubscribe(aware),
+      EventBus.instance.on('delivery_outlet', (value) => value === true && this.showTutorial()),
+    );
   }
 
-  /** A while after a calculation was handled: to a signed-in customer, once a page, while nothing covers the cart. */
+  /** The order type was switched on the page: an unseen set is then asked for after every calculation. */
+  onTypeSwitched(): void {
+    if (!BoardingGlobal.carPage_pickup || !BoardingGlobal.carPage_delivery) this.typeSwitched = true;
+  }
+
+  /**
+   * A while after a calculation was handled: to a signed-in customer, once a page, while nothing
+   * covers the cart; after a switch of order type, every time (the flags keep a set from repeating).
+   */
   afterCalculation(): void {
     const context = this.host.context();
-    if (context.navigator.currentRoute !== context.route || Global.isLogin !== true || this.tutorialStarted) return;
-    this.host.scrollTo(0);
-    this.showTutorial();
+    const due = context.navigator.currentRoute === context.route && Global.isLogin === true && !this.tutorialStarted;
+    if (!due && !this.typeSwitched) return;
+    // Only a set about to show brings the list to its top: a switched type asks after every calculation.
+    this.showTutorial(() => this.host.scrollTo(0));
   }
 
-  private showTutorial(): void {
+  private showTutorial(beforeShow?: () => void): void {
     if (!this.host.mounted()) return;
     this.tutorialStarted = true;
     const steps = this.host.orderType() === 'pickup' ? this.pickupSet() : this.deliverySet();
     if (steps.length === 0) return;
+    beforeShow?.();
     showForPage(
       this.host.lifetime,
       new TutorialCoachMark(

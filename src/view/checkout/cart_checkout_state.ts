@@ -1,4 +1,3 @@
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { CheckoutTour } from './checkout_tour';
 import { type ReactNode, createElement } from 'react';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
@@ -405,8 +404,6 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
 
   /** The back key never leaves by itself: it asks first. */
   onBackPressed(): Promise<boolean> {
-    // A tour on screen is all the back key ends.
-    if (!backEndsTour()) return Promise.resolve(false);
     const s = S.of(this.context);
     showExitDialog(this.context, s.cart_exit_title, s.cart_exit_body, s.cart_exit, s.cart_continue_order, () => void this.leave());
     return Promise.resolve(false);

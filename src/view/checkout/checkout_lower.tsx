@@ -7,6 +7,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { tapTarget } from '../../widgets/tap_target';
 import { VoucherRow } from '../../widgets/voucher_row';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { isContains } from './checkout_calculation';
@@ -48,13 +49,11 @@ function PlasticBag({ state, context }: Props) {
   return (
     <div
       className="checkout-bag checkout-card"
-      role={delivery ? 'button' : 'checkbox'}
+      {...tapTarget(() => onBagRowTap(state), delivery ? 'button' : 'checkbox')}
       aria-checked={delivery ? undefined : state.usePlasticBag}
-      tabIndex={0}
       ref={(element) => {
         state.bagRow = element;
       }}
-      onClick={() => onBagRowTap(state)}
     >
       {delivery ? <SvgPicture src={assetUrl('images/icon_help.svg')} width={20} height={20} /> : <span className={`checkout-check${state.usePlasticBag ? ' checkout-check-on' : ''}`} aria-hidden="true" />}
       <MyThemeText text={calculation.packaging_title ?? ''} size={14} />

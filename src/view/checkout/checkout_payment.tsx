@@ -7,6 +7,7 @@ import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { tapTarget } from '../../widgets/tap_target';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { clickInfoButton, doLink, jumpToPaymentListPage, onPaymentTap } from './checkout_choices';
 import { defaultPayment, disablePayment, isShowCredit } from './checkout_rules';
@@ -50,13 +51,11 @@ function PaymentBottom({ state, context, option }: Props & { option: ItemOption 
   if (account && account.can_pay_by_gopay_account === true && account.account_status !== 'ENABLED') {
     return (
       <span
-        role="button"
-        tabIndex={0}
         className="checkout-link"
-        onClick={(event) => {
+        {...tapTarget((event) => {
           event.stopPropagation();
           doLink(state, option);
-        }}
+        })}
       >
         {S.of(context).link}
       </span>

@@ -11,6 +11,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
+import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { BottomButton, OutOfStockButton, QuantityStepper } from '../product/product_detail_frame';
 import { typedQuantity } from '../product/product_detail_sku';
 import { lastKnownPosition } from '../product/product_detail_state';
@@ -30,7 +31,11 @@ class StateComboDetail extends ComboPageState {
   flashSaleForNewUser: boolean | null = false;
   regularAmount = 0;
   comboAmountValue = 0;
+  /** The item list and the bar with the quantity and the add button: what the first-use tour lights. */
   readonly selectAreaKey = createRef<HTMLDivElement>();
+  readonly numberKey = createRef<HTMLDivElement>();
+  /** The first-use tour was started on this page. */
+  targetsReady = false;
 
   override initState(): void {
     super.initState();
@@ -49,6 +54,8 @@ class StateComboDetail extends ComboPageState {
       spu_id: String(combo?.combo_code),
       spu_name: String(combo?.combo_name),
     });
+    // A failed load is not toured: the tour would light an empty list and use up its one showing.
+    if (Global.isLogin === true && !this.targetsReady) this.targetsReady = showAddPageTour(this, { selectKey: this.selectAreaKey, numberKey: this.numberKey });
   }
 
   override dispose(): void {
@@ -195,7 +202,9 @@ class StateComboDetail extends ComboPageState {
         bottom={
           <>
             {this.buildSaving()}
-            <div className="pd-bottom-row">{this.buildBottom(context)}</div>
+            <div ref={this.numberKey} className="pd-bottom-row">
+              {this.buildBottom(context)}
+            </div>
           </>
         }
         selectArea={this.selectAreaKey}

@@ -14,11 +14,12 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { OutletPopupFrame, OutletSkeletonRows } from '../outlet/outlet_popup_frame';
+import { reportChoice } from '../outlet/outlet_list_common';
 import { OutletViewModel } from '../outlet/outlet_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
-import { doErrorInterface } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 const decimalOrNull = (value: string | null | undefined): number | null => {
   const parsed = value ? Number(value) : Number.NaN;
@@ -40,6 +41,9 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   override initState(): void {
     this.delivery = Global.orderType === 'delivery';
     this.own(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+      // The list stays open after a choice in the detail page: a refused report is only shown.
+      this.viewModel.selectStoreStream.subscribe((result) => reportChoice(this.context, result)),
       this.viewModel.trafficStream.subscribe((result) => {
         if (!this.delivery) this.onTraffic(result);
       }),
@@ -78,7 +82,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   private onTraffic(result: ResultOutletTraffic): void {
     this.loading = false;
-    if (result.error_code !== 0) doErrorInterface(this.context, result.error_code);
+    if (result.error_code !== 0) showRequestFailure(this.context, result);
     const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
     this.outlets = rows.outlets;
     this.pageIndex = rows.pageIndex;
@@ -109,7 +113,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   private openDetail(outlet: DataOutlet): void {
     void this.context.navigator.pushNamed('/outletPage', outlet).then((value) => {
-      if (value !== null && value !== undefined && this.mounted) this.viewModel.selectStore(this.context, typeof value === 'number' ? value : null);
+      if (value !== null && value !== undefined && this.mounted) this.viewModel.selectStore(typeof value === 'number' ? value : null);
     });
   }
 

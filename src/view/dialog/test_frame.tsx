@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
+import { type BuildContext, Locale, type NavigatorObserver, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
 
 /**
  * The app frame with one page, "/page", whose build context the test opens dialogs from;
  * `setLocale` builds every screen again in another locale.
  */
-export function mountFrame(): { navigator: NavigatorState; context: BuildContext; setLocale: (locale: Locale) => void } {
+export function mountFrame(observers: NavigatorObserver[] = []): { navigator: NavigatorState; context: BuildContext; setLocale: (locale: Locale) => void } {
   globalThis.ResizeObserver ??= class {
     observe() {}
     disconnect() {}
@@ -18,7 +18,7 @@ export function mountFrame(): { navigator: NavigatorState; context: BuildContext
     captured.context = useBuildContext();
     return <p>page</p>;
   }
-  const navigator = new NavigatorState(new Map(), [], new Route(() => <Page />, { settings: { name: '/page' } }));
+  const navigator = new NavigatorState(new Map(), observers, new Route(() => <Page />, { settings: { name: '/page' } }));
   const notifiers = [new CartProvide(), new ProductProvide()];
   const frame = (locale: Locale) => <ToolkitApp navigator={navigator} notifiers={notifiers} locale={locale} title="t" theme={{} as never} />;
   const { rerender } = render(frame(new Locale('en')));

@@ -6,7 +6,7 @@ import { InMemoryMarketingService, marketingService } from '../../platform/marke
 import { InMemoryPushMessaging, pushMessaging } from '../../platform/push_messages';
 import { InMemoryRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
-import { HomeViewModel } from './home_viewmodel';
+import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 
 const recorder = recordRequests();
 

@@ -3,7 +3,7 @@ import { pushMessaging } from '../../platform/push_messages';
 import type { RemoteConfig } from '../../platform/remote_config';
 import { AppsFlyerHelper } from '../../utils/appsflyer_helper';
 import { MoengageHelper } from '../../utils/moengage_helper';
-import type { HomeViewModel } from './home_viewmodel';
+import type { HomeViewModel } from '../../viewmodels/home_viewmodel';
 
 // Keys other than "anti_signs" carry the platform in their name.
 const remoteKey = (name: string) => `pro_android_${name}`;

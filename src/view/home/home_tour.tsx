@@ -17,13 +17,14 @@ export interface HomeTourHost {
   mounted(): boolean;
   context(): BuildContext;
   jumpToTop(): void;
-  /** The hint is over: the page offers what waited for it. */
+  /** The hint is over (the dine-in bubble has been offered): the page offers what else waited for it. */
   onTourEnd(): void;
 }
 
 /**
  * The home page's one first-use hint, on the order-type switch. It starts after a layout, waits
- * while a page covers the main page, and is marked shown before it is seen.
+ * while a page covers the main page, and is marked shown before it is seen. The floating dine-in
+ * bubble, which would sit beside it, is offered after a layout without the hint, or when it ends.
  */
 export class HomeTour {
   /** The box under the header's order-type switch. */
@@ -45,13 +46,20 @@ export class HomeTour {
     );
   }
 
-  /** After each good layout. */
+  /** After each good layout; a pending link leaves both the hint and the bubble for later. */
   afterLayout(): void {
     this.check?.cancel();
     this.check = this.host.lifetime.later(homeTourDelayMs, () => {
       if (Global.getShouldJumpTo()) return;
       if (Global.isLogin === true && !BoardingGlobal.boardingHome && !this.tutorialStarted && Global.tabPosition === 0) this.showTutorial();
+      else this.offerDineIn();
     });
+  }
+
+  // A layout can arrive while a page covers the main page: the bubble would sit over that page. The
+  // main page offers it again when it is uncovered.
+  private offerDineIn(): void {
+    if (!Global.pageAboveMain) Global.dineInFloatOpen(this.host.context());
   }
 
   private showTutorial(): void {
@@ -83,7 +91,9 @@ export class HomeTour {
       last: true,
     });
     const mark = new TutorialCoachMark(this.host.context(), [target], () => {
-      if (this.host.mounted()) this.host.onTourEnd();
+      if (!this.host.mounted()) return;
+      this.offerDineIn();
+      this.host.onTourEnd();
     });
     showForPage(this.host.lifetime, mark);
   }

@@ -32,7 +32,7 @@ import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { getHomeChild, type SectionInputs } from './home_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
-import { HomeViewModel } from './home_viewmodel';
+import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { NewHomeViewModel } from './new_home_viewmodel';
 import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
@@ -433,7 +433,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
             <button
               type="button"
               className="home-login-button"
-              style={{ height: SizeUtils.width(48), background: cssColor(Global.theme_red) }}
+              style={{ minHeight: SizeUtils.width(48), background: cssColor(Global.theme_red) }}
               onClick={() => {
                 Global.discountClaimTrigger = 2;
                 showLoginDialog(context, { callback: () => this.loginRefresh() });

@@ -4,7 +4,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { NumFlagWidget } from '../../widgets/num_flag_widget';
+import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
 import { homeLinks, openLink } from './home_links';
 import { S } from '../../generated/l10n';
 
@@ -17,7 +17,7 @@ export function TopShadowBar() {
       <button
         type="button"
         className="home-inbox-button"
-        aria-label={S.current.inbox}
+        aria-label={unread > 0 ? S.current.a11y_badge(S.current.inbox, badgeText(unread)) : S.current.inbox}
         style={{ top: SizeUtils.width(48) + 2, right: SizeUtils.width(8) }}
         onClick={() => {
           TrackUtils.trackEventWithUserId('newhome_inbox_click');

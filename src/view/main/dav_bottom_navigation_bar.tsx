@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { FittedText } from '../../widgets/my_theme_textview';
 import './dav_bottom_navigation_bar.css';
 
 /** One cell of the bar. */
@@ -58,10 +59,12 @@ function NavigationItem({ item, raised, onTap }: { item: NavigationItemBean; rai
   return (
     <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} onClick={onTap}>
       {raised !== null && <RaisedDisc icon={item.protrudingIcon ?? item.icon} color={raised} />}
-      <span className="dav-item-icon">{protruding ? item.protrudingIcon : item.icon}</span>
+      {/* The title comes first in the text and apart from a badge on the icon, so that what is seen reads as the name says it. */}
       <span className="dav-item-title" style={{ paddingBottom: protruding ? SizeUtils.width(5) : 0 }}>
-        {item.title}
-      </span>
+        {/* Large text or zoom can make a title wider than its cell: it shrinks to fit, on one line. */}
+        <FittedText alignment="center">{item.title}</FittedText>
+      </span>{' '}
+      <span className="dav-item-icon">{protruding ? item.protrudingIcon : item.icon}</span>
     </button>
   );
 }
@@ -74,7 +77,8 @@ export function DAVBottomNavigationBar({ items, barColor, onTabChanged, protrudi
   const raisedIndex = type === DAVBottomNavigationBarType.protruding ? protrudingIndexOf(items.length) : -1;
   return (
     <nav className="dav-bar">
-      <div className="dav-row" role="tablist" style={{ height: SizeUtils.width(57), background: cssColor(barColor) }}>
+      {/* At least the design height; taller when large text needs it. */}
+      <div className="dav-row" role="tablist" style={{ minHeight: SizeUtils.width(57), background: cssColor(barColor) }}>
         {items.map((item, index) => (
           <NavigationItem key={index} item={item} raised={index === raisedIndex ? protrudingColor : null} onTap={() => onTabChanged(index)} />
         ))}

@@ -5,7 +5,8 @@ import { Global } from '../../common/global';
 import type { Argb } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { NumFlagWidget } from '../../widgets/num_flag_widget';
+import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
+import { S } from '../../generated/l10n';
 import type { NavigationItemBean } from './dav_bottom_navigation_bar';
 import { type IconPair, type IconSource, scanTab } from './main_tabs';
 
@@ -47,7 +48,8 @@ export function barItems(look: BarLook): NavigationItemBean[] {
           )}
         </span>
       ),
-      label: titles[index],
+      // The badge's count is seen, so it is heard too.
+      label: badge > 0 ? S.current.a11y_badge(titles[index], badgeText(badge)) : titles[index],
       selected: index === currentIndex,
     };
   };

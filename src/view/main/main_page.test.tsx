@@ -163,14 +163,14 @@ describe('the tabs', () => {
     expect(shownTab()).toBe('VoucherAllListPage');
   });
 
-  it.each<[string, number, string | null]>([
-    ['no badge for 0 vouchers', 0, null],
-    ['a badge with the count', 3, '3'],
-    ['"99+" above 99', 120, '99+'],
-  ])('%s', async (_case, vouchers, badge) => {
+  it.each<[string, number, string | null, string]>([
+    ['no badge for 0 vouchers', 0, null, 'VIP'],
+    ['a badge with the count, which the name says too', 3, '3', 'VIP, 3 new'],
+    ['"99+" above 99', 120, '99+', 'VIP, 99+ new'],
+  ])('%s', async (_case, vouchers, badge, name) => {
     const run = await openMainPage();
     act(() => run.cart.updateBottomTabNumber(0, 0, 0, vouchers));
-    expect(screen.getByRole('tab', { name: 'VIP' }).querySelector('.main-tab-badge')?.textContent ?? null).toBe(badge);
+    expect(screen.getByRole('tab', { name }).querySelector('.main-tab-badge')?.textContent ?? null).toBe(badge);
   });
 
   it('a new launcher icon from the server is switched to when the app is left from Home', async () => {

@@ -1,6 +1,5 @@
-import { doErrorInterface } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import { assetUrl } from '../../common/assets';
@@ -14,6 +13,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
+import { reportChoice } from './outlet_list_common';
 import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from './outlet_popup_frame';
 import { OutletViewModel } from './outlet_viewmodel';
 
@@ -34,19 +34,22 @@ export function soldOutQuery(latitude: string | number, longitude: string | numb
  */
 class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
   private readonly viewModel = new OutletViewModel();
-  private readonly subscriptions: Subscription[] = [];
   countText = '-';
   outlets: DataOutlet[] = [];
   selected: DataOutlet | null = null;
   loading = false;
 
   override initState(): void {
-    this.subscriptions.push(this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)));
+    this.own(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+      this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
+      // The page stays open: a refused report is only shown.
+      this.viewModel.selectStoreStream.subscribe((result) => reportChoice(this.context, result)),
+    );
     void this.load();
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.outlets = [];
   }
@@ -76,7 +79,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
         this.countText = String(store.length);
       }
     } else {
-      doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
     }
     this.setState();
   }
@@ -85,7 +88,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
   private onDetail(value: unknown): void {
     if (typeof value !== 'number' || !this.mounted) return;
     this.setState(() => (this.selected = this.context.read(CartProvide).outlet));
-    this.viewModel.selectStore(this.context, value);
+    this.viewModel.selectStore(value);
   }
 
   private pick(): void {

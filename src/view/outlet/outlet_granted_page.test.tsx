@@ -7,6 +7,7 @@ import { Global } from '../../common/global';
 import { LocationManager, LocationWithPermission } from '../../location/location_manager';
 import { geolocation, InMemoryGeolocation } from '../../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission, PermissionStatus } from '../../platform/location_permission';
+import { toastOverlay } from '../../toolkit';
 import { OutletGrantedPage } from './outlet_granted_page';
 import { heldAnswer, mountOutletFrame, ok, type OutletFrame, outletJson, outletServer, settle } from './outlet_test_support';
 import { AlertPickupDelivery, DeliveryEmptyDialog } from '../route_sheets';
@@ -16,6 +17,7 @@ beforeAll(() => Promise.all([AlertPickupDelivery.preload(), DeliveryEmptyDialog.
 
 const listPath = 'api/store/query_pageable_store';
 const favouritePath = 'api/store/add_favorite_store';
+const customerPath = 'api/customer/getCustomerDetail';
 const braga = { latitude: -6.917, longitude: 107.6095 };
 
 const server = outletServer();
@@ -44,6 +46,7 @@ beforeEach(() => {
   Object.assign(Global, { orderType: '', storeCode: null, shippingInfo: null, pendingShippingInfo: null, dineIn: null });
 });
 afterEach(() => {
+  toastOverlay.removeCustomToast();
   cleanup();
   vi.restoreAllMocks();
 });
@@ -81,11 +84,11 @@ describe('the first query', () => {
     expect(server.bodiesOf(listPath)).toEqual([expect.objectContaining({ fuzzy_name: '', ...expected })]);
   });
 
-  it('takes the first fix of the run itself when the permission is granted', async () => {
+  it('takes no fix of its own: without a last fix it asks at 0, 0, even with the permission', async () => {
     server.on(listPath, pagedAnswer(1));
     await open();
-    expect(device.fixes).toBe(1);
-    expect(server.bodiesOf(listPath)[0]).toMatchObject({ lat: braga.latitude, lng: braga.longitude });
+    expect(device.fixes).toBe(0);
+    expect(server.bodiesOf(listPath)[0]).toMatchObject({ lat: 0, lng: 0, disable_delivery_distance_limit: true });
   });
 
   it('lists only the outlets of the route brand, whatever the server sends', async () => {
@@ -98,6 +101,7 @@ describe('the first query', () => {
 describe('paging', () => {
   it("the footer asks for each next page around the first page's position, and ends after the last", async () => {
     server.on(listPath, pagedAnswer(3));
+    LocationManager.lastLocation = new LocationWithPermission(true, braga);
     await open();
     await tap('Lihat outlet lainnya');
     LocationManager.lastLocation = new LocationWithPermission(true, { latitude: 1, longitude: 1 });
@@ -153,22 +157,34 @@ describe('paging', () => {
 });
 
 describe('choosing', () => {
-  it.each([
-    ['the server accepts', () => ok(true)],
+  it.each<[string, () => unknown, boolean]>([
+    ['the server accepts', () => ok(true), true],
     [
       'the connection fails',
       (): never => {
         throw new TypeError('offline');
       },
+      true,
     ],
-  ])("an open outlet becomes the app's outlet, is reported, and is returned when %s", async (_name, answer) => {
-    server.on(listPath, pagedAnswer(1)).on(favouritePath, answer);
+    ['the server refuses a signed-in customer', () => ({ error_code: 17301, msg: 'Outlet sedang tutup' }), true],
+    ['the server asks a guest to sign in first', () => ({ error_code: 444, msg: 'Silakan masuk dulu' }), false],
+  ])("an open outlet becomes the app's outlet, is reported, refreshes the customer detail, and is returned when %s", async (name, answer, signedIn) => {
+    Global.isLogin = signedIn;
+    server
+      .on(listPath, pagedAnswer(1))
+      .on(favouritePath, answer)
+      .on(customerPath, () => ok({}));
     const { cart, closed, navigator } = await open();
     await tap('Outlet 101');
     expect(cart.outlet?.id).toBe(101);
     expect(server.bodiesOf(favouritePath)).toEqual([{ store_id: 101 }]);
+    expect(server.bodiesOf(customerPath)).toEqual([expect.objectContaining({ store_code: 'SV-101' })]);
     expect(((await closed) as { id: number }).id).toBe(101);
     expect(navigator.routes).toHaveLength(1);
+    // A refusal is shown to a signed-in customer on the way out; a guest is not asked to sign in. The choice stands.
+    expect(screen.queryByText('Outlet sedang tutup') !== null).toBe(name === 'the server refuses a signed-in customer');
+    expect(screen.queryByText('Silakan masuk dulu')).toBeNull();
+    expect(Global.isLogin).toBe(signedIn);
   });
 
   it('with "update" 0 the app\'s outlet stays', async () => {

@@ -23,8 +23,10 @@ import { deliveryOrderType, filterBrandCode, type OrderTypeChip, orderTypesOf, o
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
 import { PermissionCard } from '../../widgets/permission_card';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { reportChoice } from './outlet_list_common';
 import { ErrorPage } from '../../widgets/error_page';
+import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 
@@ -35,6 +37,8 @@ const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeli
  */
 class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver {
   private readonly viewModel = new OutletViewModel();
+  /** Refreshes the customer detail for a chosen outlet; its answer is not read here. */
+  private readonly homeViewModel = new HomeViewModel();
   private readonly gate = new OutletQueryGate();
   private readonly searchInput = createRef<HTMLInputElement>();
 
@@ -66,7 +70,11 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
     this.own(appLifecycle.addObserver(this));
     this.own(
       this.viewModel.outletListStream.subscribe((result) => this.onOutletList(result)),
-      this.viewModel.selectStoreStream.subscribe(() => this.context.navigator.removeRoute(this.context.route, this.chosenOutlet)),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+      this.viewModel.selectStoreStream.subscribe((result) => {
+        reportChoice(this.context, result);
+        this.context.navigator.removeRoute(this.context.route, this.chosenOutlet);
+      }),
     );
     this.addPostFrameCallback(() => this.start());
     void this.loadPermission();
@@ -74,6 +82,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
 
   override dispose(): void {
     this.viewModel.dispose();
+    this.homeViewModel.dispose();
     EventBus.instance.off();
     this.outlets = [];
   }
@@ -119,15 +128,13 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
     this.gate.restart((key) => this.send(key, { latitude, longitude, disableDeliveryDistanceLimit: false }, true));
   }
 
-  /** The position of the app's last fix; the first fix of the run is taken here when the permission allows. */
+  /** The position of the app's last fix, without a fix of its own: none is sent as 0, 0 without the distance limit. */
   private async positionFor(usePosition: boolean): Promise<QueryPosition> {
     if (!usePosition && (this.latitude !== 0 || this.longitude !== 0)) {
       return { latitude: this.latitude, longitude: this.longitude, disableDeliveryDistanceLimit: false };
     }
     try {
-      const manager = LocationManager._getInstance();
-      let location = await manager.getAddCartLocation();
-      if (!location && (await locationPermission.instance.status()) === PermissionStatus.granted) location = await manager.getMyLocation();
+      const location = await LocationManager._getInstance().getAddCartLocation();
       const position = location?.granted ? location.position : null;
       if (!position) return noPosition;
       this.latitude = position.latitude;
@@ -286,7 +293,8 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
       this.setState(() => (this.closedOutlet = null));
       if (this.update === 1) context.read(CartProvide).updateOutlet(outlet);
       this.chosenOutlet = outlet;
-      this.viewModel.selectStore(context, outlet.id ?? null);
+      this.viewModel.selectStore(outlet.id ?? null);
+      this.homeViewModel.queryCustomerDetail();
     } else if (outlet.is_open === false) {
       this.setState(() => (this.closedOutlet = outlet));
       void showAlertPickupDelivery(context, 1, null, {
@@ -302,7 +310,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   private chosenInDetail(value: unknown): void {
     if (value === null || value === undefined) return;
     this.chosenOutlet = this.context.read(CartProvide).outlet;
-    this.viewModel.selectStore(this.context, typeof value === 'number' ? value : null);
+    this.viewModel.selectStore(typeof value === 'number' ? value : null);
   }
 
   // --- Drawing ---

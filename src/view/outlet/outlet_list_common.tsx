@@ -12,13 +12,26 @@ import { SplitLine } from '../../widgets/separators';
 import { SearchRow } from './outlet_granted_views';
 import './outlet_popup.css';
 import type { OutletViewModel } from './outlet_viewmodel';
+import type { ResultSelectStore } from '../../api/model/outlet/outlet_store';
+import { showRequestFailure } from '../../common/failure_policy';
+import type { Subscription } from 'rxjs';
+import { closeDialog } from '../../widgets/dialog_parts';
+import { appLauncher } from '../../platform/app_launcher';
+import { LocationManager } from '../../location/location_manager';
+import type { GeoPosition } from '../../platform/geolocation';
+import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 
 // What the three plain outlet lists (without location, with app bar, the search list) share: the
-// search box, the row, and choosing an outlet there or in its detail page. They differ in how they
-// ask: the list without location pages by "page_index", sends each page under the key of the
-// query it belongs to and lets one page request run at a time, so a stale answer changes nothing;
-// the other two ask for the first "limit" outlets without a key, possibly twice at once (the last
-// fix and a fresh one), and every answer replaces the list, so the last answer wins.
+// search box, the row, the permission request, and choosing an outlet there or in its detail page,
+// closing once the server has answered. They differ in how they ask, and those rules stay apart:
+// - the list without location pages by "page_index" as it scrolls, sends each page under the key
+//   of the query it belongs to (`OutletQueryGate`) and lets one page request run at a time, so a
+//   stale answer changes nothing and the end of the list cannot ask twice;
+// - the other two (`LimitedOutletListState`) ask for the first "limit" outlets without a key and
+//   without paging, once around the last fix and once more around a fresh one, and the answer of
+//   the newest query replaces the whole list: the last answer wins, an older one never overwrites it;
+// - the list without location keeps favourites behind sign-in; the list with app bar leaves the
+//   app's outlet alone when "update" says so; the search list chooses any outlet, open or not.
 
 export function Icon({ name, size, color }: { name: AssetName; size: number; color?: Argb }) {
   return <SvgPicture src={assetUrl(name)} width={size} height={size} color={color} />;
@@ -42,16 +55,18 @@ export interface OutletListRowProps {
   /** The delivery tag under the address, for a delivering outlet. */
   readonly deliveryTag?: boolean;
   readonly boldName?: boolean;
+  /** The basket before the distance of a delivering outlet. */
+  readonly basket?: boolean;
 }
 
 /** One outlet: distance and opening state, name and address, the check mark, heart and info icon. */
-export function OutletListRow({ outlet, checked, onTap, onInfo, onHeart, deliveryTag = false, boldName = false }: OutletListRowProps) {
+export function OutletListRow({ outlet, checked, onTap, onInfo, onHeart, deliveryTag = false, boldName = false, basket = true }: OutletListRowProps) {
   const delivers = outlet.deliverable === 1;
   return (
     <article className="outlet-plain-row" data-checked={checked || undefined}>
       <button type="button" className="outlet-plain-tap" aria-label={outlet.name ?? ''} onClick={onTap} />
       <div className="outlet-plain-line">
-        {delivers && <Icon name="images/icon_basket.svg" size={16} />}
+        {basket && delivers && <Icon name="images/icon_basket.svg" size={16} />}
         <MyThemeText text={outlet.distance_str} size={12} weight={700} color={Global.color_82} />
         <span className="outlet-plain-grow" />
         {outlet.open_status ? <MyThemeText text={outlet.open_status} size={12} weight={700} color={Global.theme_origin} /> : null}
@@ -109,7 +124,7 @@ export interface OutletChoiceHost {
 export function chooseOutlet(host: OutletChoiceHost, outlet: DataOutlet, updateCart = true): void {
   if (updateCart) host.context.read(CartProvide).updateOutlet(outlet);
   host.selected = outlet;
-  host.viewModel.selectStore(host.context, outlet.id ?? null);
+  host.viewModel.selectStore(outlet.id ?? null);
 }
 
 /**
@@ -122,8 +137,58 @@ export function openOutletDetail(host: OutletChoiceHost, outlet: DataOutlet): vo
   void closed.then((value) => {
     if (typeof value !== 'number' || !host.mounted) return;
     host.selected = host.context.read(CartProvide).outlet;
-    host.viewModel.selectStore(host.context, value);
+    host.viewModel.selectStore(value);
   });
+}
+
+/**
+ * The server's answer to a choice. The choice stands whatever it says (the outlet is the app's
+ * already), but for a signed-in customer a refusal or a lost connection is shown rather than passed
+ * over in silence. A guest's choice is the app's alone: the server has no customer to record it
+ * for, and its "sign in first" must not sign anyone out or ask for a sign-in.
+ */
+export function reportChoice(context: BuildContext, result: ResultSelectStore): void {
+  if (Global.isLogin !== true) return;
+  if (typeof result.error_code === 'number' && result.error_code !== 0) showRequestFailure(context, result);
+}
+
+/** The list closes with its chosen outlet once the server has answered the choice, whatever it said. */
+export function closeWhenChosen(host: OutletChoiceHost): Subscription {
+  return host.viewModel.selectStoreStream.subscribe((result) => {
+    reportChoice(host.context, result);
+    closeDialog(host.context, host.selected);
+  });
+}
+
+/**
+ * The permission card's and row's request: true when granted; refused for good (or restricted),
+ * it opens the app's page in the system settings, where only the customer can allow it.
+ */
+export async function askLocationPermission(): Promise<boolean> {
+  TrackUtils.trackEventOnly('use_current_location');
+  const status = await locationPermission.instance.request();
+  if (status === PermissionStatus.granted) return true;
+  if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) void appLauncher.instance.openAppSettings();
+  return false;
+}
+
+/** The position of the app's last fix, without a fix of its own; none when there is no granted one. */
+export async function lastFixPosition(): Promise<GeoPosition | null> {
+  try {
+    const location = await LocationManager._getInstance().getAddCartLocation();
+    return location?.granted ? location.position : null;
+  } catch (error) {
+    console.debug('last fix', error);
+    return null;
+  }
+}
+
+/** A fresh fix (asking for the permission where it may); none when it is refused or fails. */
+export async function freshFixPosition(): Promise<GeoPosition | null> {
+  const location = await LocationManager._getInstance()
+    .getNowLocation()
+    .catch(() => null);
+  return location?.granted ? location.position : null;
 }
 
 /** This outlet is the one the cart holds. */

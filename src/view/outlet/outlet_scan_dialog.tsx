@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
@@ -12,7 +11,9 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
+import { reportChoice } from './outlet_list_common';
 import { OutletViewModel } from './outlet_viewmodel';
+import { showLoadingWhile } from '../../common/failure_policy';
 import './outlet_popup.css';
 
 /** What the scan page does once the sheet has closed. */
@@ -22,22 +23,26 @@ export const closeScan = 3;
 /** A scanned outlet code: order there now, or scan again. */
 class OutletScanDialogState extends SafeState<{ outlet: DataOutlet }> {
   private readonly viewModel = new OutletViewModel();
-  private readonly subscriptions: Subscription[] = [];
 
   override initState(): void {
     // Whatever the server answers, the outlet is the cart's already: the menu opens for it.
-    this.subscriptions.push(this.viewModel.selectStoreStream.subscribe(() => toProductListPage(this.context)));
+    this.own(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+      this.viewModel.selectStoreStream.subscribe((result) => {
+        reportChoice(this.context, result);
+        toProductListPage(this.context);
+      }),
+    );
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
   }
 
   private orderNow(): void {
     const { outlet } = this.widget;
     this.context.read(CartProvide).updateOutlet(outlet);
-    this.viewModel.selectStore(this.context, outlet.id ?? null);
+    this.viewModel.selectStore(outlet.id ?? null);
   }
 
   override build(context: BuildContext): ReactNode {

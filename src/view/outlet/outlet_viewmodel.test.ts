@@ -42,6 +42,7 @@ describe('outlet lists', () => {
   it.each<[string, () => unknown, number, string]>([
     ['a lost connection is 111 with the localised message', offline, 111, S.current.net_error_msg],
     ['an answer without payload is 222 with the server message', () => ({ error_code: 0, msg: 'success' }), 222, S.current.net_server_error_msg],
+    ["a refusal keeps the server's code and message", () => ({ error_code: 444, msg: 'Sesi berakhir' }), 444, 'Sesi berakhir'],
   ])('a failed favourite list: %s, on the stream of the outlet lists', async (_name, answer, code, message) => {
     server.on('api/store/query_star_store_pageable', answer);
     const results: Array<[unknown, unknown, unknown]> = [];
@@ -76,21 +77,26 @@ describe('single outlets', () => {
 });
 
 describe('selectStore', () => {
-  it.each<[string, () => unknown, number | null]>([
-    ['the server code on success', () => ok(true), 0],
-    ['any other server code', () => ({ error_code: 17301, msg: 'no outlet' }), 17301],
-    ['null for an answer without code', () => ({ msg: 'odd' }), null],
-    ['111 offline', offline, 111],
-    ['222 for an answer that is no JSON object', () => 'not json', 222],
-  ])('pushes %s and closes the overlay', async (_name, answer, code) => {
+  it.each<[string, () => unknown, number | undefined, string | undefined]>([
+    ['the server code on success', () => ok(true), 0, 'success'],
+    ['any other server code with its message', () => ({ error_code: 17301, msg: 'no outlet' }), 17301, 'no outlet'],
+    ['no code for an answer without one', () => ({ msg: 'odd' }), undefined, 'odd'],
+    ['111 offline', offline, 111, S.current.net_error_msg],
+    ['222 for an answer that is no JSON object', () => 'not json', 222, undefined],
+  ])('pushes %s, under the overlay of the page that shows it', async (_name, answer, code, message) => {
     server.on('api/store/add_favorite_store', answer);
-    const codes: Array<number | null> = [];
-    viewModel.selectStoreStream.subscribe((value) => codes.push(value));
-    viewModel.selectStore(testContext(navigator), 101);
+    const results: Array<{ error_code?: number; msg?: string }> = [];
+    const overlay = showLoadingWhile({ navigator }, viewModel.overlayShown);
+    viewModel.selectStoreStream.subscribe((result) => results.push(result));
+    viewModel.selectStore(101);
+    expect(navigator.routes).toHaveLength(2);
     await flush();
-    expect(codes).toEqual([code]);
+    expect(results).toHaveLength(1);
+    expect(results[0]?.error_code).toBe(code);
+    if (message !== undefined) expect(results[0]?.msg).toBe(message);
     expect(navigator.routes).toHaveLength(1);
     expect(server.bodiesOf('api/store/add_favorite_store')).toEqual([{ store_id: 101 }]);
+    overlay.unsubscribe();
   });
 });
 

@@ -3,20 +3,17 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { ResultOutletDetail } from '../../api/model/outlet/outlet_detail';
 import { ResultOutletList } from '../../api/model/outlet/outlet_list';
-import { ResultDataOutlet, ResultNearestStore } from '../../api/model/outlet/outlet_store';
+import { ResultDataOutlet, ResultNearestStore, ResultSelectStore } from '../../api/model/outlet/outlet_store';
 import { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
 import { ResultAddStarStore } from '../../api/model/outlet/star_store';
 import type { JsonMap } from '../../api/net_utils';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../../widgets/dialog_utils';
-
-type OverlayContext = Pick<BuildContext, 'navigator'>;
 
 /**
  * How every outlet screen talks to the server. Each operation answers at once; its result, or a
  * result with code 111 or 222 standing for a failure, arrives on the operation's stream. Each page
- * makes its own instance and disposes it with itself.
+ * makes its own instance and disposes it with itself; a page that chooses an outlet shows the
+ * loading overlay while `overlayShown` says so (`showLoadingWhile`).
  */
 export class OutletViewModel extends BaseViewModel {
   private readonly addStar = this.stream<ResultAddStarStore>();
@@ -24,7 +21,7 @@ export class OutletViewModel extends BaseViewModel {
   private readonly outletList = this.stream<ResultOutletList>();
   private readonly nearestStore = this.stream<ResultNearestStore>();
   private readonly outletDetail = this.stream<ResultOutletDetail>();
-  private readonly selectStoreCode = this.stream<number | null>();
+  private readonly selectStoreResult = this.stream<ResultSelectStore>();
   private readonly traffic = this.stream<ResultOutletTraffic>();
   private readonly trafficDelivery = this.stream<ResultOutletTraffic>();
   private readonly outletByCode = this.stream<ResultDataOutlet>();
@@ -51,9 +48,9 @@ export class OutletViewModel extends BaseViewModel {
     return this.outletDetail;
   }
 
-  /** The server's code for the chosen outlet (null when it sent none), or 111 or 222. */
-  get selectStoreStream(): Observable<number | null> {
-    return this.selectStoreCode;
+  /** The server's answer to the choice (its code may be absent), or one with 111 or 222. */
+  get selectStoreStream(): Observable<ResultSelectStore> {
+    return this.selectStoreResult;
   }
 
   get trafficStream(): Observable<ResultOutletTraffic> {
@@ -82,6 +79,14 @@ export class OutletViewModel extends BaseViewModel {
     void this.request(this.outletList, ResultOutletList, () => DataUtils.queryStarStore(query, key));
   }
 
+  /**
+   * The first "limit" outlets, without a key: the lists that ask so send a query again when they
+   * learn a better position or a search, and only the answer of the newest query is published.
+   */
+  queryStoreByLimit(query: JsonMap): void {
+    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, null), { overlap: 'latest' });
+  }
+
   queryStoreIfOutStock(query: JsonMap): void {
     void this.request(this.outletList, ResultOutletList, () => DataUtils.queryOutletIfOutStock(query));
   }
@@ -95,18 +100,8 @@ export class OutletViewModel extends BaseViewModel {
   }
 
   /** Tells the server which outlet was chosen, under the loading overlay. */
-  selectStore(context: OverlayContext, storeId: number | null): void {
-    dialogUtils.showImgLoading(context);
-    DataUtils.selectStore(storeId).then(
-      (code) => {
-        dialogUtils.dismissDialog(context);
-        this.selectStoreCode.next(code ?? null);
-      },
-      (failure: unknown) => {
-        dialogUtils.dismissDialog(context);
-        this.selectStoreCode.next(this.getErrorCode(failure));
-      },
-    );
+  selectStore(storeId: number | null): void {
+    void this.request(this.selectStoreResult, ResultSelectStore, () => DataUtils.selectStore(storeId), { overlay: true });
   }
 
   /** The nearest delivering outlet, of one brand or of all (brand code 0), under the page's loading overlay. */

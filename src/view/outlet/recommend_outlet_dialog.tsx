@@ -1,6 +1,5 @@
-import { doErrorInterface } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import { assetUrl } from '../../common/assets';
@@ -19,6 +18,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
 import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
+import { reportChoice } from './outlet_list_common';
 import { OutletPopupFrame } from './outlet_popup_frame';
 import { OutletViewModel } from './outlet_viewmodel';
 import { type Position, recommendPosition, recommendQuery } from './recommend_outlet_rules';
@@ -34,15 +34,16 @@ export interface RecommendOutletProps {
  */
 class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   private readonly viewModel = new OutletViewModel();
-  private readonly subscriptions: Subscription[] = [];
   loading = true;
   outlets: DataOutlet[] = [];
   chosen: DataOutlet | null = null;
 
   override initState(): void {
-    this.subscriptions.push(
+    this.own(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
-      this.viewModel.selectStoreStream.subscribe(() => {
+      this.viewModel.selectStoreStream.subscribe((result) => {
+        reportChoice(this.context, result);
         EventBus.instance.emit('delivery_outlet', true);
         closeDialog(this.context, this.chosen);
       }),
@@ -51,7 +52,6 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
   }
 
@@ -77,7 +77,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
       return;
     }
     this.setState();
-    doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result);
   }
 
   private tapOutlet(outlet: DataOutlet): void {
@@ -96,7 +96,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   private onDetail(value: unknown): void {
     if (typeof value !== 'number' || !this.mounted) return;
     this.setState(() => (this.chosen = this.context.read(CartProvide).outlet));
-    this.viewModel.selectStore(this.context, value);
+    this.viewModel.selectStore(value);
   }
 
   private changeOrderType(): void {
@@ -112,7 +112,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
     if (!outlet) return;
     TrackUtils.trackEvent('Popup_Select_store', { Name: Global.orderType });
     this.context.read(CartProvide).updateOutlet(outlet);
-    this.viewModel.selectStore(this.context, outlet.id ?? null);
+    this.viewModel.selectStore(outlet.id ?? null);
   }
 
   override build(context: BuildContext): ReactNode {

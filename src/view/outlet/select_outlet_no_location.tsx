@@ -1,28 +1,23 @@
-import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import type { ResultAddStarStore } from '../../api/model/outlet/star_store';
 import type { JsonMap } from '../../api/net_utils';
-import { TrackUtils } from '../../utils/track_utils';
-import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { EventBus } from '../../events/event_bus';
 import { OutletEvent } from '../../events/outlet_event';
 import { S } from '../../generated/l10n';
-import { LocationManager } from '../../location/location_manager';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { AppLifecycleState, appLifecycle, type BuildContext, CircularProgressIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
-import { closeDialog } from '../../widgets/dialog_parts';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { readOutletStartTab } from '../route_args';
 import { NoLocationCard, NoLocationEmpty, NoLocationLoading, NoLocationTabs, outletTabs } from './no_location_views';
-import { chooseOutlet, isCartOutlet, Icon, openOutletDetail, type OutletChoiceHost, OutletListRow, OutletSearchBox } from './outlet_list_common';
+import { askLocationPermission, chooseOutlet, closeWhenChosen, freshFixPosition, isCartOutlet, Icon, openOutletDetail, type OutletChoiceHost, OutletListRow, OutletSearchBox } from './outlet_list_common';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from './outlet_viewmodel';
 
@@ -43,7 +38,6 @@ export function noLocationQuery(search: string, latitude: number | null, longitu
 class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, OutletChoiceHost {
   readonly viewModel = new OutletViewModel();
   private readonly gate = new OutletQueryGate();
-  private readonly subscriptions: Subscription[] = [];
   searchText = '';
   outlets: DataOutlet[] = [];
   selected: DataOutlet | null = null;
@@ -58,10 +52,11 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   private starring: { outlet: DataOutlet; was: boolean | undefined } | null = null;
 
   override initState(): void {
-    appLifecycle.addObserver(this);
-    this.subscriptions.push(
+    this.own(
+      appLifecycle.addObserver(this),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
-      this.viewModel.selectStoreStream.subscribe(() => closeDialog(this.context, this.selected)),
+      closeWhenChosen(this),
       this.viewModel.addStarStream.subscribe((result) => this.onStar(result)),
       this.viewModel.cancelStarStream.subscribe((result) => this.onStar(result)),
     );
@@ -73,8 +68,6 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   }
 
   override dispose(): void {
-    appLifecycle.removeObserver(this);
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     EventBus.instance.off();
     this.outlets = [];
@@ -116,10 +109,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   }
 
   private async queryStoreByLocation(favorite: boolean, key: number): Promise<void> {
-    const location = await LocationManager._getInstance()
-      .getNowLocation()
-      .catch(() => null);
-    const position = location?.granted ? location.position : null;
+    const position = await freshFixPosition();
     this.queryPosition = { latitude: position?.latitude ?? null, longitude: position?.longitude ?? null };
     this.send(key, favorite, this.queryPosition.latitude, this.queryPosition.longitude);
   }
@@ -150,7 +140,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
         EventBus.instance.emit('OutletEvent', new OutletEvent(this.outlets));
       }
     } else {
-      doErrorInterface(this.context, result.error_code);
+      showRequestFailure(this.context, result);
     }
     this.setState();
   }
@@ -163,16 +153,10 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   // --- Location ---
 
   async requestStoreWithLocation(): Promise<void> {
-    TrackUtils.trackEventOnly('use_current_location');
-    const status = await locationPermission.instance.request();
-    if (!this.mounted) return;
-    if (status === PermissionStatus.granted) {
-      this.locationGranted = true;
-      // Page 1 again around the new position: appending it to the pages shown would list outlets twice.
-      this.loadOutletData(false);
-    } else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) {
-      void appLauncher.instance.openAppSettings();
-    }
+    if (!(await askLocationPermission()) || !this.mounted) return;
+    this.locationGranted = true;
+    // Page 1 again around the new position: appending it to the pages shown would list outlets twice.
+    this.loadOutletData(false);
   }
 
   // --- Favourites ---

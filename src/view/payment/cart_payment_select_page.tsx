@@ -9,9 +9,11 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
+import { tapTarget } from '../../widgets/tap_target';
 import { applyLinkResult } from '../checkout/submit/order_prepare';
 import { callActionUrlFor } from './action_link';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
+import './payment_sheets.css';
 
 export interface CartPaymentSelectProps {
   readonly options: ReadonlyArray<ItemOption | null> | null;
@@ -105,7 +107,7 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
     const info = option.account_info;
     const linked = info?.account_status === 'ENABLED';
     return (
-      <div key={index} className="pay-row" role="button" tabIndex={0} onClick={() => this.choose(option)}>
+      <div key={index} className="pay-row" {...tapTarget(() => this.choose(option))}>
         {buildLogo(option.logo, 32)}
         <span className="pay-row-text">
           <span className={option.grey === true ? 'pay-row-name grey' : 'pay-row-name'}>{option.name}</span>

@@ -7,7 +7,9 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { SafeState } from '../../widgets/safe_state';
+import { tapTarget } from '../../widgets/tap_target';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
+import './payment_sheets.css';
 
 export interface VirtualAccountProps {
   readonly group: ItemOption;
@@ -39,7 +41,7 @@ class StateVirtualAccount extends SafeState<VirtualAccountProps> {
   private row(bank: ItemOption, index: number): ReactNode {
     const active = bank.active === true;
     return (
-      <div key={index} className="pay-row" role="button" tabIndex={0} aria-disabled={!active} onClick={() => active && this.pick(bank)}>
+      <div key={index} className="pay-row" {...tapTarget(() => active && this.pick(bank))} aria-disabled={!active}>
         {buildLogo(bank.logo, 32)}
         <span className="pay-row-text">
           <span className={active ? 'pay-row-name' : 'pay-row-name grey'}>{bank.name}</span>

@@ -8,6 +8,7 @@ import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { DialogPage } from '../../widgets/dialog_parts';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
+import './payment_sheets.css';
 
 /** The customer's phone as the phone dialogs prefill it: without the "0062" of the server form. */
 export function prefillPhone(phone: string | null | undefined): string {

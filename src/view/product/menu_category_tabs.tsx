@@ -3,9 +3,17 @@ import type { ItemProductGroup } from '../../api/model/product/product_group';
 import { Global } from '../../common/global';
 import { cssColor, scrollBehavior, useListenable, type ValueNotifier } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
+import { getTabText } from '../../widgets/my_theme_textview';
+import { textWidth } from '../../common/global_theme';
 import { WaterRipple } from '../../widgets/water_ripple';
-import { tabLabel } from './menu_groups';
+import { tabCut } from './menu_groups';
+
+/** The width that shows a long name's kept part and the ellipsis; none for a name that shows whole. */
+function cutWidth(name: string | null | undefined): number | undefined {
+  const kept = tabCut(name);
+  // A pixel more, so that rounding never takes the last kept letter.
+  return kept === null ? undefined : Math.ceil(textWidth(`${kept}\u2026`, 12, 700)) + 1;
+}
 
 export interface MenuCategoryTabsProps {
   /** None while no answer has arrived: the strip is blank. */
@@ -41,7 +49,10 @@ export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsPr
           <div key={`${position}:${group.group_name ?? ''}`} className="menu-tab" role="none" style={{ margin: `0 ${SizeUtils.width(8)}px` }}>
             <WaterRipple onTap={() => onTap(group, position)} label={group.group_name} tab={{ selected: chosen }}>
               <span className="menu-tab-label">
-                <MyThemeText text={tabLabel(group.group_name)} weight={700} size={12} color={colour} maxLength={1} />
+                {/* The whole name stays in the text, so that what is read out is what is seen; the cut is drawn. */}
+                <span className="menu-tab-text" style={{ color: cssColor(colour), maxWidth: cutWidth(group.group_name) }}>
+                  {getTabText(group.group_name, 12, { weight: 700 })}
+                </span>
                 <span className={chosen ? 'menu-tab-bar menu-tab-bar-on' : 'menu-tab-bar'} style={{ height: SizeUtils.width(3), background: chosen ? cssColor(colour) : 'transparent' }} />
               </span>
             </WaterRipple>

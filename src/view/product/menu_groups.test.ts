@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ItemProductGroup, ResultProductGroup } from '../../api/model/product/product_group';
-import { applyMenuAnswer, cartQuantity, followedGroupIndex, pendingJump, shouldLoadMenu, tabLabel } from './menu_groups';
+import { applyMenuAnswer, cartQuantity, followedGroupIndex, pendingJump, shouldLoadMenu, tabCut } from './menu_groups';
 
 const group = (name: string, code: string, products = 1) =>
   ItemProductGroup.fromJson({ group_name: name, group_code: code, menu_products: Array.from({ length: products }, (_, i) => ({ bundle_code: `${code}${i}` })) });
@@ -60,11 +60,11 @@ describe('shouldLoadMenu', () => {
 
 describe('tabs', () => {
   it.each([
-    ['a name of 20 characters shows whole', 'Kopi Susu & Latte 20', 'Kopi Susu & Latte 20'],
-    ['one of 21 keeps its first 17 and "..."', 'Americano Manual Brew', 'Americano Manual ...'],
-    ['no name is empty', null, ''],
+    ['a name of 20 characters shows whole', 'Kopi Susu & Latte 20', null],
+    ['one of 21 shows its first 17', 'Americano Manual Brew', 'Americano Manual '],
+    ['no name shows whole', null, null],
   ])('%s', (_name, name, expected) => {
-    expect(tabLabel(name)).toBe(expected);
+    expect(tabCut(name)).toBe(expected);
   });
 
   it.each([

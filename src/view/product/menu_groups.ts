@@ -45,10 +45,10 @@ export function shouldLoadMenu(outlet: DataOutlet | null, loadedOutlet: DataOutl
   return !loadedOutlet || outlet.code !== loadedOutlet.code;
 }
 
-/** A tab shows 20 characters at most: a longer name keeps its first 17 and "...". */
-export function tabLabel(name: string | null | undefined): string {
+/** A tab shows 20 characters at most: a longer name shows its first 17 and an ellipsis. The part shown, or null when all of it is. */
+export function tabCut(name: string | null | undefined): string | null {
   const text = name ?? '';
-  return text.length > 20 ? `${text.substring(0, 17)}...` : text;
+  return text.length > 20 ? text.substring(0, 17) : null;
 }
 
 /**

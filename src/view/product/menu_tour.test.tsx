@@ -1,46 +1,28 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
-import { GlobalStore } from '../../common/global_store';
 import { EventBus } from '../../events/event_bus';
-import { InMemoryPreferences } from '../../platform/preferences';
-import { type BuildContext, Resources } from '../../toolkit';
-import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
-import { mountFrame } from '../dialog/test_frame';
+import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
+import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 import { cartBarRadius, MenuTour } from './menu_tour';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import { parseJson } from '../../api/parse_json';
 
-let context: BuildContext;
-let lifetime: Resources;
+const frame = tourTestFrame();
 const jumpToTop = vi.fn();
+const onTourEnd = vi.fn();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-  GlobalStore.preferences = new InMemoryPreferences();
-  BoardingGlobal.setNewRegister(true);
-  BoardingGlobal.init();
-  Global.isLogin = true;
   Global.tabPosition = 1;
   Global.pageAboveMain = false;
-  context = mountFrame().context;
-  lifetime = new Resources();
-});
-afterEach(() => {
-  lifetime.end();
-  currentCoachMark()?.finish();
-  cleanup();
-  document.body.replaceChildren();
-  GlobalStore.preferences = null;
-  Global.isLogin = null;
-  vi.useRealTimers();
   jumpToTop.mockClear();
+  onTourEnd.mockClear();
 });
 
 /** A menu tour over three mounted target boxes and an empty cart. */
 function menuTour(): MenuTour {
-  const tour = new MenuTour({ lifetime, mounted: () => true, context: () => context, cart: () => null, hasGroups: () => true, jumpToTop });
+  const tour = new MenuTour({ lifetime: frame.lifetime, mounted: () => true, context: () => frame.context, cart: () => null, hasGroups: () => true, jumpToTop, onTourEnd });
   for (const key of [tour.outletAreaKey, tour.tabStripKey, tour.cartBarKey]) key.current = document.body.appendChild(document.createElement('div'));
   tour.start();
   return tour;
@@ -66,6 +48,19 @@ describe('the menu tour', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(coachMarkOnScreen()).toBe(false);
     expect([BoardingGlobal.menu_delivery, BoardingGlobal.menu_pickup, BoardingGlobal.menu_cart]).toEqual([true, true, true]);
+  });
+
+  it('tells the page when the walk is over, so what waited for it can open', () => {
+    menuTour().afterMenuAnswer();
+    turn();
+    expect(onTourEnd).not.toHaveBeenCalled();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    act(() => vi.advanceTimersByTime(500));
+    expect(onTourEnd).not.toHaveBeenCalled();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    act(() => vi.advanceTimersByTime(500));
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(onTourEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -26,7 +26,7 @@ export interface MenuTourHost {
   cart(): DataCart | null;
   hasGroups(): boolean;
   jumpToTop(): void;
-  /** The tour ended (also when it was closed or its page left). */
+  /** The walk is over (also when it is ended again): the pop-ups that waited for it may open. */
   onTourEnd?(): void;
 }
 
@@ -108,7 +108,12 @@ export class MenuTour {
     }
     const targets = this.initTargets();
     if (targets.length === 0) return;
-    showForPage(this.host.lifetime, new TutorialCoachMark(this.host.context(), targets, () => this.host.onTourEnd?.()));
+    showForPage(
+      this.host.lifetime,
+      new TutorialCoachMark(this.host.context(), targets, () => {
+        if (this.host.mounted()) this.host.onTourEnd?.();
+      }),
+    );
   }
 
   private initTargets(): TargetFocus[] {

@@ -84,7 +84,7 @@ class StateDetailPage extends ProductDetailState {
     const { unit } = this.unitAmount();
     this.originAmount ??= unit;
     return (
-      <BottomButton enabled onTap={() => void this.editCartCommit()} label="Save">
+      <BottomButton enabled onTap={() => void this.editCartCommit()}>
         <MyThemeText text={`${S.of(context).combo_item_save}${priceChange((unit - this.originAmount) * this.quantity)}`} weight={700} size={16} color={Global.page_bg} />
       </BottomButton>
     );

@@ -136,10 +136,10 @@ describe('the edit page', () => {
     await flush();
     expect(bodiesOf('api/product/get_product_options')[0]).toMatchObject({ product_id: 0, replace_cart_item_ids: [55, 56], attribution_flag: 3 });
     fireEvent.click(screen.getByRole('button', { name: '👍 Add Extra Shot' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Save/ }));
     await flush();
     expect(screen.getByText('Gagal')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Save/ }));
     await flush();
     const sent = bodiesOf('api/cart/edit_cart_item');
     expect(sent[1]).toMatchObject({ product_codes: ['KSA-R', 'ADD-SHOT'], attribution_flags: [3, 0], replace_item_ids: [55, 56], quantity: 2, notes: 'tanpa gula', new_dimension_text: null });

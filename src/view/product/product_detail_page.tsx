@@ -21,7 +21,6 @@ import { UpsellSection } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
-import { backEndsTour } from '../../widgets/boarding/tutorial_coach_mark';
 import { doErrorInterface } from '../../common/failure_policy';
 
 // The page settles after each product answer before its toast and first-use tour.
@@ -88,7 +87,6 @@ class StateDetailPage extends ProductDetailState {
   override dispose(): void {
     checkPopMark();
     Global.productFromWebPage = null;
-    this.tour.dispose();
     super.dispose();
   }
 
@@ -102,7 +100,6 @@ class StateDetailPage extends ProductDetailState {
   }
 
   private onBackPress(): void {
-    if (!backEndsTour()) return;
     checkPopMark();
     this.context.navigator.pop();
   }
@@ -232,6 +229,7 @@ class StateDetailPage extends ProductDetailState {
     const { shownDiscount, shownCashback } = this.shownPrice;
     const strip = priceStrip(unit, shownDiscount, shownCashback, this.quantity, detail.heart_point_aov);
     const bottomLabels = (detail.bottom_labels ?? []).filter((label) => label != null);
+    const cartText = `${s.bag} ${getAmount(this.lineTotal(unit))}`;
     return (
       <>
         {strip.saving || strip.hearts !== null || bottomLabels.length > 0 ? (
@@ -259,12 +257,8 @@ class StateDetailPage extends ProductDetailState {
               }}
             />
           )}
-          <BottomButton enabled onTap={() => this.onAddPressed()} label="Add to cart">
-            {this.isUpsellProduct ? (
-              <MyThemeText text={s.combo_item_save} weight={700} size={16} color={Global.page_bg} />
-            ) : (
-              <MyThemeText text={`${s.bag} ${getAmount(this.lineTotal(unit))}`} weight={700} size={16} color={Global.page_bg} />
-            )}
+          <BottomButton enabled onTap={() => this.onAddPressed()} label={this.isUpsellProduct ? undefined : s.a11y_add_to_cart(cartText)}>
+            <MyThemeText text={this.isUpsellProduct ? s.combo_item_save : cartText} weight={700} size={16} color={Global.page_bg} />
           </BottomButton>
         </div>
       </>
@@ -286,12 +280,12 @@ class StateDetailPage extends ProductDetailState {
         upsell={<UpsellSection data={this.upsellData} selected={this.selectedUpsells} onToggle={(item) => this.toggleUpsell(item)} />}
         bottom={
           <>
-            <div ref={this.tour.quantityKey} className="pd-quantity-anchor" aria-hidden />
+            <div ref={this.tour.numberKey} className="pd-quantity-anchor" aria-hidden />
             {this.buildBottom(context, amount.unit)}
           </>
         }
         onBack={() => this.onBackPress()}
-        selectArea={this.tour.selectAreaKey}
+        selectArea={this.tour.selectKey}
       />
     );
   }

@@ -72,7 +72,7 @@ export function openPage(page: 'add' | 'edit', argument: unknown): { context: Bu
   return { context: frame.context, closedWith: () => result };
 }
 
-export const addButton = () => screen.getByRole('button', { name: 'Add to cart' });
+export const addButton = () => screen.getByRole('button', { name: /, add to cart$/ });
 
 beforeEach(() => {
   Global.isLogin = true;

@@ -140,6 +140,33 @@ describe('a tour', () => {
     expect(document.querySelector('.coach-mark')).toBeNull();
   });
 
+  it('on screen, takes the back key of its page only to end itself; the next back closes the page', async () => {
+    const route = new Route(() => <p>second</p>, { settings: { name: '/second' } });
+    act(() => void navigator.push(route));
+    const { mark, onFinish } = tour([target('a')]);
+    const own = new TutorialCoachMark({ route, navigator }, mark.targets, onFinish);
+    own.show();
+    turn();
+    await act(() => navigator.maybePop());
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(navigator.currentRoute).toBe(route);
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).not.toContain(route);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('waiting under a dialog, leaves the back key to the dialog', async () => {
+    const { mark, onFinish } = tour([target('a')]);
+    mark.show();
+    turn();
+    act(() => void navigator.present(() => <p>sheet</p>, { mode: 'dialog' }));
+    await act(() => navigator.maybePop());
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(screen.getByText('a title')).toBeTruthy();
+  });
+
   it('absorbs taps on the dimmed screen', () => {
     const tapped = vi.fn();
     document.body.addEventListener('click', tapped);

@@ -36,16 +36,9 @@ export function currentCoachMark(): TutorialCoachMark | null {
   return current;
 }
 
-/** Whether a tour is on screen now (the back key then only ends it). */
+/** Whether a tour is on screen now, or waits on its page under a dialog or page above it. */
 export function coachMarkOnScreen(): boolean {
   return current?.overlayEntry != null;
-}
-
-/** The back key of a page with a tour: it ends a tour on screen and leaves the page where it is. */
-export function backEndsTour(): boolean {
-  if (!coachMarkOnScreen()) return true;
-  currentCoachMark()?.finish();
-  return false;
 }
 
 /** Shows `mark` for a page whose lifetime ends it, should it still be on screen or about to be. */
@@ -60,7 +53,8 @@ export function showForPage(lifetime: Pick<Lifetime, 'own'>, mark: TutorialCoach
  * A first-use tour over a page: the screen dimmed but for one target at a time, the target's
  * content beside it, taps anywhere else absorbed. The content's buttons move it on or end it.
  * It never draws over a dialog or page pushed above its own page: it waits under it, and ends
- * when its page leaves.
+ * when its page leaves. While it is on screen the back key of its page only ends it: the page
+ * stays, and the browser's Back gets its entry again (the navigator asks the route first).
  */
 export class TutorialCoachMark extends ChangeNotifier {
   overlayEntry: OverlayEntry | null = null;
@@ -111,8 +105,15 @@ export class TutorialCoachMark extends ChangeNotifier {
     if (!this.overlayEntry && !this.covered) {
       this.overlayEntry = new OverlayEntry(() => <CoachMarkView mark={this} />, { route: this.context.route, navigator: this.context.navigator });
       appOverlay.insert(this.overlayEntry);
+      this.context.route.addScopedWillPopCallback(this.endOnBack);
     }
     this.notifyListeners();
+  };
+
+  // Asked only while the tour's page is the top route, so a tour waiting under a dialog or page keeps.
+  private readonly endOnBack = (): boolean => {
+    this.finish();
+    return false;
   };
 
   /** The light has reached the current target: the pulse starts swinging. */
@@ -153,6 +154,7 @@ export class TutorialCoachMark extends ChangeNotifier {
     this.watching = false;
     this.index = 0;
     this.onFinish();
+    if (this.overlayEntry) this.context.route.removeScopedWillPopCallback(this.endOnBack);
     this.overlayEntry?.remove();
     this.overlayEntry = null;
   }

@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultCustomerDetail } from '../../api/model/customer/data_customer_detail';
-import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { Global } from '../../common/global';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
+import type { WelcomePackagePopUp } from '../api/model/home/welcome_package';
+import type { DataOutlet } from '../api/model/outlet/data_outlet';
+import { Global } from '../common/global';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** A coordinate text of an outlet as a number; an absent text counts as 0. */
 function coordinate(value: string | null | undefined): number {

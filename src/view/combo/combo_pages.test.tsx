@@ -1,0 +1,182 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { ItemComboProduct } from '../../api/model/product/item_combo_product';
+import { ItemProduct } from '../../api/model/product/item_product';
+import { parseJson } from '../../api/parse_json';
+import { BoardingGlobal } from '../../common/boarding';
+import { GlobalStore } from '../../common/global_store';
+import { InMemoryPreferences } from '../../platform/preferences';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, Route } from '../../toolkit';
+import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { mountFrame } from '../dialog/test_frame';
+import { answers, flush, product } from '../product/product_detail_page_fixture';
+import { ComboDetailPage } from './combo_detail_page';
+import { ComboItemPage } from './combo_item_page';
+
+// The combo page and its item sheet over the product pages' recording transport, at one outlet.
+
+const header = { combo_name: 'Paket Pagi', combo_code: 'PAKET-PAGI', combo_bundle_id: 4001, discount_type_code: 3, final_price: 40000, final_price_dec: '40000', cut_off_hours: 30, is_soldout: false };
+const coffee = { id: 7, combo_item_id: 11, name: 'Es Kopi Susu Aren', default_sku: { product_code: 'KSA-R', price_dec: '22000', dimension_text: 'Regular' }, base_sku: { price: '22000', sku: 'KSA-R' } };
+const croissant = { id: 39, combo_item_id: 12, name: 'Croissant Butter', default_sku: { product_code: 'CRS-1', price_dec: '22000' }, base_sku: { price: '22000', sku: 'CRS-1' } };
+const comboAnswer = (combo: object, products: object[]) => ({ error_code: 0, msg: 'success', data: { Combo: combo, Products: products } });
+
+let frame: ReturnType<typeof mountFrame>;
+beforeEach(() => {
+  GlobalStore.preferences = new InMemoryPreferences();
+  BoardingGlobal.setNewRegister(true);
+  BoardingGlobal.init();
+  frame = mountFrame();
+  const cart = frame.context.read(CartProvide);
+  cart.outlet = DataOutlet.fromJson({ id: 101, code: 'SV-BDG-03' });
+  cart.storeCode = 'SV-BDG-03';
+});
+afterEach(() => {
+  currentCoachMark()?.finish();
+  GlobalStore.preferences = null;
+});
+
+function openCombo(): Route {
+  const route = new Route(() => <ComboDetailPage />, { settings: { name: '/comboDetailPage', arguments: ItemProduct.fromJson({ bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }) } });
+  act(() => void frame.navigator.push(route));
+  return route;
+}
+const cartButton = () => screen.getByRole('button', { name: /^Cart Rp/ });
+
+describe('the combo page', () => {
+  it.each([
+    ['without "cut_off_hours": no time-left badge', comboAnswer({ ...header, cut_off_hours: undefined }, [coffee, croissant])],
+    ['without "is_soldout": on sale', comboAnswer({ ...header, is_soldout: undefined }, [coffee, croissant])],
+    ['an item without "default_sku": its card without a variant', comboAnswer(header, [{ ...coffee, default_sku: undefined }, croissant])],
+  ])('%s, the page still draws the combo', async (_name, answer) => {
+    answers['api/product/get_combo_items'] = [JSON.parse(JSON.stringify(answer)) as Record<string, unknown>];
+    openCombo();
+    await flush();
+    expect(screen.getByText('Paket Pagi', { selector: 'h1 *' })).toBeTruthy();
+    expect(screen.getByText('Es Kopi Susu Aren')).toBeTruthy();
+    expect(screen.getByText('Croissant Butter')).toBeTruthy();
+    expect(cartButton()).toBeTruthy();
+    expect(screen.queryByText('Out Of Stock')).toBeNull();
+  });
+
+  it('a signed-in customer new here is toured over the items and the add bar once, shared with the product page', async () => {
+    answers['api/product/get_combo_items'] = [comboAnswer(header, [coffee, croissant])];
+    const route = openCombo();
+    await flush();
+    expect(screen.getByText('Customize Product')).toBeTruthy();
+    expect(BoardingGlobal.productPage).toBe(true);
+    // The back key only ends the tour.
+    await act(() => frame.navigator.maybePop());
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(frame.navigator.currentRoute).toBe(route);
+    act(() => frame.navigator.pop());
+    openCombo();
+    await flush();
+    expect(coachMarkOnScreen()).toBe(false);
+  });
+
+  it('a failed load is not toured, and the tour stays due', async () => {
+    answers['api/product/get_combo_items'] = [{ error_code: 500, msg: 'Gagal memuat paket' }];
+    openCombo();
+    await flush();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(BoardingGlobal.productPage).toBe(false);
+  });
+});
+
+// The coffee in two sizes with a mandatory sauce of two priced values, any number of which may be chosen.
+const sauced = {
+  ...product,
+  option_sections: [{ title: 'Ukuran', check_type: 'radio', groups: [{ option_name: 'Ukuran', option_type: 1, values: [1, 2], display_value_texts: ['Regular', 'Large'] }] }],
+  option_product_map: {
+    '1-1:': { product_code: 'KSA-R', price: 22000, display_description: 'Regular', addon_skus: ['SAUS-K', 'SAUS-C'] },
+    '1-2:': { product_code: 'KSA-L', price: 25000, display_description: 'Large', addon_skus: ['SAUS-K', 'SAUS-C'] },
+  },
+  addon_option_product_map: {},
+  product_addon_wording: {
+    addon_wordings: [
+      {
+        dimension_code: 5,
+        dimension_text: 'Saus',
+        mandatory: true,
+        only_one: false,
+        dimension_value_wordings: [
+          { value: 1, value_text: 'Karamel', addon_sku: 'SAUS-K', addon_price: 4000 },
+          { value: 2, value_text: 'Cokelat', addon_sku: 'SAUS-C', addon_price: 4000 },
+        ],
+      },
+    ],
+  },
+};
+
+function openItem(item: ItemComboProduct, showPriceDifference: boolean): { closedWith: () => unknown; context: BuildContext } {
+  answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: sauced }];
+  let result: unknown = 'open';
+  act(() => {
+    void frame.navigator.push(new Route(() => <ComboItemPage product={item} showPriceDifference={showPriceDifference} />, { settings: { name: '/comboItemPage' } })).then((popped) => (result = popped));
+  });
+  return { closedWith: () => result, context: frame.context };
+}
+const sauce = (name: string) => screen.getByRole('button', { name });
+const save = () => screen.getByRole('button', { name: /^Save/ });
+
+describe('the combo item sheet', () => {
+  it('takes no Save before its options are in, nor after they failed to load', async () => {
+    const item = ItemComboProduct.fromJson(parseJson(JSON.stringify({ ...coffee, notes: 'tanpa es' })));
+    const sheet = openItem(item, false);
+    answers['api/product/get_product_options'] = ['no connection'];
+    fireEvent.click(save());
+    await flush();
+    fireEvent.click(save());
+    await flush();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(sheet.closedWith()).toBe('open');
+    expect(item.notes).toBe('tanpa es');
+  });
+
+  it('left by back, changes nothing in the item', async () => {
+    const item = ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee)));
+    openItem(item, false);
+    await flush();
+    fireEvent.click(sauce('Cokelat'));
+    fireEvent.click(screen.getByRole('button', { name: 'Large' }));
+    await act(() => frame.navigator.maybePop());
+    await flush();
+    expect(frame.navigator.currentRoute?.settings.name).toBe('/page');
+    expect(item.addon_toppings).toBeUndefined();
+    expect(item.default_sku?.product_code).toBe('KSA-R');
+  });
+
+  it('prices changes against the item as opened, its mandatory sauce included', async () => {
+    openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), true);
+    await flush();
+    expect(sauce('Karamel').getAttribute('aria-pressed')).toBe('true');
+    expect(save().textContent).toBe('Save');
+    fireEvent.click(screen.getByRole('button', { name: 'Large' }));
+    expect(save().textContent).toBe('Save + 3.000');
+    fireEvent.click(sauce('Cokelat'));
+    expect(save().textContent).toBe('Save + 7.000');
+  });
+
+  it('reopened, keeps the saved sauce of a mandatory multi-choice alone, adding none of its own', async () => {
+    const first = openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false);
+    await flush();
+    fireEvent.click(sauce('Cokelat'));
+    fireEvent.click(sauce('Karamel'));
+    fireEvent.click(save());
+    await flush();
+    const saved = first.closedWith();
+    expect(saved).toBeInstanceOf(ItemComboProduct);
+    const item = saved as ItemComboProduct;
+    expect(Object.values(item.addon_toppings ?? {}).map((value) => value?.value_text)).toEqual(['Cokelat']);
+    openItem(item, false);
+    await flush();
+    expect(sauce('Cokelat').getAttribute('aria-pressed')).toBe('true');
+    expect(sauce('Karamel').getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(save());
+    expect(Object.values(item.addon_toppings ?? {}).map((value) => value?.value_text)).toEqual(['Cokelat']);
+  });
+});

@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoardingGlobal } from '../../common/boarding';
+import { Global } from '../../common/global';
+import { EventBus } from '../../events/event_bus';
+import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
+import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
+import { HomeTour, homeTourDelayMs } from './home_tour';
+
+const frame = tourTestFrame();
+const onTourEnd = vi.fn();
+beforeEach(() => {
+  Global.tabPosition = 0;
+  Global.pageAboveMain = false;
+  Global.dineInFloatShown = null;
+  Global.shouldJumpTo = null;
+  onTourEnd.mockClear();
+});
+afterEach(() => Global.dineInFloatClose());
+
+function homeTour(): HomeTour {
+  const tour = new HomeTour({ lifetime: frame.lifetime, mounted: () => !frame.lifetime.ended, context: () => frame.context, jumpToTop: () => undefined, onTourEnd });
+  tour.headerKey.current = document.body.appendChild(document.createElement('div'));
+  tour.start();
+  return tour;
+}
+// The settling delay after a layout, then the turn on which a tour goes on screen.
+const afterLayout = (tour: HomeTour) => {
+  tour.afterLayout();
+  act(() => vi.advanceTimersByTime(homeTourDelayMs + 1));
+};
+const bubble = () => screen.queryByRole('complementary', { name: 'Daily Check-In is Moved!' });
+
+describe('the home hint and the dine-in bubble', () => {
+  it('a due hint shows alone; closing it offers the bubble and tells the page', () => {
+    afterLayout(homeTour());
+    expect(screen.getByText('Choose Outlet')).toBeTruthy();
+    expect(bubble()).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(bubble()).toBeTruthy();
+    expect(onTourEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a hint due, a layout offers the bubble at once', () => {
+    BoardingGlobal.save_boardingHome();
+    afterLayout(homeTour());
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(bubble()).toBeTruthy();
+  });
+
+  it('a layout while a page covers the main page leaves the bubble to the main page, which offers it when uncovered', () => {
+    BoardingGlobal.save_boardingHome();
+    Global.pageAboveMain = true;
+    afterLayout(homeTour());
+    expect(bubble()).toBeNull();
+  });
+
+  it('a pending link leaves both for later', () => {
+    Global.shouldJumpTo = 'sarivela://menu';
+    afterLayout(homeTour());
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(bubble()).toBeNull();
+    expect(BoardingGlobal.boardingHome).toBe(false);
+  });
+
+  it('due while a page covers the main page, the hint waits for it to close; the bubble waits for the hint', () => {
+    Global.pageAboveMain = true;
+    afterLayout(homeTour());
+    expect(coachMarkOnScreen()).toBe(false);
+    expect(bubble()).toBeNull();
+    Global.pageAboveMain = false;
+    act(() => EventBus.instance.emit('didPopNext', true));
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('Choose Outlet')).toBeTruthy();
+    expect(bubble()).toBeNull();
+  });
+});

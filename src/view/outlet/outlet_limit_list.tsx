@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
+import type { JsonMap } from '../../api/net_utils';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { S } from '../../generated/l10n';
+import type { BuildContext } from '../../toolkit';
+import { ErrorPage } from '../../widgets/error_page';
+import { SafeState } from '../../widgets/safe_state';
+import { closeWhenChosen, isCartOutlet, openOutletDetail, type OutletChoiceHost, OutletListRow } from './outlet_list_common';
+import { NoStoreView, OutletSkeletonRows } from './outlet_popup_frame';
+import { OutletViewModel } from './outlet_viewmodel';
+
+/**
+ * The state of the two lists that ask for the first "limit" outlets (the list page with app bar
+ * and the search list): no key and no paging. A load may send twice, around the last fix and then
+ * around a fresh one; each answer of the newest query replaces the list and its count, and a
+ * list closes with its chosen outlet once the server has answered the choice.
+ */
+export abstract class LimitedOutletListState<P extends object = object> extends SafeState<P> implements OutletChoiceHost {
+  readonly viewModel = new OutletViewModel();
+  searchText = '';
+  outlets: DataOutlet[] = [];
+  selected: DataOutlet | null = null;
+  loading = false;
+  /** The number of outlets of the last answer; "-" until one has come. */
+  countText = '-';
+  /** The message of a load that failed with nothing listed, shown with "Try Again". */
+  loadFailure: string | null = null;
+
+  override initState(): void {
+    this.own(
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+      this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
+      closeWhenChosen(this),
+    );
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+    this.outlets = [];
+  }
+
+  /** Called with each list that replaced the one shown. */
+  protected listed?(outlets: readonly DataOutlet[]): void;
+
+  protected send(query: JsonMap): void {
+    if (this.mounted) this.viewModel.queryStoreByLimit(query);
+  }
+
+  private onOutlets(result: ResultOutletList): void {
+    this.loading = false;
+    if (result.error_code === 0) {
+      this.loadFailure = null;
+      const store = result.data?.store;
+      if (store) {
+        this.outlets = store;
+        this.countText = String(store.length);
+        this.listed?.(store);
+      }
+    } else {
+      showRequestFailure(this.context, result);
+      if (this.outlets.length === 0) this.loadFailure = result.msg || S.current.net_server_error_msg;
+    }
+    this.setState();
+  }
+
+  /**
+   * The rows (a tap runs `choose`, the info icon opens the detail), or in place of none:
+   * placeholders while loading, the failure with "Try Again", or "Store does not exist".
+   */
+  protected buildRows(context: BuildContext, { choose, retry, basket }: { choose: (outlet: DataOutlet) => void; retry: () => void; basket: boolean }): ReactNode {
+    const s = S.of(context);
+    if (this.outlets.length > 0) {
+      return this.outlets.map((outlet, index) => (
+        <OutletListRow
+          key={`${outlet.id ?? 'outlet'}-${index}`}
+          outlet={outlet}
+          basket={basket}
+          checked={isCartOutlet(context, outlet)}
+          onTap={() => choose(outlet)}
+          onInfo={() => openOutletDetail(this, outlet)}
+        />
+      ));
+    }
+    if (this.loading) return <OutletSkeletonRows />;
+    if (this.loadFailure !== null) return <ErrorPage title={this.loadFailure} buttonText={s.try_again} onTap={retry} />;
+    return <NoStoreView text={s.outlet_traffic_no_store} />;
+  }
+}
