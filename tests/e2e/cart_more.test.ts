@@ -46,7 +46,7 @@ test('"Add More" opens the menu from the cart; a product added there is in the c
 
   await more.getByRole('button', { name: 'Cappuccino' }).first().click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage', '/addMoreMenu', '/productDetailPage']);
-  await page.getByRole('button', { name: /^(Add to cart|Tambah ke keranjang)$/ }).click();
+  await page.getByRole('button', { name: /tambah ke keranjang$/ }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage', '/addMoreMenu']);
   // The cart bar follows the cart the product page left behind.
   await expect(more.locator('.menu-cart-bar')).toContainText(/2/);
