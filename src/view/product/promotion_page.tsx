@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
-import { OrderMixMatch } from '../../api/model/product/order_mix_match';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ResultNewUpsellMenu, UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { pickBundleForPromotion } from '../../common/jump_utils/menu_openers';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
-import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
+import { OrderData } from '../../models/cart/order_data';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -119,13 +119,11 @@ class PromotionPageState extends State<PromotionPageProps> {
         });
         return;
       case 'combo':
-        void navigator.pushNamed('/comboDetailPage', target).then((result) => {
-          if (Array.isArray(result) && result.every((member) => member instanceof OrderComboProduct)) applyComboEdit(product, result);
-        });
-        return;
       case 'mixMatch':
-        void navigator.pushNamed('/mixComboPage', { bundleCode: target, isFromPromo: true }).then((result) => {
-          if (result instanceof OrderMixMatch) applyMixEdit(product, result);
+        // The bundle's page in its picking mode hands back what was picked; nothing is added yet.
+        void pickBundleForPromotion(this.context, target, promotionKind(product) === 'mixMatch').then((picked) => {
+          if (picked?.kind === 'combo') applyComboEdit(product, picked.members);
+          else if (picked?.kind === 'mixMatch') applyMixEdit(product, picked.pick);
         });
         return;
     }
