@@ -211,6 +211,11 @@ test('the Order tab shows the running orders under the cart bar; a tap opens the
   await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
   await page.reload();
   await expect(page.locator('[data-page="MainPage"] [data-widget="WidgetGoingOrder"]').first()).toBeVisible();
+  // A page above the main page takes the member's dine-in bubble away for the run.
+  await expect(page.getByRole('complementary', { name: 'Daily Check-In Pindah!' })).toBeVisible();
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-13'));
   await page
     .getByRole('tab', { name: /Order|Pesan/ })
