@@ -24,6 +24,10 @@ export const SelectLocationPage = lazyPage(
   () => import('./address/select_location_page'),
   (m) => m.SelectLocationPage,
 );
+export const AddMoreMenuPage = lazyPage(
+  () => import('./product/add_more_menu_page'),
+  (m) => m.AddMoreMenuPage,
+);
 export const CartPage = lazyPage(
   () => import('./bag/cart_page'),
   (m) => m.CartPage,
@@ -291,7 +295,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addShopeePay', () => <AddShopeePayPage />],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
   ['/orderList', () => <MyOrder />],
-  ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
+  ['/addMoreMenu', () => <AddMoreMenuPage />],
   ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],

@@ -43,6 +43,14 @@ export const ProductNotePage = sheet(
   () => import('./product/product_note_sheet'),
   (m) => m.ProductNotePage,
 );
+export const ReOrderPage = sheet(
+  () => import('./product/reorder_page'),
+  (m) => m.ReOrderPage,
+);
+export const PromotionPage = sheet(
+  () => import('./product/promotion_page'),
+  (m) => m.PromotionPage,
+);
 export const ProductOptionPage = sheet(
   () => import('./product/product_option_sheet'),
   (m) => m.ProductOptionPage,

@@ -7,7 +7,7 @@ import { UnbuiltPage } from '../unbuilt_page';
 export function createTabPages(newHomepage: boolean, onChangePage: (index: number) => void): ReactNode[] {
   return [
     <NewHomePage key="home" tabCallback={onChangePage} />,
-    <NewMenuTab key="menu" />,
+    <NewMenuTab key="menu" tabCallback={onChangePage} />,
     <QRScanTab key="scan" tabCallback={onChangePage} />,
     <UnbuiltPage key="loyalty" page={newHomepage ? 'NewLoyaltyPage' : 'VoucherAllListPage'} inTab />,
     <UnbuiltPage key="other" page="OtherPage" inTab />,
