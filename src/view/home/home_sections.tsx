@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
+import type { DataCart } from '../../api/model/cart/data_cart';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import { type HomeWidgetType, readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
+import { HomeFlashSale } from '../../widgets/home_cards/home_flash_sale_section';
+import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
+import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
+import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
+import { tabSwitcher } from '../../common/my_deep_link';
 import { HomePickThreeView } from './home_pick_three_view';
 import type { TabCallback } from './home_links';
 
@@ -14,6 +20,10 @@ export interface SectionInputs {
   readonly showPlaceholder: boolean;
   readonly signedIn: boolean;
   readonly tabCallback: TabCallback;
+  /** The cart as read at the start of the build: the tiles show how many of each it holds. */
+  readonly cart: DataCart | null;
+  /** Reloads the whole page (a flash sale reached its last half hour or ended). */
+  readonly refreshHomePage: () => void;
   readonly header: ReactNode;
   readonly errorView: ReactNode;
   readonly bottomHeight: number;
@@ -40,10 +50,8 @@ const slotTypes = new Set<string>([
   'menu-collection',
   'bingo-collection',
   'combo-grid',
-  'flash-sale',
   'new-user-zone',
   'voucher-highlight',
-  'cashback',
 ]);
 
 /** Four loading tiles in two columns. */
@@ -81,7 +89,20 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
         Global.shareData = feature.share_buy;
         Global.shareGroupSn = feature.share_buy.group_sn ?? null;
       }
-      return [...(feature?.share_buy ? [<Slot key={`share:${entry.name}`} type="share-buy" name={entry.name} />] : []), ...(feature?.stamp_collection ? [slot] : [])];
+      const stamp = feature?.stamp_collection;
+      return [
+        ...(feature?.share_buy ? [<Slot key={`share:${entry.name}`} type="share-buy" name={entry.name} />] : []),
+        ...(stamp ? [<WidgetStamp key={`stamp:${entry.name}`} data={stamp} callback={tabSwitcher(inputs.tabCallback)} />] : []),
+      ];
+    }
+    case 'cashback':
+      return [<WidgetCashBack key={`cashback:${entry.name}`} data={read('cashback') ?? null} cart={inputs.cart} />];
+    case 'flash-sale': {
+      const sale = read('flash-sale');
+      if (!sale || !nonEmpty(sale.items)) return [];
+      // Items without both moments are a malformed sale.
+      if (!sale.start_timestamp || !sale.end_timestamp) throw new Error('flash sale without its moments');
+      return [<HomeFlashSale key={`flash:${entry.name}`} sale={sale} cart={inputs.cart} onStateChange={inputs.refreshHomePage} />];
     }
     case 'recommendation': {
       const payload = read('recommendation');
@@ -92,8 +113,7 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
     case 'feature-banner':
       return nonEmpty(type === 'order-grid' ? read('order-grid')?.items : read('feature-banner')?.items) ? [slot] : [];
     case 'new-user-flash-sale':
-      read('new-user-flash-sale');
-      return [slot];
+      return [<WidgetNewFlashSale key={`new-flash:${entry.name}`} data={read('new-user-flash-sale') ?? null} cart={inputs.cart} />];
     case 'customer_summary_data':
       try {
         const summary = read('customer_summary_data');

@@ -396,6 +396,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       showPlaceholder: this.showPlaceholder,
       signedIn,
       tabCallback: (tab) => this.widget.tabCallback?.(tab),
+      cart: cart.cartData,
+      refreshHomePage: () => this.refreshHomePage(),
       header: (
         <HomeHead
           headRef={(element) => void (this.header = element)}
