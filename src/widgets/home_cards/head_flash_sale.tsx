@@ -31,7 +31,7 @@ class StateHeadFlashSale extends CountDownCardState<HeadFlashSaleProps> {
     const step = flashStateStep(this.lastState, flashStartState(startTime, endTime, secondsOf(now)));
     this.lastState = step.kept;
     // Reported after the build: the owner rebuilds the whole page in answer.
-    if (step.changed) queueMicrotask(() => this.mounted && this.widget.callback(true));
+    if (step.changed) this.later(0, () => this.widget.callback(true));
     return <CountDownCells cells={flashCells(this.lastState, startTime, endTime, now)} state={this.lastState} borderWidth={1} />;
   }
 
