@@ -78,6 +78,7 @@ import iconEdit from '../assets/images/icon_edit.svg';
 import iconArrowMore from '../assets/images/icon_arrow_more.svg';
 import iconSmile from '../assets/images/icon_smile.svg';
 import iconStamp from '../assets/images/icon_stamp.svg';
+import iconWhatsapp from '../assets/images/icon_whatsapp.svg';
 import iconMapDelivery from '../assets/images/icon_map_delivery.svg';
 import iconLocation from '../assets/images/icon_location.svg';
 import iconPinLocation from '../assets/images/icon_pin_location.svg';
@@ -264,6 +265,7 @@ const assets = {
   'images/icon_arrow_more.svg': iconArrowMore,
   'images/icon_smile.svg': iconSmile,
   'images/icon_stamp.svg': iconStamp,
+  'images/icon_whatsapp.svg': iconWhatsapp,
   'images/icon_map_delivery.svg': iconMapDelivery,
   'images/icon_location.svg': iconLocation,
   'images/icon_pin_location.svg': iconPinLocation,

@@ -34,6 +34,8 @@ export const buildSettings = {
   webHosts: webHostsSetting(),
   /** The company web site, shared when a microsite names no link of its own. */
   companySite: env.VITE_COMPANY_SITE || 'https://sarivela.example',
+  /** The chat with customer service, when the settings name no other. */
+  whatsappServiceLink: env.VITE_WHATSAPP_SERVICE_LINK || 'whatsapp://send?phone=6281100000000',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
   /** The marketing-automation service's app id. */

@@ -32,7 +32,7 @@ function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) 
 
 describe('getHomeChild', () => {
   it('without a layout: header, placeholder, help card, spacer', () => {
-    expect(keysOf(null).keys).toEqual(['header', 'placeholder', 'whatsapp', 'spacer']);
+    expect(keysOf(null).keys).toEqual(['header', 'header-extras', 'placeholder', 'whatsapp', 'spacer']);
   });
 
   it('keeps server order, skips unknown types and entries with an error, and names them all', () => {
@@ -44,7 +44,7 @@ describe('getHomeChild', () => {
         { name: 'menu', widget_type: 'menu-collection', data: '{"layout_type":1}' },
       ]),
     );
-    expect(built.keys).toEqual(['header', 'chicken:chicken-button', 'menu-collection:menu', 'whatsapp', 'spacer']);
+    expect(built.keys).toEqual(['header', 'header-extras', 'chicken:chicken-button', 'menu-collection:menu', 'whatsapp', 'spacer']);
     expect(built.names).toEqual(['chicken-button', 'mystery', 'broken', 'menu']);
     expect(built.complete).toBe(true);
   });
@@ -59,7 +59,7 @@ describe('getHomeChild', () => {
       ]),
       true,
     );
-    expect(built.keys).toEqual(['header', 'chicken:a', 'voucher-highlight:b', 'error']);
+    expect(built.keys).toEqual(['header', 'header-extras', 'chicken:a', 'voucher-highlight:b', 'error']);
     expect(built.complete).toBe(false);
   });
 
@@ -74,7 +74,7 @@ describe('getHomeChild', () => {
     ['a feature entry without stamps draws no stamp card', 'feature-widget', '{}', []],
   ])('%s', (_name, type, data, keys) => {
     const built = keysOf(layout([{ name: 'x', widget_type: type, data }]));
-    expect(built.keys.filter((key) => !['header', 'whatsapp', 'spacer'].includes(String(key)))).toEqual(keys);
+    expect(built.keys.filter((key) => !['header', 'header-extras', 'whatsapp', 'spacer'].includes(String(key)))).toEqual(keys);
   });
 });
 

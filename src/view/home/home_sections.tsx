@@ -8,6 +8,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { HomeFlashSale } from '../../widgets/home_cards/home_flash_sale_section';
 import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
+import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsapp';
 import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 import { tabSwitcher } from '../../common/my_deep_link';
@@ -25,6 +26,8 @@ export interface SectionInputs {
   /** Reloads the whole page (a flash sale reached its last half hour or ended). */
   readonly refreshHomePage: () => void;
   readonly header: ReactNode;
+  /** The header's announcement and shortcut buttons, each a section of its own. */
+  readonly headerExtras?: ReactNode;
   readonly errorView: ReactNode;
   readonly bottomHeight: number;
 }
@@ -135,7 +138,7 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
  * the list there with the error view.
  */
 export function getHomeChild(inputs: SectionInputs): HomeSections {
-  const sections: ReactNode[] = [<div key="header">{inputs.header}</div>];
+  const sections: ReactNode[] = [<div key="header">{inputs.header}</div>, <div key="header-extras">{inputs.headerExtras}</div>];
   const names: string[] = [];
   if (!inputs.signedIn) Global.customerSummary = null;
   const widgets = inputs.layout?.data?.widgets ?? [];
@@ -161,7 +164,7 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
     }
   }
   if (!inputs.layout || inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
-  sections.push(<Slot key="whatsapp" type="whatsapp" name={undefined} />);
+  sections.push(<WidgetHomeWhatsapp key="whatsapp" />);
   sections.push(<div key="spacer" style={{ height: inputs.bottomHeight }} />);
   return { sections, names, complete: true };
 }
