@@ -1,3 +1,4 @@
+import './announcement_toaster_view.css';
 import type { Toaster } from '../api/model/home/data_toaster';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs';

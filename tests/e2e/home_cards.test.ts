@@ -22,7 +22,9 @@ for (const [language, startLabel, ending] of [
 ]) {
   test(`the test account's home shows every card, counting down (${language})`, async ({ page }) => {
     await signedInHome(page, language);
-    for (const type of ['cashback', 'flash-sale', 'new-user-flash-sale', 'stamp']) await expect(card(page, type)).toHaveCount(1);
+    for (const type of ['button-group2', 'store-brand-a', 'store-brand-b', 'cashback', 'flash-sale', 'new-user-flash-sale', 'stamp', 'whatsapp']) await expect(card(page, type)).toHaveCount(1);
+    await card(page, 'store-brand-a').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_brands_${language}.png` });
     // A signed-in customer sees the cash-back cells, and they move.
     const first = await cellsOf(page, 'cashback');
     expect(first).toMatch(/^05:1[12]:\d\d$/);
@@ -49,6 +51,8 @@ for (const [language, startLabel, ending] of [
     await expect(stamp.locator('.stamp-cell').first()).toContainText('1-3');
     await expect(stamp.locator('.stamp-dots')).toHaveCount(1);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_stamp_${language}.png` });
+    await card(page, 'whatsapp').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_whatsapp_${language}.png` });
   });
 }
 
@@ -70,6 +74,14 @@ test('an empty stamp opens its dialog; a closed toast stays closed after a reloa
   await page.reload();
   await expect(card(page, 'stamp')).toBeVisible();
   await expect(card(page, 'stamp').locator('.stamp-toast')).toHaveCount(0);
+});
+
+test('a brand the chosen outlet does not sell asks for another outlet; without an outlet every brand asks', async ({ page }) => {
+  await openApp(page);
+  const chips = card(page, 'store-brand-a');
+  await chips.getByRole('button', { name: 'Sarivela Tea Bar' }).click();
+  await expect(page.getByText('Sarivela Tea Bar belum ada di outlet ini')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_brand_dialog.png' });
 });
 
 test('a guest sees the cash-back card without its cells', async ({ page }) => {

@@ -12,6 +12,7 @@ import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsap
 import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 import { tabSwitcher } from '../../common/my_deep_link';
+import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
 import type { TabCallback } from './home_links';
 
@@ -84,8 +85,12 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
     case 'tebus-murah':
       return [slot];
     case 'store-brand-a':
-    case 'store-brand-b':
-      return read(type)?.brand ? [slot] : [];
+    case 'store-brand-b': {
+      const brands = read(type)?.brand;
+      if (!brands) return [];
+      const Row = type === 'store-brand-a' ? BrandsAHomeWidget : BrandsBHomeWidget;
+      return [<Row key={`${type}:${entry.name}`} brands={brands} />];
+    }
     case 'feature-widget': {
       const feature = read('feature-widget');
       if (feature?.share_buy) {

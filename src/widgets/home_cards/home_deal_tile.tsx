@@ -28,10 +28,10 @@ export function dealPrices(product: DateHomeProduct): { price: number | null; or
 }
 
 /** A progress bar of the sale tiles: red on a pale track. */
-export function SaleProgress({ value }: { value: number }) {
+export function SaleProgress({ value, label }: { value: number; label: string }) {
   const share = Math.max(0, Math.min(1, value));
   return (
-    <span className="deal-progress" role="progressbar" aria-valuenow={Math.round(share * 100)} style={{ background: cssColor(0xffe5babc) }}>
+    <span className="deal-progress" role="progressbar" aria-label={label} aria-valuenow={Math.round(share * 100)} style={{ background: cssColor(0xffe5babc) }}>
       <span style={{ width: `${share * 100}%`, background: cssColor(Global.theme_red) }} />
     </span>
   );
@@ -92,7 +92,7 @@ export function HomeDealTile({ product, cartCount, width, height, eventName, fla
         {flash ? (
           <>
             <MyThemeText text={started ? (product.progress_desc ?? '') : s.next} size={10} color={started ? Global.theme_origin : Global.color_82} />
-            <SaleProgress value={started ? (product.progress ?? 0) / 100 : 0} />
+            <SaleProgress value={started ? (product.progress ?? 0) / 100 : 0} label={`${product.title ?? ''}: ${started ? (product.progress_desc ?? '') : s.next}`} />
           </>
         ) : null}
         {product.show_promo === true ? (

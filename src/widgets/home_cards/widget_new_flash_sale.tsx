@@ -57,7 +57,7 @@ class _StateWidgetNewFlashSale extends CountDownCardState<WidgetNewFlashSaleProp
               <span className="home-card-title">{limit}</span>
               <MyThemeText text={data.new_user_flash_progress_desc ?? ''} weight={700} size={12} color={Global.theme_red} />
             </div>
-            <SaleProgress value={(data.new_user_flash_progress ?? 0) / 100} />
+            <SaleProgress value={(data.new_user_flash_progress ?? 0) / 100} label={data.new_user_flash_progress_desc ?? ''} />
           </div>
         ) : (
           limit
