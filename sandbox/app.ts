@@ -67,7 +67,7 @@ export function createSandbox() {
   api.use('*', localPictures());
   api.use('*', requestChecks(sandboxRequestKey()));
   registerSettingsRoutes(api);
-  const accounts = registerAccountRoutes(api, state);
+  const { store: accounts, whatsapp } = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
   registerHomeServiceRoutes(api);
   registerProductRoutes(api, state);
@@ -86,6 +86,12 @@ export function createSandbox() {
 
   // What the customer's phone would receive, for browser tests that register.
   app.get('/__sandbox/otp', (c) => c.json({ code: accounts.pendingCode(c.req.query('phone') ?? '') }));
+
+  // The customer sends the pre-filled WhatsApp message from `phone`: the pending sign-in (the newest, or `serial_num`) is confirmed.
+  app.post('/__sandbox/whatsapp_reply', async (c) => {
+    const { phone, serial_num: serial = null } = await c.req.json<{ phone: string; serial_num?: string | null }>();
+    return c.json({ ok: whatsapp.receive(phone, serial) });
+  });
 
   app.route(apiPrefix, api);
   return { app, faults, state };

@@ -140,11 +140,20 @@ export class LineReader {
     const code = typeof pick.combo_bundle_code === 'string' ? pick.combo_bundle_code : '';
     const items = this.combos.items(code);
     if (!items) throw new CartError(cartCodes.unknownProduct, 'Paket tidak ditemukan');
-    const picked = (Array.isArray(pick.groups) ? pick.groups : []).flatMap((group) => (Array.isArray(record(group).group_items) ? (record(group).group_items as unknown[]) : [])).map(record);
-    const parts = picked.map((entry) => {
+    const groups = this.combos.groupsOf(code);
+    const sent = (Array.isArray(pick.groups) ? pick.groups : []).map(record);
+    // Each group takes its own items, no more than it allows, and a group that must be filled is full.
+    for (const [groupId, group] of groups) {
+      const entry = sent.find((candidate) => candidate.group_id === groupId);
+      const count = Array.isArray(entry?.group_items) ? entry.group_items.length : 0;
+      if (count > group.take || (!group.optional && count < group.take)) throw new CartError(cartCodes.badQuantity, 'Pilih semua bagian paket dulu');
+    }
+    const picked = sent.flatMap((group) => (Array.isArray(group.group_items) ? (group.group_items as unknown[]).map((entry) => ({ groupId: group.group_id, entry: record(entry) })) : []));
+    const parts = picked.map(({ groupId, entry }) => {
       const itemId = typeof entry.combo_item_id === 'number' ? entry.combo_item_id : null;
       const item = itemId === null ? undefined : items.get(itemId);
-      if (!item) throw new CartError(cartCodes.unknownProduct, 'Pilihan paket tidak ditemukan');
+      const inGroup = typeof groupId === 'number' && itemId !== null && groups.get(groupId)?.items.includes(itemId) === true;
+      if (!item || !inGroup) throw new CartError(cartCodes.unknownProduct, 'Pilihan paket tidak ditemukan');
       const sku = this.skuOf(entry.sku, item.product.code);
       return this.part(sku, texts(entry.addon_skus), entry.product_notes, entry.product_comment, itemId, sku.price - item.discount);
     });

@@ -111,6 +111,13 @@ export class ComboCatalog {
     return new Map(entries.map(({ item, discount }) => [item.combo_item_id, { product: this.productOf(item), discount }]));
   }
 
+  /** The groups of a mix-and-match by id: how many each takes, whether it may stay short, and its items. */
+  groupsOf(code: string): Map<number, { readonly take: number; readonly optional: boolean; readonly items: number[] }> {
+    const bundle = this.bundle(code);
+    const groups = bundle && 'groups' in bundle ? bundle.groups : [];
+    return new Map(groups.map((group) => [group.group_id, { take: group.number_to_pick, optional: group.optional === 1, items: group.items.map((item) => item.combo_item_id) }]));
+  }
+
   /** The discount of a combo off its items; 0 for a mix-and-match, whose items carry theirs. */
   discountOf(code: string): number {
     const bundle = this.bundle(code);
@@ -194,13 +201,14 @@ export class ComboCatalog {
       discount_type_code: isCombo ? 3 : 1,
       thumb_url: this.catalog.image(`${bundle.code}-thumb`),
       photo_url: this.catalog.image(bundle.code),
-      discount_amount: isCombo ? null : orig - price,
-      discount_amount_dec: isCombo ? null : String(orig - price),
+      // A mix-and-match has no bundle price: each pick costs its SKU less its group's discount.
+      discount_amount: null,
+      discount_amount_dec: null,
       discount_cashback: 0,
       status_code: 'active',
       is_soldout: !this.available(storeCode, bundle),
-      final_price: price,
-      final_price_dec: String(price),
+      final_price: isCombo ? price : null,
+      final_price_dec: isCombo ? String(price) : null,
       combo_type_code: typeCode,
     };
     const groups = isCombo ? [] : bundle.groups;
@@ -215,15 +223,27 @@ export class ComboCatalog {
             chosen.find((part) => part.comboItemId === item.combo_item_id),
           ),
         )
-      : groups.flatMap((group) => group.items.map((item) => this.item(storeCode, item, code, typeCode, group)));
+      : groups.flatMap((group) =>
+          group.items.map((item) =>
+            this.item(
+              storeCode,
+              item,
+              code,
+              typeCode,
+              group,
+              chosen.find((part) => part.comboItemId === item.combo_item_id),
+            ),
+          ),
+        );
     return {
       Combo: header,
       Products: products,
-      default_selections: isCombo
-        ? chosen.map((part) => ({ sku: part.sku.code, item_id: part.comboItemId, addon_skus: part.addons.map((addon) => addon.code), is_selected: true }))
-        : groups.flatMap((group) =>
-            group.optional === 1 ? [] : group.items.slice(0, group.number_to_pick).map((item) => ({ sku: skusOf(this.productOf(item))[0].code, item_id: item.combo_item_id, is_selected: true })),
-          ),
+      default_selections:
+        isCombo || chosen.length > 0
+          ? chosen.map((part) => ({ sku: part.sku.code, item_id: part.comboItemId, addon_skus: part.addons.map((addon) => addon.code), is_selected: true }))
+          : groups.flatMap((group) =>
+              group.optional === 1 ? [] : group.items.slice(0, group.number_to_pick).map((item) => ({ sku: skusOf(this.productOf(item))[0].code, item_id: item.combo_item_id, is_selected: true })),
+            ),
       flash_sale_info: null,
       labels: [{ label_text: `Hemat Rp${orig - price}`, background_color: 4290388005, decoration_color: 4294967295 }],
       combo_groups: groups.map((group) => ({ group_id: group.group_id, group_name: group.group_name, number_to_pick: group.number_to_pick, optional: group.optional })),

@@ -88,10 +88,13 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const body = bodyOf(c);
     // The edit page names no bundle: the combo is the one of the cart line it replaces.
     const line = cartLineOf(carts, state.sessionOf(c)?.customerId ?? null, storeCode, body.replace_cart_item_ids);
-    const edited = line?.kind === 'combo' ? line : null;
+    const edited = line?.kind === 'combo' || line?.kind === 'mixMatch' ? line : null;
     const answer = combos.answer(storeCode, edited?.bundleCode ?? textIn(body, 'ComboBundleCode') ?? '', Math.floor(nowMs() / 1000), edited?.parts);
     return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, 'Paket tidak ditemukan'));
   });
+
+  // No SKU of the seeded menu carries a promotion of its own.
+  api.post('/api/product/get_product_promotion', (c) => (storeCodeOf(c) ? c.json(ok({ sku_promotion_map: {} })) : noOutlet(c)));
 
   api.post('/api/product/query_menu_promotion_product', (c) => {
     const storeCode = storeCodeOf(c);

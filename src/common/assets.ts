@@ -49,6 +49,15 @@ import iconCartFullWhite from '../assets/images/icon_cart_full_white.svg';
 import iconKeyBack from '../assets/images/icon_key_back.svg';
 import iconSms from '../assets/images/icon_sms.svg';
 import iconWhats from '../assets/images/icon_whats.svg';
+import picDelAccount from '../assets/images/pic_del_account.svg';
+import picDelSuccess from '../assets/images/pic_del_success.svg';
+import iconGoogle from '../assets/images/icon_google.svg';
+import iconGoogleU from '../assets/images/icon_google_u.svg';
+import iconFacebook from '../assets/images/icon_facebook.svg';
+import iconFacebookU from '../assets/images/icon_facebook_u.svg';
+import iconApple from '../assets/images/icon_apple.svg';
+import iconAppleU from '../assets/images/icon_apple_u.svg';
+import iconWhatsapp from '../assets/images/icon_whatsapp.svg';
 import mainHomeActive from '../assets/images/main/home_active.svg';
 import mainHomeInactive from '../assets/images/main/home_inactive.svg';
 import mainMenuActive from '../assets/images/main/menu_active.svg';
@@ -78,7 +87,6 @@ import iconEdit from '../assets/images/icon_edit.svg';
 import iconArrowMore from '../assets/images/icon_arrow_more.svg';
 import iconSmile from '../assets/images/icon_smile.svg';
 import iconStamp from '../assets/images/icon_stamp.svg';
-import iconWhatsapp from '../assets/images/icon_whatsapp.svg';
 import iconMapDelivery from '../assets/images/icon_map_delivery.svg';
 import iconLocation from '../assets/images/icon_location.svg';
 import iconPinLocation from '../assets/images/icon_pin_location.svg';
@@ -236,6 +244,15 @@ const assets = {
   'images/icon_key_back.svg': iconKeyBack,
   'images/icon_sms.svg': iconSms,
   'images/icon_whats.svg': iconWhats,
+  'images/pic_del_account.png': picDelAccount,
+  'images/pic_del_success.png': picDelSuccess,
+  'images/icon_google.svg': iconGoogle,
+  'images/icon_google_u.svg': iconGoogleU,
+  'images/icon_facebook.svg': iconFacebook,
+  'images/icon_facebook_u.svg': iconFacebookU,
+  'images/icon_apple.svg': iconApple,
+  'images/icon_apple_u.svg': iconAppleU,
+  'images/icon_whatsapp.svg': iconWhatsapp,
   'images/main/home_active.svg': mainHomeActive,
   'images/main/home_inactive.svg': mainHomeInactive,
   'images/main/menu_active.svg': mainMenuActive,
@@ -265,7 +282,6 @@ const assets = {
   'images/icon_arrow_more.svg': iconArrowMore,
   'images/icon_smile.svg': iconSmile,
   'images/icon_stamp.svg': iconStamp,
-  'images/icon_whatsapp.svg': iconWhatsapp,
   'images/icon_map_delivery.svg': iconMapDelivery,
   'images/icon_location.svg': iconLocation,
   'images/icon_pin_location.svg': iconPinLocation,

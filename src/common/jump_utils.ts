@@ -115,7 +115,7 @@ export {
   toCreditCardTokenPage,
 } from './jump_utils/payment_openers';
 export type { ResultCallback } from './jump_utils/results';
-export { showCheckPinDialog, showDialogForBiometric, showLoginForBiometric, showOtpSelectPage, type BiometricOfferAnswer } from './jump_utils/sign_in_openers';
+export { showCheckPinDialog, showDialogForBiometric, showLoginForBiometric, showOtpSelectPage, showDelAccountDialog, showSMSConfirmDialog, type BiometricOfferAnswer } from './jump_utils/sign_in_openers';
 export {
   showAlertPickupDelivery,
   showAllOutletTrafficDialog,
@@ -130,7 +130,7 @@ export {
   showOutletTrafficDirector,
   type AlertPickupDeliveryOptions,
 } from './jump_utils/outlet_openers';
-export { showComboConfigDialog, showComboItemEditDialog, showProductConfigDialog, showPromotionPage } from './jump_utils/menu_openers';
+export { type BundlePick, pickBundleForPromotion, showComboConfigDialog, showComboItemEditDialog, showProductConfigDialog, showPromotionPage } from './jump_utils/menu_openers';
 export { showProductNoteDialog, showProductOptionDialog, showUpsellDialog } from './jump_utils/product_detail_openers';
 export { showBlockPage, showFreezePage, showPermissionSettingDialog, showUpdateDialog } from './jump_utils/system_dialog_openers';
 export { restartLogin, startGuestPage, startHomePage, toMainPage, toMePage, toProductListPage, toVipPage } from './jump_utils/tab_openers';

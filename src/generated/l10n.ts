@@ -3822,6 +3822,34 @@ export class S {
     return lookupMessage('a11y_chat');
   }
 
+  get no_indonesia_phone(): string {
+    return lookupMessage('no_indonesia_phone');
+  }
+
+  get whatsapp_otp_time_out(): string {
+    return lookupMessage('whatsapp_otp_time_out');
+  }
+
+  get install_whatsapp_first(): string {
+    return lookupMessage('install_whatsapp_first');
+  }
+
+  get bind_phone_title(): string {
+    return lookupMessage('bind_phone_title');
+  }
+
+  bind_phone_info(arg1: MessageArg): string {
+    return lookupMessage('bind_phone_info', [arg1]);
+  }
+
+  get bind_phone_used(): string {
+    return lookupMessage('bind_phone_used');
+  }
+
+  get a11y_dismiss(): string {
+    return lookupMessage('a11y_dismiss');
+  }
+
   /** {1}: the control's own text; {2}: the count its badge shows */
   a11y_badge(arg1: MessageArg, arg2: MessageArg): string {
     return lookupMessage('a11y_badge', [arg1, arg2]);

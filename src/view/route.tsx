@@ -60,6 +60,18 @@ export const EditComboPage = lazyPage(
   () => import('./combo/edit_combo_page'),
   (m) => m.EditComboPage,
 );
+export const MixComboPage = lazyPage(
+  () => import('./combo/mix_combo_page'),
+  (m) => m.MixComboPage,
+);
+export const EditMixComboPage = lazyPage(
+  () => import('./combo/edit_mix_combo_page'),
+  (m) => m.EditMixComboPage,
+);
+export const BagEditPage = lazyPage(
+  () => import('./product/bag_edit_page'),
+  (m) => m.BagEditPage,
+);
 export const OutletTrafficAllPage = lazyPage(
   () => import('./dialog/outlet_traffic_all'),
   (m) => m.OutletTrafficAllPage,
@@ -120,6 +132,18 @@ export const ProductDetailPage = lazyPage(
   () => import('./product/product_detail_page'),
   (m) => m.ProductDetailPage,
 );
+export const ChangePinPage = lazyPage(
+  () => import('./login/change_pin_page'),
+  (m) => m.ChangePinPage,
+);
+export const DeleteAccountPage = lazyPage(
+  () => import('./login/delete_account_page'),
+  (m) => m.DeleteAccountPage,
+);
+export const ReLoginPage = lazyPage(
+  () => import('./login/relogin_page'),
+  (m) => m.ReLoginPage,
+);
 export const LandingPage = lazyPage(
   () => import('./landing/landing_page'),
   (m) => m.LandingPage,
@@ -141,7 +165,7 @@ const unbuilt =
 /** Every page the app opens by name, in the order they are registered. */
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/mainPage', () => <MainPage />],
-  ['/reloginPage', unbuilt('ReLoginPage')],
+  ['/reloginPage', () => <ReLoginPage />],
   ['/webPage', unbuilt('WebViewPages')],
   ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
@@ -152,7 +176,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/payByOvoPage', () => <NewPayByOvoApp />],
   ['/payByBluBcaPage', () => <PayByBluBcaApp />],
   ['/payByJeniusPage', () => <NewPayByJeniusApp />],
-  ['/editCardItem', unbuilt('BagEditPage')],
+  ['/editCardItem', () => <BagEditPage />],
   ['/bagOutletPage', () => <OutletGrantedPage />],
   ['/bagOutletOldPage', () => <SelectBagOutletPage />],
   ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
@@ -175,7 +199,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherPackUsing', unbuilt('VoucherPackUsingPage')],
   ['/voucherUnComing', unbuilt('VoucherUnComingPage')],
   ['/promoDetailPage', unbuilt('PromoDetailPage')],
-  ['/changePin', unbuilt('ChangePinPage')],
+  ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', unbuilt('ReferPage')],
   ['/termsPage', unbuilt('TermsPage')],
@@ -208,8 +232,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],
   ['/flashScalePage', unbuilt('FlashScalePage')],
-  ['/mixComboPage', unbuilt('MixComboPage')],
-  ['/editMixComboPage', unbuilt('EditMixComboPage')],
+  ['/mixComboPage', () => <MixComboPage />],
+  ['/editMixComboPage', () => <EditMixComboPage />],
   ['/orderSharePage', unbuilt('OrderSharePage')],
   ['/shareDetailPage', unbuilt('ShareDetailPage')],
   ['/PromotionPage', unbuilt('PromotionPage')],
@@ -229,7 +253,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/flashZonePage', unbuilt('FlashZonePage')],
   ['/midtransWebPage', () => <MidtransWebViewPage />],
   ['/doubleCashback', unbuilt('DoubleCashbackPage')],
-  ['/deleteAccount', unbuilt('DeleteAccountPage')],
+  ['/deleteAccount', () => <DeleteAccountPage />],
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', unbuilt('BigOrderPage')],

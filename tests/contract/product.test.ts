@@ -86,10 +86,16 @@ describe('menu fixtures read through their result classes', () => {
     expect(data?.addon_option_product_map?.['21']?.price).toBe(6000);
   });
 
-  it.each(['PAKET-PAGI', 'PAKET-BERDUA', 'MIX-KOPI-CAMILAN'])('the bundle %s', async (code) => {
+  it.each(['PAKET-PAGI', 'PAKET-BERDUA'])('the bundle %s', async (code) => {
     const combo = await productCalls.getComboDetail(storeCode, code, null, null, 0, 0, null);
     expect(combo.isSuccess).toBe(true);
     expect(combo.data?.Combo?.final_price).toBeLessThan((combo.data?.Products ?? []).reduce((sum, item) => sum + (item?.default_sku?.priceDec ?? 0), 0) + 1);
+  });
+
+  it('the mix-and-match has no bundle price: each product costs its SKU less its group discount', async () => {
+    const mix = await productCalls.getComboDetail(storeCode, 'MIX-KOPI-CAMILAN', null, null, 0, 0, null);
+    expect([mix.isSuccess, mix.data?.Combo?.final_price, mix.data?.Combo?.discount_amount]).toEqual([true, undefined, undefined]);
+    for (const item of mix.data?.Products ?? []) expect(Number(item?.final_price_dec)).toBe((item?.default_sku?.priceDec ?? 0) - (item?.mixMatchItemDiscountDec ?? 0));
   });
 
   it('the mix-and-match has its groups and default picks', async () => {
@@ -172,6 +178,56 @@ describe('the cart the sandbox keeps per session', () => {
     ]);
     const config = await productCalls.queryCartItemConfig(outletId, ['PAKET-PAGI']);
     expect(config.data?.product_configs?.[0]?.cart_combo_item_configs?.[0]?.details?.describe_entries?.[0]?.key).toBe('Es Kopi Susu Aren');
+  });
+
+  describe('a mix-and-match line', () => {
+    const mixLine = (groups: object[]) => ({ ...line([]), mix_match_products: OrderMixMatch.fromJson({ combo_bundle_code: 'MIX-KOPI-CAMILAN', groups }).toJson() });
+    const coffees = [
+      { combo_item_id: 31, sku: 'KSA-R-I' },
+      { combo_item_id: 33, sku: 'AME-R-H' },
+    ];
+
+    it.each([
+      ['the required group short of its count', [{ group_id: 1, group_items: coffees.slice(0, 1) }], 17704],
+      [
+        'a group with more than it takes',
+        [
+          { group_id: 1, group_items: coffees },
+          {
+            group_id: 2,
+            group_items: [
+              { combo_item_id: 41, sku: 'KTG' },
+              { combo_item_id: 43, sku: 'CRS' },
+            ],
+          },
+        ],
+        17704,
+      ],
+      ['an item listed under another group', [{ group_id: 1, group_items: [coffees[0], { combo_item_id: 41, sku: 'KTG' }] }], 17701],
+    ])('is refused with %s', async (_name, groups, code) => {
+      expect((await productCalls.addToCart(mixLine(groups))).error_code).toBe(code);
+    });
+
+    it('is priced as its picks less their group discounts, and its edit page gets the picks back', async () => {
+      const added = await productCalls.addToCart(
+        mixLine([
+          { group_id: 1, group_items: coffees },
+          { group_id: 2, group_items: null },
+        ]),
+      );
+      const group = added.data?.items?.[0];
+      expect(group?.data?.is_mix_match_combo).toBe(true);
+      const detail = await productCalls.getComboDetail(storeCode, 'MIX-KOPI-CAMILAN', null, null, 0, 0, null);
+      const price = (itemId: number) => Number(detail.data?.Products?.find((product) => product?.combo_item_id === itemId)?.final_price_dec);
+      expect(group?.data?.price).toBe(price(31) + price(33));
+      const ids = [group?.data?.cart_item_id ?? 0, ...(group?.children ?? []).map((child) => child?.cart_item_id ?? 0)];
+      const edit = await productCalls.getComboDetail(storeCode, '', null, null, 0, 0, ids);
+      expect(edit.data?.Combo?.combo_code).toBe('MIX-KOPI-CAMILAN');
+      expect(edit.data?.default_selections?.map((selection) => [selection?.item_id, selection?.sku])).toEqual([
+        [31, 'KSA-R-I'],
+        [33, 'AME-R-H'],
+      ]);
+    });
   });
 
   it('fixes a pickup window, and answers none for pickup now', async () => {

@@ -147,7 +147,7 @@ test('the combo page tours its items and its add bar once, on the flag of the pr
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   // The product page's tour was used up by the combo page.
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001, limit_to_size: 0, limit_to_temperature: 0 }));
-  await expect(page.locator('[data-page="ProductDetail"]').getByRole('button', { name: 'Add to cart' })).toBeVisible();
+  await expect(page.locator('[data-page="ProductDetail"]').getByRole('button', { name: /, tambah ke keranjang$/ })).toBeVisible();
   await expect(tour).toHaveCount(0);
   await page.goBack();
 

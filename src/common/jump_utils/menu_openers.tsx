@@ -1,6 +1,9 @@
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
+import type { ItemProduct } from '../../api/model/product/item_product';
+import { OrderMixMatch } from '../../api/model/product/order_mix_match';
+import { OrderComboProduct } from '../../models/cart/order_data';
 import { ComboConfigPage, ComboItemPage, ProductConfigDetailPage } from '../../view/route_sheets';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 
@@ -24,4 +27,21 @@ export function showComboItemEditDialog(context: BuildContext, item: ItemComboPr
 /** The sheet of a cart promotion at the outlet; it stands in by name until the promotion sheet is in the app. */
 export function showPromotionPage(context: BuildContext, _outletCode: string | null, _promoInfo: DataPromoInfo): void {
   void showPresentation(context, 'sheet', (sheetContext) => <UnbuiltDialog context={sheetContext} dialog="PromotionPage" />);
+}
+
+/** What a bundle page picked for a promotion: a combo's members, or a mix-and-match's pick. */
+export type BundlePick = { readonly kind: 'combo'; readonly members: OrderComboProduct[] } | { readonly kind: 'mixMatch'; readonly pick: OrderMixMatch };
+
+/**
+ * Opens a promotion's bundle to be configured, not added: the combo page or the mix-and-match page
+ * in its picking mode. Gives what it picked, or null when it was left by back or was sold out.
+ */
+export async function pickBundleForPromotion(context: Pick<BuildContext, 'navigator'>, product: ItemProduct, mixMatch: boolean): Promise<BundlePick | null> {
+  if (mixMatch) {
+    const picked = await context.navigator.pushNamed<unknown>('/mixComboPage', { bundleCode: product, isFromPromo: true });
+    return picked instanceof OrderMixMatch ? { kind: 'mixMatch', pick: picked } : null;
+  }
+  product.isFromPromotion = true;
+  const picked = await context.navigator.pushNamed<unknown>('/comboDetailPage', product);
+  return Array.isArray(picked) && picked.every((member) => member instanceof OrderComboProduct) ? { kind: 'combo', members: picked } : null;
 }

@@ -1,4 +1,4 @@
-import type { DataCombo } from '../../api/model/product/result_combo';
+import type { DataCombo, ItemComboData } from '../../api/model/product/result_combo';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
 
 /** The price of one combo as configured, and what its items cost on their own. */
@@ -26,12 +26,12 @@ export function itemExtras(item: ItemComboProduct, stopAtUnpriced: boolean): num
   return total;
 }
 
-const defaultPrice = (item: ItemComboProduct) => {
+export const defaultPrice = (item: ItemComboProduct) => {
   const price = item.default_sku?.priceDec;
   return price == null || Number.isNaN(price) ? 0 : price;
 };
 
-const basePrice = (item: ItemComboProduct) => {
+export const basePrice = (item: ItemComboProduct) => {
   const price = item.base_sku?.priceDec;
   return price == null || Number.isNaN(price) ? 0 : price;
 };
@@ -44,7 +44,6 @@ const basePrice = (item: ItemComboProduct) => {
 export function getComboAmount(combo: DataCombo | null, items: readonly (ItemComboProduct | null)[], stopAtUnpriced = false): ComboAmount {
   const header = combo?.Combo;
   const finalPrice = header?.final_price ?? null;
-  const discount = header?.discount_amount ?? null;
   const typeThree = header?.discount_type_code === 3;
   let amount = 0;
   let regular = 0;
@@ -64,14 +63,25 @@ export function getComboAmount(combo: DataCombo | null, items: readonly (ItemCom
     regular += price + extras;
     amount += extras;
   }
-  if (finalPrice != null) {
-    if (!typeThree) amount += finalPrice;
-    else if (chosenTotal < finalPrice) amount += chosenTotal;
-    else if (baseTotal <= chosenTotal) {
-      const upgraded = finalPrice + chosenTotal - baseTotal;
-      amount += upgraded <= chosenTotal ? upgraded : chosenTotal;
-    }
-  }
-  if (discount != null && amount >= discount) amount -= discount;
-  return { amount, regular };
+  return { amount: lessDiscount(header, withFinalPrice(header, amount, chosenTotal, baseTotal)), regular };
+}
+
+/**
+ * The bundle's final price over the items' sums: added as it is, or (discount type 3) the chosen
+ * variants' prices over the base ones on top of it, never above the chosen variants alone.
+ */
+export function withFinalPrice(header: ItemComboData | null | undefined, amount: number, chosenTotal: number, baseTotal: number): number {
+  const finalPrice = header?.final_price ?? null;
+  if (finalPrice == null) return amount;
+  if (header?.discount_type_code !== 3) return amount + finalPrice;
+  if (chosenTotal < finalPrice) return amount + chosenTotal;
+  if (baseTotal > chosenTotal) return amount;
+  const upgraded = finalPrice + chosenTotal - baseTotal;
+  return amount + (upgraded <= chosenTotal ? upgraded : chosenTotal);
+}
+
+/** The bundle's discount comes off only when the amount covers it. */
+export function lessDiscount(header: ItemComboData | null | undefined, amount: number): number {
+  const discount = header?.discount_amount ?? null;
+  return discount != null && amount >= discount ? amount - discount : amount;
 }

@@ -1,6 +1,7 @@
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
+import type { OrderMixMatch } from '../../api/model/product/order_mix_match';
 import type { JsonMap } from '../../api/net_utils';
 import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
 import { addonFlag } from '../product/product_detail_request';
@@ -48,7 +49,9 @@ export function orderComboProduct(item: ItemComboProduct | null, comboCode: stri
 
 /** What the combo line request is built from. */
 export interface ComboLine {
-  readonly members: readonly OrderComboProduct[];
+  /** A combo's members; a mix-and-match line sends its pick instead. */
+  readonly members?: readonly OrderComboProduct[];
+  readonly mixMatch?: OrderMixMatch;
   readonly quantity: number;
   readonly outlet: DataOutlet | null;
   readonly latitude: number;
@@ -57,10 +60,11 @@ export interface ComboLine {
   readonly replaceItemIds?: readonly number[];
 }
 
-/** The body of "api/cart/add_to_cart_v2" or "api/cart/edit_cart_item" for a combo. */
+/** The body of "api/cart/add_to_cart_v2" or "api/cart/edit_cart_item" for a combo or a mix-and-match. */
 export function comboLineRequest(line: ComboLine): JsonMap {
   const order = new OrderData();
-  order.combo_products = [...line.members];
+  if (line.members) order.combo_products = [...line.members];
+  order.mix_match_products = line.mixMatch;
   order.quantity = line.quantity;
   order.outlet_id = line.outlet?.id;
   order.store_code = line.outlet?.code;

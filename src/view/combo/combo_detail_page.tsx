@@ -1,27 +1,22 @@
 import { createRef } from 'react';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataCombo } from '../../api/model/product/result_combo';
-import { formatNum, getAmount, showSnackBar, toastShow } from '../../common/funs';
+import { getAmount, toastShow } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../../widgets/dialog_utils';
 import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
-import { BottomButton, OutOfStockButton, QuantityStepper } from '../product/product_detail_frame';
-import { typedQuantity } from '../product/product_detail_sku';
+import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
 import { lastKnownPosition } from '../product/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
 import { orderComboProduct } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
-import { ComboPageFrame } from './combo_page_view';
+import { ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
 import { comboItemsOf, initAddons } from './combo_setup';
-
-const promoQuantityText = 'This product is from voucher promotiong , can not modify quantity';
 
 /** The combo page: its items configured one by one, then added to the cart as one line. */
 class StateComboDetail extends ComboPageState {
@@ -47,13 +42,7 @@ class StateComboDetail extends ComboPageState {
     this.comboItems = comboItemsOf(data, true);
     initAddons(data, this.comboItems);
     this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
-    const combo = data.Combo;
-    TrackUtils.trackEvent('combo_viewed', {
-      user_id: TrackUtils.getMyCustomerID(),
-      combo_id: String(combo?.combo_bundle_id),
-      spu_id: String(combo?.combo_code),
-      spu_name: String(combo?.combo_name),
-    });
+    this.trackComboViewed(data);
     // A failed load is not toured: the tour would light an empty list and use up its one showing.
     if (Global.isLogin === true && !this.targetsReady) this.targetsReady = showAddPageTour(this, { selectKey: this.selectAreaKey, numberKey: this.numberKey });
   }
@@ -89,12 +78,6 @@ class StateComboDetail extends ComboPageState {
     return amount;
   }
 
-  private changeQuantity(next: number): void {
-    if (this.isFromPromotion === true) return showSnackBar(this.context, promoQuantityText);
-    if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
-    this.setState(() => (this.quantity = next));
-  }
-
   private onAddPressed(): void {
     if (this.busy) return;
     if (this.isFromPromotion === true) {
@@ -107,53 +90,21 @@ class StateComboDetail extends ComboPageState {
   }
 
   /** A guest signs in first; the line is then built again from the page as it is. */
-  private async addCartCommit(latitude: number, longitude: number): Promise<void> {
-    const request = this.getAddCartDatas(latitude, longitude, this.product?.attribution_flag ?? 0);
-    if (Global.isLogin !== true) {
-      if (this.flashSaleForNewUser !== null) Global.newUserFlashSaleFlag = this.flashSaleForNewUser;
-      showLoginDialog(this.context, { callback: () => void this.addCartCommit(latitude, longitude) });
-      return;
-    }
-    const combo = this.comboData?.Combo;
-    TrackUtils.trackEvent('add_to_cart', {
-      user_id: TrackUtils.getMyCustomerID(),
-      currency: 'id',
-      sku: combo?.combo_code,
-      name: combo?.combo_name,
-      add_method: 'combo',
-      price: this.getCamboAmount() * this.quantity,
+  private addCartCommit(latitude: number, longitude: number): Promise<void> {
+    return this.addBundle({
+      request: () => this.getAddCartDatas(latitude, longitude, this.product?.attribution_flag ?? 0),
+      amount: () => this.getCamboAmount(),
+      flashSaleForNewUser: this.flashSaleForNewUser,
+      onAdded: () => {
+        if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
+      },
     });
-    this.busy = true;
-    dialogUtils.showImgLoading(this.context);
-    try {
-      const added = await this.viewModel.addToCart(request);
-      if (!this.finishCartCall(added)) {
-        if (this.flashSaleForNewUser === true) this.context.navigator.pop();
-        return;
-      }
-      if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
-      if (this.flashSaleForNewUser === true) this.context.read(CartProvide).updateRefresh(true);
-      this.context.navigator.pop(productPageResult.added);
-    } finally {
-      this.busy = false;
-    }
   }
 
   private buildSaving() {
     if (!this.comboData || this.isSoldOut || this.comboAmountValue >= this.regularAmount) return null;
     const total = this.comboAmountValue * this.quantity;
-    const step = this.comboData.heart_point_aov;
-    return (
-      <div className="combo-saving">
-        <MyThemeText text={'Hemat  '} weight={700} size={14} color={Global.theme_color} />
-        <MyThemeText text={`Rp ${formatNum((this.regularAmount - this.comboAmountValue) * this.quantity)}`} weight={700} size={14} color={Global.theme_green} />
-        {step && total >= step ? (
-          <span className="combo-hearts">
-            <MyThemeText text={`+ ${Math.trunc(total / step)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
-          </span>
-        ) : null}
-      </div>
-    );
+    return <SavingBand label={'Hemat  '} saving={(this.regularAmount - this.comboAmountValue) * this.quantity} total={total} heartStep={this.comboData.heart_point_aov} />;
   }
 
   private buildBottom(context: BuildContext) {
@@ -166,17 +117,7 @@ class StateComboDetail extends ComboPageState {
     const label = upsell ? s.combo_item_save : `${s.bag} ${getAmount(this.getCamboAmount() * this.quantity)}`;
     return (
       <>
-        {upsell ? null : (
-          <QuantityStepper
-            quantity={this.quantity}
-            onStep={(next) => this.changeQuantity(next)}
-            onTyped={(text) => {
-              if (this.isFromPromotion === true) return showSnackBar(context, promoQuantityText);
-              const typed = typedQuantity(text);
-              if (typed !== null) this.setState(() => (this.quantity = typed));
-            }}
-          />
-        )}
+        {upsell ? null : this.buildStepper(this.isFromPromotion === true)}
         <BottomButton enabled onTap={() => this.onAddPressed()} label={label}>
           <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />
         </BottomButton>
@@ -192,6 +133,7 @@ class StateComboDetail extends ComboPageState {
       <ComboPageFrame
         state={this}
         context={context}
+        items={<ComboItemCards state={this} context={context} />}
         price={amount !== null ? <MyThemeText text={getAmount(amount)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
         description={
           <div className="combo-desc-row">

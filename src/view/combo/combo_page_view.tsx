@@ -12,6 +12,7 @@ import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown } from '../../widgets/widget_time_down';
 import { ErrorPage } from '../../widgets/error_page';
 import { itemExtras } from './combo_amount';
+import type { BundlePageState } from './bundle_page_state';
 import type { ComboPageState } from './combo_page_state';
 import { comboItemAddonText } from './combo_setup';
 import '../product/product_detail.css';
@@ -64,13 +65,35 @@ function ItemCard({ state, context, index }: { state: ComboPageState; context: B
   );
 }
 
-/** The combo pages' list, title bar, back and share buttons and bottom bar; the twins give price and bar. */
+/** The saving band over the bottom bar: what the bundle saves, and the hearts its total earns. */
+export function SavingBand({ label, saving, total, heartStep }: { label: string; saving: number; total: number; heartStep: number | null | undefined }) {
+  return (
+    <div className="combo-saving">
+      <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />
+      <MyThemeText text={`Rp ${formatNum(saving)}`} weight={700} size={14} color={Global.theme_green} />
+      {heartStep && total >= heartStep ? (
+        <span className="combo-hearts">
+          <MyThemeText text={`+ ${Math.trunc(total / heartStep)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The combo's item cards, one per item. */
+export function ComboItemCards({ state, context }: { state: ComboPageState; context: BuildContext }) {
+  return state.comboItems.map((_, index) => <ItemCard key={index} state={state} context={context} index={index} />);
+}
+
+/** The bundle pages' list, title bar, back and share buttons and bottom bar; the pages give price, items and bar. */
 export function ComboPageFrame(props: {
-  state: ComboPageState;
+  state: BundlePageState;
   context: BuildContext;
   /** The price beside the name and the struck-through regular price, or none. */
   price: ReactNode;
   description: ReactNode;
+  /** The item cards, or the groups of a mix-and-match. */
+  items: ReactNode;
   bottom: ReactNode;
   selectArea?: RefObject<HTMLDivElement | null>;
 }) {
@@ -84,7 +107,7 @@ export function ComboPageFrame(props: {
   const grey = state.isSoldOut ? { filter: 'grayscale(1)' } : undefined;
   return (
     <div className="pd-page" style={style} data-page="ComboDetail">
-      <div className="pd-list" onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>
+      <div ref={state.listRef} className="pd-list" onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>
         {!state.comboData && state.loadFailure !== null ? <ErrorPage title={state.loadFailure} buttonText={s.try_again} onTap={() => state.retryLoad()} /> : null}
         <div className="combo-picture" style={{ height: pictureHeight + 12 }}>
           <div style={grey}>
@@ -117,9 +140,7 @@ export function ComboPageFrame(props: {
         <div className="combo-divider" />
         <WidgetFlashTimeDown info={state.comboData?.flash_sale_info} />
         <div ref={props.selectArea} className="combo-items">
-          {state.comboItems.map((_, index) => (
-            <ItemCard key={index} state={state} context={context} index={index} />
-          ))}
+          {props.items}
         </div>
         <div style={{ height: 144, flexShrink: 0 }} />
       </div>

@@ -7,14 +7,13 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../../widgets/dialog_utils';
 import { priceChange } from '../product/product_detail_edit_page';
 import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
 import { lastKnownPosition } from '../product/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
 import { mergeCartItems } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
-import { ComboPageFrame } from './combo_page_view';
+import { ComboItemCards, ComboPageFrame } from './combo_page_view';
 import { comboItemsOf, initAddons, initComments } from './combo_setup';
 
 /** The edit twin of the combo page: the same items, for one combo line of the cart that it replaces. */
@@ -58,18 +57,10 @@ class StateComboDetail extends ComboPageState {
     return amount - this.originAmount;
   }
 
-  private async editCartCommit(): Promise<void> {
-    if (this.busy) return;
+  private editCartCommit(): void {
     const { latitude, longitude } = lastKnownPosition();
     const flag = this.cartItem?.data ? (this.cartItem.data.attribution_flag ?? 0) : null;
-    const request = this.getAddCartDatas(latitude, longitude, flag, this.replaceCartItemIds);
-    this.busy = true;
-    dialogUtils.showImgLoading(this.context);
-    try {
-      if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
-    } finally {
-      this.busy = false;
-    }
+    void this.replaceLine(this.getAddCartDatas(latitude, longitude, flag, this.replaceCartItemIds));
   }
 
   private buildAddButton(context: BuildContext) {
@@ -80,14 +71,23 @@ class StateComboDetail extends ComboPageState {
     }
     const label = `${s.combo_item_save}${priceChange(this.getCamboAmount() * this.quantity)}`;
     return (
-      <BottomButton enabled onTap={() => void this.editCartCommit()} label={label}>
+      <BottomButton enabled onTap={() => this.editCartCommit()} label={label}>
         <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />
       </BottomButton>
     );
   }
 
   build(context: BuildContext) {
-    return <ComboPageFrame state={this} context={context} price={null} description={null} bottom={<div className="pd-bottom-row">{this.buildAddButton(context)}</div>} />;
+    return (
+      <ComboPageFrame
+        state={this}
+        context={context}
+        items={<ComboItemCards state={this} context={context} />}
+        price={null}
+        description={null}
+        bottom={<div className="pd-bottom-row">{this.buildAddButton(context)}</div>}
+      />
+    );
   }
 }
 

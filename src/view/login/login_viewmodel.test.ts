@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpItem } from '../../api/model/home/data_app_setting';
@@ -7,7 +7,8 @@ import { NetUtils } from '../../api/net_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
-import { LoginViewModel } from './login_viewmodel';
+import { LoginViewModel, phoneFormatText } from './login_viewmodel';
+import { showLoadingWhile } from '../../common/failure_policy';
 
 let world: SignInWorld;
 let model: LoginViewModel;
@@ -17,6 +18,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   world = mountSignIn();
   model = new LoginViewModel();
+  // The page shows the overlay while a call runs, as the sign-in pages do.
+  showLoadingWhile(world.context, model.overlayShown);
   answers = [];
   const streams: Array<Observable<unknown>> = [model.getRegisterData, model.getLoginData, model.getVerifyOtpData, model.getUpdatePinData, model.getSendOtpPinData];
   for (const stream of streams) stream.subscribe((result) => answers.push(result));
@@ -32,9 +35,9 @@ const sentBody = (path: string) => world.sent.find((request) => request.path ===
 
 describe('LoginViewModel', () => {
   it.each([
-    ['sendOtp without a phone', (m: LoginViewModel) => m.sendOtp(world.context, '', 1001)],
-    ['otpVerify without a phone', (m: LoginViewModel) => m.otpVerify(world.context, null, '12345')],
-    ['changePin without a phone', (m: LoginViewModel) => m.changePin(world.context, '', '123456')],
+    ['sendOtp without a phone', (m: LoginViewModel) => m.sendOtp('', 1001)],
+    ['otpVerify without a phone', (m: LoginViewModel) => m.otpVerify(null, '12345')],
+    ['changePin without a phone', (m: LoginViewModel) => m.changePin('', '123456')],
   ])('%s sends nothing, shows no overlay and answers nothing', async (_name, call) => {
     act(() => call(model));
     await act(async () => vi.advanceTimersByTimeAsync(50));
@@ -42,19 +45,21 @@ describe('LoginViewModel', () => {
   });
 
   it.each([
-    ['doRegister with 7 characters', (m: LoginViewModel) => m.doRegister(world.context, '8123456')],
-    ['doLogin without a phone', (m: LoginViewModel) => m.doLogin(world.context, null, '123456')],
-  ])('%s names the format and sends nothing', async (_name, call) => {
-    act(() => call(model));
-    expect(screen.getByText('Silahkan masukkan nomor telepon Anda dalam format yang benar')).toBeTruthy();
-    expect(world.sent).toEqual([]);
+    ['doRegister with 7 characters', (m: LoginViewModel) => m.doRegister('8123456')],
+    ['doLogin without a phone', (m: LoginViewModel) => m.doLogin(null, '123456')],
+  ])('%s is refused, so the page names the format, and sends nothing', async (_name, call) => {
+    let sent = true;
+    act(() => void (sent = call(model)));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect([sent, world.sent, stack(world.navigator)]).toEqual([false, [], ['/mainPage']]);
+    expect(phoneFormatText).toBe('Silahkan masukkan nomor telepon Anda dalam format yang benar');
   });
 
   it('an answer comes after the overlay is gone, whatever its code', async () => {
     world.answers.set('login', () => ({ error_code: 17503, msg: 'PIN salah' }));
     const stacks: string[][] = [];
     model.getLoginData.subscribe(() => stacks.push(stack(world.navigator)));
-    act(() => model.doLogin(world.context, '81234567', '000000'));
+    act(() => model.doLogin('81234567', '000000'));
     expect(stack(world.navigator)).toEqual(['/mainPage', 'loading']);
     await until(() => stacks.length === 1, 'the answer');
     expect(stacks).toEqual([['/mainPage']]);
@@ -66,7 +71,7 @@ describe('LoginViewModel', () => {
     ['an answer that is not the envelope is 222', async () => Response.json({ error_code: 'zero' }), 222, null],
   ])('%s', async (_name, transport, code, message) => {
     NetUtils.useTransport(transport);
-    act(() => model.sendOtp(world.context, '81234567', 1001));
+    act(() => model.sendOtp('81234567', 1001));
     await until(() => answers.length === 1, 'the failure');
     const result = answers[0] as { error_code: number; msg: string; data: unknown };
     expect([result.error_code, result.data ?? null, stack(world.navigator)]).toEqual([code, null, ['/mainPage']]);
@@ -81,7 +86,7 @@ describe('LoginViewModel', () => {
     Global.otpOptions = options;
     Global.mustSelectOtpType = !choose;
     world.answers.set('register', () => success({ status_code: 17601 }));
-    act(() => model.doRegister(world.context, '81234567'));
+    act(() => model.doRegister('81234567'));
     await until(() => answers.length === 1, 'the answer');
     expect(sentBody('register')).toEqual({ phone: '006281234567', marketplace_id: 1, new_otp_options: true, otp_type_code: code });
     expect([Global.otpTypeCode, Global.mustSelectOtpType]).toEqual([code, choose]);
@@ -93,14 +98,14 @@ describe('LoginViewModel', () => {
     ['with skipPhone: the key, true', { skipPhone: true }, { phone: '006281234567', otp_code: '12345', is_skip_phone_exist: true }],
   ])('otpVerify %s', async (_name, options, body) => {
     world.answers.set('api/customer/verifyPhone', () => success({ is_success: true }));
-    act(() => model.otpVerify(world.context, '81234567', '12345', options));
+    act(() => model.otpVerify('81234567', '12345', options));
     await until(() => answers.length === 1, 'the answer');
     expect(sentBody('api/customer/verifyPhone')).toEqual(body);
   });
 
   it('after dispose a late answer reaches no one', async () => {
     world.answers.set('login', () => success({ status_code: 17606 }));
-    act(() => model.doLogin(world.context, '81234567', '123456'));
+    act(() => model.doLogin('81234567', '123456'));
     model.dispose();
     await until(() => stack(world.navigator).length === 1, 'the overlay to go');
     expect(answers).toEqual([]);

@@ -4,20 +4,20 @@ import { ResultLogin } from '../../api/model/login/result_login';
 import { ResultRegister } from '../../api/model/login/result_register';
 import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import { ResultWhatsappOtp } from '../../api/model/login/result_whatsapp_otp';
-import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import type { BuildContext } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import { otpChannelOf } from './otp_channel';
-import { behindOverlay } from '../../widgets/request_overlay';
 
-// The server's own wording, the same in both languages.
-const phoneFormatText = 'Silahkan masukkan nomor telepon Anda dalam format yang benar';
+/** What the page shows for a phone the view model refuses to send: the server's own wording, the same in both languages. */
+export const phoneFormatText = 'Silahkan masukkan nomor telepon Anda dalam format yang benar';
 const minPhoneLength = 8;
+// Each call runs under the page's loading overlay, except the deletion, which has a layer of its own.
+const underOverlay = { overlay: true } as const;
 
 /**
  * Every call of the phone sign-in and the account: each answer, failed or not, goes into the
- * stream of its call. Phones, codes, PINs and tokens are never logged.
+ * stream of its call. Phones, codes, PINs and tokens are never logged. `doRegister` and `doLogin`
+ * answer false for a phone they refuse to send; the page then shows `phoneFormatText`.
  */
 export class LoginViewModel extends BaseViewModel {
   private readonly register = this.stream<ResultRegister>();
@@ -62,94 +62,54 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   /** Registers the phone, on SMS without settings, on the one channel offered, or on none yet (code 0) when there is a choice. */
-  doRegister(context: BuildContext, phone: string): void {
-    if (phone.length < minPhoneLength) {
-      showSnackBar(context, phoneFormatText);
-      return;
-    }
+  doRegister(phone: string): boolean {
+    if (phone.length < minPhoneLength) return false;
     const channel = otpChannelOf(Global.otpOptions);
     Global.mustSelectOtpType = channel.choose;
     const code = channel.choose ? 0 : channel.code;
     if (code !== null) Global.otpTypeCode = code;
-    void this.request(
-      this.register,
-      ResultRegister,
-      behindOverlay(context, 'image', () => DataUtils.register(phone, code)),
-    );
+    void this.request(this.register, ResultRegister, () => DataUtils.register(phone, code), underOverlay);
+    return true;
   }
 
-  sendOtp(context: BuildContext, phone: string | null, channelCode: number | null): void {
+  sendOtp(phone: string | null, channelCode: number | null): void {
     if (!phone) return;
-    void this.request(
-      this.sendOtpAnswer,
-      ResultVerifyPhone,
-      behindOverlay(context, 'image', () => DataUtils.sendOtp(phone, channelCode)),
-    );
+    void this.request(this.sendOtpAnswer, ResultVerifyPhone, () => DataUtils.sendOtp(phone, channelCode), underOverlay);
   }
 
-  otpVerify(context: BuildContext, phone: string | null, code: string, { skipPhone = false }: { skipPhone?: boolean } = {}): void {
+  otpVerify(phone: string | null, code: string, { skipPhone = false }: { skipPhone?: boolean } = {}): void {
     if (!phone) return;
-    void this.request(
-      this.verifyOtp,
-      ResultVerifyPhone,
-      behindOverlay(context, 'image', () => DataUtils.verifyPhone(phone, code, skipPhone)),
-    );
+    void this.request(this.verifyOtp, ResultVerifyPhone, () => DataUtils.verifyPhone(phone, code, skipPhone), underOverlay);
   }
 
-  doLogin(context: BuildContext, phone: string | null, pin: string): void {
-    if (phone === null || phone.length < minPhoneLength) {
-      showSnackBar(context, phoneFormatText);
-      return;
-    }
-    void this.request(
-      this.login,
-      ResultLogin,
-      behindOverlay(context, 'image', () => DataUtils.newLogin(phone, pin)),
-    );
+  doLogin(phone: string | null, pin: string): boolean {
+    if (phone === null || phone.length < minPhoneLength) return false;
+    void this.request(this.login, ResultLogin, () => DataUtils.newLogin(phone, pin), underOverlay);
+    return true;
   }
 
-  changePin(context: BuildContext, phone: string | null, newPin: string): void {
+  changePin(phone: string | null, newPin: string): void {
     if (!phone) return;
-    void this.request(
-      this.updatePin,
-      ResultVerifyPhone,
-      behindOverlay(context, 'image', () => DataUtils.updatePin(phone, newPin)),
-    );
+    void this.request(this.updatePin, ResultVerifyPhone, () => DataUtils.updatePin(phone, newPin), underOverlay);
   }
 
-  changePhone(context: BuildContext, newPhone: string): void {
-    void this.request(
-      this.changePhoneAnswer,
-      ResultVerifyPhone,
-      behindOverlay(context, 'image', () => DataUtils.changePhone(newPhone)),
-    );
+  changePhone(newPhone: string): void {
+    void this.request(this.changePhoneAnswer, ResultVerifyPhone, () => DataUtils.changePhone(newPhone), underOverlay);
   }
 
   delAccount(): void {
     void this.request(this.delAccountAnswer, ResultLogin, () => DataUtils.delAccount());
   }
 
-  queryWhatsAppOtp(context: BuildContext): void {
-    void this.request(
-      this.whatsappOtp,
-      ResultWhatsappOtp,
-      behindOverlay(context, 'text', () => DataUtils.queryWhatsappOtp()),
-    );
+  queryWhatsAppOtp(): void {
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.queryWhatsappOtp(), underOverlay);
   }
 
-  checkWhatsappOtpStatus(context: BuildContext, serialNum: string | null): void {
-    void this.request(
-      this.whatsappOtp,
-      ResultWhatsappOtp,
-      behindOverlay(context, 'text', () => DataUtils.checkWhatsappOtpStatus(serialNum)),
-    );
+  checkWhatsappOtpStatus(serialNum: string | null): void {
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.checkWhatsappOtpStatus(serialNum), underOverlay);
   }
 
-  deleteWhatsAppAccount(context: BuildContext): void {
-    void this.request(
-      this.whatsappOtp,
-      ResultWhatsappOtp,
-      behindOverlay(context, 'text', () => DataUtils.deleteWhatsappAccount()),
-    );
+  deleteWhatsAppAccount(): void {
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.deleteWhatsappAccount(), underOverlay);
   }
 }

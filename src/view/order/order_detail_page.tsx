@@ -4,10 +4,11 @@ import type { DataOrderDetail, ResultOrderDetail } from '../../api/model/order/o
 import type { ResultReceiptData } from '../../api/model/order/order_results';
 import type { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { DataUtils } from '../../api/data_utils';
-import { openChat, showSnackBar } from '../../common/funs';
+import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
+import { appLauncher } from '../../platform/app_launcher';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
@@ -152,7 +153,10 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   private async openChat(result: ResultChatDeep): Promise<void> {
     if (!this.mounted) return;
     if (result.error_code !== 0) return showSnackBar(this.context, result.msg);
-    await openChat(this.context, result.data?.deeplink);
+    const link = result.data?.deeplink ?? null;
+    const launcher = appLauncher.instance;
+    if (link && (await launcher.canLaunch(link))) await launcher.launch(link);
+    else showSnackBar(this.context, 'Please install WhatsApp prior to using this feature');
   }
 
   /** The page's own overlay, for the refund request; the back key closes it. */

@@ -78,7 +78,8 @@ class StateDetailPage extends ProductDetailState {
   private buildSave(context: BuildContext) {
     if (!this.productDetail) return <BottomButton enabled={false}>{null}</BottomButton>;
     const price = skuOf(this.productDetail, this.skuKey)?.price;
-    if (this.isSoldOut || price == null || price < 0) {
+    // A SKU priced 0 or less, like a missing one, cannot be saved.
+    if (this.isSoldOut || price == null || !(price > 0)) {
       return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.soldOut)} />;
     }
     const { unit } = this.unitAmount();

@@ -120,9 +120,9 @@ export function ProductDetailFrame(props: {
 }
 
 /** The red or grey button of the bottom bar; `label`, where given, names it beyond what it shows and must begin with that. */
-export function BottomButton({ enabled, onTap, children, label }: { enabled: boolean; onTap?: () => void; children: ReactNode; label?: string }) {
+export function BottomButton({ enabled, onTap, children, label, color }: { enabled: boolean; onTap?: () => void; children: ReactNode; label?: string; color?: number }) {
   return (
-    <button type="button" className="pd-add-button" aria-label={label} style={{ background: cssColor(enabled ? Global.theme_red : Global.color_bd) }} onClick={onTap}>
+    <button type="button" className="pd-add-button" aria-label={label} style={{ background: cssColor(color ?? (enabled ? Global.theme_red : Global.color_bd)) }} onClick={onTap}>
       {children}
     </button>
   );

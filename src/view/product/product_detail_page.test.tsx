@@ -147,3 +147,53 @@ describe('the edit page', () => {
     expect(page.context.read(CartProvide).cartData?.count).toBe(4);
   });
 });
+
+describe('mandatory add-on dimensions', () => {
+  const sugar = (displayType: number) => ({
+    dimension_code: 9,
+    dimension_text: 'Gula',
+    display_type: displayType,
+    mandatory: true,
+    only_one: true,
+    dimension_value_wordings: [
+      { value: 1, value_text: 'Normal', addon_sku: 'SUG-N' },
+      { value: 2, value_text: 'Sedikit', addon_sku: 'SUG-L' },
+    ],
+  });
+
+  it.each([
+    ['a box of add-on chips gets its first offered value', 1, true],
+    ['a row of chips (display type 2) is left for the customer', 2, false],
+  ])('%s', async (_name, displayType, chosen) => {
+    const detail = {
+      ...product,
+      option_product_map: { '1-1:': { ...product.option_product_map['1-1:'], addon_skus: ['SUG-N', 'SUG-L'] } },
+      product_addon_wording: { addon_wordings: [sugar(displayType)] },
+    };
+    answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: detail }];
+    openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Normal' }).getAttribute('aria-pressed')).toBe(String(chosen));
+    expect(screen.getByRole('button', { name: 'Sedikit' }).getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('the edit page button by the SKU price', () => {
+  it.each([
+    ['a priced SKU can be saved', 22000, 'Save'],
+    ['a SKU priced 0 is out of stock', 0, 'Out Of Stock'],
+    ['a SKU priced below 0 is out of stock', -1, 'Out Of Stock'],
+  ])('%s', async (_name, price, text) => {
+    const detail = { ...product, option_product_map: { '1-1:': { ...product.option_product_map['1-1:'], price } } };
+    answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: detail }];
+    const page = openPage('edit', ItemCartData.fromJson({ data: { cart_item_id: 55 } }));
+    await flush();
+    const button = screen.getByText(text).closest('button');
+    expect(button).toBeTruthy();
+    if (text === 'Out Of Stock') {
+      fireEvent.click(button as HTMLElement);
+      await flush();
+      expect(page.closedWith()).toBe(2);
+    }
+  });
+});

@@ -214,7 +214,10 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     });
   }
 
-  /** Presets once, drops what the SKU no longer allows, fills a mandatory dimension's default. */
+  /**
+   * Presets once, drops what the SKU no longer allows, fills a mandatory dimension's default. A
+   * dimension drawn as a row of chips (display type 2) fills none: its choice is the customer's.
+   */
   private reconcileAddons(dimension: DimensionWording): void {
     const values = (dimension.dimension_value_wordings ?? []).filter((value): value is DimensionValueWording => value != null);
     for (const value of values) {
@@ -226,7 +229,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
       }
       if (!this.availableAddonSkus.includes(sku) && this.isAddonSelected(dimension, value)) this.selectedAddons.delete(addonKey(dimension, value));
     }
-    if (dimension.mandatory !== true || values.some((value) => this.isAddonSelected(dimension, value))) return;
+    if (dimension.display_type === 2 || dimension.mandatory !== true || values.some((value) => this.isAddonSelected(dimension, value))) return;
     const first = values.find((value) => this.availableAddonSkus.includes(value.addon_sku ?? ''));
     if (first) this.selectedAddons.set(addonKey(dimension, first), first);
   }

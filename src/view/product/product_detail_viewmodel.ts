@@ -5,6 +5,7 @@ import type { DefaultSelection } from '../../api/model/product/default_selection
 import { ResultCombo } from '../../api/model/product/result_combo';
 import { ResultProductDetail } from '../../api/model/product/result_product_detail';
 import { ResultProductUpsell } from '../../api/model/product/result_product_upsell';
+import { ResultSkuPromotionMap } from '../../api/model/promotion/sku_promotion';
 import type { JsonMap } from '../../api/net_utils';
 import type { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
@@ -42,6 +43,16 @@ export class ProductViewModel extends BaseViewModel {
   private readonly productUpsell = this.stream<ResultProductUpsell>();
   private readonly cartAnswers = this.stream<ResultCart>();
   private readonly comboDetail = this.stream<ResultCombo>();
+  private readonly skuPromotions = this.stream<ResultSkuPromotionMap>();
+
+  get getSkuPromotions(): Observable<ResultSkuPromotionMap> {
+    return this.skuPromotions;
+  }
+
+  /** The promotions of the product's SKUs at the outlet. */
+  getProductPromotion(storeCode: string | null, productId: number | null, outletId: number | null): void {
+    void this.request(this.skuPromotions, ResultSkuPromotionMap, () => DataUtils.getProductPromotion({ store_code: storeCode, product_id: productId, outlet_id: outletId }));
+  }
 
   get getComboDetail(): Observable<ResultCombo> {
     return this.comboDetail;

@@ -16,7 +16,7 @@ export function WidgetHomeWhatsapp() {
   if (!title) return null;
   const open = () => {
     void DataUtils.addTrigger('wa_home').catch(() => undefined);
-    void openChat(context, Global.homeChatDeeplink ?? buildSettings.whatsappServiceLink);
+    void openChat(Global.homeChatDeeplink ?? buildSettings.whatsappServiceLink, context);
   };
   const icon = SizeUtils.width(40);
   return (

@@ -1,13 +1,11 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultThirdOption } from '../../api/model/login/data_third_option';
-import type { LoginPlatform } from '../../api/model/login/login_platform';
-import { ResultBindPhone } from '../../api/model/login/result_bind_phone';
-import { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import type { BuildContext } from '../../toolkit';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { behindOverlay } from '../../widgets/request_overlay';
+import { DataUtils } from '../api/data_utils';
+import { ResultThirdOption } from '../api/model/login/data_third_option';
+import type { LoginPlatform } from '../api/model/login/login_platform';
+import { ResultBindPhone } from '../api/model/login/result_bind_phone';
+import { ResultThirdLogin } from '../api/model/login/result_third_login';
+import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** What a social platform told about the account; every part is sent as the empty text when absent. */
 export interface SocialAccount {
@@ -69,55 +67,35 @@ export class ThirdLoginViewModel extends BaseViewModel {
     void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions(), { overlap: 'every' });
   }
 
-  doThirdLogin(context: BuildContext, platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {
+  doThirdLogin(platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {
     const send = () => DataUtils.thirdLogin(platform, userId, email, name, token);
-    void this.request(this.thirdLogin, ResultThirdLogin, behindOverlay(context, 'image', send));
+    void this.request(this.thirdLogin, ResultThirdLogin, send, { overlay: true });
   }
 
   /** Links (`bind` true) or unlinks the platform's account. */
-  onBindOrUnbindAccount(context: BuildContext, platform: LoginPlatform, bind: boolean, account: SocialAccount = {}): void {
+  onBindOrUnbindAccount(platform: LoginPlatform, bind: boolean, account: SocialAccount = {}): void {
     const { user_id = '', email = '', name = '', thirdparty_token = '' } = account;
     const send = () => DataUtils.thirdBindOrUnbindAccount(platform, user_id, email, name, thirdparty_token, bind);
-    void this.request(this.bindAccount, ResultThirdLogin, behindOverlay(context, 'image', send));
+    void this.request(this.bindAccount, ResultThirdLogin, send, { overlay: true });
   }
 
-  sendOtp(context: BuildContext, phone: string, channelCode: number | null): void {
-    void this.request(
-      this.sendOtpAnswer,
-      ResultVerifyPhone,
-      behindOverlay(context, 'image', () => DataUtils.sendOtp(phone, channelCode)),
-    );
+  sendOtp(phone: string, channelCode: number | null): void {
+    void this.request(this.sendOtpAnswer, ResultVerifyPhone, () => DataUtils.sendOtp(phone, channelCode), { overlay: true });
   }
 
-  otpCheckPhone(context: BuildContext, platform: LoginPlatform, phone: string): void {
-    void this.request(
-      this.checkPhone,
-      ResultVerifyPhone,
-      behindOverlay(context, 'image', () => DataUtils.thirdCheckPhone(platform, phone)),
-    );
+  otpCheckPhone(platform: LoginPlatform, phone: string): void {
+    void this.request(this.checkPhone, ResultVerifyPhone, () => DataUtils.thirdCheckPhone(platform, phone), { overlay: true });
   }
 
-  otpVerify(context: BuildContext, phone: string, code: string): void {
-    void this.request(
-      this.verifyOtp,
-      ResultVerifyPhone,
-      behindOverlay(context, 'image', () => DataUtils.thirdVerifyPhone(phone, code)),
-    );
+  otpVerify(phone: string, code: string): void {
+    void this.request(this.verifyOtp, ResultVerifyPhone, () => DataUtils.thirdVerifyPhone(phone, code), { overlay: true });
   }
 
-  changePin(context: BuildContext, phone: string, pin: string): void {
-    void this.request(
-      this.updatePin,
-      ResultVerifyPhone,
-      behindOverlay(context, 'image', () => DataUtils.updatePin(phone, pin)),
-    );
+  changePin(phone: string, pin: string): void {
+    void this.request(this.updatePin, ResultVerifyPhone, () => DataUtils.updatePin(phone, pin), { overlay: true });
   }
 
-  doBindPhone(context: BuildContext, platform: LoginPlatform, phone: string): void {
-    void this.request(
-      this.bindPhone,
-      ResultBindPhone,
-      behindOverlay(context, 'image', () => DataUtils.thirdBindPhone(platform, phone)),
-    );
+  doBindPhone(platform: LoginPlatform, phone: string): void {
+    void this.request(this.bindPhone, ResultBindPhone, () => DataUtils.thirdBindPhone(platform, phone), { overlay: true });
   }
 }

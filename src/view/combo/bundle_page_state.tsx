@@ -1,0 +1,191 @@
+import { createRef } from 'react';
+import type { ResultCart } from '../../api/model/cart/data_cart';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DataCombo, ResultCombo } from '../../api/model/product/result_combo';
+import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
+import type { JsonMap } from '../../api/net_utils';
+import { showRequestFailure } from '../../common/failure_policy';
+import { showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showLoginDialog } from '../../common/jump_utils';
+import { productPageResult } from '../../common/product_page_results';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { TrackUtils } from '../../utils/track_utils';
+import { dialogUtils } from '../../widgets/dialog_utils';
+import { SafeState } from '../../widgets/safe_state';
+import { QuantityStepper } from '../product/product_detail_frame';
+import { typedQuantity } from '../product/product_detail_sku';
+import { finishCartCall, followShareOptions } from '../product/product_detail_state';
+import { ProductViewModel } from '../product/product_detail_viewmodel';
+import { ShareViewModel } from '../share/share_viewmodel';
+
+const promoQuantityText = 'This product is from voucher promotiong , can not modify quantity';
+
+/** What an add of a bundle reports and how it ends. */
+export interface BundleAdd {
+  /** Built again after a guest signs in, from the page as it is then. */
+  readonly request: () => JsonMap;
+  /** The unit amount of the "add_to_cart" event. */
+  readonly amount: () => number;
+  /** A bundle sold at the new-user flash-sale price: a failed add closes the page. */
+  readonly flashSaleForNewUser: boolean | null;
+  readonly onAdded?: () => void;
+}
+
+/**
+ * What the combo and mix-and-match pages share: the loaded bundle, its share options, the title
+ * bar, the quantity, and the add or replace call under the loading overlay.
+ */
+export abstract class BundlePageState<W = object> extends SafeState<W> {
+  readonly viewModel = new ProductViewModel();
+  readonly shareViewModel = new ShareViewModel();
+  readonly listRef = createRef<HTMLDivElement>();
+  shareOptions: readonly DataUniversalShare[] = [];
+  pageTitle = 'Combo Detail';
+  quantity = 1;
+  comboData: DataCombo | null = null;
+  outlet: DataOutlet | null = null;
+  titleBarVisible = false;
+  /** The message of a first load that failed; the page shows it with "Try Again". */
+  loadFailure: string | null = null;
+  protected busy = false;
+
+  override initState(): void {
+    followShareOptions(this);
+    this.own(
+      this.viewModel.getComboDetail.subscribe((result) => {
+        const data = result.data;
+        if (result.error_code !== 0 || !data) return this.loadFailed(result);
+        this.setState(() => {
+          this.loadFailure = null;
+          this.takeCombo(data);
+          this.onComboLoaded(data);
+        });
+        this.afterComboLoaded();
+      }),
+    );
+  }
+
+  /** Fills the page from a loaded bundle, inside the rebuild. */
+  protected abstract onComboLoaded(data: DataCombo): void;
+
+  /** The add pages report each bundle they show. */
+  protected trackComboViewed(data: DataCombo): void {
+    const combo = data.Combo;
+    TrackUtils.trackEvent('combo_viewed', {
+      user_id: TrackUtils.getMyCustomerID(),
+      combo_id: String(combo?.combo_bundle_id),
+      spu_id: String(combo?.combo_code),
+      spu_name: String(combo?.combo_name),
+    });
+  }
+
+  /** After the rebuild of a loaded bundle. */
+  protected afterComboLoaded(): void {}
+
+  override dispose(): void {
+    this.viewModel.dispose();
+    this.shareViewModel.dispose();
+  }
+
+  /** "Try Again" after a failed first load: the same bundle request once more. */
+  retryLoad(): void {
+    this.setState(() => (this.loadFailure = null));
+    this.viewModel.retry(this.viewModel.getComboDetail);
+  }
+
+  /** A failed load is told through the failure policy; without a bundle yet the page offers a retry. */
+  protected loadFailed(result: ResultCombo): void {
+    showRequestFailure(this.context, result);
+    if (!this.comboData) this.setState(() => (this.loadFailure = result.msg || S.of(this.context).net_server_error_msg));
+  }
+
+  get isSoldOut(): boolean {
+    return this.comboData?.Combo?.is_soldout === true;
+  }
+
+  /** Takes a loaded bundle: its name as the title and, once, its share options. */
+  protected takeCombo(data: DataCombo): void {
+    this.comboData = data;
+    if (data.Combo && this.shareOptions.length === 0) this.shareViewModel.queryProductShareData(data.Combo.combo_code ?? null);
+    if (data.Combo?.combo_name != null) this.pageTitle = data.Combo.combo_name;
+  }
+
+  /** The title bar follows the list past the picture; only a change rebuilds. */
+  onListScrolled(offset: number, screenWidth: number): void {
+    const visible = offset > (screenWidth * 211) / 375 + 12;
+    if (visible !== this.titleBarVisible) this.setState(() => (this.titleBarVisible = visible));
+  }
+
+  /** The add pages' stepper; a bundle picked for a promotion keeps its quantity. */
+  buildStepper(fromPromotion: boolean) {
+    const step = (next: number) => {
+      if (fromPromotion) return showSnackBar(this.context, promoQuantityText);
+      if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
+      this.setState(() => (this.quantity = next));
+    };
+    return (
+      <QuantityStepper
+        quantity={this.quantity}
+        onStep={step}
+        onTyped={(text) => {
+          if (fromPromotion) return showSnackBar(this.context, promoQuantityText);
+          const typed = typedQuantity(text);
+          if (typed !== null) this.setState(() => (this.quantity = typed));
+        }}
+      />
+    );
+  }
+
+  /** Adds the bundle; a guest signs in first and the line is then built again from the page as it is. */
+  protected async addBundle(add: BundleAdd): Promise<void> {
+    if (this.busy) return;
+    const request = add.request();
+    if (Global.isLogin !== true) {
+      if (add.flashSaleForNewUser !== null) Global.newUserFlashSaleFlag = add.flashSaleForNewUser;
+      showLoginDialog(this.context, { callback: () => void this.addBundle(add) });
+      return;
+    }
+    const combo = this.comboData?.Combo;
+    TrackUtils.trackEvent('add_to_cart', {
+      user_id: TrackUtils.getMyCustomerID(),
+      currency: 'id',
+      sku: combo?.combo_code,
+      name: combo?.combo_name,
+      add_method: 'combo',
+      price: add.amount() * this.quantity,
+    });
+    this.busy = true;
+    dialogUtils.showImgLoading(this.context);
+    try {
+      const added = await this.viewModel.addToCart(request);
+      if (!this.finishCartCall(added)) {
+        if (add.flashSaleForNewUser === true) this.context.navigator.pop();
+        return;
+      }
+      add.onAdded?.();
+      if (add.flashSaleForNewUser === true) this.context.read(CartProvide).updateRefresh(true);
+      this.context.navigator.pop(productPageResult.added);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Replaces the edited line; the page closes with 4 once the server has it. */
+  protected async replaceLine(request: JsonMap): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    dialogUtils.showImgLoading(this.context);
+    try {
+      if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Ends a cart call; a refusal leaves the page with every choice as configured. */
+  protected finishCartCall(result: ResultCart): boolean {
+    return finishCartCall(this.context, result);
+  }
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../api/parse_json';
+import { DataProductDetail } from '../../api/model/product/result_product_detail';
+import { bagEditChoices, bagEditRequest, getOneAmount, presetFirstValues, radioKey } from './bag_edit_logic';
+
+const detailOf = (value: object) => DataProductDetail.fromJson(parseJson(JSON.stringify(value)));
+const radio = (type: number, values: number[], extra: object = {}) => ({ option_type: type, values, value_texts: values.map((value) => `v${value}`), ...extra });
+
+// A size (1) and an ice level (3) that the iced size hides; a shot topping hidden for the large size.
+const product = {
+  base_product: { id: 9, name: 'Kopi' },
+  option_sections: [
+    { title: 'Ukuran', check_type: 'radio', groups: [radio(1, [1, 2]), radio(3, [1, 2], { invisible_when: { '1': 2 } })] },
+    {
+      title: 'Tambahan',
+      check_type: 'check',
+      groups: [
+        { option_type: 21, value_texts: ['Shot'], option_url: 'x', invisible_when: { '1': 2 } },
+        { option_type: 22, value_texts: ['Boba'], option_url: 'x' },
+      ],
+    },
+  ],
+  notes: [{ title: 'Gula', check_type: 'radio', groups: [radio(5, [1, 2])] }],
+  option_product_map: { '1-1:3-1:': { product_code: 'K-R', price: 20000 }, '1-2:': { product_code: 'K-L', price: 25000 } },
+  addon_option_product_map: { '21': { product_code: 'SHOT', price: 5000 }, '22': { product_code: 'BOBA' }, '23': { product_code: 'OAT', price: 4000 } },
+};
+
+describe('the cart-line edit page options', () => {
+  it.each([
+    [
+      'the first values',
+      1,
+      {
+        radio: [
+          [1, 1],
+          [3, 1],
+        ],
+        key: '1-1:3-1:',
+        hidden: [],
+      },
+    ],
+    ['the large size hides the ice level and the shot', 2, { radio: [[1, 2]], key: '1-2:', hidden: [21] }],
+  ])('with %s', (_name, size, expected) => {
+    const detail = detailOf(product);
+    presetFirstValues(detail);
+    const sizeGroup = detail.option_sections?.[0]?.groups?.[0];
+    if (sizeGroup) sizeGroup.select_value = size;
+    const choices = bagEditChoices(detail);
+    expect([[...choices.radio.entries()], radioKey(choices.radio), [...choices.hiddenToppings]]).toEqual([expected.radio, expected.key, expected.hidden]);
+    expect([...choices.notes.entries()]).toEqual([[5, 1]]);
+  });
+
+  it('a missing section ends the options and the notes', () => {
+    const detail = detailOf({ ...product, option_sections: [null, ...product.option_sections] });
+    presetFirstValues(detail);
+    const choices = bagEditChoices(detail);
+    expect([choices.radioGroups.length, choices.checkGroups.length, choices.notes.size]).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['the SKU and a priced topping', [21], 25000],
+    ['a topping without a price ends the sum', [23, 22, 21], 24000],
+    ['a key without a SKU counts 0 for it', [21], 5000, '9-9:'],
+  ])('the unit price: %s', (_name, toppings, amount, key = '1-1:3-1:') => {
+    expect(getOneAmount(detailOf(product), key, toppings)).toBe(amount);
+  });
+
+  it('the request replaces the line with the SKU, the toppings, the notes and the free note', () => {
+    const body = bagEditRequest({
+      detail: detailOf(product),
+      key: '1-1:3-1:',
+      toppings: [21],
+      notes: new Map([[5, 2]]),
+      noteText: 'tanpa es',
+      quantity: 2,
+      outlet: null,
+      latitude: 0,
+      longitude: 0,
+      replaceItemIds: [10, 11, 12],
+    });
+    expect(body).toMatchObject({
+      product_id: 9,
+      product_codes: ['K-R', 'SHOT'],
+      attribution_flags: null,
+      product_notes: { '5': 2 },
+      combo_products: null,
+      mix_match_products: null,
+      quantity: 2,
+      notes: 'tanpa es',
+      latitude: '0',
+      replace_item_ids: [10, 11, 12],
+    });
+  });
+});

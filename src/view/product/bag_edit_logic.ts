@@ -1,0 +1,142 @@
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { ProductCard, ProductGroup } from '../../api/model/product/product_card';
+import type { DataProductDetail } from '../../api/model/product/result_product_detail';
+import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
+import type { JsonMap } from '../../api/net_utils';
+import { OrderData } from '../../models/cart/order_data';
+
+/** What the cart-line edit page shows of the options: the radio and note choices and the groups in view. */
+export interface BagEditChoices {
+  /** Option type to chosen value of each radio group shown, in the order they were met. */
+  readonly radio: Map<number, number>;
+  readonly notes: Map<number, number>;
+  readonly radioGroups: { section: ProductCard; groups: ProductGroup[] }[];
+  readonly checkGroups: { section: ProductCard; groups: ProductGroup[] }[];
+  readonly noteGroups: { section: ProductCard; groups: ProductGroup[] }[];
+  /** Topping groups hidden by a condition: they are not chosen. */
+  readonly hiddenToppings: Set<number>;
+}
+
+/**
+ * Hidden while a chosen radio group's value is the one a condition names. Note choices are among
+ * the keys looked at, but a condition is compared with the radio choice only, so a note never hides.
+ */
+export function isItemVisible(group: ProductGroup, radio: ReadonlyMap<number, number>, notes: ReadonlyMap<number, number>): boolean {
+  const keys = [...radio.keys(), ...notes.keys()];
+  for (const [key, value] of Object.entries(group.invisible_when ?? {})) {
+    const code = Number(key);
+    if (keys.includes(code) && value === radio.get(code)) return false;
+  }
+  return true;
+}
+
+/** A group without a choice takes its first value; run once on a loaded product. */
+export function presetFirstValues(detail: DataProductDetail): void {
+  for (const section of [...(detail.option_sections ?? []), ...(detail.notes ?? [])]) {
+    if (section?.check_type !== 'radio') continue;
+    for (const group of section.groups ?? []) if (group && group.select_value == null) group.select_value = group.values?.[0];
+  }
+}
+
+/**
+ * The sections in order and the choices they record. A missing section ends the options (notes too);
+ * a missing note section ends the notes.
+ */
+export function bagEditChoices(detail: DataProductDetail | null): BagEditChoices {
+  const choices: BagEditChoices = { radio: new Map(), notes: new Map(), radioGroups: [], checkGroups: [], noteGroups: [], hiddenToppings: new Set() };
+  if (!detail?.option_sections) return choices;
+  for (const section of detail.option_sections) {
+    if (!section) return choices;
+    const groups: ProductGroup[] = [];
+    for (const group of section.groups ?? []) {
+      if (!group || group.option_type == null) continue;
+      const shown = isItemVisible(group, choices.radio, choices.notes);
+      if (section.check_type === 'radio') {
+        if (!shown || !group.value_texts?.length) continue;
+        groups.push(group);
+        if (group.select_value != null) choices.radio.set(group.option_type, group.select_value);
+      } else if (shown) groups.push(group);
+      else choices.hiddenToppings.add(group.option_type);
+    }
+    (section.check_type === 'radio' ? choices.radioGroups : choices.checkGroups).push({ section, groups });
+  }
+  for (const section of detail.notes ?? []) {
+    if (!section) break;
+    if (!section.groups || section.check_type !== 'radio') continue;
+    const groups: ProductGroup[] = [];
+    for (const group of section.groups) {
+      if (!group || group.option_type == null || !isItemVisible(group, choices.radio, choices.notes)) continue;
+      groups.push(group);
+      if (group.select_value != null) choices.notes.set(group.option_type, group.select_value);
+    }
+    choices.noteGroups.push({ section, groups });
+  }
+  return choices;
+}
+
+/** The radio part of the SKU key: "code-value:" for each chosen code, ascending. */
+export function radioKey(radio: ReadonlyMap<number, number>): string {
+  return [...radio.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([code, value]) => `${code}-${value}:`)
+    .join('');
+}
+
+/** The SKU's price under the key; 0 without one. */
+export function getBaseAmount(detail: DataProductDetail | null, key: string): number {
+  const price = detail?.option_product_map?.[key]?.price;
+  return price == null || Number.isNaN(price) ? 0 : price;
+}
+
+/** The full unit price: the SKU and the chosen toppings; a topping without an entry or price ends the sum. */
+export function getOneAmount(detail: DataProductDetail | null, key: string, toppings: Iterable<number>): number {
+  if (!detail) return 0;
+  let total = getBaseAmount(detail, key);
+  for (const type of toppings) {
+    const price = detail.addon_option_product_map?.[String(type)]?.price;
+    if (price == null || Number.isNaN(price)) break;
+    total += price;
+  }
+  return total;
+}
+
+/** The promotions of the SKU under the radio choice; none when anything is missing. */
+export function getSkuPromotion(detail: DataProductDetail | null, promotions: SkuPromotionMap | null, radio: ReadonlyMap<number, number>): SkuPromotionObj | null {
+  const map = detail?.option_product_map;
+  const code = map && Object.keys(map).length > 0 ? map[radioKey(radio)]?.product_code : undefined;
+  return code != null ? (promotions?.sku_promotion_map?.[code] ?? null) : null;
+}
+
+/** What replaces the line: the SKU under the key, then each chosen topping's code. */
+export interface BagEditLine {
+  readonly detail: DataProductDetail | null;
+  readonly key: string;
+  readonly toppings: Iterable<number>;
+  readonly notes: ReadonlyMap<number, number>;
+  readonly noteText: string | null;
+  readonly quantity: number;
+  readonly outlet: DataOutlet | null;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly replaceItemIds: readonly number[];
+}
+
+/** The body of "api/cart/edit_cart_item" for the line. */
+export function bagEditRequest(line: BagEditLine): JsonMap {
+  const codes: (string | null)[] = [];
+  const sku = line.detail?.option_product_map?.[line.key]?.product_code;
+  if (sku != null) codes.push(sku);
+  for (const type of line.toppings) codes.push(line.detail?.addon_option_product_map?.[String(type)]?.product_code ?? null);
+  const order = new OrderData();
+  order.product_id = line.detail?.base_product?.id;
+  order.product_codes = codes as string[];
+  order.product_notes = Object.fromEntries([...line.notes.entries()].map(([type, value]) => [String(type), value]));
+  order.quantity = line.quantity;
+  order.outlet_id = line.outlet?.id;
+  order.store_code = line.outlet?.code;
+  order.notes = line.noteText ?? undefined;
+  order.latitude = String(line.latitude);
+  order.longitude = String(line.longitude);
+  order.replace_item_ids = [...line.replaceItemIds];
+  return order.toJson() as JsonMap;
+}

@@ -1,0 +1,370 @@
+import type { CSSProperties } from 'react';
+import { ItemCartData } from '../../api/model/cart/data_cart';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { ProductGroup } from '../../api/model/product/product_card';
+import type { DataProductDetail } from '../../api/model/product/result_product_detail';
+import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
+import { assetUrl } from '../../common/assets';
+import { showRequestFailure } from '../../common/failure_policy';
+import { getAmount, networkImageView, showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { productPageResult } from '../../common/product_page_results';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { AppBar, type BuildContext, cssColor, statefulWidget, WillPopScope } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { TrackUtils } from '../../utils/track_utils';
+import { dialogUtils } from '../../widgets/dialog_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, presetFirstValues, radioKey } from './bag_edit_logic';
+import { BottomButton, QuantityStepper } from './product_detail_frame';
+import { typedQuantity } from './product_detail_sku';
+import { finishCartCall, lastKnownPosition } from './product_detail_state';
+import { ProductViewModel } from './product_detail_viewmodel';
+import './product_detail.css';
+
+const remarkLimit = 200;
+
+/**
+ * The smaller edit page of one product line of the cart: radio options, toppings, note chips and a
+ * free note, the quantity with a delete button, and the line's total on the button that replaces it.
+ */
+class StateBagEditPage extends SafeState {
+  readonly viewModel = new ProductViewModel();
+  pageTitle = '';
+  productDetail: DataProductDetail | null = null;
+  cartItem: ItemCartData | null = null;
+  /** Option type of each chosen topping. */
+  readonly selectedExtraToppings = new Set<number>();
+  replaceCartItemIds: number[] = [];
+  quantity = 1;
+  outlet: DataOutlet | null = null;
+  noteText: string | null = null;
+  detailLoaded = false;
+  skuPromotionMap: SkuPromotionMap | null = null;
+  currentPromotion: SkuPromotionObj | null = null;
+  promotionsExpanded = false;
+  private busy = false;
+
+  override initState(): void {
+    this.own(
+      this.viewModel.getProductDetail.subscribe((result) => {
+        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        const detail = result.data ?? null;
+        const base = detail?.base_product;
+        this.setState(() => {
+          this.detailLoaded = true;
+          this.productDetail = detail;
+          if (!detail || base?.name == null) return;
+          presetFirstValues(detail);
+          this.pageTitle = base.name;
+          for (const section of detail.option_sections ?? []) {
+            if (section?.check_type !== 'check') continue;
+            for (const group of section.groups ?? []) if (group?.option_type != null && group.option_type === group.select_value) this.selectedExtraToppings.add(group.option_type);
+          }
+          this.quantity = this.cartItem?.data?.quantity ?? 1;
+          this.dropHiddenToppings();
+        });
+        if (base?.name != null) this.viewModel.getProductPromotion(this.outlet?.code ?? null, base.id ?? null, this.outlet?.id ?? null);
+        if (base) TrackUtils.trackEvent('product_viewed', { user_id: TrackUtils.getMyCustomerID(), sku: String(base.bundle_code), is_active: String(detail?.is_sold_out) });
+      }),
+      this.viewModel.getSkuPromotions.subscribe((result) => {
+        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        this.setState(() => {
+          this.skuPromotionMap = result.data ?? null;
+          this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail).radio);
+        });
+      }),
+    );
+    this.load(this.context);
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+  }
+
+  /** The cart line the route names, asked for once with its own and its add-ons' ids. */
+  private load(context: BuildContext): void {
+    const argument = context.route.settings.arguments;
+    this.cartItem = argument instanceof ItemCartData ? argument : ItemCartData.fromJson(argument ?? {});
+    this.outlet = context.read(CartProvide).outlet;
+    const line = this.cartItem.data;
+    if (!this.outlet || !line) return;
+    if (line.cart_item_id != null) this.replaceCartItemIds.push(line.cart_item_id);
+    this.noteText = line.note ?? '';
+    for (const addon of line.addon_items ?? []) if (addon?.cart_item_id != null) this.replaceCartItemIds.push(addon.cart_item_id);
+    this.viewModel.fetchProductDetail(0, this.outlet.code ?? null, null, { replace_cart_item_ids: this.replaceCartItemIds });
+  }
+
+  private get isSoldOut(): boolean {
+    return this.productDetail?.is_sold_out === true;
+  }
+
+  /** A topping whose group a choice hides is not chosen. */
+  private dropHiddenToppings(): void {
+    for (const type of bagEditChoices(this.productDetail).hiddenToppings) this.selectedExtraToppings.delete(type);
+  }
+
+  private chooseRadio(group: ProductGroup, value: number, note: boolean): void {
+    this.setState(() => {
+      group.select_value = value;
+      this.dropHiddenToppings();
+    });
+    if (!note) this.later(100, () => this.setState(() => (this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail).radio))));
+  }
+
+  private toggleTopping(type: number): void {
+    this.setState(() => {
+      if (!this.selectedExtraToppings.delete(type)) this.selectedExtraToppings.add(type);
+    });
+  }
+
+  private changeQuantity(next: number): void {
+    if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
+    this.setState(() => (this.quantity = next));
+  }
+
+  private editCartCommit(): void {
+    if (this.busy) return;
+    const choices = bagEditChoices(this.productDetail);
+    const { latitude, longitude } = lastKnownPosition();
+    const request = bagEditRequest({
+      detail: this.productDetail,
+      key: radioKey(choices.radio),
+      toppings: this.selectedExtraToppings,
+      notes: choices.notes,
+      noteText: this.noteText,
+      quantity: this.quantity,
+      outlet: this.outlet,
+      latitude,
+      longitude,
+      replaceItemIds: this.replaceCartItemIds,
+    });
+    this.busy = true;
+    dialogUtils.showImgLoading(this.context);
+    void this.viewModel
+      .editCartItem(request)
+      .then((result) => {
+        if (finishCartCall(this.context, result)) this.context.navigator.pop(productPageResult.replaced);
+      })
+      .finally(() => (this.busy = false));
+  }
+
+  private onBackPress(): void {
+    this.context.navigator.pop(this.productDetail && this.isSoldOut ? productPageResult.soldOut : undefined);
+  }
+
+  private buildChips(group: ProductGroup, note: boolean) {
+    return (
+      <div className="bag-chips" role="group" aria-label={group.option_name ?? undefined}>
+        {(group.value_texts ?? []).map((text, index) => {
+          const value = group.values?.[index];
+          const selected = value != null && value === group.select_value;
+          return (
+            <button
+              key={index}
+              type="button"
+              className={`bag-chip${selected ? ' bag-chip-selected' : ''}`}
+              aria-pressed={selected}
+              onClick={() => {
+                if (!selected && value != null) this.chooseRadio(group, value, note);
+              }}
+            >
+              <MyThemeText text={text} size={13} />
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  private buildTopping(group: ProductGroup) {
+    const type = group.option_type ?? 0;
+    const entry = this.productDetail?.addon_option_product_map?.[String(type)];
+    const text = group.value_texts?.[0];
+    if (text == null || !entry || !group.option_url) return null;
+    const selected = this.selectedExtraToppings.has(type);
+    return (
+      <button key={type} type="button" role="checkbox" aria-checked={selected} className="bag-topping" onClick={() => this.toggleTopping(type)}>
+        <span className="bag-check" aria-hidden>
+          {selected ? <MyThemeText text="✓" weight={700} size={18} color={Global.theme_origin} /> : null}
+        </span>
+        <span className="bag-topping-texts">
+          <MyThemeText text={text} size={16} />
+          <MyThemeText text={getAmount(entry.price ?? 0)} size={16} />
+        </span>
+        <span className="bag-topping-picture" style={{ borderColor: selected ? cssColor(Global.theme_origin) : '#e0e0e0' }}>
+          {networkImageView(group.option_url, { width: 40, height: 40 })}
+        </span>
+      </button>
+    );
+  }
+
+  private buildGroups() {
+    if (!this.productDetail) return null;
+    const choices = bagEditChoices(this.productDetail);
+    const title = (text: string | null | undefined) => (text ? <MyThemeText text={text} weight={700} size={18} /> : null);
+    return (
+      <div className="bag-options">
+        {choices.radioGroups.map(({ section, groups }, index) => (
+          <section key={`radio-${index}`} className="bag-section">
+            {title(section.title)}
+            {groups.map((group) => (
+              <div key={group.option_type}>{this.buildChips(group, false)}</div>
+            ))}
+          </section>
+        ))}
+        {choices.noteGroups.map(({ groups }, index) => (
+          <div key={`note-${index}`} className="bag-section">
+            {groups.map((group) => (
+              <div key={group.option_type}>{this.buildChips(group, true)}</div>
+            ))}
+          </div>
+        ))}
+        {choices.checkGroups.map(({ section, groups }, index) => (
+          <section key={`check-${index}`} className="bag-section">
+            {title(section.title)}
+            {groups.map((group) => this.buildTopping(group))}
+          </section>
+        ))}
+        {choices.noteGroups.map(({ section }, index) => (
+          <div key={`note-title-${index}`}>{title(section.title)}</div>
+        ))}
+      </div>
+    );
+  }
+
+  private buildPromotions() {
+    const items = (this.currentPromotion?.promotion_info_list ?? []).filter((item) => item != null);
+    if (items.length === 0) return null;
+    const shown = this.promotionsExpanded ? items : items.slice(0, 1);
+    return (
+      <section className="bag-promotions">
+        {shown.map((item, index) => (
+          <MyThemeText key={index} text={item.desc ?? ''} size={13} color={Global.theme_red} />
+        ))}
+        {!this.promotionsExpanded && items.length > 1 ? (
+          <button type="button" className="bag-more" onClick={() => this.setState(() => (this.promotionsExpanded = true))}>
+            <MyThemeText text={`+${items.length - 1}`} size={13} />
+          </button>
+        ) : null}
+      </section>
+    );
+  }
+
+  private buildRemarks(context: BuildContext) {
+    if (Global.enableComment !== true) return null;
+    const s = S.of(context);
+    return (
+      <section className="bag-remarks">
+        <MyThemeText text={s.additional_notes} size={16} />
+        <textarea
+          className="bag-note-field"
+          rows={2}
+          maxLength={remarkLimit}
+          value={this.noteText ?? ''}
+          placeholder={s.no_need_to_worry}
+          aria-label={s.additional_notes}
+          onChange={(event) => {
+            const typed = event.target.value.slice(0, remarkLimit);
+            this.setState(() => (this.noteText = typed));
+          }}
+        />
+      </section>
+    );
+  }
+
+  private buildBottomView(context: BuildContext) {
+    return (
+      <div className="bag-bottom-view">
+        <button type="button" className="bag-delete" aria-label={S.of(context).delete} onClick={() => this.detailLoaded && context.navigator.pop(productPageResult.removed)}>
+          <SvgPicture src={assetUrl('images/icon_cart_trash.svg')} width={24} height={24} />
+        </button>
+        <QuantityStepper
+          quantity={this.quantity}
+          onStep={(next) => this.changeQuantity(next)}
+          onTyped={(text) => {
+            const typed = typedQuantity(text);
+            if (typed !== null) this.setState(() => (this.quantity = typed));
+          }}
+        />
+      </div>
+    );
+  }
+
+  private buildAddButton(context: BuildContext) {
+    if (!this.productDetail) return null;
+    const s = S.of(context);
+    const choices = bagEditChoices(this.productDetail);
+    const key = radioKey(choices.radio);
+    if (this.isSoldOut || getBaseAmount(this.productDetail, key) === 0) {
+      return (
+        <BottomButton enabled={false} label={s.out_of_stock} onTap={() => context.navigator.pop(productPageResult.soldOut)}>
+          <span className="bag-pill" style={{ background: cssColor(Global.color_e0) }}>
+            <MyThemeText text={s.out_of_stock} weight={700} size={15} color={Global.color_82} />
+          </span>
+        </BottomButton>
+      );
+    }
+    const total = getAmount(getOneAmount(this.productDetail, key, this.selectedExtraToppings) * this.quantity);
+    return (
+      <BottomButton enabled label={`${s.add_to_shopping_cart} ${total}`} onTap={() => this.editCartCommit()}>
+        <span className="bag-button-row">
+          <MyThemeText text={s.add_to_shopping_cart} weight={600} size={18} color={Global.page_bg} />
+          <span className="bag-pill" style={{ background: '#8c2323' }}>
+            <MyThemeText text={total} weight={700} size={15} color={Global.page_bg} />
+          </span>
+        </span>
+      </BottomButton>
+    );
+  }
+
+  build(context: BuildContext) {
+    const s = S.of(context);
+    const detail = this.productDetail;
+    const base = detail?.base_product;
+    const width = SizeUtils.getScreenWith(context);
+    const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
+    return (
+      <WillPopScope
+        onWillPop={() => {
+          this.onBackPress();
+          return Promise.resolve(false);
+        }}
+      >
+        <AppBar title={<MyThemeText text={this.pageTitle || s.product_detail} weight={600} size={18} />} centerTitle elevation={0} />
+        <main className="tk-body bag-edit" style={style} data-page="BagEditPage">
+          <div className="bag-list">
+            {base?.image ? (
+              networkImageView(base.image, { width, height: (width * 576) / 1024 })
+            ) : (
+              <div className="bag-picture-placeholder" style={{ height: width * 0.75 - 20, background: cssColor(Global.f2_color) }} />
+            )}
+            <section className="bag-info" style={{ background: detail ? '#f7f7f7' : '#fff' }}>
+              {detail ? (
+                <>
+                  <MyThemeText text={(base?.category ?? '').toUpperCase()} weight={700} size={12} color={Global.theme_origin} />
+                  <h1 className="bag-name">
+                    <MyThemeText text={`${base?.name ?? ''}${this.isSoldOut ? ' (Out of Stock)' : ''}`} weight={700} size={18} />
+                  </h1>
+                  <MyThemeText text={base?.description ?? ''} size={14} color={Global.color_82} />
+                </>
+              ) : (
+                [30, 40, 30].map((height, index) => <div key={index} className="bag-bar" style={{ height }} />)
+              )}
+            </section>
+            {this.buildPromotions()}
+            {this.buildGroups()}
+            {this.buildRemarks(context)}
+            {this.buildBottomView(context)}
+          </div>
+          <div className="bag-bar-bottom">{this.buildAddButton(context)}</div>
+        </main>
+      </WillPopScope>
+    );
+  }
+}
+
+export const BagEditPage = statefulWidget(StateBagEditPage, 'BagEditPage');
