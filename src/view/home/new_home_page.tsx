@@ -400,11 +400,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       cart: cart.cartData,
       refreshHomePage: () => this.refreshHomePage(),
       header: (
-        <HomeHead
-          banners={this.entries.banners}
-          onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)}
-          tabCallback={(tab) => this.widget.tabCallback?.(tab)}
-        >
+        <HomeHead banners={this.entries.banners} onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)} tabCallback={(tab) => this.widget.tabCallback?.(tab)}>
           <div ref={this.tour.headerKey}>
             <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
           </div>

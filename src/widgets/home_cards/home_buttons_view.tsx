@@ -17,7 +17,13 @@ export function WidgetHomeGroupV2({ button, onTap }: { button: WidgetButton; onT
   const holder = <span style={{ width: side, height: side, display: 'block', borderRadius: 8, background: cssColor(Global.f2_color) }} />;
   return (
     <button type="button" className="home-group-tile" onClick={onTap}>
-      {/\.svg$/i.test(icon) ? <SvgPicture src={icon} width={side} height={side} placeholder={holder} /> : icon ? networkImageView(icon, { width: side, height: side, fix: 'contain', placeholder: holder, errorWidget: holder }) : holder}
+      {/\.svg$/i.test(icon) ? (
+        <SvgPicture src={icon} width={side} height={side} placeholder={holder} />
+      ) : icon ? (
+        networkImageView(icon, { width: side, height: side, fix: 'contain', placeholder: holder, errorWidget: holder })
+      ) : (
+        holder
+      )}
       {(button.number ?? 0) > 0 ? (
         <span className="home-group-tile-badge">
           <NumFlagWidget count={button.number ?? 0} size={10} />

@@ -26,10 +26,7 @@ const cards = [
   ['cash-back', () => <WidgetCashBack data={ResultCashBack.fromJson({ campaign_title: 'Cashback', local_end_time_stamp: s + 90 })} cart={null} />],
   ['new-user flash sale', () => <WidgetNewFlashSale data={ResultFlashSale.fromJson({ title: 'Baru', start_timestamp: s - 10, end_timestamp: s + 90, items: [] })} cart={null} />],
   ['flash head', () => <HeadFlashSale title="Flash" actionTitle="" actionUrl="" startTime={s - 10} endTime={s + 90} callback={() => undefined} />],
-  [
-    'stamp card',
-    () => <WidgetStamp data={DataWidgetStamp.fromJson({ enabled: true, required_stamp_quantity: 5, stamps_collected_quantity: 1, expiration_date: s + 90, is_expire_in_one_day: true })} />,
-  ],
+  ['stamp card', () => <WidgetStamp data={DataWidgetStamp.fromJson({ enabled: true, required_stamp_quantity: 5, stamps_collected_quantity: 1, expiration_date: s + 90, is_expire_in_one_day: true })} />],
 ] as const;
 
 describe('home count-down cards', () => {

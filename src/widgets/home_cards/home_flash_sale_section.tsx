@@ -24,9 +24,25 @@ export function HomeFlashSale({ sale, cart, onStateChange }: { sale: ResultFlash
   return (
     <section className="home-card home-flash-sale" data-widget-type="flash-sale">
       <HeadFlashSale title={sale.title} actionTitle={sale.action_title} actionUrl={sale.action_url} startTime={sale.start_timestamp ?? 0} endTime={sale.end_timestamp ?? 0} callback={onStateChange} />
-      <div className="home-deal-grid" style={{ gridTemplateColumns: `repeat(2, ${column}px)`, columnGap: SizeUtils.width(12), rowGap: SizeUtils.width(16) - SizeUtils.height(5), padding: `${SizeUtils.height(12)}px ${SizeUtils.width(16)}px` }}>
+      <div
+        className="home-deal-grid"
+        style={{
+          gridTemplateColumns: `repeat(2, ${column}px)`,
+          columnGap: SizeUtils.width(12),
+          rowGap: SizeUtils.width(16) - SizeUtils.height(5),
+          padding: `${SizeUtils.height(12)}px ${SizeUtils.width(16)}px`,
+        }}
+      >
         {(sale.items ?? []).map((product, index) => (
-          <HomeDealTile key={index} product={product} cartCount={cartQuantity(cart, product?.bundle_code)} width={column} height={(column * 220) / 164} eventName="newhome_flashsale_click" flash={{ started }} />
+          <HomeDealTile
+            key={index}
+            product={product}
+            cartCount={cartQuantity(cart, product?.bundle_code)}
+            width={column}
+            height={(column * 220) / 164}
+            eventName="newhome_flashsale_click"
+            flash={{ started }}
+          />
         ))}
       </div>
     </section>

@@ -44,7 +44,11 @@ class _StateWidgetNewFlashSale extends CountDownCardState<WidgetNewFlashSaleProp
     const withProgress = data.new_user_flash_progress !== undefined && data.new_user_flash_progress !== null && !!data.new_user_flash_progress_desc;
     const limit = <MyThemeText text={data.limit_desc ?? ''} weight={700} size={12} color={0xffc47134} />;
     return (
-      <section className="home-card home-new-flash" data-widget-type="new-user-flash-sale" style={{ background: cssColor(data.background_color ?? 0xfff5ede3), padding: `${SizeUtils.height(12)}px ${w16}px` }}>
+      <section
+        className="home-card home-new-flash"
+        data-widget-type="new-user-flash-sale"
+        style={{ background: cssColor(data.background_color ?? 0xfff5ede3), padding: `${SizeUtils.height(12)}px ${w16}px` }}
+      >
         <div className="home-card-title-row">
           <span className="home-card-title">
             <MyThemeText text={data.title ?? ''} weight={700} size={16} />
@@ -64,7 +68,12 @@ class _StateWidgetNewFlashSale extends CountDownCardState<WidgetNewFlashSaleProp
         )}
         <div
           className="home-deal-grid"
-          style={{ gridTemplateColumns: `repeat(2, ${column}px)`, columnGap: SizeUtils.width(12), rowGap: SizeUtils.width(11), height: gridRows(items.length) * ((column * 199) / 164 + SizeUtils.width(22)) }}
+          style={{
+            gridTemplateColumns: `repeat(2, ${column}px)`,
+            columnGap: SizeUtils.width(12),
+            rowGap: SizeUtils.width(11),
+            height: gridRows(items.length) * ((column * 199) / 164 + SizeUtils.width(22)),
+          }}
         >
           {items.map((product, index) => (
             <HomeDealTile key={index} product={product} cartCount={cartQuantity(this.widget.cart, product?.bundle_code)} width={column} height={(column * 199) / 164} />

@@ -132,7 +132,12 @@ class _StateWidgetStamp extends CountDownCardState<WidgetStampProps> {
       if (cell + 1 === this.row.visibleCount) break;
       const dotted = cell === 2 && skipsAfterThird(this.row);
       out.push(
-        <span key={`sep${cell}`} className={dotted ? 'stamp-separator stamp-dots' : 'stamp-separator'} style={{ height: this.cellSize + SizeUtils.width(5), color: cssColor(Global.color_bf) }} aria-hidden="true">
+        <span
+          key={`sep${cell}`}
+          className={dotted ? 'stamp-separator stamp-dots' : 'stamp-separator'}
+          style={{ height: this.cellSize + SizeUtils.width(5), color: cssColor(Global.color_bf) }}
+          aria-hidden="true"
+        >
           <span />
         </span>,
       );
