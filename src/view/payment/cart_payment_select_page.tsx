@@ -10,7 +10,7 @@ import { CktRadio } from '../../widgets/ckt_radio_view';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { tapTarget } from '../../widgets/tap_target';
-import { applyLinkResult } from '../checkout/submit/order_prepare';
+import { applyLinkResult } from '../../utils/wallet_link_result';
 import { callActionUrlFor } from './action_link';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 import './payment_sheets.css';

@@ -1,26 +1,22 @@
 import type { ReplaySubject } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import type { JsonMap } from '../../api/net_utils';
-import { emptyResult } from '../../api/model/base_result';
-import { ResultBoughtDetail } from '../../api/model/promotion/bought_detail';
-import { ResultCalculate } from '../../api/model/promotion/data_calculate';
-import { ResultMissionData } from '../../api/model/promotion/mission_data';
-import { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
-import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
-import { ResultVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
-import { ResultVoucher } from '../../api/model/promotion/voucher_list';
-import { ResultVoucherPackDetail } from '../../api/model/promotion/voucher_pack_detail';
-import { DataVoucherPack } from '../../api/model/promotion/voucher_pack_list';
-import { ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
-import { DataVoucherReadStatus } from '../../api/model/promotion/voucher_read_status';
-import { ResultVoucherRecomm } from '../../api/model/promotion/voucher_recommend';
-import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
-import { ResultVoucherTermCond } from '../../api/model/promotion/voucher_term_cond';
-import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
-import { getRequestMessage } from '../../common/funs';
-import type { BuildContext } from '../../toolkit';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../../widgets/dialog_utils';
+import { DataUtils } from '../api/data_utils';
+import type { JsonMap } from '../api/net_utils';
+import { ResultBoughtDetail } from '../api/model/promotion/bought_detail';
+import { ResultCalculate } from '../api/model/promotion/data_calculate';
+import { ResultMissionData } from '../api/model/promotion/mission_data';
+import { ResultPromotionDetail } from '../api/model/promotion/promotion_detail';
+import { ResultUpsellInfo } from '../api/model/promotion/result_upsell_info';
+import { ResultVoucherDetailV2 } from '../api/model/promotion/voucher_detail_v2';
+import { ResultVoucher } from '../api/model/promotion/voucher_list';
+import { ResultVoucherPackDetail } from '../api/model/promotion/voucher_pack_detail';
+import { DataVoucherPack } from '../api/model/promotion/voucher_pack_list';
+import { ResultVoucherProduct } from '../api/model/promotion/voucher_product';
+import { DataVoucherReadStatus } from '../api/model/promotion/voucher_read_status';
+import { ResultVoucherRecomm } from '../api/model/promotion/voucher_recommend';
+import { ResultVoucherSearch } from '../api/model/promotion/voucher_search';
+import { ResultVoucherTermCond } from '../api/model/promotion/voucher_term_cond';
+import { ResultWelcomeVoucher } from '../api/model/promotion/welcome_voucher';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** Price calculations, the suggested items, and every voucher, voucher-pack and mission call. */
 export class VoucherViewModel extends BaseViewModel {
@@ -39,7 +35,7 @@ export class VoucherViewModel extends BaseViewModel {
   private readonly packDetail: ReplaySubject<ResultVoucherPackDetail> = this.stream<ResultVoucherPackDetail>();
   private readonly boughtDetail: ReplaySubject<ResultBoughtDetail> = this.stream<ResultBoughtDetail>();
   private readonly upsell: ReplaySubject<ResultUpsellInfo> = this.stream<ResultUpsellInfo>();
-  private disposed = false;
+  private readonly courierQuotes: ReplaySubject<ResultCalculate> = this.stream<ResultCalculate>();
 
   get getVoucherPackListObservable() {
     return this.voucherPacks.asObservable();
@@ -101,6 +97,11 @@ export class VoucherViewModel extends BaseViewModel {
     return this.upsell.asObservable();
   }
 
+  /** The answers of `orderCalculateWithCallback`. */
+  get courierQuotesObservable() {
+    return this.courierQuotes.asObservable();
+  }
+
   /** The wrapper adds its keys to the caller's map. */
   orderCalculate(request: JsonMap): void {
     void this.request(
@@ -118,17 +119,13 @@ export class VoucherViewModel extends BaseViewModel {
     );
   }
 
-  /** As `orderCalculate`, under the loading overlay, answering the callback; nothing once disposed. */
-  async orderCalculateWithCallback(context: BuildContext, request: JsonMap, callback: (result: ResultCalculate) => void): Promise<void> {
-    dialogUtils.showImgLoading(context);
-    let result: ResultCalculate;
-    try {
-      result = await DataUtils.calculateVoucher(request);
-    } catch (failure) {
-      result = emptyResult(ResultCalculate, this.getErrorCode(failure), getRequestMessage(failure));
-    }
-    dialogUtils.dismissDialog(context);
-    if (!this.disposed) callback(result);
+  /**
+   * Prices every courier the cart may use, for the courier choice: as `orderCalculate`, but the
+   * answer goes to `courierQuotes` only, never to the page's calculation, and the page shows the
+   * loading overlay while it runs.
+   */
+  orderCalculateWithCallback(request: JsonMap): void {
+    void this.request(this.courierQuotes, ResultCalculate, () => DataUtils.calculateVoucher(request), { overlay: true });
   }
 
   getVoucherRecommend(request: JsonMap): Promise<ResultVoucherRecomm> {
@@ -192,10 +189,5 @@ export class VoucherViewModel extends BaseViewModel {
 
   async getVoucherReadStatus(): Promise<void> {
     await this.request(this.voucherReadStatus, DataVoucherReadStatus, () => DataUtils.getVoucherReadStatus());
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { DataShareJoin } from '../../api/model/home/data_share_join';
-import { ResultHomeLayout } from '../../api/model/home/home_layout';
-import { ResultProductPromotion } from '../../api/model/product/product_promotion';
-import { Global } from '../../common/global';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { DataShareJoin } from '../api/model/home/data_share_join';
+import { ResultHomeLayout } from '../api/model/home/home_layout';
+import { ResultProductPromotion } from '../api/model/product/product_promotion';
+import { Global } from '../common/global';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** The server-driven home layout, the menu promotions and the share-buy join. */
 export class NewHomeViewModel extends BaseViewModel {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, requestsOf } from '../../api/testing/recording_transport';
-import { testContext, testNavigator } from '../../common/jump_utils/test_context';
-import type { NavigatorState } from '../../toolkit';
+import { recordRequests, requestsOf } from '../api/testing/recording_transport';
+import { testContext, testNavigator } from '../common/jump_utils/test_context';
+import type { NavigatorState } from '../toolkit';
 import { OrderViewModel } from './order_viewmodel';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../common/failure_policy';
 
 const server = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -50,16 +50,22 @@ describe('OrderViewModel', () => {
   });
 
   it.each([
-    ['an answer leaves the overlay for the listener to close', () => Response.json({ error_code: 0, msg: 'ok' }), 2],
-    ['a failure closes it here', offline, 1],
-  ])('cancel: %s', async (_name, answer, routes) => {
+    ['an answer', () => Response.json({ error_code: 0, msg: 'ok' }), 0],
+    ['a failure', offline, 111],
+  ])('cancel sends the receipt with the four empty keys and publishes %s, opening nothing itself', async (_name, answer, code) => {
     server.answer = answer;
     const seen: unknown[] = [];
     viewModel.getOrderCancel.subscribe((result) => seen.push(result.error_code));
-    viewModel.cancelOrderWithLoading(testContext(navigator), 'SV1');
-    expect(navigator.routes).toHaveLength(2);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect(navigator.routes).toHaveLength(routes);
+    viewModel.cancelOrderWithLoading('SV1');
+    await vi.waitFor(() => expect(seen).toEqual([code]));
+    expect(navigator.routes).toHaveLength(1);
+    expect(JSON.parse(server.sent[0].body ?? '{}')).toEqual({
+      transaction_receipt_number: 'SV1',
+      target_deliver_minutes: null,
+      outlet_id: null,
+      transaction_shipping_method_code: null,
+      transaction_type_code: null,
+    });
   });
 
   it.each([

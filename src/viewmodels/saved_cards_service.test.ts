@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import { recordRequests } from '../../api/testing/recording_transport';
-import { NetUtils } from '../../api/net_utils';
-import { S } from '../../generated/l10n';
-import { mountFrame } from '../dialog/test_frame';
+import { ItemBindCard } from '../api/model/bank/item_bind_card';
+import { recordRequests } from '../api/testing/recording_transport';
+import { NetUtils } from '../api/net_utils';
+import { S } from '../generated/l10n';
+import { mountFrame } from '../view/dialog/test_frame';
 import { CreditCardModel } from './saved_cards_service';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../common/failure_policy';
 
 const recorder = recordRequests();
 afterEach(() => cleanup());

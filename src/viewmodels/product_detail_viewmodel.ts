@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultCart } from '../../api/model/cart/data_cart';
-import type { DefaultSelection } from '../../api/model/product/default_selection';
-import { ResultCombo } from '../../api/model/product/result_combo';
-import { ResultProductDetail } from '../../api/model/product/result_product_detail';
-import { ResultProductUpsell } from '../../api/model/product/result_product_upsell';
-import { ResultSkuPromotionMap } from '../../api/model/promotion/sku_promotion';
-import type { JsonMap } from '../../api/net_utils';
-import type { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultCart } from '../api/model/cart/data_cart';
+import type { DefaultSelection } from '../api/model/product/default_selection';
+import { ResultCombo } from '../api/model/product/result_combo';
+import { ResultProductDetail } from '../api/model/product/result_product_detail';
+import { ResultProductUpsell } from '../api/model/product/result_product_upsell';
+import { ResultSkuPromotionMap } from '../api/model/promotion/sku_promotion';
+import type { JsonMap } from '../api/net_utils';
+import type { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** Options of a product request by id. */
 export interface ProductByIdOptions {

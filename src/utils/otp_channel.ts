@@ -1,4 +1,4 @@
-import type { OtpItem } from '../../api/model/home/data_app_setting';
+import type { OtpItem } from '../api/model/home/data_app_setting';
 
 /** SMS, the channel of every code when the app settings name none. */
 export const smsChannel = 1001;

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultShareData } from '../../api/model/share/result_share_data';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultShareData } from '../api/model/share/result_share_data';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** The share options of what a page shows; a failed request arrives as a result with 111 or 222. */
 export class ShareViewModel extends BaseViewModel {

@@ -1,12 +1,12 @@
 import type { ReplaySubject } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultCart } from '../../api/model/cart/data_cart';
-import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
-import { ResultDatePickupTime } from '../../api/model/cart/result_date_pickup_time';
-import { ResultDeliveryOptions } from '../../api/model/order/delivery_option';
-import { ResultNewUpsellMenu } from '../../api/model/upsell/new_upsell_menu';
-import { Global } from '../../common/global';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultCart } from '../api/model/cart/data_cart';
+import { ResultCartConfig } from '../api/model/cart/data_cart_config';
+import { ResultDatePickupTime } from '../api/model/cart/result_date_pickup_time';
+import { ResultDeliveryOptions } from '../api/model/order/delivery_option';
+import { ResultNewUpsellMenu } from '../api/model/upsell/new_upsell_menu';
+import { Global } from '../common/global';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 type Codes = readonly string[] | null;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, requestsOf } from '../../api/testing/recording_transport';
-import { S } from '../../generated/l10n';
-import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+import { recordRequests, requestsOf } from '../api/testing/recording_transport';
+import { S } from '../generated/l10n';
+import { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
 import { ProductViewModel } from './product_detail_viewmodel';
 
 const server = recordRequests();

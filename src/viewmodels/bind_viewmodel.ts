@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultQRConfig } from '../../api/model/scan/data_qr_config';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultQRConfig } from '../api/model/scan/data_qr_config';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** The scanning pages' server calls; it publishes answers and leaves their meaning to each page. */
 export class BindViewModel extends BaseViewModel {

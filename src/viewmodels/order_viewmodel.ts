@@ -1,14 +1,10 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultOrderDetailBanner } from '../../api/model/order/order_banner';
-import { ResultOrderDetail } from '../../api/model/order/order_detail';
-import { ResultOrderList } from '../../api/model/order/order_list';
-import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../../api/model/order/order_results';
-import type { BuildContext } from '../../toolkit';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { dialogUtils } from '../../widgets/dialog_utils';
-
-type PageContext = Pick<BuildContext, 'navigator'>;
+import { DataUtils } from '../api/data_utils';
+import { ResultOrderDetailBanner } from '../api/model/order/order_banner';
+import { ResultOrderDetail } from '../api/model/order/order_detail';
+import { ResultOrderList } from '../api/model/order/order_list';
+import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../api/model/order/order_results';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /**
  * The calls that read and change orders. Every answer, or a 111/222 result standing for a
@@ -55,15 +51,12 @@ export class OrderViewModel extends BaseViewModel {
     );
   }
 
-  /** On an answer the overlay stays open for the listener to close; a failure closes it here. */
-  cancelOrderWithLoading(context: PageContext, receiptNumber: string | null): void {
-    dialogUtils.showImgLoading(context);
-    void this.request(this.orderCancel, ResultOrderCancel, () =>
-      DataUtils.cancelOrder(receiptNumber).catch((error: unknown) => {
-        dialogUtils.dismissDialog(context);
-        throw error;
-      }),
-    );
+  /**
+   * Cancels the order. The page shows the loading overlay before it calls this and closes it in
+   * its listener of `getOrderCancel` (a cancelled order keeps it up while the page moves on).
+   */
+  cancelOrderWithLoading(receiptNumber: string | null): void {
+    void this.request(this.orderCancel, ResultOrderCancel, () => DataUtils.cancelOrder(receiptNumber));
   }
 
   /** The customer confirms that a delivery arrived, under the page's loading overlay, which closes before the result goes out. */

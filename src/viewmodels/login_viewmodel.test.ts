@@ -2,13 +2,13 @@
 import { act, cleanup } from '@testing-library/react';
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OtpItem } from '../../api/model/home/data_app_setting';
-import { NetUtils } from '../../api/net_utils';
-import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
-import { mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
+import { OtpItem } from '../api/model/home/data_app_setting';
+import { NetUtils } from '../api/net_utils';
+import { Global } from '../common/global';
+import { S } from '../generated/l10n';
+import { mountSignIn, type SignInWorld, stack, success, until } from '../view/login/login_test_kit';
 import { LoginViewModel, phoneFormatText } from './login_viewmodel';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../common/failure_policy';
 
 let world: SignInWorld;
 let model: LoginViewModel;

@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultAddressAndStore } from '../../api/model/address/address_and_store';
-import { ResultOutletDetail } from '../../api/model/outlet/outlet_detail';
-import { ResultOutletList } from '../../api/model/outlet/outlet_list';
-import { ResultDataOutlet, ResultNearestStore, ResultSelectStore } from '../../api/model/outlet/outlet_store';
-import { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
-import { ResultAddStarStore } from '../../api/model/outlet/star_store';
-import type { JsonMap } from '../../api/net_utils';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultAddressAndStore } from '../api/model/address/address_and_store';
+import { ResultOutletDetail } from '../api/model/outlet/outlet_detail';
+import { ResultOutletList } from '../api/model/outlet/outlet_list';
+import { ResultDataOutlet, ResultNearestStore, ResultSelectStore } from '../api/model/outlet/outlet_store';
+import { ResultOutletTraffic } from '../api/model/outlet/outlet_traffic';
+import { ResultAddStarStore } from '../api/model/outlet/star_store';
+import type { JsonMap } from '../api/net_utils';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /**
  * How every outlet screen talks to the server. Each operation answers at once; its result, or a

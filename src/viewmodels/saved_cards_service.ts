@@ -1,9 +1,9 @@
 import type { ReplaySubject } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import type { JsonMap } from '../../api/net_utils';
-import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import { ResultBindCard, ResultRegisterCard, ResultRemoveCards, ResultSupportCards, ResultUpdateCard } from '../../api/model/bank/card_results';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import type { JsonMap } from '../api/net_utils';
+import type { ItemBindCard } from '../api/model/bank/item_bind_card';
+import { ResultBindCard, ResultRegisterCard, ResultRemoveCards, ResultSupportCards, ResultUpdateCard } from '../api/model/bank/card_results';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /**
  * The customer's saved debit and credit cards: one request per operation, each answer (a

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultLogin } from '../../api/model/login/result_login';
-import { ResultRegister } from '../../api/model/login/result_register';
-import { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { ResultWhatsappOtp } from '../../api/model/login/result_whatsapp_otp';
-import { Global } from '../../common/global';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { otpChannelOf } from './otp_channel';
+import { DataUtils } from '../api/data_utils';
+import { ResultLogin } from '../api/model/login/result_login';
+import { ResultRegister } from '../api/model/login/result_register';
+import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
+import { ResultWhatsappOtp } from '../api/model/login/result_whatsapp_otp';
+import { Global } from '../common/global';
+import { BaseViewModel } from './abstract_base_viewmodel';
+import { otpChannelOf } from '../utils/otp_channel';
 
 /** What the page shows for a phone the view model refuses to send: the server's own wording, the same in both languages. */
 export const phoneFormatText = 'Silahkan masukkan nomor telepon Anda dalam format yang benar';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ResultChatDeep } from '../../api/model/home/chat_deep';
-import { recordRequests, requestsOf } from '../../api/testing/recording_transport';
-import { testContext, testNavigator } from '../../common/jump_utils/test_context';
+import type { ResultChatDeep } from '../api/model/home/chat_deep';
+import { recordRequests, requestsOf } from '../api/testing/recording_transport';
+import { testContext, testNavigator } from '../common/jump_utils/test_context';
+import { showLoadingWhile } from '../common/failure_policy';
 import { ChatViewModel } from './chat_viewmodel';
 
 const server = recordRequests();
@@ -24,12 +25,18 @@ describe('the chat link of an order', () => {
     server.answer = answer;
     const navigator = testNavigator();
     const viewModel = new ChatViewModel();
+    const overlay = showLoadingWhile(testContext(navigator), viewModel.overlayShown, 'text');
     const seen: Array<[number | undefined, string | undefined, number]> = [];
     viewModel.chatLinkStream.subscribe((result: ResultChatDeep) => seen.push([result.error_code, result.data?.deeplink ?? undefined, navigator.routes.length]));
-    viewModel.getChatDeepLink(testContext(navigator), 'SV001');
-    expect(navigator.routes).toHaveLength(2);
+    viewModel.getChatDeepLink('SV001');
+    // The "Loading..." card, not the loading image.
+    expect(navigator.routes.map((route) => [route.mode, route.settings.name])).toEqual([
+      ['page', '/'],
+      ['dialog', undefined],
+    ]);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toEqual([code, link, 1]);
+    overlay.unsubscribe();
     expect(requestsOf(server).map((request) => [request.path, request.body])).toEqual([['api/customer/whatsapp', '{"order_number":"SV001"}']]);
   });
 });
