@@ -88,6 +88,9 @@ import iconMapPinDisabled from '../assets/images/icon_map_pin_disabled.svg';
 import iconMapAddress from '../assets/images/icon_map_address.svg';
 import iconAddressDefault from '../assets/images/icon_address_default.svg';
 import iconEdit from '../assets/images/icon_edit.svg';
+import iconArrowMore from '../assets/images/icon_arrow_more.svg';
+import iconSmile from '../assets/images/icon_smile.svg';
+import iconStamp from '../assets/images/icon_stamp.svg';
 import iconMapDelivery from '../assets/images/icon_map_delivery.svg';
 import iconLocation from '../assets/images/icon_location.svg';
 import iconPinLocation from '../assets/images/icon_pin_location.svg';
@@ -290,6 +293,9 @@ const assets = {
   'images/icon_map_address.svg': iconMapAddress,
   'images/icon_address_default.svg': iconAddressDefault,
   'images/icon_edit.svg': iconEdit,
+  'images/icon_arrow_more.svg': iconArrowMore,
+  'images/icon_smile.svg': iconSmile,
+  'images/icon_stamp.svg': iconStamp,
   'images/icon_map_delivery.svg': iconMapDelivery,
   'images/icon_location.svg': iconLocation,
   'images/icon_pin_location.svg': iconPinLocation,
