@@ -13,6 +13,7 @@ import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
 import { registerOrderRoutes } from './routes/order.ts';
 import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
 import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
+import { registerPaymentMethodRoutes, registerWalletPages } from './routes/payment_methods.ts';
 import { registerPaymentSimulator } from './payment_simulator.ts';
 import { registerOrderDetailRoutes } from './routes/order_detail.ts';
 import { registerProductRoutes } from './routes/product.ts';
@@ -50,6 +51,7 @@ export function createSandbox() {
   registerPictureRoutes(app);
   registerGatewayScript(app);
   registerPaymentSimulator(app, state);
+  registerWalletPages(app, state);
 
   const api = new Hono<SandboxEnv>();
   api.use('*', async (c, next) => {
@@ -70,15 +72,16 @@ export function createSandbox() {
   registerSettingsRoutes(api);
   const { store: accounts, whatsapp } = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
-  registerHomeServiceRoutes(api);
+  registerHomeServiceRoutes(api, state);
   registerProductRoutes(api, state);
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);
   registerCartPromotionRoutes(api, state);
   registerCartUpsellMenuRoutes(api);
-  registerCheckoutRoutes(api, state);
+  registerCheckoutRoutes(api);
   registerOrderSubmitRoutes(api, state);
   registerPaymentStatusRoutes(api, state);
+  registerPaymentMethodRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   registerInboxRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));

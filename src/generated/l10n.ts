@@ -3765,6 +3765,9 @@ export class S {
   get a11y_quantity(): string {
     return lookupMessage('a11y_quantity');
   }
+  get a11y_edit_card(): string {
+    return lookupMessage('a11y_edit_card');
+  }
 
   get a11y_increase(): string {
     return lookupMessage('a11y_increase');
@@ -3818,6 +3821,14 @@ export class S {
     return lookupMessage('a11y_banner');
   }
 
+  get a11y_call_driver(): string {
+    return lookupMessage('a11y_call_driver');
+  }
+
+  get a11y_reload_status(): string {
+    return lookupMessage('a11y_reload_status');
+  }
+
   get a11y_chat(): string {
     return lookupMessage('a11y_chat');
   }
@@ -3864,6 +3875,18 @@ export class S {
   }
 
   /** {1}: the add button's own text (the cart and the amount) */
+  get scan_qr_code_not_supported(): string {
+    return lookupMessage('scan_qr_code_not_supported');
+  }
+
+  get a11y_torch(): string {
+    return lookupMessage('a11y_torch');
+  }
+
+  get a11y_my_qr(): string {
+    return lookupMessage('a11y_my_qr');
+  }
+
   a11y_add_to_cart(arg1: MessageArg): string {
     return lookupMessage('a11y_add_to_cart', [arg1]);
   }

@@ -921,6 +921,7 @@ export const messages: MessageTable = Object.freeze({
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Memuat',
   a11y_quantity: 'Jumlah',
+  a11y_edit_card: 'Ubah kartu',
   a11y_increase: 'Tambah satu',
   a11y_decrease: 'Kurangi satu',
   a11y_clear: 'Hapus teks',
@@ -934,6 +935,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_outlet_detail: 'Detail outlet',
   a11y_add_for_promotion: 'Tambah produk untuk promo',
   a11y_banner: 'Banner',
+  a11y_call_driver: 'Telepon kurir',
+  a11y_reload_status: 'Muat ulang status',
   a11y_chat: 'Chat lewat WhatsApp',
   no_indonesia_phone: 'Saya tidak punya nomor HP Indonesia',
   whatsapp_otp_time_out: 'Waktu OTP habis, silakan coba lagi',
@@ -945,5 +948,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_unread: 'Belum dibaca',
   a11y_dismiss: 'Tutup',
   a11y_badge: '{1}, {2} baru',
+  scan_qr_code_not_supported: 'QR code ini tidak bisa dipakai di sini. Coba QR lain.',
+  a11y_torch: 'Senter',
+  a11y_my_qr: 'QR code kamu',
   a11y_add_to_cart: '{1}, tambah ke keranjang',
 });
