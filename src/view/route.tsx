@@ -8,6 +8,14 @@ import { UnbuiltPage } from './unbuilt_page';
 
 const lazyPage = lazyWidgets(pageLooks);
 
+export const InboxAllListPage = lazyPage(
+  () => import('./inbox/inbox_all_list_page'),
+  (m) => m.InboxAllListPage,
+);
+export const CardDetail = lazyPage(
+  () => import('./inbox/inbox_all_list_page'),
+  (m) => m.CardDetail,
+);
 export const InboxPage = lazyPage(
   () => import('./inbox/inbox_page'),
   (m) => m.InboxPage,
@@ -327,8 +335,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/creditCardTokenPage', () => <CreditCardTokenPage />],
   ['/productDetailPage', () => <ProductDetailPage />],
   ['/editProductPage', () => <EditProductPage />],
-  ['/inboxListPage', unbuilt('InboxAllListPage')],
-  ['/contentCardDetail', unbuilt('CardDetail')],
+  ['/inboxListPage', () => <InboxAllListPage />],
+  ['/contentCardDetail', () => <CardDetail />],
   ['/voteDelivery', unbuilt('VoteDelivery')],
   ['/flashZonePage', unbuilt('FlashZonePage')],
   ['/midtransWebPage', () => <MidtransWebViewPage />],

@@ -60,3 +60,22 @@ test('the member list pages on as its end scrolls into view, each page once', as
   await expect(rows).toHaveCount(23);
   expect(asked).toEqual([1, 2, 3]);
 });
+
+// Last in the file: it marks every message read.
+test('the tabbed inbox: the Info count and read-all, hidden on the Promo tab; read-all empties the badge', async ({ page }) => {
+  await openSignedIn(page, 'en');
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxListPage'));
+  const info = page.getByRole('tab', { name: /^Info \(\d+\)$/ });
+  await expect(info).toBeVisible();
+  const readAll = page.locator('header').first().getByRole('button', { name: 'Mark all as read' });
+  await expect(readAll).toBeVisible();
+  await page.getByRole('tab', { name: 'Promo' }).click();
+  await expect(page.getByText('No messages yet')).toBeVisible();
+  await expect(readAll).toHaveCount(0);
+  await info.click();
+  await page.screenshot({ path: 'tests/e2e/screenshots/inbox_tabs_en.png' });
+  await readAll.click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('tab', { name: 'Info', exact: true })).toBeVisible();
+  await expect(page.locator('.inbox-unread')).toHaveCount(0);
+});
