@@ -156,36 +156,21 @@ class InboxState extends SafeState {
     TrackUtils.trackEvent('inbox_detail', { user_id: TrackUtils.getMyCustomerID() });
   }
 
-  /** From this page's own icon. */
-  private askReadAll(): void {
-    const s = S.of(this.context);
-    showMyAlertDialog(
-      this.context,
-      s.read_all_tip,
-      s.yes,
-      s.no,
-      () => {
-        this.context.navigator.pop();
-        void this.viewModel.readAllInbox();
-      },
-      () => this.context.navigator.pop(),
-    );
-  }
-
-  /** From the tabbed inbox: the same question, answered under the loading overlay. */
-  showClearAllDialog(): void {
+  /** From this page's own icon, or (under the loading overlay) on the tabbed inbox's request. */
+  showClearAllDialog(overlay = true): void {
     if (!this.mounted) return;
     const s = S.of(this.context);
+    const close = () => this.context.navigator.pop();
     showMyAlertDialog(
       this.context,
       s.read_all_tip,
       s.yes,
       s.no,
       () => {
-        this.context.navigator.pop();
-        void this.viewModel.readAllInbox(true);
+        close();
+        void this.viewModel.readAllInbox(overlay);
       },
-      () => this.context.navigator.pop(),
+      close,
     );
   }
 
@@ -195,7 +180,7 @@ class InboxState extends SafeState {
     const s = S.of(context);
     const readAll =
       this.totalUnread > 0 ? (
-        <button type="button" className="inbox-read-all" aria-label={s.a11y_read_all} onClick={() => this.askReadAll()}>
+        <button type="button" className="inbox-read-all" aria-label={s.a11y_read_all} onClick={() => this.showClearAllDialog(false)}>
           <SvgPicture src={assetUrl('images/icon_read_all.svg')} width={24} height={24} />
         </button>
       ) : null;
