@@ -136,6 +136,25 @@ export const LandingPage = lazyPage(
   () => import('./landing/landing_page'),
   (m) => m.LandingPage,
 );
+export const VoucherAllListPage = lazyPage(
+  () => import('./voucher/voucher_all_list_page'),
+  (m) => m.VoucherAllListPage,
+);
+export const VoucherPickPage = lazyPage(
+  () => import('./voucher/voucher_pick_page'),
+  (m) => m.VoucherPickPage,
+);
+export const VoucherAllPickPage = lazyPage(
+  () => import('./voucher/voucher_pick_page'),
+  (m) => m.VoucherAllPickPage,
+);
+
+/** The vouchers as the main page's Promo tab, without the back arrow. */
+export const VoucherAllListTab = lazyWidget(
+  () => import('./voucher/voucher_all_list_page'),
+  (m) => m.VoucherAllListPage,
+  tabLooks,
+);
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
 export const NewMenuTab = lazyWidget(
@@ -179,7 +198,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/pointHistory', unbuilt('HistoryPointPage')],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
   ['/voucherPage', unbuilt('VoucherPage')],
-  ['/voucherPick', unbuilt('VoucherPickPage')],
+  ['/voucherPick', () => <VoucherPickPage />],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
   ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],
   ['/purchaseDetail', unbuilt('PurchaseDetailPage')],
@@ -225,8 +244,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/orderSharePage', unbuilt('OrderSharePage')],
   ['/shareDetailPage', unbuilt('ShareDetailPage')],
   ['/PromotionPage', unbuilt('PromotionPage')],
-  ['/voucherAllList', unbuilt('VoucherAllListPage')],
-  ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
+  ['/voucherAllList', () => <VoucherAllListPage showBack />],
+  ['/voucherAllPick', () => <VoucherAllPickPage />],
   ['/voucherSearch', unbuilt('VoucherSearchPage')],
   ['/qrScanPage', unbuilt('QRScanPage')],
   ['/paymentMethodPage', unbuilt('PaymentMethodPage')],
