@@ -34,6 +34,11 @@ function seedOf({ promo: _promo, ...voucher }: ClaimableSeed): VoucherSeed {
   return voucher;
 }
 
+/** Forgets every claim of this run, so that a test can claim again. */
+export function forgetClaims(state: object): void {
+  claims.delete(state);
+}
+
 /** The payment-promotion vouchers this customer has claimed in this sandbox run. */
 export function claimedVouchersOf(state: object, customerId: number): VoucherSeed[] {
   const codes = claimedCodes(state, customerId);

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
-import { claimVoucher } from '../voucher_claims.ts';
+import { claimVoucher, forgetClaims } from '../voucher_claims.ts';
 import { loadFixture } from '../fixtures.ts';
 import { withPaymentChoice } from '../order_cards.ts';
 import { outletOf } from '../order_cart.ts';
@@ -105,6 +105,10 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   // The test account's missions, with their progress in the description; nobody else has any.
   api.post('/api/marketing/missions', signedIn, (c) => c.json(ok({ missions: vouchersOf(customerOf(c), state).length > 0 ? loadFixture<unknown[]>('voucher_missions') : [] })));
+  api.post('/api/sandbox/forget_claims', (c) => {
+    forgetClaims(state);
+    return c.json(ok(true));
+  });
   api.post('/api/voucher_pack/voucher_read_status', signedIn, (c) => c.json(ok({ unread_count: 1, voucher_type: 5001 })));
 
   api.post('/api/order/get_token', signedIn, (c) => {
