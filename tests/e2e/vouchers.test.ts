@@ -6,9 +6,9 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 test.describe.configure({ mode: 'serial' });
 
 /** Two cups (Rp 47.000) at the outlet, no claims yet, then the vouchers page. */
-async function openVouchers(page: Page): Promise<void> {
+async function openVouchers(page: Page, tab?: number): Promise<void> {
   await openApp(page);
-  await page.evaluate(async () => {
+  await page.evaluate(async (tabIndex) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-02');
     await window.sarivelaTest.fillCart('006281234567890', '123456', []);
     await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
@@ -17,13 +17,31 @@ async function openVouchers(page: Page): Promise<void> {
       { product_codes: ['LAT-R-I'], quantity: 1 },
       { product_codes: ['KSA-R-I'], quantity: 1 },
     ]);
-    void window.sarivelaTest.navigator.pushNamed('/voucherAllList');
-  });
+    void window.sarivelaTest.navigator.pushNamed('/voucherAllList', tabIndex);
+  }, tab);
 }
 
 const texts = {
-  id: { available: 'Voucher Tersedia', notYet: 'Voucher Belum Bisa dipakai', claim: 'Klaim', claimed: 'Diklaim', use: 'Pakai', until: /Berlaku sampai \d\d \w{3} \d{4}/, mission: 'Misi', applied: /Voucher berhasil dipakai/ },
-  en: { available: 'Vouchers Available', notYet: "Vouchers can't be used yet", claim: 'Claim', claimed: 'Claimed', use: 'Use', until: /Valid until \d\d \w{3} \d{4}/, mission: 'Mission', applied: /Voucher Applied/ },
+  id: {
+    available: 'Voucher Tersedia',
+    notYet: 'Voucher Belum Bisa dipakai',
+    claim: 'Klaim',
+    claimed: 'Diklaim',
+    use: 'Pakai',
+    until: /Berlaku sampai \d\d \w{3} \d{4}/,
+    mission: 'Misi',
+    applied: /Voucher berhasil dipakai/,
+  },
+  en: {
+    available: 'Vouchers Available',
+    notYet: "Vouchers can't be used yet",
+    claim: 'Claim',
+    claimed: 'Claimed',
+    use: 'Use',
+    until: /Valid until \d\d \w{3} \d{4}/,
+    mission: 'Mission',
+    applied: /Voucher Applied/,
+  },
 } as const;
 
 for (const [language, t] of Object.entries(texts)) {
@@ -72,18 +90,20 @@ for (const [language, t] of Object.entries(texts)) {
   });
 }
 
-test('the missions tab lists the missions with their progress and keeps its tab over a rebuild', async ({ page }) => {
-  await openVouchers(page);
+test('opened on the missions tab it lists the missions with their progress; a chosen tab stays over a rebuild', async ({ page }) => {
+  await openVouchers(page, 2);
   const tab = page.locator('[data-page="VoucherAllListPage"]');
-  await tab.getByRole('tab', { name: 'Misi' }).click();
+  await expect(tab.getByRole('tab', { name: 'Misi' })).toHaveAttribute('aria-selected', 'true');
   const missions = tab.getByRole('tabpanel');
   await expect(missions.getByRole('heading')).toHaveText(['Available']);
   await expect(missions.locator('.mission-item')).toHaveCount(2);
   await expect(missions).toContainText('Progres 1/3');
   await page.screenshot({ path: 'tests/e2e/screenshots/vouchers_missions.png' });
-  // A rebuild (the cart changes) keeps the chosen tab.
-  await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 }));
-  await expect(tab.getByRole('tab', { name: 'Misi' })).toHaveAttribute('aria-selected', 'true');
+  // The route's tab is where the page starts, not where every rebuild puts it back.
+  await tab.getByRole('tab', { name: 'Voucher Saya' }).click();
+  await page.evaluate(() => window.sarivelaTest.navigator.pushNamed('/voucherPick'));
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await expect(tab.getByRole('tab', { name: 'Voucher Saya' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the pick page from the cart applies a voucher and the cart prices it', async ({ page }) => {

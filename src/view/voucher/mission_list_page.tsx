@@ -74,7 +74,9 @@ class StateMissionList extends SafeState<{ callback: (value: number) => void }> 
       this.rows.length === 0 ? (
         <EmptyListView text="No available mission" button="Check Voucher Pack" onButton={() => this.widget.callback(2)} />
       ) : (
-        this.rows.map((row, index) => (typeof row === 'string' ? <VoucherHeading key={`h${index}`} text={row} above={2} below={18} /> : <MissionItemView key={`m${index}`} context={context} mission={row} />))
+        this.rows.map((row, index) =>
+          typeof row === 'string' ? <VoucherHeading key={`h${index}`} text={row} above={2} below={18} /> : <MissionItemView key={`m${index}`} context={context} mission={row} />,
+        )
       );
     return (
       <RefreshIndicator onRefresh={() => Promise.resolve(this.loadData())} className="voucher-list">

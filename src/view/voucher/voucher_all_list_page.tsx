@@ -89,7 +89,11 @@ class StateVoucherAllList extends SafeState<{ showBack: boolean }> {
       <>
         <AppBar title={s.promo_title} centerTitle elevation={0} leading={back} automaticallyImplyLeading={false} actions={history} />
         <main className="tk-body voucher-page-body" data-page="VoucherAllListPage">
-          <VoucherTabBar tabs={[{ label: s.my_voucher }, { label: s.voucher_pack, mark: unread >= 1 ? <RedDot /> : null }, { label: s.mission }]} index={this.tabIndex} onTap={(index) => this.onTabTap(index)} />
+          <VoucherTabBar
+            tabs={[{ label: s.my_voucher }, { label: s.voucher_pack, mark: unread >= 1 ? <RedDot /> : null }, { label: s.mission }]}
+            index={this.tabIndex}
+            onTap={(index) => this.onTabTap(index)}
+          />
           <VoucherTabPanels
             index={this.tabIndex}
             pages={[

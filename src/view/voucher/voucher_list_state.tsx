@@ -11,6 +11,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { RefreshIndicator } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
+import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { VoucherViewModel } from '../bag/voucher_viewmodel';
@@ -32,6 +33,8 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   /** The outlet of the first request that needed one, kept for the page's life. */
   outlet: DataOutlet | null = null;
   notFound: DataAlertMsg | null = null;
+  /** The last list or search failed: the empty list says so and offers to try again. */
+  failed: string | null = null;
 
   /** How the page writes its bodies. */
   protected abstract get shape(): QueryShape;
@@ -94,11 +97,16 @@ export abstract class VoucherListState<W> extends SafeState<W> {
 
   private onList(result: ResultVoucher): void {
     this.notFound = null;
+    this.failed = result.error_code === 0 ? null : (result.msg ?? '');
     if (result.error_code === 0) {
       const data = result.data;
       if (data) {
         const s = S.of(this.context);
-        const grouped = groupRows(data, { available: s.voucher_available, notYet: s.voucher_no_available, alertTitle: s.voucher_no_used_title, alertBody: s.voucher_no_used_desc }, { clearUsable: this.ownsBadge });
+        const grouped = groupRows(
+          data,
+          { available: s.voucher_available, notYet: s.voucher_no_available, alertTitle: s.voucher_no_used_title, alertBody: s.voucher_no_used_desc },
+          { clearUsable: this.ownsBadge },
+        );
         this.rows = grouped.rows;
         if (this.ownsBadge) this.context.read(CartProvide).updatePromo(badgeTotal(grouped.vouchers));
       }
@@ -111,6 +119,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
 
   private onSearch(result: ResultVoucherSearch): void {
     this.notFound = null;
+    this.failed = result.error_code === 0 ? null : (result.msg ?? '');
     if (result.error_code === 0) {
       if (!this.takeClaim(result)) {
         const found = result.data?.promotion_detail;
@@ -159,8 +168,11 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   /** The rows, one entry more than rows for what follows them; the empty state when there are none. */
   protected buildList(card: VoucherCard, { empty, loadingView, trailing }: { empty: ReactNode; loadingView: ReactNode; trailing: ReactNode }): ReactNode {
     let body: ReactNode;
-    if (this.rows.length === 0) body = this.loading ? loadingView : this.notFound ? <NotFoundView message={this.notFound} /> : empty;
-    else body = this.rows.map((row, index) => voucherRowView(row, index, card));
+    if (this.rows.length === 0) {
+      if (this.loading) body = loadingView;
+      else if (this.failed !== null) body = <ErrorPage title={this.failed} buttonText={S.current.try_again} onTap={() => void this.handleRefresh()} />;
+      else body = this.notFound ? <NotFoundView message={this.notFound} /> : empty;
+    } else body = this.rows.map((row, index) => voucherRowView(row, index, card));
     return (
       <RefreshIndicator onRefresh={() => this.handleRefresh()} className="voucher-list">
         {body}
