@@ -144,6 +144,10 @@ export const VoucherPickPage = lazyPage(
   () => import('./voucher/voucher_pick_page'),
   (m) => m.VoucherPickPage,
 );
+export const VoucherSearchPage = lazyPage(
+  () => import('./voucher/voucher_search_page'),
+  (m) => m.VoucherSearchPage,
+);
 export const VoucherAllPickPage = lazyPage(
   () => import('./voucher/voucher_pick_page'),
   (m) => m.VoucherAllPickPage,
@@ -246,7 +250,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/PromotionPage', unbuilt('PromotionPage')],
   ['/voucherAllList', () => <VoucherAllListPage showBack />],
   ['/voucherAllPick', () => <VoucherAllPickPage />],
-  ['/voucherSearch', unbuilt('VoucherSearchPage')],
+  ['/voucherSearch', () => <VoucherSearchPage />],
   ['/qrScanPage', unbuilt('QRScanPage')],
   ['/paymentMethodPage', unbuilt('PaymentMethodPage')],
   ['/addCreditCardPage', unbuilt('AddCreditCardPage')],

@@ -6,19 +6,22 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 test.describe.configure({ mode: 'serial' });
 
 /** Two cups (Rp 47.000) at the outlet, no claims yet, then the vouchers page. */
-async function openVouchers(page: Page, tab?: number): Promise<void> {
+async function openVouchers(page: Page, tab?: number, route = '/voucherAllList'): Promise<void> {
   await openApp(page);
-  await page.evaluate(async (tabIndex) => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-02');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
-    await window.sarivelaTest.post('api/sandbox/forget_claims', {});
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [
-      { product_codes: ['LAT-R-I'], quantity: 1 },
-      { product_codes: ['KSA-R-I'], quantity: 1 },
-    ]);
-    void window.sarivelaTest.navigator.pushNamed('/voucherAllList', tabIndex);
-  }, tab);
+  await page.evaluate(
+    async ([tabIndex, name]) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-02');
+      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
+      await window.sarivelaTest.post('api/sandbox/forget_claims', {});
+      await window.sarivelaTest.fillCart('006281234567890', '123456', [
+        { product_codes: ['LAT-R-I'], quantity: 1 },
+        { product_codes: ['KSA-R-I'], quantity: 1 },
+      ]);
+      void window.sarivelaTest.navigator.pushNamed(name, tabIndex);
+    },
+    [tab, route] as const,
+  );
 }
 
 const texts = {
@@ -101,7 +104,8 @@ test('opened on the missions tab it lists the missions with their progress; a ch
   await page.screenshot({ path: 'tests/e2e/screenshots/vouchers_missions.png' });
   // The route's tab is where the page starts, not where every rebuild puts it back.
   await tab.getByRole('tab', { name: 'Voucher Saya' }).click();
-  await page.evaluate(() => window.sarivelaTest.navigator.pushNamed('/voucherPick'));
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/voucherPick'));
+  await expect(page.locator('[data-page="VoucherPickPage"]')).toBeVisible();
   await page.evaluate(() => window.sarivelaTest.navigator.pop());
   await expect(tab.getByRole('tab', { name: 'Voucher Saya' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -129,4 +133,26 @@ test('the pick page from the cart applies a voucher and the cart prices it', asy
   expect((await priced).postDataJSON().promotion_codes).toEqual(['SRVHEMAT10']);
   await expect(pick).toHaveCount(0);
   await expect(cart.getByLabel('Total', { exact: true })).toContainText('37.000');
+});
+
+test('the search page sends nothing until a submit, finds a code, lists all after Cancel, and Use opens the menu', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('api/promotion/')) sent.push(request.url());
+  });
+  await openVouchers(page, undefined, '/voucherSearch');
+  const search = page.locator('[data-page="VoucherSearchPage"]');
+  const field = search.getByRole('textbox');
+  await expect(field).toBeFocused();
+  expect(sent.filter((url) => url.includes('available') || url.includes('search'))).toEqual([]);
+  await field.fill('SRVHEMAT10');
+  await field.press('Enter');
+  await expect(search.locator('[data-code]')).toHaveCount(1);
+  // "Cancel" lists every voucher in its groups.
+  await search.getByRole('button', { name: 'Batal' }).click();
+  await expect(search.getByRole('heading')).toHaveText(['Voucher Tersedia', 'Voucher Belum Bisa dipakai', 'Upcoming']);
+  await page.screenshot({ path: 'tests/e2e/screenshots/vouchers_search.png' });
+  // A voucher usable only in the app is applied and the menu opens with the stack replaced.
+  await search.locator('[data-code="SRVDISKON20"]').getByRole('button', { name: 'Pakai', exact: true }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 });

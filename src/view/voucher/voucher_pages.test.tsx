@@ -103,10 +103,10 @@ describe('request bodies', () => {
 
 describe('route arguments', () => {
   it.each([
-    [undefined, 0, 0],
-    [2, 2, 0],
-    ['2', 0, 0],
-    [7, 0, 0],
+    [undefined, 0],
+    [2, 2],
+    ['2', 0],
+    [7, 0],
   ])('vouchers page %j starts on tab %i', (argument, tab) => expect(routeTab(argument)).toBe(tab));
 
   it.each([
@@ -190,7 +190,7 @@ describe('the my-voucher tab', () => {
   ])('mode %i, qualified %j: Use reports %j and the cart holds %j', async (type, qualified, reported, held) => {
     listOf({ is_qualified: qualified, running_status: 1001 });
     const { cart, callbacks } = await openTab(type);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Use', exact: true })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Use$/ })));
     expect(callbacks).toEqual(reported);
     expect(cart.voucher?.code).toBe(held);
   });
@@ -198,7 +198,7 @@ describe('the my-voucher tab', () => {
   it('a voucher not yet running shows Use even unqualified, and Use does nothing', async () => {
     listOf({ is_qualified: false, running_status: 1002 });
     const { cart, callbacks } = await openTab(1);
-    const use = screen.getByRole('button', { name: 'Use', exact: true });
+    const use = screen.getByRole('button', { name: /^Use$/ });
     expect(use.getAttribute('aria-disabled')).toBe('true');
     await act(async () => fireEvent.click(use));
     expect(callbacks).toEqual([]);
@@ -208,7 +208,7 @@ describe('the my-voucher tab', () => {
   it('a shipping voucher makes the order a delivery before it is applied', async () => {
     listOf({ calculation_type_code: 1007, running_status: 1001 });
     const { cart } = await openTab(0);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Use', exact: true })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Use$/ })));
     expect(cart.orderType).toBe('delivery');
     expect(cart.voucher?.code).toBe('APPLY');
   });
