@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountCalls } from '../src/api/data_utils_account.ts';
+import { LoginPlatform } from '../src/api/model/login/login_platform.ts';
 import { Global } from '../src/common/global.ts';
 import { startSandbox } from '../tests/contract/sandbox_server.ts';
 
@@ -79,5 +80,74 @@ describe('one-time codes', () => {
     const phone = '81100000005';
     expect((await accountCalls.register(phone, 0)).data?.status_code).toBe(17601);
     expect(codeSentTo(phone)).toBe('');
+  });
+});
+
+const reply = async (phone: string) => (await sandbox.app.request('/__sandbox/whatsapp_reply', { method: 'POST', body: JSON.stringify({ phone }) })).json();
+
+describe('WhatsApp one-tap sign-in', () => {
+  it('waits until the message arrives, then names the account of the phone it came from, once', async () => {
+    const asked = await accountCalls.queryWhatsappOtp();
+    const serial = asked.data?.serial_num ?? null;
+    expect([asked.data?.whatsapp_content, asked.data?.reply_to_phone]).toEqual([expect.stringContaining(asked.data?.otp_code ?? '?'), '6281100001111']);
+    expect((await accountCalls.checkWhatsappOtpStatus(serial)).data?.account_status ?? null).toBeNull();
+    expect(await reply('81234567890')).toEqual({ ok: true });
+    const known = await accountCalls.checkWhatsappOtpStatus(serial);
+    expect([known.data?.account_status, known.data?.phone, known.data?.token?.startsWith('sv_')]).toEqual([17606, '006281234567890', true]);
+    expect((await accountCalls.checkWhatsappOtpStatus(serial)).error_code).toBe(17510);
+  });
+
+  it('a phone that has no account yet creates one with a PIN to make', async () => {
+    const serial = (await accountCalls.queryWhatsappOtp()).data?.serial_num ?? null;
+    await reply('85700001111');
+    expect((await accountCalls.checkWhatsappOtpStatus(serial)).data?.account_status).toBe(17603);
+  });
+});
+
+describe('social sign-in', () => {
+  const google = (userId: string, token = `sandbox-google:${userId}`) => accountCalls.thirdLogin(LoginPlatform.GOOGLE, userId, 'a@b.c', 'Ayu', token);
+
+  it('refuses a token its provider stand-in did not issue', async () => {
+    expect((await google('g-1', 'forged')).error_code).toBe(17511);
+  });
+
+  it('an unbound account binds a phone with a code, makes a PIN, and signs in as that customer afterwards', async () => {
+    const first = await google('g-bind');
+    expect(first.data?.status_code).toBe(17699);
+    Global.accessToken = first.data?.token ?? null;
+    const phone = '85700002222';
+    expect((await accountCalls.thirdCheckPhone(LoginPlatform.GOOGLE, phone)).error_code).toBe(0);
+    await accountCalls.sendOtp(phone, 1001);
+    expect((await accountCalls.thirdVerifyPhone(phone, '00000')).error_code).toBe(17506);
+    await accountCalls.sendOtp(phone, 1001);
+    expect((await accountCalls.thirdVerifyPhone(phone, codeSentTo(phone))).error_code).toBe(0);
+    const bound = await accountCalls.thirdBindPhone(LoginPlatform.GOOGLE, phone);
+    expect([bound.data?.status_code, bound.data?.format_phone]).toEqual([17603, phone]);
+    Global.accessToken = bound.data?.new_token ?? null;
+    expect((await accountCalls.updatePin(phone, '246810')).data?.status_code).toBe(17604);
+    expect((await google('g-bind')).data?.status_code).toBe(17604);
+    expect((await accountCalls.thirdCheckPhone(LoginPlatform.GOOGLE, phone)).error_code).toBe(17512);
+  });
+
+  it('links and unlinks an account of the signed-in customer', async () => {
+    Global.accessToken = (await accountCalls.newLogin('81299990000', '123456')).data?.access_token ?? null;
+    const linked = await accountCalls.thirdBindOrUnbindAccount(LoginPlatform.FACEBOOK, 'f-1', '', '', 'sandbox-facebook:f-1', true);
+    expect(linked.error_code).toBe(0);
+    expect((await accountCalls.getCustomerDetail(null, null, null)).data?.linked_facebook).toBe(1);
+    await accountCalls.thirdBindOrUnbindAccount(LoginPlatform.FACEBOOK, '', '', '', '', false);
+    expect((await accountCalls.getCustomerDetail(null, null, null)).data?.linked_facebook).toBe(0);
+  });
+});
+
+describe('account deletion', () => {
+  it('ends the sessions, and the number registers as a new customer afterwards', async () => {
+    const phone = '85700003333';
+    await accountCalls.register(phone, 1001);
+    Global.accessToken = (await accountCalls.verifyPhone(phone, codeSentTo(phone))).data?.access_token_new ?? null;
+    await accountCalls.updatePin(phone, '135790');
+    expect((await accountCalls.register(phone, 1001)).data?.status_code).toBe(17606);
+    expect((await accountCalls.delAccount()).error_code).toBe(0);
+    expect((await accountCalls.getCustomerDetail(null, null, null)).error_code).toBe(444);
+    expect((await accountCalls.register(phone, 1001)).data?.status_code).toBe(17601);
   });
 });

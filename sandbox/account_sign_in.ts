@@ -38,7 +38,7 @@ function stateAfterCode(record: CustomerRecord): number {
 }
 
 /** Registration, one-time codes, PIN sign-in and the PIN itself. */
-export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState, store: AccountStore): void {
+export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState, store: AccountStore, onDeleted: (record: CustomerRecord) => void): void {
   api.post('/thirdpartyAccountOptions', (c) => c.json(ok(loadFixture('account_third_options'))));
 
   api.post('/register', (c) => {
@@ -99,6 +99,15 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
     const attempt = record ? store.tryPin(record, textIn(bodyOf(c), 'pin')) : 'wrong';
     if (attempt === 'locked') return c.json(fail(failure.frozen, frozenText));
     return c.json(ok(attempt === 'right' ? { status: 'success', is_correct: true } : { status: 'failed', is_correct: false, error_msg: wrongPinText }));
+  });
+
+  api.post('/api/account/delete', requireSession(state), (c) => {
+    const record = store.customerOf(sessionIn(state, c));
+    if (record) {
+      onDeleted(record);
+      store.delete(record);
+    }
+    return c.json(ok(null));
   });
 
   api.post('/api/customer/changePin', requireSession(state), (c) => {

@@ -142,4 +142,18 @@ export class AccountStore {
   customerOf(session: Session): CustomerRecord | undefined {
     return this.customers.get(session.phone);
   }
+
+  /** How the account stands for a sign-in that named it (WhatsApp, a social account, a bound phone). */
+  accountState(record: CustomerRecord): 17603 | 17604 | 17605 | 17606 {
+    if (this.isLocked(record)) return 17605;
+    if (!record.pin) return 17603;
+    return record.detail.name ? 17606 : 17604;
+  }
+
+  /** Deletes the account and ends its sessions: the number registers as a new customer afterwards. */
+  delete(record: CustomerRecord): void {
+    this.customers.delete(record.phone);
+    this.codes.delete(record.phone);
+    for (const [token, session] of this.state.sessions) if (session.phone === record.phone) this.state.sessions.delete(token);
+  }
 }

@@ -12,6 +12,7 @@ import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
 import { registerOrderRoutes } from './routes/order.ts';
 import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
 import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
+import { registerPaymentMethodRoutes, registerWalletPages } from './routes/payment_methods.ts';
 import { registerPaymentSimulator } from './payment_simulator.ts';
 import { registerOrderDetailRoutes } from './routes/order_detail.ts';
 import { registerProductRoutes } from './routes/product.ts';
@@ -49,6 +50,7 @@ export function createSandbox() {
   registerPictureRoutes(app);
   registerGatewayScript(app);
   registerPaymentSimulator(app, state);
+  registerWalletPages(app, state);
 
   const api = new Hono<SandboxEnv>();
   api.use('*', async (c, next) => {
@@ -67,7 +69,7 @@ export function createSandbox() {
   api.use('*', localPictures());
   api.use('*', requestChecks(sandboxRequestKey()));
   registerSettingsRoutes(api);
-  const accounts = registerAccountRoutes(api, state);
+  const { store: accounts, whatsapp } = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
   registerHomeServiceRoutes(api);
   registerProductRoutes(api, state);
@@ -75,9 +77,10 @@ export function createSandbox() {
   registerOrderRoutes(api, state);
   registerCartPromotionRoutes(api, state);
   registerCartUpsellMenuRoutes(api);
-  registerCheckoutRoutes(api, state);
+  registerCheckoutRoutes(api);
   registerOrderSubmitRoutes(api, state);
   registerPaymentStatusRoutes(api, state);
+  registerPaymentMethodRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
@@ -86,6 +89,12 @@ export function createSandbox() {
 
   // What the customer's phone would receive, for browser tests that register.
   app.get('/__sandbox/otp', (c) => c.json({ code: accounts.pendingCode(c.req.query('phone') ?? '') }));
+
+  // The customer sends the pre-filled WhatsApp message from `phone`: the pending sign-in (the newest, or `serial_num`) is confirmed.
+  app.post('/__sandbox/whatsapp_reply', async (c) => {
+    const { phone, serial_num: serial = null } = await c.req.json<{ phone: string; serial_num?: string | null }>();
+    return c.json({ ok: whatsapp.receive(phone, serial) });
+  });
 
   app.route(apiPrefix, api);
   return { app, faults, state };

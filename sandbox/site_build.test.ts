@@ -10,6 +10,15 @@ function directive(policy: string, name: string): string[] | undefined {
 }
 
 describe('the content security policy of a build', () => {
+  it.each([
+    ['no client id: no vendor host', {}, []],
+    ['a Google client id: its kit only', { VITE_GOOGLE_CLIENT_ID: 'id.apps' }, ['https://accounts.google.com']],
+    ['a Facebook app id: its kit only', { VITE_FACEBOOK_APP_ID: '123' }, ['https://connect.facebook.net']],
+  ])('social sign-in kits, %s', (_name, settings, scripts) => {
+    const allowed = directive(contentSecurityPolicy(settings), 'script-src') ?? [];
+    expect(allowed.filter((source) => source.startsWith('https://'))).toEqual(scripts);
+  });
+
   it('names the API, the gateway and the picture hosts of another server, and frames the allow-list only', () => {
     const policy = contentSecurityPolicy({
       VITE_API_BASE_URL: 'https://api.sarivela.example/sv-api-sarivelacafe/',

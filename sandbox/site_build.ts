@@ -35,6 +35,26 @@ function scriptHash(script: string): string {
   return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 }
 
+/** The hosts of the vendors' sign-in kits, for each platform the build names a client id for. */
+function socialSignInHosts(settings: SiteSettings): { scripts: string[]; frames: string[]; connections: string[] } {
+  const hosts = { scripts: [] as string[], frames: [] as string[], connections: [] as string[] };
+  if (settings.VITE_GOOGLE_CLIENT_ID) {
+    hosts.scripts.push('https://accounts.google.com');
+    hosts.frames.push('https://accounts.google.com');
+    hosts.connections.push('https://accounts.google.com');
+  }
+  if (settings.VITE_FACEBOOK_APP_ID) {
+    hosts.scripts.push('https://connect.facebook.net');
+    hosts.frames.push('https://www.facebook.com');
+    hosts.connections.push('https://graph.facebook.com');
+  }
+  if (settings.VITE_APPLE_CLIENT_ID) {
+    hosts.scripts.push('https://appleid.cdn-apple.com');
+    hosts.frames.push('https://appleid.apple.com');
+  }
+  return hosts;
+}
+
 /**
  * The content security policy of the app: its own origin, the API, the payment gateway's script
  * host, and frames of the web-view allow-list only (plus the card-token page, a data: document).
@@ -44,16 +64,17 @@ export function contentSecurityPolicy(settings: SiteSettings): string {
   const pictures = hostSources(settings, 'VITE_PICTURE_HOSTS');
   const api = originOf(settings.VITE_API_BASE_URL);
   const gateway = originOf(settings.VITE_PAYMENT_SCRIPT_HOST);
+  const social = socialSignInHosts(settings);
   const directives: Array<[string, ...string[]]> = [
     ['default-src', "'self'"],
     // SQLite runs as WebAssembly in the image cache; the card-token frame runs one inline script.
-    ['script-src', "'self'", "'wasm-unsafe-eval'", ...gateway, scriptHash(cardTokenFrameScript)],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...gateway, ...social.scripts, scriptHash(cardTokenFrameScript)],
     ['style-src', "'self'"],
     ['img-src', "'self'", 'data:', 'blob:', ...pictures],
     ['font-src', "'self'", 'data:'],
     // The image cache downloads the server's pictures itself.
-    ['connect-src', "'self'", ...api, ...gateway, ...pictures],
-    ['frame-src', ...webViewHosts, 'data:'],
+    ['connect-src', "'self'", ...api, ...gateway, ...pictures, ...social.connections],
+    ['frame-src', ...webViewHosts, ...social.frames, 'data:'],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],

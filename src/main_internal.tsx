@@ -1,3 +1,5 @@
+import { useVendorSignIn } from './platform/social_sign_in_web';
+import { buildSettings } from './config/build_settings';
 import { createRoot } from 'react-dom/client';
 import { NetUtils } from './api/net_utils';
 import { tooFrequentToast } from './common/failure_policy';
@@ -38,6 +40,7 @@ export async function main(container: HTMLElement): Promise<void> {
   appLifecycle.listenToDocument(document);
   // Read before the app writes its own address: an app link in the query, else the page it names.
   const launch = addressEntry(takeAddressLink(window), launchAddress);
+  useVendorSignIn(buildSettings.socialSignIn);
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);

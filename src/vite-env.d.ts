@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_MOENGAGE_APP_ID?: string;
   readonly VITE_PAYMENT_CLIENT_KEY?: string;
   readonly VITE_PAYMENT_SCRIPT_HOST?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_APPLE_CLIENT_ID?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_WEB_VIEW_HOSTS?: string;
   readonly VITE_REQUEST_KEY?: string;

@@ -2,13 +2,19 @@ import type { Hono } from 'hono';
 import { registerCustomerRoutes } from '../account_customer.ts';
 import { AccountStore } from '../account_store.ts';
 import { registerSignInRoutes } from '../account_sign_in.ts';
+import { registerSocialRoutes, SocialLinks } from '../account_social.ts';
+import { registerWhatsappRoutes, WhatsappGateway } from '../account_whatsapp.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
 /** Sign-in, account, customer, loyalty and community endpoints. */
-export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState): AccountStore {
+export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState): { store: AccountStore; whatsapp: WhatsappGateway } {
   const store = new AccountStore(state);
-  registerSignInRoutes(api, state, store);
+  const links = new SocialLinks();
+  const whatsapp = new WhatsappGateway();
+  registerSignInRoutes(api, state, store, (record) => links.forget(record));
+  registerWhatsappRoutes(api, store, whatsapp);
+  registerSocialRoutes(api, state, store, links);
   registerCustomerRoutes(api, state, store);
-  return store;
+  return { store, whatsapp };
 }

@@ -49,6 +49,15 @@ import iconCartFullWhite from '../assets/images/icon_cart_full_white.svg';
 import iconKeyBack from '../assets/images/icon_key_back.svg';
 import iconSms from '../assets/images/icon_sms.svg';
 import iconWhats from '../assets/images/icon_whats.svg';
+import picDelAccount from '../assets/images/pic_del_account.svg';
+import picDelSuccess from '../assets/images/pic_del_success.svg';
+import iconGoogle from '../assets/images/icon_google.svg';
+import iconGoogleU from '../assets/images/icon_google_u.svg';
+import iconFacebook from '../assets/images/icon_facebook.svg';
+import iconFacebookU from '../assets/images/icon_facebook_u.svg';
+import iconApple from '../assets/images/icon_apple.svg';
+import iconAppleU from '../assets/images/icon_apple_u.svg';
+import iconWhatsapp from '../assets/images/icon_whatsapp.svg';
 import mainHomeActive from '../assets/images/main/home_active.svg';
 import mainHomeInactive from '../assets/images/main/home_inactive.svg';
 import mainMenuActive from '../assets/images/main/menu_active.svg';
@@ -132,6 +141,9 @@ import paymentStatusIconCartCheckout from '../assets/images/icon_cart_checkout.s
 import paymentStatusIconHeartBleed from '../assets/images/icon_heart_bleed.svg';
 import paymentStatusIconGopayUnbind from '../assets/images/icon_gopay_unbind.svg';
 import paymentStatusIconGopayBindFail from '../assets/images/icon_gopay_bind_fail.svg';
+import walletIconGopayBindSuccess from '../assets/images/icon_gopay_bind_success.svg';
+import walletIconGopayLogo from '../assets/images/icon_gopay_logo.svg';
+import walletIconShopeeLogo from '../assets/images/icon_shopee_logo.svg';
 import paymentStatusIconOvo from '../assets/images/payment/icon_ovo.svg';
 import paymentStatusOvoNotificationBig from '../assets/images/payment/ovo_notification_big.svg';
 import paymentStatusIconJenius from '../assets/images/payment/icon_jenius.svg';
@@ -232,6 +244,15 @@ const assets = {
   'images/icon_key_back.svg': iconKeyBack,
   'images/icon_sms.svg': iconSms,
   'images/icon_whats.svg': iconWhats,
+  'images/pic_del_account.png': picDelAccount,
+  'images/pic_del_success.png': picDelSuccess,
+  'images/icon_google.svg': iconGoogle,
+  'images/icon_google_u.svg': iconGoogleU,
+  'images/icon_facebook.svg': iconFacebook,
+  'images/icon_facebook_u.svg': iconFacebookU,
+  'images/icon_apple.svg': iconApple,
+  'images/icon_apple_u.svg': iconAppleU,
+  'images/icon_whatsapp.svg': iconWhatsapp,
   'images/main/home_active.svg': mainHomeActive,
   'images/main/home_inactive.svg': mainHomeInactive,
   'images/main/menu_active.svg': mainMenuActive,
@@ -313,6 +334,9 @@ const assets = {
   'images/icon_heart_bleed.svg': paymentStatusIconHeartBleed,
   'images/icon_gopay_unbind.png': paymentStatusIconGopayUnbind,
   'images/icon_gopay_bind_fail.png': paymentStatusIconGopayBindFail,
+  'images/icon_gopay_bind_success.png': walletIconGopayBindSuccess,
+  'images/icon_gopay_logo.svg': walletIconGopayLogo,
+  'images/icon_shopee_logo.svg': walletIconShopeeLogo,
   'images/payment/icon_ovo.svg': paymentStatusIconOvo,
   'images/payment/ovo_notification_big.svg': paymentStatusOvoNotificationBig,
   'images/payment/icon_jenius.svg': paymentStatusIconJenius,

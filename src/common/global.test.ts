@@ -212,7 +212,7 @@ describe('the biometric record', () => {
 });
 
 describe('logout', () => {
-  it('signs out, empties the cart mirror and deletes the biometric record; phone and outlet stay', async () => {
+  it('signs out and empties the cart mirror; phone, biometric record and outlet stay', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(now * 1000);
     const { Global, CartProvide, store, secrets } = await run();
     await Global.init();
@@ -235,14 +235,14 @@ describe('logout', () => {
       token: [Global.getAccessToken(), store.getString('home_access_token')],
       jump: [Global.shouldJumpTo, store.getString('shouldJumpTo')],
       cart: [cart.cartCount, cart.voucher, cart.shippingInfo],
-      biometric: [Global.biometricItem, secrets.values.size],
+      biometric: [Global.biometricItem?.account, secrets.values.size],
       kept: [store.getString('user_phone'), store.getString('storeCode'), store.getInt('my_session_time')],
     }).toEqual({
       isLogin: [false, false],
       token: ['', ''],
       jump: ['sarivelacafe://voucher', ''],
       cart: [0, null, null],
-      biometric: [null, 0],
+      biometric: ['81234567', 1],
       kept: ['81234567', 'S1', now],
     });
   });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
+import { type BiometricType, LocalAuthHelper } from '../utils/local_auth_helper';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import type { DataB2bConfig, OtpItem } from '../api/model/home/data_app_setting';
@@ -61,6 +62,8 @@ export class Global extends GlobalTheme {
   static blockCheckCount = 0;
   /** In-memory copy of the sealed biometric record; never logged. */
   static biometricItem: SealedBiometricItem | null = null;
+  /** The device's usable biometric kind, known shortly after start; null without one. */
+  static biometricType: BiometricType | null = null;
   static customerDetail: DataCustomerDetail | null = null;
   static customerSummary: DataCustomerSummary | null = null;
   static newLoyaltyEnabled: boolean | null = null;
@@ -86,6 +89,13 @@ export class Global extends GlobalTheme {
     Global.promotionQueried = false;
     Global.newHomepage = Global.isNewHomepage();
     Global.isLogin = prefs.isLogin.read(store);
+    // Not awaited: pages built right after start may still see no biometric kind.
+    void LocalAuthHelper.getBiometricType()
+      .then((type) => {
+        Global.biometricType = type;
+        if (type) void Global.getBiometricItem().catch(() => null);
+      })
+      .catch(() => undefined);
     void Global.getAppSkin().then((skin) => {
       if (skin?.data) Global.setAppSkin(skin);
     });
@@ -177,8 +187,9 @@ export class Global extends GlobalTheme {
   }
 
   /**
-   * Signs the user out on this device. The biometric record goes too: it holds the PIN, and the
-   * next person to sign in here must not unlock with it.
+   * Signs the user out on this device. The phone and the biometric record stay: the record opens
+   * only after the device's biometric check and only for its own phone, and a sign-in by another
+   * phone deletes it (`dropBiometricRecordOfOthers`).
    */
   static async logout(context: Pick<BuildContext, 'read'>): Promise<true> {
     Global.saveLogin(false);
@@ -192,7 +203,6 @@ export class Global extends GlobalTheme {
     Global.customerDetail = null;
     Global.customerSummary = null;
     Global.mainContext = null;
-    void Global.saveBiometricItem(null);
     BoardingGlobal.setNewRegister(false);
     return true;
   }

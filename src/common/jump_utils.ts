@@ -115,7 +115,7 @@ export {
   toCreditCardTokenPage,
 } from './jump_utils/payment_openers';
 export type { ResultCallback } from './jump_utils/results';
-export { showCheckPinDialog, showDialogForBiometric, showLoginForBiometric, showOtpSelectPage, type BiometricOfferAnswer } from './jump_utils/sign_in_openers';
+export { showCheckPinDialog, showDialogForBiometric, showLoginForBiometric, showOtpSelectPage, showDelAccountDialog, showSMSConfirmDialog, type BiometricOfferAnswer } from './jump_utils/sign_in_openers';
 export {
   showAlertPickupDelivery,
   showAllOutletTrafficDialog,

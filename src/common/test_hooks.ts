@@ -14,7 +14,8 @@ import { BoardingGlobal } from './boarding';
 import { coachMarkOnScreen, currentCoachMark } from '../widgets/boarding/tutorial_coach_mark';
 import { Global } from './global';
 import { enrolBiometricPin } from '../utils/biometric_record';
-import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog } from './jump_utils/sign_in_openers';
+import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog, showSMSConfirmDialog } from './jump_utils/sign_in_openers';
+import { googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 
@@ -84,7 +85,7 @@ function attributionHooks(): AttributionHooks {
 /** The sign-in sheet and the PIN checks, opened from the main page as their callers would. */
 export interface SignInHooks {
   /** How often the sheet's completion callback ran, and what each PIN check handed back. */
-  readonly seen: { callbacks: number; pins: Array<string | null> };
+  readonly seen: { callbacks: number; pins: Array<string | null>; verified: number };
   /** Offers SMS and WhatsApp, as the app settings do. */
   offerTwoChannels(): void;
   open(withCallback: boolean): void;
@@ -92,6 +93,12 @@ export interface SignInHooks {
   startServerPinCheck(): void;
   saveBiometricRecord(pin: string): Promise<void>;
   state(): { login: boolean | null; phone: string; token: boolean };
+  /** The account the stand-in of Google answers with from now on. */
+  useGoogleAccount(id: string, name: string): void;
+  /** Registers `phone` with `pin` as the sheet would (the code from the sandbox), and signs it in. */
+  registerAccount(phone: string, pin: string): Promise<void>;
+  /** Opens the code check for `phone`, as the profile editor does before a phone change; each verification counts in `seen.verified`. */
+  openSmsCheck(phone: string): void;
 }
 
 function mainContext() {
@@ -101,7 +108,7 @@ function mainContext() {
 }
 
 function signInHooks(): SignInHooks {
-  const seen = { callbacks: 0, pins: [] as Array<string | null> };
+  const seen = { callbacks: 0, pins: [] as Array<string | null>, verified: 0 };
   return {
     seen,
     offerTwoChannels() {
@@ -122,6 +129,22 @@ function signInHooks(): SignInHooks {
     },
     state() {
       return { login: Global.isLogin, phone: Global.getUserPhone(), token: /^sv_/.test(Global.getAccessToken() ?? '') };
+    },
+    useGoogleAccount(id, name) {
+      googleSignIn.use(new InMemorySocialSignIn('google', { id, email: `${id}@example.com`, name }));
+    },
+    async registerAccount(phone, pin) {
+      await DataUtils.register(phone, 1001);
+      const { code } = (await (await fetch(`/__sandbox/otp?phone=${encodeURIComponent(`0062${phone}`)}`)).json()) as { code: string };
+      const token = (await DataUtils.verifyPhone(phone, code, false)).data?.access_token_new;
+      if (!token) throw new Error('The code was refused');
+      Global.saveAccessToken(token);
+      await DataUtils.updatePin(phone, pin);
+      Global.saveLogin(true);
+      Global.saveUserPhone(phone);
+    },
+    openSmsCheck(phone) {
+      showSMSConfirmDialog(mainContext(), phone, () => void seen.verified++);
     },
   };
 }

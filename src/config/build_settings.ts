@@ -46,4 +46,10 @@ export const buildSettings = {
    * content security policy frames these and nothing else.
    */
   webViewHosts: hostSourceList(env.VITE_WEB_VIEW_HOSTS),
+  /** The app's client ids at the social sign-in vendors; without one a platform runs on its stand-in. */
+  socialSignIn: {
+    google: setting(env.VITE_GOOGLE_CLIENT_ID),
+    facebook: setting(env.VITE_FACEBOOK_APP_ID),
+    apple: setting(env.VITE_APPLE_CLIENT_ID),
+  },
 };

@@ -3765,6 +3765,9 @@ export class S {
   get a11y_quantity(): string {
     return lookupMessage('a11y_quantity');
   }
+  get a11y_edit_card(): string {
+    return lookupMessage('a11y_edit_card');
+  }
 
   get a11y_increase(): string {
     return lookupMessage('a11y_increase');
@@ -3824,6 +3827,34 @@ export class S {
 
   get a11y_chat(): string {
     return lookupMessage('a11y_chat');
+  }
+
+  get no_indonesia_phone(): string {
+    return lookupMessage('no_indonesia_phone');
+  }
+
+  get whatsapp_otp_time_out(): string {
+    return lookupMessage('whatsapp_otp_time_out');
+  }
+
+  get install_whatsapp_first(): string {
+    return lookupMessage('install_whatsapp_first');
+  }
+
+  get bind_phone_title(): string {
+    return lookupMessage('bind_phone_title');
+  }
+
+  bind_phone_info(arg1: MessageArg): string {
+    return lookupMessage('bind_phone_info', [arg1]);
+  }
+
+  get bind_phone_used(): string {
+    return lookupMessage('bind_phone_used');
+  }
+
+  get a11y_dismiss(): string {
+    return lookupMessage('a11y_dismiss');
   }
 
   /** {1}: the control's own text; {2}: the count its badge shows */

@@ -32,14 +32,24 @@ export function storeLink(packageName: string): string {
 // A browser hands these to the system; an app scheme of its own it cannot test for.
 const browserSchemes = new Set(['http', 'https', 'tel', 'mailto', 'sms']);
 
+/**
+ * WhatsApp's "send" link in its web form, which opens the app where it is installed and WhatsApp
+ * Web elsewhere: a browser cannot tell whether the app scheme would open. Null for other links.
+ */
+export function whatsappWebLink(url: string): string | null {
+  const match = /^whatsapp:\/\/send\?(.*)$/i.exec(url);
+  return match ? `https://api.whatsapp.com/send?${match[1]}` : null;
+}
+
 /** The browser: web links open in a new tab, the others through a link tap. */
 export class BrowserAppLauncher implements AppLauncher {
   async canLaunch(url: string): Promise<boolean> {
-    return browserSchemes.has(schemeOf(url));
+    return browserSchemes.has(schemeOf(url)) || whatsappWebLink(url) !== null;
   }
 
-  async launch(url: string): Promise<boolean> {
-    if (!(await this.canLaunch(url))) return false;
+  async launch(address: string): Promise<boolean> {
+    if (!(await this.canLaunch(address))) return false;
+    const url = whatsappWebLink(address) ?? address;
     const scheme = schemeOf(url);
     if (scheme === 'http' || scheme === 'https') {
       // With "noopener" the browser answers no window handle, whether or not it opened one.

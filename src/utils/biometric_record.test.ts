@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
 import { biometrics, InMemoryBiometrics } from '../platform/biometrics';
 import { InMemoryProtectedStorage, protectedStorage } from '../platform/protected_storage';
-import { enrolBiometricPin, hasBiometricRecordFor, isBiometricRecordFor, unlockBiometricPin } from './biometric_record';
+import { dropBiometricRecordOfOthers, enrolBiometricPin, hasBiometricRecordFor, isBiometricRecordFor, unlockBiometricPin } from './biometric_record';
+import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
 
 let device: InMemoryBiometrics;
 let secrets: InMemoryProtectedStorage;
@@ -19,6 +20,17 @@ beforeEach(() => {
 });
 
 describe('the sealed biometric record', () => {
+  it.each([
+    ['the same phone, typed another way, keeps it', '081234567890', 1],
+    ['another phone deletes it', '89999999999', 0],
+    ['no phone deletes it', '', 0],
+  ])('a sign-in by %s', async (_name, phone, kept) => {
+    await enrolBiometricPin('81234567890', pin, 'enrol');
+    await dropBiometricRecordOfOthers(phone);
+    Global.biometricItem = null;
+    expect([secrets.values.size, await hasBiometricRecordFor('81234567890')]).toEqual([kept, kept === 1]);
+  });
+
   it('keeps neither the PIN nor the phone readable, and opens only after a passed check', async () => {
     expect(await enrolBiometricPin('81234567890', pin, 'enrol')).toBe(true);
     const stored = [...secrets.values.values()].join('\n');
@@ -31,9 +43,14 @@ describe('the sealed biometric record', () => {
     expect(device.reasons).toEqual(['enrol', 'unlock', 'unlock']);
   });
 
-  it('a check not passed keeps no record', async () => {
+  it('a kept record reports "biometric_active"; a check not passed keeps none and reports nothing', async () => {
+    const service = new InMemoryAnalyticsService();
+    analyticsService.use(service);
+    await enrolBiometricPin('81234567890', pin, 'enrol');
+    await Global.saveBiometricItem(null);
     device.answer = false;
     expect(await enrolBiometricPin('81234567890', pin, 'enrol')).toBe(false);
+    expect(service.events.map((event) => event.name)).toEqual(['biometric_active']);
     expect([secrets.values.size, await hasBiometricRecordFor('81234567890')]).toEqual([0, false]);
   });
 

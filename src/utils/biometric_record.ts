@@ -49,7 +49,22 @@ export async function enrolBiometricPin(phone: string, pin: string, reason: stri
   record.account = biometricAccountTag(phone);
   record.sealed = await key.seal(JSON.stringify(item.toJson()));
   await Global.saveBiometricItem(record);
+  // Loaded here: the analytics reach the link dispatcher, which the sign-in openers' callers import.
+  const { TrackUtils } = await import('./track_utils');
+  TrackUtils.trackEventOnly('biometric_active');
   return true;
+}
+
+/** A sign-in by another phone ends the biometric unlock of the phone before it. */
+export async function dropBiometricRecordOfOthers(phone: string | null | undefined): Promise<void> {
+  const record = await Global.getBiometricItem().catch(() => null);
+  if (record && !isBiometricRecordFor(record, phone)) await Global.saveBiometricItem(null);
+}
+
+/** What a completed sign-in keeps of its phone: the phone itself, and no other phone's biometric record. */
+export function saveSignedInPhone(phone: string | null): void {
+  Global.saveUserPhone(phone);
+  void dropBiometricRecordOfOthers(phone).catch(() => undefined);
 }
 
 /** The PIN kept for `phone`, once the user passed the check; null otherwise or when the record does not open. */

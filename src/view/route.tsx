@@ -76,6 +76,30 @@ export const OutletTrafficAllPage = lazyPage(
   () => import('./dialog/outlet_traffic_all'),
   (m) => m.OutletTrafficAllPage,
 );
+export const AddGoPayPage = lazyPage(
+  () => import('./wallet/add_gopay'),
+  (m) => m.AddGoPayPage,
+);
+export const AddShopeePayPage = lazyPage(
+  () => import('./wallet/add_shopeepay'),
+  (m) => m.AddShopeePayPage,
+);
+export const PaymentMethodPage = lazyPage(
+  () => import('./payment/payment_method_page'),
+  (m) => m.PaymentMethodPage,
+);
+export const AddCreditCardPage = lazyPage(
+  () => import('./bank/add_credit_card_page'),
+  (m) => m.AddCreditCardPage,
+);
+export const EditCreditCardPage = lazyPage(
+  () => import('./bank/edit_credit_card_page'),
+  (m) => m.EditCreditCardPage,
+);
+export const SetPaymentPage = lazyPage(
+  () => import('./payment/set_payment_page'),
+  (m) => m.SetPaymentPage,
+);
 export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
@@ -132,6 +156,18 @@ export const ProductDetailPage = lazyPage(
   () => import('./product/product_detail_page'),
   (m) => m.ProductDetailPage,
 );
+export const ChangePinPage = lazyPage(
+  () => import('./login/change_pin_page'),
+  (m) => m.ChangePinPage,
+);
+export const DeleteAccountPage = lazyPage(
+  () => import('./login/delete_account_page'),
+  (m) => m.DeleteAccountPage,
+);
+export const ReLoginPage = lazyPage(
+  () => import('./login/relogin_page'),
+  (m) => m.ReLoginPage,
+);
 export const LandingPage = lazyPage(
   () => import('./landing/landing_page'),
   (m) => m.LandingPage,
@@ -176,7 +212,7 @@ const unbuilt =
 /** Every page the app opens by name, in the order they are registered. */
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/mainPage', () => <MainPage />],
-  ['/reloginPage', unbuilt('ReLoginPage')],
+  ['/reloginPage', () => <ReLoginPage />],
   ['/webPage', unbuilt('WebViewPages')],
   ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
@@ -210,7 +246,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherPackUsing', unbuilt('VoucherPackUsingPage')],
   ['/voucherUnComing', unbuilt('VoucherUnComingPage')],
   ['/promoDetailPage', unbuilt('PromoDetailPage')],
-  ['/changePin', unbuilt('ChangePinPage')],
+  ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', unbuilt('ReferPage')],
   ['/termsPage', unbuilt('TermsPage')],
@@ -233,9 +269,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
   ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
   ['/newCartPage', () => <CartPage />],
-  ['/setPayment', unbuilt('SetPaymentPage')],
-  ['/addGoPay', unbuilt('AddGoPayPage')],
-  ['/addShopeePay', unbuilt('AddShopeePayPage')],
+  ['/setPayment', () => <SetPaymentPage />],
+  ['/addGoPay', () => <AddGoPayPage />],
+  ['/addShopeePay', () => <AddShopeePayPage />],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
   ['/orderList', unbuilt('MyOrder')],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
@@ -252,9 +288,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherAllPick', () => <VoucherAllPickPage />],
   ['/voucherSearch', () => <VoucherSearchPage />],
   ['/qrScanPage', unbuilt('QRScanPage')],
-  ['/paymentMethodPage', unbuilt('PaymentMethodPage')],
-  ['/addCreditCardPage', unbuilt('AddCreditCardPage')],
-  ['/editCreditCardPage', unbuilt('EditCreditCardPage')],
+  ['/paymentMethodPage', () => <PaymentMethodPage />],
+  ['/addCreditCardPage', () => <AddCreditCardPage />],
+  ['/editCreditCardPage', () => <EditCreditCardPage />],
   ['/creditCardTokenPage', () => <CreditCardTokenPage />],
   ['/productDetailPage', () => <ProductDetailPage />],
   ['/editProductPage', () => <EditProductPage />],
@@ -264,7 +300,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/flashZonePage', unbuilt('FlashZonePage')],
   ['/midtransWebPage', () => <MidtransWebViewPage />],
   ['/doubleCashback', unbuilt('DoubleCashbackPage')],
-  ['/deleteAccount', unbuilt('DeleteAccountPage')],
+  ['/deleteAccount', () => <DeleteAccountPage />],
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', unbuilt('BigOrderPage')],

@@ -173,6 +173,18 @@ export const SelectOtpPage = sheet(
   () => import('./login/select_otp_page'),
   (m) => m.SelectOtpPage,
 );
+export const ThirdLoginView = dialog(
+  () => import('./login/third_login_view'),
+  (m) => m.ThirdLoginView,
+);
+export const CheckSmsPage = dialog(
+  () => import('./login/check_sms_page'),
+  (m) => m.CheckSmsPage,
+);
+export const DeleteAccountDialog = dialog(
+  () => import('./login/delete_account_dialog'),
+  (m) => m.DeleteAccountDialog,
+);
 export const CheckPinPage = dialog(
   () => import('./pin/check_pin_page'),
   (m) => m.CheckPinPage,

@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
-import { ChooseAnotherOutlet, RecommendOutletDialog } from '../../view/route_sheets';
+import { ChooseAnotherOutlet, RecommendOutletDialog, ThirdLoginView } from '../../view/route_sheets';
+import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers';
 
@@ -28,14 +29,14 @@ export function showLoginDialog(context: BuildContext, { action = null, callback
   });
 }
 
-/** The social sign-in dialog that binds a phone (445 and 446 of a social sign-in). */
+/** The binding of a phone to a social sign-in: after a sign-in that needs one, or for 445 and 446 of a social account. */
 export function showThirdLoginDialog(
   context: BuildContext,
-  _platform: LoginPlatform,
-  _thirdLoginResult: unknown,
-  _options: { action?: string | null; callback?: (() => void) | null; code?: number | null } = {},
+  platform: LoginPlatform,
+  result: ResultThirdLogin | null,
+  { action = null, callback = null, code = null }: { action?: string | null; callback?: (() => void) | null; code?: number | null } = {},
 ): void {
-  void unbuilt(context, 'ThirdLoginView');
+  void showPresentation(context, 'dialog', () => createElement(ThirdLoginView, { platform, result, action, callback, code }), { barrierDismissible: false });
 }
 
 /**

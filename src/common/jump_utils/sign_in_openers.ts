@@ -6,7 +6,7 @@ import { type BiometricType, LocalAuthHelper } from '../../utils/local_auth_help
 import { closeDialog } from '../../widgets/dialog_parts';
 import { CenterDialogWithTwoBtn } from '../../view/dialog/two_button_dialogs';
 import type { LoginViewProps } from '../../view/login/login_view';
-import { CheckPinByServer, CheckPinPage, NewLoginPage, SelectOtpPage } from '../../view/route_sheets';
+import { CheckPinByServer, CheckPinPage, CheckSmsPage, DeleteAccountDialog, NewLoginPage, SelectOtpPage } from '../../view/route_sheets';
 import { showToast } from '../funs/toasts';
 import { Global } from '../global';
 import { checkPinByServer } from './dialog_openers';
@@ -51,6 +51,16 @@ export function showOtpSelectPage(context: BuildContext, phone: string, onSelect
     showPresentation<number>(context, 'slideUpPopup', () => createElement(SelectOtpPage, { phone, close })),
     onSelected,
   );
+}
+
+/** Proves by a one-time code that the customer receives messages at `phone`; `onVerified` runs once it is verified. */
+export function showSMSConfirmDialog(context: BuildContext, phone: string, onVerified: () => void): void {
+  void showPresentation(context, 'dialog', () => createElement(CheckSmsPage, { phone, onVerified }), { barrierDismissible: false });
+}
+
+/** The PIN and a one-time code before the account is deleted; `onVerified` runs once both passed. */
+export function showDelAccountDialog(context: BuildContext, onVerified: () => void): void {
+  void showPresentation(context, 'dialog', () => createElement(DeleteAccountDialog, { onVerified }), { barrierDismissible: false });
 }
 
 /** The answer to the biometric offer; null when it was closed beside its buttons. */

@@ -921,6 +921,7 @@ export const messages: MessageTable = Object.freeze({
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Loading',
   a11y_quantity: 'Quantity',
+  a11y_edit_card: 'Edit card',
   a11y_increase: 'Add one',
   a11y_decrease: 'Remove one',
   a11y_purchase_history: 'Purchase history',
@@ -936,6 +937,13 @@ export const messages: MessageTable = Object.freeze({
   a11y_add_for_promotion: 'Add products for the promotion',
   a11y_banner: 'Banner',
   a11y_chat: 'Chat on WhatsApp',
+  no_indonesia_phone: "I don't have an Indonesia phone number",
+  whatsapp_otp_time_out: 'otp time out please try again',
+  install_whatsapp_first: 'Please install WhatsApp prior to using this feature',
+  bind_phone_title: 'Enter your phone number to continue the registration',
+  bind_phone_info: 'Link your existing account with {1} from the Profile Page',
+  bind_phone_used: 'The number you entered is already in use. Try another number',
+  a11y_dismiss: 'Dismiss',
   a11y_badge: '{1}, {2} new',
   a11y_add_to_cart: '{1}, add to cart',
 });

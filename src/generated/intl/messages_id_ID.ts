@@ -921,6 +921,7 @@ export const messages: MessageTable = Object.freeze({
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Memuat',
   a11y_quantity: 'Jumlah',
+  a11y_edit_card: 'Ubah kartu',
   a11y_increase: 'Tambah satu',
   a11y_decrease: 'Kurangi satu',
   a11y_purchase_history: 'Riwayat pembelian',
@@ -936,6 +937,13 @@ export const messages: MessageTable = Object.freeze({
   a11y_add_for_promotion: 'Tambah produk untuk promo',
   a11y_banner: 'Banner',
   a11y_chat: 'Chat lewat WhatsApp',
+  no_indonesia_phone: 'Saya tidak punya nomor HP Indonesia',
+  whatsapp_otp_time_out: 'Waktu OTP habis, silakan coba lagi',
+  install_whatsapp_first: 'Silakan pasang WhatsApp sebelum memakai fitur ini',
+  bind_phone_title: 'Masukkan No. HP untuk melanjutkan pendaftaran',
+  bind_phone_info: 'Hubungkan akun lama kamu dengan {1} melalui Profile Page',
+  bind_phone_used: 'Nomor yang kamu masukkan telah digunakan. Coba nomor lain yah',
+  a11y_dismiss: 'Tutup',
   a11y_badge: '{1}, {2} baru',
   a11y_add_to_cart: '{1}, tambah ke keranjang',
 });

@@ -7,11 +7,11 @@ import { CustomKeyboard } from '../../widgets/numeric_pad';
 import { CustomOtpField } from '../../widgets/pin_cells';
 import { IconAction, LoginSheet, StepTitle, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
-import { otpChannelWord } from './otp_channel';
+import { otpChannelWord } from '../../utils/otp_channel';
 import { otpLength } from '../../widgets/code_entry';
 
 /** "Resend(0:n)" in grey while the count-down runs, then the link. */
-function ResendControl({ countdown, onResend, context }: { countdown: number; onResend: () => void; context: BuildContext }) {
+export function ResendControl({ countdown, onResend, context }: { countdown: number; onResend: () => void; context: BuildContext }) {
   const s = S.of(context);
   if (countdown > 0) return <MyThemeText text={s.login_resend_with_time(countdown)} weight={600} size={14} color={Global.color_82} />;
   return <TextLink text={s.login_resend_otp} onTap={onResend} />;

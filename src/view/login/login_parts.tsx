@@ -6,6 +6,11 @@ import { DialogPage } from '../../widgets/dialog_parts';
 
 // Pieces the sign-in sheets and the channel sheet are drawn from.
 
+/** Takes the keyboard away. */
+export function dropFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
 const paths = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
@@ -90,5 +95,33 @@ export function StepTitle({ title, children }: { title: string; children?: React
       </h2>
       {children}
     </div>
+  );
+}
+
+/** "+62" and the phone field, focused as the view opens; the keyboard's action key submits. */
+export function PhoneField({ value, label, enterKeyHint, onChange, onSubmit }: { value: string; label: string; enterKeyHint: 'send' | 'done'; onChange: (text: string) => void; onSubmit: () => void }) {
+  return (
+    <form
+      className="sv-login-phone"
+      style={{ borderColor: cssColor(Global.color_e0) }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <MyThemeText text="+62" weight={600} size={18} />
+      <input
+        type="tel"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        enterKeyHint={enterKeyHint}
+        // The view opens to type the number.
+        autoFocus
+        placeholder={label}
+        aria-label={label}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </form>
   );
 }

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { toWebPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
-import { type BuildContext, type ButtonStyle, cssColor, FlatButton } from '../../toolkit';
+import { type BuildContext, type ButtonStyle, FlatButton } from '../../toolkit';
 import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { IconAction, LoginSheet, NextSteps, TextLink } from './login_parts';
+import { dropFocus, IconAction, LoginSheet, NextSteps, PhoneField, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
+import { OtherSignInList } from '../../widgets/other_sign_in/other_sign_in';
 
 /** Red once the terms are accepted, light grey before; it takes taps either way. */
 function confirmStyle(agreed: boolean): ButtonStyle {
@@ -18,7 +19,8 @@ function confirmStyle(agreed: boolean): ButtonStyle {
   };
 }
 
-function buildInfoCheck(state: StateLogin, context: BuildContext): ReactNode {
+/** The terms box and its two links, on the phone and the WhatsApp views. */
+export function buildInfoCheck(state: StateLogin, context: BuildContext): ReactNode {
   const s = S.of(context);
   const sentence = `${s.you_agree}${s.term_of_service}${s.and}${s.privacy_policy}${s.app_sv}`;
   return (
@@ -50,29 +52,14 @@ export function buildInputPhoneWidget(state: StateLogin, context: BuildContext):
       <div className="sv-login-top">
         <IconAction icon="close" label={s.close} onTap={() => state.close()} />
       </div>
-      <form
-        className="sv-login-phone"
-        style={{ borderColor: cssColor(Global.color_e0) }}
-        onSubmit={(event) => {
-          event.preventDefault();
-          state.submitPhone('keyboard');
-        }}
-      >
-        <MyThemeText text="+62" weight={600} size={18} />
-        <input
-          type="tel"
-          inputMode="numeric"
-          autoComplete="tel-national"
-          enterKeyHint="send"
-          // The sheet opens to type the number.
-          autoFocus
-          placeholder={s.welcome_phone_hint}
-          aria-label={s.welcome_phone_hint}
-          value={state.phoneText}
-          onChange={(event) => state.setPhoneText(event.target.value)}
-        />
-      </form>
+      <PhoneField value={state.phoneText} label={s.welcome_phone_hint} enterKeyHint="send" onChange={(text) => state.setPhoneText(text)} onSubmit={() => state.submitPhone('keyboard')} />
       {buildInfoCheck(state, context)}
+      <OtherSignInList active={state.isAgree} onClick={() => dropFocus()} onResult={(platform, success, result) => state.onSocialResult(platform, success, result)} />
+      {state.showsWhatsAppRoad() && (
+        <p className="sv-login-other-road">
+          <TextLink text={s.no_indonesia_phone} onTap={() => state.toWhatsAppLogin()} />
+        </p>
+      )}
       <NextSteps heading={s.login_next_step} steps={[s.login_step_one, s.login_step_two, s.login_step_three]} />
     </LoginSheet>
   );

@@ -9,13 +9,14 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { CustomPinField } from '../../widgets/pin_cells';
 import { IconAction, LoginSheet, NextSteps, StepTitle, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
+import { buildPinStep } from './pin_step';
 import { pinLength } from '../../widgets/code_entry';
 
-function pinKeypad(onKeyDown: (event: MyKeyEvent) => void): ReactNode {
+export function pinKeypad(onKeyDown: (event: MyKeyEvent) => void): ReactNode {
   return <CustomKeyboard onKeyDown={onKeyDown} confirmEnabled={false} showPaste={false} />;
 }
 
-function PinCells({ pin }: { pin: string }) {
+export function PinCells({ pin }: { pin: string }) {
   return (
     <div className="sv-login-pin">
       <CustomPinField typed={pin} count={pinLength} color={Global.color_82} />
@@ -23,20 +24,9 @@ function PinCells({ pin }: { pin: string }) {
   );
 }
 
-/** Creating the PIN, then typing it again. It has no way back: a PIN must be set. */
+/** Creating the PIN, then typing it again. */
 export function buildInputPinWidget(state: StateLogin, context: BuildContext): ReactNode {
-  const s = S.of(context);
-  const repeating = state.firstPin !== '';
-  const title = repeating ? s.login_repeat_pin : s.login_create_pin;
-  return (
-    <LoginSheet label={title} footer={pinKeypad((event) => state.onPinDown(event))}>
-      <div className="sv-login-top" />
-      <StepTitle title={title}>
-        <MyThemeText text={repeating ? s.login_enter_pin_desc_again : s.login_enter_pin_desc_empty} size={14} color={Global.color_82} textAlign="center" />
-      </StepTitle>
-      <PinCells pin={state.pinCode} />
-    </LoginSheet>
-  );
+  return buildPinStep(context, state, (event) => state.onPinDown(event));
 }
 
 /** Signing in with the PIN of a known account. */

@@ -11,6 +11,7 @@ import { InMemoryPreferences, preferencesStore } from '../../platform/preference
 import { InMemoryProtectedStorage, protectedStorage } from '../../platform/protected_storage';
 import { InMemorySmsAutofill, smsAutofill } from '../../platform/sms_autofill';
 import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
 
 /** One request as the server received it: its path and its plain body. */
@@ -30,6 +31,8 @@ export interface SignInWorld {
   readonly navigator: NavigatorState;
   readonly context: BuildContext;
   readonly cart: CartProvide;
+  /** Holds the social sign-in options the sheet offers (none unless a test sets them). */
+  readonly page: PageProvide;
   readonly sent: Sent[];
   readonly answers: Map<string, Answer>;
   readonly biometrics: InMemoryBiometrics;
@@ -101,9 +104,10 @@ export function mountSignIn(): SignInWorld {
   ]);
   const navigator = new NavigatorState(table, [], new Route(() => <MainPage />, { settings: { name: '/mainPage' } }));
   const cart = new CartProvide();
-  render(<ToolkitApp navigator={navigator} notifiers={[cart]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  const page = new PageProvide();
+  render(<ToolkitApp navigator={navigator} notifiers={[cart, page]} locale={new Locale('en')} title="t" theme={{} as never} />);
   if (!captured.context) throw new Error('the main page did not build');
-  return { ...world, navigator, context: captured.context, cart };
+  return { ...world, navigator, context: captured.context, cart, page };
 }
 
 /** Lets fake time pass in small steps, inside React's act, until `check` holds. */

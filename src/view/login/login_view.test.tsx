@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { enrolBiometricPin } from '../../utils/biometric_record';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { Global } from '../../common/global';
+import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
 import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
 import { cssColor } from '../../toolkit';
 import type { LoginViewProps } from './login_view';
@@ -297,6 +298,35 @@ describe('the PIN steps', () => {
     await until(() => stack(world.navigator).at(-1) === page && stack(world.navigator).length <= 2, page);
     expect([Global.isLogin, Global.getAccessToken(), Global.getUserPhone()]).toEqual([true, 'sv_pin', knownPhone]);
     if (page === '/addProfilePage') expect(world.navigator.currentRoute?.settings.arguments).toEqual({ phone: knownPhone, callback: null });
+  });
+
+  it.each([
+    ['a PIN made after a code on a chosen channel marks a new account', 'chosen', true, suspendedCloseNum],
+    ['a PIN made after a code the register call sent marks no new account, yet holds the tours back', 'sent', false, suspendedCloseNum],
+    ['a PIN sign-in of a registration leaves the tour flags as they were', 'signIn', false, 0],
+  ])('%s', async (_name, road, newRegister, closeNum) => {
+    BoardingGlobal.init();
+    BoardingGlobal.setNewRegister(false);
+    world.answers.set('api/customer/changePin', () => success({ is_success: true, access_token_new: 'sv_pin', status_code: 17604 }));
+    world.answers.set('api/customer/verifyPhone', () => success({ is_success: true, access_token_new: 'sv_new' }));
+    world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
+    world.answers.set('login', () => success({ status_code: 17606, access_token: 'sv_login' }));
+    if (road === 'chosen') Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001 }), OtpItem.fromJson({ name: 'WhatsApp', code: 1002 })];
+    await openSheet();
+    await submitPhone(road === 'signIn' ? 17604 : 17601);
+    if (road === 'chosen') {
+      await tap('WhatsApp');
+      await until(() => screen.queryByText(/from the WhatsApp to complete/) !== null, 'the code view');
+    }
+    if (road === 'signIn') await typeOnPad('123456');
+    else {
+      await typeOnPad('12345');
+      await until(() => heading('Create PIN') !== null, 'PIN creation');
+      await typeOnPad('135790');
+      await typeOnPad('135790');
+    }
+    await until(() => stack(world.navigator).join() === '/mainPage,/addProfilePage', 'the profile page');
+    expect([BoardingGlobal.isNewRegister(), BoardingGlobal.getCloseNum()]).toEqual([newRegister, closeNum]);
   });
 
   it('a refused PIN empties the cells; the sixth digit of the next try signs in', async () => {

@@ -3,35 +3,43 @@ import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultRegister } from '../../api/model/login/result_register';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
+import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
+import type { ResultWhatsappOtp } from '../../api/model/login/result_whatsapp_otp';
+import { canLaunchURL, openChat } from '../../common/funs/open_chat';
+import { PageProvide } from '../../providers/page_provide';
+import { showThirdLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { TrackUtils } from '../../utils/track_utils';
-import { MyDeepLink } from '../../common/my_deep_link';
-import { getSendToServerPhone, normalisePhone } from '../../common/funs/phones';
+import { getReadablePhone, getSendToServerPhone, normalisePhone } from '../../common/funs/phones';
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { isOpt } from '../../common/funs/validation';
 import { Global } from '../../common/global';
 import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
 import { showFreezePage } from '../../common/jump_utils/system_dialog_openers';
-import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
-import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
-import { hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
+import { AppLifecycleState, type BuildContext, type Held, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
+import { hasBiometricRecordFor, saveSignedInPhone, unlockBiometricPin } from '../../utils/biometric_record';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { buildOtpInput, buildResetPinInputOtp } from './login_code_views';
 import { buildInputPhoneWidget } from './login_phone_view';
+import { dropFocus } from './login_parts';
+import { buildWhatsAppLoginWidget } from './login_whatsapp_view';
+import { isWhatAppActive, whatsappLink, whatsappPollMs, whatsappProbe } from './login_whatsapp';
 import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';
-import { createPinOutcome, type LoginStep, resendSeconds } from './login_steps';
+import { isCodeStep, type LoginStep } from './login_steps';
+import { ResendCountdown } from './code_step';
+import { pinStepKey } from './pin_step';
+import { acceptNewPin, followSocialSignIn, leaveSignedIn, recordSignIn } from './sign_in_exits';
 import { BoardingGlobal } from '../../common/boarding';
-import { LoginViewModel } from './login_viewmodel';
-import { otpChannelOf, smsChannel } from './otp_channel';
+import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
+import { otpChannelOf, smsChannel } from '../../utils/otp_channel';
 import './login.css';
 import { otpLength, pinLength, typeOtpKey, typePinKey } from '../../widgets/code_entry';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 /** Account states of the sign-in answers. */
 const accountState = {
@@ -44,6 +52,9 @@ const accountState = {
 } as const;
 
 const clipboardPollMs = 1_000;
+/** The "status" of a WhatsApp sign-in that timed out, and of one whose account cannot sign in. */
+const whatsappTimedOut = 2;
+const whatsappAccountError = 3;
 // What the clipboard holds once its code was taken, so the same code is not taken twice.
 const takenClipboardText = 'ql';
 
@@ -59,15 +70,11 @@ export interface LoginViewProps {
 /** The fields of the sheet that its steps change together. */
 type LoginFields = Pick<StateLogin, 'otpCode' | 'pinCode' | 'firstPin' | 'step' | 'isOtpWrong' | 'isRegisterFlow' | 'isSendingBySheet' | 'isCodeComplete'>;
 
-function dropFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 /**
  * The phone sign-in: phone and terms, one-time code, PIN creation, PIN sign-in and PIN reset, in
  * one sheet whose view is its one `step`. No phone, code, PIN, token or clipboard text is logged.
  */
-export class StateLogin extends SafeState<LoginViewProps> {
+export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBindingObserver {
   phoneText = '';
   /** The phone of this sign-in, passed to every call. */
   phone: string | null = null;
@@ -79,24 +86,37 @@ export class StateLogin extends SafeState<LoginViewProps> {
   step: LoginStep = 'phone';
   isOtpWrong = false;
   isRegisterFlow = false;
-  countdown = 0;
   isAgree = false;
   isSendingBySheet = false;
+  /** The code went out on a channel chosen on the sheet; a new customer's tours follow that. */
+  isChannelChosen = false;
   isCodeComplete = false;
   lastPastedCode: string | null = null;
+  /** Whether "whatsapp://send?" opens on this device; null until the device has answered. */
+  canOpenWhatsApp: boolean | null = null;
+  /** WhatsApp opened with the message of the last request: coming back asks for its status. */
+  isWhatsAppOpened = false;
+  serialNum: string | null = null;
   readonly viewModel = new LoginViewModel();
-  private countdownTimer: Held | null = null;
+  private readonly resend = new ResendCountdown(this);
+  /** The clipboard poll, only while a code view is shown. */
   private listenerTimer: Held | null = null;
+  /** The status poll of a pending WhatsApp sign-in, beside the clipboard poll. */
+  private whatsTimer: Held | null = null;
 
   override initState(): void {
     const model = this.viewModel;
+    this.own(appLifecycle.addObserver(this));
+    this.askCanOpenWhatsApp();
     this.own(
       model.getLoginData.subscribe((result) => this.onLoginAnswer(result)),
+      model.whatsappOtpData.subscribe((result) => this.onWhatsAppAnswer(result)),
       model.getVerifyOtpData.subscribe((result) => this.onVerifyAnswer(result)),
       model.getUpdatePinData.subscribe((result) => this.onPinSetAnswer(result)),
       model.getRegisterData.subscribe((result) => this.onRegisterAnswer(result)),
       model.getSendOtpPinData.subscribe((result) => this.onSendOtpAnswer(result)),
       smsAutofill.instance.code.subscribe((code) => this.apply({ otpCode: code, isCodeComplete: true })),
+      showLoadingWhile(this.context, model.overlayShown),
     );
     void smsAutofill.instance.listenForCode();
     if (this.widget.isResetPin) {
@@ -122,15 +142,18 @@ export class StateLogin extends SafeState<LoginViewProps> {
         return buildInputPinWidget(this, context);
       case 'inputOtp':
         return buildOtpInput(this, context);
+      case 'whatsApp':
+        return buildWhatsAppLoginWidget(this, context);
       case 'phone':
         return buildInputPhoneWidget(this, context);
     }
   }
 
-  /** A code view coming up starts the clipboard poll. */
+  /** A code view coming up starts the clipboard poll; leaving the code views stops it. */
   override setState(fn?: () => void): void {
     super.setState(fn);
-    if (this.step === 'resetPinOtp' || this.step === 'inputOtp') this.startListener();
+    if (isCodeStep(this.step)) this.startListener();
+    else this.stopListener();
   }
 
   /** Changes several fields in one rebuild. */
@@ -146,28 +169,14 @@ export class StateLogin extends SafeState<LoginViewProps> {
     closeDialog(this.context);
   }
 
-  /** After a completed sign-in: to the main page (and the action link), or back to the opener. */
+  /** After a completed sign-in: to the main page (and the action link), or back to the opener with the PIN typed. */
   private jumpToHomePage(): void {
-    const context = this.context;
-    const { action, callback } = this.widget;
-    if (!callback) {
-      toMainPage(context);
-      if (action) MyDeepLink.callActionUrl(context, action);
-      return;
-    }
-    context.read(CartProvide).updateLoginStatus(true);
-    closeDialog(context, this.pinCode);
-    callback();
+    leaveSignedIn(this.context, this.widget, { pin: this.pinCode });
   }
 
-  /** A new customer goes on to complete the profile. */
+  /** A customer still to complete the profile goes on to it. */
   private toProfilePage(phone: string | null): void {
-    const context = this.context;
-    // Tours wait until the new customer has completed the profile.
-    BoardingGlobal.setNewRegister(true);
-    BoardingGlobal.defaultBoarding();
-    closeDialog(context);
-    void context.navigator.pushNamed('/addProfilePage', { phone, callback: this.widget.callback ?? null });
+    leaveSignedIn(this.context, this.widget, { profilePhone: phone });
   }
 
   private codeSentTip(): string {
@@ -196,14 +205,15 @@ export class StateLogin extends SafeState<LoginViewProps> {
     this.checkAndRegister();
   }
 
-  private showConsent(): void {
+  /** Asks to accept the terms; agreeing ticks the box and goes on with `then`. */
+  private showConsent(then: () => void = () => this.checkAndRegister()): void {
     showCustomLoginAlert(
       this.context,
       () => {
         this.setState(() => (this.isAgree = true));
         this.phone = this.phoneText;
         dropFocus();
-        this.checkAndRegister();
+        then();
       },
       S.of(this.context).term_of_service_title,
     );
@@ -218,7 +228,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
     }
     this.phone = phone;
     TrackUtils.trackEventOnly('login_init');
-    this.viewModel.doRegister(this.context, phone);
+    if (!this.viewModel.doRegister(phone)) showSnackBar(this.context, phoneFormatText);
   }
 
   private onRegisterAnswer(result: ResultRegister): void {
@@ -264,7 +274,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       TrackUtils.trackEventOnly('otp_send');
       this.isSendingBySheet = true;
       Global.otpTypeCode = code;
-      if (this.phone) this.viewModel.sendOtp(context, this.phone, code);
+      if (this.phone) this.viewModel.sendOtp(this.phone, code);
     });
   }
 
@@ -279,11 +289,120 @@ export class StateLogin extends SafeState<LoginViewProps> {
       if (!this.mounted) return;
       if (pin) {
         this.isRegisterFlow = false;
-        this.viewModel.doLogin(this.context, phone, pin);
+        this.signIn(phone, pin);
         return;
       }
     }
     this.apply({ isRegisterFlow: false, pinCode: '', step: 'pinLogin' });
+  }
+
+  // --- WhatsApp one-tap sign-in ---
+
+  private askCanOpenWhatsApp(): void {
+    void canLaunchURL(whatsappProbe).then((can) => this.setState(() => (this.canOpenWhatsApp = can)));
+  }
+
+  /** The way to the WhatsApp sign-in, when the server offers it and the device can open WhatsApp. */
+  showsWhatsAppRoad(): boolean {
+    return this.canOpenWhatsApp === true && isWhatAppActive(this.context.read(PageProvide).thirdLoginOptions);
+  }
+
+  toWhatsAppLogin(): void {
+    this.apply({ step: 'whatsApp' });
+  }
+
+  leaveWhatsAppLogin(): void {
+    this.apply({ step: 'phone' });
+  }
+
+  /** "Continue with WhatsApp": asks the server for the message to send, once the terms are accepted. */
+  startWhatsAppLogin(): void {
+    const send = () => this.viewModel.queryWhatsAppOtp();
+    if (!this.isAgree) {
+      this.showConsent(send);
+      return;
+    }
+    this.phone = this.phoneText;
+    dropFocus();
+    send();
+  }
+
+  /** Back from WhatsApp: the status is asked at once, then every 8 seconds. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== AppLifecycleState.resumed || !this.isWhatsAppOpened) return;
+    this.viewModel.checkWhatsappOtpStatus(this.serialNum);
+    this.startWhatsListener();
+  }
+
+  private startWhatsListener(): void {
+    if (this.whatsTimer || !this.mounted) return;
+    this.whatsTimer = this.every(whatsappPollMs, () => this.viewModel.checkWhatsappOtpStatus(this.serialNum));
+  }
+
+  private stopWhatsListener(): void {
+    this.whatsTimer?.cancel();
+    this.whatsTimer = null;
+  }
+
+  private onWhatsAppAnswer(result: ResultWhatsappOtp): void {
+    const context = this.context;
+    if (result.error_code !== 0) {
+      // A failed query leaves the poll running; the code is not the session's.
+      showSnackBar(context, result.msg);
+      return;
+    }
+    const data = result.data;
+    if (data?.whatsapp_content) {
+      this.serialNum = data.serial_num ?? null;
+      void openChat(whatsappLink(data.whatsapp_content, data.reply_to_phone), context)
+        .then((opened) => (this.isWhatsAppOpened = opened))
+        .catch(() => undefined);
+      return;
+    }
+    if (data?.token) Global.saveAccessToken(data.token);
+    if (data?.country_code) Global.setUserCountryCode(data.country_code);
+    if (data?.phone) this.phone = getReadablePhone(data.phone);
+    switch (data?.account_status) {
+      case accountState.createPin:
+        this.stopWhatsListener();
+        this.apply({ isRegisterFlow: true, step: 'inputPin' });
+        break;
+      case accountState.newCustomer:
+        this.stopWhatsListener();
+        recordSignIn(LoginPlatform.PHONE, this.phone, null);
+        this.toProfilePage(this.phone);
+        break;
+      case accountState.frozen:
+        this.stopWhatsListener();
+        showFreezePage(context);
+        break;
+      case accountState.knownCustomer:
+        this.stopWhatsListener();
+        recordSignIn(LoginPlatform.PHONE, this.phone, null);
+        this.jumpToHomePage();
+        break;
+      default:
+        break;
+    }
+    if (data?.status === whatsappTimedOut) {
+      this.stopWhatsListener();
+      showSnackBar(context, S.of(context).whatsapp_otp_time_out);
+    } else if (data?.status === whatsappAccountError) {
+      this.stopWhatsListener();
+      showSnackBar(context, data.account_error);
+    }
+  }
+
+  // --- Social sign-in ---
+
+  /** A Google, Facebook or Apple sign-in from the buttons: done here, or on to binding a phone. */
+  onSocialResult(platform: LoginPlatform, success: boolean, result: ResultThirdLogin | string | null): void {
+    const context = this.context;
+    followSocialSignIn(context, this.widget, platform, success, result, (answer) => {
+      const { action, callback } = this.widget;
+      closeDialog(context);
+      showThirdLoginDialog(context, platform, answer, { action, callback });
+    });
   }
 
   // --- One-time code ---
@@ -299,12 +418,12 @@ export class StateLogin extends SafeState<LoginViewProps> {
       showOtpSelectPage(context, phone, (code) => {
         if (!this.mounted) return;
         Global.otpTypeCode = code;
-        this.viewModel.sendOtp(context, phone, code);
+        this.viewModel.sendOtp(phone, code);
       });
       return;
     }
     if (channel.code !== null) Global.otpTypeCode = channel.code;
-    this.viewModel.sendOtp(context, phone, channel.code);
+    this.viewModel.sendOtp(phone, channel.code);
   }
 
   /** "Resend" of the sign-in code view. */
@@ -315,7 +434,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
 
   /** "Resend" of the reset code view: again on the channel in use. */
   resendResetCode(): void {
-    if (Global.otpTypeCode) this.viewModel.sendOtp(this.context, this.phone, Global.otpTypeCode);
+    if (Global.otpTypeCode) this.viewModel.sendOtp(this.phone, Global.otpTypeCode);
     else this.toSendOtpPage();
   }
 
@@ -345,7 +464,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
   }
 
   private verifyCode(): void {
-    this.viewModel.otpVerify(this.context, this.phone, this.otpCode);
+    this.viewModel.otpVerify(this.phone, this.otpCode);
   }
 
   private onSendOtpAnswer(result: ResultVerifyPhone): void {
@@ -356,6 +475,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       return;
     }
     if (this.isSendingBySheet) {
+      this.isChannelChosen = true;
       this.apply({ isSendingBySheet: false, isRegisterFlow: true, step: 'inputOtp' });
       showSnackBar(context, this.codeSentTip());
       return;
@@ -387,22 +507,28 @@ export class StateLogin extends SafeState<LoginViewProps> {
 
   /** 30 seconds until "Resend" is offered again. */
   private restartCountdown(): void {
-    this.countdownTimer?.cancel();
-    this.countdownTimer = this.every(1_000, () => {
-      if (this.countdown !== 0) this.setState(() => this.countdown--);
-    });
-    this.setState(() => (this.countdown = resendSeconds));
+    this.resend.restart();
   }
 
-  /** Polls the clipboard for a copied code while a code view is up; the slot holds one timer. */
+  /** Seconds left before "Resend" is offered. */
+  get countdown(): number {
+    return this.resend.seconds;
+  }
+
+  /** Polls the clipboard for a copied code while a code view is up. */
   private startListener(): void {
     if (this.listenerTimer || !this.mounted) return;
     this.listenerTimer = this.every(clipboardPollMs, () => void this.doPasteOpt());
   }
 
+  private stopListener(): void {
+    this.listenerTimer?.cancel();
+    this.listenerTimer = null;
+  }
+
   /** A code copied to the clipboard fills the cells; it is sent only on "Confirm". */
   private async doPasteOpt(): Promise<void> {
-    if (this.step !== 'inputOtp' && this.step !== 'resetPinOtp') return;
+    if (!isCodeStep(this.step)) return;
     const text = (await clipboard.instance.getText()) ?? '';
     if (!this.mounted || !isOpt(text) || text === this.lastPastedCode) return;
     this.lastPastedCode = text;
@@ -414,25 +540,10 @@ export class StateLogin extends SafeState<LoginViewProps> {
 
   /** A key of the pad while a PIN is created and repeated. */
   onPinDown(event: MyKeyEvent): void {
-    if (event.isDelete()) {
-      this.setState(() => (this.pinCode = typePinKey(this.pinCode, 'del')));
-      return;
-    }
-    this.setState(() => (this.pinCode = typePinKey(this.pinCode, event.value)));
-    switch (createPinOutcome(this.firstPin, this.pinCode)) {
-      case 'first':
-        this.apply({ firstPin: this.pinCode, pinCode: '' });
-        break;
-      case 'repeated':
-        this.viewModel.changePin(this.context, this.phone, this.pinCode);
-        break;
-      case 'mismatch':
-        this.apply({ firstPin: '', pinCode: '' });
-        showSnackBar(this.context, S.of(this.context).login_wrong_otp_try_again);
-        break;
-      case 'typing':
-        break;
-    }
+    const next = pinStepKey({ pinCode: this.pinCode, firstPin: this.firstPin }, event);
+    this.apply(next.pin);
+    if (next.mismatch) showSnackBar(this.context, S.of(this.context).login_wrong_otp_try_again);
+    if (next.repeated) this.viewModel.changePin(this.phone, this.pinCode);
   }
 
   /** A key of the pad at PIN sign-in: the sixth digit signs in. */
@@ -440,7 +551,11 @@ export class StateLogin extends SafeState<LoginViewProps> {
     this.setState(() => (this.pinCode = typePinKey(this.pinCode, event.isDelete() ? 'del' : event.value)));
     if (event.isDelete() || this.pinCode.length !== pinLength) return;
     TrackUtils.trackEventOnly('input_pin');
-    this.viewModel.doLogin(this.context, this.phone, this.pinCode);
+    this.signIn(this.phone, this.pinCode);
+  }
+
+  private signIn(phone: string | null, pin: string): void {
+    if (!this.viewModel.doLogin(phone, pin)) showSnackBar(this.context, phoneFormatText);
   }
 
   /** "Change PIN" at PIN sign-in. */
@@ -458,22 +573,16 @@ export class StateLogin extends SafeState<LoginViewProps> {
   }
 
   private onPinSetAnswer(result: ResultVerifyPhone): void {
-    const context = this.context;
-    if (!result.isSuccess) {
-      showRequestFailure(context, result);
-      return;
-    }
-    const data = result.data;
-    if (!data?.is_success) {
-      showSnackBar(context, result.msg);
-      return;
-    }
-    TrackUtils.trackEventWithUserId('sign_up_success');
-    if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
+    const data = acceptNewPin(this.context, result);
+    if (!data) return;
     Global.saveLogin(true);
-    Global.saveUserPhone(this.phone);
-    if (this.isRegisterFlow && data.status_code === accountState.newCustomer) this.toProfilePage(this.phone);
-    else this.jumpToHomePage();
+    saveSignedInPhone(this.phone);
+    if (this.isRegisterFlow && data.status_code === accountState.newCustomer) {
+      // A PIN just made is a new account's: its tours wait until the profile is complete.
+      BoardingGlobal.setNewRegister(this.isChannelChosen);
+      BoardingGlobal.defaultBoarding();
+      this.toProfilePage(this.phone);
+    } else this.jumpToHomePage();
   }
 
   private onLoginAnswer(result: ResultLogin): void {
@@ -488,11 +597,7 @@ export class StateLogin extends SafeState<LoginViewProps> {
       this.apply({ pinCode: '', step: 'inputOtp' });
       return;
     }
-    if (data?.access_token) Global.saveAccessToken(data.access_token);
-    Global.saveLogin(true);
-    Global.saveUserPhone(this.phone);
-    Global.saveLastThirdLogin(LoginPlatform.PHONE);
-    TrackUtils.trackEventWithUserId('login_success');
+    recordSignIn(LoginPlatform.PHONE, this.phone, data?.access_token ?? null);
     if (this.isRegisterFlow) this.toProfilePage(this.phone);
     else this.jumpToHomePage();
   }

@@ -15,7 +15,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type RouteAware, statefulWidget, type WidgetsBindingObserver, WillPopScope } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { ThirdLoginViewModel } from '../thirdLogin/third_login_viewmodel';
+import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { ArcProcess } from './arc_process';
 import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from './dav_bottom_navigation_bar';
 import { barItems } from './main_bar_items';

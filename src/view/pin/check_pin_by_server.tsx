@@ -10,9 +10,9 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { PinDialogFrame } from './pin_dialog_frame';
-import { PinViewModel } from './pin_viewmodel';
+import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { pinLength, typePinKey } from '../../widgets/code_entry';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 /**
  * Checks the six digits with the server and closes with them only once the server confirms them.
@@ -23,7 +23,10 @@ class StateCheckPin extends SafeState {
   private readonly viewModel = new PinViewModel();
 
   override initState(): void {
-    this.own(this.viewModel.checkPinData.subscribe((result) => this.onChecked(result)));
+    this.own(
+      this.viewModel.checkPinData.subscribe((result) => this.onChecked(result)),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+    );
   }
 
   override dispose(): void {
@@ -32,7 +35,7 @@ class StateCheckPin extends SafeState {
 
   private onPinDown(event: MyKeyEvent): void {
     this.setState(() => (this.pin = typePinKey(this.pin, event.isDelete() ? 'del' : event.value)));
-    if (!event.isDelete() && this.pin.length === pinLength) this.viewModel.checkPin(this.context, Global.getUserPhone(), this.pin);
+    if (!event.isDelete() && this.pin.length === pinLength) this.viewModel.checkPin(Global.getUserPhone(), this.pin);
   }
 
   private onChecked(result: ResultCheckPin): void {

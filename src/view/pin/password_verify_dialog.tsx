@@ -7,10 +7,11 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { LoginViewModel } from '../login/login_viewmodel';
+import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
+import { showSnackBar } from '../../common/funs/toasts';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { pinLength } from '../../widgets/code_entry';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 /** The PIN after one key: a digit is added while fewer than six stand; delete removes the last. */
 export function verifyPinKey(pin: string, event: MyKeyEvent): string {
@@ -27,7 +28,10 @@ class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
   private readonly viewModel = new LoginViewModel();
 
   override initState(): void {
-    this.own(this.viewModel.getLoginData.subscribe((result) => this.onResult(result)));
+    this.own(
+      this.viewModel.getLoginData.subscribe((result) => this.onResult(result)),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+    );
   }
 
   override dispose(): void {
@@ -41,7 +45,7 @@ class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
     }
     this.setState(() => (this.pin = verifyPinKey(this.pin, event)));
     // Each further key while six digits stand sends the same PIN again.
-    if (this.pin.length === pinLength) this.viewModel.doLogin(this.context, Global.getUserPhone(), this.pin);
+    if (this.pin.length === pinLength && !this.viewModel.doLogin(Global.getUserPhone(), this.pin)) showSnackBar(this.context, phoneFormatText);
   }
 
   private onResult(result: ResultLogin): void {

@@ -11,7 +11,7 @@ import { type BuildContext, cssColor, type Held, statefulWidget } from '../../to
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { MainPage } from '../route';
-import { ThirdLoginViewModel } from '../thirdLogin/third_login_viewmodel';
+import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
 import { fetchRemoteConfig } from './splash_remote_config';

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '../../common/global';
+import { analyticsService, InMemoryAnalyticsService } from '../../platform/analytics_services';
+import { Route } from '../../toolkit';
+import { enrolBiometricPin } from '../../utils/biometric_record';
+import { ChangePinPage } from './change_pin_page';
+import { forgetDeletedAccount } from './delete_account_page';
+import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
+
+let world: SignInWorld;
+let analytics: InMemoryAnalyticsService;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = mountSignIn();
+  analytics = new InMemoryAnalyticsService();
+  analyticsService.use(analytics);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const requests = (path: string) => world.sent.filter((request) => request.path === path);
+
+async function typeOnPad(digits: string): Promise<void> {
+  for (const digit of digits) {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: digit }));
+    });
+    await elapse(5);
+  }
+}
+
+async function openChangePin(): Promise<void> {
+  act(() => void world.navigator.push(new Route(() => createElement(ChangePinPage), { settings: { name: '/changePin' } })));
+  await elapse(10);
+}
+
+describe('the change-PIN page', () => {
+  it.each([
+    ['a refused change sends no "pin_changed" and stays', success({ is_success: false, error_msg: 'PIN ditolak' }), [], ['/mainPage', '/changePin']],
+    ['a failed change sends none either', failure(17505, 'PIN harus 6 angka'), [], ['/mainPage', '/changePin']],
+    ['a change made sends it, keeps the new token and closes', success({ is_success: true, access_token_new: 'sv_new' }), ['pin_changed'], ['/mainPage']],
+  ])('%s', async (_name, answer, events, routes) => {
+    Global.saveUserPhone('81234567890');
+    world.answers.set('api/customer/checkPin', () => success({ is_correct: true }));
+    world.answers.set('api/customer/changePin', () => answer);
+    await openChangePin();
+    await typeOnPad('111111');
+    await until(() => screen.queryByText('New PIN') !== null, 'the new PIN');
+    await typeOnPad('222222222222');
+    await until(() => requests('api/customer/changePin').length === 1, 'the change');
+    await elapse(20);
+    expect(requests('api/customer/changePin')[0]?.body).toEqual({ phone: '006281234567890', new_pin: '222222' });
+    expect(analytics.events.map((event) => event.name).filter((name) => name === 'pin_changed')).toEqual(events);
+    expect(stack(world.navigator)).toEqual(routes);
+    if (events.length) expect(Global.getAccessToken()).toBe('sv_new');
+  });
+
+  it('without a phone it sends nothing and closes', async () => {
+    await openChangePin();
+    await elapse(20);
+    expect([world.sent, stack(world.navigator)]).toEqual([[], ['/mainPage']]);
+  });
+});
+
+describe('a deleted account', () => {
+  it('leaves neither its phone nor its biometric record on the device', async () => {
+    Global.saveUserPhone('81234567890');
+    Global.saveLogin(true);
+    await enrolBiometricPin('81234567890', '135790', 'enrol');
+    await forgetDeletedAccount(world.context);
+    Global.biometricItem = null;
+    expect([Global.getUserPhone(), Global.isLogin, await Global.getBiometricItem(), world.storage.values.size]).toEqual(['', false, null, 0]);
+  });
+});

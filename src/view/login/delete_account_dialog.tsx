@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import type { ResultLogin } from '../../api/model/login/result_login';
+import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
+import { doErrorInterface, showLoadingWhile } from '../../common/failure_policy';
+import { showSnackBar, showToast } from '../../common/funs/toasts';
+import { Global } from '../../common/global';
+import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
+import { S } from '../../generated/l10n';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { pinLength, typePinKey } from '../../widgets/code_entry';
+import { closeDialog } from '../../widgets/dialog_parts';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
+import { SafeState } from '../../widgets/safe_state';
+import { buildCodeStep, type CodeEntry, channelWord, codeKey, ResendCountdown } from './code_step';
+import { IconAction, LoginSheet, StepTitle } from './login_parts';
+import { PinCells, pinKeypad } from './login_pin_views';
+import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
+import './login.css';
+
+const cleared: CodeEntry = { otpCode: '', isOtpWrong: true, isCodeComplete: false };
+
+/** Proves the customer twice before the account is deleted: the PIN, then a one-time code. */
+class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
+  step: 'pin' | 'code' = 'pin';
+  pin = '';
+  entry: CodeEntry = { otpCode: '', isOtpWrong: false, isCodeComplete: false };
+  readonly resend = new ResendCountdown(this);
+  private readonly viewModel = new LoginViewModel();
+
+  override initState(): void {
+    const model = this.viewModel;
+    this.own(
+      model.getLoginData.subscribe((result) => this.onSignedIn(result)),
+      model.getSendOtpPinData.subscribe((result) => this.onCodeSent(result)),
+      model.getVerifyOtpData.subscribe((result) => this.onVerified(result)),
+      showLoadingWhile(this.context, model.overlayShown),
+    );
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+  }
+
+  private get phone(): string {
+    return Global.getUserPhone();
+  }
+
+  onPinKey(event: MyKeyEvent): void {
+    this.setState(() => (this.pin = typePinKey(this.pin, event.isDelete() ? 'del' : event.value)));
+    if (event.isDelete() || this.pin.length !== pinLength) return;
+    if (!this.viewModel.doLogin(this.phone, this.pin)) showSnackBar(this.context, phoneFormatText);
+  }
+
+  private onSignedIn(result: ResultLogin): void {
+    if (result.isSuccess) {
+      this.toSendOtpPage();
+      return;
+    }
+    this.setState(() => (this.pin = ''));
+    showToast(result.msg);
+    doErrorInterface(this.context, result.error_code);
+  }
+
+  /** The channel sheet; leaving it without a choice leaves the dialog as it was. */
+  private toSendOtpPage(): void {
+    const phone = this.phone;
+    showOtpSelectPage(this.context, phone, (code) => {
+      Global.otpTypeCode = code;
+      this.viewModel.sendOtp(phone, code);
+    });
+  }
+
+  private onCodeSent(result: ResultVerifyPhone): void {
+    const context = this.context;
+    if (!result.isSuccess) {
+      showSnackBar(context, result.msg);
+      doErrorInterface(context, result.error_code);
+      return;
+    }
+    this.setState(() => (this.step = 'code'));
+    const s = S.of(context);
+    showSnackBar(context, Global.otpTypeCode === 1001 ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips);
+    if (result.data?.is_success) this.resend.restart();
+    else showSnackBar(context, result.data?.error_msg);
+  }
+
+  onCodeKey(event: MyKeyEvent): void {
+    const { entry, verify, incomplete } = codeKey(this.entry, event);
+    this.setState(() => (this.entry = entry));
+    if (incomplete) showSnackBar(this.context, 'otp is wrong');
+    if (verify) this.viewModel.otpVerify(this.phone, entry.otpCode);
+  }
+
+  private onVerified(result: ResultVerifyPhone): void {
+    if (result.isSuccess && result.data?.is_success) {
+      this.widget.onVerified();
+      return;
+    }
+    this.setState(() => {
+      this.entry = cleared;
+      this.pin = '';
+    });
+    if (result.isSuccess) {
+      showToast(result.data?.error_msg);
+      return;
+    }
+    showSnackBar(this.context, S.of(this.context).login_otp_incorrect);
+    doErrorInterface(this.context, result.error_code);
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    if (this.step === 'code') {
+      return buildCodeStep(context, {
+        phone: this.phone,
+        instruction: s.delete_enter_5_digit_from_sms(channelWord()),
+        entry: this.entry,
+        countdown: this.resend.seconds,
+        onResend: () => this.toSendOtpPage(),
+        onKey: (event) => this.onCodeKey(event),
+        onBack: () => closeDialog(context),
+      });
+    }
+    return (
+      <LoginSheet label={s.check_pin_enter_pin} footer={pinKeypad((event) => this.onPinKey(event))}>
+        <div className="sv-login-top sv-login-top-end">
+          <IconAction icon="close" label={s.close} onTap={() => closeDialog(context)} />
+        </div>
+        <StepTitle title={s.check_pin_enter_pin}>
+          <MyThemeText text={s.delete_account_continue} size={14} color={Global.color_82} textAlign="center" />
+        </StepTitle>
+        <PinCells pin={this.pin} />
+      </LoginSheet>
+    );
+  }
+}
+
+export const DeleteAccountDialog = statefulWidget(StateDeleteAccountDialog, 'DeleteAccountDialog');

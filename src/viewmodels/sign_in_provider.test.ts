@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appleSignIn, facebookSignIn, googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
+import { failure, mountSignIn, type SignInWorld, success, until } from '../view/login/login_test_kit';
+import { AppleSignIn, FaceBookSignInProvider, GoogleSignInProvider, LoginType, type SignInProvider } from './sign_in_provider';
+
+let world: SignInWorld;
+let services: Record<'google' | 'facebook' | 'apple', InMemorySocialSignIn>;
+let outcomes: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = mountSignIn();
+  services = { google: new InMemorySocialSignIn('google'), facebook: new InMemorySocialSignIn('facebook'), apple: new InMemorySocialSignIn('apple', { id: 'a-1', email: null, name: 'Ayu' }) };
+  googleSignIn.use(services.google);
+  facebookSignIn.use(services.facebook);
+  appleSignIn.use(services.apple);
+  outcomes = [];
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function start(provider: SignInProvider, type = LoginType.LOGIN): void {
+  provider.signIn(
+    world.context,
+    (code, message) => outcomes.push(`failed ${code} ${message}`),
+    type,
+    (result) => outcomes.push(`signed in ${result.data?.status_code}`),
+  );
+}
+
+describe('the social sign-in providers', () => {
+  it.each([
+    ['Facebook: a platform call that throws reaches the caller', () => FaceBookSignInProvider._getInstance(), 'facebook', ['failed -1 no network']],
+    ['Google: a platform failure reaches the caller', () => GoogleSignInProvider._getInstance(), 'google', ['failed -1 no network']],
+    ['Apple: a platform failure reports nothing', () => AppleSignIn._getInstance(), 'apple', []],
+  ] as const)('%s', async (_name, provider, service, expected) => {
+    services[service].failure = new Error('no network');
+    start(provider());
+    await vi.advanceTimersByTimeAsync(10);
+    expect([outcomes, world.sent]).toEqual([expected, []]);
+  });
+
+  it('a second Google tap during a sign-in starts nothing new but gets the answer', async () => {
+    world.answers.set('thirdpartyLogin', () => success({ status_code: 17606 }));
+    const google = GoogleSignInProvider._getInstance();
+    start(google);
+    start(google);
+    await until(() => outcomes.length === 1, 'the answer');
+    expect([services.google.signIns, world.sent.length, outcomes]).toEqual([1, 1, ['signed in 17606']]);
+  });
+
+  it('a refused Google sign-in signs the account out and passes the server code and message on', async () => {
+    world.answers.set('thirdpartyLogin', () => failure(17511, 'Akun tidak dapat diverifikasi'));
+    start(GoogleSignInProvider._getInstance());
+    await until(() => outcomes.length === 1, 'the answer');
+    expect([outcomes, services.google.signOuts]).toEqual([['failed 17511 Akun tidak dapat diverifikasi'], 1]);
+  });
+
+  it('Apple without an e-mail links with the empty text', async () => {
+    world.answers.set('api/thirdpartyAccount/bindOrUnbindAccount', () => success({ status_code: 17606 }));
+    start(AppleSignIn._getInstance(), LoginType.BIND);
+    await until(() => outcomes.length === 1, 'the answer');
+    expect(world.sent[0]?.body).toMatchObject({ user_id: 'a-1', email: '', name: 'Ayu', thirdparty_token: 'sandbox-apple:a-1', source_code: 17807, bind: true });
+  });
+
+  it('Sign in with Apple is not offered on this app unless the service says so', async () => {
+    appleSignIn.use(Object.assign(new InMemorySocialSignIn('apple'), { available: false }));
+    expect(await AppleSignIn.isServiceAvailable()).toBe(false);
+  });
+});

@@ -1,0 +1,143 @@
+import type { Subscription } from 'rxjs';
+import { LoginPlatform } from '../api/model/login/login_platform';
+import type { ResultThirdLogin } from '../api/model/login/result_third_login';
+import { showLoadingWhile } from '../common/failure_policy';
+import { appleSignIn, facebookSignIn, googleSignIn, type SocialIdentity, type SocialSignIn } from '../platform/social_sign_in';
+import type { Adapter } from '../platform/adapter';
+import type { BuildContext } from '../toolkit';
+import { ThirdLoginViewModel } from './third_login_viewmodel';
+
+/** Whether the social identity signs the customer in or links the platform to the signed-in customer. */
+export enum LoginType {
+  LOGIN,
+  BIND,
+}
+
+/** A failure on the device (cancelled, refused, a platform error); the server's failures keep their own code. */
+export const deviceFailure = -1;
+
+export type SignInFailure = (code: number, message: string | null) => void;
+export type SignInSuccess = (result: ResultThirdLogin) => void;
+
+interface ProviderRules {
+  readonly platform: LoginPlatform;
+  readonly service: Adapter<SocialSignIn>;
+  /** One platform sign-in at a time; a second start meanwhile only takes over the callbacks. */
+  readonly oneAtATime: boolean;
+  /** A refused answer signs the platform account out first. */
+  readonly signOutOnRefusal: boolean;
+  /** What a sign-in the customer gave up reports: a failure with this text, or nothing (undefined). */
+  readonly gaveUp?: string | null;
+  /** A failure on the device reaches no callback. */
+  readonly silentOnDevice?: boolean;
+}
+
+/**
+ * Obtains the customer's identity from a social platform and sends it to the server through its
+ * own view model; the answer goes to the latest caller's callbacks. Lives for the whole run.
+ */
+export class SignInProvider {
+  private onSuccess: SignInSuccess | null = null;
+  private onError: SignInFailure | null = null;
+  private type = LoginType.LOGIN;
+  private busy = false;
+  private overlay: Subscription | null = null;
+  readonly viewModel = new ThirdLoginViewModel();
+
+  protected constructor(private readonly rules: ProviderRules) {
+    this.viewModel.getThirdLoginData.subscribe((result) => this.loginResultCallback(result));
+    this.viewModel.getBindAccountData.subscribe((result) => this.loginResultCallback(result));
+  }
+
+  /** Starts the platform's sign-in; the outcome comes through one of the callbacks. */
+  signIn(context: BuildContext, onError: SignInFailure, type: LoginType, onSuccess: SignInSuccess): void {
+    this.onError = onError;
+    this.onSuccess = onSuccess;
+    this.type = type;
+    // The overlay is shown over the page of the latest caller.
+    this.overlay?.unsubscribe();
+    this.overlay = showLoadingWhile(context, this.viewModel.overlayShown);
+    if (this.rules.oneAtATime && this.busy) return;
+    this.busy = true;
+    void this.handleSignIn();
+  }
+
+  async signOut(): Promise<void> {
+    await this.rules.service.instance.signOut().catch((error: unknown) => console.debug(`social sign-out failed: ${String(error)}`));
+  }
+
+  private async handleSignIn(): Promise<void> {
+    let identity: SocialIdentity | null;
+    try {
+      identity = await this.rules.service.instance.signIn();
+    } catch (error) {
+      this.busy = false;
+      if (!this.rules.silentOnDevice) this.onError?.(deviceFailure, error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (!identity) {
+      this.busy = false;
+      if (this.rules.gaveUp !== undefined) this.onError?.(deviceFailure, this.rules.gaveUp);
+      return;
+    }
+    const { platform } = this.rules;
+    if (this.type === LoginType.LOGIN) this.viewModel.doThirdLogin(platform, identity.email, identity.name, identity.token, identity.id);
+    else this.viewModel.onBindOrUnbindAccount(platform, true, { user_id: identity.id, email: identity.email ?? '', name: identity.name ?? '', thirdparty_token: identity.token });
+  }
+
+  private loginResultCallback(result: ResultThirdLogin): void {
+    this.busy = false;
+    if (result.isSuccess) {
+      this.onSuccess?.(result);
+      return;
+    }
+    if (this.rules.signOutOnRefusal) void this.signOut();
+    this.onError?.(result.error_code ?? deviceFailure, result.msg ?? null);
+  }
+}
+
+export class GoogleSignInProvider extends SignInProvider {
+  private static instance: GoogleSignInProvider | null = null;
+
+  static _getInstance(): GoogleSignInProvider {
+    GoogleSignInProvider.instance ??= new GoogleSignInProvider({ platform: LoginPlatform.GOOGLE, service: googleSignIn, oneAtATime: true, signOutOnRefusal: true, gaveUp: null });
+    return GoogleSignInProvider.instance;
+  }
+}
+
+export class FaceBookSignInProvider extends SignInProvider {
+  private static instance: FaceBookSignInProvider | null = null;
+
+  static _getInstance(): FaceBookSignInProvider {
+    FaceBookSignInProvider.instance ??= new FaceBookSignInProvider({ platform: LoginPlatform.FACEBOOK, service: facebookSignIn, oneAtATime: true, signOutOnRefusal: true, gaveUp: 'cancelled' });
+    return FaceBookSignInProvider.instance;
+  }
+}
+
+/** Sign in with Apple: a failure on the device reports nothing, and a refusal does not sign out. */
+export class AppleSignIn extends SignInProvider {
+  private static _instance: AppleSignIn | null = null;
+
+  static _getInstance(): AppleSignIn {
+    AppleSignIn._instance ??= new AppleSignIn({ platform: LoginPlatform.APPLE, service: appleSignIn, oneAtATime: false, signOutOnRefusal: false, silentOnDevice: true });
+    return AppleSignIn._instance;
+  }
+
+  static async isServiceAvailable(): Promise<boolean> {
+    return appleSignIn.instance.isAvailable().catch(() => false);
+  }
+}
+
+/** The provider of a social platform. */
+export function providerOf(platform: LoginPlatform): SignInProvider | null {
+  switch (platform) {
+    case LoginPlatform.GOOGLE:
+      return GoogleSignInProvider._getInstance();
+    case LoginPlatform.FACEBOOK:
+      return FaceBookSignInProvider._getInstance();
+    case LoginPlatform.APPLE:
+      return AppleSignIn._getInstance();
+    case LoginPlatform.PHONE:
+      return null;
+  }
+}

@@ -1,0 +1,101 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../api/data_utils';
+import { ResultThirdOption } from '../api/model/login/data_third_option';
+import type { LoginPlatform } from '../api/model/login/login_platform';
+import { ResultBindPhone } from '../api/model/login/result_bind_phone';
+import { ResultThirdLogin } from '../api/model/login/result_third_login';
+import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
+import { BaseViewModel } from './abstract_base_viewmodel';
+
+/** What a social platform told about the account; every part is sent as the empty text when absent. */
+export interface SocialAccount {
+  readonly user_id?: string;
+  readonly email?: string;
+  readonly name?: string;
+  readonly thirdparty_token?: string;
+}
+
+/**
+ * The social sign-in calls; each answer, failed or not, goes into the stream of its call. An
+ * answer that arrives after `dispose` is dropped.
+ */
+export class ThirdLoginViewModel extends BaseViewModel {
+  private readonly thirdLogin = this.stream<ResultThirdLogin>();
+  private readonly bindPhone = this.stream<ResultBindPhone>();
+  private readonly bindAccount = this.stream<ResultThirdLogin>();
+  private readonly sendOtpAnswer = this.stream<ResultVerifyPhone>();
+  private readonly verifyOtp = this.stream<ResultVerifyPhone>();
+  private readonly checkPhone = this.stream<ResultVerifyPhone>();
+  private readonly updatePin = this.stream<ResultVerifyPhone>();
+  private readonly thirdOptions = this.stream<ResultThirdOption>();
+
+  get getThirdLoginData(): Observable<ResultThirdLogin> {
+    return this.thirdLogin.asObservable();
+  }
+
+  get getBindPhoneData(): Observable<ResultBindPhone> {
+    return this.bindPhone.asObservable();
+  }
+
+  get getBindAccountData(): Observable<ResultThirdLogin> {
+    return this.bindAccount.asObservable();
+  }
+
+  get getSendOtpData(): Observable<ResultVerifyPhone> {
+    return this.sendOtpAnswer.asObservable();
+  }
+
+  get getVerifyOtpData(): Observable<ResultVerifyPhone> {
+    return this.verifyOtp.asObservable();
+  }
+
+  get getCheckPhoneData(): Observable<ResultVerifyPhone> {
+    return this.checkPhone.asObservable();
+  }
+
+  get getUpdatePinData(): Observable<ResultVerifyPhone> {
+    return this.updatePin.asObservable();
+  }
+
+  /** The social sign-in platforms the server offers. */
+  get getThirdOptionsData(): Observable<ResultThirdOption> {
+    return this.thirdOptions.asObservable();
+  }
+
+  getThirdOptions(): void {
+    // The splash page asks again once the session is known; both reach the server.
+    void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions(), { overlap: 'every' });
+  }
+
+  doThirdLogin(platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {
+    const send = () => DataUtils.thirdLogin(platform, userId, email, name, token);
+    void this.request(this.thirdLogin, ResultThirdLogin, send, { overlay: true });
+  }
+
+  /** Links (`bind` true) or unlinks the platform's account. */
+  onBindOrUnbindAccount(platform: LoginPlatform, bind: boolean, account: SocialAccount = {}): void {
+    const { user_id = '', email = '', name = '', thirdparty_token = '' } = account;
+    const send = () => DataUtils.thirdBindOrUnbindAccount(platform, user_id, email, name, thirdparty_token, bind);
+    void this.request(this.bindAccount, ResultThirdLogin, send, { overlay: true });
+  }
+
+  sendOtp(phone: string, channelCode: number | null): void {
+    void this.request(this.sendOtpAnswer, ResultVerifyPhone, () => DataUtils.sendOtp(phone, channelCode), { overlay: true });
+  }
+
+  otpCheckPhone(platform: LoginPlatform, phone: string): void {
+    void this.request(this.checkPhone, ResultVerifyPhone, () => DataUtils.thirdCheckPhone(platform, phone), { overlay: true });
+  }
+
+  otpVerify(phone: string, code: string): void {
+    void this.request(this.verifyOtp, ResultVerifyPhone, () => DataUtils.thirdVerifyPhone(phone, code), { overlay: true });
+  }
+
+  changePin(phone: string, pin: string): void {
+    void this.request(this.updatePin, ResultVerifyPhone, () => DataUtils.updatePin(phone, pin), { overlay: true });
+  }
+
+  doBindPhone(platform: LoginPlatform, phone: string): void {
+    void this.request(this.bindPhone, ResultBindPhone, () => DataUtils.thirdBindPhone(platform, phone), { overlay: true });
+  }
+}

@@ -1,0 +1,123 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import { DataThirdOptionList } from '../../api/model/login/data_third_option';
+import { LoginPlatform } from '../../api/model/login/login_platform';
+import { Global } from '../../common/global';
+import { analyticsService, InMemoryAnalyticsService } from '../../platform/analytics_services';
+import { appleSignIn, facebookSignIn, googleSignIn, InMemorySocialSignIn } from '../../platform/social_sign_in';
+import { Route } from '../../toolkit';
+import { elapse, mountSignIn, type SignInWorld, success, until } from '../../view/login/login_test_kit';
+import { OtherSignInList } from './other_sign_in';
+import { isPlatformOffered } from './other_sign_in_looks';
+import { linkedMapOf, OtherSignInProfile } from './other_sign_in_profile';
+
+const options = (entries: Array<Record<string, unknown>>) => DataThirdOptionList.fromJson({ options: entries });
+
+describe('whether the server offers a platform', () => {
+  it.each([
+    ['a name in capitals that is active', [{ name: 'GOOGLE', active: true }], true],
+    [
+      'an inactive entry, then an active one of another case',
+      [
+        { name: 'Google', active: false },
+        { name: 'google', active: true },
+      ],
+      true,
+    ],
+    ['an entry without "active"', [{ name: 'Google' }], false],
+    ['an entry without a name', [{ code: 17806, active: true }], false],
+    ['another platform only', [{ name: 'Facebook', active: true }], false],
+  ])('%s', (_name, entries, offered) => {
+    expect(isPlatformOffered(options(entries), LoginPlatform.GOOGLE)).toBe(offered);
+  });
+});
+
+let world: SignInWorld;
+let analytics: InMemoryAnalyticsService;
+let services: Record<'google' | 'facebook' | 'apple', InMemorySocialSignIn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = mountSignIn();
+  analytics = new InMemoryAnalyticsService();
+  analyticsService.use(analytics);
+  services = { google: new InMemorySocialSignIn('google'), facebook: new InMemorySocialSignIn('facebook', { id: 'f-9', email: null, name: 'Ayu' }), apple: new InMemorySocialSignIn('apple') };
+  googleSignIn.use(services.google);
+  facebookSignIn.use(services.facebook);
+  appleSignIn.use(services.apple);
+  world.page.changeThirdLogin(
+    options([
+      { name: 'Google', active: true },
+      { name: 'Apple', active: true },
+      { name: 'Facebook', active: true },
+    ]),
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function show(page: () => ReturnType<typeof createElement>): Promise<void> {
+  act(() => void world.navigator.push(new Route(page, { settings: { name: '/test' } })));
+  await elapse(10);
+}
+
+const names = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+describe('the list of social buttons', () => {
+  it('runs Apple, Facebook, Google whatever the server order; Apple only where its service is offered', async () => {
+    await show(() => createElement(OtherSignInList, { active: true, onResult: () => undefined }));
+    expect(names()).toEqual(['Continue with Apple', 'Continue with Facebook', 'Continue with Google']);
+    cleanup();
+    services.apple.available = false;
+    world = mountSignIn();
+    world.page.changeThirdLogin(options([{ name: 'Apple', active: true }]));
+    await show(() => createElement(OtherSignInList, { active: true, onResult: () => undefined }));
+    expect(screen.getByRole('separator')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('inactive, as on the re-login page: a tap neither reports, nor starts a sign-in, nor sends "login_init"', async () => {
+    const clicks: string[] = [];
+    await show(() => createElement(OtherSignInList, { active: false, onClick: () => clicks.push('click'), onResult: () => clicks.push('result') }));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue with Google' }));
+    await elapse(10);
+    expect([clicks, services.google.signIns, analytics.events.map((event) => event.name)]).toEqual([[], 0, []]);
+  });
+});
+
+describe('the linked accounts of the profile', () => {
+  beforeEach(() => {
+    Global.customerDetail = DataCustomerDetail.fromJson({ linked_google: 1, linked_facebook: 0, linked_apple: 0 });
+  });
+
+  it('unbinds a linked account after "OK", signing the platform out; "Cancel" sends nothing', async () => {
+    world.answers.set('api/thirdpartyAccount/bindOrUnbindAccount', () => success({ status_code: 17606 }));
+    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(Global.customerDetail) }));
+    fireEvent.click(screen.getByRole('button', { name: /Google/ }));
+    await elapse(10);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await elapse(10);
+    expect(world.sent).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: /Google/ }));
+    await elapse(10);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await until(() => Global.customerDetail?.linked_google === 0, 'the unbinding');
+    expect(world.sent[0]?.body).toMatchObject({ user_id: '', thirdparty_token: '', source_code: 17806, bind: false });
+    expect([screen.getByRole('button', { name: /Google/ }).getAttribute('aria-pressed'), services.google.signOuts]).toEqual(['false', 1]);
+  });
+
+  it('binds an unlinked account through its provider', async () => {
+    world.answers.set('api/thirdpartyAccount/bindOrUnbindAccount', () => success({ status_code: 17606 }));
+    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(Global.customerDetail) }));
+    fireEvent.click(screen.getByRole('button', { name: /Facebook/ }));
+    await until(() => Global.customerDetail?.linked_facebook === 1, 'the binding');
+    expect(world.sent[0]?.body).toMatchObject({ user_id: 'f-9', thirdparty_token: 'sandbox-facebook:f-9', source_code: 17805, bind: true });
+    expect(screen.getByRole('button', { name: /Facebook/ }).getAttribute('aria-pressed')).toBe('true');
+  });
+});

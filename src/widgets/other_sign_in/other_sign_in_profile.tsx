@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import { LoginPlatform } from '../../api/model/login/login_platform';
+import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
+import { showLoadingWhile } from '../../common/failure_policy';
+import { showAlert } from '../../common/funs/alerts';
+import { showSnackBar } from '../../common/funs/toasts';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { PageProvide } from '../../providers/page_provide';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { AppleSignIn, LoginType, providerOf } from '../../viewmodels/sign_in_provider';
+import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
+import { MyThemeText } from '../my_theme_textview';
+import { SafeState } from '../safe_state';
+import { OtherSignInButton, Shape } from './other_sign_in';
+import { anySocialOffered, isPlatformOffered, platformText, socialPlatforms } from './other_sign_in_looks';
+
+const unlinkedName = 0xffbdbdbd;
+const bindChip = 0xff2f80ed;
+
+/** Whether each platform's account is linked to the customer; a platform missing counts as not linked. */
+export type LinkedMap = Partial<Record<LoginPlatform, boolean>>;
+
+/** The customer detail's flag of each platform. */
+const detailFlag: Partial<Record<LoginPlatform, 'linked_google' | 'linked_apple' | 'linked_facebook'>> = {
+  [LoginPlatform.GOOGLE]: 'linked_google',
+  [LoginPlatform.APPLE]: 'linked_apple',
+  [LoginPlatform.FACEBOOK]: 'linked_facebook',
+};
+
+/** The linked map of a customer detail, as the profile editor hands it over. */
+export function linkedMapOf(detail: DataCustomerDetail | null | undefined): LinkedMap {
+  return { [LoginPlatform.APPLE]: detail?.linked_apple === 1, [LoginPlatform.FACEBOOK]: detail?.linked_facebook === 1, [LoginPlatform.GOOGLE]: detail?.linked_google === 1 };
+}
+
+function setDetailFlag(platform: LoginPlatform, linked: boolean): void {
+  const flag = detailFlag[platform];
+  const detail = Global.customerDetail;
+  if (flag && detail) detail[flag] = linked ? 1 : 0;
+}
+
+/** "Connect other accounts": one row per offered platform; a tap binds an unlinked one or, after asking, unbinds a linked one. */
+class StateOtherSignInProfile extends SafeState<{ linked: LinkedMap }> {
+  private readonly viewModel = new ThirdLoginViewModel();
+  isAppleAvailable = false;
+  linked: LinkedMap = {};
+  private unbinding: LoginPlatform | null = null;
+
+  override initState(): void {
+    void AppleSignIn.isServiceAvailable().then((available) => this.setState(() => (this.isAppleAvailable = available)));
+    this.linked = { ...this.widget.linked };
+    this.own(
+      this.viewModel.getBindAccountData.subscribe((result) => this.onUnbound(result)),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+    );
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+  }
+
+  private setLinked(platform: LoginPlatform, linked: boolean): void {
+    this.setState(() => {
+      this.linked = { ...this.linked, [platform]: linked };
+      setDetailFlag(platform, linked);
+    });
+  }
+
+  private onTap(platform: LoginPlatform): void {
+    const context = this.context;
+    const s = S.of(context);
+    if (this.linked[platform]) {
+      showAlert(
+        context,
+        s.are_you_sure_unbind,
+        () => {
+          this.unbinding = platform;
+          this.viewModel.onBindOrUnbindAccount(platform, false);
+        },
+        `${s.unbind}?`,
+      );
+      return;
+    }
+    providerOf(platform)?.signIn(
+      context,
+      (_code, message) => {
+        if (message) showSnackBar(context, message);
+      },
+      LoginType.BIND,
+      () => this.setLinked(platform, true),
+    );
+  }
+
+  private onUnbound(result: ResultThirdLogin): void {
+    const platform = this.unbinding;
+    if (result.isSuccess && platform !== null) {
+      this.unbinding = null;
+      this.setLinked(platform, false);
+      if (platform !== LoginPlatform.APPLE) void providerOf(platform)?.signOut();
+      return;
+    }
+    showSnackBar(this.context, result.msg);
+  }
+
+  build(context: BuildContext): ReactNode {
+    const options = context.read(PageProvide).thirdLoginOptions;
+    if (!anySocialOffered(options)) return null;
+    const s = S.of(context);
+    return (
+      <section className="sv-social-profile" aria-label={s.connect_accounts}>
+        <div className="sv-social-profile-line" style={{ background: cssColor(Global.color_e0) }} />
+        <h3 className="sv-social-profile-title">
+          <MyThemeText text={s.connect_accounts} size={14} color={Global.theme_color} />
+        </h3>
+        {socialPlatforms
+          .filter((platform) => isPlatformOffered(options, platform) && (platform !== LoginPlatform.APPLE || this.isAppleAvailable))
+          .map((platform) => {
+            const linked = this.linked[platform] === true;
+            return (
+              <button key={platform} type="button" className="sv-social-row" aria-pressed={linked} onClick={() => this.onTap(platform)}>
+                <OtherSignInButton platform={platform} shape={Shape.CIRCLE} active={false} />
+                <span className="sv-social-row-name">
+                  <MyThemeText text={platformText[platform]} weight={700} size={14} color={linked ? Global.theme_color : unlinkedName} />
+                </span>
+                {!linked && (
+                  <span className="sv-social-chip" style={{ background: cssColor(bindChip) }}>
+                    <MyThemeText text={s.connect_it} weight={700} size={12} color={Global.page_bg} />
+                  </span>
+                )}
+              </button>
+            );
+          })}
+      </section>
+    );
+  }
+}
+
+export const OtherSignInProfile = statefulWidget(StateOtherSignInProfile, 'OtherSignInProfile');
