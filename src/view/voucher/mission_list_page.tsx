@@ -10,7 +10,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { LoadingVoucherView } from '../../widgets/item_voucher_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { VoucherViewModel } from '../bag/voucher_viewmodel';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { BottomSpace, EmptyListView, VoucherHeading } from './voucher_list_parts';
 
 /** Fixed English in both languages. */

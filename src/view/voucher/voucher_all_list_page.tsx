@@ -13,7 +13,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { VoucherViewModel } from '../bag/voucher_viewmodel';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { UnbuiltPage } from '../unbuilt_page';
 import { MissionListPage } from './mission_list_page';
 import { MyVoucherTabPage } from './my_voucher_tab';

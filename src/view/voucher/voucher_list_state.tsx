@@ -14,7 +14,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { VoucherViewModel } from '../bag/voucher_viewmodel';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { NotFoundView, voucherRowView } from './voucher_list_parts';
 import { appAndCashier, badgeTotal, cashierOnly, groupRows, shippingVoucher, voucherQueryData, voucherSearchData, type QueryContext, type QueryShape, type VoucherRow } from './voucher_rows';
 
