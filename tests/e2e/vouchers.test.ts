@@ -5,14 +5,15 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 // The tests share one account's cart and the sandbox's claims.
 test.describe.configure({ mode: 'serial' });
 
-/** Two cups (Rp 47.000) at the outlet, no claims yet, then the vouchers page. */
-async function openVouchers(page: Page, tab?: number, route = '/voucherAllList'): Promise<void> {
+/** Two cups (Rp 47.000) at an outlet of their own (not busy at this hour), no claims yet, then the page. */
+async function openVouchers(page: Page, tab?: number, route = '/voucherAllList', outlet: readonly [string, number] = ['SV-BDG-06', 106]): Promise<void> {
   await openApp(page);
   await page.evaluate(
-    async ([tabIndex, name]) => {
-      await window.sarivelaTest.chooseOutlet('SV-BDG-02');
+    async ([tabIndex, name, [code, id]]) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      window.sarivelaTest.setOrderType('pickup');
       await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
       await window.sarivelaTest.post('api/sandbox/forget_claims', {});
       await window.sarivelaTest.fillCart('006281234567890', '123456', [
         { product_codes: ['LAT-R-I'], quantity: 1 },
@@ -20,7 +21,7 @@ async function openVouchers(page: Page, tab?: number, route = '/voucherAllList')
       ]);
       void window.sarivelaTest.navigator.pushNamed(name, tabIndex);
     },
-    [tab, route] as const,
+    [tab, route, outlet] as const,
   );
 }
 
@@ -84,8 +85,6 @@ for (const [language, t] of Object.entries(texts)) {
     await claimed.getByRole('button', { name: t.use, exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
-    const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
-    await busy.getByRole('button', { name: /I Can Wait|Tetap Memesan di Outlet Ini/ }).click();
     const cart = page.locator('[data-page="CartPage"]');
     await expect(cart.locator('.voucher-row-frame')).toContainText(t.applied);
     await expect(cart.getByLabel('Total', { exact: true })).toContainText('39.000');
@@ -111,11 +110,7 @@ test('opened on the missions tab it lists the missions with their progress; a ch
 });
 
 test('the pick page from the cart applies a voucher and the cart prices it', async ({ page }) => {
-  await openVouchers(page);
-  await page.evaluate(() => {
-    window.sarivelaTest.navigator.pop();
-    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  });
+  await openVouchers(page, undefined, '/newCartPage', ['SV-BDG-02', 102]);
   await page
     .locator('[data-dialog="OutletTrafficDialog"]')
     .getByRole('button', { name: /I Can Wait|Tetap Memesan di Outlet Ini/ })
