@@ -3777,6 +3777,10 @@ export class S {
     return lookupMessage('a11y_decrease');
   }
 
+  get a11y_purchase_history(): string {
+    return lookupMessage('a11y_purchase_history');
+  }
+
   get a11y_clear(): string {
     return lookupMessage('a11y_clear');
   }

@@ -192,6 +192,29 @@ export const LandingPage = lazyPage(
   () => import('./landing/landing_page'),
   (m) => m.LandingPage,
 );
+export const VoucherAllListPage = lazyPage(
+  () => import('./voucher/voucher_all_list_page'),
+  (m) => m.VoucherAllListPage,
+);
+export const VoucherPickPage = lazyPage(
+  () => import('./voucher/voucher_pick_page'),
+  (m) => m.VoucherPickPage,
+);
+export const VoucherSearchPage = lazyPage(
+  () => import('./voucher/voucher_search_page'),
+  (m) => m.VoucherSearchPage,
+);
+export const VoucherAllPickPage = lazyPage(
+  () => import('./voucher/voucher_pick_page'),
+  (m) => m.VoucherAllPickPage,
+);
+
+/** The vouchers as the main page's Promo tab, without the back arrow. */
+export const VoucherAllListTab = lazyWidget(
+  () => import('./voucher/voucher_all_list_page'),
+  (m) => m.VoucherAllListPage,
+  tabLooks,
+);
 
 export const QRScanPage = lazyPage(
   () => import('./scan/qr_scan_page'),
@@ -259,7 +282,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/pointHistory', unbuilt('HistoryPointPage')],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
   ['/voucherPage', unbuilt('VoucherPage')],
-  ['/voucherPick', unbuilt('VoucherPickPage')],
+  ['/voucherPick', () => <VoucherPickPage />],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
   ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],
   ['/purchaseDetail', unbuilt('PurchaseDetailPage')],
@@ -305,9 +328,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/orderSharePage', unbuilt('OrderSharePage')],
   ['/shareDetailPage', unbuilt('ShareDetailPage')],
   ['/PromotionPage', unbuilt('PromotionPage')],
-  ['/voucherAllList', unbuilt('VoucherAllListPage')],
-  ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
-  ['/voucherSearch', unbuilt('VoucherSearchPage')],
+  ['/voucherAllList', () => <VoucherAllListPage showBack />],
+  ['/voucherAllPick', () => <VoucherAllPickPage />],
+  ['/voucherSearch', () => <VoucherSearchPage />],
   ['/qrScanPage', () => <QRScanPage />],
   ['/paymentMethodPage', () => <PaymentMethodPage />],
   ['/addCreditCardPage', () => <AddCreditCardPage />],

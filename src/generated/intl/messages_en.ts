@@ -924,6 +924,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_edit_card: 'Edit card',
   a11y_increase: 'Add one',
   a11y_decrease: 'Remove one',
+  a11y_purchase_history: 'Purchase history',
   a11y_clear: 'Clear',
   a11y_map: 'Open map',
   a11y_courier: 'Courier',

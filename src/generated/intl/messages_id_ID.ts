@@ -924,6 +924,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_edit_card: 'Ubah kartu',
   a11y_increase: 'Tambah satu',
   a11y_decrease: 'Kurangi satu',
+  a11y_purchase_history: 'Riwayat pembelian',
   a11y_clear: 'Hapus teks',
   a11y_map: 'Buka peta',
   a11y_courier: 'Kurir',
