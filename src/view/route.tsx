@@ -132,6 +132,18 @@ export const ProductDetailPage = lazyPage(
   () => import('./product/product_detail_page'),
   (m) => m.ProductDetailPage,
 );
+export const AddProfilePage = lazyPage(
+  () => import('./profile/add_profile_page'),
+  (m) => m.AddProfilePage,
+);
+export const EditProfilePage = lazyPage(
+  () => import('./profile/edit_profile_page'),
+  (m) => m.EditProfilePage,
+);
+export const HistoryPointPage = lazyPage(
+  () => import('./profile/history_point_page'),
+  (m) => m.HistoryPointPage,
+);
 export const ChangePinPage = lazyPage(
   () => import('./login/change_pin_page'),
   (m) => m.ChangePinPage,
@@ -183,12 +195,12 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/comboDetailPage', () => <ComboDetailPage />],
   ['/editComboPage', () => <EditComboPage />],
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
-  ['/addProfilePage', unbuilt('AddProfilePage')],
-  ['/editProfilePage', unbuilt('EditProfilePage')],
+  ['/addProfilePage', () => <AddProfilePage />],
+  ['/editProfilePage', () => <EditProfilePage />],
   ['/myOrderPage', unbuilt('MyOrder')],
   ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
-  ['/pointHistory', unbuilt('HistoryPointPage')],
+  ['/pointHistory', () => <HistoryPointPage />],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
   ['/voucherPage', unbuilt('VoucherPage')],
   ['/voucherPick', unbuilt('VoucherPickPage')],

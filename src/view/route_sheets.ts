@@ -207,3 +207,17 @@ export const PromoUnSubscribeSheet = sheet(
   () => import('./dialog/promo_unsubscribe_sheet'),
   (m) => m.PromoUnSubscribeSheet,
 );
+
+// The edit-profile page's sheets.
+export const PopEmailInfo = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.PopEmailInfo,
+);
+export const PopBirthdayInfo = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.PopBirthdayInfo,
+);
+export const BirthdayPicker = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.BirthdayPicker,
+);
