@@ -1,3 +1,4 @@
+import { assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
 import type { DataRegistrationVoucher } from '../../api/model/giveget/result_registration_voucher';
@@ -125,10 +126,10 @@ class StateProfile extends SafeState {
             <MyThemeText text={s.profile_refer_title} weight={600} size={16} />
             {Global.appSetting.referral_hint && <MyThemeText text={Global.appSetting.referral_hint} size={13} color={Global.color_82} />}
           </div>
-          <img src="images/loving.svg" alt="" width={64} height={64} />
+          <img src={assetUrl('images/loving.svg')} alt="" width={64} height={64} />
         </div>
         <div className="profile-refer-box">
-          <img src="images/icon_gift.svg" alt="" width={24} height={24} />
+          <img src={assetUrl('images/icon_gift.svg')} alt="" width={24} height={24} />
           <input
             type="text"
             aria-label={s.profile_refer_hint}
@@ -151,7 +152,7 @@ class StateProfile extends SafeState {
     return (
       <li key={voucher.give_get_record_id ?? index} className="profile-voucher">
         <span className={claimed ? 'profile-voucher-icon claimed' : 'profile-voucher-icon'} aria-hidden="true">
-          {claimed ? '✓' : <img src="images/icon_gift.svg" alt="" width={20} height={20} />}
+          {claimed ? '✓' : <img src={assetUrl('images/icon_gift.svg')} alt="" width={20} height={20} />}
         </span>
         <span className="profile-voucher-text">
           <MyThemeText text={claimed ? s.profile_get_claimed(amount) : amount} weight={600} size={14} />

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { DataCity } from '../../api/model/city/data_city';
 import { DataCity as City } from '../../api/model/city/data_city';
@@ -88,7 +89,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
           showRequestFailure(this.context, result);
           return;
         }
-        this.takeCustomer(result.data ?? null);
+        this.setState(() => this.takeCustomer(result.data ?? null));
         BoardingGlobal.profileSaved();
         if (this.emailChanged) popEmailChangeInfo(this.context, this.email, () => this.emailVerifyCallback());
         else this.context.navigator.pop();
@@ -312,7 +313,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
               {s.verify_email}
             </button>
           )}
-          {hasCurrent && verified && <img src="images/icon_email_verified.svg" alt="" width={20} height={20} />}
+          {hasCurrent && verified && <img src={assetUrl('images/icon_email_verified.svg')} alt="" width={20} height={20} />}
         </span>
       </div>
     );
@@ -326,7 +327,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
         <div className="profile-field">
           <MyThemeText text={s.phone_number} weight={600} size={14} />
           <span className="profile-box">
-            <img src="images/icon_phone.svg" alt="" width={20} height={20} />
+            <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
             <span style={{ flex: 1 }}>{getReadablePhone(phone)}</span>
             {this.customer?.source_code !== whatsappSource && (
               <button type="button" className={this.canChangePhone ? 'profile-chip active' : 'profile-chip'} onClick={() => this.tapChangeChip()}>
@@ -342,7 +343,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
       <div className="profile-field">
         <MyThemeText text={s.phone_number} weight={600} size={14} />
         <span className="profile-box" style={{ border }}>
-          <img src="images/icon_phone.svg" alt="" width={20} height={20} />
+          <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
           <input
             type="tel"
             inputMode="numeric"
@@ -405,7 +406,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
           {this.emailBlock(s)}
           {this.phoneBlock(s)}
           <button type="button" className="profile-row" onClick={() => void context.navigator.pushNamed('/changePin')}>
-            <img src="images/icon_key.svg" alt="" width={20} height={20} />
+            <img src={assetUrl('images/icon_key.svg')} alt="" width={20} height={20} />
             {s.profile_change_pin}
           </button>
           <div className="profile-field">
@@ -420,7 +421,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
           </div>
           {!this.birthday && this.birthdayCard && (
             <div className="profile-card">
-              <img src="images/icon_cake.svg" alt="" width={32} height={32} />
+              <img src={assetUrl('images/icon_cake.svg')} alt="" width={32} height={32} />
               <span style={{ flex: 1 }}>
                 <MyThemeText text={s.celebrate_birthday} weight={700} size={14} />
                 <MyThemeText text={s.enter_birthday} size={12} />
@@ -432,7 +433,12 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
           )}
           <div className="profile-field">
             <MyThemeText text={s.profile_date_of_birth} weight={600} size={14} />
-            <button type="button" className="profile-box" aria-label={s.profile_date_of_birth} onClick={() => this.tapBirthday()}>
+            <button
+              type="button"
+              className="profile-box"
+              aria-label={`${s.profile_date_of_birth}: ${this.birthday ? formatBirthday(this.birthday) : s.profile_birth_hint}`}
+              onClick={() => this.tapBirthday()}
+            >
               {this.birthday ? (
                 <MyThemeText text={formatBirthday(this.birthday)} size={16} color={birthdayGrey ? Global.color_82 : Global.theme_color} />
               ) : (
@@ -442,17 +448,17 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
           </div>
           <div className="profile-field">
             <MyThemeText text={s.profile_city} weight={600} size={14} />
-            <button type="button" className="profile-box" aria-label={s.profile_city} onClick={() => void this.tapCity()}>
+            <button type="button" className="profile-box" aria-label={`${s.profile_city}: ${this.city?.name || s.profile_city_hint}`} onClick={() => void this.tapCity()}>
               {this.city?.name ? this.city.name : <span className="profile-hint">{s.profile_city_hint}</span>}
             </button>
           </div>
           <OtherSignInProfile linked={linkedMapOf(Global.customerDetail)} />
           <button type="button" className="profile-row" onClick={() => this.tapDelete()}>
-            <img src="images/icon_del_account.svg" alt="" width={20} height={20} />
+            <img src={assetUrl('images/icon_del_account.svg')} alt="" width={20} height={20} />
             <MyThemeText text={s.del_sv_account} size={14} color={Global.theme_red} />
           </button>
           <button type="button" className="profile-row" onClick={() => this.tapLogout()}>
-            <img src="images/icon_logout.svg" alt="" width={20} height={20} />
+            <img src={assetUrl('images/icon_logout.svg')} alt="" width={20} height={20} />
             <MyThemeText text={s.profile_logout} size={14} color={Global.theme_red} />
           </button>
         </main>

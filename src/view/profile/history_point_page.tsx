@@ -1,3 +1,4 @@
+import { assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { ItemPoint, ResultPointHistory } from '../../api/model/customer/result_point_history';
 import { showRequestFailure } from '../../common/failure_policy';
@@ -107,7 +108,7 @@ class HistoryPointState extends SafeState {
       }
       return (
         <div className="point-empty">
-          <img src="images/icon_file_empty.svg" alt="" width={24} height={24} />
+          <img src={assetUrl('images/icon_file_empty.svg')} alt="" width={24} height={24} />
           <MyThemeText text={s.no_history_yet} weight={600} size={18} color={Global.color_82} />
           <hr />
         </div>
@@ -115,7 +116,7 @@ class HistoryPointState extends SafeState {
     }
     const headed = headedEntries(entries);
     return (
-      <ul className="point-list" aria-label={s.history_of_sv_points}>
+      <ul className="point-list">
         {entries.map((entry, index) => (entry ? <PointEntryRow key={index} entry={entry} header={headed.get(entry)} /> : <li key={index} />))}
         {this.trailingRow(s)}
       </ul>
@@ -127,7 +128,9 @@ class HistoryPointState extends SafeState {
     return (
       <div className="profile-page" data-page="HistoryPointPage">
         <AppBar centerTitle elevation={1} title={<MyThemeText text={s.history_of_sv_points} weight={600} size={18} />} />
-        <main className="profile-body point-body">{this.body(s)}</main>
+        <main className="profile-body point-body" tabIndex={0} aria-label={s.history_of_sv_points}>
+          {this.body(s)}
+        </main>
       </div>
     );
   }

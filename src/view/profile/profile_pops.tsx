@@ -1,3 +1,4 @@
+import { type AssetName, assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
 import { showLoadingWhile } from '../../common/failure_policy';
 import { showSnackBar } from '../../common/funs/toasts';
@@ -11,10 +12,10 @@ import { ProfileViewModel } from './profile_viewmodel';
 import './profile.css';
 
 /** The panel both sheets share: picture, title, text, then their buttons. */
-function PopPanel({ picture, title, text, children }: { picture: string; title: string; text: string; children: ReactNode }) {
+function PopPanel({ picture, title, text, children }: { picture: AssetName; title: string; text: string; children: ReactNode }) {
   return (
     <div className="profile-pop">
-      <img src={picture} alt="" width={160} height={160} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />
+      <img src={assetUrl(picture)} alt="" width={160} height={160} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />
       <h2>
         <MyThemeText text={title} weight={600} size={24} textAlign="center" />
       </h2>
