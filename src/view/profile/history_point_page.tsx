@@ -128,6 +128,7 @@ class HistoryPointState extends SafeState {
     return (
       <div className="profile-page" data-page="HistoryPointPage">
         <AppBar centerTitle elevation={1} title={<MyThemeText text={s.history_of_sv_points} weight={600} size={18} />} />
+        {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the scrolling list must take the focus so a keyboard can scroll it */}
         <main className="profile-body point-body" tabIndex={0} aria-label={s.history_of_sv_points}>
           {this.body(s)}
         </main>
