@@ -144,6 +144,10 @@ export const HistoryPointPage = lazyPage(
   () => import('./profile/history_point_page'),
   (m) => m.HistoryPointPage,
 );
+export const PointPage = lazyPage(
+  () => import('./profile/point_page'),
+  (m) => m.PointPage,
+);
 export const ChangePinPage = lazyPage(
   () => import('./login/change_pin_page'),
   (m) => m.ChangePinPage,
@@ -242,7 +246,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
   ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
-  ['/pointPage', unbuilt('PointPage')],
+  ['/pointPage', () => <PointPage />],
   ['/flashScalePage', unbuilt('FlashScalePage')],
   ['/mixComboPage', () => <MixComboPage />],
   ['/editMixComboPage', () => <EditMixComboPage />],

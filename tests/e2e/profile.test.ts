@@ -149,11 +149,20 @@ test('the test account changes its verified e-mail after the PIN check and is as
 test('the points history pages through to its end, in Indonesian', async ({ page }) => {
   await openApp(page, 'id');
   await signInKnownAccount(page);
+  await open(page, '/pointPage');
+  const points = page.locator('[data-page="PointPage"]');
+  // The page shows the latest four entries and leads on to the whole history.
+  await expect(points.locator('.point-entry')).toHaveCount(4);
+  await page.screenshot({ path: 'tests/e2e/screenshots/points_page_id.png', animations: 'disabled' });
+  // The free-points offer comes once for this phone; it is closed before going on.
+  await page.getByRole('button', { name: 'OK' }).click();
+  // From here on each page of the history is one request.
   const pages: number[] = [];
   page.on('request', (request) => {
     if (request.url().includes('api/customer/getPointsHistory')) pages.push(0);
   });
-  await open(page, '/pointHistory');
+  await points.locator('.point-see-all').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/pointPage', '/pointHistory']);
   const list = page.locator('[data-page="HistoryPointPage"] .point-entry');
   await expect(list).toHaveCount(12);
   await page.locator('.point-more').scrollIntoViewIfNeeded();
@@ -170,4 +179,16 @@ test('the points history pages through to its end, in Indonesian', async ({ page
   // Each day is headed once, above its first entry.
   const headers = await page.locator('[data-page="HistoryPointPage"] .point-entry-day').allTextContents();
   expect(new Set(headers).size).toBe(headers.length);
+});
+
+test('the points page in English', async ({ page }) => {
+  await openApp(page, 'en');
+  await signInKnownAccount(page);
+  await open(page, '/pointPage');
+  const points = page.locator('[data-page="PointPage"]');
+  await expect(points.locator('.point-entry')).toHaveCount(4);
+  await expect(points.getByRole('button', { name: 'Show All' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/points_page_en.png', animations: 'disabled' });
 });

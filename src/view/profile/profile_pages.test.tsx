@@ -116,8 +116,8 @@ describe('the edit-profile page', () => {
     const email = () => screen.getByRole('textbox', { name: 'Email' }) as HTMLInputElement;
     expect(email().readOnly).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Change Email' }));
-    await until(() => screen.queryAllByRole('button', { name: '1', exact: true }).length > 0, 'the PIN pad');
-    for (const digit of '111111') fireEvent.click(screen.getByRole('button', { name: digit, exact: true }));
+    await until(() => screen.queryAllByRole('button', { name: '1' }).length > 0, 'the PIN pad');
+    for (const digit of '111111') fireEvent.click(screen.getByRole('button', { name: digit }));
     await until(() => requests('login').length === 1, 'the PIN check');
     await elapse(50);
     expect([email().readOnly, email().value]).toEqual([readOnly, value]);
@@ -161,8 +161,8 @@ describe('the edit-profile page', () => {
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     Global.saveUserPhone('81234567890');
     fireEvent.click(screen.getByRole('button', { name: 'Change' }));
-    await until(() => screen.queryAllByRole('button', { name: '1', exact: true }).length > 0, 'the PIN pad');
-    for (const digit of '123456') fireEvent.click(screen.getByRole('button', { name: digit, exact: true }));
+    await until(() => screen.queryAllByRole('button', { name: '1' }).length > 0, 'the PIN pad');
+    for (const digit of '123456') fireEvent.click(screen.getByRole('button', { name: digit }));
     await until(() => screen.queryByRole('textbox', { name: 'Phone number' }) !== null, 'the phone field');
     fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
