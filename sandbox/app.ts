@@ -12,6 +12,7 @@ import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
 import { registerOrderRoutes } from './routes/order.ts';
 import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
 import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
+import { registerPaymentMethodRoutes, registerWalletPages } from './routes/payment_methods.ts';
 import { registerPaymentSimulator } from './payment_simulator.ts';
 import { registerOrderDetailRoutes } from './routes/order_detail.ts';
 import { registerProductRoutes } from './routes/product.ts';
@@ -49,6 +50,7 @@ export function createSandbox() {
   registerPictureRoutes(app);
   registerGatewayScript(app);
   registerPaymentSimulator(app, state);
+  registerWalletPages(app, state);
 
   const api = new Hono<SandboxEnv>();
   api.use('*', async (c, next) => {
@@ -75,9 +77,10 @@ export function createSandbox() {
   registerOrderRoutes(api, state);
   registerCartPromotionRoutes(api, state);
   registerCartUpsellMenuRoutes(api);
-  registerCheckoutRoutes(api, state);
+  registerCheckoutRoutes(api);
   registerOrderSubmitRoutes(api, state);
   registerPaymentStatusRoutes(api, state);
+  registerPaymentMethodRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 

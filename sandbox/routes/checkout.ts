@@ -1,17 +1,12 @@
 import type { Hono } from 'hono';
-import { bodyOf, requireSession, sessionIn, textIn } from '../account_request.ts';
+import { bodyOf, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
-import { savedCardsOf, supportedIssuers } from '../order_cards.ts';
+import { supportedIssuers } from '../order_cards.ts';
 import { setBusyRanges } from '../outlet_busy_ranges.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
-import type { SandboxState } from '../state.ts';
 
-/** The saved cards of the confirmation page, and a test control of the outlets' busy ranges. */
-export function registerCheckoutRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
-  const signedIn = requireSession(state);
-
-  api.post('/api/credit_card/query', signedIn, (c) => c.json(ok(savedCardsOf(sessionIn(state, c).customerId))));
-
+/** The accepted card issuers, and a test control of the outlets' busy ranges. */
+export function registerCheckoutRoutes(api: Hono<SandboxEnv>): void {
   api.post('/api/credit_card/supported_issuers', (c) => c.json(ok(supportedIssuers)));
 
   // Test control: {"store_code", "ranges": ["HH:mm-HH:mm", ...]} sets the outlet's busy ranges; without "ranges" the seed's come back.

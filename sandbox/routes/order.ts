@@ -3,6 +3,8 @@ import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_
 import { fail, ok } from '../envelope.ts';
 import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
 import { withPaymentChoice } from '../order_cards.ts';
+import { cardsOf } from '../card_store.ts';
+import { walletsOf } from '../payment_wallets.ts';
 import { outletOf } from '../order_cart.ts';
 import {
   calculationAnswer,
@@ -50,6 +52,8 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   const store = orderStoreOf(state);
   const history = orderHistoryOf(state, () => store.now());
   const signedIn = requireSession(state);
+  const cards = cardsOf(state);
+  const wallets = walletsOf(state);
   const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
   // Only the customer's own orders are found.
   const orderIn = (c: Context<SandboxEnv>): SandboxOrder | undefined => store.find(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
@@ -57,14 +61,24 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   api.post('/api/order/query_delivery_options', (c) => c.json(ok({ options: deliveryFixture().options })));
 
-  api.post('/api/order/query_payment_options', signedIn, (c) => c.json(ok(paymentOptionsAnswer(0))));
+  // The options as this customer holds them: the wallets' link state and whether cards are saved.
+  const customerPayments = <T extends { options: readonly unknown[] }>(customerId: number, payments: T): T => {
+    const hasCards = cards.list(customerId).length > 0;
+    const options = wallets
+      .withAccounts(customerId, payments.options)
+      .map((option) => (typeof option === 'object' && option !== null && (option as { code?: unknown }).code === 10309 ? { ...option, exist_credit_card: hasCards } : option));
+    return { ...payments, options };
+  };
+
+  api.post('/api/order/query_payment_options', signedIn, (c) => c.json(ok(customerPayments(customerOf(c), paymentOptionsAnswer(0)))));
 
   api.post('/api/promotion/calculate_order_price', signedIn, (c) => {
     const customerId = customerOf(c);
     const request = calculationRequest(bodyOf(c));
     const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
     const answer = calculationAnswer(priced, request, `calc-${store.now()}`);
-    return c.json(ok(withPaymentChoice(withPromoConflict(state, withMinPurchase(state, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c)), 'OK'));
+    const chosen = withPaymentChoice(withPromoConflict(state, withMinPurchase(state, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
+    return c.json(ok({ ...chosen, payment_options: customerPayments(customerId, chosen.payment_options) }, 'OK'));
   });
 
   // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on, {} off.

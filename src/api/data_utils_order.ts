@@ -167,9 +167,12 @@ export const orderCalls = {
     return BoolResult.fromJson(await NetUtils.post('api/channel_account/unlink', { payment_channel_code: paymentChannelCode }));
   },
 
-  /** The wallet's authorisation code is used for this one request only. */
-  async shopeeAuthenticate(authCode: string | null): Promise<ShopeeAuthResult> {
-    return ShopeeAuthResult.fromJson(await NetUtils.post('api/shopee_pay/authenticate', { auth_code: authCode }));
+  /**
+   * The wallet's authorisation code is used for this one request only; the one-time state the
+   * linking was given goes with it, so that the server takes no return link it did not start.
+   */
+  async shopeeAuthenticate(authCode: string | null, state: string | null): Promise<ShopeeAuthResult> {
+    return ShopeeAuthResult.fromJson(await NetUtils.post('api/shopee_pay/authenticate', { auth_code: authCode, state }));
   },
 
   async shopeeLink(customerPhone: string | null): Promise<GoPayLinkResult> {

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../common/global';
 import { AesHelper } from './aes_helper';
 import { HttpError } from './http_error';
-import { NetUtils, timeZoneHours } from './net_utils';
+import { NetUtils, type Transport, timeZoneHours } from './net_utils';
 import { recordRequests, type SentRequest } from './testing/recording_transport';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'ok', data: null }));
@@ -91,5 +91,34 @@ describe('NetUtils failures', () => {
   it('an answer that is not JSON comes back as text', async () => {
     recorder.answer = () => new Response('<html>', { headers: { 'content-type': 'text/html' } });
     await expect(NetUtils.post('x', {})).resolves.toBe('<html>');
+  });
+
+  describe('a 405 is told by its status, whatever becomes of its body', () => {
+    const json = { 'content-type': 'application/json' };
+    // A body that never ends; the client's abort at the receive time-out cuts it off.
+    const stalled: Transport = async (_url, init) =>
+      new Response(new ReadableStream({ start: (body) => init.signal?.addEventListener('abort', () => body.error(new DOMException('aborted', 'AbortError'))) }), { status: 405, headers: json });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it.each<[string, Transport, string | null]>([
+      ['with an envelope', async () => Response.json({ error_code: 405, msg: 'Terlalu sering' }, { status: 405 }), 'Terlalu sering'],
+      ['whose body is not JSON', async () => new Response('{"error_code":', { status: 405, headers: json }), null],
+      ['whose body stalls past the receive time-out', stalled, null],
+    ])('%s', async (_name, transport, serverMessage) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const refresh = vi.spyOn(NetUtils, 'fetchRemoteConfig').mockResolvedValue();
+      const heard: Array<number | null> = [];
+      const removeListener = NetUtils.addFailureListener((failure) => heard.push(failure.status));
+      NetUtils.useTransport(transport);
+      const failure = NetUtils.post('api/cart/query_cart', {}).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(90_000);
+      removeListener();
+      expect(await failure).toMatchObject({ kind: 'badResponse', status: 405, serverMessage });
+      expect([heard, refresh.mock.calls.length]).toEqual([[405], 1]);
+    });
   });
 });

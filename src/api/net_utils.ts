@@ -118,7 +118,7 @@ async function decode(response: Response): Promise<unknown> {
   return text;
 }
 
-/** A refused answer's body when it reads; a body that does not is left out, the status still counts. */
+/** A refused answer's body when it reads; a body that does not (malformed, cut off by the time-out) is left out. */
 async function refusedBody(response: Response): Promise<unknown> {
   try {
     return await decode(response);
@@ -130,8 +130,9 @@ async function refusedBody(response: Response): Promise<unknown> {
 
 /**
  * Sends one request with the time-outs of the client: 30 s until the answer
- * starts, 60 s more for its body. A status outside 200-299 fails the call,
- * whatever its body holds; a 2xx body that does not decode fails it too.
+ * starts, 60 s more for its body. A status outside 200-299 fails the call as a
+ * refusal with that status, whatever becomes of its body; a 2xx body that does
+ * not decode fails it too.
  */
 async function send(url: string, init: RequestInit): Promise<unknown> {
   const controller = new AbortController();
@@ -153,8 +154,8 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
       controller.abort();
     }, receiveTimeoutMs);
     if (response.status < 200 || response.status > 299) {
+      // The status decides: a body that does not read, or not in time, only costs the server's "msg".
       const body = await refusedBody(response);
-      if (timedOut) throw failureOf(null, timedOut);
       throw new HttpError('badResponse', `The server answered with the status ${response.status}`, response.status, body);
     }
     try {

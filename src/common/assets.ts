@@ -141,6 +141,9 @@ import paymentStatusIconCartCheckout from '../assets/images/icon_cart_checkout.s
 import paymentStatusIconHeartBleed from '../assets/images/icon_heart_bleed.svg';
 import paymentStatusIconGopayUnbind from '../assets/images/icon_gopay_unbind.svg';
 import paymentStatusIconGopayBindFail from '../assets/images/icon_gopay_bind_fail.svg';
+import walletIconGopayBindSuccess from '../assets/images/icon_gopay_bind_success.svg';
+import walletIconGopayLogo from '../assets/images/icon_gopay_logo.svg';
+import walletIconShopeeLogo from '../assets/images/icon_shopee_logo.svg';
 import paymentStatusIconOvo from '../assets/images/payment/icon_ovo.svg';
 import paymentStatusOvoNotificationBig from '../assets/images/payment/ovo_notification_big.svg';
 import paymentStatusIconJenius from '../assets/images/payment/icon_jenius.svg';
@@ -342,6 +345,9 @@ const assets = {
   'images/icon_heart_bleed.svg': paymentStatusIconHeartBleed,
   'images/icon_gopay_unbind.png': paymentStatusIconGopayUnbind,
   'images/icon_gopay_bind_fail.png': paymentStatusIconGopayBindFail,
+  'images/icon_gopay_bind_success.png': walletIconGopayBindSuccess,
+  'images/icon_gopay_logo.svg': walletIconGopayLogo,
+  'images/icon_shopee_logo.svg': walletIconShopeeLogo,
   'images/payment/icon_ovo.svg': paymentStatusIconOvo,
   'images/payment/ovo_notification_big.svg': paymentStatusOvoNotificationBig,
   'images/payment/icon_jenius.svg': paymentStatusIconJenius,

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { Global } from './global';
 import { CartProvide } from '../providers/cart_provide';
-import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../toolkit';
-import { doErrorInterface } from './failure_policy';
+import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, toastOverlay, useBuildContext } from '../toolkit';
+import { recordRequests, requestsOf } from '../api/testing/recording_transport';
+import { doBlockCheck, doErrorInterface } from './failure_policy';
+
+const server = recordRequests();
 
 beforeAll(() => {
   globalThis.ResizeObserver ??= class {
@@ -67,5 +70,59 @@ describe('doErrorInterface', () => {
     act(() => doErrorInterface(context(), 447));
     expect(names(navigator)).toEqual(stack);
     expect(navigator.currentRoute?.settings.arguments).toEqual(phone ? { phone, callback: null } : undefined);
+  });
+});
+
+describe('doBlockCheck', () => {
+  const maintenance = () => Response.json({ error_code: 0, msg: 'ok', data: { maintenance_info: { customized_title: 'Sedang perawatan', customized_body: 'Kembali sebentar lagi' } } });
+  const refusal = () => Response.json({ error_code: 500, msg: 'busy' });
+  const offline = () => {
+    throw new TypeError('offline');
+  };
+  const failedText = 'Connection error. Please check your connection';
+
+  /** Runs one check, seeing the stack while it waits for the answer and after it. */
+  async function check(navigator: NavigatorState, context: BuildContext): Promise<{ waiting: string[]; after: string[] }> {
+    const pending = doBlockCheck(context);
+    const waiting = names(navigator);
+    await act(() => pending);
+    return { waiting, after: names(navigator) };
+  }
+
+  it('opens at most three block pages in a run, each check under its overlay, which closes first', async () => {
+    const { navigator, context } = mount();
+    Global.blockCheckCount = 0;
+    server.answer = maintenance;
+    const stacks: Array<{ waiting: string[]; after: string[] }> = [];
+    for (let run = 0; run < 4; run++) {
+      stacks.push(await check(navigator, context()));
+      // The block page cannot be left by the customer; the test takes it away to run the next check.
+      if (run < 3) act(() => navigator.removeRoute(navigator.routes[2]));
+    }
+    expect(stacks).toEqual([...[0, 1, 2].map(() => ({ waiting: ['/', '/page', 'loading'], after: ['/', '/page', 'dialog'] })), { waiting: ['/', '/page', 'loading'], after: ['/', '/page'] }]);
+    expect(Global.blockCheckCount).toBe(3);
+    expect(requestsOf(server)).toEqual(Array.from({ length: 4 }, () => ({ path: 'block_check', method: 'GET', body: undefined })));
+  });
+
+  it.each([
+    ['a refusal tells the connection text, also once three pages were shown', refusal, 3, true],
+    ['a failed request shows nothing', offline, 0, false],
+  ])('%s, and closes its overlay', async (_name, answer, shownBefore, told) => {
+    const { navigator, context } = mount();
+    toastOverlay.removeCustomToast();
+    Global.blockCheckCount = shownBefore;
+    server.answer = answer;
+    expect(await check(navigator, context())).toEqual({ waiting: ['/', '/page', 'loading'], after: ['/', '/page'] });
+    expect(screen.queryByText(failedText) !== null).toBe(told);
+    expect(Global.blockCheckCount).toBe(shownBefore);
+  });
+
+  it.each([100861001, 100861002])('the code %i runs the check', async (code) => {
+    const { navigator, context } = mount();
+    Global.blockCheckCount = 0;
+    server.answer = maintenance;
+    act(() => doErrorInterface(context(), code));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
+    expect(screen.getByText('Sedang perawatan')).toBeTruthy();
   });
 });

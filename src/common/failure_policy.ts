@@ -5,6 +5,7 @@ import { LoginPlatform } from '../api/model/login/login_platform';
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../toolkit';
 import { dialogUtils } from '../widgets/dialog_utils';
+import { showLoading } from './funs/loading';
 import { logout } from './funs/logout';
 import { showSnackBar, showToast, type SnackBarOptions } from './funs/toasts';
 import { Global } from './global';
@@ -39,18 +40,22 @@ export function showRequestFailure(context: BuildContext, result: FailedAnswer, 
   doErrorInterface(context, result.error_code);
 }
 
+/** How the loading overlay looks: the loading image, or the "Loading..." card. */
+export type LoadingLook = 'image' | 'text';
+
 /**
  * The loading overlay over the page while its view model runs a call started with `overlay`
  * (`BaseViewModel.overlayShown`). The page ends the subscription on dispose; an overlay still
  * shown then is closed with it.
  */
-export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown: Observable<boolean>): Subscription {
+export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown: Observable<boolean>, look: LoadingLook = 'image'): Subscription {
   let showing = false;
   const subscription = shown.subscribe((busy) => {
     if (busy === showing) return;
     showing = busy;
-    if (busy) dialogUtils.showImgLoading(context);
-    else dialogUtils.dismissDialog(context);
+    if (!busy) dialogUtils.dismissDialog(context);
+    else if (look === 'image') dialogUtils.showImgLoading(context);
+    else showLoading(context);
   });
   subscription.add(() => {
     if (showing) dialogUtils.dismissDialog(context);

@@ -5,6 +5,7 @@ import { NetUtils } from '../api/net_utils';
 import { WebJumpObj } from '../models/web_jump_obj';
 import { InMemoryMidtransPlugin, midtransPlugin, type MidtransOutcome } from '../platform/midtrans_plugin';
 import { InMemoryOpenAppPlugin, openAppPlugin } from '../platform/open_app_plugin';
+import { appLinks, InMemoryAppLinks } from '../platform/app_links';
 import type { BuildContext } from '../toolkit';
 import { Global } from './global';
 import * as openers from './jump_utils/payment_openers';
@@ -73,6 +74,8 @@ export interface PaymentHooks {
   readonly sheetResults: unknown[];
   /** Keeps the signed-in customer's phone, as the sign-in page does. */
   storePhone(phone: string): void;
+  /** An app link reaches the running app, as the wallet app's return link does. */
+  receiveLink(link: string): void;
 }
 
 export function paymentHooks(): PaymentHooks {
@@ -86,6 +89,10 @@ export function paymentHooks(): PaymentHooks {
     finishPayment: (outcome) => gateway.finish(outcome),
     sheetResults,
     storePhone: (phone) => Global.saveUserPhone(phone),
+    receiveLink: (link) => {
+      const links = appLinks.instance;
+      if (links instanceof InMemoryAppLinks) links.receive(link);
+    },
     open: (sheet) => {
       const context = Global.mainContext;
       if (!context) throw new Error('The main page is not on screen');

@@ -3765,6 +3765,9 @@ export class S {
   get a11y_quantity(): string {
     return lookupMessage('a11y_quantity');
   }
+  get a11y_edit_card(): string {
+    return lookupMessage('a11y_edit_card');
+  }
 
   get a11y_increase(): string {
     return lookupMessage('a11y_increase');

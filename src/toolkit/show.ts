@@ -6,7 +6,12 @@ import { Route, type RouteBuilder } from './route';
  * Presents `builder` over the current route in one of the presentation modes
  * and answers the value it is closed with (null from the barrier or back key).
  */
-export function showPresentation<T>(context: BuildContext, mode: Exclude<PresentationMode, 'page'>, builder: RouteBuilder, options: { barrierDismissible?: boolean; name?: string } = {}): Promise<T | null> {
+export function showPresentation<T>(
+  context: Pick<BuildContext, 'navigator'>,
+  mode: Exclude<PresentationMode, 'page'>,
+  builder: RouteBuilder,
+  options: { barrierDismissible?: boolean; name?: string } = {},
+): Promise<T | null> {
   return context.navigator.present<T>(builder, {
     mode,
     barrierDismissible: options.barrierDismissible,

@@ -76,6 +76,30 @@ export const OutletTrafficAllPage = lazyPage(
   () => import('./dialog/outlet_traffic_all'),
   (m) => m.OutletTrafficAllPage,
 );
+export const AddGoPayPage = lazyPage(
+  () => import('./wallet/add_gopay'),
+  (m) => m.AddGoPayPage,
+);
+export const AddShopeePayPage = lazyPage(
+  () => import('./wallet/add_shopeepay'),
+  (m) => m.AddShopeePayPage,
+);
+export const PaymentMethodPage = lazyPage(
+  () => import('./payment/payment_method_page'),
+  (m) => m.PaymentMethodPage,
+);
+export const AddCreditCardPage = lazyPage(
+  () => import('./bank/add_credit_card_page'),
+  (m) => m.AddCreditCardPage,
+);
+export const EditCreditCardPage = lazyPage(
+  () => import('./bank/edit_credit_card_page'),
+  (m) => m.EditCreditCardPage,
+);
+export const SetPaymentPage = lazyPage(
+  () => import('./payment/set_payment_page'),
+  (m) => m.SetPaymentPage,
+);
 export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
@@ -238,9 +262,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
   ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
   ['/newCartPage', () => <CartPage />],
-  ['/setPayment', unbuilt('SetPaymentPage')],
-  ['/addGoPay', unbuilt('AddGoPayPage')],
-  ['/addShopeePay', unbuilt('AddShopeePayPage')],
+  ['/setPayment', () => <SetPaymentPage />],
+  ['/addGoPay', () => <AddGoPayPage />],
+  ['/addShopeePay', () => <AddShopeePayPage />],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
   ['/orderList', unbuilt('MyOrder')],
   ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
@@ -257,9 +281,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
   ['/voucherSearch', unbuilt('VoucherSearchPage')],
   ['/qrScanPage', unbuilt('QRScanPage')],
-  ['/paymentMethodPage', unbuilt('PaymentMethodPage')],
-  ['/addCreditCardPage', unbuilt('AddCreditCardPage')],
-  ['/editCreditCardPage', unbuilt('EditCreditCardPage')],
+  ['/paymentMethodPage', () => <PaymentMethodPage />],
+  ['/addCreditCardPage', () => <AddCreditCardPage />],
+  ['/editCreditCardPage', () => <EditCreditCardPage />],
   ['/creditCardTokenPage', () => <CreditCardTokenPage />],
   ['/productDetailPage', () => <ProductDetailPage />],
   ['/editProductPage', () => <EditProductPage />],

@@ -1,7 +1,7 @@
-import type { Observable } from 'rxjs';
+import { filter, map, type Observable } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
 import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
-import type { WelcomePackagePopUp } from '../api/model/home/welcome_package';
+import { WelcomePackageAPI, type WelcomePackagePopUp } from '../api/model/home/welcome_package';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
@@ -13,10 +13,26 @@ function coordinate(value: string | null | undefined): number {
   return parsed;
 }
 
+function shownPopups(answer: WelcomePackageAPI): WelcomePackagePopUp[] {
+  return (answer.data?.popups ?? []).filter((popup): popup is WelcomePackagePopUp => popup !== null);
+}
+
 /** The customer detail, the welcome-package pop-ups and the push token. */
 export class HomeViewModel extends BaseViewModel {
   private readonly customerDetail = this.stream<ResultCustomerDetail>();
+  private readonly popupAnswers = this.stream<WelcomePackageAPI>();
   private readonly popups = this.stream<WelcomePackagePopUp[]>();
+
+  constructor() {
+    super();
+    // Only a non-empty list of pop-ups is pushed, so a listener keeps the last list it saw.
+    this.popupAnswers
+      .pipe(
+        map(shownPopups),
+        filter((list) => list.length > 0),
+      )
+      .subscribe(this.popups);
+  }
 
   get getCustomerDetail(): Observable<ResultCustomerDetail> {
     return this.customerDetail;
@@ -45,15 +61,9 @@ export class HomeViewModel extends BaseViewModel {
     void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode));
   }
 
-  /** Only a non-empty list of pop-ups is pushed, so a listener keeps the last list it saw. */
-  welcomePackPopupDisplay(): void {
-    DataUtils.getDisplayPopUp().then(
-      (answer) => {
-        const list = (answer.data?.popups ?? []).filter((popup): popup is WelcomePackagePopUp => popup !== null);
-        if (list.length > 0) this.popups.next(list);
-      },
-      (error: unknown) => console.debug('Welcome pack error: ', error),
-    );
+  /** Asks for the welcome-package pop-ups; a failed call pushes nothing. Completes once the answer is handled. */
+  async welcomePackPopupDisplay(): Promise<void> {
+    await this.request(this.popupAnswers, WelcomePackageAPI, () => DataUtils.getDisplayPopUp(), { keepOnFailure: true });
   }
 
   pushToken(token: string): void {

@@ -39,16 +39,18 @@ function arrowPicture(config: FloatingConfig, opened: boolean): ReactNode {
  * keeps its unfolded state in the configuration, which every build reads again.
  */
 class _ActionFloatingViewState extends State<ActionFloatingViewProps> {
-  private opened = true;
-  /** The flip of the last arrow tap, shown by the one build it asks for. */
+  /** The flip of the last arrow tap, shown until the host builds the view again. */
   private flipped: boolean | null = null;
+
+  override didUpdateWidget(): void {
+    this.flipped = null;
+  }
 
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const config = shownConfig(Global.sweepStake, Global.floatingConfig);
     if (!config) return null;
-    this.opened = this.flipped ?? config.opened ?? true;
-    this.flipped = null;
+    const opened = this.flipped ?? config.opened ?? true;
     const { width, height } = imageSize(config);
     const url = config.image_url ?? '';
     // A browser plays a GIF and loops it by itself.
@@ -64,8 +66,8 @@ class _ActionFloatingViewState extends State<ActionFloatingViewProps> {
         </button>
         <button
           type="button"
-          aria-label={this.opened ? s.hide : s.see_all}
-          aria-expanded={this.opened}
+          aria-label={opened ? s.hide : s.see_all}
+          aria-expanded={opened}
           style={{
             position: 'absolute',
             left: -18,
@@ -81,12 +83,12 @@ class _ActionFloatingViewState extends State<ActionFloatingViewProps> {
             cursor: 'pointer',
           }}
           onClick={() => {
-            const next = !this.opened;
+            const next = !opened;
             this.setState(() => (this.flipped = next));
             this.widget.onOpenChanged(next);
           }}
         >
-          {arrowPicture(config, this.opened)}
+          {arrowPicture(config, opened)}
         </button>
       </div>
     );

@@ -35,7 +35,6 @@ export function halfLink(half: 'club' | 'points'): string | null | undefined {
 /** The membership level and points card at the top of the "Me" tab. */
 class _MePointBarWidgetState extends State<MePointBarWidgetProps> {
   private readonly inset = SizeUtils.width(16);
-  private level: number | null = null;
 
   private open(context: BuildContext, half: 'club' | 'points'): void {
     TrackUtils.trackEvent(half === 'club' ? 'home_membership_clicked' : 'home_svpoint', { is_login: Global.isLogin, user_id: TrackUtils.getMyCustomerID() });
@@ -44,7 +43,7 @@ class _MePointBarWidgetState extends State<MePointBarWidgetProps> {
   }
 
   private buildLevelIcon(): ReactNode {
-    const picture = levelPicture(this.level, Global.isLogin === true);
+    const picture = levelPicture(this.widget.level, Global.isLogin === true);
     const side = SizeUtils.width(40);
     if (picture === null) return <span style={{ width: side, height: side, flex: 'none' }} />;
     if (Global.isLogin !== true) return <img src={assetUrl(picture)} alt="" width={side} height={side} style={{ flex: 'none' }} />;
@@ -66,7 +65,6 @@ class _MePointBarWidgetState extends State<MePointBarWidgetProps> {
 
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    this.level = this.widget.level;
     const { points, margin } = this.widget;
     const summary = Global.customerSummary;
     const half: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', gap: SizeUtils.width(8), padding: 0, border: 0, background: cssColor(Global.page_bg), cursor: 'pointer', minWidth: 0 };

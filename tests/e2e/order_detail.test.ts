@@ -91,3 +91,29 @@ test('an unknown order shows the error page, and Try Again asks again', async ({
   await again;
   await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_error.png' });
 });
+
+for (const language of ['id', 'en'] as const) {
+  test(`help through WhatsApp asks for the order's chat under the loading card, then opens it (${language})`, async ({ page, context }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await context.route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }));
+    await signInAndOpen(page, historyReceipts.cancelled);
+    // The answer waits until the loading card has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/customer/whatsapp', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((request) => request.url().includes('api/customer/whatsapp'));
+    await detail(page).locator('[data-action="whatsapp"] button').click();
+    expect((await asked).postDataJSON()).toEqual({ order_number: historyReceipts.cancelled });
+    const loading = page.getByRole('status').filter({ hasText: 'Loading...' });
+    await expect(loading).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/order_detail_chat_loading_${language}.png` });
+    const chat = context.waitForEvent('page');
+    release();
+    expect((await chat).url()).toContain('https://wa.me/');
+    await expect(loading).toHaveCount(0);
+    await expect(detail(page)).toBeVisible();
+  });
+}

@@ -30,7 +30,7 @@ export function LoadingCard() {
 }
 
 /** The modal loading dialog; a tap beside it does not close it, popping the top route does. */
-export function showLoading(context: BuildContext): void {
+export function showLoading(context: Pick<BuildContext, 'navigator'>): void {
   void showPresentation(context, 'dialog', () => <LoadingCard />, { barrierDismissible: false });
 }
 

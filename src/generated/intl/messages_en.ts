@@ -921,6 +921,7 @@ export const messages: MessageTable = Object.freeze({
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Loading',
   a11y_quantity: 'Quantity',
+  a11y_edit_card: 'Edit card',
   a11y_increase: 'Add one',
   a11y_decrease: 'Remove one',
   a11y_clear: 'Clear',

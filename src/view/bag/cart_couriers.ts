@@ -1,4 +1,5 @@
 import type { DeliveryOption, ResultDeliveryOptions } from '../../api/model/order/delivery_option';
+import type { ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar, showToast } from '../../common/funs';
 import { showDeliverySelectDialog } from '../../common/jump_utils/bag_openers';
 import { CartProvide } from '../../providers/cart_provide';
@@ -54,29 +55,32 @@ export function updateDefaultOption(state: StateCart, option: DeliveryOption): v
   state.setState();
 }
 
-/** Prices every offered courier, then offers them; a different choice prices the cart again. */
+/** Prices every offered courier; `onCourierQuotes` then offers them. */
 export function toChangeDeliveryOption(state: StateCart): void {
   const params = state.getCalculateParams({ allShipping: true });
   if ((params.order_items ?? []).length === 0 || !params.outlet_id) return;
-  void state.voucherViewModel.orderCalculateWithCallback(state.context, params.toJson(), (result) => {
-    const quotes = result.data?.all_shipping_fees;
-    if (!result.data) return;
-    if (!quotes) {
-      showToast('no other support');
-      return;
+  state.voucherViewModel.orderCalculateWithCallback(params.toJson());
+}
+
+/** Offers the priced couriers (a failed pricing offers nothing); a different choice prices the cart again. */
+export function onCourierQuotes(state: StateCart, result: ResultCalculate): void {
+  const quotes = result.data?.all_shipping_fees;
+  if (!result.data) return;
+  if (!quotes) {
+    showToast('no other support');
+    return;
+  }
+  showDeliverySelectDialog(state.context, state.session.deliveryOptions, quotes, state.outletChannelCodes, (chosen) => {
+    if (!chosen || !state.mounted) return;
+    if (shownDeliveryOption === null || shownDeliveryOption.code === chosen.code) return;
+    state.context.read(CartProvide).updateVoucherRefresh(true);
+    const calculation = state.calculateData;
+    if (calculation) {
+      calculation.transaction_display_shipping_fee = 0;
+      calculation.transaction_display_shipping_discount = 0;
     }
-    showDeliverySelectDialog(state.context, state.session.deliveryOptions, quotes, state.outletChannelCodes, (chosen) => {
-      if (!chosen || !state.mounted) return;
-      if (shownDeliveryOption === null || shownDeliveryOption.code === chosen.code) return;
-      state.context.read(CartProvide).updateVoucherRefresh(true);
-      const calculation = state.calculateData;
-      if (calculation) {
-        calculation.transaction_display_shipping_fee = 0;
-        calculation.transaction_display_shipping_discount = 0;
-      }
-      updateDefaultOption(state, chosen);
-      state.calculateAmount();
-    });
+    updateDefaultOption(state, chosen);
+    state.calculateAmount();
   });
 }
 

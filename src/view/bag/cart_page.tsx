@@ -24,10 +24,10 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { OutletViewModel } from '../outlet/outlet_viewmodel';
-import { BagViewModel } from './bag_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartBody } from './cart_body';
-import { allCourierCodes, calculateAmountForFirstDelivery, onDeliveryOptions, recheckCourier } from './cart_couriers';
+import { allCourierCodes, calculateAmountForFirstDelivery, onCourierQuotes, onDeliveryOptions, recheckCourier } from './cart_couriers';
 import { type OrderType, busyOutletDue, calculateParams, cartUpdateRequest, pickType, startingOrderType, takingMethodSwitch } from './cart_logic';
 import { getRecommendUpsell } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
@@ -37,7 +37,7 @@ import { CartViewModel } from './cart_viewmodel';
 import { CartSession } from './cart_session';
 import { PriceCheck, type PendingPrice } from './price_check';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
-import { VoucherViewModel } from './voucher_viewmodel';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import './cart.css';
 import { productPageResult } from '../../common/product_page_results';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
@@ -108,6 +108,8 @@ export class StateCart extends SafeState {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
     this.own(
       showLoadingWhile(this.context, this.cartViewModel.overlayShown),
+      showLoadingWhile(this.context, this.voucherViewModel.overlayShown),
+      this.voucherViewModel.courierQuotesObservable.subscribe((result) => onCourierQuotes(this, result)),
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
       this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),

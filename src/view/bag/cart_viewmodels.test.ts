@@ -7,9 +7,9 @@ import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
 import { Global } from '../../common/global';
 import { testContext, testNavigator } from '../../common/jump_utils/test_context';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { BagViewModel } from './bag_viewmodel';
+import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel } from './cart_viewmodel';
-import { VoucherViewModel } from './voucher_viewmodel';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
 
 afterEach(() => vi.restoreAllMocks());

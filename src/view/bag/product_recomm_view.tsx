@@ -10,7 +10,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { BagViewModel } from './bag_viewmodel';
+import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 
 export interface ProductRecommViewProps {
   readonly promotion: DataPromoInfo;

@@ -6,7 +6,6 @@ import { ItemOption } from '../../api/model/payment/payment_options';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { formatNum, showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
-import { MyDeepLink } from '../../common/my_deep_link';
 import { Global } from '../../common/global';
 import { showBottomPopup } from '../../common/jump_utils/common_dialog_openers';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
@@ -14,6 +13,7 @@ import { showPaymentSelectDialog, showVirtualAccountDialog } from '../../common/
 import { showPickupTimeSelect } from '../../common/jump_utils/pickup_time_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
+import { linkWallet } from '../payment/wallet_rows';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 
 const virtualAccounts: readonly number[] = [PayCode.virtualAccountBca, PayCode.virtualAccountMandiri, PayCode.virtualAccountGroup];
@@ -104,10 +104,11 @@ export function doLink(page: CartCheckoutPageState, option: ItemOption): void {
     showSnackBar(page.context, option.toaster, { showClose: true });
     return;
   }
-  const link = option.account_info?.redirect_url;
-  if (!link) return;
-  TrackUtils.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
-  MyDeepLink.callActionUrl(page.context, link);
+  linkWallet(page.context, option, () => {
+    if (!page.mounted) return;
+    page.setState();
+    page.calculateAmount();
+  });
 }
 
 /** A tap on a payment tile, first matching rule wins. */

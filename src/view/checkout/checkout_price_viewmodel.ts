@@ -1,7 +1,7 @@
 import { DataUtils } from '../../api/data_utils';
 import { ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { JsonMap } from '../../api/net_utils';
-import { VoucherViewModel } from '../bag/voucher_viewmodel';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 
 /**
  * The confirmation page's price calculations. Answers may arrive out of order; only the answer to

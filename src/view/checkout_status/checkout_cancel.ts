@@ -6,9 +6,10 @@ import { showCenterCancelDialog } from '../../common/jump_utils/common_dialog_op
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
 import type { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import type { OrderViewModel } from '../order/order_viewmodel';
+import type { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { dismissLoadingIfShown } from './page_leaving';
 import { showRequestFailure } from '../../common/failure_policy';
+import { dialogUtils } from '../../widgets/dialog_utils';
 
 // The order detail follows a cancellation after this long, with the overlay still up.
 export const afterCancelMs = 2000;
@@ -30,12 +31,21 @@ export function cancelOrder(host: CancelHost): void {
   if (event) TrackUtils.trackEvent(event, { user_id: TrackUtils.getMyCustomerID(), payment_channel: status?.transaction_payment_type ?? null });
   const s = S.of(host.context);
   showCenterCancelDialog(host.context, s.cancel_order_title, s.cancel_order_desc, s.cancel_dialog_btn, () => {
-    host.orderViewModel.cancelOrderWithLoading(host.context, host.receiptNumber);
+    sendCancel(host.context, host.orderViewModel, host.receiptNumber);
   });
 }
 
+/**
+ * Cancels on the server under the loading overlay. The cancel listener closes it: at once on a
+ * refusal or a failed call (`onCancelResult`), or when the page leaves after a cancellation.
+ */
+export function sendCancel(context: BuildContext, orderViewModel: OrderViewModel, receiptNumber: string | null): void {
+  dialogUtils.showImgLoading(context);
+  orderViewModel.cancelOrderWithLoading(receiptNumber);
+}
+
 /** A cancelled order moves on after a moment; a refusal is told over the unchanged page. */
-export function onCancelResult(host: CancelHost, result: ResultOrderCancel, leave: () => void): void {
+export function onCancelResult(host: Pick<CancelHost, 'context' | 'later'>, result: ResultOrderCancel, leave: () => void): void {
   if (result.error_code === 0) {
     host.later(afterCancelMs, leave);
     return;

@@ -11,7 +11,7 @@ import { toVoucher } from '../../common/jump_utils/page_openers';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { appLifecycle, AppLifecycleState, type BuildContext, type Held, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { OrderViewModel } from '../order/order_viewmodel';
+import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { CheckViewModel } from './check_viewmodel';
 import { handOffPayment, type PaymentHandoffHost } from './checkout_handoff';
 import { OrderStatusCode } from '../../api/model/order/order_codes';

@@ -1,7 +1,5 @@
 import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import { GoPayInfoResult } from '../../api/model/gopay/gopay_info_result';
-import { ShopeeAuthResult } from '../../api/model/gopay/shopee_auth_result';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import type { DataRepayOrder, ResultRepayOrder } from '../../api/model/order/repay_order';
 import { ItemOption as Option, type ItemOption } from '../../api/model/payment/payment_options';
@@ -19,6 +17,7 @@ import { initGateway, type PaymentHandoffHost } from './checkout_handoff';
 import { paymentInputs } from './payment_inputs';
 import { findCreditCardItemOption, getCreditCardItemOption, getCurrentOption, getPayDatas, walletGate } from './repay_rules';
 import { showRequestFailure } from '../../common/failure_policy';
+import { applyLinkResult } from '../../utils/wallet_link_result';
 
 const voucherPackOrder = 10703;
 const minOvoLength = 6;
@@ -180,16 +179,7 @@ function linkWallet(host: RepayHost, option: ItemOption): void {
   const link = account?.redirect_url;
   if (!account || !link) return;
   void paymentInputs.callActionUrl(host.context, link).then((answer) => {
-    if (!host.mounted) return;
-    if (answer instanceof GoPayInfoResult) {
-      account.gopay_wallet_balance = answer.data?.gopay_wallet_balance;
-      account.account_status = answer.data?.account_status;
-      account.gopay_promotion_id = answer.data?.gopay_promotion_id;
-    } else if (answer instanceof ShopeeAuthResult) {
-      account.gopay_wallet_balance = answer.data?.wallet_balance === undefined ? undefined : String(answer.data.wallet_balance);
-      account.account_status = answer.data?.account_status;
-    }
-    host.setState();
+    if (host.mounted && applyLinkResult(option, answer)) host.setState();
   });
 }
 

@@ -11,14 +11,13 @@ import { type BuildContext, GlobalKey, type Held, statefulWidget } from '../../t
 import { CountdownUtils } from '../../utils/count_down_utils';
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { SafeState } from '../../widgets/safe_state';
-import { OrderViewModel } from '../order/order_viewmodel';
+import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { CheckViewModel } from './check_viewmodel';
-import { afterCancelMs } from './checkout_cancel';
+import { onCancelResult, sendCancel } from './checkout_cancel';
 import { leaveToCheckOutPage, dismissLoadingIfShown } from './page_leaving';
 import { channelOf } from './pay_by_virtual_channels';
 import { readVirtualArgument, recordFromStatus, secondsLeft, virtualAccountSettled } from './pay_by_virtual_logic';
 import { PayByVirtualView } from './pay_by_virtual_views';
-import { showRequestFailure } from '../../common/failure_policy';
 import { nowMs } from '../../utils/clock';
 
 const pollMs = 5000;
@@ -158,29 +157,14 @@ export class PayByVirtualState extends SafeState {
 
   cancel(): void {
     const s = S.of(this.context);
-    showCancelVADialog(
-      this.context,
-      s.do_you_cancel_va,
-      s.you_cancel_va_use_other,
-      s.cancel_payment,
-      () => {
-        this.orderViewModel.cancelOrderWithLoading(this.context, this.orderId);
-      },
-      Global.theme_red,
-      Global.theme_red,
-    );
+    showCancelVADialog(this.context, s.do_you_cancel_va, s.you_cancel_va_use_other, s.cancel_payment, () => sendCancel(this.context, this.orderViewModel, this.orderId), Global.theme_red, Global.theme_red);
   }
 
   private onCancel(result: ResultOrderCancel): void {
-    if (result.error_code === 0) {
-      this.later(afterCancelMs, () => {
-        dismissLoadingIfShown(this.context);
-        this.toCheckOutPage();
-      });
-      return;
-    }
-    dismissLoadingIfShown(this.context);
-    showRequestFailure(this.context, result);
+    onCancelResult(this, result, () => {
+      dismissLoadingIfShown(this.context);
+      this.toCheckOutPage();
+    });
   }
 
   get showsWaitingView(): boolean {

@@ -17,8 +17,8 @@ import { SafeState } from '../../widgets/safe_state';
 import { QuantityStepper } from '../product/product_detail_frame';
 import { typedQuantity } from '../product/product_detail_sku';
 import { finishCartCall, followShareOptions } from '../product/product_detail_state';
-import { ProductViewModel } from '../product/product_detail_viewmodel';
-import { ShareViewModel } from '../share/share_viewmodel';
+import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
+import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 
 const promoQuantityText = 'This product is from voucher promotiong , can not modify quantity';
 

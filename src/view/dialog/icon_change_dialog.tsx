@@ -20,15 +20,12 @@ export function iconPicture(iconType: number): AssetName {
 
 /** Tells the customer the launcher icon has changed; "OK" closes it with true. */
 class StateIconChangeDialog extends State<IconChangeDialogProps> {
-  private iconType = 1;
-
   build(context: BuildContext): ReactNode {
-    this.iconType = this.widget.iconType;
     return (
       <div className="sv-dialog-page sv-dialog-page-center">
         <div className="icon-change-card" style={{ background: cssColor(Global.page_bg) }}>
           <div className="icon-change-row">
-            <img src={assetUrl(iconPicture(this.iconType))} alt="" width={64} height={64} />
+            <img src={assetUrl(iconPicture(this.widget.iconType))} alt="" width={64} height={64} />
             {/* The platform's own notice, in English whatever the app language. */}
             <MyThemeText text={'You have changed the icon for "Sarivela Cafe".'} weight={400} size={17} />
           </div>

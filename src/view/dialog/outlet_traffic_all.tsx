@@ -15,7 +15,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { OutletPopupFrame, OutletSkeletonRows } from '../outlet/outlet_popup_frame';
 import { reportChoice } from '../outlet/outlet_list_common';
-import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';

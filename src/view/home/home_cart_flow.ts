@@ -3,8 +3,8 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
-import { BagViewModel } from '../bag/bag_viewmodel';
-import { VoucherViewModel } from '../bag/voucher_viewmodel';
+import { BagViewModel } from '../../viewmodels/bag_viewmodel';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { menuCalculateRequest } from '../../utils/menu_calculation';
 
 /**

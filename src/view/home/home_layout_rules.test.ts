@@ -5,7 +5,8 @@ import { ResultHomeLayout } from '../../api/model/home/home_layout';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
-import { getHomeChild } from './home_sections';
+import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
+import { applyLayoutValues, getHomeChild } from './home_sections';
 
 type Entry = { name: string; widget_type: string; data?: string | null; err_msg?: string };
 
@@ -19,7 +20,6 @@ function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) 
   const built = getHomeChild({
     layout: layoutResult,
     showPlaceholder,
-    signedIn: false,
     tabCallback: () => undefined,
     header: null,
     errorView: null,
@@ -59,6 +59,43 @@ describe('getHomeChild', () => {
     );
     expect(built.keys).toEqual(['header', 'chicken:a', 'voucher-highlight:b', 'error']);
     expect(built.complete).toBe(false);
+  });
+});
+
+describe('the app-wide values of the layout', () => {
+  const valueEntries: Entry[] = [
+    { name: 'share', widget_type: 'feature-widget', data: '{"share_buy":{"group_sn":"G7"}}' },
+    { name: 'summary', widget_type: 'customer_summary_data', data: '{"level":2,"level_name":"Gold"}' },
+    { name: 'sale', widget_type: 'new-user-flash-sale', data: null },
+    { name: 'recommend', widget_type: 'recommendation', data: '{"model_id":4}' },
+  ];
+  const held = () => [Global.shareGroupSn, Global.recommendModelId, Global.customerSummary?.level_name, Global.newUserFlashSale];
+  const reset = () => Object.assign(Global, { shareData: null, shareGroupSn: null, recommendModelId: null, customerSummary: null, newUserFlashSale: null });
+
+  it('drawing the list changes none of them; they are handed on apart', () => {
+    reset();
+    const { values } = keysOf(layout(valueEntries));
+    expect(held()).toEqual([null, null, undefined, null]);
+    applyLayoutValues(values, true);
+    expect(held()).toEqual(['G7', 4, 'Gold', expect.any(Object)]);
+    reset();
+  });
+
+  it('an unreadable entry stops the values where it stops the list', () => {
+    const entries = [valueEntries[0], { name: 'broken', widget_type: 'order-grid', data: '["not an object"]' }, valueEntries[3]];
+    const { values } = keysOf(layout(entries));
+    expect([values.shareData?.group_sn, values.recommendModelId]).toEqual(['G7', undefined]);
+  });
+
+  it.each([
+    ['a guest keeps no summary held before', false, [], undefined],
+    ['a guest keeps the one the layout brought', false, [valueEntries[1]], 'Gold'],
+    ['a signed-in customer keeps the one held before', true, [], 'Silver'],
+  ])('%s', (_name, signedIn, entries, summary) => {
+    Global.customerSummary = DataCustomerSummary.fromJson({ level: 1, level_name: 'Silver' });
+    applyLayoutValues(keysOf(layout(entries)).values, signedIn);
+    expect(Global.customerSummary?.level_name).toBe(summary);
+    reset();
   });
 });
 

@@ -8,7 +8,7 @@ import { LocationManager, LocationWithPermission } from '../../location/location
 import { InMemoryLocationPermission, locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
-import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { brandCodeOf, HomeNearestOutlet } from './home_nearest_outlet';
 import { OutletNearestPage } from '../route_sheets';
 

@@ -6,7 +6,7 @@ import type { LocationManager } from '../../location/location_manager';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import type { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
-import type { OutletViewModel } from '../outlet/outlet_viewmodel';
+import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 
 /** The brand a banner link asks for in its query "brandCode"; 0 (every brand) when it cannot be read. */
 export function brandCodeOf(url: string | null | undefined): number {

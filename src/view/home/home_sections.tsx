@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
+import type { DataShare } from '../../api/model/home/data_share';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import { type HomeWidgetType, readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
@@ -12,7 +14,6 @@ import type { TabCallback } from './home_links';
 export interface SectionInputs {
   readonly layout: ResultHomeLayout | null;
   readonly showPlaceholder: boolean;
-  readonly signedIn: boolean;
   readonly tabCallback: TabCallback;
   readonly header: ReactNode;
   readonly errorView: ReactNode;
@@ -25,6 +26,32 @@ export interface HomeSections {
   readonly names: string[];
   /** False when an unreadable payload cut the list short. */
   readonly complete: boolean;
+  /** What the entries read so far tell the rest of the app; the page hands it on with `applyLayoutValues`. */
+  readonly values: LayoutValues;
+}
+
+/** App-wide values some entries carry. An absent field changes nothing. */
+export interface LayoutValues {
+  shareData?: DataShare;
+  recommendModelId?: number;
+  customerSummary?: DataCustomerSummary;
+  /** Present whenever a layout was read: the last sale entry's payload, an empty one for an entry without data, else null. */
+  newUserFlashSale?: ResultFlashSale | null;
+}
+
+/**
+ * Hands the entries' values to `Global`, outside any build: when a layout is taken and when the
+ * sign-in changes. A guest keeps no customer summary but the one the layout itself brought.
+ */
+export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void {
+  if (!signedIn) Global.customerSummary = null;
+  if (values.shareData) {
+    Global.shareData = values.shareData;
+    Global.shareGroupSn = values.shareData.group_sn ?? null;
+  }
+  if (values.recommendModelId !== undefined) Global.recommendModelId = values.recommendModelId;
+  if (values.customerSummary) Global.customerSummary = values.customerSummary;
+  if (values.newUserFlashSale !== undefined) Global.newUserFlashSale = values.newUserFlashSale;
 }
 
 /** A section whose card is drawn by its own component; until then it keeps its place empty. */
@@ -61,8 +88,8 @@ function nonEmpty(list: readonly unknown[] | null | undefined): boolean {
   return (list?.length ?? 0) > 0;
 }
 
-/** The sections of one entry; some entries only set app-wide values. A payload of the wrong shape throws. */
-function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>[0], inputs: SectionInputs): ReactNode[] {
+/** The sections of one entry; some entries only carry app-wide values, noted in `values`. A payload of the wrong shape throws. */
+function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>[0], inputs: SectionInputs, values: LayoutValues): ReactNode[] {
   const slot = <Slot key={`${type}:${entry.name}`} type={type} name={entry.name} />;
   const read = <T extends HomeWidgetType>(kind: T) => readWidgetPayload(entry, kind);
   switch (type) {
@@ -77,15 +104,12 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
       return read(type)?.brand ? [slot] : [];
     case 'feature-widget': {
       const feature = read('feature-widget');
-      if (feature?.share_buy) {
-        Global.shareData = feature.share_buy;
-        Global.shareGroupSn = feature.share_buy.group_sn ?? null;
-      }
+      if (feature?.share_buy) values.shareData = feature.share_buy;
       return [...(feature?.share_buy ? [<Slot key={`share:${entry.name}`} type="share-buy" name={entry.name} />] : []), ...(feature?.stamp_collection ? [slot] : [])];
     }
     case 'recommendation': {
       const payload = read('recommendation');
-      Global.recommendModelId = payload?.model_id ?? 0;
+      values.recommendModelId = payload?.model_id ?? 0;
       return payload?.items ? [slot] : [];
     }
     case 'order-grid':
@@ -97,7 +121,7 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
     case 'customer_summary_data':
       try {
         const summary = read('customer_summary_data');
-        if (summary?.level !== undefined && summary.level !== null) Global.customerSummary = summary;
+        if (summary?.level !== undefined && summary.level !== null) values.customerSummary = summary;
       } catch (error) {
         console.debug('customer summary', error);
       }
@@ -110,38 +134,38 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
 }
 
 /**
- * The scroll list: the header, then each entry's sections in server order, the placeholder grid
+ * The scroll list, read from the layout without changing anything: the header, then each entry's sections in server order, the placeholder grid
  * while the entries' data is awaited, and the bottom spacer. A payload that cannot be read ends
  * the list there with the error view.
  */
 export function getHomeChild(inputs: SectionInputs): HomeSections {
   const sections: ReactNode[] = [<div key="header">{inputs.header}</div>];
   const names: string[] = [];
-  if (!inputs.signedIn) Global.customerSummary = null;
+  const values: LayoutValues = {};
   const widgets = inputs.layout?.data?.widgets ?? [];
   if (inputs.layout) {
     const flashSales = widgets.filter((entry) => entry?.widget_type === 'new-user-flash-sale');
     const last = flashSales[flashSales.length - 1];
     try {
-      Global.newUserFlashSale = last ? (last.data ? (readWidgetPayload(last, 'new-user-flash-sale') ?? null) : ResultFlashSale.fromJson({})) : null;
+      values.newUserFlashSale = last ? (last.data ? (readWidgetPayload(last, 'new-user-flash-sale') ?? null) : ResultFlashSale.fromJson({})) : null;
     } catch {
-      Global.newUserFlashSale = null;
+      values.newUserFlashSale = null;
     }
     for (const entry of widgets) {
       if (!entry) continue;
       if (entry.name !== undefined) names.push(entry.name);
       if (entry.err_msg || entry.data === undefined || entry.data === null) continue;
       try {
-        sections.push(...entrySections(entry.widget_type ?? '', entry, inputs));
+        sections.push(...entrySections(entry.widget_type ?? '', entry, inputs, values));
       } catch (error) {
         console.debug(`home section ${entry.name}`, error);
         sections.push(<div key="error">{inputs.errorView}</div>);
-        return { sections, names, complete: false };
+        return { sections, names, complete: false, values };
       }
     }
   }
   if (!inputs.layout || inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
   sections.push(<Slot key="whatsapp" type="whatsapp" name={undefined} />);
   sections.push(<div key="spacer" style={{ height: inputs.bottomHeight }} />);
-  return { sections, names, complete: true };
+  return { sections, names, complete: true, values };
 }

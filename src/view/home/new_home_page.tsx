@@ -16,9 +16,9 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../../widgets/error_page';
-import { ChatViewModel } from '../chat/chat_viewmodel';
-import { OutletViewModel } from '../outlet/outlet_viewmodel';
-import { BindViewModel } from '../scan/bind_viewmodel';
+import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow } from './home_floating';
@@ -30,10 +30,10 @@ import { homeLinks, openLink, type TabCallback } from './home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
-import { getHomeChild, type SectionInputs } from './home_sections';
+import { applyLayoutValues, getHomeChild, type LayoutValues, type SectionInputs } from './home_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
-import { NewHomeViewModel } from './new_home_viewmodel';
+import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
 import { WidgetGoingOrder } from './widget_going_order';
@@ -68,6 +68,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly failures = new LayoutFailures();
   private failureMessage: string | null = null;
   private layout: ResultHomeLayout | null = null;
+  private layoutValues: LayoutValues = {};
   private entryNames: string[] = [];
   private showPlaceholder = true;
   private refreshTimer: Held | null = null;
@@ -90,7 +91,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
     const cart = this.cart;
+    this.takeLayoutValues();
     this.listen(cart, () => {
+      this.takeLayoutValues();
       this.followCart();
       // After the other listeners: the main page reads the sign-in flag before this clears it.
       queueMicrotask(() => this.mounted && this.needRefresh(cart));
@@ -172,7 +175,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           MoengageHelper.pushProfile();
           // The header names the customer from it while no layout has brought the summary.
           if (!Global.customerSummary) this.setState();
-        } else if (result.error_code === 444 && Global.isLogin === true) Global.isLogin = false;
+        } else if (result.error_code === 444 && Global.isLogin === true) {
+          Global.isLogin = false;
+          this.takeLayoutValues();
+        }
       }),
       this.chatViewModel.chatLinkStream.subscribe((result) => {
         if (result.error_code === 0) this.cart.updateShowWhatsApp(result.data?.enable === true);
@@ -370,10 +376,17 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     );
   }
 
+  /** The layout's app-wide values, handed on again when the sign-in changes. */
+  private takeLayoutValues(): void {
+    applyLayoutValues(this.layoutValues, Global.isLogin === true);
+  }
+
   /** The entries the layout names; the first complete list asks for their data. */
   private takeEntryNames(): void {
     if (this.failures.showFailure) return;
-    const { names, complete } = getHomeChild(this.sectionInputs(this.context));
+    const { names, complete, values } = getHomeChild(this.sectionInputs(this.context));
+    this.layoutValues = values;
+    this.takeLayoutValues();
     const firstNames = complete && this.entryNames.length === 0 && names.length > 0;
     this.entryNames = names;
     if (!firstNames) return;
@@ -394,7 +407,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     return {
       layout: this.layout,
       showPlaceholder: this.showPlaceholder,
-      signedIn,
       tabCallback: (tab) => this.widget.tabCallback?.(tab),
       header: (
         <HomeHead

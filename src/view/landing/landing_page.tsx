@@ -20,7 +20,7 @@ import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { isDeliveryMenuLink } from '../../widgets/widget_home_banner_v2';
 import { SafeState } from '../../widgets/safe_state';
 import { HomeNearestOutlet } from '../home/home_nearest_outlet';
-import { OutletViewModel } from '../outlet/outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { LandingViewModel } from './landing_viewmodel';
 import './landing_page.css';
 

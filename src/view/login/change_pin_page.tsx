@@ -14,7 +14,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { IconAction } from './login_parts';
 import { PinCells, pinKeypad } from './login_pin_views';
-import { LoginViewModel } from './login_viewmodel';
+import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import './login.css';
 
 /** 0: the current PIN, 1: the new PIN, 2: the new PIN again. */

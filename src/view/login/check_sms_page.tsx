@@ -10,7 +10,7 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { buildCodeStep, channelWord, type CodeEntry, codeKey, ResendCountdown } from './code_step';
-import { LoginViewModel } from './login_viewmodel';
+import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import './login.css';
 
 export interface CheckSmsPageProps {

@@ -15,7 +15,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { buildCodeStep, type CodeEntry, channelWord, codeKey, ResendCountdown } from './code_step';
 import { IconAction, LoginSheet, StepTitle } from './login_parts';
 import { PinCells, pinKeypad } from './login_pin_views';
-import { LoginViewModel, phoneFormatText } from './login_viewmodel';
+import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
 import './login.css';
 
 const cleared: CodeEntry = { otpCode: '', isOtpWrong: true, isCodeComplete: false };

@@ -15,7 +15,7 @@ import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { IconAction, TextLink } from './login_parts';
-import { LoginViewModel } from './login_viewmodel';
+import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import './login.css';
 
 /** What a deleted account leaves on the device: nothing of its sign-in, its phone or its biometric unlock. */

@@ -7,7 +7,7 @@ import { CustomKeyboard } from '../../widgets/numeric_pad';
 import { CustomOtpField } from '../../widgets/pin_cells';
 import { IconAction, LoginSheet, StepTitle, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
-import { otpChannelWord } from './otp_channel';
+import { otpChannelWord } from '../../utils/otp_channel';
 import { otpLength } from '../../widgets/code_entry';
 
 /** "Resend(0:n)" in grey while the count-down runs, then the link. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { createPinOutcome } from './login_steps';
-import { otpChannelOf } from './otp_channel';
+import { otpChannelOf } from '../../utils/otp_channel';
 
 describe('createPinOutcome', () => {
   it.each([

@@ -8,7 +8,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import { IconAction } from './login_parts';
-import { smsChannel } from './otp_channel';
+import { smsChannel } from '../../utils/otp_channel';
 import './login.css';
 
 export interface SelectOtpPageProps {

@@ -26,7 +26,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { buildCodeStep, channelWord, type CodeEntry, codeKey, ResendCountdown } from './code_step';
 import { dropFocus, IconAction, LoginSheet, PhoneField, StepTitle } from './login_parts';
 import { buildPinStep, pinStepKey } from './pin_step';
-import { otpChannelOf } from './otp_channel';
+import { otpChannelOf } from '../../utils/otp_channel';
 import { acceptNewPin, leaveSignedIn, recordSignIn } from './sign_in_exits';
 
 /** Account states of the social sign-in and binding answers. */

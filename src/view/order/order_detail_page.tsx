@@ -12,12 +12,12 @@ import { appLauncher } from '../../platform/app_launcher';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { ChatViewModel } from '../chat/chat_viewmodel';
+import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
-import { OrderViewModel } from './order_viewmodel';
-import { showRequestFailure } from '../../common/failure_policy';
+import { OrderViewModel } from '../../viewmodels/order_viewmodel';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The reply says an item could not be made in these states.
 const itemCancelledStatuses = [1006, 1007];
@@ -145,9 +145,12 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     TrackUtils.trackEventWithUserId('order_curhat_clicked');
     if (!this.chatViewModel) {
       this.chatViewModel = new ChatViewModel();
-      this.own(this.chatViewModel.chatLinkStream.subscribe((result) => void this.openChat(result)));
+      this.own(
+        showLoadingWhile(this.context, this.chatViewModel.overlayShown, 'text'),
+        this.chatViewModel.chatLinkStream.subscribe((result) => void this.openChat(result)),
+      );
     }
-    this.chatViewModel.getChatDeepLink(this.context, this.receiptNumber);
+    this.chatViewModel.getChatDeepLink(this.receiptNumber);
   }
 
   private async openChat(result: ResultChatDeep): Promise<void> {

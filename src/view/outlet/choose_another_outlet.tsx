@@ -15,7 +15,7 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
 import { reportChoice } from './outlet_list_common';
 import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from './outlet_popup_frame';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 
 export interface ChooseAnotherOutletProps {
   /** The product's name as the customer sees it. */

@@ -17,7 +17,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { BrandBadge, OrderTypeIcon } from './card_outlet';
 import type { CardOrderType } from './card_outlet_rules';
 import { dayHours, isClosedForChoice, mapPositionOf, phoneLink, timeZoneSuffix } from './outlet_detail_rules';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import './outlet.css';
 import { mapAppLink, mapWebLink } from '../../common/funs/map_links';
 import { doErrorInterface } from '../../common/failure_policy';

@@ -21,7 +21,7 @@ import { CardOutlet } from './card_outlet';
 import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, SearchRow } from './outlet_granted_views';
 import { deliveryOrderType, filterBrandCode, type OrderTypeChip, orderTypesOf, outletQueryBody, type QueryPosition, shippingInfoOf, toggleBrand, toggleOrderType, withRouteBrand } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { PermissionCard } from '../../widgets/permission_card';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { reportChoice } from './outlet_list_common';

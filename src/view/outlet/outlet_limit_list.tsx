@@ -9,7 +9,7 @@ import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
 import { closeWhenChosen, isCartOutlet, openOutletDetail, type OutletChoiceHost, OutletListRow } from './outlet_list_common';
 import { NoStoreView, OutletSkeletonRows } from './outlet_popup_frame';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 
 /**
  * The state of the two lists that ask for the first "limit" outlets (the list page with app bar

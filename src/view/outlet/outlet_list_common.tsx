@@ -11,7 +11,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
 import { SearchRow } from './outlet_granted_views';
 import './outlet_popup.css';
-import type { OutletViewModel } from './outlet_viewmodel';
+import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import type { ResultSelectStore } from '../../api/model/outlet/outlet_store';
 import { showRequestFailure } from '../../common/failure_policy';
 import type { Subscription } from 'rxjs';

@@ -12,7 +12,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { reportChoice } from './outlet_list_common';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
 import './outlet_popup.css';
 

@@ -20,7 +20,7 @@ import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
 import { reportChoice } from './outlet_list_common';
 import { OutletPopupFrame } from './outlet_popup_frame';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { type Position, recommendPosition, recommendQuery } from './recommend_outlet_rules';
 
 export interface RecommendOutletProps {

@@ -19,7 +19,7 @@ import { readOutletStartTab } from '../route_args';
 import { NoLocationCard, NoLocationEmpty, NoLocationLoading, NoLocationTabs, outletTabs } from './no_location_views';
 import { askLocationPermission, chooseOutlet, closeWhenChosen, freshFixPosition, isCartOutlet, Icon, openOutletDetail, type OutletChoiceHost, OutletListRow, OutletSearchBox } from './outlet_list_common';
 import { OutletQueryGate } from './outlet_query_gate';
-import { OutletViewModel } from './outlet_viewmodel';
+import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 
 const pageSize = 10;
 

@@ -2,10 +2,10 @@ import { MyDeepLink } from '../../common/my_deep_link';
 import type { BuildContext } from '../../toolkit';
 
 /**
- * Opens an action link (the wallet linking pages) and answers what the linked page closed with.
- * The link dispatcher gives no answer yet, so nothing comes back.
+ * Opens an action link (the wallet linking pages) and answers what the opened page closed with.
+ * When the dispatcher opens nothing (a cancelled PIN check) the answer never comes: callers keep
+ * their state as it was.
  */
-export async function callActionUrlFor(context: BuildContext, link: string): Promise<unknown> {
-  MyDeepLink.callActionUrl(context, link);
-  return null;
+export function callActionUrlFor(context: BuildContext, link: string): Promise<unknown> {
+  return new Promise((answer) => MyDeepLink.callActionUrl(context, link, { callback: (value) => answer(value) }));
 }

@@ -3,15 +3,13 @@ import type { ReactNode } from 'react';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { buildLogo, getAmount, showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
-import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { tapTarget } from '../../widgets/tap_target';
-import { applyLinkResult } from '../checkout/submit/order_prepare';
-import { callActionUrlFor } from './action_link';
+import { linkWallet, showPromotion } from './wallet_rows';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 import './payment_sheets.css';
 
@@ -42,35 +40,13 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
   }
 
   private onSubtitle(option: ItemOption): void {
-    if (this.greyToast(option)) return;
-    const info = option.account_info;
-    if (info?.promo_detail) {
-      const s = S.of(this.context);
-      showNewCommentDialog(
-        this.context,
-        null,
-        info.promo_title ?? '',
-        info.promo_detail,
-        s.understand,
-        () => {
-          TrackUtils.trackEventOnly('gopay_tncunderstand');
-          this.context.navigator.pop();
-        },
-        { closeEvent: 'Gopay_tnclosed' },
-      );
-      return;
-    }
+    if (this.greyToast(option) || showPromotion(this.context, option)) return;
     this.choose(option);
   }
 
   private onLink(option: ItemOption): void {
     if (this.greyToast(option)) return;
-    const link = option.account_info?.redirect_url;
-    if (!link) return;
-    TrackUtils.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
-    void callActionUrlFor(this.context, link).then((result) => {
-      if (applyLinkResult(option, result)) this.setState();
-    });
+    linkWallet(this.context, option, () => this.setState());
   }
 
   private save(): void {

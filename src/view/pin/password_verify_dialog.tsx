@@ -7,7 +7,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { LoginViewModel, phoneFormatText } from '../login/login_viewmodel';
+import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
 import { showSnackBar } from '../../common/funs/toasts';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { pinLength } from '../../widgets/code_entry';

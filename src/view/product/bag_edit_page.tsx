@@ -22,7 +22,7 @@ import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuProm
 import { BottomButton, QuantityStepper } from './product_detail_frame';
 import { typedQuantity } from './product_detail_sku';
 import { finishCartCall, lastKnownPosition } from './product_detail_state';
-import { ProductViewModel } from './product_detail_viewmodel';
+import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import './product_detail.css';
 
 const remarkLimit = 200;

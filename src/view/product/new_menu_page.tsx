@@ -16,7 +16,7 @@ import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../../widgets/error_page';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
-import { NewHomeViewModel } from '../home/new_home_viewmodel';
+import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_bars';
 import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from '../../utils/menu_calculation';

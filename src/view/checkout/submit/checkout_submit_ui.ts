@@ -1,7 +1,6 @@
-import { assetUrl } from '../../../common/assets';
 import { showSnackBar, showToast } from '../../../common/funs';
 import { TrackUtils } from '../../../utils/track_utils';
-import { MyDeepLink } from '../../../common/my_deep_link';
+import { callActionUrlFor } from '../../payment/action_link';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';
 import { showAddrConfirmationDialog } from '../../../common/jump_utils/bag_openers';
@@ -61,7 +60,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     showWalletGate: ({ image, title, text, button, onButton }) =>
       showNewCommentDialog(
         context,
-        assetUrl(image),
+        image,
         title,
         text,
         button,
@@ -71,10 +70,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
         },
         { desColor: greyText },
       ),
-    callActionUrl: async (link) => {
-      MyDeepLink.callActionUrl(context, link);
-      return null;
-    },
+    callActionUrl: (link) => callActionUrlFor(context, link),
     askOvo: () => showOvoInput(context),
     askJenius: () => showJeniusInput(context),
     fetchCardToken: (card, cvv) => toCreditCardTokenPage(context, card, cvv),

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataCart } from '../../../api/model/cart/data_cart';
-import { GoPayInfoResult } from '../../../api/model/gopay/gopay_info_result';
-import { ShopeeAuthResult } from '../../../api/model/gopay/shopee_auth_result';
 import { recordRequests } from '../../../api/testing/recording_transport';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../toolkit';
-import { applyLinkResult, gopayBalance, showTipsForOrder } from './order_prepare';
+import { gopayBalance, showTipsForOrder } from './order_prepare';
 import type { CheckoutSubmitHost } from './submit_host';
 import { calculation, card, fakeHost, fakeUi, option, type FakeAnswers } from './submit_test_kit';
 
@@ -104,14 +102,5 @@ describe('preparing the order', () => {
     ['-2000', -2000],
   ])('the wallet balance %s counts as %i', (balance, expected) => {
     expect(gopayBalance(option({ account_info: { gopay_wallet_balance: balance } }).account_info)).toBe(expected);
-  });
-
-  it('copies what the linking pages answer into the option', () => {
-    const wallet = option({ code: 10304, account_info: { account_status: 'PENDING' } });
-    expect(applyLinkResult(wallet, GoPayInfoResult.fromJson({ data: { account_status: 'ENABLED', gopay_wallet_balance: '9000', gopay_promotion_id: 'P2' } }))).toBe(true);
-    expect([wallet.account_info?.account_status, wallet.account_info?.gopay_wallet_balance, wallet.account_info?.gopay_promotion_id]).toEqual(['ENABLED', '9000', 'P2']);
-    expect(applyLinkResult(wallet, ShopeeAuthResult.fromJson({ data: { account_status: 'ENABLED', wallet_balance: 1200 } }))).toBe(true);
-    expect(wallet.account_info?.gopay_wallet_balance).toBe('1200');
-    expect(applyLinkResult(wallet, GoPayInfoResult.fromJson({}))).toBe(false);
   });
 });

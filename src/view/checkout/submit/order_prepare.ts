@@ -1,6 +1,5 @@
-import { GoPayInfoResult } from '../../../api/model/gopay/gopay_info_result';
-import { ShopeeAuthResult } from '../../../api/model/gopay/shopee_auth_result';
-import { OptionAccountInfo, type ItemOption } from '../../../api/model/payment/payment_options';
+import type { ItemOption, OptionAccountInfo } from '../../../api/model/payment/payment_options';
+import { applyLinkResult } from '../../../utils/wallet_link_result';
 import { S } from '../../../generated/l10n';
 import { createOrderToken } from './order_create';
 import { isGoPay, isShopeePay, PayCode } from '../../../api/model/payment/pay_codes';
@@ -53,24 +52,6 @@ export async function showTipsForOrder(host: CheckoutSubmitHost, ui: SubmitUi): 
     });
   }
   return createOrderPrepare(host, ui);
-}
-
-/** Copies what a linking page answered into the option's account info. */
-export function applyLinkResult(option: ItemOption, result: unknown): boolean {
-  const info = (option.account_info ??= new OptionAccountInfo());
-  if (result instanceof GoPayInfoResult && result.data) {
-    info.account_status = result.data.account_status;
-    info.gopay_wallet_balance = result.data.gopay_wallet_balance;
-    info.gopay_promotion_id = result.data.gopay_promotion_id;
-    return true;
-  }
-  if (result instanceof ShopeeAuthResult && result.data) {
-    const balance = result.data.wallet_balance;
-    info.gopay_wallet_balance = balance === null || balance === undefined ? undefined : String(balance);
-    info.account_status = result.data.account_status;
-    return true;
-  }
-  return false;
 }
 
 function changePaymentGate(host: CheckoutSubmitHost, ui: SubmitUi, title: string, text: string): void {

@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import { NetUtils } from '../../api/net_utils';
+import { showCvvBottomSheet } from '../../common/jump_utils/payment_openers';
+import type { BuildContext } from '../../toolkit';
+import { mountPages, settle } from '../checkout_status/status_page_frame';
+import { CvvBottomSheet } from '../route_sheets';
+
+beforeAll(() => CvvBottomSheet.preload());
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the CVV sheet', () => {
+  it('ignores its grey button while the code is empty: nothing closes and nothing is sent', async () => {
+    const posted = vi.spyOn(NetUtils, 'post');
+    const navigator = mountPages([]);
+    await settle();
+    const context = { navigator } as unknown as BuildContext;
+    let answer: string | null | undefined;
+    act(() => void showCvvBottomSheet(context, 25000, ItemBindCard.fromJson({ id: 7, card_number: '481111******1114' })).then((cvv) => (answer = cvv)));
+    await settle();
+    const grey = screen.getByText(/Pay - Rp 25.000/);
+    act(() => fireEvent.click(grey));
+    await settle();
+    expect([answer, navigator.routes.length, posted.mock.calls.length]).toEqual([undefined, 2, 0]);
+    act(() => fireEvent.change(screen.getByLabelText('CVV'), { target: { value: '123' } }));
+    act(() => fireEvent.click(screen.getByText(/Pay - Rp 25.000/)));
+    await settle();
+    expect([answer, posted.mock.calls.length]).toEqual(['123', 0]);
+  });
+});

@@ -1,0 +1,90 @@
+import type { ReplaySubject } from 'rxjs';
+import { DataUtils } from '../api/data_utils';
+import { ResultCart } from '../api/model/cart/data_cart';
+import { ResultCartConfig } from '../api/model/cart/data_cart_config';
+import { ResultDatePickupTime } from '../api/model/cart/result_date_pickup_time';
+import { ResultDeliveryOptions } from '../api/model/order/delivery_option';
+import { ResultNewUpsellMenu } from '../api/model/upsell/new_upsell_menu';
+import { Global } from '../common/global';
+import { BaseViewModel } from './abstract_base_viewmodel';
+
+type Codes = readonly string[] | null;
+
+/** The server cart of an outlet, its lines' configuration, the pickup time, upsell menus and the couriers. */
+export class BagViewModel extends BaseViewModel {
+  private readonly cart: ReplaySubject<ResultCart> = this.stream<ResultCart>();
+  private readonly cartConfig: ReplaySubject<ResultCartConfig> = this.stream<ResultCartConfig>();
+  private readonly pickupTime: ReplaySubject<ResultDatePickupTime> = this.stream<ResultDatePickupTime>();
+  private readonly upsellMenu: ReplaySubject<ResultNewUpsellMenu> = this.stream<ResultNewUpsellMenu>();
+  private readonly deliveryOptions: ReplaySubject<ResultDeliveryOptions> = this.stream<ResultDeliveryOptions>();
+
+  get getCartDatas() {
+    return this.cart.asObservable();
+  }
+
+  get getCartConfigDatas() {
+    return this.cartConfig.asObservable();
+  }
+
+  get getPickupTimeObservable() {
+    return this.pickupTime.asObservable();
+  }
+
+  get getUpsellMenuData() {
+    return this.upsellMenu.asObservable();
+  }
+
+  get getDeliveryOptionsObservable() {
+    return this.deliveryOptions.asObservable();
+  }
+
+  /** Signed-out customers have no server cart: nothing is sent. */
+  queryCartData(outletId: number): void {
+    if (Global.isLogin !== true) return;
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every' });
+  }
+
+  queryCartDataWithTime(outletId: number, { promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): void {
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes), { overlap: 'every' });
+  }
+
+  /** Under the page's loading overlay; signed-out customers see none and send nothing. */
+  async queryCartDataWithLoading(outletId: number): Promise<void> {
+    if (Global.isLogin !== true) return;
+    await this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every', overlay: true });
+  }
+
+  queryCartItemConfig(outletId: number, bundleCodes: Codes): void {
+    void this.request(this.cartConfig, ResultCartConfig, () => DataUtils.queryCartItemConfig(outletId, bundleCodes));
+  }
+
+  schedulePickupTime(outletId: number, pickupTime: string, scheduleId: number | null): Promise<ResultDatePickupTime> {
+    return this.request(this.pickupTime, ResultDatePickupTime, () => DataUtils.schedulePickupTime(outletId, pickupTime, scheduleId));
+  }
+
+  getUpsellMenu(storeCode: string | null, skus: Codes, spus: Codes, processedSpus: Codes): void {
+    void this.request(this.upsellMenu, ResultNewUpsellMenu, async () => {
+      try {
+        return await DataUtils.getUpsellMenu(storeCode, skus, spus, processedSpus);
+      } catch (failure) {
+        console.debug(`getUpsellMenu error${String(failure)}`);
+        throw failure;
+      }
+    });
+  }
+
+  getUpsellMenuTarget(storeCode: string | null, promotionId: number | null, skus: Codes, spus: Codes, processedSpus: Codes): void {
+    void this.request(this.upsellMenu, ResultNewUpsellMenu, async () => {
+      try {
+        return await DataUtils.getUpsellMenuTarget(storeCode, promotionId, skus, spus, processedSpus);
+      } catch (failure) {
+        console.debug(`UpsellMenuTarget error${String(failure)}`);
+        throw failure;
+      }
+    });
+  }
+
+  queryDeliveryOptions(): void {
+    void this.request(this.deliveryOptions, ResultDeliveryOptions, () => DataUtils.getDeliveryOptions());
+  }
+}

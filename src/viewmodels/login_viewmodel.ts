@@ -1,0 +1,115 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../api/data_utils';
+import { ResultLogin } from '../api/model/login/result_login';
+import { ResultRegister } from '../api/model/login/result_register';
+import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
+import { ResultWhatsappOtp } from '../api/model/login/result_whatsapp_otp';
+import { Global } from '../common/global';
+import { BaseViewModel } from './abstract_base_viewmodel';
+import { otpChannelOf } from '../utils/otp_channel';
+
+/** What the page shows for a phone the view model refuses to send: the server's own wording, the same in both languages. */
+export const phoneFormatText = 'Silahkan masukkan nomor telepon Anda dalam format yang benar';
+const minPhoneLength = 8;
+// Each call runs under the page's loading overlay, except the deletion, which has a layer of its own.
+const underOverlay = { overlay: true } as const;
+
+/**
+ * Every call of the phone sign-in and the account: each answer, failed or not, goes into the
+ * stream of its call. Phones, codes, PINs and tokens are never logged. `doRegister` and `doLogin`
+ * answer false for a phone they refuse to send; the page then shows `phoneFormatText`.
+ */
+export class LoginViewModel extends BaseViewModel {
+  private readonly register = this.stream<ResultRegister>();
+  private readonly login = this.stream<ResultLogin>();
+  private readonly verifyOtp = this.stream<ResultVerifyPhone>();
+  private readonly changePhoneAnswer = this.stream<ResultVerifyPhone>();
+  private readonly updatePin = this.stream<ResultVerifyPhone>();
+  private readonly sendOtpAnswer = this.stream<ResultVerifyPhone>();
+  private readonly delAccountAnswer = this.stream<ResultLogin>();
+  private readonly whatsappOtp = this.stream<ResultWhatsappOtp>();
+
+  get getRegisterData(): Observable<ResultRegister> {
+    return this.register.asObservable();
+  }
+
+  get getLoginData(): Observable<ResultLogin> {
+    return this.login.asObservable();
+  }
+
+  get getVerifyOtpData(): Observable<ResultVerifyPhone> {
+    return this.verifyOtp.asObservable();
+  }
+
+  get requestChangePhone(): Observable<ResultVerifyPhone> {
+    return this.changePhoneAnswer.asObservable();
+  }
+
+  get getUpdatePinData(): Observable<ResultVerifyPhone> {
+    return this.updatePin.asObservable();
+  }
+
+  get getSendOtpPinData(): Observable<ResultVerifyPhone> {
+    return this.sendOtpAnswer.asObservable();
+  }
+
+  get delAccountData(): Observable<ResultLogin> {
+    return this.delAccountAnswer.asObservable();
+  }
+
+  get whatsappOtpData(): Observable<ResultWhatsappOtp> {
+    return this.whatsappOtp.asObservable();
+  }
+
+  /** Registers the phone, on SMS without settings, on the one channel offered, or on none yet (code 0) when there is a choice. */
+  doRegister(phone: string): boolean {
+    if (phone.length < minPhoneLength) return false;
+    const channel = otpChannelOf(Global.otpOptions);
+    Global.mustSelectOtpType = channel.choose;
+    const code = channel.choose ? 0 : channel.code;
+    if (code !== null) Global.otpTypeCode = code;
+    void this.request(this.register, ResultRegister, () => DataUtils.register(phone, code), underOverlay);
+    return true;
+  }
+
+  sendOtp(phone: string | null, channelCode: number | null): void {
+    if (!phone) return;
+    void this.request(this.sendOtpAnswer, ResultVerifyPhone, () => DataUtils.sendOtp(phone, channelCode), underOverlay);
+  }
+
+  otpVerify(phone: string | null, code: string, { skipPhone = false }: { skipPhone?: boolean } = {}): void {
+    if (!phone) return;
+    void this.request(this.verifyOtp, ResultVerifyPhone, () => DataUtils.verifyPhone(phone, code, skipPhone), underOverlay);
+  }
+
+  doLogin(phone: string | null, pin: string): boolean {
+    if (phone === null || phone.length < minPhoneLength) return false;
+    void this.request(this.login, ResultLogin, () => DataUtils.newLogin(phone, pin), underOverlay);
+    return true;
+  }
+
+  changePin(phone: string | null, newPin: string): void {
+    if (!phone) return;
+    void this.request(this.updatePin, ResultVerifyPhone, () => DataUtils.updatePin(phone, newPin), underOverlay);
+  }
+
+  changePhone(newPhone: string): void {
+    void this.request(this.changePhoneAnswer, ResultVerifyPhone, () => DataUtils.changePhone(newPhone), underOverlay);
+  }
+
+  delAccount(): void {
+    void this.request(this.delAccountAnswer, ResultLogin, () => DataUtils.delAccount());
+  }
+
+  queryWhatsAppOtp(): void {
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.queryWhatsappOtp(), underOverlay);
+  }
+
+  checkWhatsappOtpStatus(serialNum: string | null): void {
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.checkWhatsappOtpStatus(serialNum), underOverlay);
+  }
+
+  deleteWhatsAppAccount(): void {
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.deleteWhatsappAccount(), underOverlay);
+  }
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests, requestsOf } from '../api/testing/recording_transport';
+import { testContext, testNavigator } from '../common/jump_utils/test_context';
+import type { NavigatorState } from '../toolkit';
+import { OrderViewModel } from './order_viewmodel';
+import { showLoadingWhile } from '../common/failure_policy';
+
+const server = recordRequests();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const offline = () => {
+  throw new TypeError('offline');
+};
+
+let navigator: NavigatorState;
+let viewModel: OrderViewModel;
+beforeEach(() => {
+  navigator = testNavigator();
+  viewModel = new OrderViewModel();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('OrderViewModel', () => {
+  it('reads one order with the payment options asked for', async () => {
+    const codes: Array<number | undefined> = [];
+    viewModel.getOrderDetail.subscribe((result) => codes.push(result.data?.status_code));
+    server.answer = () => Response.json({ error_code: 0, msg: 'ok', data: { status_code: 1006 } });
+    viewModel.queryOrderDetail('SV1');
+    await flush();
+    expect(codes).toEqual([1006]);
+    expect(requestsOf(server)).toEqual([{ path: 'api/order/query_one_order', method: 'POST', body: '{"transaction_receipt_number":"SV1","continue_pay_opt":true,"retry_pay_opt":true}' }]);
+  });
+
+  it('a failed list request still completes its future, with a client code on the stream', async () => {
+    server.answer = offline;
+    const seen: Array<[number | undefined, string | undefined]> = [];
+    viewModel.getOrders.subscribe((result) => seen.push([result.error_code, result.msg]));
+    await viewModel.queryOrders(1, 8001);
+    expect(seen).toHaveLength(1);
+    expect([111, 222]).toContain(seen[0][0]);
+    expect(seen[0][1]).toBeTruthy();
+  });
+
+  it('a late listener gets the latest list at once', async () => {
+    server.answer = () => Response.json({ error_code: 0, msg: 'ok', data: { total: 3 } });
+    await viewModel.queryOrders(1, 8006);
+    const totals: unknown[] = [];
+    viewModel.getOrders.subscribe((result) => totals.push(result.data?.total));
+    expect(totals).toEqual([3]);
+  });
+
+  it.each([
+    ['an answer', () => Response.json({ error_code: 0, msg: 'ok' }), 0],
+    ['a failure', offline, 111],
+  ])('cancel sends the receipt with the four empty keys and publishes %s, opening nothing itself', async (_name, answer, code) => {
+    server.answer = answer;
+    const seen: unknown[] = [];
+    viewModel.getOrderCancel.subscribe((result) => seen.push(result.error_code));
+    viewModel.cancelOrderWithLoading('SV1');
+    await vi.waitFor(() => expect(seen).toEqual([code]));
+    expect(navigator.routes).toHaveLength(1);
+    expect(JSON.parse(server.sent[0].body ?? '{}')).toEqual({
+      transaction_receipt_number: 'SV1',
+      target_deliver_minutes: null,
+      outlet_id: null,
+      transaction_shipping_method_code: null,
+      transaction_type_code: null,
+    });
+  });
+
+  it.each([
+    ['an answer', () => Response.json({ error_code: 17905, msg: 'no' })],
+    ['a failure', offline],
+  ])('confirm closes its overlay before the result goes out: %s', async (_name, answer) => {
+    server.answer = answer;
+    const routesWhenPublished: number[] = [];
+    const overlay = showLoadingWhile(testContext(navigator), viewModel.overlayShown);
+    viewModel.confirmReceived.subscribe(() => routesWhenPublished.push(navigator.routes.length));
+    viewModel.confirmOrder('SV1');
+    expect(navigator.routes).toHaveLength(2);
+    await vi.waitFor(() => expect(routesWhenPublished).toEqual([1]));
+    expect(JSON.parse(server.sent[0].body ?? '{}')).toEqual({ transaction_receipt_number: 'SV1', customer_action: 20003 });
+    overlay.unsubscribe();
+  });
+
+  it('an answer after dispose reaches no one and raises nothing', async () => {
+    server.answer = () => Response.json({ error_code: 0, data: { banners: [] } });
+    const seen: unknown[] = [];
+    viewModel.banner.subscribe((result) => seen.push(result));
+    await viewModel.getOrderBanner();
+    viewModel.dispose();
+    await flush();
+    expect(seen).toEqual([]);
+    expect(server.sent).toHaveLength(1);
+  });
+});

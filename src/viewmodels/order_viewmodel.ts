@@ -1,0 +1,80 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../api/data_utils';
+import { ResultOrderDetailBanner } from '../api/model/order/order_banner';
+import { ResultOrderDetail } from '../api/model/order/order_detail';
+import { ResultOrderList } from '../api/model/order/order_list';
+import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../api/model/order/order_results';
+import { BaseViewModel } from './abstract_base_viewmodel';
+
+/**
+ * The calls that read and change orders. Every answer, or a 111/222 result standing for a
+ * failure, arrives on the call's stream; the page decides what to show.
+ */
+export class OrderViewModel extends BaseViewModel {
+  private readonly orderList = this.stream<ResultOrderList>();
+  private readonly orderDetail = this.stream<ResultOrderDetail>();
+  /** Receipt image links. */
+  readonly receipt = this.stream<ResultReceiptData>();
+  readonly refund = this.stream<ResultOrderRefound>();
+  private readonly orderCancel = this.stream<ResultOrderCancel>();
+  readonly confirmReceived = this.stream<ResultOrderCancel>();
+  readonly banner = this.stream<ResultOrderDetailBanner>();
+
+  get getOrders(): Observable<ResultOrderList> {
+    return this.orderList.asObservable();
+  }
+
+  get getOrderDetail(): Observable<ResultOrderDetail> {
+    return this.orderDetail.asObservable();
+  }
+
+  get getOrderCancel(): Observable<ResultOrderCancel> {
+    return this.orderCancel.asObservable();
+  }
+
+  /** Completes once the answer (or the failure) is on the list stream, so a pull can wait for it. */
+  async queryOrders(pageIndex: number, orderStatus: number): Promise<void> {
+    await this.request(this.orderList, ResultOrderList, () => DataUtils.queryOrders(pageIndex, orderStatus));
+  }
+
+  /** The voucher-pack purchases, on the same stream as `queryOrders`. */
+  queryPurchaseOrders(pageIndex: number): void {
+    void this.request(this.orderList, ResultOrderList, () => DataUtils.queryPurchaseOrders(pageIndex));
+  }
+
+  queryOrderDetail(receiptNumber: string | null): void {
+    void this.request(this.orderDetail, ResultOrderDetail, () =>
+      DataUtils.queryOrderDetail(receiptNumber).catch((error: unknown) => {
+        console.debug('queryOrderDetail failed:', error);
+        throw error;
+      }),
+    );
+  }
+
+  /**
+   * Cancels the order. The page shows the loading overlay before it calls this and closes it in
+   * its listener of `getOrderCancel` (a cancelled order keeps it up while the page moves on).
+   */
+  cancelOrderWithLoading(receiptNumber: string | null): void {
+    void this.request(this.orderCancel, ResultOrderCancel, () => DataUtils.cancelOrder(receiptNumber));
+  }
+
+  /** The customer confirms that a delivery arrived, under the page's loading overlay, which closes before the result goes out. */
+  confirmOrder(receiptNumber: string | null): void {
+    void this.request(this.confirmReceived, ResultOrderCancel, () => DataUtils.confirmOrder(receiptNumber), { overlay: true });
+  }
+
+  refoundOrder(receiptNumber: string | null): void {
+    void this.request(this.refund, ResultOrderRefound, () => DataUtils.refoundOrder(receiptNumber));
+  }
+
+  getReceiptImageUrl(receiptNumber: string | null): void {
+    void this.request(this.receipt, ResultReceiptData, () => DataUtils.getReceiptImageUrl(receiptNumber));
+  }
+
+  /** Returns at once; the banners arrive on `banner`. */
+  getOrderBanner(): Promise<void> {
+    void this.request(this.banner, ResultOrderDetailBanner, () => DataUtils.getOrderBanner());
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,133 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../api/data_utils';
+import { ResultAddressAndStore } from '../api/model/address/address_and_store';
+import { ResultOutletDetail } from '../api/model/outlet/outlet_detail';
+import { ResultOutletList } from '../api/model/outlet/outlet_list';
+import { ResultDataOutlet, ResultNearestStore, ResultSelectStore } from '../api/model/outlet/outlet_store';
+import { ResultOutletTraffic } from '../api/model/outlet/outlet_traffic';
+import { ResultAddStarStore } from '../api/model/outlet/star_store';
+import type { JsonMap } from '../api/net_utils';
+import { BaseViewModel } from './abstract_base_viewmodel';
+
+/**
+ * How every outlet screen talks to the server. Each operation answers at once; its result, or a
+ * result with code 111 or 222 standing for a failure, arrives on the operation's stream. Each page
+ * makes its own instance and disposes it with itself; a page that chooses an outlet shows the
+ * loading overlay while `overlayShown` says so (`showLoadingWhile`).
+ */
+export class OutletViewModel extends BaseViewModel {
+  private readonly addStar = this.stream<ResultAddStarStore>();
+  private readonly cancelStar = this.stream<ResultAddStarStore>();
+  private readonly outletList = this.stream<ResultOutletList>();
+  private readonly nearestStore = this.stream<ResultNearestStore>();
+  private readonly outletDetail = this.stream<ResultOutletDetail>();
+  private readonly selectStoreResult = this.stream<ResultSelectStore>();
+  private readonly traffic = this.stream<ResultOutletTraffic>();
+  private readonly trafficDelivery = this.stream<ResultOutletTraffic>();
+  private readonly outletByCode = this.stream<ResultDataOutlet>();
+  private readonly addressAndStore = this.stream<ResultAddressAndStore>();
+
+  get addStarStream(): Observable<ResultAddStarStore> {
+    return this.addStar;
+  }
+
+  get cancelStarStream(): Observable<ResultAddStarStore> {
+    return this.cancelStar;
+  }
+
+  /** The paged, starred and sold-out-alternative lists; a page tells its answers apart by "key". */
+  get outletListStream(): Observable<ResultOutletList> {
+    return this.outletList;
+  }
+
+  get nearestStoreStream(): Observable<ResultNearestStore> {
+    return this.nearestStore;
+  }
+
+  get outletDetailStream(): Observable<ResultOutletDetail> {
+    return this.outletDetail;
+  }
+
+  /** The server's answer to the choice (its code may be absent), or one with 111 or 222. */
+  get selectStoreStream(): Observable<ResultSelectStore> {
+    return this.selectStoreResult;
+  }
+
+  get trafficStream(): Observable<ResultOutletTraffic> {
+    return this.traffic;
+  }
+
+  get trafficDeliveryStream(): Observable<ResultOutletTraffic> {
+    return this.trafficDelivery;
+  }
+
+  get outletByCodeStream(): Observable<ResultDataOutlet> {
+    return this.outletByCode;
+  }
+
+  get addressAndStoreStream(): Observable<ResultAddressAndStore> {
+    return this.addressAndStore;
+  }
+
+  /** One page of outlets; `key` comes back in the answer's "key" and is never sent. */
+  queryPageableStore(query: JsonMap, { key = null }: { key?: number | null } = {}): void {
+    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, key));
+  }
+
+  /** One page of the customer's favourite outlets. */
+  queryStarStore(query: JsonMap, key: number): void {
+    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryStarStore(query, key));
+  }
+
+  /**
+   * The first "limit" outlets, without a key: the lists that ask so send a query again when they
+   * learn a better position or a search, and only the answer of the newest query is published.
+   */
+  queryStoreByLimit(query: JsonMap): void {
+    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, null), { overlap: 'latest' });
+  }
+
+  queryStoreIfOutStock(query: JsonMap): void {
+    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryOutletIfOutStock(query));
+  }
+
+  addStarStores(storeId: number | null): void {
+    void this.request(this.addStar, ResultAddStarStore, () => DataUtils.addStarStore(storeId));
+  }
+
+  cancelStarStores(storeId: number | null): void {
+    void this.request(this.cancelStar, ResultAddStarStore, () => DataUtils.cancelStarStore(storeId));
+  }
+
+  /** Tells the server which outlet was chosen, under the loading overlay. */
+  selectStore(storeId: number | null): void {
+    void this.request(this.selectStoreResult, ResultSelectStore, () => DataUtils.selectStore(storeId), { overlay: true });
+  }
+
+  /** The nearest delivering outlet, of one brand or of all (brand code 0), under the page's loading overlay. */
+  queryNearestStore(latitude: number, longitude: number, brandCode: number): void {
+    // The overlay closes before the answer is handed on: the page may open a sheet for it.
+    void this.request(this.nearestStore, ResultNearestStore, () => DataUtils.queryNearestStore(latitude, longitude, brandCode), { overlay: true });
+  }
+
+  getNearestAddressAndStore(latitude: number, longitude: number): void {
+    void this.request(this.addressAndStore, ResultAddressAndStore, () => DataUtils.getNearestAddressAndStore({ lat: latitude, lng: longitude }));
+  }
+
+  /** The outlet's detail and weekly hours; the position sent is always 0, 0. */
+  getOutletDetailAndSchedule(storeCode: string | null): void {
+    void this.request(this.outletDetail, ResultOutletDetail, () => DataUtils.getStoreDetail(storeCode));
+  }
+
+  queryAllTrafficStore(query: JsonMap): void {
+    void this.request(this.traffic, ResultOutletTraffic, () => DataUtils.queryAllOutletTraffic(query));
+  }
+
+  queryAllTrafficDeliveryStore(query: JsonMap): void {
+    void this.request(this.trafficDelivery, ResultOutletTraffic, () => DataUtils.queryAllOutletTraffic(query));
+  }
+
+  getOutletByCodeNoDialog(storeCode: string | null): void {
+    void this.request(this.outletByCode, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode));
+  }
+}

@@ -1,0 +1,58 @@
+import type { ReplaySubject } from 'rxjs';
+import { DataUtils } from '../api/data_utils';
+import type { JsonMap } from '../api/net_utils';
+import type { ItemBindCard } from '../api/model/bank/item_bind_card';
+import { ResultBindCard, ResultRegisterCard, ResultRemoveCards, ResultSupportCards, ResultUpdateCard } from '../api/model/bank/card_results';
+import { BaseViewModel } from './abstract_base_viewmodel';
+
+/**
+ * The customer's saved debit and credit cards: one request per operation, each answer (a
+ * failure included) published on that operation's stream. Card bodies are sent only, never kept.
+ */
+export class CreditCardModel extends BaseViewModel {
+  private readonly supported: ReplaySubject<ResultSupportCards> = this.stream<ResultSupportCards>();
+  private readonly register: ReplaySubject<ResultRegisterCard> = this.stream<ResultRegisterCard>();
+  private readonly bound: ReplaySubject<ResultBindCard> = this.stream<ResultBindCard>();
+  private readonly update: ReplaySubject<ResultUpdateCard> = this.stream<ResultUpdateCard>();
+  private readonly remove: ReplaySubject<ResultRemoveCards> = this.stream<ResultRemoveCards>();
+
+  get supportCardsStream() {
+    return this.supported.asObservable();
+  }
+
+  get registerCardStream() {
+    return this.register.asObservable();
+  }
+
+  get bindCardStream() {
+    return this.bound.asObservable();
+  }
+
+  get updateCardStream() {
+    return this.update.asObservable();
+  }
+
+  get removeCardStream() {
+    return this.remove.asObservable();
+  }
+
+  supportedCreditCard(): Promise<ResultSupportCards> {
+    return this.request(this.supported, ResultSupportCards, () => DataUtils.supportedCreditCard());
+  }
+
+  queryBindCreditCard(): Promise<ResultBindCard> {
+    return this.request(this.bound, ResultBindCard, () => DataUtils.queryBindCreditCard());
+  }
+
+  registerCreditCard(card: JsonMap): Promise<ResultRegisterCard> {
+    return this.request(this.register, ResultRegisterCard, () => DataUtils.registerCreditCard(card), { overlay: true });
+  }
+
+  updateCreditCard(card: JsonMap): Promise<ResultUpdateCard> {
+    return this.request(this.update, ResultUpdateCard, () => DataUtils.updateCreditCard(card), { overlay: true });
+  }
+
+  removeCreditCard(card: ItemBindCard): Promise<ResultRemoveCards> {
+    return this.request(this.remove, ResultRemoveCards, () => DataUtils.removeCreditCard(card), { overlay: true });
+  }
+}
