@@ -16,7 +16,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
-import { ProfileViewModel } from './profile_viewmodel';
+import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
 
 /** What the openers hand the page: the phone just registered and, from sign-in, what follows. */

@@ -27,10 +27,10 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { linkedMapOf, OtherSignInProfile } from '../../widgets/other_sign_in/other_sign_in_profile';
 import { SafeState } from '../../widgets/safe_state';
-import { LoginViewModel } from '../login/login_viewmodel';
+import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import { type Gender, genderOf, parseBirthday, profileBody } from './edit_profile_fields';
 import { nameMaxLength } from './add_profile_page';
-import { ProfileViewModel } from './profile_viewmodel';
+import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
 
 /** The customers who signed up through WhatsApp: no phone change, deletion through WhatsApp. */

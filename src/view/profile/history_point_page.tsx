@@ -9,7 +9,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { headedEntries, PointEntryRow } from './point_entry_row';
-import { PointViewModel } from './point_viewmodel';
+import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import './profile.css';
 
 /** The whole points history, by day; the next page loads when the list's end comes into view. */

@@ -16,10 +16,10 @@ import { TrackUtils } from '../../utils/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { NewHomeViewModel } from '../home/new_home_viewmodel';
+import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { headedEntries, PointEntryRow } from './point_entry_row';
-import { PointViewModel } from './point_viewmodel';
-import { StatusViewModel } from './status_viewmodel';
+import { PointViewModel } from '../../viewmodels/point_viewmodel';
+import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import './profile.css';
 
 const summaryLayout = ['customer_summary_data'];

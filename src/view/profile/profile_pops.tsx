@@ -8,7 +8,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
-import { ProfileViewModel } from './profile_viewmodel';
+import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
 
 /** The panel both sheets share: picture, title, text, then their buttons. */

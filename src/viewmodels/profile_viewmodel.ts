@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultCustomerDetail } from '../../api/model/customer/data_customer_detail';
-import { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
-import { ResultRegistrationVoucher } from '../../api/model/giveget/result_registration_voucher';
-import { ResultVerifReferralCode } from '../../api/model/referral/result_referral_code';
-import { SettingDataAPI } from '../../api/model/setting/data_setting';
-import { ResultOnlyBool } from '../../api/model/setting/result_only_bool';
-import type { JsonMap } from '../../api/net_utils';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
+import { ResultClaimVoucher } from '../api/model/giveget/result_claim_voucher';
+import { ResultRegistrationVoucher } from '../api/model/giveget/result_registration_voucher';
+import { ResultVerifReferralCode } from '../api/model/referral/result_referral_code';
+import { SettingDataAPI } from '../api/model/setting/data_setting';
+import { ResultOnlyBool } from '../api/model/setting/result_only_bool';
+import type { JsonMap } from '../api/net_utils';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** The calls of the profile pages: saving, the e-mail check mail, referral codes, registration vouchers, marketing opt-out. */
 export class ProfileViewModel extends BaseViewModel {

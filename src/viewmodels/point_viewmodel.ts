@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultPointHistory } from '../../api/model/customer/result_point_history';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultPointHistory } from '../api/model/customer/result_point_history';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** The points history, a page at a time. */
 export class PointViewModel extends BaseViewModel {

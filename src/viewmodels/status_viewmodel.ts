@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ReturnDataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
-import { ResultMemberShip } from '../../api/model/membership/result_member_ship';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ReturnDataLoyalty } from '../api/model/loyalty/return_data_loyalty';
+import { ResultMemberShip } from '../api/model/membership/result_member_ship';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** The membership levels and the member's own membership page. */
 export class StatusViewModel extends BaseViewModel {
