@@ -1,14 +1,12 @@
-import { assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { ItemPoint, ResultPointHistory } from '../../api/model/customer/result_point_history';
 import { showRequestFailure } from '../../common/failure_policy';
-import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, CircularProgressIndicator, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { headedEntries, PointEntryRow } from './point_entry_row';
+import { headedEntries, NoPointEntries, PointEntryRow } from './point_entry_row';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import './profile.css';
 
@@ -98,22 +96,7 @@ class HistoryPointState extends SafeState {
 
   private body(s: S): ReactNode {
     const entries = this.entries;
-    if (entries.length === 0) {
-      if (this.loading) {
-        return (
-          <div className="point-loading">
-            <CircularProgressIndicator size={32} strokeWidth={3} label={s.a11y_loading} />
-          </div>
-        );
-      }
-      return (
-        <div className="point-empty">
-          <img src={assetUrl('images/icon_file_empty.svg')} alt="" width={24} height={24} />
-          <MyThemeText text={s.no_history_yet} weight={600} size={18} color={Global.color_82} />
-          <hr />
-        </div>
-      );
-    }
+    if (entries.length === 0) return <NoPointEntries loading={this.loading} />;
     const headed = headedEntries(entries);
     return (
       <ul className="point-list">

@@ -1,8 +1,10 @@
+import { assetUrl } from '../../common/assets';
 import type { ItemPoint } from '../../api/model/customer/result_point_history';
 import { formatDate, formatDateMonthDay, formatNum } from '../../common/funs/formatting';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { now } from '../../utils/clock';
+import { CircularProgressIndicator } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 
 const gainGreen = 0xff219653;
@@ -54,5 +56,24 @@ export function PointEntryRow({ entry, header }: { entry: ItemPoint; header: str
         <MyThemeText text={amount > 0 ? `+${formatNum(amount)}pts` : `${formatNum(amount)}pts`} size={16} color={amount > 0 ? gainGreen : Global.theme_red} />
       </div>
     </li>
+  );
+}
+
+/** A history without entries: a spinner while the first page loads, else "No History". */
+export function NoPointEntries({ loading }: { loading: boolean }) {
+  const s = S.current;
+  if (loading) {
+    return (
+      <div className="point-loading">
+        <CircularProgressIndicator size={32} strokeWidth={3} label={s.a11y_loading} />
+      </div>
+    );
+  }
+  return (
+    <div className="point-empty">
+      <img src={assetUrl('images/icon_file_empty.svg')} alt="" width={24} height={24} />
+      <MyThemeText text={s.no_history_yet} weight={600} size={18} color={Global.color_82} />
+      <hr />
+    </div>
   );
 }

@@ -3,7 +3,6 @@ import type { ItemPoint } from '../../api/model/customer/result_point_history';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { ResultMemberShip } from '../../api/model/membership/result_member_ship';
-import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
 import { showRequestFailure } from '../../common/failure_policy';
 import { formatDate, formatNum } from '../../common/funs/formatting';
@@ -11,13 +10,13 @@ import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showGetFreeSVPoint, showLoginDialog, toPointHistory, toWebPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, CircularProgressIndicator, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
-import { headedEntries, PointEntryRow } from './point_entry_row';
+import { headedEntries, NoPointEntries, PointEntryRow } from './point_entry_row';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import './profile.css';
@@ -140,22 +139,7 @@ class PointPageState extends SafeState {
 
   private history(s: S): ReactNode {
     const entries = this.entries.filter((entry): entry is ItemPoint => entry !== null);
-    if (entries.length === 0) {
-      if (this.loading) {
-        return (
-          <div className="point-loading">
-            <CircularProgressIndicator size={32} strokeWidth={3} label={s.a11y_loading} />
-          </div>
-        );
-      }
-      return (
-        <div className="point-empty">
-          <img src={assetUrl('images/icon_file_empty.svg')} alt="" width={24} height={24} />
-          <MyThemeText text={s.no_history_yet} weight={600} size={18} color={Global.color_82} />
-          <hr />
-        </div>
-      );
-    }
+    if (entries.length === 0) return <NoPointEntries loading={this.loading} />;
     const first = entries.slice(0, shownEntries);
     const headed = headedEntries(first);
     return (
