@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { registerCustomerRoutes } from '../account_customer.ts';
+import { registerProfileRoutes } from '../account_profile.ts';
 import { AccountStore } from '../account_store.ts';
 import { registerSignInRoutes } from '../account_sign_in.ts';
 import { registerSocialRoutes, SocialLinks } from '../account_social.ts';
@@ -16,5 +17,6 @@ export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState
   registerWhatsappRoutes(api, store, whatsapp);
   registerSocialRoutes(api, state, store, links);
   registerCustomerRoutes(api, state, store);
+  registerProfileRoutes(api, state, store);
   return { store, whatsapp };
 }

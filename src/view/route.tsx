@@ -176,6 +176,22 @@ export const ProductDetailPage = lazyPage(
   () => import('./product/product_detail_page'),
   (m) => m.ProductDetailPage,
 );
+export const AddProfilePage = lazyPage(
+  () => import('./profile/add_profile_page'),
+  (m) => m.AddProfilePage,
+);
+export const EditProfilePage = lazyPage(
+  () => import('./profile/edit_profile_page'),
+  (m) => m.EditProfilePage,
+);
+export const HistoryPointPage = lazyPage(
+  () => import('./profile/history_point_page'),
+  (m) => m.HistoryPointPage,
+);
+export const PointPage = lazyPage(
+  () => import('./profile/point_page'),
+  (m) => m.PointPage,
+);
 export const ChangePinPage = lazyPage(
   () => import('./login/change_pin_page'),
   (m) => m.ChangePinPage,
@@ -274,12 +290,12 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/comboDetailPage', () => <ComboDetailPage />],
   ['/editComboPage', () => <EditComboPage />],
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
-  ['/addProfilePage', unbuilt('AddProfilePage')],
-  ['/editProfilePage', unbuilt('EditProfilePage')],
+  ['/addProfilePage', () => <AddProfilePage />],
+  ['/editProfilePage', () => <EditProfilePage />],
   ['/myOrderPage', () => <MyOrder />],
   ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
-  ['/pointHistory', unbuilt('HistoryPointPage')],
+  ['/pointHistory', () => <HistoryPointPage />],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
   ['/voucherPage', unbuilt('VoucherPage')],
   ['/voucherPick', () => <VoucherPickPage />],
@@ -321,7 +337,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addMoreMenu', () => <AddMoreMenuPage />],
   ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
-  ['/pointPage', unbuilt('PointPage')],
+  ['/pointPage', () => <PointPage />],
   ['/flashScalePage', unbuilt('FlashScalePage')],
   ['/mixComboPage', () => <MixComboPage />],
   ['/editMixComboPage', () => <EditMixComboPage />],

@@ -216,6 +216,20 @@ export const PromoUnSubscribeSheet = sheet(
   (m) => m.PromoUnSubscribeSheet,
 );
 
+// The edit-profile page's sheets.
+export const PopEmailInfo = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.PopEmailInfo,
+);
+export const PopBirthdayInfo = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.PopBirthdayInfo,
+);
+export const BirthdayPicker = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.BirthdayPicker,
+);
+
 // The order detail's sheets.
 export const OrderReceivedPage = sheet(
   () => import('./order/order_received_page'),
