@@ -174,6 +174,11 @@ export const LandingPage = lazyPage(
 );
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
+export const NewLoyaltyTab = lazyWidget(
+  () => import('./loyalty/new_loyalty_page'),
+  (m) => m.NewLoyaltyPage,
+  tabLooks,
+);
 export const NewMenuTab = lazyWidget(
   () => import('./product/new_menu_page'),
   (m) => m.NewMenuPage,

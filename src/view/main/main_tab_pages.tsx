@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewHomePage } from '../home/new_home_page';
-import { NewMenuTab } from '../route';
+import { NewLoyaltyTab, NewMenuTab } from '../route';
 import { UnbuiltPage } from '../unbuilt_page';
 
 /** The five tab pages; tab 3 is the loyalty page with the new home page, else the voucher lists. */
@@ -9,7 +9,7 @@ export function createTabPages(newHomepage: boolean, onChangePage: (index: numbe
     <NewHomePage key="home" tabCallback={onChangePage} />,
     <NewMenuTab key="menu" />,
     <UnbuiltPage key="scan" page="QRScanPage" inTab />,
-    <UnbuiltPage key="loyalty" page={newHomepage ? 'NewLoyaltyPage' : 'VoucherAllListPage'} inTab />,
+    newHomepage ? <NewLoyaltyTab key="loyalty" tabCallback={onChangePage} /> : <UnbuiltPage key="loyalty" page="VoucherAllListPage" inTab />,
     <UnbuiltPage key="other" page="OtherPage" inTab />,
   ];
 }

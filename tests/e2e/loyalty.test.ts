@@ -1,0 +1,53 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './app_helpers';
+
+const languages = [
+  { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya' },
+  { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level' },
+] as const;
+
+async function useLanguage(page: Page, local: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: value })), local);
+}
+
+/** The test account (level 2, 725.000 of 1.500.000 spent) on the loyalty tab. */
+async function openLoyaltyTab(page: Page, vip: string): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  await page.getByRole('tab', { name: new RegExp(`^${vip}(,|$)`) }).click();
+}
+
+for (const language of languages) {
+  test(`loyalty tab (${language.code}): the own level with its bar, browsing up to a locked level and down to a passed one`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openLoyaltyTab(page, language.vip);
+    const card = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card');
+    await expect(card).toHaveAttribute('data-level', '2');
+    await expect(card.locator('.loyalty-name')).toHaveText('Sahabat');
+    await expect(card.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
+    const bar = card.getByRole('progressbar');
+    const full = Number(await bar.getAttribute('aria-valuemax'));
+    await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full * 725000) / 1500000)));
+    await expect(card.getByRole('listitem')).toHaveCount(2);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_own_${language.code}.png` });
+
+    await card.getByRole('button', { name: language.next }).click();
+    await expect(card).toHaveAttribute('data-level', '3');
+    await expect(card.locator('.loyalty-name')).toHaveText('Keluarga');
+    await expect(card.locator('.loyalty-badge-locked')).toBeVisible();
+    const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Keluarga level' : /Rp 775\.000/;
+    await expect(card.locator('.loyalty-chip-next')).toHaveText(more);
+    await expect(card.locator('.loyalty-spending')).toHaveCount(0);
+    await expect(card.getByRole('button', { name: language.next })).toHaveCount(0);
+    // The customer's place on the three segments: one segment and 225.000 of 1.500.000 into the second.
+    await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full / 3) * (1 + 225000 / 1500000))));
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_locked_${language.code}.png` });
+
+    await card.getByRole('button', { name: language.previous }).click();
+    await card.getByRole('button', { name: language.previous }).click();
+    await expect(card).toHaveAttribute('data-level', '1');
+    await expect(card.locator('.loyalty-chip-passed')).toHaveText(language.code === 'en' ? 'Level Passed' : /.+/);
+    await expect(card.getByRole('button', { name: language.previous })).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_passed_${language.code}.png` });
+  });
+}
