@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { registerCheckInRoutes } from '../account_checkin.ts';
 import { registerCustomerRoutes } from '../account_customer.ts';
 import { AccountStore } from '../account_store.ts';
 import { registerSignInRoutes } from '../account_sign_in.ts';
@@ -16,5 +17,6 @@ export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState
   registerWhatsappRoutes(api, store, whatsapp);
   registerSocialRoutes(api, state, store, links);
   registerCustomerRoutes(api, state, store);
+  registerCheckInRoutes(api, state);
   return { store, whatsapp };
 }

@@ -174,6 +174,10 @@ export const LandingPage = lazyPage(
 );
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
+export const DailyCheckInPage = lazyPage(
+  () => import('./loyalty/daily_check_in_page'),
+  (m) => m.DailyCheckInPage,
+);
 export const NewLoyaltyTab = lazyWidget(
   () => import('./loyalty/new_loyalty_page'),
   (m) => m.NewLoyaltyPage,
@@ -249,7 +253,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addressEditPage', () => <AddressEditPage />],
   ['/deliveryStatus', unbuilt('OrderDeliveryStatus')],
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
-  ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
+  ['/dailyCheckInPage', DailyCheckInPage],
   ['/newCartPage', () => <CartPage />],
   ['/setPayment', () => <SetPaymentPage />],
   ['/addGoPay', () => <AddGoPayPage />],

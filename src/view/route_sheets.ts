@@ -207,3 +207,13 @@ export const PromoUnSubscribeSheet = sheet(
   () => import('./dialog/promo_unsubscribe_sheet'),
   (m) => m.PromoUnSubscribeSheet,
 );
+
+// The daily check-in pop-ups.
+export const DailySignDialog = dialog(
+  () => import('./loyalty/daily_dialogs'),
+  (m) => m.DailySignDialog,
+);
+export const DailyPrizeDialog = dialog(
+  () => import('./loyalty/daily_dialogs'),
+  (m) => m.DailyPrizeDialog,
+);

@@ -2,8 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './app_helpers';
 
 const languages = [
-  { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya' },
-  { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level' },
+  // Each language checks in with an account of its own: a day is checked in once per sandbox run.
+  { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya', checkInPhone: '006281299990000' },
+  { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', checkInPhone: '006281234567890' },
 ] as const;
 
 async function useLanguage(page: Page, local: string): Promise<void> {
@@ -49,5 +50,40 @@ for (const language of languages) {
     await expect(card.locator('.loyalty-chip-passed')).toHaveText(language.code === 'en' ? 'Level Passed' : /.+/);
     await expect(card.getByRole('button', { name: language.previous })).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_passed_${language.code}.png` });
+  });
+}
+
+for (const language of languages) {
+  test(`daily check-in (${language.code}): the week in rows, today's prize, a check-in and its success dialog`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openApp(page);
+    await page.evaluate(async (phone) => {
+      await window.sarivelaTest.fillCart(phone, '123456', []);
+      await window.sarivelaTest.openDailyCheckIn();
+    }, language.checkInPhone);
+    const checkIn = page.locator('[data-page="DailyCheckInPage"]');
+    await expect(checkIn.locator('.daily-row')).toHaveCount(3);
+    await expect(checkIn.locator('.daily-row').nth(2).locator('.daily-day')).toHaveCount(1);
+    await expect(checkIn.locator('.daily-cell-open')).toHaveCount(1);
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_check_in_${language.code}.png` });
+
+    // A day ahead explains its prize and cannot be claimed.
+    await checkIn.getByRole('button', { name: /Hari 5/ }).click();
+    const prize = page.locator('[data-dialog="DailyPrizeDialog"]');
+    await expect(prize.getByRole('button', { name: 'OK' })).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_prize_${language.code}.png` });
+    await prize.getByRole('button', { name: 'OK' }).click();
+    await expect(prize).toHaveCount(0);
+
+    await checkIn.getByRole('button', { name: /Hari 4/ }).click();
+    await prize.getByRole('button', { name: 'Claim Hari 4' }).click();
+    const success = page.locator('[data-dialog="DailySignDialog"]');
+    await expect(success).toBeVisible();
+    await expect(success.locator('.daily-sign-label')).toHaveText('40');
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_success_${language.code}.png` });
+    await page.keyboard.press('Escape');
+    // Fresh data: today is checked in, and the button gives way to the waiting row.
+    await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
+    await expect(checkIn.locator('.daily-waiting')).toBeVisible();
   });
 }
