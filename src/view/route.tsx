@@ -178,6 +178,10 @@ export const DailyCheckInPage = lazyPage(
   () => import('./loyalty/daily_check_in_page'),
   (m) => m.DailyCheckInPage,
 );
+export const VipBenefitsList = lazyPage(
+  () => import('./loyalty/vip_benefits_list'),
+  (m) => m.VipBenefitsList,
+);
 export const NewLoyaltyTab = lazyWidget(
   () => import('./loyalty/new_loyalty_page'),
   (m) => m.NewLoyaltyPage,
@@ -292,7 +296,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/bigOrder', unbuilt('BigOrderPage')],
   ['/receiptPage', unbuilt('ReceiptPage')],
   ['/whatsappService', unbuilt('WhatsappServicePage')],
-  ['/vipBenefitsList', unbuilt('VipBenefitsList')],
+  ['/vipBenefitsList', VipBenefitsList],
   ['/merchandise', unbuilt('MerchandisePage')],
   ['/merchandiseDetail', unbuilt('MerchandiseDetail')],
 ]);

@@ -50,6 +50,14 @@ for (const language of languages) {
     await expect(card.locator('.loyalty-chip-passed')).toHaveText(language.code === 'en' ? 'Level Passed' : /.+/);
     await expect(card.getByRole('button', { name: language.previous })).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_passed_${language.code}.png` });
+
+    await card.getByRole('button', { name: language.code === 'en' ? 'View All' : 'Lihat Semua' }).click();
+    const list = page.locator('[data-page="VipBenefitsList"]');
+    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Kawan Benefits' : /Kawan/);
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_benefits_list_${language.code}.png` });
+    await list.getByRole('button').last().click();
+    await expect(list).toHaveCount(0);
   });
 }
 
