@@ -71,7 +71,7 @@ export function createSandbox() {
   registerSettingsRoutes(api);
   const { store: accounts, whatsapp } = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
-  registerHomeServiceRoutes(api);
+  registerHomeServiceRoutes(api, state);
   registerProductRoutes(api, state);
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);

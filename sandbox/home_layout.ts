@@ -1,4 +1,5 @@
 import { loadFixture } from './fixtures.ts';
+import { timedCardSeeds } from './home_cards.ts';
 import type { OutletCatalogue } from './home_outlets.ts';
 
 type Json = Record<string, unknown>;
@@ -32,6 +33,7 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
     // Always named, so that the entry's data is asked for once an outlet is chosen.
     { name: 'outlet-data', widget_type: 'outlet-data', payload: outlet },
     ...loadFixture<LayoutSeed[]>('home_layout'),
+    ...timedCardSeeds(audience),
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
   ];
   return (

@@ -14,7 +14,10 @@ describe('seeded order history', () => {
     const { history } = historyAt(1_000_000);
     const receipts = (listed: (status: number) => boolean, customer = historyCustomerId) => history.listOf(customer, listed).map((entry) => entry.transaction_receipt_number);
     expect(receipts((status) => !finished.includes(status))).toEqual([historyReceipts.ongoingPickup, historyReceipts.ongoingDineIn, historyReceipts.ongoingDelivery]);
-    expect(receipts((status) => finished.includes(status))).toEqual([historyReceipts.completed, historyReceipts.offlineCompleted, historyReceipts.cancelled]);
+    const past = receipts((status) => finished.includes(status));
+    // The three kinds first, then twenty older orders, each once.
+    expect(past.slice(0, 3)).toEqual([historyReceipts.completed, historyReceipts.offlineCompleted, historyReceipts.cancelled]);
+    expect(new Set(past).size).toBe(23);
     expect(receipts(() => true, 77)).toEqual([]);
     expect(history.detail(historyReceipts.completed, 77)).toBeNull();
   });

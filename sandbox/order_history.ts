@@ -29,7 +29,8 @@ const line = (title: string, quantity: number, price: number, extra: Json = {}):
   children: [],
 });
 
-const usualLines = [line('Kopi Susu Sarivela', 2, 36000, { subtitle: 'Large, Es, Less Sugar', note: 'Pisah es batu' }), line('Butter Croissant', 1, 22000)];
+// "product_code" names the menu product a line buys again.
+const usualLines = [line('Kopi Susu Sarivela', 2, 36000, { subtitle: 'Large, Es, Less Sugar', note: 'Pisah es batu', product_code: 'KSA' }), line('Butter Croissant', 1, 22000, { product_code: 'KKR' })];
 
 function amounts(subtotal: number, deliveryFee = 0, feeDiscount = 0, voucher = 0): Json {
   const total = subtotal + deliveryFee - feeDiscount - voucher;
@@ -46,6 +47,8 @@ function amounts(subtotal: number, deliveryFee = 0, feeDiscount = 0, voucher = 0
 
 interface Seed {
   readonly kind: Kind;
+  /** An older order of a kind has its own receipt number. */
+  readonly receipt?: string;
   readonly id: number;
   readonly outletId: number;
   /** How long before the sandbox's start the order was placed. */
@@ -114,6 +117,7 @@ const seeds: readonly Seed[] = [
       status_title_color: 12002,
       steps: [],
       can_download_receipt: true,
+      can_re_order: true,
       transaction_cashback: 250,
       current_loyalty_detail: {
         current_spending: 150000,
@@ -170,12 +174,35 @@ const seeds: readonly Seed[] = [
         },
       ],
       ...amounts(55000),
-      payment: gopay,
-      refunds: [{ payment_type: 'GoPay', ...money('amount', 55000) }],
+      payment: { ...gopay, ...money('amount', 55000) },
+      refunds: [{ payment_type: 'GoPay', payment_method_name: 'GoPay', payment_id: 'RF-880106', ...money('amount', 55000) }],
       ...money('transaction_refund', 55000),
     },
   },
 ];
+
+// Older finished orders, enough for the history to run over more than one page.
+const olderOrders: readonly Seed[] = Array.from({ length: 20 }, (_, index) => ({
+  kind: 'completed',
+  receipt: `SV2505${String(index + 1).padStart(2, '0')}0200`,
+  id: 880200 + index,
+  outletId: 101,
+  agoMs: (15 + index) * day,
+  timeline: null,
+  fields: {
+    transaction_type_code: 10701,
+    status_code: 1009,
+    status_title: 'Pesanan selesai',
+    status_title_color: 12002,
+    steps: [],
+    can_re_order: index % 2 === 0,
+    order_items: [line('Butter Croissant', 1 + (index % 3), 22000, { product_code: 'KKR' })],
+    ...amounts(22000 * (1 + (index % 3))),
+    payment: gopay,
+  },
+}));
+
+const receiptOf = (seed: Seed): string => seed.receipt ?? historyReceipts[seed.kind];
 
 interface Seeded {
   readonly seed: Seed;
@@ -186,10 +213,11 @@ interface Seeded {
 /** The seeded orders of one sandbox, placed relative to the moment they are first asked for. */
 export class OrderHistory {
   private readonly orders: readonly Seeded[];
+  private readonly confirmed = new Set<Seeded>();
 
   constructor(private readonly now: () => number) {
     const start = now();
-    this.orders = seeds.map((seed) => ({
+    this.orders = [...seeds, ...olderOrders].map((seed) => ({
       seed,
       placedAt: start - seed.agoMs,
       progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null,
@@ -198,13 +226,36 @@ export class OrderHistory {
 
   private find(receipt: string | null, customerId: number): Seeded | undefined {
     if (customerId !== historyCustomerId) return undefined;
-    return this.orders.find((order) => historyReceipts[order.seed.kind] === receipt);
+    return this.orders.find((order) => receiptOf(order.seed) === receipt);
   }
 
   /** The detail answer of a seeded order of this customer, or none. */
   detail(receipt: string | null, customerId: number): Json | null {
     const order = this.find(receipt, customerId);
     return order ? this.detailOf(order) : null;
+  }
+
+  outletIdOf(receipt: string | null, customerId: number): number | null {
+    return this.find(receipt, customerId)?.seed.outletId ?? null;
+  }
+
+  /** What a seeded order of this customer bought: product codes and quantities. */
+  linesOf(receipt: string | null, customerId: number): Array<{ readonly productCode: string; readonly quantity: number }> | null {
+    const order = this.find(receipt, customerId);
+    if (!order) return null;
+    const items = Array.isArray(order.seed.fields.order_items) ? (order.seed.fields.order_items as Json[]) : [];
+    return items.flatMap((item) => {
+      const data = (item.data ?? {}) as Json;
+      return typeof data.product_code === 'string' ? [{ productCode: data.product_code, quantity: Number(data.quantity ?? 1) }] : [];
+    });
+  }
+
+  /** The customer says a delivery arrived: it is completed from then on. False for an order that may not be confirmed. */
+  confirm(receipt: string | null, customerId: number): boolean {
+    const order = this.find(receipt, customerId);
+    if (!order || this.detailOf(order).can_confirm !== true) return false;
+    this.confirmed.add(order);
+    return true;
   }
 
   /** Moves a seeded ongoing order to `step` (from 1); false for any other order. */
@@ -224,11 +275,26 @@ export class OrderHistory {
       .map(({ order_items, payment, refunds, steps, step_code, ...entry }) => ({ ...entry, order_items, item_count: (order_items as unknown[]).length }));
   }
 
-  private detailOf({ seed, placedAt, progress }: Seeded): Json {
+  private detailOf(order: Seeded): Json {
+    const detail = this.progressOf(order);
+    if (!this.confirmed.has(order)) return detail;
+    return {
+      ...detail,
+      status_code: 1009,
+      status_title: 'Pesanan selesai',
+      status_desc: 'Terima kasih sudah memesan di Sarivela Cafe',
+      status_title_color: 12002,
+      steps: [],
+      can_confirm: false,
+      can_download_receipt: true,
+    };
+  }
+
+  private progressOf({ seed, placedAt, progress }: Seeded): Json {
     const outlet = outletOf(seed.outletId);
     const base: Json = {
       id: seed.id,
-      transaction_receipt_number: historyReceipts[seed.kind],
+      transaction_receipt_number: receiptOf(seed),
       transaction_date: placedAt,
       create_at: placedAt,
       outlet_id: outlet.id,

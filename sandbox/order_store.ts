@@ -37,6 +37,8 @@ export interface SandboxOrder {
   readonly lines: readonly OrderLine[];
   readonly amounts: OrderAmounts;
   readonly voucherCode: string | null;
+  /** What the order was placed with and the detail shows again: the delivery address and courier, the table. */
+  readonly placedWith?: { readonly shippingInfo: unknown; readonly tableCode: string | null };
   /** A retried payment changes the method. */
   paymentCode: number | null;
   paymentName: string | null;

@@ -166,12 +166,40 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, ...money('amount', order.amounts.toPay) },
     refunds: [],
     steps,
+    show_delivery_tracking: order.delivery,
+    ...placedDetail(order, status),
     // The delivery bar counts its steps from 0, the pickup bar from 1.
     step_code: order.delivery ? (status === sandboxStatus.completed ? steps.length - 1 : Math.min(step, steps.length - 1)) : Math.min(step + 1, steps.length),
     can_cancel: awaitsPayment(status),
     can_download_receipt: status === sandboxStatus.completed,
     can_re_order: status === sandboxStatus.completed,
     continue_pay_opt: continuePay(order, status, now),
+  };
+}
+
+// The level of the test account, and the spending that completes it.
+const loyaltyLevel = { id: 1, name: 'Sahabat', max: 300000, before: 66000 };
+
+/** What the order was placed with, and what it earned once completed: its outlet number, picture, points and loyalty progress. */
+function placedDetail(order: SandboxOrder, status: number) {
+  const completed = status === sandboxStatus.completed;
+  const spent = order.amounts.grandTotal;
+  return {
+    shipping_info: order.placedWith?.shippingInfo ?? null,
+    table_code: order.placedWith?.tableCode ?? null,
+    store_order_id: `A-${String(order.id % 1000).padStart(3, '0')}`,
+    image_url: `https://cdn.sarivela.test/order/status/${order.delivery ? 'delivery' : 'pickup'}.svg`,
+    transaction_cashback: completed ? Math.floor(spent / 100) : 0,
+    current_loyalty_detail: completed
+      ? {
+          current_spending: loyaltyLevel.before + spent,
+          increase_spending: spent,
+          loyalty_level_id: loyaltyLevel.id,
+          loyalty_level_max_spending: loyaltyLevel.max,
+          has_added_transaction_amount: true,
+          loyalty_level_name: loyaltyLevel.name,
+        }
+      : null,
   };
 }
 

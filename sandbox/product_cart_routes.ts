@@ -10,6 +10,8 @@ import type { OfferCatalog } from './product_offers.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
 import { now } from '../src/utils/clock.ts';
+import { orderHistoryOf } from './order_history.ts';
+import { orderStoreOf } from './order_store.ts';
 
 type Json = Record<string, unknown>;
 
@@ -81,6 +83,26 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
       return view.update(cart, 0);
     }),
   );
+
+  // Buying an order again: its lines go into the cart of the chosen outlet, at today's prices.
+  api.post('/api/cart/add_order_to_cart', signedIn, (c) => {
+    const customerId = sessionIn(state, c).customerId;
+    const receipt = textIn(bodyOf(c), 'transaction_receipt_number');
+    const orders = orderStoreOf(state);
+    const placed = orders.find(receipt, customerId);
+    const picks = placed
+      ? placed.lines.map((line) => ({ sku: line.sku, quantity: line.quantity }))
+      : orderHistoryOf(state, () => orders.now())
+          .linesOf(receipt, customerId)
+          ?.map((line) => ({ sku: catalog.firstSku(line.productCode)?.code ?? '', quantity: line.quantity }));
+    // The order code of an unknown order.
+    if (!picks) return c.json(fail(17904, 'Pesanan tidak ditemukan'));
+    const outlet = placed ? placed.outletId : (orderHistoryOf(state, () => orders.now()).outletIdOf(receipt, customerId) ?? null);
+    return withCart(c, outlet, (cart) => {
+      for (const pick of picks) store.add(cart, reader(cart).line({ product_codes: [pick.sku] }), pick.quantity);
+      return view.cart(cart);
+    });
+  });
 
   api.post('/api/cart/clear_cart', signedIn, (c) =>
     withCart(c, outletId(c), (cart) => {

@@ -89,6 +89,12 @@ export class ProductCatalog {
     return typeof key === 'string' ? this.products.get(key)?.product : [...this.products.values()].find((entry) => entry.product.id === key)?.product;
   }
 
+  /** The first SKU of a product: what a line of an old order that names only its product buys. */
+  firstSku(productCode: string): Sku | undefined {
+    const product = this.product(productCode);
+    return product ? skusOf(product)[0] : undefined;
+  }
+
   sku(code: string): Sku | undefined {
     return this.skus.get(code);
   }

@@ -9,6 +9,8 @@ interface ScanFixture {
   /** Tables per dine-in outlet id. */
   readonly tables: Record<string, number>;
   readonly receipt_prefix: string;
+  /** The order a receipt code binds to the customer. */
+  readonly receipt_order: Json;
   readonly receipt_action: Json;
   readonly unknown_action: Json;
 }
@@ -43,7 +45,10 @@ export class ScanDesk {
     const outletCode = /\/outlet\/([^/?#]+)/.exec(code)?.[1];
     const outlet = outletCode ? this.catalog.outlet(outletCode) : null;
     if (outlet) return { purpose: purposes.outlet, qr_code: code, process_result: outlet, table: null, next_action: null };
-    if (code.startsWith(this.seed.receipt_prefix)) return { purpose: purposes.receipt, qr_code: code, process_result: null, table: null, next_action: this.seed.receipt_action };
+    if (code.startsWith(this.seed.receipt_prefix)) {
+      const order = { ...this.seed.receipt_order, transaction_receipt_number: code };
+      return { purpose: purposes.receipt, qr_code: code, process_result: order, table: null, next_action: this.seed.receipt_action };
+    }
     if (/^https?:\/\//.test(code) && !code.startsWith(this.seed.link_host)) return { purpose: purposes.webLink, qr_code: code, process_result: null, table: null, next_action: null };
     return { purpose: purposes.message, qr_code: code, process_result: null, table: null, next_action: this.seed.unknown_action };
   }

@@ -15,8 +15,11 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_KEY?: string;
   readonly VITE_SHORT_LINK_HOST?: string;
   readonly VITE_COMPANY_SITE?: string;
+  readonly VITE_WHATSAPP_SERVICE_LINK?: string;
   /** Comma-separated hosts whose pages open inside the app. */
   readonly VITE_WEB_HOSTS?: string;
+  readonly VITE_CHAT_HOSTS?: string;
+  readonly VITE_PROFILE_LINK?: string;
 }
 
 interface ImportMeta {

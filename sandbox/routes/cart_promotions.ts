@@ -1,10 +1,10 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { ok } from '../envelope.ts';
 import { vouchersOf } from '../order_account.ts';
 import { setPromoConflicts, voucherRecommendation } from '../order_pricing.ts';
 import { calculationRequest } from '../order_requests.ts';
-import { upsellOffers } from './cart_upsell_menu.ts';
+import { rewardPromoId, upsellOffers } from './cart_upsell_menu.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -18,6 +18,24 @@ const freeDelivery = {
   min_delivery_popup_wording: { title: 'Gratis ongkir', description: 'Tambah produk ini untuk mencapai belanja min. Rp 150.000' },
 };
 
+// A met promotion whose rewards the customer picks on the promotion sheet; a test switches it on.
+const rewardPromotion = {
+  match_condition: true,
+  promo_id: rewardPromoId,
+  message: 'Selamat! Pilih minuman hadiahmu',
+  target_skus: [],
+  condition_skus: [],
+  minimum_purchase_popup_wording: { title: 'Pilih hadiahmu', description: 'Centang minuman yang kamu mau, lalu masukkan ke keranjang' },
+};
+// The customers a test switched it on for, so that other tests' carts are left as they are.
+const rewardsOn = new WeakMap<object, Set<number>>();
+
+/** An upsell answer with the reward promotion while a test has it on for the asking customer. */
+export function withReward(state: SandboxState, c: Context<SandboxEnv>, answer: Record<string, unknown>): Record<string, unknown> {
+  const customer = state.sessionOf(c)?.customerId;
+  return customer !== undefined && rewardsOn.get(state)?.has(customer) ? { promo_info: rewardPromotion, ...answer } : answer;
+}
+
 /** The cart's voucher hints, and the sandbox control that makes vouchers conflict with special prices. */
 export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const signedIn = requireSession(state);
@@ -25,8 +43,18 @@ export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: Sandbo
   // The cart page's hints of a priced cart: a promotion line and how far the free delivery is.
   api.post('/api/cart/query_upsell', (c) => {
     const body = bodyOf(c);
-    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok({}));
-    return c.json(ok({ promo_message: cartPromoMessage, delivery_promo_info: freeDelivery }));
+    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok(withReward(state, c, {})));
+    return c.json(ok(withReward(state, c, { promo_message: cartPromoMessage, delivery_promo_info: freeDelivery })));
+  });
+
+  // Test control: {"on": true} offers the signed-in customer the reward promotion with every upsell answer, {} ends it.
+  api.post('/api/sandbox/reward_promotion', signedIn, (c) => {
+    const customers = rewardsOn.get(state) ?? new Set<number>();
+    rewardsOn.set(state, customers);
+    const customer = sessionIn(state, c).customerId;
+    if (bodyOf(c).on === true) customers.add(customer);
+    else customers.delete(customer);
+    return c.json(ok(true));
   });
 
   api.post('/api/promotion/voucher_recommend', signedIn, (c) => {

@@ -10,6 +10,11 @@ type Json = Record<string, unknown>;
 // Snacks and a black coffee that count toward the cart's promotions, offered in the recommendation sheet.
 export const upsellOffers = ['KTG', 'PGK', 'AME'] as const;
 
+// The rewards of the reward promotion, more than one page of them, so that the promotion sheet pages.
+export const rewardPromoId = 7401;
+const rewardOffers = ['KSA', 'KSP', 'KKR', 'KTM', 'KRR', 'KBS', 'KMK', 'LAT', 'CAP', 'FLW', 'MOC', 'VLT'] as const;
+const rewardPage = 10;
+
 /** One offered product (by its code or one of its SKUs) in its first SKU, ready to be added as it is. */
 function menuItem(catalog: ProductCatalog, code: string): Json | null {
   const product = catalog.product(code) ?? catalog.sku(code)?.product;
@@ -31,6 +36,26 @@ function menuItem(catalog: ProductCatalog, code: string): Json | null {
   };
 }
 
+// What the customers of the sandbox order most: the re-order sheet's products.
+const reorderCodes = ['LAT', 'KSA', 'CAP', 'AME'] as const;
+
+/** A product of the re-order sheet, as the home rows show products. */
+function reorderItem(catalog: ProductCatalog, code: string): Json | null {
+  const product = catalog.product(code);
+  if (!product) return null;
+  return {
+    id: product.id,
+    bundle_code: product.code,
+    title: product.name,
+    subtitle: product.description,
+    image: catalog.image(product.code),
+    price: product.price,
+    orig_price: product.orig_price ?? product.price,
+    show_promo: product.orig_price !== undefined,
+    action_url: `sarivelacafe://app?page=product_id&id=${product.id}`,
+  };
+}
+
 /** The upsell menus of a promotion: by its condition SKUs, or by its target group once it is met. */
 export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
   const catalog = new ProductCatalog();
@@ -40,6 +65,16 @@ export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
     return ok({ menu_items: codes.map((code) => menuItem(catalog, code)).filter((item) => item !== null), processed_spu: [], is_last_page: true });
   };
   api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c).skus)));
+  api.post('/api/order/reorder_products', (c) => c.json(ok({ title: 'Pesan Lagi Favoritmu', items: reorderCodes.map((code) => reorderItem(catalog, code)).filter((item) => item !== null) })));
+  // The promotion sheet's pages: "processed_spus" is the cursor of the products already sent.
+  api.post('/api/upsell/menu_items_promo_menu', (c) => {
+    const body = bodyOf(c);
+    const sent = Array.isArray(body.processed_spus) ? body.processed_spus.length : 0;
+    const size = Math.min(typeof body.max_count === 'number' ? body.max_count : rewardPage, rewardPage);
+    const codes = rewardOffers.slice(sent, sent + size);
+    const menuItems = codes.map((code) => menuItem(catalog, code)).filter((item) => item !== null);
+    return c.json(ok({ menu_items: menuItems, processed_spu: rewardOffers.slice(0, sent + codes.length), is_last_page: sent + codes.length >= rewardOffers.length, promotion_info: null }));
+  });
   // The cart's recommendation dialog before checkout: the sandbox recommends nothing, so the road to checkout stays one tap.
   api.post('/api/product/recommend_upsell', (c) => c.json(ok({ header_upsell: null, upsell_items: [], upsell_name: null, wording: null })));
   api.post('/api/upsell/menu_items_target_group', (c) => c.json(answer(bodyOf(c).skus)));

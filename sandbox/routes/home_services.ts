@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 import { bodyOf, textIn } from '../account_request.ts';
 import { ok } from '../envelope.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
+import { withReward } from './cart_promotions.ts';
+import type { SandboxState } from '../state.ts';
 
 // The promotion line the home and menu cart bars show under a priced cart.
 const pricedCartMessage = 'Tambah Kue Sus cuma Rp 5.000 di pesanan ini';
@@ -9,13 +11,13 @@ const chatLink = 'https://wa.me/6281100000000';
 const barPages = new Set(['home', 'menu']);
 
 /** The cart's promotion progress, WhatsApp help and the push token: what the home page asks besides its layout. */
-export function registerHomeServiceRoutes(api: Hono<SandboxEnv>): void {
+export function registerHomeServiceRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   // For the cart bars of the home and menu pages: a priced cart (a data id of a calculation) gets a
   // promotion line, without one there is nothing to suggest. Other pages' asks go on to later routes.
   api.post('/api/cart/query_upsell', (c, next) => {
     const body = bodyOf(c);
     if (!barPages.has(textIn(body, 'page') ?? '')) return next();
-    return c.json(ok(textIn(body, 'data_id') ? { promo_message: pricedCartMessage, sweepstake_promo_message: null } : {}));
+    return c.json(ok(withReward(state, c, textIn(body, 'data_id') ? { promo_message: pricedCartMessage, sweepstake_promo_message: null } : {})));
   });
   api.post('/api/customer/whatsapp', (c) => c.json(ok({ deeplink: chatLink, enable: true })));
   api.post('/api/device/updatePushToken', (c) => c.json(ok(null)));

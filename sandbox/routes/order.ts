@@ -1,3 +1,4 @@
+import { calculationExtras, deliveryRefusal } from '../order_calculation_extras.ts';
 import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
@@ -77,8 +78,14 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const request = calculationRequest(bodyOf(c));
     const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
     const answer = calculationAnswer(priced, request, `calc-${store.now()}`);
-    const chosen = withPaymentChoice(withPromoConflict(state, withMinPurchase(state, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
-    return c.json(ok({ ...chosen, payment_options: customerPayments(customerId, chosen.payment_options) }, 'OK'));
+    const whole = withPaymentChoice(withPromoConflict(state, withMinPurchase(state, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
+    const extras = calculationExtras(
+      priced.amounts,
+      request.delivery,
+      request.lines.map((line) => line.sku),
+    );
+    // A priced answer all the same: its "msg" says why the address cannot be delivered to.
+    return c.json(ok({ ...extras, ...whole, payment_options: customerPayments(customerId, whole.payment_options) }, deliveryRefusal(bodyOf(c)) ?? 'OK'));
   });
 
   // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on, {} off.
@@ -142,6 +149,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       lines: request.lines,
       amounts: priced.amounts,
       voucherCode: priced.voucher?.code ?? null,
+      placedWith: { shippingInfo: typeof body.shipping_info === 'object' ? body.shipping_info : null, tableCode: textIn(body, 'table_code') },
       paymentCode: payment?.code ?? null,
       paymentName: payment?.name ?? null,
       payOrigin: simulatorOrigin(c.req.header('host')),

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { orderHistoryOf } from '../order_history.ts';
-import { orderStoreOf } from '../order_store.ts';
+import { orderStoreOf, sandboxStatus } from '../order_store.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { orderFailure } from './order.ts';
@@ -28,6 +28,27 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     return c.json(ok(`https://cdn.sarivela.test/receipt/${receipt}.svg`));
   });
 
+  // A delivery's courier: its status changes so far and where it was seen, moving from the outlet towards the customer.
+  api.post('/api/order/query_order_shipping', requireSession(state), (c) => {
+    const receipt = textIn(bodyOf(c), 'transaction_receipt_number');
+    const placed = store.find(receipt, customerOf(c));
+    const detail = placed ? null : history.detail(receipt, customerOf(c));
+    if (!placed && !detail) return c.json(fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan'));
+    const delivery = placed ? placed.delivery : detail?.transaction_type_code === 10704;
+    if (!delivery) return c.json(ok({ Shippings: [] }));
+    const steps = placed ? ['Pesanan diterima', 'Disiapkan', 'Menunggu kurir', 'Diantar', 'Selesai'] : ((detail?.steps as string[] | undefined) ?? []);
+    // The step reached, counted from 0 as the delivery bar counts.
+    const reached = placed ? (placedReach[store.statusOf(placed)] ?? 0) : Number(detail?.step_code ?? 0);
+    return c.json(ok({ Shippings: [courierAnswer(steps, reached, store.now())] }));
+  });
+
+  // "customer_action" 20003: the customer confirms that the delivery arrived.
+  api.post('/api/order/customer_confirm_order', requireSession(state), (c) => {
+    const body = bodyOf(c);
+    const confirmed = numberIn(body, 'customer_action') === 20003 && history.confirm(textIn(body, 'transaction_receipt_number'), customerOf(c));
+    return c.json(confirmed ? ok(true, 'Pesanan diterima') : fail(orderFailure.notCancellable, 'Pesanan belum dapat dikonfirmasi'));
+  });
+
   // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order, or a paid one, at that step (from 1).
   api.post('/api/sandbox/order_step', requireSession(state), (c) => {
     const body = bodyOf(c);
@@ -37,4 +58,32 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     const moved = placed ? store.moveTo(placed, step) : history.moveTo(receipt, customerOf(c), step);
     return c.json(moved ? ok(true) : fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan'));
   });
+}
+
+// A placed delivery's status as the step of its courier.
+const placedReach: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 3, [sandboxStatus.completed]: 4 };
+
+const from = { latitude: -6.917, longitude: 107.6095 };
+const to = { latitude: -6.903, longitude: 107.6186 };
+
+/** The courier's shipment: one status row per step reached, and one position per step on the way. */
+function courierAnswer(steps: readonly string[], reached: number, now: number) {
+  const minute = 60_000;
+  const history = steps.slice(0, reached + 1).map((status, index) => ({ status, status_code: 1 + index, update_at: now - (reached - index) * 4 * minute }));
+  const moving = Math.max(0, reached - 1);
+  const positions = Array.from({ length: moving + 1 }, (_, index) => {
+    const share = steps.length > 2 ? index / (steps.length - 2) : 1;
+    return { latitude: from.latitude + (to.latitude - from.latitude) * share, longitude: from.longitude + (to.longitude - from.longitude) * share, update_at: now - (moving - index) * 4 * minute };
+  });
+  return {
+    tracking_view_type: 2,
+    shipping_method_code: 10601,
+    shipping_method: 'GoSend',
+    shipping_id: 'GK-5521-77',
+    courier_name: reached >= 2 ? 'Budi Santoso' : '',
+    courier_phone: reached >= 2 ? '62 812 3456 7788' : '',
+    tracking_url: '',
+    status_history: history,
+    courier_positions: positions,
+  };
 }

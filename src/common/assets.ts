@@ -11,6 +11,10 @@ import iconInfoCircleL from '../assets/images/icon_info_circle_l.svg';
 import iconMerchandiseDel from '../assets/images/icon_merchandise_del.svg';
 import iconQuestion from '../assets/images/icon_question.svg';
 import iconScanResult from '../assets/images/icon_scan_result.svg';
+import iconFlashlightNormal from '../assets/images/icon_flashlight_normal.svg';
+import iconFlush from '../assets/images/icon_flush.svg';
+import iconQrReceipt from '../assets/images/icon_qr_receipt.svg';
+import iconScan from '../assets/images/icon_scan.svg';
 import imageChangePwd from '../assets/images/image_change_pwd.svg';
 import imageError from '../assets/images/image_error.svg';
 import imageMaintenance from '../assets/images/image_maintenance.svg';
@@ -84,6 +88,9 @@ import iconMapPinDisabled from '../assets/images/icon_map_pin_disabled.svg';
 import iconMapAddress from '../assets/images/icon_map_address.svg';
 import iconAddressDefault from '../assets/images/icon_address_default.svg';
 import iconEdit from '../assets/images/icon_edit.svg';
+import iconArrowMore from '../assets/images/icon_arrow_more.svg';
+import iconSmile from '../assets/images/icon_smile.svg';
+import iconStamp from '../assets/images/icon_stamp.svg';
 import iconMapDelivery from '../assets/images/icon_map_delivery.svg';
 import iconLocation from '../assets/images/icon_location.svg';
 import iconPinLocation from '../assets/images/icon_pin_location.svg';
@@ -102,6 +109,9 @@ import alertIconOutletNoDelivery from '../assets/images/icon_outlet_no_delivery.
 import iconDelivery from '../assets/images/icon_delivery.svg';
 import iconDeliveryEmpty from '../assets/images/icon_delivery_empty.svg';
 import outletCartClear from '../assets/images/outlet_cart_clear.svg';
+import outletLocation from '../assets/images/outlet_location.svg';
+import iconBag from '../assets/images/icon_bag.svg';
+import iconEndVerify from '../assets/images/icon_end_verify.svg';
 import iconSaletypeDown from '../assets/images/icon_saletype_down.svg';
 import inboxTabBar from '../assets/images/inbox_tab_bar.svg';
 import iconSvPointTop from '../assets/images/icon_sv_point_top.svg';
@@ -207,6 +217,10 @@ const assets = {
   'images/icon_merchandise_del.png': iconMerchandiseDel,
   'images/icon_question.svg': iconQuestion,
   'images/icon_scan_result.svg': iconScanResult,
+  'images/icon_flashlight_normal.svg': iconFlashlightNormal,
+  'images/icon_flush.svg': iconFlush,
+  'images/icon_qr_receipt.svg': iconQrReceipt,
+  'images/icon_scan.svg': iconScan,
   'images/image_change_pwd.png': imageChangePwd,
   'images/image_error.png': imageError,
   'images/image_maintenance.svg': imageMaintenance,
@@ -279,6 +293,9 @@ const assets = {
   'images/icon_map_address.svg': iconMapAddress,
   'images/icon_address_default.svg': iconAddressDefault,
   'images/icon_edit.svg': iconEdit,
+  'images/icon_arrow_more.svg': iconArrowMore,
+  'images/icon_smile.svg': iconSmile,
+  'images/icon_stamp.svg': iconStamp,
   'images/icon_map_delivery.svg': iconMapDelivery,
   'images/icon_location.svg': iconLocation,
   'images/icon_pin_location.svg': iconPinLocation,
@@ -297,6 +314,9 @@ const assets = {
   'images/icon_delivery.svg': iconDelivery,
   'images/icon_delivery_empty.png': iconDeliveryEmpty,
   'images/outlet_cart_clear.png': outletCartClear,
+  'images/outlet_location.png': outletLocation,
+  'images/icon_bag.svg': iconBag,
+  'images/icon_end_verify.png': iconEndVerify,
   'images/icon_saletype_down.svg': iconSaletypeDown,
   'images/inbox_tab_bar.svg': inboxTabBar,
   'images/icon_sv_point_top.svg': iconSvPointTop,

@@ -11,6 +11,7 @@ export { buildLogo, networkImageView, type NetworkImageOptions } from './funs/ne
 export { formatBirthday, formatDate, formatDateEndMonth, formatDateMonthDay, formatDateWithMinute, formatMyDate, formatMyDate1, formatNum, getAmount, getMoengageTime } from './funs/formatting';
 export { showLoading, showMoreLoadingWidget } from './funs/loading';
 export { logout } from './funs/logout';
+export { openChat } from './funs/open_chat';
 export { showCustomLoginAlert } from './funs/login_alert';
 export { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone } from './funs/phones';
 export { getRequestMessage } from './funs/request_message';

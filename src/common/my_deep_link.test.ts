@@ -6,7 +6,7 @@ import { Global } from './global';
 import { showLoginDialog, showRecommendOutletDialog } from './jump_utils/dialog_openers';
 import { changeOutlet, toSelectOutlet } from './my_deep_link_outlet';
 import { stackOf, testContext, testNavigator } from './jump_utils/test_context';
-import { loggableLink, MyDeepLink } from './my_deep_link';
+import { isChatLink, loggableLink, MyDeepLink } from './my_deep_link';
 import { targetKeys } from './my_deep_link_targets';
 
 vi.mock('./jump_utils/dialog_openers', async (original) => ({ ...(await original<object>()), showLoginDialog: vi.fn(), showRecommendOutletDialog: vi.fn() }));
@@ -174,4 +174,16 @@ describe('links that are not app links', () => {
 
 it('a logged link keeps no query', () => {
   expect(loggableLink('sarivelacafe://app?page=addShopeePay&result=ok#x')).toBe('sarivelacafe://app');
+});
+
+describe('chat links from an order page', () => {
+  it.each([
+    ['https://wa.me/6281100000000', true],
+    ['whatsapp://send?phone=62811', true],
+    ['https://api.whatsapp.com/send?phone=62811', true],
+    ['http://wa.me/6281100000000', false],
+    ['https://wa.me.evil.example/62811', false],
+    ['javascript:alert(1)', false],
+    ['default deep', false],
+  ])('%s may be opened: %s', (link, allowed) => expect(isChatLink(link)).toBe(allowed));
 });

@@ -114,6 +114,17 @@ export function isHandedLink(link: string): boolean {
   return (url.protocol === 'https:' && linkHosts.has(url.host.toLowerCase())) || isOwnWebPage(url);
 }
 
+/**
+ * A chat link from an order's page that may leave the app: WhatsApp's own scheme, or https on one
+ * of the chat hosts of the settings. A server answer naming any other place is not opened.
+ */
+export function isChatLink(link: string): boolean {
+  const url = parseLink(link);
+  if (!url) return false;
+  if (url.protocol === 'whatsapp:') return true;
+  return url.protocol === 'https:' && buildSettings.chatHosts.includes(url.host.toLowerCase());
+}
+
 /** True when a brand of `brands` has the code `code`, read as a whole number. */
 export function isContainBrand(brands: ReadonlyArray<{ readonly brand_code?: number | null } | null> | null | undefined, code: string): boolean {
   if (!brands) return false;

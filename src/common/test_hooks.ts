@@ -19,6 +19,7 @@ import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog, showS
 import { googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
+import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
@@ -36,8 +37,8 @@ export interface TestHooks {
   readonly dialogResults: unknown[];
   /** Makes the outlet of `code` the chosen one, as the outlet pages do. */
   chooseOutlet(code: string): Promise<void>;
-  /** The chosen outlet's name and the order type, as the app holds them. */
-  appChoice(): { outletName: string | null; orderType: string };
+  /** The chosen outlet's name, the order type and the dine-in table, as the app holds them. */
+  appChoice(): { outletName: string | null; orderType: string; table: string | null };
   setOrderType(orderType: string): void;
   /** Signs in and adds each add-to-cart body to the server cart at the chosen outlet; the cart goes to `CartProvide`. */
   fillCart(phone: string, pin: string, orders: ReadonlyArray<Record<string, unknown>>): Promise<void>;
@@ -55,13 +56,15 @@ export interface TestHooks {
   /** Puts a seeded running order of the sandbox at `step` (from 1). */
   moveOrder(receipt: string, step: number): Promise<void>;
   /** Orders the filled cart at the chosen outlet, to be paid by `paymentCode`; answers the receipt number. */
-  placeOrder(paymentCode: number, paymentName: string): Promise<string>;
+  placeOrder(paymentCode: number, paymentName: string, typeCode?: number): Promise<string>;
   /** Gives the outlet busy ranges ("HH:mm-HH:mm") in the sandbox for the run; null brings the seed's back. */
   setBusyRanges(storeCode: string, ranges: readonly string[] | null): Promise<void>;
   /** The gateway's sheet and the other apps, in memory. */
   readonly payments: PaymentHooks;
   /** The attribution service in memory: what its kit would deliver. */
   readonly attribution: AttributionHooks;
+  /** The rear camera in memory: what the customer allows and which codes come into view. */
+  readonly camera: InMemoryCameraScanner;
 }
 
 export interface AttributionHooks {
@@ -159,8 +162,12 @@ function mainCart(): CartProvide {
 export function installTestHooks(navigator: NavigatorState): void {
   const loadingCallbackValues: boolean[] = [];
   const dialogResults: unknown[] = [];
+  // The test browser has no camera: the in-memory one stands in, its permission not given yet.
+  const camera = new InMemoryCameraScanner();
+  cameraScanner.use(camera);
   const hooks: TestHooks = {
     navigator,
+    camera,
     loadingCallbackValues,
     dialogResults,
     openDialog(sample) {
@@ -172,7 +179,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
     },
-    appChoice: () => ({ outletName: mainCart().outlet?.name ?? null, orderType: Global.orderType }),
+    appChoice: () => ({ outletName: mainCart().outlet?.name ?? null, orderType: Global.orderType, table: Global.dineIn?.table?.table_name ?? null }),
     setOrderType(orderType) {
       Global.orderType = orderType;
     },
@@ -203,12 +210,12 @@ export function installTestHooks(navigator: NavigatorState): void {
     async moveOrder(receipt, step) {
       await NetUtils.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step });
     },
-    async placeOrder(paymentCode, paymentName) {
+    async placeOrder(paymentCode, paymentName, typeCode = 10701) {
       const cart = mainCart();
       const token = (await DataUtils.getOrderToken()).data?.token;
       const items = (cart.cartData?.items ?? []).map((item) => item?.toJson() ?? null);
       const pay = [{ transaction_payment_type_code: paymentCode, transaction_payment_type: paymentName, amount: 0 }];
-      const created = await DataUtils.createOrder({ token, outlet_id: cart.outlet?.id, transaction_type_code: 10701, order_items: items, order_pay_methods: pay });
+      const created = await DataUtils.createOrder({ token, outlet_id: cart.outlet?.id, transaction_type_code: typeCode, order_items: items, order_pay_methods: pay });
       const receipt = created.data?.order_id;
       if (!receipt) throw new Error(`The order was not created: ${created.msg ?? ''}`);
       return receipt;

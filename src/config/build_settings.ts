@@ -28,12 +28,25 @@ function webHostsSetting(): string[] {
   return [new URL(apiBaseUrlSetting()).host.toLowerCase()];
 }
 
+/** The hosts of customer-service chat links the app hands to the phone (WhatsApp's by default). */
+function chatHostsSetting(): string[] {
+  return (env.VITE_CHAT_HOSTS || 'wa.me,api.whatsapp.com')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 export const buildSettings = {
+  chatHosts: chatHostsSetting(),
   /** The attribution service's short-link address of this app. */
   shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
   webHosts: webHostsSetting(),
+  /** The attribution link that opens the profile editor ("page=profile"). */
+  profileLink: env.VITE_PROFILE_LINK || `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}/app?page=profile`,
   /** The company web site, shared when a microsite names no link of its own. */
   companySite: env.VITE_COMPANY_SITE || 'https://sarivela.example',
+  /** The chat with customer service, when the settings name no other. */
+  whatsappServiceLink: env.VITE_WHATSAPP_SERVICE_LINK || 'whatsapp://send?phone=6281100000000',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
   /** The marketing-automation service's app id. */

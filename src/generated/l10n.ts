@@ -3829,6 +3829,14 @@ export class S {
     return lookupMessage('a11y_banner');
   }
 
+  get a11y_call_driver(): string {
+    return lookupMessage('a11y_call_driver');
+  }
+
+  get a11y_reload_status(): string {
+    return lookupMessage('a11y_reload_status');
+  }
+
   get a11y_chat(): string {
     return lookupMessage('a11y_chat');
   }
@@ -3867,6 +3875,18 @@ export class S {
   }
 
   /** {1}: the add button's own text (the cart and the amount) */
+  get scan_qr_code_not_supported(): string {
+    return lookupMessage('scan_qr_code_not_supported');
+  }
+
+  get a11y_torch(): string {
+    return lookupMessage('a11y_torch');
+  }
+
+  get a11y_my_qr(): string {
+    return lookupMessage('a11y_my_qr');
+  }
+
   a11y_add_to_cart(arg1: MessageArg): string {
     return lookupMessage('a11y_add_to_cart', [arg1]);
   }

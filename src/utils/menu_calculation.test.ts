@@ -4,7 +4,7 @@ import { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
 import { WidgetActiveOrder } from '../api/model/home/widget_active_order';
 import { DataCalculate } from '../api/model/promotion/data_calculate';
 import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
-import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from './menu_calculation';
+import { addMoreSpacerHeight, cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from './menu_calculation';
 
 const line = { data: { cart_item_id: 1, quantity: 1 }, children: null };
 const cart = (fields: Record<string, unknown> = {}) => DataCart.fromJson({ items: [line], count: 1, ...fields });
@@ -42,6 +42,13 @@ describe('menuCalculateRequest', () => {
     ['any other order type is not delivery either', 'dine_in', null, { for_shipping: false }],
   ])('%s', (_name, orderType, applied, expected) => {
     expect(menuCalculateRequest(cart(), 101, applied, orderType)?.toJson()).toMatchObject(expected);
+  });
+
+  it.each([
+    ['delivery prices without a courier', 'delivery', { payment_method_code: 10303, shipping_method: 10506, for_shipping: true, is_menu_page: false }],
+    ['pickup with its own shipping code', 'pickup', { payment_method_code: 10303, shipping_method: 10501, for_shipping: false, is_menu_page: false }],
+  ])('the add-more menu: %s and the default payment', (_name, orderType, expected) => {
+    expect(menuCalculateRequest(cart(), 101, null, orderType, { addMore: true })?.toJson()).toMatchObject(expected);
   });
 
   it.each([
@@ -95,4 +102,14 @@ describe('room under the list', () => {
   ])('the cart bar stands above the active-order card (%#)', (activeOrder, expected) => {
     expect(cartBarBottom(activeOrder, h)).toBe(expected);
   });
+});
+
+describe("the add-more menu's end spacer", () => {
+  const upsell = (json: Record<string, unknown>) => DataUpsellInfo.fromJson(json);
+  it.each([
+    ['an empty cart: none', cart({ items: [] }), null, 0],
+    ['no promotion line: 20 and the margins', cart(), null, 20 + 32],
+    ['a promotion line of the upsell information: 60', cart(), upsell({ promo_message: 'Tambah 1 lagi' }), 60 + 32],
+    ['a cart discount adds 18 at the bottom', cart({ display_cart_discount: 5000, promo_info: { message: 'Hemat' } }), null, 60 + 32 + 18],
+  ])('%s', (_name, value, info, height) => expect(addMoreSpacerHeight(value, info, 16)).toBe(height));
 });

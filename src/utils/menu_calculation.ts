@@ -7,11 +7,22 @@ import { DataCalculateRequest } from '../models/cart/data_calculate_request';
 
 // The menu's price calculation of the cart and the room the floating bars take.
 
+/** The add-more menu prices as the cart will be paid: the default payment and courier. */
+const addMorePayment = 10303;
+const pickupShipping = 10501;
+const noCourier = 10506;
+
 /**
- * The calculation body as the menu fills it; null when there is nothing to price (no lines)
- * or no outlet to price it at.
+ * The calculation body as the menu (or, with `addMore`, the add-more menu opened from the cart)
+ * fills it; null when there is nothing to price (no lines) or no outlet to price it at.
  */
-export function menuCalculateRequest(cart: DataCart, outletId: number | undefined, voucher: DataVoucherItem | null, orderType: string): DataCalculateRequest | null {
+export function menuCalculateRequest(
+  cart: DataCart,
+  outletId: number | undefined,
+  voucher: DataVoucherItem | null,
+  orderType: string,
+  { addMore = false }: { addMore?: boolean } = {},
+): DataCalculateRequest | null {
   const items = cart.items?.filter((item): item is ItemCartData => item !== null);
   if (!items || items.length === 0 || !outletId) return null;
   const request = new DataCalculateRequest();
@@ -25,7 +36,11 @@ export function menuCalculateRequest(cart: DataCart, outletId: number | undefine
   request.for_shipping = orderType === 'delivery';
   request.all_shipping_methods = [];
   request.should_backend_select_shipping_method = false;
-  request.is_menu_page = true;
+  request.is_menu_page = !addMore;
+  if (addMore) {
+    request.payment_method_code = addMorePayment;
+    request.shipping_method = orderType === 'delivery' ? noCourier : pickupShipping;
+  }
   request.is_new_payment = true;
   request.show_new_upsell = false;
   request.need_sweepstake_hint = true;
@@ -67,4 +82,11 @@ export function endSpacerHeight({ activeOrder, cart, upsellInfo, h, horizontalMa
 export function cartBarBottom(activeOrder: WidgetActiveOrder | null, h: (x: number) => number): number {
   const orders = activeOrder?.order_count ?? 0;
   return orders > 1 ? h(80) : orders > 0 ? h(72) : h(16);
+}
+
+/** Below the add-more menu's last section, only while the cart has lines: room for the cart bar. */
+export function addMoreSpacerHeight(cart: DataCart | null, upsellInfo: DataUpsellInfo | null, horizontalMargin: number): number {
+  if (!cart?.items?.length) return 0;
+  const banner = [cart.promo_info?.message, upsellInfo?.promo_info?.message, upsellInfo?.promo_message].some((text) => !!text);
+  return (banner ? 60 : 20) + 2 * horizontalMargin + ((cart.display_cart_discount ?? 0) > 0 ? 18 : 0);
 }

@@ -24,6 +24,10 @@ export const SelectLocationPage = lazyPage(
   () => import('./address/select_location_page'),
   (m) => m.SelectLocationPage,
 );
+export const AddMoreMenuPage = lazyPage(
+  () => import('./product/add_more_menu_page'),
+  (m) => m.AddMoreMenuPage,
+);
 export const CartPage = lazyPage(
   () => import('./bag/cart_page'),
   (m) => m.CartPage,
@@ -104,6 +108,22 @@ export const MainPage = lazyPage(
   () => import('./main/main_page'),
   (m) => m.MainPage,
 );
+export const MyOrder = lazyPage(
+  () => import('./order/my_order_page'),
+  (m) => m.MyOrder,
+);
+export const OrderDeliveryStatus = lazyPage(
+  () => import('./order/delivery_status_page'),
+  (m) => m.OrderDeliveryStatus,
+);
+export const DetailRefundPage = lazyPage(
+  () => import('./order/detail_refund_page'),
+  (m) => m.DetailRefundPage,
+);
+export const ReceiptPage = lazyPage(
+  () => import('./order/receipt_page'),
+  (m) => m.ReceiptPage,
+);
 export const OrderDetail = lazyPage(
   () => import('./order/order_detail_page'),
   (m) => m.OrderDetail,
@@ -173,6 +193,30 @@ export const LandingPage = lazyPage(
   (m) => m.LandingPage,
 );
 
+export const QRScanPage = lazyPage(
+  () => import('./scan/qr_scan_page'),
+  (m) => m.QRScanPage,
+);
+export const DineScanPage = lazyPage(
+  () => import('./scan/dine_scan_page'),
+  (m) => m.DineScanPage,
+);
+export const ScanPage = lazyPage(
+  () => import('./scan/scan_page'),
+  (m) => m.ScanPage,
+);
+export const QrBindPage = lazyPage(
+  () => import('./scan/qr_bind_page'),
+  (m) => m.QrBindPage,
+);
+
+/** The scan tab of the main page, from the same chunk as its page: the camera loads when it opens. */
+export const QRScanTab = lazyWidget(
+  () => import('./scan/qr_scan_page'),
+  (m) => m.QRScanPage,
+  tabLooks,
+);
+
 /** The menu as a tab of the main page, from the same chunk as its page. */
 export const DailyCheckInPage = lazyPage(
   () => import('./loyalty/daily_check_in_page'),
@@ -222,7 +266,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
   ['/addProfilePage', unbuilt('AddProfilePage')],
   ['/editProfilePage', unbuilt('EditProfilePage')],
-  ['/myOrderPage', unbuilt('MyOrder')],
+  ['/myOrderPage', () => <MyOrder />],
   ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
   ['/pointHistory', unbuilt('HistoryPointPage')],
@@ -240,9 +284,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', unbuilt('ReferPage')],
   ['/termsPage', unbuilt('TermsPage')],
-  ['/scanPage', unbuilt('ScanPage')],
-  ['/dineScanPage', unbuilt('DineScanPage')],
-  ['/qrBindPage', unbuilt('QrBindPage')],
+  ['/scanPage', () => <ScanPage />],
+  ['/dineScanPage', () => <DineScanPage />],
+  ['/qrBindPage', () => <QrBindPage />],
   ['/outletTrafficAll', () => <OutletTrafficAllPage />],
   ['/contactForm', unbuilt('ContactFormPage')],
   ['/menuPage', () => <NewMenuPage />],
@@ -255,7 +299,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addressSearchPage', () => <AddressSearchPage />],
   ['/selectLocationPage', () => <SelectLocationPage />],
   ['/addressEditPage', () => <AddressEditPage />],
-  ['/deliveryStatus', unbuilt('OrderDeliveryStatus')],
+  ['/deliveryStatus', () => <OrderDeliveryStatus />],
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
   ['/dailyCheckInPage', DailyCheckInPage],
   ['/newCartPage', () => <CartPage />],
@@ -263,8 +307,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addGoPay', () => <AddGoPayPage />],
   ['/addShopeePay', () => <AddShopeePayPage />],
   ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
-  ['/orderList', unbuilt('MyOrder')],
-  ['/addMoreMenu', unbuilt('AddMoreMenuPage')],
+  ['/orderList', () => <MyOrder />],
+  ['/addMoreMenu', () => <AddMoreMenuPage />],
   ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
   ['/pointPage', unbuilt('PointPage')],
@@ -277,7 +321,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherAllList', unbuilt('VoucherAllListPage')],
   ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
   ['/voucherSearch', unbuilt('VoucherSearchPage')],
-  ['/qrScanPage', unbuilt('QRScanPage')],
+  ['/qrScanPage', () => <QRScanPage />],
   ['/paymentMethodPage', () => <PaymentMethodPage />],
   ['/addCreditCardPage', () => <AddCreditCardPage />],
   ['/editCreditCardPage', () => <EditCreditCardPage />],
@@ -294,7 +338,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', unbuilt('BigOrderPage')],
-  ['/receiptPage', unbuilt('ReceiptPage')],
+  ['/receiptPage', () => <ReceiptPage />],
   ['/whatsappService', unbuilt('WhatsappServicePage')],
   ['/vipBenefitsList', VipBenefitsList],
   ['/merchandise', unbuilt('MerchandisePage')],

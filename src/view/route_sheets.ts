@@ -43,6 +43,14 @@ export const ProductNotePage = sheet(
   () => import('./product/product_note_sheet'),
   (m) => m.ProductNotePage,
 );
+export const ReOrderPage = sheet(
+  () => import('./product/reorder_page'),
+  (m) => m.ReOrderPage,
+);
+export const PromotionPage = sheet(
+  () => import('./product/promotion_page'),
+  (m) => m.PromotionPage,
+);
 export const ProductOptionPage = sheet(
   () => import('./product/product_option_sheet'),
   (m) => m.ProductOptionPage,
@@ -206,6 +214,22 @@ export const IconChangeDialog = dialog(
 export const PromoUnSubscribeSheet = sheet(
   () => import('./dialog/promo_unsubscribe_sheet'),
   (m) => m.PromoUnSubscribeSheet,
+);
+
+// The order detail's sheets.
+export const OrderReceivedPage = sheet(
+  () => import('./order/order_received_page'),
+  (m) => m.OrderReceivedPage,
+);
+
+// The scanner's sheets.
+export const ScanPopDialog = sheet(
+  () => import('./scan/scan_pop_dialog'),
+  (m) => m.ScanPopDialog,
+);
+export const MyQRPage = sheet(
+  () => import('./scan/my_qr_page'),
+  (m) => m.MyQRPage,
 );
 
 // The daily check-in pop-ups.

@@ -4,6 +4,9 @@ import { ResultOrderDetailBanner } from '../api/model/order/order_banner';
 import { ResultOrderDetail } from '../api/model/order/order_detail';
 import { ResultOrderList } from '../api/model/order/order_list';
 import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../api/model/order/order_results';
+import { ResultCart } from '../api/model/cart/data_cart';
+import { ResultOnlyBool } from '../api/model/setting/result_only_bool';
+import { ResultDataOutlet } from '../api/model/outlet/outlet_store';
 import { BaseViewModel } from './abstract_base_viewmodel';
 
 /**
@@ -19,6 +22,10 @@ export class OrderViewModel extends BaseViewModel {
   private readonly orderCancel = this.stream<ResultOrderCancel>();
   readonly confirmReceived = this.stream<ResultOrderCancel>();
   readonly banner = this.stream<ResultOrderDetailBanner>();
+  // The steps of buying an order again, each awaited by the flow that asks.
+  private readonly reOrderOutlet = this.stream<ResultDataOutlet>();
+  private readonly reOrderCart = this.stream<ResultCart>();
+  private readonly reOrderClear = this.stream<ResultOnlyBool>();
 
   get getOrders(): Observable<ResultOrderList> {
     return this.orderList.asObservable();
@@ -32,9 +39,9 @@ export class OrderViewModel extends BaseViewModel {
     return this.orderCancel.asObservable();
   }
 
-  /** Completes once the answer (or the failure) is on the list stream, so a pull can wait for it. */
-  async queryOrders(pageIndex: number, orderStatus: number): Promise<void> {
-    await this.request(this.orderList, ResultOrderList, () => DataUtils.queryOrders(pageIndex, orderStatus));
+  /** The answer (or the failure's result), once it is also on the list stream, so a pull can wait for it. */
+  queryOrders(pageIndex: number, orderStatus: number): Promise<ResultOrderList> {
+    return this.request(this.orderList, ResultOrderList, () => DataUtils.queryOrders(pageIndex, orderStatus));
   }
 
   /** The voucher-pack purchases, on the same stream as `queryOrders`. */
@@ -76,5 +83,22 @@ export class OrderViewModel extends BaseViewModel {
   getOrderBanner(): Promise<void> {
     void this.request(this.banner, ResultOrderDetailBanner, () => DataUtils.getOrderBanner());
     return Promise.resolve();
+  }
+
+  queryStoreByCode(storeCode: string | null): Promise<ResultDataOutlet> {
+    return this.request(this.reOrderOutlet, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode));
+  }
+
+  queryCart(outletId: number | null): Promise<ResultCart> {
+    return this.request(this.reOrderCart, ResultCart, () => DataUtils.queryCart(outletId));
+  }
+
+  clearCart(outletId: number | null): Promise<ResultOnlyBool> {
+    return this.request(this.reOrderClear, ResultOnlyBool, () => DataUtils.clearCart(outletId));
+  }
+
+  /** The order's items into the server's cart. */
+  reOrder(receiptNumber: string | null): Promise<ResultCart> {
+    return this.request(this.reOrderCart, ResultCart, () => DataUtils.reOrder(receiptNumber));
   }
 }

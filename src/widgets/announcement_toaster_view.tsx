@@ -1,9 +1,11 @@
+import './announcement_toaster_view.css';
 import type { Toaster } from '../api/model/home/data_toaster';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs';
 import { Global } from '../common/global';
-import type { CartProvide } from '../providers/cart_provide';
-import { type Argb, cssColor } from '../toolkit';
+import { CartProvide } from '../providers/cart_provide';
+import { S } from '../generated/l10n';
+import { type Argb, cssColor, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
@@ -79,5 +81,23 @@ export function AnnouncementToasterView({ iconUrl, title, message, backgroundCol
         </svg>
       </button>
     </div>
+  );
+}
+
+/** The announcement of one page, drawn again when one is closed anywhere. */
+export function PageAnnouncement({ page }: { page: number }) {
+  const context = useBuildContext();
+  const provide = context.watch(CartProvide);
+  const toaster = announcementFor(provide.toasterList, page);
+  if (!toaster) return null;
+  return (
+    <AnnouncementToasterView
+      iconUrl={toaster.icon}
+      title={toaster.title}
+      message={toaster.message}
+      backgroundColor={toasterColor(toaster.color)}
+      closeLabel={S.of(context).close}
+      onClose={() => dismissAnnouncement(provide)}
+    />
   );
 }

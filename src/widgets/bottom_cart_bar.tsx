@@ -175,10 +175,10 @@ function CartBar({ context, cart, calculation, onCartTap }: { context: BuildCont
         <div style={{ flex: 1, minWidth: 0 }}>
           <div>
             <MyThemeText text={countText} weight={600} size={10} color={white} />
-          </div>
+          </div>{' '}
+          {/* The spaces keep the visible words apart as the bar's name has them. */}
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 2 }}>
-            <MyThemeText text="Rp" size={12} color={white} />
-            <MyThemeText text={amount} weight={700} size={14} color={white} />
+            <MyThemeText text="Rp" size={12} color={white} /> <MyThemeText text={amount} weight={700} size={14} color={white} />
             {crossed && <MyThemeText text={crossed} size={12} color={white} textDecoration="line-through" />}
           </div>
         </div>

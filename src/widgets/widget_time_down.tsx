@@ -42,7 +42,7 @@ function useSecondTicks(active: boolean): void {
   }, [active]);
 }
 
-function Cells({ cells, state, borderWidth, redBorder = Global.theme_red }: { cells: readonly string[]; state: number; borderWidth: number; redBorder?: Argb }) {
+export function CountDownCells({ cells, state, borderWidth, redBorder = Global.theme_red }: { cells: readonly string[]; state: number; borderWidth: number; redBorder?: Argb }) {
   const { border, fill } = stateColours(state, redBorder);
   const box = {
     width: 24,
@@ -86,7 +86,7 @@ export function WidgetFlashTimeDown({ info, now = Date.now }: { info: DataFlashS
       <span aria-hidden="true">⚡</span>
       <MyThemeText text={state === 0 ? s.start_at : s.end_in} weight={700} size={16} />
       <span style={{ flex: 1 }} />
-      <Cells cells={countDownCells(state === 0 ? times.current.start : times.current.end, nowMs)} state={state} borderWidth={1} />
+      <CountDownCells cells={countDownCells(state === 0 ? times.current.start : times.current.end, nowMs)} state={state} borderWidth={1} />
     </div>
   );
 }
@@ -104,7 +104,7 @@ export function WidgetTripleTimeDown({ banner, now = Date.now }: { banner: DataD
       <span style={{ flex: 1 }}>
         <MyThemeText text={banner.label_text} weight={700} size={16} />
       </span>
-      {state > 0 ? <Cells cells={countDownCells(end, nowMs)} state={state} borderWidth={2} redBorder={banner.timer_border_color ?? Global.theme_red} /> : null}
+      {state > 0 ? <CountDownCells cells={countDownCells(end, nowMs)} state={state} borderWidth={2} redBorder={banner.timer_border_color ?? Global.theme_red} /> : null}
     </div>
   );
 }

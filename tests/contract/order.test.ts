@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { outletOf } from '../../sandbox/order_cart.ts';
 import { orderStoreOf, stepMs } from '../../sandbox/order_store.ts';
 import { orderFailure } from '../../sandbox/routes/order.ts';
+import { outOfRangeMessage } from '../../sandbox/order_calculation_extras.ts';
+import { DataCalculate } from '../../src/api/model/promotion/data_calculate.ts';
 import { accountCalls } from '../../src/api/data_utils_account.ts';
 import { orderCalls } from '../../src/api/data_utils_order.ts';
 import { productCalls } from '../../src/api/data_utils_product.ts';
@@ -94,6 +96,23 @@ describe('checkout answers read through their classes', () => {
       [10502, 12000],
       [10503, 14000],
     ]);
+  });
+
+  it('a calculation answers every key of the record the pages read, with the special items and the points to earn', async () => {
+    const raw = (await NetUtils.post('api/promotion/calculate_order_price', { ...calculation(), is_new_checkout: true })) as { data: Record<string, unknown> };
+    const keys = Object.keys(DataCalculate.fromJson({}).toJson());
+    expect(keys.filter((key) => !(key in raw.data))).toEqual([]);
+    const data = DataCalculate.fromJson(raw.data);
+    expect(data.up_sell_items?.map((item) => [item?.product_code, item?.price, item?.orig_price])).toEqual([['KSP-R-I', 20000, 24000]]);
+    expect([data.upsell_subject, data.heart_point_tips]).toEqual(['Spesial untuk kamu', 'Kamu akan dapat 580 poin dari pesanan ini']);
+  });
+
+  it.each([
+    ['an address beyond the outlet\'s range is priced, and its "msg" says it cannot be delivered', { latitude: -6.93, longitude: 107.77 }, outOfRangeMessage],
+    ['an address in range is "OK"', { latitude: -6.92, longitude: 107.61 }, 'OK'],
+  ])('%s', async (_name, destination, message) => {
+    const result = await orderCalls.calculateVoucher(calculation({ for_shipping: true, shipping_method: 10502, destination }));
+    expect([result.isSuccess, result.msg, result.data?.transaction_display_subtotal]).toEqual([true, message, 58000]);
   });
 
   it('a voucher that does not apply says why and takes nothing off', async () => {

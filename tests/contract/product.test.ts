@@ -6,6 +6,7 @@ import { ResultProductDetail } from '../../src/api/model/product/result_product_
 import { OrderMixMatch, PromoMixMatch } from '../../src/api/model/product/order_mix_match.ts';
 import { pathHasPair, selectionPairs } from '../../src/api/model/product/selection_path.ts';
 import { DataCodeNextActionResult, DataNextAction } from '../../src/api/model/scan/data_next_action.ts';
+import { DataBindOfflineOrder } from '../../src/api/model/order/offline_order.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
 import { DataCartItemRequest, DataCartUpdateRequest } from '../../src/models/cart/data_cart_update_request.ts';
@@ -272,5 +273,6 @@ describe('scan answers read through their result classes', () => {
     expect([result.isSuccess, result.data?.purpose, result.data?.table?.table_name]).toEqual([true, purpose, table]);
     if (purpose === 0) expect(DataNextAction.fromJson(result.data?.next_action).title).toBe('QR Tidak Dikenali');
     if (purpose === 2) expect(DataCodeNextActionResult.fromJson(result.data?.next_action).type).toBe('bottom_sheet');
+    if (purpose === 2) expect(DataBindOfflineOrder.fromJson(result.data?.process_result).transaction_receipt_number).toBe(code);
   });
 });

@@ -55,7 +55,7 @@ test('a locked sheet ignores the barrier and the back key; its caller or its clo
   await page.getByRole('button', { name: 'Keep promotion' }).click();
   await expect.poll(() => modes(page)).toEqual(['page']);
   await open(page, 'centerDialog');
-  await page.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('dialog', { name: 'Voucher cannot be combined' }).getByRole('button', { name: 'Tutup' }).click();
   await expect.poll(() => modes(page)).toEqual(['page']);
   expect(await results(page)).toEqual(['second', 'main', 'close']);
 });

@@ -15,6 +15,8 @@ async function stackAfterStart(page: Page): Promise<Array<string | undefined>> {
 
 test('Back and Forward move through the pages, a reload opens the top page again, Back at the first entry leaves', async ({ page }) => {
   await openApp(page);
+  // The order list asks for the customer's orders: signed in, they come.
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
   await push(page, '/inboxPage');
   await push(page, '/myOrderPage', 2);
   await expect.poll(() => hash(page)).toBe('#/myOrderPage?_=~2');

@@ -63,12 +63,59 @@ test.describe('each kind of order', () => {
     });
   }
 
-  test('a completed order opens its receipt', async ({ page }) => {
+  test('a completed order downloads its receipt under a name of its own, then shows it; a second tap asks nothing', async ({ page }) => {
     await signInAndOpen(page, historyReceipts.completed);
+    const download = page.waitForEvent('download');
     await detail(page).locator('[data-action="downloadReceipt"] button').click();
+    expect((await download).suggestedFilename()).toMatch(new RegExp(`^receipt_${historyReceipts.completed}_\\d{17}\\.svg$`));
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail', '/receiptPage']);
     const argument = await page.evaluate(() => window.sarivelaTest.navigator.routes.at(-1)?.settings.arguments);
     expect(argument).toEqual({ image_url: expect.stringMatching(new RegExp(`receipt/${historyReceipts.completed}\\.svg$`)) });
+    await expect(page.locator('[data-page="ReceiptPage"] img, [data-page="ReceiptPage"] svg').first()).toBeVisible();
+    await expect(page.getByText('Struk telah berhasil didownload')).toBeVisible();
+    await expect(page.locator('.img-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'tests/e2e/screenshots/receipt_page.png' });
+    let asked = 0;
+    page.on('request', (request) => void (request.url().includes('get_receipt_image_url') && asked++));
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await detail(page).locator('[data-action="downloadReceipt"] button').click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail', '/receiptPage']);
+    expect(asked).toBe(0);
+  });
+
+  test('a receipt that cannot be fetched closes the overlay and says so', async ({ page }) => {
+    await signInAndOpen(page, historyReceipts.completed);
+    await page.route('**/receipt/*.svg', (route) => route.fulfill({ status: 500, body: '' }));
+    await detail(page).locator('[data-action="downloadReceipt"] button').click();
+    await expect(page.getByText('Receipt download failed')).toBeVisible();
+    await expect(page.locator('.img-loading')).toHaveCount(0);
+    expect((await stackNames(page)).at(-1)).toBe('/orderDetail');
+  });
+
+  test('a cancelled order opens its refund detail: the refund entry, the amounts and where the money goes', async ({ page }) => {
+    await signInAndOpen(page, historyReceipts.cancelled);
+    await detail(page).locator('[data-action="refundDetail"] button').click();
+    const refund = page.locator('[data-page="DetailRefundPage"]');
+    await expect(refund.locator('.refund-status')).toHaveText('Pesanan dibatalkan outlet');
+    await expect(refund.locator('.refund-entry')).toHaveCount(1);
+    const rows = refund.locator('.refund-row');
+    await expect(rows.first()).toContainText('55.000');
+    await expect(rows.last()).toContainText('-Rp 55.000');
+    // Not waiting for help (1021): no help button.
+    await expect(refund.locator('.refund-help')).toHaveCount(0);
+    await page.screenshot({ path: 'tests/e2e/screenshots/refund_detail.png' });
+  });
+
+  test('a completed order grows the loyalty bar from before the order to after it, notes the progress, then counts the order', async ({ page }) => {
+    await signInAndOpen(page, historyReceipts.completed);
+    const card = detail(page).locator('[data-section="statusCard"]');
+    // 150.000 with this order's 84.000: the bar starts at 66.000 of 300.000 and grows to a half.
+    await expect(card.locator('b.order-12')).toHaveText('66.000');
+    await expect(card.locator('.order-loyalty-bar > div').first()).toHaveAttribute('data-ratio', '0.5');
+    await expect(card.locator('.order-loyalty-note')).toContainText('Total Progress + 84.000');
+    await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_loyalty_note.png' });
+    await expect(card.locator('.order-loyalty-note')).toHaveCount(0, { timeout: 6000 });
+    await expect(card.locator('b.order-12')).toHaveText('150.000');
   });
 
   test('the payment card opens its cost lines', async ({ page }) => {

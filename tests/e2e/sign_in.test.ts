@@ -239,7 +239,7 @@ test('the PIN check: the biometric offer, the PIN page, and unlock through WebAu
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
   await startPinCheck(page);
   await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog', { name: 'Input Sarivela PIN' }).getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => seen(page).then((values) => values.pins)).toEqual(['123456', knownPin, knownPin, '']);
 
   // Another authenticator, as in a copied browser profile, cannot open the record: the PIN page again.
@@ -247,7 +247,7 @@ test('the PIN check: the biometric offer, the PIN page, and unlock through WebAu
   await addAuthenticator(page, { prf: true });
   await startPinCheck(page);
   await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog', { name: 'Input Sarivela PIN' }).getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => seen(page).then((values) => values.pins)).toEqual(['123456', knownPin, knownPin, '', '']);
 });
 

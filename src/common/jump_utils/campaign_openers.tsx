@@ -1,6 +1,6 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { DailyPrizeDialog, DailySignDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../../view/route_sheets';
+import { DailyPrizeDialog, DailySignDialog, DiscountImgDialog, IconChangeDialog, MyQRPage, PromoUnSubscribeSheet, ReOrderPage } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
@@ -80,7 +80,7 @@ export function showCustomerTermsPage(context: BuildContext, _termsHtml: string,
 }
 
 export function showMyQRCode(context: BuildContext): void {
-  void unbuilt(context, 'MyQRPage', 'slideUpPopup');
+  void showPresentation(context, 'slideUpPopup', () => <MyQRPage />);
 }
 
 /** Closed only by its own controls or the back key. */
@@ -88,7 +88,7 @@ export function showCustomerReview(context: BuildContext, _questionnaire: DataQu
   void unbuilt(context, 'CustomerReviewDialog', 'lockedSheet');
 }
 
-/** The re-order sheet of the last order. */
+/** The products of the customer's earlier orders, rising from the bottom; it closes without a value. */
 export function showReOrderDialog(context: BuildContext): void {
-  void unbuilt(context, 'ReOrderDialog', 'sheet');
+  void showPresentation(context, 'slideUpPopup', () => <ReOrderPage />, { name: 'ReOrderPage' });
 }

@@ -4,8 +4,7 @@ import type { ItemComboProduct } from '../../api/model/product/item_combo_produc
 import type { ItemProduct } from '../../api/model/product/item_product';
 import { OrderMixMatch } from '../../api/model/product/order_mix_match';
 import { OrderComboProduct } from '../../models/cart/order_data';
-import { ComboConfigPage, ComboItemPage, ProductConfigDetailPage } from '../../view/route_sheets';
-import { UnbuiltDialog } from '../../view/unbuilt_dialog';
+import { ComboConfigPage, ComboItemPage, ProductConfigDetailPage, PromotionPage } from '../../view/route_sheets';
 
 // Openers of the menu's sheets: the cart lines of a product or bundle already in the cart, and the promotion sheet.
 
@@ -24,9 +23,9 @@ export function showComboItemEditDialog(context: BuildContext, item: ItemComboPr
   void showPresentation<ItemComboProduct>(context, 'slideUpPopup', () => <ComboItemPage product={item} showPriceDifference={showPriceChange} />, { name: 'ComboItemPage' }).then(onResult);
 }
 
-/** The sheet of a cart promotion at the outlet; it stands in by name until the promotion sheet is in the app. */
-export function showPromotionPage(context: BuildContext, _outletCode: string | null, _promoInfo: DataPromoInfo): void {
-  void showPresentation(context, 'sheet', (sheetContext) => <UnbuiltDialog context={sheetContext} dialog="PromotionPage" />);
+/** The rewards of a met promotion at the outlet, as an ordinary bottom sheet; it closes without a value. */
+export function showPromotionPage(context: BuildContext, outletCode: string | null, promoInfo: DataPromoInfo): void {
+  void showPresentation(context, 'sheet', () => <PromotionPage storeCode={outletCode} promoInfo={promoInfo} />, { name: 'PromotionPage' });
 }
 
 /** What a bundle page picked for a promotion: a combo's members, or a mix-and-match's pick. */

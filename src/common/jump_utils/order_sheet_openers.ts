@@ -1,5 +1,7 @@
 import type { CommunitySetting } from '../../api/model/home/data_app_setting';
-import type { BuildContext } from '../../toolkit';
+import { createElement } from 'react';
+import { type BuildContext, showPresentation } from '../../toolkit';
+import { OrderReceivedPage } from '../../view/route_sheets';
 import { unbuilt } from './dialog_openers';
 
 // Openers of the order follow-up and voucher-pack payment sheets. Until their features are in
@@ -11,8 +13,8 @@ export function showPaymentSelectPage<T>(context: BuildContext, _current: T | nu
 }
 
 /** The question whether the order was received; the sheet calls `onConfirmed` on yes. */
-export function showOrderReceivedPage(context: BuildContext, _onConfirmed: () => void): void {
-  void unbuilt(context, 'OrderReceivedPage', 'slideUpPopup');
+export function showOrderReceivedPage(context: BuildContext, onConfirmed: () => void): void {
+  void showPresentation(context, 'slideUpPopup', () => createElement(OrderReceivedPage, { onConfirm: onConfirmed }));
 }
 
 export function showWhatsappCommunity(context: BuildContext, _setting: CommunitySetting): void {

@@ -937,6 +937,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_outlet_detail: 'Outlet detail',
   a11y_add_for_promotion: 'Add products for the promotion',
   a11y_banner: 'Banner',
+  a11y_call_driver: 'Call the driver',
+  a11y_reload_status: 'Reload the status',
   a11y_chat: 'Chat on WhatsApp',
   no_indonesia_phone: "I don't have an Indonesia phone number",
   whatsapp_otp_time_out: 'otp time out please try again',
@@ -946,5 +948,8 @@ export const messages: MessageTable = Object.freeze({
   bind_phone_used: 'The number you entered is already in use. Try another number',
   a11y_dismiss: 'Dismiss',
   a11y_badge: '{1}, {2} new',
+  scan_qr_code_not_supported: "This QR code can't be used here. Try another one.",
+  a11y_torch: 'Flashlight',
+  a11y_my_qr: 'Your QR code',
   a11y_add_to_cart: '{1}, add to cart',
 });

@@ -937,6 +937,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_outlet_detail: 'Detail outlet',
   a11y_add_for_promotion: 'Tambah produk untuk promo',
   a11y_banner: 'Banner',
+  a11y_call_driver: 'Telepon kurir',
+  a11y_reload_status: 'Muat ulang status',
   a11y_chat: 'Chat lewat WhatsApp',
   no_indonesia_phone: 'Saya tidak punya nomor HP Indonesia',
   whatsapp_otp_time_out: 'Waktu OTP habis, silakan coba lagi',
@@ -946,5 +948,8 @@ export const messages: MessageTable = Object.freeze({
   bind_phone_used: 'Nomor yang kamu masukkan telah digunakan. Coba nomor lain yah',
   a11y_dismiss: 'Tutup',
   a11y_badge: '{1}, {2} baru',
+  scan_qr_code_not_supported: 'QR code ini tidak bisa dipakai di sini. Coba QR lain.',
+  a11y_torch: 'Senter',
+  a11y_my_qr: 'QR code kamu',
   a11y_add_to_cart: '{1}, tambah ke keranjang',
 });

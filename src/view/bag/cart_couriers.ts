@@ -1,9 +1,12 @@
 import type { DeliveryOption, ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import type { ResultCalculate } from '../../api/model/promotion/data_calculate';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { showSnackBar, showToast } from '../../common/funs';
 import { showDeliverySelectDialog } from '../../common/jump_utils/bag_openers';
 import { CartProvide } from '../../providers/cart_provide';
+import type { BuildContext } from '../../toolkit';
 import type { StateCart } from './cart_page';
+import type { CartSession } from './cart_session';
 import { getAllOptionCode, getDefaultOptionCode, isContains, selectCode, setDefaultOption } from './courier_choice';
 
 /** The courier last drawn as chosen by the cart or the confirmation page; the voucher pages price with it. */
@@ -13,8 +16,15 @@ export function setShownDeliveryOption(option: DeliveryOption): void {
   shownDeliveryOption = option;
 }
 
+/** What the courier choice reads and writes of the cart page. */
+export interface CourierHost {
+  readonly session: CartSession;
+  outletChannelCodes: string | null;
+  readonly context: Pick<BuildContext, 'read'>;
+}
+
 /** Chooses the courier from the saved one or the outlet's channels; a saved one means the server never chooses. */
-export function applyDefaultOption(state: StateCart): void {
+export function applyDefaultOption(state: CourierHost): void {
   const provide = state.context.read(CartProvide);
   if ((state.session.deliveryOptions ?? []).length === 0) return;
   if (provide.deliveryCourier !== 0) state.session.courierSaved();
@@ -22,8 +32,17 @@ export function applyDefaultOption(state: StateCart): void {
   if (saved !== null) provide.saveDeliveryCourier(saved);
 }
 
+/**
+ * A cart answer's outlet brings its delivery channels: a courier the outlet no longer offers is
+ * dropped for the outlet's first one. This holds whatever the delivery setting says.
+ */
+export function takeOutletChannels(state: CourierHost, store: DataOutlet): void {
+  state.outletChannelCodes = store.delivery_channels ?? null;
+  recheckCourier(state);
+}
+
 /** A courier the outlet no longer offers is dropped for the outlet's first one. */
-export function recheckCourier(state: StateCart): void {
+export function recheckCourier(state: CourierHost): void {
   const options = state.session.deliveryOptions;
   if (!options) return;
   if (isContains(options, state.outletChannelCodes, getDefaultOptionCode(options, state.outletChannelCodes))) return;

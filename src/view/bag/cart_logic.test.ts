@@ -6,7 +6,20 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { MyTable } from '../../api/model/scan/my_table';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { afterTableScan, busyOutletDue, calculateParams, cartUpdateRequest, lineKey, pickType, readTypedQuantity, servedOrderType, startingOrderType, takingMethodSwitch, totalAmount } from './cart_logic';
+import {
+  afterTableScan,
+  busyOutletDue,
+  calculateParams,
+  cartUpdateRequest,
+  lineKey,
+  needsCartQuery,
+  pickType,
+  readTypedQuantity,
+  servedOrderType,
+  startingOrderType,
+  takingMethodSwitch,
+  totalAmount,
+} from './cart_logic';
 
 const group = (id: number, quantity: number, title = 'Latte') => ItemCartData.fromJson({ data: { cart_item_id: id, cart_item_title: title, quantity, active: true } });
 const outlet = (json: Record<string, unknown>) => DataOutlet.fromJson({ id: 7, code: 'SV-1', ...json });
@@ -122,4 +135,20 @@ describe('the order type against the outlet and the setting', () => {
     ['dining in', queue({}), 'pickup', true, true, false, false],
     ['already shown on this page', queue({}), 'pickup', true, false, true, false],
   ] as const)('the busy-outlet notice: %s', (_name, info, type, canShow, dineIn, shown, due) => expect(busyOutletDue(info, type, canShow, dineIn, shown)).toBe(due));
+});
+
+describe('following the cart held elsewhere', () => {
+  const cart = DataCart.fromJson({ count: 3, items: [{ data: { cart_item_id: 1, quantity: 2 } }, { data: { cart_item_id: 2, quantity: 1 } }] });
+  const two = [{}, {}];
+  it.each([
+    ['the same cart: no query', cart, { items: two, count: 3, outletId: 7 }, 7, false, false],
+    ['a line added elsewhere', cart, { items: [{}, {}, {}], count: 4, outletId: 7 }, 7, false, true],
+    ['a quantity raised elsewhere', cart, { items: two, count: 4, outletId: 7 }, 7, false, true],
+    ['another outlet chosen', cart, { items: two, count: 3, outletId: 8 }, 7, false, true],
+    ['the held cart is gone', cart, { items: null, count: 0, outletId: 7 }, 7, false, true],
+    ['a query of the page still runs: no second one', cart, { items: [{}, {}, {}], count: 4, outletId: 7 }, 7, true, false],
+    ['the page has no cart yet', null, { items: two, count: 3, outletId: 7 }, 7, false, false],
+    // The held count is raised to the number of lines: a server count below it must not query forever.
+    ['a count below the lines, raised when held', DataCart.fromJson({ count: 1, items: [{}, {}] }), { items: two, count: 2, outletId: 7 }, 7, false, false],
+  ])('%s', (_name, pageCart, held, pageOutlet, querying, queries) => expect(needsCartQuery(pageCart, held, pageOutlet, querying)).toBe(queries));
 });

@@ -149,3 +149,23 @@ export function busyOutletDue(queue: DataQueueInfo | null | undefined, orderType
   const disabled = orderType === 'delivery' ? queue.disable_delivery_order : queue.disable_pickup_order;
   return disabled !== true && !dineIn && !shown;
 }
+
+/** What `CartProvide` holds that the cart page follows. */
+export interface HeldCart {
+  readonly items: ReadonlyArray<unknown> | null | undefined;
+  readonly count: number;
+  readonly outletId: number | null | undefined;
+}
+
+/**
+ * Whether the cart was changed elsewhere (a line added on the home page, another outlet) so that
+ * the page asks for it again. Never while its own query runs, so redraws cause no second query.
+ */
+export function needsCartQuery(cart: DataCart | null, held: HeldCart, pageOutletId: number | null | undefined, querying: boolean): boolean {
+  const items = cart?.items;
+  if (!items || querying) return false;
+  if (!held.items || held.items.length !== items.length) return true;
+  // The held count is never below the number of lines.
+  if (held.count !== Math.max(cart.count ?? 0, items.length)) return true;
+  return held.outletId !== null && held.outletId !== undefined && held.outletId !== pageOutletId;
+}

@@ -21,19 +21,20 @@ import { ItemAddress } from '../../api/model/address/item_address';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, type Held, statefulWidget } from '../../toolkit';
+import { AppRouteObserver } from '../../common/route_observer';
+import { type BuildContext, type Held, type RouteAware, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartBody } from './cart_body';
-import { allCourierCodes, calculateAmountForFirstDelivery, onCourierQuotes, onDeliveryOptions, recheckCourier } from './cart_couriers';
-import { type OrderType, busyOutletDue, calculateParams, cartUpdateRequest, pickType, startingOrderType, takingMethodSwitch } from './cart_logic';
+import { allCourierCodes, calculateAmountForFirstDelivery, onCourierQuotes, onDeliveryOptions, takeOutletChannels } from './cart_couriers';
+import { type OrderType, busyOutletDue, calculateParams, cartUpdateRequest, needsCartQuery, pickType, startingOrderType, takingMethodSwitch } from './cart_logic';
 import { getRecommendUpsell } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
 import { showPriceDialog } from '../../common/jump_utils/price_dialog';
-import { CartViewModel } from './cart_viewmodel';
+import { CartViewModel, offeredUpsell } from './cart_viewmodel';
 import { CartSession } from './cart_session';
 import { PriceCheck, type PendingPrice } from './price_check';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
@@ -47,7 +48,7 @@ const askBeforeLowering = 10;
 const undoMs = 4000;
 
 /** The cart of the chosen outlet, priced by the server, up to the hand-over to the confirmation page. */
-export class StateCart extends SafeState {
+export class StateCart extends SafeState implements RouteAware {
   readonly bagViewModel = new BagViewModel();
   readonly voucherViewModel = new VoucherViewModel();
   readonly cartViewModel = new CartViewModel();
@@ -67,6 +68,8 @@ export class StateCart extends SafeState {
   deliveryConfirmed = false;
   showPriceChange: boolean | null = null;
   isQuerying = false;
+  /** Another page is pushed above the cart. */
+  isCovered = false;
   isUpdating = false;
   isCalculating = true;
   priceLoadingShown = false;
@@ -113,6 +116,8 @@ export class StateCart extends SafeState {
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
       this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),
+      // A failed or empty recommendation only means the order button submits at once: nothing to tell.
+      this.cartViewModel.getRecommendUpsellObservable.subscribe((result) => this.session.takeRecommendUpsell(offeredUpsell(result))),
       this.bagViewModel.getDeliveryOptionsObservable.subscribe((result) => onDeliveryOptions(this, result)),
       this.voucherViewModel.getVoucherRecommendObservable.subscribe((result) => {
         if (result.error_code !== 0) return;
@@ -131,9 +136,36 @@ export class StateCart extends SafeState {
     this.showPriceChange = typeof argument === 'boolean' ? argument : null;
     const provide = this.context.read(CartProvide);
     this.outlet = provide.outlet;
-    // An address saved meanwhile (the home page's nearest address, say) is taken up once.
-    this.listen(provide, () => this.followSavedShipping());
+    // An address saved meanwhile (the home page's nearest address, say) is taken up once; a cart
+    // changed elsewhere (a line added on the home page) is read again.
+    this.listen(provide, () => {
+      this.followSavedShipping();
+      this.needRefresh();
+    });
     this.addPostFrameCallback(() => this.firstLoad());
+    const observer = AppRouteObserver.instance.routeObserver;
+    observer.subscribe(this, this.context.route);
+    this.own(() => observer.unsubscribe(this));
+  }
+
+  /** Another page covers the cart. */
+  didPushNext(): void {
+    this.isCovered = true;
+  }
+
+  /** Back on the cart: the cart itself is followed by `needRefresh`; the tour may be due. */
+  didPopNext(): void {
+    this.isCovered = false;
+    this.later(cartTourDelayMs, () => {
+      if (!this.isCovered) this.tour.afterCalculation();
+    });
+  }
+
+  /** The cart `CartProvide` holds was changed elsewhere: the page asks for it again. */
+  needRefresh(): void {
+    const provide = this.context.read(CartProvide);
+    const held = { items: provide.cartItems, count: provide.cartCount, outletId: provide.outlet?.id };
+    if (needsCartQuery(this.session.cartData, held, this.outlet?.id, this.isQuerying)) this.queryCartData();
   }
 
   /** The cart with the saved address, or without one; a delivery without an address looks one up. */
@@ -235,9 +267,8 @@ export class StateCart extends SafeState {
       this.closedOutletId = store.id ?? null;
       showOutletClosedPage(this.context);
     }
+    takeOutletChannels(this, store);
     if (Global.enableDelivery === null) return;
-    this.outletChannelCodes = store.delivery_channels ?? null;
-    recheckCourier(this);
     const switched = takingMethodSwitch(store, this.orderType, Global.enableDelivery);
     if (switched === null) return;
     this.orderType = switched;

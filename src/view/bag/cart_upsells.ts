@@ -15,14 +15,12 @@ import { dialogUtils } from '../../widgets/dialog_utils';
 import type { StateCart } from './cart_page';
 import { FirebaseStoreHelper } from '../../utils/track_utils';
 
-/** Before each calculation: which products go well with the cart (null when there are none). */
+/** Before each calculation: which products go well with the cart (the page keeps the answer's offer). */
 export function getRecommendUpsell(state: StateCart): void {
   const outlet = state.outlet;
   if (!outlet) return;
   const skus = (state.session.cartData?.items ?? []).map((group) => group?.data?.sku ?? null);
-  void state.cartViewModel.getRecommendUpsell({ outlet_id: outlet.id ?? null, skus_in_cart: skus }, (result) => {
-    state.session.takeRecommendUpsell(result);
-  });
+  void state.cartViewModel.getRecommendUpsell({ outlet_id: outlet.id ?? null, skus_in_cart: skus });
 }
 
 /** An upsell offer as a batch entry: its SKU followed by its toppings. */

@@ -8,9 +8,15 @@ import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 /** Quantity changes of cart lines, and the products offered before submission. */
 export class CartViewModel extends BaseViewModel {
   private readonly update: ReplaySubject<ResultCartUpdate> = this.stream<ResultCartUpdate>();
+  private readonly recommendUpsell: ReplaySubject<ResultRecommendUpsell> = this.stream<ResultRecommendUpsell>();
 
   get getCartUpdateObservable() {
     return this.update.asObservable();
+  }
+
+  /** Answers of the recommended upsell, failures included (as results with the client code). */
+  get getRecommendUpsellObservable() {
+    return this.recommendUpsell.asObservable();
   }
 
   /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */
@@ -18,15 +24,13 @@ export class CartViewModel extends BaseViewModel {
     await this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true });
   }
 
-  /** The callback gets the answer only when it carries products to offer, else null. */
-  async getRecommendUpsell(body: JsonMap, callback: (result: ResultRecommendUpsell | null) => void): Promise<void> {
-    let result: ResultRecommendUpsell | null;
-    try {
-      const answer = await DataUtils.getRecommendUpsell(body);
-      result = answer.error_code === 0 && (answer.data?.upsell_items?.length ?? 0) > 0 ? answer : null;
-    } catch {
-      result = null;
-    }
-    callback(result);
+  /** Asked before each calculation: only the answer for the newest cart counts. */
+  async getRecommendUpsell(body: JsonMap): Promise<void> {
+    await this.request(this.recommendUpsell, ResultRecommendUpsell, () => DataUtils.getRecommendUpsell(body), { overlap: 'latest' });
   }
+}
+
+/** What the order button may offer of an answer: one that carries products, else nothing. */
+export function offeredUpsell(answer: ResultRecommendUpsell): ResultRecommendUpsell | null {
+  return answer.error_code === 0 && (answer.data?.upsell_items?.length ?? 0) > 0 ? answer : null;
 }

@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { testContext, testNavigator } from '../../common/jump_utils/test_context';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
-import { CartViewModel } from './cart_viewmodel';
+import { CartViewModel, offeredUpsell } from './cart_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
 
@@ -23,15 +23,35 @@ describe('the recommended upsell', () => {
   ])('%s', async (_name, json, passed) => {
     vi.spyOn(DataUtils, 'getRecommendUpsell').mockResolvedValue(ResultRecommendUpsell.fromJson(json));
     const seen: Array<ResultRecommendUpsell | null> = [];
-    await new CartViewModel().getRecommendUpsell({}, (result) => seen.push(result));
+    const model = new CartViewModel();
+    model.getRecommendUpsellObservable.subscribe((result) => seen.push(offeredUpsell(result)));
+    await model.getRecommendUpsell({});
     expect(seen.map((result) => result !== null)).toEqual([passed]);
   });
 
-  it('a failed request calls back with null', async () => {
-    vi.spyOn(DataUtils, 'getRecommendUpsell').mockRejectedValue(new Error('down'));
-    const seen: unknown[] = [];
-    await new CartViewModel().getRecommendUpsell({}, (result) => seen.push(result));
-    expect(seen).toEqual([null]);
+  it('a failed request arrives with the client code and offers nothing', async () => {
+    vi.spyOn(DataUtils, 'getRecommendUpsell').mockRejectedValue(new HttpError('connectionError', 'down'));
+    const seen: ResultRecommendUpsell[] = [];
+    const model = new CartViewModel();
+    model.getRecommendUpsellObservable.subscribe((result) => seen.push(result));
+    await model.getRecommendUpsell({});
+    expect(seen.map((result) => [result.error_code, offeredUpsell(result)])).toEqual([[111, null]]);
+  });
+
+  it('an answer for an older cart is dropped when a newer one was asked for', async () => {
+    let answerFirst: (value: ResultRecommendUpsell) => void = () => undefined;
+    const withItems = (code: string) => ResultRecommendUpsell.fromJson({ error_code: 0, data: { upsell_items: [{ product_code: code }] } });
+    vi.spyOn(DataUtils, 'getRecommendUpsell')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(withItems('NEW'));
+    const model = new CartViewModel();
+    const seen: Array<string | null | undefined> = [];
+    model.getRecommendUpsellObservable.subscribe((result) => seen.push(result.data?.upsell_items?.[0]?.product_code));
+    const first = model.getRecommendUpsell({ skus_in_cart: ['A'] });
+    await model.getRecommendUpsell({ skus_in_cart: ['A', 'B'] });
+    answerFirst(withItems('OLD'));
+    await first;
+    expect(seen).toEqual(['NEW']);
   });
 });
 

@@ -6,7 +6,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, WillPopScope, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
+import { PageAnnouncement, announcementPages } from '../../widgets/announcement_toaster_view';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { onCheckoutScroll } from './checkout_bag_tip';
 import { openPickupTime } from './checkout_choices';
@@ -126,22 +126,6 @@ function BottomBar({ state, context }: Props) {
   );
 }
 
-function Announcement({ context }: { context: BuildContext }) {
-  const provide = context.watch(CartProvide);
-  const toaster = announcementFor(provide.toasterList, announcementPages.checkout);
-  if (!toaster) return null;
-  return (
-    <AnnouncementToasterView
-      iconUrl={toaster.icon}
-      title={toaster.title}
-      message={toaster.message}
-      backgroundColor={toasterColor(toaster.color)}
-      closeLabel={S.of(context).close}
-      onClose={() => dismissAnnouncement(provide)}
-    />
-  );
-}
-
 /** The confirmation page: header, payment, items, notices, amounts and the pay bar. */
 export function CheckoutBody({ state, context }: Props) {
   return (
@@ -157,7 +141,7 @@ export function CheckoutBody({ state, context }: Props) {
           }
         />
         <div className="checkout-scroll" ref={checkoutScroll} onScroll={() => onCheckoutScroll(state)}>
-          <Announcement context={context} />
+          <PageAnnouncement page={announcementPages.checkout} />
           <PickType state={state} context={context} />
           <CheckoutPayment state={state} context={context} />
           <CheckoutItems state={state} context={context} />

@@ -124,6 +124,7 @@ export const dialogSamples = {
     if (outlet) void showOutletScanDialog(c, outlet).then(back);
   },
   cityPicker: (c, back) => void showCityPage(c).then((city) => back(city?.name ?? null)),
+  myQr: (c) => jump.showMyQRCode(c),
 } satisfies Record<string, Sample>;
 
 export type DialogSample = keyof typeof dialogSamples;

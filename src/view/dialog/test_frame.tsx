@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CartProvide } from '../../providers/cart_provide';
+import { ProductProvide } from '../../providers/product_provide';
 import { type BuildContext, Locale, type NavigatorObserver, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
 
 /**
@@ -18,7 +19,7 @@ export function mountFrame(observers: NavigatorObserver[] = []): { navigator: Na
     return <p>page</p>;
   }
   const navigator = new NavigatorState(new Map(), observers, new Route(() => <Page />, { settings: { name: '/page' } }));
-  const notifiers = [new CartProvide()];
+  const notifiers = [new CartProvide(), new ProductProvide()];
   const frame = (locale: Locale) => <ToolkitApp navigator={navigator} notifiers={notifiers} locale={locale} title="t" theme={{} as never} />;
   const { rerender } = render(frame(new Locale('en')));
   if (!captured.context) throw new Error('the page did not build');

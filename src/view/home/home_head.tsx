@@ -12,6 +12,11 @@ import type { TabCallback } from './home_links';
 const underBanner = 84;
 const footStrip = 48;
 
+/** The scroll offset from which the header counts as scrolled away: the banner's height and 96 more. */
+export function headerScrollThreshold(screenWidth: number): number {
+  return (screenWidth * 9) / 16 + SizeUtils.height(96);
+}
+
 /** The header's points: the customer summary's once one is known, else the membership entry's. */
 export function headerPoints(summary: DataCustomerSummary | null, membership: WidgetMembership | null): number | null {
   return summary ? (summary.amount ?? null) : (membership?.points ?? null);
@@ -22,16 +27,14 @@ export interface HomeHeadProps {
   /** Takes a signed-in customer's tap on a delivery-menu banner. */
   readonly onDeliveryMenu: (url: string) => void;
   readonly tabCallback: TabCallback;
-  /** The element whose foot marks where the header has scrolled away. */
-  readonly headRef: (element: HTMLDivElement | null) => void;
   /** The header card, laid over the foot of the banner area. */
   readonly children: ReactNode;
 }
 
 /** The head of the home list: the top banner carousel with the header card over its foot. */
-export function HomeHead({ banners, onDeliveryMenu, tabCallback, headRef, children }: HomeHeadProps) {
+export function HomeHead({ banners, onDeliveryMenu, tabCallback, children }: HomeHeadProps) {
   return (
-    <div className="home-head" ref={headRef}>
+    <div className="home-head">
       <div className="home-head-banner" style={{ background: cssColor(Global.page_bg), paddingBottom: SizeUtils.height(underBanner) }}>
         <WidgetHomeBannerV2 ratioHeight={9} ratioWidth={16} banners={banners} eventName="newhome_topbanner_click" onDeliveryMenu={onDeliveryMenu} onLinkDone={tabCallback} />
         <div className="home-head-strip" style={{ height: SizeUtils.height(footStrip), background: `linear-gradient(${cssColor(Global.color_fa)}, #fff)` }} />

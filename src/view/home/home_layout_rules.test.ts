@@ -21,6 +21,8 @@ function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) 
     layout: layoutResult,
     showPlaceholder,
     tabCallback: () => undefined,
+    cart: null,
+    refreshHomePage: () => undefined,
     header: null,
     errorView: null,
     bottomHeight: 0,
@@ -30,7 +32,7 @@ function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) 
 
 describe('getHomeChild', () => {
   it('without a layout: header, placeholder, help card, spacer', () => {
-    expect(keysOf(null).keys).toEqual(['header', 'placeholder', 'whatsapp', 'spacer']);
+    expect(keysOf(null).keys).toEqual(['header', 'header-extras', 'placeholder', 'whatsapp', 'spacer']);
   });
 
   it('keeps server order, skips unknown types and entries with an error, and names them all', () => {
@@ -42,7 +44,7 @@ describe('getHomeChild', () => {
         { name: 'menu', widget_type: 'menu-collection', data: '{"layout_type":1}' },
       ]),
     );
-    expect(built.keys).toEqual(['header', 'chicken:chicken-button', 'menu-collection:menu', 'whatsapp', 'spacer']);
+    expect(built.keys).toEqual(['header', 'header-extras', 'chicken:chicken-button', 'menu-collection:menu', 'whatsapp', 'spacer']);
     expect(built.names).toEqual(['chicken-button', 'mystery', 'broken', 'menu']);
     expect(built.complete).toBe(true);
   });
@@ -57,8 +59,22 @@ describe('getHomeChild', () => {
       ]),
       true,
     );
-    expect(built.keys).toEqual(['header', 'chicken:a', 'voucher-highlight:b', 'error']);
+    expect(built.keys).toEqual(['header', 'header-extras', 'chicken:a', 'voucher-highlight:b', 'error']);
     expect(built.complete).toBe(false);
+  });
+
+  const sale = (fields: object) => JSON.stringify({ title: 'Flash', items: [{ title: 'Kopi' }], ...fields });
+  it.each([
+    ['a flash sale with items gets its section', 'flash-sale', sale({ start_timestamp: 10, end_timestamp: 20 }), ['flash:x']],
+    ['a flash sale without items draws nothing', 'flash-sale', JSON.stringify({ items: [] }), []],
+    ['a flash sale with items but no end is malformed', 'flash-sale', sale({ start_timestamp: 10 }), ['error']],
+    ['a cash-back campaign gets its card', 'cashback', '{"campaign_title":"Cashback"}', ['cashback:x']],
+    ['the new-user flash sale gets its card', 'new-user-flash-sale', sale({}), ['new-flash:x']],
+    ['a stamp collection gets the stamp card', 'feature-widget', '{"stamp_collection":{"enabled":true}}', ['stamp:x']],
+    ['a feature entry without stamps draws no stamp card', 'feature-widget', '{}', []],
+  ])('%s', (_name, type, data, keys) => {
+    const built = keysOf(layout([{ name: 'x', widget_type: type, data }]));
+    expect(built.keys.filter((key) => !['header', 'header-extras', 'whatsapp', 'spacer'].includes(String(key)))).toEqual(keys);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { DataShare } from '../../api/model/home/data_share';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
@@ -6,7 +7,14 @@ import { type HomeWidgetType, readWidgetPayload } from '../../api/model/home/hom
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
+import { HomeFlashSale } from '../../widgets/home_cards/home_flash_sale_section';
+import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
+import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
+import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsapp';
+import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
+import { tabSwitcher } from '../../common/my_deep_link';
+import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
 import type { TabCallback } from './home_links';
 
@@ -15,7 +23,13 @@ export interface SectionInputs {
   readonly layout: ResultHomeLayout | null;
   readonly showPlaceholder: boolean;
   readonly tabCallback: TabCallback;
+  /** The cart as read at the start of the build: the tiles show how many of each it holds. */
+  readonly cart: DataCart | null;
+  /** Reloads the whole page (a flash sale reached its last half hour or ended). */
+  readonly refreshHomePage: () => void;
   readonly header: ReactNode;
+  /** The header's announcement and shortcut buttons, each a section of its own. */
+  readonly headerExtras?: ReactNode;
   readonly errorView: ReactNode;
   readonly bottomHeight: number;
 }
@@ -60,18 +74,7 @@ function Slot({ type, name }: { type: string; name: string | undefined }) {
 }
 
 // Entry types whose payload is read, and whose card takes the slot, when the card is in the app.
-const slotTypes = new Set<string>([
-  'brand-visibility',
-  'order_again',
-  'payment_promotion',
-  'menu-collection',
-  'bingo-collection',
-  'combo-grid',
-  'flash-sale',
-  'new-user-zone',
-  'voucher-highlight',
-  'cashback',
-]);
+const slotTypes = new Set<string>(['brand-visibility', 'order_again', 'payment_promotion', 'menu-collection', 'bingo-collection', 'combo-grid', 'new-user-zone', 'voucher-highlight']);
 
 /** Four loading tiles in two columns. */
 export function PlaceholderGrid() {
@@ -100,12 +103,29 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
     case 'tebus-murah':
       return [slot];
     case 'store-brand-a':
-    case 'store-brand-b':
-      return read(type)?.brand ? [slot] : [];
+    case 'store-brand-b': {
+      const brands = read(type)?.brand;
+      if (!brands) return [];
+      const Row = type === 'store-brand-a' ? BrandsAHomeWidget : BrandsBHomeWidget;
+      return [<Row key={`${type}:${entry.name}`} brands={brands} />];
+    }
     case 'feature-widget': {
       const feature = read('feature-widget');
       if (feature?.share_buy) values.shareData = feature.share_buy;
-      return [...(feature?.share_buy ? [<Slot key={`share:${entry.name}`} type="share-buy" name={entry.name} />] : []), ...(feature?.stamp_collection ? [slot] : [])];
+      const stamp = feature?.stamp_collection;
+      return [
+        ...(feature?.share_buy ? [<Slot key={`share:${entry.name}`} type="share-buy" name={entry.name} />] : []),
+        ...(stamp ? [<WidgetStamp key={`stamp:${entry.name}`} data={stamp} callback={tabSwitcher(inputs.tabCallback)} />] : []),
+      ];
+    }
+    case 'cashback':
+      return [<WidgetCashBack key={`cashback:${entry.name}`} data={read('cashback') ?? null} cart={inputs.cart} />];
+    case 'flash-sale': {
+      const sale = read('flash-sale');
+      if (!sale || !nonEmpty(sale.items)) return [];
+      // Items without both moments are a malformed sale.
+      if (!sale.start_timestamp || !sale.end_timestamp) throw new Error('flash sale without its moments');
+      return [<HomeFlashSale key={`flash:${entry.name}`} sale={sale} cart={inputs.cart} onStateChange={inputs.refreshHomePage} />];
     }
     case 'recommendation': {
       const payload = read('recommendation');
@@ -116,8 +136,7 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
     case 'feature-banner':
       return nonEmpty(type === 'order-grid' ? read('order-grid')?.items : read('feature-banner')?.items) ? [slot] : [];
     case 'new-user-flash-sale':
-      read('new-user-flash-sale');
-      return [slot];
+      return [<WidgetNewFlashSale key={`new-flash:${entry.name}`} data={read('new-user-flash-sale') ?? null} cart={inputs.cart} />];
     case 'customer_summary_data':
       try {
         const summary = read('customer_summary_data');
@@ -139,7 +158,7 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
  * the list there with the error view.
  */
 export function getHomeChild(inputs: SectionInputs): HomeSections {
-  const sections: ReactNode[] = [<div key="header">{inputs.header}</div>];
+  const sections: ReactNode[] = [<div key="header">{inputs.header}</div>, <div key="header-extras">{inputs.headerExtras}</div>];
   const names: string[] = [];
   const values: LayoutValues = {};
   const widgets = inputs.layout?.data?.widgets ?? [];
@@ -165,7 +184,7 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
     }
   }
   if (!inputs.layout || inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
-  sections.push(<Slot key="whatsapp" type="whatsapp" name={undefined} />);
+  sections.push(<WidgetHomeWhatsapp key="whatsapp" />);
   sections.push(<div key="spacer" style={{ height: inputs.bottomHeight }} />);
   return { sections, names, complete: true, values };
 }

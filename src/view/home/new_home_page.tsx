@@ -24,7 +24,10 @@ import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow } from './home_floating';
 import { getBottomHolderHeight } from './home_floating_rules';
 import { HomeTour } from './home_tour';
-import { HomeHead, headerPoints } from './home_head';
+import { HomeHead, headerPoints, headerScrollThreshold } from './home_head';
+import { PageAnnouncement, announcementPages } from '../../widgets/announcement_toaster_view';
+import { HomeButtonsView } from '../../widgets/home_cards/home_buttons_view';
+import { tabSwitcher } from '../../common/my_deep_link';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from './home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
@@ -74,7 +77,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private refreshTimer: Held | null = null;
   private headerScrolled = false;
   private scroller: HTMLDivElement | null = null;
-  private header: HTMLDivElement | null = null;
   private readonly tour = new HomeTour({
     lifetime: this,
     mounted: () => this.mounted,
@@ -356,8 +358,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private onScroll(): void {
     const offset = this.scroller?.scrollTop ?? 0;
-    const threshold = (this.header?.offsetTop ?? 0) + (this.header?.offsetHeight ?? 0);
-    const scrolled = threshold > 0 && offset >= threshold;
+    const scrolled = offset >= headerScrollThreshold(this.context.size.width);
     if (scrolled !== this.headerScrolled) this.setState(() => (this.headerScrolled = scrolled));
   }
 
@@ -408,17 +409,20 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       layout: this.layout,
       showPlaceholder: this.showPlaceholder,
       tabCallback: (tab) => this.widget.tabCallback?.(tab),
+      cart: cart.cartData,
+      refreshHomePage: () => this.refreshHomePage(),
       header: (
-        <HomeHead
-          headRef={(element) => void (this.header = element)}
-          banners={this.entries.banners}
-          onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)}
-          tabCallback={(tab) => this.widget.tabCallback?.(tab)}
-        >
+        <HomeHead banners={this.entries.banners} onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)} tabCallback={(tab) => this.widget.tabCallback?.(tab)}>
           <div ref={this.tour.headerKey}>
             <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
           </div>
         </HomeHead>
+      ),
+      headerExtras: (
+        <>
+          <PageAnnouncement page={announcementPages.home} />
+          <HomeButtonsView buttonGroup={this.entries.buttonGroup} tabCallback={tabSwitcher((tab) => this.widget.tabCallback?.(tab))} />
+        </>
       ),
       errorView: this.errorView(context),
       bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),

@@ -18,7 +18,9 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
   await Global.init();
   await Global.initData();
   const toolkit = await import('../../toolkit');
-  const { routesMap } = await import('../route');
+  const { routesMap, QRScanTab } = await import('../route');
+  // The scan tab is fetched when it opens; the taps below expect it at once.
+  await QRScanTab.preload();
   const { AppRouteObserver } = await import('../../common/route_observer');
   const { CartProvide } = await import('../../providers/cart_provide');
   const { PageProvide } = await import('../../providers/page_provide');

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { NewHomePage } from '../home/new_home_page';
-import { NewLoyaltyTab, NewMenuTab } from '../route';
+import { NewLoyaltyTab, NewMenuTab, QRScanTab } from '../route';
 import { UnbuiltPage } from '../unbuilt_page';
 
 /** The five tab pages; tab 3 is the loyalty page with the new home page, else the voucher lists. */
 export function createTabPages(newHomepage: boolean, onChangePage: (index: number) => void): ReactNode[] {
   return [
     <NewHomePage key="home" tabCallback={onChangePage} />,
-    <NewMenuTab key="menu" />,
-    <UnbuiltPage key="scan" page="QRScanPage" inTab />,
+    <NewMenuTab key="menu" tabCallback={onChangePage} />,
+    <QRScanTab key="scan" tabCallback={onChangePage} />,
     newHomepage ? <NewLoyaltyTab key="loyalty" tabCallback={onChangePage} /> : <UnbuiltPage key="loyalty" page="VoucherAllListPage" inTab />,
     <UnbuiltPage key="other" page="OtherPage" inTab />,
   ];

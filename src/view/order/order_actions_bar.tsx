@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
-import { OrderTypeCode } from '../../api/model/order/order_codes';
 import { Global } from '../../common/global';
-import { TrackUtils } from '../../utils/track_utils';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { FlatButton, cssColor, pushPage } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
-import { dialogUtils } from '../../widgets/dialog_utils';
-import { UnbuiltPage } from '../unbuilt_page';
+import { DetailRefundPage } from '../route';
 import { type OrderAction, actionsOf, barHeight } from './order_actions';
 import type { SectionProps } from './order_detail_body';
 import type { OrderView } from './order_detail_rules';
@@ -40,22 +37,14 @@ export function OrderActionsBar({ state, context }: SectionProps) {
   if (actions.length === 0) return null;
   const s = S.of(context);
   const order = state.order;
-  const placeholder = (page: string) => void pushPage(context, () => <UnbuiltPage page={page} />, page);
-  const downloadReceipt = () => {
-    if (!order) return;
-    const event = order.transaction_type_code === OrderTypeCode.delivery ? 'DownloadReceipt_Delivery' : state.dineIn ? 'DownloadReceipt_Dinein' : 'DownloadReceipt_Pickup';
-    TrackUtils.trackEventOnly(event);
-    dialogUtils.showImgLoading(context);
-    state.viewModel.getReceiptImageUrl(state.receiptNumber);
-  };
   const entries: Record<OrderAction, () => ReactNode> = {
     continueRefund: () => <Filled label={s.continue_refund} onTap={() => state.toRefundOrder()} />,
-    refundDetail: () => <Outlined label={s.refund_detail} onTap={() => placeholder('DetailRefundPage')} />,
+    refundDetail: () => <Outlined label={s.refund_detail} onTap={() => void pushPage(context, () => <DetailRefundPage receiptNumber={order?.transaction_receipt_number ?? null} />, 'DetailRefundPage')} />,
     refundEmpty: () => null,
     whatsapp: () => <Outlined label={s.help_via_whatsapp} onTap={() => state.toChat()} />,
-    received: () => <Filled label={s.order_received} onTap={() => placeholder('OrderReceivedPage')} />,
-    orderAgain: () => <Filled label={s.order_all_item} onTap={() => placeholder('ReOrder')} />,
-    downloadReceipt: () => <Outlined label={s.download_receipt} onTap={downloadReceipt} />,
+    received: () => <Filled label={s.order_received} onTap={() => state.toConfirmReceived()} />,
+    orderAgain: () => <Filled label={s.order_all_item} onTap={() => state.doReOrder()} />,
+    downloadReceipt: () => <Outlined label={s.download_receipt} onTap={() => state.downloadReceipt()} />,
     backHome: () => <Filled label={s.back_to_homepage} onTap={() => toMainPage(context)} />,
   };
   return (

@@ -11,7 +11,7 @@ import { type Section, type TypeColours, appBarLook, appBarTitle, sectionsOf, ty
 import { OrderItemsCard } from './order_items_card';
 import { OrderOutletCard } from './order_outlet_card';
 import { DeliveryDataCard, PaymentCard } from './order_payment_card';
-import { GoingView, OrderNumberView, PickTimeView, StatusCard, StatusImageView, TrackView } from './order_status_header';
+import { GoingView, OrderNumberView, PickTimeView, ProfileCard, StatusCard, StatusImageView, TrackView } from './order_status_header';
 import { RefundTermButton } from '../../widgets/refund_term_button';
 import './order_detail.css';
 
@@ -54,6 +54,8 @@ function sectionView(section: Section, props: SectionProps): ReactNode {
       return <StatusCard {...props} />;
     case 'track':
       return <TrackView {...props} />;
+    case 'profile':
+      return <ProfileCard {...props} />;
     case 'gap':
       return <div style={{ height: 8 }} />;
     case 'outletCard':

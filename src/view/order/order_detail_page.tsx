@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderDetailBanner } from '../../api/model/order/order_banner';
 import type { DataOrderDetail, ResultOrderDetail } from '../../api/model/order/order_detail';
-import type { ResultReceiptData } from '../../api/model/order/order_results';
+import { OrderTypeCode } from '../../api/model/order/order_codes';
 import type { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { DataUtils } from '../../api/data_utils';
 import { showSnackBar } from '../../common/funs';
@@ -9,6 +9,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
+import { isChatLink } from '../../common/my_deep_link';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
@@ -17,6 +18,10 @@ import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
+import { ReOrderFlow } from './re_order_flow';
+import { showOrderReceivedPage } from '../../common/jump_utils/order_sheet_openers';
+import { OrderReceipt } from './order_receipt';
+import { LoyaltyAnimation } from './loyalty_animation';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
 // The reply says an item could not be made in these states.
@@ -32,6 +37,9 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   readonly viewModel = new OrderViewModel();
   readonly refresh = new OrderRefresh(this, () => this.refreshState());
   private chatViewModel: ChatViewModel | null = null;
+  private reOrderFlow: ReOrderFlow | null = null;
+  private receiptFlow: OrderReceipt | null = null;
+  readonly loyalty = new LoyaltyAnimation(this, () => this.order?.current_loyalty_detail);
   receiptNumber: string | null = null;
   loadFailed = false;
   order: DataOrderDetail | null = null;
@@ -41,11 +49,12 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   loadingShown = false;
 
   get view(): OrderView {
-    return { order: this.order, dineIn: this.dineIn, newHome: Global.newHomepage === true };
+    return { order: this.order, dineIn: this.dineIn, newHome: Global.newHomepage === true, profileCompleted: Global.customerSummary?.profile_completed_process ?? null };
   }
 
   override initState(): void {
-    this.own(appLifecycle.addObserver(this));
+    TrackUtils.trackScreen('OrderStatusPage');
+    this.own(appLifecycle.addObserver(this), showLoadingWhile(this.context, this.viewModel.overlayShown));
     this.own(
       this.viewModel.getOrderDetail.subscribe((result) => this.onOrderDetail(result)),
       this.viewModel.refund.subscribe((result) => {
@@ -58,7 +67,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
         if (result.error_code !== 0) showSnackBar(this.context, result.msg);
         else this.setState(() => (this.banner = result.data ?? null));
       }),
-      this.viewModel.receipt.subscribe((result) => this.onReceipt(result)),
+      this.viewModel.receipt.subscribe((result) => void this.receipt.onLink(result)),
     );
     this.receiptNumber = readReceiptNumber(this.context.route.settings.arguments);
     this.viewModel.queryOrderDetail(this.receiptNumber);
@@ -100,24 +109,10 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
       this.order = order ?? null;
       this.dineIn = (order?.table_code ?? '') !== '';
     });
+    this.loyalty.onReply();
     if (order?.has_item_cancelled === true && itemCancelledStatuses.includes(order.status_code ?? -1)) {
       showSnackBar(this.context, S.of(this.context).no_menu_available, { showClose: true });
     }
-  }
-
-  private onReceipt(result: ResultReceiptData): void {
-    if (result.error_code !== 0) {
-      dialogUtils.dismissDialog(this.context);
-      showSnackBar(this.context, result.msg);
-      return;
-    }
-    const link = result.data;
-    dialogUtils.dismissDialog(this.context);
-    if (!link) {
-      showSnackBar(this.context, 'Failed to get the receipt link');
-      return;
-    }
-    void this.context.navigator.pushNamed('/receiptPage', { image_url: link });
   }
 
   private showFailure(result: { error_code?: number; msg?: string }): void {
@@ -139,6 +134,41 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     this.viewModel.refoundOrder(order.transaction_receipt_number ?? null);
   }
 
+  get receipt(): OrderReceipt {
+    this.receiptFlow ??= new OrderReceipt(
+      this.context,
+      () => this.receiptNumber,
+      () => this.mounted,
+    );
+    return this.receiptFlow;
+  }
+
+  /** "Download Receipt": a receipt saved before is shown again; otherwise its link is asked for under the overlay. */
+  downloadReceipt(): void {
+    const order = this.order;
+    if (!order) return;
+    const event = order.transaction_type_code === OrderTypeCode.delivery ? 'DownloadReceipt_Delivery' : this.dineIn ? 'DownloadReceipt_Dinein' : 'DownloadReceipt_Pickup';
+    TrackUtils.trackEventOnly(event);
+    if (this.receipt.showSaved()) return;
+    dialogUtils.showImgLoading(this.context);
+    this.viewModel.getReceiptImageUrl(this.receiptNumber);
+  }
+
+  /** "Order received": the question pops itself up; its yes closes it and then confirms. */
+  toConfirmReceived(): void {
+    showOrderReceivedPage(this.context, () => {
+      this.context.navigator.pop();
+      this.viewModel.confirmOrder(this.receiptNumber);
+    });
+  }
+
+  /** "Order Again": the order's items into a cart of its outlet, then the cart page. */
+  doReOrder(): void {
+    if (!this.order) return;
+    this.reOrderFlow ??= new ReOrderFlow(this.context, this.viewModel, () => this.mounted);
+    this.reOrderFlow.doReOrder(this.order);
+  }
+
   /** Help through WhatsApp: the server names the chat of customer service for this order. */
   toChat(): void {
     void DataUtils.addTrigger(isCancelOrder(this.view) ? 'wa_order' : 'wa_ongoing').catch(() => undefined);
@@ -158,7 +188,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     if (result.error_code !== 0) return showSnackBar(this.context, result.msg);
     const link = result.data?.deeplink ?? null;
     const launcher = appLauncher.instance;
-    if (link && (await launcher.canLaunch(link))) await launcher.launch(link);
+    if (link && isChatLink(link) && (await launcher.canLaunch(link))) await launcher.launch(link);
     else showSnackBar(this.context, 'Please install WhatsApp prior to using this feature');
   }
 

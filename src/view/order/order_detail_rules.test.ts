@@ -100,3 +100,17 @@ describe('bottom bar entries', () => {
     expect(actionsOf(shown)).toEqual(entries);
   });
 });
+
+describe('the profile invitation', () => {
+  const running = { status_code: 1006, steps: ['A', 'B', 'C'], step_code: 2 };
+  it.each([
+    ['a running order, profile at 40 %', running, 40, true],
+    ['a complete profile', running, 100, false],
+    ['no customer summary', running, null, false],
+    ['status 1022', { ...running, status_code: 1022 }, 40, false],
+    ['shipping step 100', { ...running, shipping_step_code: 100 }, 40, false],
+    ['a completed order', { status_code: 1009, steps: [] }, 40, false],
+  ])('%s: shown %s', (_name, fields, completed, shown) => {
+    expect(sectionsOf({ ...view(fields), profileCompleted: completed }, false).includes('profile')).toBe(shown);
+  });
+});

@@ -11,6 +11,8 @@ export interface OrderView {
   readonly dineIn: boolean;
   /** The app's new home layout, which shows the loyalty variant of completed orders. */
   readonly newHome: boolean;
+  /** The customer's profile completion in percent, when the app holds the customer summary. */
+  readonly profileCompleted?: number | null;
 }
 
 const scheduled = OrderStatusCode.scheduled;
@@ -156,6 +158,7 @@ export type Section =
   | 'orderNumber'
   | 'statusCard'
   | 'track'
+  | 'profile'
   | 'gap'
   | 'outletCard'
   | 'outletPlain'
@@ -166,6 +169,19 @@ export type Section =
   | 'taxNote'
   | 'refundTerms'
   | 'spacer';
+
+// The order's status and shipping step at which the profile invitation is left out.
+const profileHiddenStatus = 1022;
+const profileHiddenShippingStep = 100;
+
+/** The invitation to complete the profile: while an order runs, for a customer whose profile is not complete. */
+export function showsProfileCard(view: OrderView): boolean {
+  const { order } = view;
+  const completed = view.profileCompleted;
+  if (order === null || completed == null || completed === 100) return false;
+  if (isCancelOrder(view) || isOfflineCompletedOrder(view) || !isOngoingLayout(view)) return false;
+  return order.status_code !== profileHiddenStatus && order.shipping_step_code !== profileHiddenShippingStep;
+}
 
 /** The sections of the page, top to bottom. */
 export function sectionsOf(view: OrderView, loadFailed: boolean): Section[] {
@@ -183,6 +199,7 @@ export function sectionsOf(view: OrderView, loadFailed: boolean): Section[] {
     ['orderNumber', showsOrderNumber(view)],
     ['statusCard', showsStatusCard(view)],
     ['track', isDelivery(order) && order.show_delivery_tracking === true && !isCompleted(status)],
+    ['profile', showsProfileCard(view)],
     ['gap', true],
     [isCompleted(status) || isCancelled(status) ? 'outletPlain' : 'outletCard', true],
     ['banners', !cancelled && !offline && (ongoing || isDeliverFailOrder(view)) && !(isDelivery(order) && status === OrderStatusCode.cancelledByOutlet)],

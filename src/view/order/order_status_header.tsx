@@ -11,7 +11,12 @@ import { OngoingStepForDelivery } from './ongoing_step_for_delivery';
 import type { SectionProps } from './order_detail_body';
 import { isNewLoyalty, progressFraction, statusImageOf, stepBarOf } from './order_detail_rules';
 import { levelLook, levelRatios, loyaltyProgressOf } from './order_loyalty';
+import { loyaltyMotionMs } from './loyalty_animation';
 import { statusColor } from '../../widgets/status_color';
+import { CircleProgressBar } from '../../widgets/painters';
+import { MyDeepLink } from '../../common/my_deep_link';
+import { buildSettings } from '../../config/build_settings';
+import { TrackUtils } from '../../utils/track_utils';
 
 const placeholderGrey: Argb = 0x92f2f2f2;
 
@@ -102,7 +107,7 @@ function ProgressLine({ state, context, colours }: SectionProps) {
   );
 }
 
-/** The spending this completed order added to the customer's level, in the level's colours. */
+/** The spending this completed order added to the customer's level, in the level's colours, growing from before it to after it. */
 function LoyaltyBar({ state, context, colours }: SectionProps) {
   const block = state.order?.current_loyalty_detail;
   if (!block) return null;
@@ -110,10 +115,19 @@ function LoyaltyBar({ state, context, colours }: SectionProps) {
   const { before, after } = levelRatios(progress);
   const look = levelLook(progress.level);
   const usable = context.size.width - 32;
+  const animation = state.loyalty;
+  const width = usable * (animation.atEnd ? after : before);
+  const motion = `${loyaltyMotionMs}ms ease`;
   return (
     <div className="order-progress-line order-loyalty-bar" style={{ background: cssColor(look.track) }}>
-      <div data-ratio={after} style={{ width: usable * after, background: cssColor(look.bar) }} />
-      <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark) }} />
+      <div data-ratio={animation.atEnd ? after : before} style={{ width, background: cssColor(look.bar), transition: `width ${motion}` }} />
+      <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark), opacity: animation.atEnd ? 1 : 0, transition: `opacity ${motion}` }} />
+      <span className="order-loyalty-icon" aria-hidden="true" style={{ left: width - 12, background: cssColor(look.bar), transition: `left ${motion}` }} />
+      {animation.phase === 'note' && (
+        <span className="order-loyalty-note" style={{ left: Math.min(Math.max(0, width - 60), usable - 150) }}>
+          Total Progress <b>+ {formatNum(progress.increase)}</b>
+        </span>
+      )}
     </div>
   );
 }
@@ -132,7 +146,7 @@ export function StatusCard(props: SectionProps) {
           <>
             <strong>Sarivela VIP</strong>
             <b className="order-12" style={{ marginTop: 6, color: cssColor(levelLook(progress.level).figure) }}>
-              {formatNum(progress.current)}
+              {formatNum(props.state.loyalty.figureWithOrder ? progress.current : progress.current - progress.increase)}
             </b>
           </>
         ) : (
@@ -154,5 +168,29 @@ export function TrackView({ state, context }: SectionProps) {
       <img src={assetUrl('images/icon_order_track.svg')} width={24} height={24} alt="" />
       <span>{S.of(context).track_your_order}</span>
     </button>
+  );
+}
+
+/** The invitation to complete the profile, with how far it is done; "Go" opens the profile editor. */
+export function ProfileCard({ state, context }: SectionProps) {
+  const s = S.of(context);
+  const done = state.view.profileCompleted ?? 0;
+  const go = () => {
+    TrackUtils.trackEventWithUserId('KYC_widget_Click');
+    MyDeepLink.callActionUrl(context, buildSettings.profileLink, { jump: false, callback: () => state.setState() });
+  };
+  return (
+    <div className="order-profile-card">
+      <CircleProgressBar width={48} height={48} progress={done} color={Global.theme_origin} strokeWidth={4}>
+        <b style={{ color: cssColor(Global.theme_origin) }}>{done}%</b>
+      </CircleProgressBar>
+      <div className="order-profile-text">
+        <strong>{s.complete_profile_info}</strong>
+        <span className="order-grey-12">{s.complete_profile_info_sub}</span>
+      </div>
+      <button type="button" className="order-profile-go" style={{ background: cssColor(Global.theme_red) }} onClick={go}>
+        {s.complete}
+      </button>
+    </div>
   );
 }

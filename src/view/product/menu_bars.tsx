@@ -1,4 +1,6 @@
 import type { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
+import { toVoucherDetailPage } from '../../common/jump_utils';
+import { CartProvide } from '../../providers/cart_provide';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
@@ -62,5 +64,33 @@ export function MenuPaymentPromoBar({ promo }: { promo: ResultPaymentPromo }) {
       </span>
       <MyThemeText text={promo.limited_quota} weight={700} size={12} />
     </div>
+  );
+}
+
+/**
+ * The applied voucher's bar or the payment promotion's bar of both menus; `onVoucherBack` redraws
+ * the page when the voucher's detail comes back with a result.
+ */
+export function MenuBarRow({ kind, voucherValid, onVoucherBack }: { kind: 'voucher' | 'promo'; voucherValid: boolean; onVoucherBack: () => void }) {
+  const context = useBuildContext();
+  const provide = context.read(CartProvide);
+  if (kind === 'promo') {
+    const promo = provide.paymentPromo;
+    return showsPaymentPromo(promo) ? <MenuPaymentPromoBar promo={promo} /> : null;
+  }
+  const voucher = provide.voucher;
+  if (!voucher) return null;
+  return (
+    <MenuVoucherBar
+      voucher={voucher}
+      valid={voucherValid}
+      onOpen={() => toVoucherDetailPage(context, voucher, null)}
+      onArrow={() => {
+        voucher.returnAfterUse = true;
+        toVoucherDetailPage(context, voucher, (value) => {
+          if (value !== null && value !== undefined) onVoucherBack();
+        });
+      }}
+    />
   );
 }

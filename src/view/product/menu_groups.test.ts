@@ -31,10 +31,11 @@ describe('applyMenuAnswer', () => {
   });
 
   it.each([
-    ['with nothing shown it is reported and shows the failure', [], { loadFailed: true, report: true }],
-    ['with groups shown it changes nothing', [coffee], { loadFailed: false, report: false }],
-  ])('a failed answer %s', (_name, shown, expected) => {
-    const result = applyMenuAnswer(answer({ error_code: 111, msg: 'Tidak ada koneksi' }), shown, 'Kopi');
+    ['with nothing shown it is reported and shows the failure', [], false, { loadFailed: true, report: true }],
+    ['with groups shown it changes nothing', [coffee], false, { loadFailed: false, report: false }],
+    ['on the add-more menu, also with groups shown, it shows the failure', [coffee], true, { loadFailed: true, report: true }],
+  ])('a failed answer %s', (_name, shown, failWhileShown, expected) => {
+    const result = applyMenuAnswer(answer({ error_code: 111, msg: 'Tidak ada koneksi' }), shown, 'Kopi', { failWhileShown });
     expect(result).toMatchObject({ groups: shown, selectedGroupName: 'Kopi', ...expected });
   });
 });
@@ -50,6 +51,11 @@ describe('shouldLoadMenu', () => {
   ])('%s', (_name, current, loaded, requested, menuLoaded, expected) => {
     expect(shouldLoadMenu(current, loaded, requested, menuLoaded)).toBe(expected);
   });
+
+  it('the add-more menu loads again for another outlet object with the same code, not for the same one', () => {
+    const loaded = outlet('A');
+    expect([shouldLoadMenu(outlet('A'), loaded, true, true, { byIdentity: true }), shouldLoadMenu(loaded, loaded, true, true, { byIdentity: true })]).toEqual([true, false]);
+  });
 });
 
 describe('tabs', () => {
@@ -64,10 +70,12 @@ describe('tabs', () => {
   it.each([
     [295, 1],
     [285, 0],
-    [-295, 1],
     [691, 2],
-    [-20, 0],
-  ])('with offsets 0, 300 and 700, position %i selects group %i', (position, index) => {
+    [-5, 0],
+    // Above the first section (among the bars over it) the sign counts: no later group is reached.
+    [-295, null],
+    [-20, null],
+  ])('with offsets 0, 300 and 700, position %i selects group %s', (position, index) => {
     expect(followedGroupIndex([0, 300, 700], position)).toBe(index);
   });
 

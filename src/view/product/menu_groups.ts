@@ -20,23 +20,28 @@ export interface MenuAnswer {
 }
 
 /**
- * A failed answer replaces nothing: it shows the failure only while no group is on screen.
- * A good one without groups keeps the previous list; a selection that survives is kept.
+ * A failed answer replaces nothing: it shows the failure only while no group is on screen (on the
+ * add-more menu, `failWhileShown`, always). A good one without groups keeps the previous list; a
+ * selection that survives is kept.
  */
-export function applyMenuAnswer(answer: ResultProductGroup, shown: ItemProductGroup[], selectedGroupName: string | null): MenuAnswer {
+export function applyMenuAnswer(answer: ResultProductGroup, shown: ItemProductGroup[], selectedGroupName: string | null, { failWhileShown = false }: { failWhileShown?: boolean } = {}): MenuAnswer {
   if (answer.error_code !== 0) {
-    const empty = shown.length === 0;
-    return { groups: shown, loadFailed: empty, selectedGroupName, report: empty };
+    const fails = failWhileShown || shown.length === 0;
+    return { groups: shown, loadFailed: fails, selectedGroupName, report: fails };
   }
   const received = answer.data?.menu_groups;
   const groups = received ? visibleGroups(received) : shown;
   return { groups, loadFailed: false, selectedGroupName: selectedGroupName ?? groups[0]?.group_name ?? null, report: false };
 }
 
-/** A chosen outlet is loaded once, and again only when its store code changes. */
-export function shouldLoadMenu(outlet: DataOutlet | null, loadedOutlet: DataOutlet | null, menuRequested: boolean, menuLoaded: boolean): boolean {
+/**
+ * A chosen outlet is loaded once, and again only when its store code changes; on the add-more
+ * menu (`byIdentity`) whenever another outlet object is chosen.
+ */
+export function shouldLoadMenu(outlet: DataOutlet | null, loadedOutlet: DataOutlet | null, menuRequested: boolean, menuLoaded: boolean, { byIdentity = false }: { byIdentity?: boolean } = {}): boolean {
   if (!outlet) return false;
   if (!menuLoaded && !menuRequested) return true;
+  if (byIdentity) return outlet !== loadedOutlet;
   return !loadedOutlet || outlet.code !== loadedOutlet.code;
 }
 
@@ -48,11 +53,11 @@ export function tabCut(name: string | null | undefined): string | null {
 
 /**
  * The group whose section the list has reached: the last one whose offset lies under the
- * position (taken without its sign) plus 10. Null when none has been reached.
+ * position plus 10. A position above the first section stays negative, so it reaches none.
  */
 export function followedGroupIndex(offsets: readonly number[], position: number): number | null {
   for (let i = offsets.length - 1; i >= 0; i--) {
-    if (Math.abs(position) + 10 > offsets[i]) return i;
+    if (position + 10 > offsets[i]) return i;
   }
   return null;
 }

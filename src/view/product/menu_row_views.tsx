@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
 import type { ItemProductGroup } from '../../api/model/product/product_group';
@@ -7,7 +8,7 @@ import { type Argb, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { cartQuantity } from './menu_groups';
-import { gridCellWidth, type MenuGeometry, stripHeadHeight, stripListHeight } from './menu_rows';
+import { gridCellWidth, type MenuGeometry, type MenuRow, stripHeadHeight, stripListHeight } from './menu_rows';
 import { MenuStripList } from './menu_strip';
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 
@@ -52,12 +53,14 @@ export function StripSection({
   geometry,
   onScrollStart,
   onScrollEnd,
+  tileDesignWidth,
 }: {
   group: ItemProductGroup;
   cart: DataCart | null;
   geometry: MenuGeometry;
   onScrollStart: () => void;
   onScrollEnd: () => void;
+  tileDesignWidth?: number;
 }) {
   const margin = geometry.w(16);
   const icon = group.section_icon;
@@ -71,7 +74,15 @@ export function StripSection({
         </h2>
       </div>
       <div style={{ paddingTop: geometry.h(8) }}>
-        <MenuStripList group={group} cart={cart} screenWidth={geometry.screen.width} height={stripListHeight(geometry)} onScrollStart={onScrollStart} onScrollEnd={onScrollEnd} />
+        <MenuStripList
+          group={group}
+          cart={cart}
+          screenWidth={geometry.screen.width}
+          height={stripListHeight(geometry)}
+          onScrollStart={onScrollStart}
+          onScrollEnd={onScrollEnd}
+          tileDesignWidth={tileDesignWidth}
+        />
       </div>
     </section>
   );
@@ -98,4 +109,34 @@ export function EmptyMenu({ geometry }: { geometry: MenuGeometry }) {
 /** The menu's geometry for a screen. */
 export function menuGeometry(size: { width: number; height: number }): MenuGeometry {
   return { screen: size, w: SizeUtils.width, h: SizeUtils.height, titleLine: Math.ceil(SizeUtils.fontPx(16) * 1.25) };
+}
+
+/** What a section row needs of its page. */
+export interface SectionRowHost {
+  readonly geometry: MenuGeometry;
+  readonly cart: DataCart | null;
+  readonly onScrollStart: () => void;
+  readonly onScrollEnd: () => void;
+  readonly stripTileWidth?: number;
+}
+
+/** Draws the rows both menus share (the sections, their placeholders and the end spacer); null for the others. */
+export function drawSectionRow(row: MenuRow, host: SectionRowHost): ReactNode {
+  const { geometry, cart } = host;
+  switch (row.kind) {
+    case 'empty':
+      return <EmptyMenu geometry={geometry} />;
+    case 'skeleton':
+      return <SkeletonRow first={row.row === 0} geometry={geometry} />;
+    case 'title':
+      return <SectionTitle group={row.group} geometry={geometry} />;
+    case 'grid':
+      return <GridRow products={row.products} first={row.first} cart={cart} geometry={geometry} />;
+    case 'strip':
+      return <StripSection group={row.group} cart={cart} geometry={geometry} onScrollStart={host.onScrollStart} onScrollEnd={host.onScrollEnd} tileDesignWidth={host.stripTileWidth} />;
+    case 'spacer':
+      return <div style={{ height: row.height }} />;
+    default:
+      return null;
+  }
 }

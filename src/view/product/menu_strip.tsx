@@ -14,10 +14,12 @@ export interface MenuStripListProps {
   readonly height: number;
   readonly onScrollStart: () => void;
   readonly onScrollEnd: () => void;
+  /** The design width the row tiles are drawn for (the add-more menu's are smaller). */
+  readonly tileDesignWidth?: number;
 }
 
 /** The horizontal list of a strip section; only the tiles in view are drawn. */
-export function MenuStripList({ group, cart, screenWidth, height, onScrollStart, onScrollEnd }: MenuStripListProps) {
+export function MenuStripList({ group, cart, screenWidth, height, onScrollStart, onScrollEnd, tileDesignWidth = 126 }: MenuStripListProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const products = group.menu_products ?? [];
   const tile = rowTileWidth(screenWidth);
@@ -38,7 +40,7 @@ export function MenuStripList({ group, cart, screenWidth, height, onScrollStart,
           const product = products[item.index];
           return (
             <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="menu-strip-item">
-              {product ? <MenuLayoutTwoProduct product={product} index={item.index} designWidth={126} cartCount={cartQuantity(cart, product.bundle_code)} /> : null}
+              {product ? <MenuLayoutTwoProduct product={product} index={item.index} designWidth={tileDesignWidth} cartCount={cartQuantity(cart, product.bundle_code)} /> : null}
             </div>
           );
         })}

@@ -64,6 +64,11 @@ export class MenuTour {
   private tutorialPending = false;
   constructor(private readonly host: MenuTourHost) {}
 
+  /** The tour's places were prepared on this page already. */
+  get prepared(): boolean {
+    return this.coachTargetsPrepared;
+  }
+
   /** From the page's `initState`: a tour that waited for a covering page starts when it closes. */
   start(): void {
     this.host.lifetime.own(EventBus.instance.on('didPopNext', (uncovered) => uncovered === true && this.onMainUncovered()));

@@ -5,6 +5,7 @@ import { DataPaymentPromo } from '../../api/model/home/result_payment_promo';
 import { ResultProductGroup } from '../../api/model/product/product_group';
 import { ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
+import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { JsonMap } from '../../api/net_utils';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 
@@ -18,6 +19,7 @@ export class MenuViewModel extends BaseViewModel {
   private readonly cart = this.stream<ResultCart>();
   private readonly calculation = this.stream<ResultCalculate>();
   private readonly upsell = this.stream<ResultUpsellInfo>();
+  private readonly welcome = this.stream<ResultWelcomeVoucher>();
 
   get menuGroupData(): Observable<ResultProductGroup> {
     return this.menuGroups;
@@ -37,6 +39,15 @@ export class MenuViewModel extends BaseViewModel {
 
   get upsellData(): Observable<ResultUpsellInfo> {
     return this.upsell;
+  }
+
+  get welcomeVoucherData(): Observable<ResultWelcomeVoucher> {
+    return this.welcome;
+  }
+
+  /** The once-a-day welcome voucher; a failure changes nothing on the page. */
+  welcomeVoucher(): void {
+    void this.request(this.welcome, ResultWelcomeVoucher, () => DataUtils.welcomeVoucher(), { keepOnFailure: true });
   }
 
   /**

@@ -6,7 +6,7 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { showCenterDialog, toBagOutletPage, toVoucherDetailPage } from '../../common/jump_utils';
+import { toBagOutletPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
@@ -18,16 +18,21 @@ import { ErrorPage } from '../../widgets/error_page';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
-import { MenuPaymentPromoBar, MenuVoucherBar, showsPaymentPromo } from './menu_bars';
-import { cartBarBottom, endSpacerHeight, menuCalculateRequest, needsConflictDialog, voucherValidAfter } from '../../utils/menu_calculation';
+import { MenuBarRow, showsPaymentPromo } from './menu_bars';
+import { cartBarBottom, endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
-import { applyMenuAnswer, followedGroupIndex, pendingJump, shouldLoadMenu } from './menu_groups';
+import { applyMenuAnswer, pendingJump, shouldLoadMenu } from './menu_groups';
 import { loadProductLabelControl } from '../../widgets/menu_tile/menu_label_signal';
 import { MenuList, MenuListController } from './menu_list';
-import { type MenuGeometry, type MenuListState, type MenuRow, menuRows, sectionRows } from './menu_rows';
-import { EmptyMenu, GridRow, menuGeometry, SectionTitle, SkeletonRow, StripSection } from './menu_row_views';
+import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from './menu_rows';
+import { drawSectionRow, menuGeometry } from './menu_row_views';
+import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from './menu_viewmodel';
 import { MenuTour } from './menu_tour';
+import { MenuPopups } from './menu_popups';
+import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
+// The running-order card is the home page's; the menu shows the same one.
+import { WidgetGoingOrder } from '../home/widget_going_order';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';
 
@@ -42,12 +47,19 @@ const firstFollowUpMs = 500;
 const followUpMs = 200;
 /** The tour waits this long after a menu answer or a calculation. */
 const tourAfterMs = 200;
+/** The welcome voucher is asked for this long after the menu. */
+const welcomeVoucherAfterMs = 1500;
 
 /**
  * The chosen outlet's menu: category tabs over one list of the announcement, voucher and
  * payment-promotion bars and a section per group, with the floating cart bar over it.
  */
-class _StateNewMenu extends SafeState {
+/** The main page's tab switch, given when the menu is its "Order" tab. */
+export interface NewMenuPageProps {
+  readonly tabCallback?: ((tab: number) => void) | null;
+}
+
+class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private readonly viewModel = new MenuViewModel();
   private readonly newHomeViewModel = new NewHomeViewModel();
   private menuGroups: ItemProductGroup[] = [];
@@ -59,8 +71,6 @@ class _StateNewMenu extends SafeState {
   private failureMessage: string | null = null;
   private readonly selected = new ValueNotifier<string | null>(null);
   private offsetsMeasured = false;
-  /** False between a tab tap and the end of the jump it causes. */
-  private followScroll = true;
   private cart: DataCart | null = null;
   private lastCartCount: number | undefined = 0;
   private voucherValid = true;
@@ -69,6 +79,7 @@ class _StateNewMenu extends SafeState {
   private geometry: MenuGeometry | null = null;
   private version = 0;
   private readonly list = new MenuListController();
+  private readonly tabs = new MenuTabFollow({ list: this.list, selected: this.selected, rows: () => this.rows, groups: () => this.menuGroups });
   private readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
   private labelReloadTimer: Held | null = null;
   private followUpTimer: Held | null = null;
@@ -79,24 +90,20 @@ class _StateNewMenu extends SafeState {
     hasGroups: () => this.menuGroups.length > 0,
     cart: () => this.cart ?? (this.cart = this.context.read(CartProvide).cartData),
     jumpToTop: () => this.list.jumpTo(0),
+    onTourEnd: () => this.popups.onTourEnd(),
   });
+  private readonly popups = new MenuPopups({ mounted: () => this.mounted, context: () => this.context, tourPrepared: () => this.tour.prepared });
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
     this.own(
-      this.viewModel.paymentPromoData.subscribe((answer) => {
-        if (answer.error_code !== 0) return;
-        this.context.read(CartProvide).updatePaymentPromo(answer.data ?? null);
-      }),
-    );
-    this.own(
-      this.viewModel.cartData.subscribe((answer) => {
-        if (!answer.isSuccess) return;
-        this.cart = answer.data ?? null;
-        this.context.read(CartProvide).updateCart(this.cart);
-        if (this.cart?.items?.length) this.calculateAmount();
+      ...followMenuStreams(this.viewModel, this.context, {
+        onCart: (cart) => {
+          this.cart = cart;
+          if (cart?.items?.length) this.calculateAmount();
+        },
       }),
     );
     this.own(
@@ -106,14 +113,7 @@ class _StateNewMenu extends SafeState {
         this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
       }),
     );
-    this.own(
-      this.viewModel.upsellData.subscribe((answer) => {
-        if (answer.error_code !== 0) return;
-        const cartProvide = this.context.read(CartProvide);
-        cartProvide.saveUpsellInfo(answer.data ?? null);
-        cartProvide.setSweepstakePromoMessage(answer.data?.sweepstake_promo_message ?? null);
-      }),
-    );
+    this.own(this.viewModel.welcomeVoucherData.subscribe((answer) => this.popups.onWelcomeVoucher(answer)));
     if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
     this.tour.start();
     this.listen(cartProvide, () => {
@@ -122,7 +122,11 @@ class _StateNewMenu extends SafeState {
       this.scheduleFollowUp();
     });
     this.followCart();
-    this.addPostFrameCallback(() => this.followRefreshFlag());
+    this.addPostFrameCallback(() => {
+      this.followRefreshFlag();
+      this.loadedOutlet ??= this.context.read(CartProvide).outlet;
+      this.popups.checkClosedOutlet(this.loadedOutlet);
+    });
   }
 
   /** Another page asked for a fresh menu (a link to it, say): the flag is cleared as it is acted on. */
@@ -130,7 +134,13 @@ class _StateNewMenu extends SafeState {
     const cartProvide = this.context.read(CartProvide);
     if (!cartProvide.menuRefresh) return;
     cartProvide.updateMenuRefresh(false);
-    if (this.menuGroups.length > 0) this.handlerRefresh();
+    if (this.menuGroups.length === 0) return;
+    this.loadWelcomeVoucher();
+    this.handlerRefresh();
+  }
+
+  private loadWelcomeVoucher(): void {
+    if (this.popups.wantsWelcomeVoucher()) this.viewModel.welcomeVoucher();
   }
 
   /** The held cart is priced again when its count changed; a new outlet's menu is loaded once. */
@@ -155,6 +165,12 @@ class _StateNewMenu extends SafeState {
     this.rows = [];
   }
 
+  /** Links to a main-page tab switch tabs rather than pushing pages. */
+  private openActiveOrder(link: string | null | undefined): void {
+    TrackUtils.trackEventWithUserId('newhome_order_status_click');
+    if (link) MyDeepLink.callActionUrl(this.context, link, { callback: tabSwitcher(this.widget.tabCallback) });
+  }
+
   // --- Loading the menu ---
 
   private loadData(): void {
@@ -163,10 +179,10 @@ class _StateNewMenu extends SafeState {
     this.offsetsMeasured = false;
     this.loadedOutlet = cartProvide.outlet;
     const storeCode = this.loadedOutlet?.code ?? Global.storeCode;
+    this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
     this.viewModel.queryMenuGroup(storeCode, cartProvide.voucher?.code ?? null);
-    if (Global.isLogin === true) TrackUtils.trackEvent('menu_view_logined', { user_id: TrackUtils.getMyCustomerID(), store_code: storeCode });
-    else TrackUtils.trackEvent('menu_view_guest', { store_code: storeCode });
+    trackMenuView(storeCode);
   }
 
   private onMenuAnswer(answer: ResultProductGroup): void {
@@ -232,64 +248,17 @@ class _StateNewMenu extends SafeState {
   }
 
   private shouldShowPromoConflict(): void {
-    const cartProvide = this.context.read(CartProvide);
-    const voucher = cartProvide.voucher;
-    if (!needsConflictDialog(this.calculation, Global.promoConflictShown === true, voucher)) return;
-    Global.promoConflictShown = true;
-    const s = S.of(this.context);
-    const cancel = () => {
-      Global.promoConflictShown = false;
-      cartProvide.updateVoucher(null);
-      this.queryCartWithTime(null);
-    };
-    showCenterDialog(
-      this.context,
-      'images/icon_heart_break.svg',
-      s.price_changes,
-      s.voucher_will_cancel_special,
-      s.cancel_voucher,
-      () => {
-        this.context.navigator.pop();
-        cancel();
-      },
-      {
-        btn2: s.use_voucher,
-        callback2: () => {
-          Global.promoConflictShown = false;
-          this.context.navigator.pop();
-          this.queryCartWithTime(voucher?.code ? [voucher.code] : null);
-        },
-        close: cancel,
-      },
-    );
+    showPromoConflict(this.context, this.calculation, (codes) => this.queryCartWithTime(codes));
   }
 
   private queryCartWithTime(promotionCodes: string[] | null): void {
-    const outlet = this.context.read(CartProvide).outlet;
-    if (!outlet) return;
-    this.loadedOutlet = outlet;
-    this.viewModel.queryCartDataWithTime(outlet.id ?? 0, promotionCodes);
+    this.loadedOutlet = requeryCart(this.viewModel, this.context, promotionCodes) ?? this.loadedOutlet;
   }
 
   // --- Tabs that follow the list ---
 
-  /** Each group's section offset below the first section, from the list's layout. */
-  private sectionOffsets(): number[] {
-    const starts = sectionRows(this.rows).map((row) => this.list.rowStart(row) ?? 0);
-    const base = starts[0] ?? 0;
-    return starts.map((start) => start - base);
-  }
-
   private scrollToTab(name: string): void {
-    const index = this.menuGroups.findLastIndex((group) => group.group_name === name);
-    const row = sectionRows(this.rows)[index];
-    const start = row === undefined ? null : this.list.rowStart(row);
-    if (start === null) return;
-    const target = Math.min(Math.max(2, start), this.list.maxScrollTop);
-    // Only a jump that moves the list ends in a scroll end of its own to skip.
-    if (Math.abs(target - this.list.scrollTop) >= 1) this.followScroll = false;
-    this.selected.value = name;
-    this.list.jumpTo(target);
+    this.tabs.scrollToTab(name);
   }
 
   private onTabTap(group: ItemProductGroup): void {
@@ -308,17 +277,7 @@ class _StateNewMenu extends SafeState {
 
   private readonly onScrollEnd = () => {
     this.restartLabelTimer();
-    if (!this.followScroll) {
-      this.followScroll = true;
-      return;
-    }
-    const offsets = this.sectionOffsets();
-    const first = sectionRows(this.rows)[0];
-    const base = first === undefined ? null : this.list.rowStart(first);
-    if (base === null) return;
-    const index = followedGroupIndex(offsets, this.list.scrollTop - base);
-    const group = index === null ? undefined : this.menuGroups[index];
-    if (group && group.group_name !== this.selected.value) this.selected.value = group.group_name ?? null;
+    this.tabs.onScrollEnd();
   };
 
   /** The group a link or another page left for the menu to open once. */
@@ -382,40 +341,11 @@ class _StateNewMenu extends SafeState {
           )
         );
       }
-      case 'voucher': {
-        const voucher = cartProvide.voucher;
-        return (
-          voucher && (
-            <MenuVoucherBar
-              voucher={voucher}
-              valid={this.voucherValid}
-              onOpen={() => toVoucherDetailPage(context, voucher, null)}
-              onArrow={() => {
-                voucher.returnAfterUse = true;
-                toVoucherDetailPage(context, voucher, (value) => {
-                  if (value !== null && value !== undefined) this.setState();
-                });
-              }}
-            />
-          )
-        );
-      }
-      case 'promo': {
-        const promo = cartProvide.paymentPromo;
-        return showsPaymentPromo(promo) && <MenuPaymentPromoBar promo={promo} />;
-      }
-      case 'empty':
-        return <EmptyMenu geometry={geometry} />;
-      case 'skeleton':
-        return <SkeletonRow first={row.row === 0} geometry={geometry} />;
-      case 'title':
-        return <SectionTitle group={row.group} geometry={geometry} />;
-      case 'grid':
-        return <GridRow products={row.products} first={row.first} cart={this.cart} geometry={geometry} />;
-      case 'strip':
-        return <StripSection group={row.group} cart={this.cart} geometry={geometry} onScrollStart={this.onScrollStart} onScrollEnd={this.onInnerScrollEnd} />;
-      case 'spacer':
-        return <div style={{ height: row.height }} />;
+      case 'voucher':
+      case 'promo':
+        return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} />;
+      default:
+        return drawSectionRow(row, { geometry, cart: this.cart, onScrollStart: this.onScrollStart, onScrollEnd: this.onInnerScrollEnd });
     }
   };
 
@@ -447,6 +377,11 @@ class _StateNewMenu extends SafeState {
           onScrollEnd={this.onScrollEnd}
           onRefresh={() => this.handlerRefresh()}
         />
+        {activeOrder && (activeOrder.order_count ?? 0) > 0 && (
+          <div className="menu-going-order">
+            <WidgetGoingOrder activeOrder={activeOrder} onOpen={() => this.openActiveOrder(activeOrder.action_url)} />
+          </div>
+        )}
         <div className="menu-cart-bar" ref={this.tour.cartBarKey} style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
           <BottomCartWidget canOpenPromotion onSweepstakeTap={() => TrackUtils.trackEvent('label_sweepstake', {})} />
         </div>

@@ -3,6 +3,9 @@ import { list, mapped, nullable, num, obj, text } from '../model_kit';
 /** One status change of a shipment. */
 export class ItemStatusHistory extends mapped({ update_at: num, status_code: num, status: text }) {}
 
+/** Where the courier was reported, oldest first; drawn on the map of the delivery status page. */
+export class CourierPosition extends mapped({ latitude: num, longitude: num, update_at: num }) {}
+
 /** One shipment; "tracking_view_type" 0 shows the web page alone, 1 the status list alone, else both. */
 export class ItemShippingStatus extends mapped({
   tracking_view_type: num,
@@ -13,6 +16,7 @@ export class ItemShippingStatus extends mapped({
   courier_phone: text,
   tracking_url: text,
   status_history: list(nullable(obj(ItemStatusHistory))),
+  courier_positions: list(nullable(obj(CourierPosition))),
 }) {}
 
 export class DataShippingStatus extends mapped({ Shippings: list(nullable(obj(ItemShippingStatus))) }) {}

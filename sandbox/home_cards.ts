@@ -1,0 +1,106 @@
+import { nowMs } from '../src/utils/clock.ts';
+import type { LayoutAudience } from './home_layout.ts';
+
+type Json = Record<string, unknown>;
+
+const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
+const hour = 3600;
+
+function product(code: string, title: string, subtitle: string, price: number, origPrice: number, extra: Json = {}): Json {
+  return {
+    image: picture(`menu/${code.toLowerCase()}.png`),
+    title,
+    subtitle,
+    bundle_code: code,
+    price,
+    orig_price: origPrice,
+    show_promo: price !== origPrice,
+    id: Number(code.replace(/\D/g, '')) || 0,
+    action_url: `sarivelacafe://app?page=product&id=${code}`,
+    ...extra,
+  };
+}
+
+/**
+ * The home cards whose payloads run on the clock: a cash-back campaign, a flash sale, the new
+ * customer's flash sale and the stamp card, each timed from now so that they are always running.
+ */
+export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): { name: string; widget_type: string; payload: Json }[] {
+  const now = Math.trunc(at / 1000);
+  const flashItems = [
+    product('BDL-KSA', 'Es Kopi Susu Aren', 'Espresso, susu segar, gula aren', 15000, 25000, { progress: 72, progress_desc: '72% terjual' }),
+    product('BDL-MTL', 'Matcha Latte', 'Matcha Uji, susu segar', 19000, 28000, { progress: 35, progress_desc: '35% terjual' }),
+    product('BDL-CRS', 'Croissant Mentega', 'Dipanggang setiap pagi', 18000, 18000, { progress: 10, progress_desc: '10% terjual' }),
+    product('BDL-AMR', 'Americano', 'Double shot, air panas', 12000, 20000, { progress: 90, progress_desc: 'Hampir habis' }),
+  ];
+  const stamp: Json = {
+    enabled: true,
+    campaign_id: 88,
+    widget_title: 'Kumpulkan 9 Stempel',
+    required_stamp_quantity: 9,
+    stamps_collected_quantity: audience === 'delivery' ? 7 : 3,
+    expiration_date: now + (audience === 'pickup' ? 5 * hour + 90 * 60 : 12 * 24 * hour),
+    is_expire_in_one_day: audience === 'pickup',
+    collection_completed: false,
+    stamp_image_url: '',
+    reward_image_url: picture('menu/reward_croissant.png'),
+    prize_description: 'Gratis Kopi',
+    show_claim_button: audience === 'delivery',
+    claim_button_title: 'Klaim Hadiah',
+    claim_button_action: 'sarivelacafe://app?page=voucher',
+    popup_image_url: picture('menu/stamp_popup.png'),
+    order_now_tips: 'Belum ada stempel di sini',
+    order_now_tips_1: 'Pesan minuman apa saja untuk mendapat satu stempel.',
+    order_button_title: 'Pesan Sekarang',
+    order_button_action: 'sarivelacafe://app?page=menu',
+    hide_widget: false,
+    hide_toast: false,
+    toast_message: 'Stempel baru masuk!',
+    toast_message_subtitle: 'Pesanan kemarin menambah satu stempel.',
+    toast_message_id: `stamp-toast-${audience}`,
+    toast_reward_action_url: audience === 'guest' ? null : 'sarivelacafe://app?page=voucher',
+    toast_reward_action_title: 'Lihat hadiah',
+  };
+  return [
+    {
+      name: 'cashback',
+      widget_type: 'cashback',
+      payload: {
+        campaign_title: 'Cashback 20% Hari Ini',
+        campaign_subtitle: 'Poin kembali setelah pesanan selesai',
+        action_title: 'Lihat semua',
+        action_url: 'sarivelacafe://app?page=menu',
+        local_end_time_stamp: now + 5 * hour + 12 * 60,
+        promotion_id: 41,
+        items: flashItems.slice(0, 4).map((item) => ({ ...item, price: item.orig_price, show_promo: false })),
+      },
+    },
+    {
+      name: 'flash-sale',
+      widget_type: 'flash-sale',
+      payload: {
+        title: 'Flash Sale',
+        action_title: 'Lihat semua',
+        action_url: 'sarivelacafe://app?page=menu',
+        start_timestamp: now - hour,
+        end_timestamp: now + 2 * hour + 15 * 60,
+        items: flashItems,
+      },
+    },
+    {
+      name: 'new-user-flash-sale',
+      widget_type: 'new-user-flash-sale',
+      payload: {
+        title: 'Spesial Pengguna Baru',
+        start_timestamp: now - hour,
+        end_timestamp: now + 20 * hour,
+        background_color: 0xfff5ede3,
+        limit_desc: 'Maks. 1 produk per pesanan',
+        new_user_flash_progress: 40,
+        new_user_flash_progress_desc: '40% kuota terpakai',
+        items: flashItems.slice(0, 3),
+      },
+    },
+    { name: 'stamp', widget_type: 'feature-widget', payload: { stamp_collection: stamp } },
+  ];
+}

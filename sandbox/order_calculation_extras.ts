@@ -1,0 +1,101 @@
+import { metresBetween, OutletCatalogue, positionOf } from './home_outlets.ts';
+import { deliveryRangeMetres } from './home_priority_store.ts';
+import type { OrderAmounts } from './order_store.ts';
+
+type Json = Record<string, unknown>;
+
+// The rest of a price calculation's record: the rows the cart and the confirmation page draw
+// beyond the amounts (special items, points to earn, cash-back, reminders), and whether the
+// address can be delivered to.
+
+/** The server's words for an address the outlet does not deliver to; its "msg" is then not "OK". */
+export const outOfRangeMessage = 'Alamat pengiriman di luar jangkauan outlet. Pilih alamat lain atau outlet lain di sekitar alamat.';
+
+const outlets = new OutletCatalogue();
+
+/** Why a delivery cannot go to the body's destination (more than the delivery range from the outlet), or null. */
+export function deliveryRefusal(body: Json): string | null {
+  if (body.for_shipping !== true) return null;
+  const destination = typeof body.destination === 'object' && body.destination !== null ? positionOf(body.destination as Json, 'latitude', 'longitude') : null;
+  const code = outlets.codes().find((candidate) => outlets.outlet(candidate)?.id === body.outlet_id);
+  const outlet = code === undefined ? null : outlets.outlet(code);
+  const from = outlet ? positionOf(outlet, 'latitude', 'longitude') : null;
+  if (!destination || !from) return null;
+  return metresBetween(from, destination) > deliveryRangeMetres ? outOfRangeMessage : null;
+}
+
+// A special price on a drink the cart does not hold yet, offered beside the cart's lines.
+const specialItem = {
+  bundle_code: 'KSP',
+  product_id: 1002,
+  product_code: 'KSP-R-I',
+  product_name: 'Es Kopi Susu Pandan',
+  dimension_text: 'Regular | Iced',
+  price: 20000,
+  orig_price: 24000,
+  quantity: 1,
+  selected_product_notes: {},
+  selected_topping_sku: [],
+  combo_products: [],
+};
+
+/** One point per Rp 100 of the subtotal, as the loyalty programme counts. */
+const pointsFor = (subtotal: number) => Math.floor(subtotal / 100);
+
+/** The keys of a calculation beyond its amounts, for priced lines. */
+export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[]): Json {
+  const points = pointsFor(amounts.subtotal);
+  const offersSpecial = amounts.subtotal > 0 && !skusInCart.includes(specialItem.product_code);
+  return {
+    transaction_service: '0',
+    transaction_display_service: 0,
+    transaction_rounding: '0',
+    transaction_display_tax: 0,
+    min_purchase_discount: null,
+    min_purchase_delivery_fee_discount: '0',
+    display_product_cashback: 0,
+    display_membership_cashback: points,
+    display_voucher_pack_total: 0,
+    display_voucher_pack_total2: '0',
+    transaction_cashback: points,
+    transaction_display_cashback: points,
+    display_promotion_discount: 0,
+    potential_promo_msg: null,
+    is_cashback_overwrite_to_zero: false,
+    promotion_qualify_notes: null,
+    packaging_title: null,
+    packaging_description: null,
+    packaging_total_after_tax: 0,
+    packaging_total_after_tax_dec: '0',
+    should_give_mask_as_gift: false,
+    give_mask_as_gift_message: null,
+    tips: null,
+    available_promotions_length: 0,
+    packaging_popup_title: null,
+    show_packaging_suggestion: false,
+    packaging_popup_description: null,
+    promo_info: null,
+    voucher_info: null,
+    // The sandbox sells no voucher packs at checkout.
+    recommend_voucher_pack: null,
+    selected_payment_option: null,
+    cashback_promo_info: points > 0 ? { title: 'Cashback poin', desc: `Dapat ${points} poin dari pesanan ini`, amount: points } : null,
+    min_promo_info: null,
+    delivery_promo_info: null,
+    price_table_detail: null,
+    upsell_item_promo_message: offersSpecial ? 'Harga spesial untuk pesanan ini' : null,
+    up_sell_items: offersSpecial ? [specialItem] : [],
+    upsell_subject: offersSpecial ? 'Spesial untuk kamu' : null,
+    upsell_icon_url: null,
+    upsell_subject_color: offersSpecial ? 0xfff5ede3 : null,
+    no_membership_cashback_reason: null,
+    no_sv_points_tips_title: null,
+    no_sv_points_tips_body: null,
+    delivery_reminder: delivery ? 'Pastikan nomor teleponmu aktif agar kurir mudah menghubungi' : null,
+    card_id: null,
+    promotion_cashback_tips: null,
+    card_issuer: null,
+    sweepstake_promo_message: null,
+    heart_point_tips: points > 0 ? `Kamu akan dapat ${points} poin dari pesanan ini` : null,
+  };
+}

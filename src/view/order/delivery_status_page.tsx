@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import type { DataShippingStatus, ResultShippingStatus } from '../../api/model/order/shipping_status';
+import { showRequestFailure } from '../../common/failure_policy';
+import { showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { appLauncher } from '../../platform/app_launcher';
+import type { MapViewOptions } from '../../platform/map_view';
+import { MapView } from '../../platform/map_view_widget';
+import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyHolderContainer } from '../../widgets/my_holder_container';
+import { SafeState } from '../../widgets/safe_state';
+import { courierPath, driverLink, firstShipping, layoutOf, statusRows } from './delivery_status_rules';
+import { readReceiptNumber } from './order_detail_page';
+import { OrderDeliveryViewModel } from './order_delivery_viewmodel';
+import './delivery_status.css';
+
+const hourMinute = (ms: number) => {
+  const at = new Date(ms);
+  return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+};
+
+/** How the courier of a delivery is getting on: where it was seen on the map, its status changes, and a call to the driver. */
+export class StateOrderDelivery extends SafeState {
+  readonly viewModel = new OrderDeliveryViewModel();
+  receiptNumber: string | null = null;
+  loaded = false;
+  status: DataShippingStatus | null = null;
+  /** The map is made anew for every answer, so that it shows the courier's latest positions. */
+  private mapOptions: MapViewOptions | null = null;
+
+  override initState(): void {
+    this.own(this.viewModel.shippingStatus.subscribe((result) => this.onStatus(result)));
+    this.loadData();
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
+    this.status = null;
+  }
+
+  loadData(): void {
+    this.receiptNumber ??= readReceiptNumber(this.context.route.settings.arguments);
+    this.viewModel.getOrderShippingStatus(this.receiptNumber);
+  }
+
+  private onStatus(result: ResultShippingStatus): void {
+    this.loaded = true;
+    if (result.error_code !== 0) {
+      showRequestFailure(this.context, result);
+      this.setState();
+      return;
+    }
+    this.setState(() => {
+      this.status = result.data ?? null;
+      this.mapOptions = this.mapOf(this.status);
+    });
+  }
+
+  private mapOf(status: DataShippingStatus | null): MapViewOptions | null {
+    const path = courierPath(firstShipping(status));
+    const last = path.at(-1);
+    if (!last) return null;
+    return {
+      initialCameraPosition: { target: last, zoom: 15, bearing: 0, tilt: 0 },
+      minZoom: 0,
+      maxZoom: 18,
+      markers: path.map((position, index) => ({ markerId: `courier_${index}`, position })),
+      zoomControlsEnabled: false,
+      compassEnabled: false,
+      mapToolbarEnabled: false,
+      rotateGesturesEnabled: false,
+      scrollGesturesEnabled: true,
+      zoomGesturesEnabled: true,
+      tiltGesturesEnabled: false,
+      myLocationEnabled: false,
+    };
+  }
+
+  async call(number: string | null | undefined): Promise<void> {
+    const link = driverLink(number);
+    const launcher = appLauncher.instance;
+    if (await launcher.canLaunch(link)) await launcher.launch(link);
+    else if (this.mounted) showSnackBar(this.context, S.of(this.context).order_delivery_phone_wrong);
+  }
+
+  private mapBox(fill: boolean, context: BuildContext): ReactNode {
+    if (!this.mapOptions) return null;
+    const width = SizeUtils.getScreenWith(context);
+    return (
+      <div className="delivery-map" style={fill ? { flex: 1 } : { height: width + 40 }}>
+        <MapView options={this.mapOptions} label={S.of(context).order_delivery_status} />
+      </div>
+    );
+  }
+
+  private statusList(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const shipping = firstShipping(this.status);
+    const rows = statusRows(shipping);
+    return (
+      <div className="delivery-list">
+        {shipping?.courier_name ? (
+          <>
+            <h2>{s.order_delivery_driver}</h2>
+            <p className="delivery-driver">{shipping.courier_name}</p>
+          </>
+        ) : null}
+        <h2>{s.order_delivery_status}</h2>
+        <ol className="delivery-rows">
+          {rows.map(({ number, entry }, index) => (
+            <li key={number} className="delivery-row">
+              <div className="delivery-mark">
+                <span className="delivery-circle" style={{ background: cssColor(Global.theme_color) }}>
+                  {number}
+                </span>
+                {index < rows.length - 1 && <span className="delivery-joint" style={{ background: cssColor(Global.theme_color) }} />}
+              </div>
+              <div>
+                <strong>{entry.status ?? ''}</strong>
+                <p>{hourMinute(entry.update_at ?? 0)}</p>
+              </div>
+            </li>
+          ))}
+        </ol>
+        <div style={{ height: 30 }} />
+      </div>
+    );
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const layout = layoutOf(this.status);
+    const width = SizeUtils.getScreenWith(context);
+    const phone = firstShipping(this.status)?.courier_phone;
+    const actions = (
+      <>
+        <button type="button" className="tk-icon-button" aria-label={s.a11y_call_driver} onClick={() => void this.call(phone)}>
+          <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
+              fill="currentColor"
+            />
+          </svg>
+        </button>
+        <button type="button" className="tk-icon-button" aria-label={s.a11y_reload_status} onClick={() => this.loadData()}>
+          <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M17.65 6.35A7.95 7.95 0 0 0 12 4a8 8 0 1 0 7.74 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z" fill="currentColor" />
+          </svg>
+        </button>
+      </>
+    );
+    return (
+      <>
+        <AppBar title={s.order_delivery_status} centerTitle elevation={1} actions={actions} />
+        <main className="tk-body delivery-status-page" data-page="OrderDeliveryStatus" data-layout={layout}>
+          {layout === 'placeholder' && <MyHolderContainer color={Global.f2_color} width={width} height={width + 40} />}
+          {layout === 'map' && this.mapBox(true, context)}
+          {layout === 'list' && this.statusList(context)}
+          {layout === 'both' && (
+            <>
+              {this.mapBox(false, context)}
+              {this.statusList(context)}
+            </>
+          )}
+        </main>
+      </>
+    );
+  }
+}
+
+export const OrderDeliveryStatus = statefulWidget(StateOrderDelivery);

@@ -1,0 +1,131 @@
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { showRequestFailure } from '../../common/failure_policy';
+import { showSnackBar, showToast } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
+import { toBagPage } from '../../common/jump_utils/cart_openers';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import type { BuildContext } from '../../toolkit';
+import { dialogUtils } from '../../widgets/dialog_utils';
+import type { OrderViewModel } from '../../viewmodels/order_viewmodel';
+
+/** What buying an order again reads of it, from the list or from the detail. */
+export interface ReOrderSource {
+  readonly outlet_code?: string | null;
+  readonly outlet_name?: string | null;
+  readonly transaction_receipt_number?: string | null;
+  readonly price_changed?: boolean | null;
+}
+
+// A request that got no answer: its text goes to the message bar; refusals as each step says.
+const noAnswer = (code: number | undefined) => code === 111 || code === 222;
+
+/**
+ * Buys an order again: the order's outlet becomes the chosen one (asked first when another is
+ * chosen), a cart with items is cleared only after "Start New Basket ?", and the server's cart
+ * with the order's items opens on the cart page. One loading overlay covers the requests from the
+ * first to the last; it is closed before every question and on every way out.
+ */
+export class ReOrderFlow {
+  private overlay = false;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly viewModel: OrderViewModel,
+    private readonly mounted: () => boolean,
+  ) {}
+
+  doReOrder(order: ReOrderSource): void {
+    const chosen = Global.storeCode;
+    if (!chosen) return void this.changeOutlet(order, null);
+    if (chosen === order.outlet_code) return void this.checkDataCarts(order, false);
+    const s = S.of(this.context);
+    // Without a named outlet in hand the question still reads whole.
+    const previous = CartProvide.instance.outlet?.name ?? chosen;
+    showNewCommentDialog(this.context, 'images/outlet_location.png', s.change_outlet_title(order.outlet_name ?? ''), s.change_outlet_desc(previous), s.proceed_out, () => {
+      this.context.navigator.pop();
+      void this.changeOutlet(order, chosen);
+    });
+  }
+
+  /**
+   * The cart in hand belonged to the outlet left behind, so the new outlet's cart is read before
+   * asking whether to start a new basket, whether or not an outlet was chosen before.
+   */
+  async changeOutlet(order: ReOrderSource, _previousCode: string | null): Promise<void> {
+    this.showOverlay();
+    const result = await this.viewModel.queryStoreByCode(order.outlet_code ?? null);
+    if (!this.mounted()) return;
+    if (!result.isSuccess) return this.stop(result, 'toast');
+    const outlet = result.data?.store_detail ?? null;
+    CartProvide.instance.updateOutlet(outlet);
+    if (outlet) await this.queryCart(outlet, order);
+    else await this.checkDataCarts(order, true);
+  }
+
+  async queryCart(outlet: DataOutlet, order: ReOrderSource): Promise<void> {
+    const result = await this.viewModel.queryCart(outlet.id ?? null);
+    if (!this.mounted()) return;
+    if (!result.isSuccess) return this.stop(result, 'toast');
+    CartProvide.instance.updateCart(result.data ?? null);
+    await this.checkDataCarts(order, true);
+  }
+
+  async checkDataCarts(order: ReOrderSource, overlayOpen: boolean): Promise<void> {
+    if (CartProvide.instance.cartCount <= 0) return this.reOrder(order, !overlayOpen);
+    if (overlayOpen) this.closeOverlay();
+    const s = S.of(this.context);
+    showNewCommentDialog(
+      this.context,
+      'images/outlet_cart_clear.png',
+      s.new_basket,
+      s.new_basket_desc,
+      s.proceed,
+      () => {
+        this.context.navigator.pop();
+        void this.clearCart(order);
+      },
+      { bnt2: s.cart_cancel },
+    );
+  }
+
+  async clearCart(order: ReOrderSource): Promise<void> {
+    this.showOverlay();
+    const result = await this.viewModel.clearCart(CartProvide.instance.outlet?.id ?? null);
+    if (!this.mounted()) return;
+    if (result.error_code === 0 && result.data === true) return this.reOrder(order, false);
+    this.stop(result.error_code === 0 && result.data === false ? { msg: result.msg } : { error_code: result.error_code, msg: result.msg }, 'bar');
+  }
+
+  async reOrder(order: ReOrderSource, showOverlay: boolean): Promise<void> {
+    if (showOverlay) this.showOverlay();
+    const result = await this.viewModel.reOrder(order.transaction_receipt_number ?? null);
+    if (!this.mounted()) return;
+    this.closeOverlay();
+    if (result.isSuccess) {
+      CartProvide.instance.updateCart(result.data ?? null);
+      toBagPage(this.context, { showPriceChange: order.price_changed === true });
+    } else if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
+  }
+
+  /** Ends the flow: the overlay closes, a refusal says so as its step words it, no answer goes to the bar. */
+  private stop(result: { error_code?: number; msg?: string }, refusal: 'toast' | 'bar'): void {
+    this.closeOverlay();
+    if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
+    else if (refusal === 'toast') showToast(result.msg);
+    else showRequestFailure(this.context, result);
+  }
+
+  private showOverlay(): void {
+    if (this.overlay) return;
+    this.overlay = true;
+    dialogUtils.showImgLoading(this.context);
+  }
+
+  private closeOverlay(): void {
+    if (!this.overlay) return;
+    this.overlay = false;
+    dialogUtils.dismissDialog(this.context);
+  }
+}

@@ -1,0 +1,43 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import { ResultCart } from '../../api/model/cart/data_cart';
+import { ResultNewUpsellMenu } from '../../api/model/upsell/new_upsell_menu';
+import type { UpsellBatch } from '../../models/cart/data_promotion_add_cart';
+import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+
+/** Where the batch goes and the position sent with it (none while the device has not told it). */
+export interface BatchTarget {
+  readonly outletId: number | null;
+  readonly storeCode: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+}
+
+/** The promotion sheet's calls: its pages of products, and the batch of the ticked ones. */
+export class PromotionViewModel extends BaseViewModel {
+  private readonly pages = this.stream<ResultNewUpsellMenu>();
+  private readonly added = this.stream<ResultCart>();
+
+  get pageData(): Observable<ResultNewUpsellMenu> {
+    return this.pages;
+  }
+
+  get addData(): Observable<ResultCart> {
+    return this.added;
+  }
+
+  /** One page at a time: a second start while one runs gets the running one's answer. */
+  queryPromotionMenu(promotionId: number | null, storeCode: string | null, skus: readonly string[], processedSpus: readonly string[] | null): void {
+    void this.request(this.pages, ResultNewUpsellMenu, () => DataUtils.getPromotionMenuItems(promotionId, storeCode, skus, [], processedSpus));
+  }
+
+  /** Under the loading overlay; a second tap meanwhile sends nothing. */
+  addToCart(batch: UpsellBatch, target: BatchTarget): void {
+    void this.request(
+      this.added,
+      ResultCart,
+      () => DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, target.outletId, target.storeCode, target.latitude, target.longitude, batch.mix_matches),
+      { overlay: true },
+    );
+  }
+}

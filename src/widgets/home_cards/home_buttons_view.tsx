@@ -1,0 +1,58 @@
+import './home_cards.css';
+import type { WidgetButton, WidgetButtonGroup } from '../../api/model/home/home_header';
+import { networkImageView } from '../../common/funs';
+import { Global } from '../../common/global';
+import { type LinkCallback, MyDeepLink } from '../../common/my_deep_link';
+import { cssColor, useBuildContext } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { TrackUtils } from '../../utils/track_utils';
+import { MyThemeText } from '../my_theme_textview';
+import { SvgPicture } from '../network_image_view';
+import { NumFlagWidget } from '../num_flag_widget';
+
+/** A shortcut tile: its picture with the count badge, and its title on one line. */
+export function WidgetHomeGroupV2({ button, onTap }: { button: WidgetButton; onTap: () => void }) {
+  const side = SizeUtils.width(48);
+  const icon = button.icon ?? '';
+  const holder = <span style={{ width: side, height: side, display: 'block', borderRadius: 8, background: cssColor(Global.f2_color) }} />;
+  return (
+    <button type="button" className="home-group-tile" onClick={onTap}>
+      {/\.svg$/i.test(icon) ? (
+        <SvgPicture src={icon} width={side} height={side} placeholder={holder} />
+      ) : icon ? (
+        networkImageView(icon, { width: side, height: side, fix: 'contain', placeholder: holder, errorWidget: holder })
+      ) : (
+        holder
+      )}
+      {(button.number ?? 0) > 0 ? (
+        <span className="home-group-tile-badge">
+          <NumFlagWidget count={button.number ?? 0} size={10} />
+        </span>
+      ) : null}
+      <MyThemeText text={button.text ?? ''} size={12} maxLength={1} overflow="ellipsis" />
+    </button>
+  );
+}
+
+/** The home's shortcut buttons: an even row of up to four, a scrolling row beyond that. */
+export function HomeButtonsView({ buttonGroup, tabCallback }: { buttonGroup: WidgetButtonGroup | null; tabCallback: LinkCallback | null }) {
+  const context = useBuildContext();
+  const buttons = buttonGroup?.buttons ?? [];
+  if (buttons.length === 0) return <div className="home-buttons" style={{ background: cssColor(Global.page_bg) }} />;
+  const open = (button: WidgetButton) => {
+    try {
+      TrackUtils.trackEvent('home_nav_button_clicked', { button_id: button.text ?? '', user_id: TrackUtils.getMyCustomerID() });
+    } catch (error) {
+      console.debug('home_nav_button_clicked', error);
+    }
+    MyDeepLink.callActionUrl(context, button.action_url, { callback: tabCallback });
+  };
+  const scrolls = buttons.length > 4;
+  return (
+    <div className="home-buttons" data-widget-type="button-group2" style={{ background: cssColor(Global.page_bg), paddingTop: SizeUtils.height(8) }}>
+      <div className={scrolls ? 'home-buttons-row scrolls' : 'home-buttons-row'} style={scrolls ? { padding: `0 ${SizeUtils.width(16)}px` } : undefined}>
+        {buttons.map((button, index) => (button ? <WidgetHomeGroupV2 key={index} button={button} onTap={() => open(button)} /> : null))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import './home_cards.css';
+import type { ResultCashBack } from '../../api/model/home/data_double_cashback';
+import type { DataCart } from '../../api/model/cart/data_cart';
+import { Global } from '../../common/global';
+import { MyDeepLink } from '../../common/my_deep_link';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { nowMs } from '../../utils/clock';
+import { SizeUtils } from '../../utils/size_utils';
+import { cartQuantity } from '../../view/product/menu_groups';
+import { MyThemeText } from '../my_theme_textview';
+import { CountDownCells, countDownCells } from '../widget_time_down';
+import { CountDownCardState } from './count_down_card_state';
+import { cashBackStartState, secondsOf } from './count_down_states';
+import { HomeDealTile } from './home_deal_tile';
+
+export interface WidgetCashBackProps {
+  readonly data: ResultCashBack | null;
+  readonly cart: DataCart | null;
+}
+
+/** A cash-back campaign: title with the time left, subtitle and action, and a row of three tiles a screen. */
+class _StateWidgetCashback extends CountDownCardState<WidgetCashBackProps> {
+  build(context: BuildContext) {
+    const data = this.widget.data;
+    const now = nowMs();
+    const state = cashBackStartState(data?.local_end_time_stamp, secondsOf(now), Global.isLogin === true);
+    if (!data || state === -1) return null;
+    this.startAutoRefresh();
+    const w = SizeUtils.width(16);
+    const tileWidth = (context.size.width - 4 * w) / 3;
+    return (
+      <section className="home-card home-cash-back" data-widget-type="cashback" style={{ padding: `${SizeUtils.height(12)}px ${w}px` }}>
+        <div className="home-card-title-row">
+          <span className="home-card-title">
+            <MyThemeText text={data.campaign_title ?? ''} weight={700} size={16} />
+          </span>
+          {state > 0 ? <CountDownCells cells={countDownCells(data.local_end_time_stamp ?? 0, now)} state={state} borderWidth={2} /> : <span />}
+        </div>
+        <div className="home-card-title-row">
+          <MyThemeText text={data.campaign_subtitle ?? ''} weight={700} size={12} color={0xffc47134} />
+          {data.action_title ? (
+            <button type="button" className="home-card-link" onClick={() => MyDeepLink.callActionUrl(context, data.action_url)}>
+              <MyThemeText text={data.action_title} weight={700} size={12} color={Global.theme_blue} />
+            </button>
+          ) : null}
+        </div>
+        <div className="home-card-row-list" style={{ height: (tileWidth * 152) / 111 + SizeUtils.width(11) }}>
+          {(data.items ?? []).map((product, index) => (
+            <span key={`${product.bundle_code}:${index}`} style={{ paddingLeft: index === 0 ? 0 : w / 2, flex: 'none' }}>
+              <HomeDealTile product={product} cartCount={cartQuantity(this.widget.cart, product.bundle_code)} width={tileWidth} height={(tileWidth * 152) / 111} />
+            </span>
+          ))}
+        </div>
+      </section>
+    );
+  }
+}
+
+export const WidgetCashBack = statefulWidget(_StateWidgetCashback, 'WidgetCashBack');

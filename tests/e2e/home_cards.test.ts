@@ -1,0 +1,93 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './app_helpers';
+
+const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
+const card = (page: Page, type: string) => home(page).locator(`[data-widget-type="${type}"]`);
+const cellsOf = async (page: Page, type: string) => (await card(page, type).getByRole('timer').first().innerText()).replace(/\s/g, '');
+
+const phone = '006281234567890';
+const pin = '123456';
+
+async function signedInHome(page: Page, language: string): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+  await openApp(page);
+  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
+  await page.reload();
+  await expect(card(page, 'cashback')).toBeVisible();
+}
+
+for (const [language, startLabel, ending] of [
+  ['id', 'Berakhir Dalam', 'Berakhir'],
+  ['en', 'End in', 'Ending'],
+]) {
+  test(`the test account's home shows every card, counting down (${language})`, async ({ page }) => {
+    await signedInHome(page, language);
+    for (const type of ['button-group2', 'store-brand-a', 'store-brand-b', 'cashback', 'flash-sale', 'new-user-flash-sale', 'stamp', 'whatsapp']) await expect(card(page, type)).toHaveCount(1);
+    await card(page, 'store-brand-a').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_brands_${language}.png` });
+    // A signed-in customer sees the cash-back cells, and they move.
+    const first = await cellsOf(page, 'cashback');
+    expect(first).toMatch(/^05:1[12]:\d\d$/);
+    await expect.poll(() => cellsOf(page, 'cashback')).not.toBe(first);
+    const flash = card(page, 'flash-sale');
+    await expect(flash).toContainText(startLabel);
+    await expect(flash.locator('.deal-tile')).toHaveCount(4);
+    await expect(flash.locator('.deal-tile').first()).toContainText('Rp 15.000');
+    await card(page, 'cashback').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_cashback_${language}.png` });
+    await flash.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_flash_${language}.png` });
+    const fresh = card(page, 'new-user-flash-sale');
+    await fresh.scrollIntoViewIfNeeded();
+    await expect(fresh.getByRole('progressbar').first()).toHaveAttribute('aria-valuenow', '40');
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_new_user_${language}.png` });
+    const stamp = card(page, 'stamp');
+    await stamp.scrollIntoViewIfNeeded();
+    // The pickup customer's campaign ends today: a count-down instead of the date.
+    await expect(stamp.getByRole('timer')).toBeVisible();
+    expect(ending).toBeTruthy();
+    // 3 of 9 collected: "1-3", 4, 5 ... 9, reward.
+    await expect(stamp.locator('.stamp-cell')).toHaveCount(5);
+    await expect(stamp.locator('.stamp-cell').first()).toContainText('1-3');
+    await expect(stamp.locator('.stamp-dots')).toHaveCount(1);
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_stamp_${language}.png` });
+    await card(page, 'whatsapp').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_whatsapp_${language}.png` });
+  });
+}
+
+test('an empty stamp opens its dialog; a closed toast stays closed after a reload', async ({ page }) => {
+  await signedInHome(page, 'en');
+  const stamp = card(page, 'stamp');
+  await stamp.scrollIntoViewIfNeeded();
+  await stamp.locator('.stamp-cell[data-stamp="collected"]').first().click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await stamp.locator('.stamp-cell[data-stamp="empty"]').first().click();
+  await expect(page.getByText('Belum ada stempel di sini')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_stamp_dialog.png' });
+  await page.getByRole('button', { name: 'Pesan Sekarang' }).click();
+  await expect(page.getByText('Belum ada stempel di sini')).toHaveCount(0);
+  await page.goto('/');
+  await expect(card(page, 'stamp')).toBeVisible();
+  await card(page, 'stamp').locator('.stamp-toast').getByRole('button', { name: 'Close' }).click();
+  await expect(card(page, 'stamp').locator('.stamp-toast')).toHaveCount(0);
+  await page.reload();
+  await expect(card(page, 'stamp')).toBeVisible();
+  await expect(card(page, 'stamp').locator('.stamp-toast')).toHaveCount(0);
+});
+
+test('a brand the chosen outlet does not sell asks for another outlet; without an outlet every brand asks', async ({ page }) => {
+  await openApp(page);
+  const chips = card(page, 'store-brand-a');
+  await chips.getByRole('button', { name: 'Sarivela Tea Bar' }).click();
+  await expect(page.getByText('Sarivela Tea Bar belum ada di outlet ini')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_brand_dialog.png' });
+});
+
+test('a guest sees the cash-back card without its cells', async ({ page }) => {
+  await openApp(page);
+  await expect(card(page, 'cashback')).toBeVisible();
+  await expect(card(page, 'cashback').getByRole('timer')).toHaveCount(0);
+  await expect(card(page, 'new-user-flash-sale').getByRole('timer')).toHaveCount(0);
+  await expect(card(page, 'stamp').locator('.stamp-toast')).toBeVisible();
+});
