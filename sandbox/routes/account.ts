@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { registerCheckInRoutes } from '../account_checkin.ts';
 import { registerCustomerRoutes } from '../account_customer.ts';
 import { registerProfileRoutes } from '../account_profile.ts';
 import { AccountStore } from '../account_store.ts';
@@ -18,5 +19,6 @@ export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState
   registerSocialRoutes(api, state, store, links);
   registerCustomerRoutes(api, state, store);
   registerProfileRoutes(api, state, store);
+  registerCheckInRoutes(api, state);
   return { store, whatsapp };
 }

@@ -257,6 +257,19 @@ export const QRScanTab = lazyWidget(
 );
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
+export const DailyCheckInPage = lazyPage(
+  () => import('./loyalty/daily_check_in_page'),
+  (m) => m.DailyCheckInPage,
+);
+export const VipBenefitsList = lazyPage(
+  () => import('./loyalty/vip_benefits_list'),
+  (m) => m.VipBenefitsList,
+);
+export const NewLoyaltyTab = lazyWidget(
+  () => import('./loyalty/new_loyalty_page'),
+  (m) => m.NewLoyaltyPage,
+  tabLooks,
+);
 export const NewMenuTab = lazyWidget(
   () => import('./product/new_menu_page'),
   (m) => m.NewMenuPage,
@@ -327,7 +340,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addressEditPage', () => <AddressEditPage />],
   ['/deliveryStatus', () => <OrderDeliveryStatus />],
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
-  ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
+  ['/dailyCheckInPage', DailyCheckInPage],
   ['/newCartPage', () => <CartPage />],
   ['/setPayment', () => <SetPaymentPage />],
   ['/addGoPay', () => <AddGoPayPage />],
@@ -366,7 +379,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/bigOrder', unbuilt('BigOrderPage')],
   ['/receiptPage', () => <ReceiptPage />],
   ['/whatsappService', unbuilt('WhatsappServicePage')],
-  ['/vipBenefitsList', unbuilt('VipBenefitsList')],
+  ['/vipBenefitsList', VipBenefitsList],
   ['/merchandise', unbuilt('MerchandisePage')],
   ['/merchandiseDetail', unbuilt('MerchandiseDetail')],
 ]);

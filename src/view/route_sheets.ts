@@ -245,3 +245,13 @@ export const MyQRPage = sheet(
   () => import('./scan/my_qr_page'),
   (m) => m.MyQRPage,
 );
+
+// The daily check-in pop-ups.
+export const DailySignDialog = dialog(
+  () => import('./loyalty/daily_dialogs'),
+  (m) => m.DailySignDialog,
+);
+export const DailyPrizeDialog = dialog(
+  () => import('./loyalty/daily_dialogs'),
+  (m) => m.DailyPrizeDialog,
+);
