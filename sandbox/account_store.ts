@@ -150,6 +150,17 @@ export class AccountStore {
     return record.detail.name ? 17606 : 17604;
   }
 
+  /** Moves the account to a new number; its sessions follow it, and the next change waits 30 days. */
+  changePhone(record: CustomerRecord, phone: string): void {
+    this.customers.delete(record.phone);
+    const moved: CustomerRecord = { ...record, phone, detail: record.detail };
+    record.detail.phone = phone;
+    record.detail.can_change_phone = false;
+    record.detail.next_change_phone_date = '30 hari lagi';
+    this.customers.set(phone, moved);
+    for (const [token, session] of this.state.sessions) if (session.phone === record.phone) this.state.sessions.set(token, { ...session, phone });
+  }
+
   /** Deletes the account and ends its sessions: the number registers as a new customer afterwards. */
   delete(record: CustomerRecord): void {
     this.customers.delete(record.phone);

@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures.ts';
 import type { VoucherSeed } from './order_pricing.ts';
+import { claimedVouchersOf } from './voucher_claims.ts';
 
 interface AccountSeed {
   readonly detail: { readonly customer_id: number; readonly name: string };
@@ -7,9 +8,10 @@ interface AccountSeed {
 
 const testAccount = (): AccountSeed['detail'] => loadFixture<AccountSeed>('account_customer').detail;
 
-/** The vouchers a customer holds: the test account's, and none for anyone else. */
-export function vouchersOf(customerId: number): VoucherSeed[] {
-  return customerId === testAccount().customer_id ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
+/** The vouchers a customer holds: the test account's seeded ones, and the payment-promotion codes claimed in this run. */
+export function vouchersOf(customerId: number, state: object): VoucherSeed[] {
+  const seeded = customerId === testAccount().customer_id ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
+  return [...seeded, ...claimedVouchersOf(state, customerId)];
 }
 
 /** The customer's points: the test account's history summed, none for anyone else. */

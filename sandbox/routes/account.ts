@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
+import { registerCheckInRoutes } from '../account_checkin.ts';
 import { registerCustomerRoutes } from '../account_customer.ts';
+import { registerProfileRoutes } from '../account_profile.ts';
 import { AccountStore } from '../account_store.ts';
 import { registerSignInRoutes } from '../account_sign_in.ts';
 import { registerSocialRoutes, SocialLinks } from '../account_social.ts';
@@ -16,5 +18,7 @@ export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState
   registerWhatsappRoutes(api, store, whatsapp);
   registerSocialRoutes(api, state, store, links);
   registerCustomerRoutes(api, state, store);
+  registerProfileRoutes(api, state, store);
+  registerCheckInRoutes(api, state);
   return { store, whatsapp };
 }

@@ -60,7 +60,7 @@ export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: Sandbo
   api.post('/api/promotion/voucher_recommend', signedIn, (c) => {
     const request = calculationRequest({ ...bodyOf(c), promotion_codes: null });
     const subtotal = request.lines.reduce((sum, line) => sum + line.price, 0);
-    return c.json(ok(voucherRecommendation(vouchersOf(sessionIn(state, c).customerId), subtotal, request.delivery)));
+    return c.json(ok(voucherRecommendation(vouchersOf(sessionIn(state, c).customerId, state), subtotal, request.delivery)));
   });
 
   // Test control: {"codes": [voucher codes]} makes calculations that apply them report a conflict; {} ends it.

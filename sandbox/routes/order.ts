@@ -3,6 +3,8 @@ import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
+import { claimVoucher, forgetClaims } from '../voucher_claims.ts';
+import { loadFixture } from '../fixtures.ts';
 import { withPaymentChoice } from '../order_cards.ts';
 import { cardsOf } from '../card_store.ts';
 import { walletsOf } from '../payment_wallets.ts';
@@ -76,7 +78,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   api.post('/api/promotion/calculate_order_price', signedIn, (c) => {
     const customerId = customerOf(c);
     const request = calculationRequest(bodyOf(c));
-    const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
+    const priced = price(request, vouchersOf(customerId, state), pointsOf(customerId));
     const answer = calculationAnswer(priced, request, `calc-${store.now()}`);
     const whole = withPaymentChoice(withPromoConflict(state, withMinPurchase(state, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
     const extras = calculationExtras(
@@ -100,7 +102,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   api.post('/api/promotion/available', signedIn, (c) => {
     const request = calculationRequest(bodyOf(c));
     const subtotal = request.lines.reduce((sum, line) => sum + line.price, 0);
-    const vouchers = vouchersOf(customerOf(c));
+    const vouchers = vouchersOf(customerOf(c), state);
     const upcoming = vouchers.filter((voucher) => voucher.running_status === upcomingVoucher);
     // A cashier voucher is usable at the outlet whatever the cart holds.
     const usable = (voucher: VoucherSeed) => voucher.availability_code === cashierOnlyVoucher || whyNot(voucher, subtotal, request.delivery) === null;
@@ -117,10 +119,18 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   api.post('/api/promotion/search', signedIn, (c) => {
     const code = textIn(bodyOf(c), 'code')?.trim().toUpperCase();
-    const found = vouchersOf(customerOf(c)).find((voucher) => voucher.code === code);
+    const found = vouchersOf(customerOf(c), state).find((voucher) => voucher.code === code) ?? claimVoucher(state, customerOf(c), code ?? '');
     if (found) return c.json(ok({ promotion_detail: voucherAnswer(found) }));
     return c.json(ok({ not_found_msg: { title: 'Voucher tidak ditemukan', body: 'Periksa kembali kode voucher Anda', icon: null } }));
   });
+
+  // The test account's missions, with their progress in the description; nobody else has any.
+  api.post('/api/marketing/missions', signedIn, (c) => c.json(ok({ missions: vouchersOf(customerOf(c), state).length > 0 ? loadFixture<unknown[]>('voucher_missions') : [] })));
+  api.post('/api/sandbox/forget_claims', (c) => {
+    forgetClaims(state);
+    return c.json(ok(true));
+  });
+  api.post('/api/voucher_pack/voucher_read_status', signedIn, (c) => c.json(ok({ unread_count: 1, voucher_type: 5001 })));
 
   api.post('/api/order/get_token', signedIn, (c) => {
     const customerId = customerOf(c);
@@ -140,7 +150,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
     const { request, payment } = orderRequest(body);
     if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, 'Keranjang Anda masih kosong'));
-    const priced = price(request, vouchersOf(customerId), pointsOf(customerId));
+    const priced = price(request, vouchersOf(customerId, state), pointsOf(customerId));
     const order = store.add({
       customerId,
       outletId: numberIn(body, 'outlet_id') ?? 0,

@@ -14,6 +14,7 @@ import { ScanDesk } from '../product_scan.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { now, nowMs } from '../../src/utils/clock.ts';
+import { paymentPromotionOf } from '../voucher_claims.ts';
 
 /** The product part of the first cart line an edit replaces, in the customer's cart at the outlet. */
 function cartLineOf(carts: CartStore, customerId: number | null, storeCode: string, ids: unknown): CartLine | null {
@@ -125,8 +126,8 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   });
 
   api.post('/api/product/customer_upsell_events', (c) => c.json(ok(null, 'recorded')));
-  // The menu's payment-promotion card: no payment method runs a promotion in the sandbox, so the card stays away.
-  api.post('/api/promotion/payment_promotion_widget', (c) => c.json(ok({ title: null, limited_quota: null, items_v2: [], voucher_code_items: [] })));
+  // The payment-promotion card: its voucher codes, claimed by a search for the code.
+  api.post('/api/promotion/payment_promotion_widget', (c) => c.json(ok(paymentPromotionOf(state, state.sessionOf(c)?.customerId ?? null))));
 
   api.post('/qrcode/scan_wording', (c) => c.json(ok(scans.wording)));
   api.post('/api/qrcode/process_qrcode', (c) => c.json(ok(scans.process(textIn(bodyOf(c), 'qr_code') ?? ''))));

@@ -192,6 +192,17 @@ import outletIconScanStore from '../assets/images/icon_scan_store.svg';
 import locationRequestPic from '../assets/images/location_request_pic.svg';
 import outletGlyph from '../assets/images/glyph.svg';
 import outletIconDash from '../assets/images/icon_dash.svg';
+import profileLoving from '../assets/images/loving.svg';
+import profileIconGift from '../assets/images/icon_gift.svg';
+import profileIconEmailVerified from '../assets/images/icon_email_verified.svg';
+import profileIconPhone from '../assets/images/icon_phone.svg';
+import profileIconKey from '../assets/images/icon_key.svg';
+import profileIconCake from '../assets/images/icon_cake.svg';
+import profileIconDelAccount from '../assets/images/icon_del_account.svg';
+import profileIconLogout from '../assets/images/icon_logout.svg';
+import profileIconStartVerify from '../assets/images/icon_start_verify.png';
+import profileIconProfilOne from '../assets/images/icon_profil_one.png';
+import profileIconProfileNotice from '../assets/images/icon_profile_notice.png';
 const assets = {
   'images/icon_close.svg': outletIconClose,
   'images/icon_map_pin_location.svg': outletIconMapPinLocation,
@@ -381,6 +392,17 @@ const assets = {
   'images/icon_out_of_stock.svg': submitIconOutOfStock,
   'images/icon_credit_card.svg': submitIconCreditCard,
   'images/icon_pop_up_waiting.png': submitIconPopUpWaiting,
+  'images/loving.svg': profileLoving,
+  'images/icon_gift.svg': profileIconGift,
+  'images/icon_email_verified.svg': profileIconEmailVerified,
+  'images/icon_phone.svg': profileIconPhone,
+  'images/icon_key.svg': profileIconKey,
+  'images/icon_cake.svg': profileIconCake,
+  'images/icon_del_account.svg': profileIconDelAccount,
+  'images/icon_logout.svg': profileIconLogout,
+  'images/icon_start_verify.png': profileIconStartVerify,
+  'images/icon_profil_one.png': profileIconProfilOne,
+  'images/icon_profile_notice.png': profileIconProfileNotice,
 } as const;
 
 export type AssetName = keyof typeof assets;

@@ -42,6 +42,8 @@ export class GlobalState {
   static shouldJumpTo: string | null = null;
   static initialUriHandled: boolean | null = null;
   static pendingShopeePayResult: string | null = null;
+  /** A payment-promotion code to claim, kept by the card until the next voucher list claims it. */
+  static pendingClaimCode: string | null = null;
   static pageAboveMain: boolean | null = null;
   static shareReferToken: string | null = null;
   static shareData: DataShare | null = null;

@@ -28,6 +28,7 @@ export {
   checkPinByServer,
   chooseAnotherOutletDialog,
   popBirthdayInfo,
+  showBirthdayPicker,
   popEmailChangeInfo,
   resetPinDialog,
   showLoginDialog,

@@ -2,6 +2,7 @@ import { LocationPermissionRequest } from '../view/location/location_permission_
 import { SelectOutletPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
+import { toDailyCheckInPage } from './jump_utils/page_openers';
 import { NetUtils } from '../api/net_utils';
 import { OtpItem } from '../api/model/home/data_app_setting';
 import { CartProvide } from '../providers/cart_provide';
@@ -43,6 +44,8 @@ export interface TestHooks {
   fillCart(phone: string, pin: string, orders: ReadonlyArray<Record<string, unknown>>): Promise<void>;
   /** Posts a body as the app posts it (signed, with the session), for the sandbox's test controls. */
   post(path: string, body: Record<string, unknown>): Promise<unknown>;
+  /** Loads the daily check-in campaign and opens its page with it, as the check-in card's link does. */
+  openDailyCheckIn(): Promise<void>;
   /** Makes the customer's voucher of `code` the cart's chosen one, as the voucher pick list does. */
   chooseVoucher(code: string): Promise<void>;
   readonly signIn: SignInHooks;
@@ -222,6 +225,11 @@ export function installTestHooks(navigator: NavigatorState): void {
     },
     post(path, body) {
       return NetUtils.post(path, body);
+    },
+    async openDailyCheckIn() {
+      const campaign = (await DataUtils.getDailyDetail()).data;
+      if (!campaign) throw new Error('No daily check-in campaign');
+      toDailyCheckInPage({ navigator }, campaign);
     },
     async chooseVoucher(code) {
       const voucher = (await DataUtils.searchVoucher({ code })).data?.promotion_detail;

@@ -3765,6 +3765,14 @@ export class S {
   get a11y_quantity(): string {
     return lookupMessage('a11y_quantity');
   }
+  get a11y_previous_level(): string {
+    return lookupMessage('a11y_previous_level');
+  }
+
+  get a11y_next_level(): string {
+    return lookupMessage('a11y_next_level');
+  }
+
   get a11y_edit_card(): string {
     return lookupMessage('a11y_edit_card');
   }
@@ -3775,6 +3783,10 @@ export class S {
 
   get a11y_decrease(): string {
     return lookupMessage('a11y_decrease');
+  }
+
+  get a11y_purchase_history(): string {
+    return lookupMessage('a11y_purchase_history');
   }
 
   get a11y_clear(): string {

@@ -196,6 +196,22 @@ export const ProductDetailPage = lazyPage(
   () => import('./product/product_detail_page'),
   (m) => m.ProductDetailPage,
 );
+export const AddProfilePage = lazyPage(
+  () => import('./profile/add_profile_page'),
+  (m) => m.AddProfilePage,
+);
+export const EditProfilePage = lazyPage(
+  () => import('./profile/edit_profile_page'),
+  (m) => m.EditProfilePage,
+);
+export const HistoryPointPage = lazyPage(
+  () => import('./profile/history_point_page'),
+  (m) => m.HistoryPointPage,
+);
+export const PointPage = lazyPage(
+  () => import('./profile/point_page'),
+  (m) => m.PointPage,
+);
 export const ChangePinPage = lazyPage(
   () => import('./login/change_pin_page'),
   (m) => m.ChangePinPage,
@@ -211,6 +227,29 @@ export const ReLoginPage = lazyPage(
 export const LandingPage = lazyPage(
   () => import('./landing/landing_page'),
   (m) => m.LandingPage,
+);
+export const VoucherAllListPage = lazyPage(
+  () => import('./voucher/voucher_all_list_page'),
+  (m) => m.VoucherAllListPage,
+);
+export const VoucherPickPage = lazyPage(
+  () => import('./voucher/voucher_pick_page'),
+  (m) => m.VoucherPickPage,
+);
+export const VoucherSearchPage = lazyPage(
+  () => import('./voucher/voucher_search_page'),
+  (m) => m.VoucherSearchPage,
+);
+export const VoucherAllPickPage = lazyPage(
+  () => import('./voucher/voucher_pick_page'),
+  (m) => m.VoucherAllPickPage,
+);
+
+/** The vouchers as the main page's Promo tab, without the back arrow. */
+export const VoucherAllListTab = lazyWidget(
+  () => import('./voucher/voucher_all_list_page'),
+  (m) => m.VoucherAllListPage,
+  tabLooks,
 );
 
 export const QRScanPage = lazyPage(
@@ -238,6 +277,19 @@ export const QRScanTab = lazyWidget(
 );
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
+export const DailyCheckInPage = lazyPage(
+  () => import('./loyalty/daily_check_in_page'),
+  (m) => m.DailyCheckInPage,
+);
+export const VipBenefitsList = lazyPage(
+  () => import('./loyalty/vip_benefits_list'),
+  (m) => m.VipBenefitsList,
+);
+export const NewLoyaltyTab = lazyWidget(
+  () => import('./loyalty/new_loyalty_page'),
+  (m) => m.NewLoyaltyPage,
+  tabLooks,
+);
 export const NewMenuTab = lazyWidget(
   () => import('./product/new_menu_page'),
   (m) => m.NewMenuPage,
@@ -271,15 +323,15 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/comboDetailPage', () => <ComboDetailPage />],
   ['/editComboPage', () => <EditComboPage />],
   ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
-  ['/addProfilePage', unbuilt('AddProfilePage')],
-  ['/editProfilePage', unbuilt('EditProfilePage')],
+  ['/addProfilePage', () => <AddProfilePage />],
+  ['/editProfilePage', () => <EditProfilePage />],
   ['/myOrderPage', () => <MyOrder />],
   ['/orderDetail', () => <OrderDetail />],
   ['/statusPage', unbuilt('NewStatusPage')],
-  ['/pointHistory', unbuilt('HistoryPointPage')],
+  ['/pointHistory', () => <HistoryPointPage />],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
   ['/voucherPage', unbuilt('VoucherPage')],
-  ['/voucherPick', unbuilt('VoucherPickPage')],
+  ['/voucherPick', () => <VoucherPickPage />],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
   ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],
   ['/purchaseDetail', unbuilt('PurchaseDetailPage')],
@@ -308,7 +360,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addressEditPage', () => <AddressEditPage />],
   ['/deliveryStatus', () => <OrderDeliveryStatus />],
   ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
-  ['/dailyCheckInPage', unbuilt('DailyCheckInPage')],
+  ['/dailyCheckInPage', DailyCheckInPage],
   ['/newCartPage', () => <CartPage />],
   ['/setPayment', () => <SetPaymentPage />],
   ['/addGoPay', () => <AddGoPayPage />],
@@ -318,16 +370,16 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/addMoreMenu', () => <AddMoreMenuPage />],
   ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', unbuilt('WebViewPageQuest')],
-  ['/pointPage', unbuilt('PointPage')],
+  ['/pointPage', () => <PointPage />],
   ['/flashScalePage', unbuilt('FlashScalePage')],
   ['/mixComboPage', () => <MixComboPage />],
   ['/editMixComboPage', () => <EditMixComboPage />],
   ['/orderSharePage', unbuilt('OrderSharePage')],
   ['/shareDetailPage', unbuilt('ShareDetailPage')],
   ['/PromotionPage', unbuilt('PromotionPage')],
-  ['/voucherAllList', unbuilt('VoucherAllListPage')],
-  ['/voucherAllPick', unbuilt('VoucherAllPickPage')],
-  ['/voucherSearch', unbuilt('VoucherSearchPage')],
+  ['/voucherAllList', () => <VoucherAllListPage showBack />],
+  ['/voucherAllPick', () => <VoucherAllPickPage />],
+  ['/voucherSearch', () => <VoucherSearchPage />],
   ['/qrScanPage', () => <QRScanPage />],
   ['/paymentMethodPage', () => <PaymentMethodPage />],
   ['/addCreditCardPage', () => <AddCreditCardPage />],
@@ -347,7 +399,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/bigOrder', unbuilt('BigOrderPage')],
   ['/receiptPage', () => <ReceiptPage />],
   ['/whatsappService', unbuilt('WhatsappServicePage')],
-  ['/vipBenefitsList', unbuilt('VipBenefitsList')],
+  ['/vipBenefitsList', VipBenefitsList],
   ['/merchandise', unbuilt('MerchandisePage')],
   ['/merchandiseDetail', unbuilt('MerchandiseDetail')],
 ]);

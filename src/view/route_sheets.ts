@@ -216,6 +216,20 @@ export const PromoUnSubscribeSheet = sheet(
   (m) => m.PromoUnSubscribeSheet,
 );
 
+// The edit-profile page's sheets.
+export const PopEmailInfo = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.PopEmailInfo,
+);
+export const PopBirthdayInfo = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.PopBirthdayInfo,
+);
+export const BirthdayPicker = sheet(
+  () => import('./profile/profile_pops'),
+  (m) => m.BirthdayPicker,
+);
+
 // The order detail's sheets.
 export const OrderReceivedPage = sheet(
   () => import('./order/order_received_page'),
@@ -230,4 +244,14 @@ export const ScanPopDialog = sheet(
 export const MyQRPage = sheet(
   () => import('./scan/my_qr_page'),
   (m) => m.MyQRPage,
+);
+
+// The daily check-in pop-ups.
+export const DailySignDialog = dialog(
+  () => import('./loyalty/daily_dialogs'),
+  (m) => m.DailySignDialog,
+);
+export const DailyPrizeDialog = dialog(
+  () => import('./loyalty/daily_dialogs'),
+  (m) => m.DailyPrizeDialog,
 );

@@ -141,13 +141,14 @@ export class VoucherViewModel extends BaseViewModel {
     void this.request(this.welcome, ResultWelcomeVoucher, () => DataUtils.welcomeVoucher());
   }
 
-  /** Writes "is_voucher_pack" into the caller's map. */
+  /** Writes "is_voucher_pack" into the caller's map. A newer query (the cart changed) replaces a running one. */
   async getVoucher(query: JsonMap, { isPack = false }: { isPack?: boolean } = {}): Promise<void> {
-    await this.request(this.vouchers, ResultVoucher, () => DataUtils.getVoucher(query, isPack));
+    await this.request(this.vouchers, ResultVoucher, () => DataUtils.getVoucher(query, isPack), { overlap: 'latest' });
   }
 
+  /** The newest code typed is the one answered. */
   async searchVoucher(query: JsonMap): Promise<void> {
-    await this.request(this.search, ResultVoucherSearch, () => DataUtils.searchVoucher(query));
+    await this.request(this.search, ResultVoucherSearch, () => DataUtils.searchVoucher(query), { overlap: 'latest' });
   }
 
   async getVoucherDetailV2(query: JsonMap): Promise<void> {

@@ -161,7 +161,7 @@ function CartBar({ context, cart, calculation, onCartTap }: { context: BuildCont
   };
   const arrow = SizeUtils.width(24);
   return (
-    <ScaleWidget onTap={open} label={`${countText} Rp ${amount}`}>
+    <ScaleWidget onTap={open}>
       <div
         className="bottom-cart-bar"
         style={{

@@ -77,9 +77,10 @@ describe('every answer reads through its result class', () => {
   });
 
   it.each([
-    [null, 1, { page_index: 1, pages: 2, total: 14, entries: 12 }],
-    [null, 2, { page_index: 2, pages: 2, total: 14, entries: 2 }],
-    [1, 1, { page_index: 1, pages: 1, total: 8, entries: 8 }],
+    [null, 1, { page_index: 1, pages: 3, total: 28, entries: 12 }],
+    [null, 2, { page_index: 2, pages: 3, total: 28, entries: 12 }],
+    [null, 3, { page_index: 3, pages: 3, total: 28, entries: 4 }],
+    [1, 2, { page_index: 2, pages: 2, total: 15, entries: 3 }],
   ])('points history for reason %s, page %i', async (reason, page, expected) => {
     const history = (await accountCalls.getPointHistory(reason, page)).data;
     expect({ page_index: history?.page_index, pages: history?.pages, total: history?.total, entries: history?.data?.length }).toEqual(expected);

@@ -1,6 +1,6 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { DiscountImgDialog, IconChangeDialog, MyQRPage, PromoUnSubscribeSheet, ReOrderPage } from '../../view/route_sheets';
+import { DailyPrizeDialog, DailySignDialog, DiscountImgDialog, IconChangeDialog, MyQRPage, PromoUnSubscribeSheet, ReOrderPage } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
@@ -54,12 +54,17 @@ export function showGetFreeSVPoint(context: BuildContext, _imageUrl: string, _ti
   void unbuilt(context, 'PopGetFreePointPage', 'sheet');
 }
 
-export function showDailySignDialog(context: BuildContext, _prize: ItemPrize | null, _text: string, onClosed: (value: unknown) => void): void {
-  then(unbuilt(context, 'DailySignDialog', 'dialog'), onClosed);
+/** Confirms a check-in of `prize`; `onClosed` gets what it closed with. */
+export function showDailySignDialog(context: BuildContext, prize: ItemPrize | null, text: string, onClosed: (value: unknown) => void): void {
+  then(
+    showPresentation(context, 'dialog', () => <DailySignDialog day={prize} text={text} />),
+    onClosed,
+  );
 }
 
-export function showDailyPrizeDialog(context: BuildContext, _prize: ItemPrize | null, _onClaim: () => void): void {
-  void unbuilt(context, 'DailyPrizeDialog', 'slideUpPopup');
+/** Explains the prize of one day; its button checks in (`onClaim`) only when that day can be checked in now. */
+export function showDailyPrizeDialog(context: BuildContext, prize: ItemPrize | null, onClaim: () => void): void {
+  void showPresentation(context, 'slideUpPopup', () => <DailyPrizeDialog day={prize} onClaim={onClaim} />);
 }
 
 export function showWelcomeVoucher(context: BuildContext, _welcomeVoucher: DataWelcomeVoucher): void {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
-import { ChooseAnotherOutlet, RecommendOutletDialog, ThirdLoginView } from '../../view/route_sheets';
+import { BirthdayPicker, ChooseAnotherOutlet, PopBirthdayInfo, PopEmailInfo, RecommendOutletDialog, ThirdLoginView } from '../../view/route_sheets';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers';
@@ -85,11 +85,16 @@ export function chooseAnotherOutletDialog(context: BuildContext, title: string, 
 }
 
 /** The offer to verify the e-mail address. */
-export function popEmailChangeInfo(context: BuildContext, _email: string, _callback: () => void): void {
-  void unbuilt(context, 'PopEmailInfo', 'sheet');
+export function popEmailChangeInfo(context: BuildContext, email: string, callback: () => void): void {
+  void showPresentation(context, 'lockedSheet', () => createElement(PopEmailInfo, { email, callback }));
 }
 
 /** The note on the birthday field. */
-export function popBirthdayInfo(context: BuildContext, _birthdaySet: boolean, _callback: () => void): void {
-  void unbuilt(context, 'PopBirthdayInfo', 'sheet');
+export function popBirthdayInfo(context: BuildContext, allowed: boolean, callback: (() => void) | null): void {
+  void showPresentation(context, 'lockedSheet', (sheetContext) => createElement(PopBirthdayInfo, { context: sheetContext, allowed, callback }));
+}
+
+/** The birthday picker from `initial`; answers the date chosen ("yyyy-MM-dd"), or null when closed. */
+export function showBirthdayPicker(context: BuildContext, initial: Date, latest: Date): Promise<string | null> {
+  return showPresentation<string>(context, 'slideUpPopup', () => createElement(BirthdayPicker, { initial, latest }));
 }

@@ -921,9 +921,12 @@ export const messages: MessageTable = Object.freeze({
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Loading',
   a11y_quantity: 'Quantity',
+  a11y_previous_level: 'Previous level',
+  a11y_next_level: 'Next level',
   a11y_edit_card: 'Edit card',
   a11y_increase: 'Add one',
   a11y_decrease: 'Remove one',
+  a11y_purchase_history: 'Purchase history',
   a11y_clear: 'Clear',
   a11y_map: 'Open map',
   a11y_courier: 'Courier',

@@ -921,9 +921,12 @@ export const messages: MessageTable = Object.freeze({
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Memuat',
   a11y_quantity: 'Jumlah',
+  a11y_previous_level: 'Level sebelumnya',
+  a11y_next_level: 'Level berikutnya',
   a11y_edit_card: 'Ubah kartu',
   a11y_increase: 'Tambah satu',
   a11y_decrease: 'Kurangi satu',
+  a11y_purchase_history: 'Riwayat pembelian',
   a11y_clear: 'Hapus teks',
   a11y_map: 'Buka peta',
   a11y_courier: 'Kurir',

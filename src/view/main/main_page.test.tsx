@@ -162,7 +162,8 @@ describe('the tabs', () => {
   it('tab 3 is Promo when the new home page is off', async () => {
     await openMainPage({ is_new_homepage: false });
     tap('Promo');
-    expect(shownTab()).toBe('VoucherAllListPage');
+    // The tab's page arrives with its own chunk.
+    await vi.waitFor(() => expect(shownTab()).toBe('VoucherAllListPage'));
   });
 
   it.each<[string, number, string | null, string]>([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewHomePage } from '../home/new_home_page';
-import { NewMenuTab, QRScanTab } from '../route';
+import { NewLoyaltyTab, NewMenuTab, QRScanTab, VoucherAllListTab } from '../route';
 import { UnbuiltPage } from '../unbuilt_page';
 
 /** The five tab pages; tab 3 is the loyalty page with the new home page, else the voucher lists. */
@@ -9,7 +9,7 @@ export function createTabPages(newHomepage: boolean, onChangePage: (index: numbe
     <NewHomePage key="home" tabCallback={onChangePage} />,
     <NewMenuTab key="menu" tabCallback={onChangePage} />,
     <QRScanTab key="scan" tabCallback={onChangePage} />,
-    <UnbuiltPage key="loyalty" page={newHomepage ? 'NewLoyaltyPage' : 'VoucherAllListPage'} inTab />,
+    newHomepage ? <NewLoyaltyTab key="loyalty" tabCallback={onChangePage} /> : <VoucherAllListTab key="loyalty" showBack={false} />,
     <UnbuiltPage key="other" page="OtherPage" inTab />,
   ];
 }

@@ -71,8 +71,8 @@ export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<
     return Response.json(answer.body, { status: answer.status ?? 200 });
   });
   // As the splash page does, and the menu tab too, so that the pages are drawn at once.
-  const { MainPage, NewMenuTab } = await import('../route');
-  await Promise.all([MainPage.preload(), NewMenuTab.preload()]);
+  const { MainPage, NewLoyaltyTab, NewMenuTab } = await import('../route');
+  await Promise.all([MainPage.preload(), NewMenuTab.preload(), NewLoyaltyTab.preload()]);
   return devices;
 }
 

@@ -1,0 +1,70 @@
+import type { Hono } from 'hono';
+import { nowMs, outletWallClock } from '../src/utils/clock.ts';
+import { requireSession, sessionIn } from './account_request.ts';
+import { fail, ok } from './envelope.ts';
+import type { SandboxEnv } from './sandbox_env.ts';
+import type { SandboxState } from './state.ts';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const campaignDays = 7;
+// Today on the outlets' clock is the fourth day of the campaign: three behind, three ahead.
+const todayIndex = 3;
+
+/** The outlets' calendar day of a moment, as a whole number. */
+function outletDay(at: number): number {
+  const wall = outletWallClock(at);
+  return Math.floor(Date.UTC(wall.getFullYear(), wall.getMonth(), wall.getDate()) / dayMs);
+}
+
+/** The prize of day `index` (from 0): points on most days, a voucher on the third, a grand voucher on the last. */
+function prizeOf(index: number): Record<string, unknown> {
+  const grand = index === campaignDays - 1;
+  const voucher = grand || index === 2;
+  return {
+    day: index + 1,
+    day_text: `Hari ${index + 1}`,
+    type_code: voucher ? 1001 : 1002,
+    type: voucher ? 'voucher' : 'point',
+    prize_content: grand ? 'Gratis Kopi' : voucher ? 'Diskon 20%' : `${(index + 1) * 10} Poin`,
+    is_grand_prize: grand,
+    prize_award: grand ? 'Gratis Kopi Susu' : voucher ? 'Diskon 20%' : String((index + 1) * 10),
+    prize_hint_title: grand ? 'Hadiah utama' : `Hadiah hari ${index + 1}`,
+    prize_hint_desc: voucher ? 'Voucher masuk ke Voucher Saya setelah check-in.' : 'Poin langsung masuk ke saldomu.',
+    prize_hint_icon: `https://cdn.sarivela.test/daily/${voucher ? 'voucher' : 'points'}.png`,
+  };
+}
+
+/** The daily check-in campaign: a week around today on the sandbox clock, each customer's check-ins kept for the run. */
+export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+  const checked = new Map<string, Set<number>>();
+  const daysOf = (phone: string) => checked.get(phone) ?? checked.set(phone, new Set()).get(phone)!;
+
+  const campaign = (phone: string) => {
+    const today = outletDay(nowMs());
+    const first = today - todayIndex;
+    const done = daysOf(phone);
+    const days = Array.from({ length: campaignDays }, (_, index) => ({
+      ...prizeOf(index),
+      has_checkin: done.has(first + index),
+      could_checkin: first + index === today && !done.has(today),
+    }));
+    return {
+      activity_detail: { prize_hint: done.has(today) ? 'Kembali besok untuk hadiah berikutnya' : 'Check-in sekarang', next_day_prize_desc: 'Besok: 50 Poin menunggumu.', duration: 5 },
+      prize_phrase_list: days.slice(todayIndex - 1, todayIndex + 2),
+      prize_whole_list: days,
+      complete_all_checkin: days.every((day) => day.has_checkin),
+      page_name: 'Daily Check in',
+      page_desc: 'Check-in setiap hari, kumpulkan hadiahnya',
+    };
+  };
+
+  api.post('/api/daily_checkin/request_activity_detail', requireSession(state), (c) => c.json(ok(campaign(sessionIn(state, c).phone))));
+
+  api.post('/api/daily_checkin/checkin', requireSession(state), (c) => {
+    const done = daysOf(sessionIn(state, c).phone);
+    const today = outletDay(nowMs());
+    if (done.has(today)) return c.json(fail(1, 'Kamu sudah check-in hari ini'));
+    done.add(today);
+    return c.json(ok({ is_success: true }));
+  });
+}

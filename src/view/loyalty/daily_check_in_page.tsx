@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import type { DataDailyWidget } from '../../api/model/daily/data_daily_widget';
+import type { ItemPrize } from '../../api/model/daily/item_prize';
+import { networkImageView } from '../../common/funs/network_images';
+import { showRequestFailure, showLoadingWhile } from '../../common/failure_policy';
+import { showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showDailyPrizeDialog, showDailySignDialog, toWebPage } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
+import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
+import { SafeState } from '../../widgets/safe_state';
+import { dailyRows } from './daily_rows';
+import './daily_check_in.css';
+
+const textColour = 0xffc2925b;
+
+/** Every day of the check-in campaign, three to a row, with the check-in button below. */
+class StateDailyCheckIn extends SafeState {
+  private data: DataDailyWidget | null = null;
+  private readonly viewModel = new DailyCheckViewModel();
+  private checkedDay: ItemPrize | null = null;
+  private nextDayText = '';
+
+  override initState(): void {
+    this.own(
+      showLoadingWhile(this.context, this.viewModel.overlayShown, 'text'),
+      this.viewModel.getDailyCheckObservable.subscribe((result) => {
+        if (result.error_code !== 0) {
+          showRequestFailure(this.context, result);
+          return;
+        }
+        this.loadData();
+        showDailySignDialog(this.context, this.checkedDay, this.nextDayText, () => undefined);
+      }),
+      this.viewModel.getDailyWidgetObservable.subscribe((result) => {
+        if (result.error_code === 0) {
+          this.setState(() => (this.data = result.data ?? this.data));
+          Global.dailyWidget = result.data ?? null;
+        } else if (result.error_code !== 444) showSnackBar(this.context, result.msg ?? '');
+      }),
+      () => this.viewModel.dispose(),
+    );
+  }
+
+  private loadData(): void {
+    if (Global.isLogin === true) this.viewModel.getDailyCheckDetail();
+  }
+
+  private checkIn(day: ItemPrize | null): void {
+    this.checkedDay = day;
+    this.viewModel.doDailyCheckIn();
+  }
+
+  private cell(context: BuildContext, day: ItemPrize, count: number, complete: boolean): ReactNode {
+    const width = context.size.width;
+    const cellWidth = (width - 36 - 6 * (count - 1)) / count;
+    const height = ((width - 36 - 12) / 3) * (2 / 3);
+    const checked = day.has_checkin === true;
+    const open = day.could_checkin === true;
+    const contentColour = complete ? Global.color_82 : day.is_grand_prize ? Global.theme_red : checked ? Global.theme_color : textColour;
+    const labelColour = complete ? Global.color_43 : day.is_grand_prize ? Global.theme_red : textColour;
+    return (
+      <li key={day.day ?? day.day_text} className="daily-day" style={{ width: cellWidth }}>
+        <button
+          type="button"
+          className={`daily-cell${checked ? ' daily-cell-checked' : ''}${open ? ' daily-cell-open' : ''}`}
+          style={{ height, borderColor: cssColor(open ? Global.theme_origin : Global.f2_color) }}
+          aria-label={[day.day_text, day.prize_content].filter(Boolean).join(', ')}
+          onClick={() => showDailyPrizeDialog(context, day, () => this.checkIn(day))}
+        >
+          {checked ? <span className="daily-check-mark" aria-hidden="true" /> : networkImageView(day.prize_hint_icon, { width: 24, height: 24 })}
+          <strong style={{ color: cssColor(contentColour), marginTop: checked ? 2 : 8 }}>{day.prize_content}</strong>
+        </button>
+        {day.day_text ? (
+          <span className="daily-day-text" style={{ color: cssColor(labelColour) }}>
+            {day.day_text}
+          </span>
+        ) : null}
+      </li>
+    );
+  }
+
+  private button(today: ItemPrize | null, complete: boolean, text: string): ReactNode {
+    if (complete)
+      return (
+        <button type="button" className="daily-done-button" aria-disabled="true">
+          <span aria-hidden="true">✓</span> {text}
+        </button>
+      );
+    if (!today)
+      return (
+        <p className="daily-waiting" style={{ color: cssColor(textColour) }}>
+          <span className="daily-calendar" aria-hidden="true" style={{ borderColor: cssColor(Global.theme_origin) }} />
+          {text}
+        </p>
+      );
+    return (
+      <button type="button" className="daily-red-button" onClick={() => this.checkIn(today)}>
+        {text}
+      </button>
+    );
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    this.data ??= (context.route.settings.arguments as DataDailyWidget | undefined) ?? null;
+    const data = this.data;
+    const detail = data?.activity_detail;
+    const text = detail?.prize_hint ?? '';
+    this.nextDayText = detail?.next_day_prize_desc ?? '';
+    const complete = data?.complete_all_checkin === true;
+    const rows = dailyRows(data?.prize_whole_list ?? []);
+    // The last day that can be checked in is today's.
+    const today = rows.flat().findLast((day) => day.could_checkin === true) ?? null;
+    return (
+      <>
+        <AppBar
+          title={data?.page_name ?? s.daily_check_in}
+          centerTitle
+          elevation={1}
+          actions={
+            <button
+              type="button"
+              className="daily-info"
+              aria-label={s.daily_detail_button}
+              style={{ color: cssColor(Global.theme_blue) }}
+              onClick={() => toWebPage(context, s.daily_detail_button, 'h5/term_and_conditions')}
+            >
+              <span aria-hidden="true">i</span>
+            </button>
+          }
+        />
+        <main className="tk-body daily-page" data-page="DailyCheckInPage" style={{ background: cssColor(Global.page_bg) }}>
+          <div className="daily-grid">
+            {rows.map((row, index) => (
+              <div key={index}>
+                <ul className="daily-row">{row.map((day) => this.cell(context, day, row.length, complete))}</ul>
+                {row[0]?.is_grand_prize && index < rows.length - 1 ? <hr className="daily-line" /> : null}
+              </div>
+            ))}
+          </div>
+          <footer className="daily-footer">{this.button(today, complete, text)}</footer>
+        </main>
+      </>
+    );
+  }
+}
+
+export const DailyCheckInPage = statefulWidget(StateDailyCheckIn, 'DailyCheckInPage');

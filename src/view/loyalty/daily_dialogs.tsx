@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import type { ItemPrize } from '../../api/model/daily/item_prize';
+import { Global } from '../../common/global';
+import { toProductListPage } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
+import { type Argb, type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { closeDialog } from '../../widgets/dialog_parts';
+import './daily_check_in.css';
+
+/** Gradient start, content label and type name of the success dialog for the day checked in. */
+export function claimedTexts(day: ItemPrize | null, s: S): { start: Argb; label: string; type: string } {
+  const award = day?.prize_award ?? '';
+  const points = day?.type_code === 1002;
+  if (day?.is_grand_prize) return { start: 0xfff5ddde, label: s.grand_prize, type: points ? s.sv_point : award };
+  if (day?.type_code === 1001) return { start: 0xfff5ede3, label: s.voucher, type: award };
+  if (points) return { start: 0xfffdf6e3, label: award, type: s.sv_point };
+  return { start: 0xfff5ddde, label: award, type: award };
+}
+
+/** Short labels stand out; six characters or more are drawn smaller. */
+export function labelSize(label: string): number {
+  return label.length < 6 ? 24 : 16;
+}
+
+const textColour = 0xffc2925b;
+
+class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const { start, label, type } = claimedTexts(this.widget.day, s);
+    return (
+      <div className="daily-dialog daily-sign" data-dialog="DailySignDialog" role="dialog" aria-label={s.you_just_claimed}>
+        <div className="daily-sign-picture" aria-hidden="true" />
+        <div className="daily-sign-block" style={{ background: `linear-gradient(${cssColor(start)}, ${cssColor(Global.page_bg)})` }}>
+          <p className="daily-sign-title">{s.you_just_claimed}</p>
+          <p className="daily-sign-label" style={{ fontSize: `${labelSize(label) / 16}rem`, color: cssColor(textColour) }}>
+            {label}
+          </p>
+          <p className="daily-sign-type" style={{ color: cssColor(textColour) }}>
+            {type}
+          </p>
+          {this.widget.text ? <p className="daily-sign-text">{this.widget.text}</p> : null}
+          <button
+            type="button"
+            className="daily-red-button"
+            autoFocus
+            onClick={() => {
+              TrackUtils.trackEventWithUserId('Daily_popup_click');
+              toProductListPage(context);
+            }}
+          >
+            {s.cart_OK.toUpperCase()}
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
+
+export const DailySignDialog = statefulWidget(StateDailySign, 'DailySignDialog');
+
+class StateDailyPrize extends State<{ day: ItemPrize | null; onClaim: () => void }> {
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const day = this.widget.day;
+    const claim = day?.could_checkin === true;
+    return (
+      <div className="daily-dialog daily-prize" data-dialog="DailyPrizeDialog" role="dialog" aria-label={day?.prize_hint_title ?? s.daily_check_in}>
+        <button type="button" className="daily-close" aria-label={s.back} onClick={() => closeDialog(context)}>
+          <span aria-hidden="true">×</span>
+        </button>
+        <div className="daily-prize-panel">
+          <div className="daily-prize-picture" aria-hidden="true" />
+          {day?.prize_hint_title ? <h2 className="daily-prize-title">{day.prize_hint_title}</h2> : null}
+          <p className="daily-prize-desc">{day?.prize_hint_desc ?? ''}</p>
+          <button
+            type="button"
+            className="daily-red-button"
+            autoFocus
+            onClick={() => {
+              closeDialog(context);
+              if (claim) this.widget.onClaim();
+            }}
+          >
+            {claim ? `Claim ${day?.day_text ?? ''}` : s.rating_ok}
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
+
+export const DailyPrizeDialog = statefulWidget(StateDailyPrize, 'DailyPrizeDialog');

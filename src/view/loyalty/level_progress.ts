@@ -1,0 +1,64 @@
+/** What the spending bar of the level card is computed from; any value may be missing. */
+export interface ProgressInput {
+  /** The level shown on the card (at most 3 here). */
+  readonly shown: number;
+  /** The customer's own level, capped at 3. */
+  readonly customer: number;
+  readonly spending?: number | null;
+  readonly maximum?: number | null;
+  /** Where levels 2 and 3 begin. */
+  readonly bottom2?: number | null;
+  readonly bottom3?: number | null;
+  /** The bar's full width. */
+  readonly width: number;
+}
+
+/** The bar of the customer's own level, or the three-segment bar while another level is shown. */
+export type ProgressBar = { readonly kind: 'own'; readonly fill: number } | { readonly kind: 'segments'; readonly fill: number };
+
+// The riding badge is 24 wide; level 3 starts its fill past the badge at the left end.
+const badgeWidth = 24;
+
+/** Keeps a fill inside its track: a zero maximum gives an endless (full) or undefined (empty) share. */
+function within(fill: number, width: number): number {
+  if (Number.isNaN(fill) || fill < 0) return 0;
+  return Math.min(fill, width);
+}
+
+/** Part of level 3 reached: measured from its bottom once past it, capped at 0.8. */
+function levelThreeShare(spending: number, bottom: number): number {
+  const divisor = Math.max(2 * bottom, 1);
+  const reached = spending < bottom ? spending : spending - bottom;
+  return Math.min(reached / divisor, 0.8);
+}
+
+/** The bar to draw, or null when a value it needs is missing. */
+export function levelProgress(input: ProgressInput): ProgressBar | null {
+  const { shown, customer, spending, maximum, bottom2, bottom3, width } = input;
+  if (spending == null) return null;
+  if (shown === customer) {
+    if (shown === 3) {
+      if (bottom3 == null) return null;
+      return { kind: 'own', fill: within(width * levelThreeShare(spending, bottom3) + badgeWidth, width) };
+    }
+    if (maximum == null) return null;
+    return { kind: 'own', fill: within((width * spending) / maximum, width) };
+  }
+  const segment = width / 3;
+  switch (customer) {
+    case 1:
+      if (maximum == null) return null;
+      return { kind: 'segments', fill: within((segment * spending) / maximum, width) };
+    case 2: {
+      if (maximum == null || bottom2 == null) return null;
+      const difference = spending - bottom2;
+      const past = difference < 0 ? spending + bottom2 : difference;
+      return { kind: 'segments', fill: within(segment * (1 + past / maximum), width) };
+    }
+    case 3:
+      if (bottom3 == null) return null;
+      return { kind: 'segments', fill: within(2 * segment + segment * levelThreeShare(spending, bottom3), width) };
+    default:
+      return { kind: 'segments', fill: 0 };
+  }
+}

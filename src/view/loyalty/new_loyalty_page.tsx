@@ -1,0 +1,232 @@
+import type { ReactNode } from 'react';
+import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
+import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
+import { formatNum } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showLoginDialog, toFullWebPage } from '../../common/jump_utils';
+import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+import { S } from '../../generated/l10n';
+import { type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { StatusViewModel } from '../../viewmodels/status_viewmodel';
+import { SafeState } from '../../widgets/safe_state';
+import { UnbuiltPage } from '../unbuilt_page';
+import { levelProgress } from './level_progress';
+import { BenefitStrip } from './loyalty_benefits';
+import { benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
+import './new_loyalty_page.css';
+
+interface Props {
+  /** The main page's tab switch, handed to links that may lead to one of its tabs. */
+  tabCallback: (index: number) => void;
+}
+
+const hostedPages = ['MyVoucherVipPage', 'VoucherPackVipPage', 'MissionListVipPage'];
+
+/** The loyalty tab: the level card with its spending bar and benefits, then the voucher tabs. */
+class _NewLoyaltyPageState extends SafeState<Props> {
+  private loyaltyData: DataLoyalty | null = null;
+  private loyaltyDetails: readonly MembershipDetails[] | null = null;
+  // The level the arrows show; null: the server's.
+  private browsed: { level: number; name: string } | null = null;
+  private tabIndex = 0;
+  private customerLevel = 1;
+  private isLoading = true;
+  private opened = false;
+  private readonly statusViewModel = new StatusViewModel();
+
+  override initState(): void {
+    this.own(
+      this.statusViewModel.getMembershipLoyaltyObservable.subscribe((answer) => {
+        // A failed answer keeps what the page shows; only a pull asks again.
+        if (answer.error_code !== 0) return;
+        const data = answer.data ?? null;
+        Global.newLoyaltyEnabled = data?.new_loyalty_switch_enable ?? true;
+        const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
+        const summary = Global.customerSummary;
+        const serverLevel = data?.new_loyalty?.current_loyalty_level;
+        if (summary && serverLevel != null) {
+          summary.new_loyalty_level = Math.min(3, serverLevel);
+          summary.new_loyalty_level_name = data?.new_loyalty?.current_loyalty_name;
+        }
+        this.setState(() => {
+          this.isLoading = false;
+          this.loyaltyData = data;
+          this.loyaltyDetails = data?.new_loyalty_details ?? null;
+          this.customerLevel = Math.min(3, own);
+          this.browsed = null;
+        });
+      }),
+      () => this.statusViewModel.dispose(),
+    );
+    this.statusViewModel.getMembershipLoyalty();
+    this.addPostFrameCallback(() => this.later(100, () => this.setState(() => (this.opened = true))));
+  }
+
+  private handleRefresh(): Promise<void> {
+    this.statusViewModel.getMembershipLoyalty();
+    return Promise.resolve();
+  }
+
+  /** Level and name on the card: browsed, else the server's, else the summary's, else level 1. */
+  private shown(): { level: number; name: string } {
+    if (this.browsed) return this.browsed;
+    const loyalty = this.loyaltyData?.new_loyalty;
+    const summary = Global.customerSummary;
+    return {
+      level: loyalty?.current_loyalty_level ?? summary?.new_loyalty_level ?? 1,
+      name: loyalty?.current_loyalty_name ?? summary?.new_loyalty_level_name ?? levelNames[1],
+    };
+  }
+
+  private browse(level: number, step: -1 | 1): void {
+    // Before any answer there is nothing to browse.
+    if (!this.loyaltyData?.new_loyalty) return;
+    const next = level + step;
+    const name = step < 0 ? (level === 3 ? levelNames[2] : levelNames[1]) : level === 1 ? levelNames[2] : levelNames[3];
+    this.setState(() => (this.browsed = { level: next, name }));
+  }
+
+  private openLoyaltyPoints(context: BuildContext): void {
+    if (Global.isLogin === true) void toFullWebPage(context, 'api/membership/loyaltyPoint');
+    else showLoginDialog(context);
+  }
+
+  private openHelp(context: BuildContext): void {
+    MyDeepLink.callActionUrl(context, `${shortLinkPrefix}/4v50?page=web&title=${S.of(context).help}&link=h5/faq?type=13`);
+  }
+
+  private selectTab(index: number): void {
+    (document.activeElement as HTMLElement | null)?.blur();
+    this.setState(() => (this.tabIndex = index));
+    if (index === 1) {
+      TrackUtils.trackEventOnly('voucher_pack_click');
+      TrackUtils.trackEventOnly('voucher_pack_list_clicked');
+    } else if (index === 0) TrackUtils.trackEventOnly('my_voucher_click');
+  }
+
+  private titleRow(context: BuildContext, light: boolean): ReactNode {
+    const s = S.of(context);
+    return (
+      <div className="loyalty-title-row">
+        <span className="loyalty-title" style={{ color: light ? '#fff' : cssColor(Global.theme_color) }}>
+          {s.your_sv_vip}
+        </span>
+        <span className="loyalty-title-icons">
+          <button type="button" className="loyalty-icon loyalty-icon-points" aria-label={s.history_of_sv_points} onClick={() => this.openLoyaltyPoints(context)} />
+          <button type="button" className="loyalty-icon loyalty-icon-help" aria-label={s.help} onClick={() => this.openHelp(context)}>
+            <span aria-hidden="true">?</span>
+          </button>
+        </span>
+      </div>
+    );
+  }
+
+  private progressBar(context: BuildContext, level: number, detail: MembershipDetails | null): ReactNode {
+    const loyalty = this.loyaltyData?.new_loyalty;
+    if (!loyalty || !detail) return null;
+    const width = context.size.width - 56;
+    const bar = levelProgress({
+      shown: level,
+      customer: this.customerLevel,
+      spending: loyalty.current_spending,
+      maximum: loyalty.current_loyalty_level_max_spending,
+      bottom2: detailOf(this.loyaltyDetails, 2)?.bottom_range_value,
+      bottom3: level === this.customerLevel ? detail.bottom_range_value : detailOf(this.loyaltyDetails, 3)?.bottom_range_value,
+      width,
+    });
+    if (!bar) return null;
+    const look = lookOf(bar.kind === 'own' ? level : this.customerLevel);
+    return (
+      <div className={`loyalty-bar loyalty-bar-${bar.kind} loyalty-level-${look}`} role="progressbar" aria-valuemin={0} aria-valuemax={Math.round(width)} aria-valuenow={Math.round(bar.fill)}>
+        <span className="loyalty-bar-track" style={{ width }}>
+          <span className="loyalty-bar-fill" style={{ width: bar.fill, background: bar.kind === 'segments' ? cssColor(fillColours[look]) : undefined }} />
+        </span>
+      </div>
+    );
+  }
+
+  private levelCard(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const { level, name } = this.shown();
+    const look = lookOf(level);
+    const detail = detailOf(this.loyaltyDetails, level);
+    const loyalty = this.loyaltyData?.new_loyalty;
+    const spending = loyalty?.current_spending ?? 0;
+    const locked = !this.isLoading && this.customerLevel < level && level >= 2;
+    const passed = !this.isLoading && level < this.customerLevel;
+    const own = this.isLoading || level === this.customerLevel;
+    const still = Math.max(0, (detail?.bottom_range_value ?? 0) - spending);
+    return (
+      <section className={`loyalty-card loyalty-level-${look}${this.opened ? ' loyalty-card-open' : ''}`} data-level={level} aria-label={name}>
+        {this.titleRow(context, look === 3)}
+        <div className="loyalty-badge-row">
+          {level > 1 ? (
+            <button type="button" className="loyalty-arrow loyalty-arrow-left" aria-label={s.a11y_previous_level} onClick={() => this.browse(level, -1)}>
+              <span aria-hidden="true">‹</span>
+            </button>
+          ) : (
+            <span className="loyalty-arrow-blank" />
+          )}
+          <span className={`loyalty-badge${locked ? ' loyalty-badge-locked' : ''}`} aria-hidden="true">
+            {look}
+          </span>
+          {level < 3 ? (
+            <button type="button" className="loyalty-arrow loyalty-arrow-right" aria-label={s.a11y_next_level} onClick={() => this.browse(level, 1)}>
+              <span aria-hidden="true">›</span>
+            </button>
+          ) : (
+            <span className="loyalty-arrow-blank" />
+          )}
+        </div>
+        <h2 className="loyalty-name">{name}</h2>
+        {passed ? <span className="loyalty-chip loyalty-chip-passed">{s.level_passed}</span> : null}
+        {own ? (
+          <p className="loyalty-spending">
+            <strong>{formatNum(spending)}</strong>
+            {level < 3 ? <span> / {formatNum(loyalty?.current_loyalty_level_max_spending ?? 0)}</span> : null}
+          </p>
+        ) : null}
+        {locked ? <span className={`loyalty-chip loyalty-chip-next${level === 2 ? ' loyalty-chip-gold' : ''}`}>{s.spend_to_next_level(`Rp ${formatNum(still)}`, name)}</span> : null}
+        {this.progressBar(context, Math.min(level, 3), detail)}
+        <div className="loyalty-benefits-head">
+          <strong>{s.level_benefits(name)}</strong>
+          <button type="button" className="loyalty-link" style={{ color: look === 3 ? '#fff' : cssColor(Global.theme_blue) }} onClick={() => this.viewAll(context, detail)}>
+            {s.view_all}
+          </button>
+        </div>
+        <BenefitStrip context={context} level={level} benefits={loyalty ? benefitsOf(detail) : []} onTab={this.widget.tabCallback} />
+      </section>
+    );
+  }
+
+  private viewAll(context: BuildContext, detail: MembershipDetails | null): void {
+    void context.navigator.pushNamed('/vipBenefitsList', detail).then((result) => {
+      if (result == null || !this.mounted) return;
+      MyDeepLink.callActionUrl(context, `${shortLinkPrefix}/4v50?page=menu`, { callback: tabSwitcher(this.widget.tabCallback), isAll: false });
+    });
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const tabs = [s.my_voucher, s.voucher_pack, s.mission];
+    const newLayout = Global.newLoyaltyEnabled !== false;
+    return (
+      <div className="loyalty-page" data-page="NewLoyaltyPage" style={{ background: cssColor(Global.page_bg) }}>
+        <RefreshIndicator onRefresh={() => this.handleRefresh()}>
+          {newLayout ? this.levelCard(context) : <UnbuiltPage page="OldLoyaltyLayout" inTab />}
+          <div className="loyalty-tabs" role="tablist">
+            {tabs.map((tab, index) => (
+              <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" onClick={() => this.selectTab(index)}>
+                {tab}
+              </button>
+            ))}
+          </div>
+          <UnbuiltPage key={this.tabIndex} page={hostedPages[this.tabIndex]!} inTab />
+        </RefreshIndicator>
+      </div>
+    );
+  }
+}
+
+export const NewLoyaltyPage = statefulWidget(_NewLoyaltyPageState, 'NewLoyaltyPage');

@@ -1,0 +1,473 @@
+import { assetUrl } from '../../common/assets';
+import type { ReactNode } from 'react';
+import type { DataCity } from '../../api/model/city/data_city';
+import { DataCity as City } from '../../api/model/city/data_city';
+import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import { BoardingGlobal } from '../../common/boarding';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { openAlert, showAlert } from '../../common/funs/alerts';
+import { logout } from '../../common/funs/logout';
+import { openChat } from '../../common/funs/open_chat';
+import { formatBirthday } from '../../common/funs/formatting';
+import { getReadablePhone } from '../../common/funs/phones';
+import { showSnackBar } from '../../common/funs/toasts';
+import { isEmail } from '../../common/funs/validation';
+import { Global } from '../../common/global';
+import { popBirthdayInfo, popEmailChangeInfo, showBirthdayPicker, showCheckPinDialog, showPasswordVerifyDialog, showSMSConfirmDialog, startHomePage } from '../../common/jump_utils';
+import { showCityPage } from '../../common/jump_utils/outlet_openers';
+import { S } from '../../generated/l10n';
+import { PageProvide } from '../../providers/page_provide';
+import { AppBar, AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
+import { now } from '../../utils/clock';
+import { TrackUtils } from '../../utils/track_utils';
+import { HomeViewModel } from '../../viewmodels/home_viewmodel';
+import { PinViewModel } from '../../viewmodels/pin_viewmodel';
+import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { NormalRedButton } from '../../widgets/normal_button';
+import { linkedMapOf, OtherSignInProfile } from '../../widgets/other_sign_in/other_sign_in_profile';
+import { SafeState } from '../../widgets/safe_state';
+import { LoginViewModel } from '../../viewmodels/login_viewmodel';
+import { type Gender, genderOf, parseBirthday, profileBody } from './edit_profile_fields';
+import { nameMaxLength } from './add_profile_page';
+import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
+import './profile.css';
+
+/** The customers who signed up through WhatsApp: no phone change, deletion through WhatsApp. */
+const whatsappSource = 17814;
+const minPhoneLength = 9;
+/** The date the picker starts at when no birthday is set. */
+const pickerStart = () => new Date(1995, 1, 1);
+
+function blurFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur();
+}
+
+/** Name, e-mail, gender, birthday (once), city and the account actions of the signed-in customer. */
+class StateEditProfile extends SafeState implements WidgetsBindingObserver {
+  customer: DataCustomerDetail | null = Global.customerDetail;
+  name = '';
+  email = '';
+  newPhone = '';
+  gender: Gender = 'empty';
+  birthday: Date | null = null;
+  city: DataCity | null = null;
+  currentEmail: string | null = null;
+  storedEmail = '';
+  emailChanged = false;
+  birthdayCard = true;
+  canChangePhone = false;
+  editing = false;
+  valid = false;
+  error = false;
+  focused = false;
+  private readonly profileViewModel = new ProfileViewModel();
+  private readonly homeViewModel = new HomeViewModel();
+  private readonly loginViewModel = new LoginViewModel();
+  private readonly thirdViewModel = new ThirdLoginViewModel();
+  private readonly pinViewModel = new PinViewModel();
+
+  override initState(): void {
+    TrackUtils.trackScreen('EditProfilePage');
+    this.own(appLifecycle.addObserver(this));
+    const customer = this.customer;
+    this.canChangePhone = customer?.can_change_phone === true;
+    this.birthday = parseBirthday(customer?.birthday);
+    if (customer?.city_name) this.city = City.fromJson({ id: customer.city_id ?? null, name: customer.city_name });
+    if (customer?.email) this.currentEmail = this.storedEmail = customer.email;
+    this.name = customer?.name ?? '';
+    this.email = this.currentEmail ?? '';
+    this.gender = genderOf(customer?.gender_code);
+    this.own(
+      ...[this.profileViewModel, this.homeViewModel, this.loginViewModel, this.thirdViewModel, this.pinViewModel].map((model) => showLoadingWhile(this.context, model.overlayShown)),
+      this.thirdViewModel.getThirdOptionsData.subscribe((result) => {
+        if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
+      }),
+      this.profileViewModel.profileUpdate.subscribe((result) => {
+        blurFocus();
+        if (!result.isSuccess) {
+          showRequestFailure(this.context, result);
+          return;
+        }
+        this.setState(() => this.takeCustomer(result.data ?? null));
+        BoardingGlobal.profileSaved();
+        if (this.emailChanged) popEmailChangeInfo(this.context, this.email, () => this.emailVerifyCallback());
+        else this.context.navigator.pop();
+      }),
+      this.pinViewModel.checkPinData.subscribe((result) => {
+        if (!result.isSuccess) showRequestFailure(this.context, result);
+        else if (result.data?.is_correct) this.setState(() => (this.editing = true));
+        else showSnackBar(this.context, result.data?.error_msg);
+      }),
+      this.loginViewModel.requestChangePhone.subscribe((result) => this.onPhoneChanged(result.isSuccess, result.msg)),
+      this.loginViewModel.whatsappOtpData.subscribe((result) => {
+        if (result.error_code !== 0) {
+          showSnackBar(this.context, result.msg);
+          return;
+        }
+        const content = result.data?.whatsapp_content;
+        if (!content) return;
+        void openChat(`whatsapp://send?text=${encodeURIComponent(content)}&phone=${result.data?.reply_to_phone ?? ''}`, this.context).then((opened) => {
+          if (opened) void Global.logout(this.context);
+        });
+      }),
+      this.homeViewModel.getCustomerDetail.subscribe((result) => {
+        if (!result.isSuccess || !result.data) return;
+        Global.saveUserPhone(result.data.phone ?? null);
+        this.setState(() => {
+          this.takeCustomer(result.data ?? null);
+          this.canChangePhone = result.data?.can_change_phone === true;
+        });
+      }),
+    );
+    if (!this.context.read(PageProvide).thirdLoginOptions) this.thirdViewModel.getThirdOptions();
+  }
+
+  override dispose(): void {
+    for (const model of [this.profileViewModel, this.homeViewModel, this.loginViewModel, this.thirdViewModel, this.pinViewModel]) model.dispose();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== AppLifecycleState.resumed) return;
+    const customer = Global.customerDetail;
+    this.setState(() => {
+      this.customer = customer;
+      this.storedEmail = customer?.email ?? '';
+      this.canChangePhone = customer?.can_change_phone === true;
+    });
+  }
+
+  private takeCustomer(customer: DataCustomerDetail | null): void {
+    if (!customer) return;
+    Global.customerDetail = customer;
+    this.customer = customer;
+    this.currentEmail = customer.email ?? null;
+    this.storedEmail = customer.email ?? '';
+  }
+
+  private get emailVerified(): boolean {
+    return this.customer?.email_verified !== 0;
+  }
+
+  updateProfile(): void {
+    TrackUtils.trackEventWithUserId('KYC_Save_Profile');
+    if (this.email !== '' && !isEmail(this.email)) {
+      blurFocus();
+      this.later(300, () => showSnackBar(this.context, S.of(this.context).profile_email_format_wrong, { showClose: true }));
+      return;
+    }
+    this.emailChanged = this.storedEmail !== this.email;
+    this.profileViewModel.updateProfile(this.getProfileData());
+  }
+
+  getProfileData() {
+    return profileBody({ name: this.name, email: this.email, gender: this.gender, birthday: this.birthday, city: this.city });
+  }
+
+  emailVerifyCallback(): void {
+    // A browser cannot tell whether a mail app opened: the customer is pointed to the inbox.
+    showSnackBar(this.context, S.of(this.context).check_your_email_inbox, { showClose: true });
+  }
+
+  private verifyEmail(): void {
+    blurFocus();
+    if (this.storedEmail === this.email) popEmailChangeInfo(this.context, this.email, () => this.emailVerifyCallback());
+    else this.later(300, () => showSnackBar(this.context, S.of(this.context).email_changed_to_save));
+  }
+
+  private changeEmail(): void {
+    void showPasswordVerifyDialog(this.context, () =>
+      this.setState(() => {
+        this.currentEmail = null;
+        this.email = '';
+      }),
+    );
+  }
+
+  /** Only "Choose time" sets a birthday: a closed picker leaves the page's birthday as it was. */
+  async selectTime(): Promise<void> {
+    const picked = await showBirthdayPicker(this.context, this.birthday ?? pickerStart(), now());
+    const date = parseBirthday(picked);
+    if (date) this.setState(() => (this.birthday = date));
+  }
+
+  private tapBirthday(): void {
+    const changed = this.customer?.birthday_changed ?? 0;
+    if (!this.birthday) void this.selectTime();
+    else if (changed === 0) popBirthdayInfo(this.context, true, () => void this.selectTime());
+    else if (changed === 1) popBirthdayInfo(this.context, false, null);
+  }
+
+  private async tapCity(): Promise<void> {
+    const city = await showCityPage(this.context);
+    this.setState(() => (this.city = city));
+  }
+
+  initStatus(): void {
+    this.canChangePhone = this.editing = this.valid = this.error = this.focused = false;
+  }
+
+  private tapChangeChip(): void {
+    if (!this.canChangePhone) {
+      showSnackBar(this.context, S.of(this.context).you_can_change_phone(this.customer?.next_change_phone_date ?? ''), { showClose: true });
+      return;
+    }
+    void showCheckPinDialog(this.context, (pin) => {
+      if (pin) this.pinViewModel.checkPin(this.customer?.phone ?? Global.getUserPhone(), pin);
+    });
+  }
+
+  private tapSavePhone(): void {
+    if (!this.valid) return;
+    const s = S.of(this.context);
+    const phone = this.newPhone;
+    openAlert(this.context, {
+      title: s.change_to_phone(phone),
+      content: () => s.change_phone_30_days,
+      actions: [
+        { label: s.cancel },
+        {
+          label: s.profile_change,
+          onPressed: () => {
+            blurFocus();
+            showSMSConfirmDialog(this.context, phone, () => this.loginViewModel.changePhone(phone));
+          },
+        },
+      ],
+    });
+  }
+
+  /** The one-time-code dialog is the route above the page: it closes with the answer. */
+  private closeCodeDialog(): void {
+    const top = this.context.navigator.currentRoute;
+    if (top && top !== this.context.route) this.context.navigator.removeRoute(top);
+  }
+
+  private onPhoneChanged(success: boolean, message: string | null | undefined): void {
+    if (!success) {
+      this.closeCodeDialog();
+      this.setState(() => (this.error = true));
+      showSnackBar(this.context, message);
+      return;
+    }
+    const s = S.of(this.context);
+    openAlert(this.context, {
+      title: s.success,
+      content: () => s.phone_change_success,
+      actions: [
+        {
+          label: s.condition_ok_btn,
+          onPressed: () => {
+            this.setState(() => this.initStatus());
+            this.closeCodeDialog();
+            this.homeViewModel.queryCustomerDetail();
+          },
+        },
+      ],
+    });
+  }
+
+  private tapDelete(): void {
+    if (this.customer?.source_code === whatsappSource) this.loginViewModel.deleteWhatsAppAccount();
+    else void this.context.navigator.pushNamed('/deleteAccount');
+  }
+
+  private tapLogout(): void {
+    const s = S.of(this.context);
+    showAlert(
+      this.context,
+      s.profile_logout_body,
+      () =>
+        void logout(this.context)
+          .catch(() => undefined)
+          .finally(() => startHomePage(this.context)),
+      s.profile_logout_title,
+    );
+  }
+
+  private emailBlock(s: S): ReactNode {
+    const verified = this.emailVerified;
+    const hasCurrent = this.currentEmail !== null && this.currentEmail !== '';
+    return (
+      <div className="profile-field">
+        <span className="profile-label-row">
+          <MyThemeText text={s.profile_email} weight={600} size={14} />
+          {hasCurrent && verified && (
+            <button type="button" className="profile-link" onClick={() => this.changeEmail()}>
+              {s.change_email}
+            </button>
+          )}
+        </span>
+        <span className="profile-box">
+          <input
+            type="email"
+            aria-label={s.profile_email}
+            placeholder={s.profile_email_address}
+            value={this.email}
+            // A verified address changes only after the identity check ("Change Email").
+            readOnly={hasCurrent && verified}
+            onChange={(event) => this.setState(() => (this.email = event.target.value))}
+          />
+          {hasCurrent && !verified && this.storedEmail !== '' && (
+            <button type="button" className="profile-chip filled" onClick={() => this.verifyEmail()}>
+              {s.verify_email}
+            </button>
+          )}
+          {hasCurrent && verified && <img src={assetUrl('images/icon_email_verified.svg')} alt="" width={20} height={20} />}
+        </span>
+      </div>
+    );
+  }
+
+  private phoneBlock(s: S): ReactNode {
+    const phone = this.customer?.phone;
+    if (!phone) return null;
+    if (!this.editing) {
+      return (
+        <div className="profile-field">
+          <MyThemeText text={s.phone_number} weight={600} size={14} />
+          <span className="profile-box">
+            <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
+            <span style={{ flex: 1 }}>{getReadablePhone(phone)}</span>
+            {this.customer?.source_code !== whatsappSource && (
+              <button type="button" className={this.canChangePhone ? 'profile-chip active' : 'profile-chip'} onClick={() => this.tapChangeChip()}>
+                {s.profile_change}
+              </button>
+            )}
+          </span>
+        </div>
+      );
+    }
+    const border = this.focused ? '2px solid #2f80ed' : this.error ? '2px solid #ba2025' : '2px solid #e0e0e0';
+    return (
+      <div className="profile-field">
+        <MyThemeText text={s.phone_number} weight={600} size={14} />
+        <span className="profile-box" style={{ border }}>
+          <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
+          <input
+            type="tel"
+            inputMode="numeric"
+            enterKeyHint="done"
+            autoFocus
+            aria-label={s.phone_number}
+            value={this.newPhone}
+            onFocus={() => this.setState(() => (this.focused = !this.focused))}
+            onBlur={() => this.setState(() => (this.focused = false))}
+            onChange={(event) => {
+              const digits = event.target.value.replace(/\D/g, '');
+              this.setState(() => {
+                this.newPhone = digits;
+                this.valid = digits.length >= minPhoneLength;
+              });
+            }}
+          />
+          <button type="button" className={this.valid ? 'profile-chip filled' : 'profile-chip'} aria-disabled={!this.valid} onClick={() => this.tapSavePhone()}>
+            {s.save}
+          </button>
+        </span>
+      </div>
+    );
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const customer = this.customer;
+    const genders: Array<[Exclude<Gender, 'empty'>, string]> = [
+      ['female', s.profile_women],
+      ['male', s.profile_man],
+      ['secret', s.profile_secret],
+    ];
+    const birthdayGrey = customer?.birthday_changed === 1;
+    return (
+      <div className="profile-page" data-page="EditProfilePage">
+        <AppBar
+          centerTitle
+          elevation={1}
+          automaticallyImplyLeading={false}
+          title={<MyThemeText text={s.profile_edit_title} weight={600} size={18} />}
+          actions={
+            <button type="button" className="profile-pop-close" aria-label={s.close} onClick={() => context.navigator.pop(1)}>
+              ×
+            </button>
+          }
+        />
+        <main className="profile-body">
+          <label className="profile-field">
+            <MyThemeText text={s.profile_name} weight={600} size={14} />
+            <input
+              type="text"
+              aria-label={s.profile_name}
+              placeholder={s.profile_full_name}
+              maxLength={nameMaxLength}
+              value={this.name}
+              onChange={(event) => this.setState(() => (this.name = event.target.value))}
+            />
+          </label>
+          {this.emailBlock(s)}
+          {this.phoneBlock(s)}
+          <button type="button" className="profile-row" onClick={() => void context.navigator.pushNamed('/changePin')}>
+            <img src={assetUrl('images/icon_key.svg')} alt="" width={20} height={20} />
+            {s.profile_change_pin}
+          </button>
+          <div className="profile-field">
+            <MyThemeText text={s.gender} weight={600} size={14} />
+            <div className="profile-gender" role="group" aria-label={s.gender}>
+              {genders.map(([gender, label]) => (
+                <button key={gender} type="button" aria-pressed={this.gender === gender} onClick={() => this.setState(() => (this.gender = gender))}>
+                  {label}
+                </button>
+              ))}
+            </div>
+          </div>
+          {!this.birthday && this.birthdayCard && (
+            <div className="profile-card">
+              <img src={assetUrl('images/icon_cake.svg')} alt="" width={32} height={32} />
+              <span style={{ flex: 1 }}>
+                <MyThemeText text={s.celebrate_birthday} weight={700} size={14} />
+                <MyThemeText text={s.enter_birthday} size={12} />
+              </span>
+              <button type="button" className="profile-pop-close" aria-label={s.close} onClick={() => this.setState(() => (this.birthdayCard = false))}>
+                ×
+              </button>
+            </div>
+          )}
+          <div className="profile-field">
+            <MyThemeText text={s.profile_date_of_birth} weight={600} size={14} />
+            <button
+              type="button"
+              className="profile-box"
+              aria-label={`${s.profile_date_of_birth}: ${this.birthday ? formatBirthday(this.birthday) : s.profile_birth_hint}`}
+              onClick={() => this.tapBirthday()}
+            >
+              {this.birthday ? (
+                <MyThemeText text={formatBirthday(this.birthday)} size={16} color={birthdayGrey ? Global.color_82 : Global.theme_color} />
+              ) : (
+                <span className="profile-hint">{s.profile_birth_hint}</span>
+              )}
+            </button>
+          </div>
+          <div className="profile-field">
+            <MyThemeText text={s.profile_city} weight={600} size={14} />
+            <button type="button" className="profile-box" aria-label={`${s.profile_city}: ${this.city?.name || s.profile_city_hint}`} onClick={() => void this.tapCity()}>
+              {this.city?.name ? this.city.name : <span className="profile-hint">{s.profile_city_hint}</span>}
+            </button>
+          </div>
+          <OtherSignInProfile linked={linkedMapOf(Global.customerDetail)} />
+          <button type="button" className="profile-row" onClick={() => this.tapDelete()}>
+            <img src={assetUrl('images/icon_del_account.svg')} alt="" width={20} height={20} />
+            <MyThemeText text={s.del_sv_account} size={14} color={Global.theme_red} />
+          </button>
+          <button type="button" className="profile-row" onClick={() => this.tapLogout()}>
+            <img src={assetUrl('images/icon_logout.svg')} alt="" width={20} height={20} />
+            <MyThemeText text={s.profile_logout} size={14} color={Global.theme_red} />
+          </button>
+        </main>
+        <footer className="profile-foot">
+          <NormalRedButton label={s.profile_save_btn} enabled onTap={() => this.updateProfile()} />
+        </footer>
+      </div>
+    );
+  }
+}
+
+export const EditProfilePage = statefulWidget(StateEditProfile, 'EditProfilePage');

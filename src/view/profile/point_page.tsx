@@ -1,0 +1,204 @@
+import type { ReactNode } from 'react';
+import type { ItemPoint } from '../../api/model/customer/result_point_history';
+import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
+import type { ResultHomeLayout } from '../../api/model/home/home_layout';
+import type { ResultMemberShip } from '../../api/model/membership/result_member_ship';
+import { BoardingGlobal } from '../../common/boarding';
+import { showRequestFailure } from '../../common/failure_policy';
+import { formatDate, formatNum } from '../../common/funs/formatting';
+import { showSnackBar } from '../../common/funs/toasts';
+import { Global } from '../../common/global';
+import { showGetFreeSVPoint, showLoginDialog, toPointHistory, toWebPage } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
+import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SafeState } from '../../widgets/safe_state';
+import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
+import { headedEntries, NoPointEntries, PointEntryRow } from './point_entry_row';
+import { PointViewModel } from '../../viewmodels/point_viewmodel';
+import { StatusViewModel } from '../../viewmodels/status_viewmodel';
+import './profile.css';
+
+const summaryLayout = ['customer_summary_data'];
+const shownEntries = 4;
+/** The offset from which the app bar turns white. */
+const scrolledFrom = 94;
+
+/** The summary a layout answer carries, or null when it carries none that can be read. */
+export function summaryOf(result: ResultHomeLayout): DataCustomerSummary | null {
+  const first = result.data?.widgets?.[0];
+  if (result.error_code !== 0 || first?.name !== 'customer_summary_data' || !first.data) return null;
+  try {
+    const summary = DataCustomerSummary.fromJson(JSON.parse(first.data));
+    summary.is_complete_profile ??= false;
+    return summary;
+  } catch (error) {
+    console.debug('customer summary', error);
+    return null;
+  }
+}
+
+/** The balance, the points about to expire and the latest entries of the points history. */
+class PointPageState extends SafeState {
+  scrolled = false;
+  summaryRequested = false;
+  summary: DataCustomerSummary | null = null;
+  entries: Array<ItemPoint | null> = [];
+  loading = true;
+  private readonly statusViewModel = new StatusViewModel();
+  private readonly homeViewModel = new NewHomeViewModel();
+  private readonly pointViewModel = new PointViewModel();
+
+  override initState(): void {
+    this.own(
+      this.statusViewModel.getMemberShips.subscribe((result) => this.onDefinitions(result)),
+      this.pointViewModel.pointHistory.subscribe((result) => {
+        this.setState(() => {
+          this.loading = false;
+          this.entries = result.isSuccess ? (result.data?.data ?? []) : [];
+        });
+        if (!result.isSuccess) showRequestFailure(this.context, result);
+      }),
+      this.homeViewModel.getHomLayout.subscribe((result) => {
+        this.summaryRequested = false;
+        const summary = summaryOf(result);
+        if (!summary) return;
+        Global.customerSummary = summary;
+        this.setState(() => (this.summary = summary));
+      }),
+    );
+    this.loadData();
+    this.summary = Global.customerSummary;
+    if (!this.summary) this.requestSummary();
+    TrackUtils.trackEventOnly('membership_viewed');
+    TrackUtils.trackScreen('PointPage');
+  }
+
+  override dispose(): void {
+    for (const model of [this.statusViewModel, this.homeViewModel, this.pointViewModel]) model.dispose();
+  }
+
+  private get signedIn(): boolean {
+    return Global.isLogin === true;
+  }
+
+  private requestSummary(): Promise<void> {
+    this.summaryRequested = true;
+    return this.homeViewModel.requestAllHomeLayout(0, 0, summaryLayout);
+  }
+
+  loadData(): void {
+    if (!this.signedIn) return;
+    this.setState(() => (this.loading = true));
+    void this.pointViewModel.queryPointHistory(null, 1);
+    void this.statusViewModel.getMemberShipDefined();
+  }
+
+  private onDefinitions(result: ResultMemberShip): void {
+    if (!result.isSuccess) {
+      if (result.error_code !== 444) showSnackBar(this.context, result.msg);
+      return;
+    }
+    const popup = result.data?.popup;
+    if (popup && !Global.hadPopupPoint() && !BoardingGlobal.isHadOrder()) {
+      Global.setPopupPoint();
+      showGetFreeSVPoint(this.context, popup.image_url ?? '', popup.title ?? '', popup.message ?? '', popup.button ?? '', popup.direct_to ?? '');
+    }
+    this.setState();
+  }
+
+  jumpToLogin(): void {
+    showLoginDialog(this.context, {
+      callback: () => {
+        this.loadData();
+        this.setState(() => (this.summary = Global.customerSummary));
+        if (!this.summary && !this.summaryRequested) void this.requestSummary();
+      },
+    });
+  }
+
+  toFAQ(): void {
+    void toWebPage(this.context, S.of(this.context).help, 'h5/faq?type=10');
+  }
+
+  private async refresh(): Promise<void> {
+    try {
+      await this.requestSummary();
+    } catch (error) {
+      console.debug('points refresh', error);
+    }
+    this.loadData();
+  }
+
+  private onScroll(offset: number): void {
+    const scrolled = offset >= scrolledFrom;
+    if (scrolled !== this.scrolled) this.setState(() => (this.scrolled = scrolled));
+  }
+
+  private history(s: S): ReactNode {
+    const entries = this.entries.filter((entry): entry is ItemPoint => entry !== null);
+    if (entries.length === 0) return <NoPointEntries loading={this.loading} />;
+    const first = entries.slice(0, shownEntries);
+    const headed = headedEntries(first);
+    return (
+      <>
+        <ul className="point-list">
+          {first.map((entry, index) => (
+            <PointEntryRow key={index} entry={entry} header={headed.get(entry)} />
+          ))}
+        </ul>
+        {this.entries.length > shownEntries && (
+          <button type="button" className="point-see-all" onClick={() => (this.signedIn ? toPointHistory(this.context) : showLoginDialog(this.context))}>
+            {s.see_all}
+          </button>
+        )}
+      </>
+    );
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const summary = this.signedIn ? this.summary : null;
+    const expiring = summary?.to_expire_amount_v2 ?? 0;
+    return (
+      <div className="profile-page point-page" data-page="PointPage" data-scrolled={this.scrolled}>
+        <AppBar
+          centerTitle
+          elevation={this.scrolled ? 1 : 0}
+          title={<MyThemeText text={s.SV_points} weight={600} size={18} />}
+          actions={
+            <button type="button" className="profile-pop-close" aria-label={s.help} onClick={() => this.toFAQ()}>
+              ?
+            </button>
+          }
+        />
+        <RefreshIndicator onRefresh={() => this.refresh()} onScroll={(event) => this.onScroll(event.currentTarget.scrollTop)} label={s.SV_points}>
+          <section className="point-head">
+            <MyThemeText text={summary ? formatNum(summary.amount ?? 0) : '0'} weight={700} size={30} />
+            <MyThemeText text="pts" weight={700} size={12} color={Global.theme_origin} />
+            {summary && expiring > 0 && <MyThemeText text={`${formatNum(expiring)} ${s.point_expire_on} ${formatDate(new Date(summary.amount_expired_date_v2 ?? 0))}`} size={12} />}
+          </section>
+          <section className="point-history">
+            <h2>
+              <MyThemeText text={s.history_of_sv_points} weight={700} size={14} />
+            </h2>
+            {this.history(s)}
+            <div style={{ height: 120 }} />
+          </section>
+        </RefreshIndicator>
+        <div className="point-cart">
+          <BottomCartWidget />
+        </div>
+        {!this.signedIn && (
+          <button type="button" className="point-login" onClick={() => this.jumpToLogin()}>
+            {s.me_page_login_or_register}
+          </button>
+        )}
+      </div>
+    );
+  }
+}
+
+export const PointPage = statefulWidget(PointPageState, 'PointPage');

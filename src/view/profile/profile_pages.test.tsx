@@ -1,0 +1,226 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataCity } from '../../api/model/city/data_city';
+import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import { Global } from '../../common/global';
+import { Route } from '../../toolkit';
+import { BirthdayPicker, CheckPinPage, PasswordVerifyDialog, PopBirthdayInfo, PopEmailInfo } from '../route_sheets';
+import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../login/login_test_kit';
+import { profileBody } from './edit_profile_fields';
+import { AddProfilePage } from './add_profile_page';
+import { EditProfilePage } from './edit_profile_page';
+import { HistoryPointPage } from './history_point_page';
+
+let world: SignInWorld;
+
+beforeEach(async () => {
+  await Promise.all([BirthdayPicker, CheckPinPage, PasswordVerifyDialog, PopBirthdayInfo, PopEmailInfo].map((sheet) => sheet.preload()));
+  vi.useFakeTimers();
+  world = mountSignIn();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const requests = (path: string) => world.sent.filter((request) => request.path === path);
+
+function customer(fields: Record<string, unknown>): DataCustomerDetail {
+  return DataCustomerDetail.fromJson({ name: 'Rina', phone: '006281234567890', email: 'rina@example.com', email_verified: 1, birthday_changed: 0, can_change_phone: true, ...fields });
+}
+
+async function openPage(name: string, page: () => ReturnType<typeof createElement>): Promise<void> {
+  act(() => void world.navigator.push(new Route(page, { settings: { name } })));
+  await elapse(20);
+}
+
+const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save Profile' }));
+
+describe('the save body of the edit-profile page', () => {
+  const city = (id: number | null) => DataCity.fromJson({ id, name: 'Kota Bandung' });
+  it.each([
+    [
+      'keys in order, no city',
+      { name: ' Rina ', email: ' r@x.id ', gender: 'female', birthday: new Date(1990, 4, 17), city: null },
+      { name: 'Rina', email: 'r@x.id', gender_code: 17202, birthday: '1990-05-17' },
+    ],
+    ['no gender and no birthday', { name: '', email: '', gender: 'empty', birthday: null, city: null }, { name: '', email: '', gender_code: 0, birthday: '' }],
+    ['a city with id 0 is left out', { name: 'A', email: '', gender: 'male', birthday: null, city: city(0) }, { name: 'A', email: '', gender_code: 17201, birthday: '' }],
+    [
+      'a city with an id goes last',
+      { name: 'A', email: '', gender: 'secret', birthday: null, city: city(3273) },
+      { name: 'A', email: '', gender_code: 17203, birthday: '', city_id: 3273, city_name: 'Kota Bandung' },
+    ],
+  ] as const)('%s', (_name, fields, body) => {
+    const built = profileBody(fields);
+    expect(built).toEqual(body);
+    expect(Object.keys(built)).toEqual(Object.keys(body));
+  });
+});
+
+describe('the edit-profile page', () => {
+  it('closing the birthday picker without "Choose time" keeps no birthday, and saves none', async () => {
+    Global.customerDetail = customer({ birthday: '' });
+    world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
+    await until(() => screen.queryByRole('button', { name: 'Choose time' }) !== null, 'the picker');
+    const closes = screen.getAllByRole('button', { name: 'Close' });
+    fireEvent.click(closes[closes.length - 1]);
+    await elapse(400);
+    expect(screen.getByRole('button', { name: /^Birth Date/ }).textContent).toContain('To celebrate your birthday');
+    save();
+    await until(() => requests('api/customer/updateProfile').length === 1, 'the save');
+    expect(requests('api/customer/updateProfile')[0]?.body.birthday).toBe('');
+  });
+
+  it('"Choose time" takes the picked date', async () => {
+    Global.customerDetail = customer({ birthday: '' });
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
+    await until(() => screen.queryByRole('button', { name: 'Choose time' }) !== null, 'the picker');
+    fireEvent.change(screen.getByLabelText('Birth Date', { selector: 'input' }), { target: { value: '1990-05-17' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Choose time' }));
+    await elapse(400);
+    expect(screen.getByRole('button', { name: /^Birth Date/ }).textContent).toContain('17 / 05 / 1990');
+  });
+
+  it.each([
+    ['a birthday changed once opens only the notice', 1, 'You can only change your date of birth once', null],
+    ['a first change asks first, then opens the picker', 0, 'Ensure that you enter the correct date', 'Change Date of Birth'],
+  ])('%s', async (_name, changed, title, next) => {
+    Global.customerDetail = customer({ birthday: '1995-08-17', birthday_changed: changed, cs_phone_number: '6282211223344' });
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
+    await until(() => screen.queryByText(title) !== null, 'the notice');
+    if (!next) {
+      expect(screen.getByText(/call our Customer Service: 6282211223344/)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      return;
+    }
+    fireEvent.click(screen.getByRole('button', { name: next }));
+    await until(() => screen.queryByRole('button', { name: 'Choose time' }) !== null, 'the picker');
+  });
+
+  it.each([
+    ['a refused PIN leaves the verified address read-only', failure(17501, 'PIN salah'), true, 'rina@example.com'],
+    ['an accepted PIN empties the field for a new address', success({ access_token: 'sv_t' }), false, ''],
+  ])('%s', async (_name, answer, readOnly, value) => {
+    Global.customerDetail = customer({});
+    Global.saveUserPhone('81234567890');
+    world.answers.set('login', () => answer);
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    const email = () => screen.getByRole('textbox', { name: 'Email' }) as HTMLInputElement;
+    expect(email().readOnly).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Change Email' }));
+    await until(() => screen.queryAllByRole('button', { name: '1' }).length > 0, 'the PIN pad');
+    for (const digit of '111111') fireEvent.click(screen.getByRole('button', { name: digit }));
+    await until(() => requests('login').length === 1, 'the PIN check');
+    await elapse(50);
+    expect([email().readOnly, email().value]).toEqual([readOnly, value]);
+  });
+
+  it.each([
+    ['an address without a dot after the at sign blocks the save', 'rina@mail', 0],
+    ['an empty address is sent as empty', '', 1],
+  ])('%s', async (_name, typed, sent) => {
+    Global.customerDetail = customer({ email: '', email_verified: 0 });
+    world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Email' }), { target: { value: typed } });
+    save();
+    await elapse(400);
+    expect(requests('api/customer/updateProfile').length).toBe(sent);
+    if (!sent) expect(screen.getByText('Invalid email format')).toBeTruthy();
+  });
+
+  it('saving a changed e-mail keeps the page and offers the check; a save without one closes it', async () => {
+    Global.customerDetail = customer({ email: '', email_verified: 0 });
+    world.answers.set('api/customer/updateProfile', (body) => success({ name: 'Rina', email: body.email, email_verified: 0 }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Email' }), { target: { value: 'rina@mail.id' } });
+    save();
+    await until(() => screen.queryByText('Please open your email') !== null, 'the e-mail sheet');
+    expect(world.navigator.routes.some((route) => route.settings.name === '/editProfilePage')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await elapse(400);
+    expect(requests('api/customer/sendEmailVerificationEmail')).toEqual([]);
+    save();
+    await until(() => !world.navigator.routes.some((route) => route.settings.name === '/editProfilePage'), 'the page to close');
+  });
+
+  it.each([
+    ['eight digits keep "Save" inert', '81299990', false],
+    ['nine make it active', '812999900', true],
+  ])('the new phone: %s', async (_name, typed, active) => {
+    Global.customerDetail = customer({});
+    world.answers.set('api/customer/checkPin', () => success({ is_correct: true }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    Global.saveUserPhone('81234567890');
+    fireEvent.click(screen.getByRole('button', { name: 'Change' }));
+    await until(() => screen.queryAllByRole('button', { name: '1' }).length > 0, 'the PIN pad');
+    for (const digit of '123456') fireEvent.click(screen.getByRole('button', { name: digit }));
+    await until(() => screen.queryByRole('textbox', { name: 'Phone number' }) !== null, 'the phone field');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await elapse(50);
+    expect(screen.queryByText(`Change to ${typed}`) !== null).toBe(active);
+  });
+});
+
+describe('the complete-profile page', () => {
+  it.each([
+    ['opened after code 447 it clears the stack to the main page', false, ['/mainPage'], 0],
+    ['opened from sign-in it marks the customer signed in, closes and calls back once', true, ['/mainPage'], 1],
+  ])('%s', async (_name, withCallback, stackAfter, calls) => {
+    let called = 0;
+    const callback = withCallback ? () => void called++ : null;
+    world.answers.set('api/giveGet/getRegistrationVouchers', () => success({ give_get_campaign_active: false }));
+    world.answers.set('api/customer/updateProfile', () => success({ name: 'Budi' }));
+    act(() => void world.navigator.push(new Route(() => createElement(AddProfilePage), { settings: { name: '/addProfilePage', arguments: { phone: '0062857', callback } } })));
+    await until(() => screen.queryByRole('textbox', { name: 'Name' }) !== null, 'the name field');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE PROFILE' }));
+    await elapse(50);
+    expect(requests('api/customer/updateProfile')).toEqual([]);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: ' Budi ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE PROFILE' }));
+    await until(() => !world.navigator.routes.some((route) => route.settings.name === '/addProfilePage'), 'the page to close');
+    expect(requests('api/customer/updateProfile')[0]?.body).toEqual({ referral_code: '', name: 'Budi' });
+    expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(stackAfter);
+    expect(called).toBe(calls);
+    expect(world.cart.loginChanged).toBe(withCallback);
+  });
+});
+
+describe('the points history', () => {
+  const entry = (day: number) => ({ amount: 10, create_at: Date.UTC(2024, 5, day, 5), expire_at: 0, reason: `Poin ${day}`, reason_code: 1 });
+  const pageOf = (index: number, pages: number) => success({ page_index: index, pages, data: Array.from({ length: index < pages ? 12 : 3 }, (_, n) => entry(28 - n - index)) });
+
+  it('a failed further page keeps the entries, clears the spinner and asks that page again', async () => {
+    const answers = [pageOf(1, 2), failure(111, 'No connection'), pageOf(2, 2)];
+    world.answers.set('api/customer/getPointsHistory', () => answers.shift());
+    const observed: Array<() => void> = [];
+    globalThis.IntersectionObserver = class {
+      constructor(private readonly seen: (entries: Array<{ isIntersecting: boolean }>) => void) {
+        observed.push(() => this.seen([{ isIntersecting: true }]));
+      }
+      observe() {}
+      disconnect() {}
+    } as unknown as typeof IntersectionObserver;
+    await openPage('/pointHistory', () => createElement(HistoryPointPage));
+    await until(() => document.querySelectorAll('.point-entry').length === 12, 'the first page');
+    act(() => observed.at(-1)?.());
+    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 'the retry');
+    expect(document.querySelectorAll('.point-entry').length).toBe(12);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await until(() => document.querySelectorAll('.point-entry').length === 15, 'the second page');
+    const pagesAsked = requests('api/customer/getPointsHistory').map((request) => (request.body.page as { page_index: number }).page_index);
+    expect(pagesAsked).toEqual([1, 2, 2]);
+    expect(document.querySelector('.point-more')).toBeNull();
+  });
+});

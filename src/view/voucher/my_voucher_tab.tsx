@@ -1,0 +1,227 @@
+import type { ReactNode } from 'react';
+import type { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
+import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
+import type { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
+import { assetUrl } from '../../common/assets';
+import { showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { toBagOutletPage } from '../../common/jump_utils/page_openers';
+import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { TrackUtils } from '../../utils/track_utils';
+import { ItemVoucherView, LoadingVoucherView, validityLine } from '../../widgets/item_voucher_view';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { PaymentPromoView } from '../../widgets/payment_promo_view';
+import { VoucherSearchBar } from '../../widgets/voucher_search_bar';
+import { MenuViewModel } from '../product/menu_viewmodel';
+import { BottomSpace, EmptyListView } from './voucher_list_parts';
+import { VoucherListState } from './voucher_list_state';
+import { markClaimed, notYetRunning, type QueryShape } from './voucher_rows';
+
+export interface MyVoucherTabProps {
+  /** 0 browsing, 1 picking, 2 picking for a delivery order. */
+  readonly type: number;
+  /** −1 from the empty view's button, 1 after a pick or a detail closed with a result, 2 after a voucher applied while browsing. */
+  readonly callback: (value: number) => void;
+  readonly voucherPack?: ItemVoucherPack | null;
+}
+
+/** The claimed voucher's validity: its own wording, else "Valid until" and its date. */
+export function claimedTimeText(voucher: DataVoucherItem | null | undefined): string | null {
+  return voucher ? validityLine(voucher) || null : null;
+}
+
+/**
+ * The vouchers the customer holds, grouped for the current cart, with the code search and the
+ * payment-promotion claim. Unlike the search page it asks again only when the cart's line count
+ * changed (or when forced), asks with the chosen pack's line, clears the usable mark of the
+ * not-yet-usable group, sets the badge number, shows "Use" by qualification or running status
+ * and refuses an unqualified voucher while picking.
+ */
+export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
+  loading = true;
+  /** The code being claimed; dropped with its answer whatever that answer is. */
+  claimCode: string | null = null;
+  listedLines = -1;
+  private readonly productViewModel = new MenuViewModel();
+
+  get type(): number {
+    return this.widget.type;
+  }
+
+  protected get shape(): QueryShape {
+    return { listShipping: true, searchShipping: this.type === 2, packLine: this.widget.voucherPack?.order_item_bean ?? null };
+  }
+
+  protected get ownsBadge(): boolean {
+    return true;
+  }
+
+  override initState(): void {
+    TrackUtils.trackScreen('MyVoucherPage');
+    this.listenToAnswers();
+    this.own(
+      this.productViewModel.paymentPromoData.subscribe((result) => {
+        if (result.error_code === 0) this.context.read(CartProvide).updatePaymentPromo(result.data ?? null);
+      }),
+    );
+    const cart = this.context.read(CartProvide);
+    this.listen(cart, () => this.readFlags());
+    this.addPostFrameCallback(() => {
+      this.loadData(false);
+      if (!cart.paymentPromo) this.productViewModel.getPaymentPromotion();
+      this.readFlags();
+    });
+  }
+
+  override dispose(): void {
+    this.productViewModel.dispose();
+    super.dispose();
+  }
+
+  /** The one-shot flags other pages raise: reload, or claim the code a promotion card kept. */
+  private readFlags(): void {
+    if (!this.mounted) return;
+    const cart = this.context.read(CartProvide);
+    if (cart.voucherRefresh) {
+      cart.voucherRefresh = false;
+      this.loadData(true);
+    }
+    if (cart.claimRefresh) {
+      cart.claimRefresh = false;
+      this.doClaimFun(Global.pendingClaimCode);
+    }
+    // Any change of the app-wide state redraws the page (badge, cart bar room, promotion).
+    this.setState();
+  }
+
+  loadData(force: boolean): void {
+    this.setState(() => {
+      this.loading = true;
+      this.rows = [];
+    });
+    this.updateVoucher(force);
+  }
+
+  private updateVoucher(force: boolean): void {
+    const lines = this.context.read(CartProvide).cartItems.length;
+    if (lines === this.listedLines && !force) {
+      this.setState(() => (this.loading = false));
+      return;
+    }
+    this.listedLines = lines;
+    this.sendList();
+  }
+
+  protected loadList(): void {
+    this.loadData(true);
+  }
+
+  doClaimFun(code: string | null): void {
+    if (!code) return;
+    this.claimCode = code;
+    this.doSearch(code);
+  }
+
+  protected override takeClaim(result: ResultVoucherSearch): boolean {
+    const claimed = this.claimCode;
+    // Every answer ends the claim, so a later plain search is never taken for one.
+    this.claimCode = null;
+    if (!claimed) return false;
+    const voucher = result.data?.promotion_detail;
+    if (!voucher) return false;
+    this.productViewModel.getPaymentPromotion();
+    const text = claimedTimeText(voucher);
+    if (text) showSnackBar(this.context, text, { showClose: true });
+    const cart = this.context.read(CartProvide);
+    if (cart.paymentPromo) cart.updatePaymentPromo(markClaimed(cart.paymentPromo, voucher));
+    cart.updateVoucherRefresh(true);
+    return true;
+  }
+
+  protected override onSearchFailed(): void {
+    this.claimCode = null;
+  }
+
+  private showUseButton(voucher: DataVoucherItem): boolean {
+    return voucher.is_qualified !== false || voucher.running_status === notYetRunning;
+  }
+
+  private use(voucher: DataVoucherItem): void {
+    if (this.showsQr(voucher)) return;
+    this.track('voucher_selected', voucher);
+    if (this.type !== 0 && voucher.is_qualified === false) return;
+    this.apply(voucher);
+    this.widget.callback(this.type === 0 ? 2 : 1);
+  }
+
+  private detail(voucher: DataVoucherItem): void {
+    if (!Global.storeCode) {
+      toBagOutletPage(this.context, { tab: 0, update: 1 }, null);
+      return;
+    }
+    this.openDetail(voucher, () => this.widget.callback(1));
+  }
+
+  private card(voucher: DataVoucherItem): ReactNode {
+    return (
+      <ItemVoucherView
+        voucher={voucher}
+        buttonText={S.current.use}
+        showButton={this.showUseButton(voucher)}
+        usable={voucher.running_status !== notYetRunning}
+        onTap={() => this.detail(voucher)}
+        onUse={() => this.use(voucher)}
+      />
+    );
+  }
+
+  private buildPaymentPromo(context: BuildContext, promo: ResultPaymentPromo | null): ReactNode {
+    if (!Global.storeCode || !promo || (promo.voucher_code_items ?? []).length === 0) return null;
+    return (
+      <section className="voucher-promo" aria-label={promo.title ?? undefined} style={{ marginBottom: SizeUtils.height(8) }}>
+        <div className="voucher-promo-head" style={{ height: SizeUtils.height(48), padding: `0 ${SizeUtils.width(16)}px` }}>
+          <span className="voucher-promo-title">
+            <SvgPicture src={assetUrl('images/icon_new_voucher.svg')} width={20} height={20} />
+            <MyThemeText text={promo.title} weight={700} size={16} color={Global.theme_color} />
+          </span>
+          <MyThemeText text={promo.limited_quota} weight={700} size={12} color={Global.color_82} />
+        </div>
+        <PaymentPromoView
+          context={context}
+          promo={promo}
+          promoEvent="menu_payment_click"
+          vouchersOnly
+          showProgress
+          onClaim={(code) => this.doClaimFun(code)}
+          onOpenLink={(link) => MyDeepLink.callActionUrl(context, link)}
+          onClaimed={(id) => MyDeepLink.callActionUrl(context, `${shortLinkPrefix}/4v50?page=voucher_id&id=${id ?? ''}`)}
+        />
+      </section>
+    );
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const cart = context.read(CartProvide);
+    const s = S.of(context);
+    return (
+      <div className="voucher-tab-page">
+        <VoucherSearchBar controller={this.search} sideMargin={SizeUtils.width(16)} autoFocus={false} onSearch={(text) => this.onSearchBar(text)} />
+        <div style={{ height: SizeUtils.height(8) }} />
+        {this.buildPaymentPromo(context, cart.paymentPromo)}
+        {this.buildList((voucher) => this.card(voucher), {
+          empty: <EmptyListView text={s.voucher_none} button="Buy Voucher Pack" onButton={() => this.widget.callback(-1)} />,
+          loadingView: <LoadingVoucherView />,
+          trailing: <BottomSpace cart={cart} />,
+        })}
+      </div>
+    );
+  }
+}
+
+export const MyVoucherTabPage = statefulWidget(StateMyVoucherTab, 'MyVoucherTabPage');

@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import type { ResultVoucher } from '../../api/model/promotion/voucher_list';
+import type { DataAlertMsg, ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
+import { showRequestFailure } from '../../common/failure_policy';
+import { Global } from '../../common/global';
+import { showVoucherQR } from '../../common/jump_utils/campaign_openers';
+import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { RefreshIndicator } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { ErrorPage } from '../../widgets/error_page';
+import { SafeState } from '../../widgets/safe_state';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
+import { NotFoundView, voucherRowView } from './voucher_list_parts';
+import { appAndCashier, badgeTotal, cashierOnly, groupRows, shippingVoucher, voucherQueryData, voucherSearchData, type QueryContext, type QueryShape, type VoucherRow } from './voucher_rows';
+
+export type VoucherCard = (voucher: DataVoucherItem) => ReactNode;
+
+/**
+ * The state the "My Voucher" tab and the voucher search page share: the rows, the list and
+ * search requests with their answers, the search field and pull to refresh. Each page says
+ * through the hooks below where it differs.
+ */
+export abstract class VoucherListState<W> extends SafeState<W> {
+  rows: VoucherRow[] = [];
+  abstract loading: boolean;
+  readonly search = new TextEditingController();
+  readonly voucherViewModel = new VoucherViewModel();
+  /** The outlet of the first request that needed one, kept for the page's life. */
+  outlet: DataOutlet | null = null;
+  notFound: DataAlertMsg | null = null;
+  /** The last list or search failed: the empty list says so and offers to try again. */
+  failed: string | null = null;
+
+  /** How the page writes its bodies. */
+  protected abstract get shape(): QueryShape;
+  /** The tab marks its not-yet-usable vouchers and sets the badge number; the search page does neither. */
+  protected abstract get ownsBadge(): boolean;
+  /** A successful search answer that claims a payment-promotion code; false when it is a plain search. */
+  protected takeClaim(_result: ResultVoucherSearch): boolean {
+    return false;
+  }
+
+  /** A failed search ends whatever the page waited for with it. */
+  protected onSearchFailed(): void {}
+
+  protected listenToAnswers(): void {
+    this.own(
+      this.voucherViewModel.getVoucherObservable.subscribe((result) => this.onList(result)),
+      this.voucherViewModel.getVoucherSearchObservable.subscribe((result) => this.onSearch(result)),
+    );
+  }
+
+  override dispose(): void {
+    this.voucherViewModel.dispose();
+    this.rows = [];
+  }
+
+  protected queryContext(): QueryContext {
+    const cart = this.context.read(CartProvide);
+    this.outlet ??= cart.outlet;
+    return { lines: cart.cartItems, outlet: this.outlet, orderType: Global.orderType, deliveryOption: Global.deliveryOption, paymentCode: null };
+  }
+
+  protected sendList(): void {
+    void this.voucherViewModel.getVoucher(voucherQueryData(this.queryContext(), this.shape), { isPack: true });
+  }
+
+  protected abstract loadList(): void;
+
+  doSearch(code: string): void {
+    if (!code) return;
+    if (this.rows.length === 0) this.setState(() => (this.loading = true));
+    void this.voucherViewModel.searchVoucher(voucherSearchData(this.queryContext(), this.shape, code));
+  }
+
+  /** The field's submit, or its "Cancel" (no text): the whole list again. */
+  onSearchBar(text: string | null): void {
+    this.setState(() => {
+      this.rows = [];
+      this.loading = true;
+    });
+    if (!text) this.loadList();
+    else this.doSearch(text);
+  }
+
+  handleRefresh(): Promise<void> {
+    const text = this.search.text;
+    if (text) this.doSearch(text);
+    else this.loadList();
+    return Promise.resolve();
+  }
+
+  private onList(result: ResultVoucher): void {
+    this.notFound = null;
+    this.failed = result.error_code === 0 ? null : (result.msg ?? '');
+    if (result.error_code === 0) {
+      const data = result.data;
+      if (data) {
+        const s = S.of(this.context);
+        const grouped = groupRows(
+          data,
+          { available: s.voucher_available, notYet: s.voucher_no_available, alertTitle: s.voucher_no_used_title, alertBody: s.voucher_no_used_desc },
+          { clearUsable: this.ownsBadge },
+        );
+        this.rows = grouped.rows;
+        if (this.ownsBadge) this.context.read(CartProvide).updatePromo(badgeTotal(grouped.vouchers));
+      }
+    } else {
+      // A failure is told, never drawn as an empty list.
+      showRequestFailure(this.context, result);
+    }
+    this.setState(() => (this.loading = false));
+  }
+
+  private onSearch(result: ResultVoucherSearch): void {
+    this.notFound = null;
+    this.failed = result.error_code === 0 ? null : (result.msg ?? '');
+    if (result.error_code === 0) {
+      if (!this.takeClaim(result)) {
+        const found = result.data?.promotion_detail;
+        this.rows = found ? [found] : [];
+        this.notFound = result.data?.not_found_msg ?? null;
+      }
+    } else {
+      this.onSearchFailed();
+      showRequestFailure(this.context, result);
+    }
+    this.setState(() => (this.loading = false));
+  }
+
+  /** Records the analytics event; a failure of the analytics call is ignored. */
+  protected track(name: string, voucher: DataVoucherItem): void {
+    try {
+      TrackUtils.trackEvent(name, { user_id: TrackUtils.getMyCustomerID(), voucher_code: String(voucher.code ?? '') });
+    } catch {
+      // Analytics never stops the voucher.
+    }
+  }
+
+  /** The cashier-only voucher shows its QR code and is not applied; true when that happened. */
+  protected showsQr(voucher: DataVoucherItem): boolean {
+    if (voucher.availability_code !== cashierOnly) return false;
+    showVoucherQR(this.context, voucher.qr_code ?? '', voucher.qr_wording ?? '');
+    return true;
+  }
+
+  protected isBothChannels(voucher: DataVoucherItem): boolean {
+    return voucher.availability_code === appAndCashier;
+  }
+
+  /** Puts the voucher on the cart; a shipping voucher makes the order a delivery first. */
+  protected apply(voucher: DataVoucherItem): void {
+    if (voucher.calculation_type_code === shippingVoucher) Global.orderType = 'delivery';
+    this.context.read(CartProvide).updateVoucher(voucher);
+  }
+
+  protected openDetail(voucher: DataVoucherItem, closedWithResult: () => void): void {
+    toVoucherDetailPage(this.context, voucher, () => {
+      if (this.mounted) closedWithResult();
+    });
+  }
+
+  /** The rows, one entry more than rows for what follows them; the empty state when there are none. */
+  protected buildList(card: VoucherCard, { empty, loadingView, trailing }: { empty: ReactNode; loadingView: ReactNode; trailing: ReactNode }): ReactNode {
+    let body: ReactNode;
+    if (this.rows.length === 0) {
+      if (this.loading) body = loadingView;
+      else if (this.failed !== null) body = <ErrorPage title={this.failed} buttonText={S.current.try_again} onTap={() => void this.handleRefresh()} />;
+      else body = this.notFound ? <NotFoundView message={this.notFound} /> : empty;
+    } else body = this.rows.map((row, index) => voucherRowView(row, index, card));
+    return (
+      <RefreshIndicator onRefresh={() => this.handleRefresh()} className="voucher-list">
+        {body}
+        {trailing}
+      </RefreshIndicator>
+    );
+  }
+}

@@ -1,0 +1,215 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataUtils } from '../../api/data_utils';
+import { ItemCartData } from '../../api/model/cart/data_cart';
+import { DataPaymentPromo, ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import { DataAlertItem, DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
+import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
+import { Global } from '../../common/global';
+import { CartProvide } from '../../providers/cart_provide';
+import { pushPage } from '../../toolkit';
+import { mountFrame } from '../dialog/test_frame';
+import { MyVoucherTabPage } from './my_voucher_tab';
+import { allPickType, pickArguments } from './voucher_pick_page';
+import { routeTab, unreadCountOf } from './voucher_all_list_page';
+import { badgeTotal, groupRows, markClaimed, voucherQueryData, voucherSearchData, type QueryContext } from './voucher_rows';
+import { DataVoucherReadStatus } from '../../api/model/promotion/voucher_read_status';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  Global.pendingClaimCode = null;
+});
+
+const texts = { available: 'Available now', notYet: 'Not yet', alertTitle: 'Alert', alertBody: 'Check' };
+const voucher = (code: string, extra: Record<string, unknown> = {}) => DataVoucherItem.fromJson({ code, reference_id: code.length, ...extra });
+const names = (rows: ReturnType<typeof groupRows>['rows']) => rows.map((row) => (typeof row === 'string' ? row : row instanceof DataAlertItem ? 'alert' : row.code));
+
+describe('voucher groups', () => {
+  it.each([
+    ['only upcoming', { upcoming_vouchers: [{ code: 'U' }] }, ['Upcoming', 'U']],
+    ['available and not yet', { available_voucher: [{ code: 'A' }], un_available_voucher: [{ code: 'N1' }, { code: 'N2' }] }, ['Available now', 'A', 'Not yet', 'N1', 'N2', 'alert']],
+    [
+      'all three, alert before upcoming',
+      { available_voucher: [{ code: 'A' }], un_available_voucher: [{ code: 'N' }], upcoming_vouchers: [{ code: 'U' }] },
+      ['Available now', 'A', 'Not yet', 'N', 'alert', 'Upcoming', 'U'],
+    ],
+    ['none', { available_voucher: [], un_available_voucher: null }, []],
+  ])('%s', (_case, json, expected) => {
+    expect(names(groupRows(DataVoucher.fromJson(json), texts, { clearUsable: true }).rows)).toEqual(expected);
+  });
+
+  it('clears the usable mark of the not-yet group only on the tab, and counts qualification absent as true', () => {
+    const json = { available_voucher: [{ code: 'A' }], un_available_voucher: [{ code: 'N', is_qualified: false }] };
+    const tab = groupRows(DataVoucher.fromJson(json), texts, { clearUsable: true }).vouchers;
+    const search = groupRows(DataVoucher.fromJson(json), texts, { clearUsable: false }).vouchers;
+    expect(tab.map((v) => [v.available, v.is_qualified])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect(search.map((v) => v.available)).toEqual([true, true]);
+  });
+
+  it('the badge sums the quantities over every group, an absent one counting 0', () => {
+    const { vouchers } = groupRows(DataVoucher.fromJson({ available_voucher: [{ quantity: 2 }], un_available_voucher: [{}], upcoming_vouchers: [{ quantity: 1 }] }), texts, { clearUsable: true });
+    expect(badgeTotal(vouchers)).toBe(3);
+  });
+});
+
+describe('request bodies', () => {
+  const line = ItemCartData.fromJson({ data: { index: 1 } });
+  const pack = ItemCartData.fromJson({ data: { index: 9 } });
+  const base: QueryContext = { lines: [], outlet: null, orderType: 'pickup', deliveryOption: null, paymentCode: null };
+
+  it.each([
+    ['empty cart, pickup', base, { for_shipping: false }],
+    ['empty cart, delivery', { ...base, orderType: 'delivery' }, { for_shipping: true }],
+  ])('the tab lists for %s', (_case, query, body) => expect(voucherQueryData(query, { listShipping: true, searchShipping: false })).toEqual(body));
+
+  it('with lines: outlet 0 without one, the pack line after the cart lines, every key written', () => {
+    const body = voucherQueryData({ ...base, lines: [line] }, { listShipping: true, searchShipping: false, packLine: pack });
+    expect(body.outlet_id).toBe(0);
+    expect(JSON.parse(JSON.stringify(body.order_items)).map((item: { data: { index: number } }) => item.data.index)).toEqual([1, 9]);
+    expect(Object.keys(body)).toHaveLength(24);
+    expect(body).toMatchObject({ is_menu_page: false, is_new_payment: true, show_new_upsell: false, need_sweepstake_hint: false, check_packaging_suggestion: false });
+  });
+
+  it('the search never sends the pack line; shipping only when the page asks for it', () => {
+    const query = { ...base, lines: [line], outlet: DataOutlet.fromJson({ id: 102 }), orderType: 'delivery' };
+    const plain = voucherSearchData(query, { listShipping: true, searchShipping: false, packLine: pack }, 'X1');
+    expect(plain).toMatchObject({ outlet_id: 102, code: 'X1', for_shipping: false });
+    expect((plain.order_items as unknown[]).length).toBe(1);
+    expect(voucherSearchData(base, { listShipping: true, searchShipping: false }, 'X1')).toEqual({ code: 'X1' });
+    expect(voucherSearchData(base, { listShipping: true, searchShipping: true }, 'X1')).toEqual({ for_shipping: true, code: 'X1' });
+  });
+
+  it('a claim marks only the matching codes as claimed', () => {
+    const promo = ResultPaymentPromo.fromJson({
+      voucher_code_items: [
+        { voucher_code: 'A', can_claim: true },
+        { voucher_code: 'B', can_claim: true },
+      ],
+    });
+    markClaimed(promo, voucher('A', { reference_id: 77 }));
+    expect(promo.voucher_code_items?.map((item) => [item?.claimed, item?.can_claim, item?.voucher_id])).toEqual([
+      [true, false, 77],
+      [undefined, true, undefined],
+    ]);
+  });
+});
+
+describe('route arguments', () => {
+  it.each([
+    [undefined, 0],
+    [2, 2],
+    ['2', 0],
+    [7, 0],
+  ])('vouchers page %j starts on tab %i', (argument, tab) => expect(routeTab(argument)).toBe(tab));
+
+  it.each([
+    [null, 0],
+    [{}, 1],
+    [{ type: false, shipping_method: 10501 }, 1],
+    [{ type: true }, 2],
+  ])('pick page %j picks in mode %i', (argument, type) => expect(pickArguments(argument).type).toBe(type));
+
+  it.each([
+    [undefined, 0],
+    [false, 1],
+    [true, 2],
+  ])('all-pick page %j picks in mode %i', (argument, type) => expect(allPickType(argument)).toBe(type));
+
+  it.each([
+    [{ error_code: 0, data: { unread_count: 3 } }, 3],
+    [{ error_code: 0, data: {} }, 0],
+    [{ error_code: 0 }, null],
+    [{ error_code: 500, data: { unread_count: 3 } }, null],
+  ])('read status %j sets %j', (json, count) => expect(unreadCountOf(DataVoucherReadStatus.fromJson(json))).toBe(count));
+});
+
+const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+
+async function openTab(type = 0) {
+  const frame = mountFrame();
+  const cart = frame.context.read(CartProvide);
+  const callbacks: number[] = [];
+  vi.spyOn(DataUtils, 'getPaymentPromotion').mockResolvedValue(DataPaymentPromo.fromJson({ error_code: 0, data: {} }));
+  act(() => void pushPage(frame.context, () => <MyVoucherTabPage type={type} callback={(value) => callbacks.push(value)} />));
+  await settle();
+  return { ...frame, cart, callbacks };
+}
+
+describe('the my-voucher tab', () => {
+  it('a failed list says so and tries again, never looking like "No Voucher"', async () => {
+    const list = vi
+      .spyOn(DataUtils, 'getVoucher')
+      .mockResolvedValueOnce(ResultVoucher.fromJson({ error_code: 500, msg: 'Server busy' }))
+      .mockResolvedValue(ResultVoucher.fromJson({ error_code: 0, data: { available_voucher: [{ code: 'A1', name: 'Ten off' }] } }));
+    await openTab();
+    expect(screen.getAllByText('Server busy').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No Voucher')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Ten off')).toBeTruthy();
+  });
+
+  it('a failed claim ends the claim: the next plain search shows its voucher and claims nothing', async () => {
+    vi.spyOn(DataUtils, 'getVoucher').mockResolvedValue(ResultVoucher.fromJson({ error_code: 0, data: {} }));
+    const search = vi
+      .spyOn(DataUtils, 'searchVoucher')
+      .mockResolvedValueOnce(ResultVoucherSearch.fromJson({ error_code: 500, msg: 'Claim failed' }))
+      .mockResolvedValue(ResultVoucherSearch.fromJson({ error_code: 0, data: { promotion_detail: { code: 'PLAIN', name: 'Plain voucher', valid_to: 1798732799000 } } }));
+    const { cart } = await openTab();
+    Global.pendingClaimCode = 'PAYCODE';
+    act(() => cart.updateClaimRefresh(true));
+    await settle();
+    expect(search.mock.calls[0]?.[0]).toMatchObject({ code: 'PAYCODE' });
+    expect(screen.getAllByText('Claim failed').length).toBeGreaterThan(0);
+
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'PLAIN' } });
+    await act(async () => fireEvent.submit(field.closest('form') ?? field));
+    await settle();
+    expect(search.mock.calls.at(-1)?.[0]).toMatchObject({ code: 'PLAIN' });
+    expect(screen.getByText('Plain voucher')).toBeTruthy();
+    expect(screen.queryByText(/Valid until/)?.closest('[role="status"]') ?? null).toBeNull();
+    expect(cart.voucherRefresh).toBe(false);
+  });
+
+  const listOf = (extra: Record<string, unknown>) =>
+    vi.spyOn(DataUtils, 'getVoucher').mockResolvedValue(ResultVoucher.fromJson({ error_code: 0, data: { available_voucher: [{ code: 'APPLY', name: 'Apply me', availability_code: 1001, ...extra }] } }));
+
+  it.each([
+    [0, true, [2], 'APPLY'],
+    [1, true, [1], 'APPLY'],
+    [2, undefined, [1], 'APPLY'],
+  ])('mode %i, qualified %j: Use reports %j and the cart holds %j', async (type, qualified, reported, held) => {
+    listOf({ is_qualified: qualified, running_status: 1001 });
+    const { cart, callbacks } = await openTab(type);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Use$/ })));
+    expect(callbacks).toEqual(reported);
+    expect(cart.voucher?.code).toBe(held);
+  });
+
+  it('a voucher not yet running shows Use even unqualified, and Use does nothing', async () => {
+    listOf({ is_qualified: false, running_status: 1002 });
+    const { cart, callbacks } = await openTab(1);
+    const use = screen.getByRole('button', { name: /^Use$/ });
+    expect(use.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => fireEvent.click(use));
+    expect(callbacks).toEqual([]);
+    expect(cart.voucher).toBeNull();
+  });
+
+  it('a shipping voucher makes the order a delivery before it is applied', async () => {
+    listOf({ calculation_type_code: 1007, running_status: 1001 });
+    const { cart } = await openTab(0);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Use$/ })));
+    expect(cart.orderType).toBe('delivery');
+    expect(cart.voucher?.code).toBe('APPLY');
+  });
+});

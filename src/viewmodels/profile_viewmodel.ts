@@ -1,0 +1,54 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../api/data_utils';
+import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
+import { ResultClaimVoucher } from '../api/model/giveget/result_claim_voucher';
+import { ResultRegistrationVoucher } from '../api/model/giveget/result_registration_voucher';
+import { ResultVerifReferralCode } from '../api/model/referral/result_referral_code';
+import { SettingDataAPI } from '../api/model/setting/data_setting';
+import { ResultOnlyBool } from '../api/model/setting/result_only_bool';
+import type { JsonMap } from '../api/net_utils';
+import { BaseViewModel } from './abstract_base_viewmodel';
+
+/** The calls of the profile pages: saving, the e-mail check mail, referral codes, registration vouchers, marketing opt-out. */
+export class ProfileViewModel extends BaseViewModel {
+  readonly profileUpdate = this.stream<ResultCustomerDetail>();
+  readonly emailVerify = this.stream<ResultCustomerDetail>();
+  readonly referralCheck = this.stream<ResultVerifReferralCode>();
+  readonly registrationVouchers = this.stream<ResultRegistrationVoucher>();
+  private readonly claim = this.stream<ResultClaimVoucher>();
+  readonly unsubscription = this.stream<SettingDataAPI>();
+  readonly unsubscriptionUpdate = this.stream<ResultOnlyBool>();
+
+  get getClaimVoucherObservable(): Observable<ResultClaimVoucher> {
+    return this.claim;
+  }
+
+  /** The body goes out as the caller built it: its key order is the server's. */
+  updateProfile(fields: JsonMap): void {
+    void this.request(this.profileUpdate, ResultCustomerDetail, () => DataUtils.updateNewProfile(fields), { overlay: true });
+  }
+
+  sendEmailVerify(email: string): void {
+    void this.request(this.emailVerify, ResultCustomerDetail, () => DataUtils.sendEmailVerify(email), { overlay: true });
+  }
+
+  checkReferralCode(code: string): void {
+    void this.request(this.referralCheck, ResultVerifReferralCode, () => DataUtils.verifyReferralCode(code), { overlay: true });
+  }
+
+  fetchRegistrationVouchers(phone: string): void {
+    void this.request(this.registrationVouchers, ResultRegistrationVoucher, () => DataUtils.getRegistrationVouchers(phone), { overlap: 'latest' });
+  }
+
+  claimVoucher(phone: string, recordId: number | null, fromRegistration: boolean): void {
+    void this.request(this.claim, ResultClaimVoucher, () => DataUtils.claimVoucher(phone, recordId, fromRegistration));
+  }
+
+  unSubscriptionStatus(): void {
+    void this.request(this.unsubscription, SettingDataAPI, () => DataUtils.unSubscriptionStatus());
+  }
+
+  updateUnSubscriptionStatus(flag: boolean): void {
+    void this.request(this.unsubscriptionUpdate, ResultOnlyBool, () => DataUtils.updateUnSubscriptionStatus(flag), { overlap: 'latest' });
+  }
+}

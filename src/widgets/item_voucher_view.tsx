@@ -1,0 +1,132 @@
+import type { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
+import { formatDate } from '../common/funs';
+import { Global } from '../common/global';
+import { S } from '../generated/l10n';
+import { type Argb, cssColor } from '../toolkit';
+import { SizeUtils } from '../utils/size_utils';
+import { MyThemeText } from './my_theme_textview';
+import './item_voucher_view.css';
+
+const gold = 0xffc2925b;
+const usableGreen = 0xff89c66a;
+const newYellow = 0xfff2c94c;
+
+/** The channel's wording when the server sent none, and the colour of the line. */
+export function availabilityOf(code: number | null | undefined): { wording: string | null; color: Argb } {
+  const s = S.current;
+  switch (code) {
+    case 1001:
+      return { wording: s.user_now_in_app, color: Global.theme_blue };
+    case 1002:
+      return { wording: s.show_cashier, color: Global.color_ac1f26 };
+    case 1003:
+      return { wording: s.use_in_cashier_and_app, color: gold };
+    default:
+      return { wording: null, color: Global.theme_color };
+  }
+}
+
+/** The validity line: the server's wording, else "Valid until" and the date; nothing without either. */
+export function validityLine(voucher: DataVoucherItem): string {
+  if (voucher.valid_time_wording != null) return voucher.valid_time_wording;
+  if (voucher.valid_to == null) return '';
+  return `${S.current.valid_until} ${formatDate(new Date(voucher.valid_to))}`;
+}
+
+export interface ItemVoucherViewProps {
+  readonly voucher: DataVoucherItem | null;
+  readonly buttonText: string;
+  readonly showButton: boolean;
+  /** The button is active and the card in full colour. */
+  readonly usable: boolean;
+  readonly onTap: () => void;
+  readonly onUse: () => void;
+}
+
+/** One voucher of a voucher list; the placing page decides what its taps do. */
+export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap, onUse }: ItemVoucherViewProps) {
+  if (!voucher) return <div />;
+  const channel = availabilityOf(voucher.availability_code);
+  if (voucher.availability_wording == null && channel.wording !== null) voucher.availability_wording = channel.wording;
+  const qualified = voucher.is_qualified ?? true;
+  const quantity = voucher.quantity ?? 0;
+  const s = S.current;
+  const action =
+    showButton && buttonText ? (
+      <button
+        type="button"
+        className="item-voucher-use"
+        aria-disabled={!usable}
+        style={{ borderColor: cssColor(usable ? Global.theme_red : Global.color_e0), color: cssColor(usable ? Global.theme_red : Global.color_82) }}
+        onClick={(event) => {
+          event.stopPropagation();
+          (document.activeElement as HTMLElement | null)?.blur();
+          if (usable) onUse();
+        }}
+      >
+        {buttonText}
+      </button>
+    ) : qualified ? null : (
+      <button
+        type="button"
+        className="item-voucher-detail"
+        style={{ color: cssColor(Global.theme_blue) }}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+      >
+        Detail
+      </button>
+    );
+  return (
+    <div
+      className={`item-voucher${usable && qualified ? '' : ' item-voucher-muted'}${quantity > 1 ? ' item-voucher-stacked' : ''}`}
+      style={{ margin: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(8)}px` }}
+      data-code={voucher.code ?? ''}
+    >
+      {/* The card itself opens the detail; the action is a separate control beside it. */}
+      <button type="button" className="item-voucher-body" onClick={onTap}>
+        {quantity > 1 ? <MyThemeText text={`${quantity}x`} weight={700} size={14} color={gold} /> : null}
+        {voucher.availability_wording ? (
+          <span className="item-voucher-channel">
+            <MyThemeText text={voucher.availability_wording} size={10} color={channel.color} maxLength={2} overflow="ellipsis" />
+            {voucher.label === 'voucher_after_purchase' ? (
+              <span className="item-voucher-new" style={{ background: cssColor(newYellow) }}>
+                {s.new_lab}
+              </span>
+            ) : null}
+          </span>
+        ) : null}
+        {voucher.ribbon_text ? (
+          <span className="item-voucher-ribbon" style={{ background: cssColor(voucher.available ? usableGreen : Global.color_bd) }}>
+            {`${s.delivery} `}
+            <b>{voucher.ribbon_text}</b>
+          </span>
+        ) : null}
+        <MyThemeText text={voucher.name} weight={700} size={14} color={qualified ? Global.theme_color : Global.color_82} maxLength={2} overflow="ellipsis" />
+        <MyThemeText text={voucher.description} size={12} color={Global.color_82} maxLength={2} overflow="ellipsis" />
+        <MyThemeText text={validityLine(voucher)} size={10} color={Global.color_82} />
+      </button>
+      {action}
+    </div>
+  );
+}
+
+/** The placeholder of the voucher, pack and mission lists while they load. */
+export function LoadingVoucherView() {
+  return (
+    <div className="loading-voucher" aria-busy="true">
+      {[0xfff2f2f2, 0xb2f2f2f2, 0x92f2f2f2].map((color) => (
+        <div key={color} className="loading-voucher-entry">
+          <span style={{ width: SizeUtils.width(50), height: SizeUtils.height(10), background: cssColor(color) }} />
+          <span className="loading-voucher-pair">
+            <span style={{ width: SizeUtils.width(190), height: SizeUtils.height(24), background: cssColor(color) }} />
+            <span style={{ width: SizeUtils.width(80), height: SizeUtils.width(80), background: cssColor(color) }} />
+          </span>
+          <span style={{ width: SizeUtils.width(160), height: SizeUtils.height(18), background: cssColor(color) }} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import type { DataVoucherCodeItem, PromoItem, ResultPaymentPromo } from '../api/model/home/result_payment_promo';
+import { showSnackBar } from '../common/funs';
+import { Global } from '../common/global';
+import { MyDeepLink } from '../common/my_deep_link';
+import { S } from '../generated/l10n';
+import { type BuildContext, cssColor } from '../toolkit';
+import { TrackUtils } from '../utils/track_utils';
+import { SizeUtils } from '../utils/size_utils';
+import { MyThemeText } from './my_theme_textview';
+import './payment_promo_view.css';
+
+const promoGreen = 0xff219653;
+const claimGold = 0xffc2925b;
+const quotaPink = 0xffe5babc;
+
+/** A subtitle longer than 11 characters is cut to 11 and "...". */
+export function cutSubtitle(subtitle: string | null | undefined): string {
+  if (!subtitle) return '';
+  return subtitle.length > 11 ? `${subtitle.slice(0, 11)}...` : subtitle;
+}
+
+export interface PaymentPromoViewProps {
+  readonly context: BuildContext;
+  readonly promo: ResultPaymentPromo;
+  readonly promoEvent?: string | null;
+  readonly voucherEvent?: string | null;
+  /** The voucher codes alone, without the payment method's promotions. */
+  readonly vouchersOnly: boolean;
+  readonly showProgress: boolean;
+  readonly onClaim: (code: string) => void;
+  readonly onClaimed: (voucherId: number | null) => void;
+  readonly onOpenLink: (link: string | null) => void;
+}
+
+/** What a tap on a voucher-code card does; `onButton` for its claim button. */
+function tapCode(props: PaymentPromoViewProps, item: DataVoucherCodeItem, onButton: boolean): void {
+  if (!item.show_claim_button) {
+    props.onOpenLink(item.microsite_url ?? null);
+    return;
+  }
+  const event = onButton ? 'Claim_button_promopage_click' : props.voucherEvent;
+  if (event) TrackUtils.trackEventWithUserId(event);
+  if (item.can_claim === true) {
+    if (onButton) props.onClaim(item.voucher_code ?? '');
+    return;
+  }
+  if (item.claimed === true) props.onClaimed(item.voucher_id ?? null);
+  else if (item.can_not_claim_reason) showSnackBar(props.context, item.can_not_claim_reason, { showClose: true });
+}
+
+function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVoucherCodeItem }) {
+  const s = S.current;
+  const canClaim = item.can_claim === true;
+  const claimed = item.claimed === true;
+  const right = item.show_claim_button ? (
+    <span className="promo-code-right">
+      <button
+        type="button"
+        className="promo-claim"
+        style={{ borderColor: cssColor(canClaim ? claimGold : Global.color_e0), color: cssColor(canClaim ? Global.theme_color : Global.color_82) }}
+        onClick={(event) => {
+          event.stopPropagation();
+          tapCode(props, item, true);
+        }}
+      >
+        {claimed ? s.claimed_btn : s.claim}
+      </button>
+      {props.showProgress ? (
+        <span className="promo-quota" style={{ background: cssColor(quotaPink) }} aria-hidden="true">
+          <span style={{ width: `${100 - (item.progress ?? 0)}%`, background: cssColor(Global.theme_red) }} />
+        </span>
+      ) : null}
+    </span>
+  ) : (
+    <span className="promo-icon">{item.icon_image ? <img src={item.icon_image} alt="" width={40} height={40} /> : null}</span>
+  );
+  return (
+    <div className="promo-card promo-code-card" style={{ width: SizeUtils.width(item.show_claim_button ? 160 : 128) }}>
+      <button type="button" className="promo-card-body" onClick={() => tapCode(props, item, false)}>
+        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} />
+        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} />
+      </button>
+      {right}
+    </div>
+  );
+}
+
+function PromoCard({ props, item }: { props: PaymentPromoViewProps; item: PromoItem }) {
+  return (
+    <button
+      type="button"
+      className="promo-card"
+      style={{ width: SizeUtils.width(128) }}
+      onClick={() => {
+        if (props.promoEvent) TrackUtils.trackEventWithUserId(props.promoEvent);
+        MyDeepLink.callActionUrl(props.context, item.action_url);
+      }}
+    >
+      <span className="promo-card-body">
+        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} />
+        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} />
+      </span>
+      {item.icon ? <img className="promo-icon" src={item.icon} alt="" width={40} height={40} /> : null}
+    </button>
+  );
+}
+
+/** The strip of a payment method's claimable voucher codes and, unless told otherwise, its promotions. */
+export function PaymentPromoView(props: PaymentPromoViewProps) {
+  const codes = (props.promo.voucher_code_items ?? []).filter((item): item is DataVoucherCodeItem => item !== null);
+  const promos = props.vouchersOnly ? [] : (props.promo.items_v2 ?? []).filter((item): item is PromoItem => item !== null);
+  if (codes.length + promos.length === 0) return null;
+  return (
+    <div className="payment-promo-strip" style={{ minHeight: SizeUtils.height(58), paddingLeft: SizeUtils.width(8) }}>
+      {codes.map((item, index) => (
+        <CodeCard key={`c${index}-${item.voucher_code ?? ''}`} props={props} item={item} />
+      ))}
+      {promos.map((item, index) => (
+        <PromoCard key={`p${index}`} props={props} item={item} />
+      ))}
+    </div>
+  );
+}

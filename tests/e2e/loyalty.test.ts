@@ -1,0 +1,97 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './app_helpers';
+
+const languages = [
+  // Each language checks in with an account of its own: a day is checked in once per sandbox run.
+  { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya', checkInPhone: '006281299990000' },
+  { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', checkInPhone: '006281234567890' },
+] as const;
+
+async function useLanguage(page: Page, local: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: value })), local);
+}
+
+/** The test account (level 2, 725.000 of 1.500.000 spent) on the loyalty tab. */
+async function openLoyaltyTab(page: Page, vip: string): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  await page.getByRole('tab', { name: new RegExp(`^${vip}(,|$)`) }).click();
+}
+
+for (const language of languages) {
+  test(`loyalty tab (${language.code}): the own level with its bar, browsing up to a locked level and down to a passed one`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openLoyaltyTab(page, language.vip);
+    const card = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card');
+    await expect(card).toHaveAttribute('data-level', '2');
+    await expect(card.locator('.loyalty-name')).toHaveText('Sahabat');
+    await expect(card.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
+    const bar = card.getByRole('progressbar');
+    const full = Number(await bar.getAttribute('aria-valuemax'));
+    await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full * 725000) / 1500000)));
+    await expect(card.getByRole('listitem')).toHaveCount(2);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_own_${language.code}.png` });
+
+    await card.getByRole('button', { name: language.next }).click();
+    await expect(card).toHaveAttribute('data-level', '3');
+    await expect(card.locator('.loyalty-name')).toHaveText('Keluarga');
+    await expect(card.locator('.loyalty-badge-locked')).toBeVisible();
+    const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Keluarga level' : /Rp 775\.000/;
+    await expect(card.locator('.loyalty-chip-next')).toHaveText(more);
+    await expect(card.locator('.loyalty-spending')).toHaveCount(0);
+    await expect(card.getByRole('button', { name: language.next })).toHaveCount(0);
+    // The customer's place on the three segments: one segment and 225.000 of 1.500.000 into the second.
+    await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full / 3) * (1 + 225000 / 1500000))));
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_locked_${language.code}.png` });
+
+    await card.getByRole('button', { name: language.previous }).click();
+    await card.getByRole('button', { name: language.previous }).click();
+    await expect(card).toHaveAttribute('data-level', '1');
+    await expect(card.locator('.loyalty-chip-passed')).toHaveText(language.code === 'en' ? 'Level Passed' : /.+/);
+    await expect(card.getByRole('button', { name: language.previous })).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_passed_${language.code}.png` });
+
+    await card.getByRole('button', { name: language.code === 'en' ? 'View All' : 'Lihat Semua' }).click();
+    const list = page.locator('[data-page="VipBenefitsList"]');
+    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Kawan Benefits' : /Kawan/);
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_benefits_list_${language.code}.png` });
+    await list.getByRole('button').last().click();
+    await expect(list).toHaveCount(0);
+  });
+}
+
+for (const language of languages) {
+  test(`daily check-in (${language.code}): the week in rows, today's prize, a check-in and its success dialog`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openApp(page);
+    await page.evaluate(async (phone) => {
+      await window.sarivelaTest.fillCart(phone, '123456', []);
+      await window.sarivelaTest.openDailyCheckIn();
+    }, language.checkInPhone);
+    const checkIn = page.locator('[data-page="DailyCheckInPage"]');
+    await expect(checkIn.locator('.daily-row')).toHaveCount(3);
+    await expect(checkIn.locator('.daily-row').nth(2).locator('.daily-day')).toHaveCount(1);
+    await expect(checkIn.locator('.daily-cell-open')).toHaveCount(1);
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_check_in_${language.code}.png` });
+
+    // A day ahead explains its prize and cannot be claimed.
+    await checkIn.getByRole('button', { name: /Hari 5/ }).click();
+    const prize = page.locator('[data-dialog="DailyPrizeDialog"]');
+    await expect(prize.getByRole('button', { name: 'OK' })).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_prize_${language.code}.png` });
+    await prize.getByRole('button', { name: 'OK' }).click();
+    await expect(prize).toHaveCount(0);
+
+    await checkIn.getByRole('button', { name: /Hari 4/ }).click();
+    await prize.getByRole('button', { name: 'Claim Hari 4' }).click();
+    const success = page.locator('[data-dialog="DailySignDialog"]');
+    await expect(success).toBeVisible();
+    await expect(success.locator('.daily-sign-label')).toHaveText('40');
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_success_${language.code}.png` });
+    await page.keyboard.press('Escape');
+    // Fresh data: today is checked in, and the button gives way to the waiting row.
+    await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
+    await expect(checkIn.locator('.daily-waiting')).toBeVisible();
+  });
+}
