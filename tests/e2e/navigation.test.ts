@@ -19,6 +19,8 @@ const groups = [0, 1, 2, 3].map((g) => names.filter((_, i) => i % 4 === g));
 // The confirmation page asks before it lets the order go; the virtual-account page ignores the
 // back key while it waits for the order's payment record.
 const keepBackKey = new Set(['/cartCheckOutPage', '/payByVirtual']);
+// Pushed without arguments and without a signed-in phone, the change-PIN page closes itself.
+const closesWithoutArguments = new Set(['/changePin']);
 
 for (const [index, group] of groups.entries()) {
   test(`every route can be pushed and popped with the browser back button (${index + 1}/4)`, async ({ page }) => {
@@ -26,13 +28,18 @@ for (const [index, group] of groups.entries()) {
     const kept: string[] = [];
     for (const name of group) {
       await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
+      if (closesWithoutArguments.has(name)) {
+        await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+        continue;
+      }
       await expect.poll(() => stackNames(page)).toContain(name);
       const top = page.locator('.tk-page:not(.tk-covered)').last();
       await expect(top).toBeVisible();
       // The page itself, not the look that stands in while its code is fetched.
       await expect(top.locator('[data-route-look]')).toHaveCount(0);
-      // A page whose feature is not built yet shows its route name.
-      if ((await top.locator('.unbuilt-page').count()) > 0) await expect(top.locator('.tk-appbar-title')).toHaveText(name);
+      // A page whose feature is not built yet shows its route name (a built page may hold an unbuilt tab).
+      const wholeUnbuilt = (await top.locator('.unbuilt-page').count()) > 0 && (await top.locator('.tk-appbar-title').count()) === 1;
+      if (wholeUnbuilt) await expect(top.locator('.tk-appbar-title')).toHaveText(name);
       if (name === '/mainPage') {
         // A second main page keeps the back key for itself, as the first does.
         await page.evaluate(() => window.sarivelaTest.navigator.pop());
