@@ -14,13 +14,15 @@ test('the route table registers 98 names', () => {
   expect(new Set(names).size).toBe(98);
 });
 
+// Pushed without arguments and without a signed-in phone, the change-PIN page closes itself at
+// once, so it has no entry to go back from (its own test drives it with a phone).
+const closesWithoutArguments = new Set(['/changePin']);
 // Split so the workers share the pushes.
-const groups = [0, 1, 2, 3].map((g) => names.filter((_, i) => i % 4 === g));
+const pushable = names.filter((name) => !closesWithoutArguments.has(name));
+const groups = [0, 1, 2, 3].map((g) => pushable.filter((_, i) => i % 4 === g));
 // The confirmation page asks before it lets the order go; the virtual-account page ignores the
 // back key while it waits for the order's payment record.
 const keepBackKey = new Set(['/cartCheckOutPage', '/payByVirtual']);
-// Pushed without arguments and without a signed-in phone, the change-PIN page closes itself.
-const closesWithoutArguments = new Set(['/changePin']);
 
 for (const [index, group] of groups.entries()) {
   test(`every route can be pushed and popped with the browser back button (${index + 1}/4)`, async ({ page }) => {
@@ -28,10 +30,6 @@ for (const [index, group] of groups.entries()) {
     const kept: string[] = [];
     for (const name of group) {
       await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
-      if (closesWithoutArguments.has(name)) {
-        await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-        continue;
-      }
       await expect.poll(() => stackNames(page)).toContain(name);
       const top = page.locator('.tk-page:not(.tk-covered)').last();
       await expect(top).toBeVisible();

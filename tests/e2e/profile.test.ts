@@ -7,7 +7,7 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 
 const knownPhone = '81234567890';
 const knownPin = '123456';
-const newPhone = '85700002222';
+const newPhone = '85700004444';
 const newPin = '975310';
 
 test.describe.configure({ mode: 'serial' });

@@ -10,7 +10,7 @@ import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { FloatingView } from '../../widgets/floating_window_view';
 import { cartBarBottom } from '../../utils/menu_calculation';
 import { badgeColour, floatingWindowEntry, getWidgetBottom, questIdOf } from './home_floating_rules';
-import { openLink, type TabCallback } from './home_links';
+import { openLink, type TabCallback } from '../../common/home_links';
 
 // Badge colours when the server's text is not a number.
 const fallbackBorder = 0xffaecef8;

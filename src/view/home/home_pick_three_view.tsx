@@ -10,7 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
-import { openLink, type TabCallback } from './home_links';
+import { openLink, type TabCallback } from '../../common/home_links';
 
 // The analytics event of each button by its place; later buttons record none.
 const buttonEvents = ['newhome_pickup_click', 'newhome_delivery_click', 'newhome_third_click'];

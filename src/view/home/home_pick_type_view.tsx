@@ -12,7 +12,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { homeLinks, openLink, type TabCallback } from './home_links';
+import { homeLinks, openLink, type TabCallback } from '../../common/home_links';
 import { beige, PickSelectView, SaleTypeChips } from '../../widgets/pick_views/pick_views';
 
 // The tip chip toggles by itself this often, this many times, once per header.

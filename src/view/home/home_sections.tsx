@@ -16,7 +16,7 @@ import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 import { tabSwitcher } from '../../common/my_deep_link';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
-import type { TabCallback } from './home_links';
+import type { TabCallback } from '../../common/home_links';
 
 /** What the section list is built from. */
 export interface SectionInputs {

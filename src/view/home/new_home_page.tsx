@@ -29,7 +29,7 @@ import { PageAnnouncement, announcementPages } from '../../widgets/announcement_
 import { HomeButtonsView } from '../../widgets/home_cards/home_buttons_view';
 import { tabSwitcher } from '../../common/my_deep_link';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
-import { homeLinks, openLink, type TabCallback } from './home_links';
+import { homeLinks, openLink, type TabCallback } from '../../common/home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';

@@ -5,7 +5,7 @@ import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
-import { homeLinks, openLink } from './home_links';
+import { homeLinks, openLink } from '../../common/home_links';
 import { S } from '../../generated/l10n';
 
 /** The shadow under the status bar and the inbox button with its unread badge. */

@@ -3,7 +3,7 @@ import { toVoucher, toWelcomePackagePage } from '../../common/jump_utils/page_op
 import { startHomePage, toProductListPage } from '../../common/jump_utils/tab_openers';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
-import { homeLinks } from '../home/home_links';
+import { homeLinks } from '../../common/home_links';
 
 /** A message's "deep_data": a JSON object, or the empty object for anything else. */
 export function deepDataOf(text: string | null | undefined): Readonly<Record<string, unknown>> {

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../toolkit';
-import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+import type { BuildContext } from '../toolkit';
+import { MyDeepLink, shortLinkPrefix, tabSwitcher } from './my_deep_link';
 
 /** The attribution short links the home page opens by their "page". */
 export const homeLinks = {
