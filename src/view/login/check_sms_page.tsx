@@ -9,7 +9,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { closeDialog } from '../../widgets/dialog_parts';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { buildCodeStep, channelWord, type CodeEntry, codeKey, ResendCountdown } from './code_step';
+import { buildCodeStep, channelWord, type CodeEntry, codeKey, refusedCode, ResendCountdown } from './code_step';
 import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import './login.css';
 
@@ -18,8 +18,6 @@ export interface CheckSmsPageProps {
   /** Run once the code is verified; the page stays open (the opener decides what follows). */
   readonly onVerified: () => void;
 }
-
-const cleared: CodeEntry = { otpCode: '', isOtpWrong: true, isCodeComplete: false };
 
 /** Proves that the customer receives messages at a phone: a channel, a code, its verification. */
 class StateCheckSms extends SafeState<CheckSmsPageProps> {
@@ -88,7 +86,7 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
       this.widget.onVerified();
       return;
     }
-    this.setState(() => (this.entry = cleared));
+    this.setState(() => (this.entry = refusedCode));
     if (result.isSuccess) {
       if (result.data?.error_msg) showSnackBar(context, result.data.error_msg);
       return;

@@ -25,6 +25,9 @@ export interface CodeEntry {
  * A key of the pad: delete clears the error mark, confirm verifies a complete code or names an
  * incomplete one, a digit is added while there is room and the fifth (or any further) verifies.
  */
+/** A code the server refused: the cells emptied and marked wrong. */
+export const refusedCode: CodeEntry = { otpCode: '', isOtpWrong: true, isCodeComplete: false };
+
 export function codeKey(entry: CodeEntry, event: MyKeyEvent): { entry: CodeEntry; verify: boolean; incomplete: boolean } {
   if (event.isDelete()) {
     if (entry.otpCode === '') return { entry, verify: false, incomplete: false };

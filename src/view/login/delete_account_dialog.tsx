@@ -12,13 +12,11 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
-import { buildCodeStep, type CodeEntry, channelWord, codeKey, ResendCountdown } from './code_step';
+import { buildCodeStep, type CodeEntry, channelWord, codeKey, refusedCode, ResendCountdown } from './code_step';
 import { IconAction, LoginSheet, StepTitle } from './login_parts';
 import { PinCells, pinKeypad } from './login_pin_views';
 import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
 import './login.css';
-
-const cleared: CodeEntry = { otpCode: '', isOtpWrong: true, isCodeComplete: false };
 
 /** Proves the customer twice before the account is deleted: the PIN, then a one-time code. */
 class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
@@ -98,7 +96,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
       return;
     }
     this.setState(() => {
-      this.entry = cleared;
+      this.entry = refusedCode;
       this.pin = '';
     });
     if (result.isSuccess) {

@@ -23,7 +23,7 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { OtherSignInHead } from '../../widgets/other_sign_in/other_sign_in';
 import { SafeState } from '../../widgets/safe_state';
-import { buildCodeStep, channelWord, type CodeEntry, codeKey, ResendCountdown } from './code_step';
+import { buildCodeStep, channelWord, type CodeEntry, codeKey, refusedCode, ResendCountdown } from './code_step';
 import { dropFocus, IconAction, LoginSheet, PhoneField, StepTitle } from './login_parts';
 import { buildPinStep, pinStepKey } from './pin_step';
 import { otpChannelOf } from '../../utils/otp_channel';
@@ -202,7 +202,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
 
   private markCodeWrong(): void {
     this.setState(() => {
-      this.entry = { otpCode: '', isOtpWrong: true, isCodeComplete: false };
+      this.entry = refusedCode;
       this.pinCode = '';
     });
   }
