@@ -39,7 +39,7 @@ import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
-import { WidgetGoingOrder } from './widget_going_order';
+import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 

@@ -32,7 +32,7 @@ import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
 // The running-order card is the home page's; the menu shows the same one.
-import { WidgetGoingOrder } from '../home/widget_going_order';
+import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';
 

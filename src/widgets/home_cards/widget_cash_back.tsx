@@ -6,12 +6,12 @@ import { MyDeepLink } from '../../common/my_deep_link';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
 import { SizeUtils } from '../../utils/size_utils';
-import { cartQuantity } from '../../view/product/menu_groups';
+import { cartQuantity } from '../../utils/cart_quantity';
 import { MyThemeText } from '../my_theme_textview';
 import { CountDownCells, countDownCells } from '../widget_time_down';
 import { CountDownCardState } from './count_down_card_state';
 import { cashBackStartState, secondsOf } from './count_down_states';
-import { HomeDealTile } from './home_deal_tile';
+import { HomeMenuProduct } from './home_menu_product';
 
 export interface WidgetCashBackProps {
   readonly data: ResultCashBack | null;
@@ -46,8 +46,8 @@ class _StateWidgetCashback extends CountDownCardState<WidgetCashBackProps> {
         </div>
         <div className="home-card-row-list" style={{ height: (tileWidth * 152) / 111 + SizeUtils.width(11) }}>
           {(data.items ?? []).map((product, index) => (
-            <span key={`${product.bundle_code}:${index}`} style={{ paddingLeft: index === 0 ? 0 : w / 2, flex: 'none' }}>
-              <HomeDealTile product={product} cartCount={cartQuantity(this.widget.cart, product.bundle_code)} width={tileWidth} height={(tileWidth * 152) / 111} />
+            <span key={`${product.bundle_code}:${index}`} style={{ paddingLeft: index === 0 ? w - 4 : w / 2, flex: 'none' }}>
+              <HomeMenuProduct product={product} cartCount={cartQuantity(this.widget.cart, product.bundle_code)} designWidth={111} pictureWidth={tileWidth - 4} />
             </span>
           ))}
         </div>
