@@ -23,6 +23,7 @@ function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) 
     tabCallback: () => undefined,
     cart: null,
     refreshHomePage: () => undefined,
+    openSeeAll: () => undefined,
     header: null,
     errorView: null,
     bottomHeight: 0,

@@ -411,6 +411,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       tabCallback: (tab) => this.widget.tabCallback?.(tab),
       cart: cart.cartData,
       refreshHomePage: () => this.refreshHomePage(),
+      openSeeAll: (link) => {
+        TrackUtils.trackEventWithUserId('newhome_product_all_click');
+        openLink(context, link ?? '', (tab) => this.widget.tabCallback?.(tab));
+      },
       header: (
         <HomeHead banners={this.entries.banners} onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)} tabCallback={(tab) => this.widget.tabCallback?.(tab)}>
           <div ref={this.tour.headerKey}>
