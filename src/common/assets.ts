@@ -211,6 +211,7 @@ import levelIconGold from '../assets/images/icon_level_gold.svg';
 import levelIconBlack from '../assets/images/icon_level_black.svg';
 import communityPicture from '../assets/images/icon_community.svg';
 import whatsappLogoMark from '../assets/images/icon_logo_mark.svg';
+import flashIcon from '../assets/images/icon_flash.svg';
 const assets = {
   'images/icon_silver_big_bg.png': levelSilverBigBg,
   'images/icon_gold_big_bg.png': levelGoldBigBg,
@@ -220,6 +221,7 @@ const assets = {
   'images/icon_level_black.png': levelIconBlack,
   'images/icon_community.png': communityPicture,
   'images/icon_logo_mark.svg': whatsappLogoMark,
+  'images/icon_flash.svg': flashIcon,
   'images/icon_close.svg': outletIconClose,
   'images/icon_map_pin_location.svg': outletIconMapPinLocation,
   'images/icon_outlet_nearest.svg': outletIconNearest,

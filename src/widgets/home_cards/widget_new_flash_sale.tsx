@@ -7,9 +7,9 @@ import { nowMs } from '../../utils/clock';
 import { SizeUtils } from '../../utils/size_utils';
 import { cartQuantity } from '../../utils/cart_quantity';
 import { MyThemeText } from '../my_theme_textview';
-import { CountDownCells, countDownCells } from '../widget_time_down';
+import { CountDownCells } from '../widget_time_down';
 import { CountDownCardState } from './count_down_card_state';
-import { secondsOf } from './count_down_states';
+import { countDownCells, secondsOf } from '../../utils/count_down_states';
 import { SaleProgress, twoColumnWidth } from './widget_flash_product';
 import { WidgetProduct } from './widget_product';
 

@@ -13,7 +13,8 @@ import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
-import { CountDownCells, countDownCells } from '../widget_time_down';
+import { CountDownCells } from '../widget_time_down';
+import { countDownCells } from '../../utils/count_down_states';
 import { CountDownCardState } from './count_down_card_state';
 import { type StampRow, firstCellGroup, realIndex, skipsAfterThird, stampCellKind, stampRow } from './stamp_slots';
 
