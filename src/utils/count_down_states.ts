@@ -16,7 +16,6 @@ export function countDownCells(targetS: number, nowMs: number): [string, string,
   return CountdownUtils.cells(targetS * 1000, nowMs);
 }
 
-
 /** -1: the campaign has ended (card hidden); 0: running for a guest; 2: running for a signed-in customer. */
 export type CashBackStartState = -1 | 0 | 2;
 

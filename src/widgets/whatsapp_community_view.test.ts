@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { buildSettings } from '../config/build_settings';
 import { BrowserAppLauncher, InMemoryAppLauncher, appLauncher } from '../platform/app_launcher';
 import { openCommunityChat } from './whatsapp_community_view';
+import { homeChatLink } from './home_cards/widget_home_whatsapp';
 
 afterEach(() => appLauncher.use(new BrowserAppLauncher()));
 
@@ -23,4 +25,12 @@ describe('opening the community chat', () => {
     expect(launcher.launched).toEqual(opens ? [link] : []);
     expect(refused).toBe(opens ? 0 : 1);
   });
+});
+
+describe('the help card chat', () => {
+  it.each([
+    ['a WhatsApp link of the settings', 'https://wa.me/6281100000001', 'https://wa.me/6281100000001'],
+    ['no link in the settings: the service chat', null, buildSettings.whatsappServiceLink],
+    ['a link to anywhere else: the service chat', 'https://evil.example/chat', buildSettings.whatsappServiceLink],
+  ])('%s', (_name, link, opened) => expect(homeChatLink(link)).toBe(opened));
 });

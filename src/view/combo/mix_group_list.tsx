@@ -29,7 +29,13 @@ function MixListItem(props: { product: ItemComboProduct; selected: boolean; lock
           {selected ? '✓' : ''}
         </span>
         <span className="mix-picture" style={soldOut ? { filter: 'grayscale(1)' } : undefined}>
-          {networkImageView(product.image, { width, height, borderRadius: 5, fix: 'cover', errorWidget: <span style={{ width, height, display: 'block', borderRadius: 5, background: cssColor(Global.f2_color) }} /> })}
+          {networkImageView(product.image, {
+            width,
+            height,
+            borderRadius: 5,
+            fix: 'cover',
+            errorWidget: <span style={{ width, height, display: 'block', borderRadius: 5, background: cssColor(Global.f2_color) }} />,
+          })}
         </span>
         <span className="mix-texts">
           <MyThemeText text={product.name ?? ''} weight={700} size={14} color={selected ? Global.theme_origin : Global.theme_color} />

@@ -20,11 +20,7 @@ export function WidgetHomeGroupV2({ button, onTap }: { button: WidgetButton; onT
     <WaterRipple onTap={onTap} label={button.text ?? ''}>
       <span className="home-group-tile" style={{ height: SizeUtils.width(96), padding: `0 ${SizeUtils.width(14)}px` }}>
         <span className="home-group-tile-picture" style={{ marginTop: SizeUtils.width(8) }}>
-          {icon.toUpperCase().endsWith('SVG') ? (
-            <SvgPicture src={icon} width={side} height={side} fit="fill" placeholder={grey} />
-          ) : (
-            networkImageView(icon, { width: side, height: side, fix: 'fill' })
-          )}
+          {icon.toUpperCase().endsWith('SVG') ? <SvgPicture src={icon} width={side} height={side} fit="fill" placeholder={grey} /> : networkImageView(icon, { width: side, height: side, fix: 'fill' })}
           {(button.number ?? 0) > 0 ? (
             <span className="home-group-tile-badge">
               <NumFlagWidget count={button.number ?? 0} size={10} />

@@ -1,18 +1,16 @@
-import type { ReactNode } from 'react';
 import type { DateHomeProduct } from '../../api/model/home/home_product';
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
-import { formatNum, networkImageView } from '../../common/funs';
+import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
 import { ProductProvide } from '../../providers/product_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../animations';
-import { MyHolderContainer } from '../my_holder_container';
 import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';
 import { homeProductPrices } from './home_product_rules';
 import { tapHomeProduct } from './home_product_tap';
-import { StruckPrice, TilePicture, TilePromoMark } from './home_tile_parts';
+import { PictureMemo, StruckPrice, TilePicture, TilePromoMark } from './home_tile_parts';
 
 /** Width of a menu row's picture: a little over two to the screen. */
 export function menuProductPictureWidth(screenWidth: number): number {
@@ -31,8 +29,7 @@ export interface HomeMenuProductProps {
 /** A product of a home row: picture with the cart count, name and the price of the running promotion. */
 class StateMenuProduct extends SafeState<HomeMenuProductProps> {
   private designWidth = 126;
-  private imageView: ReactNode = null;
-  private imageKey: string | null = null;
+  private readonly pictures = new PictureMemo();
   private promotion: ProductPromotion | null = null;
 
   override initState(): void {
@@ -44,16 +41,6 @@ class StateMenuProduct extends SafeState<HomeMenuProductProps> {
     return homeProductPrices(this.widget.product, this.promotion).discounted;
   }
 
-  private picture(image: string | null | undefined, width: number, height: number): ReactNode {
-    const holder = <MyHolderContainer color={Global.f2_color} width={width} height={height} />;
-    if (!image) return holder;
-    const key = `${image} ${width}`;
-    if (key !== this.imageKey) {
-      this.imageKey = key;
-      this.imageView = networkImageView(image, { width, height, fix: 'cover', placeholder: holder, errorWidget: holder, borderRadius: 5 });
-    }
-    return this.imageView;
-  }
 
   build(context: BuildContext) {
     const product = this.widget.product;
@@ -67,7 +54,7 @@ class StateMenuProduct extends SafeState<HomeMenuProductProps> {
     return (
       <ScaleWidget onTap={tap} label={product.title ?? ''}>
         <div className="deal-tile home-menu-product" data-bundle-code={product.bundle_code} style={{ width: w + 4, height: (w * 148) / this.designWidth }}>
-          <TilePicture image={product.image} width={w} height={pictureHeight} cartCount={this.widget.cartCount} radius={5} view={this.picture(product.image, w, pictureHeight)} />
+          <TilePicture image={product.image} width={w} height={pictureHeight} cartCount={this.widget.cartCount} radius={5} view={this.pictures.picture(product.image, w, pictureHeight)} />
           <div className="home-product-texts" style={{ padding: 4, gap: 4 }}>
             <MyThemeText text={product.title ?? ''} weight={600} size={10} maxLength={1} overflow="ellipsis" />
             {discounted ? <StruckPrice value={orig} /> : null}

@@ -31,10 +31,7 @@ export function homeProductPrices(product: DateHomeProduct, promotion: ProductPr
 export type NewProductEvent = 'byLink' | 'product' | 'combo' | 'none';
 
 export type HomeProductTap =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'link'; readonly event: string | null }
-  | { readonly kind: 'comboConfig' }
-  | { readonly kind: 'productConfig'; readonly id: number | null };
+  { readonly kind: 'none' } | { readonly kind: 'link'; readonly event: string | null } | { readonly kind: 'comboConfig' } | { readonly kind: 'productConfig'; readonly id: number | null };
 
 export interface HomeProductTapInput {
   readonly product: DateHomeProduct;

@@ -23,6 +23,23 @@ export interface TilePictureProps {
   readonly view?: ReactNode;
 }
 
+/** A tile's picture view, built again only when its address or width changes. */
+export class PictureMemo {
+  private key: string | null = null;
+  private view: ReactNode = null;
+
+  picture(image: string | null | undefined, width: number, height: number, resize?: number): ReactNode {
+    const holder = <MyHolderContainer color={Global.f2_color} width={width} height={height} />;
+    if (!image) return holder;
+    const key = `${image} ${width}`;
+    if (key !== this.key) {
+      this.key = key;
+      this.view = networkImageView(image, { width, height, fix: 'cover', resize, placeholder: holder, errorWidget: holder, borderRadius: 5 });
+    }
+    return this.view;
+  }
+}
+
 /** A product picture on the grey placeholder, with the "2 x" badge of a product already in the cart. */
 export function TilePicture({ image, width, height, cartCount, radius, resize, view }: TilePictureProps) {
   const holder = <MyHolderContainer color={Global.f2_color} width={width} height={height} />;

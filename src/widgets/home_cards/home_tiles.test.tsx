@@ -11,6 +11,7 @@ import { mountFrame } from '../../view/dialog/test_frame';
 import { HomeMenuProduct } from './home_menu_product';
 import { WidgetFlashProduct } from './widget_flash_product';
 import { WidgetProduct } from './widget_product';
+import { WidgetSectionHead } from './widget_section_head';
 import { WidgetTripleProduct } from './widget_triple_product';
 
 const product = (fields: Record<string, unknown> = {}) =>
@@ -96,5 +97,28 @@ describe('home product tiles', () => {
     cleanup();
     show(() => <WidgetTripleProduct product={product({ orig_price: 30000 })} cartCount={0} designWidth={164} designHeight={191} />);
     expect(clampOf()).toBe('1');
+  });
+});
+
+describe('the section head', () => {
+  afterEach(() => (Global.homepageOptimization = null));
+
+  it.each([
+    ['no action text: nothing to tap', '', true, null, null],
+    ['the optimisation on with the arrow allowed: the arrow', 'Lihat semua', true, true, 'arrow'],
+    ['the optimisation on, the arrow not allowed: the text', 'Kuota Terbatas', true, false, 'text'],
+    ['the optimisation off: the text', 'Lihat semua', false, true, 'text'],
+  ] as const)('%s', (_name, actionText, optimised, showArrow, shown) => {
+    Global.homepageOptimization = optimised;
+    let taps = 0;
+    show(() => <WidgetSectionHead title="Menu Favorit" actionText={actionText} onTap={() => taps++} showArrow={showArrow ?? true} />);
+    const action = screen.queryByRole('button');
+    if (shown === null) {
+      expect(action).toBeNull();
+      return;
+    }
+    expect(action?.querySelector('.svg-picture') ? 'arrow' : 'text').toBe(shown);
+    act(() => action?.click());
+    expect(taps).toBe(1);
   });
 });

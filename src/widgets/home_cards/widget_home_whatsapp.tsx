@@ -3,11 +3,17 @@ import { DataUtils } from '../../api/data_utils';
 import { assetUrl } from '../../common/assets';
 import { openChat } from '../../common/funs';
 import { Global } from '../../common/global';
+import { isChatLink } from '../../common/my_deep_link';
 import { buildSettings } from '../../config/build_settings';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
+
+/** The chat the help card opens: the settings' chat link when it is one, else the service's chat. */
+export function homeChatLink(settingLink: string | null | undefined): string {
+  return settingLink && isChatLink(settingLink) ? settingLink : buildSettings.whatsappServiceLink;
+}
 
 /** The help card at the end of the home list: a tap opens the chat with customer service. */
 export function WidgetHomeWhatsapp() {
@@ -16,7 +22,7 @@ export function WidgetHomeWhatsapp() {
   if (!title) return null;
   const open = () => {
     void DataUtils.addTrigger('wa_home').catch(() => undefined);
-    void openChat(Global.homeChatDeeplink ?? buildSettings.whatsappServiceLink, context);
+    void openChat(homeChatLink(Global.homeChatDeeplink), context);
   };
   const icon = SizeUtils.width(40);
   return (

@@ -76,13 +76,13 @@ class _StateWidgetNewFlashSale extends CountDownCardState<WidgetNewFlashSaleProp
             height: gridRows(items.length) * ((column * 199) / 164 + SizeUtils.width(22)),
           }}
         >
-          {items.map((product, index) => (
+          {items.map((product, index) =>
             product ? (
               <WidgetProduct key={index} product={product} cartCount={cartQuantity(this.widget.cart, product.bundle_code)} designWidth={164} designHeight={199} type={2} width={column} />
             ) : (
               <span key={index} />
-            )
-          ))}
+            ),
+          )}
         </div>
       </section>
     );

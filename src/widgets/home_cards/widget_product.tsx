@@ -1,18 +1,16 @@
-import type { ReactNode } from 'react';
 import type { DateHomeProduct } from '../../api/model/home/home_product';
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
-import { formatNum, networkImageView } from '../../common/funs';
+import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
 import { ProductProvide } from '../../providers/product_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../animations';
-import { MyHolderContainer } from '../my_holder_container';
 import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';
 import { homeProductPrices, type NewProductEvent } from './home_product_rules';
 import { tapHomeProduct } from './home_product_tap';
-import { StruckPrice, TilePicture, TilePromoMark } from './home_tile_parts';
+import { PictureMemo, StruckPrice, TilePicture, TilePromoMark } from './home_tile_parts';
 
 export interface WidgetProductProps {
   readonly product: DateHomeProduct;
@@ -42,8 +40,7 @@ class StateProduct extends SafeState<WidgetProductProps> {
   private designWidth = 167;
   private designHeight = 199;
   private type = 1;
-  private imageView: ReactNode = null;
-  private imageKey: string | null = null;
+  private readonly pictures = new PictureMemo();
 
   override initState(): void {
     this.designWidth = this.widget.designWidth;
@@ -51,16 +48,6 @@ class StateProduct extends SafeState<WidgetProductProps> {
     this.type = this.widget.type;
   }
 
-  private picture(image: string | null | undefined, width: number, height: number): ReactNode {
-    const holder = <MyHolderContainer color={Global.f2_color} width={width} height={height} />;
-    if (!image) return holder;
-    const key = `${image} ${width}`;
-    if (key !== this.imageKey) {
-      this.imageKey = key;
-      this.imageView = networkImageView(image, { width, height, fix: 'cover', resize: 30, placeholder: holder, errorWidget: holder, borderRadius: 5 });
-    }
-    return this.imageView;
-  }
 
   private onTap(): void {
     this.widget.onTap?.();
@@ -78,7 +65,7 @@ class StateProduct extends SafeState<WidgetProductProps> {
     return (
       <ScaleWidget onTap={() => this.onTap()} label={product.title ?? ''}>
         <div className="deal-tile home-product-card" data-bundle-code={product.bundle_code} style={{ width: w, height: (w * this.designHeight) / this.designWidth }}>
-          <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={this.widget.cartCount ?? 0} radius={5} view={this.picture(product.image, w, (w * 3) / 4)} />
+          <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={this.widget.cartCount ?? 0} radius={5} view={this.pictures.picture(product.image, w, (w * 3) / 4, 30)} />
           <div className="home-product-texts" style={{ padding: gap }}>
             <MyThemeText text={product.title ?? ''} weight={700} size={12} color={Global.theme_color} maxLength={1} overflow="ellipsis" />
             {this.type !== 1 && product.subtitle ? (
