@@ -222,6 +222,8 @@ const assets = {
   'images/icon_community.png': communityPicture,
   'images/icon_logo_mark.svg': whatsappLogoMark,
   'images/icon_flash.svg': flashIcon,
+  'images/icon_stamp.png': iconStamp,
+  'images/icon_whatsapp.png': iconWhatsapp,
   'images/icon_close.svg': outletIconClose,
   'images/icon_map_pin_location.svg': outletIconMapPinLocation,
   'images/icon_outlet_nearest.svg': outletIconNearest,

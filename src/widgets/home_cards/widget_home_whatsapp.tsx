@@ -28,7 +28,7 @@ export function WidgetHomeWhatsapp() {
   return (
     <section className="home-card home-whatsapp" data-widget-type="whatsapp" style={{ padding: `${SizeUtils.height(16)}px ${SizeUtils.width(16)}px` }}>
       <button type="button" className="home-whatsapp-box" onClick={open} style={{ background: cssColor(Global.page_bg), boxShadow: `0 1px 4px ${cssColor(Global.color_e0)}` }}>
-        <SvgPicture src={assetUrl('images/icon_whatsapp.svg')} width={icon} height={icon} />
+        <SvgPicture src={assetUrl('images/icon_whatsapp.png')} width={icon} height={icon} />
         <MyThemeText text={title} weight={700} size={14} maxLength={1} overflow="ellipsis" />
       </button>
       <MyThemeText text={Global.homeCsText ?? ''} size={10} />

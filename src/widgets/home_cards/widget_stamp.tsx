@@ -63,7 +63,7 @@ class _StateWidgetStamp extends CountDownCardState<WidgetStampProps> {
     if (kind !== 'collected') return null;
     return (
       <span className="stamp-picture stamp-collected" style={{ background: cssColor(Global.page_bg) }}>
-        {image ? networkImageView(image, { width: size, height: size, fix: 'cover' }) : <SvgPicture src={assetUrl('images/icon_stamp.svg')} width={size} height={size} />}
+        {image ? networkImageView(image, { width: size, height: size, fix: 'cover' }) : <SvgPicture src={assetUrl('images/icon_stamp.png')} width={size} height={size} />}
       </span>
     );
   }
@@ -110,7 +110,7 @@ class _StateWidgetStamp extends CountDownCardState<WidgetStampProps> {
         <span className="stamp-stack" style={{ width: size * (group === 3 ? 1.4 : 1.8), height: size }}>
           {Array.from({ length: group }, (_, index) => (
             <span key={index} className="stamp-disc stamp-collected" style={{ width: size, height: size, left: index * 0.2 * size, background: cssColor(Global.page_bg) }}>
-              {stampImage ? networkImageView(stampImage, { width: size, height: size, fix: 'cover' }) : <SvgPicture src={assetUrl('images/icon_stamp.svg')} width={size} height={size} />}
+              {stampImage ? networkImageView(stampImage, { width: size, height: size, fix: 'cover' }) : <SvgPicture src={assetUrl('images/icon_stamp.png')} width={size} height={size} />}
             </span>
           ))}
         </span>
