@@ -115,3 +115,28 @@ test('a product already in the cart shows its count on the home tiles, and a tap
   await expect.poll(() => stackNames(page)).toContain('ProductConfigDetailPage');
   await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_cart_lines.png' });
 });
+
+for (const [language, close] of [
+  ['id', 'Tutup'],
+  ['en', 'Close'],
+]) {
+  test(`the community sheet opens the community chat and closes (${language})`, async ({ page }) => {
+    await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+    await openApp(page);
+    await expect(card(page, 'cashback')).toBeVisible();
+    await page.evaluate(() => window.sarivelaTest.openCommunitySheet());
+    const sheet = page.locator('[data-dialog="PopWhatsappCommunity"]');
+    await expect(sheet).toContainText('Gabung Komunitas Sarivela');
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_community_${language}.png` });
+    // No WhatsApp here: the chat's page answers from the test.
+    await page.context().route('https://chat.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+    const chat = page.waitForEvent('popup');
+    await sheet.getByRole('button', { name: 'Gabung sekarang' }).click();
+    const opened = await chat;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://chat.whatsapp.com/sarivela-community');
+    await opened.close();
+    await sheet.getByRole('button', { name: close }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+}
