@@ -105,11 +105,16 @@ test('a product already in the cart shows its count on the home tiles, and a tap
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
     await window.sarivelaTest.fillCart('006281240400000', '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
   });
+  // The chosen outlet runs a promotion on the matcha: the home asks for it on its start, and its tile takes the promotion's price.
+  await page.reload();
   const row = home(page).locator('.home-menu-group');
   await row.scrollIntoViewIfNeeded();
   const tile = row.locator('.home-menu-product[data-bundle-code="KSA"]');
   await expect(tile).toContainText('2 x');
-  await expect(row.locator('.home-menu-product[data-bundle-code="MTC"]')).not.toContainText(' x');
+  const matcha = row.locator('.home-menu-product[data-bundle-code="MTC"]');
+  await expect(matcha).not.toContainText(' x');
+  await expect(matcha).toContainText('Promo');
+  await expect(matcha).toContainText('22.000');
   await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_in_cart.png' });
   await tile.click();
   await expect.poll(() => stackNames(page)).toContain('ProductConfigDetailPage');

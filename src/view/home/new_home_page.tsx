@@ -11,6 +11,7 @@ import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_ope
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
+import { ProductProvide } from '../../providers/product_provide';
 import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type Held, RefreshIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -186,7 +187,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         if (result.error_code === 0) this.cart.updateShowWhatsApp(result.data?.enable === true);
       }),
       this.newHomeViewModel.getPromo.subscribe((result) => {
-        if (result.error_code === 0) Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
+        if (result.error_code !== 0) return;
+        Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
+        // The tiles price themselves from the provider.
+        this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
       }),
       ...this.cartFlow.subscribe(),
       this.nearestOutlet.subscribe(),

@@ -17,7 +17,7 @@ export function WidgetHomeGroupV2({ button, onTap }: { button: WidgetButton; onT
   const icon = button.icon ?? '';
   const grey = <span style={{ width: side, height: side, display: 'block', borderRadius: '50%', background: cssColor(Global.color_e0) }} />;
   return (
-    <WaterRipple onTap={onTap} label={button.text ?? ''}>
+    <WaterRipple onTap={onTap}>
       <span className="home-group-tile" style={{ height: SizeUtils.width(96), padding: `0 ${SizeUtils.width(14)}px` }}>
         <span className="home-group-tile-picture" style={{ marginTop: SizeUtils.width(8) }}>
           {icon.toUpperCase().endsWith('SVG') ? <SvgPicture src={icon} width={side} height={side} fit="fill" placeholder={grey} /> : networkImageView(icon, { width: side, height: side, fix: 'fill' })}
