@@ -41,7 +41,6 @@ class StateMenuProduct extends SafeState<HomeMenuProductProps> {
     return homeProductPrices(this.widget.product, this.promotion).discounted;
   }
 
-
   build(context: BuildContext) {
     const product = this.widget.product;
     this.promotion = Global.getProductPromotion(context.watch(ProductProvide).productPromotions, product.bundle_code);

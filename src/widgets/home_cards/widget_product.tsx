@@ -48,7 +48,6 @@ class StateProduct extends SafeState<WidgetProductProps> {
     this.type = this.widget.type;
   }
 
-
   private onTap(): void {
     this.widget.onTap?.();
     tapHomeProduct(this.context, { product: this.widget.product, cartCount: this.widget.cartCount, event: eventOfType(this.type) });
