@@ -77,7 +77,7 @@ function Slot({ type, name }: { type: string; name: string | undefined }) {
 }
 
 // Entry types whose payload is read, and whose card takes the slot, when the card is in the app.
-const slotTypes = new Set<string>(['brand-visibility', 'order_again', 'payment_promotion', 'menu-collection', 'bingo-collection', 'combo-grid', 'new-user-zone', 'voucher-highlight']);
+const slotTypes = new Set<string>(['brand-visibility', 'order_again', 'payment_promotion', 'bingo-collection', 'combo-grid', 'new-user-zone', 'voucher-highlight']);
 
 /** Four loading tiles in two columns. */
 export function PlaceholderGrid() {
