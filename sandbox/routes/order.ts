@@ -126,8 +126,8 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   // The test account's missions, with their progress in the description; nobody else has any.
   api.post('/api/marketing/missions', signedIn, (c) => c.json(ok({ missions: vouchersOf(customerOf(c), state).length > 0 ? loadFixture<unknown[]>('voucher_missions') : [] })));
-  api.post('/api/sandbox/forget_claims', (c) => {
-    forgetClaims(state);
+  api.post('/api/sandbox/forget_claims', signedIn, (c) => {
+    forgetClaims(state, customerOf(c));
     return c.json(ok(true));
   });
   api.post('/api/voucher_pack/voucher_read_status', signedIn, (c) => c.json(ok({ unread_count: 1, voucher_type: 5001 })));
