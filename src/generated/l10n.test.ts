@@ -37,8 +37,8 @@ describe('generated message data', () => {
 
     const { getters, methods } = accessors();
     expect([...getters, ...methods].sort()).toEqual([...keys].sort());
-    // number_percent_cash_back takes its argument from the accessor, so 61 methods.
-    expect(methods).toHaveLength(61);
+    // number_percent_cash_back takes its argument from the accessor, so 62 methods.
+    expect(methods).toHaveLength(62);
 
     // Both tables take the same arguments, and each accessor gives the English text by default.
     S.load(new Locale('fr'));

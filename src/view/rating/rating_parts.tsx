@@ -1,21 +1,18 @@
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { cssColor } from '../../toolkit';
+import { cssColor, useBuildContext } from '../../toolkit';
+import { SvgPicture } from '../../widgets/network_image_view';
 
 // The star rows of the rating page and the feedback dialog.
 
 const yellow = 0xfff2c94c;
 const grey = 0xffbdbdbd;
 
-function Star({ lit, share }: { lit: boolean; share: number }) {
-  return (
-    <span
-      className="rating-star"
-      style={{ width: `${share * 100}%`, background: cssColor(lit ? yellow : grey), maskImage: `url(${assetUrl('images/icon_star.svg')})`, WebkitMaskImage: `url(${assetUrl('images/icon_star.svg')})` }}
-      aria-hidden="true"
-    />
-  );
+/** A star `share` of a cell wide, the cells sharing the screen less its 16 margins. */
+function Star({ lit, share, cells }: { lit: boolean; share: number; cells: number }) {
+  const size = ((useBuildContext().size.width - 32) / cells) * share;
+  return <SvgPicture src={assetUrl('images/icon_star.svg')} width={size} height={size} color={lit ? yellow : grey} />;
 }
 
 /** Five stars in a bordered box; star i lights while i is at most `score`. */
@@ -24,7 +21,7 @@ export function StarBar({ score, onTap, name, top = 20 }: { score: number; onTap
     <div className="rating-star-bar" role="group" aria-label={name} style={{ border: `1px solid ${cssColor(Global.f2_color)}`, marginTop: top }}>
       {[1, 2, 3, 4, 5].map((star) => (
         <button key={star} type="button" className="rating-star-cell" aria-label={S.current.a11y_star_rating(star)} aria-pressed={star <= score} onClick={() => onTap(star)}>
-          <Star lit={star <= score} share={0.5} />
+          <Star lit={star <= score} share={0.5} cells={5} />
         </button>
       ))}
     </div>
@@ -38,7 +35,7 @@ export function RecommendScale({ value, onTap }: { value: number; onTap: (value:
       {Array.from({ length: 10 }, (_, index) => index + 1).map((step) => (
         <button key={step} type="button" className="rating-scale-cell" aria-pressed={step <= value} onClick={() => onTap(step)}>
           <span className="rating-scale-number">{step}</span>
-          <Star lit={step <= value} share={0.6} />
+          <Star lit={step <= value} share={0.6} cells={10} />
         </button>
       ))}
     </div>
