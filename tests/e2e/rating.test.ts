@@ -65,3 +65,25 @@ for (const language of ['id', 'en'] as const) {
     expect(sent).toMatchObject({ data: { receipt, stars: 5, content: 'Kopinya enak', recommend: 9, highlight: { quality: 1, app: 0, price: 0, time: 0, service: 0 } } });
   });
 }
+
+test('rating: a refused review keeps the form and says why; sent again it closes the page', async ({ page }) => {
+  await rateCompletedOrder(page, 'id');
+  const rating = page.locator('[data-page="RatingPageContainer"]');
+  await expect(page.getByText('+ 1.500 pts')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await rating.getByRole('button', { name: '3 bintang', exact: true }).click();
+  await rating.getByRole('button', { name: 'Waktu Tunggu' }).click();
+  await rating.getByRole('textbox').fill('Agak lama');
+  await page.route('**/api/review/add_review_v2', (route) => route.fulfill({ json: { error_code: 17901, msg: 'Ulasan sedang tidak dapat diterima' } }));
+  await rating.getByRole('button', { name: 'KIRIM' }).click();
+  await expect(page.getByText('Ulasan sedang tidak dapat diterima')).toBeVisible();
+  await expect(rating.getByRole('heading', { name: 'OK' })).toBeVisible();
+  await expect(rating.getByRole('button', { name: 'Waktu Tunggu' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(rating.getByRole('textbox')).toHaveValue('Agak lama');
+
+  await page.unroute('**/api/review/add_review_v2');
+  await rating.getByRole('button', { name: 'KIRIM' }).click();
+  // Three stars: no store prompt, the page closes.
+  await expect(rating).toHaveCount(0);
+  await expect(page.locator('.rating-prompt')).toHaveCount(0);
+});
