@@ -1,32 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './app_helpers';
+import { openConfirmation } from './app_helpers';
 
 // The bag's outlet (Antapani) and an account whose cart no other test fills there.
 const phone = '006281249490000';
-const pin = '123456';
 // Both languages fill the same cart.
 test.describe.configure({ mode: 'serial' });
 
 async function openConfirmationAtAntapani(page: Page, language: 'id' | 'en'): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
-  await openApp(page);
-  await page.evaluate(
-    async ({ phone, pin }) => {
-      await window.sarivelaTest.chooseOutlet('SV-BDG-11');
-      window.sarivelaTest.setOrderType('pickup');
-      await window.sarivelaTest.fillCart(phone, pin, []);
-      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 111 });
-      await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-    },
-    { phone, pin },
-  );
-  const cart = page.locator('[data-page="CartPage"]');
-  await expect(cart).toBeVisible();
-  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
-  if (await busy.isVisible()) await busy.getByRole('button', { name: 'OK' }).click();
-  await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
-  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
+  await openConfirmation(page, 'SV-BDG-11', { phone, emptyFirst: 111 });
 }
 
 for (const language of ['id', 'en'] as const) {
