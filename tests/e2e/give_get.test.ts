@@ -14,6 +14,11 @@ const texts = {
   en: { title: 'Give & Get', send: 'KIRIM', sent: 'Sent', claim: 'Claim', claimedLine: 'Claimed', ok: 'OK', history: 'History', outOfRange: 'Your amount must be within 5000 ~ 25000' },
 } as const;
 
+/** Sheets slide in: the screenshot waits until nothing moves. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
 async function openGiveAndGet(page: Page, language: keyof typeof texts, state = 'open'): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await openApp(page);
@@ -49,11 +54,13 @@ for (const language of ['id', 'en'] as const) {
     await row.getByRole('button', { name: t.send }).click();
     const share = page.locator('.gg-sheet-panel').filter({ has: page.locator('.gg-channels') });
     await expect(share).toContainText('Rp 10.000');
+    await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/give_get_share_${language}.png` });
     await page.getByRole('button', { name: 'WA', exact: true }).click();
 
     const field = page.getByRole('textbox', { name: /WhatsApp/ });
     await field.fill('+62 812-4949-1234');
+    await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/give_get_phone_${language}.png` });
     // WhatsApp's web page stands in for the app; the test only reads the link it was opened with.
     await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));

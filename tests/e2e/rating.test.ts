@@ -56,6 +56,7 @@ for (const language of ['id', 'en'] as const) {
     // Five stars: the server asks for a rating in the store.
     const prompt = page.locator('.rating-prompt');
     await expect(prompt).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.screenshot({ path: `tests/e2e/screenshots/rating_prompt_${language}.png` });
     await prompt.getByRole('button', { name: texts[language].later }).click();
     await action;
