@@ -50,7 +50,7 @@ export function WidgetFlashProduct({ product, designWidth, designHeight, cartCou
     MyDeepLink.callActionUrl(context, product.action_url);
   };
   return (
-    <ScaleWidget onTap={open} label={product.title ?? ''}>
+    <ScaleWidget onTap={open}>
       <div className="deal-tile" data-bundle-code={product.bundle_code} style={{ width: w, height }}>
         <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={cartCount} radius={5} />
         <span className="deal-tile-line" style={{ marginTop: (w * 4) / 164 }}>

@@ -62,7 +62,7 @@ class StateProduct extends SafeState<WidgetProductProps> {
     const gap = SizeUtils.width(4);
     const priceColor = discounted ? Global.theme_red : Global.theme_color;
     return (
-      <ScaleWidget onTap={() => this.onTap()} label={product.title ?? ''}>
+      <ScaleWidget onTap={() => this.onTap()}>
         <div className="deal-tile home-product-card" data-bundle-code={product.bundle_code} style={{ width: w, height: (w * this.designHeight) / this.designWidth }}>
           <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={this.widget.cartCount ?? 0} radius={5} view={this.pictures.picture(product.image, w, (w * 3) / 4, 30)} />
           <div className="home-product-texts" style={{ padding: gap }}>

@@ -25,7 +25,7 @@ export function WidgetTripleProduct({ product, cartCount, designWidth, designHei
   const { price, orig, discounted } = homeProductPrices(product);
   const tap = () => tapHomeProduct(context, { product, cartCount, event: 'byLink', needsLink: true });
   return (
-    <ScaleWidget onTap={tap} label={product.title ?? ''}>
+    <ScaleWidget onTap={tap}>
       <div className="deal-tile triple-product" data-bundle-code={product.bundle_code} style={{ width: w + 4, height }}>
         <div
           className="triple-product-card"
