@@ -27,6 +27,11 @@ export class FileUtil {
     }
   }
 
+  /** Lets go of a file made here; the path opens nothing afterwards. */
+  static release(path: string | null | undefined): void {
+    if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
+  }
+
   private static write(bytes: Uint8Array): string {
     const file = new File([new Uint8Array(bytes)], `${Date.now()}.png`, { type: 'image/png' });
     return URL.createObjectURL(file);

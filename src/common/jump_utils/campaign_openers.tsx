@@ -1,6 +1,6 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { DailyPrizeDialog, DailySignDialog, DiscountImgDialog, IconChangeDialog, MyQRPage, PromoUnSubscribeSheet, ReOrderPage } from '../../view/route_sheets';
+import { DailyPrizeDialog, DailySignDialog, DiscountImgDialog, IconChangeDialog, MyQRPage, PopGetFreePointPage, PopUniversalShare, PromoUnSubscribeSheet, ReOrderPage } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
@@ -32,12 +32,12 @@ function then<T>(shown: Promise<T | null>, callback: ((value: T | null) => void)
 }
 
 /** The universal share sheet; without channels it says so and opens nothing. */
-export function showUniversalShare(context: BuildContext, channels: ReadonlyArray<DataUniversalShare | null> | null | undefined, _options: { activity?: string | null; image?: string | null } = {}): void {
+export function showUniversalShare(context: BuildContext, channels: ReadonlyArray<DataUniversalShare | null> | null | undefined, { activity = null, image = null }: { activity?: string | null; image?: string | null } = {}): void {
   if (!channels || channels.length === 0) {
     showSnackBar(context, 'no share platform');
     return;
   }
-  void unbuilt(context, 'PopUniversalShare', 'sheet');
+  void showPresentation(context, 'sheet', () => <PopUniversalShare options={channels} image={image} activity={activity} />);
 }
 
 /** The give-and-get channel choice: 1 SMS, 2 WhatsApp, 3 the system share sheet, or null. */
@@ -50,8 +50,9 @@ export function showPhoneInputPage(context: BuildContext, _channel: number, onPh
   then(unbuilt<string>(context, 'PhoneInputpage', 'dialog'), onPhone);
 }
 
-export function showGetFreeSVPoint(context: BuildContext, _imageUrl: string, _title: string, _message: string, _buttonText: string, _directTo: string): void {
-  void unbuilt(context, 'PopGetFreePointPage', 'sheet');
+/** The points page's one-off free-points offer. */
+export function showGetFreeSVPoint(context: BuildContext, imageUrl: string, title: string, message: string, buttonText: string, directTo: string): void {
+  void showPresentation(context, 'sheet', () => <PopGetFreePointPage imageUrl={imageUrl} title={title} message={message} button={buttonText} directTo={directTo} />);
 }
 
 /** Confirms a check-in of `prize`; `onClosed` gets what it closed with. */
