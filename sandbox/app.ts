@@ -16,6 +16,7 @@ import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
 import { registerPaymentMethodRoutes, registerWalletPages } from './routes/payment_methods.ts';
 import { registerPaymentSimulator } from './payment_simulator.ts';
 import { registerOrderDetailRoutes } from './routes/order_detail.ts';
+import { registerShareRoutes } from './routes/share.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductDetailRoutes } from './routes/product_detail.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
@@ -84,6 +85,7 @@ export function createSandbox() {
   registerPaymentMethodRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   registerInboxRoutes(api, state);
+  registerShareRoutes(api);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.

@@ -8,7 +8,9 @@ import { Global } from '../../common/global';
 import { showUniversalShare } from '../../common/jump_utils/campaign_openers';
 import { MyDeepLink } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
-import { type Argb, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type Argb, type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
+import { nowMs } from '../../utils/clock';
+import { bonusPlacementOf } from './share_buy_rules';
 import { TrackUtils } from '../../utils/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
@@ -231,3 +233,15 @@ class _BonusCashBackViewState extends CashBackState<BonusCashBackViewProps> {
 
 export const OrderCashBackView = statefulWidget(_OrderCashBackViewState, 'OrderCashBackView');
 export const BonusCashBackView = statefulWidget(_BonusCashBackViewState, 'BonusCashBackView');
+
+/** The home page's place of the share-buy card: the form its data asks for, or nothing. */
+export function HomeShareBuyCard({ data }: { data: DataShare }) {
+  const context = useBuildContext();
+  const placement = bonusPlacementOf(data, nowMs());
+  if (!placement) return null;
+  return (
+    <div className="home-share-buy" data-widget-type="share-buy">
+      <BonusCashBackView isInvite={placement.isInvite} blockType={placement.blockType} shareData={data} location="homepage" onTap={() => MyDeepLink.callActionUrl(context, data.widget_url)} />
+    </div>
+  );
+}
