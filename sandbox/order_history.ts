@@ -318,7 +318,8 @@ const shareSeeds: readonly Seed[] = [
   },
 ];
 
-const receiptOf = (seed: Seed): string => seed.receipt ?? (seed.kind in historyReceipts ? historyReceipts[seed.kind as keyof typeof historyReceipts] : shareReceipts[seed.kind as keyof typeof shareReceipts]);
+const receiptOf = (seed: Seed): string =>
+  seed.receipt ?? (seed.kind in historyReceipts ? historyReceipts[seed.kind as keyof typeof historyReceipts] : shareReceipts[seed.kind as keyof typeof shareReceipts]);
 const customerOfSeed = (seed: Seed): number => seed.customerId ?? historyCustomerId;
 
 interface Seeded {

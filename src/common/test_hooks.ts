@@ -20,6 +20,7 @@ import { googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner';
+import { InMemoryShareChannel, shareChannel } from '../platform/share';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
@@ -65,6 +66,8 @@ export interface TestHooks {
   readonly attribution: AttributionHooks;
   /** The rear camera in memory: what the customer allows and which codes come into view. */
   readonly camera: InMemoryCameraScanner;
+  /** The app's share channel in memory: what was handed to which app, and which apps are there. */
+  readonly share: InMemoryShareChannel;
 }
 
 export interface AttributionHooks {
@@ -165,9 +168,12 @@ export function installTestHooks(navigator: NavigatorState): void {
   // The test browser has no camera: the in-memory one stands in, its permission not given yet.
   const camera = new InMemoryCameraScanner();
   cameraScanner.use(camera);
+  const share = new InMemoryShareChannel();
+  shareChannel.use(share);
   const hooks: TestHooks = {
     navigator,
     camera,
+    share,
     loadingCallbackValues,
     dialogResults,
     openDialog(sample) {

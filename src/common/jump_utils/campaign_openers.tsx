@@ -32,7 +32,11 @@ function then<T>(shown: Promise<T | null>, callback: ((value: T | null) => void)
 }
 
 /** The universal share sheet; without channels it says so and opens nothing. */
-export function showUniversalShare(context: BuildContext, channels: ReadonlyArray<DataUniversalShare | null> | null | undefined, { activity = null, image = null }: { activity?: string | null; image?: string | null } = {}): void {
+export function showUniversalShare(
+  context: BuildContext,
+  channels: ReadonlyArray<DataUniversalShare | null> | null | undefined,
+  { activity = null, image = null }: { activity?: string | null; image?: string | null } = {},
+): void {
   if (!channels || channels.length === 0) {
     showSnackBar(context, 'no share platform');
     return;

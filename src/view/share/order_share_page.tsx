@@ -141,7 +141,11 @@ class _OrderSharePageState extends SafeState<object> {
             }
           />
         </div>
-        <div className="order-share-scroll" style={{ paddingBottom: SizeUtils.height(56) }} onScroll={(event) => this.onScroll(event.currentTarget.scrollTop, event.currentTarget.scrollHeight - event.currentTarget.clientHeight)}>
+        <div
+          className="order-share-scroll"
+          style={{ paddingBottom: SizeUtils.height(56) }}
+          onScroll={(event) => this.onScroll(event.currentTarget.scrollTop, event.currentTarget.scrollHeight - event.currentTarget.clientHeight)}
+        >
           <div className="order-share-header" style={{ height: SizeUtils.height(300) }}>
             <img src={assetUrl('images/bg_detail_sharebuy.svg')} alt="" />
           </div>

@@ -82,7 +82,13 @@ class _PopUniversalShareState extends State<PopUniversalShareProps> {
     return (
       <ShareSheetFrame context={context} title={title}>
         {rows.map(({ option, channel }, index) => (
-          <ShareRow key={`${channel.name}:${index}`} channel={channel} icon={option.channel_icon} label={option.channel_name || (channel.name === 'download' ? 'Download' : '')} onTap={() => this.share(option, channel)} />
+          <ShareRow
+            key={`${channel.name}:${index}`}
+            channel={channel}
+            icon={option.channel_icon}
+            label={option.channel_name || (channel.name === 'download' ? 'Download' : '')}
+            onTap={() => this.share(option, channel)}
+          />
         ))}
       </ShareSheetFrame>
     );

@@ -22,10 +22,7 @@ function SheetFrame({ context, children }: { context: BuildContext; children: Re
     <DialogPage place="bottom">
       <CloseRow onClose={() => closeDialog(context)} />
       <div style={{ height: SizeUtils.height(16) - 16, flex: 'none' }} />
-      <div
-        className="share-buy-panel"
-        style={{ background: cssColor(Global.page_bg), padding: `${SizeUtils.height(24)}px ${SizeUtils.width(16)}px ${16 + context.padding.bottom}px` }}
-      >
+      <div className="share-buy-panel" style={{ background: cssColor(Global.page_bg), padding: `${SizeUtils.height(24)}px ${SizeUtils.width(16)}px ${16 + context.padding.bottom}px` }}>
         {children}
       </div>
     </DialogPage>
@@ -68,7 +65,7 @@ function ShareBuyBody({ context, friend, button }: { context: BuildContext; frie
         title={popup.sub_title}
         look={
           friend
-            ? { size: 16, weight: 400, color: Global.color_82, badgeSize: 16, badgeBackground: 0xffffffff, badgeColor: Global.theme_color, wrapGap: SizeUtils.height(4) }
+            ? { size: 16, weight: 400, color: Global.color_82, badgeSize: 16, badgeBackground: 0xffffffff, badgeColor: Global.theme_color, lineGap: SizeUtils.height(4) }
             : { size: 24, weight: 600, color: Global.theme_color, badgeSize: 16, badgeBackground: 0xffffffff, badgeColor: Global.theme_color, centred: true }
         }
       />

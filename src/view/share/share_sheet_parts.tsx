@@ -24,7 +24,7 @@ export function ShareSheetFrame({ context, title, children }: { context: BuildCo
         <h2 className="share-sheet-title">
           <MyThemeText text={title} weight={600} size={18} color={Global.theme_color} />
         </h2>
-        <ul className="share-sheet-rows">{children}</ul>
+        <div className="share-sheet-rows">{children}</div>
       </div>
     </DialogPage>
   );
@@ -47,10 +47,10 @@ export function ShareRow({ channel, icon, label, onTap }: { channel: Channel; ic
   const size = SizeUtils.width(40);
   const local = localIcon(channel, size);
   return (
-    <li className="share-row" data-channel={channel.name} {...tapTarget(onTap)}>
+    <div className="share-row" data-channel={channel.name} {...tapTarget(onTap)}>
       {icon ? networkImageView(icon, { width: size, height: size, placeholder: local, errorWidget: local }) : local}
       <MyThemeText text={label} weight={600} size={14} />
-    </li>
+    </div>
   );
 }
 

@@ -92,11 +92,11 @@ function PointsRow({ progress, cap }: { progress: number | string | null | undef
  * The card: a tap anywhere opens its link. Its text column is the control a keyboard reaches, so
  * that the buttons of the right column are not nested in another control.
  */
-function Card({ background, onTap, label, left, right }: { background: Argb; onTap: () => void; label: string; left: ReactNode; right: ReactNode }) {
+function Card({ background, onTap, left, right }: { background: Argb; onTap: () => void; left: ReactNode; right: ReactNode }) {
   const keys = tapTarget(onTap);
   return (
     <div className="cash-back-card" data-widget="cashBack" style={{ background: cssColor(background), marginLeft: SizeUtils.width(16), marginRight: SizeUtils.width(16) }} onClick={onTap}>
-      <div className="cash-back-left" role={keys.role} tabIndex={keys.tabIndex} aria-label={label || undefined} onKeyDown={keys.onKeyDown}>
+      <div className="cash-back-left" role={keys.role} tabIndex={keys.tabIndex} onKeyDown={keys.onKeyDown}>
         {left}
       </div>
       <div className="cash-back-right">{right}</div>
@@ -128,7 +128,6 @@ class _OrderCashBackViewState extends CashBackState<OrderCashBackViewProps> {
     return (
       <Card
         background={Global.page_bg}
-        label={shareBuyCard.title ?? ''}
         onTap={() => {
           MyDeepLink.callActionUrl(context, shareBuyCard.widget_url);
           TrackUtils.trackEvent('sharebuy_widget_clicked', { location });
@@ -219,7 +218,6 @@ class _BonusCashBackViewState extends CashBackState<BonusCashBackViewProps> {
     return (
       <Card
         background={0xffffffff}
-        label={data.title ?? ''}
         onTap={() => {
           this.widget.onTap();
           TrackUtils.trackEventWithUserId(isInvite ? 'newhome_sharebuy_widget_click' : 'sharebuy_widget_order_clicked');
