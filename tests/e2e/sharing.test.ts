@@ -114,53 +114,56 @@ for (const language of languages) {
   });
 }
 
-test('the sharer: the order detail shows the community invitation and the cashback card; Invite asks once and opens the group sheet', async ({ page }) => {
-  await openApp(page);
-  await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), sharer);
-  await openOrder(page, shareReceipts.shareBuyPickup);
-  const detail = page.locator('[data-page="OrderDetail"]');
+for (const language of languages) {
+  test(`the sharer: the order detail shows the community invitation and the cashback card; Invite asks once and opens the group sheet (${language.name})`, async ({ page }) => {
+    await inLanguage(page, language.code);
+    await openApp(page);
+    await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), sharer);
+    await openOrder(page, shareReceipts.shareBuyPickup);
+    const detail = page.locator('[data-page="OrderDetail"]');
 
-  // The invitation pops up once, on the first answer that asks for it.
-  await expect(sheet(page).getByRole('button', { name: 'Gabung Sekarang' })).toBeVisible();
-  await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_community_popup.png' });
-  await sheet(page)
-    .getByRole('button', { name: /Tutup|Close/ })
-    .click();
-  await expect(detail.locator('[data-section="community"]')).toContainText('Gabung Komunitas Sarivela');
+    // The invitation pops up once, on the first answer that asks for it.
+    await expect(sheet(page).getByRole('button', { name: 'Gabung Sekarang' })).toBeInViewport();
+    await page.screenshot({ path: `tests/e2e/screenshots/order_detail_community_popup_${language.name}.png` });
+    await sheet(page)
+      .getByRole('button', { name: /Tutup|Close/ })
+      .click();
+    await expect(detail.locator('[data-section="community"]')).toContainText('Gabung Komunitas Sarivela');
 
-  const card = detail.locator('[data-section="cashBack"]');
-  await expect(card.locator('.cash-back-points')).toHaveText('5.500/ 110.000 pts');
-  await expect(card.locator('.list-title-badge')).toHaveText('110%');
-  await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_cashback.png' });
-  await expectNoSeriousA11yFindings(page);
+    const card = detail.locator('[data-section="cashBack"]');
+    await expect(card.locator('.cash-back-points')).toHaveText('5.500/ 110.000 pts');
+    await expect(card.locator('.list-title-badge')).toHaveText('110%');
+    await page.screenshot({ path: `tests/e2e/screenshots/order_detail_cashback_${language.name}.png` });
+    await expectNoSeriousA11yFindings(page);
 
-  // The answer is held until the second tap has been made, so that it lands while the first runs.
-  let asked = 0;
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/shareBuy/get_share_option_list', async (route) => {
-    asked++;
-    await held;
-    await route.continue();
+    // The answer is held until the second tap has been made, so that it lands while the first runs.
+    let asked = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/shareBuy/get_share_option_list', async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    const invite = card.getByRole('button', { name: '+ Invite' });
+    await invite.click();
+    await expect(invite).toHaveAttribute('aria-busy', 'true');
+    await invite.click();
+    release();
+    await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', 'Telegram', 'Instagram Story', 'Salin Link', 'Download']);
+    await expect(sheet(page).getByRole('button', { name: 'Download' })).toBeInViewport();
+    expect(asked).toBe(1);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await page.screenshot({ path: `tests/e2e/screenshots/share_group_sheet_${language.name}.png` });
+
+    // Telegram is not on this phone: the report has gone, nothing is handed over.
+    const report = page.waitForRequest((request) => request.url().includes('api/sharing/shared') && request.postData() !== null);
+    await sheet(page).getByRole('button', { name: 'Telegram' }).click();
+    await report;
+    await expect(page.getByText('You need to install the app first before share the link')).toBeVisible();
+    expect(await calls(page)).toEqual([]);
   });
-  const invite = card.getByRole('button', { name: '+ Invite' });
-  await invite.click();
-  await expect(invite).toHaveAttribute('aria-busy', 'true');
-  await invite.click();
-  release();
-  await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', 'Telegram', 'Instagram Story', 'Salin Link', 'Download']);
-  await expect(sheet(page).getByRole('button', { name: 'Download' })).toBeInViewport();
-  expect(asked).toBe(1);
-  expect(await page.getByRole('dialog').count()).toBe(1);
-  await page.screenshot({ path: 'tests/e2e/screenshots/share_group_sheet.png' });
-
-  // Telegram is not on this phone: the report has gone, nothing is handed over.
-  const report = page.waitForRequest((request) => request.url().includes('api/sharing/shared') && request.postData() !== null);
-  await sheet(page).getByRole('button', { name: 'Telegram' }).click();
-  await report;
-  await expect(page.getByText('You need to install the app first before share the link')).toBeVisible();
-  expect(await calls(page)).toEqual([]);
-});
+}
 
 test('the sharer continues a pending refund; the order comes back refunded', async ({ page }) => {
   await openApp(page);

@@ -18,17 +18,17 @@ const gold = 0xffe5b85c;
 /** The information bubble under the bonus row's icon. */
 function ShareTabInfo() {
   return (
-    <div className="share-tab-info" role="status" style={{ width: SizeUtils.width(256), marginTop: SizeUtils.width(8) }}>
+    <span className="share-tab-info" role="status" style={{ width: SizeUtils.width(256), marginTop: SizeUtils.width(8) }}>
       <img className="share-tab-info-arrow" src={assetUrl('images/icon_top_arrow.svg')} alt="" style={{ left: SizeUtils.width(230), width: SizeUtils.width(16), height: SizeUtils.width(16) }} />
       <img src={assetUrl('images/icon_info.svg')} alt="" width={16} height={16} className="share-tab-info-icon" />
-      <div>
+      <span className="share-tab-info-body">
         <MyThemeText text="Information" weight={700} size={14} color={0xffffffff} />
-        <p className="share-tab-info-text">
+        <span className="share-tab-info-text">
           You will receive cashback as{'\n'}
           <b>Sarivela Points</b> after your friend{'\n'}complete the order
-        </p>
-      </div>
-    </div>
+        </span>
+      </span>
+    </span>
   );
 }
 
@@ -163,9 +163,17 @@ class _OrderSharePageState extends SafeState<object> {
                   <MyThemeText text="110%" weight={700} size={12} />
                 </span>
                 <MyThemeText text="cashback" weight={400} size={12} />
-                <button type="button" className="order-share-info" aria-label={s.a11y_info} aria-expanded={this.showInfo} onClick={() => this.clickInfoButton()}>
-                  <img src={assetUrl('images/icon_info.svg')} alt="" width={SizeUtils.width(16)} height={SizeUtils.width(16)} />
-                </button>
+                <span className="order-share-info-anchor">
+                  <button type="button" className="order-share-info" aria-label={s.a11y_info} aria-expanded={this.showInfo} onClick={() => this.clickInfoButton()}>
+                    <img src={assetUrl('images/icon_info.svg')} alt="" width={SizeUtils.width(16)} height={SizeUtils.width(16)} />
+                  </button>
+                  {/* Hung from the icon, so that the bubble's arrow stands under it whatever the row's width. */}
+                  {this.showInfo ? (
+                    <span className="order-share-tooltip" style={{ left: `calc(50% - ${SizeUtils.width(238)}px)` }}>
+                      <ShareTabInfo />
+                    </span>
+                  ) : null}
+                </span>
               </p>
             </section>
             <section className="order-share-card">
@@ -180,11 +188,6 @@ class _OrderSharePageState extends SafeState<object> {
               </ul>
             </section>
           </div>
-          {this.showInfo ? (
-            <div className="order-share-tooltip" style={{ top: SizeUtils.height(232), right: SizeUtils.height(52) }}>
-              <ShareTabInfo />
-            </div>
-          ) : null}
         </div>
       </main>
     );
