@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shareReceipts } from '../../sandbox/order_history';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, pullToRefresh, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The sharing account (Wulan Sari) is this file's own: its refunds and its delivery change state.
@@ -129,6 +129,12 @@ for (const language of languages) {
       .getByRole('button', { name: /Tutup|Close/ })
       .click();
     await expect(detail.locator('[data-section="community"]')).toContainText('Gabung Komunitas Sarivela');
+    // Once a visit: a reload of the order does not open it again.
+    const reload = page.waitForResponse((response) => response.url().includes('api/order/query_one_order'));
+    await pullToRefresh(page, detail.locator('.toolkit-refresh'));
+    await reload;
+    await expect(detail.locator('[data-section="cashBack"]')).toBeVisible();
+    expect(await page.getByRole('dialog').count()).toBe(0);
 
     const card = detail.locator('[data-section="cashBack"]');
     await expect(card.locator('.cash-back-points')).toHaveText('5.500/ 110.000 pts');
