@@ -171,6 +171,25 @@ for (const language of languages) {
   });
 }
 
+for (const language of languages) {
+  test(`the share-buy detail page frames the programme's page of an allowed host under its bar; Order Now does nothing (${language.name})`, async ({ page, baseURL }) => {
+    await inLanguage(page, language.code);
+    await openApp(page);
+    const other = new URL(baseURL ?? 'http://localhost').port;
+    await page.evaluate((port) => window.sarivelaTest.openWebJump('/shareDetailPage', 'Order with Friends', `http://127.0.0.1:${port}/__sandbox/share_buy_page`), other);
+    const detail = page.locator('[data-page="ShareDetailPage"]');
+    await expect(detail.getByRole('heading', { name: 'Order with Friends' })).toBeVisible();
+    await expect(page.frameLocator('.share-detail-web').getByRole('heading', { name: 'Pesan bareng teman' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Order Now' }).click();
+    expect(await stackNames(page)).toEqual(['/mainPage', '/shareDetailPage']);
+    await page.screenshot({ path: `tests/e2e/screenshots/share_detail_${language.name}.png` });
+
+    // A link off the allow-list is not framed.
+    await page.evaluate(() => window.sarivelaTest.openWebJump('/shareDetailPage', 'x', 'https://elsewhere.example/page'));
+    await expect(page.locator('[data-page="ShareDetailPage"]').last().locator('iframe')).toHaveCount(0);
+  });
+}
+
 test('the sharer continues a pending refund; the order comes back refunded', async ({ page }) => {
   await openApp(page);
   await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), sharer);

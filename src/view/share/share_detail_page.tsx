@@ -1,24 +1,18 @@
 import type { ReactNode } from 'react';
-import { NetUtils } from '../../api/net_utils';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { buildSettings } from '../../config/build_settings';
-import { WebJumpObj } from '../../models/web_jump_obj';
 import { AppBar, BackButton, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
+import { readWebJump } from '../route_args';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import './order_share.css';
 
 // The framed page runs its own scripts in its own origin; the allow-list keeps ours out of reach.
 const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
-
-/** A relative link is a path of the server's web site, under the API's base address. */
-export function shareDetailLink(link: string): string {
-  return link.startsWith('http') ? link : NetUtils.getApiBaseUrl() + link;
-}
 
 /**
  * A web page of the share-buy programme under the title "Order with Friends", loaded once. A
@@ -30,9 +24,9 @@ class _ShareDetailPageState extends SafeState<object> {
 
   override initState(): void {
     TrackUtils.trackScreen('ShareDetailPage');
-    const argument = this.context.route.settings.arguments;
-    const link = argument instanceof WebJumpObj ? argument.link : null;
-    this.link = link ? allowedWebViewLink(shareDetailLink(link), buildSettings.webViewHosts, globalThis.location?.origin) : null;
+    // A relative link is a path of the server's web site, under the API's base address.
+    const link = readWebJump(this.context.route.settings.arguments)?.link ?? null;
+    this.link = link ? allowedWebViewLink(link, buildSettings.webViewHosts, globalThis.location?.origin) : null;
     if (link && !this.link) console.debug('share detail: the link is not on the web-view allow-list');
   }
 
