@@ -1,3 +1,4 @@
+import { FileUtil } from '../utils/file_util';
 import { Adapter } from './adapter';
 
 /** The system share sheet. */
@@ -108,13 +109,8 @@ export class BrowserShareChannel implements ShareChannel {
 }
 
 async function pictureFiles(path: string | undefined): Promise<File[]> {
-  if (!path) return [];
-  try {
-    const blob = await (await fetch(path)).blob();
-    return [new File([blob], 'share.png', { type: blob.type || 'image/png' })];
-  } catch {
-    return [];
-  }
+  const file = FileUtil.fileAt(path);
+  return file ? [file] : [];
 }
 
 /** Records every call; the apps it can open are the links in `installed`. */

@@ -168,6 +168,16 @@ for (const language of languages) {
     await report;
     await expect(page.getByText('You need to install the app first before share the link')).toBeVisible();
     expect(await calls(page)).toEqual([]);
+
+    // The gallery: the group's picture is saved (a download in a browser), with no report.
+    let reported = 0;
+    page.on('request', (request) => void (request.url().includes('api/sharing/shared') && reported++));
+    const saved = page.waitForEvent('download');
+    await sheet(page).getByRole('button', { name: 'Download' }).click();
+    expect((await saved).suggestedFilename()).toMatch(/^share_\d+\.png$/);
+    await expect(page.getByText('The image already saved. You can see it in your gallery.')).toBeVisible();
+    await expect(page.locator('.img-loading')).toHaveCount(0);
+    expect(reported).toBe(0);
   });
 }
 

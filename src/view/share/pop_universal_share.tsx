@@ -4,6 +4,7 @@ import { showSnackBar } from '../../common/funs';
 import { gallerySaver } from '../../platform/gallery_saver';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
+import { FileUtil } from '../../utils/file_util';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { type Channel, rowsOf, shareMessage, universalSheetChannels } from './share_channels';
@@ -65,11 +66,8 @@ class _PopUniversalShareState extends State<PopUniversalShareProps> {
     dialogUtils.showImgLoading(this.context);
     let saved: Record<string, unknown> | null = null;
     try {
-      const path = await this.picture.ensure();
-      if (path) {
-        const blob = await (await fetch(path)).blob();
-        saved = await gallerySaver.instance.saveImage(new Uint8Array(await blob.arrayBuffer()), blob.type || 'image/png', `share_${nowMs()}`);
-      }
+      const file = FileUtil.fileAt(await this.picture.ensure());
+      if (file) saved = await gallerySaver.instance.saveImage(new Uint8Array(await file.arrayBuffer()), file.type || 'image/png', `share_${nowMs()}`);
     } finally {
       if (this.mounted) dialogUtils.dismissDialog(this.context);
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FileUtil } from '../../utils/file_util';
 import { SharePicture } from './share_picture';
 
 describe('the share picture', () => {
@@ -14,15 +15,15 @@ describe('the share picture', () => {
   });
 
   it('downloads once for shares that wait together, and releases what it downloaded when the sheet closes', async () => {
-    const download = vi.fn(async () => 'blob:made');
-    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const download = vi.fn(() => FileUtil.createFileFromUint8List(new Uint8Array([1, 2, 3])));
     const picture = new SharePicture(null, 'https://cdn.test/a.png', download);
-    expect(await Promise.all([picture.ensure(), picture.ensure()])).toEqual(['blob:made', 'blob:made']);
-    expect(await picture.ensure()).toBe('blob:made');
+    const [first, second] = await Promise.all([picture.ensure(), picture.ensure()]);
+    expect(second).toBe(first);
+    expect(await picture.ensure()).toBe(first);
     expect(download).toHaveBeenCalledTimes(1);
+    expect(FileUtil.fileAt(first)?.size).toBe(3);
     picture.release();
-    expect(revoke).toHaveBeenCalledWith('blob:made');
-    revoke.mockRestore();
+    expect(FileUtil.fileAt(first)).toBeNull();
   });
 
   it('a failed download fails the share that waited and is tried again by the next', async () => {
