@@ -61,7 +61,7 @@ export function homeShareBuy(customerId: number | null, now: number): Json | nul
       popup: {
         title: 'Order with Friends',
         sub_title: 'Dapatkan 110% cashback bersama teman',
-        icon: null,
+        icon: 'https://cdn.sarivela.test/promo/order-with-friends.png',
         learn_more_url: 'sarivelacafe://app?page=menu',
         button_action: 'sarivelacafe://app?page=menu',
         button_text: null,

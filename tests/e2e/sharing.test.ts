@@ -111,6 +111,21 @@ for (const language of languages) {
     await sheet(page).getByRole('button', { name: 'WhatsApp' }).click();
     await expect.poll(() => calls(page)).toEqual([{ method: 'share', text: 'Pesan Sarivela bareng aku! https://sarivela.test/sb/GSN-880301', pkg: 'com.whatsapp' }]);
     expect(reported).toBe(0);
+    await page.keyboard.press('Escape');
+
+    // The home card's pop-up: its sub-title with the badge; "Learn More" leaves it open, the order button closes it first.
+    await page.evaluate(() => window.sarivelaTest.openDialog('orderWithFriend'));
+    const invitation = sheet(page);
+    await expect(invitation.locator('.list-title-badge')).toHaveText('110%');
+    await expect(invitation.getByRole('button', { name: language.code === 'en' ? 'Learn More' : 'Pelajari Lebih Lanjut' })).toBeInViewport();
+    await page.screenshot({ path: `tests/e2e/screenshots/share_order_with_friend_${language.name}.png` });
+    await expectNoSeriousA11yFindings(page);
+    await invitation.getByRole('button', { name: language.code === 'en' ? 'Order Now' : 'Pesan Sekarang' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.evaluate(() => window.sarivelaTest.openDialog('shareByFriend'));
+    await expect(sheet(page).getByRole('button', { name: language.code === 'en' ? 'Order Now' : 'Pesan Sekarang' })).toBeInViewport();
+    await page.screenshot({ path: `tests/e2e/screenshots/share_by_friend_${language.name}.png` });
   });
 }
 
