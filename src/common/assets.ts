@@ -203,6 +203,26 @@ import profileIconLogout from '../assets/images/icon_logout.svg';
 import profileIconStartVerify from '../assets/images/icon_start_verify.png';
 import profileIconProfilOne from '../assets/images/icon_profil_one.png';
 import profileIconProfileNotice from '../assets/images/icon_profile_notice.png';
+// Membership, referral and check-in card.
+import mebStep1 from '../assets/images/icon_meb_step1.svg';
+import mebStep2 from '../assets/images/icon_meb_step2.svg';
+import mebStep3 from '../assets/images/icon_meb_step3.svg';
+import mebStep4 from '../assets/images/icon_meb_step4.svg';
+import mebStep5 from '../assets/images/icon_meb_step5.svg';
+import mebTask1 from '../assets/images/icon_meb_task1.svg';
+import mebTask2 from '../assets/images/icon_meb_task2.svg';
+import mebTask3 from '../assets/images/icon_meb_task3.svg';
+import mebTask4 from '../assets/images/icon_meb_task4.svg';
+import mebPoint from '../assets/images/icon_meb_point.svg';
+import mebRight from '../assets/images/icon_meb_right.svg';
+import mebHelp from '../assets/images/icon_meb_help.svg';
+import mebHistory from '../assets/images/icon_meb_history.svg';
+import statusIconPoints from '../assets/images/icon_points.svg';
+import mebBgTop from '../assets/images/bg_meb_top.svg';
+import mebBgBottom from '../assets/images/bg_meb_bottom.svg';
+import referIconLock from '../assets/images/icon_lock.svg';
+import dailyIconCheck from '../assets/images/icon_daily_check.svg';
+import referImage from '../assets/images/image_referral.svg';
 const assets = {
   'images/icon_close.svg': outletIconClose,
   'images/icon_map_pin_location.svg': outletIconMapPinLocation,
@@ -403,6 +423,25 @@ const assets = {
   'images/icon_start_verify.png': profileIconStartVerify,
   'images/icon_profil_one.png': profileIconProfilOne,
   'images/icon_profile_notice.png': profileIconProfileNotice,
+  'images/icon_meb_step1.svg': mebStep1,
+  'images/icon_meb_step2.svg': mebStep2,
+  'images/icon_meb_step3.svg': mebStep3,
+  'images/icon_meb_step4.svg': mebStep4,
+  'images/icon_meb_step5.svg': mebStep5,
+  'images/icon_meb_task1.svg': mebTask1,
+  'images/icon_meb_task2.svg': mebTask2,
+  'images/icon_meb_task3.svg': mebTask3,
+  'images/icon_meb_task4.svg': mebTask4,
+  'images/icon_meb_point.svg': mebPoint,
+  'images/icon_meb_right.svg': mebRight,
+  'images/icon_meb_help.svg': mebHelp,
+  'images/icon_meb_history.svg': mebHistory,
+  'images/icon_points.svg': statusIconPoints,
+  'images/bg_meb_top.svg': mebBgTop,
+  'images/bg_meb_bottom.svg': mebBgBottom,
+  'images/icon_lock.svg': referIconLock,
+  'images/icon_daily_check.svg': dailyIconCheck,
+  'images/image_referral.png': referImage,
 } as const;
 
 export type AssetName = keyof typeof assets;

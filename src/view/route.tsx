@@ -212,6 +212,14 @@ export const PointPage = lazyPage(
   () => import('./profile/point_page'),
   (m) => m.PointPage,
 );
+export const NewStatusPage = lazyPage(
+  () => import('./profile/new_status_page'),
+  (m) => m.NewStatusPage,
+);
+export const ReferPage = lazyPage(
+  () => import('./profile/refer_code_page'),
+  (m) => m.ReferPage,
+);
 export const ChangePinPage = lazyPage(
   () => import('./login/change_pin_page'),
   (m) => m.ChangePinPage,
@@ -327,9 +335,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/editProfilePage', () => <EditProfilePage />],
   ['/myOrderPage', () => <MyOrder />],
   ['/orderDetail', () => <OrderDetail />],
-  ['/statusPage', unbuilt('NewStatusPage')],
+  ['/statusPage', () => <NewStatusPage />],
   ['/pointHistory', () => <HistoryPointPage />],
-  ['/guestStatusPage', unbuilt('NewStatusPage')],
+  ['/guestStatusPage', () => <NewStatusPage />],
   ['/voucherPage', unbuilt('VoucherPage')],
   ['/voucherPick', () => <VoucherPickPage />],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
@@ -341,7 +349,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/promoDetailPage', unbuilt('PromoDetailPage')],
   ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
-  ['/referPage', unbuilt('ReferPage')],
+  ['/referPage', () => <ReferPage />],
   ['/termsPage', unbuilt('TermsPage')],
   ['/scanPage', () => <ScanPage />],
   ['/dineScanPage', () => <DineScanPage />],
