@@ -51,14 +51,14 @@ for (const language of languages) {
     await expect(card.locator('.daily-card-button')).toHaveCount(0);
 
     // Past the threshold the bar turns white; back above it, the theme colour again.
-    const body = status.locator('.tk-refresh-scroll, [data-refresh-scroll]').first();
+    const body = status.locator('.toolkit-refresh');
     await body.evaluate((element) => element.scrollTo(0, 400));
     await expect(status).toHaveAttribute('data-scrolled', 'true');
     await page.screenshot({ path: `tests/e2e/screenshots/status_scrolled_${language.code}.png` });
     await body.evaluate((element) => element.scrollTo(0, 0));
     await expect(status).toHaveAttribute('data-scrolled', 'false');
 
-    await status.getByRole('button', { name: language.code === 'en' ? 'History of Sarivela Points' : /Riwayat/ }).click();
+    await status.getByRole('button', { name: language.code === 'en' ? 'Sarivela Points History' : /Riwayat/ }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/statusPage', '/pointHistory']);
   });
 

@@ -142,9 +142,13 @@ class NewStatusPageState extends SafeState {
         icon: 'images/icon_meb_task4.svg',
         title: s.complete_your_profile,
         finished,
-        action: finished ? <img src={assetUrl('images/icon_meb_right.svg')} alt="" width={16} height={16} /> : <>
+        action: finished ? (
+          <img src={assetUrl('images/icon_meb_right.svg')} alt="" width={16} height={16} />
+        ) : (
+          <>
             <img src={assetUrl('images/icon_meb_point.svg')} alt="" width={16} height={16} /> {amount}
-          </>,
+          </>
+        ),
         onTap: guard(() => this.jumpToProfile()),
       },
     ];

@@ -67,7 +67,12 @@ export function StatusSteps({ levelIndex, definitions, signedIn }: { levelIndex:
     }
   }
   const labels = signedIn
-    ? Array.from({ length: stepCount }, (_, k) => ({ name: details?.[k]?.membership_name ?? '', points: details?.[k]?.bottom_range_value ?? 0, cashback: details?.[k]?.cashback_percentage ?? 0, reached: k <= levelIndex }))
+    ? Array.from({ length: stepCount }, (_, k) => ({
+        name: details?.[k]?.membership_name ?? '',
+        points: details?.[k]?.bottom_range_value ?? 0,
+        cashback: details?.[k]?.cashback_percentage ?? 0,
+        reached: k <= levelIndex,
+      }))
     : guestSteps.map((step) => ({ ...step, reached: false }));
   const own = levelIndex >= 0 ? details?.[levelIndex] : null;
   const maximum = own ? formatNum(own.cashback_maximum ?? 0) : '20.000';
