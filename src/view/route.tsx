@@ -293,6 +293,17 @@ export const VipBenefitsList = lazyPage(
   () => import('./loyalty/vip_benefits_list'),
   (m) => m.VipBenefitsList,
 );
+/** The voucher tabs the loyalty tab hosts under its level card. */
+export const MyVoucherVipPage = lazyWidget(
+  () => import('./voucher/my_voucher_tab'),
+  (m) => m.MyVoucherTabPage,
+  tabLooks,
+);
+export const MissionListVipPage = lazyWidget(
+  () => import('./voucher/mission_list_page'),
+  (m) => m.MissionListPage,
+  tabLooks,
+);
 export const NewLoyaltyTab = lazyWidget(
   () => import('./loyalty/new_loyalty_page'),
   (m) => m.NewLoyaltyPage,

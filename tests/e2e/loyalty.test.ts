@@ -95,3 +95,21 @@ for (const language of languages) {
     await expect(checkIn.locator('.daily-waiting')).toBeVisible();
   });
 }
+
+for (const language of languages) {
+  test(`loyalty tab (${language.code}): the hosted voucher and mission tabs`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openLoyaltyTab(page, language.vip);
+    const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
+    const hosted = loyalty.locator('.loyalty-hosted');
+    await expect(hosted.locator('.voucher-tab-page')).toBeVisible();
+    await expect(hosted.getByText('Kopi Susu', { exact: false }).first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_my_vouchers_${language.code}.png`, fullPage: true });
+    const tabs = loyalty.getByRole('tab');
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(hosted.locator('.mission-item')).toHaveCount(2);
+    await expect(hosted.locator('.voucher-tab-page')).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_missions_${language.code}.png` });
+  });
+}

@@ -3,13 +3,15 @@ import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showLoginDialog, toFullWebPage } from '../../common/jump_utils';
+import { showLoginDialog, toFullWebPage, toProductListPage } from '../../common/jump_utils';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
+import { PageProvide } from '../../providers/page_provide';
+import { MissionListVipPage, MyVoucherVipPage } from '../route';
 import { UnbuiltPage } from '../unbuilt_page';
 import { levelProgress } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
@@ -21,7 +23,6 @@ interface Props {
   tabCallback: (index: number) => void;
 }
 
-const hostedPages = ['MyVoucherVipPage', 'VoucherPackVipPage', 'MissionListVipPage'];
 
 /** The loyalty tab: the level card with its spending bar and benefits, then the voucher tabs. */
 class _NewLoyaltyPageState extends SafeState<Props> {
@@ -59,6 +60,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       }),
       () => this.statusViewModel.dispose(),
     );
+    this.listen(this.context.read(PageProvide), () => this.setState());
     this.statusViewModel.getMembershipLoyalty();
     this.addPostFrameCallback(() => this.later(100, () => this.setState(() => (this.opened = true))));
   }
@@ -103,6 +105,19 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       TrackUtils.trackEventOnly('voucher_pack_click');
       TrackUtils.trackEventOnly('voucher_pack_list_clicked');
     } else if (index === 0) TrackUtils.trackEventOnly('my_voucher_click');
+  }
+
+  /** The hosted page of the selected tab; what it hands back may move the tab bar. */
+  private hostedPage(context: BuildContext): ReactNode {
+    const show = (index: number) => this.setState(() => (this.tabIndex = index));
+    switch (this.tabIndex) {
+      case 0:
+        return <MyVoucherVipPage key="mine" type={0} callback={(value) => (value === -1 ? show(1) : toProductListPage(context))} />;
+      case 2:
+        return <MissionListVipPage key="missions" callback={() => show(1)} />;
+      default:
+        return <UnbuiltPage key="packs" page="VoucherPackVipPage" inTab />;
+    }
   }
 
   private titleRow(context: BuildContext, light: boolean): ReactNode {
@@ -210,6 +225,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const tabs = [s.my_voucher, s.voucher_pack, s.mission];
+    const unread = context.read(PageProvide).unreadVoucherCount;
     const newLayout = Global.newLoyaltyEnabled !== false;
     return (
       <div className="loyalty-page" data-page="NewLoyaltyPage" style={{ background: cssColor(Global.page_bg) }}>
@@ -218,11 +234,16 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           <div className="loyalty-tabs" role="tablist">
             {tabs.map((tab, index) => (
               <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" onClick={() => this.selectTab(index)}>
-                {tab}
+                <span className="loyalty-tab-label">
+                  {tab}
+                  {index === 1 && unread >= 1 ? <span className="loyalty-red-dot" aria-hidden="true" style={{ background: cssColor(Global.theme_red) }} /> : null}
+                </span>
               </button>
             ))}
           </div>
-          <UnbuiltPage key={this.tabIndex} page={hostedPages[this.tabIndex]!} inTab />
+          <div role="tabpanel" className="loyalty-hosted">
+            {this.hostedPage(context)}
+          </div>
         </RefreshIndicator>
       </div>
     );
