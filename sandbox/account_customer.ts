@@ -33,6 +33,7 @@ const referralReason = 20110;
 const dayMs = 24 * 60 * 60 * 1000;
 /** The account whose friends registered with its referral code. */
 const referringPhone = '006281250450001';
+const oldLayoutPhone = '006281250450002';
 
 /** Fifteen referral rewards a few days apart, the ninth one taken back (an order refunded). */
 function referralPoints(): PointEntry[] {
@@ -68,7 +69,10 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, state: SandboxStat
 
   api.post('/membership_loyalty/getCustomerMembershipPage', requireSession(state), (c) => {
     const page = loadFixture<LoyaltyPage>('account_loyalty');
-    if (sessionIn(state, c).phone === testAccount) return c.json(ok(page));
+    const phone = sessionIn(state, c).phone;
+    if (phone === testAccount) return c.json(ok(page));
+    // One account sees the tab's old layout, with the test account's standing.
+    if (phone === oldLayoutPhone) return c.json(ok({ ...page, new_loyalty_switch_enable: false }));
     // Everyone else starts at the first level with nothing spent.
     const first = page.new_loyalty_details[0];
     const standing = {

@@ -113,3 +113,36 @@ for (const language of languages) {
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_missions_${language.code}.png` });
   });
 }
+
+for (const language of languages) {
+  test(`loyalty tab (${language.code}): the old layout with hearts, current rewards and the "Coming Soon" card`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281250450002', '123456', []));
+    await page.getByRole('tab', { name: new RegExp(`^${language.vip}(,|$)`) }).click();
+    const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
+    await expect(loyalty).toHaveAttribute('data-layout', 'old');
+    await expect(loyalty.getByRole('heading', { name: 'Sarivela VIP' })).toBeVisible();
+    const rewards = loyalty.locator('.loyalty-rewards');
+    // The test account's standing: level 2, the second entry of "membership_details", with two rewards.
+    await expect(rewards.getByRole('listitem')).toHaveCount(2);
+    const card = loyalty.locator('.loyalty-old-card');
+    await expect(card).toHaveAttribute('data-level', '2');
+    await expect(card.locator('.loyalty-coming-soon')).toBeVisible();
+    await expect(card.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
+    const bar = card.getByRole('progressbar');
+    const full = Number(await bar.getAttribute('aria-valuemax'));
+    await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full * 725000) / 1500000)));
+    await expect(card.locator('.loyalty-benefit-card')).toHaveCount(2);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_${language.code}.png` });
+
+    // A VIP benefit's sheet has no button.
+    await card.locator('.loyalty-benefit-card').first().getByRole('button').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toContainText('Cashback 5% hingga Rp20.000');
+    await expect(sheet.getByRole('button')).toHaveCount(1);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_sheet_${language.code}.png` });
+  });
+}

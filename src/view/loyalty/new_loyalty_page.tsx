@@ -6,7 +6,7 @@ import { Global } from '../../common/global';
 import { showLoginDialog, toFullWebPage, toProductListPage } from '../../common/jump_utils';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
@@ -15,6 +15,7 @@ import { MissionListVipPage, MyVoucherVipPage } from '../route';
 import { UnbuiltPage } from '../unbuilt_page';
 import { levelProgress } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
+import { OldLoyaltySections } from './old_loyalty_layout';
 import { benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import './new_loyalty_page.css';
 
@@ -22,7 +23,6 @@ interface Props {
   /** The main page's tab switch, handed to links that may lead to one of its tabs. */
   tabCallback: (index: number) => void;
 }
-
 
 /** The loyalty tab: the level card with its spending bar and benefits, then the voucher tabs. */
 class _NewLoyaltyPageState extends SafeState<Props> {
@@ -228,9 +228,32 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const unread = context.read(PageProvide).unreadVoucherCount;
     const newLayout = Global.newLoyaltyEnabled !== false;
     return (
-      <div className="loyalty-page" data-page="NewLoyaltyPage" style={{ background: cssColor(Global.page_bg) }}>
+      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ background: cssColor(Global.page_bg) }}>
+        {newLayout ? null : (
+          <AppBar
+            centerTitle
+            automaticallyImplyLeading={false}
+            title={<strong className="loyalty-old-appbar">{s.Sarivela_VIP}</strong>}
+            actions={
+              <button type="button" className="tk-icon-button" aria-label={s.help} style={{ color: cssColor(Global.theme_color) }} onClick={() => this.openHelp(context)}>
+                <span aria-hidden="true">?</span>
+              </button>
+            }
+          />
+        )}
         <RefreshIndicator onRefresh={() => this.handleRefresh()}>
-          {newLayout ? this.levelCard(context) : <UnbuiltPage page="OldLoyaltyLayout" inTab />}
+          {newLayout ? (
+            this.levelCard(context)
+          ) : (
+            <OldLoyaltySections
+              context={context}
+              data={this.loyaltyData}
+              isLoading={this.isLoading}
+              opened={this.opened}
+              onTab={this.widget.tabCallback}
+              onLoyaltyPoints={() => this.openLoyaltyPoints(context)}
+            />
+          )}
           <div className="loyalty-tabs" role="tablist">
             {tabs.map((tab, index) => (
               <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" onClick={() => this.selectTab(index)}>
