@@ -5,6 +5,7 @@ import { DataUtils } from '../api/data_utils';
 import { toDailyCheckInPage } from './jump_utils/page_openers';
 import { NetUtils } from '../api/net_utils';
 import { OtpItem } from '../api/model/home/data_app_setting';
+import { SweepStake } from '../api/model/home/sweep_stake';
 import { CartProvide } from '../providers/cart_provide';
 import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
@@ -46,6 +47,8 @@ export interface TestHooks {
   post(path: string, body: Record<string, unknown>): Promise<unknown>;
   /** Loads the daily check-in campaign and opens its page with it, as the check-in card's link does. */
   openDailyCheckIn(): Promise<void>;
+  /** Makes `json` the active sweepstake, as the home page keeps the one it found. */
+  setSweepStake(json: Record<string, unknown>): void;
   /** Makes the customer's voucher of `code` the cart's chosen one, as the voucher pick list does. */
   chooseVoucher(code: string): Promise<void>;
   readonly signIn: SignInHooks;
@@ -230,6 +233,10 @@ export function installTestHooks(navigator: NavigatorState): void {
       const campaign = (await DataUtils.getDailyDetail()).data;
       if (!campaign) throw new Error('No daily check-in campaign');
       toDailyCheckInPage({ navigator }, campaign);
+    },
+    setSweepStake(json) {
+      Global.sweepStake = SweepStake.fromJson(json);
+      Global.floatingConfig = Global.sweepStake.getConfig();
     },
     async chooseVoucher(code) {
       const voucher = (await DataUtils.searchVoucher({ code })).data?.promotion_detail;

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './app_helpers';
+import { openApp, stackNames } from './app_helpers';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
@@ -144,5 +144,44 @@ for (const language of languages) {
     await expect(sheet.getByRole('button')).toHaveCount(1);
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_sheet_${language.code}.png` });
+  });
+}
+
+for (const language of languages) {
+  test(`loyalty tab (${language.code}): the sweepstake icon folds out of the screen and back, the browsed level kept`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    const picture = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><circle cx="40" cy="40" r="38" fill="#c2925b"/></svg>';
+    await page.route('https://cdn.sarivela.test/floating/**', (route) => route.fulfill({ body: picture, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } }));
+    await openApp(page);
+    await page.evaluate(() =>
+      window.sarivelaTest.setSweepStake({
+        found: true,
+        url: 'sarivelacafe://app?page=status',
+        config_json: JSON.stringify({ image_url: 'https://cdn.sarivela.test/floating/stamp_rally.png', opened: true, width: 80, height: 80 }),
+      }),
+    );
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+    await page.getByRole('tab', { name: new RegExp(`^${language.vip}(,|$)`) }).click();
+    const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
+    const floating = loyalty.locator('.loyalty-floating');
+    await expect(floating).toHaveAttribute('data-opened', 'true');
+    await expect(floating).toHaveCSS('right', '16px');
+    // Folding moves the icon alone: the card keeps its browsed level.
+    await expect(loyalty.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
+    await loyalty.getByRole('button', { name: language.next }).click();
+    await expect(loyalty.locator('.loyalty-card')).toHaveAttribute('data-level', '3');
+    await floating.getByRole('button', { expanded: true }).click();
+    await expect(floating).toHaveAttribute('data-opened', 'false');
+    await expect(floating).toHaveCSS('right', '-60px');
+    await expect(loyalty.locator('.loyalty-card')).toHaveAttribute('data-level', '3');
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_floating_folded_${language.code}.png` });
+    await floating.getByRole('button', { expanded: false }).click();
+    await expect(floating).toHaveCSS('right', '16px');
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_floating_open_${language.code}.png` });
+    // The check-in bubble lies over the icon's corner until it is closed.
+    const bubble = page.locator('.float-dine-in');
+    if (await bubble.count()) await bubble.locator('.float-dine-in-close').click();
+    await floating.locator('.action-floating-view > button').first().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/statusPage']);
   });
 }

@@ -6,15 +6,18 @@ import { Global } from '../../common/global';
 import { showLoginDialog, toFullWebPage, toProductListPage } from '../../common/jump_utils';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, GlobalKey, RefreshIndicator, statefulWidget } from '../../toolkit';
+import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { TrackUtils } from '../../utils/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
+import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { MissionListVipPage, MyVoucherVipPage } from '../route';
 import { UnbuiltPage } from '../unbuilt_page';
 import { levelProgress } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
+import { LoyaltyFloating } from './loyalty_floating';
 import { OldLoyaltySections } from './old_loyalty_layout';
 import { benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import './new_loyalty_page.css';
@@ -35,6 +38,11 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private isLoading = true;
   private opened = false;
   private readonly statusViewModel = new StatusViewModel();
+  private readonly floatingKey = new GlobalKey<PartRefreshWidgetState>();
+  /** This page raised the floating flag itself: its own notification is not followed. */
+  private raisedFloating = false;
+  /** The VIP refresh flag as last seen: a rise asks again, a flag left standing does not. */
+  private vipRefreshSeen = false;
 
   override initState(): void {
     this.own(
@@ -61,8 +69,39 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       () => this.statusViewModel.dispose(),
     );
     this.listen(this.context.read(PageProvide), () => this.setState());
+    const cart = this.context.read(CartProvide);
+    this.vipRefreshSeen = cart.vipRefresh;
+    this.listen(cart, () => this.onCartChanged(cart));
+    if (cart.floatingRefresh) cart.updateFloatingRefresh(false);
     this.statusViewModel.getMembershipLoyalty();
     this.addPostFrameCallback(() => this.later(100, () => this.setState(() => (this.opened = true))));
+  }
+
+  private onCartChanged(cart: CartProvide): void {
+    if (cart.vipRefresh !== this.vipRefreshSeen) {
+      this.vipRefreshSeen = cart.vipRefresh;
+      if (cart.vipRefresh) void this.handleRefresh();
+    }
+    if (cart.floatingRefresh && !this.raisedFloating) {
+      // Another page folded or unfolded its icon: this one follows on the next turn.
+      cart.updateFloatingRefresh(false);
+      this.later(0, () => this.floatingKey.currentState?.update());
+    }
+    this.raisedFloating = false;
+  }
+
+  /** The icon was folded or unfolded here: kept in the shared configuration, told to the other pages. */
+  private handleFloatingFeature(opened: boolean): void {
+    const config = Global.floatingConfig;
+    if (config) config.opened = opened;
+    this.floatingKey.currentState?.update();
+    this.raisedFloating = true;
+    this.context.read(CartProvide).updateFloatingRefresh(true);
+  }
+
+  private openSweepStake(context: BuildContext): void {
+    TrackUtils.trackEventOnly('vip_floatingicon_clicked');
+    MyDeepLink.callActionUrl(context, Global.sweepStake?.url);
   }
 
   private handleRefresh(): Promise<void> {
@@ -268,6 +307,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
             {this.hostedPage(context)}
           </div>
         </RefreshIndicator>
+        <LoyaltyFloating globalKey={this.floatingKey} onTap={() => this.openSweepStake(context)} onOpenChanged={(opened) => this.handleFloatingFeature(opened)} />
       </div>
     );
   }
