@@ -32,6 +32,33 @@ export function cardDays(data: DataDailyWidget): { days: Array<ItemPrize | null>
 }
 
 /**
+ * The check-in button of the campaign's page and card: grey once every day is checked in, the
+ * waiting row when no day can be checked in now, else the red button.
+ */
+export function DailyCheckButton({ complete, today, text, onCheckIn, className = '' }: { complete: boolean; today: ItemPrize | null; text: string; onCheckIn: () => void; className?: string }) {
+  if (complete) {
+    return (
+      <button type="button" className={`daily-done-button ${className}`} aria-disabled="true">
+        <span aria-hidden="true">✓</span> {text}
+      </button>
+    );
+  }
+  if (!today) {
+    return (
+      <p className={`daily-waiting ${className}`} style={{ color: cssColor(Global.theme_origin) }}>
+        <span className="daily-calendar" aria-hidden="true" style={{ borderColor: cssColor(Global.theme_origin) }} />
+        {text}
+      </p>
+    );
+  }
+  return (
+    <button type="button" className={`daily-red-button ${className}`} style={{ background: cssColor(Global.theme_red) }} onClick={onCheckIn}>
+      {text}
+    </button>
+  );
+}
+
+/**
  * The compact daily check-in card that other pages place in their layout: up to three days, their
  * labels, the check-in button and a link to the whole campaign. It checks in through its host.
  */
@@ -58,7 +85,7 @@ export function DailyCheckWidget({ data, callback }: { data: DataDailyWidget; ca
       <li key={index} style={{ width: box.width }}>
         <button
           type="button"
-          className="daily-card-day"
+          className="daily-cell"
           style={{
             height: box.height,
             background: cssColor(checked ? Global.f2_color : 0xffffffff),
@@ -71,29 +98,6 @@ export function DailyCheckWidget({ data, callback }: { data: DataDailyWidget; ca
           <strong style={{ color: cssColor(colour), marginTop: checked ? 2 : 8 }}>{day.prize_content}</strong>
         </button>
       </li>
-    );
-  };
-
-  const button = () => {
-    if (complete) {
-      return (
-        <button type="button" className="daily-card-button daily-card-done" aria-disabled="true" style={{ color: cssColor(Global.color_82) }}>
-          <span aria-hidden="true">✓</span> {buttonText}
-        </button>
-      );
-    }
-    if (!today) {
-      return (
-        <p className="daily-card-waiting" style={{ color: cssColor(mainColour) }}>
-          <span className="daily-card-calendar" aria-hidden="true" style={{ borderColor: cssColor(Global.theme_origin) }} />
-          {buttonText}
-        </p>
-      );
-    }
-    return (
-      <button type="button" className="daily-card-button" style={{ background: cssColor(Global.theme_red) }} onClick={checkIn}>
-        {buttonText}
-      </button>
     );
   };
 
@@ -116,7 +120,7 @@ export function DailyCheckWidget({ data, callback }: { data: DataDailyWidget; ca
           </li>
         ))}
       </ul>
-      {button()}
+      <DailyCheckButton complete={complete} today={today} text={buttonText} onCheckIn={checkIn} className="daily-card-button" />
     </section>
   );
 }

@@ -35,20 +35,20 @@ for (const language of languages) {
     await expect(status.locator('.status-expiry')).toContainText('250 pts');
     await expect(status.locator('.status-task-finished')).toHaveCount(1);
     const card = status.locator('[data-widget="DailyCheckWidget"]');
-    await expect(card.locator('.daily-card-day')).toHaveCount(3);
+    await expect(card.locator('.daily-cell')).toHaveCount(3);
     await expect(status.getByRole('button', { name: language.login })).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: `tests/e2e/screenshots/status_member_${language.code}.png` });
 
     // Today's day checks in at once; the success dialog follows, and the card turns to tomorrow's wait.
-    await card.locator('.daily-card-button').click();
+    await card.locator('.daily-red-button').click();
     const success = page.locator('[data-dialog="DailySignDialog"]');
     await expect(success).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/status_checked_in_${language.code}.png` });
     await page.keyboard.press('Escape');
     await expect(success).toHaveCount(0);
-    await expect(card.locator('.daily-card-waiting')).toBeVisible();
-    await expect(card.locator('.daily-card-button')).toHaveCount(0);
+    await expect(card.locator('.daily-waiting')).toBeVisible();
+    await expect(card.locator('.daily-red-button')).toHaveCount(0);
 
     // Past the threshold the bar turns white; back above it, the theme colour again.
     const body = status.locator('.toolkit-refresh');
