@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
   { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya', checkInPhone: '006281299990000' },
   { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', checkInPhone: '006281234567890' },
 ] as const;
-
-async function useLanguage(page: Page, local: string): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: value })), local);
-}
 
 /** The test account (level 2, 725.000 of 1.500.000 spent) on the loyalty tab. */
 async function openLoyaltyTab(page: Page, vip: string): Promise<void> {

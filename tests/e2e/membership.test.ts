@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The membership club page of a member and of a guest, with the check-in card, and the referral page.
@@ -9,10 +9,6 @@ const languages = [
   { code: 'id', local: 'id_ID', phone: '006281250450001', need: 'Butuh 175.000pts menuju Pacar', login: 'Daftar atau Masuk', max: 'Cashback maksimum 15.000 pts setiap transaction' },
   { code: 'en', local: 'en', phone: '006281250450002', need: 'Need 175.000pts to get to Pacar', login: 'Login or Register', max: 'Maximum Cashback 15.000 pts per transaction' },
 ] as const;
-
-async function useLanguage(page: Page, local: string): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: value })), local);
-}
 
 const open = (page: Page, route: string) => page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
 
