@@ -10,12 +10,12 @@ import { toProductListPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { clipboard } from '../../platform/clipboard';
 import { sharePlatform } from '../../platform/share';
-import { AppBar, type BuildContext, CircularProgressIndicator, cssColor, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
-import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { SafeState } from '../../widgets/safe_state';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { PointMoreRow, PointPages } from './point_pages';
 import { ReferViewModel } from './refer_viewmodel';
 import { format } from 'date-fns';
 import './profile.css';
@@ -57,15 +57,9 @@ export function referPointText(amount: number): string {
 
 /** The member's referral code to copy or send, the programme's terms and the points earned through it. */
 class StateRefer extends SafeState {
-  /** The last page that arrived; it moves only with an answer. */
-  private pageIndex = 1;
-  private pages = 1;
-  private loadingMore = false;
-  /** A further page failed: the end of the list offers to ask again. */
-  private moreFailed = false;
+  private readonly pages = new PointPages();
   private referralCode = '';
   private unlocked = true;
-  private points: Array<ItemPoint | null> = [];
   private readonly pointViewModel = new PointViewModel();
   private readonly referViewModel = new ReferViewModel();
 
@@ -102,39 +96,15 @@ class StateRefer extends SafeState {
   }
 
   private onPoints(result: ResultPointHistory): void {
-    if (!result.isSuccess) {
-      // The page number never moved, so the same page is asked for again.
-      this.setState(() => {
-        this.moreFailed = this.loadingMore;
-        this.loadingMore = false;
-      });
-      showRequestFailure(this.context, result);
-      return;
-    }
-    const data = result.data;
-    if (!data?.data) {
-      this.setState(() => (this.loadingMore = false));
-      return;
-    }
-    const rows = data.data;
-    this.setState(() => {
-      this.pageIndex = data.page_index ?? 1;
-      this.pages = data.pages ?? 1;
-      this.points = this.pageIndex === 1 ? rows : [...this.points, ...rows];
-      this.loadingMore = false;
-      this.moreFailed = false;
-    });
+    const taken = this.pages.take(result);
+    this.setState();
+    if (!taken) showRequestFailure(this.context, result);
   }
 
-  private loadMore(): void {
-    if (this.loadingMore || this.moreFailed || this.pageIndex >= this.pages) return;
-    this.setState(() => (this.loadingMore = true));
-    this.loadData(this.pageIndex + 1);
-  }
-
-  private retryMore(): void {
-    this.setState(() => (this.moreFailed = false));
-    this.loadMore();
+  private loadMore(page: number | null): void {
+    if (page === null) return;
+    this.setState();
+    this.loadData(page);
   }
 
   private copyCode(s: S): void {
@@ -174,7 +144,7 @@ class StateRefer extends SafeState {
   }
 
   private pointRows(s: S): ReactNode {
-    const rows = this.points.filter((entry): entry is ItemPoint => entry !== null);
+    const rows = this.pages.rows.filter((entry): entry is ItemPoint => entry !== null);
     if (rows.length === 0) return null;
     return (
       <section className="refer-points">
@@ -190,25 +160,8 @@ class StateRefer extends SafeState {
             );
           })}
         </ul>
-        {this.pageIndex < this.pages ? this.moreRow(s) : null}
+        <PointMoreRow pages={this.pages} className="refer-more" onMore={() => this.loadMore(this.pages.next())} onRetry={() => this.loadMore(this.pages.retry())} />
       </section>
-    );
-  }
-
-  private moreRow(s: S): ReactNode {
-    if (this.moreFailed) {
-      return (
-        <div className="refer-more">
-          <button type="button" className="profile-chip active" onClick={() => this.retryMore()}>
-            {s.try_again}
-          </button>
-        </div>
-      );
-    }
-    return (
-      <ListEndWatcher round={this.pageIndex} onVisible={() => this.loadMore()}>
-        <div className="refer-more">{this.loadingMore ? <CircularProgressIndicator size={24} strokeWidth={3} label={s.a11y_loading} /> : null}</div>
-      </ListEndWatcher>
     );
   }
 
