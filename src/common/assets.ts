@@ -223,6 +223,8 @@ import mebBgBottom from '../assets/images/bg_meb_bottom.svg';
 import referIconLock from '../assets/images/icon_lock.svg';
 import dailyIconCheck from '../assets/images/icon_daily_check.svg';
 import referImage from '../assets/images/image_referral.svg';
+import statusIconHeart from '../assets/images/icon_heart.svg';
+import statusIconUnlock from '../assets/images/icon_unlock.svg';
 const assets = {
   'images/icon_close.svg': outletIconClose,
   'images/icon_map_pin_location.svg': outletIconMapPinLocation,
@@ -442,6 +444,8 @@ const assets = {
   'images/icon_lock.svg': referIconLock,
   'images/icon_daily_check.svg': dailyIconCheck,
   'images/image_referral.png': referImage,
+  'images/icon_heart.svg': statusIconHeart,
+  'images/icon_unlock.svg': statusIconUnlock,
 } as const;
 
 export type AssetName = keyof typeof assets;

@@ -1,5 +1,5 @@
 import { LocationPermissionRequest } from '../view/location/location_permission_request';
-import { SelectOutletPage } from '../view/route';
+import { SelectOutletPage, StatusPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
 import { toDailyCheckInPage } from './jump_utils/page_openers';
@@ -23,7 +23,7 @@ import { AttributionDeepLinkResult, attributionService, InMemoryAttributionServi
 import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner';
 
 // Pages that no route name opens; the tests reach them here.
-const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
+const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage, StatusPage } as const;
 
 /** What browser tests may reach in a build made with VITE_TEST_HOOKS. */
 export interface TestHooks {

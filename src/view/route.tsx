@@ -216,6 +216,11 @@ export const NewStatusPage = lazyPage(
   () => import('./profile/new_status_page'),
   (m) => m.NewStatusPage,
 );
+/** The earlier membership page, which the developer page list builds without a route name. */
+export const StatusPage = lazyPage(
+  () => import('./profile/status_page'),
+  (m) => m.StatusPage,
+);
 export const ReferPage = lazyPage(
   () => import('./profile/refer_code_page'),
   (m) => m.ReferPage,

@@ -101,9 +101,9 @@ for (const language of languages) {
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: `tests/e2e/screenshots/refer_${language.code}.png` });
 
-    await refer.locator('.refer-more').scrollIntoViewIfNeeded();
+    await refer.locator('.profile-more-row').scrollIntoViewIfNeeded();
     await expect(rows).toHaveCount(15);
-    await expect(refer.locator('.refer-more')).toHaveCount(0);
+    await expect(refer.locator('.profile-more-row')).toHaveCount(0);
     // The ninth reward was taken back: no plus sign, in red.
     await expect(rows.nth(8).locator('strong')).toHaveText('-5.000pts');
     await page.screenshot({ path: `tests/e2e/screenshots/refer_points_${language.code}.png` });
@@ -112,5 +112,28 @@ for (const language of languages) {
     await expect(page.getByRole('status')).toContainText(language.code === 'en' ? 'Copy success' : /.+/);
     await refer.getByRole('button', { name: language.code === 'en' ? 'SEND CODE' : /KIRIM|SEND/ }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.join())).toContain('SV01051');
+  });
+
+  test(`older status page (${language.code}): the ring, the level circles and the whole points history`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+    await page.evaluate(() => window.sarivelaTest.openPage('StatusPage'));
+    const status = page.locator('[data-page="StatusPage"]');
+    await expect(status.locator('.status-old-name')).toHaveText('Mantan');
+    await expect(status.getByRole('progressbar', { name: 'Mantan' })).toHaveAttribute('aria-valuenow', '8');
+    // Level 2 of five: two checks, the open lock, two locks.
+    await expect(status.locator('.status-lock-step')).toHaveCount(5);
+    await expect(status.locator('.status-lock-step[data-look="check"]')).toHaveCount(2);
+    await expect(status.locator('.status-lock-step[data-look="unlock"]')).toHaveCount(1);
+    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 174999 pts to achieve Pacar' : /174999/);
+    await expect(status.locator('.status-old-benefits')).toContainText('10%');
+    const rows = status.locator('.status-old-history li');
+    await expect(rows).toHaveCount(12);
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/status_old_${language.code}.png` });
+    await status.locator('.profile-more-row').scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(24);
+    await page.screenshot({ path: `tests/e2e/screenshots/status_old_history_${language.code}.png` });
   });
 }

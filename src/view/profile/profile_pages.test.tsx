@@ -203,7 +203,7 @@ describe('the points history', () => {
 
   it.each([
     ['points history', '/pointHistory', () => createElement(HistoryPointPage), '.point-entry', '.point-more'],
-    ['referral points', '/referPage', () => createElement(ReferPage), '.refer-points li', '.refer-more'],
+    ['referral points', '/referPage', () => createElement(ReferPage), '.refer-points li', '.profile-more-row'],
   ])('%s: a failed further page keeps the entries, clears the spinner and asks that page again', async (_name, route, page, rows, more) => {
     const answers = [pageOf(1, 2), failure(111, 'No connection'), pageOf(2, 2)];
     world.answers.set('api/customer/getPointsHistory', () => answers.shift());

@@ -160,7 +160,7 @@ class StateRefer extends SafeState {
             );
           })}
         </ul>
-        <PointMoreRow pages={this.pages} className="refer-more" onMore={() => this.loadMore(this.pages.next())} onRetry={() => this.loadMore(this.pages.retry())} />
+        <PointMoreRow pages={this.pages} className="profile-more-row" onMore={() => this.loadMore(this.pages.next())} onRetry={() => this.loadMore(this.pages.retry())} />
       </section>
     );
   }
@@ -193,7 +193,7 @@ class StateRefer extends SafeState {
           {this.pointRows(s)}
         </main>
         <footer className="profile-foot">
-          <button type="button" className="refer-button" style={{ background: cssColor(Global.theme_red) }} onClick={() => (canSend ? this.sendCode(s) : toProductListPage(context))}>
+          <button type="button" className="profile-red-button" style={{ background: cssColor(Global.theme_red) }} onClick={() => (canSend ? this.sendCode(s) : toProductListPage(context))}>
             {(canSend ? s.refer_send_code : s.refer_see_menu).toUpperCase()}
           </button>
         </footer>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { ItemMemberShip } from '../../api/model/membership/result_member_ship';
-import { levelIndexOf, stepLook, topLabel } from './status_levels';
+import { levelIndexOf, lockLook, ringProgress, statusLine, stepLook, topLabel } from './status_levels';
 import { referPointText } from './refer_code_page';
 
 const summary = (fields: Record<string, unknown>) => DataCustomerSummary.fromJson(fields);
@@ -47,5 +47,34 @@ describe('referral points', () => {
     [-5000, '-5.000pts'],
   ])('%i reads %s', (amount, text) => {
     expect(referPointText(amount)).toBe(text);
+  });
+});
+
+describe('the older status page', () => {
+  it.each([
+    ['no summary: an empty ring', -1, null, 0],
+    ["no level chosen yet: the summary's progress", -1, { level: 2, progress: 50 }, 50],
+    ["the member's own level: its progress", 2, { level: 2, progress: 35 }, 35],
+    ["a level above the member's: empty", 3, { level: 2, progress: 35 }, 0],
+    ["a level below the member's: full", 1, { level: 2, progress: 35 }, 100],
+  ])('ring: %s', (_name, selected, fields, progress) => {
+    expect(ringProgress(selected, fields ? summary(fields) : null)).toBe(progress);
+  });
+
+  it.each([
+    ['unknown level: empty', -1, 2, { level: 2, point: 9000 }, levels, { kind: 'none' }],
+    ['level 4 or above: the motto', 4, 4, { level: 4 }, levels, { kind: 'top' }],
+    ['a passed level', 1, 2, { level: 2 }, levels, { kind: 'passed', name: 'Gebetan' }],
+    ['a passed level without definitions: empty', 1, 2, { level: 2 }, null, { kind: 'none' }],
+    // 29999 − 9000, written without grouping by the page.
+    ["the member's level: points to the next, no plus one", 1, 1, { level: 1, point: 9000 }, levels, { kind: 'need', points: 20999, next: 'Mantan' }],
+    ["a level above the member's, at most 3", 3, 1, { level: 1, point: 9000 }, levels, { kind: 'need', points: 799999 - 9000, next: 'Jodoh' }],
+  ] as const)('status line: %s', (_name, shown, member, fields, definitions, line) => {
+    expect(statusLine(shown, member, definitions, summary(fields))).toEqual(line);
+  });
+
+  it("lock bar: checks below the member's level, the heart on the last one, locks above", () => {
+    expect([0, 1, 2, 3, 4].map((index) => lockLook(index, 2, 5))).toEqual(['check', 'check', 'unlock', 'lock', 'lock']);
+    expect(lockLook(4, 4, 5)).toBe('heart');
   });
 });

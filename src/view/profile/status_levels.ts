@@ -47,3 +47,37 @@ export function topLabel(options: { levelIndex: number; definitions: ReadonlyArr
   // A point total past its level's range needs nothing more.
   return { kind: 'need', points: Math.max(0, top - (summary.point ?? 0) + 1), next };
 }
+
+// --- The older status page ---
+
+/** How far through the shown level the ring is (0 to 100). */
+export function ringProgress(selected: number, summary: DataCustomerSummary | null): number {
+  if (!summary) return 0;
+  const level = summary.level;
+  if (selected === -1 || level === selected) return summary.progress ?? 0;
+  if (level == null) return 0;
+  return level < selected ? 0 : 100;
+}
+
+/** The line under the level name: passed, the points to the next level, or the top's motto; empty when unknown. */
+export type StatusLine = { kind: 'none' } | { kind: 'top' } | { kind: 'passed'; name: string } | { kind: 'need'; points: number; next: string };
+
+export function statusLine(shown: number, member: number, definitions: ReadonlyArray<ItemMemberShip | null> | null | undefined, summary: DataCustomerSummary | null): StatusLine {
+  if (shown === -1 || member === -1) return { kind: 'none' };
+  if (member >= 4) return { kind: 'top' };
+  if (shown < member) return definitions ? { kind: 'passed', name: definitions[shown]?.membership_name ?? '' } : { kind: 'none' };
+  if (shown > 3 || !definitions || summary?.level == null) return { kind: 'none' };
+  const top = definitions[shown]?.up_range_value;
+  const next = definitions[shown + 1]?.membership_name;
+  if (top == null || next == null) return { kind: 'none' };
+  return { kind: 'need', points: top - (summary.point ?? 0), next };
+}
+
+export type LockLook = 'check' | 'heart' | 'unlock' | 'lock';
+
+/** The circle of definition `index` on the lock bar: checked below the member's level, open or the heart at it, locked above. */
+export function lockLook(index: number, lockLevel: number, count: number): LockLook {
+  if (index < lockLevel) return 'check';
+  if (index > lockLevel) return 'lock';
+  return index === count - 1 ? 'heart' : 'unlock';
+}
