@@ -30,6 +30,12 @@ const summaryLayout = ['customer_summary_data'];
 const scrolledFrom = 68;
 const taskLink = (query: string) => `${shortLinkPrefix}/4v50?${query}`;
 
+/** The points for completing the profile: the server's text read as a number, 1000 when it is none. */
+export function profilePoints(text: string | null | undefined): number {
+  const points = Number(text ?? '1000');
+  return text === '' || !Number.isFinite(points) ? 1000 : points;
+}
+
 /** The membership club: level and points, the five levels, the daily check-in, ways to earn, expiring points. */
 class NewStatusPageState extends SafeState {
   private scrolled = false;
@@ -133,7 +139,7 @@ class NewStatusPageState extends SafeState {
     const guard = (run: () => void) => () => (this.signedIn ? run() : this.jumpToLogin());
     const open = (query: string) => guard(() => MyDeepLink.callActionUrl(this.context, taskLink(query)));
     const finished = this.signedIn && summary?.is_complete_profile === true;
-    const amount = this.definitions ? `+${formatNum(Number(this.definitions.complated_profile_amount ?? '1000') || 1000)}` : '+1.000';
+    const amount = this.definitions ? `+${formatNum(profilePoints(this.definitions.complated_profile_amount))}` : '+1.000';
     return [
       { icon: 'images/icon_meb_task1.svg', title: s.outlet_qr_scan, action: s.scan, onTap: open('page=qrcode') },
       { icon: 'images/icon_meb_task2.svg', title: s.order_any_menu, action: s.pesan, onTap: open('page=menu&order_type=pick_up&tab=Favorite') },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { ItemMemberShip } from '../../api/model/membership/result_member_ship';
 import { levelIndexOf, lockLook, ringProgress, statusLine, stepLook, topLabel } from './status_levels';
+import { profilePoints } from './new_status_page';
 import { referPointText } from './refer_code_page';
 
 const summary = (fields: Record<string, unknown>) => DataCustomerSummary.fromJson(fields);
@@ -76,5 +77,17 @@ describe('the older status page', () => {
   it("lock bar: checks below the member's level, the heart on the last one, locks above", () => {
     expect([0, 1, 2, 3, 4].map((index) => lockLook(index, 2, 5))).toEqual(['check', 'check', 'unlock', 'lock', 'lock']);
     expect(lockLook(4, 4, 5)).toBe('heart');
+  });
+});
+
+describe("the profile task's points", () => {
+  it.each([
+    ["the server's number", '50', 50],
+    ['none given', undefined, 1000],
+    ['not a number', 'lima puluh', 1000],
+    ['an empty text', '', 1000],
+    ['zero stays zero', '0', 0],
+  ])('%s', (_name, text, points) => {
+    expect(profilePoints(text)).toBe(points);
   });
 });
