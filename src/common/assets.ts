@@ -201,6 +201,10 @@ import profileIconCake from '../assets/images/icon_cake.svg';
 import profileIconDelAccount from '../assets/images/icon_del_account.svg';
 import profileIconLogout from '../assets/images/icon_logout.svg';
 import profileIconStartVerify from '../assets/images/icon_start_verify.png';
+import giveGetIconLock from '../assets/images/icon_lock.svg';
+import giveGetIconHistoryList from '../assets/images/icon_history_list.svg';
+import ratingThumbnail from '../assets/images/rating_thumbnail.svg';
+import ratingIconReviewPrompt from '../assets/images/icon_review_prompt.svg';
 import profileIconProfilOne from '../assets/images/icon_profil_one.png';
 import profileIconProfileNotice from '../assets/images/icon_profile_notice.png';
 // Membership, referral and check-in card.
@@ -220,12 +224,15 @@ import mebHistory from '../assets/images/icon_meb_history.svg';
 import statusIconPoints from '../assets/images/icon_points.svg';
 import mebBgTop from '../assets/images/bg_meb_top.svg';
 import mebBgBottom from '../assets/images/bg_meb_bottom.svg';
-import referIconLock from '../assets/images/icon_lock.svg';
 import dailyIconCheck from '../assets/images/icon_daily_check.svg';
 import referImage from '../assets/images/image_referral.svg';
 import statusIconHeart from '../assets/images/icon_heart.svg';
 import statusIconUnlock from '../assets/images/icon_unlock.svg';
 const assets = {
+  'images/icon_lock.svg': giveGetIconLock,
+  'images/icon_history_list.svg': giveGetIconHistoryList,
+  'images/rating_thumbnail.png': ratingThumbnail,
+  'images/icon_review_prompt.png': ratingIconReviewPrompt,
   'images/icon_close.svg': outletIconClose,
   'images/icon_map_pin_location.svg': outletIconMapPinLocation,
   'images/icon_outlet_nearest.svg': outletIconNearest,
@@ -441,7 +448,6 @@ const assets = {
   'images/icon_points.svg': statusIconPoints,
   'images/bg_meb_top.svg': mebBgTop,
   'images/bg_meb_bottom.svg': mebBgBottom,
-  'images/icon_lock.svg': referIconLock,
   'images/icon_daily_check.svg': dailyIconCheck,
   'images/image_referral.png': referImage,
   'images/icon_heart.svg': statusIconHeart,
