@@ -1,24 +1,21 @@
 import type { ReactNode } from 'react';
-import type { DataDailyWidget } from '../../api/model/daily/data_daily_widget';
-import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { DataMemberShip } from '../../api/model/membership/result_member_ship';
 import { assetUrl } from '../../common/assets';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { formatNum } from '../../common/funs/formatting';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { showDailySignDialog, showLoginDialog, toPointHistory, toWebPage } from '../../common/jump_utils';
+import { showLoginDialog, toPointHistory, toWebPage } from '../../common/jump_utils';
 import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import { BackButton, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
-import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';
 import { SafeState } from '../../widgets/safe_state';
 import { WaterRippleNew } from '../../widgets/water_ripple';
+import { DailyCheckHost } from './daily_check_host';
 import { summaryOf } from './point_page';
 import { levelDisplayNames, levelIndexOf, topLabel } from './status_levels';
 import { StatusExpiry, StatusSteps, type StatusTask, StatusTasks, StatusTopLabel } from './status_parts';
@@ -41,31 +38,16 @@ class NewStatusPageState extends SafeState {
   private scrolled = false;
   private summaryPending = false;
   private definitions: DataMemberShip | null = null;
-  private daily: DataDailyWidget | null = null;
-  private chosenPrize: ItemPrize | null = null;
-  private prizeText = '';
   private readonly statusViewModel = new StatusViewModel();
-  private readonly dailyViewModel = new DailyCheckViewModel();
+  private readonly daily = new DailyCheckHost(this, true);
   private readonly homeViewModel = new NewHomeViewModel();
 
   override initState(): void {
+    this.daily.start();
     this.own(
-      showLoadingWhile(this.context, this.dailyViewModel.overlayShown, 'text'),
       this.statusViewModel.getMemberShips.subscribe((result) => {
         if (result.isSuccess) this.setState(() => (this.definitions = result.data ?? this.definitions));
         else if (result.error_code !== 444) showSnackBar(this.context, result.msg);
-      }),
-      this.dailyViewModel.getDailyWidgetObservable.subscribe((result) => {
-        if (result.error_code === 0) this.setState(() => (this.daily = result.data ?? null));
-        else if (result.error_code !== 444) showSnackBar(this.context, result.msg ?? '');
-      }),
-      this.dailyViewModel.getDailyCheckObservable.subscribe((result) => {
-        if (result.error_code !== 0) {
-          showRequestFailure(this.context, result);
-          return;
-        }
-        this.dailyViewModel.getDailyCheckDetail();
-        showDailySignDialog(this.context, this.chosenPrize, this.prizeText, () => undefined);
       }),
       this.homeViewModel.getHomLayout.subscribe((result) => {
         this.summaryPending = false;
@@ -81,7 +63,7 @@ class NewStatusPageState extends SafeState {
   }
 
   override dispose(): void {
-    for (const model of [this.statusViewModel, this.dailyViewModel, this.homeViewModel]) model.dispose();
+    for (const model of [this.statusViewModel, this.homeViewModel]) model.dispose();
   }
 
   private get signedIn(): boolean {
@@ -90,7 +72,7 @@ class NewStatusPageState extends SafeState {
 
   private load(): Promise<unknown> {
     // A guest has no check-in of its own: the server would refuse the call.
-    if (this.signedIn) this.dailyViewModel.getDailyCheckDetail();
+    if (this.signedIn) this.daily.load();
     return this.statusViewModel.getMemberShipDefined();
   }
 
@@ -103,7 +85,7 @@ class NewStatusPageState extends SafeState {
     try {
       await this.requestSummary();
       await this.statusViewModel.getMemberShipDefined();
-      if (this.signedIn) this.dailyViewModel.getDailyCheckDetail();
+      if (this.signedIn) this.daily.load();
     } catch (error) {
       console.debug('status refresh', error);
     }
@@ -119,15 +101,9 @@ class NewStatusPageState extends SafeState {
     });
   }
 
-  private checkIn(day: ItemPrize | null, text: string): void {
-    this.chosenPrize = day;
-    this.prizeText = text;
-    this.dailyViewModel.doDailyCheckIn();
-  }
-
   private jumpToProfile(): void {
     TrackUtils.trackEventWithUserId('me_edit_profile_clicked');
-    MyDeepLink.callActionUrl(this.context, taskLink('page=profile'), { jump: false, callback: () => this.signedIn && this.dailyViewModel.getDailyCheckDetail() });
+    MyDeepLink.callActionUrl(this.context, taskLink('page=profile'), { jump: false, callback: () => this.signedIn && this.daily.load() });
   }
 
   private onScroll(offset: number): void {
@@ -207,7 +183,7 @@ class NewStatusPageState extends SafeState {
     const signedIn = this.signedIn;
     const levelIndex = levelIndexOf(signedIn, summary);
     const label = signedIn ? topLabel({ levelIndex, definitions: this.definitions?.membership_details, summary, indonesian: Global.getMyLanguage() === 'id' }) : { kind: 'plain' as const };
-    const daily = this.daily;
+    const daily = this.daily.data;
     return (
       <div className="status-page" data-page="NewStatusPage" data-scrolled={this.scrolled}>
         {this.appBar(context, s)}
@@ -218,7 +194,7 @@ class NewStatusPageState extends SafeState {
           <div className="status-band" style={{ background: cssColor(Global.f2_color) }} />
           {daily?.prize_whole_list ? (
             <div className="status-daily">
-              <DailyCheckWidget data={daily} callback={(day, text) => this.checkIn(day, text)} />
+              <DailyCheckWidget data={daily} callback={(day, text) => this.daily.checkIn(day, text)} />
             </div>
           ) : null}
           <StatusTasks tasks={this.tasks(s, summary)} />

@@ -1,20 +1,17 @@
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { ItemPoint } from '../../api/model/customer/result_point_history';
-import type { DataDailyWidget } from '../../api/model/daily/data_daily_widget';
-import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { DataMemberShip } from '../../api/model/membership/result_member_ship';
 import { type AssetName, assetUrl } from '../../common/assets';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../common/failure_policy';
 import { formatDate, formatNum } from '../../common/funs/formatting';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { showDailySignDialog, toProductListPage, toWebPage } from '../../common/jump_utils';
+import { toProductListPage, toWebPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
-import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
@@ -25,6 +22,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { CircleProgressBar, SlashProgress } from '../../widgets/painters';
 import { SafeState } from '../../widgets/safe_state';
 import { MySeparator } from '../../widgets/separators';
+import { DailyCheckHost } from './daily_check_host';
 import { summaryOf } from './point_page';
 import { PointMoreRow, PointPages } from './point_pages';
 import { referPointText } from './refer_code_page';
@@ -41,18 +39,15 @@ class StateStatus extends SafeState {
   /** The level the page shows: the summary's, once one is known. */
   private selectedLevel = -1;
   private definitions: DataMemberShip | null = null;
-  private daily: DataDailyWidget | null = null;
-  private chosenPrize: ItemPrize | null = null;
-  private prizeText = '';
   private readonly pages = new PointPages();
   private readonly statusViewModel = new StatusViewModel();
   private readonly pointViewModel = new PointViewModel();
-  private readonly dailyViewModel = new DailyCheckViewModel();
+  private readonly daily = new DailyCheckHost(this, false);
   private readonly homeViewModel = new NewHomeViewModel();
 
   override initState(): void {
+    this.daily.start();
     this.own(
-      showLoadingWhile(this.context, this.dailyViewModel.overlayShown, 'text'),
       this.statusViewModel.getMemberShips.subscribe((result) => {
         if (result.isSuccess) this.setState(() => (this.definitions = result.data ?? this.definitions));
         else showSnackBar(this.context, result.msg);
@@ -61,18 +56,6 @@ class StateStatus extends SafeState {
         const taken = this.pages.take(result);
         this.setState();
         if (!taken) showRequestFailure(this.context, result);
-      }),
-      this.dailyViewModel.getDailyWidgetObservable.subscribe((result) => {
-        if (result.error_code === 0) this.setState(() => (this.daily = result.data ?? null));
-        else showSnackBar(this.context, result.msg ?? '');
-      }),
-      this.dailyViewModel.getDailyCheckObservable.subscribe((result) => {
-        if (result.error_code !== 0) {
-          showRequestFailure(this.context, result);
-          return;
-        }
-        this.dailyViewModel.getDailyCheckDetail();
-        showDailySignDialog(this.context, this.chosenPrize, this.prizeText, () => undefined);
       }),
       this.homeViewModel.getHomLayout.subscribe((result) => {
         const summary = summaryOf(result);
@@ -83,7 +66,7 @@ class StateStatus extends SafeState {
     );
     this.loadPage(1);
     void this.statusViewModel.getMemberShipDefined();
-    this.dailyViewModel.getDailyCheckDetail();
+    this.daily.load();
     TrackUtils.trackEventOnly('membership_viewed');
     const summary = Global.customerSummary;
     if (summary) this.takeLevel(summary);
@@ -91,7 +74,7 @@ class StateStatus extends SafeState {
   }
 
   override dispose(): void {
-    for (const model of [this.statusViewModel, this.pointViewModel, this.dailyViewModel, this.homeViewModel]) model.dispose();
+    for (const model of [this.statusViewModel, this.pointViewModel, this.homeViewModel]) model.dispose();
   }
 
   private takeLevel(summary: DataCustomerSummary): void {
@@ -106,12 +89,6 @@ class StateStatus extends SafeState {
 
   private openBenefits(context: BuildContext): void {
     void toWebPage(context, S.of(context).status_benefit_status, 'h5/membership_introduction');
-  }
-
-  private checkIn(day: ItemPrize | null, text: string): void {
-    this.chosenPrize = day;
-    this.prizeText = text;
-    this.dailyViewModel.doDailyCheckIn();
   }
 
   private levelName(): string {
@@ -239,7 +216,7 @@ class StateStatus extends SafeState {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const summary = Global.customerSummary;
-    const daily = this.daily;
+    const daily = this.daily.data;
     return (
       <div className="profile-page status-old-page" data-page="StatusPage" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar
@@ -261,7 +238,7 @@ class StateStatus extends SafeState {
           {this.lockBar(context, summary)}
           {daily?.prize_whole_list ? (
             <div className="status-daily">
-              <DailyCheckWidget data={daily} callback={(day, text) => this.checkIn(day, text)} />
+              <DailyCheckWidget data={daily} callback={(day, text) => this.daily.checkIn(day, text)} />
             </div>
           ) : null}
           {this.benefitLines(s, summary)}
