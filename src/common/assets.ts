@@ -235,6 +235,27 @@ import levelSilver from '../assets/images/icon_p_silver.svg';
 import levelGold from '../assets/images/icon_p_gold.svg';
 import levelPlatinum from '../assets/images/icon_p_platinum.svg';
 
+// Membership, referral and check-in card.
+import mebStep1 from '../assets/images/icon_meb_step1.svg';
+import mebStep2 from '../assets/images/icon_meb_step2.svg';
+import mebStep3 from '../assets/images/icon_meb_step3.svg';
+import mebStep4 from '../assets/images/icon_meb_step4.svg';
+import mebStep5 from '../assets/images/icon_meb_step5.svg';
+import mebTask1 from '../assets/images/icon_meb_task1.svg';
+import mebTask2 from '../assets/images/icon_meb_task2.svg';
+import mebTask3 from '../assets/images/icon_meb_task3.svg';
+import mebTask4 from '../assets/images/icon_meb_task4.svg';
+import mebPoint from '../assets/images/icon_meb_point.svg';
+import mebRight from '../assets/images/icon_meb_right.svg';
+import mebHelp from '../assets/images/icon_meb_help.svg';
+import mebHistory from '../assets/images/icon_meb_history.svg';
+import statusIconPoints from '../assets/images/icon_points.svg';
+import mebBgTop from '../assets/images/bg_meb_top.svg';
+import mebBgBottom from '../assets/images/bg_meb_bottom.svg';
+import dailyIconCheck from '../assets/images/icon_daily_check.svg';
+import referImage from '../assets/images/image_referral.svg';
+import statusIconHeart from '../assets/images/icon_heart.svg';
+import statusIconUnlock from '../assets/images/icon_unlock.svg';
 const assets = {
   'images/icon_silver_big_bg.png': levelSilverBigBg,
   'images/icon_gold_big_bg.png': levelGoldBigBg,
@@ -467,6 +488,26 @@ const assets = {
   'images/icon_p_silver.png': levelSilver,
   'images/icon_p_gold.png': levelGold,
   'images/icon_p_platinum.png': levelPlatinum,
+  'images/icon_meb_step1.svg': mebStep1,
+  'images/icon_meb_step2.svg': mebStep2,
+  'images/icon_meb_step3.svg': mebStep3,
+  'images/icon_meb_step4.svg': mebStep4,
+  'images/icon_meb_step5.svg': mebStep5,
+  'images/icon_meb_task1.svg': mebTask1,
+  'images/icon_meb_task2.svg': mebTask2,
+  'images/icon_meb_task3.svg': mebTask3,
+  'images/icon_meb_task4.svg': mebTask4,
+  'images/icon_meb_point.svg': mebPoint,
+  'images/icon_meb_right.svg': mebRight,
+  'images/icon_meb_help.svg': mebHelp,
+  'images/icon_meb_history.svg': mebHistory,
+  'images/icon_points.svg': statusIconPoints,
+  'images/bg_meb_top.svg': mebBgTop,
+  'images/bg_meb_bottom.svg': mebBgBottom,
+  'images/icon_daily_check.svg': dailyIconCheck,
+  'images/image_referral.png': referImage,
+  'images/icon_heart.svg': statusIconHeart,
+  'images/icon_unlock.svg': statusIconUnlock,
 } as const;
 
 export type AssetName = keyof typeof assets;

@@ -1,11 +1,12 @@
 import { LocationPermissionRequest } from '../view/location/location_permission_request';
-import { SelectOutletPage } from '../view/route';
+import { SelectOutletPage, StatusPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
 import { toDailyCheckInPage } from './jump_utils/page_openers';
 import { showWhatsappCommunity } from './jump_utils/order_sheet_openers';
 import { NetUtils } from '../api/net_utils';
 import { OtpItem } from '../api/model/home/data_app_setting';
+import { SweepStake } from '../api/model/home/sweep_stake';
 import { CartProvide } from '../providers/cart_provide';
 import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
@@ -25,7 +26,7 @@ import { InMemoryShareChannel, shareChannel } from '../platform/share';
 import { WebJumpObj } from '../models/web_jump_obj';
 
 // Pages that no route name opens; the tests reach them here.
-const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
+const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage, StatusPage } as const;
 
 /** What browser tests may reach in a build made with VITE_TEST_HOOKS. */
 export interface TestHooks {
@@ -53,6 +54,8 @@ export interface TestHooks {
   openDailyCheckIn(): Promise<void>;
   /** Opens the WhatsApp community sheet with the app settings' community, as the order detail does. */
   openCommunitySheet(): void;
+  /** Makes `json` the active sweepstake, as the home page keeps the one it found. */
+  setSweepStake(json: Record<string, unknown>): void;
   /** Makes the customer's voucher of `code` the cart's chosen one, as the voucher pick list does. */
   chooseVoucher(code: string): Promise<void>;
   readonly signIn: SignInHooks;
@@ -250,6 +253,10 @@ export function installTestHooks(navigator: NavigatorState): void {
       const campaign = (await DataUtils.getDailyDetail()).data;
       if (!campaign) throw new Error('No daily check-in campaign');
       toDailyCheckInPage({ navigator }, campaign);
+    },
+    setSweepStake(json) {
+      Global.sweepStake = SweepStake.fromJson(json);
+      Global.floatingConfig = Global.sweepStake.getConfig();
     },
     async chooseVoucher(code) {
       const voucher = (await DataUtils.searchVoucher({ code })).data?.promotion_detail;

@@ -236,6 +236,19 @@ export const PointPage = lazyPage(
   () => import('./profile/point_page'),
   (m) => m.PointPage,
 );
+export const NewStatusPage = lazyPage(
+  () => import('./profile/new_status_page'),
+  (m) => m.NewStatusPage,
+);
+/** The earlier membership page, which the developer page list builds without a route name. */
+export const StatusPage = lazyPage(
+  () => import('./profile/status_page'),
+  (m) => m.StatusPage,
+);
+export const ReferPage = lazyPage(
+  () => import('./profile/refer_code_page'),
+  (m) => m.ReferPage,
+);
 export const ChangePinPage = lazyPage(
   () => import('./login/change_pin_page'),
   (m) => m.ChangePinPage,
@@ -309,6 +322,17 @@ export const VipBenefitsList = lazyPage(
   () => import('./loyalty/vip_benefits_list'),
   (m) => m.VipBenefitsList,
 );
+/** The voucher tabs the loyalty tab hosts under its level card. */
+export const MyVoucherVipPage = lazyWidget(
+  () => import('./voucher/my_voucher_tab'),
+  (m) => m.MyVoucherTabPage,
+  tabLooks,
+);
+export const MissionListVipPage = lazyWidget(
+  () => import('./voucher/mission_list_page'),
+  (m) => m.MissionListPage,
+  tabLooks,
+);
 export const NewLoyaltyTab = lazyWidget(
   () => import('./loyalty/new_loyalty_page'),
   (m) => m.NewLoyaltyPage,
@@ -351,9 +375,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/editProfilePage', () => <EditProfilePage />],
   ['/myOrderPage', () => <MyOrder />],
   ['/orderDetail', () => <OrderDetail />],
-  ['/statusPage', unbuilt('NewStatusPage')],
+  ['/statusPage', () => <NewStatusPage />],
   ['/pointHistory', () => <HistoryPointPage />],
-  ['/guestStatusPage', unbuilt('NewStatusPage')],
+  ['/guestStatusPage', () => <NewStatusPage />],
   ['/voucherPage', unbuilt('VoucherPage')],
   ['/voucherPick', () => <VoucherPickPage />],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
@@ -365,7 +389,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/promoDetailPage', unbuilt('PromoDetailPage')],
   ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
-  ['/referPage', unbuilt('ReferPage')],
+  ['/referPage', () => <ReferPage />],
   ['/termsPage', unbuilt('TermsPage')],
   ['/scanPage', () => <ScanPage />],
   ['/dineScanPage', () => <DineScanPage />],
