@@ -181,8 +181,16 @@ export const MidtransWebViewPage = lazyPage(
   (m) => m.MidtransWebViewPage,
 );
 export const FullWebPage = lazyPage(
-  () => import('./payment/payment_web_pages'),
+  () => import('./web/full_web_page'),
   (m) => m.FullWebPage,
+);
+export const WebViewPages = lazyPage(
+  () => import('./web/web_view_pages'),
+  (m) => m.WebViewPages,
+);
+export const WebViewPageQuest = lazyPage(
+  () => import('./web/quest_web_page'),
+  (m) => m.WebViewPageQuest,
 );
 export const NewMenuPage = lazyPage(
   () => import('./product/new_menu_page'),
@@ -306,7 +314,7 @@ const unbuilt =
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/mainPage', () => <MainPage />],
   ['/reloginPage', () => <ReLoginPage />],
-  ['/webPage', unbuilt('WebViewPages')],
+  ['/webPage', () => <WebViewPages />],
   ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', () => <InboxPage />],
@@ -369,7 +377,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/orderList', () => <MyOrder />],
   ['/addMoreMenu', () => <AddMoreMenuPage />],
   ['/fullWebPage', () => <FullWebPage />],
-  ['/questWebPage', unbuilt('WebViewPageQuest')],
+  ['/questWebPage', () => <WebViewPageQuest />],
   ['/pointPage', () => <PointPage />],
   ['/flashScalePage', unbuilt('FlashScalePage')],
   ['/mixComboPage', () => <MixComboPage />],
