@@ -21,6 +21,7 @@ import { registerProductDetailRoutes } from './routes/product_detail.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerShellRoutes } from './routes/shell.ts';
 import { registerWebPages } from './web_pages.ts';
+import { registerCampaignRoutes } from './campaigns.ts';
 import { sandboxRequestKey } from './settings.ts';
 import { SandboxState } from './state.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
@@ -86,6 +87,7 @@ export function createSandbox() {
   registerOrderDetailRoutes(api, state);
   registerInboxRoutes(api, state);
   registerWebPages(app, api, state);
+  registerCampaignRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.

@@ -184,6 +184,10 @@ export const FullWebPage = lazyPage(
   () => import('./web/full_web_page'),
   (m) => m.FullWebPage,
 );
+export const FlashScalePage = lazyPage(
+  () => import('./campaign/flash_scale_page'),
+  (m) => m.FlashScalePage,
+);
 export const WebViewPages = lazyPage(
   () => import('./web/web_view_pages'),
   (m) => m.WebViewPages,
@@ -379,7 +383,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/fullWebPage', () => <FullWebPage />],
   ['/questWebPage', () => <WebViewPageQuest />],
   ['/pointPage', () => <PointPage />],
-  ['/flashScalePage', unbuilt('FlashScalePage')],
+  ['/flashScalePage', () => <FlashScalePage />],
   ['/mixComboPage', () => <MixComboPage />],
   ['/editMixComboPage', () => <EditMixComboPage />],
   ['/orderSharePage', unbuilt('OrderSharePage')],

@@ -1,0 +1,63 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function open(page: Page, language: string, signIn: boolean): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+  await page.goto('/');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await page.evaluate(async (member) => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-12');
+    if (member) await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+  }, signIn);
+}
+
+const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route as string, value), [name, argument] as const);
+
+const flashCases = [
+  { language: 'id', future: 'Akan Datang', buy: 'Beli' },
+  { language: 'en', future: 'Future', buy: 'Buy' },
+] as const;
+
+for (const { language, future, buy } of flashCases) {
+  test(`${language}: the flash sale before its slots start masks the prices; a guest's reminder is refused and stays off`, async ({ page }) => {
+    await open(page, language, false);
+    const updates: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('update_flash_sale_subscribe_status')) updates.push(request.postDataJSON());
+      if (request.url().endsWith('get_flash_sale_subscribe_status')) updates.push('status asked');
+    });
+    await push(page, '/flashScalePage');
+    const flash = page.locator('[data-page="FlashScalePage"]');
+    const tabs = flash.getByRole('tab');
+    // At six in the morning every slot of the day lies ahead.
+    await expect(tabs).toHaveCount(3);
+    for (const tab of await tabs.all()) await expect(tab).toContainText(future);
+    const panel = flash.getByRole('tabpanel').first();
+    await expect(panel.locator('.flash-row-price').first()).toHaveText(/^Rp XX\.000/);
+    await expect(panel.getByRole('button', { name: buy })).toHaveCount(await panel.locator('.flash-row').count());
+    await page.screenshot({ path: `tests/e2e/screenshots/flash_sale_${language}.png` });
+    await tabs.nth(2).click();
+    await expect(flash.getByRole('tabpanel', { name: /Sore/ })).toBeVisible();
+
+    const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
+    await bell.click();
+    await expect(page.getByText('Sesi Anda telah berakhir, silakan masuk kembali')).toBeVisible();
+    await expect(bell).toHaveAttribute('aria-pressed', 'false');
+    expect(updates).toEqual([{ subscribe: true }]);
+  });
+}
+
+test('en: a member switches the flash-sale reminder on and off with the bell', async ({ page }) => {
+  await open(page, 'en', true);
+  await push(page, '/flashScalePage');
+  const bell = page.locator('[data-page="FlashScalePage"]').getByRole('button', { name: 'Flash sale reminder' });
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(bell).toHaveAttribute('aria-pressed', 'false');
+  await bell.click();
+  await expect(bell).toHaveAttribute('aria-pressed', 'true');
+  // The server keeps it: a new visit reads it back.
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await push(page, '/flashScalePage');
+  await expect(bell).toHaveAttribute('aria-pressed', 'true');
+  await bell.click();
+  await expect(bell).toHaveAttribute('aria-pressed', 'false');
+});
