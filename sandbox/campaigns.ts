@@ -4,7 +4,20 @@ import { fail, ok } from './envelope.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
 
-/** The flash-sale reminder of each customer (off until switched on); guests must sign in first. */
+const votePoints = new Set(['Discount & Promo', 'Product Quality', 'Taste', 'Waiting Time', 'Price']);
+
+/** A delivery vote as the poll sends it: yes or no, some of its points, and at most 120 characters more. */
+export function validVote(body: Record<string, unknown>): boolean {
+  const { answer_support_delivery: answer, answer_delivery_suggest: points, addition } = body;
+  if (answer !== 'yes' && answer !== 'no') return false;
+  if (!Array.isArray(points) || points.length === 0 || !points.every((point) => typeof point === 'string' && votePoints.has(point))) return false;
+  return addition === null || (typeof addition === 'string' && addition.length <= 120);
+}
+
+/**
+ * The flash-sale reminder of each customer (off until switched on; guests must sign in first) and
+ * the delivery poll, which anyone may answer.
+ */
 export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const reminders = new Map<number, boolean>();
   api.post('/api/message/get_flash_sale_subscribe_status', requireSession(state), (c) => c.json(ok({ subscribed: reminders.get(sessionIn(state, c).customerId) ?? false })));
@@ -13,5 +26,12 @@ export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxStat
     if (typeof subscribe !== 'boolean') return c.json(fail(400, 'Permintaan tidak valid'));
     reminders.set(sessionIn(state, c).customerId, subscribe);
     return c.json(ok({ subscribed: subscribe }));
+  });
+  const votes: Array<Record<string, unknown>> = [];
+  api.post('/api/customer/voteForDelivery', (c) => {
+    const body = bodyOf(c);
+    if (!validVote(body)) return c.json(fail(400, 'Jawaban tidak lengkap'));
+    votes.push(body);
+    return c.json(ok(true));
   });
 }

@@ -188,6 +188,14 @@ export const FlashScalePage = lazyPage(
   () => import('./campaign/flash_scale_page'),
   (m) => m.FlashScalePage,
 );
+export const PromotionDetailPage = lazyPage(
+  () => import('./campaign/promotion_detail_page'),
+  (m) => m.PromotionDetailPage,
+);
+export const VoteDelivery = lazyPage(
+  () => import('./vote/vote_delivery'),
+  (m) => m.VoteDelivery,
+);
 export const WebViewPages = lazyPage(
   () => import('./web/web_view_pages'),
   (m) => m.WebViewPages,
@@ -334,7 +342,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
   ['/comboDetailPage', () => <ComboDetailPage />],
   ['/editComboPage', () => <EditComboPage />],
-  ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
+  ['/promotionDetailPage', () => <PromotionDetailPage />],
   ['/addProfilePage', () => <AddProfilePage />],
   ['/editProfilePage', () => <EditProfilePage />],
   ['/myOrderPage', () => <MyOrder />],
@@ -401,7 +409,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/editProductPage', () => <EditProductPage />],
   ['/inboxListPage', () => <InboxAllListPage />],
   ['/contentCardDetail', () => <CardDetail />],
-  ['/voteDelivery', unbuilt('VoteDelivery')],
+  ['/voteDelivery', () => <VoteDelivery />],
   ['/flashZonePage', unbuilt('FlashZonePage')],
   ['/midtransWebPage', () => <MidtransWebViewPage />],
   ['/doubleCashback', unbuilt('DoubleCashbackPage')],

@@ -61,3 +61,61 @@ test('en: a member switches the flash-sale reminder on and off with the bell', a
   await bell.click();
   await expect(bell).toHaveAttribute('aria-pressed', 'false');
 });
+
+const voteCases = [
+  { language: 'id', sent: { store_code: 'capital', answer_support_delivery: 'yes', answer_delivery_suggest: ['Price', 'Taste'], addition: null } },
+  { language: 'en', sent: { store_code: 'capital', answer_support_delivery: 'no', answer_delivery_suggest: ['Waiting Time'], addition: 'Antar sampai kantor' } },
+] as const;
+
+for (const { language, sent } of voteCases) {
+  test(`${language}: the delivery poll sends its vote only once answered, with the points in the order chosen`, async ({ page }) => {
+    await open(page, language, false);
+    const votes: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('api/customer/voteForDelivery')) votes.push(request.postDataJSON());
+    });
+    await push(page, '/voteDelivery');
+    const vote = page.locator('[data-page="VoteDelivery"]');
+    const submit = vote.getByRole('button', { name: 'Kirim Vote' });
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await vote.getByRole('button', { name: sent.answer_support_delivery === 'yes' ? 'Yes' : 'No' }).click();
+    // An answer alone is not enough: the tap sends nothing (the button is marked disabled, the tap still lands).
+    await submit.dispatchEvent('click');
+    if (sent.answer_support_delivery === 'yes') {
+      for (const point of ['Taste', 'Price', 'Taste', 'Taste']) await vote.getByRole('button', { name: point, exact: true }).click();
+    } else {
+      await vote.getByRole('button', { name: 'Waiting Time' }).click();
+      await vote.getByRole('textbox').fill(`${sent.addition}${'x'.repeat(130)}`);
+      await vote.getByRole('textbox').fill(sent.addition ?? '');
+    }
+    await expect(submit).toHaveAttribute('aria-disabled', 'false');
+    await page.screenshot({ path: `tests/e2e/screenshots/vote_delivery_${language}.png` });
+    const answered = page.waitForResponse((response) => response.url().endsWith('api/customer/voteForDelivery'));
+    await submit.click();
+    expect(await (await answered).json()).toMatchObject({ error_code: 0 });
+    expect(votes).toEqual([sent]);
+    // The choices stay on the page.
+    await expect(vote.getByRole('button', { name: 'Waiting Time' })).toHaveAttribute('aria-pressed', String(sent.answer_support_delivery === 'no'));
+  });
+}
+
+test('the suggestion takes at most 120 characters', async ({ page }) => {
+  await open(page, 'en', false);
+  await push(page, '/voteDelivery');
+  const field = page.locator('[data-page="VoteDelivery"]').getByRole('textbox');
+  await field.pressSequentially('y'.repeat(121));
+  await expect(field).toHaveValue('y'.repeat(120));
+});
+
+for (const language of ['id', 'en'] as const) {
+  test(`${language}: the promotion picture page titles the cash-back in capitals and leads to the menu`, async ({ page }) => {
+    await open(page, language, false);
+    await push(page, '/promotionDetailPage');
+    const promotion = page.locator('[data-page="PromotionDetailPage"]');
+    await expect(promotion.getByRole('heading', { name: 'CASHBACK 50 PERSEN' })).toBeVisible();
+    await expect(promotion.locator('.promotion-picture img')).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/promotion_detail_${language}.png` });
+    await promotion.getByRole('button', { name: language === 'id' ? 'PESAN SEKARANG' : 'ORDER NOW' }).click();
+    await expect(page.locator('[data-page="MainPage"] [data-page="NewMenuPage"]')).toBeVisible();
+  });
+}
