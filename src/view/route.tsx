@@ -196,6 +196,14 @@ export const VoteDelivery = lazyPage(
   () => import('./vote/vote_delivery'),
   (m) => m.VoteDelivery,
 );
+export const TermsPage = lazyPage(
+  () => import('./terms/terms_pages'),
+  (m) => m.TermsPage,
+);
+export const TermsAndConditionsPage = lazyPage(
+  () => import('./terms/terms_pages'),
+  (m) => m.TermsAndConditionsPage,
+);
 export const WebViewPages = lazyPage(
   () => import('./web/web_view_pages'),
   (m) => m.WebViewPages,
@@ -362,7 +370,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', unbuilt('ReferPage')],
-  ['/termsPage', unbuilt('TermsPage')],
+  ['/termsPage', () => <TermsPage />],
   ['/scanPage', () => <ScanPage />],
   ['/dineScanPage', () => <DineScanPage />],
   ['/qrBindPage', () => <QrBindPage />],
@@ -373,7 +381,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/giveAndGet', unbuilt('GiveAndGetPage')],
   ['/giveAndGetHistory', unbuilt('GiveAndGetHistory')],
   ['/getClaimResult', unbuilt('GetClaimPage')],
-  ['/customerTermsPage', unbuilt('TermsAndConditionsPage')],
+  ['/customerTermsPage', () => <TermsAndConditionsPage />],
   ['/myAddressPage', () => <MyAddressPage />],
   ['/addressSearchPage', () => <AddressSearchPage />],
   ['/selectLocationPage', () => <SelectLocationPage />],

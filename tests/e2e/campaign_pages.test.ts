@@ -119,3 +119,43 @@ for (const language of ['id', 'en'] as const) {
     await expect(page.locator('[data-page="MainPage"] [data-page="NewMenuPage"]')).toBeVisible();
   });
 }
+
+for (const language of ['id', 'en'] as const) {
+  test(`${language}: the voucher terms sheet draws the server's terms with label chips and nothing that runs, asked once`, async ({ page }) => {
+    await open(page, language, false);
+    const asked: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('api/promotion/voucher_term_cond')) asked.push(request.postDataJSON());
+    });
+    await push(page, '/customerTermsPage', { desc: '', template_id: 501, available: false });
+    const terms = page.locator('[data-page="TermsAndConditionsPage"]');
+    await expect(terms.getByRole('heading', { name: 'Syarat & Ketentuan' })).toBeVisible();
+    const chips = terms.locator('.voucher-label');
+    await expect(chips).toHaveText(['Berlaku Delivery & Pickup', 'Kopi & Roti']);
+    await expect(chips.first().locator('b')).toHaveText('Delivery');
+    await expect(chips.first()).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+    await expect(terms.locator('img, a')).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/customer_terms_${language}.png` });
+    expect(asked).toEqual([{ voucher_template_id: 501, support_delivery_label: true }]);
+    await terms.getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close' }).click();
+    await expect(terms).toHaveCount(0);
+  });
+}
+
+test("the terms pages: a caller's text needs no request; a plain text shows its tags as written", async ({ page }) => {
+  await open(page, 'en', false);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('api/promotion/voucher_term_cond')) asked.push(request.url());
+  });
+  await push(page, '/customerTermsPage', { desc: '<p>Ajak teman, dapat <b>voucher</b></p>', template_id: null });
+  await expect(page.locator('[data-page="TermsAndConditionsPage"] b')).toHaveText('voucher');
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await push(page, '/termsPage', '<p>Hanya <b>satu</b> per pesanan</p>');
+  await expect(page.locator('[data-page="TermsPage"] .terms-plain')).toHaveText('<p>Hanya <b>satu</b> per pesanan</p>');
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await push(page, '/termsPage', '<ul><li>Minimal Rp50.000</li></ul>');
+  await expect(page.locator('[data-page="TermsPage"]').getByRole('listitem')).toHaveText('Minimal Rp50.000');
+  await page.screenshot({ path: 'tests/e2e/screenshots/terms_page_en.png' });
+  expect(asked).toEqual([]);
+});
