@@ -73,3 +73,17 @@ test('the full web page: an own page closes it through the bridge with its resul
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/fullWebPage']);
   expect(claims).toEqual([]);
 });
+
+test('en: "login" from an own page signs the guest in, and the page loads again with the session', async ({ page }) => {
+  await open(page, 'en', false);
+  await push(page, '/fullWebPage', sandboxPage(page, '127.0.0.1', 'quest'));
+  const frame = page.frameLocator('[data-page="FullWebPage"] iframe');
+  await expect(frame.getByRole('status')).toHaveText('Guest');
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill('81234567890');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  for (const digit of '123456') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(frame.getByRole('status')).toHaveText('Signed in');
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/fullWebPage']);
+});
