@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
+import { product } from './home_cards.ts';
+import { nowMs } from '../src/utils/clock.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
 
@@ -14,6 +16,29 @@ export function validVote(body: Record<string, unknown>): boolean {
   return addition === null || (typeof addition === 'string' && addition.length <= 120);
 }
 
+const cashbackProducts = [
+  product('BDL-KSA', 'Es Kopi Susu Aren', 'Cashback 2x poin', 22000, 22000),
+  product('BDL-MTL', 'Matcha Latte', 'Cashback 2x poin', 28000, 28000),
+  product('BDL-CRS', 'Croissant Mentega', 'Cashback 2x poin', 18000, 18000),
+  product('BDL-AMR', 'Americano', 'Cashback 2x poin', 18000, 20000),
+  product('BDL-LAT', 'Caffe Latte', 'Cashback 2x poin', 25000, 25000),
+  product('BDL-TTH', 'Teh Tarik', 'Cashback 2x poin', 16000, 16000),
+  product('BDL-KTG', 'Kentang Goreng', 'Cashback 2x poin', 15000, 15000),
+];
+const cashbackPageSize = 4;
+
+/** One page of the double cash-back campaign: the products not yet shown, four at a time; an empty page ends it. */
+export function cashbackPage(existsSpu: unknown, at: number = nowMs()): Record<string, unknown> {
+  const shown = new Set(Array.isArray(existsSpu) ? existsSpu : []);
+  return {
+    campaign_title: 'Cashback 2x Poin',
+    campaign_subtitle: 'Poin ganda untuk menu pilihan',
+    campaign_image: 'https://cdn.sarivela.test/banner/cashback.png',
+    local_end_time_stamp: Math.trunc(at / 1000) + 6 * 3600,
+    items: cashbackProducts.filter((item) => !shown.has(item.bundle_code)).slice(0, cashbackPageSize),
+  };
+}
+
 /** Voucher terms as the server renders them, labels and all; the picture is what the app must never draw. */
 const voucherTerms: ReadonlyMap<number, string> = new Map([
   [
@@ -25,7 +50,7 @@ const voucherTerms: ReadonlyMap<number, string> = new Map([
 
 /**
  * The flash-sale reminder of each customer (off until switched on; guests must sign in first),
- * the voucher terms and the delivery poll, which anyone may read and answer.
+ * the double cash-back menu, the voucher terms and the delivery poll, which anyone may read and answer.
  */
 export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const reminders = new Map<number, boolean>();
@@ -35,6 +60,11 @@ export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxStat
     if (typeof subscribe !== 'boolean') return c.json(fail(400, 'Permintaan tidak valid'));
     reminders.set(sessionIn(state, c).customerId, subscribe);
     return c.json(ok({ subscribed: subscribe }));
+  });
+  api.post('/api/product/query_double_cash_back_product_menu', (c) => {
+    const body = bodyOf(c);
+    if (typeof body.store_code !== 'string' || body.store_code === '') return c.json(fail(400, 'Pilih outlet terlebih dahulu'));
+    return c.json(ok(cashbackPage(body.exists_spu)));
   });
   api.post('/api/promotion/voucher_term_cond', (c) => {
     const id = bodyOf(c).voucher_template_id;

@@ -204,6 +204,10 @@ export const TermsAndConditionsPage = lazyPage(
   () => import('./terms/terms_pages'),
   (m) => m.TermsAndConditionsPage,
 );
+export const DoubleCashbackPage = lazyPage(
+  () => import('./campaign/double_cashback_page'),
+  (m) => m.DoubleCashbackPage,
+);
 export const WebViewPages = lazyPage(
   () => import('./web/web_view_pages'),
   (m) => m.WebViewPages,
@@ -420,7 +424,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voteDelivery', () => <VoteDelivery />],
   ['/flashZonePage', unbuilt('FlashZonePage')],
   ['/midtransWebPage', () => <MidtransWebViewPage />],
-  ['/doubleCashback', unbuilt('DoubleCashbackPage')],
+  ['/doubleCashback', () => <DoubleCashbackPage />],
   ['/deleteAccount', () => <DeleteAccountPage />],
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],

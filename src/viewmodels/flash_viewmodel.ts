@@ -24,8 +24,11 @@ export class FlashViewModel extends BaseViewModel {
     return this.request(this.updateFlashSubscribe, DataFlashSubStatus, () => DataUtils.updateFlashSubscribe(subscribe), { overlap: 'latest' });
   }
 
-  /** One page in flight: a second ask while one runs is the same page. */
+  /**
+   * The newest ask wins: a refresh takes over from a page still on its way, whose answer is then
+   * dropped. The page asks for a next page only while none is running.
+   */
   getDoubleCashbackProduct(storeCode: string | null, existsSpu: string[]): Promise<DataDoubleCashback> {
-    return this.request(this.doubleCashback, DataDoubleCashback, () => DataUtils.getDoubleCashbackProduct(storeCode, existsSpu));
+    return this.request(this.doubleCashback, DataDoubleCashback, () => DataUtils.getDoubleCashbackProduct(storeCode, existsSpu), { overlap: 'latest' });
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pullToRefresh } from './app_helpers';
 
 async function open(page: Page, language: string, signIn: boolean): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
@@ -159,3 +160,33 @@ test("the terms pages: a caller's text needs no request; a plain text shows its 
   await page.screenshot({ path: 'tests/e2e/screenshots/terms_page_en.png' });
   expect(asked).toEqual([]);
 });
+
+for (const language of ['id', 'en'] as const) {
+  test(`${language}: the double cash-back page pages its products once each and starts again on a pull`, async ({ page }) => {
+    await open(page, language, language === 'en');
+    const asked: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('api/product/query_double_cash_back_product_menu')) asked.push((request.postDataJSON() as { exists_spu: unknown }).exists_spu);
+    });
+    await push(page, '/doubleCashback');
+    const cashback = page.locator('[data-page="DoubleCashbackPage"]');
+    await expect(cashback.getByRole('heading', { name: 'Cashback 2x Poin' })).toBeVisible();
+    const tiles = cashback.locator('.deal-tile');
+    await expect(tiles).toHaveCount(4);
+    await cashback.locator('.cashback-end').scrollIntoViewIfNeeded();
+    await expect(tiles).toHaveCount(7);
+    await cashback.locator('.cashback-end').scrollIntoViewIfNeeded();
+    // The end of the list asked once more, found nothing, and asks no further.
+    await expect.poll(() => asked.length).toBe(3);
+    expect(asked).toEqual([[], ['BDL-KSA', 'BDL-MTL', 'BDL-CRS', 'BDL-AMR'], ['BDL-KSA', 'BDL-MTL', 'BDL-CRS', 'BDL-AMR', 'BDL-LAT', 'BDL-TTH', 'BDL-KTG']]);
+    // A member sees the time left; a guest the title alone.
+    await expect(cashback.getByRole('timer')).toHaveCount(language === 'en' ? 1 : 0);
+    await cashback.locator('.campaign-scroll').evaluate((list) => list.scrollTo({ top: 0 }));
+    await page.screenshot({ path: `tests/e2e/screenshots/double_cashback_${language}.png` });
+    await pullToRefresh(page, cashback.locator('.campaign-scroll'));
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(4);
+    expect(asked[3]).toEqual([]);
+    // The grid holds that answer's products only.
+    await expect(tiles).toHaveCount(4);
+  });
+}
