@@ -208,6 +208,10 @@ export const DoubleCashbackPage = lazyPage(
   () => import('./campaign/double_cashback_page'),
   (m) => m.DoubleCashbackPage,
 );
+export const FlashZonePage = lazyPage(
+  () => import('./campaign/flash_zone_page'),
+  (m) => m.FlashZonePage,
+);
 export const WebViewPages = lazyPage(
   () => import('./web/web_view_pages'),
   (m) => m.WebViewPages,
@@ -422,7 +426,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/inboxListPage', () => <InboxAllListPage />],
   ['/contentCardDetail', () => <CardDetail />],
   ['/voteDelivery', () => <VoteDelivery />],
-  ['/flashZonePage', unbuilt('FlashZonePage')],
+  ['/flashZonePage', () => <FlashZonePage />],
   ['/midtransWebPage', () => <MidtransWebViewPage />],
   ['/doubleCashback', () => <DoubleCashbackPage />],
   ['/deleteAccount', () => <DeleteAccountPage />],

@@ -190,3 +190,23 @@ for (const language of ['id', 'en'] as const) {
     await expect(tiles).toHaveCount(4);
   });
 }
+
+const zoneCases = [
+  { language: 'id', use: 'Pakai', title: 'Spesial untuk pengguna baru' },
+  { language: 'en', use: 'Use', title: 'Special for new user' },
+] as const;
+
+for (const { language, use } of zoneCases) {
+  test(`${language}: the new customers' page shows the zone's banner, voucher and flash sale; "Use" takes the voucher to the menu`, async ({ page }) => {
+    await open(page, language, true);
+    await push(page, '/flashZonePage');
+    const zone = page.locator('[data-page="FlashZonePage"]');
+    await expect(zone.getByText('Diskon 50% Pengguna Baru')).toBeVisible();
+    await expect(zone.locator('[data-widget-type="new-user-flash-sale"], .home-new-flash').first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/flash_zone_${language}.png` });
+    await zone.getByRole('button', { name: use, exact: true }).click();
+    // The dispatcher takes the customer back to the main page's menu.
+    await expect.poll(() => page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).toEqual(['/mainPage']);
+    await expect(page.locator('[data-page="MainPage"] [data-page="NewMenuPage"]')).toBeVisible();
+  });
+}
