@@ -19,8 +19,9 @@ function readChannelMessage(data: unknown): { channel: string; message: string }
   return typeof channel === 'string' && typeof message === 'string' ? { channel, message } : null;
 }
 
-// Scripts, forms and the site's own storage, but never the app's window.
-const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Scripts, forms and the site's own storage; no pop-ups and never the app's window: a page asks
+// the app to open anything else through the bridge, which only own pages may use.
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
 
 /**
  * The frame of an in-app web page with its channels. A message is taken only from the frame this

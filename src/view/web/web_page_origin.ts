@@ -1,4 +1,5 @@
 import { Global } from '../../common/global';
+import { parseLink } from '../../common/my_deep_link';
 import { buildSettings } from '../../config/build_settings';
 import { hostSourcesAllow } from '../../utils/web_view_hosts';
 
@@ -11,13 +12,8 @@ const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
  * receives the session and may drive the app.
  */
 export function ownWebPageOrigin(link: string | null | undefined, origins: readonly string[] = buildSettings.webPageOrigins): string | null {
-  if (!link) return null;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return null;
-  }
+  const url = link ? parseLink(link) : null;
+  if (!url) return null;
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname));
   return secure && hostSourcesAllow(origins, url) ? url.origin : null;
 }
