@@ -2,7 +2,7 @@ import { LocationPermissionRequest } from '../view/location/location_permission_
 import { SelectOutletPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
-import { toDailyCheckInPage } from './jump_utils/page_openers';
+import { toDailyCheckInPage, toWebPage } from './jump_utils/page_openers';
 import { NetUtils } from '../api/net_utils';
 import { OtpItem } from '../api/model/home/data_app_setting';
 import { CartProvide } from '../providers/cart_provide';
@@ -32,6 +32,8 @@ export interface TestHooks {
   readonly loadingCallbackValues: boolean[];
   /** Pushes a page that is built directly rather than by route name. */
   openPage(page: keyof typeof directPages): void;
+  /** Opens the plain web page with its title and link, as the app's openers do. */
+  openWebPage(title: string, link: string): void;
   /** Opens a sample of a shared dialog from the main page; what it hands back goes to `dialogResults`. */
   openDialog(sample: DialogSample): void;
   readonly dialogResults: unknown[];
@@ -176,6 +178,9 @@ export function installTestHooks(navigator: NavigatorState): void {
     signIn: signInHooks(),
     payments: paymentHooks(),
     attribution: attributionHooks(),
+    openWebPage(title, link) {
+      void toWebPage(mainContext(), title, link);
+    },
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
     },

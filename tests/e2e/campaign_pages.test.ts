@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pullToRefresh } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 async function open(page: Page, language: string, signIn: boolean): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
@@ -36,6 +37,7 @@ for (const { language, future, buy } of flashCases) {
     await expect(panel.locator('.flash-row-price').first()).toHaveText(/^Rp XX\.000/);
     await expect(panel.getByRole('button', { name: buy })).toHaveCount(await panel.locator('.flash-row').count());
     await page.screenshot({ path: `tests/e2e/screenshots/flash_sale_${language}.png` });
+    await expectNoSeriousA11yFindings(page);
     await tabs.nth(2).click();
     await expect(flash.getByRole('tabpanel', { name: /Sore/ })).toBeVisible();
 
@@ -91,6 +93,7 @@ for (const { language, sent } of voteCases) {
     }
     await expect(submit).toHaveAttribute('aria-disabled', 'false');
     await page.screenshot({ path: `tests/e2e/screenshots/vote_delivery_${language}.png` });
+    await expectNoSeriousA11yFindings(page);
     const answered = page.waitForResponse((response) => response.url().endsWith('api/customer/voteForDelivery'));
     await submit.click();
     expect(await (await answered).json()).toMatchObject({ error_code: 0 });
@@ -116,6 +119,7 @@ for (const language of ['id', 'en'] as const) {
     await expect(promotion.getByRole('heading', { name: 'CASHBACK 50 PERSEN' })).toBeVisible();
     await expect(promotion.locator('.promotion-picture img')).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/promotion_detail_${language}.png` });
+    await expectNoSeriousA11yFindings(page);
     await promotion.getByRole('button', { name: language === 'id' ? 'PESAN SEKARANG' : 'ORDER NOW' }).click();
     await expect(page.locator('[data-page="MainPage"] [data-page="NewMenuPage"]')).toBeVisible();
   });
@@ -137,29 +141,32 @@ for (const language of ['id', 'en'] as const) {
     await expect(chips.first()).toHaveCSS('background-color', 'rgb(189, 189, 189)');
     await expect(terms.locator('img, a')).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/customer_terms_${language}.png` });
+    await expectNoSeriousA11yFindings(page);
     expect(asked).toEqual([{ voucher_template_id: 501, support_delivery_label: true }]);
     await terms.getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close' }).click();
     await expect(terms).toHaveCount(0);
   });
 }
 
-test("the terms pages: a caller's text needs no request; a plain text shows its tags as written", async ({ page }) => {
-  await open(page, 'en', false);
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('api/promotion/voucher_term_cond')) asked.push(request.url());
+for (const language of ['id', 'en'] as const) {
+  test(`${language}: the terms pages: a caller's text needs no request; a plain text shows its tags as written`, async ({ page }) => {
+    await open(page, language, false);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('api/promotion/voucher_term_cond')) asked.push(request.url());
+    });
+    await push(page, '/customerTermsPage', { desc: '<p>Ajak teman, dapat <b>voucher</b></p>', template_id: null });
+    await expect(page.locator('[data-page="TermsAndConditionsPage"] b')).toHaveText('voucher');
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await push(page, '/termsPage', '<p>Hanya <b>satu</b> per pesanan</p>');
+    await expect(page.locator('[data-page="TermsPage"] .terms-plain')).toHaveText('<p>Hanya <b>satu</b> per pesanan</p>');
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await push(page, '/termsPage', '<ul><li>Minimal Rp50.000</li></ul>');
+    await expect(page.locator('[data-page="TermsPage"]').getByRole('listitem')).toHaveText('Minimal Rp50.000');
+    await page.screenshot({ path: `tests/e2e/screenshots/terms_page_${language}.png` });
+    expect(asked).toEqual([]);
   });
-  await push(page, '/customerTermsPage', { desc: '<p>Ajak teman, dapat <b>voucher</b></p>', template_id: null });
-  await expect(page.locator('[data-page="TermsAndConditionsPage"] b')).toHaveText('voucher');
-  await page.evaluate(() => window.sarivelaTest.navigator.pop());
-  await push(page, '/termsPage', '<p>Hanya <b>satu</b> per pesanan</p>');
-  await expect(page.locator('[data-page="TermsPage"] .terms-plain')).toHaveText('<p>Hanya <b>satu</b> per pesanan</p>');
-  await page.evaluate(() => window.sarivelaTest.navigator.pop());
-  await push(page, '/termsPage', '<ul><li>Minimal Rp50.000</li></ul>');
-  await expect(page.locator('[data-page="TermsPage"]').getByRole('listitem')).toHaveText('Minimal Rp50.000');
-  await page.screenshot({ path: 'tests/e2e/screenshots/terms_page_en.png' });
-  expect(asked).toEqual([]);
-});
+}
 
 for (const language of ['id', 'en'] as const) {
   test(`${language}: the double cash-back page pages its products once each and starts again on a pull`, async ({ page }) => {
@@ -183,6 +190,7 @@ for (const language of ['id', 'en'] as const) {
     await expect(cashback.getByRole('timer')).toHaveCount(language === 'en' ? 1 : 0);
     await cashback.locator('.campaign-scroll').evaluate((list) => list.scrollTo({ top: 0 }));
     await page.screenshot({ path: `tests/e2e/screenshots/double_cashback_${language}.png` });
+    await expectNoSeriousA11yFindings(page);
     await pullToRefresh(page, cashback.locator('.campaign-scroll'));
     await expect.poll(() => asked.length).toBeGreaterThanOrEqual(4);
     expect(asked[3]).toEqual([]);
@@ -204,6 +212,7 @@ for (const { language, use } of zoneCases) {
     await expect(zone.getByText('Diskon 50% Pengguna Baru')).toBeVisible();
     await expect(zone.locator('[data-widget-type="new-user-flash-sale"], .home-new-flash').first()).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/flash_zone_${language}.png` });
+    await expectNoSeriousA11yFindings(page);
     await zone.getByRole('button', { name: use, exact: true }).click();
     // The dispatcher takes the customer back to the main page's menu.
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).toEqual(['/mainPage']);

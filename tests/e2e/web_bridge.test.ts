@@ -87,3 +87,21 @@ test('en: "login" from an own page signs the guest in, and the page loads again 
   await expect(frame.getByRole('status')).toHaveText('Signed in');
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/fullWebPage']);
 });
+
+for (const { language, guest } of [
+  { language: 'id', guest: 'Tamu' },
+  { language: 'en', guest: 'Guest' },
+] as const) {
+  test(`${language}: the plain web page shows an own page under its title, with no session and no bridge`, async ({ page }) => {
+    await open(page, language, true);
+    await page.evaluate((link) => window.sarivelaTest.openWebPage('Syarat', link), sandboxPage(page, '127.0.0.1', 'quest'));
+    const web = page.locator('[data-page="WebViewPages"]');
+    await expect(web.getByRole('heading', { name: 'Syarat' })).toBeVisible();
+    const frame = page.frameLocator('[data-page="WebViewPages"] iframe');
+    // The page speaks the app's language, and is told of no session although the customer is signed in.
+    await expect(frame.getByRole('status')).toHaveText(guest);
+    await page.screenshot({ path: `tests/e2e/screenshots/web_page_${language}.png` });
+    await frame.getByRole('button', { name: language === 'id' ? 'Keluar' : 'Exit' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/webPage']);
+  });
+}

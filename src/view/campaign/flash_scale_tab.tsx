@@ -54,7 +54,14 @@ class FlashScaleTabPageState extends State<{ group: FlashGroup }> {
           </span>
           <span className="flash-row-progress">
             <span style={{ color: cssColor(started ? Global.theme_origin : Global.color_82) }}>{started ? (item.progress_desc ?? '') : s.next}</span>
-            <span className="flash-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={started ? progress : 0}>
+            <span
+              className="flash-bar"
+              role="progressbar"
+              aria-label={`${item.name ?? ''}: ${started ? (item.progress_desc ?? '') : s.next}`}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={started ? progress : 0}
+            >
               <span style={{ width: `${started ? progress : 0}%` }} />
             </span>
           </span>
