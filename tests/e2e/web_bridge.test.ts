@@ -105,3 +105,19 @@ for (const { language, guest } of [
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/webPage']);
   });
 }
+
+test('id: the quest help shows the information page; back returns to the quest under its own title', async ({ page }) => {
+  await open(page, 'id', false);
+  await push(page, '/questWebPage', sandboxPage(page, '127.0.0.1', 'quest?quest_id=7'));
+  const quest = page.locator('[data-page="WebViewPageQuest"]');
+  await expect(quest.getByRole('heading', { name: 'Cup Quest Minggu Ini' })).toBeVisible();
+  await quest.getByRole('button', { name: 'Tentang Cup Quest' }).click();
+  await expect(quest.getByRole('heading', { name: 'Tentang Cup Quest' })).toBeVisible();
+  await expect(quest.getByRole('button', { name: 'Tentang Cup Quest' })).toHaveCount(0);
+  await quest.getByRole('button', { name: 'Kembali' }).click();
+  await expect(quest.getByRole('heading', { name: 'Cup Quest Minggu Ini' })).toBeVisible();
+  await expect(page.frameLocator('[data-page="WebViewPageQuest"] iframe').getByRole('button', { name: 'Klaim voucher' })).toBeVisible();
+  expect(await stackNames(page)).toEqual(['/mainPage', '/questWebPage']);
+  await quest.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+});

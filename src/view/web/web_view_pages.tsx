@@ -24,7 +24,7 @@ class WebViewPagesState extends SafeState {
     const title = readWebJump(context.route.settings.arguments)?.title ?? '';
     return (
       <div className="web-page" data-page="WebViewPages" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title={title} elevation={1} />
+        <AppBar title={title} centerTitle elevation={1} />
         {this.frame.draw(this.link, title, 0)}
       </div>
     );
