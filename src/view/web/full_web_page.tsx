@@ -37,7 +37,7 @@ class FullWebPageState extends SafeState {
     this.pageLink = loadableLink(readFullWebLink(typeof argument === 'string' ? argument : 'test'));
     this.shown = this.pageLink;
     const handler = new JSApiHandler(this.context, (api, data) => this.onAction(api, data));
-    this.bridge = new BridgeFrame(this, { SV: (message) => handler.handle(message) }, () => webPageHeaders('full', true));
+    this.bridge = new BridgeFrame(this, { SV: (message) => handler.handle(message) }, () => webPageHeaders('full'));
   }
 
   private onAction(api: string, data: string): void {

@@ -19,10 +19,11 @@ export function ownWebPageOrigin(link: string | null | undefined, origins: reado
 }
 
 /**
- * The identity an own web page receives once loaded, in the order the pages name it: the plain page
- * gets no session and no device id; without a session the full page says "**", the quest page "".
+ * The identity an own web page receives once loaded, in the order the pages name it (only an own
+ * page is ever handed it): the plain page gets no session and no device id; without a session the
+ * full page says "**", the quest page "".
  */
-export function webPageHeaders(kind: 'full' | 'quest' | 'plain', ownPage: boolean): Record<string, string> {
+export function webPageHeaders(kind: 'full' | 'quest' | 'plain'): Record<string, string> {
   const language = Global.getMyLanguage();
   const token = Global.getAccessToken();
   const deviceId = Global.deviceId ?? '';
@@ -30,8 +31,8 @@ export function webPageHeaders(kind: 'full' | 'quest' | 'plain', ownPage: boolea
     case 'plain':
       return { DeviceType: 'Web', AppId: 'sarivelacafe', language };
     case 'quest':
-      return { DeviceType: 'Web', DeviceId: deviceId, AppId: 'sarivelacafe', language, ...(ownPage ? { Authorization: token ?? '' } : {}) };
+      return { DeviceType: 'Web', DeviceId: deviceId, AppId: 'sarivelacafe', language, Authorization: token ?? '' };
     case 'full':
-      return { DeviceType: 'Web', AppId: 'sarivelacafe', language, ...(ownPage ? { Authorization: token || '**' } : {}), DeviceId: deviceId };
+      return { DeviceType: 'Web', AppId: 'sarivelacafe', language, Authorization: token || '**', DeviceId: deviceId };
   }
 }

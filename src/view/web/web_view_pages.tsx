@@ -17,7 +17,7 @@ class WebViewPagesState extends SafeState {
 
   override initState(): void {
     this.link = loadableLink(readWebJump(this.context.route.settings.arguments)?.link);
-    this.frame = new BridgeFrame(this, {}, () => webPageHeaders('plain', true));
+    this.frame = new BridgeFrame(this, {}, () => webPageHeaders('plain'));
   }
 
   override build(context: BuildContext): ReactNode {
