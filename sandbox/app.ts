@@ -23,6 +23,8 @@ import { registerProductRoutes } from './routes/product.ts';
 import { registerProductDetailRoutes } from './routes/product_detail.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerShellRoutes } from './routes/shell.ts';
+import { registerWebPages } from './web_pages.ts';
+import { registerCampaignRoutes } from './campaigns.ts';
 import { sandboxRequestKey } from './settings.ts';
 import { SandboxState } from './state.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
@@ -88,6 +90,8 @@ export function createSandbox() {
   registerOrderDetailRoutes(api, state);
   registerInboxRoutes(api, state);
   registerShareRoutes(api);
+  registerWebPages(app, api, state);
+  registerCampaignRoutes(api, state);
   registerGiveGetRoutes(api, state);
   registerReviewRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));

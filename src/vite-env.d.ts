@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   /** Comma-separated hosts whose pages open inside the app. */
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_CHAT_HOSTS?: string;
+  /** Host sources of the server's own web pages (session and web bridge). */
+  readonly VITE_WEB_PAGE_ORIGINS?: string;
   readonly VITE_PROFILE_LINK?: string;
 }
 

@@ -174,6 +174,8 @@ import cartIconUpsellMore from '../assets/images/icon_upsell_more.svg';
 
 import checkoutIconPickLater from '../assets/images/icon_pick_later.svg';
 import checkoutIconHelp from '../assets/images/icon_help.svg';
+import flashIconBell from '../assets/images/icon_flash_bell.svg';
+import flashIconFlash from '../assets/images/icon_flash_icon.svg';
 import checkoutIconCheckoutDivider from '../assets/images/icon_checkout_divider.svg';
 import checkoutIconDineIn1 from '../assets/images/icon_dine_in_1.svg';
 import checkoutIconDineIn2 from '../assets/images/icon_dine_in_2.svg';
@@ -283,6 +285,8 @@ const assets = {
   'images/icon_dash.svg': outletIconDash,
   'images/icon_pick_later.svg': checkoutIconPickLater,
   'images/icon_help.svg': checkoutIconHelp,
+  'images/icon_flash_bell.svg': flashIconBell,
+  'images/icon_flash_icon.svg': flashIconFlash,
   'images/icon_checkout_divider.svg': checkoutIconCheckoutDivider,
   'images/icon_dine_in_1.svg': checkoutIconDineIn1,
   'images/icon_dine_in_2.svg': checkoutIconDineIn2,

@@ -2,8 +2,8 @@ import { LocationPermissionRequest } from '../view/location/location_permission_
 import { SelectOutletPage, StatusPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
-import { toDailyCheckInPage } from './jump_utils/page_openers';
 import { showWhatsappCommunity } from './jump_utils/order_sheet_openers';
+import { toDailyCheckInPage, toWebPage } from './jump_utils/page_openers';
 import { NetUtils } from '../api/net_utils';
 import { OtpItem } from '../api/model/home/data_app_setting';
 import { SweepStake } from '../api/model/home/sweep_stake';
@@ -38,6 +38,8 @@ export interface TestHooks {
   openPage(page: keyof typeof directPages): void;
   /** Pushes a web page's route with its title and link, as its openers do. */
   openWebJump(route: string, title: string, link: string): void;
+  /** Opens the plain web page with its title and link, as the app's openers do. */
+  openWebPage(title: string, link: string): void;
   /** Opens a sample of a shared dialog from the main page; what it hands back goes to `dialogResults`. */
   openDialog(sample: DialogSample): void;
   readonly dialogResults: unknown[];
@@ -193,6 +195,9 @@ export function installTestHooks(navigator: NavigatorState): void {
     attribution: attributionHooks(),
     openWebJump(route, title, link) {
       void navigator.pushNamed(route, new WebJumpObj(title, link));
+    },
+    openWebPage(title, link) {
+      void toWebPage(mainContext(), title, link);
     },
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));

@@ -28,6 +28,15 @@ function webHostsSetting(): string[] {
   return [new URL(apiBaseUrlSetting()).host.toLowerCase()];
 }
 
+/**
+ * The origins of the server's own web pages, as host sources: only these receive the session and
+ * may drive the app through the web bridge. By default the web hosts over https.
+ */
+function webPageOriginsSetting(): string[] {
+  const configured = hostSourceList(env.VITE_WEB_PAGE_ORIGINS);
+  return configured.length > 0 ? configured : webHostsSetting().map((host) => `https://${host}`);
+}
+
 /** The hosts of customer-service chat links the app hands to the phone (WhatsApp's by default). */
 function chatHostsSetting(): string[] {
   return (env.VITE_CHAT_HOSTS || 'wa.me,api.whatsapp.com,chat.whatsapp.com')
@@ -41,6 +50,7 @@ export const buildSettings = {
   /** The attribution service's short-link address of this app. */
   shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
   webHosts: webHostsSetting(),
+  webPageOrigins: webPageOriginsSetting(),
   /** The attribution link that opens the profile editor ("page=profile"). */
   profileLink: env.VITE_PROFILE_LINK || `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}/app?page=profile`,
   /** The company web site, shared when a microsite names no link of its own. */

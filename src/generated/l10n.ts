@@ -3829,6 +3829,14 @@ export class S {
     return lookupMessage('a11y_add_for_promotion');
   }
 
+  get a11y_quest_info(): string {
+    return lookupMessage('a11y_quest_info');
+  }
+
+  get a11y_flash_reminder(): string {
+    return lookupMessage('a11y_flash_reminder');
+  }
+
   get a11y_banner(): string {
     return lookupMessage('a11y_banner');
   }

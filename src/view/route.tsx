@@ -205,8 +205,44 @@ export const MidtransWebViewPage = lazyPage(
   (m) => m.MidtransWebViewPage,
 );
 export const FullWebPage = lazyPage(
-  () => import('./payment/payment_web_pages'),
+  () => import('./web/full_web_page'),
   (m) => m.FullWebPage,
+);
+export const FlashScalePage = lazyPage(
+  () => import('./campaign/flash_scale_page'),
+  (m) => m.FlashScalePage,
+);
+export const PromotionDetailPage = lazyPage(
+  () => import('./campaign/promotion_detail_page'),
+  (m) => m.PromotionDetailPage,
+);
+export const VoteDelivery = lazyPage(
+  () => import('./vote/vote_delivery'),
+  (m) => m.VoteDelivery,
+);
+export const TermsPage = lazyPage(
+  () => import('./terms/terms_pages'),
+  (m) => m.TermsPage,
+);
+export const TermsAndConditionsPage = lazyPage(
+  () => import('./terms/terms_pages'),
+  (m) => m.TermsAndConditionsPage,
+);
+export const DoubleCashbackPage = lazyPage(
+  () => import('./campaign/double_cashback_page'),
+  (m) => m.DoubleCashbackPage,
+);
+export const FlashZonePage = lazyPage(
+  () => import('./campaign/flash_zone_page'),
+  (m) => m.FlashZonePage,
+);
+export const WebViewPages = lazyPage(
+  () => import('./web/web_view_pages'),
+  (m) => m.WebViewPages,
+);
+export const WebViewPageQuest = lazyPage(
+  () => import('./web/quest_web_page'),
+  (m) => m.WebViewPageQuest,
 );
 export const NewMenuPage = lazyPage(
   () => import('./product/new_menu_page'),
@@ -354,7 +390,7 @@ const unbuilt =
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/mainPage', () => <MainPage />],
   ['/reloginPage', () => <ReLoginPage />],
-  ['/webPage', unbuilt('WebViewPages')],
+  ['/webPage', () => <WebViewPages />],
   ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', () => <InboxPage />],
@@ -370,7 +406,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
   ['/comboDetailPage', () => <ComboDetailPage />],
   ['/editComboPage', () => <EditComboPage />],
-  ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
+  ['/promotionDetailPage', () => <PromotionDetailPage />],
   ['/addProfilePage', () => <AddProfilePage />],
   ['/editProfilePage', () => <EditProfilePage />],
   ['/myOrderPage', () => <MyOrder />],
@@ -390,7 +426,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', () => <ReferPage />],
-  ['/termsPage', unbuilt('TermsPage')],
+  ['/termsPage', () => <TermsPage />],
   ['/scanPage', () => <ScanPage />],
   ['/dineScanPage', () => <DineScanPage />],
   ['/qrBindPage', () => <QrBindPage />],
@@ -401,7 +437,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/giveAndGet', () => <GiveAndGetPage />],
   ['/giveAndGetHistory', () => <GiveAndGetHistory />],
   ['/getClaimResult', () => <GetClaimPage />],
-  ['/customerTermsPage', unbuilt('TermsAndConditionsPage')],
+  ['/customerTermsPage', () => <TermsAndConditionsPage />],
   ['/myAddressPage', () => <MyAddressPage />],
   ['/addressSearchPage', () => <AddressSearchPage />],
   ['/selectLocationPage', () => <SelectLocationPage />],
@@ -417,9 +453,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/orderList', () => <MyOrder />],
   ['/addMoreMenu', () => <AddMoreMenuPage />],
   ['/fullWebPage', () => <FullWebPage />],
-  ['/questWebPage', unbuilt('WebViewPageQuest')],
+  ['/questWebPage', () => <WebViewPageQuest />],
   ['/pointPage', () => <PointPage />],
-  ['/flashScalePage', unbuilt('FlashScalePage')],
+  ['/flashScalePage', () => <FlashScalePage />],
   ['/mixComboPage', () => <MixComboPage />],
   ['/editMixComboPage', () => <EditMixComboPage />],
   ['/orderSharePage', () => <OrderSharePage />],
@@ -437,10 +473,10 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/editProductPage', () => <EditProductPage />],
   ['/inboxListPage', () => <InboxAllListPage />],
   ['/contentCardDetail', () => <CardDetail />],
-  ['/voteDelivery', unbuilt('VoteDelivery')],
-  ['/flashZonePage', unbuilt('FlashZonePage')],
+  ['/voteDelivery', () => <VoteDelivery />],
+  ['/flashZonePage', () => <FlashZonePage />],
   ['/midtransWebPage', () => <MidtransWebViewPage />],
-  ['/doubleCashback', unbuilt('DoubleCashbackPage')],
+  ['/doubleCashback', () => <DoubleCashbackPage />],
   ['/deleteAccount', () => <DeleteAccountPage />],
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],

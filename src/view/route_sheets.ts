@@ -26,6 +26,12 @@ export const UnavailableVoucherDialog = sheet(
   (m) => m.UnavailableVoucherDialog,
 );
 
+// The voucher terms, as a sheet over the voucher pages.
+export const TermsAndConditionsSheet = sheet(
+  () => import('./terms/terms_pages'),
+  (m) => m.TermsAndConditionsPage,
+);
+
 // The menu's and the product page's sheets.
 export const ComboItemPage = sheet(
   () => import('./combo/combo_item_page'),

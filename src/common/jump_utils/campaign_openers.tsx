@@ -13,6 +13,7 @@ import {
   PopUniversalShare,
   PromoUnSubscribeSheet,
   ReOrderPage,
+  TermsAndConditionsSheet,
 } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
@@ -105,8 +106,10 @@ export function showVoucherQR(context: BuildContext, _qrCode: string, _qrWording
   void unbuilt(context, 'VoucherQRPage', 'draggableSheet');
 }
 
-export function showCustomerTermsPage(context: BuildContext, _termsHtml: string, _templateId: string | number | null): Promise<unknown> {
-  return unbuilt(context, 'TermsAndConditionsPage', 'draggableSheet');
+/** The voucher terms sheet: a template's terms from the server, or the given text when there is no template. */
+export function showCustomerTermsPage(context: BuildContext, termsHtml: string, templateId: string | number | null, available = true): Promise<unknown> {
+  const id = typeof templateId === 'number' ? templateId : templateId !== null && /^\d+$/.test(templateId) ? Number(templateId) : null;
+  return showPresentation(context, 'draggableSheet', () => <TermsAndConditionsSheet desc={termsHtml} templateId={id} available={available} />);
 }
 
 export function showMyQRCode(context: BuildContext): void {

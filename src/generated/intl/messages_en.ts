@@ -938,6 +938,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_outlet_detail: 'Outlet detail',
   a11y_add_for_promotion: 'Add products for the promotion',
   a11y_banner: 'Banner',
+  a11y_flash_reminder: 'Flash sale reminder',
+  a11y_quest_info: 'About Cup Quest',
   a11y_call_driver: 'Call the driver',
   a11y_reload_status: 'Reload the status',
   a11y_chat: 'Chat on WhatsApp',

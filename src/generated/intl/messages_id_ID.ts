@@ -938,6 +938,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_outlet_detail: 'Detail outlet',
   a11y_add_for_promotion: 'Tambah produk untuk promo',
   a11y_banner: 'Banner',
+  a11y_flash_reminder: 'Pengingat flash sale',
+  a11y_quest_info: 'Tentang Cup Quest',
   a11y_call_driver: 'Telepon kurir',
   a11y_reload_status: 'Muat ulang status',
   a11y_chat: 'Chat lewat WhatsApp',
