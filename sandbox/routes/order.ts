@@ -31,6 +31,7 @@ import { orderDetailAnswer, orderListEntry, orderStatusAnswer, paymentAnswer, pa
 import { simulatorOrigin } from '../payment_simulator.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
+import { packOfferFor, packOrderType } from '../voucher_packs.ts';
 
 /** Refusals of the order calls. */
 export const orderFailure = {
@@ -42,7 +43,6 @@ export const orderFailure = {
 
 const ongoingFilter = 8001;
 const historyFilter = 8006;
-const voucherPackOrders = 10703;
 const finished: readonly number[] = [sandboxStatus.completed, sandboxStatus.cancelled, sandboxStatus.cancelledByOutlet];
 
 /** A create's answer: the order and the payment session still open on it. */
@@ -50,13 +50,24 @@ function createdAnswer(order: SandboxOrder) {
   return { payment: order.paidAt === null ? paymentAnswer(order) : null, order_id: order.receipt, error_code: 0 };
 }
 
+/** The options as a customer holds them: the wallets' link state and whether cards are saved. */
+export function customerPaymentsOf(state: SandboxState) {
+  const cards = cardsOf(state);
+  const wallets = walletsOf(state);
+  return <T extends { options: readonly unknown[] }>(customerId: number, payments: T): T => {
+    const hasCards = cards.list(customerId).length > 0;
+    const options = wallets
+      .withAccounts(customerId, payments.options)
+      .map((option) => (typeof option === 'object' && option !== null && (option as { code?: unknown }).code === 10309 ? { ...option, exist_credit_card: hasCards } : option));
+    return { ...payments, options };
+  };
+}
+
 /** Order, payment and voucher endpoints, and the sandbox's own payment control. */
 export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const store = orderStoreOf(state);
   const history = orderHistoryOf(state, () => store.now());
   const signedIn = requireSession(state);
-  const cards = cardsOf(state);
-  const wallets = walletsOf(state);
   const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
   // Only the customer's own orders are found.
   const orderIn = (c: Context<SandboxEnv>): SandboxOrder | undefined => store.find(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
@@ -64,14 +75,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   api.post('/api/order/query_delivery_options', (c) => c.json(ok({ options: deliveryFixture().options })));
 
-  // The options as this customer holds them: the wallets' link state and whether cards are saved.
-  const customerPayments = <T extends { options: readonly unknown[] }>(customerId: number, payments: T): T => {
-    const hasCards = cards.list(customerId).length > 0;
-    const options = wallets
-      .withAccounts(customerId, payments.options)
-      .map((option) => (typeof option === 'object' && option !== null && (option as { code?: unknown }).code === 10309 ? { ...option, exist_credit_card: hasCards } : option));
-    return { ...payments, options };
-  };
+  const customerPayments = customerPaymentsOf(state);
 
   api.post('/api/order/query_payment_options', signedIn, (c) => c.json(ok(customerPayments(customerOf(c), paymentOptionsAnswer(0)))));
 
@@ -87,7 +91,13 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       request.lines.map((line) => line.sku),
     );
     // A priced answer all the same: its "msg" says why the address cannot be delivered to.
-    return c.json(ok({ ...extras, ...whole, payment_options: customerPayments(customerId, whole.payment_options) }, deliveryRefusal(bodyOf(c)) ?? 'OK'));
+    const pack = packOfferFor(customerId, request.lines);
+    return c.json(
+      ok(
+        { ...extras, ...whole, ...pack, payment_options: customerPayments(customerId, whole.payment_options) },
+        deliveryRefusal(bodyOf(c)) ?? 'OK',
+      ),
+    );
   });
 
   // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on, {} off.
@@ -205,15 +215,16 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       return filter === ongoingFilter ? !done : filter === historyFilter ? done : true;
     };
     // Placed orders first (they are the newest), then the seeded history.
+    const customerId = customerOf(c);
     const entries =
-      numberIn(body, 'transaction_type_code') === voucherPackOrders
-        ? []
+      numberIn(body, 'transaction_type_code') === packOrderType
+        ? store.ordersOf(customerId, 'packs').map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId)))
         : [
             ...store
-              .ordersOf(customerOf(c))
+              .ordersOf(customerId)
               .filter((order) => listed(store.statusOf(order)))
               .map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId))),
-            ...history.listOf(customerOf(c), listed),
+            ...history.listOf(customerId, listed),
           ];
     const data = entries.slice((index - 1) * size, index * size);
     return c.json(ok({ page_index: index, page_size: size, pages: Math.ceil(entries.length / size), total: entries.length, data }));
