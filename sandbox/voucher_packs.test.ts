@@ -40,10 +40,10 @@ describe('voucher packs', () => {
     await NetUtils.post('api/sandbox/pay_order', { transaction_receipt_number: receipt });
     expect((await held()).filter((code) => code.startsWith('PAKETHEMAT'))).toHaveLength(1);
     const list = await orderCalls.queryPurchaseOrders(1);
-    expect(list.data?.data?.map((order) => [order.transaction_receipt_number, order.order_items?.[0]?.data?.notes_json?.includes('"voucher_count":3')])).toContainEqual([receipt, true]);
+    expect(list.data?.data?.map((order) => [order?.transaction_receipt_number, order?.order_items?.[0]?.data?.notes_json?.includes('"voucher_count":3')])).toContainEqual([receipt, true]);
     // A pack purchase is not an outlet order.
     const orders = await orderCalls.queryOrders(1, 8001);
-    expect(orders.data?.data?.some((order) => order.transaction_receipt_number === receipt)).toBe(false);
+    expect(orders.data?.data?.some((order) => order?.transaction_receipt_number === receipt)).toBe(false);
   });
 
   it.each([

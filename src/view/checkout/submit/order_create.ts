@@ -4,9 +4,9 @@ import { getRequestMessage } from '../../../common/funs/request_message';
 import { TrackUtils } from '../../../utils/track_utils';
 import { S } from '../../../generated/l10n';
 import { getSubmitOrderData, orderIntent } from './order_commit';
-import { handOffPayment } from './payment_handoff';
+import { handOffPayment } from '../../../utils/payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
-import { SubmitOrderViewModel } from './submit_order_viewmodel';
+import { SubmitOrderViewModel } from '../../../viewmodels/submit_order_viewmodel';
 import type { SubmitUi } from './submit_ui';
 import { doErrorInterface } from '../../../common/failure_policy';
 
