@@ -140,6 +140,8 @@ export class OrderStore {
       if (now >= paymentDeadlineOf(order)) return sandboxStatus.cancelled;
       return order.paymentPending === true ? sandboxStatus.paymentPending : sandboxStatus.waitingPayment;
     }
+    // A voucher pack has nothing to prepare: paid, it is done.
+    if (order.transactionType !== undefined) return sandboxStatus.completed;
     return paidSteps[Math.min(Math.floor((now - order.paidAt) / stepMs), paidSteps.length - 1)];
   }
 

@@ -33,6 +33,9 @@ const views: Record<number, StatusView> = {
   [sandboxStatus.cancelledByOutlet]: { status: 'Dibatalkan', title: 'Pesanan dibatalkan outlet', desc: 'Dana Anda akan dikembalikan', color: 12004 },
 };
 
+// A voucher pack bought on its own is done once paid: its vouchers are in the account.
+const packDone: StatusView = { status: 'Selesai', title: 'Pembelian berhasil', desc: 'Voucher dari paket sudah masuk ke akunmu', color: 12002 };
+
 const pickupSteps = ['Pesanan diterima', 'Disiapkan', 'Siap diambil'];
 const deliverySteps = ['Pesanan diterima', 'Disiapkan', 'Menunggu kurir', 'Diantar', 'Selesai'];
 const stepOfStatus: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 2, [sandboxStatus.completed]: 3 };
@@ -125,7 +128,7 @@ function payConfig(order: SandboxOrder, status: number, now: number) {
 }
 
 function common(order: SandboxOrder, status: number, outlet: OrderOutlet, customerName: string | null) {
-  const view = views[status];
+  const view = order.transactionType !== undefined && status === sandboxStatus.completed ? packDone : views[status];
   return {
     transaction_receipt_number: order.receipt,
     transaction_type_code: order.transactionType ?? (order.delivery ? deliveryType : pickupType),

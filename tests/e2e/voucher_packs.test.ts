@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+
+// The pack buyer of the sandbox (customer 1044): nothing else buys with this account, so its
+// orders and vouchers are these tests' own.
+const phone = '006281244440000';
+const pin = '123456';
+const outlet = ['SV-BDG-09', 109] as const;
+
+test.describe.configure({ mode: 'serial' });
+test.setTimeout(120_000);
+
+const texts = {
+  id: { buy: 'Beli Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Detail', offer: 'Beli Paket Voucher, Langsung Hemat', see: 'See My Vouchers' },
+  en: { buy: 'Buy Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Details', offer: 'Get Voucher Pack & Save Now', see: 'See My Vouchers' },
+} as const;
+
+async function signIn(page: Page, language: string, lines: ReadonlyArray<Record<string, unknown>> = []): Promise<void> {
+  if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  await openApp(page);
+  await page.evaluate(
+    async ([number, secret, code, id, cart]) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      window.sarivelaTest.setOrderType('pickup');
+      await window.sarivelaTest.fillCart(number, secret, []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
+      await window.sarivelaTest.fillCart(number, secret, cart);
+      window.sarivelaTest.payments.storePhone(number);
+    },
+    [phone, pin, outlet[0], outlet[1], lines] as const,
+  );
+}
+
+const push = (page: Page, name: string, argument: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route as string, value), [name, argument] as const);
+const shot = (page: Page, name: string) => page.screenshot({ path: `tests/e2e/screenshots/voucher_packs_${name}.png`, animations: 'disabled' });
+const currentArgument = (page: Page) => page.evaluate(() => String(window.sarivelaTest.navigator.currentRoute?.settings.arguments));
+
+for (const [language, t] of Object.entries(texts)) {
+  test(`a pack (${language}): bought with a wallet, settled on the status page, its vouchers held, the purchase in the history`, async ({ page }) => {
+    await signIn(page, language, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    await push(page, '/voucherPackDetail', { id: '501', showBottom: true });
+    const detail = page.locator('[data-page="VoucherPackDetailPage"]');
+    await expect(detail.getByText('Paket Hemat Kopi')).toBeVisible();
+    await expect(detail.getByText('Save 44%')).toBeVisible();
+    await expect(detail.getByText('Potongan Rp 15.000 Paket Hemat')).toBeVisible();
+    const bar = detail.locator('[data-widget="PaymentSelectWidget"]');
+    await expect(bar).toContainText('GoPay');
+    await shot(page, `${language}_detail`);
+
+    await bar.getByRole('button', { name: t.buy }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
+    expect(await page.evaluate(() => window.sarivelaTest.payments.openedApps())).toEqual([expect.stringMatching(/\/__sandbox\/pay\/SV/)]);
+    const receipt = await currentArgument(page);
+    await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number }), receipt);
+    const status = page.locator('[data-page="CheckOutPage"]');
+    await expect(status.getByRole('heading', { name: t.paid })).toBeVisible({ timeout: 30_000 });
+    await shot(page, `${language}_paid`);
+
+    // The pack's vouchers are the customer's now.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamedAndRemoveUntil('/voucherAllList', () => false, 0));
+    await expect(page.locator('[data-page="VoucherAllListPage"]').getByText('Potongan Rp 15.000 Paket Hemat').first()).toBeVisible();
+
+    // The history lists the purchase; a paid one opens its detail.
+    await push(page, '/purchaseHistory', false);
+    const history = page.locator('[data-page="PurchaseHistoryPage"]');
+    const row = history.locator(`[data-receipt="${receipt}"]`);
+    await expect(row).toContainText('Total 3 Vouchers Rp 25.000');
+    await expect(row).toContainText(t.details);
+    await shot(page, `${language}_history`);
+    await row.getByRole('button', { name: `Voucher Pack ${receipt}` }).click();
+    const purchase = page.locator('[data-page="PurchaseDetailPage"]');
+    await expect(purchase.getByText(receipt)).toBeVisible();
+    await expect(purchase.getByText('GoPay')).toBeVisible();
+    await expect(purchase.getByRole('button', { name: 'Pay' })).toHaveCount(0);
+    await shot(page, `${language}_purchase_detail`);
+
+    // The bought pack's use: none used yet, then back to the vouchers with the result 0.
+    const bought = await page.evaluate(async () => {
+      const answer = (await window.sarivelaTest.post('api/voucher_pack/query', {})) as { data: { bought_packs: Array<Record<string, unknown>> } };
+      return answer.data.bought_packs[0];
+    });
+    const closed = page.evaluate((pack) => window.sarivelaTest.navigator.pushNamed('/voucherPackUsing', pack), bought);
+    const using = page.locator('[data-page="VoucherPackUsingPage"]');
+    await expect(using.getByText('0 out 3 Used')).toBeVisible();
+    await expect(using.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    await shot(page, `${language}_using`);
+    await using.getByRole('button', { name: t.see }).click();
+    expect(await closed).toBe(0);
+  });
+}
+
+test('the confirmation page: the offered pack is ticked into the order and charged with it', async ({ page }) => {
+  await signIn(page, 'id', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+  await push(page, '/newCartPage', false);
+  const cart = page.locator('[data-page="CartPage"]');
+  await expect(cart).toBeVisible();
+  await cart.getByRole('button', { name: /Pilih Pembayaran/ }).click();
+  const checkout = page.locator('[data-page="CartCheckoutPage"]');
+  await expect(checkout.locator('.checkout-pay')).toBeVisible();
+  const card = checkout.locator('.pack-card-checkout');
+  await expect(card).toContainText('Paket Hemat Kopi');
+  const box = card.getByRole('checkbox');
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  const priced = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
+  await box.click();
+  await priced;
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'tests/e2e/screenshots/voucher_packs_checkout_card.png', animations: 'disabled' });
+  await checkout.locator('.checkout-tile', { hasText: 'ShopeePay' }).click();
+  await checkout.locator('.checkout-pay').click();
+  await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
+  const receipt = await currentArgument(page);
+  const order = await page.evaluate((number) => window.sarivelaTest.post('api/order/query_one_order', { transaction_receipt_number: number }), receipt);
+  // The pack's line at its Rp 25.000, and the total is what the lines cost.
+  const { data } = order as { data: { transaction_grandtotal: number; order_items: Array<{ data: { sku: string; price: number } }> } };
+  const lines = data.order_items.map((item) => [item.data.sku, item.data.price] as const);
+  expect(lines).toContainEqual(['PACK-HEMAT-3', 25000]);
+  expect(lines).toHaveLength(2);
+  expect(data.transaction_grandtotal).toBe(lines.reduce((sum, [, price]) => sum + price, 0));
+});
