@@ -91,12 +91,7 @@ class StatePurchaseHistory extends SafeState {
             item ? (
               <span key={index} className="purchase-row-item">
                 <MyThemeText text={item.data?.title ?? ''} weight={700} size={12} maxLength={2} overflow="ellipsis" />
-                {item.data?.desc ? (
-                  <>
-                    <br />
-                    <MyThemeText text={item.data.desc} size={12} color={Global.color_82} maxLength={2} overflow="ellipsis" />
-                  </>
-                ) : null}
+                {item.data?.desc ? <MyThemeText text={item.data.desc} size={12} color={Global.color_82} maxLength={2} overflow="ellipsis" /> : null}
               </span>
             ) : null,
           )}
