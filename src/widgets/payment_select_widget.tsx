@@ -46,7 +46,7 @@ export interface PaymentSelectProps {
 function Logo({ logo }: { logo: string | null | undefined }): ReactNode {
   const box = <PlaceholderBox width={40} height={40} borderRadius={5} color={0x00ffffff} />;
   const framed = (child: ReactNode) => (
-    <span className="pay-select-logo" style={{ borderColor: cssColor(paleBorder) }}>
+    <span className="pack-pay-select-logo" style={{ borderColor: cssColor(paleBorder) }}>
       {child}
     </span>
   );
@@ -112,11 +112,11 @@ class StatePaymentSelect extends SafeState<PaymentSelectProps> {
   override build(_context: BuildContext): ReactNode {
     const option = this.selected;
     return (
-      <div className={`pay-select${this.widget.shadow ? ' pay-select-shadow' : ''}`} data-widget="PaymentSelectWidget">
-        <button type="button" className="pay-select-row" aria-label={`${S.of(this.context).change_payment_method}: ${option?.name ?? ''}`} onClick={() => this.onRowTap()}>
-          <span className="pay-select-option">
+      <div className={`pack-pay-select${this.widget.shadow ? ' pack-pay-select-shadow' : ''}`} data-widget="PaymentSelectWidget">
+        <button type="button" className="pack-pay-select-row" aria-label={`${S.of(this.context).change_payment_method}: ${option?.name ?? ''}`} onClick={() => this.onRowTap()}>
+          <span className="pack-pay-select-option">
             <Logo logo={option?.logo} />
-            <span className="pay-select-name">
+            <span className="pack-pay-select-name">
               <MyThemeText text={option?.name ?? ''} weight={700} size={14} />
             </span>
             <SvgPicture src={assetUrl('images/icon_right_back.svg')} width={24} height={24} color={grey} />

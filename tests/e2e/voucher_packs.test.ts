@@ -11,8 +11,8 @@ test.describe.configure({ mode: 'serial' });
 test.setTimeout(120_000);
 
 const texts = {
-  id: { buy: 'Beli Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Detail', offer: 'Beli Paket Voucher, Langsung Hemat', see: 'See My Vouchers' },
-  en: { buy: 'Buy Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Details', offer: 'Get Voucher Pack & Save Now', see: 'See My Vouchers' },
+  id: { buyButton: 'Beli', buySheet: 'Beli Voucher - Rp 49.000', buy: 'Beli Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Detail', offer: 'Beli Paket Voucher, Langsung Hemat', see: 'See My Vouchers' },
+  en: { buyButton: 'Buy', buySheet: 'Buy Voucher - Rp 49.000', buy: 'Buy Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Details', offer: 'Get Voucher Pack & Save Now', see: 'See My Vouchers' },
 } as const;
 
 async function signIn(page: Page, language: string, lines: ReadonlyArray<Record<string, unknown>> = []): Promise<void> {
@@ -86,6 +86,30 @@ for (const [language, t] of Object.entries(texts)) {
     await shot(page, `${language}_using`);
     await using.getByRole('button', { name: t.see }).click();
     expect(await closed).toBe(0);
+  });
+}
+
+for (const [language, t] of Object.entries(texts)) {
+  test(`the packs tab (${language}): bought packs and packs on sale; one bought through the payment sheet`, async ({ page }) => {
+    await signIn(page, language, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    await push(page, '/voucherAllList', 1);
+    const tab = page.locator('[data-page="VoucherPackTagPage"]');
+    await expect(tab.getByRole('heading')).toHaveText(['My Pack', 'Available']);
+    const onSale = tab.locator('.pack-card[data-pack="502"]');
+    await expect(onSale).toContainText('Paket Ngopi Bareng');
+    await shot(page, `${language}_tab`);
+    await onSale.getByRole('button', { name: t.buyButton, exact: true }).click();
+    const sheet = page.locator('[data-page="VoucherPaySelectPage"]');
+    await expect(sheet).toContainText('GoPay');
+    await shot(page, `${language}_sheet`);
+    await sheet.getByRole('button', { name: t.buySheet }).click();
+    // The status page opens over the page that hosts the list.
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherAllList', '/checkoutPage']);
+    const receipt = await currentArgument(page);
+    const order = (await page.evaluate((number) => window.sarivelaTest.post('api/order/query_one_order', { transaction_receipt_number: number }), receipt)) as {
+      data: { transaction_type_code: number; transaction_grandtotal: number };
+    };
+    expect([order.data.transaction_type_code, order.data.transaction_grandtotal]).toEqual([10703, 49000]);
   });
 }
 

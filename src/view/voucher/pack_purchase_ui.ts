@@ -13,11 +13,16 @@ import type { PackPurchaseUi } from './pack_purchase';
 const greyText = 0xff828282;
 
 /**
- * The pack purchase as a pack page shows it. Every way it ends replaces the page that bought
- * the pack by the payment status page of the order.
+ * The pack purchase as a pack page shows it. Every way it ends opens the payment status page of
+ * the order: in place of the detail page, or above the page that hosts a pack list (which may
+ * be the main page itself).
  */
-export function packPurchaseUi(context: BuildContext): PackPurchaseUi {
-  const toStatus = (orderId: unknown) => void context.navigator.pushReplacementNamed('/checkoutPage', typeof orderId === 'string' ? orderId : '');
+export function packPurchaseUi(context: BuildContext, leave: 'replace' | 'push' = 'replace'): PackPurchaseUi {
+  const toStatus = (orderId: unknown) => {
+    const receipt = typeof orderId === 'string' ? orderId : '';
+    void (leave === 'replace' ? context.navigator.pushReplacementNamed('/checkoutPage', receipt) : context.navigator.pushNamed('/checkoutPage', receipt));
+  };
+  const handOff = pageHandOffUi(context, { close: (result) => toStatus(result.data), removeCart: () => undefined });
   return {
     askOvo: () => showOvoInput(context),
     askJenius: () => showJeniusInput(context),
@@ -41,6 +46,6 @@ export function packPurchaseUi(context: BuildContext): PackPurchaseUi {
       );
     },
     lastLocation: async () => (await LocationManager._getInstance().getAddCartLocation())?.position ?? null,
-    handOff: pageHandOffUi(context, { close: (result) => toStatus(result.data), removeCart: () => undefined }),
+    handOff: leave === 'replace' ? handOff : { ...handOff, replace: (route, argument) => void context.navigator.pushNamed(route, argument) },
   };
 }

@@ -31,7 +31,7 @@ function PaymentLogo({ payment }: { payment: DataOrderPayment }) {
       </span>
     );
   }
-  if (logo === '') return <span className="pay-select-logo" style={{ borderColor: cssColor(Global.f2_color), display: 'inline-flex' }} />;
+  if (logo === '') return <span className="purchase-logo-empty" style={{ borderColor: cssColor(Global.f2_color) }} />;
   const tint = (payment.payment_type ?? '').includes('lance') ? Global.theme_red : null;
   return <SvgPicture src={logo} width={40} height={40} color={tint} />;
 }
