@@ -26,7 +26,7 @@ import { calculationRequest, orderRequest } from '../order_requests.ts';
 import { orderHistoryOf } from '../order_history.ts';
 import { paymentPlansOf } from '../order_payment_plans.ts';
 import { awaitsPayment, orderStoreOf, sandboxStatus, type SandboxOrder } from '../order_store.ts';
-import { orderSubmissionsOf } from '../order_submit.ts';
+import { orderMadeWith, orderSubmissionsOf } from '../order_submit.ts';
 import { orderDetailAnswer, orderListEntry, orderStatusAnswer, paymentAnswer, paymentOptionsAnswer } from '../order_views.ts';
 import { simulatorOrigin } from '../payment_simulator.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
@@ -92,12 +92,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     );
     // A priced answer all the same: its "msg" says why the address cannot be delivered to.
     const pack = packOfferFor(customerId, request.lines);
-    return c.json(
-      ok(
-        { ...extras, ...whole, ...pack, payment_options: customerPayments(customerId, whole.payment_options) },
-        deliveryRefusal(bodyOf(c)) ?? 'OK',
-      ),
-    );
+    return c.json(ok({ ...extras, ...whole, ...pack, payment_options: customerPayments(customerId, whole.payment_options) }, deliveryRefusal(bodyOf(c)) ?? 'OK'));
   });
 
   // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on, {} off.
@@ -152,8 +147,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const body = bodyOf(c);
     const submissions = orderSubmissionsOf(state);
     const token = textIn(body, 'token');
-    const repeated = submissions.receiptFor(token, customerId);
-    const made = repeated === null ? undefined : store.find(repeated, customerId);
+    const made = orderMadeWith(state, token, customerId);
     if (made) return c.json(ok(createdAnswer(made)));
     if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
     const forced = submissions.takeForced(numberIn(body, 'outlet_id') ?? 0);
@@ -184,8 +178,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   // The order a create with this token made, as it stands now; no data when it made none.
   api.post('/api/order/query_order_by_token', signedIn, (c) => {
-    const receipt = orderSubmissionsOf(state).receiptFor(textIn(bodyOf(c), 'token'), customerOf(c));
-    const order = receipt === null ? undefined : store.find(receipt, customerOf(c));
+    const order = orderMadeWith(state, textIn(bodyOf(c), 'token'), customerOf(c));
     return c.json(ok(order ? createdAnswer(order) : null));
   });
 

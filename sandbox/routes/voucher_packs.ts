@@ -3,7 +3,7 @@ import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_
 import { fail, ok } from '../envelope.ts';
 import { loadFixture } from '../fixtures.ts';
 import { orderStoreOf, type SandboxOrder } from '../order_store.ts';
-import { orderSubmissionsOf } from '../order_submit.ts';
+import { orderMadeWith, orderSubmissionsOf } from '../order_submit.ts';
 import { linesOf } from '../order_cart.ts';
 import { paymentAnswer, paymentOptionsAnswer } from '../order_views.ts';
 import { pickupMethod } from '../order_pricing.ts';
@@ -105,8 +105,7 @@ export function registerVoucherPackRoutes(api: Hono<SandboxEnv>, state: SandboxS
     const body = bodyOf(c);
     const submissions = orderSubmissionsOf(state);
     const token = textIn(body, 'token');
-    const repeated = submissions.receiptFor(token, customerId);
-    const made = repeated === null ? undefined : store.find(repeated, customerId);
+    const made = orderMadeWith(state, token, customerId);
     if (made) return c.json(ok(createdAnswer(made)));
     const lines = linesOf(body);
     const pack = lines.length === 1 ? packBySku(lines[0].sku) : undefined;

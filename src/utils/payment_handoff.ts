@@ -39,7 +39,6 @@ export interface HandOffUi {
   delay(ms: number): Promise<void>;
 }
 
-
 function closeWith(ui: HandOffUi, code: number, orderId: string): void {
   const result = new BaseResult();
   result.error_code = code;

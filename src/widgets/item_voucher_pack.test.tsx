@@ -8,8 +8,7 @@ import { showInFrame } from './kit_test_frame';
 
 afterEach(cleanup);
 
-const pack = (json: Record<string, unknown> = {}) =>
-  ItemVoucherPack.fromJson({ pack_id: 501, title: 'Paket Hemat', price: 150000, orig_price: 150000, voucher_count: 3, saving_percent: 44, ...json });
+const pack = (json: Record<string, unknown> = {}) => ItemVoucherPack.fromJson({ pack_id: 501, title: 'Paket Hemat', price: 150000, orig_price: 150000, voucher_count: 3, saving_percent: 44, ...json });
 
 describe('the pack list card', () => {
   it.each([

@@ -132,11 +132,7 @@ export function CheckoutVoucherPackPage({ pack, selected, onChanged, onDetail }:
   const toggle = blurThen(() => onChanged(!selected));
   const price = pack.price == null ? '' : getAmount(pack.price);
   return (
-    <div
-      className="pack-card pack-card-checkout"
-      data-pack={pack.pack_id ?? ''}
-      style={{ background: cssColor(packColors.cream), borderColor: selected ? cssColor(packColors.gold) : 'transparent' }}
-    >
+    <div className="pack-card pack-card-checkout" data-pack={pack.pack_id ?? ''} style={{ background: cssColor(packColors.cream), borderColor: selected ? cssColor(packColors.gold) : 'transparent' }}>
       <div className="pack-head">
         <CktCheckbook selected={selected} onChanged={toggle} label={pack.title ?? S.current.voucher_recommend_pack_title} />
         <button type="button" className="pack-head-toggle" tabIndex={-1} aria-hidden="true" onClick={toggle}>

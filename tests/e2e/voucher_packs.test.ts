@@ -11,7 +11,15 @@ test.describe.configure({ mode: 'serial' });
 test.setTimeout(120_000);
 
 const texts = {
-  id: { buyButton: 'Beli', buySheet: 'Beli Voucher - Rp 49.000', buy: 'Beli Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Detail', offer: 'Beli Paket Voucher, Langsung Hemat', see: 'See My Vouchers' },
+  id: {
+    buyButton: 'Beli',
+    buySheet: 'Beli Voucher - Rp 49.000',
+    buy: 'Beli Voucher - Rp 25.000',
+    paid: 'Pembelian berhasil',
+    details: 'Detail',
+    offer: 'Beli Paket Voucher, Langsung Hemat',
+    see: 'See My Vouchers',
+  },
   en: { buyButton: 'Buy', buySheet: 'Buy Voucher - Rp 49.000', buy: 'Buy Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Details', offer: 'Get Voucher Pack & Save Now', see: 'See My Vouchers' },
 } as const;
 

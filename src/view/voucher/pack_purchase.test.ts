@@ -105,7 +105,17 @@ describe('buying a pack', () => {
     const ui = fakeUi({ ovo: '081234' });
     await buyPack(fakeHost(), ui, option(10303));
     expect(sentOrder().order_pay_methods).toEqual([
-      { transaction_payment_type_code: 10303, transaction_payment_type: 'pay 10303', amount: '25000', payment_account: '081234', card_id: null, card_number: null, payment_token: null, channel_promotion_id: null, card_issuer: null },
+      {
+        transaction_payment_type_code: 10303,
+        transaction_payment_type: 'pay 10303',
+        amount: '25000',
+        payment_account: '081234',
+        card_id: null,
+        card_number: null,
+        payment_token: null,
+        channel_promotion_id: null,
+        card_issuer: null,
+      },
     ]);
     expect(ui.log).toEqual(['askOvo', 'showLoading', 'dismissLoading', 'push /payByOvoPage', 'status SV01']);
   });

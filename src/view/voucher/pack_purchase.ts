@@ -1,17 +1,17 @@
 import { DataUtils } from '../../api/data_utils';
+import { Config } from '../../config/config';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemCartDataData } from '../../api/model/cart/item_cart_data_data';
 import type { ResultOrderCreate } from '../../api/model/order/order_results';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
-import { doErrorInterface } from '../../common/failure_policy';
 import { getRequestMessage } from '../../common/funs/request_message';
 import { S } from '../../generated/l10n';
 import { DataOrderCommitData, DataPayMethod } from '../../models/cart/data_order_commit_data';
 import type { BuildContext } from '../../toolkit';
 import { handOffPayment, type HandOffUi } from '../../utils/payment_handoff';
-import { SubmitOrderViewModel } from '../../viewmodels/submit_order_viewmodel';
+import { fetchOrderToken } from '../../utils/order_token';
 
 /** The order type of a voucher pack bought on its own, and the app's sales channel. */
 export const packOrderType = 10703;
@@ -39,6 +39,27 @@ export interface PackPurchaseHost {
   customerId: number | null;
   orderId: string | null;
   setState(): void;
+}
+
+/** The purchase state of one pack page, made when the page opens; the page redraws when it changes. */
+export class PackPurchase implements PackPurchaseHost {
+  pack: ItemVoucherPack | null = null;
+  optionCodes: readonly number[] = [];
+  chosenOption: ItemOption | null = null;
+  walletAccount: string | null = null;
+  orderToken: string | null = null;
+  customerId: number | null = null;
+  orderId: string | null = null;
+  readonly creditCardKey = Config.instance.creditCardKeyConfig.clientKey;
+
+  constructor(
+    readonly context: BuildContext,
+    private readonly redraw: () => void,
+  ) {}
+
+  setState(): void {
+    this.redraw();
+  }
 }
 
 /** What the purchase shows or asks outside the page's state. The page passes the real one; tests a fake. */
@@ -132,18 +153,7 @@ async function createOrderToken(host: PackPurchaseHost, ui: PackPurchaseUi): Pro
     pin = await ui.askPin();
     if (!pin) return ui.dismissLoading();
   }
-  if (host.orderToken === null) {
-    const viewModel = new SubmitOrderViewModel();
-    const result = await viewModel.createOrderToken().finally(() => viewModel.dispose());
-    if (result.error_code !== 0) {
-      ui.dismissLoading();
-      ui.snack(result.msg);
-      doErrorInterface(host.context, result.error_code);
-      return;
-    }
-    host.orderToken = result.data?.token ?? null;
-    host.customerId = result.data?.customer_id ?? null;
-  }
+  if (host.orderToken === null && !(await fetchOrderToken(host, ui))) return;
   const position = await ui.lastLocation().catch(() => null);
   await toCommitOrder(host, ui, pin, position?.latitude ?? 0, position?.longitude ?? 0);
 }
@@ -178,4 +188,3 @@ async function toCommitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: st
   host.orderId = data.order_id ?? null;
   await handOffPayment({ receiptNumber: host.orderId, environment: 'production', creditCardKey: host.creditCardKey }, ui.handOff, data.payment ?? null);
 }
-

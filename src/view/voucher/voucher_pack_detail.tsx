@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ItemOption } from '../../api/model/payment/payment_options';
-import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import type { ResultVoucherPackDetail, VoucherPackDetail } from '../../api/model/promotion/voucher_pack_detail';
 import { getAmount } from '../../common/funs';
 import { showRequestFailure } from '../../common/failure_policy';
 import { toVoucherUnComingPage } from '../../common/jump_utils/page_openers';
-import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
@@ -16,7 +14,7 @@ import { packColors } from '../../widgets/item_voucher_pack';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { PaymentSelectWidget } from '../../widgets/payment_select_widget';
 import { SafeState } from '../../widgets/safe_state';
-import { buyPack, type PackPurchaseHost } from './pack_purchase';
+import { buyPack, PackPurchase } from './pack_purchase';
 import { packPurchaseUi } from './pack_purchase_ui';
 import { CreamBox, PackBanner, PackTermsRow, PackTitleBar } from './voucher_pack_parts';
 
@@ -41,24 +39,18 @@ export function packPaymentChoice(detail: VoucherPackDetail | null | undefined):
 }
 
 /** One voucher pack with its vouchers and terms, and the bar that buys it. */
-class StateVoucherPack extends SafeState implements PackPurchaseHost {
+class StateVoucherPack extends SafeState {
   private readonly voucherViewModel = new VoucherViewModel();
   packId: number | null = null;
   showBottom = true;
-  pack: ItemVoucherPack | null = null;
   options: ItemOption[] = [];
-  optionCodes: number[] = [];
-  chosenOption: ItemOption | null = null;
-  walletAccount: string | null = null;
-  orderToken: string | null = null;
-  customerId: number | null = null;
-  orderId: string | null = null;
-  readonly creditCardKey = Config.instance.creditCardKeyConfig.clientKey;
+  purchase: PackPurchase | null = null;
 
   override initState(): void {
+    this.purchase = new PackPurchase(this.context, () => this.setState());
     this.own(this.voucherViewModel.getVoucherPackDetailObservable.subscribe((result) => this.onDetail(result)));
     // The payment status page follows every payment; this page sets up the kit and hears none of its reports.
-    void MidtransHelper.instance.init(this.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
+    void MidtransHelper.instance.init(this.purchase.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
     TrackUtils.trackScreen('VoucherPackDetailPage');
     const { packId, showBottom } = packDetailArguments(this.context.route.settings.arguments);
     this.packId = packId;
@@ -73,25 +65,28 @@ class StateVoucherPack extends SafeState implements PackPurchaseHost {
   private onDetail(result: ResultVoucherPackDetail): void {
     if (result.error_code !== 0) return showRequestFailure(this.context, result, { asToast: true });
     const detail = result.data;
+    const purchase = this.purchase;
+    if (!purchase) return;
     this.setState(() => {
-      this.pack = detail?.pack_detail ?? null;
+      purchase.pack = detail?.pack_detail ?? null;
       if (detail?.payment_options) {
         const choice = packPaymentChoice(detail);
         this.options = choice.options;
-        this.optionCodes = choice.codes;
-        this.chosenOption = choice.chosen;
+        purchase.optionCodes = choice.codes;
+        purchase.chosenOption = choice.chosen;
       }
     });
   }
 
   private buy(option: ItemOption | null): void {
     TrackUtils.trackEventOnly('voucher_pack_detail_buy');
-    void buyPack(this, packPurchaseUi(this.context), option);
+    if (this.purchase) void buyPack(this.purchase, packPurchaseUi(this.context), option);
   }
 
   private vouchers(): ReactNode {
-    const vouchers = (this.pack?.vouchers ?? null)?.filter((voucher) => voucher !== null) ?? null;
-    if (!this.pack || vouchers === null) return null;
+    const pack = this.purchase?.pack;
+    const vouchers = (pack?.vouchers ?? null)?.filter((voucher) => voucher !== null) ?? null;
+    if (!pack || vouchers === null) return null;
     return vouchers.map((voucher, index) => (
       <ItemVoucherView
         key={`${voucher.reference_id ?? ''}-${index}`}
@@ -110,7 +105,7 @@ class StateVoucherPack extends SafeState implements PackPurchaseHost {
 
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    const pack = this.pack;
+    const pack = this.purchase?.pack ?? null;
     const note = pack ? <MyThemeText text={`Save ${pack.saving_percent ?? 0}%`} size={12} color={packColors.green} /> : null;
     const price = pack?.orig_price == null ? '' : getAmount(pack.orig_price);
     return (
@@ -128,7 +123,7 @@ class StateVoucherPack extends SafeState implements PackPurchaseHost {
             <div className="pack-bottom-bar">
               <PaymentSelectWidget
                 key={pack.pack_id ?? ''}
-                option={this.chosenOption}
+                option={this.purchase?.chosenOption ?? null}
                 options={this.options}
                 buttonText={`${s.buy_voucher} - ${pack.price == null ? '' : getAmount(pack.price)}`}
                 amount={pack.price ?? null}

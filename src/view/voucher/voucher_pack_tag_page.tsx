@@ -9,7 +9,6 @@ import { Global } from '../../common/global';
 import { toVoucherPackUsingPage } from '../../common/jump_utils/page_openers';
 import { showPaymentSelectPage } from '../../common/jump_utils/payment_openers';
 import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
-import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
@@ -23,7 +22,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
-import { buyPack, type PackPurchaseHost } from './pack_purchase';
+import { buyPack, PackPurchase } from './pack_purchase';
 import { packPurchaseUi } from './pack_purchase_ui';
 import { BottomSpace, VoucherHeading } from './voucher_list_parts';
 
@@ -57,27 +56,21 @@ export interface VoucherPackTagProps {
 }
 
 /** The packs tab: bought packs and packs on sale, each bought over the list through the payment sheet. */
-class StateVoucherPackTag extends SafeState<VoucherPackTagProps> implements PackPurchaseHost {
+class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
   private readonly voucherViewModel = new VoucherViewModel();
   loading = true;
   rows: Array<string | ItemVoucherPack> = [];
   pageOptions: DataPaymentOptions | null = null;
-  pack: ItemVoucherPack | null = null;
-  optionCodes: number[] = [];
-  chosenOption: ItemOption | null = null;
-  walletAccount: string | null = null;
-  orderToken: string | null = null;
-  customerId: number | null = null;
-  orderId: string | null = null;
-  readonly creditCardKey = Config.instance.creditCardKeyConfig.clientKey;
+  purchase: PackPurchase | null = null;
 
   override initState(): void {
+    this.purchase = new PackPurchase(this.context, () => this.setState());
     TrackUtils.trackEventOnly('voucher_pack_list_viewed');
     TrackUtils.trackScreen('VoucherPackPage');
     this.own(this.voucherViewModel.getVoucherPackListObservable.subscribe((result) => this.onList(result)));
     this.loadData();
     // The payment status page follows every payment; this tab sets up the kit and hears none of its reports.
-    void MidtransHelper.instance.init(this.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
+    void MidtransHelper.instance.init(this.purchase.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
     this.addPostFrameCallback(() => this.context.read(PageProvide).changeCount(0));
     this.listen(this.context.read(CartProvide), () => this.setState());
   }
@@ -120,14 +113,16 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> implements Pack
 
   private onBuy(pack: ItemVoucherPack): void {
     TrackUtils.trackEvent('voucher_pack_buy_clicked', { package_id: pack.pack_id ?? null });
+    const purchase = this.purchase;
+    if (!purchase) return;
     const { offered, chosen } = packListChoice(this.pageOptions, pack);
-    this.pack = pack;
-    this.optionCodes = pack.payment_info?.payment_type_codes ?? [];
-    this.chosenOption = chosen;
+    purchase.pack = pack;
+    purchase.optionCodes = pack.payment_info?.payment_type_codes ?? [];
+    purchase.chosenOption = chosen;
     const text = `${S.of(this.context).buy_voucher} - Rp ${formatNum(pack.price)}`;
     void showPaymentSelectPage(this.context, chosen, offered, text, pack.price ?? null, (option) => {
       this.context.navigator.pop();
-      void buyPack(this, packPurchaseUi(this.context, 'push'), option);
+      void buyPack(purchase, packPurchaseUi(this.context, 'push'), option);
     });
   }
 
@@ -149,17 +144,28 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> implements Pack
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const body =
-      this.rows.length === 0
-        ? this.loading
-          ? <LoadingVoucherView />
-          : this.emptyView()
-        : this.rows.map((row, index) =>
-            typeof row === 'string' ? (
-              <VoucherHeading key={`h${index}`} text={row} />
-            ) : (
-              <ItemVoucherPackPage key={`p${row.pack_id ?? ''}-${row.issue_log_id ?? ''}-${index}`} pack={row} buttonText={s.buy} showPrice={row.price != null} onTap={() => this.onTap(row)} onBuy={() => this.onBuy(row)} />
-            ),
-          );
+      this.rows.length === 0 ? (
+        this.loading ? (
+          <LoadingVoucherView />
+        ) : (
+          this.emptyView()
+        )
+      ) : (
+        this.rows.map((row, index) =>
+          typeof row === 'string' ? (
+            <VoucherHeading key={`h${index}`} text={row} />
+          ) : (
+            <ItemVoucherPackPage
+              key={`p${row.pack_id ?? ''}-${row.issue_log_id ?? ''}-${index}`}
+              pack={row}
+              buttonText={s.buy}
+              showPrice={row.price != null}
+              onTap={() => this.onTap(row)}
+              onBuy={() => this.onBuy(row)}
+            />
+          ),
+        )
+      );
     return (
       <RefreshIndicator onRefresh={() => this.loadData()} className="voucher-list">
         <div data-page="VoucherPackTagPage">{body}</div>

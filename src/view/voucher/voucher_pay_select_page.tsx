@@ -5,6 +5,7 @@ import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PaymentSelectWidget } from '../../widgets/payment_select_widget';
+import './voucher_pack.css';
 
 export interface VoucherPaySelectProps {
   readonly option: ItemOption | null;
