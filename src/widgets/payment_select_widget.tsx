@@ -7,7 +7,7 @@ import { showNewCommentDialog } from '../common/jump_utils/common_dialog_openers
 import { showPaymentSelectDialog } from '../common/jump_utils/payment_openers';
 import { MyDeepLink } from '../common/my_deep_link';
 import { S } from '../generated/l10n';
-import { type BuildContext, cssColor, FlatButton, statefulWidget } from '../toolkit';
+import { type Argb, type BuildContext, cssColor, FlatButton, statefulWidget } from '../toolkit';
 import { TrackUtils } from '../utils/track_utils';
 import { applyLinkResult } from '../utils/wallet_link_result';
 import { redFlatButtonStyle } from './button_styles';
@@ -43,13 +43,18 @@ export interface PaymentSelectProps {
   readonly onPay: (option: ItemOption | null) => void;
 }
 
-function Logo({ logo }: { logo: string | null | undefined }): ReactNode {
-  const box = <PlaceholderBox width={40} height={40} borderRadius={5} color={0x00ffffff} />;
-  const framed = (child: ReactNode) => (
-    <span className="pack-pay-select-logo" style={{ borderColor: cssColor(paleBorder) }}>
-      {child}
+/** The 40 x 40 frame of a payment logo, empty until (or unless) the logo shows. */
+export function LogoFrame({ children = null, color = paleBorder }: { children?: ReactNode; color?: Argb }) {
+  return (
+    <span className="pack-pay-select-logo" style={{ borderColor: cssColor(color) }}>
+      {children}
     </span>
   );
+}
+
+function Logo({ logo }: { logo: string | null | undefined }): ReactNode {
+  const box = <PlaceholderBox width={40} height={40} borderRadius={5} color={0x00ffffff} />;
+  const framed = (child: ReactNode) => <LogoFrame>{child}</LogoFrame>;
   if (!logo) return framed(null);
   if (logo.slice(-3).toUpperCase() === 'SVG') return <SvgPicture key={logo} src={logo} width={40} height={40} placeholder={framed(box)} />;
   return <CachedNetworkImage key={logo} url={logo} width={40} height={40} fit="cover" placeholder={framed(box)} errorWidget={framed(box)} />;

@@ -9,6 +9,7 @@ import { AppBar, type BuildContext, cssColor, FlatButton, RefreshIndicator, stat
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { LogoFrame } from '../../widgets/payment_select_widget';
 import { SafeState } from '../../widgets/safe_state';
 import './voucher_pack.css';
 
@@ -31,7 +32,7 @@ function PaymentLogo({ payment }: { payment: DataOrderPayment }) {
       </span>
     );
   }
-  if (logo === '') return <span className="purchase-logo-empty" style={{ borderColor: cssColor(Global.f2_color) }} />;
+  if (logo === '') return <LogoFrame color={Global.f2_color} />;
   const tint = (payment.payment_type ?? '').includes('lance') ? Global.theme_red : null;
   return <SvgPicture src={logo} width={40} height={40} color={tint} />;
 }
