@@ -152,3 +152,36 @@ test('the confirmation page: the offered pack is ticked into the order and charg
   expect(lines).toHaveLength(2);
   expect(data.transaction_grandtotal).toBe(lines.reduce((sum, [, price]) => sum + price, 0));
 });
+
+test('a pack paid with OVO waits on the OVO page; one paid from the balance asks the PIN and is done at once', async ({ page }) => {
+  await signIn(page, 'id');
+  await push(page, '/voucherPackDetail', { id: '501', showBottom: true });
+  const bar = page.locator('[data-page="VoucherPackDetailPage"] [data-widget="PaymentSelectWidget"]');
+  await expect(bar).toContainText('GoPay');
+  const choose = async (name: string) => {
+    await bar.getByRole('button', { name: /Ubah Metode Pembayaran/ }).click();
+    const dialog = page.locator('[data-page="CartPaymentSelectPage"]');
+    await dialog.getByRole('radio', { name: new RegExp(name) }).click();
+    await dialog.getByRole('button', { name: 'Simpan' }).click();
+    await expect(bar).toContainText(name);
+  };
+  await choose('OVO');
+  await bar.getByRole('button', { name: 'Beli Voucher - Rp 25.000' }).click();
+  const ovo = page.locator('[data-page="OVOInputPage"]');
+  await ovo.locator('input').fill('81244440000');
+  await ovo.getByRole('button', { name: 'Use OVO' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherPackDetail', '/payByOvoPage']);
+  // Leaving the OVO page leads to the payment status page, in place of the pack.
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
+
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamedAndRemoveUntil('/voucherPackDetail', () => false, { id: '501', showBottom: true }));
+  await expect(bar).toContainText('GoPay');
+  await choose('Saldo SV');
+  const sent = page.waitForRequest((request) => request.url().includes('create_virtual_order'));
+  await bar.getByRole('button', { name: 'Beli Voucher - Rp 25.000' }).click();
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await sent;
+  await expect.poll(() => stackNames(page)).toEqual(['/checkoutPage']);
+  await expect(page.locator('[data-page="CheckOutPage"]').getByRole('heading', { name: 'Pembelian berhasil' })).toBeVisible({ timeout: 30_000 });
+});
