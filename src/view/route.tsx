@@ -301,6 +301,12 @@ export const VipBenefitsList = lazyPage(
   () => import('./loyalty/vip_benefits_list'),
   (m) => m.VipBenefitsList,
 );
+/** The packs tab of the voucher pages, fetched when it is first shown. */
+export const VoucherPackTagPage = lazyWidget(
+  () => import('./voucher/voucher_pack_tag_page'),
+  (m) => m.VoucherPackTagPage,
+  tabLooks,
+);
 export const NewLoyaltyTab = lazyWidget(
   () => import('./loyalty/new_loyalty_page'),
   (m) => m.NewLoyaltyPage,

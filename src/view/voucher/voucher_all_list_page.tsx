@@ -14,7 +14,7 @@ import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { VoucherPackTagPage } from './voucher_pack_tag_page';
+import { VoucherPackTagPage } from '../route';
 import { MissionListPage } from './mission_list_page';
 import { MyVoucherTabPage } from './my_voucher_tab';
 import { BackWithZero, RedDot, VoucherTabBar, VoucherTabPanels } from './voucher_tabs';

@@ -5,7 +5,7 @@ import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { MyVoucherTabPage } from './my_voucher_tab';
-import { VoucherPackTagPage } from './voucher_pack_tag_page';
+import { VoucherPackTagPage } from '../route';
 import { BackWithZero, VoucherTabBar, VoucherTabPanels } from './voucher_tabs';
 
 /** "/voucherPick": none → 0 (any voucher applies); {"type"} → 2 for a delivery order, else 1; other keys ignored. */
