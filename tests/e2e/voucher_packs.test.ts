@@ -185,3 +185,21 @@ test('a pack paid with OVO waits on the OVO page; one paid from the balance asks
   await expect.poll(() => stackNames(page)).toEqual(['/checkoutPage']);
   await expect(page.locator('[data-page="CheckOutPage"]').getByRole('heading', { name: 'Pembelian berhasil' })).toBeVisible({ timeout: 30_000 });
 });
+
+test('a pack or a history that cannot be loaded says why and loads again with Try Again', async ({ page }) => {
+  await signIn(page, 'id');
+  const session = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v ?? '');
+  for (const [path, route, argument, shown] of [
+    ['api/voucher_pack/get_detail', '/voucherPackDetail', { id: '501', showBottom: true }, 'Paket Hemat Kopi'],
+    ['api/order/query_orders', '/purchaseHistory', false, 'Voucher Pack'],
+  ] as const) {
+    expect((await page.request.put('/__sandbox/faults', { data: { path, session, status: 500, msg: 'Server sibuk' } })).ok()).toBe(true);
+    await page.evaluate(([name, value]) => void window.sarivelaTest.navigator.pushNamedAndRemoveUntil(name as string, () => false, value), [route, argument] as const);
+    const retry = page.getByRole('button', { name: 'Coba Lagi' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Server sibuk').first()).toBeVisible();
+    await page.request.delete(`/__sandbox/faults?session=${encodeURIComponent(session)}`);
+    await retry.click();
+    await expect(page.getByText(shown).first()).toBeVisible();
+  }
+});

@@ -9,6 +9,7 @@ import { AppBar, type BuildContext, cssColor, FlatButton, RefreshIndicator, stat
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { ErrorPage } from '../../widgets/error_page';
 import { LogoFrame } from '../../widgets/payment_select_widget';
 import { SafeState } from '../../widgets/safe_state';
 import './voucher_pack.css';
@@ -42,6 +43,8 @@ class StatePurchaseDetail extends SafeState {
   private readonly viewModel = new OrderViewModel();
   receiptNumber: string | null = null;
   detail: DataOrderDetail | null = null;
+  /** Why the purchase could not be loaded, until it is asked again. */
+  failed: string | null = null;
 
   override initState(): void {
     this.own(this.viewModel.getOrderDetail.subscribe((result) => this.onDetail(result)));
@@ -59,8 +62,14 @@ class StatePurchaseDetail extends SafeState {
   }
 
   private onDetail(result: ResultOrderDetail): void {
-    if (result.error_code !== 0) return showRequestFailure(this.context, result);
-    this.setState(() => (this.detail = result.data ?? null));
+    if (result.error_code !== 0) {
+      showRequestFailure(this.context, result);
+      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
+    }
+    this.setState(() => {
+      this.failed = null;
+      this.detail = result.data ?? null;
+    });
   }
 
   private contact(detail: DataOrderDetail): void {
@@ -137,7 +146,13 @@ class StatePurchaseDetail extends SafeState {
         <AppBar title="Purchase Detail" centerTitle />
         <main className="pack-page" data-page="PurchaseDetailPage">
           <div className="pack-scroll">
-            <RefreshIndicator onRefresh={() => Promise.resolve(this.handleRefresh())}>{detail ? this.content(detail, context) : null}</RefreshIndicator>
+            <RefreshIndicator onRefresh={() => Promise.resolve(this.handleRefresh())}>
+              {detail ? (
+                this.content(detail, context)
+              ) : this.failed !== null ? (
+                <ErrorPage title={this.failed} buttonText={S.of(context).try_again} onTap={() => this.setState(() => ((this.failed = null), this.handleRefresh()))} />
+              ) : null}
+            </RefreshIndicator>
           </div>
           {detail && (detail.can_feed_back === true || pay) ? (
             <div className="purchase-detail-buttons">

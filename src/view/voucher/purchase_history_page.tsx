@@ -10,6 +10,7 @@ import { AppBar, type BuildContext, cssColor, RefreshIndicator, statefulWidget }
 import { OrderPager } from '../../utils/order_pager';
 import { TrackUtils } from '../../utils/track_utils';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
+import { ErrorPage } from '../../widgets/error_page';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -24,11 +25,16 @@ class StatePurchaseHistory extends SafeState {
   readonly viewModel = new OrderViewModel();
   /** Counts the answers, so the end row watches again after each. */
   private round = 0;
+  /** Why the last page could not be loaded; cleared when one arrives. */
+  failed: string | null = null;
   readonly pager = new OrderPager(
     (page) => this.viewModel.queryPurchaseOrders(page),
     (failure) => {
       if (failure) showRequestFailure(this.context, failure);
-      this.setState(() => this.round++);
+      this.setState(() => {
+        this.failed = failure ? (failure.msg ?? S.of(this.context).net_error_msg) : null;
+        this.round++;
+      });
     },
   );
 
@@ -129,6 +135,8 @@ class StatePurchaseHistory extends SafeState {
             {rows.length === 0 ? (
               loading ? (
                 <LoadingRows />
+              ) : this.failed !== null ? (
+                <ErrorPage title={this.failed} buttonText={S.of(context).try_again} onTap={() => void this.handleRefresh()} />
               ) : (
                 this.emptyView(context)
               )

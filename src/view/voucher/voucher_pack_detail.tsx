@@ -9,6 +9,7 @@ import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
 import { TrackUtils } from '../../utils/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
+import { ErrorPage } from '../../widgets/error_page';
 import { ItemVoucherView } from '../../widgets/item_voucher_view';
 import { packColors } from '../../widgets/item_voucher_pack';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -45,6 +46,8 @@ class StateVoucherPack extends SafeState {
   showBottom = true;
   options: ItemOption[] = [];
   purchase: PackPurchase | null = null;
+  /** Why the pack could not be loaded, until Try Again. */
+  failed: string | null = null;
 
   override initState(): void {
     this.purchase = new PackPurchase(this.context, () => this.setState());
@@ -55,7 +58,11 @@ class StateVoucherPack extends SafeState {
     const { packId, showBottom } = packDetailArguments(this.context.route.settings.arguments);
     this.packId = packId;
     this.showBottom = showBottom;
-    if (packId !== null) this.voucherViewModel.getVoucherPackDetail(packId);
+    this.load();
+  }
+
+  private load(): void {
+    if (this.packId !== null) this.voucherViewModel.getVoucherPackDetail(this.packId);
   }
 
   override dispose(): void {
@@ -63,7 +70,11 @@ class StateVoucherPack extends SafeState {
   }
 
   private onDetail(result: ResultVoucherPackDetail): void {
-    if (result.error_code !== 0) return showRequestFailure(this.context, result, { asToast: true });
+    if (result.error_code !== 0) {
+      showRequestFailure(this.context, result, { asToast: true });
+      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
+    }
+    this.failed = null;
     const detail = result.data;
     const purchase = this.purchase;
     if (!purchase) return;
@@ -112,7 +123,8 @@ class StateVoucherPack extends SafeState {
       <>
         <AppBar title={s.voucher_pack_detail} centerTitle />
         <main className="pack-page" data-page="VoucherPackDetailPage">
-          <div className="pack-scroll">
+          {this.failed !== null && !pack ? <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => this.setState(() => ((this.failed = null), this.load()))} /> : null}
+          <div className="pack-scroll" hidden={this.failed !== null && !pack}>
             <PackBanner url={pack?.banner_url} />
             <PackTitleBar title={pack?.title} note={note} price={<MyThemeText text={price} weight={700} size={12} color={packColors.title} textDecoration="line-through" />} />
             <CreamBox>{this.vouchers()}</CreamBox>

@@ -16,6 +16,7 @@ import { type BuildContext, RefreshIndicator, statefulWidget } from '../../toolk
 import { MidtransHelper } from '../../utils/midtrans_helper';
 import { TrackUtils } from '../../utils/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
+import { ErrorPage } from '../../widgets/error_page';
 import { LoadingVoucherView } from '../../widgets/item_voucher_view';
 import { ItemVoucherPackPage } from '../../widgets/item_voucher_pack';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -62,6 +63,8 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
   rows: Array<string | ItemVoucherPack> = [];
   pageOptions: DataPaymentOptions | null = null;
   purchase: PackPurchase | null = null;
+  /** Why the list could not be loaded, until it is loaded again. */
+  failed: string | null = null;
 
   override initState(): void {
     this.purchase = new PackPurchase(this.context, () => this.setState());
@@ -91,9 +94,10 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
     this.loading = false;
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
-      return this.setState();
+      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
     }
     this.setState(() => {
+      this.failed = null;
       this.rows = packRows(result);
       this.pageOptions = result.data?.payment_options ?? null;
     });
@@ -147,6 +151,8 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
       this.rows.length === 0 ? (
         this.loading ? (
           <LoadingVoucherView />
+        ) : this.failed !== null ? (
+          <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => void this.loadData()} />
         ) : (
           this.emptyView()
         )

@@ -9,6 +9,7 @@ import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
+import { ErrorPage } from '../../widgets/error_page';
 import { packColors } from '../../widgets/item_voucher_pack';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -32,6 +33,8 @@ class StateVoucherPackUsing extends SafeState {
   private readonly voucherViewModel = new VoucherViewModel();
   private pack: ItemVoucherPack | null = null;
   detail: BoughtDetail | null = null;
+  /** Why the detail could not be loaded, until Try Again. */
+  failed: string | null = null;
 
   override initState(): void {
     TrackUtils.trackEventOnly('voucher_pack_active_viewed');
@@ -44,7 +47,7 @@ class StateVoucherPackUsing extends SafeState {
     this.voucherViewModel.dispose();
   }
 
-  /** Asked once, on opening: the page keeps the first detail it gets. */
+  /** Asked on opening, and by Try Again after a failure; the page keeps the first detail it gets. */
   private load(): void {
     if (this.pack) this.voucherViewModel.getVoucherPackUsingDetail(this.pack.pack_id ?? null, this.pack.issue_log_id ?? null);
   }
@@ -52,8 +55,9 @@ class StateVoucherPackUsing extends SafeState {
   private onDetail(result: ResultBoughtDetail): void {
     if (result.error_code !== 0 || !result.data?.pack_detail) {
       showRequestFailure(this.context, result, { asToast: true });
-      return;
+      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
     }
+    this.failed = null;
     if (this.detail) return;
     this.setState(() => (this.detail = result.data?.pack_detail ?? null));
   }
@@ -98,7 +102,8 @@ class StateVoucherPackUsing extends SafeState {
       <>
         <AppBar title={s.voucher_pack_detail} centerTitle />
         <main className="pack-page" data-page="VoucherPackUsingPage">
-          <div className="pack-scroll">
+          {this.failed !== null && !detail ? <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => this.setState(() => ((this.failed = null), this.load()))} /> : null}
+          <div className="pack-scroll" hidden={this.failed !== null && !detail}>
             <PackBanner url={detail?.banner_url} />
             <PackTitleBar title={detail?.title} note={note} price={<MyThemeText text={detail?.price == null ? '' : getAmount(detail.price)} weight={700} size={12} color={packColors.gold} />} />
             <CreamBox background>{detail?.bought_vouchers ? this.savings(detail) : null}</CreamBox>
