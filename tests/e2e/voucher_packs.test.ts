@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The pack buyer of the sandbox (customer 1044): nothing else buys with this account, so its
 // orders and vouchers are these tests' own.
@@ -74,6 +75,7 @@ for (const [language, t] of Object.entries(texts)) {
     const row = history.locator(`[data-receipt="${receipt}"]`);
     await expect(row).toContainText('Total 3 Vouchers Rp 25.000');
     await expect(row).toContainText(t.details);
+    await expectNoSeriousA11yFindings(page);
     await shot(page, `${language}_history`);
     await row.getByRole('button', { name: `Voucher Pack ${receipt}` }).click();
     const purchase = page.locator('[data-page="PurchaseDetailPage"]');
@@ -136,6 +138,14 @@ test('the confirmation page: the offered pack is ticked into the order and charg
   const priced = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
   await box.click();
   await priced;
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  // The arrow shows the pack without its buy bar and leaves the tick as it was.
+  await card.getByRole('button', { name: 'Voucher Pack Detail' }).click();
+  const detail = page.locator('[data-page="VoucherPackDetailPage"]');
+  await expect(detail.getByText('Potongan Rp 15.000 Paket Hemat')).toBeVisible();
+  await expect(detail.locator('[data-widget="PaymentSelectWidget"]')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+  await page.goBack();
   await expect(box).toHaveAttribute('aria-checked', 'true');
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'tests/e2e/screenshots/voucher_packs_checkout_card.png', animations: 'disabled' });
