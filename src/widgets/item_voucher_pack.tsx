@@ -8,7 +8,7 @@ import { S } from '../generated/l10n';
 import { cssColor } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { CktCheckbook } from './ckt_checkbook_view';
-import { FittedText, MyThemeText } from './my_theme_textview';
+import { MyThemeText } from './my_theme_textview';
 import { PlaceholderBox, SvgPicture } from './network_image_view';
 import { PromoCornerMark } from './promo_corner_mark';
 import './item_voucher_pack.css';
@@ -60,10 +60,11 @@ function Arrow() {
 }
 
 /** The price strip: the crossed price, the count, the picture, then `end` (button or price), the corner label and the cap. */
-function PriceStrip({ pack, height, fitted, end }: { pack: ItemVoucherPack; height: number; fitted: boolean; end: ReactNode }) {
+/** `digits`: the crossed price's size, which the lower strip of the confirmation card scales down to fit. */
+function PriceStrip({ pack, height, digits: size, end }: { pack: ItemVoucherPack; height: number; digits: number; end: ReactNode }) {
   const digits = (
     <span className="pack-orig">
-      <MyThemeText text={formatNum(pack.orig_price)} weight={600} size={40} color={packColors.brown} />
+      <MyThemeText text={formatNum(pack.orig_price)} weight={600} size={size} color={packColors.brown} />
       <span className="pack-orig-bar" aria-hidden="true" />
     </span>
   );
@@ -74,7 +75,7 @@ function PriceStrip({ pack, height, fitted, end }: { pack: ItemVoucherPack; heig
       </span>
       <span className="pack-strip-price" aria-label={`Rp ${formatNum(pack.orig_price)}`}>
         <MyThemeText text="Rp" weight={600} size={10} color={packColors.brown} />
-        {fitted ? <FittedText>{digits}</FittedText> : digits}
+        {digits}
       </span>
       <span className="pack-count">
         <MyThemeText text={countLabel(pack)} weight={600} size={10} color={packColors.brown} />
@@ -113,7 +114,7 @@ export function ItemVoucherPackPage({ pack, buttonText, showPrice, onTap, onBuy 
         <HeadTexts pack={pack} />
         <Arrow />
       </div>
-      {showPrice ? <PriceStrip pack={pack} height={64} fitted={false} end={buy} /> : null}
+      {showPrice ? <PriceStrip pack={pack} height={64} digits={40} end={buy} /> : null}
     </div>
   );
 }
@@ -143,7 +144,7 @@ export function CheckoutVoucherPackPage({ pack, selected, onChanged, onDetail }:
           <Arrow />
         </button>
       </div>
-      <PriceStrip pack={pack} height={52} fitted end={<MyThemeText text={price} weight={600} size={10} color={packColors.gold} />} />
+      <PriceStrip pack={pack} height={52} digits={30} end={<MyThemeText text={price} weight={600} size={10} color={packColors.gold} />} />
     </div>
   );
 }
