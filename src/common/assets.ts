@@ -164,6 +164,10 @@ import paymentStatusIconBluBca from '../assets/images/payment/icon_blu_bca.svg';
 import paymentStatusBluNotificationBig from '../assets/images/payment/blu_notification_big.svg';
 // Cart vouchers, couriers and suggestions.
 import cartIconVoucherNew from '../assets/images/icon_voucher_new.svg';
+import packIconThumbnail from '../assets/images/icon_thumbnail.svg';
+import packIconRightCap from '../assets/images/icon_right_cap.svg';
+import packIconVoucherBig from '../assets/images/icon_voucher_big.svg';
+import packBgUsing from '../assets/images/bg_useing_voucher_pack.svg';
 import cartIconVoucherRightBack from '../assets/images/icon_voucher_right_back.svg';
 import cartIconCartTrash from '../assets/images/icon_cart_trash.svg';
 import cartIconNoAddress from '../assets/images/icon_no_address.svg';
@@ -451,6 +455,10 @@ const assets = {
   'images/payment/icon_blu_bca.svg': paymentStatusIconBluBca,
   'images/payment/blu_notification_big.svg': paymentStatusBluNotificationBig,
   'images/icon_voucher_new.svg': cartIconVoucherNew,
+  'images/icon_thumbnail.svg': packIconThumbnail,
+  'images/icon_right_cap.svg': packIconRightCap,
+  'images/icon_voucher_big.svg': packIconVoucherBig,
+  'images/bg_useing_voucher_pack.svg': packBgUsing,
   'images/icon_voucher_right_back.svg': cartIconVoucherRightBack,
   'images/icon_cart_trash.svg': cartIconCartTrash,
   'images/icon_no_address.svg': cartIconNoAddress,

@@ -2435,6 +2435,14 @@ export class S {
     return lookupMessage('voucher_pack_detail');
   }
 
+  get voucher_pack_maybe_bought(): string {
+    return lookupMessage('voucher_pack_maybe_bought');
+  }
+
+  get voucher_pack_history(): string {
+    return lookupMessage('voucher_pack_history');
+  }
+
   get your_savings(): string {
     return lookupMessage('your_savings');
   }

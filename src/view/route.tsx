@@ -76,6 +76,22 @@ export const CartPage = lazyPage(
   () => import('./bag/cart_page'),
   (m) => m.CartPage,
 );
+export const VoucherPackDetailPage = lazyPage(
+  () => import('./voucher/voucher_pack_detail'),
+  (m) => m.VoucherPackDetailPage,
+);
+export const VoucherPackUsingPage = lazyPage(
+  () => import('./voucher/voucher_pack_using'),
+  (m) => m.VoucherPackUsingPage,
+);
+export const PurchaseHistoryPage = lazyPage(
+  () => import('./voucher/purchase_history_page'),
+  (m) => m.PurchaseHistoryPage,
+);
+export const PurchaseDetailPage = lazyPage(
+  () => import('./voucher/purchase_detail_page'),
+  (m) => m.PurchaseDetailPage,
+);
 export const CartCheckoutPage = lazyPage(
   () => import('./checkout/cart_checkout_page'),
   (m) => m.CartCheckoutPage,
@@ -369,6 +385,12 @@ export const MissionListVipPage = lazyWidget(
   (m) => m.MissionListPage,
   tabLooks,
 );
+/** The packs tab of the voucher pages, fetched when it is first shown. */
+export const VoucherPackTagPage = lazyWidget(
+  () => import('./voucher/voucher_pack_tag_page'),
+  (m) => m.VoucherPackTagPage,
+  tabLooks,
+);
 export const NewLoyaltyTab = lazyWidget(
   () => import('./loyalty/new_loyalty_page'),
   (m) => m.NewLoyaltyPage,
@@ -417,10 +439,10 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/voucherPage', unbuilt('VoucherPage')],
   ['/voucherPick', () => <VoucherPickPage />],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
-  ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],
-  ['/purchaseDetail', unbuilt('PurchaseDetailPage')],
-  ['/voucherPackDetail', unbuilt('VoucherPackDetailPage')],
-  ['/voucherPackUsing', unbuilt('VoucherPackUsingPage')],
+  ['/purchaseHistory', () => <PurchaseHistoryPage />],
+  ['/purchaseDetail', () => <PurchaseDetailPage />],
+  ['/voucherPackDetail', () => <VoucherPackDetailPage />],
+  ['/voucherPackUsing', () => <VoucherPackUsingPage />],
   ['/voucherUnComing', unbuilt('VoucherUnComingPage')],
   ['/promoDetailPage', unbuilt('PromoDetailPage')],
   ['/changePin', () => <ChangePinPage />],

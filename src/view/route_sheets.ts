@@ -8,6 +8,12 @@ import { dialogLooks, sheetLooks } from './route_looks';
 const sheet = lazyWidgets(sheetLooks);
 const dialog = lazyWidgets(dialogLooks);
 
+// The way to pay a voucher pack of a pack list.
+export const VoucherPaySelectPage = sheet(
+  () => import('./voucher/voucher_pay_select_page'),
+  (m) => m.VoucherPaySelectPage,
+);
+
 // The cart's sheets.
 export const AddrConfirmationPage = sheet(
   () => import('./bag/addr_confirmation_page'),

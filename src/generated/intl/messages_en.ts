@@ -582,6 +582,8 @@ export const messages: MessageTable = Object.freeze({
   payment: 'Payment',
   terms_of_service: 'Terms of Services',
   voucher_pack_detail: 'Voucher Pack Detail',
+  voucher_pack_maybe_bought: 'Your purchase may have gone through. Check your purchase history before you buy again.',
+  voucher_pack_history: 'Purchase History',
   your_savings: 'Your Savings',
   back_to_home: 'Return to Home',
   retrieving_data: 'Retrieving Data',

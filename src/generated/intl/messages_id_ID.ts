@@ -581,6 +581,8 @@ export const messages: MessageTable = Object.freeze({
   payment: 'Pembayaran',
   terms_of_service: 'Ketentuan Layanan',
   voucher_pack_detail: 'Voucher Pack Detail',
+  voucher_pack_maybe_bought: 'Pembelianmu mungkin sudah tercatat. Cek riwayat pembelian sebelum membeli lagi.',
+  voucher_pack_history: 'Riwayat Pembelian',
   your_savings: 'Your Savings',
   back_to_home: 'Kembali ke Beranda',
   retrieving_data: 'Sedang Mengambil Data',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResultOrderList } from '../../api/model/order/order_list';
+import { ResultOrderList } from '../api/model/order/order_list';
 import { OrderPager } from './order_pager';
 
 const page = (index: number, pages: number, receipts: string[]) =>

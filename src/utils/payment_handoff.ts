@@ -1,12 +1,10 @@
-import { BaseResult } from '../../../api/model/base_result';
-import type { DataPayment } from '../../../api/model/order/payment_session';
-import { PayVAccountData } from '../../../models/cart/pay_v_account_data';
-import { PayBluBcaData, PayJeniusData, PayOvoData } from '../../../models/cart/pay_wallet_data';
-import { WebJumpObj } from '../../../models/web_jump_obj';
-import { isGoPay, isShopeePay, PayCode } from '../../../api/model/payment/pay_codes';
-import type { CheckoutSubmitHost } from './submit_host';
-import type { HandOffUi } from './submit_ui';
-import { cardAuthPath } from '../../../utils/midtrans_helper';
+import { BaseResult } from '../api/model/base_result';
+import type { DataPayment } from '../api/model/order/payment_session';
+import { PayVAccountData } from '../models/cart/pay_v_account_data';
+import { PayBluBcaData, PayJeniusData, PayOvoData } from '../models/cart/pay_wallet_data';
+import { WebJumpObj } from '../models/web_jump_obj';
+import { isGoPay, isShopeePay, PayCode } from '../api/model/payment/pay_codes';
+import { cardAuthPath } from './midtrans_helper';
 
 /** Pop codes for the cart page: follow the payment, or open the order detail. */
 export const ConfirmResultCode = { toCheckout: 2, toOrderDetail: 3 } as const;
@@ -15,7 +13,31 @@ const goPaySheetMs = 2_000;
 
 const present = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
-type HandOffHost = Pick<CheckoutSubmitHost, 'receiptNumber' | 'environment' | 'creditCardKey'>;
+/** What the hand-off reads of the page that created the order. */
+export interface HandOffHost {
+  readonly receiptNumber: string | null;
+  readonly environment: string;
+  readonly creditCardKey: string;
+}
+
+/** What the payment hand-off shows or opens. */
+export interface HandOffUi {
+  /** Closes the ordering page with this result (for the cart page: follow the payment, or open the order). */
+  close(result: BaseResult): void;
+  /** Replaces the ordering page by this route. */
+  replace(route: string, argument: unknown): void;
+  /** Pushes a route above the ordering page; completes when it closes. */
+  push(route: string, argument: unknown): Promise<unknown>;
+  fullWebPage(url: string): Promise<unknown>;
+  toast(text: string): void;
+  removeCart(): void;
+  /** The gateway's native payment sheet. */
+  makePay(payment: DataPayment, goPay: boolean): Promise<void>;
+  openDeepLink(link: string, fallback: string): Promise<void>;
+  isBluInstalled(): Promise<boolean>;
+  /** Waits, for the gateway's sheet to come up before leaving the page. */
+  delay(ms: number): Promise<void>;
+}
 
 function closeWith(ui: HandOffUi, code: number, orderId: string): void {
   const result = new BaseResult();

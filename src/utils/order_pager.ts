@@ -1,4 +1,4 @@
-import type { DataOrder, ResultOrderList } from '../../api/model/order/order_list';
+import type { DataOrder, ResultOrderList } from '../api/model/order/order_list';
 
 /** Asks for one page of the list (counted from 1). */
 export type PageQuery = (pageIndex: number) => Promise<ResultOrderList>;

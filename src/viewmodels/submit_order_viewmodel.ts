@@ -1,7 +1,7 @@
 import type { ReplaySubject } from 'rxjs';
-import { DataUtils } from '../../../api/data_utils';
-import { ResultOrderCreate, ResultOrderToken } from '../../../api/model/order/order_results';
-import { BaseViewModel } from '../../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { ResultOrderCreate, ResultOrderToken } from '../api/model/order/order_results';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** The one-time order token of the order creation, and the order a token already made. */
 export class SubmitOrderViewModel extends BaseViewModel {
