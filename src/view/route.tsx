@@ -290,6 +290,12 @@ export const NewLoyaltyTab = lazyWidget(
   (m) => m.NewLoyaltyPage,
   tabLooks,
 );
+/** The "Me" tab of the main page. */
+export const OtherTab = lazyWidget(
+  () => import('./other/other_page'),
+  (m) => m.OtherPage,
+  tabLooks,
+);
 export const NewMenuTab = lazyWidget(
   () => import('./product/new_menu_page'),
   (m) => m.NewMenuPage,
