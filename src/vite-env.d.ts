@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_SHORT_LINK_HOST?: string;
   readonly VITE_COMPANY_SITE?: string;
   readonly VITE_WHATSAPP_SERVICE_LINK?: string;
+  /** Customer service's WhatsApp number, digits with the country code. */
+  readonly VITE_HELP_LINE_PHONE?: string;
   /** Comma-separated hosts whose pages open inside the app. */
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_CHAT_HOSTS?: string;

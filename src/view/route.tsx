@@ -290,6 +290,14 @@ export const NewLoyaltyTab = lazyWidget(
   (m) => m.NewLoyaltyPage,
   tabLooks,
 );
+export const WhatsappServicePage = lazyPage(
+  () => import('./other/whatsapp_service_page'),
+  (m) => m.WhatsappServicePage,
+);
+export const BigOrderPage = lazyPage(
+  () => import('./other/big_order_page'),
+  (m) => m.BigOrderPage,
+);
 /** The "Me" tab of the main page. */
 export const OtherTab = lazyWidget(
   () => import('./other/other_page'),
@@ -402,9 +410,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/deleteAccount', () => <DeleteAccountPage />],
   ['/appearance', unbuilt('AppearancePage')],
   ['/payByVirtual', () => <PayByVirtualApp />],
-  ['/bigOrder', unbuilt('BigOrderPage')],
+  ['/bigOrder', () => <BigOrderPage />],
   ['/receiptPage', () => <ReceiptPage />],
-  ['/whatsappService', unbuilt('WhatsappServicePage')],
+  ['/whatsappService', () => <WhatsappServicePage />],
   ['/vipBenefitsList', VipBenefitsList],
   ['/merchandise', unbuilt('MerchandisePage')],
   ['/merchandiseDetail', unbuilt('MerchandiseDetail')],

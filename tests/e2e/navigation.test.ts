@@ -83,9 +83,9 @@ test('aliases build the same page', async ({ page }) => {
 
 test('a page not built yet shows its name and never its arguments', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/bigOrder', { card_number: '4811111111111114', cvv: '123' }));
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug', { card_number: '4811111111111114', cvv: '123' }));
   const top = page.locator('.tk-page:not(.tk-covered)').last();
-  await expect(top.locator('.tk-appbar-title')).toHaveText('/bigOrder');
+  await expect(top.locator('.tk-appbar-title')).toHaveText('/debug');
   await expect(top).not.toContainText('4811');
   await page.screenshot({ path: 'tests/e2e/screenshots/unbuilt_page.png' });
 });

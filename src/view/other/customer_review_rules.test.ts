@@ -26,14 +26,15 @@ describe('customer service questionnaire', () => {
     expect(questions.multiSelect?.index).toBe(2);
   });
 
-  it.each([
-    ['a content score needs nothing else', 9, true, [] as Array<[number, string | undefined]>, true],
+  const cases: Array<[string, number, boolean, Array<[number, string | undefined]>, boolean]> = [
+    ['a content score needs nothing else', 9, true, [], true],
     ['a low score with a required question needs a choice', 5, true, [], false],
     ['a ticked option', 5, true, [[1, undefined]], true],
     ['an option that asks for a comment, without one', 5, true, [[2, undefined]], false],
     ['that option with its comment', 5, true, [[2, 'cold coffee']], true],
     ['untouched stars, nothing required', 0, false, [], true],
-  ])('%s', (_name, score, required, picks, expected) => {
+  ];
+  it.each(cases)('%s', (_name, score, required, picks, expected) => {
     let chosen: Choices[] = [];
     for (const [index, comment] of picks) {
       chosen = toggleChoice(chosen, index);
