@@ -20,6 +20,7 @@ import { registerProductRoutes } from './routes/product.ts';
 import { registerProductDetailRoutes } from './routes/product_detail.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerShellRoutes } from './routes/shell.ts';
+import { registerSupportRoutes } from './routes/support.ts';
 import { sandboxRequestKey } from './settings.ts';
 import { SandboxState } from './state.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
@@ -84,6 +85,7 @@ export function createSandbox() {
   registerPaymentMethodRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   registerInboxRoutes(api, state);
+  registerSupportRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.

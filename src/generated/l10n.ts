@@ -3902,4 +3902,8 @@ export class S {
   a11y_add_to_cart(arg1: MessageArg): string {
     return lookupMessage('a11y_add_to_cart', [arg1]);
   }
+
+  get a11y_load_more(): string {
+    return lookupMessage('a11y_load_more');
+  }
 }

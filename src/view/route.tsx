@@ -298,6 +298,22 @@ export const BigOrderPage = lazyPage(
   () => import('./other/big_order_page'),
   (m) => m.BigOrderPage,
 );
+export const ContactFormPage = lazyPage(
+  () => import('./other/contact_form_page'),
+  (m) => m.ContactFormPage,
+);
+export const MerchandisePage = lazyPage(
+  () => import('./other/merchandise_page'),
+  (m) => m.MerchandisePage,
+);
+export const MerchandiseDetail = lazyPage(
+  () => import('./other/merchandise_detail'),
+  (m) => m.MerchandiseDetail,
+);
+export const AppearancePage = lazyPage(
+  () => import('./other/appearance_page'),
+  (m) => m.AppearancePage,
+);
 /** The "Me" tab of the main page. */
 export const OtherTab = lazyWidget(
   () => import('./other/other_page'),
@@ -361,7 +377,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/dineScanPage', () => <DineScanPage />],
   ['/qrBindPage', () => <QrBindPage />],
   ['/outletTrafficAll', () => <OutletTrafficAllPage />],
-  ['/contactForm', unbuilt('ContactFormPage')],
+  ['/contactForm', () => <ContactFormPage />],
   ['/menuPage', () => <NewMenuPage />],
   ['/debug', unbuilt('DebugPage')],
   ['/giveAndGet', unbuilt('GiveAndGetPage')],
@@ -408,12 +424,12 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/midtransWebPage', () => <MidtransWebViewPage />],
   ['/doubleCashback', unbuilt('DoubleCashbackPage')],
   ['/deleteAccount', () => <DeleteAccountPage />],
-  ['/appearance', unbuilt('AppearancePage')],
+  ['/appearance', () => <AppearancePage />],
   ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', () => <BigOrderPage />],
   ['/receiptPage', () => <ReceiptPage />],
   ['/whatsappService', () => <WhatsappServicePage />],
   ['/vipBenefitsList', VipBenefitsList],
-  ['/merchandise', unbuilt('MerchandisePage')],
-  ['/merchandiseDetail', unbuilt('MerchandiseDetail')],
+  ['/merchandise', () => <MerchandisePage />],
+  ['/merchandiseDetail', () => <MerchandiseDetail />],
 ]);

@@ -955,4 +955,5 @@ export const messages: MessageTable = Object.freeze({
   a11y_torch: 'Flashlight',
   a11y_my_qr: 'Your QR code',
   a11y_add_to_cart: '{1}, add to cart',
+  a11y_load_more: 'Show more',
 });

@@ -955,4 +955,5 @@ export const messages: MessageTable = Object.freeze({
   a11y_torch: 'Senter',
   a11y_my_qr: 'QR code kamu',
   a11y_add_to_cart: '{1}, tambah ke keranjang',
+  a11y_load_more: 'Tampilkan lainnya',
 });

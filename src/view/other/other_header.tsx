@@ -48,7 +48,7 @@ export function TopUserLevel(props: OtherHeaderProps): ReactNode {
   const name = signedIn && detail ? detail.name : guestName;
   return (
     <section className="other-level" aria-label={levelName}>
-      <div className="other-level-bg" style={{ backgroundImage: `url(${assetUrl(look.background)})` }}>
+      <div className="other-level-bg" style={{ backgroundImage: `url("${assetUrl(look.background)}")` }}>
         <button
           type="button"
           className="other-level-badge"
