@@ -85,11 +85,14 @@ export function createSandbox() {
   registerPaymentMethodRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   registerInboxRoutes(api, state);
-  registerSupportRoutes(api, state);
+  const support = registerSupportRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.
   app.get('/__sandbox/clock', (c) => c.json({ now: nowMs() }));
+
+  // The reports and questionnaire answers customer service received, for the browser tests.
+  app.get('/__sandbox/support', (c) => c.json({ tickets: support.tickets, answers: support.answers }));
 
   // What the customer's phone would receive, for browser tests that register.
   app.get('/__sandbox/otp', (c) => c.json({ code: accounts.pendingCode(c.req.query('phone') ?? '') }));

@@ -31,13 +31,8 @@ export function requestChecks(key: string): MiddlewareHandler<SandboxEnv> {
     }
     if (c.req.header('AppId') !== 'sarivelacafe') return c.json(fail(rejectCodes.missingHeader, 'Unknown AppId'), 400);
 
-    // The upload form is not enciphered; its signature covers an empty body.
-    if ((c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
-      if ((c.req.header('ClSignature') ?? '') !== generateSignature(createUint8ListFromString('null'), key)) {
-        return c.json(fail(rejectCodes.badSignature, 'Invalid request signature'), 401);
-      }
-      return next();
-    }
+    // The upload form is neither signed nor enciphered.
+    if ((c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) return next();
 
     const sent = c.req.method === 'GET' ? '' : await c.req.text();
     let plaintext = sent === '' ? 'null' : sent;

@@ -31,7 +31,22 @@ interface Merchandise {
   readonly eligible_points: number;
 }
 
-const collectibles = ['Tumbler Kopi Susu', 'Gantungan Kunci Biji Kopi', 'Stiker Sarivela', 'Tote Bag Kanvas', 'Pin Enamel Latte', 'Kaus Barista', 'Topi Sarivela', 'Mug Keramik', 'Buku Catatan Kopi', 'Sedotan Stainless', 'Kartu Pos Outlet', 'Payung Lipat', 'Masker Kain', 'Botol Minum Kaca'];
+const collectibles = [
+  'Tumbler Kopi Susu',
+  'Gantungan Kunci Biji Kopi',
+  'Stiker Sarivela',
+  'Tote Bag Kanvas',
+  'Pin Enamel Latte',
+  'Kaus Barista',
+  'Topi Sarivela',
+  'Mug Keramik',
+  'Buku Catatan Kopi',
+  'Sedotan Stainless',
+  'Kartu Pos Outlet',
+  'Payung Lipat',
+  'Masker Kain',
+  'Botol Minum Kaca',
+];
 const specials = ['Tumbler Edisi Ulang Tahun', 'Mug Edisi Ramadan', 'Jaket Edisi Terbatas'];
 
 function seededMerchandise(customerId: number, now: number): Merchandise[] {
@@ -80,7 +95,7 @@ const questionnaire = {
 };
 
 /** Support around the "Me" tab: reports with an attachment, the questionnaire, WhatsApp promotions and merchandise. */
-export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState): { tickets: readonly Ticket[]; answers: readonly unknown[] } {
   const signedIn = requireSession(state);
   const uploads = new Map<string, string>();
   const tickets: Ticket[] = [];
@@ -156,4 +171,5 @@ export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState
     );
     return c.json(ok(null));
   });
+  return { tickets, answers };
 }

@@ -6,12 +6,11 @@ export interface SVExpansionTileProps {
   readonly title: ReactNode;
   readonly children: ReactNode;
   readonly initiallyExpanded: boolean;
-  /** Keeps the expanded state when the tile is built again under the same key (scrolled out and back). */
+  /** The page's store of expanded states: a tile built again under the same key keeps its state. */
+  readonly storage?: Map<string, boolean>;
   readonly storageKey?: string;
 }
 
-/** Expanded states of the tiles of the pages, by their storage key, for the run. */
-const savedStates = new Map<string, boolean>();
 const motionMs = 200;
 let tiles = 0;
 
@@ -45,8 +44,8 @@ class SVExpansionTileState extends State<SVExpansionTileProps> {
   private readonly panelId = `sv-tile-${++tiles}`;
 
   override initState(): void {
-    const key = this.widget.storageKey;
-    this.expanded = (key !== undefined ? savedStates.get(key) : undefined) ?? this.widget.initiallyExpanded;
+    const { storage, storageKey } = this.widget;
+    this.expanded = (storageKey !== undefined ? storage?.get(storageKey) : undefined) ?? this.widget.initiallyExpanded;
   }
 
   private toggle(): void {
@@ -55,7 +54,8 @@ class SVExpansionTileState extends State<SVExpansionTileProps> {
       this.expanded = expanded;
       this.closing = !expanded;
     });
-    if (this.widget.storageKey !== undefined) savedStates.set(this.widget.storageKey, expanded);
+    const { storage, storageKey } = this.widget;
+    if (storageKey !== undefined) storage?.set(storageKey, expanded);
     if (!expanded)
       this.later(motionMs, () => {
         if (!this.expanded) this.setState(() => (this.closing = false));

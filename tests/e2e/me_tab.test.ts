@@ -48,9 +48,18 @@ for (const language of ['en', 'id'] as const) {
     await expect(tab).toContainText('Rina Wulandari');
     await page.screenshot({ path: `tests/e2e/screenshots/me_tab_${language}.png` });
     await expectNoSeriousA11yFindings(page);
-    const s = language === 'en'
-      ? { orders: 'All orders', address: 'Delivery Address', payment: 'Set Payment Method', merchandise: 'Merchandise', report: 'Report', language: 'Language Settings', terms: 'Terms of Services' }
-      : { orders: 'Semua Pesanan', address: 'Alamat Pengiriman', payment: 'Atur Metode Pembayaran', merchandise: 'Merchandise', report: 'Curhat', language: 'Pengaturan Bahasa', terms: 'Ketentuan Layanan' };
+    const s =
+      language === 'en'
+        ? { orders: 'All orders', address: 'Delivery Address', payment: 'Set Payment Method', merchandise: 'Merchandise', report: 'Report', language: 'Language Settings', terms: 'Terms of Services' }
+        : {
+            orders: 'Semua Pesanan',
+            address: 'Alamat Pengiriman',
+            payment: 'Atur Metode Pembayaran',
+            merchandise: 'Merchandise',
+            report: 'Curhat',
+            language: 'Pengaturan Bahasa',
+            terms: 'Ketentuan Layanan',
+          };
     for (const [row, pageName] of [
       [s.orders, 'MyOrder'],
       [s.address, 'MyAddressPage'],

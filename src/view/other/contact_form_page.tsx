@@ -168,13 +168,7 @@ class ContactFormState extends SafeState {
             <p className="contact-limit">{s.pic_limit_desc}</p>
           </div>
           <div className="contact-send-bar">
-            <button
-              type="button"
-              className="contact-send"
-              aria-disabled={this.disabled}
-              style={{ background: cssColor(Global.theme_red), opacity: 1 }}
-              onClick={() => this.send()}
-            >
+            <button type="button" className="contact-send" aria-disabled={this.disabled} style={{ background: cssColor(Global.theme_red), opacity: 1 }} onClick={() => this.send()}>
               <span style={{ opacity: this.disabled ? 0.5 : 1 }}>{s.send.toUpperCase()}</span>
             </button>
           </div>

@@ -86,7 +86,7 @@ class CustomerReviewDialogState extends State<CustomerReviewDialogProps> {
     const title = content ? ((this.indonesian ? content.title_id : content.title_en) ?? '') : s.share_your_experience;
     const sendable = canSend(this.score, this.questions.multiSelect, this.chosen ?? []);
     return (
-      <div className="review-dialog" role="dialog" aria-modal="true" aria-label={title || s.share_your_experience}>
+      <div className="review-dialog">
         <button type="button" className="review-close" aria-label={s.close} onClick={() => closeDialog(context, null)}>
           <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
             <path fill={cssColor(Global.theme_color)} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />

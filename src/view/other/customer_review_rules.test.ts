@@ -13,7 +13,16 @@ const offer = (required: boolean) =>
       title_en: 'How was it?',
       title_id: 'Bagaimana?',
       questions: [
-        { index: 2, question: text('What went wrong?'), is_required: required, format: 'multi-select', options: [{ index: 1, text: text('Slow'), need_input: false }, { index: 2, text: text('Other'), need_input: true, input_place_holder: text('Tell us') }] },
+        {
+          index: 2,
+          question: text('What went wrong?'),
+          is_required: required,
+          format: 'multi-select',
+          options: [
+            { index: 1, text: text('Slow'), need_input: false },
+            { index: 2, text: text('Other'), need_input: true, input_place_holder: text('Tell us') },
+          ],
+        },
         { index: 1, question: text('Score'), is_required: true, format: 'rating', range_min: 1, range_max: 10, range_min_str: text('Bad'), range_max_str: text('Good') },
       ],
     }),

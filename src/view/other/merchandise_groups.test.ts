@@ -3,8 +3,7 @@ import { ResultCustomerMerchantdise } from '../../api/model/merchandise/result_c
 import { answered, emptyGroup, hasMore, reloading } from './merchandise_groups';
 
 const item = (id: number) => ({ id, customer_id: 1, sku_id: `S${id}`, sku_image: '', sku_name: `Item ${id}`, qr_code: `Q${id}`, sku_desc: '', eligible_points: 0, create_at: 0 });
-const page = (ids: number[], total: number) =>
-  ResultCustomerMerchantdise.fromJson({ error_code: 0, msg: 'ok', data: { customer_sarivela_mechandise_qrs_item: ids.map(item), total, eligible_points: 0 } });
+const page = (ids: number[], total: number) => ResultCustomerMerchantdise.fromJson({ error_code: 0, msg: 'ok', data: { customer_sarivela_mechandise_qrs_item: ids.map(item), total, eligible_points: 0 } });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const failed = ResultCustomerMerchantdise.fromJson({ error_code: 111, msg: 'Tidak ada koneksi' });
 

@@ -22,6 +22,8 @@ type Groups = Record<number, MerchandiseGroup>;
 class MerchandisePageState extends SafeState {
   private groups: Groups = { [specialGroup]: emptyGroup, [collectiblesGroup]: emptyGroup };
   private actions!: MerchandiseActions;
+  /** The groups' expanded states, kept while the page lives (a reload rebuilds the tiles). */
+  private readonly tileStates = new Map<string, boolean>();
 
   override initState(): void {
     this.actions = new MerchandiseActions(this, () => this.context);
@@ -80,7 +82,7 @@ class MerchandisePageState extends SafeState {
     const height = (width * 3) / 4;
     return (
       <li key={item.id} className="merchandise-card" style={{ width, minHeight: height + (special ? 120 : 100) }}>
-        <button type="button" className="merchandise-open" aria-label={item.sku_name} onClick={() => this.openDetail(item, special)}>
+        <button type="button" className="merchandise-open" onClick={() => this.openDetail(item, special)}>
           <span className="merchandise-image" style={{ borderRadius: SizeUtils.width(5) }}>
             {merchandiseImage(item, item.sku_image ? width - 30 : width, height)}
           </span>
@@ -107,7 +109,7 @@ class MerchandisePageState extends SafeState {
     const state = this.groups[group] ?? emptyGroup;
     const special = group === specialGroup;
     return (
-      <SVExpansionTile title={<strong className="merchandise-group-title">{title}</strong>} initiallyExpanded={!special}>
+      <SVExpansionTile title={<strong className="merchandise-group-title">{title}</strong>} initiallyExpanded={!special} storage={this.tileStates} storageKey={title}>
         <ul className="merchandise-grid">{state.items.map((item) => this.card(context, item, special))}</ul>
         {hasMore(state) ? (
           <button type="button" className="merchandise-more" aria-label={`${title}: ${S.of(context).a11y_load_more}`} onClick={() => this.loadMore(group)}>

@@ -29,14 +29,10 @@ export class MerchandiseActions {
     private readonly lifetime: Lifetime,
     private readonly context: () => BuildContext,
   ) {
-    lifetime.own(
-      showLoadingWhile(context(), this.viewModel.overlayShown, 'text'),
-      showLoadingWhile(context(), this.bindViewModel.overlayShown),
-      () => {
-        this.viewModel.dispose();
-        this.bindViewModel.dispose();
-      },
-    );
+    lifetime.own(showLoadingWhile(context(), this.viewModel.overlayShown, 'text'), showLoadingWhile(context(), this.bindViewModel.overlayShown), () => {
+      this.viewModel.dispose();
+      this.bindViewModel.dispose();
+    });
   }
 
   /** Asks before removing; `onRemoved` runs after the server removed it. */
@@ -130,7 +126,7 @@ export function ScanBar({ onScan }: { onScan: () => void }): ReactNode {
                 Scan QR
               </strong>
             ),
-            protrudingIcon: <SvgPicture src={assetUrl('images/main/scan_inactive.svg')} width={24} height={24} />,
+            protrudingIcon: <img src={assetUrl('images/main/scan_inactive.svg')} alt="" width={24} height={24} />,
             label: 'Scan QR',
             selected: true,
           },

@@ -26,16 +26,7 @@ function ProgressRing({ percent }: { percent: number }): ReactNode {
     <span className="other-ring">
       <svg width="48" height="48" viewBox="0 0 48 48" aria-hidden="true">
         <circle cx="24" cy="24" r={radius} fill="none" stroke={cssColor(Global.color_e0)} strokeWidth="4" />
-        <circle
-          cx="24"
-          cy="24"
-          r={radius}
-          fill="none"
-          stroke={cssColor(Global.theme_red)}
-          strokeWidth="4"
-          strokeDasharray={`${(length * shown) / 100} ${length}`}
-          transform="rotate(-90 24 24)"
-        />
+        <circle cx="24" cy="24" r={radius} fill="none" stroke={cssColor(Global.theme_red)} strokeWidth="4" strokeDasharray={`${(length * shown) / 100} ${length}`} transform="rotate(-90 24 24)" />
       </svg>
       <strong>{`${percent}%`}</strong>
     </span>

@@ -49,12 +49,7 @@ export function TopUserLevel(props: OtherHeaderProps): ReactNode {
   return (
     <section className="other-level" aria-label={levelName}>
       <div className="other-level-bg" style={{ backgroundImage: `url("${assetUrl(look.background)}")` }}>
-        <button
-          type="button"
-          className="other-level-badge"
-          aria-label={levelName}
-          onClick={() => MyDeepLink.callActionUrl(context, homeLinks.promo, { callback: tabSwitcher(tabSwitch) })}
-        >
+        <button type="button" className="other-level-badge" aria-label={levelName} onClick={() => MyDeepLink.callActionUrl(context, homeLinks.promo, { callback: tabSwitcher(tabSwitch) })}>
           <img src={assetUrl(look.badge)} alt="" width={64} height={64} />
           <strong style={{ backgroundImage: `linear-gradient(${cssColor(look.colour)} 88%, #ffffff 100%)` }}>{levelName}</strong>
         </button>

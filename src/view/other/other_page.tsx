@@ -145,8 +145,7 @@ class OtherState extends SafeState<OtherPageProps> {
     const s = S.of(this.context);
     showChangePasswordDialog(this.context, <img src={assetUrl('images/image_change_pwd.png')} alt="" width={160} />, s.change_password, s.change_password_desc, s.change_now, () =>
       resetPinDialog(this.context, {
-        callback: () =>
-          showChangePasswordSuccess(this.context, <img src={assetUrl('images/image_success.png')} alt="" width={160} />, s.change_pwd_success, s.you_can_use_pwd, s.close, () => undefined),
+        callback: () => showChangePasswordSuccess(this.context, <img src={assetUrl('images/image_success.png')} alt="" width={160} />, s.change_pwd_success, s.you_can_use_pwd, s.close, () => undefined),
       }),
     );
   }

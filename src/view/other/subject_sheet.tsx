@@ -11,7 +11,7 @@ class SubjectSheetState extends State {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <div className="subject-sheet" role="dialog" aria-modal="true" aria-label={s.select_subject}>
+      <div className="subject-sheet">
         <ul className="subject-actions">
           {reportSubjects.map((subject) => (
             <li key={subject}>
