@@ -50,8 +50,6 @@ export interface OtherPageProps {
 }
 
 const link = (page: string) => `${shortLinkPrefix}/4v50?page=${page}`;
-/** Asks for the customer record again after a failure, a few times per visit. */
-const detailAttempts = 3;
 
 /** The "Me" tab: who the customer is, the account and support entries, the version line. */
 class OtherState extends SafeState<OtherPageProps> {
@@ -64,7 +62,6 @@ class OtherState extends SafeState<OtherPageProps> {
   private readonly dailyViewModel = new DailyCheckViewModel();
   private readonly signInViewModel = new ThirdLoginViewModel();
   private readonly questionnaireViewModel = new QuestionnaireViewModel();
-  private detailTries = 0;
 
   private get signedIn(): boolean {
     return Global.isLogin === true;
@@ -78,7 +75,7 @@ class OtherState extends SafeState<OtherPageProps> {
       }),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (!result.isSuccess) {
-          this.askCustomerDetail();
+          this.homeViewModel.queryMissingCustomerDetail();
           return;
         }
         Global.customerDetail = result.data ?? null;
@@ -116,16 +113,9 @@ class OtherState extends SafeState<OtherPageProps> {
     this.listen(this.context.read(PageProvide), () => this.setState());
     this.dailyData = Global.dailyWidget;
     if (!this.dailyData) this.loadData();
-    this.askCustomerDetail();
+    this.homeViewModel.queryMissingCustomerDetail();
     if (!this.context.read(PageProvide).thirdLoginOptions) this.signInViewModel.getThirdOptions();
     this.loadCustomerReview();
-  }
-
-  /** Once per visit, with a few more tries after failures, while no record is cached. */
-  private askCustomerDetail(): void {
-    if (Global.customerDetail || !this.signedIn || this.detailTries >= detailAttempts) return;
-    this.detailTries += 1;
-    this.homeViewModel.queryCustomerDetail();
   }
 
   private loadData(): void {
