@@ -22,6 +22,10 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_CHAT_HOSTS?: string;
   readonly VITE_PROFILE_LINK?: string;
+  /** Builds with the developer page ("/debug") and its canned answers: development and test builds only. */
+  readonly VITE_DEBUG_TOOLS?: string;
+  /** The public IP-echo service the developer page asks (plain text). */
+  readonly VITE_PUBLIC_IP_SERVICE?: string;
 }
 
 interface ImportMeta {

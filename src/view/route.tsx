@@ -314,6 +314,14 @@ export const AppearancePage = lazyPage(
   () => import('./other/appearance_page'),
   (m) => m.AppearancePage,
 );
+/** The developers' page, in development and test builds only: a production build holds none of it. */
+const DebugPage =
+  import.meta.env.VITE_DEBUG_TOOLS === 'true'
+    ? lazyPage(
+        () => import('./debug/debug_page'),
+        (m) => m.DebugPage,
+      )
+    : null;
 /** The "Me" tab of the main page. */
 export const OtherTab = lazyWidget(
   () => import('./other/other_page'),
@@ -379,7 +387,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/outletTrafficAll', () => <OutletTrafficAllPage />],
   ['/contactForm', () => <ContactFormPage />],
   ['/menuPage', () => <NewMenuPage />],
-  ['/debug', unbuilt('DebugPage')],
+  ...(DebugPage ? [['/debug', () => <DebugPage />] as const] : []),
   ['/giveAndGet', unbuilt('GiveAndGetPage')],
   ['/giveAndGetHistory', unbuilt('GiveAndGetHistory')],
   ['/getClaimResult', unbuilt('GetClaimPage')],
