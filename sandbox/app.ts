@@ -26,6 +26,7 @@ import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerShellRoutes } from './routes/shell.ts';
 import { registerWebPages } from './web_pages.ts';
 import { registerCampaignRoutes } from './campaigns.ts';
+import { registerSupportRoutes } from './routes/support.ts';
 import { sandboxRequestKey } from './settings.ts';
 import { SandboxState } from './state.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
@@ -96,6 +97,7 @@ export function createSandbox() {
   registerCampaignRoutes(api, state);
   registerGiveGetRoutes(api, state);
   registerReviewRoutes(api, state);
+  const support = registerSupportRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.
@@ -106,6 +108,9 @@ export function createSandbox() {
       '<!doctype html><html lang="id"><meta charset="utf-8"><title>Order with Friends</title><body style="font-family:sans-serif;padding:16px"><h1>Pesan bareng teman</h1><p>Ajak teman memesan lewat tautanmu dan kumpulkan cashback hingga 110%.</p></body></html>',
     ),
   );
+
+  // The reports and questionnaire answers customer service received, for the browser tests.
+  app.get('/__sandbox/support', (c) => c.json({ tickets: support.tickets, answers: support.answers }));
 
   // What the customer's phone would receive, for browser tests that register.
   app.get('/__sandbox/otp', (c) => c.json({ code: accounts.pendingCode(c.req.query('phone') ?? '') }));

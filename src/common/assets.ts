@@ -262,6 +262,30 @@ import dailyIconCheck from '../assets/images/icon_daily_check.svg';
 import referImage from '../assets/images/image_referral.svg';
 import statusIconHeart from '../assets/images/icon_heart.svg';
 import statusIconUnlock from '../assets/images/icon_unlock.svg';
+import meIconList from '../assets/images/icon_list.svg';
+import meIconCartAddr from '../assets/images/icon_cart_addr.svg';
+import meIconWalletOrigin from '../assets/images/icon_wallet_origin.svg';
+import meIconMerchandise from '../assets/images/icon_merchandise.svg';
+import meIconBiometric from '../assets/images/icon_biometric.svg';
+import meIconOtherCurhat from '../assets/images/icon_other_curhat.svg';
+import meIconPolicy from '../assets/images/icon_policy.svg';
+import meIconBigOrder from '../assets/images/icon_big_order.svg';
+import meIconThumbnailB from '../assets/images/icon_thumbnail_b.svg';
+import meIconLiveChat from '../assets/images/icon_live_chat.svg';
+import meIconSubPromo from '../assets/images/icon_sub_promo.svg';
+import meIconProfileEdit from '../assets/images/icon_profile_edit.svg';
+import meIconProfileLogin from '../assets/images/icon_profile_login.svg';
+import meIconSwitchOn from '../assets/images/icon_switch_on.svg';
+import meIconSwitchOff from '../assets/images/icon_switch_off.svg';
+import meIconOtherSv from '../assets/images/icon_other_sv.svg';
+import meIconUploadCloud from '../assets/images/icon_upload_cloud.svg';
+import meIconMerchandiseEmpty from '../assets/images/icon_merchandise_empty.svg';
+import meIconBgSilver from '../assets/images/icon_bg_silver.svg';
+import meIconBgGold from '../assets/images/icon_bg_gold.svg';
+import meIconBgPlatinum from '../assets/images/icon_bg_platinum.svg';
+import meIconLevelSilverMe from '../assets/images/icon_level_silver_me.svg';
+import meIconLevelGoldMe from '../assets/images/icon_level_gold_me.svg';
+import meIconLevelBlackMe from '../assets/images/icon_level_black_me.svg';
 const assets = {
   'images/icon_silver_big_bg.png': levelSilverBigBg,
   'images/icon_gold_big_bg.png': levelGoldBigBg,
@@ -520,6 +544,30 @@ const assets = {
   'images/image_referral.png': referImage,
   'images/icon_heart.svg': statusIconHeart,
   'images/icon_unlock.svg': statusIconUnlock,
+  'images/icon_list.svg': meIconList,
+  'images/icon_cart_addr.svg': meIconCartAddr,
+  'images/icon_wallet_origin.svg': meIconWalletOrigin,
+  'images/icon_merchandise.svg': meIconMerchandise,
+  'images/icon_biometric.svg': meIconBiometric,
+  'images/icon_other_curhat.svg': meIconOtherCurhat,
+  'images/icon_policy.svg': meIconPolicy,
+  'images/icon_big_order.svg': meIconBigOrder,
+  'images/icon_thumbnail_b.svg': meIconThumbnailB,
+  'images/icon_live_chat.svg': meIconLiveChat,
+  'images/icon_sub_promo.svg': meIconSubPromo,
+  'images/icon_profile_edit.svg': meIconProfileEdit,
+  'images/icon_profile_login.svg': meIconProfileLogin,
+  'images/icon_switch_on.svg': meIconSwitchOn,
+  'images/icon_switch_off.svg': meIconSwitchOff,
+  'images/icon_other_sv.svg': meIconOtherSv,
+  'images/icon_upload_cloud.png': meIconUploadCloud,
+  'images/icon_merchandise_empty.png': meIconMerchandiseEmpty,
+  'images/icon_bg_silver.png': meIconBgSilver,
+  'images/icon_bg_gold.png': meIconBgGold,
+  'images/icon_bg_platinum.png': meIconBgPlatinum,
+  'images/icon_level_silver_me.png': meIconLevelSilverMe,
+  'images/icon_level_gold_me.png': meIconLevelGoldMe,
+  'images/icon_level_black_me.png': meIconLevelBlackMe,
 } as const;
 
 export type AssetName = keyof typeof assets;

@@ -59,6 +59,8 @@ export const buildSettings = {
   whatsappSendHost: env.VITE_WHATSAPP_SEND_HOST || 'api.whatsapp.com',
   /** The chat with customer service, when the settings name no other. */
   whatsappServiceLink: env.VITE_WHATSAPP_SERVICE_LINK || 'whatsapp://send?phone=6281100000000',
+  /** Customer service's WhatsApp number (digits with the country code), for chats the server gives no link for. */
+  helpLinePhone: env.VITE_HELP_LINE_PHONE || '6281100000000',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
   /** The marketing-automation service's app id. */

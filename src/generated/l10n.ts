@@ -3934,4 +3934,8 @@ export class S {
   get a11y_phone_field(): string {
     return lookupMessage('a11y_phone_field');
   }
+
+  get a11y_load_more(): string {
+    return lookupMessage('a11y_load_more');
+  }
 }

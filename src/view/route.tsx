@@ -396,6 +396,44 @@ export const NewLoyaltyTab = lazyWidget(
   (m) => m.NewLoyaltyPage,
   tabLooks,
 );
+export const WhatsappServicePage = lazyPage(
+  () => import('./other/whatsapp_service_page'),
+  (m) => m.WhatsappServicePage,
+);
+export const BigOrderPage = lazyPage(
+  () => import('./other/big_order_page'),
+  (m) => m.BigOrderPage,
+);
+export const ContactFormPage = lazyPage(
+  () => import('./other/contact_form_page'),
+  (m) => m.ContactFormPage,
+);
+export const MerchandisePage = lazyPage(
+  () => import('./other/merchandise_page'),
+  (m) => m.MerchandisePage,
+);
+export const MerchandiseDetail = lazyPage(
+  () => import('./other/merchandise_detail'),
+  (m) => m.MerchandiseDetail,
+);
+export const AppearancePage = lazyPage(
+  () => import('./other/appearance_page'),
+  (m) => m.AppearancePage,
+);
+/** The developers' page, in development and test builds only: a production build holds none of it. */
+const DebugPage =
+  import.meta.env.VITE_DEBUG_TOOLS === 'true'
+    ? lazyPage(
+        () => import('./debug/debug_page'),
+        (m) => m.DebugPage,
+      )
+    : null;
+/** The "Me" tab of the main page. */
+export const OtherTab = lazyWidget(
+  () => import('./other/other_page'),
+  (m) => m.OtherPage,
+  tabLooks,
+);
 export const NewMenuTab = lazyWidget(
   () => import('./product/new_menu_page'),
   (m) => m.NewMenuPage,
@@ -453,9 +491,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/dineScanPage', () => <DineScanPage />],
   ['/qrBindPage', () => <QrBindPage />],
   ['/outletTrafficAll', () => <OutletTrafficAllPage />],
-  ['/contactForm', unbuilt('ContactFormPage')],
+  ['/contactForm', () => <ContactFormPage />],
   ['/menuPage', () => <NewMenuPage />],
-  ['/debug', unbuilt('DebugPage')],
+  ...(DebugPage ? [['/debug', () => <DebugPage />] as const] : []),
   ['/giveAndGet', () => <GiveAndGetPage />],
   ['/giveAndGetHistory', () => <GiveAndGetHistory />],
   ['/getClaimResult', () => <GetClaimPage />],
@@ -500,12 +538,12 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/midtransWebPage', () => <MidtransWebViewPage />],
   ['/doubleCashback', () => <DoubleCashbackPage />],
   ['/deleteAccount', () => <DeleteAccountPage />],
-  ['/appearance', unbuilt('AppearancePage')],
+  ['/appearance', () => <AppearancePage />],
   ['/payByVirtual', () => <PayByVirtualApp />],
-  ['/bigOrder', unbuilt('BigOrderPage')],
+  ['/bigOrder', () => <BigOrderPage />],
   ['/receiptPage', () => <ReceiptPage />],
-  ['/whatsappService', unbuilt('WhatsappServicePage')],
+  ['/whatsappService', () => <WhatsappServicePage />],
   ['/vipBenefitsList', VipBenefitsList],
-  ['/merchandise', unbuilt('MerchandisePage')],
-  ['/merchandiseDetail', unbuilt('MerchandiseDetail')],
+  ['/merchandise', () => <MerchandisePage />],
+  ['/merchandiseDetail', () => <MerchandiseDetail />],
 ]);

@@ -241,6 +241,14 @@ export const IconChangeDialog = dialog(
   () => import('./dialog/icon_change_dialog'),
   (m) => m.IconChangeDialog,
 );
+export const SubjectSheet = sheet(
+  () => import('./other/subject_sheet'),
+  (m) => m.SubjectSheet,
+);
+export const CustomerReviewDialog = sheet(
+  () => import('./other/customer_review_dialog'),
+  (m) => m.CustomerReviewDialog,
+);
 export const PromoUnSubscribeSheet = sheet(
   () => import('./dialog/promo_unsubscribe_sheet'),
   (m) => m.PromoUnSubscribeSheet,

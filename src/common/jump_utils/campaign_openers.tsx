@@ -1,6 +1,7 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import {
+  CustomerReviewDialog,
   CustomerSharePage,
   DailyPrizeDialog,
   DailySignDialog,
@@ -17,6 +18,7 @@ import {
 } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
+import type { DataAnswers } from '../../api/model/home/questionnaire_answers';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../funs/toasts';
@@ -116,9 +118,11 @@ export function showMyQRCode(context: BuildContext): void {
   void showPresentation(context, 'slideUpPopup', () => <MyQRPage />);
 }
 
-/** Closed only by its own controls or the back key. */
-export function showCustomerReview(context: BuildContext, _questionnaire: DataQuestionnaire, _onDone: () => void): void {
-  void unbuilt(context, 'CustomerReviewDialog', 'lockedSheet');
+/** Closed only by its own controls or the back key; `onDone` gets the answers when they were sent. */
+export function showCustomerReview(context: BuildContext, questionnaire: DataQuestionnaire, onDone: (answers: DataAnswers) => void): void {
+  void showPresentation<DataAnswers>(context, 'lockedSheet', () => <CustomerReviewDialog questionnaire={questionnaire} />).then((answers) => {
+    if (answers) onDone(answers);
+  });
 }
 
 /** The products of the customer's earlier orders, rising from the bottom; it closes without a value. */

@@ -963,4 +963,5 @@ export const messages: MessageTable = Object.freeze({
   a11y_add_to_cart: '{1}, tambah ke keranjang',
   a11y_star_rating: '{1} bintang',
   a11y_phone_field: 'Nomor handphone tanpa +62',
+  a11y_load_more: 'Tampilkan lainnya',
 });

@@ -15,7 +15,7 @@ import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';
 import { SafeState } from '../../widgets/safe_state';
 import { WaterRippleNew } from '../../widgets/water_ripple';
-import { DailyCheckHost } from './daily_check_host';
+import { DailyCheckHost } from '../../widgets/daily_check_host';
 import { summaryOf } from './point_page';
 import { levelDisplayNames, levelIndexOf, topLabel } from './status_levels';
 import { StatusExpiry, StatusSteps, type StatusTask, StatusTasks, StatusTopLabel } from './status_parts';

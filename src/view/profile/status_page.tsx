@@ -22,7 +22,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { CircleProgressBar, SlashProgress } from '../../widgets/painters';
 import { SafeState } from '../../widgets/safe_state';
 import { MySeparator } from '../../widgets/separators';
-import { DailyCheckHost } from './daily_check_host';
+import { DailyCheckHost } from '../../widgets/daily_check_host';
 import { summaryOf } from './point_page';
 import { PointMoreRow, PointPages } from './point_pages';
 import { referPointText } from './refer_code_page';

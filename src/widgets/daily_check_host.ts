@@ -1,10 +1,11 @@
-import type { DataDailyWidget } from '../../api/model/daily/data_daily_widget';
-import type { ItemPrize } from '../../api/model/daily/item_prize';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
-import { showSnackBar } from '../../common/funs/toasts';
-import { showDailySignDialog } from '../../common/jump_utils';
-import type { BuildContext, Teardown } from '../../toolkit';
-import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
+import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
+import type { ItemPrize } from '../api/model/daily/item_prize';
+import { showLoadingWhile, showRequestFailure } from '../common/failure_policy';
+import { showSnackBar } from '../common/funs/toasts';
+import { Global } from '../common/global';
+import { showDailySignDialog } from '../common/jump_utils';
+import type { BuildContext, Teardown } from '../toolkit';
+import { DailyCheckViewModel } from '../viewmodels/daily_check_viewmodel';
 
 /** What the host page lends: its context, its rebuild and its resources. */
 interface HostPage {
@@ -23,18 +24,27 @@ export class DailyCheckHost {
   private prizeText = '';
   private readonly viewModel = new DailyCheckViewModel();
 
-  /** `quietSession`: a session refusal (444) of the campaign shows nothing. */
+  /**
+   * `quietSession`: a session refusal (444) of the campaign shows nothing. `shared`: the campaign
+   * is the app-wide one, read from and written to `Global.dailyWidget` (the Me tab's).
+   */
   constructor(
     private readonly page: HostPage,
     private readonly quietSession: boolean,
-  ) {}
+    private readonly shared = false,
+  ) {
+    if (shared) this.data = Global.dailyWidget;
+  }
 
   start(): void {
     const { context } = this.page;
     this.page.own(
       showLoadingWhile(context, this.viewModel.overlayShown, 'text'),
       this.viewModel.getDailyWidgetObservable.subscribe((result) => {
-        if (result.error_code === 0) this.page.setState(() => (this.data = result.data ?? null));
+        if (result.error_code === 0) {
+          if (this.shared) Global.dailyWidget = result.data ?? null;
+          this.page.setState(() => (this.data = result.data ?? null));
+        }
         else if (!(this.quietSession && result.error_code === 444)) showSnackBar(context, result.msg ?? '');
       }),
       this.viewModel.getDailyCheckObservable.subscribe((result) => {
