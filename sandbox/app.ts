@@ -11,6 +11,7 @@ import { registerCheckoutRoutes } from './routes/checkout.ts';
 import { registerCartPromotionRoutes } from './routes/cart_promotions.ts';
 import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
 import { registerOrderRoutes } from './routes/order.ts';
+import { registerVoucherDetailRoutes } from './routes/voucher_details.ts';
 import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
 import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
 import { registerPaymentMethodRoutes, registerWalletPages } from './routes/payment_methods.ts';
@@ -76,6 +77,7 @@ export function createSandbox() {
   registerProductRoutes(api, state);
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);
+  registerVoucherDetailRoutes(api, state);
   registerCartPromotionRoutes(api, state);
   registerCartUpsellMenuRoutes(api);
   registerCheckoutRoutes(api);

@@ -245,6 +245,23 @@ export const VoucherAllPickPage = lazyPage(
   (m) => m.VoucherAllPickPage,
 );
 
+export const NewVoucherDetailPage = lazyPage(
+  () => import('./voucher/new_voucher_detail'),
+  (m) => m.NewVoucherDetailPage,
+);
+export const VoucherUnComingPage = lazyPage(
+  () => import('./voucher/voucher_uncoming_page'),
+  (m) => m.VoucherUnComingPage,
+);
+export const PromoDetailPage = lazyPage(
+  () => import('./voucher/promo_detail_page'),
+  (m) => m.PromoDetailPage,
+);
+export const WelcomePackageContainer = lazyPage(
+  () => import('./voucher/welcome_package_page'),
+  (m) => m.WelcomePackageContainer,
+);
+
 /** The vouchers as the main page's Promo tab, without the back arrow. */
 export const VoucherAllListTab = lazyWidget(
   () => import('./voucher/voucher_all_list_page'),
@@ -332,13 +349,13 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/guestStatusPage', unbuilt('NewStatusPage')],
   ['/voucherPage', unbuilt('VoucherPage')],
   ['/voucherPick', () => <VoucherPickPage />],
-  ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
+  ['/voucherDetail', () => <NewVoucherDetailPage />],
   ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],
   ['/purchaseDetail', unbuilt('PurchaseDetailPage')],
   ['/voucherPackDetail', unbuilt('VoucherPackDetailPage')],
   ['/voucherPackUsing', unbuilt('VoucherPackUsingPage')],
-  ['/voucherUnComing', unbuilt('VoucherUnComingPage')],
-  ['/promoDetailPage', unbuilt('PromoDetailPage')],
+  ['/voucherUnComing', () => <VoucherUnComingPage />],
+  ['/promoDetailPage', () => <PromoDetailPage />],
   ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', unbuilt('ReferPage')],
@@ -359,7 +376,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/selectLocationPage', () => <SelectLocationPage />],
   ['/addressEditPage', () => <AddressEditPage />],
   ['/deliveryStatus', () => <OrderDeliveryStatus />],
-  ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
+  ['/welcomePackagePage', () => <WelcomePackageContainer />],
   ['/dailyCheckInPage', DailyCheckInPage],
   ['/newCartPage', () => <CartPage />],
   ['/setPayment', () => <SetPaymentPage />],

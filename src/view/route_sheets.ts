@@ -26,6 +26,16 @@ export const UnavailableVoucherDialog = sheet(
   (m) => m.UnavailableVoucherDialog,
 );
 
+// The voucher pages' sheet and the menu's welcome voucher.
+export const VoucherQRPage = sheet(
+  () => import('./voucher/voucher_qr_page'),
+  (m) => m.VoucherQRPage,
+);
+export const WelcomeVoucherDialog = dialog(
+  () => import('./voucher/welcome_voucher_dialog'),
+  (m) => m.WelcomeVoucherDialog,
+);
+
 // The menu's and the product page's sheets.
 export const ComboItemPage = sheet(
   () => import('./combo/combo_item_page'),
