@@ -55,7 +55,7 @@ export function voucherDetailAnswer(voucher: VoucherSeed, body: Json): Json {
     is_ready_to_use: lines.length > 0 && reason === null,
     disable_when_has_discount: blocked,
     use_voucher_message: reason ?? 'Voucher bisa dipakai untuk keranjangmu',
-    condition_limit: { product_limit_type: 1, product_brand_limit: [], product_category_limit: [], specific_sku_limit: [], except_skus: [] },
+    condition_limit: { product_limit_type: 1, product_brand_limit: { select_all_brand: true, brands: [] }, product_category_limit: { select_all_category: true, category_ids: [] }, specific_sku_limit: { skus: [] }, except_skus: { skus: [] } },
   };
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DataCart } from '../../api/model/cart/data_cart';
+import type { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { DataVoucherDetailV2, ResultVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
 import type { DataVoucherProduct, ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
@@ -9,7 +9,7 @@ import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showCustomerTermsPage, showVoucherQR } from '../../common/jump_utils/campaign_openers';
 import { toBagPage } from '../../common/jump_utils/cart_openers';
-import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
+import { showCenterDialog, showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import { LocaleModel } from '../../location/locale_model';
 import { CartProvide } from '../../providers/cart_provide';
@@ -24,19 +24,10 @@ import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
 import { DetailBottom } from './voucher_detail_bottom';
 import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
-import {
-  bottomArea,
-  bottomRoom,
-  type DetailCheckout,
-  hasMore,
-  mergeProductPage,
-  productQuery,
-  promotionDetailQuery,
-  promotionLines,
-  qrButton,
-  removeLineBody,
-  voucherDetailQuery,
-} from './voucher_detail_rules';
+import { bottomArea, type DetailCheckout, hasMore, mergeProductPage, productQuery, promotionDetailQuery, promotionLines, qrButton, removeLineBody, voucherDetailQuery } from './voucher_detail_rules';
+
+// The server held a removal back: it would cancel a special price of the cart.
+const heldBack = 10;
 
 /** What "/voucherDetail" is opened with: a voucher, or a map naming one. */
 export interface DetailArguments {
@@ -194,18 +185,21 @@ class StateNewVoucherDetail extends SafeState {
   /**
    * Sets every discounted line to 0, one update after another, then reads the cart once, under
    * one overlay that closes whatever happens; then the detail is asked again for the new cart.
+   * Lines the server holds back (their removal would cancel a special price of the cart) are
+   * asked about as the cart asks, and removed only when the customer says so.
    */
-  async removeOthers(): Promise<void> {
+  async removeOthers(lines: readonly ItemCartData[] = promotionLines(this.cart), ask = true): Promise<void> {
     const cart = this.context.read(CartProvide);
-    const lines = promotionLines(this.cart);
+    const held: ItemCartData[] = [];
     dialogUtils.showImgLoading(this.context);
     try {
       let changed = false;
       for (const line of lines) {
-        const answer = await this.cartViewModel.updateCart(removeLineBody(Global.storeCode, line));
+        const answer = await this.cartViewModel.updateCart(removeLineBody(Global.storeCode, line, ask));
         if (!this.mounted) return;
-        if (answer.error_code === 0) changed = true;
-        else showSnackBar(this.context, answer.msg);
+        if (answer.error_code !== 0) showSnackBar(this.context, answer.msg);
+        else if (answer.data?.result_code === heldBack) held.push(line);
+        else changed = true;
       }
       const outlet = cart.outlet;
       if (changed && outlet?.id != null) {
@@ -217,7 +211,20 @@ class StateNewVoucherDetail extends SafeState {
     } finally {
       dialogUtils.dismissDialog(this.context);
     }
-    if (this.mounted) this.load();
+    if (!this.mounted) return;
+    if (held.length > 0) this.askHeld(held);
+    else this.load();
+  }
+
+  private askHeld(lines: readonly ItemCartData[]): void {
+    const s = S.of(this.context);
+    showCenterDialog(this.context, 'images/icon_heart_break.svg', s.price_changes, s.remove_will_not_enough, s.continue_with_promo, () => this.context.navigator.pop(), {
+      btn2: s.remove_item,
+      callback2: () => {
+        this.context.navigator.pop();
+        void this.removeOthers(lines, false);
+      },
+    });
   }
 
   private openTerms(): void {
@@ -252,7 +259,7 @@ class StateNewVoucherDetail extends SafeState {
       );
     return (
       <main className="tk-body voucher-detail-page" data-page="NewVoucherDetailPage" aria-busy={this.loading}>
-        <div className="voucher-detail-scroll" style={{ paddingBottom: area.shown && this.failed === null ? SizeUtils.height(bottomRoom(detail, lines)) : 0 }}>
+        <div className="voucher-detail-scroll">
           <DetailPicture context={context} detail={detail} showTag={detail !== null} />
           {body}
         </div>

@@ -113,11 +113,11 @@ export function promotionLines(cart: DataCart | null): ItemCartData[] {
   });
 }
 
-/** Sets one line's quantity to 0. */
-export function removeLineBody(storeCode: string | null, line: ItemCartData): JsonMap {
+/** Sets one line's quantity to 0; with `ask` the server holds it back when it would cancel a special price. */
+export function removeLineBody(storeCode: string | null, line: ItemCartData, ask = true): JsonMap {
   const request = new DataCartUpdateRequest();
   request.store_code = storeCode ?? undefined;
-  request.ask_when_no_promo = true;
+  request.ask_when_no_promo = ask;
   request.quantities = [Object.assign(new DataCartItemRequest(), { cart_item_id: line.data?.cart_item_id ?? 0, quantity: 0 })];
   return request.toJson();
 }
@@ -156,12 +156,6 @@ export function qrButton(detail: DataVoucherDetailV2 | null, applied: boolean): 
   if (detail.availability_code === cashierOnly) return 'active';
   if (detail.availability_code === appAndCashier) return detail.match_store_and_area === true ? 'active' : 'grey';
   return null;
-}
-
-/** The bottom room the scroll area keeps for the bottom area, in design units. */
-export function bottomRoom(detail: DataVoucherDetailV2 | null, lineCount: number): number {
-  if (detail?.is_view_only === true) return 0;
-  return lineCount > 0 ? 160 : 100;
 }
 
 /** "3 produk" in Indonesian; "1 item", "2 items" otherwise. */

@@ -1,0 +1,111 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
+
+// One account of their own (the voucher detail account): its cart and chosen voucher are theirs.
+test.describe.configure({ mode: 'serial' });
+
+const phone = '006281242420000';
+
+/** The detail account signed in, a cart of a combo (sold below its list price) and a full-price cup at an outlet, then the page. */
+async function openWithCart(page: Page, route: string, argument: unknown): Promise<void> {
+  await openApp(page);
+  await page.evaluate(
+    async ([phoneNumber, name, value]) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+      window.sarivelaTest.setOrderType('pickup');
+      await window.sarivelaTest.fillCart(phoneNumber, '123456', []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 105 });
+      await window.sarivelaTest.fillCart(phoneNumber, '123456', [
+        {
+          quantity: 1,
+          combo_products: [
+            { combo_bundle_code: 'PAKET-BERDUA', combo_item_id: 21, product_codes: ['KSA-R-I'] },
+            { combo_bundle_code: 'PAKET-BERDUA', combo_item_id: 22, product_codes: ['LAT-R-I'] },
+            { combo_bundle_code: 'PAKET-BERDUA', combo_item_id: 23, product_codes: ['KTG'] },
+          ],
+        },
+        { product_codes: ['LAT-R-I'], quantity: 1 },
+      ]);
+      void window.sarivelaTest.navigator.pushNamed(name, value);
+    },
+    [phone, route, argument] as const,
+  );
+}
+
+const texts = {
+  id: {
+    blocked: 'Voucher tidak berlaku untuk menu promo di keranjang',
+    banner: 'Tidak memenuhi Syarat & Ketentuan',
+    removeOthers: 'Hapus Item Lainnya di Keranjang',
+    confirm: 'Hapus semua',
+    ready: 'Voucher bisa dipakai',
+    qr: 'Tunjukkan Voucher QR',
+    more: 'Selengkapnya',
+    items: '1 produk',
+    removeItem: 'Kurangi Jumlah Produk',
+  },
+  en: {
+    blocked: 'Voucher tidak berlaku untuk menu promo di keranjang',
+    banner: "Doesn't meet Terms & Conditions",
+    removeOthers: 'Remove Other Product in Cart',
+    confirm: 'Remove Product',
+    ready: 'Voucher bisa dipakai',
+    qr: 'Show QR Voucher',
+    more: 'More',
+    items: '1 item',
+    removeItem: 'Remove Item',
+  },
+} as const;
+
+for (const [language, t] of Object.entries(texts)) {
+  test(`voucher detail (${language}): the blocking line is removed, the voucher applied through the cart bar; the QR sheet opens`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await openWithCart(page, '/voucherDetail', { reference_id: 50301 });
+    const detail = page.locator('[data-page="NewVoucherDetailPage"]');
+
+    // The discounted cup blocks the voucher: the server's reason, the banner and the removal.
+    await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Potongan Rp 15.000 Menu Harga Normal');
+    await expect(detail.getByRole('status')).toHaveText(t.blocked);
+    await expect(detail.getByRole('note')).toHaveText(t.banner);
+    // A short first page of products is kept and the next one follows on its own.
+    await expect(detail.locator('.voucher-detail-grid > *')).toHaveCount(17);
+    await expect(detail.getByRole('button', { name: t.more, exact: true })).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_detail_blocked_${language}.png` });
+
+    // The QR sheet shows the voucher's own code.
+    await detail.getByRole('button', { name: t.qr }).click();
+    const sheet = page.locator('[data-dialog="VoucherQRPage"]');
+    await expect(sheet.locator('[data-qr]')).toHaveAttribute('data-qr', 'SV-QR-50301');
+    await expect(sheet.getByText('Tunjukkan kode ini ke kasir sebelum membayar')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_detail_qr_${language}.png` });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    // The removal: one confirmation, one overlay, the discounted line gone, the voucher usable.
+    const updates: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('api/cart/update_cart')) updates.push(request.postDataJSON());
+    });
+    await detail.getByRole('button', { name: t.removeOthers }).click();
+    await page.getByRole('button', { name: t.confirm }).click();
+    // Without the combo the cart falls below its own promotion: the server asks first, as the cart does.
+    await page.getByRole('button', { name: t.removeItem }).click();
+    await expect(detail.getByRole('status')).toContainText(t.ready);
+    await expect(page.locator('.img-loading')).toHaveCount(0);
+    expect(updates.map((body) => (body as { ask_when_no_promo: boolean }).ask_when_no_promo)).toEqual([true, false]);
+    await expect(detail.getByRole('note')).toHaveCount(0);
+    const bar = detail.locator('.voucher-detail-cart-bar');
+    await expect(bar).toContainText(t.items);
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_detail_ready_${language}.png` });
+
+    // The cart bar applies the voucher and opens the cart over the main page; the price has it.
+    const priced = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
+    await bar.click();
+    expect((await priced).postDataJSON().promotion_codes).toEqual(['SRVNORMAL15']);
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+    const cart = page.locator('[data-page="CartPage"]');
+    await expect(cart.locator('.voucher-row-frame')).toContainText(/Voucher berhasil dipakai|Voucher Applied/);
+  });
+}
