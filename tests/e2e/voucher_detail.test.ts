@@ -109,3 +109,60 @@ for (const [language, t] of Object.entries(texts)) {
     await expect(cart.locator('.voucher-row-frame')).toContainText(/Voucher berhasil dipakai|Voucher Applied/);
   });
 }
+
+const more = {
+  id: { cashier: 'Pakai di Kasir', promo: 'Promo', ok: 'OKE DEH', until: 'Berlaku sampai 31 Desember 2026', use: 'Pakai' },
+  en: { cashier: 'Use in Cashier', promo: 'Promotion', ok: 'OKE DEH', until: 'Valid until 31 Desember 2026', use: 'Use' },
+} as const;
+
+for (const [language, t] of Object.entries(more)) {
+  test(`upcoming voucher, promotion detail, welcome package and the menu's welcome voucher (${language})`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await openWithCart(page, '/voucherUnComing', { reference_id: 50104, name: 'Kopi Susu Gratis di Kasir' });
+
+    // A voucher not bought yet: read-only tiles, the cashier button opens its code.
+    const upcoming = page.locator('[data-page="VoucherUnComingPage"]');
+    await expect(upcoming.getByRole('heading', { level: 1 })).toHaveText('Kopi Susu Gratis di Kasir');
+    await expect(upcoming.locator('.voucher-detail-grid > *')).toHaveCount(17);
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_upcoming_${language}.png` });
+    await upcoming.getByRole('button', { name: t.cashier }).click();
+    await expect(page.locator('[data-dialog="VoucherQRPage"] [data-qr]')).toHaveAttribute('data-qr', 'SV-QR-50104');
+    await page.keyboard.press('Escape');
+
+    // The cart's promotion: its terms as markup, one button that closes.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/promoDetailPage', { reference_id: 7, discount_type_code: 1002 }));
+    const promo = page.locator('[data-page="PromoDetailPage"]');
+    await expect(page.getByRole('heading', { name: t.promo, exact: true })).toBeVisible();
+    await expect(promo.getByRole('listitem')).toHaveCount(2);
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_promo_detail_${language}.png` });
+    await promo.getByRole('button', { name: t.ok }).click();
+    await expect(promo).toHaveCount(0);
+
+    // The welcome package: its vouchers with their Indonesian dates; "Use" puts one on the cart and opens the menu.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/welcomePackagePage'));
+    const pack = page.locator('[data-page="WelcomePackageContainer"]');
+    await expect(pack.getByRole('heading', { level: 1 })).toHaveText('Paket Sambutan Sarivela');
+    await expect(pack.locator('[data-code="SRVWELCOME30"]')).toContainText(t.until);
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_welcome_pack_${language}.png` });
+    await pack.locator('[data-code="SRVWELCOME30"]').getByRole('button', { name: t.use, exact: true }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%' })).toBeVisible();
+  });
+}
+
+test('the menu offers the welcome voucher once a day, and "Use Voucher" puts it on the cart', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async (phoneNumber) => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+    await window.sarivelaTest.fillCart(phoneNumber, '123456', []);
+  }, phone);
+  await page.getByRole('tab', { name: 'Pesan' }).click();
+  const dialog = page.locator('[data-dialog="WelcomeVoucherDialog"]');
+  await expect(dialog).toContainText('Selamat datang! Ada voucher untuk pesanan pertamamu.');
+  await expect(dialog).toContainText('Welcome Diskon 30%');
+  await page.screenshot({ path: 'tests/e2e/screenshots/voucher_welcome_dialog.png' });
+  await dialog.getByRole('button', { name: 'Pakai Voucher' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%' })).toBeVisible();
+});

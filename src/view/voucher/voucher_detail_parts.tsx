@@ -43,7 +43,8 @@ export function DetailPicture({ context, detail, showTag, holderWhenMissing = tr
     : holderWhenMissing
       ? holder
       : null;
-  if (!picture) return null;
+  // Without a picture the round back button still needs its room above the header.
+  if (!picture) return <div aria-hidden="true" style={{ height: SizeUtils.height(60) }} />;
   const tag = showTag && detail?.availability_code != null ? availabilityTag(detail.availability_code) : null;
   return (
     <div className="voucher-detail-picture" style={{ width, minHeight: height }}>

@@ -39,7 +39,8 @@ class StateVoucherUnComing extends SafeState {
 
   override initState(): void {
     const argument = this.context.route.settings.arguments;
-    this.voucher = argument instanceof DataVoucherItem ? argument : null;
+    // A voucher, or its fields as an address reopens it.
+    this.voucher = argument instanceof DataVoucherItem ? argument : argument !== null && typeof argument === 'object' ? DataVoucherItem.fromJson(argument) : null;
     this.own(
       this.viewModel.getVoucherTermCondObservable.subscribe((answer) => this.onTerms(answer)),
       this.viewModel.getVoucherProductObservable.subscribe((answer) => this.onProducts(answer)),
