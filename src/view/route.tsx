@@ -245,6 +245,10 @@ export const VoucherAllPickPage = lazyPage(
   (m) => m.VoucherAllPickPage,
 );
 
+export const VoucherPage = lazyPage(
+  () => import('./voucher/voucher_page'),
+  (m) => m.VoucherPage,
+);
 export const NewVoucherDetailPage = lazyPage(
   () => import('./voucher/new_voucher_detail'),
   (m) => m.NewVoucherDetailPage,
@@ -260,6 +264,18 @@ export const PromoDetailPage = lazyPage(
 export const WelcomePackageContainer = lazyPage(
   () => import('./voucher/welcome_package_page'),
   (m) => m.WelcomePackageContainer,
+);
+
+/** The loyalty page's own My Voucher and Mission tabs. */
+export const MyVoucherVipPage = lazyWidget(
+  () => import('./voucher/my_voucher_tab'),
+  (m) => m.MyVoucherVipPage,
+  tabLooks,
+);
+export const MissionListVipPage = lazyWidget(
+  () => import('./voucher/mission_list_page'),
+  (m) => m.MissionListVipPage,
+  tabLooks,
 );
 
 /** The vouchers as the main page's Promo tab, without the back arrow. */
@@ -347,7 +363,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/statusPage', unbuilt('NewStatusPage')],
   ['/pointHistory', () => <HistoryPointPage />],
   ['/guestStatusPage', unbuilt('NewStatusPage')],
-  ['/voucherPage', unbuilt('VoucherPage')],
+  ['/voucherPage', () => <VoucherPage />],
   ['/voucherPick', () => <VoucherPickPage />],
   ['/voucherDetail', () => <NewVoucherDetailPage />],
   ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],

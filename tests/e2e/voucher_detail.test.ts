@@ -166,3 +166,58 @@ test('the menu offers the welcome voucher once a day, and "Use Voucher" puts it 
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%' })).toBeVisible();
 });
+
+const lists = {
+  id: { use: 'Pakai', none: 'Voucher tidak ditemukan', mine: 'Voucher Saya', mission: 'Misi', pack: 'Voucher Pack', cancel: 'Batal' },
+  en: { use: 'Use', none: 'Voucher tidak ditemukan', mine: 'My Voucher', mission: 'Mission', pack: 'Voucher Pack', cancel: 'Cancel' },
+} as const;
+
+for (const [language, t] of Object.entries(lists)) {
+  test(`the cart's voucher list (${language}): every voucher, a code search, the list again when the field is emptied, "Use" opens the menu`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('api/promotion/available')) bodies.push(request.postDataJSON());
+    });
+    await openWithCart(page, '/voucherPage', undefined);
+    const list = page.locator('[data-page="VoucherPage"]');
+    await expect(list.locator('[data-code="SRVNORMAL15"]')).toBeVisible();
+    await expect(list.locator('[data-code]')).toHaveCount(8);
+    expect(bodies.map((body) => body as { is_voucher_pack: boolean; for_shipping: boolean }).map((body) => [body.is_voucher_pack, body.for_shipping])).toEqual([[false, false]]);
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_page_${language}.png` });
+
+    const field = list.getByRole('textbox');
+    await field.fill('NOPE123');
+    await field.press('Enter');
+    await expect(list.getByRole('status')).toContainText(t.none);
+    await list.getByRole('button', { name: t.cancel }).click();
+    await expect(list.locator('[data-code]')).toHaveCount(8);
+
+    await list.locator('[data-code="SRVDISKON20"]').getByRole('button', { name: t.use, exact: true }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000' })).toBeVisible();
+  });
+
+  test(`the loyalty tab's own voucher and mission tabs (${language})`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await openApp(page);
+    await page.evaluate(async (phoneNumber) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+      await window.sarivelaTest.fillCart(phoneNumber, '123456', []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 105 });
+      await window.sarivelaTest.fillCart(phoneNumber, '123456', [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
+    }, phone);
+    await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
+    const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
+    await loyalty.getByRole('tab', { name: t.mine }).click();
+    await expect(loyalty.locator('[data-code="SRVNORMAL15"]')).toBeVisible();
+    // Both channels: "Use" opens the detail here instead of applying.
+    await loyalty.locator('[data-code="SRVHEMAT10"]').getByRole('button', { name: t.use, exact: true }).click();
+    await expect(page.locator('[data-page="NewVoucherDetailPage"]')).toBeVisible();
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await loyalty.getByRole('tab', { name: t.mission }).click();
+    await expect(loyalty.locator('.mission-item')).toHaveCount(2);
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_loyalty_missions_${language}.png` });
+  });
+}

@@ -3,13 +3,14 @@ import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showLoginDialog, toFullWebPage } from '../../common/jump_utils';
+import { showLoginDialog, toFullWebPage, toProductListPage } from '../../common/jump_utils';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
+import { MissionListVipPage, MyVoucherVipPage } from '../route';
 import { UnbuiltPage } from '../unbuilt_page';
 import { levelProgress } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
@@ -207,6 +208,13 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     });
   }
 
+  /** The voucher tab's page: −1 from My Voucher or anything from Mission shows the packs; a voucher used opens the menu. */
+  private hostedPage(context: BuildContext): ReactNode {
+    if (this.tabIndex === 0) return <MyVoucherVipPage key={0} callback={(value) => (value === -1 ? this.selectTab(1) : toProductListPage(context))} />;
+    if (this.tabIndex === 2) return <MissionListVipPage key={2} callback={() => this.selectTab(1)} />;
+    return <UnbuiltPage key={this.tabIndex} page={hostedPages[this.tabIndex]!} inTab />;
+  }
+
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const tabs = [s.my_voucher, s.voucher_pack, s.mission];
@@ -222,7 +230,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
               </button>
             ))}
           </div>
-          <UnbuiltPage key={this.tabIndex} page={hostedPages[this.tabIndex]!} inTab />
+          {this.hostedPage(context)}
         </RefreshIndicator>
       </div>
     );

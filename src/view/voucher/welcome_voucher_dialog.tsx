@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
-import { assetUrl, type AssetName } from '../../common/assets';
+import { assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -13,15 +13,8 @@ import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton } from '../../widgets/normal_button';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { shippingVoucher } from './voucher_rows';
+import { channelIcon, shippingVoucher } from './voucher_rows';
 import './voucher_detail.css';
-
-/** The local channel icon of an availability code: online for 1001 and any code not listed. */
-export function channelIcon(code: number | null | undefined): AssetName {
-  if (code === 1002) return 'images/icon_offline.png';
-  if (code === 1003) return 'images/icon_on_offline.png';
-  return 'images/icon_online.png';
-}
 
 /** Runs one step of "Use Voucher"; a failing step does not stop the next. */
 function guarded(step: () => void): void {
