@@ -221,3 +221,29 @@ for (const [language, t] of Object.entries(lists)) {
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_loyalty_missions_${language}.png` });
   });
 }
+
+for (const [language, use] of [
+  ['id', 'Pakai'],
+  ['en', 'Use'],
+] as const) {
+  test(`the home's voucher highlight and new-user zone (${language}): a guest is asked to sign in, a customer gets the voucher and the menu`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await openApp(page);
+    const home = page.locator('[data-page="NewHomePage"]');
+    const zone = home.locator('[data-widget-type="new-user-zone"]');
+    await zone.scrollIntoViewIfNeeded();
+    await expect(home.locator('[data-widget-type="voucher-highlight"]')).toContainText('Diskon 20% Kopi Susu');
+    await zone.getByRole('button', { name: use, exact: true }).click();
+    await expect(page.locator('[data-dialog], [role="dialog"]').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await page.evaluate(async (phoneNumber) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+      await window.sarivelaTest.fillCart(phoneNumber, '123456', []);
+    }, phone);
+    await zone.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_home_zone_${language}.png` });
+    await zone.getByRole('button', { name: use, exact: true }).click();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000' })).toBeVisible();
+  });
+}
