@@ -26,7 +26,7 @@ function guarded(step: () => void): void {
 }
 
 /** "Use Voucher": the event, delivery for a shipping voucher, the voucher on the cart, then the dialog closes. */
-export function useWelcomeVoucher(context: BuildContext, voucher: DataVoucherItem | null | undefined): void {
+export function applyWelcomeVoucher(context: BuildContext, voucher: DataVoucherItem | null | undefined): void {
   guarded(() => TrackUtils.trackEvent('menu_welcome_popup_applied', { user_id: TrackUtils.getMyCustomerID(), voucher_id: voucher?.code ?? null }));
   guarded(() => {
     if (voucher?.calculation_type_code === shippingVoucher) Global.orderType = 'delivery';
@@ -72,7 +72,7 @@ class StateWelcomeVoucher extends State<{ welcomeVoucher: DataWelcomeVoucher }> 
             <MyThemeText text={message ?? ''} size={16} textAlign="center" />
           </div>
           {voucher ? <VoucherCard voucher={voucher} /> : null}
-          <NormalButton label={`${s.use} Voucher`} filled enabled margin={`0 ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px`} onTap={() => useWelcomeVoucher(context, voucher)} />
+          <NormalButton label={`${s.use} Voucher`} filled enabled margin={`0 ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px`} onTap={() => applyWelcomeVoucher(context, voucher)} />
         </div>
       </DialogPage>
     );

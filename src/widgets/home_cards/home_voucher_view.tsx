@@ -26,7 +26,7 @@ function blur(): void {
  * with a use code goes onto the cart under that code; then the menu opens (after the outlet
  * choice when none is chosen), through `onTab` when the placing page switches tabs itself.
  */
-export function useHomeVoucher(context: BuildContext, voucher: DataVoucherItem, onTab: LinkCallback | null): void {
+export function applyHomeVoucher(context: BuildContext, voucher: DataVoucherItem, onTab: LinkCallback | null): void {
   if (Global.isLogin !== true) {
     showLoginDialog(context);
     return;
@@ -96,7 +96,7 @@ export function WidgetVoucherHighlight({ highlight }: { highlight: DataVoucherHi
           {/* The wording as sent, no default; the validity only from the server's own wording. */}
           <VoucherCardLines voucher={voucher} wordingColor={gold} badge={false} ribbon={false} nameColor={Global.theme_color} validity={voucher.valid_time_wording ?? ''} />
         </button>
-        <UseButton text={S.current.use} color={gold} textColor={Global.theme_color} onUse={() => useHomeVoucher(context, voucher, null)} />
+        <UseButton text={S.current.use} color={gold} textColor={Global.theme_color} onUse={() => applyHomeVoucher(context, voucher, null)} />
       </div>
     </section>
   );

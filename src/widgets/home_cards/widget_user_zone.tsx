@@ -8,7 +8,7 @@ import { type Argb, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
-import { HomeVoucherView, useHomeVoucher } from './home_voucher_view';
+import { HomeVoucherView, applyHomeVoucher } from './home_voucher_view';
 
 const defaultBackground: Argb = 0xfff5ede3;
 const actionBlue: Argb = 0xff2f80ed;
@@ -58,7 +58,7 @@ export function WidgetUserZone({ zone, showHeader, onTabSwitch }: WidgetUserZone
           ) : null}
         </div>
       ) : null}
-      <HomeVoucherView voucher={voucher} buttonText={S.current.use} onUse={() => useHomeVoucher(context, voucher, tabSwitcher(onTabSwitch))} />
+      <HomeVoucherView voucher={voucher} buttonText={S.current.use} onUse={() => applyHomeVoucher(context, voucher, tabSwitcher(onTabSwitch))} />
     </section>
   );
 }
