@@ -138,9 +138,9 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
     case 'feature-banner':
       return nonEmpty(type === 'order-grid' ? read('order-grid')?.items : read('feature-banner')?.items) ? [slot] : [];
     case 'new-user-zone':
-      return [<WidgetUserZone key={`zone:${entry.name}`} zone={read('new-user-zone') ?? null} showHeader onTabSwitch={inputs.tabCallback} />];
+      return [<WidgetUserZone key={`new-user-zone:${entry.name}`} zone={read('new-user-zone') ?? null} showHeader onTabSwitch={inputs.tabCallback} />];
     case 'voucher-highlight':
-      return [<WidgetVoucherHighlight key={`highlight:${entry.name}`} highlight={read('voucher-highlight') ?? null} />];
+      return [<WidgetVoucherHighlight key={`voucher-highlight:${entry.name}`} highlight={read('voucher-highlight') ?? null} />];
     case 'new-user-flash-sale':
       return [<WidgetNewFlashSale key={`new-flash:${entry.name}`} data={read('new-user-flash-sale') ?? null} cart={inputs.cart} />];
     case 'customer_summary_data':
