@@ -55,7 +55,13 @@ export function voucherDetailAnswer(voucher: VoucherSeed, body: Json): Json {
     is_ready_to_use: lines.length > 0 && reason === null,
     disable_when_has_discount: blocked,
     use_voucher_message: reason ?? 'Voucher bisa dipakai untuk keranjangmu',
-    condition_limit: { product_limit_type: 1, product_brand_limit: { select_all_brand: true, brands: [] }, product_category_limit: { select_all_category: true, category_ids: [] }, specific_sku_limit: { skus: [] }, except_skus: { skus: [] } },
+    condition_limit: {
+      product_limit_type: 1,
+      product_brand_limit: { select_all_brand: true, brands: [] },
+      product_category_limit: { select_all_category: true, category_ids: [] },
+      specific_sku_limit: { skus: [] },
+      except_skus: { skus: [] },
+    },
   };
 }
 
@@ -80,4 +86,17 @@ export function voucherProductPage(products: readonly Json[], body: Json): Json 
 /** The welcome package's vouchers in the package's own PascalCase shape. */
 export function welcomePackAnswer(): Json {
   return detailFixture().welcome_pack;
+}
+
+const promotedProduct = 'NGK';
+
+/** The promotions of each SKU of a product: a voucher to pick and two promotions of the cart. */
+export function skuPromotionMap(productCode: string, skuCodes: readonly string[]): Json {
+  if (productCode !== promotedProduct) return {};
+  const list = [
+    { icon: null, desc: 'Pakai voucher Diskon 20% untuk menu ini', type: 'voucher', type_code: 1, discount_type_code: 1001, promo_id: 50101 },
+    { icon: null, desc: 'Hemat Rp 10.000 untuk belanja Rp 75.000', type: 'promotion', type_code: 2, discount_type_code: 1002, promo_id: 7 },
+    { icon: null, desc: 'Gratis es teh untuk pesanan di atas Rp 60.000', type: 'promotion', type_code: 2, discount_type_code: 1002, promo_id: 8 },
+  ];
+  return Object.fromEntries(skuCodes.map((code) => [code, { promotion_info_list: list }]));
 }

@@ -247,3 +247,29 @@ for (const [language, use] of [
     await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000' })).toBeVisible();
   });
 }
+
+for (const [language, heading, seeOther] of [
+  ['id', 'DAFTAR PROMO UNTUK MENU INI', 'Lihat promo lainnya'],
+  ['en', 'LIST OF PROMOTIONS FOR THIS ITEM', 'See other promos'],
+] as const) {
+  test(`the cart line's promotions (${language}): two until the rest are asked for; a promotion opens its detail`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await openApp(page);
+    const added = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
+    await page.evaluate(async (phoneNumber) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+      await window.sarivelaTest.fillCart(phoneNumber, '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
+    }, phone);
+    const line = (await (await added).json()).data.items.find((item: { data: { sku: string } }) => item.data.sku === 'NGK');
+    await page.evaluate((argument) => void window.sarivelaTest.navigator.pushNamed('/editCardItem', argument), line);
+    const list = page.locator('[data-page="BagEditPage"] .promo-list');
+    await expect(list.getByRole('heading')).toHaveText(heading);
+    await expect(list.locator('.promo-list-row')).toHaveCount(2);
+    await list.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/voucher_promo_list_${language}.png` });
+    await list.getByRole('button', { name: seeOther }).click();
+    await expect(list.locator('.promo-list-row')).toHaveCount(3);
+    await list.getByRole('button', { name: 'Hemat Rp 10.000 untuk belanja Rp 75.000' }).click();
+    await expect(page.locator('[data-page="PromoDetailPage"]')).toContainText('Potongan Rp 10.000');
+  });
+}
