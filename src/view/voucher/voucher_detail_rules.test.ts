@@ -3,6 +3,8 @@ import { DataCart } from '../../api/model/cart/data_cart';
 import { DataVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
 import { DataVoucherProduct } from '../../api/model/promotion/voucher_product';
 import { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import { detailArguments } from './new_voucher_detail';
 import { promoDetailQuery } from './promo_detail_page';
 import { bottomArea, cartCountText, maxFollowUps, mergeProductPage, promotionLines, qrButton } from './voucher_detail_rules';
 import { packValidDate, packVoucherItem } from './welcome_package_rules';
@@ -106,5 +108,17 @@ describe('the promotion detail request', () => {
     expect(promoDetailQuery({ reference_id: 5, discount_type_code: 1002 }, 10505)).toEqual({ reference_id: 5, discount_type_code: 1002, shipping_method: 10505 });
     expect(promoDetailQuery({ reference_id: 5, shipping_method: 10501 }, 10505)).toEqual({ reference_id: 5, shipping_method: 10501 });
     expect(promoDetailQuery(null, null)).toEqual({ shipping_method: 0 });
+  });
+});
+
+describe('what the voucher detail is opened with', () => {
+  it.each([
+    ['a voucher', DataVoucherItem.fromJson({ reference_id: 3, name: 'V' }), { voucher: 'V', referenceId: null, voucherCode: null }],
+    ["a link's map", { needRefresh: true, reference_id: 9, voucher_code: 'ABC' }, { voucher: undefined, referenceId: 9, voucherCode: 'ABC' }],
+    ['an empty code', { reference_id: 9, voucher_code: '' }, { voucher: undefined, referenceId: 9, voucherCode: null }],
+    ['nothing', null, { voucher: undefined, referenceId: null, voucherCode: null }],
+  ])('%s', (_name, argument, expected) => {
+    const read = detailArguments(argument);
+    expect({ voucher: read.voucher?.name, referenceId: read.referenceId, voucherCode: read.voucherCode }).toEqual(expected);
   });
 });
