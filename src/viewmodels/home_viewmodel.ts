@@ -1,5 +1,6 @@
 import { filter, map, type Observable } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
+import { BaseResult } from '../api/model/base_result';
 import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { WelcomePackageAPI, type WelcomePackagePopUp } from '../api/model/home/welcome_package';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
@@ -22,6 +23,7 @@ export class HomeViewModel extends BaseViewModel {
   private readonly customerDetail = this.stream<ResultCustomerDetail>();
   private readonly popupAnswers = this.stream<WelcomePackageAPI>();
   private readonly popups = this.stream<WelcomePackagePopUp[]>();
+  private readonly pushTokenAnswers = this.stream<BaseResult>();
 
   constructor() {
     super();
@@ -66,7 +68,10 @@ export class HomeViewModel extends BaseViewModel {
     await this.request(this.popupAnswers, WelcomePackageAPI, () => DataUtils.getDisplayPopUp(), { keepOnFailure: true });
   }
 
-  pushToken(token: string): void {
-    DataUtils.updatePushToken(token).catch((error: unknown) => console.debug('pushToken', error));
+  /** Hands the device's push token to the server. Nothing on the page depends on it: a failure is only noted. */
+  async pushToken(token: string): Promise<void> {
+    const send = async () => Object.assign(new BaseResult(), { error_code: await DataUtils.updatePushToken(token) });
+    const answer = await this.request(this.pushTokenAnswers, BaseResult, send);
+    if (!answer.isSuccess) console.debug(`pushToken not taken: ${answer.error_code}`);
   }
 }

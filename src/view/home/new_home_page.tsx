@@ -8,6 +8,7 @@ import { MoengageHelper } from '../../utils/moengage_helper';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_openers';
+import { showFeedBackDialog } from '../../common/jump_utils/campaign_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
@@ -19,6 +20,7 @@ import { ErrorPage } from '../../widgets/error_page';
 import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
+import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow } from './home_floating';
@@ -59,6 +61,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly outletViewModel = new OutletViewModel();
   private readonly chatViewModel = new ChatViewModel();
   private readonly bindViewModel = new BindViewModel();
+  private readonly ratingViewModel = new RatingPageViewModel();
   private readonly cartFlow = new HomeCartFlow(() => this.cart);
   private readonly nearestOutlet = new HomeNearestOutlet(
     { context: () => this.context, mounted: () => this.mounted, cart: () => this.cart, jumpToMenu: (url) => this.jumpToMenu(url) },
@@ -119,6 +122,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.outletViewModel.dispose();
     this.chatViewModel.dispose();
     this.bindViewModel.dispose();
+    this.ratingViewModel.dispose();
     this.cartFlow.dispose();
     this.layout = null;
     this.entryNames = [];
@@ -210,6 +214,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       outletData: (outlet) => this.outletData(outlet),
       tebusMurahUpsell: () => this.cartFlow.tebusMurahUpsell(),
       signOut: () => void logout(this.context),
+      customerReview: (receipt) => showFeedBackDialog(this.context, receipt, this.ratingViewModel),
       notNewUserFlashSale: () => {
         const s = S.of(this.context);
         showNotUserNoFlashSaleDialog(this.context, s.promotion_not_valid, s.only_valid_for_new_users, s.okay, () => {
