@@ -147,7 +147,7 @@ for (const [language, t] of Object.entries(more)) {
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_welcome_pack_${language}.png` });
     await pack.locator('[data-code="SRVWELCOME30"]').getByRole('button', { name: t.use, exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%' })).toBeVisible();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%', exact: true })).toBeVisible();
   });
 }
 
@@ -164,7 +164,7 @@ test('the menu offers the welcome voucher once a day, and "Use Voucher" puts it 
   await page.screenshot({ path: 'tests/e2e/screenshots/voucher_welcome_dialog.png' });
   await dialog.getByRole('button', { name: 'Pakai Voucher' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%' })).toBeVisible();
+  await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%', exact: true })).toBeVisible();
 });
 
 const lists = {
@@ -196,7 +196,7 @@ for (const [language, t] of Object.entries(lists)) {
 
     await list.locator('[data-code="SRVDISKON20"]').getByRole('button', { name: t.use, exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000' })).toBeVisible();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000', exact: true })).toBeVisible();
   });
 
   test(`the loyalty tab's own voucher and mission tabs (${language})`, async ({ page }) => {
@@ -244,7 +244,7 @@ for (const [language, use] of [
     await zone.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_home_zone_${language}.png` });
     await zone.getByRole('button', { name: use, exact: true }).click();
-    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000' })).toBeVisible();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000', exact: true })).toBeVisible();
   });
 }
 
