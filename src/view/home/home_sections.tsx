@@ -18,6 +18,7 @@ import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 import { tabSwitcher } from '../../common/my_deep_link';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
+import { WidgetHomeMenuGroup } from './widget_home_menu_group';
 import type { TabCallback } from '../../common/home_links';
 
 /** What the section list is built from. */
@@ -29,6 +30,8 @@ export interface SectionInputs {
   readonly cart: DataCart | null;
   /** Reloads the whole page (a flash sale reached its last half hour or ended). */
   readonly refreshHomePage: () => void;
+  /** A row's see-all: "newhome_product_all_click" and the row's link, with the tab callback. */
+  readonly openSeeAll: (link: string | null | undefined) => void;
   readonly header: ReactNode;
   /** The header's announcement and shortcut buttons, each a section of its own. */
   readonly headerExtras?: ReactNode;
@@ -76,7 +79,7 @@ function Slot({ type, name }: { type: string; name: string | undefined }) {
 }
 
 // Entry types whose payload is read, and whose card takes the slot, when the card is in the app.
-const slotTypes = new Set<string>(['brand-visibility', 'order_again', 'payment_promotion', 'menu-collection', 'bingo-collection', 'combo-grid']);
+const slotTypes = new Set<string>(['brand-visibility', 'order_again', 'payment_promotion', 'bingo-collection', 'combo-grid']);
 
 /** Four loading tiles in two columns. */
 export function PlaceholderGrid() {
@@ -104,6 +107,11 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
     }
     case 'tebus-murah':
       return [slot];
+    case 'menu-collection': {
+      const menu = read('menu-collection');
+      if (!menu || menu.layout_type === 1) return menu ? [slot] : [];
+      return [<WidgetHomeMenuGroup key={`menu:${entry.name}`} payload={menu} cart={inputs.cart} onSeeAll={() => inputs.openSeeAll(menu.action_url)} />];
+    }
     case 'store-brand-a':
     case 'store-brand-b': {
       const brands = read(type)?.brand;
