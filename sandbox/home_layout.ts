@@ -36,6 +36,8 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
     ...timedCardSeeds(audience),
     ...rowCardSeeds(),
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
+    // Only a customer with a share-buy group has its card.
+    ...(Object.hasOwn(live, 'share-buy') ? [{ name: 'share-buy', widget_type: 'feature-widget' }] : []),
   ];
   return (
     seeds

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { homeShareBuy } from '../share_buy.ts';
 import { fail, ok } from '../envelope.ts';
 import { loadFixture } from '../fixtures.ts';
 import { activeOrderPayload, runningOrders } from '../home_active_order.ts';
@@ -44,7 +45,8 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     if (customerId === null) return {};
     // The inbox badge counts what the customer has not read yet.
     const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
-    return { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)), 'tab-bar': tabBar };
+    const shareBuy = homeShareBuy(customerId, orders.now());
+    return { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)), 'tab-bar': tabBar, ...(shareBuy ? { 'share-buy': shareBuy } : {}) };
   };
 
   // --- Home layout ---

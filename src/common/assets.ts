@@ -224,6 +224,25 @@ import levelIconBlack from '../assets/images/icon_level_black.svg';
 import communityPicture from '../assets/images/icon_community.svg';
 import whatsappLogoMark from '../assets/images/icon_logo_mark.svg';
 import flashIcon from '../assets/images/icon_flash.svg';
+// Sharing, the community card and the level pictures.
+import shareFaceBook from '../assets/images/share_face_book.svg';
+import shareInstagram from '../assets/images/share_instagram.svg';
+import shareLine from '../assets/images/share_line.svg';
+import shareTwitter from '../assets/images/share_twitter.svg';
+import shareTelegram from '../assets/images/share_telegram.svg';
+import shareThumbNail from '../assets/images/share_thumb_nail.svg';
+import shareIconDownload from '../assets/images/icon_download.svg';
+import shareBgDetail from '../assets/images/bg_detail_sharebuy.svg';
+import shareIllustration from '../assets/images/icon_illustration.svg';
+import shareIconPlus from '../assets/images/icon_plus.svg';
+import shareIconStateYes from '../assets/images/icon_state_yes.svg';
+import shareIconTopArrow from '../assets/images/icon_top_arrow.svg';
+import shareIconCartFull from '../assets/images/icon_cart_full.svg';
+import shareIconLogIn from '../assets/images/icon_log_in.svg';
+import levelSilver from '../assets/images/icon_p_silver.svg';
+import levelGold from '../assets/images/icon_p_gold.svg';
+import levelPlatinum from '../assets/images/icon_p_platinum.svg';
+
 const assets = {
   'images/icon_silver_big_bg.png': levelSilverBigBg,
   'images/icon_gold_big_bg.png': levelGoldBigBg,
@@ -447,6 +466,23 @@ const assets = {
   'images/icon_start_verify.png': profileIconStartVerify,
   'images/icon_profil_one.png': profileIconProfilOne,
   'images/icon_profile_notice.png': profileIconProfileNotice,
+  'images/icon_face_book.png': shareFaceBook,
+  'images/icon_instagram.png': shareInstagram,
+  'images/icon_line.png': shareLine,
+  'images/icon_twitter.png': shareTwitter,
+  'images/icon_telegram.png': shareTelegram,
+  'images/icon_thumb_nail.png': shareThumbNail,
+  'images/icon_download.svg': shareIconDownload,
+  'images/bg_detail_sharebuy.svg': shareBgDetail,
+  'images/icon_illustration.png': shareIllustration,
+  'images/icon_plus.svg': shareIconPlus,
+  'images/icon_state_yes.svg': shareIconStateYes,
+  'images/icon_top_arrow.svg': shareIconTopArrow,
+  'images/icon_cart_full.svg': shareIconCartFull,
+  'images/icon_log_in.svg': shareIconLogIn,
+  'images/icon_p_silver.png': levelSilver,
+  'images/icon_p_gold.png': levelGold,
+  'images/icon_p_platinum.png': levelPlatinum,
 } as const;
 
 export type AssetName = keyof typeof assets;

@@ -21,6 +21,8 @@ import { googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner';
+import { InMemoryShareChannel, shareChannel } from '../platform/share';
+import { WebJumpObj } from '../models/web_jump_obj';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
@@ -33,6 +35,8 @@ export interface TestHooks {
   readonly loadingCallbackValues: boolean[];
   /** Pushes a page that is built directly rather than by route name. */
   openPage(page: keyof typeof directPages): void;
+  /** Pushes a web page's route with its title and link, as its openers do. */
+  openWebJump(route: string, title: string, link: string): void;
   /** Opens a sample of a shared dialog from the main page; what it hands back goes to `dialogResults`. */
   openDialog(sample: DialogSample): void;
   readonly dialogResults: unknown[];
@@ -68,6 +72,8 @@ export interface TestHooks {
   readonly attribution: AttributionHooks;
   /** The rear camera in memory: what the customer allows and which codes come into view. */
   readonly camera: InMemoryCameraScanner;
+  /** The app's share channel in memory: what was handed to which app, and which apps are there. */
+  readonly share: InMemoryShareChannel;
 }
 
 export interface AttributionHooks {
@@ -168,9 +174,12 @@ export function installTestHooks(navigator: NavigatorState): void {
   // The test browser has no camera: the in-memory one stands in, its permission not given yet.
   const camera = new InMemoryCameraScanner();
   cameraScanner.use(camera);
+  const share = new InMemoryShareChannel();
+  shareChannel.use(share);
   const hooks: TestHooks = {
     navigator,
     camera,
+    share,
     loadingCallbackValues,
     dialogResults,
     openDialog(sample) {
@@ -179,6 +188,9 @@ export function installTestHooks(navigator: NavigatorState): void {
     signIn: signInHooks(),
     payments: paymentHooks(),
     attribution: attributionHooks(),
+    openWebJump(route, title, link) {
+      void navigator.pushNamed(route, new WebJumpObj(title, link));
+    },
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
     },

@@ -3895,6 +3895,14 @@ export class S {
     return lookupMessage('a11y_torch');
   }
 
+  get a11y_help(): string {
+    return lookupMessage('a11y_help');
+  }
+
+  get a11y_info(): string {
+    return lookupMessage('a11y_info');
+  }
+
   get a11y_my_qr(): string {
     return lookupMessage('a11y_my_qr');
   }

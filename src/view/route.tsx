@@ -8,6 +8,14 @@ import { UnbuiltPage } from './unbuilt_page';
 
 const lazyPage = lazyWidgets(pageLooks);
 
+export const OrderSharePage = lazyPage(
+  () => import('./share/order_share_page'),
+  (m) => m.OrderSharePage,
+);
+export const ShareDetailPage = lazyPage(
+  () => import('./share/share_detail_page'),
+  (m) => m.ShareDetailPage,
+);
 export const GiveAndGetPage = lazyPage(
   () => import('./give_get/give_and_get_page'),
   (m) => m.GiveAndGetPage,
@@ -423,8 +431,8 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/flashScalePage', unbuilt('FlashScalePage')],
   ['/mixComboPage', () => <MixComboPage />],
   ['/editMixComboPage', () => <EditMixComboPage />],
-  ['/orderSharePage', unbuilt('OrderSharePage')],
-  ['/shareDetailPage', unbuilt('ShareDetailPage')],
+  ['/orderSharePage', () => <OrderSharePage />],
+  ['/shareDetailPage', () => <ShareDetailPage />],
   ['/PromotionPage', unbuilt('PromotionPage')],
   ['/voucherAllList', () => <VoucherAllListPage showBack />],
   ['/voucherAllPick', () => <VoucherAllPickPage />],

@@ -258,6 +258,27 @@ export const BirthdayPicker = sheet(
   (m) => m.BirthdayPicker,
 );
 
+// The share sheets and the share-buy sheets.
+export const PopSharePlatform = sheet(
+  () => import('./share/pop_share_platform'),
+  (m) => m.PopSharePlatform,
+);
+export const PopUniversalShare = sheet(
+  () => import('./share/pop_universal_share'),
+  (m) => m.PopUniversalShare,
+);
+export const PopOrderWithFriend = sheet(
+  () => import('./share/share_buy_sheets'),
+  (m) => m.PopOrderWithFriend,
+);
+export const PopShareByFriend = sheet(
+  () => import('./share/share_buy_sheets'),
+  (m) => m.PopShareByFriend,
+);
+export const PopGetFreePointPage = sheet(
+  () => import('./share/share_buy_sheets'),
+  (m) => m.PopGetFreePointPage,
+);
 // The order detail's sheets.
 export const OrderReceivedPage = sheet(
   () => import('./order/order_received_page'),

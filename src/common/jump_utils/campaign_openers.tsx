@@ -9,6 +9,8 @@ import {
   DiscountImgDialog,
   IconChangeDialog,
   MyQRPage,
+  PopGetFreePointPage,
+  PopUniversalShare,
   PromoUnSubscribeSheet,
   ReOrderPage,
   VoucherQRPage,
@@ -61,12 +63,16 @@ function then<T>(shown: Promise<T | null>, callback: ((value: T | null) => void)
 }
 
 /** The universal share sheet; without channels it says so and opens nothing. */
-export function showUniversalShare(context: BuildContext, channels: ReadonlyArray<DataUniversalShare | null> | null | undefined, _options: { activity?: string | null; image?: string | null } = {}): void {
+export function showUniversalShare(
+  context: BuildContext,
+  channels: ReadonlyArray<DataUniversalShare | null> | null | undefined,
+  { activity = null, image = null }: { activity?: string | null; image?: string | null } = {},
+): void {
   if (!channels || channels.length === 0) {
     showSnackBar(context, 'no share platform');
     return;
   }
-  void unbuilt(context, 'PopUniversalShare', 'sheet');
+  void showPresentation(context, 'sheet', () => <PopUniversalShare options={channels} image={image} activity={activity} />);
 }
 
 /** The give-and-get channel choice: 1 SMS, 2 WhatsApp, 3 the system share sheet, or null. */
@@ -85,8 +91,9 @@ export function showPhoneInputPage(context: BuildContext, channel: number, onPho
   );
 }
 
-export function showGetFreeSVPoint(context: BuildContext, _imageUrl: string, _title: string, _message: string, _buttonText: string, _directTo: string): void {
-  void unbuilt(context, 'PopGetFreePointPage', 'sheet');
+/** The points page's one-off free-points offer. */
+export function showGetFreeSVPoint(context: BuildContext, imageUrl: string, title: string, message: string, buttonText: string, directTo: string): void {
+  void showPresentation(context, 'sheet', () => <PopGetFreePointPage imageUrl={imageUrl} title={title} message={message} button={buttonText} directTo={directTo} />);
 }
 
 /** Confirms a check-in of `prize`; `onClosed` gets what it closed with. */

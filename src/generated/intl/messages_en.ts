@@ -953,6 +953,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_badge: '{1}, {2} new',
   scan_qr_code_not_supported: "This QR code can't be used here. Try another one.",
   a11y_torch: 'Flashlight',
+  a11y_help: 'Help',
+  a11y_info: 'Information',
   a11y_my_qr: 'Your QR code',
   a11y_add_to_cart: '{1}, add to cart',
   a11y_star_rating: '{1} stars',

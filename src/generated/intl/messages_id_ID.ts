@@ -953,6 +953,8 @@ export const messages: MessageTable = Object.freeze({
   a11y_badge: '{1}, {2} baru',
   scan_qr_code_not_supported: 'QR code ini tidak bisa dipakai di sini. Coba QR lain.',
   a11y_torch: 'Senter',
+  a11y_help: 'Bantuan',
+  a11y_info: 'Informasi',
   a11y_my_qr: 'QR code kamu',
   a11y_add_to_cart: '{1}, tambah ke keranjang',
   a11y_star_rating: '{1} bintang',

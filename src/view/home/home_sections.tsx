@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HomeShareBuyCard } from '../../widgets/share_buy/cash_back_views';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { DataShare } from '../../api/model/home/data_share';
@@ -124,7 +125,7 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
       if (feature?.share_buy) values.shareData = feature.share_buy;
       const stamp = feature?.stamp_collection;
       return [
-        ...(feature?.share_buy ? [<Slot key={`share:${entry.name}`} type="share-buy" name={entry.name} />] : []),
+        ...(feature?.share_buy ? [<HomeShareBuyCard key={`share:${entry.name}`} data={feature.share_buy} />] : []),
         ...(stamp ? [<WidgetStamp key={`stamp:${entry.name}`} data={stamp} callback={tabSwitcher(inputs.tabCallback)} />] : []),
       ];
     }
