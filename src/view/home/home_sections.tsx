@@ -13,6 +13,8 @@ import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsapp';
 import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
+import { WidgetUserZone } from '../../widgets/home_cards/widget_user_zone';
+import { WidgetVoucherHighlight } from '../../widgets/home_cards/home_voucher_view';
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 import { tabSwitcher } from '../../common/my_deep_link';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
@@ -78,7 +80,7 @@ function Slot({ type, name }: { type: string; name: string | undefined }) {
 }
 
 // Entry types whose payload is read, and whose card takes the slot, when the card is in the app.
-const slotTypes = new Set<string>(['brand-visibility', 'order_again', 'payment_promotion', 'bingo-collection', 'combo-grid', 'new-user-zone', 'voucher-highlight']);
+const slotTypes = new Set<string>(['brand-visibility', 'order_again', 'payment_promotion', 'bingo-collection', 'combo-grid']);
 
 /** Four loading tiles in two columns. */
 export function PlaceholderGrid() {
@@ -144,6 +146,10 @@ function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>
     case 'order-grid':
     case 'feature-banner':
       return nonEmpty(type === 'order-grid' ? read('order-grid')?.items : read('feature-banner')?.items) ? [slot] : [];
+    case 'new-user-zone':
+      return [<WidgetUserZone key={`new-user-zone:${entry.name}`} zone={read('new-user-zone') ?? null} showHeader onTabSwitch={inputs.tabCallback} />];
+    case 'voucher-highlight':
+      return [<WidgetVoucherHighlight key={`voucher-highlight:${entry.name}`} highlight={read('voucher-highlight') ?? null} />];
     case 'new-user-flash-sale':
       return [<WidgetNewFlashSale key={`new-flash:${entry.name}`} data={read('new-user-flash-sale') ?? null} cart={inputs.cart} />];
     case 'customer_summary_data':
