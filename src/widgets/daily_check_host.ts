@@ -44,8 +44,7 @@ export class DailyCheckHost {
         if (result.error_code === 0) {
           if (this.shared) Global.dailyWidget = result.data ?? null;
           this.page.setState(() => (this.data = result.data ?? null));
-        }
-        else if (!(this.quietSession && result.error_code === 444)) showSnackBar(context, result.msg ?? '');
+        } else if (!(this.quietSession && result.error_code === 444)) showSnackBar(context, result.msg ?? '');
       }),
       this.viewModel.getDailyCheckObservable.subscribe((result) => {
         if (result.error_code !== 0) {
