@@ -18,9 +18,9 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
   await Global.init();
   await Global.initData();
   const toolkit = await import('../../toolkit');
-  const { routesMap, QRScanTab } = await import('../route');
-  // The scan tab is fetched when it opens; the taps below expect it at once.
-  await QRScanTab.preload();
+  const { routesMap, QRScanTab, OtherTab } = await import('../route');
+  // The scan and Me tabs are fetched when they open; the taps below expect them at once.
+  await Promise.all([QRScanTab.preload(), OtherTab.preload()]);
   const { AppRouteObserver } = await import('../../common/route_observer');
   const { CartProvide } = await import('../../providers/cart_provide');
   const { PageProvide } = await import('../../providers/page_provide');
@@ -160,9 +160,11 @@ describe('the tabs', () => {
   });
 
   it('tab 3 is Promo when the new home page is off', async () => {
+    const { VoucherAllListTab } = await import('../route');
+    // The tab's page comes with its own chunk, fetched here so that a loaded machine does not race it.
+    await VoucherAllListTab.preload();
     await openMainPage({ is_new_homepage: false });
     tap('Promo');
-    // The tab's page arrives with its own chunk.
     await vi.waitFor(() => expect(shownTab()).toBe('VoucherAllListPage'));
   });
 
@@ -208,7 +210,7 @@ describe('pages above the main page', () => {
     const { EventBus } = await import('../../events/event_bus');
     const events: unknown[] = [];
     EventBus.instance.on('didPopNext', (value) => events.push(value));
-    act(() => void run.navigator.pushNamed('/debug'));
+    act(() => void run.navigator.pushNamed('/contactForm'));
     act(() => run.navigator.pop());
     expect(events).toEqual([true]);
     expect(screen.getByRole('complementary', { name: 'Daily Check-In is Moved!' })).toBeTruthy();
