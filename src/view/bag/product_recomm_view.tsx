@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { ItemProduct } from '../../api/model/product/item_product';
-import type { ResultNewUpsellMenu, UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
+import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { formatNum, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
@@ -11,6 +11,7 @@ import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
+import { UpsellStripLoader } from '../../widgets/recomm/upsell_strip_loader';
 
 export interface ProductRecommViewProps {
   readonly promotion: DataPromoInfo;
@@ -54,64 +55,48 @@ export function upsellProductTarget(product: UpsellMenuProducts, upsell: boolean
 /** A horizontal strip of the products that count toward a promotion; it loads them itself. */
 class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   private readonly viewModel = new BagViewModel();
-  products: UpsellMenuProducts[] = [];
-  page = 1;
-  loading = true;
-  targetMode = false;
-  lastPage = false;
-  private askedPage = 0;
+  private readonly loader = new UpsellStripLoader(
+    this.viewModel,
+    () => {
+      const promotion = this.widget.promotion;
+      return { promotion, storeCode: this.context.read(CartProvide).outlet?.code ?? null, target: promotion.match_condition === true };
+    },
+    () => this.onAnswer(),
+  );
 
   override initState(): void {
-    this.own(this.viewModel.getUpsellMenuData.subscribe((result) => this.onAnswer(result)));
+    this.own(this.loader.subscribe());
     const cart = this.context.read(CartProvide);
     // Cleared without a notification: the first load is already on its way.
     cart.upsellRefresh = false;
     this.listen(cart, () => {
       if (!cart.upsellRefresh) return;
       cart.upsellRefresh = false;
-      this.setState(() => (this.loading = true));
-      this.load();
+      this.loader.refresh();
+      this.setState();
     });
-    this.addPostFrameCallback(() => this.load());
+    this.addPostFrameCallback(() => this.loader.refresh());
   }
 
   override dispose(): void {
     this.viewModel.dispose();
   }
 
-  private load(): void {
-    const promotion = this.widget.promotion;
-    const storeCode = this.context.read(CartProvide).outlet?.code ?? null;
-    this.targetMode = promotion.match_condition === true;
-    if (this.targetMode) this.viewModel.getUpsellMenuTarget(storeCode, promotion.promo_id ?? null, promotion.target_skus ?? [], [], []);
-    else this.viewModel.getUpsellMenu(storeCode, promotion.condition_skus ?? [], [], []);
-  }
-
-  private onAnswer(result: ResultNewUpsellMenu): void {
-    this.loading = false;
-    if (result.error_code === 0 && result.data) {
-      this.lastPage = result.data.is_last_page === true;
-      const received = result.data.menu_items ?? [];
-      this.products = this.page === 1 ? received : [...this.products, ...received];
-    }
+  /** The strip's end cell stands while more may follow, so each page that came asks for the next. */
+  private onAnswer(): void {
     this.setState();
-    // The strip goes on to the next page after each answer, until the last.
-    if (!this.lastPage && this.askedPage < this.page + 1) {
-      this.askedPage = this.page + 1;
-      this.page += 1;
-      this.load();
-    }
+    this.loader.loadMore();
   }
 
   private toggle(product: UpsellMenuProducts): void {
     product.isSelected = !product.isSelected;
-    const picked = collectPicks(this.products, this.targetMode);
+    const picked = collectPicks(this.loader.products, this.loader.targetMode);
     this.setState();
     this.widget.onChanged(picked);
   }
 
   private open(product: UpsellMenuProducts): void {
-    const { route, argument } = upsellProductTarget(product, this.targetMode);
+    const { route, argument } = upsellProductTarget(product, this.loader.targetMode);
     const { navigator } = this.context;
     void navigator.pushNamed(route, argument).then((result) => {
       // The product went to the cart: the sheet under the product page closes too.
@@ -122,7 +107,7 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   override build(context: BuildContext): ReactNode {
     const tileWidth = (context.size.width - SizeUtils.width(56)) / 3;
     const height = (tileWidth * 178) / 107;
-    if (this.loading) {
+    if (this.loader.loading) {
       return (
         <div className="recomm-strip recomm-loading" style={{ height }}>
           <CircularProgressIndicator size={24} strokeWidth={3} label="Loading products" />
@@ -131,11 +116,11 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
     }
     return (
       <div className="recomm-strip" style={{ height, paddingLeft: SizeUtils.width(16), paddingRight: SizeUtils.width(8), marginTop: SizeUtils.height(24) }}>
-        {this.products.map((product, index) => (
+        {this.loader.products.map((product, index) => (
           <RecommProductItem key={`${product.bundle_code ?? ''}${index}`} product={product} width={tileWidth} onToggle={() => this.toggle(product)} onOpen={() => this.open(product)} />
         ))}
-        <div className="recomm-end" style={{ width: this.lastPage ? 0 : 32 }}>
-          {!this.lastPage && <CircularProgressIndicator size={20} strokeWidth={3} label="Loading more products" />}
+        <div className="recomm-end" style={{ width: this.loader.hasMore ? 32 : 0 }}>
+          {this.loader.hasMore && <CircularProgressIndicator size={20} strokeWidth={3} label="Loading more products" />}
         </div>
       </div>
     );

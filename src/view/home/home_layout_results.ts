@@ -54,6 +54,8 @@ function applySetting(setting: DataAppSetting, cart: CartProvide): void {
   if (setting.enable_new_cart !== undefined) Global.enableNewCart = setting.enable_new_cart;
   if (setting.enable_new_scanner !== undefined) Global.enableNewScanner = setting.enable_new_scanner;
   Global.enableComment = setting.enable_comment ?? null;
+  // The sign-in pages offer these channels for one-time codes from now on.
+  Global.otpOptions = setting.otp_options ?? null;
   if (Global.orderType === '') Global.orderType = setting.cart_default_tab ?? '';
   void Global.saveSessionTimeoutSecond(setting.client_session_timeout_seconds ?? null);
   cart.updateToaster(setting.toasters ?? null);

@@ -426,6 +426,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       ),
       errorView: this.errorView(context),
       bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),
+      hasTebusMurah: this.entries.hasTebusMurah,
     };
   }
 
