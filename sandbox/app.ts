@@ -7,6 +7,7 @@ import { registerAccountRoutes } from './routes/account.ts';
 import { registerHomeRoutes } from './routes/home.ts';
 import { registerInboxRoutes } from './inbox.ts';
 import { registerHomeServiceRoutes } from './routes/home_services.ts';
+import { registerHomePromptRoutes } from './home_prompts.ts';
 import { registerCheckoutRoutes } from './routes/checkout.ts';
 import { registerCartPromotionRoutes } from './routes/cart_promotions.ts';
 import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
@@ -73,6 +74,7 @@ export function createSandbox() {
   const { store: accounts, whatsapp } = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
   registerHomeServiceRoutes(api, state);
+  registerHomePromptRoutes(api, state);
   registerProductRoutes(api, state);
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);

@@ -13,6 +13,7 @@ import { HomeSandboxState } from '../home_state.ts';
 import { orderHistoryOf } from '../order_history.ts';
 import { orderStoreOf } from '../order_store.ts';
 import { reorderPayload } from '../home_offers.ts';
+import { promptPayloads } from '../home_prompts.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -50,7 +51,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       const outlet = code ? catalogue.outlet(code) : null;
       return outlet && code ? { code, name: String(outlet.name) } : null;
     };
-    return { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)), 'tab-bar': tabBar, order_again: reorderPayload(orders, customerId, outletOf) };
+    return { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)), 'tab-bar': tabBar, order_again: reorderPayload(orders, customerId, outletOf), ...promptPayloads(state, customerId) };
   };
 
   // --- Home layout ---

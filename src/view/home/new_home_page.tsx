@@ -32,7 +32,7 @@ import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from '../../common/home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
-import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
+import { LayoutFailures, MenuPromotionGate, RefreshTicks, ShortLayoutFallback, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { applyLayoutValues, getHomeChild, type LayoutValues, type SectionInputs } from './home_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
@@ -69,6 +69,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly ticks = new RefreshTicks();
   private readonly promotions = new MenuPromotionGate();
   private readonly failures = new LayoutFailures();
+  private readonly shortLayout = new ShortLayoutFallback();
   private failureMessage: string | null = null;
   private layout: ResultHomeLayout | null = null;
   private layoutValues: LayoutValues = {};
@@ -267,10 +268,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private requestAllPage(latitude: number, longitude: number): void {
-    if (this.entryNames.length <= minimumEntryNames) {
-      this.initData();
-      return;
-    }
+    if (this.shortLayout.fallBack(this.entryNames.length)) return this.initData();
+    if (this.entryNames.length <= minimumEntryNames) return;
     const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude, longitude });
     void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, this.entryNames);
   }
@@ -290,10 +289,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private refreshOrderData(): void {
-    if (this.entryNames.length <= minimumEntryNames) {
-      this.initData();
-      return;
-    }
+    if (this.shortLayout.fallBack(this.entryNames.length)) return this.initData();
+    if (this.entryNames.length <= minimumEntryNames) return;
     const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude: 0, longitude: 0 });
     void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, orderEntryNames);
   }
