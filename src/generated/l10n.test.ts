@@ -30,7 +30,7 @@ const FIXED_ARGUMENTS: Record<string, (text: string) => string> = {
 describe('generated message data', () => {
   it('has 929 keys, 62 with arguments, an accessor for each, Indonesian lacking exactly two', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(929);
+    expect(keys).toHaveLength(930);
     expect(keys.filter((k) => /\{[12]\}/.test(en[k]!))).toHaveLength(62);
     expect(keys.filter((k) => !Object.hasOwn(idId, k)).sort()).toEqual(['merchandise_scan_desc', 'refund_to_method']);
     expect(Object.keys(idId).filter((k) => !Object.hasOwn(en, k))).toEqual([]);

@@ -2,6 +2,8 @@ import { filter, map, type Observable } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
 import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { WelcomePackageAPI, type WelcomePackagePopUp } from '../api/model/home/welcome_package';
+import { ResultPromotionFeature } from '../api/model/home/promotion_feature';
+import { ResultSweepStake } from '../api/model/home/sweep_stake';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
@@ -22,6 +24,9 @@ export class HomeViewModel extends BaseViewModel {
   private readonly customerDetail = this.stream<ResultCustomerDetail>();
   private readonly popupAnswers = this.stream<WelcomePackageAPI>();
   private readonly popups = this.stream<WelcomePackagePopUp[]>();
+  private readonly registration = this.stream<ResultPromotionFeature>();
+  private readonly welcomeCheck = this.stream<ResultPromotionFeature>();
+  private readonly sweepStake = this.stream<ResultSweepStake>();
 
   constructor() {
     super();
@@ -64,6 +69,20 @@ export class HomeViewModel extends BaseViewModel {
   /** Asks for the welcome-package pop-ups; a failed call pushes nothing. Completes once the answer is handled. */
   async welcomePackPopupDisplay(): Promise<void> {
     await this.request(this.popupAnswers, WelcomePackageAPI, () => DataUtils.getDisplayPopUp(), { keepOnFailure: true });
+  }
+
+  /** The registration promotion of this run's customer and outlet. */
+  queryPromotions(): Promise<ResultPromotionFeature> {
+    return this.request(this.registration, ResultPromotionFeature, () => DataUtils.queryPromotion());
+  }
+
+  /** Whether the welcome package of the stored discount link is still the customer's. */
+  checkWelcomePackage(): Promise<ResultPromotionFeature> {
+    return this.request(this.welcomeCheck, ResultPromotionFeature, () => DataUtils.checkWelcomePackage());
+  }
+
+  checkSweepStake(): Promise<ResultSweepStake> {
+    return this.request(this.sweepStake, ResultSweepStake, () => DataUtils.checkSweepStake());
   }
 
   pushToken(token: string): void {

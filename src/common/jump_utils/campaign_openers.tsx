@@ -1,6 +1,7 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
+import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { DailyPrizeDialog, DailySignDialog, DiscountImgDialog, IconChangeDialog, MyQRPage, PromoUnSubscribeSheet, ReOrderPage } from '../../view/route_sheets';
+import { DailyPrizeDialog, DailySignDialog, DiscountImgDialog, WelcomePackagePopup, IconChangeDialog, MyQRPage, PromoUnSubscribeSheet, ReOrderPage } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
@@ -9,6 +10,11 @@ import { showSnackBar } from '../funs/toasts';
 import { unbuilt } from './dialog_openers';
 
 // Openers of the campaign and account pop-ups of the kit.
+
+/** The welcome-package pop-ups of the home page, in a carousel sliding up from the foot of the screen. */
+export function showWelcomePackagePopup(context: BuildContext, popups: readonly WelcomePackagePopUp[]): void {
+  void showPresentation(context, 'dialog', () => <WelcomePackagePopup popups={popups} />);
+}
 
 /** The welcome or registration promotion banner of the home page. */
 export function showDiscountDialog(context: BuildContext, feature: DataPromotionFeature): void {

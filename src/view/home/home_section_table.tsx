@@ -81,7 +81,8 @@ export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
   recommendation: (at) => {
     const payload = at.read('recommendation');
     at.values.recommendModelId = payload?.model_id ?? 0;
-    return payload?.items ? [<Slot key={at.key} type="recommendation" name={at.entry.name} />] : [];
+    // The anchor tells the page when the section has come into sight.
+    return payload?.items ? [<div key={`anchor:${at.key}`} className="home-recommend-anchor" />, <Slot key={at.key} type="recommendation" name={at.entry.name} />] : [];
   },
   order_again: (at) => {
     const payload = at.read('order_again');

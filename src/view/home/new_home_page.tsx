@@ -21,7 +21,10 @@ import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
-import { HomeCartBar, HomeFloatingWindow } from './home_floating';
+import { HomeCartBar, HomeFloatingWindow, HomeSweepstakeButton } from './home_floating';
+import { HomePrompts } from './home_prompts';
+import { ProductProvide } from '../../providers/product_provide';
+import { showSnackBar } from '../../common/funs';
 import { getBottomHolderHeight } from './home_floating_rules';
 import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints, headerScrollThreshold } from './home_head';
@@ -83,8 +86,19 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     mounted: () => this.mounted,
     context: () => this.context,
     jumpToTop: () => this.scroller?.scrollTo({ top: 0 }),
-    onTourEnd: () => this.setState(),
+    onTourEnd: () => {
+      this.prompts.showBlockDialogs();
+      this.setState();
+    },
   });
+  private readonly prompts = new HomePrompts({
+    lifetime: this,
+    mounted: () => this.mounted,
+    context: () => this.context,
+    homeViewModel: this.homeViewModel,
+    sweepStakeChanged: () => this.setState(),
+  });
+  private recommendViewed = false;
 
   override initState(): void {
     this.own(appLifecycle.addObserver(this));
@@ -93,6 +107,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.bindViewModels();
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
+    void this.prompts.checkSweepStake();
     const cart = this.cart;
     this.takeLayoutValues();
     this.listen(cart, () => {
@@ -168,7 +183,15 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       }),
       this.newHomeViewModel.shareJoinStream.subscribe((result) => {
         Global.shareReferToken = null;
-        if (result.data?.success === true) this.refreshHomePage();
+        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        const joined = result.data;
+        if (!joined) return;
+        if (joined.success === true) {
+          console.debug('location:join');
+          this.refreshHomePage();
+        } else if (joined.error_message) {
+          showSnackBar(this.context, joined.error_message, { backgroundColor: 0xff4f4f4f, showClose: true });
+        }
       }),
       this.newHomeViewModel.getHomLayout.subscribe((result) => this.onLayout(result)),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
@@ -176,6 +199,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           Global.customerDetail = result.data;
           FirebaseHelper.setUserID();
           MoengageHelper.pushProfile();
+          this.prompts.checkCustomerNameAndPwd();
           // The header names the customer from it while no layout has brought the summary.
           if (!Global.customerSummary) this.setState();
         } else if (result.error_code === 444 && Global.isLogin === true) {
@@ -187,7 +211,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         if (result.error_code === 0) this.cart.updateShowWhatsApp(result.data?.enable === true);
       }),
       this.newHomeViewModel.getPromo.subscribe((result) => {
-        if (result.error_code === 0) Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
+        if (result.error_code !== 0) return;
+        Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
+        this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
       }),
       ...this.cartFlow.subscribe(),
       this.nearestOutlet.subscribe(),
@@ -211,6 +237,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       outletData: (outlet) => this.outletData(outlet),
       tebusMurahUpsell: () => this.cartFlow.tebusMurahUpsell(),
       signOut: () => void logout(this.context),
+      popupMessages: (data) => this.prompts.popupMessages(data),
+      voucherAfterPurchase: (data) => this.prompts.voucherAfterPurchaseEntry(data),
+      setting: (setting) => this.prompts.settingEntry(setting),
       notNewUserFlashSale: () => {
         const s = S.of(this.context);
         showNotUserNoFlashSaleDialog(this.context, s.promotion_not_valid, s.only_valid_for_new_users, s.okay, () => {
@@ -220,6 +249,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       },
     });
     if (replacesLayout(this.layout, result)) {
+      void this.prompts.queryPromotions();
       if (this.entryNames.length > 0) this.showPlaceholder = false;
       this.layout = result;
     } else {
@@ -257,6 +287,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.newHomeViewModel.requestHomeLayout();
     this.homeViewModel.queryCustomerDetail();
     this.chatViewModel.fetchChatEnable();
+    this.prompts.askWelcomePopups(500);
     this.startAutoRefresh();
     if (Global.shareReferToken) this.newHomeViewModel.joinShareBuy();
     this.bindViewModel.queryQRConfig();
@@ -297,6 +328,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private async handelRefresh(): Promise<void> {
     TrackUtils.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
+    void this.prompts.checkSweepStake();
     this.updateMenuPromotion(true);
     this.homeViewModel.queryCustomerDetail();
     const position = await this.devicePosition();
@@ -330,7 +362,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.cart.loginChanged = false;
     this.showPlaceholder = true;
     this.homeViewModel.queryCustomerDetail();
+    this.prompts.askWelcomePopups(0);
     this.chatViewModel.fetchChatEnable();
+    Global.discountClaimTrigger = 2;
+    this.later(1000, () => void this.prompts.checkPromotion());
     this.refreshHomePage();
     this.updateMenuPromotion(true);
     this.setState();
@@ -351,12 +386,28 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       this.updateMenuPromotion(true);
     }
     if (cart.loginChanged) this.loginRefresh();
+    if (cart.floatingRefresh) {
+      cart.floatingRefresh = false;
+      // The fold of the sweepstake button moves the floating buttons beside it.
+      setTimeout(() => this.mounted && Global.floatingConfig && this.setState(), 0);
+    }
   }
 
   private onScroll(): void {
     const offset = this.scroller?.scrollTop ?? 0;
     const scrolled = offset >= headerScrollThreshold(this.context.size.width);
     if (scrolled !== this.headerScrolled) this.setState(() => (this.headerScrolled = scrolled));
+    this.recommendationInView();
+  }
+
+  /** Once per page life, when the recommendation section has come into sight. */
+  private recommendationInView(): void {
+    if (this.recommendViewed) return;
+    const anchor = this.scroller?.querySelector('.home-recommend-anchor');
+    if (!anchor || window.innerHeight <= anchor.getBoundingClientRect().top + 96) return;
+    this.recommendViewed = true;
+    const modelId = Global.recommendModelId ?? 0;
+    TrackUtils.trackEvent('home_recom_prod_viewed', { model_id: modelId, model_id2: String(modelId) });
   }
 
   /** The running orders' card at the foot of the page; a tap opens the order the server links to. */
@@ -442,6 +493,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         {this.buildCurrentOrder()}
         <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />
         <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+        <HomeSweepstakeButton activeOrders={activeOrders} />
         {signedIn ? null : (
           <div className="home-login-bar" style={{ boxShadow: `0 -2px 6px ${cssColor(Global.color_e0)}` }}>
             <button
