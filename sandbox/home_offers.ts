@@ -55,11 +55,11 @@ export function withMinPurchase(state: SandboxState, c: Context<SandboxEnv>, out
   return { ...answer, min_promo_info: minPromoInfo(offers.subtotal(customer, outletId)) };
 }
 
-/** The payload of "order_again": the customer's paid orders, newest first; none without one. */
+/** The payload of "order_again": the customer's orders not cancelled, newest first; none without one. */
 export function reorderPayload(orders: OrderStore, customerId: number, outletName: (outletId: number) => { code: string; name: string } | null): Json | null {
   const briefs = orders
     .ordersOf(customerId)
-    .filter((order) => order.paidAt !== null && order.cancelled === null)
+    .filter((order) => order.cancelled === null)
     .slice(0, 5)
     .flatMap((order) => {
       const outlet = outletName(order.outletId);

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { ok } from './envelope.ts';
+import { loadFixture } from './fixtures.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
 
@@ -9,7 +10,7 @@ type Json = Record<string, unknown>;
 const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
 
 /** The prompts of the home page a test can switch on for one customer. */
-export const promptKinds = ['popups', 'registration', 'message', 'voucher_after_purchase', 'sweepstake'] as const;
+export const promptKinds = ['popups', 'registration', 'message', 'voucher_after_purchase', 'sweepstake', 'update'] as const;
 type PromptKind = (typeof promptKinds)[number];
 
 const switchedOn = new WeakMap<SandboxState, Map<number, Set<PromptKind>>>();
@@ -47,6 +48,10 @@ export function promptPayloads(state: SandboxState, customerId: number | null): 
   }
   if (kinds.has('voucher_after_purchase')) {
     payloads.voucher_after_purchase = { image: picture('menu/stamp_popup.png'), btn_text: 'Pakai sekarang', btn_action_url: 'sarivelacafe://app?page=voucher', vap_ids: [9001] };
+  }
+  if (kinds.has('update')) {
+    const setting = loadFixture<Json>('home_app_setting');
+    payloads['setting-data'] = { ...setting, new_version_reminder: { ...(setting.new_version_reminder as Json), new_version: '1.1.0', new_version_code: 2 } };
   }
   return payloads;
 }
