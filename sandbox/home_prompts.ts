@@ -67,7 +67,13 @@ export function registerHomePromptRoutes(api: Hono<SandboxEnv>, state: SandboxSt
   );
   api.post('/api/promotion/check_welcome_package', (c) => c.json(ok({ id: 3101, deep_link: null })));
   api.post('/api/sweepstake/check_active_sweepstake', (c) =>
-    c.json(ok(kinds(c).has('sweepstake') ? { found: true, url: 'sarivelacafe://app?page=menu', config_json: JSON.stringify({ opened: true, image_url: picture('menu/stamp_popup.png'), width: 72, height: 72 }) } : null)),
+    c.json(
+      ok(
+        kinds(c).has('sweepstake')
+          ? { found: true, url: 'sarivelacafe://app?page=menu', config_json: JSON.stringify({ opened: true, image_url: picture('menu/stamp_popup.png'), width: 72, height: 72 }) }
+          : null,
+      ),
+    ),
   );
   api.post('/api/review/skip_review', (c) => c.json(ok(true)));
   // Test control: {"kinds": [...]} switches those prompts on for the signed-in customer, [] ends them.

@@ -51,7 +51,12 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       const outlet = code ? catalogue.outlet(code) : null;
       return outlet && code ? { code, name: String(outlet.name) } : null;
     };
-    return { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)), 'tab-bar': tabBar, order_again: reorderPayload(orders, customerId, outletOf), ...promptPayloads(state, customerId) };
+    return {
+      'active-order': activeOrderPayload(runningOrders(orders, history, customerId)),
+      'tab-bar': tabBar,
+      order_again: reorderPayload(orders, customerId, outletOf),
+      ...promptPayloads(state, customerId),
+    };
   };
 
   // --- Home layout ---

@@ -46,12 +46,9 @@ export class BagViewModel extends BaseViewModel {
 
   /** Picked offers in one "api/cart/batch_add_to_cart", under the page's loading overlay; a second start meanwhile sends nothing. */
   addUpsellBatch(batch: UpsellBatch, outletId: number | null, storeCode: string | null, latitude: number, longitude: number): Promise<ResultCart> {
-    return this.request(
-      this.batchAdded,
-      ResultCart,
-      () => DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outletId, storeCode, latitude, longitude, batch.mix_matches),
-      { overlay: true },
-    );
+    return this.request(this.batchAdded, ResultCart, () => DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outletId, storeCode, latitude, longitude, batch.mix_matches), {
+      overlay: true,
+    });
   }
 
   /** Signed-out customers have no server cart: nothing is sent. */

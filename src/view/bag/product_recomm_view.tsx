@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
-import { formatNum, networkImageView } from '../../common/funs';
+import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, CircularProgressIndicator, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { UpsellTilePrice } from '../../widgets/recomm/upsell_tile_price';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { UpsellStripLoader } from '../../widgets/recomm/upsell_strip_loader';
@@ -65,17 +66,10 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   );
 
   override initState(): void {
-    this.own(this.loader.subscribe());
     const cart = this.context.read(CartProvide);
     // Cleared without a notification: the first load is already on its way.
     cart.upsellRefresh = false;
-    this.listen(cart, () => {
-      if (!cart.upsellRefresh) return;
-      cart.upsellRefresh = false;
-      this.loader.refresh();
-      this.setState();
-    });
-    this.addPostFrameCallback(() => this.loader.refresh());
+    this.loader.start(this, cart, (run) => this.addPostFrameCallback(run));
   }
 
   override dispose(): void {
@@ -139,8 +133,6 @@ interface RecommProductItemProps {
 /** One product: picture with its tick box, price (struck list price when discounted), name and subtitle. */
 function RecommProductItem({ product, width, onToggle, onOpen }: RecommProductItemProps) {
   const height = (width * 156) / 107;
-  const discounted = product.orig_price !== product.price;
-  const priceColor = discounted ? Global.theme_red : Global.theme_color;
   return (
     <article className="recomm-tile" style={{ width, height }} aria-label={product.bundle_name ?? undefined}>
       <button type="button" className="recomm-tile-open" aria-label={`Open ${product.bundle_name ?? ''}`} onClick={onOpen} />
@@ -151,11 +143,7 @@ function RecommProductItem({ product, width, onToggle, onOpen }: RecommProductIt
         </span>
       </div>
       <div className="recomm-tile-text">
-        {discounted && <MyThemeText text={formatNum(product.orig_price ?? 0)} size={10} color={Global.color_82} textDecoration="line-through" maxLength={1} />}
-        <span className="recomm-price">
-          <MyThemeText text="Rp" size={12} color={priceColor} />
-          <MyThemeText text={formatNum(product.price ?? 0)} size={12} color={priceColor} maxLength={1} />
-        </span>
+        <UpsellTilePrice product={product} className="recomm-price" />
         <MyThemeText text={product.bundle_name ?? ''} size={10} weight={600} maxLength={2} overflow="ellipsis" />
         <MyThemeText text={product.display_subtitle} size={10} color={Global.color_82} maxLength={2} overflow="ellipsis" />
       </div>

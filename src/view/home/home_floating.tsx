@@ -33,6 +33,17 @@ export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: Wid
   );
 }
 
+/** The bottom of the floating buttons for the cart as it is now. */
+function floatingBottom(cart: CartProvide, activeOrders: number): number {
+  return getWidgetBottom({
+    activeOrders,
+    cartCount: cart.cartCount,
+    sweepstakeMessage: cart.sweepstakeMessage,
+    upsellInfo: cart.upsellInfo,
+    cartPromoMessage: cart.cartData?.promo_info?.message,
+  });
+}
+
 /**
  * The floating window of the first open entry (campaign, bingo or quest), over the cart bar.
  * Folding the campaign window slides it partly off the right edge; only this region rebuilds.
@@ -43,13 +54,7 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
   const [offset, setOffset] = useState(0);
   const shown = floatingWindowEntry(window);
   if (!shown) return null;
-  const bottom = getWidgetBottom({
-    activeOrders,
-    cartCount: cart.cartCount,
-    sweepstakeMessage: cart.sweepstakeMessage,
-    upsellInfo: cart.upsellInfo,
-    cartPromoMessage: cart.cartData?.promo_info?.message,
-  });
+  const bottom = floatingBottom(cart, activeOrders);
   const size = SizeUtils.width(64);
   let view;
   if (shown.kind === 'common') {
@@ -110,13 +115,7 @@ export function HomeSweepstakeButton({ activeOrders }: { activeOrders: number })
   const context = useBuildContext();
   const cart = context.watch(CartProvide);
   const [, redraw] = useState(0);
-  const bottom = getWidgetBottom({
-    activeOrders,
-    cartCount: cart.cartCount,
-    sweepstakeMessage: cart.sweepstakeMessage,
-    upsellInfo: cart.upsellInfo,
-    cartPromoMessage: cart.cartData?.promo_info?.message,
-  });
+  const bottom = floatingBottom(cart, activeOrders);
   const config = Global.floatingConfig;
   return (
     <div className="home-sweepstake" style={{ right: SizeUtils.width(sweepstakeOffset(config)), bottom: SizeUtils.width(bottom) }}>

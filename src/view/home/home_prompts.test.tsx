@@ -64,9 +64,10 @@ describe('once-only rules', () => {
 
 describe('prompts held for the home tour', () => {
   const discountDialogs = () => document.querySelectorAll('.discount-dialog').length;
-  const flush = () => act(async () => {
-    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-  });
+  const flush = () =>
+    act(async () => {
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    });
 
   function prompts(): HomePrompts {
     const viewModel = new HomeViewModel();

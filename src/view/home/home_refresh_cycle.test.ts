@@ -25,9 +25,12 @@ describe('ShortLayoutFallback', () => {
     ['a short layout falls back once, however often it is asked', [2, 2, 2, 0], [true, false, false, false]],
     ['a longer layout seen in between allows one more fallback', [3, 9, 3, 3], [true, false, true, false]],
     ['enough names never fall back', [4, 12], [false, false]],
+    ['while layouts fail, every refresh reloads', [0, -1, 0, -1, 0], [true, true, true]],
   ])('%s', (_name, counts, fallbacks) => {
     const fallback = new ShortLayoutFallback();
-    expect(counts.map((count) => fallback.fallBack(count))).toEqual(fallbacks);
+    // -1 stands for a failed layout answer.
+    const answers = counts.flatMap((count) => (count === -1 ? (fallback.layoutFailed(), []) : [fallback.fallBack(count)]));
+    expect(answers).toEqual(fallbacks);
   });
 });
 

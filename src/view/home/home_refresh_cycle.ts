@@ -8,11 +8,16 @@ export const minimumEntryNames = 3;
 
 /**
  * A refresh while the page knows 3 entry names or fewer loads the whole layout again, but only
- * once until a longer layout was seen: a server whose whole layout is that short would otherwise
- * be asked again without end.
+ * once until a longer layout was seen or a reload failed: a server whose whole layout is that
+ * short would otherwise be asked again without end.
  */
 export class ShortLayoutFallback {
   private used = false;
+
+  /** A failed layout answer proves nothing about its length: the next refresh may reload again. */
+  layoutFailed(): void {
+    this.used = false;
+  }
 
   /** True when this refresh is to be the full reload; false when the names suffice or the reload was already tried. */
   fallBack(nameCount: number): boolean {

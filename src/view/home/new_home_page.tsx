@@ -224,6 +224,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (result.error_code !== 0) {
       // Each failure is told; the failure view itself waits for the third one in a row.
       showRequestFailure(this.context, result);
+      this.shortLayout.layoutFailed();
       this.failureMessage = result.msg || S.of(this.context).net_server_error_msg;
       // The header draws the saved outlet even when the layout that would name it did not come.
       if (!this.cart.outlet && Global.storeCode) this.outletViewModel.getOutletByCodeNoDialog(Global.storeCode);

@@ -68,7 +68,12 @@ class StateWelcomePackagePopup extends State<WelcomePackagePopupProps> {
                 </button>
               ))}
             </div>
-            <MySwiperPagination margin={{ left: 12, bottom: 10 }} builder={{ activeColor: 0xffffffff, color: Global.color_4f, activeSize: 8, size: 6, space: 6 }} itemCount={popups.length} activeIndex={this.index} />
+            <MySwiperPagination
+              margin={{ left: 12, bottom: 10 }}
+              builder={{ activeColor: 0xffffffff, color: Global.color_4f, activeSize: 8, size: 6, space: 6 }}
+              itemCount={popups.length}
+              activeIndex={this.index}
+            />
           </div>
         </div>
       </div>

@@ -54,7 +54,15 @@ class StateMessageAgainView extends SafeState<MessageAgainViewProps> {
     return (
       <div className="reorder-row" data-widget-type="order_again" style={{ gap: SizeUtils.width(10), padding: `0 ${SizeUtils.width(16)}px`, height: height + 6, marginBottom: 4 }}>
         {briefs.map((brief, index) => (
-          <ReOrderTile key={`${brief.transaction_receipt_number ?? ''}${index}`} brief={brief} width={width} height={height} onOpen={() => this.openOrder(brief)} onBuy={() => this.doReOrder(brief)} buyText={S.of(context).buy} />
+          <ReOrderTile
+            key={`${brief.transaction_receipt_number ?? ''}${index}`}
+            brief={brief}
+            width={width}
+            height={height}
+            onOpen={() => this.openOrder(brief)}
+            onBuy={() => this.doReOrder(brief)}
+            buyText={S.of(context).buy}
+          />
         ))}
       </div>
     );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { assetUrl } from '../../common/assets';
-import { formatNum, networkImageView } from '../../common/funs';
+import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -12,6 +12,7 @@ import { upsellProductTarget } from '../../view/bag/product_recomm_view';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
+import { UpsellTilePrice } from './upsell_tile_price';
 import { SafeState } from '../safe_state';
 import { UpsellStripLoader } from './upsell_strip_loader';
 import './new_product_recomm.css';
@@ -39,15 +40,7 @@ class StateNewProductRecommView extends SafeState<NewProductRecommViewProps> {
   );
 
   override initState(): void {
-    this.own(this.loader.subscribe());
-    const cart = this.context.read(CartProvide);
-    this.listen(cart, () => {
-      if (!cart.upsellRefresh) return;
-      cart.upsellRefresh = false;
-      this.loader.refresh();
-      this.setState();
-    });
-    this.addPostFrameCallback(() => this.loader.refresh());
+    this.loader.start(this, this.context.read(CartProvide), (run) => this.addPostFrameCallback(run));
   }
 
   override didUpdateWidget(old: NewProductRecommViewProps): void {
@@ -104,27 +97,23 @@ interface NewRecommProductItemProps {
 
 /** One offered product: picture (with a lock while locked), price (the list price struck when discounted), one line of name. */
 function NewRecommProductItem({ product, width, height, locked, onTap }: NewRecommProductItemProps) {
-  const discounted = product.orig_price !== product.price;
-  const priceColor = discounted ? Global.theme_red : Global.theme_color;
   const pictureHeight = (height * 10) / 19;
   return (
-    <button type="button" role="listitem" className="new-recomm-tile" style={{ width, height }} aria-label={product.bundle_name ?? undefined} onClick={onTap}>
-      <span className="new-recomm-picture" style={{ height: pictureHeight }}>
-        {networkImageView(product.image, { width, height: pictureHeight, phColor: Global.color_e0 })}
-        {locked && (
-          <span className="new-recomm-lock">
-            <SvgPicture src={assetUrl('images/icon_pro_lock.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
-          </span>
-        )}
-      </span>
-      <span className="new-recomm-text">
-        {discounted && <MyThemeText text={formatNum(product.orig_price ?? 0)} size={10} color={Global.color_82} textDecoration="line-through" maxLength={1} />}
-        <span className="new-recomm-price">
-          <MyThemeText text="Rp" size={12} color={priceColor} />
-          <MyThemeText text={formatNum(product.price ?? 0)} size={12} color={priceColor} maxLength={1} />
+    <div role="listitem" className="new-recomm-item">
+      <button type="button" className="new-recomm-tile" style={{ width, height }} aria-label={product.bundle_name ?? undefined} onClick={onTap}>
+        <span className="new-recomm-picture" style={{ height: pictureHeight }}>
+          {networkImageView(product.image, { width, height: pictureHeight, phColor: Global.color_e0 })}
+          {locked && (
+            <span className="new-recomm-lock">
+              <SvgPicture src={assetUrl('images/icon_pro_lock.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
+            </span>
+          )}
         </span>
-        <MyThemeText text={product.bundle_name ?? ''} size={10} weight={600} maxLength={1} overflow="ellipsis" />
-      </span>
-    </button>
+        <span className="new-recomm-text">
+          <UpsellTilePrice product={product} className="new-recomm-price" />
+          <MyThemeText text={product.bundle_name ?? ''} size={10} weight={600} maxLength={1} overflow="ellipsis" />
+        </span>
+      </button>
+    </div>
   );
 }

@@ -2,6 +2,8 @@ import type { Subscription } from 'rxjs';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { ResultNewUpsellMenu, UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import type { BagViewModel } from '../../viewmodels/bag_viewmodel';
+import type { CartProvide } from '../../providers/cart_provide';
+import type { Lifetime } from '../../toolkit';
 
 /** What a strip asks for: the promotion, the outlet, and whether the promotion's target group is wanted. */
 export interface UpsellStripRequest {
@@ -32,8 +34,20 @@ export class UpsellStripLoader {
     private readonly changed: () => void,
   ) {}
 
-  subscribe(): Subscription {
+  private subscribe(): Subscription {
     return this.viewModel.getUpsellMenuData.subscribe((result) => this.apply(result));
+  }
+
+  /** The strip's start: the first page after the first frame, and again whenever the cart page priced the cart anew. */
+  start(lifetime: Pick<Lifetime, 'own' | 'listen'>, cart: CartProvide, afterFirstFrame: (run: () => void) => void): void {
+    lifetime.own(this.subscribe());
+    lifetime.listen(cart, () => {
+      if (!cart.upsellRefresh) return;
+      cart.upsellRefresh = false;
+      this.refresh();
+      this.changed();
+    });
+    afterFirstFrame(() => this.refresh());
   }
 
   /** The first page again: after the strip is drawn and whenever the cart was priced anew. */
