@@ -21,7 +21,7 @@ export function registerHomeServiceRoutes(api: Hono<SandboxEnv>, state: SandboxS
     return c.json(ok(withMinPurchase(state, c, body.outlet_id, withReward(state, c, textIn(body, 'data_id') ? { promo_message: pricedCartMessage, sweepstake_promo_message: null } : {}))));
   });
   // Test control: {"on": true} adds the minimum-purchase promotion to the signed-in customer's upsell answers, {} ends it.
-  api.post('/api/sandbox/min_purchase', requireSession(state), (c) => {
+  api.post('/api/sandbox/tebus_murah', requireSession(state), (c) => {
     const customers = minPurchaseOf(state).customers;
     const customer = sessionIn(state, c).customerId;
     if (bodyOf(c).on === true) customers.add(customer);

@@ -128,7 +128,7 @@ for (const language of [
   { code: 'en', english: true, add: /^\+ Cart/ },
 ] as const) {
   test(`${language.code}: the minimum-purchase bar offers the products that count, adds a pick, and opens once the minimum is met`, async ({ page }) => {
-    await startWith(page, [latte], { english: language.english, prepare: async () => void (await control(page, 'api/sandbox/min_purchase', { on: true })) });
+    await startWith(page, [latte], { english: language.english, prepare: async () => void (await control(page, 'api/sandbox/tebus_murah', { on: true })) });
     const bar = home(page).locator('[data-widget-type="tebus-murah"]');
     await bar.scrollIntoViewIfNeeded();
     await expect(bar.getByText('Tebus murah mulai Rp 5.000')).toBeVisible();
@@ -162,6 +162,6 @@ for (const language of [
     await expect(cartBar.getByText('Tebus murah sudah terbuka!')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/cart_min_purchase_${language.code}.png` });
-    await control(page, 'api/sandbox/min_purchase', {});
+    await control(page, 'api/sandbox/tebus_murah', {});
   });
 }
