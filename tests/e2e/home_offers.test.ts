@@ -165,3 +165,46 @@ for (const language of [
     await control(page, 'api/sandbox/tebus_murah', {});
   });
 }
+
+for (const language of [
+  { code: 'id', english: false, title: 'Poinmu menunggu', button: 'Lihat voucher', close: 'Tutup' },
+  { code: 'en', english: true, title: 'Your points are waiting', button: 'See vouchers', close: 'Close' },
+] as const) {
+  test(`${language.code}: the welcome-package pop-ups, then the server message once; the brand highlight`, async ({ page }) => {
+    await startWith(page, [], { english: language.english, prepare: async () => void (await control(page, 'api/sandbox/home_prompts', { kinds: ['popups', 'message'] })) });
+    // The message opens a second after the layout, over the carousel that came with the pop-up list.
+    const message = page.getByRole('dialog').filter({ hasText: language.title });
+    await expect(message).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/home_message_popup_${language.code}.png` });
+    // Its button follows the message's link: the vouchers open over the carousel; back leaves them.
+    await message.getByRole('button', { name: language.button }).click();
+    await expect(message).toHaveCount(0);
+    await expect.poll(async () => (await stackNames(page)).length).toBe(3);
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+
+    const carousel = page.locator('.welcome-popup');
+    await expect(carousel).toBeVisible();
+    await expect(carousel.locator('.welcome-popup-page')).toHaveCount(2);
+    await settled(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/home_welcome_popup_${language.code}.png` });
+    await carousel.getByRole('button', { name: language.close }).click();
+    await expect(carousel).toHaveCount(0);
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+
+    // The brand highlight of the layout: price with the list price struck.
+    const highlight = home(page).locator('[data-widget-type="brand-visibility"]');
+    await highlight.scrollIntoViewIfNeeded();
+    await expect(highlight.getByText('Rp 25.000')).toBeVisible();
+    await expect(highlight.getByText('30.000')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/home_brand_highlight_${language.code}.png` });
+
+    // The message is marked shown on this installation: a restart opens only the carousel again.
+    await page.reload();
+    await expect(page.locator('.welcome-popup')).toBeVisible();
+    await page.locator('.welcome-popup').getByRole('button', { name: language.close }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: language.title })).toHaveCount(0);
+    await control(page, 'api/sandbox/home_prompts', { kinds: [] });
+  });
+}

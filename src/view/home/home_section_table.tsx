@@ -8,6 +8,7 @@ import { ReOrderSection } from '../../widgets/home_cards/message_again_view';
 import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
+import { WidgetRecommendProduct } from '../../widgets/home_cards/widget_recommend_product';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
 import type { LayoutValues, SectionInputs } from './home_sections';
@@ -90,7 +91,10 @@ export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
   },
   'order-grid': slot('order-grid', withItems),
   'feature-banner': slot('feature-banner', withItems),
-  'brand-visibility': slot('brand-visibility'),
+  'brand-visibility': (at) => {
+    const data = at.read('brand-visibility');
+    return data ? [<WidgetRecommendProduct key={at.key} data={data} />] : [];
+  },
   payment_promotion: slot('payment_promotion'),
   'menu-collection': slot('menu-collection'),
   'bingo-collection': slot('bingo-collection'),

@@ -151,6 +151,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private bindViewModels(): void {
+    this.prompts.subscribe();
     this.own(
       showLoadingWhile(this.context, this.outletViewModel.overlayShown),
       this.bindViewModel.getQrConfigObserver.subscribe((result) => {
