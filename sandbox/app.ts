@@ -6,6 +6,8 @@ import { requestChecks } from './request_checks.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerHomeRoutes } from './routes/home.ts';
 import { registerInboxRoutes } from './inbox.ts';
+import { registerGiveGetRoutes } from './give_get.ts';
+import { registerReviewRoutes } from './reviews.ts';
 import { registerHomeServiceRoutes } from './routes/home_services.ts';
 import { registerHomePromptRoutes } from './home_prompts.ts';
 import { registerCheckoutRoutes } from './routes/checkout.ts';
@@ -86,6 +88,8 @@ export function createSandbox() {
   registerPaymentMethodRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   registerInboxRoutes(api, state);
+  registerGiveGetRoutes(api, state);
+  registerReviewRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.

@@ -34,9 +34,9 @@ function seedOf({ promo: _promo, ...voucher }: ClaimableSeed): VoucherSeed {
   return voucher;
 }
 
-/** Forgets every claim of this run, so that a test can claim again. */
-export function forgetClaims(state: object): void {
-  claims.delete(state);
+/** Forgets one customer's claims of this run, so that a test can claim again without touching another test's account. */
+export function forgetClaims(state: object, customerId: number): void {
+  claims.get(state)?.delete(customerId);
 }
 
 /** The payment-promotion vouchers this customer has claimed in this sandbox run. */

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_SHORT_LINK_HOST?: string;
   readonly VITE_COMPANY_SITE?: string;
   readonly VITE_WHATSAPP_SERVICE_LINK?: string;
+  readonly VITE_WHATSAPP_SEND_HOST?: string;
   /** Comma-separated hosts whose pages open inside the app. */
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_CHAT_HOSTS?: string;

@@ -4,6 +4,7 @@ import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_
 import { fail, ok } from '../envelope.ts';
 import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
 import { claimVoucher, forgetClaims } from '../voucher_claims.ts';
+import { packagingAnswer, withBag, withBagRow } from '../order_packaging.ts';
 import { loadFixture } from '../fixtures.ts';
 import { withPaymentChoice } from '../order_cards.ts';
 import { cardsOf } from '../card_store.ts';
@@ -77,9 +78,13 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   api.post('/api/promotion/calculate_order_price', signedIn, (c) => {
     const customerId = customerOf(c);
-    const request = calculationRequest(bodyOf(c));
-    const priced = price(request, vouchersOf(customerId, state), pointsOf(customerId));
-    const answer = calculationAnswer(priced, request, `calc-${store.now()}`);
+    const body = bodyOf(c);
+    const request = calculationRequest(body);
+    const outletId = numberIn(body, 'outlet_id');
+    const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId));
+    const priced = { ...bare, amounts: withBag(bare.amounts, outletId, body.need_packaging === true) };
+    const priceAnswer = calculationAnswer(priced, request, `calc-${store.now()}`);
+    const answer = { ...priceAnswer, ...packagingAnswer(outletId, body), price_table_brief: withBagRow(priceAnswer.price_table_brief, outletId, body.need_packaging === true) };
     const whole = withPaymentChoice(withPromoConflict(state, withMinPurchase(state, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
     const extras = calculationExtras(
       priced.amounts,
@@ -126,8 +131,8 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   // The test account's missions, with their progress in the description; nobody else has any.
   api.post('/api/marketing/missions', signedIn, (c) => c.json(ok({ missions: vouchersOf(customerOf(c), state).length > 0 ? loadFixture<unknown[]>('voucher_missions') : [] })));
-  api.post('/api/sandbox/forget_claims', (c) => {
-    forgetClaims(state);
+  api.post('/api/sandbox/forget_claims', signedIn, (c) => {
+    forgetClaims(state, customerOf(c));
     return c.json(ok(true));
   });
   api.post('/api/voucher_pack/voucher_read_status', signedIn, (c) => c.json(ok({ unread_count: 1, voucher_type: 5001 })));
@@ -150,7 +155,9 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
     const { request, payment } = orderRequest(body);
     if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, 'Keranjang Anda masih kosong'));
-    const priced = price(request, vouchersOf(customerId, state), pointsOf(customerId));
+    const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId));
+    // The bag the customer took is charged with the order, as the calculation showed it.
+    const priced = { ...bare, amounts: withBag(bare.amounts, numberIn(body, 'outlet_id'), body.need_packaging === true) };
     const order = store.add({
       customerId,
       outletId: numberIn(body, 'outlet_id') ?? 0,

@@ -202,9 +202,17 @@ import profileIconCake from '../assets/images/icon_cake.svg';
 import profileIconDelAccount from '../assets/images/icon_del_account.svg';
 import profileIconLogout from '../assets/images/icon_logout.svg';
 import profileIconStartVerify from '../assets/images/icon_start_verify.png';
+import giveGetIconLock from '../assets/images/icon_lock.svg';
+import giveGetIconHistoryList from '../assets/images/icon_history_list.svg';
+import ratingThumbnail from '../assets/images/rating_thumbnail.svg';
+import ratingIconReviewPrompt from '../assets/images/icon_review_prompt.svg';
 import profileIconProfilOne from '../assets/images/icon_profil_one.png';
 import profileIconProfileNotice from '../assets/images/icon_profile_notice.png';
 const assets = {
+  'images/icon_lock.svg': giveGetIconLock,
+  'images/icon_history_list.svg': giveGetIconHistoryList,
+  'images/rating_thumbnail.png': ratingThumbnail,
+  'images/icon_review_prompt.png': ratingIconReviewPrompt,
   'images/icon_close.svg': outletIconClose,
   'images/icon_map_pin_location.svg': outletIconMapPinLocation,
   'images/icon_outlet_nearest.svg': outletIconNearest,

@@ -9,6 +9,11 @@ export const homeLinks = {
   inbox: `${shortLinkPrefix}/4v50?page=inbox`,
 } as const;
 
+/** The attribution short link to a voucher the customer has claimed. */
+export function claimedVoucherLink(voucherId: number | null): string {
+  return `${shortLinkPrefix}/4v50?page=voucher_id&id=${voucherId ?? ''}`;
+}
+
 /** The main page's tab switch, handed to every link the home page opens. */
 export type TabCallback = (tab: number) => void;
 

@@ -42,6 +42,8 @@ export {
 export {
   showCustomerReview,
   showCustomerShare,
+  showFeedBackDialog,
+  skippedFeedback,
   showCustomerTermsPage,
   showDailyPrizeDialog,
   showDailySignDialog,

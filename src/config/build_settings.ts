@@ -45,6 +45,8 @@ export const buildSettings = {
   profileLink: env.VITE_PROFILE_LINK || `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}/app?page=profile`,
   /** The company web site, shared when a microsite names no link of its own. */
   companySite: env.VITE_COMPANY_SITE || 'https://sarivela.example',
+  /** The host of WhatsApp's click-to-chat web link, through which gifts are sent. */
+  whatsappSendHost: env.VITE_WHATSAPP_SEND_HOST || 'api.whatsapp.com',
   /** The chat with customer service, when the settings name no other. */
   whatsappServiceLink: env.VITE_WHATSAPP_SERVICE_LINK || 'whatsapp://send?phone=6281100000000',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),

@@ -3906,4 +3906,12 @@ export class S {
   a11y_add_to_cart(arg1: MessageArg): string {
     return lookupMessage('a11y_add_to_cart', [arg1]);
   }
+
+  a11y_star_rating(arg1: MessageArg): string {
+    return lookupMessage('a11y_star_rating', [arg1]);
+  }
+
+  get a11y_phone_field(): string {
+    return lookupMessage('a11y_phone_field');
+  }
 }

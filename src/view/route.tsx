@@ -8,6 +8,22 @@ import { UnbuiltPage } from './unbuilt_page';
 
 const lazyPage = lazyWidgets(pageLooks);
 
+export const GiveAndGetPage = lazyPage(
+  () => import('./give_get/give_and_get_page'),
+  (m) => m.GiveAndGetPage,
+);
+export const GiveAndGetHistory = lazyPage(
+  () => import('./give_get/give_get_history_page'),
+  (m) => m.GiveAndGetHistory,
+);
+export const GetClaimPage = lazyPage(
+  () => import('./give_get/get_claim_page'),
+  (m) => m.GetClaimPage,
+);
+export const RatingPageContainer = lazyPage(
+  () => import('./rating/rating_page'),
+  (m) => m.RatingPageContainer,
+);
 export const InboxAllListPage = lazyPage(
   () => import('./inbox/inbox_all_list_page'),
   (m) => m.InboxAllListPage,
@@ -350,9 +366,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/contactForm', unbuilt('ContactFormPage')],
   ['/menuPage', () => <NewMenuPage />],
   ['/debug', unbuilt('DebugPage')],
-  ['/giveAndGet', unbuilt('GiveAndGetPage')],
-  ['/giveAndGetHistory', unbuilt('GiveAndGetHistory')],
-  ['/getClaimResult', unbuilt('GetClaimPage')],
+  ['/giveAndGet', () => <GiveAndGetPage />],
+  ['/giveAndGetHistory', () => <GiveAndGetHistory />],
+  ['/getClaimResult', () => <GetClaimPage />],
   ['/customerTermsPage', unbuilt('TermsAndConditionsPage')],
   ['/myAddressPage', () => <MyAddressPage />],
   ['/addressSearchPage', () => <AddressSearchPage />],

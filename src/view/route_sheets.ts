@@ -118,6 +118,24 @@ export const CityPage = sheet(
   (m) => m.CityPage,
 );
 
+// The give-and-get sheets and the rating prompts.
+export const CustomerSharePage = dialog(
+  () => import('./give_get/customer_share_page'),
+  (m) => m.CustomerSharePage,
+);
+export const PhoneInputpage = dialog(
+  () => import('./give_get/phone_input_page'),
+  (m) => m.PhoneInputpage,
+);
+export const FeedBackDialog = dialog(
+  () => import('./rating/feed_back_dialog'),
+  (m) => m.FeedBackDialog,
+);
+export const ReviewPrompt = dialog(
+  () => import('./rating/review_prompt'),
+  (m) => m.ReviewPrompt,
+);
+
 // The payment road's sheets and dialogs.
 export const OutOfStockSheet = sheet(
   () => import('./checkout/submit/out_of_stock_sheet'),

@@ -1,5 +1,6 @@
 import { filter, map, type Observable } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
+import { BaseResult } from '../api/model/base_result';
 import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { WelcomePackageAPI, type WelcomePackagePopUp } from '../api/model/home/welcome_package';
 import { ResultPromotionFeature } from '../api/model/home/promotion_feature';
@@ -27,6 +28,7 @@ export class HomeViewModel extends BaseViewModel {
   private readonly registration = this.stream<ResultPromotionFeature>();
   private readonly welcomeCheck = this.stream<ResultPromotionFeature>();
   private readonly sweepStake = this.stream<ResultSweepStake>();
+  private readonly pushTokenAnswers = this.stream<BaseResult>();
 
   constructor() {
     super();
@@ -85,7 +87,10 @@ export class HomeViewModel extends BaseViewModel {
     return this.request(this.sweepStake, ResultSweepStake, () => DataUtils.checkSweepStake());
   }
 
-  pushToken(token: string): void {
-    DataUtils.updatePushToken(token).catch((error: unknown) => console.debug('pushToken', error));
+  /** Hands the device's push token to the server. Nothing on the page depends on it: a failure is only noted. */
+  async pushToken(token: string): Promise<void> {
+    const send = async () => Object.assign(new BaseResult(), { error_code: await DataUtils.updatePushToken(token) });
+    const answer = await this.request(this.pushTokenAnswers, BaseResult, send);
+    if (!answer.isSuccess) console.debug(`pushToken not taken: ${answer.error_code}`);
   }
 }

@@ -2,7 +2,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appleSignIn, facebookSignIn, googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
-import { failure, mountSignIn, type SignInWorld, success, until } from '../view/login/login_test_kit';
+import { NetUtils } from '../api/net_utils';
+import { NavigatorState, Route } from '../toolkit';
+import { failure, mountSignIn, type SignInWorld, stack, success, until } from '../view/login/login_test_kit';
 import { AppleSignIn, FaceBookSignInProvider, GoogleSignInProvider, LoginType, type SignInProvider } from './sign_in_provider';
 
 let world: SignInWorld;
@@ -24,9 +26,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function start(provider: SignInProvider, type = LoginType.LOGIN): void {
+function start(provider: SignInProvider, type = LoginType.LOGIN, context = world.context): void {
   provider.signIn(
-    world.context,
+    context,
     (code, message) => outcomes.push(`failed ${code} ${message}`),
     type,
     (result) => outcomes.push(`signed in ${result.data?.status_code}`),
@@ -52,6 +54,21 @@ describe('the social sign-in providers', () => {
     start(google);
     await until(() => outcomes.length === 1, 'the answer');
     expect([services.google.signIns, world.sent.length, outcomes]).toEqual([1, 1, ['signed in 17606']]);
+  });
+
+  it('the overlay covers the page that started the sign-in, not a later caller, and ends with the answer', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    NetUtils.useTransport(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const other = new NavigatorState(new Map(), [], new Route(() => null, { settings: { name: '/addProfilePage' } }));
+    const google = GoogleSignInProvider._getInstance();
+    start(google);
+    await until(() => stack(world.navigator).length === 2, 'the overlay');
+    start(google, LoginType.BIND, { ...world.context, navigator: other });
+    await vi.advanceTimersByTimeAsync(10);
+    expect([stack(world.navigator).length, stack(other)]).toEqual([2, ['/addProfilePage']]);
+    answer(Response.json(success({ status_code: 17606 })));
+    await until(() => outcomes.length === 1, 'the answer');
+    expect([stack(world.navigator), stack(other), outcomes]).toEqual([['/mainPage'], ['/addProfilePage'], ['signed in 17606']]);
   });
 
   it('a refused Google sign-in signs the account out and passes the server code and message on', async () => {

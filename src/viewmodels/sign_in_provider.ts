@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { type Subscription, takeWhile } from 'rxjs';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import type { ResultThirdLogin } from '../api/model/login/result_third_login';
 import { showLoadingWhile } from '../common/failure_policy';
@@ -34,7 +34,9 @@ interface ProviderRules {
 
 /**
  * Obtains the customer's identity from a social platform and sends it to the server through its
- * own view model; the answer goes to the latest caller's callbacks. Lives for the whole run.
+ * own view model; the answer goes to the latest caller's callbacks. Lives for the whole run, so it
+ * keeps no caller's context: each sign-in shows its overlay over the page that started it, for as
+ * long as its server call runs.
  */
 export class SignInProvider {
   private onSuccess: SignInSuccess | null = null;
@@ -54,19 +56,16 @@ export class SignInProvider {
     this.onError = onError;
     this.onSuccess = onSuccess;
     this.type = type;
-    // The overlay is shown over the page of the latest caller.
-    this.overlay?.unsubscribe();
-    this.overlay = showLoadingWhile(context, this.viewModel.overlayShown);
     if (this.rules.oneAtATime && this.busy) return;
     this.busy = true;
-    void this.handleSignIn();
+    void this.handleSignIn(context);
   }
 
   async signOut(): Promise<void> {
     await this.rules.service.instance.signOut().catch((error: unknown) => console.debug(`social sign-out failed: ${String(error)}`));
   }
 
-  private async handleSignIn(): Promise<void> {
+  private async handleSignIn(context: BuildContext): Promise<void> {
     let identity: SocialIdentity | null;
     try {
       identity = await this.rules.service.instance.signIn();
@@ -83,6 +82,14 @@ export class SignInProvider {
     const { platform } = this.rules;
     if (this.type === LoginType.LOGIN) this.viewModel.doThirdLogin(platform, identity.email, identity.name, identity.token, identity.id);
     else this.viewModel.onBindOrUnbindAccount(platform, true, { user_id: identity.id, email: identity.email ?? '', name: identity.name ?? '', thirdparty_token: identity.token });
+    this.showOverlay(context);
+  }
+
+  /** The overlay of the call just started, over its caller's page; it ends itself when the call has answered. */
+  private showOverlay(context: BuildContext): void {
+    // A call already covered (a second Apple sign-in) keeps the one overlay.
+    if (this.overlay && !this.overlay.closed) return;
+    this.overlay = showLoadingWhile(context, this.viewModel.overlayShown.pipe(takeWhile((shown) => shown, true)));
   }
 
   private loginResultCallback(result: ResultThirdLogin): void {

@@ -85,6 +85,27 @@ describe('checkout answers read through their classes', () => {
     expect(data?.price_table_brief?.entries?.at(-1)?.value).toBe(58000);
   });
 
+  it.each([
+    ['an outlet that sells bags, the bag taken', 111, true, [true, 60000, 'Kantong belanja', false]],
+    ['an outlet that sells bags, none taken yet: the bag is suggested', 111, false, [true, 58000, undefined, true]],
+    ['an outlet without bags: the row is hidden and nothing is charged', outletId, true, [false, 58000, undefined, false]],
+  ] as const)('the bag: %s', async (_, outlet, wanted, [offered, total, row, suggested]) => {
+    const data = (await orderCalls.calculateVoucher(calculation({ outlet_id: outlet, need_packaging: wanted, check_packaging_suggestion: true }))).data;
+    const rows = data?.price_table_brief?.entries ?? [];
+    expect([data?.is_packaging_option_available, data?.display_final_total, rows.find((entry) => entry?.entry_name === 'Kantong belanja')?.entry_name, data?.show_packaging_suggestion]).toEqual([
+      offered,
+      total,
+      row,
+      suggested,
+    ]);
+  });
+
+  it('a bag taken is charged with the order', async () => {
+    const receipt = await placeOrder({ outlet_id: 111, need_packaging: true });
+    const status = await orderCalls.queryOrderStatus(receipt);
+    expect(status.data?.transaction_grandtotal).toBe(60000);
+  });
+
   it('a delivery calculation with a voucher that applies and points spent', async () => {
     const body = calculation({ for_shipping: true, shipping_method: 10502, promotion_codes: ['SRVDISKON20'], use_balance: true, balance_used: 458 });
     const data = (await orderCalls.calculateVoucher(body)).data;

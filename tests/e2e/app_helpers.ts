@@ -38,13 +38,22 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
 }
 
 /** Signs the test account in with a cart of one latte at the outlet, and opens its confirmation page. */
-export async function openConfirmation(page: Page, outletCode: string): Promise<void> {
+export async function openConfirmation(page: Page, outletCode: string, { phone = '006281234567890', emptyFirst = null }: { phone?: string; emptyFirst?: number | null } = {}): Promise<void> {
   await openApp(page);
-  await page.evaluate(async (code) => {
-    await window.sarivelaTest.chooseOutlet(code);
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  }, outletCode);
+  await page.evaluate(
+    async ({ code, phone, emptyFirst }) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      // A cart of this outlet left by an earlier test is emptied first (the outlet's id).
+      if (emptyFirst !== null) {
+        window.sarivelaTest.setOrderType('pickup');
+        await window.sarivelaTest.fillCart(phone, '123456', []);
+        await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: emptyFirst });
+      }
+      await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    },
+    { code: outletCode, phone, emptyFirst },
+  );
   const cart = page.locator('[data-page="CartPage"]');
   await expect(cart).toBeVisible();
   const busy = page.locator('[data-dialog="OutletTrafficDialog"]');

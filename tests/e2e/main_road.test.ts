@@ -45,7 +45,12 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   const menu = page.locator('.menu-page');
   await expect(menu.locator('.menu-section-title').first()).toBeVisible();
   await shot(page, '5_menu');
-  await menu.getByRole('button', { name: 'Es Kopi Susu Aren' }).first().click();
+  // The section's tile (the new customer's flash sale above the sections shows the drink too).
+  await menu
+    .getByRole('button', { name: 'Es Kopi Susu Aren' })
+    .filter({ has: page.locator('.menu-tile') })
+    .first()
+    .click();
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
   await detail.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();

@@ -1,13 +1,31 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { DailyPrizeDialog, DailySignDialog, DiscountImgDialog, WelcomePackagePopup, IconChangeDialog, MyQRPage, PromoUnSubscribeSheet, ReOrderPage } from '../../view/route_sheets';
+import {
+  CustomerSharePage,
+  DailyPrizeDialog,
+  DailySignDialog,
+  FeedBackDialog,
+  PhoneInputpage,
+  DiscountImgDialog,
+  IconChangeDialog,
+  MyQRPage,
+  PromoUnSubscribeSheet,
+  ReOrderPage,
+  WelcomePackagePopup,
+} from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../funs/toasts';
 import { unbuilt } from './dialog_openers';
+import { toOrderReView } from './direct_page_openers';
+import { Global } from '../global';
+import type { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
+
+/** What the feedback question's close button answers. */
+export const skippedFeedback = -1;
 
 // Openers of the campaign and account pop-ups of the kit.
 
@@ -47,13 +65,19 @@ export function showUniversalShare(context: BuildContext, channels: ReadonlyArra
 }
 
 /** The give-and-get channel choice: 1 SMS, 2 WhatsApp, 3 the system share sheet, or null. */
-export function showCustomerShare(context: BuildContext, _amountText: string, onChannel: (channel: number | null) => void): void {
-  then(unbuilt<number>(context, 'CustomerSharePage', 'dialog'), onChannel);
+export function showCustomerShare(context: BuildContext, amountText: string, onChannel: (channel: number | null) => void): void {
+  then(
+    showPresentation<number>(context, 'dialog', () => <CustomerSharePage amountText={amountText} />),
+    onChannel,
+  );
 }
 
 /** The phone number to send to (without its "+62"), or null. */
-export function showPhoneInputPage(context: BuildContext, _channel: number, onPhone: (phone: string | null) => void): void {
-  then(unbuilt<string>(context, 'PhoneInputpage', 'dialog'), onPhone);
+export function showPhoneInputPage(context: BuildContext, channel: number, onPhone: (phone: string | null) => void): void {
+  then(
+    showPresentation<string>(context, 'dialog', () => <PhoneInputpage channel={channel} />),
+    onPhone,
+  );
 }
 
 export function showGetFreeSVPoint(context: BuildContext, _imageUrl: string, _title: string, _message: string, _buttonText: string, _directTo: string): void {
@@ -97,4 +121,18 @@ export function showCustomerReview(context: BuildContext, _questionnaire: DataQu
 /** The products of the customer's earlier orders, rising from the bottom; it closes without a value. */
 export function showReOrderDialog(context: BuildContext): void {
   void showPresentation(context, 'slideUpPopup', () => <ReOrderPage />, { name: 'ReOrderPage' });
+}
+
+/**
+ * The home page's question about a finished order: a star opens the order's rating with it, the
+ * close button tells the server the customer skipped it, the back key does nothing. Asked once per
+ * order (not again for the order a rating link opened last).
+ */
+export function showFeedBackDialog(context: BuildContext, receipt: string, ratings: RatingPageViewModel): void {
+  if (receipt === Global.lastFeedbackReceipt) return;
+  Global.lastFeedbackReceipt = receipt;
+  void showPresentation<number>(context, 'slideUpPopup', () => <FeedBackDialog />).then((value) => {
+    if (value === skippedFeedback) ratings.skipReview(receipt);
+    else if (typeof value === 'number' && value > 0) toOrderReView(context, receipt, () => undefined, { valueStar: value });
+  });
 }

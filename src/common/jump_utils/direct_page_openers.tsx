@@ -2,12 +2,10 @@ import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
 import { type BuildContext, pushPage } from '../../toolkit';
-import { CartCheckoutPage } from '../../view/route';
-import { UnbuiltPage } from '../../view/unbuilt_page';
+import { CartCheckoutPage, RatingPageContainer } from '../../view/route';
 import { always, type ResultCallback } from './results';
 
-// Pages that are built with their values rather than opened by name. Until their features are
-// in the app, each shows its name and the values it was given.
+// Pages that are built with their values rather than opened by name.
 
 /** The order confirmation, given the cart's couriers, upsells and payment options. */
 export function toCartCheckOutPage(
@@ -25,10 +23,15 @@ export function toCartCheckOutPage(
   );
 }
 
-/** The rating of an order; the rating page is not built yet, so the order and its values wait for it. */
-export function toOrderReView(context: BuildContext, _receiptNumber: string, callback: ResultCallback, _values: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {}): void {
+/** The rating of an order; the callback gets "success" after a sent review, nothing when it was left. */
+export function toOrderReView(
+  context: BuildContext,
+  receiptNumber: string,
+  callback: ResultCallback,
+  { alreadyDone = false, amount = null, valueStar = 0 }: { alreadyDone?: boolean; amount?: string | null; valueStar?: number } = {},
+): void {
   always(
-    pushPage(context, () => <UnbuiltPage page="RatingPageContainer" />),
+    pushPage(context, () => <RatingPageContainer receipt={receiptNumber} valueStar={valueStar} amount={amount} alreadyDone={alreadyDone} />),
     callback,
   );
 }

@@ -956,4 +956,6 @@ export const messages: MessageTable = Object.freeze({
   a11y_torch: 'Flashlight',
   a11y_my_qr: 'Your QR code',
   a11y_add_to_cart: '{1}, add to cart',
+  a11y_star_rating: '{1} stars',
+  a11y_phone_field: 'Phone number without +62',
 });

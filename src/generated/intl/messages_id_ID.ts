@@ -956,4 +956,6 @@ export const messages: MessageTable = Object.freeze({
   a11y_torch: 'Senter',
   a11y_my_qr: 'QR code kamu',
   a11y_add_to_cart: '{1}, tambah ke keranjang',
+  a11y_star_rating: '{1} bintang',
+  a11y_phone_field: 'Nomor handphone tanpa +62',
 });

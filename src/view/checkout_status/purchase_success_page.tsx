@@ -2,6 +2,7 @@ import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';
+import './checkout_status.css';
 
 export interface PurchaseSuccProps {
   /** "+ 1.200 pts". */

@@ -36,6 +36,8 @@ export interface EntryActions {
   setting?(setting: DataAppSetting): void;
   /** A guest who tried a new-users-only flash-sale price has signed in: tell them it is not theirs. */
   notNewUserFlashSale?(): void;
+  /** The layout asks how a finished order was (its receipt number). */
+  customerReview?(receipt: string): void;
 }
 
 function numberIn(map: Readonly<Record<string, unknown>>, key: string): number {
@@ -145,6 +147,11 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
         actions.notNewUserFlashSale?.();
       }
       break;
+    case 'customer_review': {
+      const receipt = readWidgetPayload(entry, 'customer_review')?.transaction_receipt_number;
+      if (typeof receipt === 'string' && receipt !== '' && actions.mounted) actions.customerReview?.(receipt);
+      break;
+    }
     case 'token': {
       const data = readWidgetPayload(entry, 'token');
       if (data && 'is_valid' in data && data.is_valid !== true && Global.customerDetail) actions.signOut();

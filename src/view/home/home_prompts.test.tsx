@@ -69,10 +69,19 @@ describe('prompts held for the home tour', () => {
       for (let turn = 0; turn < 5; turn++) await Promise.resolve();
     });
 
+  const feedbacks: string[] = [];
   function prompts(): HomePrompts {
+    feedbacks.length = 0;
     const viewModel = new HomeViewModel();
     frame.lifetime.own(() => viewModel.dispose());
-    return new HomePrompts({ lifetime: frame.lifetime, mounted: () => !frame.lifetime.ended, context: () => frame.context, homeViewModel: viewModel, sweepStakeChanged: () => undefined });
+    return new HomePrompts({
+      lifetime: frame.lifetime,
+      mounted: () => !frame.lifetime.ended,
+      context: () => frame.context,
+      homeViewModel: viewModel,
+      sweepStakeChanged: () => undefined,
+      openFeedback: (receipt) => feedbacks.push(receipt),
+    });
   }
   const voucher = DataVoucherAfterPurchase.fromJson({ image: 'https://cdn.test/v.png', btn_action_url: 'sarivelacafe://app?page=voucher', vap_ids: [41] });
 
@@ -98,5 +107,18 @@ describe('prompts held for the home tour', () => {
     prompts().voucherAfterPurchaseEntry(voucher);
     await flush();
     expect(discountDialogs()).toBe(1);
+  });
+
+  it('the feedback dialog waits for the tour, then opens once per reload', () => {
+    const home = prompts();
+    home.customerReview('R-1');
+    expect(feedbacks).toEqual([]);
+    BoardingGlobal.save_boardingHome();
+    home.showBlockDialogs();
+    home.customerReview('R-2');
+    expect(feedbacks).toEqual(['R-1']);
+    home.feedbackAllowed = true;
+    home.customerReview('R-2');
+    expect(feedbacks).toEqual(['R-1', 'R-2']);
   });
 });

@@ -59,6 +59,8 @@ export interface HomePromptHost {
   readonly homeViewModel: HomeViewModel;
   /** A sweepstake configuration arrived: the floating button shows it. */
   sweepStakeChanged(): void;
+  /** The order feedback dialog for a receipt (it opens once per receipt in a run). */
+  openFeedback(receipt: string): void;
 }
 
 /**
@@ -76,6 +78,10 @@ export class HomePrompts {
   private updateShown = false;
   private voucherAfterPurchase: DataVoucherAfterPurchase | null = null;
   private appSetting: DataAppSetting | null = null;
+  private pendingFeedback = false;
+  private pendingReceipt: string | null = null;
+  /** One feedback dialog per full reload. */
+  feedbackAllowed = true;
 
   constructor(private readonly host: HomePromptHost) {}
 
@@ -260,6 +266,18 @@ export class HomePrompts {
     this.host.sweepStakeChanged();
   }
 
+  /** The "customer_review" entry: the feedback dialog, once per reload, after the home tour. */
+  customerReview(receipt: string): void {
+    if (!promptGateOpen()) {
+      this.pendingReceipt = receipt;
+      this.pendingFeedback = true;
+      return;
+    }
+    if (!this.feedbackAllowed) return;
+    this.feedbackAllowed = false;
+    this.host.openFeedback(receipt);
+  }
+
   /** The prompts that waited for the home tour, in their order; each opens once. */
   showBlockDialogs(): void {
     if (this.pendingProfile) {
@@ -282,6 +300,12 @@ export class HomePrompts {
       this.pendingUpdate = false;
       this.updateShown = true;
       showUpdateDialog(this.context, this.appSetting?.new_version_reminder);
+    }
+    if (this.pendingFeedback && this.pendingReceipt) {
+      this.pendingFeedback = false;
+      if (!this.feedbackAllowed) return;
+      this.feedbackAllowed = false;
+      this.host.openFeedback(this.pendingReceipt);
     }
   }
 }

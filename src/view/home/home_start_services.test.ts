@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, requestsOf } from '../../api/testing/recording_transport';
 import { Global } from '../../common/global';
 import { attributionService, InMemoryAttributionService } from '../../platform/attribution_service';
@@ -68,5 +68,18 @@ describe('pushToken', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(requestsOf(recorder)).toEqual(sent ? [{ path: 'api/device/updatePushToken', method: 'POST', body: '{"device_token":"fcm-token-1"}' }] : []);
     expect([attribution.uninstallTokens, marketing.pushTokens]).toEqual(sent ? [['fcm-token-1'], ['fcm-token-1']] : [[], []]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => Response.json({ error_code: 17001, msg: 'no' })],
+    ['a server error', () => new Response('down', { status: 500 })],
+    ['a dropped connection', () => Response.error()],
+  ])('%s of the token is noted and ends the hand-over quietly', async (_, answer) => {
+    Object.assign(messaging, { token: 'fcm-token-1', tokenError: null });
+    recorder.answer = answer;
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await expect(pushToken(new HomeViewModel())).resolves.toBeUndefined();
+    expect(debug.mock.calls.filter(([line]) => String(line).startsWith('pushToken not taken'))).toHaveLength(1);
+    debug.mockRestore();
   });
 });

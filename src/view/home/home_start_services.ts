@@ -44,7 +44,7 @@ export async function pushToken(viewModel: HomeViewModel): Promise<void> {
     if (!token) return;
     AppsFlyerHelper.updateServerUninstallToken(token);
     MoengageHelper.passFcmPushToken(token);
-    viewModel.pushToken(token);
+    await viewModel.pushToken(token);
   } catch (error) {
     console.debug('pushtoken e ', error);
   }

@@ -8,6 +8,7 @@ import { MoengageHelper } from '../../utils/moengage_helper';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_openers';
+import { showFeedBackDialog } from '../../common/jump_utils/campaign_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
@@ -19,6 +20,7 @@ import { ErrorPage } from '../../widgets/error_page';
 import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
+import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow, HomeSweepstakeButton } from './home_floating';
@@ -62,6 +64,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly outletViewModel = new OutletViewModel();
   private readonly chatViewModel = new ChatViewModel();
   private readonly bindViewModel = new BindViewModel();
+  private readonly ratingViewModel = new RatingPageViewModel();
   private readonly cartFlow = new HomeCartFlow(() => this.cart);
   private readonly nearestOutlet = new HomeNearestOutlet(
     { context: () => this.context, mounted: () => this.mounted, cart: () => this.cart, jumpToMenu: (url) => this.jumpToMenu(url) },
@@ -97,6 +100,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     context: () => this.context,
     homeViewModel: this.homeViewModel,
     sweepStakeChanged: () => this.setState(),
+    openFeedback: (receipt) => showFeedBackDialog(this.context, receipt, this.ratingViewModel),
   });
   private recommendViewed = false;
 
@@ -135,6 +139,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.outletViewModel.dispose();
     this.chatViewModel.dispose();
     this.bindViewModel.dispose();
+    this.ratingViewModel.dispose();
     this.cartFlow.dispose();
     this.layout = null;
     this.entryNames = [];
@@ -242,6 +247,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       popupMessages: (data) => this.prompts.popupMessages(data),
       voucherAfterPurchase: (data) => this.prompts.voucherAfterPurchaseEntry(data),
       setting: (setting) => this.prompts.settingEntry(setting),
+      customerReview: (receipt) => this.prompts.customerReview(receipt),
       notNewUserFlashSale: () => {
         const s = S.of(this.context);
         showNotUserNoFlashSaleDialog(this.context, s.promotion_not_valid, s.only_valid_for_new_users, s.okay, () => {
@@ -277,6 +283,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   /** Full reload: the whole layout, then (after it is drawn) the data of its entries. */
   private initData(): void {
+    this.prompts.feedbackAllowed = true;
     this.entryNames = [];
     this.ticks.restart();
     this.failures.leaveView();

@@ -208,7 +208,7 @@ class AddMoreMenuState extends SafeState {
         return <ErrorPage title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
       case 'voucher':
       case 'promo':
-        return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} />;
+        return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} tabCallback={null} addMore />;
       default:
         return drawSectionRow(row, { geometry, cart: this.cart, onScrollStart: this.ignore, onScrollEnd: this.ignore, stripTileWidth });
     }

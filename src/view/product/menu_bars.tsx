@@ -1,5 +1,8 @@
 import type { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
-import { toVoucherDetailPage } from '../../common/jump_utils';
+import { toPickVoucher, toVoucherDetailPage } from '../../common/jump_utils';
+import { claimedVoucherLink, homeLinks, openLink, type TabCallback } from '../../common/home_links';
+import { MyDeepLink } from '../../common/my_deep_link';
+import { PaymentPromoView } from '../../widgets/payment_promo_view';
 import { CartProvide } from '../../providers/cart_provide';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { assetUrl } from '../../common/assets';
@@ -57,7 +60,7 @@ export function showsPaymentPromo(promo: ResultPaymentPromo | null): promo is Re
 /** The title row of the payment promotion with its quota. */
 export function MenuPaymentPromoBar({ promo }: { promo: ResultPaymentPromo }) {
   return (
-    <div className="menu-promo-bar" style={{ height: SizeUtils.height(48), padding: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(10)}px`, marginBottom: SizeUtils.height(8) }}>
+    <div className="menu-promo-bar" style={{ height: SizeUtils.height(48), padding: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(10)}px` }}>
       <span className="menu-promo-title">
         <img src={assetUrl('images/icon_new_voucher.svg')} alt="" width={20} height={20} />
         <MyThemeText text={promo.title} weight={700} size={16} color={Global.theme_color} />
@@ -67,16 +70,49 @@ export function MenuPaymentPromoBar({ promo }: { promo: ResultPaymentPromo }) {
   );
 }
 
-/**
- * The applied voucher's bar or the payment promotion's bar of both menus; `onVoucherBack` redraws
- * the page when the voucher's detail comes back with a result.
- */
-export function MenuBarRow({ kind, voucherValid, onVoucherBack }: { kind: 'voucher' | 'promo'; voucherValid: boolean; onVoucherBack: () => void }) {
+export interface MenuBarRowProps {
+  readonly kind: 'voucher' | 'promo';
+  readonly voucherValid: boolean;
+  /** Redraws the page when the voucher's detail comes back with a result. */
+  readonly onVoucherBack: () => void;
+  /**
+   * The menu tab's switch of the main page, for the promotion's links; null on the add-more
+   * menu, which claims on the voucher picking page instead of the vouchers tab.
+   */
+  readonly tabCallback: TabCallback | null;
+  readonly addMore?: boolean;
+}
+
+/** The applied voucher's bar or the payment promotion's bar of both menus. */
+export function MenuBarRow({ kind, voucherValid, onVoucherBack, tabCallback, addMore = false }: MenuBarRowProps) {
   const context = useBuildContext();
   const provide = context.read(CartProvide);
   if (kind === 'promo') {
     const promo = provide.paymentPromo;
-    return showsPaymentPromo(promo) ? <MenuPaymentPromoBar promo={promo} /> : null;
+    if (!showsPaymentPromo(promo)) return null;
+    return (
+      <section className="menu-promo" aria-label={promo.title ?? undefined}>
+        <MenuPaymentPromoBar promo={promo} />
+        <PaymentPromoView
+          context={context}
+          promo={promo}
+          promoEvent="menu_payment_click"
+          voucherEvent="Voucher_widget_menupage_click"
+          vouchersOnly={false}
+          showProgress={false}
+          onClaim={(code) => {
+            // The vouchers tab (or the picking page) claims the code it finds kept here.
+            Global.pendingClaimCode = code;
+            provide.updateClaimRefresh(true);
+            if (addMore) toPickVoucher(context);
+            else openLink(context, homeLinks.promo, tabCallback);
+          }}
+          onClaimed={(id) => openLink(context, claimedVoucherLink(id), addMore ? null : tabCallback)}
+          onOpenLink={(link) => MyDeepLink.callActionUrl(context, link)}
+        />
+        <div style={{ height: SizeUtils.height(8) }} />
+      </section>
+    );
   }
   const voucher = provide.voucher;
   if (!voucher) return null;

@@ -13,6 +13,11 @@ describe('menuRows', () => {
     ['a failure shows the way to try again', { kind: 'failed' } as const, ['top', 'failed', 'spacer']],
     ['before the answer, three rows of placeholders', { kind: 'loading' } as const, ['top', 'skeleton', 'skeleton', 'skeleton', 'spacer']],
     ['no groups: the bars and the empty view', { kind: 'loaded', groups: [], announcement: true, voucher: true, promo: true } as const, ['top', 'announcement', 'voucher', 'promo', 'empty', 'spacer']],
+    [
+      'the flash sale under the bars, above the sections',
+      { kind: 'loaded', groups: [], announcement: false, voucher: true, promo: true, flashSale: true } as const,
+      ['top', 'voucher', 'promo', 'flashSale', 'empty', 'spacer'],
+    ],
   ])('%s', (_name, state, expected) => {
     expect(kinds(menuRows(state, 16))).toEqual(expected);
   });

@@ -47,6 +47,7 @@ export type MenuRow =
   | { readonly kind: 'announcement' }
   | { readonly kind: 'voucher' }
   | { readonly kind: 'promo' }
+  | { readonly kind: 'flashSale' }
   | { readonly kind: 'empty' }
   | { readonly kind: 'skeleton'; readonly row: number }
   | { readonly kind: 'title'; readonly group: ItemProductGroup; readonly groupIndex: number }
@@ -59,7 +60,7 @@ export type MenuListState =
   | { readonly kind: 'noOutlet' }
   | { readonly kind: 'failed' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly groups: readonly ItemProductGroup[]; readonly announcement: boolean; readonly voucher: boolean; readonly promo: boolean };
+  | { readonly kind: 'loaded'; readonly groups: readonly ItemProductGroup[]; readonly announcement: boolean; readonly voucher: boolean; readonly promo: boolean; readonly flashSale?: boolean };
 
 const skeletonRows = 3;
 
@@ -75,6 +76,7 @@ export function menuRows(state: MenuListState, spacer: number): MenuRow[] {
     if (state.announcement) rows.push({ kind: 'announcement' });
     if (state.voucher) rows.push({ kind: 'voucher' });
     if (state.promo) rows.push({ kind: 'promo' });
+    if (state.flashSale) rows.push({ kind: 'flashSale' });
     if (state.groups.length === 0) rows.push({ kind: 'empty' });
     state.groups.forEach((group, groupIndex) => {
       if (group.layout_type === 2) {
@@ -120,6 +122,8 @@ function designedRowHeight(row: MenuRow, g: MenuGeometry): number {
       return 88;
     case 'promo':
       return g.h(48) + 120;
+    case 'flashSale':
+      return g.screen.width;
     case 'empty':
       return g.screen.height * 0.5;
     case 'noOutlet':
@@ -130,7 +134,7 @@ function designedRowHeight(row: MenuRow, g: MenuGeometry): number {
 
 /** Rows whose content sets their height: the bars and the full-page states. */
 export function measuredRow(row: MenuRow): boolean {
-  return ['announcement', 'voucher', 'promo', 'empty', 'noOutlet', 'failed'].includes(row.kind);
+  return ['announcement', 'voucher', 'promo', 'flashSale', 'empty', 'noOutlet', 'failed'].includes(row.kind);
 }
 
 /** A stable key per row, so that a row keeps its drawn state when the rows around it change. */

@@ -33,6 +33,7 @@ import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
 // The running-order card is the home page's; the menu shows the same one.
 import { WidgetGoingOrder } from '../home/widget_going_order';
+import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';
 
@@ -50,15 +51,16 @@ const tourAfterMs = 200;
 /** The welcome voucher is asked for this long after the menu. */
 const welcomeVoucherAfterMs = 1500;
 
-/**
- * The chosen outlet's menu: category tabs over one list of the announcement, voucher and
- * payment-promotion bars and a section per group, with the floating cart bar over it.
- */
 /** The main page's tab switch, given when the menu is its "Order" tab. */
 export interface NewMenuPageProps {
   readonly tabCallback?: ((tab: number) => void) | null;
 }
 
+/**
+ * The chosen outlet's menu: category tabs over one list of the announcement, voucher and
+ * payment-promotion bars, the home page's flash sale and a section per group, with the floating
+ * cart bar over it.
+ */
 class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private readonly viewModel = new MenuViewModel();
   private readonly newHomeViewModel = new NewHomeViewModel();
@@ -311,6 +313,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       announcement: announcementFor(cartProvide.toasterList, announcementPages.menu) !== null,
       voucher: cartProvide.voucher !== null,
       promo: showsPaymentPromo(cartProvide.paymentPromo),
+      flashSale: Global.newUserFlashSale !== null,
     };
   }
 
@@ -343,7 +346,9 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       }
       case 'voucher':
       case 'promo':
-        return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} />;
+        return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} tabCallback={this.widget.tabCallback ?? null} />;
+      case 'flashSale':
+        return <WidgetNewFlashSale data={Global.newUserFlashSale} cart={this.cart} />;
       default:
         return drawSectionRow(row, { geometry, cart: this.cart, onScrollStart: this.onScrollStart, onScrollEnd: this.onInnerScrollEnd });
     }

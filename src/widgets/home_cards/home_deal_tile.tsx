@@ -67,7 +67,7 @@ export function HomeDealTile({ product, cartCount, width, height, eventName, fla
     if (product.action_url) MyDeepLink.callActionUrl(context, product.action_url);
   };
   return (
-    <ScaleWidget onTap={open} label={product.title ?? ''}>
+    <ScaleWidget onTap={open}>
       <div className="deal-tile" data-bundle-code={product.bundle_code} style={{ width, height }}>
         <div className="deal-tile-picture" style={{ width, height: pictureHeight, borderRadius: 5, background: cssColor(Global.f2_color) }}>
           {product.image ? networkImageView(product.image, { width, height: pictureHeight, fix: 'cover', placeholder: holder, errorWidget: holder, borderRadius: 5 }) : holder}

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
+import { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
+import { Global } from '../../common/global';
+import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
+import { failure, mountSignIn, type SignInWorld, success } from '../login/login_test_kit';
+import { GiveGetSender } from './give_get_sending';
+import { GiveGetViewModel } from './give_get_viewmodel';
+
+let world: SignInWorld;
+let launcher: InMemoryAppLauncher;
+const home = DataGiveGetHome.fromJson({ campaign_id: 7, campaign_active: true, is_locked: false, min_voucher_amount: 5000, max_voucher_amount: 25000, rest_voucher_amount: 50000, max_getter_number: 3 });
+const template = DataMessageTemplate.fromJson({ sms_template: 'Klaim & pesan?', wa_template: 'Klaim & pesan?' });
+
+beforeEach(() => {
+  world = mountSignIn();
+  launcher = new InMemoryAppLauncher();
+  appLauncher.use(launcher);
+  Global.customerDetail = DataCustomerDetail.fromJson({ name: 'Sari Anggraini', phone: '006281249490000' });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function sender(held: DataMessageTemplate | null): { sender: GiveGetSender; viewModel: GiveGetViewModel; reloads: number[] } {
+  const viewModel = new GiveGetViewModel();
+  const reloads: number[] = [];
+  const made = new GiveGetSender({ context: () => world.context, mounted: () => true, viewModel, home: () => home, template: () => held, redraw: () => undefined, reload: () => reloads.push(1) });
+  viewModel.recordData.subscribe((result) => made.onRecord(result));
+  return { sender: made, viewModel, reloads };
+}
+
+/** Sends 10.000 by WhatsApp to the typed phone, through the two sheets. */
+async function sendByWhatsApp(send: GiveGetSender, phone: string): Promise<void> {
+  act(() => send.send('10000'));
+  fireEvent.click(await screen.findByRole('button', { name: 'WA' }));
+  fireEvent.change(await screen.findByRole('textbox', { name: /WhatsApp/ }), { target: { value: phone } });
+  fireEvent.click(screen.getByRole('button', { name: 'SEND VOUCHER' }));
+}
+
+describe('sending a gift', () => {
+  it('without a message template nothing is recorded: the template is asked for again and the customer told', async () => {
+    world.answers.set('api/giveGet/queryGiveGetMessageTemplate', () => success({ sms_template: 'x', wa_template: 'x' }));
+    const { sender: send } = sender(null);
+    await sendByWhatsApp(send, '0812 4949 1234');
+    await screen.findByText('The server could not answer. Please try again');
+    await waitFor(() => expect(world.sent.map((request) => request.path)).toEqual(['api/giveGet/queryGiveGetMessageTemplate']));
+  });
+
+  it('a refused record says why, opens no chat and loads nothing again', async () => {
+    world.answers.set('api/giveGet/createGiveGetRecord', () => failure(17802, 'Nomor teman tidak valid'));
+    const { sender: send, reloads } = sender(template);
+    await sendByWhatsApp(send, '+62 812-4949-1234');
+    await screen.findByText('Nomor teman tidak valid');
+    expect([world.sent[0]?.body, launcher.launched, reloads]).toEqual([
+      { giver_name: 'Sari Anggraini', giver_phone: '006281249490000', campaign_id: 7, getter_phone: '81249491234', voucher_amount: 10000, share_channel: 'WA' },
+      [],
+      [],
+    ]);
+  });
+
+  it("a recorded gift opens the chat with the server's text and loads the campaign again", async () => {
+    world.answers.set('api/giveGet/createGiveGetRecord', () => success({ is_success: true }));
+    const { sender: send, reloads } = sender(template);
+    await sendByWhatsApp(send, '0062 812 4949 1234');
+    await waitFor(() => expect(launcher.launched).toEqual(['https://api.whatsapp.com/send?phone=81249491234&text=Klaim%20%26%20pesan%3F']));
+    expect(reloads).toEqual([1]);
+  });
+});

@@ -1,0 +1,156 @@
+import type { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
+import type { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
+import type { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
+import { showRequestFailure } from '../../common/failure_policy';
+import { getAmount, showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showCustomerShare, showPhoneInputPage } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
+import { appLauncher } from '../../platform/app_launcher';
+import { sharePlatform } from '../../platform/share';
+import type { BuildContext } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { canSend, cleanSharePhone, isShareChoice, type ShareChoice, shareChannels, smsLink, whatsAppLink } from './give_get_rules';
+import type { GiveGetViewModel } from './give_get_viewmodel';
+
+/** What the sending flow needs of the give-and-get page. */
+export interface GiveGetHost {
+  context(): BuildContext;
+  mounted(): boolean;
+  readonly viewModel: GiveGetViewModel;
+  home(): DataGiveGetHome | null;
+  template(): DataMessageTemplate | null;
+  /** Redraws the page after the rows changed. */
+  redraw(): void;
+  /** Loads the campaign again (after a recorded gift). */
+  reload(): void;
+}
+
+const keyLetters = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM';
+
+/** Four letters that name a row until it is removed; they are never sent anywhere. */
+export function rowKey(taken: ReadonlySet<string>, random: () => number = Math.random): string {
+  for (;;) {
+    let key = '';
+    for (let index = 0; index < 4; index++) key += keyLetters[Math.floor(random() * keyLetters.length)] ?? 'q';
+    if (!taken.has(key)) return key;
+  }
+}
+
+interface PendingSend {
+  readonly amountText: string;
+  readonly phone: string;
+  readonly channel: 1 | 2;
+}
+
+/**
+ * The amount rows of the give-and-get page and the road of one gift: amount check, channel,
+ * the friend's phone, the record on the server, then WhatsApp or the SMS app.
+ */
+export class GiveGetSender {
+  /** The rows by key, in the order they were added. */
+  readonly rows: string[] = [];
+  private firstRow = true;
+  private pending: PendingSend | null = null;
+
+  constructor(private readonly host: GiveGetHost) {}
+
+  /** The campaign page opens with one row, once in its life. */
+  addFirstRow(slots: number): void {
+    if (!this.firstRow || slots <= 0 || this.rows.length > 0) return;
+    this.firstRow = false;
+    this.rows.push(rowKey(new Set(this.rows)));
+  }
+
+  canAddRow(slots: number): boolean {
+    return this.rows.length < slots;
+  }
+
+  addRow(slots: number): void {
+    if (!this.canAddRow(slots)) return;
+    TrackUtils.trackEventWithUserId('giveget_click_add_voucher_button');
+    this.rows.push(rowKey(new Set(this.rows)));
+    this.host.redraw();
+  }
+
+  removeRow(key: string): void {
+    const index = this.rows.indexOf(key);
+    if (index >= 0) this.rows.splice(index, 1);
+    this.host.redraw();
+  }
+
+  clear(): void {
+    this.rows.length = 0;
+  }
+
+  /** A row's send, with the amount as typed. */
+  send(amountText: string): void {
+    const home = this.host.home();
+    if (!home) return;
+    const context = this.host.context();
+    const s = S.of(context);
+    TrackUtils.trackEventWithUserId('giveget_click_share');
+    const check = canSend(home, amountText);
+    if (!check.ok) {
+      showSnackBar(context, check.reason === 'exhausted' ? s.can_not_send_anymore : s.amount_in_min_max(String(check.min), String(check.limit)));
+      return;
+    }
+    showCustomerShare(context, getAmount(amountText), (choice) => {
+      if (isShareChoice(choice) && this.host.mounted()) this.onChannel(amountText, choice);
+    });
+  }
+
+  private onChannel(amountText: string, choice: ShareChoice): void {
+    const { platform } = shareChannels[choice];
+    TrackUtils.trackEvent('giveget_choose_platform', { user_id: TrackUtils.getMyCustomerID(), 'message-platform_id': platform });
+    if (choice === 3) {
+      const template = this.templateOrAsk();
+      if (template) void sharePlatform.instance.share(template.sms_template ?? '', 'share').catch((error: unknown) => console.debug('share', error));
+      return;
+    }
+    showPhoneInputPage(this.host.context(), choice, (phone) => {
+      if (phone === null || !this.host.mounted() || !this.templateOrAsk()) return;
+      this.record(amountText, phone, shareChannels[choice].channelName, choice);
+    });
+  }
+
+  /** The message template; without one it is asked for again and the customer is told to send once more. */
+  private templateOrAsk(): DataMessageTemplate | null {
+    const template = this.host.template();
+    if (template) return template;
+    this.host.viewModel.queryGiveGetMessageTemplate();
+    showSnackBar(this.host.context(), S.of(this.host.context()).net_server_error_msg);
+    return null;
+  }
+
+  private record(amountText: string, typedPhone: string, channelName: string, channel: 1 | 2): void {
+    const customer = Global.customerDetail;
+    if (!customer) return;
+    const phone = cleanSharePhone(typedPhone);
+    this.pending = { amountText, phone, channel };
+    this.host.viewModel.createGiverGetterRecord(customer.name ?? null, customer.phone ?? null, this.host.home()?.campaign_id ?? null, phone, amountText, channelName);
+  }
+
+  /** The server's answer to a recorded gift: the messaging app with the server's text, then the campaign again. */
+  onRecord(result: ResultClaimVoucher): void {
+    const context = this.host.context();
+    if (!result.isSuccess) {
+      showRequestFailure(context, result);
+      return;
+    }
+    const pending = this.pending;
+    const template = this.host.template();
+    if (pending && template) {
+      if (pending.channel === 1 && template.sms_template) void this.open(pending.phone, 'sms', smsLink(pending.phone, template.sms_template), S.of(context).send_message_fail);
+      if (pending.channel === 2 && template.wa_template) void this.open(pending.phone, 'wa', whatsAppLink(pending.phone, template.wa_template), S.of(context).open_whatsapp_fail);
+    }
+    this.host.reload();
+  }
+
+  private async open(phone: string, platform: 'sms' | 'wa', link: string, failure: string): Promise<void> {
+    TrackUtils.trackEvent('giveget_click_send_voucher', { user_id: TrackUtils.getMyCustomerID(), 'message-platform_id': platform, phone_number: phone });
+    const launcher = appLauncher.instance;
+    const opened = (await launcher.canLaunch(link)) && (await launcher.launch(link).catch(() => false));
+    if (!opened && this.host.mounted()) showSnackBar(this.host.context(), failure);
+  }
+}

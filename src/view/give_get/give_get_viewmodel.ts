@@ -1,0 +1,55 @@
+import type { Observable } from 'rxjs';
+import { DataUtils } from '../../api/data_utils';
+import { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
+import { ResultGiveGetHome, ResultGiveGetList } from '../../api/model/giveget/result_give_get_home';
+import { ResultMessageTemplate } from '../../api/model/giveget/result_message_template';
+import { Global } from '../../common/global';
+import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { amountOf } from './give_get_rules';
+
+/** The cached customer's phone, empty before a detail is known. */
+function customerPhone(): string {
+  return Global.customerDetail?.phone ?? '';
+}
+
+/** The give-and-get calls of the campaign page and its history; each answer, failed or not, goes into its stream. */
+export class GiveGetViewModel extends BaseViewModel {
+  private readonly home = this.stream<ResultGiveGetHome>();
+  private readonly history = this.stream<ResultGiveGetList>();
+  private readonly template = this.stream<ResultMessageTemplate>();
+  private readonly record = this.stream<ResultClaimVoucher>();
+
+  get homeData(): Observable<ResultGiveGetHome> {
+    return this.home;
+  }
+
+  get historyData(): Observable<ResultGiveGetList> {
+    return this.history;
+  }
+
+  get templateData(): Observable<ResultMessageTemplate> {
+    return this.template;
+  }
+
+  get recordData(): Observable<ResultClaimVoucher> {
+    return this.record;
+  }
+
+  fetchGiveGetHomeData(): void {
+    void this.request(this.home, ResultGiveGetHome, () => DataUtils.getGiveGetHome(customerPhone()));
+  }
+
+  fetchGiveGetHistory(campaignId: number | null): void {
+    void this.request(this.history, ResultGiveGetList, () => DataUtils.giveGetList(campaignId, customerPhone()));
+  }
+
+  queryGiveGetMessageTemplate(): void {
+    void this.request(this.template, ResultMessageTemplate, () => DataUtils.queryGiveGetMessageTemplate());
+  }
+
+  /** Records a gift; the page shows the loading overlay while it runs. */
+  createGiverGetterRecord(giverName: string | null, giverPhone: string | null, campaignId: number | null, getterPhone: string, amountText: string, shareChannel: string): void {
+    const send = () => DataUtils.createGiverGetterRecord(giverName, giverPhone, campaignId, getterPhone, amountOf(amountText), shareChannel);
+    void this.request(this.record, ResultClaimVoucher, send, { overlay: true });
+  }
+}

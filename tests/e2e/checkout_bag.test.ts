@@ -1,0 +1,32 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openConfirmation } from './app_helpers';
+
+// The bag's outlet (Antapani) and an account whose cart no other test fills there.
+const phone = '006281249490000';
+// Both languages fill the same cart.
+test.describe.configure({ mode: 'serial' });
+
+async function openConfirmationAtAntapani(page: Page, language: 'id' | 'en'): Promise<void> {
+  if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  await openConfirmation(page, 'SV-BDG-11', { phone, emptyFirst: 111 });
+}
+
+for (const language of ['id', 'en'] as const) {
+  test(`confirmation (${language}): the outlet's bag is offered, and taking it adds its price to the total`, async ({ page }) => {
+    await openConfirmationAtAntapani(page, language);
+    const checkout = page.locator('[data-page="CartCheckoutPage"]');
+    const bag = checkout.locator('.checkout-bag');
+    await expect(bag).toContainText('Kantong belanja');
+    await expect(bag).toContainText('2.000');
+    const pay = checkout.locator('.checkout-pay');
+    await expect(pay).toContainText('25.000');
+    await bag.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/checkout_bag_${language}.png` });
+    await bag.click();
+    await expect(bag).toHaveAttribute('aria-checked', 'true');
+    // Rp 25.000 and the bag's Rp 2.000.
+    await expect(pay).toContainText('27.000');
+    await expect(checkout).toContainText('Kantong belanja');
+    await page.screenshot({ path: `tests/e2e/screenshots/checkout_bag_taken_${language}.png` });
+  });
+}
