@@ -15,8 +15,8 @@ function product(code: string, title: string, subtitle: string, price: number, o
     price,
     orig_price: origPrice,
     show_promo: price !== origPrice,
-    id: Number(code.replace(/\D/g, '')) || 0,
-    action_url: `sarivelacafe://app?page=product&id=${code}`,
+    id: 0,
+    action_url: `sarivelacafe://app?page=product_code&id=${code}`,
     ...extra,
   };
 }
@@ -28,10 +28,10 @@ function product(code: string, title: string, subtitle: string, price: number, o
 export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): { name: string; widget_type: string; payload: Json }[] {
   const now = Math.trunc(at / 1000);
   const flashItems = [
-    product('BDL-KSA', 'Es Kopi Susu Aren', 'Espresso, susu segar, gula aren', 15000, 25000, { progress: 72, progress_desc: '72% terjual' }),
-    product('BDL-MTL', 'Matcha Latte', 'Matcha Uji, susu segar', 19000, 28000, { progress: 35, progress_desc: '35% terjual' }),
-    product('BDL-CRS', 'Croissant Mentega', 'Dipanggang setiap pagi', 18000, 18000, { progress: 10, progress_desc: '10% terjual' }),
-    product('BDL-AMR', 'Americano', 'Double shot, air panas', 12000, 20000, { progress: 90, progress_desc: 'Hampir habis' }),
+    product('KSA', 'Es Kopi Susu Aren', 'Espresso, susu segar, gula aren', 15000, 25000, { progress: 72, progress_desc: '72% terjual' }),
+    product('MTC', 'Matcha Latte', 'Matcha Uji, susu segar', 19000, 28000, { progress: 35, progress_desc: '35% terjual' }),
+    product('CRS', 'Croissant Butter', 'Dipanggang setiap pagi', 18000, 18000, { progress: 10, progress_desc: '10% terjual' }),
+    product('AME', 'Americano', 'Double shot, air panas', 12000, 20000, { progress: 90, progress_desc: 'Hampir habis' }),
   ];
   const stamp: Json = {
     enabled: true,
@@ -102,5 +102,30 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
       },
     },
     { name: 'stamp', widget_type: 'feature-widget', payload: { stamp_collection: stamp } },
+  ];
+}
+
+/** The home's sideways menu row ("menu-collection" with a layout other than 1). */
+export function rowCardSeeds(): { name: string; widget_type: string; payload: Json }[] {
+  return [
+    {
+      name: 'menu-gallery',
+      widget_type: 'menu-collection',
+      payload: {
+        title: 'Pilihan Barista',
+        icon: picture('icon/barista.png'),
+        action_title: 'Lihat semua',
+        action_url: 'sarivelacafe://app?page=menu',
+        layout_type: 2,
+        model_id: 12,
+        items: [
+          product('KSA', 'Es Kopi Susu Aren', 'Espresso, susu segar, gula aren', 22000, 25000),
+          product('MTC', 'Matcha Latte', 'Matcha Uji, susu segar', 28000, 28000),
+          product('AME', 'Americano', 'Double shot, air panas', 20000, 20000),
+          product('CRS', 'Croissant Butter', 'Dipanggang setiap pagi', 18000, 18000),
+          product('CAP', 'Cappuccino', 'Espresso dan busa susu', 24000, 27000),
+        ],
+      },
+    },
   ];
 }

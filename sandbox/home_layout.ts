@@ -1,5 +1,5 @@
 import { loadFixture } from './fixtures.ts';
-import { timedCardSeeds } from './home_cards.ts';
+import { rowCardSeeds, timedCardSeeds } from './home_cards.ts';
 import type { OutletCatalogue } from './home_outlets.ts';
 
 type Json = Record<string, unknown>;
@@ -34,6 +34,7 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
     { name: 'outlet-data', widget_type: 'outlet-data', payload: outlet },
     ...loadFixture<LayoutSeed[]>('home_layout'),
     ...timedCardSeeds(audience),
+    ...rowCardSeeds(),
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
   ];
   return (

@@ -208,7 +208,27 @@ import ratingThumbnail from '../assets/images/rating_thumbnail.svg';
 import ratingIconReviewPrompt from '../assets/images/icon_review_prompt.svg';
 import profileIconProfilOne from '../assets/images/icon_profil_one.png';
 import profileIconProfileNotice from '../assets/images/icon_profile_notice.png';
+import levelSilverBigBg from '../assets/images/icon_silver_big_bg.svg';
+import levelGoldBigBg from '../assets/images/icon_gold_big_bg.svg';
+import levelPlatinumBigBg from '../assets/images/icon_platinum_big_bg.svg';
+import levelIconSilver from '../assets/images/icon_level_silver.svg';
+import levelIconGold from '../assets/images/icon_level_gold.svg';
+import levelIconBlack from '../assets/images/icon_level_black.svg';
+import communityPicture from '../assets/images/icon_community.svg';
+import whatsappLogoMark from '../assets/images/icon_logo_mark.svg';
+import flashIcon from '../assets/images/icon_flash.svg';
 const assets = {
+  'images/icon_silver_big_bg.png': levelSilverBigBg,
+  'images/icon_gold_big_bg.png': levelGoldBigBg,
+  'images/icon_platinum_big_bg.png': levelPlatinumBigBg,
+  'images/icon_level_silver.png': levelIconSilver,
+  'images/icon_level_gold.png': levelIconGold,
+  'images/icon_level_black.png': levelIconBlack,
+  'images/icon_community.png': communityPicture,
+  'images/icon_logo_mark.svg': whatsappLogoMark,
+  'images/icon_flash.svg': flashIcon,
+  'images/icon_stamp.png': iconStamp,
+  'images/icon_whatsapp.png': iconWhatsapp,
   'images/icon_lock.svg': giveGetIconLock,
   'images/icon_history_list.svg': giveGetIconHistoryList,
   'images/rating_thumbnail.png': ratingThumbnail,

@@ -3,6 +3,7 @@ import { SelectOutletPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
 import { toDailyCheckInPage } from './jump_utils/page_openers';
+import { showWhatsappCommunity } from './jump_utils/order_sheet_openers';
 import { NetUtils } from '../api/net_utils';
 import { OtpItem } from '../api/model/home/data_app_setting';
 import { CartProvide } from '../providers/cart_provide';
@@ -46,6 +47,8 @@ export interface TestHooks {
   post(path: string, body: Record<string, unknown>): Promise<unknown>;
   /** Loads the daily check-in campaign and opens its page with it, as the check-in card's link does. */
   openDailyCheckIn(): Promise<void>;
+  /** Opens the WhatsApp community sheet with the app settings' community, as the order detail does. */
+  openCommunitySheet(): void;
   /** Makes the customer's voucher of `code` the cart's chosen one, as the voucher pick list does. */
   chooseVoucher(code: string): Promise<void>;
   readonly signIn: SignInHooks;
@@ -225,6 +228,11 @@ export function installTestHooks(navigator: NavigatorState): void {
     },
     post(path, body) {
       return NetUtils.post(path, body);
+    },
+    openCommunitySheet() {
+      const setting = Global.communitySetting;
+      if (!setting) throw new Error('No community in the app settings');
+      showWhatsappCommunity(mainContext(), setting);
     },
     async openDailyCheckIn() {
       const campaign = (await DataUtils.getDailyDetail()).data;

@@ -30,7 +30,7 @@ function webHostsSetting(): string[] {
 
 /** The hosts of customer-service chat links the app hands to the phone (WhatsApp's by default). */
 function chatHostsSetting(): string[] {
-  return (env.VITE_CHAT_HOSTS || 'wa.me,api.whatsapp.com')
+  return (env.VITE_CHAT_HOSTS || 'wa.me,api.whatsapp.com,chat.whatsapp.com')
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean);

@@ -277,3 +277,9 @@ export const DailyPrizeDialog = dialog(
   () => import('./loyalty/daily_dialogs'),
   (m) => m.DailyPrizeDialog,
 );
+
+// The WhatsApp community invitation, which the order detail opens.
+export const PopWhatsappCommunity = sheet(
+  () => import('../widgets/pop_whatsapp_community'),
+  (m) => m.PopWhatsappCommunity,
+);

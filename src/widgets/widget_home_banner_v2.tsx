@@ -3,7 +3,8 @@ import type { DataBanner } from '../api/model/home/data_home';
 import { networkImageView } from '../common/funs';
 import { TrackUtils } from '../utils/track_utils';
 import { Global } from '../common/global';
-import { scrollBehavior, useBuildContext } from '../toolkit';
+import { cssColor, scrollBehavior, useBuildContext } from '../toolkit';
+import { ScaleWidget } from './animations';
 import { SizeUtils } from '../utils/size_utils';
 import { MyDeepLink, tabSwitcher } from '../common/my_deep_link';
 import { MyHolderContainer } from './my_holder_container';
@@ -48,13 +49,27 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
   const strip = useRef<HTMLDivElement | null>(null);
   // The page the carousel is gliding to by itself; the scrolls on the way are not the customer's.
   const gliding = useRef<number | null>(null);
+  // While the customer drags the strip the carousel does not turn by itself.
+  const dragging = useRef(false);
   const count = banners?.length ?? 0;
   const height = (context.size.width * ratioHeight) / ratioWidth;
 
   useEffect(() => {
     if (count < 2) return;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % count), advanceMs);
+    // A new number of banners starts the carousel again from the first.
+    setIndex(0);
+    const timer = setInterval(() => {
+      if (!dragging.current) setIndex((current) => (current + 1) % count);
+    }, advanceMs);
     return () => clearInterval(timer);
+  }, [count]);
+
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const settled = () => void (dragging.current = false);
+    element.addEventListener('scrollend', settled);
+    return () => element.removeEventListener('scrollend', settled);
   }, [count]);
 
   useEffect(() => {
@@ -79,12 +94,16 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
     if (onDeliveryMenu && Global.isLogin === true && isDeliveryMenuLink(url)) onDeliveryMenu(url);
     else MyDeepLink.callActionUrl(context, url, { callback: tabSwitcher(onLinkDone), title: banner.title ?? null });
   };
+  const holder = <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;
+  const failed = <span className="home-banner-v2-failed" style={{ height, background: cssColor(Global.f2_color) }} />;
   const margin = dotMargin ?? { left: SizeUtils.width(16), bottom: SizeUtils.width(24) };
   return (
     <div className="home-banner-v2" style={{ height, borderRadius: radius }}>
       <div
         ref={strip}
         className="home-banner-v2-strip"
+        onPointerDown={() => void (dragging.current = true)}
+        onPointerUp={() => void (dragging.current = false)}
         onScroll={(event) => {
           const element = event.currentTarget;
           const shown = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
@@ -96,9 +115,11 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
         }}
       >
         {banners.map((banner, n) => (
-          <button key={n} type="button" className="home-banner-v2-slide" aria-label={banner.title ?? S.current.a11y_banner} onClick={() => tap(banner)}>
-            {networkImageView(banner.image, { width: null, height, borderRadius: radius })}
-          </button>
+          <div key={n} className="home-banner-v2-slide">
+            <ScaleWidget onTap={() => tap(banner)} label={banner.title ?? S.current.a11y_banner}>
+              {networkImageView(banner.image, { width: null, height, borderRadius: radius, placeholder: holder, errorWidget: failed })}
+            </ScaleWidget>
+          </div>
         ))}
       </div>
       <MySwiperPagination margin={margin} builder={bannerDots} itemCount={banners.length} activeIndex={index} />

@@ -36,6 +36,24 @@ describe('WidgetFlashTimeDown', () => {
     expect([screen.getByText('End in').textContent, cells()]).toEqual(['End in', '01:00:00']);
   });
 
+  it('tells its owner when the sale reaches its last half hour and when it ends, never when it starts', () => {
+    vi.useFakeTimers();
+    nowMs = (startS - 1) * 1000;
+    const told: number[] = [];
+    const info = DataFlashSaleInfo.fromJson({ start_timestamp: startS, end_timestamp: startS + 1802 });
+    show(() => <WidgetFlashTimeDown info={info} style={2} callback={() => told.push(nowMs / 1000 - startS)} now={clock} />);
+    const tick = () => {
+      nowMs += 1000;
+      act(() => void vi.advanceTimersByTime(1000));
+    };
+    for (let i = 0; i < 4; i++) tick();
+    expect(told).toEqual([2]);
+    for (let i = 0; i < 1800; i++) tick();
+    expect(told).toEqual([2, 1803]);
+    expect([screen.getByText('Start in').textContent, cells()]).toEqual(['Start in', '00:00:00']);
+    expect(document.querySelector('.td-flash .svg-picture')).toBeNull();
+  });
+
   it.each([
     ['no information', null],
     ['a start of 0', DataFlashSaleInfo.fromJson({ start_timestamp: 0, end_timestamp: startS })],

@@ -4,26 +4,14 @@ import type { DataDoubleCash } from '../api/model/product/data_option_label';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type Argb, cssColor, useBuildContext } from '../toolkit';
-import { CountdownUtils } from '../utils/count_down_utils';
 import { MyThemeText } from './my_theme_textview';
+import { SvgPicture } from './network_image_view';
+import { assetUrl } from '../common/assets';
+import { nowMs } from '../utils/clock';
+import { SizeUtils } from '../utils/size_utils';
+import { countDownCells, flashCells, flashStartState, flashStateStep } from '../utils/count_down_states';
 
 // The count-down strips of the product pages: a flash sale's, and a middle banner's.
-
-/** The last half hour of a sale is drawn in red. */
-const lastStretchS = 1800;
-
-/** 0: the sale is not running; 1: running; 2: running in its last half hour. */
-export type FlashStartState = 0 | 1 | 2;
-
-export function flashStartState(startS: number, endS: number, nowS: number): FlashStartState {
-  if (nowS < startS || nowS > endS) return 0;
-  return nowS + lastStretchS >= endS ? 2 : 1;
-}
-
-/** Hours, minutes and seconds to `targetS`, as cell texts; the hours have no upper bound. */
-export function countDownCells(targetS: number, nowMs: number): [string, string, string] {
-  return CountdownUtils.cells(targetS * 1000, nowMs);
-}
 
 /** Border and fill of the cells in each start state. */
 function stateColours(state: number, redBorder: Argb): { border: Argb; fill: Argb } {
@@ -69,30 +57,51 @@ export function CountDownCells({ cells, state, borderWidth, redBorder = Global.t
   );
 }
 
+export interface WidgetFlashTimeDownProps {
+  readonly info: DataFlashSaleInfo | null | undefined;
+  /** 2: the flash-sale tab's head (plain strip, no icon); any other: the product pages' strip. */
+  readonly style?: number | null;
+  /** Told when a running sale enters its last half hour or ends. */
+  readonly callback?: ((changed: boolean) => void) | null;
+  readonly now?: () => number;
+}
+
 /** The flash-sale strip of a SKU: "Start in" before the sale, "End in" while it runs. */
-export function WidgetFlashTimeDown({ info, now = Date.now }: { info: DataFlashSaleInfo | null | undefined; now?: () => number }) {
+export function WidgetFlashTimeDown({ info, style, callback, now = nowMs }: WidgetFlashTimeDownProps) {
   const context = useBuildContext();
   // The times are taken once: a later answer for the same strip does not move its count-down.
   const times = useRef<{ start: number; end: number } | null>(null);
+  const kept = useRef(-1);
+  // A change seen by a build, told to the owner once the build is on screen.
+  const changed = useRef(false);
   if (!times.current && info?.start_timestamp) times.current = { start: info.start_timestamp, end: info.end_timestamp ?? 0 };
   const shown = !!info?.start_timestamp && info.end_timestamp != null;
   useSecondTicks(shown);
+  useEffect(() => {
+    if (!changed.current) return;
+    changed.current = false;
+    callback?.(true);
+  });
   if (!shown || !times.current) return null;
-  const nowMs = now();
-  const state = flashStartState(times.current.start, times.current.end, Math.trunc(nowMs / 1000));
+  const at = now();
+  const step = flashStateStep(kept.current, flashStartState(times.current.start, times.current.end, Math.trunc(at / 1000)));
+  kept.current = step.kept;
+  if (step.changed) changed.current = true;
+  const state = step.kept;
   const s = S.of(context);
+  const tab = style === 2;
   return (
-    <div className="td-flash" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', background: cssColor(0xfffdf6e3) }}>
-      <span aria-hidden="true">⚡</span>
-      <MyThemeText text={state === 0 ? s.start_at : s.end_in} weight={700} size={16} />
+    <div className="td-flash" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', background: cssColor(tab ? Global.page_bg : 0xfffdf6e3) }}>
+      {tab ? null : <SvgPicture src={assetUrl('images/icon_flash.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />}
+      <MyThemeText text={state === 0 ? s.start_at : s.end_in} weight={700} size={16} color={tab ? Global.color_82 : Global.theme_color} />
       <span style={{ flex: 1 }} />
-      <CountDownCells cells={countDownCells(state === 0 ? times.current.start : times.current.end, nowMs)} state={state} borderWidth={1} />
+      <CountDownCells cells={flashCells(state, times.current.start, times.current.end, at)} state={state} borderWidth={1} />
     </div>
   );
 }
 
 /** A middle banner: its label and the time left to its end; hidden once the end has passed. */
-export function WidgetTripleTimeDown({ banner, now = Date.now }: { banner: DataDoubleCash | null | undefined; now?: () => number }) {
+export function WidgetTripleTimeDown({ banner, now = nowMs }: { banner: DataDoubleCash | null | undefined; now?: () => number }) {
   const nowMs = now();
   const end = banner?.end_timestamp;
   const shown = end != null && end >= Math.trunc(nowMs / 1000);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './app_helpers';
+import { openApp, stackNames } from './app_helpers';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 const card = (page: Page, type: string) => home(page).locator(`[data-widget-type="${type}"]`);
@@ -35,6 +35,13 @@ for (const [language, startLabel, ending] of [
     await expect(flash.locator('.deal-tile').first()).toContainText('Rp 15.000');
     await card(page, 'cashback').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_cashback_${language}.png` });
+    const row = home(page).locator('.home-menu-group');
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.locator('.home-menu-product')).toHaveCount(5);
+    // A discounted product: the sale price in red over the struck undiscounted one.
+    await expect(row.locator('.home-menu-product').first()).toContainText('25.000');
+    await expect(row.locator('.home-menu-product').first()).toContainText('22.000');
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_menu_row_${language}.png` });
     await flash.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_flash_${language}.png` });
     const fresh = card(page, 'new-user-flash-sale');
@@ -91,3 +98,50 @@ test('a guest sees the cash-back card without its cells', async ({ page }) => {
   await expect(card(page, 'new-user-flash-sale').getByRole('timer')).toHaveCount(0);
   await expect(card(page, 'stamp').locator('.stamp-toast')).toBeVisible();
 });
+
+test('a product already in the cart shows its count on the home tiles, and a tap opens its cart lines', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-01');
+    await window.sarivelaTest.fillCart('006281240400000', '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
+  });
+  // The chosen outlet runs a promotion on the matcha: the home asks for it on its start, and its tile takes the promotion's price.
+  await page.reload();
+  const row = home(page).locator('.home-menu-group');
+  await row.scrollIntoViewIfNeeded();
+  const tile = row.locator('.home-menu-product[data-bundle-code="KSA"]');
+  await expect(tile).toContainText('2 x');
+  const matcha = row.locator('.home-menu-product[data-bundle-code="MTC"]');
+  await expect(matcha).not.toContainText(' x');
+  await expect(matcha).toContainText('Promo');
+  await expect(matcha).toContainText('22.000');
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_in_cart.png' });
+  await tile.click();
+  await expect.poll(() => stackNames(page)).toContain('ProductConfigDetailPage');
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_cart_lines.png' });
+});
+
+for (const [language, close] of [
+  ['id', 'Tutup'],
+  ['en', 'Close'],
+]) {
+  test(`the community sheet opens the community chat and closes (${language})`, async ({ page }) => {
+    await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+    await openApp(page);
+    await expect(card(page, 'cashback')).toBeVisible();
+    await page.evaluate(() => window.sarivelaTest.openCommunitySheet());
+    const sheet = page.locator('[data-dialog="PopWhatsappCommunity"]');
+    await expect(sheet).toContainText('Gabung Komunitas Sarivela');
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_community_${language}.png` });
+    // No WhatsApp here: the chat's page answers from the test.
+    await page.context().route('https://chat.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+    const chat = page.waitForEvent('popup');
+    await sheet.getByRole('button', { name: 'Gabung sekarang' }).click();
+    const opened = await chat;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://chat.whatsapp.com/sarivela-community');
+    await opened.close();
+    await sheet.getByRole('button', { name: close }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+}

@@ -1,7 +1,7 @@
 import type { CommunitySetting } from '../../api/model/home/data_app_setting';
 import { createElement } from 'react';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { OrderReceivedPage } from '../../view/route_sheets';
+import { OrderReceivedPage, PopWhatsappCommunity } from '../../view/route_sheets';
 import { unbuilt } from './dialog_openers';
 
 // Openers of the order follow-up and voucher-pack payment sheets. Until their features are in
@@ -17,6 +17,7 @@ export function showOrderReceivedPage(context: BuildContext, onConfirmed: () => 
   void showPresentation(context, 'slideUpPopup', () => createElement(OrderReceivedPage, { onConfirm: onConfirmed }));
 }
 
-export function showWhatsappCommunity(context: BuildContext, _setting: CommunitySetting): void {
-  void unbuilt(context, 'PopWhatsappCommunity', 'sheet');
+/** The WhatsApp community invitation as a bottom sheet. */
+export function showWhatsappCommunity(context: BuildContext, setting: CommunitySetting): void {
+  void showPresentation(context, 'sheet', () => createElement(PopWhatsappCommunity, { setting }), { name: 'PopWhatsappCommunity' });
 }

@@ -20,7 +20,8 @@ function MixListItem(props: { product: ItemComboProduct; selected: boolean; lock
   const s = S.current;
   const extras = itemExtras(product, true);
   const boxOff = soldOut || (props.locked && !selected);
-  const size = SizeUtils.width(48);
+  const width = SizeUtils.width(64);
+  const height = (width * 3) / 4;
   return (
     <div className="mix-row">
       <button type="button" role="checkbox" aria-checked={selected} aria-disabled={boxOff && !selected} className="mix-row-main" onClick={() => props.onCheck(!selected)}>
@@ -28,12 +29,18 @@ function MixListItem(props: { product: ItemComboProduct; selected: boolean; lock
           {selected ? '✓' : ''}
         </span>
         <span className="mix-picture" style={soldOut ? { filter: 'grayscale(1)' } : undefined}>
-          {product.image ? networkImageView(product.image, { width: size, height: size, borderRadius: 5 }) : <span style={{ width: size, height: size, background: cssColor(Global.f2_color) }} />}
+          {networkImageView(product.image, {
+            width,
+            height,
+            borderRadius: 5,
+            fix: 'cover',
+            errorWidget: <span style={{ width, height, display: 'block', borderRadius: 5, background: cssColor(Global.f2_color) }} />,
+          })}
         </span>
         <span className="mix-texts">
           <MyThemeText text={product.name ?? ''} weight={700} size={14} color={selected ? Global.theme_origin : Global.theme_color} />
           <MyThemeText text={soldOut ? s.out_of_stock : (product.default_sku?.new_dimension_text ?? '')} size={12} color={Global.color_82} />
-          {extras !== 0 ? <MyThemeText text={`+Rp ${formatNum(extras)}`} size={12} color={Global.theme_color} /> : null}
+          {extras !== 0 ? <MyThemeText text={`+Rp ${formatNum(extras)}`} size={10} color={Global.color_82} /> : null}
           {product.notes ? <MyThemeText text={product.notes} size={12} color={Global.color_82} /> : null}
         </span>
       </button>

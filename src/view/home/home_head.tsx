@@ -3,7 +3,8 @@ import type { DataBanner } from '../../api/model/home/data_home';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { WidgetMembership } from '../../api/model/home/home_header';
 import { Global } from '../../common/global';
-import { cssColor } from '../../toolkit';
+import { assetUrl } from '../../common/assets';
+import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { WidgetHomeBannerV2 } from '../../widgets/widget_home_banner_v2';
 import type { TabCallback } from '../../common/home_links';
@@ -29,13 +30,42 @@ export interface HomeHeadProps {
   readonly tabCallback: TabCallback;
   /** The header card, laid over the foot of the banner area. */
   readonly children: ReactNode;
+  /** The next start's splash picture, held by the page: laid under the banners so that it is downloaded. */
+  readonly splashImage?: ReactNode;
+}
+
+// Pictures of the membership levels, loaded here before the pages that show them are opened.
+const levelPictures = [
+  'images/icon_silver_big_bg.png',
+  'images/icon_gold_big_bg.png',
+  'images/icon_platinum_big_bg.png',
+  'images/icon_level_silver.png',
+  'images/icon_level_gold.png',
+  'images/icon_level_black.png',
+] as const;
+
+/** A box of one pixel holding the level pictures, so that the browser has them at hand. */
+function initVipImage() {
+  return (
+    <span aria-hidden="true" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' }}>
+      {levelPictures.map((name) => (
+        <img key={name} src={assetUrl(name)} alt="" width={1} height={1} />
+      ))}
+    </span>
+  );
 }
 
 /** The head of the home list: the top banner carousel with the header card over its foot. */
-export function HomeHead({ banners, onDeliveryMenu, tabCallback, children }: HomeHeadProps) {
+export function HomeHead({ banners, onDeliveryMenu, tabCallback, children, splashImage }: HomeHeadProps) {
+  const context = useBuildContext();
+  const width = context.size.width;
   return (
     <div className="home-head">
+      <div className="home-head-splash" aria-hidden="true" style={{ width, height: (width * 9) / 16, overflow: 'hidden', alignSelf: 'start' }}>
+        {splashImage ?? null}
+      </div>
       <div className="home-head-banner" style={{ background: cssColor(Global.page_bg), paddingBottom: SizeUtils.height(underBanner) }}>
+        {initVipImage()}
         <WidgetHomeBannerV2 ratioHeight={9} ratioWidth={16} banners={banners} eventName="newhome_topbanner_click" onDeliveryMenu={onDeliveryMenu} onLinkDone={tabCallback} />
         <div className="home-head-strip" style={{ height: SizeUtils.height(footStrip), background: `linear-gradient(${cssColor(Global.color_fa)}, #fff)` }} />
       </div>

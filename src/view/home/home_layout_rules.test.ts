@@ -23,6 +23,7 @@ function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) 
     tabCallback: () => undefined,
     cart: null,
     refreshHomePage: () => undefined,
+    openSeeAll: () => undefined,
     header: null,
     errorView: null,
     bottomHeight: 0,
@@ -73,6 +74,7 @@ describe('getHomeChild', () => {
     ['the new-user flash sale gets its card', 'new-user-flash-sale', sale({}), ['new-user-flash-sale:x']],
     ['a stamp collection gets the stamp card', 'feature-widget', '{"stamp_collection":{"enabled":true}}', ['stamp:feature-widget:x']],
     ['a feature entry without stamps draws no stamp card', 'feature-widget', '{}', []],
+    ['a menu collection of another layout is the sideways menu row', 'menu-collection', '{"layout_type":2,"items":[]}', ['menu-collection:x']],
   ])('%s', (_name, type, data, keys) => {
     const built = keysOf(layout([{ name: 'x', widget_type: type, data }]));
     expect(built.keys.filter((key) => !['header', 'header-extras', 'whatsapp', 'spacer'].includes(String(key)))).toEqual(keys);

@@ -11,6 +11,7 @@ import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
 import { WidgetRecommendProduct } from '../../widgets/home_cards/widget_recommend_product';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
+import { WidgetHomeMenuGroup } from './widget_home_menu_group';
 import type { LayoutValues, SectionInputs } from './home_sections';
 
 /** What a section builder is handed: the entry, its payload reader, the page's inputs, and the app-wide values it may note. */
@@ -96,7 +97,11 @@ export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
     return data ? [<WidgetRecommendProduct key={at.key} data={data} />] : [];
   },
   payment_promotion: slot('payment_promotion'),
-  'menu-collection': slot('menu-collection'),
+  'menu-collection': (at) => {
+    const menu = at.read('menu-collection');
+    if (!menu || menu.layout_type === 1) return menu ? [<Slot key={at.key} type="menu-collection" name={at.entry.name} />] : [];
+    return [<WidgetHomeMenuGroup key={at.key} payload={menu} cart={at.inputs.cart} onSeeAll={() => at.inputs.openSeeAll(menu.action_url)} />];
+  },
   'bingo-collection': slot('bingo-collection'),
   'combo-grid': slot('combo-grid'),
   'new-user-zone': slot('new-user-zone'),

@@ -21,6 +21,8 @@ export interface SectionInputs {
   readonly cart: DataCart | null;
   /** Reloads the whole page (a flash sale reached its last half hour or ended). */
   readonly refreshHomePage: () => void;
+  /** A row's see-all: "newhome_product_all_click" and the row's link, with the tab callback. */
+  readonly openSeeAll: (link: string | null | undefined) => void;
   readonly header: ReactNode;
   /** The header's announcement and shortcut buttons, each a section of its own. */
   readonly headerExtras?: ReactNode;

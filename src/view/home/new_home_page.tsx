@@ -12,6 +12,7 @@ import { showFeedBackDialog } from '../../common/jump_utils/campaign_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
+import { ProductProvide } from '../../providers/product_provide';
 import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type Held, RefreshIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -25,7 +26,6 @@ import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow, HomeSweepstakeButton } from './home_floating';
 import { HomePrompts } from './home_prompts';
-import { ProductProvide } from '../../providers/product_provide';
 import { showSnackBar } from '../../common/funs';
 import { getBottomHolderHeight } from './home_floating_rules';
 import { HomeTour } from './home_tour';
@@ -44,7 +44,7 @@ import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
-import { WidgetGoingOrder } from './widget_going_order';
+import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 
@@ -219,6 +219,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       this.newHomeViewModel.getPromo.subscribe((result) => {
         if (result.error_code !== 0) return;
         Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
+        // The tiles price themselves from the provider.
         this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
       }),
       ...this.cartFlow.subscribe(),
@@ -468,6 +469,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       tabCallback: (tab) => this.widget.tabCallback?.(tab),
       cart: cart.cartData,
       refreshHomePage: () => this.refreshHomePage(),
+      openSeeAll: (link) => {
+        TrackUtils.trackEventWithUserId('newhome_product_all_click');
+        openLink(context, link ?? '', (tab) => this.widget.tabCallback?.(tab));
+      },
       header: (
         <HomeHead banners={this.entries.banners} onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)} tabCallback={(tab) => this.widget.tabCallback?.(tab)}>
           <div ref={this.tour.headerKey}>

@@ -1,4 +1,3 @@
-import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ItemProductGroup, ResultProductGroup } from '../../api/model/product/product_group';
 
@@ -62,12 +61,7 @@ export function followedGroupIndex(offsets: readonly number[], position: number)
   return null;
 }
 
-/** How many of a product the cart holds; 0 without a cart or an entry. */
-export function cartQuantity(cart: DataCart | null, bundleCode: string | null | undefined): number {
-  if (!cart || bundleCode === null || bundleCode === undefined) return 0;
-  const count = cart.product_item_count?.[bundleCode];
-  return typeof count === 'number' ? count : 0;
-}
+export { cartQuantity } from '../../utils/cart_quantity';
 
 /** Where a pending jump goes and which pending values it uses up. */
 export interface PendingJump {

@@ -31,8 +31,8 @@ import { MenuViewModel } from './menu_viewmodel';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
-// The running-order card is the home page's; the menu shows the same one.
-import { WidgetGoingOrder } from '../home/widget_going_order';
+// The running-order card is the home page's too.
+import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';

@@ -7,9 +7,9 @@ import { nowMs } from '../../utils/clock';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
-import { CountDownCells, flashStartState } from '../widget_time_down';
+import { CountDownCells } from '../widget_time_down';
 import { CountDownCardState } from './count_down_card_state';
-import { flashCells, flashStateStep, secondsOf } from './count_down_states';
+import { flashCells, flashStartState, flashStateStep, secondsOf } from '../../utils/count_down_states';
 
 export interface HeadFlashSaleProps {
   readonly title: string | null | undefined;

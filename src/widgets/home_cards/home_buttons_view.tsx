@@ -9,28 +9,29 @@ import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
 import { NumFlagWidget } from '../num_flag_widget';
+import { WaterRipple } from '../water_ripple';
 
-/** A shortcut tile: its picture with the count badge, and its title on one line. */
+/** A shortcut tile: its picture with the count badge, and its label on one line. */
 export function WidgetHomeGroupV2({ button, onTap }: { button: WidgetButton; onTap: () => void }) {
   const side = SizeUtils.width(48);
   const icon = button.icon ?? '';
-  const holder = <span style={{ width: side, height: side, display: 'block', borderRadius: 8, background: cssColor(Global.f2_color) }} />;
+  const grey = <span style={{ width: side, height: side, display: 'block', borderRadius: '50%', background: cssColor(Global.color_e0) }} />;
   return (
-    <button type="button" className="home-group-tile" onClick={onTap}>
-      {/\.svg$/i.test(icon) ? (
-        <SvgPicture src={icon} width={side} height={side} placeholder={holder} />
-      ) : icon ? (
-        networkImageView(icon, { width: side, height: side, fix: 'contain', placeholder: holder, errorWidget: holder })
-      ) : (
-        holder
-      )}
-      {(button.number ?? 0) > 0 ? (
-        <span className="home-group-tile-badge">
-          <NumFlagWidget count={button.number ?? 0} size={10} />
+    <WaterRipple onTap={onTap}>
+      <span className="home-group-tile" style={{ height: SizeUtils.width(96), padding: `0 ${SizeUtils.width(14)}px` }}>
+        <span className="home-group-tile-picture" style={{ marginTop: SizeUtils.width(8) }}>
+          {icon.toUpperCase().endsWith('SVG') ? <SvgPicture src={icon} width={side} height={side} fit="fill" placeholder={grey} /> : networkImageView(icon, { width: side, height: side, fix: 'fill' })}
+          {(button.number ?? 0) > 0 ? (
+            <span className="home-group-tile-badge">
+              <NumFlagWidget count={button.number ?? 0} size={10} />
+            </span>
+          ) : null}
         </span>
-      ) : null}
-      <MyThemeText text={button.text ?? ''} size={12} maxLength={1} overflow="ellipsis" />
-    </button>
+        <span className="home-group-tile-label" style={{ marginTop: SizeUtils.width(8) }}>
+          <MyThemeText text={button.text ?? ''} weight={600} size={10} color={Global.theme_color} maxLength={1} overflow="ellipsis" />
+        </span>
+      </span>
+    </WaterRipple>
   );
 }
 

@@ -10,6 +10,7 @@ import { HeadFlashSale } from './head_flash_sale';
 import { WidgetCashBack } from './widget_cash_back';
 import { WidgetNewFlashSale } from './widget_new_flash_sale';
 import { WidgetStamp } from './widget_stamp';
+import { WidgetTripleTitle } from './widget_triple_title';
 
 const start = Date.UTC(2026, 11, 27, 6, 0, 0);
 const s = start / 1000;
@@ -24,6 +25,7 @@ afterEach(() => {
 
 const cards = [
   ['cash-back', () => <WidgetCashBack data={ResultCashBack.fromJson({ campaign_title: 'Cashback', local_end_time_stamp: s + 90 })} cart={null} />],
+  ['double cash-back title', () => <WidgetTripleTitle data={ResultCashBack.fromJson({ campaign_title: 'Cashback', local_end_time_stamp: s + 90 })} />],
   ['new-user flash sale', () => <WidgetNewFlashSale data={ResultFlashSale.fromJson({ title: 'Baru', start_timestamp: s - 10, end_timestamp: s + 90, items: [] })} cart={null} />],
   ['flash head', () => <HeadFlashSale title="Flash" actionTitle="" actionUrl="" startTime={s - 10} endTime={s + 90} callback={() => undefined} />],
   ['stamp card', () => <WidgetStamp data={DataWidgetStamp.fromJson({ enabled: true, required_stamp_quantity: 5, stamps_collected_quantity: 1, expiration_date: s + 90, is_expire_in_one_day: true })} />],

@@ -4,9 +4,9 @@ import type { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { useBuildContext } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
 import { SizeUtils } from '../../utils/size_utils';
-import { cartQuantity } from '../../view/product/menu_groups';
+import { cartQuantity } from '../../utils/cart_quantity';
 import { HeadFlashSale } from './head_flash_sale';
-import { HomeDealTile, twoColumnWidth } from './home_deal_tile';
+import { twoColumnWidth, WidgetFlashProduct } from './widget_flash_product';
 
 /** Running strictly between the start and the end. */
 export function flashSaleRunning(sale: ResultFlashSale, now: number): boolean {
@@ -34,15 +34,7 @@ export function HomeFlashSale({ sale, cart, onStateChange }: { sale: ResultFlash
         }}
       >
         {(sale.items ?? []).map((product, index) => (
-          <HomeDealTile
-            key={index}
-            product={product}
-            cartCount={cartQuantity(cart, product?.bundle_code)}
-            width={column}
-            height={(column * 220) / 164}
-            eventName="newhome_flashsale_click"
-            flash={{ started }}
-          />
+          <WidgetFlashProduct key={index} product={product} columnCount={2} designWidth={164} designHeight={220} cartCount={cartQuantity(cart, product?.bundle_code)} started={started} />
         ))}
       </div>
     </section>

@@ -26,24 +26,9 @@ describe('the re-order card', () => {
     expect(document.querySelector('[data-widget-type="order_again"]')).toBeNull();
   });
 
-  it("a refused add to the cart shows the server's message and stays on the page", async () => {
-    server.on('api/cart/add_order_to_cart', () => ({ error_code: 17904, msg: 'Produk sudah tidak dijual' }));
-    const brief = Briefs.fromJson({ transaction_receipt_number: 'R-1', outlet_code: 'SV-5', outlet_name: 'Sarivela Lima', item_names: '1x Latte', item_count: 1 });
-    const frame = mountOutletFrame([['/card', () => <MessageAgainView briefs={[brief]} />]]);
-    frame.cart.updateOutlet(outletOf(outletJson(5, { code: 'SV-5' })));
-    Global.storeCode = 'SV-5';
-    act(() => void frame.navigator.pushNamed('/card'));
-    await settle();
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Buy 1x Latte' })));
-    await settle();
-    expect(server.bodiesOf('api/cart/add_order_to_cart')).toEqual([{ transaction_receipt_number: 'R-1', latitude: '0', longitude: '0' }]);
-    expect(screen.getByText('Produk sudah tidak dijual')).toBeTruthy();
-    expect(frame.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/card']);
-  });
-
-  it('a success puts the cart in place and opens the cart page', async () => {
-    server.on('api/cart/add_order_to_cart', () => ok({ items: [{ data: { cart_item_id: 1 } }], count: 1 }));
-    const brief = Briefs.fromJson({ transaction_receipt_number: 'R-2', outlet_code: 'SV-5', outlet_name: 'Sarivela Lima', item_names: '1x Latte', item_count: 1 });
+  /** The card of one order at the chosen outlet SV-5, with an empty basket; its "Buy" tapped. */
+  async function buyAgain(receipt: string) {
+    const brief = Briefs.fromJson({ transaction_receipt_number: receipt, outlet_code: 'SV-5', outlet_name: 'Sarivela Lima', item_names: '1x Latte', item_count: 1 });
     const frame = mountOutletFrame([
       ['/card', () => <MessageAgainView briefs={[brief]} />],
       ['/newCartPage', () => null],
@@ -54,6 +39,20 @@ describe('the re-order card', () => {
     await settle();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Buy 1x Latte' })));
     await settle();
+    return frame;
+  }
+
+  it("a refused add to the cart shows the server's message and stays on the page", async () => {
+    server.on('api/cart/add_order_to_cart', () => ({ error_code: 17904, msg: 'Produk sudah tidak dijual' }));
+    const frame = await buyAgain('R-1');
+    expect(server.bodiesOf('api/cart/add_order_to_cart')).toEqual([{ transaction_receipt_number: 'R-1', latitude: '0', longitude: '0' }]);
+    expect(screen.getByText('Produk sudah tidak dijual')).toBeTruthy();
+    expect(frame.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/card']);
+  });
+
+  it('a success puts the cart in place and opens the cart page', async () => {
+    server.on('api/cart/add_order_to_cart', () => ok({ items: [{ data: { cart_item_id: 1 } }], count: 1 }));
+    const frame = await buyAgain('R-2');
     expect([frame.cart.cartCount, frame.navigator.routes.at(-1)?.settings.name]).toEqual([1, '/newCartPage']);
   });
 });

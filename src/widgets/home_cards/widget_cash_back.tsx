@@ -6,16 +6,28 @@ import { MyDeepLink } from '../../common/my_deep_link';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
 import { SizeUtils } from '../../utils/size_utils';
-import { cartQuantity } from '../../view/product/menu_groups';
+import { cartQuantity } from '../../utils/cart_quantity';
 import { MyThemeText } from '../my_theme_textview';
-import { CountDownCells, countDownCells } from '../widget_time_down';
+import { CountDownCells } from '../widget_time_down';
 import { CountDownCardState } from './count_down_card_state';
-import { cashBackStartState, secondsOf } from './count_down_states';
-import { HomeDealTile } from './home_deal_tile';
+import { cashBackStartState, countDownCells, secondsOf } from '../../utils/count_down_states';
+import { HomeMenuProduct } from './home_menu_product';
 
 export interface WidgetCashBackProps {
   readonly data: ResultCashBack | null;
   readonly cart: DataCart | null;
+}
+
+/** The campaign's title with the time left to its end; a guest sees no cells. */
+export function CampaignTitleRow({ data, state, now }: { data: ResultCashBack; state: number; now: number }) {
+  return (
+    <div className="home-card-title-row">
+      <span className="home-card-title">
+        <MyThemeText text={data.campaign_title ?? ''} weight={700} size={16} />
+      </span>
+      {state > 0 ? <CountDownCells cells={countDownCells(data.local_end_time_stamp ?? 0, now)} state={state} borderWidth={2} /> : <span />}
+    </div>
+  );
 }
 
 /** A cash-back campaign: title with the time left, subtitle and action, and a row of three tiles a screen. */
@@ -30,14 +42,11 @@ class _StateWidgetCashback extends CountDownCardState<WidgetCashBackProps> {
     const tileWidth = (context.size.width - 4 * w) / 3;
     return (
       <section className="home-card home-cash-back" data-widget-type="cashback" style={{ padding: `${SizeUtils.height(12)}px ${w}px` }}>
+        <CampaignTitleRow data={data} state={state} now={now} />
         <div className="home-card-title-row">
           <span className="home-card-title">
-            <MyThemeText text={data.campaign_title ?? ''} weight={700} size={16} />
+            <MyThemeText text={data.campaign_subtitle ?? ''} weight={700} size={12} color={0xffc47134} />
           </span>
-          {state > 0 ? <CountDownCells cells={countDownCells(data.local_end_time_stamp ?? 0, now)} state={state} borderWidth={2} /> : <span />}
-        </div>
-        <div className="home-card-title-row">
-          <MyThemeText text={data.campaign_subtitle ?? ''} weight={700} size={12} color={0xffc47134} />
           {data.action_title ? (
             <button type="button" className="home-card-link" onClick={() => MyDeepLink.callActionUrl(context, data.action_url)}>
               <MyThemeText text={data.action_title} weight={700} size={12} color={Global.theme_blue} />
@@ -46,8 +55,8 @@ class _StateWidgetCashback extends CountDownCardState<WidgetCashBackProps> {
         </div>
         <div className="home-card-row-list" style={{ height: (tileWidth * 152) / 111 + SizeUtils.width(11) }}>
           {(data.items ?? []).map((product, index) => (
-            <span key={`${product.bundle_code}:${index}`} style={{ paddingLeft: index === 0 ? 0 : w / 2, flex: 'none' }}>
-              <HomeDealTile product={product} cartCount={cartQuantity(this.widget.cart, product.bundle_code)} width={tileWidth} height={(tileWidth * 152) / 111} />
+            <span key={`${product.bundle_code}:${index}`} style={{ paddingLeft: index === 0 ? w - 4 : w / 2, flex: 'none' }}>
+              <HomeMenuProduct product={product} cartCount={cartQuantity(this.widget.cart, product.bundle_code)} designWidth={111} pictureWidth={tileWidth - 4} />
             </span>
           ))}
         </div>

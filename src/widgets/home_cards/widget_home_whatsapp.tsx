@@ -3,11 +3,17 @@ import { DataUtils } from '../../api/data_utils';
 import { assetUrl } from '../../common/assets';
 import { openChat } from '../../common/funs';
 import { Global } from '../../common/global';
+import { isChatLink } from '../../common/my_deep_link';
 import { buildSettings } from '../../config/build_settings';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
+
+/** The chat the help card opens: the settings' chat link when it is one, else the service's chat. */
+export function homeChatLink(settingLink: string | null | undefined): string {
+  return settingLink && isChatLink(settingLink) ? settingLink : buildSettings.whatsappServiceLink;
+}
 
 /** The help card at the end of the home list: a tap opens the chat with customer service. */
 export function WidgetHomeWhatsapp() {
@@ -16,13 +22,13 @@ export function WidgetHomeWhatsapp() {
   if (!title) return null;
   const open = () => {
     void DataUtils.addTrigger('wa_home').catch(() => undefined);
-    void openChat(Global.homeChatDeeplink ?? buildSettings.whatsappServiceLink, context);
+    void openChat(homeChatLink(Global.homeChatDeeplink), context);
   };
   const icon = SizeUtils.width(40);
   return (
     <section className="home-card home-whatsapp" data-widget-type="whatsapp" style={{ padding: `${SizeUtils.height(16)}px ${SizeUtils.width(16)}px` }}>
       <button type="button" className="home-whatsapp-box" onClick={open} style={{ background: cssColor(Global.page_bg), boxShadow: `0 1px 4px ${cssColor(Global.color_e0)}` }}>
-        <SvgPicture src={assetUrl('images/icon_whatsapp.svg')} width={icon} height={icon} />
+        <SvgPicture src={assetUrl('images/icon_whatsapp.png')} width={icon} height={icon} />
         <MyThemeText text={title} weight={700} size={14} maxLength={1} overflow="ellipsis" />
       </button>
       <MyThemeText text={Global.homeCsText ?? ''} size={10} />

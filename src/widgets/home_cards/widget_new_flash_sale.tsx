@@ -5,12 +5,13 @@ import { Global } from '../../common/global';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
 import { SizeUtils } from '../../utils/size_utils';
-import { cartQuantity } from '../../view/product/menu_groups';
+import { cartQuantity } from '../../utils/cart_quantity';
 import { MyThemeText } from '../my_theme_textview';
-import { CountDownCells, countDownCells } from '../widget_time_down';
+import { CountDownCells } from '../widget_time_down';
 import { CountDownCardState } from './count_down_card_state';
-import { secondsOf } from './count_down_states';
-import { HomeDealTile, SaleProgress, twoColumnWidth } from './home_deal_tile';
+import { countDownCells, secondsOf } from '../../utils/count_down_states';
+import { SaleProgress, twoColumnWidth } from './widget_flash_product';
+import { WidgetProduct } from './widget_product';
 
 /** -1 outside the sale (hidden); inside it 2 for a signed-in customer, who sees the cells, else 0. */
 export function newUserFlashState(sale: ResultFlashSale | null, nowS: number, signedIn: boolean): -1 | 0 | 2 {
@@ -75,9 +76,13 @@ class _StateWidgetNewFlashSale extends CountDownCardState<WidgetNewFlashSaleProp
             height: gridRows(items.length) * ((column * 199) / 164 + SizeUtils.width(22)),
           }}
         >
-          {items.map((product, index) => (
-            <HomeDealTile key={index} product={product} cartCount={cartQuantity(this.widget.cart, product?.bundle_code)} width={column} height={(column * 199) / 164} />
-          ))}
+          {items.map((product, index) =>
+            product ? (
+              <WidgetProduct key={index} product={product} cartCount={cartQuantity(this.widget.cart, product.bundle_code)} designWidth={164} designHeight={199} type={2} width={column} />
+            ) : (
+              <span key={index} />
+            ),
+          )}
         </div>
       </section>
     );

@@ -13,7 +13,8 @@ import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
-import { CountDownCells, countDownCells } from '../widget_time_down';
+import { CountDownCells } from '../widget_time_down';
+import { countDownCells } from '../../utils/count_down_states';
 import { CountDownCardState } from './count_down_card_state';
 import { type StampRow, firstCellGroup, realIndex, skipsAfterThird, stampCellKind, stampRow } from './stamp_slots';
 
@@ -62,7 +63,7 @@ class _StateWidgetStamp extends CountDownCardState<WidgetStampProps> {
     if (kind !== 'collected') return null;
     return (
       <span className="stamp-picture stamp-collected" style={{ background: cssColor(Global.page_bg) }}>
-        {image ? networkImageView(image, { width: size, height: size, fix: 'cover' }) : <SvgPicture src={assetUrl('images/icon_stamp.svg')} width={size} height={size} />}
+        {image ? networkImageView(image, { width: size, height: size, fix: 'cover' }) : <SvgPicture src={assetUrl('images/icon_stamp.png')} width={size} height={size} />}
       </span>
     );
   }
@@ -109,7 +110,7 @@ class _StateWidgetStamp extends CountDownCardState<WidgetStampProps> {
         <span className="stamp-stack" style={{ width: size * (group === 3 ? 1.4 : 1.8), height: size }}>
           {Array.from({ length: group }, (_, index) => (
             <span key={index} className="stamp-disc stamp-collected" style={{ width: size, height: size, left: index * 0.2 * size, background: cssColor(Global.page_bg) }}>
-              {stampImage ? networkImageView(stampImage, { width: size, height: size, fix: 'cover' }) : <SvgPicture src={assetUrl('images/icon_stamp.svg')} width={size} height={size} />}
+              {stampImage ? networkImageView(stampImage, { width: size, height: size, fix: 'cover' }) : <SvgPicture src={assetUrl('images/icon_stamp.png')} width={size} height={size} />}
             </span>
           ))}
         </span>

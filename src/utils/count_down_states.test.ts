@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countDownCells, flashStartState } from '../widget_time_down';
-import { cashBackStartState, flashCells, flashStateStep } from './count_down_states';
+import { cashBackStartState, countDownCells, flashCells, flashStartState, flashStateStep } from './count_down_states';
 
 describe('count-down cells', () => {
   const h = 3_600_000;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
-import { Route } from '../../toolkit';
-import { mountFrame } from '../dialog/test_frame';
+import { WidgetActiveOrder } from '../api/model/home/widget_active_order';
+import { Route } from '../toolkit';
+import { mountFrame } from '../view/dialog/test_frame';
 import { WidgetGoingOrder } from './widget_going_order';
 
 const order = (fields: Record<string, unknown> = {}) =>

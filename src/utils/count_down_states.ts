@@ -1,4 +1,20 @@
-import { countDownCells, type FlashStartState } from '../widget_time_down';
+import { CountdownUtils } from './count_down_utils';
+
+/** The last half hour of a sale is drawn in red. */
+const lastStretchS = 1800;
+
+/** 0: the sale is not running; 1: running; 2: running in its last half hour. */
+export type FlashStartState = 0 | 1 | 2;
+
+export function flashStartState(startS: number, endS: number, nowS: number): FlashStartState {
+  if (nowS < startS || nowS > endS) return 0;
+  return nowS + lastStretchS >= endS ? 2 : 1;
+}
+
+/** Hours, minutes and seconds to `targetS`, as cell texts; the hours have no upper bound. */
+export function countDownCells(targetS: number, nowMs: number): [string, string, string] {
+  return CountdownUtils.cells(targetS * 1000, nowMs);
+}
 
 /** -1: the campaign has ended (card hidden); 0: running for a guest; 2: running for a signed-in customer. */
 export type CashBackStartState = -1 | 0 | 2;

@@ -1,4 +1,4 @@
-import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
+import type { WidgetActiveOrder } from '../api/model/home/widget_active_order';
 
 // What the active-order card draws from its payload, and when a swipe over it opens the order.
 
@@ -35,7 +35,7 @@ const openingMoves = 8;
 /**
  * Reads pointer moves over the card: a run of moves that each come nearer to the screen's
  * top-left corner (an upward or leftward swipe) opens the order at its ninth move. Once per run:
- * nothing in the app drops a repeated link yet, so later moves of the same swipe open nothing.
+ * a slow swipe outlasts the dispatcher's 2 s repeat guard, and the order must not open twice.
  */
 export class SwipeToOpen {
   private lastDistance = 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
+import { WidgetActiveOrder } from '../api/model/home/widget_active_order';
 import { countBadge, orderTypeLabel, progressColours, progressWidth, SwipeToOpen } from './going_order_rules';
 
 describe('the active-order card', () => {

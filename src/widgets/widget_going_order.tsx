@@ -1,12 +1,12 @@
-import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
-import { assetUrl } from '../../common/assets';
-import { Global } from '../../common/global';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { SizeUtils } from '../../utils/size_utils';
-import { ScaleWidget } from '../../widgets/animations';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
-import { SafeState } from '../../widgets/safe_state';
+import type { WidgetActiveOrder } from '../api/model/home/widget_active_order';
+import { assetUrl } from '../common/assets';
+import { Global } from '../common/global';
+import { type BuildContext, cssColor, statefulWidget } from '../toolkit';
+import { SizeUtils } from '../utils/size_utils';
+import { ScaleWidget } from './animations';
+import { MyThemeText } from './my_theme_textview';
+import { CachedNetworkImage, SvgPicture } from './network_image_view';
+import { SafeState } from './safe_state';
 import { countBadge, orderTypeLabel, progressColours, progressWidth, SwipeToOpen } from './going_order_rules';
 import './widget_going_order.css';
 
