@@ -30,17 +30,20 @@ async function startWith(
     [outlet.code, outlet.id, phone, pin, lines] as const,
   );
   await prepare();
-  // Tours made due right before the restart, so that no layout meanwhile can show them.
+  // The home tour is made due as the restarted app starts (once), so that no layout of the page
+  // before can show it meanwhile.
   if (tours) {
-    await page
-      .evaluate(() => {
-        window.sarivelaTest.replayTours();
-        location.reload();
-      })
-      .catch(() => undefined);
-  } else {
-    await page.reload();
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('tour-replayed')) return;
+      sessionStorage.setItem('tour-replayed', '1');
+      // As the Me tab's "Replay Tutorial" leaves them: a customer new on this device, every tour due.
+      const write = (key: string, k: string, v: unknown) => localStorage.setItem(`sarivela.${key}`, JSON.stringify({ k, v }));
+      write('is_new_register', 'bool', true);
+      write('close_num', 'int', 0);
+      write('boardingHome', 'bool', false);
+    });
   }
+  await page.reload();
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
 }
 
