@@ -14,15 +14,20 @@ import { registerCheckoutRoutes } from './routes/checkout.ts';
 import { registerCartPromotionRoutes } from './routes/cart_promotions.ts';
 import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
 import { registerOrderRoutes } from './routes/order.ts';
+import { registerVoucherPackRoutes } from './routes/voucher_packs.ts';
 import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
 import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
 import { registerPaymentMethodRoutes, registerWalletPages } from './routes/payment_methods.ts';
 import { registerPaymentSimulator } from './payment_simulator.ts';
 import { registerOrderDetailRoutes } from './routes/order_detail.ts';
+import { registerShareRoutes } from './routes/share.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductDetailRoutes } from './routes/product_detail.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerShellRoutes } from './routes/shell.ts';
+import { registerWebPages } from './web_pages.ts';
+import { registerCampaignRoutes } from './campaigns.ts';
+import { registerSupportRoutes } from './routes/support.ts';
 import { sandboxRequestKey } from './settings.ts';
 import { SandboxState } from './state.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
@@ -80,6 +85,7 @@ export function createSandbox() {
   registerProductRoutes(api, state);
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);
+  registerVoucherPackRoutes(api, state);
   registerCartPromotionRoutes(api, state);
   registerCartUpsellMenuRoutes(api);
   registerCheckoutRoutes(api);
@@ -88,12 +94,25 @@ export function createSandbox() {
   registerPaymentMethodRoutes(api, state);
   registerOrderDetailRoutes(api, state);
   registerInboxRoutes(api, state);
+  registerShareRoutes(api);
+  registerWebPages(app, api, state);
+  registerCampaignRoutes(api, state);
   registerGiveGetRoutes(api, state);
   registerReviewRoutes(api, state);
+  const support = registerSupportRoutes(api, state);
   api.all('*', (c) => c.json(fail(404, `Unknown API path: ${c.req.path.slice(apiPrefix.length + 1)}`), 404));
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.
   app.get('/__sandbox/clock', (c) => c.json({ now: nowMs() }));
+  // The share-buy programme's web page, which the share-buy detail page frames (on the other origin, 127.0.0.1).
+  app.get('/__sandbox/share_buy_page', (c) =>
+    c.html(
+      '<!doctype html><html lang="id"><meta charset="utf-8"><title>Order with Friends</title><body style="font-family:sans-serif;padding:16px"><h1>Pesan bareng teman</h1><p>Ajak teman memesan lewat tautanmu dan kumpulkan cashback hingga 110%.</p></body></html>',
+    ),
+  );
+
+  // The reports and questionnaire answers customer service received, for the browser tests.
+  app.get('/__sandbox/support', (c) => c.json({ tickets: support.tickets, answers: support.answers }));
 
   // What the customer's phone would receive, for browser tests that register.
   app.get('/__sandbox/otp', (c) => c.json({ code: accounts.pendingCode(c.req.query('phone') ?? '') }));

@@ -6,7 +6,7 @@ type Json = Record<string, unknown>;
 const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
 const hour = 3600;
 
-function product(code: string, title: string, subtitle: string, price: number, origPrice: number, extra: Json = {}): Json {
+export function product(code: string, title: string, subtitle: string, price: number, origPrice: number, extra: Json = {}): Json {
   return {
     image: picture(`menu/${code.toLowerCase()}.png`),
     title,

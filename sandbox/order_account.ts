@@ -1,6 +1,9 @@
 import { loadFixture } from './fixtures.ts';
 import type { VoucherSeed } from './order_pricing.ts';
 import { claimedVouchersOf } from './voucher_claims.ts';
+import { orderStoreOf } from './order_store.ts';
+import type { SandboxState } from './state.ts';
+import { packVouchersOf } from './voucher_packs.ts';
 
 interface AccountSeed {
   readonly detail: { readonly customer_id: number; readonly name: string };
@@ -8,10 +11,13 @@ interface AccountSeed {
 
 const testAccount = (): AccountSeed['detail'] => loadFixture<AccountSeed>('account_customer').detail;
 
-/** The vouchers a customer holds: the test account's seeded ones, and the payment-promotion codes claimed in this run. */
-export function vouchersOf(customerId: number, state: object): VoucherSeed[] {
+/**
+ * The vouchers a customer holds: the test account's seeded ones, the payment-promotion codes
+ * claimed in this run and those of the voucher packs paid for in this run.
+ */
+export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed[] {
   const seeded = customerId === testAccount().customer_id ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
-  return [...seeded, ...claimedVouchersOf(state, customerId)];
+  return [...seeded, ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
 }
 
 /** The customer's points: the test account's history summed, none for anyone else. */

@@ -1,6 +1,7 @@
 import { OutletCatalogue } from './home_outlets.ts';
 import type { OrderLine } from './order_store.ts';
 import type { OrderOutlet } from './order_views.ts';
+import { pricedPackLine } from './voucher_packs.ts';
 
 function record(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -10,7 +11,8 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
 
 /**
  * The cart lines a calculation or an order names in its "order_items", in the form the cart
- * answers them ({"data": line, "children": sub-lines}); lines without a quantity are left out.
+ * answers them ({"data": line, "children": sub-lines}); lines without a quantity are left out. A
+ * voucher pack's line costs the pack's own price.
  */
 export function linesOf(body: Record<string, unknown>): OrderLine[] {
   const groups = Array.isArray(body.order_items) ? body.order_items : [];
@@ -20,14 +22,14 @@ export function linesOf(body: Record<string, unknown>): OrderLine[] {
     const price = line?.price;
     if (!line || typeof quantity !== 'number' || quantity <= 0 || typeof price !== 'number') return [];
     return [
-      {
+      pricedPackLine({
         sku: textOf(line.sku) ?? '',
         title: textOf(line.cart_item_title) ?? '',
         subtitle: textOf(line.cart_item_subtitle),
         image: textOf(line.sku_image),
         quantity,
         price,
-      },
+      }),
     ];
   });
 }

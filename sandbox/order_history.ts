@@ -17,7 +17,21 @@ export const historyReceipts = {
   cancelled: 'SV2506200106',
 } as const;
 
-type Kind = keyof typeof historyReceipts;
+/** The customer whose orders show sharing, the community and refunds (Wulan Sari). */
+export const shareCustomerId = 1028;
+
+/** Receipt numbers of that customer's seeded orders. */
+export const shareReceipts = {
+  shareBuyPickup: 'SV2507020301',
+  refundToContinue: 'SV2506300302',
+  refundWaiting: 'SV2506290303',
+  deliveryToConfirm: 'SV2507020304',
+} as const;
+
+/** The share-buy group the share customer's pickup opened. */
+export const shareGroupSn = 'GSN-880301';
+
+type Kind = keyof typeof historyReceipts | keyof typeof shareReceipts;
 type Json = Record<string, unknown>;
 
 const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
@@ -47,6 +61,8 @@ function amounts(subtotal: number, deliveryFee = 0, feeDiscount = 0, voucher = 0
 
 interface Seed {
   readonly kind: Kind;
+  /** The test account's unless given. */
+  readonly customerId?: number;
   /** An older order of a kind has its own receipt number. */
   readonly receipt?: string;
   readonly id: number;
@@ -202,7 +218,109 @@ const olderOrders: readonly Seed[] = Array.from({ length: 20 }, (_, index) => ({
   },
 }));
 
-const receiptOf = (seed: Seed): string => seed.receipt ?? historyReceipts[seed.kind];
+const hour = 60 * minute;
+const community = {
+  is_show: true,
+  is_pop_show: true,
+  title: 'Gabung Komunitas Sarivela',
+  body: 'Info promo dan menu baru lebih dulu, langsung di WhatsApp.',
+  community_link: 'https://chat.whatsapp.com/SarivelaCafeKomunitas',
+  image: null,
+  button_wording: 'Gabung Sekarang',
+};
+const refundPayment = { ...gopay, ...money('amount', 46000) };
+
+// The share customer's orders: a pickup that opened a share-buy group, two refunds and a delivery to confirm.
+const shareSeeds: readonly Seed[] = [
+  {
+    kind: 'shareBuyPickup',
+    customerId: shareCustomerId,
+    id: 880301,
+    outletId: 101,
+    agoMs: 4 * minute,
+    timeline: pickupTimeline,
+    fields: {
+      transaction_type_code: 10701,
+      store_order_id: 'B-021',
+      order_items: usualLines,
+      ...amounts(94000),
+      payment: gopay,
+      community_setting: community,
+      share_buy_config: {
+        enabled: true,
+        referrer_max_cap_percentage: 110,
+        share_options: [
+          { name: 'WhatsApp', icon: null, message: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback! https://sarivela.test/sb/GSN-880301', url: null },
+          { name: 'Salin Link', icon: null, message: 'https://sarivela.test/sb/GSN-880301', url: null },
+        ],
+      },
+      share_buy_detail: {
+        group: { group_sn: shareGroupSn, current_progress: 5500, max_cap: '110000', max_percentage: 110, status_code: 1, expired_at: 0 },
+        member_list: [],
+      },
+      share_buy_widget: { title: 'Ajak teman, dapat 110% cashback', content: 'Setiap teman yang pesan menambah poinmu', widget_url: 'sarivelacafe://app?page=sharebuy_nav&id=order', button_url: null },
+    },
+  },
+  {
+    kind: 'refundToContinue',
+    customerId: shareCustomerId,
+    id: 880302,
+    outletId: 101,
+    agoMs: 2 * day,
+    timeline: null,
+    fields: {
+      transaction_type_code: 10701,
+      status_code: 1010,
+      status_title: 'Pengembalian dana tertunda',
+      status_desc: 'Lanjutkan pengembalian dana ke GoPay',
+      status_title_color: 12004,
+      steps: [],
+      order_items: [line('Teh Tarik', 1, 25000), line('Roti Bakar Cokelat', 1, 21000)],
+      ...amounts(46000),
+      payment: refundPayment,
+    },
+  },
+  {
+    kind: 'refundWaiting',
+    customerId: shareCustomerId,
+    id: 880303,
+    outletId: 102,
+    agoMs: 3 * day,
+    timeline: null,
+    fields: {
+      transaction_type_code: 10701,
+      status_code: 1011,
+      status_title: 'Pengembalian dana gagal',
+      status_desc: 'Coba lanjutkan pengembalian dana sekali lagi',
+      status_title_color: 12004,
+      steps: [],
+      order_items: [line('Es Kopi Aren', 1, 28000)],
+      ...amounts(28000),
+      payment: { ...gopay, ...money('amount', 28000) },
+    },
+  },
+  {
+    kind: 'deliveryToConfirm',
+    customerId: shareCustomerId,
+    id: 880304,
+    outletId: 102,
+    agoMs: 30 * minute,
+    timeline: deliveryTimeline,
+    fields: {
+      transaction_type_code: 10704,
+      show_delivery_tracking: true,
+      shipping_method: 'Kurir Sarivela',
+      shipping_info: { address_alias: 'Kantor', address_line: 'Jl. Asia Afrika No. 8, Braga, Sumur Bandung, Kota Bandung' },
+      order_items: usualLines,
+      ...amounts(94000, 15000),
+      payment: gopay,
+    },
+  },
+];
+
+const receiptOf = (seed: Seed): string =>
+  seed.receipt ?? (seed.kind in historyReceipts ? historyReceipts[seed.kind as keyof typeof historyReceipts] : shareReceipts[seed.kind as keyof typeof shareReceipts]);
+const customerOfSeed = (seed: Seed): number => seed.customerId ?? historyCustomerId;
 
 interface Seeded {
   readonly seed: Seed;
@@ -214,10 +332,11 @@ interface Seeded {
 export class OrderHistory {
   private readonly orders: readonly Seeded[];
   private readonly confirmed = new Set<Seeded>();
+  private readonly refunded = new Set<Seeded>();
 
   constructor(private readonly now: () => number) {
     const start = now();
-    this.orders = [...seeds, ...olderOrders].map((seed) => ({
+    this.orders = [...seeds, ...olderOrders, ...shareSeeds].map((seed) => ({
       seed,
       placedAt: start - seed.agoMs,
       progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null,
@@ -225,8 +344,7 @@ export class OrderHistory {
   }
 
   private find(receipt: string | null, customerId: number): Seeded | undefined {
-    if (customerId !== historyCustomerId) return undefined;
-    return this.orders.find((order) => receiptOf(order.seed) === receipt);
+    return this.orders.find((order) => receiptOf(order.seed) === receipt && customerOfSeed(order.seed) === customerId);
   }
 
   /** The detail answer of a seeded order of this customer, or none. */
@@ -258,6 +376,15 @@ export class OrderHistory {
     return true;
   }
 
+  /** The customer continues a pending refund (1010 or 1011): it is refunded from then on. False for any other order. */
+  refund(receipt: string | null, customerId: number): boolean {
+    const order = this.find(receipt, customerId);
+    const status = order ? this.detailOf(order).status_code : null;
+    if (!order || (status !== 1010 && status !== 1011)) return false;
+    this.refunded.add(order);
+    return true;
+  }
+
   /** Moves a seeded ongoing order to `step` (from 1); false for any other order. */
   moveTo(receipt: string | null, customerId: number, step: number): boolean {
     const progress = this.find(receipt, customerId)?.progress;
@@ -268,8 +395,8 @@ export class OrderHistory {
 
   /** The list entries of this customer whose status `listed` accepts, newest first. */
   listOf(customerId: number, listed: (status: number) => boolean): Json[] {
-    if (customerId !== historyCustomerId) return [];
     return this.orders
+      .filter((order) => customerOfSeed(order.seed) === customerId)
       .map((order) => this.detailOf(order))
       .filter((detail) => listed(detail.status_code as number))
       .map(({ order_items, payment, refunds, steps, step_code, ...entry }) => ({ ...entry, order_items, item_count: (order_items as unknown[]).length }));
@@ -277,6 +404,18 @@ export class OrderHistory {
 
   private detailOf(order: Seeded): Json {
     const detail = this.progressOf(order);
+    if (this.refunded.has(order)) {
+      const payment = detail.payment as Json;
+      return {
+        ...detail,
+        status_code: 1012,
+        status_title: 'Dana dikembalikan',
+        status_desc: 'Dana dikembalikan ke GoPay dalam 1x24 jam',
+        refunds: [{ ...payment, payment_id: `RF-${String(detail.id)}` }],
+        transaction_refund: payment.amount,
+        transaction_refund2: payment.amount2,
+      };
+    }
     if (!this.confirmed.has(order)) return detail;
     return {
       ...detail,
@@ -303,11 +442,12 @@ export class OrderHistory {
       outlet_address: outlet.address,
       outlet_latitude: '-6.9170',
       outlet_longitude: '107.6095',
-      customer_id: historyCustomerId,
-      customer_name: 'Rina Wulandari',
+      customer_id: customerOfSeed(seed),
+      customer_name: customerOfSeed(seed) === shareCustomerId ? 'Wulan Sari' : 'Rina Wulandari',
       can_cancel: false,
       refunds: null,
       ...seed.fields,
+      ...groupEnd(seed, placedAt),
     };
     if (!progress || !seed.timeline) return base;
     const step = progress.stepAt(this.now());
@@ -326,6 +466,13 @@ export class OrderHistory {
       image_url: step === 1 ? base.image_url : null,
     };
   }
+}
+
+/** A share-buy group ends a day after its order was placed. */
+function groupEnd(seed: Seed, placedAt: number): Json {
+  const detail = seed.fields.share_buy_detail as { group: Json; member_list: unknown[] } | undefined;
+  if (!detail) return {};
+  return { share_buy_detail: { ...detail, group: { ...detail.group, expired_at: placedAt + 24 * hour } } };
 }
 
 const histories = new WeakMap<SandboxState, OrderHistory>();

@@ -37,6 +37,8 @@ export interface SandboxOrder {
   readonly lines: readonly OrderLine[];
   readonly amounts: OrderAmounts;
   readonly voucherCode: string | null;
+  /** Set on a virtual order: a voucher pack bought on its own (10703). */
+  readonly transactionType?: number;
   /** What the order was placed with and the detail shows again: the delivery address and courier, the table. */
   readonly placedWith?: { readonly shippingInfo: unknown; readonly tableCode: string | null };
   /** A retried payment changes the method. */
@@ -124,8 +126,10 @@ export class OrderStore {
     return this.orders.get(receipt);
   }
 
-  ordersOf(customerId: number): SandboxOrder[] {
-    return [...this.orders.values()].filter((order) => order.customerId === customerId).sort((a, b) => b.createdAt - a.createdAt);
+  /** Newest first: the orders placed at outlets, the virtual orders of packs, or both. */
+  ordersOf(customerId: number, kind: 'orders' | 'packs' | 'all' = 'orders'): SandboxOrder[] {
+    const wanted = (order: SandboxOrder) => kind === 'all' || (order.transactionType === undefined) === (kind === 'orders');
+    return [...this.orders.values()].filter((order) => order.customerId === customerId && wanted(order)).sort((a, b) => b.createdAt - a.createdAt);
   }
 
   /** The status now: waiting for payment until paid (cancelled when the window closes), then one step per `stepMs`. */
@@ -136,6 +140,8 @@ export class OrderStore {
       if (now >= paymentDeadlineOf(order)) return sandboxStatus.cancelled;
       return order.paymentPending === true ? sandboxStatus.paymentPending : sandboxStatus.waitingPayment;
     }
+    // A voucher pack has nothing to prepare: paid, it is done.
+    if (order.transactionType !== undefined) return sandboxStatus.completed;
     return paidSteps[Math.min(Math.floor((now - order.paidAt) / stepMs), paidSteps.length - 1)];
   }
 

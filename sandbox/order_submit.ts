@@ -1,4 +1,4 @@
-import type { SandboxOrder } from './order_store.ts';
+import { orderStoreOf, type SandboxOrder } from './order_store.ts';
 import type { SandboxState } from './state.ts';
 
 /** Payment codes whose session the gateway's native sheet pays with a token. */
@@ -66,4 +66,10 @@ export function orderSubmissionsOf(state: SandboxState): OrderSubmissions {
     submissions.set(state, found);
   }
   return found;
+}
+
+/** The order that a create with this token already made for this customer, as it stands now. */
+export function orderMadeWith(state: SandboxState, token: string | null, customerId: number): SandboxOrder | undefined {
+  const receipt = orderSubmissionsOf(state).receiptFor(token, customerId);
+  return receipt === null ? undefined : orderStoreOf(state).find(receipt, customerId);
 }

@@ -1,6 +1,7 @@
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
+import { packBySku } from './voucher_packs.ts';
 import { awaitsPayment, paymentDeadlineOf, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
 
 /** The outlet of an order, as its answers name it. */
@@ -32,6 +33,9 @@ const views: Record<number, StatusView> = {
   [sandboxStatus.cancelledByOutlet]: { status: 'Dibatalkan', title: 'Pesanan dibatalkan outlet', desc: 'Dana Anda akan dikembalikan', color: 12004 },
 };
 
+// A voucher pack bought on its own is done once paid: its vouchers are in the account.
+const packDone: StatusView = { status: 'Selesai', title: 'Pembelian berhasil', desc: 'Voucher dari paket sudah masuk ke akunmu', color: 12002 };
+
 const pickupSteps = ['Pesanan diterima', 'Disiapkan', 'Siap diambil'];
 const deliverySteps = ['Pesanan diterima', 'Disiapkan', 'Menunggu kurir', 'Diantar', 'Selesai'];
 const stepOfStatus: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 2, [sandboxStatus.completed]: 3 };
@@ -43,6 +47,12 @@ function money(key: string, amount: number): Record<string, number | string> {
   return { [key]: amount, [`${key}2`]: String(amount) };
 }
 
+// A pack's line carries its voucher count, as the purchase history reads it.
+const notesOf = (line: OrderLine): string | null => {
+  const pack = packBySku(line.sku);
+  return pack ? JSON.stringify({ voucher_count: pack.voucher_count * line.quantity, payment_options: pack.payment_info.payment_type_codes }) : null;
+};
+
 function linesAnswer(lines: readonly OrderLine[]) {
   return lines.map((line) => ({
     children: [],
@@ -50,6 +60,8 @@ function linesAnswer(lines: readonly OrderLine[]) {
       sku: line.sku,
       title: line.title,
       subtitle: line.subtitle,
+      desc: line.subtitle,
+      notes_json: notesOf(line),
       icon: line.image,
       quantity: line.quantity,
       ...money('price', line.price),
@@ -116,10 +128,10 @@ function payConfig(order: SandboxOrder, status: number, now: number) {
 }
 
 function common(order: SandboxOrder, status: number, outlet: OrderOutlet, customerName: string | null) {
-  const view = views[status];
+  const view = order.transactionType !== undefined && status === sandboxStatus.completed ? packDone : views[status];
   return {
     transaction_receipt_number: order.receipt,
-    transaction_type_code: order.delivery ? deliveryType : pickupType,
+    transaction_type_code: order.transactionType ?? (order.delivery ? deliveryType : pickupType),
     transaction_date: order.createdAt,
     status_code: status,
     status: view.status,
@@ -163,7 +175,7 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     customer_id: order.customerId,
     create_at: order.createdAt,
     shipping_method_code: order.shippingMethod,
-    payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, ...money('amount', order.amounts.toPay) },
+    payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: String(order.id), ...money('amount', order.amounts.toPay) },
     refunds: [],
     steps,
     show_delivery_tracking: order.delivery,

@@ -17,10 +17,18 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_SITE?: string;
   readonly VITE_WHATSAPP_SERVICE_LINK?: string;
   readonly VITE_WHATSAPP_SEND_HOST?: string;
+  /** Customer service's WhatsApp number, digits with the country code. */
+  readonly VITE_HELP_LINE_PHONE?: string;
   /** Comma-separated hosts whose pages open inside the app. */
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_CHAT_HOSTS?: string;
+  /** Host sources of the server's own web pages (session and web bridge). */
+  readonly VITE_WEB_PAGE_ORIGINS?: string;
   readonly VITE_PROFILE_LINK?: string;
+  /** Builds with the developer page ("/debug") and its canned answers: development and test builds only. */
+  readonly VITE_DEBUG_TOOLS?: string;
+  /** The public IP-echo service the developer page asks (plain text). */
+  readonly VITE_PUBLIC_IP_SERVICE?: string;
 }
 
 interface ImportMeta {

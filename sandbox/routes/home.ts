@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { homeShareBuy } from '../share_buy.ts';
 import { fail, ok } from '../envelope.ts';
 import { loadFixture } from '../fixtures.ts';
 import { activeOrderPayload, runningOrders } from '../home_active_order.ts';
@@ -46,6 +47,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     if (customerId === null) return {};
     // The inbox badge counts what the customer has not read yet.
     const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
+    const shareBuy = homeShareBuy(customerId, orders.now());
     const outletOf = (outletId: number) => {
       const code = catalogue.codes().find((candidate) => catalogue.outlet(candidate)?.id === outletId);
       const outlet = code ? catalogue.outlet(code) : null;
@@ -56,6 +58,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       'tab-bar': tabBar,
       order_again: reorderPayload(orders, customerId, outletOf),
       ...promptPayloads(state, customerId),
+      ...(shareBuy ? { 'share-buy': shareBuy } : {}),
     };
   };
 

@@ -27,11 +27,12 @@ import { calculationRequest, orderRequest } from '../order_requests.ts';
 import { orderHistoryOf } from '../order_history.ts';
 import { paymentPlansOf } from '../order_payment_plans.ts';
 import { awaitsPayment, orderStoreOf, sandboxStatus, type SandboxOrder } from '../order_store.ts';
-import { orderSubmissionsOf } from '../order_submit.ts';
+import { orderMadeWith, orderSubmissionsOf } from '../order_submit.ts';
 import { orderDetailAnswer, orderListEntry, orderStatusAnswer, paymentAnswer, paymentOptionsAnswer } from '../order_views.ts';
 import { simulatorOrigin } from '../payment_simulator.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
+import { packOfferFor, packOrderType } from '../voucher_packs.ts';
 
 /** Refusals of the order calls. */
 export const orderFailure = {
@@ -43,7 +44,6 @@ export const orderFailure = {
 
 const ongoingFilter = 8001;
 const historyFilter = 8006;
-const voucherPackOrders = 10703;
 const finished: readonly number[] = [sandboxStatus.completed, sandboxStatus.cancelled, sandboxStatus.cancelledByOutlet];
 
 /** A create's answer: the order and the payment session still open on it. */
@@ -51,13 +51,24 @@ function createdAnswer(order: SandboxOrder) {
   return { payment: order.paidAt === null ? paymentAnswer(order) : null, order_id: order.receipt, error_code: 0 };
 }
 
+/** The options as a customer holds them: the wallets' link state and whether cards are saved. */
+export function customerPaymentsOf(state: SandboxState) {
+  const cards = cardsOf(state);
+  const wallets = walletsOf(state);
+  return <T extends { options: readonly unknown[] }>(customerId: number, payments: T): T => {
+    const hasCards = cards.list(customerId).length > 0;
+    const options = wallets
+      .withAccounts(customerId, payments.options)
+      .map((option) => (typeof option === 'object' && option !== null && (option as { code?: unknown }).code === 10309 ? { ...option, exist_credit_card: hasCards } : option));
+    return { ...payments, options };
+  };
+}
+
 /** Order, payment and voucher endpoints, and the sandbox's own payment control. */
 export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const store = orderStoreOf(state);
   const history = orderHistoryOf(state, () => store.now());
   const signedIn = requireSession(state);
-  const cards = cardsOf(state);
-  const wallets = walletsOf(state);
   const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
   // Only the customer's own orders are found.
   const orderIn = (c: Context<SandboxEnv>): SandboxOrder | undefined => store.find(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
@@ -65,14 +76,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   api.post('/api/order/query_delivery_options', (c) => c.json(ok({ options: deliveryFixture().options })));
 
-  // The options as this customer holds them: the wallets' link state and whether cards are saved.
-  const customerPayments = <T extends { options: readonly unknown[] }>(customerId: number, payments: T): T => {
-    const hasCards = cards.list(customerId).length > 0;
-    const options = wallets
-      .withAccounts(customerId, payments.options)
-      .map((option) => (typeof option === 'object' && option !== null && (option as { code?: unknown }).code === 10309 ? { ...option, exist_credit_card: hasCards } : option));
-    return { ...payments, options };
-  };
+  const customerPayments = customerPaymentsOf(state);
 
   api.post('/api/order/query_payment_options', signedIn, (c) => c.json(ok(customerPayments(customerOf(c), paymentOptionsAnswer(0)))));
 
@@ -92,7 +96,8 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       request.lines.map((line) => line.sku),
     );
     // A priced answer all the same: its "msg" says why the address cannot be delivered to.
-    return c.json(ok({ ...extras, ...whole, payment_options: customerPayments(customerId, whole.payment_options) }, deliveryRefusal(bodyOf(c)) ?? 'OK'));
+    const pack = packOfferFor(customerId, request.lines);
+    return c.json(ok({ ...extras, ...whole, ...pack, payment_options: customerPayments(customerId, whole.payment_options) }, deliveryRefusal(bodyOf(c)) ?? 'OK'));
   });
 
   // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on, {} off.
@@ -147,8 +152,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const body = bodyOf(c);
     const submissions = orderSubmissionsOf(state);
     const token = textIn(body, 'token');
-    const repeated = submissions.receiptFor(token, customerId);
-    const made = repeated === null ? undefined : store.find(repeated, customerId);
+    const made = orderMadeWith(state, token, customerId);
     if (made) return c.json(ok(createdAnswer(made)));
     if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
     const forced = submissions.takeForced(numberIn(body, 'outlet_id') ?? 0);
@@ -181,8 +185,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   // The order a create with this token made, as it stands now; no data when it made none.
   api.post('/api/order/query_order_by_token', signedIn, (c) => {
-    const receipt = orderSubmissionsOf(state).receiptFor(textIn(bodyOf(c), 'token'), customerOf(c));
-    const order = receipt === null ? undefined : store.find(receipt, customerOf(c));
+    const order = orderMadeWith(state, textIn(bodyOf(c), 'token'), customerOf(c));
     return c.json(ok(order ? createdAnswer(order) : null));
   });
 
@@ -212,15 +215,16 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       return filter === ongoingFilter ? !done : filter === historyFilter ? done : true;
     };
     // Placed orders first (they are the newest), then the seeded history.
+    const customerId = customerOf(c);
     const entries =
-      numberIn(body, 'transaction_type_code') === voucherPackOrders
-        ? []
+      numberIn(body, 'transaction_type_code') === packOrderType
+        ? store.ordersOf(customerId, 'packs').map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId)))
         : [
             ...store
-              .ordersOf(customerOf(c))
+              .ordersOf(customerId)
               .filter((order) => listed(store.statusOf(order)))
               .map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId))),
-            ...history.listOf(customerOf(c), listed),
+            ...history.listOf(customerId, listed),
           ];
     const data = entries.slice((index - 1) * size, index * size);
     return c.json(ok({ page_index: index, page_size: size, pages: Math.ceil(entries.length / size), total: entries.length, data }));

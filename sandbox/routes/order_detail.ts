@@ -49,6 +49,12 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     return c.json(confirmed ? ok(true, 'Pesanan diterima') : fail(orderFailure.notCancellable, 'Pesanan belum dapat dikonfirmasi'));
   });
 
+  // "Continue Refund": a refund that waits for the customer (1010, 1011) goes out.
+  api.post('/api/order/refund_order', requireSession(state), (c) => {
+    const refunded = history.refund(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
+    return c.json(refunded ? ok(null, 'Pengembalian dana diproses') : fail(orderFailure.notCancellable, 'Pengembalian dana tidak dapat dilanjutkan'));
+  });
+
   // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order, or a paid one, at that step (from 1).
   api.post('/api/sandbox/order_step', requireSession(state), (c) => {
     const body = bodyOf(c);

@@ -2,6 +2,7 @@ import { accountCalls } from './data_utils_account';
 import { homeCalls } from './data_utils_home';
 import { orderCalls } from './data_utils_order';
 import { productCalls } from './data_utils_product';
+import { supportCalls } from './data_utils_support';
 
 /**
  * One asynchronous function per server endpoint: it builds the request body,
@@ -13,4 +14,5 @@ export const DataUtils = {
   ...homeCalls,
   ...productCalls,
   ...orderCalls,
+  ...supportCalls,
 };

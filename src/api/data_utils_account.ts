@@ -270,6 +270,11 @@ export const accountCalls = {
     await NetUtils.post('api/review/customer_action', { customer_action: 7702 });
   },
 
+  /** A quest's reward voucher; ids are whole numbers (null when the page sent none). */
+  async claimQuestVoucher(questId: number | null, rewardId: number | null): Promise<ResultClaimVoucher> {
+    return ResultClaimVoucher.fromJson(await NetUtils.post('api/quest/claimVoucher', { quest_id: questId, reward_id: rewardId }));
+  },
+
   async voteDelivery(vote: JsonMap): Promise<ResultOnlyBool> {
     return ResultOnlyBool.fromJson(await NetUtils.post('api/customer/voteForDelivery', vote));
   },

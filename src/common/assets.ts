@@ -165,6 +165,10 @@ import paymentStatusIconBluBca from '../assets/images/payment/icon_blu_bca.svg';
 import paymentStatusBluNotificationBig from '../assets/images/payment/blu_notification_big.svg';
 // Cart vouchers, couriers and suggestions.
 import cartIconVoucherNew from '../assets/images/icon_voucher_new.svg';
+import packIconThumbnail from '../assets/images/icon_thumbnail.svg';
+import packIconRightCap from '../assets/images/icon_right_cap.svg';
+import packIconVoucherBig from '../assets/images/icon_voucher_big.svg';
+import packBgUsing from '../assets/images/bg_useing_voucher_pack.svg';
 import cartIconVoucherRightBack from '../assets/images/icon_voucher_right_back.svg';
 import cartIconCartTrash from '../assets/images/icon_cart_trash.svg';
 import cartIconNoAddress from '../assets/images/icon_no_address.svg';
@@ -175,6 +179,8 @@ import cartIconUpsellMore from '../assets/images/icon_upsell_more.svg';
 
 import checkoutIconPickLater from '../assets/images/icon_pick_later.svg';
 import checkoutIconHelp from '../assets/images/icon_help.svg';
+import flashIconBell from '../assets/images/icon_flash_bell.svg';
+import flashIconFlash from '../assets/images/icon_flash_icon.svg';
 import checkoutIconCheckoutDivider from '../assets/images/icon_checkout_divider.svg';
 import checkoutIconDineIn1 from '../assets/images/icon_dine_in_1.svg';
 import checkoutIconDineIn2 from '../assets/images/icon_dine_in_2.svg';
@@ -217,6 +223,70 @@ import levelIconBlack from '../assets/images/icon_level_black.svg';
 import communityPicture from '../assets/images/icon_community.svg';
 import whatsappLogoMark from '../assets/images/icon_logo_mark.svg';
 import flashIcon from '../assets/images/icon_flash.svg';
+// Sharing, the community card and the level pictures.
+import shareFaceBook from '../assets/images/share_face_book.svg';
+import shareInstagram from '../assets/images/share_instagram.svg';
+import shareLine from '../assets/images/share_line.svg';
+import shareTwitter from '../assets/images/share_twitter.svg';
+import shareTelegram from '../assets/images/share_telegram.svg';
+import shareThumbNail from '../assets/images/share_thumb_nail.svg';
+import shareIconDownload from '../assets/images/icon_download.svg';
+import shareBgDetail from '../assets/images/bg_detail_sharebuy.svg';
+import shareIllustration from '../assets/images/icon_illustration.svg';
+import shareIconPlus from '../assets/images/icon_plus.svg';
+import shareIconStateYes from '../assets/images/icon_state_yes.svg';
+import shareIconTopArrow from '../assets/images/icon_top_arrow.svg';
+import shareIconCartFull from '../assets/images/icon_cart_full.svg';
+import shareIconLogIn from '../assets/images/icon_log_in.svg';
+import levelSilver from '../assets/images/icon_p_silver.svg';
+import levelGold from '../assets/images/icon_p_gold.svg';
+import levelPlatinum from '../assets/images/icon_p_platinum.svg';
+
+// Membership, referral and check-in card.
+import mebStep1 from '../assets/images/icon_meb_step1.svg';
+import mebStep2 from '../assets/images/icon_meb_step2.svg';
+import mebStep3 from '../assets/images/icon_meb_step3.svg';
+import mebStep4 from '../assets/images/icon_meb_step4.svg';
+import mebStep5 from '../assets/images/icon_meb_step5.svg';
+import mebTask1 from '../assets/images/icon_meb_task1.svg';
+import mebTask2 from '../assets/images/icon_meb_task2.svg';
+import mebTask3 from '../assets/images/icon_meb_task3.svg';
+import mebTask4 from '../assets/images/icon_meb_task4.svg';
+import mebPoint from '../assets/images/icon_meb_point.svg';
+import mebRight from '../assets/images/icon_meb_right.svg';
+import mebHelp from '../assets/images/icon_meb_help.svg';
+import mebHistory from '../assets/images/icon_meb_history.svg';
+import statusIconPoints from '../assets/images/icon_points.svg';
+import mebBgTop from '../assets/images/bg_meb_top.svg';
+import mebBgBottom from '../assets/images/bg_meb_bottom.svg';
+import dailyIconCheck from '../assets/images/icon_daily_check.svg';
+import referImage from '../assets/images/image_referral.svg';
+import statusIconHeart from '../assets/images/icon_heart.svg';
+import statusIconUnlock from '../assets/images/icon_unlock.svg';
+import meIconList from '../assets/images/icon_list.svg';
+import meIconCartAddr from '../assets/images/icon_cart_addr.svg';
+import meIconWalletOrigin from '../assets/images/icon_wallet_origin.svg';
+import meIconMerchandise from '../assets/images/icon_merchandise.svg';
+import meIconBiometric from '../assets/images/icon_biometric.svg';
+import meIconOtherCurhat from '../assets/images/icon_other_curhat.svg';
+import meIconPolicy from '../assets/images/icon_policy.svg';
+import meIconBigOrder from '../assets/images/icon_big_order.svg';
+import meIconThumbnailB from '../assets/images/icon_thumbnail_b.svg';
+import meIconLiveChat from '../assets/images/icon_live_chat.svg';
+import meIconSubPromo from '../assets/images/icon_sub_promo.svg';
+import meIconProfileEdit from '../assets/images/icon_profile_edit.svg';
+import meIconProfileLogin from '../assets/images/icon_profile_login.svg';
+import meIconSwitchOn from '../assets/images/icon_switch_on.svg';
+import meIconSwitchOff from '../assets/images/icon_switch_off.svg';
+import meIconOtherSv from '../assets/images/icon_other_sv.svg';
+import meIconUploadCloud from '../assets/images/icon_upload_cloud.svg';
+import meIconMerchandiseEmpty from '../assets/images/icon_merchandise_empty.svg';
+import meIconBgSilver from '../assets/images/icon_bg_silver.svg';
+import meIconBgGold from '../assets/images/icon_bg_gold.svg';
+import meIconBgPlatinum from '../assets/images/icon_bg_platinum.svg';
+import meIconLevelSilverMe from '../assets/images/icon_level_silver_me.svg';
+import meIconLevelGoldMe from '../assets/images/icon_level_gold_me.svg';
+import meIconLevelBlackMe from '../assets/images/icon_level_black_me.svg';
 const assets = {
   'images/icon_silver_big_bg.png': levelSilverBigBg,
   'images/icon_gold_big_bg.png': levelGoldBigBg,
@@ -244,6 +314,8 @@ const assets = {
   'images/icon_dash.svg': outletIconDash,
   'images/icon_pick_later.svg': checkoutIconPickLater,
   'images/icon_help.svg': checkoutIconHelp,
+  'images/icon_flash_bell.svg': flashIconBell,
+  'images/icon_flash_icon.svg': flashIconFlash,
   'images/icon_checkout_divider.svg': checkoutIconCheckoutDivider,
   'images/icon_dine_in_1.svg': checkoutIconDineIn1,
   'images/icon_dine_in_2.svg': checkoutIconDineIn2,
@@ -409,6 +481,10 @@ const assets = {
   'images/payment/icon_blu_bca.svg': paymentStatusIconBluBca,
   'images/payment/blu_notification_big.svg': paymentStatusBluNotificationBig,
   'images/icon_voucher_new.svg': cartIconVoucherNew,
+  'images/icon_thumbnail.svg': packIconThumbnail,
+  'images/icon_right_cap.svg': packIconRightCap,
+  'images/icon_voucher_big.svg': packIconVoucherBig,
+  'images/bg_useing_voucher_pack.svg': packBgUsing,
   'images/icon_voucher_right_back.svg': cartIconVoucherRightBack,
   'images/icon_cart_trash.svg': cartIconCartTrash,
   'images/icon_no_address.svg': cartIconNoAddress,
@@ -433,6 +509,67 @@ const assets = {
   'images/icon_start_verify.png': profileIconStartVerify,
   'images/icon_profil_one.png': profileIconProfilOne,
   'images/icon_profile_notice.png': profileIconProfileNotice,
+  'images/icon_face_book.png': shareFaceBook,
+  'images/icon_instagram.png': shareInstagram,
+  'images/icon_line.png': shareLine,
+  'images/icon_twitter.png': shareTwitter,
+  'images/icon_telegram.png': shareTelegram,
+  'images/icon_thumb_nail.png': shareThumbNail,
+  'images/icon_download.svg': shareIconDownload,
+  'images/bg_detail_sharebuy.svg': shareBgDetail,
+  'images/icon_illustration.png': shareIllustration,
+  'images/icon_plus.svg': shareIconPlus,
+  'images/icon_state_yes.svg': shareIconStateYes,
+  'images/icon_top_arrow.svg': shareIconTopArrow,
+  'images/icon_cart_full.svg': shareIconCartFull,
+  'images/icon_log_in.svg': shareIconLogIn,
+  'images/icon_p_silver.png': levelSilver,
+  'images/icon_p_gold.png': levelGold,
+  'images/icon_p_platinum.png': levelPlatinum,
+  'images/icon_meb_step1.svg': mebStep1,
+  'images/icon_meb_step2.svg': mebStep2,
+  'images/icon_meb_step3.svg': mebStep3,
+  'images/icon_meb_step4.svg': mebStep4,
+  'images/icon_meb_step5.svg': mebStep5,
+  'images/icon_meb_task1.svg': mebTask1,
+  'images/icon_meb_task2.svg': mebTask2,
+  'images/icon_meb_task3.svg': mebTask3,
+  'images/icon_meb_task4.svg': mebTask4,
+  'images/icon_meb_point.svg': mebPoint,
+  'images/icon_meb_right.svg': mebRight,
+  'images/icon_meb_help.svg': mebHelp,
+  'images/icon_meb_history.svg': mebHistory,
+  'images/icon_points.svg': statusIconPoints,
+  'images/bg_meb_top.svg': mebBgTop,
+  'images/bg_meb_bottom.svg': mebBgBottom,
+  'images/icon_daily_check.svg': dailyIconCheck,
+  'images/image_referral.png': referImage,
+  'images/icon_heart.svg': statusIconHeart,
+  'images/icon_unlock.svg': statusIconUnlock,
+  'images/icon_list.svg': meIconList,
+  'images/icon_cart_addr.svg': meIconCartAddr,
+  'images/icon_wallet_origin.svg': meIconWalletOrigin,
+  'images/icon_merchandise.svg': meIconMerchandise,
+  'images/icon_biometric.svg': meIconBiometric,
+  'images/icon_other_curhat.svg': meIconOtherCurhat,
+  'images/icon_policy.svg': meIconPolicy,
+  'images/icon_big_order.svg': meIconBigOrder,
+  'images/icon_thumbnail_b.svg': meIconThumbnailB,
+  'images/icon_live_chat.svg': meIconLiveChat,
+  'images/icon_sub_promo.svg': meIconSubPromo,
+  'images/icon_profile_edit.svg': meIconProfileEdit,
+  'images/icon_profile_login.svg': meIconProfileLogin,
+  'images/icon_switch_on.svg': meIconSwitchOn,
+  'images/icon_switch_off.svg': meIconSwitchOff,
+  'images/icon_other_sv.svg': meIconOtherSv,
+  'images/icon_upload_cloud.png': meIconUploadCloud,
+  'images/icon_merchandise_empty.png': meIconMerchandiseEmpty,
+  'images/icon_bg_silver.png': meIconBgSilver,
+  'images/icon_bg_gold.png': meIconBgGold,
+  'images/icon_bg_platinum.png': meIconBgPlatinum,
+  'images/icon_level_silver_me.png': meIconLevelSilverMe,
+  'images/icon_level_gold_me.png': meIconLevelGoldMe,
+  'images/icon_level_black_me.png': meIconLevelBlackMe,
 } as const;
 
 export type AssetName = keyof typeof assets;

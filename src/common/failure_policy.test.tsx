@@ -117,6 +117,14 @@ describe('doBlockCheck', () => {
     expect(Global.blockCheckCount).toBe(shownBefore);
   });
 
+  it('a switched-off maintenance leaves the app open and counts no page', async () => {
+    const { navigator, context } = mount();
+    Global.blockCheckCount = 0;
+    server.answer = () => Response.json({ error_code: 0, msg: 'ok', data: { maintenance_info: { is_enabled: false, customized_title: 'Sedang perawatan' } } });
+    expect(await check(navigator, context())).toEqual({ waiting: ['/', '/page', 'loading'], after: ['/', '/page'] });
+    expect(Global.blockCheckCount).toBe(0);
+  });
+
   it.each([100861001, 100861002])('the code %i runs the check', async (code) => {
     const { navigator, context } = mount();
     Global.blockCheckCount = 0;

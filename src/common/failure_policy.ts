@@ -104,7 +104,8 @@ export async function doBlockCheck(context: BuildContext): Promise<void> {
     const result = await DataUtils.getBlockCheck();
     dialogUtils.dismissDialog(context);
     if (result.isSuccess) {
-      if (Global.blockCheckCount < maxBlockPages) {
+      // An answer that names nothing in force (a switched-off maintenance) leaves the app open.
+      if (result.data?.blocks === true && Global.blockCheckCount < maxBlockPages) {
         Global.blockCheckCount++;
         showBlockPage(context, result.data);
       }

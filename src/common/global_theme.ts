@@ -95,7 +95,11 @@ export class GlobalTheme extends GlobalLocale {
         callback?.(answer);
         if (answer === true && type !== null) void GlobalTheme.saveAppIconType(type);
       },
-      (error: unknown) => console.debug(`changeAppIcon failed: ${String(error)}`),
+      (error: unknown) => {
+        console.debug(`changeAppIcon failed: ${String(error)}`);
+        // A platform that failed has not switched: the caller still hears of it.
+        callback?.(null);
+      },
     );
   }
 

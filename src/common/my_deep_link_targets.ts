@@ -225,7 +225,7 @@ const targets: Readonly<Record<string, Target>> = {
   welcome: (context) => toWelcomePackagePage(context),
   welocome: (context) => toWelcomePackagePage(context),
   new_user_zone: (context) => void context.navigator.pushNamed('/flashZonePage'),
-  status: (context) => toStatusPage(context, ignore),
+  status: (context) => (Global.isLogin === true ? toStatusPage(context, ignore) : void context.navigator.pushNamed('/guestStatusPage')),
   guestStatus: (context) => void context.navigator.pushNamed('/guestStatusPage'),
   newQrScan: (context, callback) => toNewQRScan(context, callback, 'bottom'),
   scanQR: (context) => void context.navigator.pushNamed('/scanPage'),

@@ -1,11 +1,12 @@
 import { LocationPermissionRequest } from '../view/location/location_permission_request';
-import { SelectOutletPage } from '../view/route';
+import { SelectOutletPage, StatusPage } from '../view/route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
-import { toDailyCheckInPage } from './jump_utils/page_openers';
 import { showWhatsappCommunity } from './jump_utils/order_sheet_openers';
+import { toDailyCheckInPage, toWebPage } from './jump_utils/page_openers';
 import { NetUtils } from '../api/net_utils';
 import { OtpItem } from '../api/model/home/data_app_setting';
+import { SweepStake } from '../api/model/home/sweep_stake';
 import { CartProvide } from '../providers/cart_provide';
 import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
@@ -21,9 +22,11 @@ import { googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner';
+import { InMemoryShareChannel, shareChannel } from '../platform/share';
+import { WebJumpObj } from '../models/web_jump_obj';
 
 // Pages that no route name opens; the tests reach them here.
-const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage } as const;
+const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage, StatusPage } as const;
 
 /** What browser tests may reach in a build made with VITE_TEST_HOOKS. */
 export interface TestHooks {
@@ -33,6 +36,10 @@ export interface TestHooks {
   readonly loadingCallbackValues: boolean[];
   /** Pushes a page that is built directly rather than by route name. */
   openPage(page: keyof typeof directPages): void;
+  /** Pushes a web page's route with its title and link, as its openers do. */
+  openWebJump(route: string, title: string, link: string): void;
+  /** Opens the plain web page with its title and link, as the app's openers do. */
+  openWebPage(title: string, link: string): void;
   /** Opens a sample of a shared dialog from the main page; what it hands back goes to `dialogResults`. */
   openDialog(sample: DialogSample): void;
   readonly dialogResults: unknown[];
@@ -49,6 +56,8 @@ export interface TestHooks {
   openDailyCheckIn(): Promise<void>;
   /** Opens the WhatsApp community sheet with the app settings' community, as the order detail does. */
   openCommunitySheet(): void;
+  /** Makes `json` the active sweepstake, as the home page keeps the one it found. */
+  setSweepStake(json: Record<string, unknown>): void;
   /** Makes the customer's voucher of `code` the cart's chosen one, as the voucher pick list does. */
   chooseVoucher(code: string): Promise<void>;
   readonly signIn: SignInHooks;
@@ -68,6 +77,8 @@ export interface TestHooks {
   readonly attribution: AttributionHooks;
   /** The rear camera in memory: what the customer allows and which codes come into view. */
   readonly camera: InMemoryCameraScanner;
+  /** The app's share channel in memory: what was handed to which app, and which apps are there. */
+  readonly share: InMemoryShareChannel;
 }
 
 export interface AttributionHooks {
@@ -168,9 +179,12 @@ export function installTestHooks(navigator: NavigatorState): void {
   // The test browser has no camera: the in-memory one stands in, its permission not given yet.
   const camera = new InMemoryCameraScanner();
   cameraScanner.use(camera);
+  const share = new InMemoryShareChannel();
+  shareChannel.use(share);
   const hooks: TestHooks = {
     navigator,
     camera,
+    share,
     loadingCallbackValues,
     dialogResults,
     openDialog(sample) {
@@ -179,6 +193,12 @@ export function installTestHooks(navigator: NavigatorState): void {
     signIn: signInHooks(),
     payments: paymentHooks(),
     attribution: attributionHooks(),
+    openWebJump(route, title, link) {
+      void navigator.pushNamed(route, new WebJumpObj(title, link));
+    },
+    openWebPage(title, link) {
+      void toWebPage(mainContext(), title, link);
+    },
     openPage(page) {
       void navigator.push(new Route(() => createElement(directPages[page]), { settings: { name: page } }));
     },
@@ -238,6 +258,10 @@ export function installTestHooks(navigator: NavigatorState): void {
       const campaign = (await DataUtils.getDailyDetail()).data;
       if (!campaign) throw new Error('No daily check-in campaign');
       toDailyCheckInPage({ navigator }, campaign);
+    },
+    setSweepStake(json) {
+      Global.sweepStake = SweepStake.fromJson(json);
+      Global.floatingConfig = Global.sweepStake.getConfig();
     },
     async chooseVoucher(code) {
       const voucher = (await DataUtils.searchVoucher({ code })).data?.promotion_detail;

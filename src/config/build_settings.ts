@@ -28,6 +28,15 @@ function webHostsSetting(): string[] {
   return [new URL(apiBaseUrlSetting()).host.toLowerCase()];
 }
 
+/**
+ * The origins of the server's own web pages, as host sources: only these receive the session and
+ * may drive the app through the web bridge. By default the web hosts over https.
+ */
+function webPageOriginsSetting(): string[] {
+  const configured = hostSourceList(env.VITE_WEB_PAGE_ORIGINS);
+  return configured.length > 0 ? configured : webHostsSetting().map((host) => `https://${host}`);
+}
+
 /** The hosts of customer-service chat links the app hands to the phone (WhatsApp's by default). */
 function chatHostsSetting(): string[] {
   return (env.VITE_CHAT_HOSTS || 'wa.me,api.whatsapp.com,chat.whatsapp.com')
@@ -41,6 +50,7 @@ export const buildSettings = {
   /** The attribution service's short-link address of this app. */
   shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
   webHosts: webHostsSetting(),
+  webPageOrigins: webPageOriginsSetting(),
   /** The attribution link that opens the profile editor ("page=profile"). */
   profileLink: env.VITE_PROFILE_LINK || `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}/app?page=profile`,
   /** The company web site, shared when a microsite names no link of its own. */
@@ -49,6 +59,8 @@ export const buildSettings = {
   whatsappSendHost: env.VITE_WHATSAPP_SEND_HOST || 'api.whatsapp.com',
   /** The chat with customer service, when the settings name no other. */
   whatsappServiceLink: env.VITE_WHATSAPP_SERVICE_LINK || 'whatsapp://send?phone=6281100000000',
+  /** Customer service's WhatsApp number (digits with the country code), for chats the server gives no link for. */
+  helpLinePhone: env.VITE_HELP_LINE_PHONE || '6281100000000',
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   appsFlyerAppId: setting(env.VITE_APPSFLYER_APP_ID),
   /** The marketing-automation service's app id. */

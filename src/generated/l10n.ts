@@ -2435,6 +2435,14 @@ export class S {
     return lookupMessage('voucher_pack_detail');
   }
 
+  get voucher_pack_maybe_bought(): string {
+    return lookupMessage('voucher_pack_maybe_bought');
+  }
+
+  get voucher_pack_history(): string {
+    return lookupMessage('voucher_pack_history');
+  }
+
   get your_savings(): string {
     return lookupMessage('your_savings');
   }
@@ -3833,6 +3841,14 @@ export class S {
     return lookupMessage('a11y_add_for_promotion');
   }
 
+  get a11y_quest_info(): string {
+    return lookupMessage('a11y_quest_info');
+  }
+
+  get a11y_flash_reminder(): string {
+    return lookupMessage('a11y_flash_reminder');
+  }
+
   get a11y_banner(): string {
     return lookupMessage('a11y_banner');
   }
@@ -3899,6 +3915,14 @@ export class S {
     return lookupMessage('a11y_torch');
   }
 
+  get a11y_help(): string {
+    return lookupMessage('a11y_help');
+  }
+
+  get a11y_info(): string {
+    return lookupMessage('a11y_info');
+  }
+
   get a11y_my_qr(): string {
     return lookupMessage('a11y_my_qr');
   }
@@ -3913,5 +3937,9 @@ export class S {
 
   get a11y_phone_field(): string {
     return lookupMessage('a11y_phone_field');
+  }
+
+  get a11y_load_more(): string {
+    return lookupMessage('a11y_load_more');
   }
 }

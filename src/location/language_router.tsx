@@ -36,7 +36,7 @@ export function LanguageRouter() {
   const chosen = context.watch(LocaleModel).localeCode;
   const line = <div style={{ height: SizeUtils.height(1), background: cssColor(Global.color_e0) }} />;
   return (
-    <div className="language-page" style={{ background: cssColor(Global.page_bg) }}>
+    <div className="language-page" data-page="LanguageRouter" style={{ background: cssColor(Global.page_bg) }}>
       <AppBar title={S.of(context).language} elevation={1} />
       <ul className="tk-body language-list" role="radiogroup" aria-label={S.of(context).language}>
         {languages.map(({ code, label }) => {

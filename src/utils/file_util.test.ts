@@ -17,6 +17,17 @@ describe('FileUtil', () => {
     expect(await read(path ?? '')).toEqual({ type: 'image/png', bytes: [137, 80, 78, 71] });
   });
 
+  it('hands back the file behind a path until it is released; other paths are never released', async () => {
+    const path = await FileUtil.createFileFromUint8List(new Uint8Array([1, 2]));
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    expect(FileUtil.fileAt(path)?.size).toBe(2);
+    FileUtil.release('blob:someone-else');
+    expect(revoke).not.toHaveBeenCalled();
+    FileUtil.release(path);
+    expect(revoke).toHaveBeenCalledWith(path);
+    expect(FileUtil.fileAt(path)).toBeNull();
+  });
+
   it('decodes the part of a data text after its last comma', async () => {
     const path = await FileUtil.createFileFromString('data:image/png;base64,iVBORw==');
     expect((await read(path ?? '')).bytes).toEqual([137, 80, 78, 71]);

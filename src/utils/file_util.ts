@@ -6,6 +6,15 @@ import { base64ToBytes } from '../api/convert_helper';
  * that URL is the path answered (it opens, downloads and fetches like a file).
  */
 export class FileUtil {
+  // The files behind their paths: a page may not fetch an object URL back (the content security
+  // policy), so readers take the file itself.
+  private static readonly files = new Map<string, File>();
+
+  /** The file at a path made here; null for any other path, or after its release. */
+  static fileAt(path: string | null | undefined): File | null {
+    return path ? (FileUtil.files.get(path) ?? null) : null;
+  }
+
   /** The path of the new file, or null when it could not be made. */
   static async createFileFromUint8List(bytes: Uint8Array): Promise<string | null> {
     try {
@@ -27,8 +36,16 @@ export class FileUtil {
     }
   }
 
+  /** Lets go of a file made here; the path opens nothing afterwards. */
+  static release(path: string | null | undefined): void {
+    if (!path || !FileUtil.files.delete(path)) return;
+    URL.revokeObjectURL(path);
+  }
+
   private static write(bytes: Uint8Array): string {
     const file = new File([new Uint8Array(bytes)], `${Date.now()}.png`, { type: 'image/png' });
-    return URL.createObjectURL(file);
+    const path = URL.createObjectURL(file);
+    FileUtil.files.set(path, file);
+    return path;
   }
 }

@@ -35,6 +35,14 @@ function allows(source: HostSource, url: URL): boolean {
   return source.port === '*' || (url.port || defaultPorts[source.scheme]) === source.port;
 }
 
+/** True when an entry of the list allows the address. */
+export function hostSourcesAllow(entries: readonly string[], url: URL): boolean {
+  return entries
+    .map(parseHostSource)
+    .filter((source): source is HostSource => source !== null)
+    .some((source) => allows(source, url));
+}
+
 /**
  * The link as a web view may load it, or null: a web address that an entry of the list allows and
  * that is not the app's own origin (a framed page of our origin could reach the app's storage).
@@ -48,6 +56,5 @@ export function allowedWebViewLink(link: string | null | undefined, entries: rea
     return null;
   }
   if (url.origin === appOrigin) return null;
-  const sources = entries.map(parseHostSource).filter((source): source is HostSource => source !== null);
-  return sources.some((source) => allows(source, url)) ? url.toString() : null;
+  return hostSourcesAllow(entries, url) ? url.toString() : null;
 }

@@ -8,6 +8,14 @@ import { UnbuiltPage } from './unbuilt_page';
 
 const lazyPage = lazyWidgets(pageLooks);
 
+export const OrderSharePage = lazyPage(
+  () => import('./share/order_share_page'),
+  (m) => m.OrderSharePage,
+);
+export const ShareDetailPage = lazyPage(
+  () => import('./share/share_detail_page'),
+  (m) => m.ShareDetailPage,
+);
 export const GiveAndGetPage = lazyPage(
   () => import('./give_get/give_and_get_page'),
   (m) => m.GiveAndGetPage,
@@ -67,6 +75,22 @@ export const AddMoreMenuPage = lazyPage(
 export const CartPage = lazyPage(
   () => import('./bag/cart_page'),
   (m) => m.CartPage,
+);
+export const VoucherPackDetailPage = lazyPage(
+  () => import('./voucher/voucher_pack_detail'),
+  (m) => m.VoucherPackDetailPage,
+);
+export const VoucherPackUsingPage = lazyPage(
+  () => import('./voucher/voucher_pack_using'),
+  (m) => m.VoucherPackUsingPage,
+);
+export const PurchaseHistoryPage = lazyPage(
+  () => import('./voucher/purchase_history_page'),
+  (m) => m.PurchaseHistoryPage,
+);
+export const PurchaseDetailPage = lazyPage(
+  () => import('./voucher/purchase_detail_page'),
+  (m) => m.PurchaseDetailPage,
 );
 export const CartCheckoutPage = lazyPage(
   () => import('./checkout/cart_checkout_page'),
@@ -197,8 +221,44 @@ export const MidtransWebViewPage = lazyPage(
   (m) => m.MidtransWebViewPage,
 );
 export const FullWebPage = lazyPage(
-  () => import('./payment/payment_web_pages'),
+  () => import('./web/full_web_page'),
   (m) => m.FullWebPage,
+);
+export const FlashScalePage = lazyPage(
+  () => import('./campaign/flash_scale_page'),
+  (m) => m.FlashScalePage,
+);
+export const PromotionDetailPage = lazyPage(
+  () => import('./campaign/promotion_detail_page'),
+  (m) => m.PromotionDetailPage,
+);
+export const VoteDelivery = lazyPage(
+  () => import('./vote/vote_delivery'),
+  (m) => m.VoteDelivery,
+);
+export const TermsPage = lazyPage(
+  () => import('./terms/terms_pages'),
+  (m) => m.TermsPage,
+);
+export const TermsAndConditionsPage = lazyPage(
+  () => import('./terms/terms_pages'),
+  (m) => m.TermsAndConditionsPage,
+);
+export const DoubleCashbackPage = lazyPage(
+  () => import('./campaign/double_cashback_page'),
+  (m) => m.DoubleCashbackPage,
+);
+export const FlashZonePage = lazyPage(
+  () => import('./campaign/flash_zone_page'),
+  (m) => m.FlashZonePage,
+);
+export const WebViewPages = lazyPage(
+  () => import('./web/web_view_pages'),
+  (m) => m.WebViewPages,
+);
+export const WebViewPageQuest = lazyPage(
+  () => import('./web/quest_web_page'),
+  (m) => m.WebViewPageQuest,
 );
 export const NewMenuPage = lazyPage(
   () => import('./product/new_menu_page'),
@@ -227,6 +287,19 @@ export const HistoryPointPage = lazyPage(
 export const PointPage = lazyPage(
   () => import('./profile/point_page'),
   (m) => m.PointPage,
+);
+export const NewStatusPage = lazyPage(
+  () => import('./profile/new_status_page'),
+  (m) => m.NewStatusPage,
+);
+/** The earlier membership page, which the developer page list builds without a route name. */
+export const StatusPage = lazyPage(
+  () => import('./profile/status_page'),
+  (m) => m.StatusPage,
+);
+export const ReferPage = lazyPage(
+  () => import('./profile/refer_code_page'),
+  (m) => m.ReferPage,
 );
 export const ChangePinPage = lazyPage(
   () => import('./login/change_pin_page'),
@@ -301,9 +374,64 @@ export const VipBenefitsList = lazyPage(
   () => import('./loyalty/vip_benefits_list'),
   (m) => m.VipBenefitsList,
 );
+/** The voucher tabs the loyalty tab hosts under its level card. */
+export const MyVoucherVipPage = lazyWidget(
+  () => import('./voucher/my_voucher_tab'),
+  (m) => m.MyVoucherTabPage,
+  tabLooks,
+);
+export const MissionListVipPage = lazyWidget(
+  () => import('./voucher/mission_list_page'),
+  (m) => m.MissionListPage,
+  tabLooks,
+);
+/** The packs tab of the voucher pages, fetched when it is first shown. */
+export const VoucherPackTagPage = lazyWidget(
+  () => import('./voucher/voucher_pack_tag_page'),
+  (m) => m.VoucherPackTagPage,
+  tabLooks,
+);
 export const NewLoyaltyTab = lazyWidget(
   () => import('./loyalty/new_loyalty_page'),
   (m) => m.NewLoyaltyPage,
+  tabLooks,
+);
+export const WhatsappServicePage = lazyPage(
+  () => import('./other/whatsapp_service_page'),
+  (m) => m.WhatsappServicePage,
+);
+export const BigOrderPage = lazyPage(
+  () => import('./other/big_order_page'),
+  (m) => m.BigOrderPage,
+);
+export const ContactFormPage = lazyPage(
+  () => import('./other/contact_form_page'),
+  (m) => m.ContactFormPage,
+);
+export const MerchandisePage = lazyPage(
+  () => import('./other/merchandise_page'),
+  (m) => m.MerchandisePage,
+);
+export const MerchandiseDetail = lazyPage(
+  () => import('./other/merchandise_detail'),
+  (m) => m.MerchandiseDetail,
+);
+export const AppearancePage = lazyPage(
+  () => import('./other/appearance_page'),
+  (m) => m.AppearancePage,
+);
+/** The developers' page, in development and test builds only: a production build holds none of it. */
+const DebugPage =
+  import.meta.env.VITE_DEBUG_TOOLS === 'true'
+    ? lazyPage(
+        () => import('./debug/debug_page'),
+        (m) => m.DebugPage,
+      )
+    : null;
+/** The "Me" tab of the main page. */
+export const OtherTab = lazyWidget(
+  () => import('./other/other_page'),
+  (m) => m.OtherPage,
   tabLooks,
 );
 export const NewMenuTab = lazyWidget(
@@ -322,7 +450,7 @@ const unbuilt =
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/mainPage', () => <MainPage />],
   ['/reloginPage', () => <ReLoginPage />],
-  ['/webPage', unbuilt('WebViewPages')],
+  ['/webPage', () => <WebViewPages />],
   ['/landingPage', () => <LandingPage />],
   ['/danaWebPage', () => <DanaWebViewPage />],
   ['/inboxPage', () => <InboxPage />],
@@ -338,38 +466,38 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
   ['/comboDetailPage', () => <ComboDetailPage />],
   ['/editComboPage', () => <EditComboPage />],
-  ['/promotionDetailPage', unbuilt('PromotionDetailPage')],
+  ['/promotionDetailPage', () => <PromotionDetailPage />],
   ['/addProfilePage', () => <AddProfilePage />],
   ['/editProfilePage', () => <EditProfilePage />],
   ['/myOrderPage', () => <MyOrder />],
   ['/orderDetail', () => <OrderDetail />],
-  ['/statusPage', unbuilt('NewStatusPage')],
+  ['/statusPage', () => <NewStatusPage />],
   ['/pointHistory', () => <HistoryPointPage />],
-  ['/guestStatusPage', unbuilt('NewStatusPage')],
+  ['/guestStatusPage', () => <NewStatusPage />],
   ['/voucherPage', unbuilt('VoucherPage')],
   ['/voucherPick', () => <VoucherPickPage />],
   ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
-  ['/purchaseHistory', unbuilt('PurchaseHistoryPage')],
-  ['/purchaseDetail', unbuilt('PurchaseDetailPage')],
-  ['/voucherPackDetail', unbuilt('VoucherPackDetailPage')],
-  ['/voucherPackUsing', unbuilt('VoucherPackUsingPage')],
+  ['/purchaseHistory', () => <PurchaseHistoryPage />],
+  ['/purchaseDetail', () => <PurchaseDetailPage />],
+  ['/voucherPackDetail', () => <VoucherPackDetailPage />],
+  ['/voucherPackUsing', () => <VoucherPackUsingPage />],
   ['/voucherUnComing', unbuilt('VoucherUnComingPage')],
   ['/promoDetailPage', unbuilt('PromoDetailPage')],
   ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
-  ['/referPage', unbuilt('ReferPage')],
-  ['/termsPage', unbuilt('TermsPage')],
+  ['/referPage', () => <ReferPage />],
+  ['/termsPage', () => <TermsPage />],
   ['/scanPage', () => <ScanPage />],
   ['/dineScanPage', () => <DineScanPage />],
   ['/qrBindPage', () => <QrBindPage />],
   ['/outletTrafficAll', () => <OutletTrafficAllPage />],
-  ['/contactForm', unbuilt('ContactFormPage')],
+  ['/contactForm', () => <ContactFormPage />],
   ['/menuPage', () => <NewMenuPage />],
-  ['/debug', unbuilt('DebugPage')],
+  ...(DebugPage ? [['/debug', () => <DebugPage />] as const] : []),
   ['/giveAndGet', () => <GiveAndGetPage />],
   ['/giveAndGetHistory', () => <GiveAndGetHistory />],
   ['/getClaimResult', () => <GetClaimPage />],
-  ['/customerTermsPage', unbuilt('TermsAndConditionsPage')],
+  ['/customerTermsPage', () => <TermsAndConditionsPage />],
   ['/myAddressPage', () => <MyAddressPage />],
   ['/addressSearchPage', () => <AddressSearchPage />],
   ['/selectLocationPage', () => <SelectLocationPage />],
@@ -385,13 +513,13 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/orderList', () => <MyOrder />],
   ['/addMoreMenu', () => <AddMoreMenuPage />],
   ['/fullWebPage', () => <FullWebPage />],
-  ['/questWebPage', unbuilt('WebViewPageQuest')],
+  ['/questWebPage', () => <WebViewPageQuest />],
   ['/pointPage', () => <PointPage />],
-  ['/flashScalePage', unbuilt('FlashScalePage')],
+  ['/flashScalePage', () => <FlashScalePage />],
   ['/mixComboPage', () => <MixComboPage />],
   ['/editMixComboPage', () => <EditMixComboPage />],
-  ['/orderSharePage', unbuilt('OrderSharePage')],
-  ['/shareDetailPage', unbuilt('ShareDetailPage')],
+  ['/orderSharePage', () => <OrderSharePage />],
+  ['/shareDetailPage', () => <ShareDetailPage />],
   ['/PromotionPage', unbuilt('PromotionPage')],
   ['/voucherAllList', () => <VoucherAllListPage showBack />],
   ['/voucherAllPick', () => <VoucherAllPickPage />],
@@ -405,17 +533,17 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/editProductPage', () => <EditProductPage />],
   ['/inboxListPage', () => <InboxAllListPage />],
   ['/contentCardDetail', () => <CardDetail />],
-  ['/voteDelivery', unbuilt('VoteDelivery')],
-  ['/flashZonePage', unbuilt('FlashZonePage')],
+  ['/voteDelivery', () => <VoteDelivery />],
+  ['/flashZonePage', () => <FlashZonePage />],
   ['/midtransWebPage', () => <MidtransWebViewPage />],
-  ['/doubleCashback', unbuilt('DoubleCashbackPage')],
+  ['/doubleCashback', () => <DoubleCashbackPage />],
   ['/deleteAccount', () => <DeleteAccountPage />],
-  ['/appearance', unbuilt('AppearancePage')],
+  ['/appearance', () => <AppearancePage />],
   ['/payByVirtual', () => <PayByVirtualApp />],
-  ['/bigOrder', unbuilt('BigOrderPage')],
+  ['/bigOrder', () => <BigOrderPage />],
   ['/receiptPage', () => <ReceiptPage />],
-  ['/whatsappService', unbuilt('WhatsappServicePage')],
+  ['/whatsappService', () => <WhatsappServicePage />],
   ['/vipBenefitsList', VipBenefitsList],
-  ['/merchandise', unbuilt('MerchandisePage')],
-  ['/merchandiseDetail', unbuilt('MerchandiseDetail')],
+  ['/merchandise', () => <MerchandisePage />],
+  ['/merchandiseDetail', () => <MerchandiseDetail />],
 ]);

@@ -59,3 +59,15 @@ export function readBagOutletArgs(argument: unknown): BagOutletArgs {
 export function readOutletStartTab(argument: unknown): number {
   return numberOr(asRecord(argument)?.type, 0);
 }
+
+export interface ContactFormArgs {
+  readonly receiptNumber: string | null;
+  readonly presetSubject: string | null;
+}
+
+/** "/contactForm": an order's receipt number and a subject chosen in advance, both optional. */
+export function readContactFormArgs(argument: unknown): ContactFormArgs {
+  const map = asRecord(argument) ?? {};
+  const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+  return { receiptNumber: textOrNull(map.receiptNumber), presetSubject: textOrNull(map.presetSubject) };
+}

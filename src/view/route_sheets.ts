@@ -8,6 +8,12 @@ import { dialogLooks, sheetLooks } from './route_looks';
 const sheet = lazyWidgets(sheetLooks);
 const dialog = lazyWidgets(dialogLooks);
 
+// The way to pay a voucher pack of a pack list.
+export const VoucherPaySelectPage = sheet(
+  () => import('./voucher/voucher_pay_select_page'),
+  (m) => m.VoucherPaySelectPage,
+);
+
 // The cart's sheets.
 export const AddrConfirmationPage = sheet(
   () => import('./bag/addr_confirmation_page'),
@@ -24,6 +30,12 @@ export const ProductRecommendPage = sheet(
 export const UnavailableVoucherDialog = sheet(
   () => import('./dialog/unavailable_voucher_dialog'),
   (m) => m.UnavailableVoucherDialog,
+);
+
+// The voucher terms, as a sheet over the voucher pages.
+export const TermsAndConditionsSheet = sheet(
+  () => import('./terms/terms_pages'),
+  (m) => m.TermsAndConditionsPage,
 );
 
 // The menu's and the product page's sheets.
@@ -233,6 +245,14 @@ export const IconChangeDialog = dialog(
   () => import('./dialog/icon_change_dialog'),
   (m) => m.IconChangeDialog,
 );
+export const SubjectSheet = sheet(
+  () => import('./other/subject_sheet'),
+  (m) => m.SubjectSheet,
+);
+export const CustomerReviewDialog = sheet(
+  () => import('./other/customer_review_dialog'),
+  (m) => m.CustomerReviewDialog,
+);
 export const PromoUnSubscribeSheet = sheet(
   () => import('./dialog/promo_unsubscribe_sheet'),
   (m) => m.PromoUnSubscribeSheet,
@@ -252,6 +272,27 @@ export const BirthdayPicker = sheet(
   (m) => m.BirthdayPicker,
 );
 
+// The share sheets and the share-buy sheets.
+export const PopSharePlatform = sheet(
+  () => import('./share/pop_share_platform'),
+  (m) => m.PopSharePlatform,
+);
+export const PopUniversalShare = sheet(
+  () => import('./share/pop_universal_share'),
+  (m) => m.PopUniversalShare,
+);
+export const PopOrderWithFriend = sheet(
+  () => import('./share/share_buy_sheets'),
+  (m) => m.PopOrderWithFriend,
+);
+export const PopShareByFriend = sheet(
+  () => import('./share/share_buy_sheets'),
+  (m) => m.PopShareByFriend,
+);
+export const PopGetFreePointPage = sheet(
+  () => import('./share/share_buy_sheets'),
+  (m) => m.PopGetFreePointPage,
+);
 // The order detail's sheets.
 export const OrderReceivedPage = sheet(
   () => import('./order/order_received_page'),

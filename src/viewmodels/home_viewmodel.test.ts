@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '../api/testing/recording_transport';
+import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
+import { Global } from '../common/global';
 import { HomeViewModel } from './home_viewmodel';
 
 const server = recordRequests();
@@ -27,5 +29,35 @@ describe('the welcome-package pop-ups', () => {
     }
     expect(seen).toEqual(pushed);
     expect(server.sent.map((request) => request.path)).toEqual(answers.map(() => 'api/home/get_popup'));
+  });
+});
+
+describe('the customer record of pages that show it', () => {
+  afterEach(() => {
+    Global.customerDetail = null;
+    Global.isLogin = null;
+  });
+
+  it('is asked once per visit, again after a failure, and three times at most', async () => {
+    Global.isLogin = true;
+    server.answer = offline;
+    const viewModel = new HomeViewModel();
+    viewModel.getCustomerDetail.subscribe((result) => {
+      if (result.error_code !== 0) viewModel.queryMissingCustomerDetail();
+    });
+    viewModel.queryMissingCustomerDetail();
+    await vi.waitFor(() => expect(server.sent).toHaveLength(3));
+    viewModel.queryMissingCustomerDetail();
+    await Promise.resolve();
+    expect(server.sent.map((request) => request.path)).toEqual(Array(3).fill('api/customer/getCustomerDetail'));
+  });
+
+  it('is not asked while a record is cached or nobody is signed in', () => {
+    const viewModel = new HomeViewModel();
+    viewModel.queryMissingCustomerDetail();
+    Global.isLogin = true;
+    Global.customerDetail = DataCustomerDetail.fromJson({ name: 'Rina' });
+    viewModel.queryMissingCustomerDetail();
+    expect(server.sent).toEqual([]);
   });
 });

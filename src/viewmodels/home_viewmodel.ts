@@ -9,6 +9,8 @@ import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
 
+const missingDetailAttempts = 3;
+
 /** A coordinate text of an outlet as a number; an absent text counts as 0. */
 function coordinate(value: string | null | undefined): number {
   const parsed = Number.parseFloat(value ?? '0');
@@ -23,6 +25,7 @@ function shownPopups(answer: WelcomePackageAPI): WelcomePackagePopUp[] {
 /** The customer detail, the welcome-package pop-ups and the push token. */
 export class HomeViewModel extends BaseViewModel {
   private readonly customerDetail = this.stream<ResultCustomerDetail>();
+  private detailAttempts = 0;
   private readonly popupAnswers = this.stream<WelcomePackageAPI>();
   private readonly popups = this.stream<WelcomePackagePopUp[]>();
   private readonly registration = this.stream<ResultPromotionFeature>();
@@ -66,6 +69,16 @@ export class HomeViewModel extends BaseViewModel {
       }
     }
     void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode));
+  }
+
+  /**
+   * For pages that show the customer record: asks for it while none is cached, once per visit and
+   * again after a failure, at most `missingDetailAttempts` times in all.
+   */
+  queryMissingCustomerDetail(): void {
+    if (Global.customerDetail || Global.isLogin !== true || this.detailAttempts >= missingDetailAttempts) return;
+    this.detailAttempts += 1;
+    this.queryCustomerDetail();
   }
 
   /** Asks for the welcome-package pop-ups; a failed call pushes nothing. Completes once the answer is handled. */

@@ -45,8 +45,8 @@ export class OrderViewModel extends BaseViewModel {
   }
 
   /** The voucher-pack purchases, on the same stream as `queryOrders`. */
-  queryPurchaseOrders(pageIndex: number): void {
-    void this.request(this.orderList, ResultOrderList, () => DataUtils.queryPurchaseOrders(pageIndex));
+  queryPurchaseOrders(pageIndex: number): Promise<ResultOrderList> {
+    return this.request(this.orderList, ResultOrderList, () => DataUtils.queryPurchaseOrders(pageIndex));
   }
 
   queryOrderDetail(receiptNumber: string | null): void {

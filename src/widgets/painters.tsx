@@ -33,15 +33,17 @@ export interface CircleProgressBarProps {
   readonly color?: Argb | null;
   readonly strokeWidth?: number;
   readonly children?: ReactNode;
+  /** The bar's name for assistive technology. */
+  readonly label?: string;
 }
 
 /** A grey ring with a coloured arc for the progress, the child drawn over it. */
-export function CircleProgressBar({ width, height, progress, color, strokeWidth = 4, children }: CircleProgressBarProps) {
+export function CircleProgressBar({ width, height, progress, color, strokeWidth = 4, children, label }: CircleProgressBarProps) {
   const arc = progressArc(progressSweep(progress), width, height);
   const stroke = cssColor(color ?? Global.theme_origin);
   const r = width / 2;
   return (
-    <div style={{ position: 'relative', width, height }} role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
+    <div style={{ position: 'relative', width, height }} role="progressbar" aria-label={label} aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
       <svg aria-hidden="true" width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
         <circle cx={width / 2} cy={height / 2} r={r} fill="none" stroke={cssColor(Global.color_e0)} strokeWidth={strokeWidth} />
         {arc === 'full' && <circle cx={width / 2} cy={height / 2} r={r} fill="none" stroke={stroke} strokeWidth={strokeWidth} />}

@@ -48,13 +48,15 @@ describe('the production build', () => {
   it('holds no source maps and no test code', () => {
     const files = builtFiles();
     expect(files.filter((name) => name.endsWith('.map'))).toEqual([]);
-    expect(files.filter((name) => name.includes('test_hooks'))).toEqual([]);
+    expect(files.filter((name) => name.includes('test_hooks') || name.includes('debug_page') || name.includes('API_HOME'))).toEqual([]);
     const scripts = files.filter((name) => name.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) {
       const text = readFileSync(join(dist, script), 'utf8');
       // The hooks of the browser tests and the test build's clock.
       for (const testCode of ['sarivelaTest', '__sandbox/clock']) expect(text, script).not.toContain(testCode);
+      // The developer page and its canned answers are in development and test builds only.
+      for (const developerCode of ["'/debug'", '"/debug"', 'Sarivela Cafe Settings', 'a demo home basic', 'Call back end Directly']) expect(text, script).not.toContain(developerCode);
     }
   });
 

@@ -13,6 +13,11 @@ export function stackNames(page: Page): Promise<Array<string | undefined>> {
   return page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name));
 }
 
+/** Starts the app in a language: its locale code ("id_ID", "en") as the language page stores it. */
+export async function useLanguage(page: Page, local: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: value })), local);
+}
+
 /** Opens the app and waits until the splash page has handed over to the main page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

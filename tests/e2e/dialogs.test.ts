@@ -91,7 +91,7 @@ test('an alert dialog ignores the barrier; the back key and its close button clo
 
 test('a sheet closes by a barrier tap and the back key', async ({ page }) => {
   await open(page, 'shareSheet');
-  await expect(page.locator('[data-dialog="PopSharePlatform"]')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('Invite friend to get cashback')).toBeVisible();
   await tapBarrier(page);
   await expect.poll(() => modes(page)).toEqual(['page']);
   await open(page, 'shareSheet');

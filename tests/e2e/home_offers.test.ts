@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
 // An account of these tests alone (its cart, orders, prompts and offers change here).
-const phone = '006281255550000';
+const phone = '006281299880000';
 const pin = '123456';
 const outlet = { code: 'SV-BDG-13', id: 113 };
 const latte = { product_codes: ['LAT-R-I'], quantity: 1 };

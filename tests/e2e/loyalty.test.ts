@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
   { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya', checkInPhone: '006281299990000' },
   { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', checkInPhone: '006281234567890' },
 ] as const;
-
-async function useLanguage(page: Page, local: string): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: value })), local);
-}
 
 /** The test account (level 2, 725.000 of 1.500.000 spent) on the loyalty tab. */
 async function openLoyaltyTab(page: Page, vip: string): Promise<void> {
@@ -93,5 +89,95 @@ for (const language of languages) {
     // Fresh data: today is checked in, and the button gives way to the waiting row.
     await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
     await expect(checkIn.locator('.daily-waiting')).toBeVisible();
+  });
+}
+
+for (const language of languages) {
+  test(`loyalty tab (${language.code}): the hosted voucher and mission tabs`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openLoyaltyTab(page, language.vip);
+    const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
+    const hosted = loyalty.locator('.loyalty-hosted');
+    await expect(hosted.locator('.voucher-tab-page')).toBeVisible();
+    await expect(hosted.getByText('Kopi Susu', { exact: false }).first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_my_vouchers_${language.code}.png`, fullPage: true });
+    const tabs = loyalty.getByRole('tab');
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(hosted.locator('.mission-item')).toHaveCount(2);
+    await expect(hosted.locator('.voucher-tab-page')).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_missions_${language.code}.png` });
+  });
+}
+
+for (const language of languages) {
+  test(`loyalty tab (${language.code}): the old layout with hearts, current rewards and the "Coming Soon" card`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281250450002', '123456', []));
+    await page.getByRole('tab', { name: new RegExp(`^${language.vip}(,|$)`) }).click();
+    const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
+    await expect(loyalty).toHaveAttribute('data-layout', 'old');
+    await expect(loyalty.getByRole('heading', { name: 'Sarivela VIP' })).toBeVisible();
+    const rewards = loyalty.locator('.loyalty-rewards');
+    // The test account's standing: level 2, the second entry of "membership_details", with two rewards.
+    await expect(rewards.getByRole('listitem')).toHaveCount(2);
+    const card = loyalty.locator('.loyalty-old-card');
+    await expect(card).toHaveAttribute('data-level', '2');
+    await expect(card.locator('.loyalty-coming-soon')).toBeVisible();
+    await expect(card.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
+    const bar = card.getByRole('progressbar');
+    const full = Number(await bar.getAttribute('aria-valuemax'));
+    await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full * 725000) / 1500000)));
+    await expect(card.locator('.loyalty-benefit-card')).toHaveCount(2);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_${language.code}.png` });
+
+    // A VIP benefit's sheet has no button.
+    await card.locator('.loyalty-benefit-card').first().getByRole('button').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toContainText('Cashback 5% hingga Rp20.000');
+    await expect(sheet.getByRole('button')).toHaveCount(1);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_sheet_${language.code}.png` });
+  });
+}
+
+for (const language of languages) {
+  test(`loyalty tab (${language.code}): the sweepstake icon folds out of the screen and back, the browsed level kept`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    const picture = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><circle cx="40" cy="40" r="38" fill="#c2925b"/></svg>';
+    await page.route('https://cdn.sarivela.test/floating/**', (route) => route.fulfill({ body: picture, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } }));
+    await openApp(page);
+    await page.evaluate(() =>
+      window.sarivelaTest.setSweepStake({
+        found: true,
+        url: 'sarivelacafe://app?page=status',
+        config_json: JSON.stringify({ image_url: 'https://cdn.sarivela.test/floating/stamp_rally.png', opened: true, width: 80, height: 80 }),
+      }),
+    );
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+    await page.getByRole('tab', { name: new RegExp(`^${language.vip}(,|$)`) }).click();
+    const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
+    const floating = loyalty.locator('.loyalty-floating');
+    await expect(floating).toHaveAttribute('data-opened', 'true');
+    await expect(floating).toHaveCSS('right', '16px');
+    // Folding moves the icon alone: the card keeps its browsed level.
+    await expect(loyalty.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
+    await loyalty.getByRole('button', { name: language.next }).click();
+    await expect(loyalty.locator('.loyalty-card')).toHaveAttribute('data-level', '3');
+    await floating.getByRole('button', { expanded: true }).click();
+    await expect(floating).toHaveAttribute('data-opened', 'false');
+    await expect(floating).toHaveCSS('right', '-60px');
+    await expect(loyalty.locator('.loyalty-card')).toHaveAttribute('data-level', '3');
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_floating_folded_${language.code}.png` });
+    await floating.getByRole('button', { expanded: false }).click();
+    await expect(floating).toHaveCSS('right', '16px');
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_floating_open_${language.code}.png` });
+    // The check-in bubble lies over the icon's corner until it is closed.
+    const bubble = page.locator('.float-dine-in');
+    if (await bubble.count()) await bubble.locator('.float-dine-in-close').click();
+    await floating.locator('.action-floating-view > button').first().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/statusPage']);
   });
 }

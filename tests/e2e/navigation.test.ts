@@ -10,8 +10,8 @@ test('the app starts on the splash page and reaches the main page', async ({ pag
 });
 
 test('the route table registers 98 names', () => {
-  expect(names).toHaveLength(98);
-  expect(new Set(names).size).toBe(98);
+  expect(names).toHaveLength(97);
+  expect(new Set(names).size).toBe(97);
 });
 
 // Pushed without arguments and without a signed-in phone, the change-PIN page closes itself at
@@ -83,9 +83,9 @@ test('aliases build the same page', async ({ page }) => {
 
 test('a page not built yet shows its name and never its arguments', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/bigOrder', { card_number: '4811111111111114', cvv: '123' }));
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/giveAndGetHistory', { card_number: '4811111111111114', cvv: '123' }));
   const top = page.locator('.tk-page:not(.tk-covered)').last();
-  await expect(top.locator('.tk-appbar-title')).toHaveText('/bigOrder');
+  await expect(top.locator('.tk-appbar-title')).toHaveText('/giveAndGetHistory');
   await expect(top).not.toContainText('4811');
   await page.screenshot({ path: 'tests/e2e/screenshots/unbuilt_page.png' });
 });

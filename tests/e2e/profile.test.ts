@@ -156,7 +156,10 @@ test('the points history pages through to its end, in Indonesian', async ({ page
   await expect(points.locator('.point-entry')).toHaveCount(4);
   await page.screenshot({ path: 'tests/e2e/screenshots/points_page_id.png', animations: 'disabled' });
   // The free-points offer comes once for this phone; it is closed before going on.
-  await page.getByRole('button', { name: 'OK' }).click();
+  const offer = page.getByRole('dialog');
+  await expect(offer.getByText('Poin gratis untukmu!')).toBeInViewport();
+  await page.screenshot({ path: 'tests/e2e/screenshots/points_free_offer_id.png' });
+  await offer.getByRole('button', { name: 'Tutup' }).click();
   // From here on each page of the history is one request.
   const pages: number[] = [];
   page.on('request', (request) => {
@@ -189,7 +192,9 @@ test('the points page in English', async ({ page }) => {
   const points = page.locator('[data-page="PointPage"]');
   await expect(points.locator('.point-entry')).toHaveCount(4);
   await expect(points.getByRole('button', { name: 'Show All' })).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Pesan sekarang' })).toBeInViewport();
+  await page.screenshot({ path: 'tests/e2e/screenshots/points_free_offer_en.png' });
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/points_page_en.png', animations: 'disabled' });
 });

@@ -2,6 +2,7 @@ import type { DataPromotionFeature } from '../../api/model/home/promotion_featur
 import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import {
+  CustomerReviewDialog,
   CustomerSharePage,
   DailyPrizeDialog,
   DailySignDialog,
@@ -10,12 +11,16 @@ import {
   DiscountImgDialog,
   IconChangeDialog,
   MyQRPage,
+  PopGetFreePointPage,
+  PopUniversalShare,
   PromoUnSubscribeSheet,
   ReOrderPage,
   WelcomePackagePopup,
+  TermsAndConditionsSheet,
 } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
+import type { DataAnswers } from '../../api/model/home/questionnaire_answers';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../funs/toasts';
@@ -56,12 +61,16 @@ function then<T>(shown: Promise<T | null>, callback: ((value: T | null) => void)
 }
 
 /** The universal share sheet; without channels it says so and opens nothing. */
-export function showUniversalShare(context: BuildContext, channels: ReadonlyArray<DataUniversalShare | null> | null | undefined, _options: { activity?: string | null; image?: string | null } = {}): void {
+export function showUniversalShare(
+  context: BuildContext,
+  channels: ReadonlyArray<DataUniversalShare | null> | null | undefined,
+  { activity = null, image = null }: { activity?: string | null; image?: string | null } = {},
+): void {
   if (!channels || channels.length === 0) {
     showSnackBar(context, 'no share platform');
     return;
   }
-  void unbuilt(context, 'PopUniversalShare', 'sheet');
+  void showPresentation(context, 'sheet', () => <PopUniversalShare options={channels} image={image} activity={activity} />);
 }
 
 /** The give-and-get channel choice: 1 SMS, 2 WhatsApp, 3 the system share sheet, or null. */
@@ -80,8 +89,9 @@ export function showPhoneInputPage(context: BuildContext, channel: number, onPho
   );
 }
 
-export function showGetFreeSVPoint(context: BuildContext, _imageUrl: string, _title: string, _message: string, _buttonText: string, _directTo: string): void {
-  void unbuilt(context, 'PopGetFreePointPage', 'sheet');
+/** The points page's one-off free-points offer. */
+export function showGetFreeSVPoint(context: BuildContext, imageUrl: string, title: string, message: string, buttonText: string, directTo: string): void {
+  void showPresentation(context, 'sheet', () => <PopGetFreePointPage imageUrl={imageUrl} title={title} message={message} button={buttonText} directTo={directTo} />);
 }
 
 /** Confirms a check-in of `prize`; `onClosed` gets what it closed with. */
@@ -105,17 +115,21 @@ export function showVoucherQR(context: BuildContext, _qrCode: string, _qrWording
   void unbuilt(context, 'VoucherQRPage', 'draggableSheet');
 }
 
-export function showCustomerTermsPage(context: BuildContext, _termsHtml: string, _templateId: string | number | null): Promise<unknown> {
-  return unbuilt(context, 'TermsAndConditionsPage', 'draggableSheet');
+/** The voucher terms sheet: a template's terms from the server, or the given text when there is no template. */
+export function showCustomerTermsPage(context: BuildContext, termsHtml: string, templateId: string | number | null, available = true): Promise<unknown> {
+  const id = typeof templateId === 'number' ? templateId : templateId !== null && /^\d+$/.test(templateId) ? Number(templateId) : null;
+  return showPresentation(context, 'draggableSheet', () => <TermsAndConditionsSheet desc={termsHtml} templateId={id} available={available} />);
 }
 
 export function showMyQRCode(context: BuildContext): void {
   void showPresentation(context, 'slideUpPopup', () => <MyQRPage />);
 }
 
-/** Closed only by its own controls or the back key. */
-export function showCustomerReview(context: BuildContext, _questionnaire: DataQuestionnaire, _onDone: () => void): void {
-  void unbuilt(context, 'CustomerReviewDialog', 'lockedSheet');
+/** Closed only by its own controls or the back key; `onDone` gets the answers when they were sent. */
+export function showCustomerReview(context: BuildContext, questionnaire: DataQuestionnaire, onDone: (answers: DataAnswers) => void): void {
+  void showPresentation<DataAnswers>(context, 'lockedSheet', () => <CustomerReviewDialog questionnaire={questionnaire} />).then((answers) => {
+    if (answers) onDone(answers);
+  });
 }
 
 /** The products of the customer's earlier orders, rising from the bottom; it closes without a value. */

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
 import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
-import { BirthdayPicker, ChooseAnotherOutlet, PopBirthdayInfo, PopEmailInfo, RecommendOutletDialog, ThirdLoginView } from '../../view/route_sheets';
+import { BirthdayPicker, ChooseAnotherOutlet, PopBirthdayInfo, PopEmailInfo, PopOrderWithFriend, PopShareByFriend, PopSharePlatform, RecommendOutletDialog, ThirdLoginView } from '../../view/route_sheets';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers';
@@ -49,16 +49,19 @@ export function showRecommendOutletDialog(context: BuildContext, onOrderTypeSwit
   void closed.then((value) => onOutletChosen(value instanceof DataOutlet ? value : null));
 }
 
+/** The share-buy invitation sheet with the channels stored last. */
 export function showSharePlatform(context: BuildContext): void {
-  void unbuilt(context, 'PopSharePlatform', 'sheet');
+  void showPresentation(context, 'sheet', () => createElement(PopSharePlatform));
 }
 
+/** Greets a customer who came through a friend's share-buy invitation. */
 export function showShareByFriend(context: BuildContext): void {
-  void unbuilt(context, 'PopShareByFriend', 'sheet');
+  void showPresentation(context, 'sheet', () => createElement(PopShareByFriend));
 }
 
+/** Invites the customer to order with friends. */
 export function showOrderWithFriend(context: BuildContext): void {
-  void unbuilt(context, 'PopOrderWithFriend', 'sheet');
+  void showPresentation(context, 'sheet', () => createElement(PopOrderWithFriend));
 }
 
 /** The share-to-buy sheet of a link's `kind`; other kinds open nothing. */

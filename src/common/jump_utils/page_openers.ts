@@ -115,6 +115,11 @@ export function toVoucherUnComingPage(context: Context, voucher: DataVoucherItem
   void push(context, '/voucherUnComing', voucher);
 }
 
+/** Terms given as text rather than as a link. */
+export function toTermsPage(context: Context, terms: string): void {
+  void push(context, '/termsPage', terms);
+}
+
 export function toVoucherPackUsingPage(context: Context, pack: ItemVoucherPack, callback: (value: unknown) => void): void {
   nonNull(push(context, '/voucherPackUsing', pack), callback);
 }

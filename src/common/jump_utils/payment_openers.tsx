@@ -14,6 +14,7 @@ import {
   PasswordVerifyDialog,
   TransactionOrderDetailPage,
   VirtualAccountPage,
+  VoucherPaySelectPage,
 } from '../../view/route_sheets';
 import { always, type ResultCallback } from './results';
 
@@ -27,6 +28,18 @@ export function showPaymentSelectDialog(context: BuildContext, options: Readonly
     showPresentation<ItemOption>(context, 'slideUpPopup', () => <CartPaymentSelectPage options={options} payment={payment} />),
     onResult,
   );
+}
+
+/** The way to pay a voucher pack over its list; `onBuy` gets the confirmed option while the sheet is up. */
+export function showPaymentSelectPage(
+  context: BuildContext,
+  option: ItemOption | null,
+  options: ReadonlyArray<ItemOption | null>,
+  buttonText: string,
+  amount: number | null,
+  onBuy: (option: ItemOption | null) => void,
+): Promise<unknown> {
+  return showPresentation(context, 'slideUpPopup', () => <VoucherPaySelectPage option={option} options={options} buttonText={buttonText} amount={amount} onBuy={onBuy} />);
 }
 
 /** The banks of a virtual-account group; `onResult` gets the bank, or null. */

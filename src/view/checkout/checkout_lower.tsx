@@ -9,6 +9,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { tapTarget } from '../../widgets/tap_target';
 import { VoucherRow } from '../../widgets/voucher_row';
+import { CheckoutVoucherPackPage } from '../../widgets/item_voucher_pack';
+import { toVoucherPackDetail } from '../../common/jump_utils/page_openers';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { isContains } from './checkout_calculation';
 import { onBagRowTap, selectVoucherPack } from './checkout_choices';
@@ -110,16 +112,15 @@ function CheckoutVoucherRow({ state, context }: Props) {
 function VoucherPackOffer({ state, context }: Props) {
   const pack = state.dataCalculate?.recommend_voucher_pack;
   if (!pack) return null;
-  const selected = state.voucherPack !== null;
   return (
     <div className="checkout-pack">
       <MyThemeText text={S.of(context).voucher_recommend_pack_title} size={14} weight={700} />
-      <button type="button" role="checkbox" aria-checked={selected} className={`checkout-pack-card${selected ? ' checkout-chosen' : ''}`} onClick={() => selectVoucherPack(state, pack, !selected)}>
-        <span className={`checkout-check${selected ? ' checkout-check-on' : ''}`} aria-hidden="true" />
-        <MyThemeText text={pack.name ?? pack.title ?? ''} size={14} />
-        <span className="checkout-spacer" />
-        <MyThemeText text={`Rp ${formatNum(pack.price)}`} size={14} weight={700} />
-      </button>
+      <CheckoutVoucherPackPage
+        pack={pack}
+        selected={state.voucherPack !== null}
+        onChanged={(selected) => selectVoucherPack(state, pack, selected)}
+        onDetail={() => toVoucherPackDetail(context, String(pack.pack_id ?? ''), false)}
+      />
     </div>
   );
 }

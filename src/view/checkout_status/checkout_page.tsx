@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { adoptOrderShareBuy, showsOrderCashBack } from '../../widgets/share_buy/share_buy_rules';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus, ResultOrderStatus } from '../../api/model/order/order_status';
@@ -45,6 +46,8 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   selectedCard: ItemBindCard | null = null;
   cardToken: string | null = null;
   priceDetailsOpen = false;
+  /** The customer closed the share-buy cashback card. */
+  cashBackClosed = false;
   midtransClientKey = '';
   midtransEnvironment = 'production';
   isDineIn = false;
@@ -121,6 +124,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     }
     this.orderStatus = status;
     this.isDineIn = (status.table_code ?? null) !== null;
+    if (showsOrderCashBack(status, nowMs())) adoptOrderShareBuy(status);
     this.currentPaymentCode = status.transaction_payment_type_code ?? 0;
     this.poller.budget = raisedBudget(status, this.poller.budget);
     const outcome = statusOutcome(status);

@@ -8,6 +8,9 @@ import { NormalButton } from '../../widgets/normal_button';
 import { checkoutButtons, type CheckoutButton } from './checkout_layout_rules';
 import type { StateCheckout } from './checkout_page';
 import { ItemList, OrderDetails, PaymentBlock, StatusBlock, TimeRow } from './checkout_sections';
+import { OrderCashBackView } from '../../widgets/share_buy/cash_back_views';
+import { showsOrderCashBack } from '../../widgets/share_buy/share_buy_rules';
+import { nowMs } from '../../utils/clock';
 
 /** Shown until the first status arrives, and by the pay-by pages while they wait. */
 export function PaymentLoadingView({ context }: { context: BuildContext }) {
@@ -58,6 +61,9 @@ function CheckoutContent({ state, context }: { state: StateCheckout; context: Bu
   return (
     <>
       <StatusBlock context={context} status={status} timeRow={timeRow} />
+      {!state.cashBackClosed && showsOrderCashBack(status, nowMs()) ? (
+        <OrderCashBackView shareBuyDetail={status.share_buy_detail} shareBuyCard={status.share_buy_widget} location="payment page" onHide={() => state.setState(() => (state.cashBackClosed = true))} />
+      ) : null}
       <OrderDetails context={context} status={status} dineIn={state.isDineIn} />
       <ItemList context={context} items={status.order_items} />
       <PaymentBlock context={context} status={status} open={state.priceDetailsOpen} onToggle={() => state.togglePriceDetails()} />

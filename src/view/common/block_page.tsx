@@ -17,7 +17,7 @@ export interface BlockContent {
 }
 
 export function blockContent(data: DataBlockCheck | null | undefined, texts: { appNeedUpdate: string; getLatest: string }): BlockContent {
-  const maintenance = data?.maintenance_info;
+  const maintenance = data?.activeMaintenance;
   if (maintenance) {
     return { kind: 'maintenance', image: maintenance.customized_image ?? null, title: maintenance.customized_title ?? '', body: maintenance.customized_body ?? '' };
   }

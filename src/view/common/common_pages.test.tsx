@@ -29,13 +29,15 @@ const tap = async (name: string | RegExp) => {
 };
 
 const texts = { appNeedUpdate: 'The application needs to be updated', getLatest: 'Check application updates now' };
-const maintenance = { customized_title: 'Under maintenance', customized_body: 'Back soon', is_enabled: false };
+const maintenance = { customized_title: 'Under maintenance', customized_body: 'Back soon', is_enabled: true };
 const update = { customized_title: '', customized_body: 'Get 2.0', redirect_url: 'market://details', new_version_code: 200 };
 
 describe('what the block page shows', () => {
   it.each<[string, object, Partial<ReturnType<typeof blockContent>>]>([
     ['maintenance wins over an update', { maintenance_info: maintenance, update_info: update }, { kind: 'maintenance', title: 'Under maintenance' }],
-    ['maintenance switched off still shows maintenance', { maintenance_info: maintenance }, { kind: 'maintenance', body: 'Back soon' }],
+    ['maintenance without its switch counts as in force', { maintenance_info: { customized_body: 'Back soon' } }, { kind: 'maintenance', body: 'Back soon' }],
+    ['maintenance switched off gives way to an update', { maintenance_info: { ...maintenance, is_enabled: false }, update_info: update }, { kind: 'update', body: 'Get 2.0' }],
+    ['maintenance switched off alone shows nothing', { maintenance_info: { ...maintenance, is_enabled: false } }, { kind: 'none' }],
     ['an empty update title falls back to the message', { update_info: update }, { kind: 'update', title: texts.appNeedUpdate, body: 'Get 2.0' }],
     ['neither: nothing to show', {}, { kind: 'none', title: '', body: '' }],
   ])('%s', (_name, json, content) => {

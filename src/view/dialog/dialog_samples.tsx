@@ -81,6 +81,8 @@ export const dialogSamples = {
   freeze: (c) => jump.showFreezePage(c),
   update: (c) => jump.showUpdateDialog(c, NewVersionData.fromJson({ new_version_code: 200, customized_title: 'A new version is here', customized_body: 'Order ahead faster with the new menu.' })),
   shareSheet: (c) => jump.toShareBuyPage(c, 'invite'),
+  orderWithFriend: (c) => jump.toShareBuyPage(c, 'order'),
+  shareByFriend: (c) => jump.toShareBuyPage(c, 'invited'),
   discount: (c) => jump.showDiscountDialog(c, DataPromotionFeature.fromJson({ id: 31, pic: 'http://images.test/welcome.png', deep_link: 'sarivelacafe://open?page=promo' })),
   iconChange: (c) => jump.showIconChangeDialog(c, 3),
   unavailableVoucher: (c, back) =>

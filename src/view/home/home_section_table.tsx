@@ -8,6 +8,7 @@ import { ReOrderSection } from '../../widgets/home_cards/message_again_view';
 import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
+import { HomeShareBuyCard } from '../../widgets/share_buy/cash_back_views';
 import { WidgetRecommendProduct } from '../../widgets/home_cards/widget_recommend_product';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
@@ -67,7 +68,7 @@ export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
     if (feature?.share_buy) at.values.shareData = feature.share_buy;
     const stamp = feature?.stamp_collection;
     return [
-      ...(feature?.share_buy ? [<Slot key={`share:${at.key}`} type="share-buy" name={at.entry.name} />] : []),
+      ...(feature?.share_buy ? [<HomeShareBuyCard key={`share:${at.key}`} data={feature.share_buy} />] : []),
       ...(stamp ? [<WidgetStamp key={`stamp:${at.key}`} data={stamp} callback={tabSwitcher(at.inputs.tabCallback)} />] : []),
     ];
   },

@@ -9,6 +9,7 @@ import { showDailyPrizeDialog, showDailySignDialog, toWebPage } from '../../comm
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
+import { DailyCheckButton } from '../../widgets/daily_check_widget';
 import { SafeState } from '../../widgets/safe_state';
 import { dailyRows } from './daily_rows';
 import './daily_check_in.css';
@@ -81,27 +82,6 @@ class StateDailyCheckIn extends SafeState {
     );
   }
 
-  private button(today: ItemPrize | null, complete: boolean, text: string): ReactNode {
-    if (complete)
-      return (
-        <button type="button" className="daily-done-button" aria-disabled="true">
-          <span aria-hidden="true">✓</span> {text}
-        </button>
-      );
-    if (!today)
-      return (
-        <p className="daily-waiting" style={{ color: cssColor(textColour) }}>
-          <span className="daily-calendar" aria-hidden="true" style={{ borderColor: cssColor(Global.theme_origin) }} />
-          {text}
-        </p>
-      );
-    return (
-      <button type="button" className="daily-red-button" onClick={() => this.checkIn(today)}>
-        {text}
-      </button>
-    );
-  }
-
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     this.data ??= (context.route.settings.arguments as DataDailyWidget | undefined) ?? null;
@@ -140,7 +120,9 @@ class StateDailyCheckIn extends SafeState {
               </div>
             ))}
           </div>
-          <footer className="daily-footer">{this.button(today, complete, text)}</footer>
+          <footer className="daily-footer">
+            <DailyCheckButton complete={complete} today={today} text={text} onCheckIn={() => this.checkIn(today)} />
+          </footer>
         </main>
       </>
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelProgress, type ProgressInput } from './level_progress';
+import { levelProgress, oldLevelShare, type ProgressInput } from './level_progress';
 
 const W = 300;
 const S = W / 3;
@@ -31,5 +31,25 @@ describe('levelProgress', () => {
       expect(bar?.kind).toBe(expected.kind);
       expect(bar?.fill).toBeCloseTo(expected.fill, 6);
     }
+  });
+});
+
+describe('oldLevelShare', () => {
+  it.each([
+    ['level 1: spending over maximum', { level: 1, spending: 150000, maximum: 500000 }, 0.3],
+    ['level 3: nine tenths whatever the spending', { level: 3, spending: 10, maximum: 5000000 }, 0.9],
+    ['a level above 3 counts as 3', { level: 5, spending: 10, maximum: 100 }, 0.9],
+    ['a missing level keeps spending over maximum', { spending: 50, maximum: 100 }, 0.5],
+    ['no maximum: empty', { level: 1, spending: 50 }, 0],
+    ['no spending: empty', { level: 3, maximum: 50 }, 0],
+    ['a maximum of 0 stays in the track', { level: 1, spending: 5, maximum: 0 }, 1],
+    ['nothing against a maximum of 0 is empty, not NaN', { level: 2, spending: 0, maximum: 0 }, 0],
+    ['past the maximum stays in the track', { level: 2, spending: 900, maximum: 600 }, 1],
+  ])('%s', (_name, standing, share) => {
+    expect(oldLevelShare(standing)).toBeCloseTo(share, 6);
+  });
+
+  it('no standing: empty', () => {
+    expect(oldLevelShare(null)).toBe(0);
   });
 });

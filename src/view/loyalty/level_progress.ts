@@ -62,3 +62,15 @@ export function levelProgress(input: ProgressInput): ProgressBar | null {
       return { kind: 'segments', fill: 0 };
   }
 }
+
+/**
+ * The old card's share of its bar: nine tenths at level 3, else spending over the level's
+ * maximum; nothing without the standing or its amounts, and never past the track.
+ */
+export function oldLevelShare(standing: { level?: number | null; spending?: number | null; maximum?: number | null } | null): number {
+  if (!standing || standing.spending == null || standing.maximum == null) return 0;
+  if (standing.level != null && Math.min(standing.level, 3) === 3) return 0.9;
+  const share = standing.spending / standing.maximum;
+  // A maximum of 0 gives an endless (full) or undefined (empty) share, as on the new bar.
+  return share > 0 ? Math.min(share, 1) : 0;
+}

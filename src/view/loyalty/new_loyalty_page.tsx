@@ -3,16 +3,22 @@ import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showLoginDialog, toFullWebPage } from '../../common/jump_utils';
+import { showLoginDialog, toFullWebPage, toProductListPage } from '../../common/jump_utils';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, GlobalKey, RefreshIndicator, statefulWidget } from '../../toolkit';
+import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { TrackUtils } from '../../utils/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
+import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
+import { MissionListVipPage, MyVoucherVipPage } from '../route';
 import { UnbuiltPage } from '../unbuilt_page';
 import { levelProgress } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
+import { LoyaltyFloating } from './loyalty_floating';
+import { OldLoyaltySections } from './old_loyalty_layout';
 import { benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import './new_loyalty_page.css';
 
@@ -20,8 +26,6 @@ interface Props {
   /** The main page's tab switch, handed to links that may lead to one of its tabs. */
   tabCallback: (index: number) => void;
 }
-
-const hostedPages = ['MyVoucherVipPage', 'VoucherPackVipPage', 'MissionListVipPage'];
 
 /** The loyalty tab: the level card with its spending bar and benefits, then the voucher tabs. */
 class _NewLoyaltyPageState extends SafeState<Props> {
@@ -34,6 +38,11 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private isLoading = true;
   private opened = false;
   private readonly statusViewModel = new StatusViewModel();
+  private readonly floatingKey = new GlobalKey<PartRefreshWidgetState>();
+  /** This page raised the floating flag itself: its own notification is not followed. */
+  private raisedFloating = false;
+  /** The VIP refresh flag as last seen: a rise asks again, a flag left standing does not. */
+  private vipRefreshSeen = false;
 
   override initState(): void {
     this.own(
@@ -59,8 +68,40 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       }),
       () => this.statusViewModel.dispose(),
     );
+    this.listen(this.context.read(PageProvide), () => this.setState());
+    const cart = this.context.read(CartProvide);
+    this.vipRefreshSeen = cart.vipRefresh;
+    this.listen(cart, () => this.onCartChanged(cart));
+    if (cart.floatingRefresh) cart.updateFloatingRefresh(false);
     this.statusViewModel.getMembershipLoyalty();
     this.addPostFrameCallback(() => this.later(100, () => this.setState(() => (this.opened = true))));
+  }
+
+  private onCartChanged(cart: CartProvide): void {
+    if (cart.vipRefresh !== this.vipRefreshSeen) {
+      this.vipRefreshSeen = cart.vipRefresh;
+      if (cart.vipRefresh) void this.handleRefresh();
+    }
+    if (cart.floatingRefresh && !this.raisedFloating) {
+      // Another page folded or unfolded its icon: this one follows on the next turn.
+      cart.updateFloatingRefresh(false);
+      this.later(0, () => this.floatingKey.currentState?.update());
+    }
+    this.raisedFloating = false;
+  }
+
+  /** The icon was folded or unfolded here: kept in the shared configuration, told to the other pages. */
+  private handleFloatingFeature(opened: boolean): void {
+    const config = Global.floatingConfig;
+    if (config) config.opened = opened;
+    this.floatingKey.currentState?.update();
+    this.raisedFloating = true;
+    this.context.read(CartProvide).updateFloatingRefresh(true);
+  }
+
+  private openSweepStake(context: BuildContext): void {
+    TrackUtils.trackEventOnly('vip_floatingicon_clicked');
+    MyDeepLink.callActionUrl(context, Global.sweepStake?.url);
   }
 
   private handleRefresh(): Promise<void> {
@@ -103,6 +144,19 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       TrackUtils.trackEventOnly('voucher_pack_click');
       TrackUtils.trackEventOnly('voucher_pack_list_clicked');
     } else if (index === 0) TrackUtils.trackEventOnly('my_voucher_click');
+  }
+
+  /** The hosted page of the selected tab; what it hands back may move the tab bar. */
+  private hostedPage(context: BuildContext): ReactNode {
+    const show = (index: number) => this.setState(() => (this.tabIndex = index));
+    switch (this.tabIndex) {
+      case 0:
+        return <MyVoucherVipPage key="mine" type={0} callback={(value) => (value === -1 ? show(1) : toProductListPage(context))} />;
+      case 2:
+        return <MissionListVipPage key="missions" callback={() => show(1)} />;
+      default:
+        return <UnbuiltPage key="packs" page="VoucherPackVipPage" inTab />;
+    }
   }
 
   private titleRow(context: BuildContext, light: boolean): ReactNode {
@@ -210,20 +264,50 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const tabs = [s.my_voucher, s.voucher_pack, s.mission];
+    const unread = context.read(PageProvide).unreadVoucherCount;
     const newLayout = Global.newLoyaltyEnabled !== false;
     return (
-      <div className="loyalty-page" data-page="NewLoyaltyPage" style={{ background: cssColor(Global.page_bg) }}>
+      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ background: cssColor(Global.page_bg) }}>
+        {newLayout ? null : (
+          <AppBar
+            centerTitle
+            automaticallyImplyLeading={false}
+            title={<strong className="loyalty-old-appbar">{s.Sarivela_VIP}</strong>}
+            actions={
+              <button type="button" className="tk-icon-button" aria-label={s.help} style={{ color: cssColor(Global.theme_color) }} onClick={() => this.openHelp(context)}>
+                <span aria-hidden="true">?</span>
+              </button>
+            }
+          />
+        )}
         <RefreshIndicator onRefresh={() => this.handleRefresh()}>
-          {newLayout ? this.levelCard(context) : <UnbuiltPage page="OldLoyaltyLayout" inTab />}
+          {newLayout ? (
+            this.levelCard(context)
+          ) : (
+            <OldLoyaltySections
+              context={context}
+              data={this.loyaltyData}
+              isLoading={this.isLoading}
+              opened={this.opened}
+              onTab={this.widget.tabCallback}
+              onLoyaltyPoints={() => this.openLoyaltyPoints(context)}
+            />
+          )}
           <div className="loyalty-tabs" role="tablist">
             {tabs.map((tab, index) => (
               <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" onClick={() => this.selectTab(index)}>
-                {tab}
+                <span className="loyalty-tab-label">
+                  {tab}
+                  {index === 1 && unread >= 1 ? <span className="loyalty-red-dot" aria-hidden="true" style={{ background: cssColor(Global.theme_red) }} /> : null}
+                </span>
               </button>
             ))}
           </div>
-          <UnbuiltPage key={this.tabIndex} page={hostedPages[this.tabIndex]!} inTab />
+          <div role="tabpanel" className="loyalty-hosted">
+            {this.hostedPage(context)}
+          </div>
         </RefreshIndicator>
+        <LoyaltyFloating globalKey={this.floatingKey} onTap={() => this.openSweepStake(context)} onOpenChanged={(opened) => this.handleFloatingFeature(opened)} />
       </div>
     );
   }

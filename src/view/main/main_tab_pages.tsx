@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewHomePage } from '../home/new_home_page';
-import { NewLoyaltyTab, NewMenuTab, QRScanTab, VoucherAllListTab } from '../route';
-import { UnbuiltPage } from '../unbuilt_page';
+import { NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab, VoucherAllListTab } from '../route';
 
 /** The five tab pages; tab 3 is the loyalty page with the new home page, else the voucher lists. */
 export function createTabPages(newHomepage: boolean, onChangePage: (index: number) => void): ReactNode[] {
@@ -10,6 +9,6 @@ export function createTabPages(newHomepage: boolean, onChangePage: (index: numbe
     <NewMenuTab key="menu" tabCallback={onChangePage} />,
     <QRScanTab key="scan" tabCallback={onChangePage} />,
     newHomepage ? <NewLoyaltyTab key="loyalty" tabCallback={onChangePage} /> : <VoucherAllListTab key="loyalty" showBack={false} />,
-    <UnbuiltPage key="other" page="OtherPage" inTab />,
+    <OtherTab key="other" tabCallback={onChangePage} />,
   ];
 }

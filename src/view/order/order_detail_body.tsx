@@ -13,6 +13,10 @@ import { OrderOutletCard } from './order_outlet_card';
 import { DeliveryDataCard, PaymentCard } from './order_payment_card';
 import { GoingView, OrderNumberView, PickTimeView, ProfileCard, StatusCard, StatusImageView, TrackView } from './order_status_header';
 import { RefundTermButton } from '../../widgets/refund_term_button';
+import { WhatsappCommunityView } from '../../widgets/whatsapp_community_view';
+import { OrderCashBackView } from '../../widgets/share_buy/cash_back_views';
+import { showSnackBar } from '../../common/funs';
+import { SizeUtils } from '../../utils/size_utils';
 import './order_detail.css';
 
 export interface SectionProps {
@@ -36,6 +40,17 @@ function OrderAppBar({ state, context, colours }: SectionProps) {
   return <AppBar title={title} elevation={1} actions={chat} />;
 }
 
+/** The community invitation on a band of the order type's light colour. */
+function CommunityCard({ state, context, colours }: SectionProps) {
+  return (
+    <div className="order-community-band" style={{ background: cssColor(colours.light), minHeight: SizeUtils.height(150) }}>
+      <div className="order-community-card">
+        <WhatsappCommunityView setting={state.order?.community_setting} onCannotOpen={() => showSnackBar(context, 'Please install WhatsApp prior to using this feature')} />
+      </div>
+    </div>
+  );
+}
+
 function sectionView(section: Section, props: SectionProps): ReactNode {
   const { state, context } = props;
   const s = S.of(context);
@@ -52,8 +67,21 @@ function sectionView(section: Section, props: SectionProps): ReactNode {
       return <OrderNumberView {...props} />;
     case 'statusCard':
       return <StatusCard {...props} />;
+    case 'community':
+      return <CommunityCard {...props} />;
     case 'track':
       return <TrackView {...props} />;
+    case 'cashBack':
+      return (
+        <div style={{ paddingTop: 16 }}>
+          <OrderCashBackView
+            shareBuyDetail={state.order?.share_buy_detail}
+            shareBuyCard={state.order?.share_buy_widget}
+            location="ongoing order page"
+            onHide={() => state.setState(() => (state.cashBackClosed = true))}
+          />
+        </div>
+      );
     case 'profile':
       return <ProfileCard {...props} />;
     case 'gap':

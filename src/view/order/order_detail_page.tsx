@@ -15,11 +15,13 @@ import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { OrderDetailBody } from './order_detail_body';
-import { type OrderView, isCancelOrder } from './order_detail_rules';
+import { type OrderView, isCancelOrder, showsCashBack } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { ReOrderFlow } from './re_order_flow';
-import { showOrderReceivedPage } from '../../common/jump_utils/order_sheet_openers';
+import { showOrderReceivedPage, showWhatsappCommunity } from '../../common/jump_utils/order_sheet_openers';
+import { adoptOrderShareBuy } from '../../widgets/share_buy/share_buy_rules';
+import { nowMs } from '../../utils/clock';
 import { OrderReceipt } from './order_receipt';
 import { LoyaltyAnimation } from './loyalty_animation';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
@@ -47,9 +49,18 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   banner: OrderDetailBanner | null = null;
   paymentExpanded = false;
   loadingShown = false;
+  cashBackClosed = false;
+  private communityShown = false;
 
   get view(): OrderView {
-    return { order: this.order, dineIn: this.dineIn, newHome: Global.newHomepage === true, profileCompleted: Global.customerSummary?.profile_completed_process ?? null };
+    return {
+      order: this.order,
+      dineIn: this.dineIn,
+      newHome: Global.newHomepage === true,
+      profileCompleted: Global.customerSummary?.profile_completed_process ?? null,
+      cashBackClosed: this.cashBackClosed,
+      nowMs: nowMs(),
+    };
   }
 
   override initState(): void {
@@ -110,6 +121,12 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
       this.dineIn = (order?.table_code ?? '') !== '';
     });
     this.loyalty.onReply();
+    if (order && showsCashBack(this.view)) adoptOrderShareBuy(order);
+    const community = order?.community_setting;
+    if (community?.is_pop_show === true && !this.communityShown) {
+      this.communityShown = true;
+      showWhatsappCommunity(this.context, community);
+    }
     if (order?.has_item_cancelled === true && itemCancelledStatuses.includes(order.status_code ?? -1)) {
       showSnackBar(this.context, S.of(this.context).no_menu_available, { showClose: true });
     }

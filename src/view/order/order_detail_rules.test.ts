@@ -56,6 +56,26 @@ describe('sections of each kind of order', () => {
     expect(statusImageOf(shown)).toBe(image);
   });
 
+  const now = 1_750_000_000_000;
+  const group = { share_buy_config: { enabled: true }, share_buy_widget: { title: 'Get 10% cashback' }, share_buy_detail: { group: { expired_at: now + 3_600_000, group_sn: 'G1' } } };
+  it.each([
+    ['a community setting to show: the card under the status card', { community_setting: { is_show: true } }, {}, ['community'], []],
+    ['a setting only for the pop-up: no card', { community_setting: { is_show: false, is_pop_show: true } }, {}, [], ['community']],
+    ['a running share-buy group: the cashback card', group, {}, ['cashBack'], []],
+    ['closed on this visit: no cashback card', group, { cashBackClosed: true }, [], ['cashBack']],
+    ['waiting for the customer to confirm: no cashback card', { ...group, can_confirm: true }, {}, [], ['cashBack']],
+    ['an ended group: no cashback card', { ...group, share_buy_detail: { group: { expired_at: now - 1000 } } }, {}, [], ['cashBack']],
+  ])('%s', (_name, fields, extra, shown, hidden) => {
+    const sections = sectionsOf({ ...view(fields), nowMs: now, ...extra }, false);
+    for (const section of shown) expect(sections).toContain(section);
+    for (const section of hidden) expect(sections).not.toContain(section);
+  });
+
+  it('the community and cashback cards stand between the status card and the gap, the tracking bar between them', () => {
+    const sections = sectionsOf({ ...view({ ...group, transaction_type_code: 10704, steps: five, show_delivery_tracking: true, community_setting: { is_show: true } }), nowMs: now }, false);
+    expect(sections.slice(0, 6)).toEqual(['steps', 'statusCard', 'community', 'track', 'cashBack', 'gap']);
+  });
+
   it('a cancelled delivery shows no banners', () => {
     expect(sectionsOf(view({ transaction_type_code: 10704, status_code: 1012, steps: [] }), false)).not.toContain('banners');
   });

@@ -1,6 +1,7 @@
 import type { DataOrderDetail } from '../../api/model/order/order_detail';
 import { OrderStatusCode, OrderTypeCode, isCancelled, isCompleted, isOfflineOrder } from '../../api/model/order/order_codes';
 import type { Argb } from '../../toolkit';
+import { showsOrderCashBack } from '../../widgets/share_buy/share_buy_rules';
 
 // Which kind of order the detail page shows, and so which sections and looks it uses. Every
 // section reads the same view, so that they all agree on the kind.
@@ -13,6 +14,10 @@ export interface OrderView {
   readonly newHome: boolean;
   /** The customer's profile completion in percent, when the app holds the customer summary. */
   readonly profileCompleted?: number | null;
+  /** The customer closed the share-buy cashback card on this visit. */
+  readonly cashBackClosed?: boolean;
+  /** The clock, in milliseconds, for the share-buy group's end. */
+  readonly nowMs?: number;
 }
 
 const scheduled = OrderStatusCode.scheduled;
@@ -157,7 +162,9 @@ export type Section =
   | 'statusImage'
   | 'orderNumber'
   | 'statusCard'
+  | 'community'
   | 'track'
+  | 'cashBack'
   | 'profile'
   | 'gap'
   | 'outletCard'
@@ -183,6 +190,13 @@ export function showsProfileCard(view: OrderView): boolean {
   return order.status_code !== profileHiddenStatus && order.shipping_step_code !== profileHiddenShippingStep;
 }
 
+/** The share-buy cashback card: a running group of an order that is not waiting for the customer's confirmation. */
+export function showsCashBack(view: OrderView): boolean {
+  const { order } = view;
+  if (order === null || order.can_confirm === true || view.cashBackClosed === true) return false;
+  return showsOrderCashBack(order, view.nowMs ?? 0);
+}
+
 /** The sections of the page, top to bottom. */
 export function sectionsOf(view: OrderView, loadFailed: boolean): Section[] {
   if (loadFailed) return ['error'];
@@ -198,7 +212,9 @@ export function sectionsOf(view: OrderView, loadFailed: boolean): Section[] {
     ['statusImage', statusImageOf(view) !== null],
     ['orderNumber', showsOrderNumber(view)],
     ['statusCard', showsStatusCard(view)],
+    ['community', order.community_setting?.is_show === true],
     ['track', isDelivery(order) && order.show_delivery_tracking === true && !isCompleted(status)],
+    ['cashBack', showsCashBack(view)],
     ['profile', showsProfileCard(view)],
     ['gap', true],
     [isCompleted(status) || isCancelled(status) ? 'outletPlain' : 'outletCard', true],

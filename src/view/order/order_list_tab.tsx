@@ -13,7 +13,7 @@ import { MyFloatButtonWithBorder } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { historyFilter, listStatusColor, ongoingFilter, ongoingStatusLine, orderTypeIcon } from './order_list_rules';
-import { OrderPager } from './order_pager';
+import { OrderPager } from '../../utils/order_pager';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { ReOrderFlow } from './re_order_flow';
 

@@ -1,3 +1,4 @@
+import type { AssetName } from '../../common/assets';
 import type { DataNewLoyalty } from '../../api/model/order/order_detail';
 import { Global } from '../../common/global';
 import type { Argb } from '../../toolkit';
@@ -35,10 +36,11 @@ export interface LevelLook {
   readonly bar: Argb;
   /** The colour of the spending figure on the status card. */
   readonly figure: Argb;
+  readonly icon: AssetName;
 }
 
 export function levelLook(level: number): LevelLook {
-  if (level >= 3) return { track: 0xffb1b1b1, bar: 0xff201b1b, figure: 0xff201b1b };
-  if (level === 2) return { track: 0xfff2dc9f, bar: 0xffa17e22, figure: 0xffa17e22 };
-  return { track: 0xffd7d9dd, bar: 0xff888a8e, figure: level === 1 ? 0xff888a8e : Global.color_82 };
+  if (level >= 3) return { track: 0xffb1b1b1, bar: 0xff201b1b, figure: 0xff201b1b, icon: 'images/icon_p_platinum.png' };
+  if (level === 2) return { track: 0xfff2dc9f, bar: 0xffa17e22, figure: 0xffa17e22, icon: 'images/icon_p_gold.png' };
+  return { track: 0xffd7d9dd, bar: 0xff888a8e, figure: level === 1 ? 0xff888a8e : Global.color_82, icon: 'images/icon_p_silver.png' };
 }

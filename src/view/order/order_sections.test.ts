@@ -109,6 +109,6 @@ describe('loyalty progress of a completed order', () => {
   });
 
   it('the top level gets its own colours', () => {
-    expect(levelLook(Math.min(5, 3))).toEqual({ track: 0xffb1b1b1, bar: 0xff201b1b, figure: 0xff201b1b });
+    expect(levelLook(Math.min(5, 3))).toEqual({ track: 0xffb1b1b1, bar: 0xff201b1b, figure: 0xff201b1b, icon: 'images/icon_p_platinum.png' });
   });
 });

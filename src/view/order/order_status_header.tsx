@@ -122,7 +122,7 @@ function LoyaltyBar({ state, context, colours }: SectionProps) {
     <div className="order-progress-line order-loyalty-bar" style={{ background: cssColor(look.track) }}>
       <div data-ratio={animation.atEnd ? after : before} style={{ width, background: cssColor(look.bar), transition: `width ${motion}` }} />
       <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark), opacity: animation.atEnd ? 1 : 0, transition: `opacity ${motion}` }} />
-      <span className="order-loyalty-icon" aria-hidden="true" style={{ left: width - 12, background: cssColor(look.bar), transition: `left ${motion}` }} />
+      <img className="order-loyalty-icon" src={assetUrl(look.icon)} alt="" data-level-icon={look.icon} style={{ left: width - 12, transition: `left ${motion}` }} />
       {animation.phase === 'note' && (
         <span className="order-loyalty-note" style={{ left: Math.min(Math.max(0, width - 60), usable - 150) }}>
           Total Progress <b>+ {formatNum(progress.increase)}</b>
@@ -140,7 +140,8 @@ export function StatusCard(props: SectionProps) {
   const progress = vip ? loyaltyProgressOf(block) : null;
   return (
     <div className="order-status-card" style={{ background: cssColor(props.colours.light) }}>
-      <div className="order-status-band" style={{ background: cssColor(Global.page_bg) }} />
+      {/* With the community card under it the band carries the order type's colour on. */}
+      <div className="order-status-band" style={{ background: cssColor(order?.community_setting?.is_show === true ? props.colours.light : Global.page_bg) }} />
       <div className="order-status-title-card">
         {progress ? (
           <>

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { buildSettings } from '../../config/build_settings';
-import { AppBar, type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
-import { allowedWebViewLink } from '../../utils/web_view_hosts';
+import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { readFullWebLink, readWebJump } from '../route_args';
-import { UnbuiltPage } from '../unbuilt_page';
+import { readWebJump } from '../route_args';
+import { loadableLink } from '../web/bridge_frame';
 import './payment_sheets.css';
-
-/** Only pages of the hosts that the web-view allow-list names are loaded; anything else is not. */
-function loadableLink(link: string | null | undefined): string | null {
-  return allowedWebViewLink(link, buildSettings.webViewHosts, globalThis.location?.origin);
-}
 
 // The provider's page runs its scripts, forms and pop-ups (3-D Secure, wallet apps) but may not
 // steer the app's own window.
@@ -54,16 +47,4 @@ export function DanaWebViewPage() {
 
 export function MidtransWebViewPage() {
   return <PaymentWebView pageName="MidtransWebViewPage" pageBackground={false} read={readWebJump} />;
-}
-
-const readFullWebPage: WebPageReader = (argument) => ({ title: '', link: readFullWebLink(argument) });
-
-/**
- * The full-screen web page; it closes with nothing when the customer goes back. Only the
- * card-authentication page and web addresses of the allow-list load; the server's other pages
- * are not in the app yet.
- */
-export function FullWebPage() {
-  if (!loadableLink(readFullWebLink(useBuildContext().route.settings.arguments))) return <UnbuiltPage page="FullWebPage" />;
-  return <PaymentWebView pageName="FullWebPage" pageBackground={false} read={readFullWebPage} />;
 }

@@ -12,6 +12,7 @@ import { profileBody } from './edit_profile_fields';
 import { AddProfilePage } from './add_profile_page';
 import { EditProfilePage } from './edit_profile_page';
 import { HistoryPointPage } from './history_point_page';
+import { ReferPage } from './refer_code_page';
 
 let world: SignInWorld;
 
@@ -200,9 +201,13 @@ describe('the points history', () => {
   const entry = (day: number) => ({ amount: 10, create_at: Date.UTC(2024, 5, day, 5), expire_at: 0, reason: `Poin ${day}`, reason_code: 1 });
   const pageOf = (index: number, pages: number) => success({ page_index: index, pages, data: Array.from({ length: index < pages ? 12 : 3 }, (_, n) => entry(28 - n - index)) });
 
-  it('a failed further page keeps the entries, clears the spinner and asks that page again', async () => {
+  it.each([
+    ['points history', '/pointHistory', () => createElement(HistoryPointPage), '.point-entry', '.point-more'],
+    ['referral points', '/referPage', () => createElement(ReferPage), '.refer-points li', '.profile-more-row'],
+  ])('%s: a failed further page keeps the entries, clears the spinner and asks that page again', async (_name, route, page, rows, more) => {
     const answers = [pageOf(1, 2), failure(111, 'No connection'), pageOf(2, 2)];
     world.answers.set('api/customer/getPointsHistory', () => answers.shift());
+    world.answers.set('api/referral/getReferralCode', () => success({ referral_code: 'SV01024', unlocked_referral_code: true }));
     const observed: Array<() => void> = [];
     globalThis.IntersectionObserver = class {
       constructor(private readonly seen: (entries: Array<{ isIntersecting: boolean }>) => void) {
@@ -211,16 +216,16 @@ describe('the points history', () => {
       observe() {}
       disconnect() {}
     } as unknown as typeof IntersectionObserver;
-    await openPage('/pointHistory', () => createElement(HistoryPointPage));
-    await until(() => document.querySelectorAll('.point-entry').length === 12, 'the first page');
+    await openPage(route, page);
+    await until(() => document.querySelectorAll(rows).length === 12, 'the first page');
     act(() => observed.at(-1)?.());
     await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 'the retry');
-    expect(document.querySelectorAll('.point-entry').length).toBe(12);
+    expect(document.querySelectorAll(rows).length).toBe(12);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    await until(() => document.querySelectorAll('.point-entry').length === 15, 'the second page');
+    await until(() => document.querySelectorAll(rows).length === 15, 'the second page');
     const pagesAsked = requests('api/customer/getPointsHistory').map((request) => (request.body.page as { page_index: number }).page_index);
     expect(pagesAsked).toEqual([1, 2, 2]);
-    expect(document.querySelector('.point-more')).toBeNull();
+    expect(document.querySelector(more)).toBeNull();
   });
 });

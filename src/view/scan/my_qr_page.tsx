@@ -27,10 +27,11 @@ class StateMyQR extends SafeState {
       }),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (result.error_code === 0) this.setState(() => (Global.customerDetail = result.data ?? null));
+        else this.homeViewModel.queryMissingCustomerDetail();
       }),
     );
     this.bindViewModel.queryQRConfig();
-    if (!Global.customerDetail && Global.isLogin === true) this.homeViewModel.queryCustomerDetail();
+    this.homeViewModel.queryMissingCustomerDetail();
   }
 
   override dispose(): void {

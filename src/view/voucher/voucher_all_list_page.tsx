@@ -14,7 +14,7 @@ import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { UnbuiltPage } from '../unbuilt_page';
+import { VoucherPackTagPage } from '../route';
 import { MissionListPage } from './mission_list_page';
 import { MyVoucherTabPage } from './my_voucher_tab';
 import { BackWithZero, RedDot, VoucherTabBar, VoucherTabPanels } from './voucher_tabs';
@@ -98,7 +98,7 @@ class StateVoucherAllList extends SafeState<{ showBack: boolean }> {
             index={this.tabIndex}
             pages={[
               <MyVoucherTabPage key="mine" type={0} callback={(value) => (value === -1 ? this.select(1) : toOrderMenu(context))} />,
-              <UnbuiltPage key="packs" page="VoucherPackTagPage" inTab />,
+              <VoucherPackTagPage key="packs" callback={() => this.select(0)} />,
               <MissionListPage key="missions" callback={() => this.select(1)} />,
             ]}
           />

@@ -4,8 +4,8 @@ import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { SafeState } from '../../widgets/safe_state';
-import { UnbuiltPage } from '../unbuilt_page';
 import { MyVoucherTabPage } from './my_voucher_tab';
+import { VoucherPackTagPage } from '../route';
 import { BackWithZero, VoucherTabBar, VoucherTabPanels } from './voucher_tabs';
 
 /** "/voucherPick": none → 0 (any voucher applies); {"type"} → 2 for a delivery order, else 1; other keys ignored. */
@@ -75,7 +75,7 @@ class StateVoucherAllPick extends SafeState {
             index={this.tabIndex}
             pages={[
               <MyVoucherTabPage key="mine" type={type} callback={(value) => (value === -1 ? this.setState(() => (this.tabIndex = 1)) : context.navigator.pop(1))} />,
-              <UnbuiltPage key="packs" page="VoucherPackTagPage" inTab />,
+              <VoucherPackTagPage key="packs" />,
             ]}
           />
         </main>

@@ -2,7 +2,7 @@ import { mappedEnvelope } from '../base_result';
 import { bool, mapped, obj, text } from '../model_kit';
 import { versionKeys } from './new_version_data';
 
-/** The service is under maintenance; its presence is what counts. */
+/** The service is under maintenance, unless the server switched it off ("is_enabled" false). */
 export class DataMaintenance extends mapped({
   is_enabled: bool,
   customized_title: text,
@@ -14,7 +14,18 @@ export class DataMaintenance extends mapped({
 export class DataUpdateInfo extends mapped(versionKeys) {}
 
 /** Maintenance wins over the forced update. */
-export class DataBlockCheck extends mapped({ maintenance_info: obj(DataMaintenance), update_info: obj(DataUpdateInfo) }) {}
+export class DataBlockCheck extends mapped({ maintenance_info: obj(DataMaintenance), update_info: obj(DataUpdateInfo) }) {
+  /** The maintenance in force: a switched-off one blocks nothing. */
+  get activeMaintenance(): DataMaintenance | null {
+    const maintenance = this.maintenance_info;
+    return maintenance && maintenance.is_enabled !== false ? maintenance : null;
+  }
+
+  /** Whether anything stops the app: a maintenance in force or a forced update. */
+  get blocks(): boolean {
+    return this.activeMaintenance !== null || Boolean(this.update_info);
+  }
+}
 
 /** Answer of "block_check". */
 export class ResultBlockCheck extends mappedEnvelope(obj(DataBlockCheck)) {}

@@ -6,7 +6,6 @@ import { S } from '../../../generated/l10n';
 import { showAddrConfirmationDialog } from '../../../common/jump_utils/bag_openers';
 import { showNewCommentDialog, showTipDialog } from '../../../common/jump_utils/common_dialog_openers';
 import { showOutletClosedSoonPage } from '../../../common/jump_utils/outlet_openers';
-import { toFullWebPage } from '../../../common/jump_utils/page_openers';
 import {
   showBluBcaInfoDialog,
   showCreditCardNotSelectNotBoundPopUp,
@@ -22,9 +21,8 @@ import { showCheckPinDialog } from '../../../common/jump_utils/sign_in_openers';
 import { LocationManager } from '../../../location/location_manager';
 import { CartProvide } from '../../../providers/cart_provide';
 import type { BuildContext } from '../../../toolkit';
-import { MidtransHelper } from '../../../utils/midtrans_helper';
-import { toThirdDeeplink } from '../../../utils/open_app_helper';
 import { paymentServices } from '../../../utils/payment_services';
+import { pageHandOffUi } from '../../../utils/payment_handoff_ui';
 import { dialogUtils } from '../../../widgets/dialog_utils';
 import type { SubmitUi } from './submit_ui';
 import { nowMs } from '../../../utils/clock';
@@ -95,18 +93,6 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
       cart().updateMenuRefresh(true);
       cart().remove();
     },
-    handOff: {
-      close: (result) => context.navigator.pop(result),
-      replace: (route, argument) => void context.navigator.pushReplacementNamed(route, argument),
-      push: (route, argument) => context.navigator.pushNamed(route, argument),
-      fullWebPage: (url) => toFullWebPage(context, url),
-      toast: showToast,
-      removeCart: () => cart().remove(),
-      // The page set the kit up when it opened.
-      makePay: (payment, goPay) => MidtransHelper.instance.makePay(payment.midtrans_token ?? '', Global.customerDetail?.phone ?? '', payment.amount ?? 0, goPay),
-      openDeepLink: toThirdDeeplink,
-      isBluInstalled: () => paymentServices.isBluInstalled(),
-      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    },
+    handOff: pageHandOffUi(context, { close: (result) => context.navigator.pop(result), removeCart: () => cart().remove() }),
   };
 }

@@ -4,11 +4,10 @@ import { getRequestMessage } from '../../../common/funs/request_message';
 import { TrackUtils } from '../../../utils/track_utils';
 import { S } from '../../../generated/l10n';
 import { getSubmitOrderData, orderIntent } from './order_commit';
-import { handOffPayment } from './payment_handoff';
+import { handOffPayment } from '../../../utils/payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
-import { SubmitOrderViewModel } from './submit_order_viewmodel';
+import { fetchOrderToken } from '../../../utils/order_token';
 import type { SubmitUi } from './submit_ui';
-import { doErrorInterface } from '../../../common/failure_policy';
 
 /** "error_code" inside the data of a create-order answer. */
 export const OrderResultCode = { created: 0, createdToo: 4, outOfStock: 3, outletClosed: 6 } as const;
@@ -27,20 +26,7 @@ export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): 
     host.unansweredOrder = null;
   }
   if (host.orderToken !== null) return createOrder(host, ui);
-  const viewModel = new SubmitOrderViewModel();
-  try {
-    const result = await viewModel.createOrderToken();
-    if (result.error_code !== 0) {
-      ui.dismissLoading();
-      ui.snack(result.msg);
-      doErrorInterface(host.context, result.error_code);
-      return;
-    }
-    host.orderToken = result.data?.token ?? null;
-    host.customerId = result.data?.customer_id ?? null;
-  } finally {
-    viewModel.dispose();
-  }
+  if (!(await fetchOrderToken(host, ui))) return;
   return createOrder(host, ui);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataPayment } from '../../../api/model/order/payment_session';
-import { handOffPayment } from './payment_handoff';
+import { handOffPayment } from '../../../utils/payment_handoff';
 import { fakeUi, type FakeAnswers } from './submit_test_kit';
 
 const host = { receiptNumber: 'SV01', environment: 'production', creditCardKey: 'SB-key' };

@@ -1,9 +1,10 @@
 import type { ItemBindCard } from '../../../api/model/bank/item_bind_card';
-import type { BaseResult } from '../../../api/model/base_result';
-import type { DataPayment } from '../../../api/model/order/payment_session';
 import type { ItemOption } from '../../../api/model/payment/payment_options';
 import type { AssetName } from '../../../common/assets';
 import type { DataShippingInfo } from '../../../models/cart/data_shipping_info';
+import type { HandOffUi } from '../../../utils/payment_handoff';
+
+export type { HandOffUi } from '../../../utils/payment_handoff';
 
 /** A gate dialog of the wallets: image, title, grey text and one button. */
 export interface WalletGateDialog {
@@ -61,23 +62,4 @@ export interface SubmitUi {
   /** Tells the customer that an order whose answer was lost exists; completes when it is read. */
   tellOrderPlaced(orderId: string): Promise<void>;
   handOff: HandOffUi;
-}
-
-/** What the payment hand-off shows or opens. */
-export interface HandOffUi {
-  /** Closes the confirmation page with this result for the cart page. */
-  close(result: BaseResult): void;
-  /** Replaces the confirmation page by this route. */
-  replace(route: string, argument: unknown): void;
-  /** Pushes a route above the confirmation page; completes when it closes. */
-  push(route: string, argument: unknown): Promise<unknown>;
-  fullWebPage(url: string): Promise<unknown>;
-  toast(text: string): void;
-  removeCart(): void;
-  /** The gateway's native payment sheet. */
-  makePay(payment: DataPayment, goPay: boolean): Promise<void>;
-  openDeepLink(link: string, fallback: string): Promise<void>;
-  isBluInstalled(): Promise<boolean>;
-  /** Waits, for the gateway's sheet to come up before leaving the page. */
-  delay(ms: number): Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { doErrorInterface } from '../../../common/failure_policy';
-import { toPaymentStatus } from './payment_handoff';
+import { toPaymentStatus } from '../../../utils/payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
-import { SubmitOrderViewModel } from './submit_order_viewmodel';
+import { SubmitOrderViewModel } from '../../../viewmodels/submit_order_viewmodel';
 import type { SubmitUi } from './submit_ui';
 
 /** What the server says of a create that got no answer: it made this order, none, or it could not be asked. */

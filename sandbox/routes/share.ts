@@ -1,0 +1,22 @@
+import type { Hono } from 'hono';
+import { bodyOf, numberIn, textIn } from '../account_request.ts';
+import { fail, ok } from '../envelope.ts';
+import type { SandboxEnv } from '../sandbox_env.ts';
+import { shareBuyOptions } from '../share_buy.ts';
+
+const unknownGroup = 25101;
+const groupPicture = 'https://cdn.sarivela.test/menu/ksa.png';
+
+/** The share-buy group's share options, and the share reports (a report needs a channel and its token). */
+export function registerShareRoutes(api: Hono<SandboxEnv>): void {
+  api.post('/api/shareBuy/get_share_option_list', (c) => {
+    const options = shareBuyOptions(bodyOf(c).group_sn, groupPicture);
+    return c.json(options ? ok(options) : fail(unknownGroup, 'Grup tidak ditemukan'));
+  });
+
+  api.post('/api/sharing/shared', (c) => {
+    const body = bodyOf(c);
+    if (numberIn(body, 'channel_id') === null || !textIn(body, 'share_token')) return c.json(fail(unknownGroup, 'Bagikan gagal'));
+    return c.json(ok({ success: true }));
+  });
+}

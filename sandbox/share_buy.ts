@@ -1,0 +1,71 @@
+import { shareCustomerId, shareGroupSn } from './order_history.ts';
+
+// The share-buy programme of the sandbox: the share customer's group, its share options, and the
+// home card and pop-up of that customer.
+
+type Json = Record<string, unknown>;
+
+const groupLink = `https://sarivela.test/sb/${shareGroupSn}`;
+const channels: ReadonlyArray<[number, string]> = [
+  [11, 'WhatsApp'],
+  [12, 'Telegram'],
+  [13, 'Instagram Story'],
+  [14, 'Salin Link'],
+  [15, 'Download'],
+];
+
+/** The payload of "api/shareBuy/get_share_option_list" for a known group; null for any other. */
+export function shareBuyOptions(groupSn: unknown, pictureUrl: string): Json | null {
+  if (groupSn !== shareGroupSn) return null;
+  return {
+    option_list: channels.map(([channelId, name]) => ({
+      channel_id: channelId,
+      channel_name: name,
+      channel_icon: null,
+      landing_page_url: groupLink,
+      share_token: `sb-${shareGroupSn}-${channelId}`,
+      shared_message: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback!',
+      shared_image_url: pictureUrl,
+      shared_title: 'Order with Friends',
+      shared_desc: null,
+      title: 'Ajak teman dapat cashback',
+    })),
+  };
+}
+
+/** The "share_buy" part of the share customer's home layout; none for anyone else. */
+export function homeShareBuy(customerId: number | null, now: number): Json | null {
+  if (customerId !== shareCustomerId) return null;
+  return {
+    share_buy: {
+      enabled: true,
+      widget_type: 1,
+      group_sn: shareGroupSn,
+      percentage: 110,
+      max_cap: 110000,
+      current_progress: 5500,
+      expired_at: now + 20 * 60 * 60 * 1000,
+      title: 'Ajak teman, dapat 110% cashback',
+      content: 'Setiap teman yang pesan menambah poinmu',
+      widget_url: 'sarivelacafe://app?page=sharebuy_nav&id=order',
+      button_url: 'sarivelacafe://app?page=menu',
+      button_text: null,
+      config: {
+        referrer_max_cap_percentage: 110,
+        share_options: [
+          { name: 'WhatsApp', icon: null, message: `Pesan Sarivela bareng aku! ${groupLink}`, url: null },
+          { name: 'Instagram Story', icon: null, message: 'not offered in the invitation sheet', url: null },
+          { name: 'Salin Link', icon: null, message: groupLink, url: null },
+        ],
+      },
+      popup: {
+        title: 'Order with Friends',
+        sub_title: 'Dapatkan 110% cashback bersama teman',
+        icon: 'https://cdn.sarivela.test/promo/order-with-friends.png',
+        learn_more_url: 'sarivelacafe://app?page=menu',
+        button_action: 'sarivelacafe://app?page=menu',
+        button_text: null,
+      },
+    },
+  };
+}

@@ -1,0 +1,90 @@
+import { createHash } from 'node:crypto';
+import type { Hono } from 'hono';
+import { bodyOf, numberIn, requireSession, sessionIn } from './account_request.ts';
+import { fail, ok } from './envelope.ts';
+import { escapeMarkup } from './markup.ts';
+import type { SandboxEnv } from './sandbox_env.ts';
+import type { SandboxState } from './state.ts';
+
+/**
+ * The server's own web pages as the sandbox plays them, on 127.0.0.1 (another origin than the
+ * app's): a quest page and a bridge page whose buttons post the app's bridge messages, so the
+ * bridge is driven in a real browser. Served on any other host (127.0.0.2), the same page plays
+ * a foreign site.
+ */
+export const webPagePath = '/__sandbox/web';
+
+const shareChannels = [{ channel_id: 1, channel_name: 'WhatsApp', shared_message: 'Ayo ikut Cup Quest!', landing_page_url: 'https://sarivela.example/quest' }];
+
+type Button = { readonly id: string; readonly en: string; readonly channel: 'JS' | 'SV'; readonly message: unknown };
+
+const buttons: readonly Button[] = [
+  { id: 'Klaim voucher', en: 'Claim voucher', channel: 'JS', message: { api: 'claimVoucher', data: '7:31:2' } },
+  { id: 'Bagikan', en: 'Share', channel: 'SV', message: { api: 'share', data: JSON.stringify(shareChannels) } },
+  { id: 'Masuk', en: 'Sign in', channel: 'SV', message: { api: 'login', data: '' } },
+  { id: 'Selesai', en: 'Done', channel: 'SV', message: { api: 'back_interactive', data: { claimed: true } } },
+  { id: 'Keluar', en: 'Exit', channel: 'SV', message: { api: 'exit' } },
+];
+
+const style = `body{margin:0;font:16px/1.5 system-ui,sans-serif;background:#fff8ef;color:#2b2118}
+main{max-width:420px;margin:0 auto;padding:20px}h1{font-size:1.25rem;margin:0 0 8px}p{margin:0 0 8px}
+.actions{display:grid;gap:10px;margin-top:16px}button{min-height:44px;font:inherit;font-weight:700;border-radius:22px;border:1px solid #9b2c2c;background:#fff;color:#9b2c2c}`;
+
+// The page's script: it names its title, shows whether it was handed a session,
+// and posts each button's message to the page that frames it.
+const script = `(() => {
+  const post = (channel, message) => parent.postMessage({ channel, message }, '*');
+  const texts = (lang) => document.querySelectorAll('[data-id]').forEach((el) => (el.textContent = el.dataset[lang === 'en' ? 'en' : 'id']));
+  const say = (lang, signedIn) => {
+    texts(lang);
+    document.getElementById('session').textContent = signedIn ? (lang === 'en' ? 'Signed in' : 'Sudah masuk') : lang === 'en' ? 'Guest' : 'Tamu';
+  };
+  addEventListener('message', (event) => {
+    if (event.source !== parent || !event.data || event.data.channel !== 'SV' || !event.data.headers) return;
+    const headers = event.data.headers;
+    say(headers.language, typeof headers.Authorization === 'string' && headers.Authorization !== '' && headers.Authorization !== '**');
+  });
+  document.querySelectorAll('button[data-channel]').forEach((button) => button.addEventListener('click', () => post(button.dataset.channel, button.dataset.message)));
+  post('JS', JSON.stringify({ api: 'title', data: 'Cup Quest Minggu Ini' }));
+})();`;
+
+const headers = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Content-Security-Policy': `default-src 'none'; script-src 'self'; style-src 'sha256-${createHash('sha256').update(style).digest('base64')}'; base-uri 'none'; form-action 'none'`,
+  'X-Content-Type-Options': 'nosniff',
+  'Cache-Control': 'no-store',
+  'Referrer-Policy': 'no-referrer',
+};
+
+function page(): string {
+  const controls = buttons
+    .map(
+      (b) =>
+        `<button type="button" data-channel="${b.channel}" data-message="${escapeMarkup(JSON.stringify(b.message))}" data-id="${escapeMarkup(b.id)}" data-en="${escapeMarkup(b.en)}">${escapeMarkup(b.id)}</button>`,
+    )
+    .join('');
+  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Cup Quest</title><style>${style}</style></head>
+<body><main><h1>Cup Quest</h1><p id="session" role="status" data-id="Tamu" data-en="Guest">Tamu</p>
+<div class="actions">${controls}</div></main><script src="${webPagePath}/bridge.js"></script></body></html>`;
+}
+
+/** The pages, their script, and the quest's claim: each reward once per customer. */
+export function registerWebPages(app: Hono<SandboxEnv>, api: Hono<SandboxEnv>, state: SandboxState): void {
+  app.get(`${webPagePath}/bridge.js`, (c) => c.body(script, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' }));
+  app.get(`${webPagePath}/quest`, (c) => c.body(page(), 200, headers));
+  const claimed = new Map<number, Set<string>>();
+  api.post('/api/quest/claimVoucher', requireSession(state), (c) => {
+    const body = bodyOf(c);
+    const questId = numberIn(body, 'quest_id');
+    const rewardId = numberIn(body, 'reward_id');
+    if (questId === null || rewardId === null) return c.json(fail(400, 'Quest tidak ditemukan'));
+    const customer = sessionIn(state, c).customerId;
+    const mine = claimed.get(customer) ?? new Set<string>();
+    claimed.set(customer, mine);
+    const key = `${questId}:${rewardId}`;
+    if (mine.has(key)) return c.json(fail(400, 'Voucher sudah diklaim'));
+    mine.add(key);
+    return c.json(ok({ is_success: true }));
+  });
+}

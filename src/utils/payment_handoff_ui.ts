@@ -1,0 +1,28 @@
+import { Global } from '../common/global';
+import { toFullWebPage } from '../common/jump_utils/page_openers';
+import { showToast } from '../common/funs';
+import type { BuildContext } from '../toolkit';
+import { MidtransHelper } from './midtrans_helper';
+import { toThirdDeeplink } from './open_app_helper';
+import type { HandOffUi } from './payment_handoff';
+import { paymentServices } from './payment_services';
+
+/**
+ * The payment hand-off as a page that created an order shows it: pages pushed above it, the
+ * gateway's sheet (the page set the kit up when it opened), wallet apps. The page says how it
+ * leaves (`close`) and what becomes of the cart.
+ */
+export function pageHandOffUi(context: BuildContext, { close, removeCart }: Pick<HandOffUi, 'close' | 'removeCart'>): HandOffUi {
+  return {
+    close,
+    removeCart,
+    replace: (route, argument) => void context.navigator.pushReplacementNamed(route, argument),
+    push: (route, argument) => context.navigator.pushNamed(route, argument),
+    fullWebPage: (url) => toFullWebPage(context, url),
+    toast: showToast,
+    makePay: (payment, goPay) => MidtransHelper.instance.makePay(payment.midtrans_token ?? '', Global.customerDetail?.phone ?? '', payment.amount ?? 0, goPay),
+    openDeepLink: toThirdDeeplink,
+    isBluInstalled: () => paymentServices.isBluInstalled(),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}

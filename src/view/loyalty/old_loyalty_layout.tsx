@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import type { DataBenefit } from '../../api/model/loyalty/membership_details';
+import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
+import { assetUrl } from '../../common/assets';
+import { formatNum } from '../../common/funs/formatting';
+import { networkImageView } from '../../common/funs/network_images';
+import { Global } from '../../common/global';
+import { showLoginDialog, toFullWebPage } from '../../common/jump_utils';
+import { S } from '../../generated/l10n';
+import { type BuildContext, cssColor } from '../../toolkit';
+import { oldLevelShare } from './level_progress';
+import { CurrentRewardStrip, VipBenefitStrip } from './loyalty_benefits';
+import { benefitsOf, levelNames, lookOf } from './loyalty_levels';
+
+/** The rewards of the customer's current level: the "membership_details" entry at "customer_current_level" − 1. */
+export function currentBenefitsOf(data: DataLoyalty | null): readonly DataBenefit[] {
+  const details = data?.membership_details;
+  const level = data?.customer_current_level;
+  if (!details || level == null) return [];
+  return benefitsOf(details[level - 1] ?? null);
+}
+
+/** The web page of the customer's hearts, for the device and language in use. */
+export function heartsHistoryLink(deviceId: string | null, language: string): string {
+  return `api/membership/loyaltyHistory?deviceId=${encodeURIComponent(deviceId ?? '')}&lang=${encodeURIComponent(language)}`;
+}
+
+export interface OldLayoutProps {
+  readonly context: BuildContext;
+  readonly data: DataLoyalty | null;
+  readonly isLoading: boolean;
+  /** The entrance has run: the badge has grown, the title shown and the open card faded in. */
+  readonly opened: boolean;
+  readonly onTab: (tab: number) => void;
+  readonly onLoyaltyPoints: () => void;
+}
+
+/** Hearts of the customer's level against its target; the history web page, or the sign-in for a guest. */
+function HeartsHeader({ context }: { context: BuildContext }) {
+  const s = S.of(context);
+  const summary = Global.customerSummary;
+  const icon = summary?.membership_icon_in_home;
+  const heart = <img src={assetUrl('images/splash/app_icon_heart.png')} alt="" width={24} height={24} />;
+  const open = () => {
+    if (Global.isLogin !== true) showLoginDialog(context);
+    else void toFullWebPage(context, heartsHistoryLink(Global.deviceId, Global.getMyLanguage()));
+  };
+  return (
+    <div className="loyalty-hearts-row">
+      <strong>{s.current_reward}</strong>
+      <button type="button" className="loyalty-hearts" style={{ background: cssColor(Global.f2_color) }} onClick={open}>
+        <span>{`${summary?.current_level_hearts ?? 0}/${summary?.current_level_target_hearts ?? 0}`}</span>
+        <span className="loyalty-heart-box">{icon ? networkImageView(icon, { width: 24, height: 24, placeholder: heart, errorWidget: heart }) : heart}</span>
+      </button>
+    </div>
+  );
+}
+
+function OldCard({ context, data, isLoading, opened, onLoyaltyPoints }: OldLayoutProps) {
+  const s = S.of(context);
+  const loyalty = data?.new_loyalty ?? null;
+  const summary = Global.customerSummary;
+  const level = loyalty?.current_loyalty_level ?? summary?.new_loyalty_level ?? 1;
+  const name = loyalty?.current_loyalty_name ?? summary?.new_loyalty_level_name ?? levelNames[1];
+  const look = lookOf(level);
+  const light = look === 3;
+  const track = context.size.width - 56;
+  const share = oldLevelShare(loyalty ? { level: loyalty.current_loyalty_level, spending: loyalty.current_spending, maximum: loyalty.current_loyalty_level_max_spending } : null);
+  const spending = loyalty?.current_spending ?? 0;
+  const hidden = (
+    <div className="loyalty-old-hidden" aria-hidden="true">
+      <span className="loyalty-badge loyalty-badge-small">{look}</span>
+      <span style={{ height: ((context.size.width - 60) / 3) * (105 / 96) - 24 }} />
+    </div>
+  );
+  const open = (
+    <div className="loyalty-old-open">
+      <div className="loyalty-old-title" style={{ color: light ? '#fff' : undefined }}>
+        <strong>{s.your_sv_vip}</strong>
+        <span>
+          <strong>{s.start_jan_2024}</strong>
+          <button type="button" className="loyalty-old-file" aria-label={s.history_of_sv_points} onClick={onLoyaltyPoints}>
+            <img src={assetUrl('images/icon_file_empty.svg')} alt="" width={24} height={24} />
+          </button>
+        </span>
+      </div>
+      <span className="loyalty-badge loyalty-old-badge" aria-hidden="true">
+        {look}
+      </span>
+      <h2 className="loyalty-name">{name}</h2>
+      <p className="loyalty-spending">
+        <strong>{formatNum(spending)}</strong>
+        {level < 3 ? <span> / {formatNum(loyalty?.current_loyalty_level_max_spending ?? 0)}</span> : null}
+      </p>
+      <div className={`loyalty-bar loyalty-bar-own loyalty-level-${look}`} role="progressbar" aria-valuemin={0} aria-valuemax={Math.round(track)} aria-valuenow={Math.round(track * share)}>
+        <span className="loyalty-bar-track" style={{ width: track }}>
+          <span className="loyalty-bar-fill" style={{ width: track * share }} />
+        </span>
+      </div>
+      <strong className="loyalty-old-rewards">{s.platinum_vip_reward}</strong>
+      <VipBenefitStrip context={context} level={level} benefits={loyalty?.benefits ?? []} />
+    </div>
+  );
+  return (
+    <section className={`loyalty-old-card loyalty-level-${look}${isLoading ? ' loyalty-old-loading' : ''}`} data-level={level} aria-label={name}>
+      <span className="loyalty-coming-soon">{s.coming_soon}</span>
+      {opened ? open : hidden}
+    </section>
+  );
+}
+
+/** The old layout's sections above the voucher tabs: hearts, the current rewards, the level card. */
+export function OldLoyaltySections(props: OldLayoutProps): ReactNode {
+  return (
+    <div className="loyalty-old" data-layout="old">
+      <HeartsHeader context={props.context} />
+      <CurrentRewardStrip context={props.context} loading={props.isLoading} benefits={currentBenefitsOf(props.data)} onTab={props.onTab} />
+      <OldCard {...props} />
+    </div>
+  );
+}

@@ -1,0 +1,312 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { BoardingGlobal } from '../../common/boarding';
+import { showRequestFailure } from '../../common/failure_policy';
+import { showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { homeLinks } from '../../common/home_links';
+import {
+  checkPinByServer,
+  resetPinDialog,
+  showChangePasswordDialog,
+  showChangePasswordSuccess,
+  showCustomerReview,
+  showLoginDialog,
+  showLoginForBiometric,
+  toMainPage,
+  toWebPage,
+} from '../../common/jump_utils';
+import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+import { S } from '../../generated/l10n';
+import { LanguageRouter } from '../../location/language_router';
+import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
+import { type BuildContext, cssColor, pushPage, statefulWidget } from '../../toolkit';
+import { enrolBiometricPin, isBiometricRecordFor } from '../../utils/biometric_record';
+import { nowMs } from '../../utils/clock';
+import { LocalAuthHelper } from '../../utils/local_auth_helper';
+import { SizeUtils } from '../../utils/size_utils';
+import { TrackUtils } from '../../utils/track_utils';
+import { VersionUtil } from '../../utils/version_util';
+import { HomeViewModel } from '../../viewmodels/home_viewmodel';
+import { QuestionnaireViewModel } from '../../viewmodels/questionnaire_viewmodel';
+import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
+import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
+import { DailyCheckHost } from '../../widgets/daily_check_host';
+import { DailyCheckWidget } from '../../widgets/daily_check_widget';
+import { WhatsappCommunityView } from '../../widgets/whatsapp_community_view';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { OtherFloatingBars } from './other_floating_bars';
+import { TopBarAndStatus, TopUserLevel } from './other_header';
+import { OtherMenu } from './other_menu';
+import { bottomSpace, hadFullRegister, reviewDue } from './other_rules';
+import './other_page.css';
+
+export interface OtherPageProps {
+  /** The main page's tab switch: 1 the menu, 3 the loyalty or promo tab, 4 this tab. */
+  readonly tabCallback: (tab: number) => void;
+}
+
+const link = (page: string) => `${shortLinkPrefix}/4v50?page=${page}`;
+
+/** The "Me" tab: who the customer is, the account and support entries, the version line. */
+class OtherState extends SafeState<OtherPageProps> {
+  private greeting = '';
+  private subtitle = '';
+  private readonly homeViewModel = new HomeViewModel();
+  private readonly daily = new DailyCheckHost(this, true, true);
+  private readonly signInViewModel = new ThirdLoginViewModel();
+  private readonly questionnaireViewModel = new QuestionnaireViewModel();
+
+  private get signedIn(): boolean {
+    return Global.isLogin === true;
+  }
+
+  override initState(): void {
+    TrackUtils.trackScreen('AccountPage');
+    this.own(
+      this.signInViewModel.getThirdOptionsData.subscribe((result) => {
+        if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
+      }),
+      this.homeViewModel.getCustomerDetail.subscribe((result) => {
+        if (!result.isSuccess) {
+          this.homeViewModel.queryMissingCustomerDetail();
+          return;
+        }
+        Global.customerDetail = result.data ?? null;
+        this.checkCustomerNameAndPwd();
+        this.setState();
+      }),
+      this.questionnaireViewModel.offerStream.subscribe((result) => {
+        const offer = result.error_code === 0 ? result.data : null;
+        if (offer?.exists) showCustomerReview(this.context, offer, (answers) => this.questionnaireViewModel.submitQuestionnaire(answers));
+      }),
+      this.questionnaireViewModel.submitStream.subscribe((result) => {
+        if (result.isSuccess) showSnackBar(this.context, S.of(this.context).thank_for_submit, { showClose: true });
+        else showRequestFailure(this.context, result);
+      }),
+      () => {
+        for (const model of [this.homeViewModel, this.signInViewModel, this.questionnaireViewModel]) model.dispose();
+      },
+    );
+    this.listen(this.context.read(CartProvide), () => this.setState());
+    this.listen(this.context.read(PageProvide), () => this.setState());
+    this.daily.start();
+    if (!this.daily.data) this.daily.load();
+    this.homeViewModel.queryMissingCustomerDetail();
+    if (!this.context.read(PageProvide).thirdLoginOptions) this.signInViewModel.getThirdOptions();
+    this.loadCustomerReview();
+  }
+
+  private loadCustomerReview(): void {
+    if (!reviewDue(Global.getReviewTime().getTime(), nowMs())) return;
+    this.questionnaireViewModel.getQuestionnaire();
+  }
+
+  private checkCustomerNameAndPwd(): void {
+    if (Global.customerDetail?.force_update_pin === true) this.showChangePwdDialog();
+  }
+
+  private showChangePwdDialog(): void {
+    const s = S.of(this.context);
+    showChangePasswordDialog(this.context, <img src={assetUrl('images/image_change_pwd.png')} alt="" width={160} />, s.change_password, s.change_password_desc, s.change_now, () =>
+      resetPinDialog(this.context, {
+        callback: () => showChangePasswordSuccess(this.context, <img src={assetUrl('images/image_success.png')} alt="" width={160} />, s.change_pwd_success, s.you_can_use_pwd, s.close, () => undefined),
+      }),
+    );
+  }
+
+  private jumpToMenu(): void {
+    MyDeepLink.callActionUrl(this.context, homeLinks.menu, { callback: tabSwitcher(this.widget.tabCallback), isAll: false });
+  }
+
+  private toProfile(): void {
+    TrackUtils.trackEventWithUserId('me_edit_profile_clicked');
+    MyDeepLink.callActionUrl(this.context, link('profile'), { jump: false, callback: () => this.setState() });
+  }
+
+  /** Opens a link that may ask for sign-in first; after a sign-in the tab redraws and the link opens. */
+  private openAfterSignIn(page: string): void {
+    MyDeepLink.callActionUrl(this.context, link(page), {
+      jump: false,
+      callback: () => {
+        this.setState();
+        MyDeepLink.callActionUrl(this.context, link(page), { canFast: true });
+      },
+    });
+  }
+
+  private toAddress(): void {
+    TrackUtils.trackEventWithUserId('location_list_viewed');
+    MyDeepLink.callActionUrl(this.context, link('address'), { jump: false, callback: () => undefined });
+  }
+
+  private toFAQ(): void {
+    TrackUtils.trackScreen('HelpPage');
+    void toWebPage(this.context, S.of(this.context).help, 'h5/faq');
+    TrackUtils.trackEventWithUserId('bantuan_clicked');
+  }
+
+  private toMerchandise(): void {
+    if (this.signedIn) void this.context.navigator.pushNamed('/merchandise');
+    else showLoginDialog(this.context, { callback: () => void this.context.navigator.pushNamed('/merchandise') });
+  }
+
+  private sendMessage(): void {
+    TrackUtils.trackEventWithUserId('curhat_clicked');
+    TrackUtils.trackScreen('ReportPage');
+    if (!this.signedIn) {
+      showLoginDialog(this.context, { callback: () => this.sendMessage() });
+      return;
+    }
+    void this.context.navigator.pushNamed<boolean>('/contactForm').then((sent) => {
+      if (!this.mounted || sent === null) return;
+      const s = S.of(this.context);
+      showSnackBar(this.context, sent ? s.curhantan_send_success : s.curhantan_send_fail);
+    });
+  }
+
+  private toLanguageRouter(): void {
+    TrackUtils.trackScreen('LanguageSettingPage');
+    void pushPage(this.context, () => <LanguageRouter />, 'LanguageRouter');
+  }
+
+  private openWebPage(screen: string, title: string, address: string): void {
+    TrackUtils.trackScreen(screen);
+    void toWebPage(this.context, title, address);
+  }
+
+  private toAbout(): void {
+    this.openWebPage('AboutPage', S.of(this.context).about_SV, 'h5/about');
+    TrackUtils.trackEventWithUserId('tentang_clicked');
+  }
+
+  private async onBiometricChange(on: boolean): Promise<void> {
+    const reason = S.of(this.context).authenticate_to_continue;
+    if (!on) {
+      if (await LocalAuthHelper.doAuth(reason)) {
+        await Global.saveBiometricItem(null);
+        this.setState();
+      }
+      return;
+    }
+    const pin = await new Promise<string | null>((resolve) => {
+      if (this.signedIn) checkPinByServer(this.context, resolve);
+      else showLoginForBiometric(this.context, resolve);
+    });
+    if (!pin) return;
+    if (await enrolBiometricPin(Global.getUserPhone(), pin, reason)) this.setState();
+  }
+
+  private biometricRow(inset: number): ReactNode {
+    if (!Global.biometricType || !this.signedIn) return null;
+    const s = S.of(this.context);
+    const active = isBiometricRecordFor(Global.biometricItem, Global.getUserPhone());
+    return (
+      <div className="other-switch-row" style={{ padding: `6px ${inset}px 0` }}>
+        <span className="other-switch-line">
+          <SvgPicture src={assetUrl('images/icon_biometric.svg')} width={24} height={24} />
+          <span className="other-switch-title">{s.biometric_login}</span>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={active}
+            aria-label={s.biometric_login}
+            className="other-switch"
+            style={{ background: active ? cssColor(Global.theme_red) : undefined }}
+            onClick={() => void this.onBiometricChange(!active)}
+          />
+        </span>
+      </div>
+    );
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const cart = context.watch(CartProvide);
+    const signedIn = this.signedIn;
+    const detail = Global.customerDetail;
+    const summary = Global.customerSummary;
+    const inset = context.size.width * 0.035;
+    this.greeting = detail?.name ? detail.name : 'Hello, gorgeous';
+    this.subtitle = detail ? (detail.name ? s.edit_profile : s.complete_profile) : 'Join Sarivela Loyalty now 👉';
+    const newHome = Global.isNewHomepage();
+    const b2b = Global.getB2BConfig();
+    const bars = { profilePrompt: hadFullRegister(signedIn, summary), tutorialBar: signedIn && !BoardingGlobal.isHadOrder() };
+    const headerProps = {
+      context,
+      signedIn,
+      detail,
+      summary,
+      greeting: this.greeting,
+      subtitle: this.subtitle,
+      inset,
+      tabSwitch: this.widget.tabCallback,
+      toProfile: () => this.toProfile(),
+    };
+    const version = VersionUtil.getVersionString();
+    return (
+      <main className="tk-body other-page" data-page="OtherPage" style={{ background: cssColor(Global.page_bg), paddingTop: newHome ? 0 : 25 }}>
+        <div className="other-scroll">
+          {newHome ? <TopUserLevel {...headerProps} /> : <TopBarAndStatus {...headerProps} />}
+          {Global.communitySetting?.is_show === true ? (
+            <div className="other-card">
+              <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, 'Please install WhatsApp prior to using this feature')} />
+            </div>
+          ) : null}
+          {this.daily.data?.prize_whole_list ? (
+            <div className="other-card other-daily">
+              <DailyCheckWidget data={this.daily.data} callback={(day, text) => this.daily.checkIn(day, text)} />
+            </div>
+          ) : null}
+          <OtherMenu
+            context={context}
+            inset={inset}
+            orderCount={cart.meBadge}
+            biometric={this.biometricRow(inset)}
+            showWhatsApp={cart.showWhatsApp}
+            showBigOrder={b2b !== null}
+            actions={{
+              orders: () => this.openAfterSignIn('order'),
+              address: () => this.toAddress(),
+              payment: () => this.openAfterSignIn('set_payment'),
+              help: () => this.toFAQ(),
+              merchandise: () => this.toMerchandise(),
+              report: () => this.sendMessage(),
+              whatsapp: () => void context.navigator.pushNamed('/whatsappService'),
+              language: () => this.toLanguageRouter(),
+              terms: () => this.openWebPage('TermOfServicePage', s.terms_of_service, 'h5/term'),
+              privacy: () => this.openWebPage('PrivacyPolicyPage', s.privacy_policy, 'h5/privacy_policy'),
+              bigOrder: () => void context.navigator.pushNamed('/bigOrder'),
+              about: () => this.toAbout(),
+            }}
+          />
+          <p className="other-version" style={{ color: cssColor(Global.color_82) }}>
+            {s.version}
+            {version ?? ''}
+          </p>
+          <div style={{ height: bottomSpace(cart.cartData, cart.upsellInfo, bars, SizeUtils.height) }} />
+        </div>
+        <OtherFloatingBars
+          context={context}
+          bars={bars}
+          summary={summary}
+          toProfile={() => this.toProfile()}
+          cartBar={<BottomCartWidget onSweepstakeTap={() => this.onSweepstake()} onPromotionTap={() => this.jumpToMenu()} />}
+          replay={() => {
+            BoardingGlobal.replay();
+            toMainPage(context);
+          }}
+        />
+      </main>
+    );
+  }
+
+  private onSweepstake(): void {
+    TrackUtils.trackEventOnly('label_sweepstake');
+    this.jumpToMenu();
+  }
+}
+
+export const OtherPage = statefulWidget(OtherState, 'OtherPage');

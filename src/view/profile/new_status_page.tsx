@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
+import type { DataMemberShip } from '../../api/model/membership/result_member_ship';
+import { assetUrl } from '../../common/assets';
+import { formatNum } from '../../common/funs/formatting';
+import { showSnackBar } from '../../common/funs/toasts';
+import { Global } from '../../common/global';
+import { showLoginDialog, toPointHistory, toWebPage } from '../../common/jump_utils';
+import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { S } from '../../generated/l10n';
+import { BackButton, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
+import { StatusViewModel } from '../../viewmodels/status_viewmodel';
+import { DailyCheckWidget } from '../../widgets/daily_check_widget';
+import { SafeState } from '../../widgets/safe_state';
+import { WaterRippleNew } from '../../widgets/water_ripple';
+import { DailyCheckHost } from '../../widgets/daily_check_host';
+import { summaryOf } from './point_page';
+import { levelDisplayNames, levelIndexOf, topLabel } from './status_levels';
+import { StatusExpiry, StatusSteps, type StatusTask, StatusTasks, StatusTopLabel } from './status_parts';
+import './profile.css';
+import './status_page.css';
+
+const summaryLayout = ['customer_summary_data'];
+/** Where the app bar turns white. */
+const scrolledFrom = 68;
+const taskLink = (query: string) => `${shortLinkPrefix}/4v50?${query}`;
+
+/** The points for completing the profile: the server's text read as a number, 1000 when it is none. */
+export function profilePoints(text: string | null | undefined): number {
+  const points = Number(text ?? '1000');
+  return text === '' || !Number.isFinite(points) ? 1000 : points;
+}
+
+/** The membership club: level and points, the five levels, the daily check-in, ways to earn, expiring points. */
+class NewStatusPageState extends SafeState {
+  private scrolled = false;
+  private summaryPending = false;
+  private definitions: DataMemberShip | null = null;
+  private readonly statusViewModel = new StatusViewModel();
+  private readonly daily = new DailyCheckHost(this, true);
+  private readonly homeViewModel = new NewHomeViewModel();
+
+  override initState(): void {
+    this.daily.start();
+    this.own(
+      this.statusViewModel.getMemberShips.subscribe((result) => {
+        if (result.isSuccess) this.setState(() => (this.definitions = result.data ?? this.definitions));
+        else if (result.error_code !== 444) showSnackBar(this.context, result.msg);
+      }),
+      this.homeViewModel.getHomLayout.subscribe((result) => {
+        this.summaryPending = false;
+        const summary = summaryOf(result);
+        if (!summary) return;
+        Global.customerSummary = summary;
+        this.setState();
+      }),
+    );
+    this.load();
+    if (!Global.customerSummary) void this.requestSummary();
+    TrackUtils.trackEventOnly('membership_viewed');
+  }
+
+  override dispose(): void {
+    for (const model of [this.statusViewModel, this.homeViewModel]) model.dispose();
+  }
+
+  private get signedIn(): boolean {
+    return Global.isLogin === true;
+  }
+
+  private load(): Promise<unknown> {
+    // A guest has no check-in of its own: the server would refuse the call.
+    if (this.signedIn) this.daily.load();
+    return this.statusViewModel.getMemberShipDefined();
+  }
+
+  private requestSummary(): Promise<void> {
+    this.summaryPending = true;
+    return this.homeViewModel.requestAllHomeLayout(0, 0, summaryLayout);
+  }
+
+  private async refresh(): Promise<void> {
+    try {
+      await this.requestSummary();
+      await this.statusViewModel.getMemberShipDefined();
+      if (this.signedIn) this.daily.load();
+    } catch (error) {
+      console.debug('status refresh', error);
+    }
+  }
+
+  private jumpToLogin(): void {
+    showLoginDialog(this.context, {
+      callback: () => {
+        void this.load();
+        this.setState();
+        if (!Global.customerSummary && !this.summaryPending) void this.requestSummary();
+      },
+    });
+  }
+
+  private jumpToProfile(): void {
+    TrackUtils.trackEventWithUserId('me_edit_profile_clicked');
+    MyDeepLink.callActionUrl(this.context, taskLink('page=profile'), { jump: false, callback: () => this.signedIn && this.daily.load() });
+  }
+
+  private onScroll(offset: number): void {
+    const scrolled = offset >= scrolledFrom;
+    if (scrolled !== this.scrolled) this.setState(() => (this.scrolled = scrolled));
+  }
+
+  private tasks(s: S, summary: DataCustomerSummary | null): StatusTask[] {
+    const guard = (run: () => void) => () => (this.signedIn ? run() : this.jumpToLogin());
+    const open = (query: string) => guard(() => MyDeepLink.callActionUrl(this.context, taskLink(query)));
+    const finished = this.signedIn && summary?.is_complete_profile === true;
+    const amount = this.definitions ? `+${formatNum(profilePoints(this.definitions.complated_profile_amount))}` : '+1.000';
+    return [
+      { icon: 'images/icon_meb_task1.svg', title: s.outlet_qr_scan, action: s.scan, onTap: open('page=qrcode') },
+      { icon: 'images/icon_meb_task2.svg', title: s.order_any_menu, action: s.pesan, onTap: open('page=menu&order_type=pick_up&tab=Favorite') },
+      { icon: 'images/icon_meb_task3.svg', title: s.buy_any_combo, action: s.pesan, onTap: open('page=menu&order_type=pick_up&tab=Combo') },
+      {
+        icon: 'images/icon_meb_task4.svg',
+        title: s.complete_your_profile,
+        finished,
+        action: finished ? (
+          <img src={assetUrl('images/icon_meb_right.svg')} alt="" width={16} height={16} />
+        ) : (
+          <>
+            <img src={assetUrl('images/icon_meb_point.svg')} alt="" width={16} height={16} /> {amount}
+          </>
+        ),
+        onTap: guard(() => this.jumpToProfile()),
+      },
+    ];
+  }
+
+  private appBar(context: BuildContext, s: S): ReactNode {
+    const colour = this.scrolled ? '#000' : '#fff';
+    return (
+      <header className={`status-appbar${this.scrolled ? ' status-appbar-scrolled' : ''}`} style={{ background: this.scrolled ? '#fff' : cssColor(Global.theme_color), color: colour }}>
+        <BackButton />
+        <h1>{s.sv_club}</h1>
+        <button type="button" className="status-appbar-icon" aria-label={s.help} onClick={() => void toWebPage(context, s.help, 'h5/faq?type=10')}>
+          <span className="status-mask-icon" style={{ maskImage: `url("${assetUrl('images/icon_meb_help.svg')}")` }} />
+        </button>
+        <button type="button" className="status-appbar-icon" aria-label={s.history_of_sv_points} onClick={() => (this.signedIn ? toPointHistory(context) : this.jumpToLogin())}>
+          <span className="status-mask-icon" style={{ maskImage: `url("${assetUrl('images/icon_meb_history.svg')}")` }} />
+        </button>
+      </header>
+    );
+  }
+
+  private levelCard(s: S, summary: DataCustomerSummary | null): ReactNode {
+    const name = !this.signedIn ? levelDisplayNames[2] : (summary?.level_name ?? '');
+    return (
+      <div className="status-level">
+        <div className="status-level-band" style={{ background: cssColor(Global.theme_color) }} />
+        <section className="status-level-card" aria-label={s.current_status}>
+          <img className="status-bg-top" src={assetUrl('images/bg_meb_top.svg')} alt="" />
+          <img className="status-bg-bottom" src={assetUrl('images/bg_meb_bottom.svg')} alt="" />
+          <div className="status-level-row status-caption" style={{ color: cssColor(Global.color_82) }}>
+            <span>{s.current_status}</span>
+            <span>{s.your_points}</span>
+          </div>
+          <div className="status-level-row">
+            <strong className="status-level-name">{name}</strong>
+            <span className="status-balance">
+              <img src={assetUrl('images/icon_points.svg')} alt="" width={20} height={20} />
+              <strong>{this.signedIn && summary ? formatNum(summary.amount ?? 0) : '0'}</strong> pts
+            </span>
+          </div>
+          <p className="status-rupiah">{s.point_to_rupiah}</p>
+        </section>
+      </div>
+    );
+  }
+
+  build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const summary = Global.customerSummary;
+    const signedIn = this.signedIn;
+    const levelIndex = levelIndexOf(signedIn, summary);
+    const label = signedIn ? topLabel({ levelIndex, definitions: this.definitions?.membership_details, summary, indonesian: Global.getMyLanguage() === 'id' }) : { kind: 'plain' as const };
+    const daily = this.daily.data;
+    return (
+      <div className="status-page" data-page="NewStatusPage" data-scrolled={this.scrolled}>
+        {this.appBar(context, s)}
+        <RefreshIndicator onRefresh={() => this.refresh()} onScroll={(event) => this.onScroll(event.currentTarget.scrollTop)} label={s.sv_club}>
+          {this.levelCard(s, signedIn ? summary : null)}
+          <StatusTopLabel label={label} />
+          <StatusSteps levelIndex={levelIndex} definitions={this.definitions} signedIn={signedIn} />
+          <div className="status-band" style={{ background: cssColor(Global.f2_color) }} />
+          {daily?.prize_whole_list ? (
+            <div className="status-daily">
+              <DailyCheckWidget data={daily} callback={(day, text) => this.daily.checkIn(day, text)} />
+            </div>
+          ) : null}
+          <StatusTasks tasks={this.tasks(s, summary)} />
+          <StatusExpiry summary={signedIn ? summary : null} />
+          <div style={{ height: signedIn ? 32 : 112 }} />
+        </RefreshIndicator>
+        {signedIn ? null : (
+          <div className="status-login">
+            <WaterRippleNew
+              height={48}
+              borderRadius={5}
+              label={s.me_page_login_or_register}
+              onTap={() => {
+                Global.discountClaimTrigger = 2;
+                this.jumpToLogin();
+              }}
+            >
+              <span className="status-login-text" style={{ background: cssColor(Global.theme_red) }}>
+                {s.me_page_login_or_register}
+              </span>
+            </WaterRippleNew>
+          </div>
+        )}
+      </div>
+    );
+  }
+}
+
+export const NewStatusPage = statefulWidget(NewStatusPageState, 'NewStatusPage');

@@ -1,0 +1,71 @@
+import type { ItemPoint, ResultPointHistory } from '../../api/model/customer/result_point_history';
+import { S } from '../../generated/l10n';
+import { CircularProgressIndicator } from '../../toolkit';
+import { ListEndWatcher } from '../../widgets/list_end_watcher';
+
+/**
+ * The pages of a points history as they arrive: one further page at a time, the page number
+ * moved only by an answer, so a failed page is asked for again (by the customer's tap).
+ */
+export class PointPages {
+  /** The last page that arrived. */
+  pageIndex = 1;
+  pages = 1;
+  loadingMore = false;
+  moreFailed = false;
+  rows: Array<ItemPoint | null> = [];
+
+  /** Takes an answer; a page 1 replaces the rows, any other adds to them. False when it failed. */
+  take(result: ResultPointHistory): boolean {
+    if (!result.isSuccess) {
+      this.moreFailed = this.loadingMore;
+      this.loadingMore = false;
+      return false;
+    }
+    this.loadingMore = false;
+    const data = result.data;
+    if (!data?.data) return true;
+    this.pageIndex = data.page_index ?? 1;
+    this.pages = data.pages ?? 1;
+    this.rows = this.pageIndex === 1 ? data.data : [...this.rows, ...data.data];
+    this.moreFailed = false;
+    return true;
+  }
+
+  get hasMore(): boolean {
+    return this.pageIndex < this.pages;
+  }
+
+  /** The page to ask for next, marked as loading; null while one loads, after a failure or at the end. */
+  next(): number | null {
+    if (this.loadingMore || this.moreFailed || !this.hasMore) return null;
+    this.loadingMore = true;
+    return this.pageIndex + 1;
+  }
+
+  /** The customer asks again for the page that failed. */
+  retry(): number | null {
+    this.moreFailed = false;
+    return this.next();
+  }
+}
+
+/** The end of a paged points list: the spinner while the next page loads, Try Again after it failed. */
+export function PointMoreRow({ pages, onMore, onRetry, className }: { pages: PointPages; onMore: () => void; onRetry: () => void; className: string }) {
+  const s = S.current;
+  if (!pages.hasMore) return null;
+  if (pages.moreFailed) {
+    return (
+      <div className={className}>
+        <button type="button" className="profile-chip active" onClick={onRetry}>
+          {s.try_again}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <ListEndWatcher round={pages.pageIndex} onVisible={onMore}>
+      <div className={className}>{pages.loadingMore ? <CircularProgressIndicator size={24} strokeWidth={3} label={s.a11y_loading} /> : null}</div>
+    </ListEndWatcher>
+  );
+}

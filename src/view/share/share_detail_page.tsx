@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { buildSettings } from '../../config/build_settings';
+import { AppBar, BackButton, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { SizeUtils } from '../../utils/size_utils';
+import { allowedWebViewLink } from '../../utils/web_view_hosts';
+import { readWebJump } from '../route_args';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SafeState } from '../../widgets/safe_state';
+import './order_share.css';
+
+// The framed page runs its own scripts in its own origin; the allow-list keeps ours out of reach.
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/**
+ * A web page of the share-buy programme under the title "Order with Friends", loaded once. A
+ * browser frame sends no request headers of the app's choosing, so the page gets none; it loads
+ * only where the web-view allow-list lets a frame load it.
+ */
+class _ShareDetailPageState extends SafeState<object> {
+  private link: string | null = null;
+
+  override initState(): void {
+    TrackUtils.trackScreen('ShareDetailPage');
+    // A relative link is a path of the server's web site, under the API's base address.
+    const link = readWebJump(this.context.route.settings.arguments)?.link ?? null;
+    this.link = link ? allowedWebViewLink(link, buildSettings.webViewHosts, globalThis.location?.origin) : null;
+    if (link && !this.link) console.debug('share detail: the link is not on the web-view allow-list');
+  }
+
+  build(context: BuildContext): ReactNode {
+    return (
+      <main className="share-detail-page" data-page="ShareDetailPage" style={{ background: cssColor(Global.page_bg) }}>
+        <AppBar
+          title={<MyThemeText text="Order with Friends" weight={600} size={18} color={Global.theme_color} />}
+          centerTitle
+          elevation={1}
+          leading={<BackButton onPressed={() => context.navigator.removeRoute(context.route, 0)} />}
+        />
+        {this.link ? <iframe className="share-detail-web" title="Order with Friends" src={this.link} sandbox={frameSandbox} referrerPolicy="no-referrer" /> : <div className="share-detail-web" />}
+        <div className="share-detail-bottom" style={{ height: SizeUtils.height(64) }}>
+          {/* The bar's button has no action of its own. */}
+          <button type="button" className="share-detail-order" style={{ background: cssColor(Global.theme_red) }}>
+            <img src={assetUrl('images/icon_cart_full.svg')} alt="" width={24} height={24} />
+            <MyThemeText text="Order Now" weight={700} size={16} color={0xffffffff} />
+          </button>
+        </div>
+      </main>
+    );
+  }
+}
+
+export const ShareDetailPage = statefulWidget(_ShareDetailPageState, 'ShareDetailPage');

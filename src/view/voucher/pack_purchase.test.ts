@@ -1,0 +1,170 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ItemOption } from '../../api/model/payment/payment_options';
+import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
+import { recordRequests } from '../../api/testing/recording_transport';
+import { testContext, testNavigator } from '../../common/jump_utils/test_context';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../toolkit';
+import { buyPack, packOrderRecord, type PackPurchaseHost, type PackPurchaseUi } from './pack_purchase';
+
+const pack = ItemVoucherPack.fromJson({ pack_id: 501, sku: 'PACK-HEMAT-3', price: 25000, orig_price: 45000, voucher_count: 3 });
+const option = (code: number, extra: Record<string, unknown> = {}) => ItemOption.fromJson({ code, name: `pay ${code}`, ...extra });
+
+function fakeHost(): PackPurchaseHost {
+  return {
+    context: testContext(testNavigator()),
+    pack,
+    optionCodes: [10304, 10303, 10301],
+    creditCardKey: 'SB-key',
+    chosenOption: null,
+    walletAccount: null,
+    orderToken: null,
+    customerId: null,
+    orderId: null,
+    setState: () => undefined,
+  };
+}
+
+interface Answers {
+  ovo?: string | null;
+  jenius?: string | null;
+  pin?: string | null;
+}
+
+function fakeUi(answers: Answers = {}): PackPurchaseUi & { log: string[] } {
+  const log: string[] = [];
+  return {
+    log,
+    askOvo: async () => (log.push('askOvo'), answers.ovo ?? null),
+    askJenius: async () => (log.push('askJenius'), answers.jenius ?? null),
+    askPin: async () => (log.push('askPin'), answers.pin ?? null),
+    showLoading: () => log.push('showLoading'),
+    dismissLoading: () => log.push('dismissLoading'),
+    snack: (text) => log.push(`snack ${text ?? ''}`),
+    tellMaybeBought: (message) => log.push(`maybeBought ${message}`),
+    lastLocation: async () => null,
+    handOff: {
+      close: (result) => log.push(`status ${String(result.data)}`),
+      replace: (route, argument) => log.push(`replace ${route} ${String(argument)}`),
+      push: async (route) => log.push(`push ${route}`),
+      fullWebPage: async () => null,
+      toast: () => undefined,
+      removeCart: () => undefined,
+      makePay: async (payment, goPay) => void log.push(`makePay ${payment.midtrans_token ?? ''} ${goPay}`),
+      openDeepLink: async (link) => void log.push(`open ${link}`),
+      isBluInstalled: async () => false,
+      delay: async () => undefined,
+    },
+  };
+}
+
+const tokenAnswer = () => Response.json({ error_code: 0, data: { token: 't-1', customer_id: 1044 } });
+const created = (code: number, payment: Record<string, unknown> | null) => () => Response.json({ error_code: 0, data: { order_id: 'SV01', error_code: code, payment } });
+const gopay = { transaction_payment_type_code: 10304, amount: 25000, midtrans_redirect_url: 'https://pay.example/SV01' };
+
+describe('buying a pack', () => {
+  const recorder = recordRequests();
+  let answers: Array<() => Response>;
+  beforeEach(() => {
+    S.load(new Locale('en'));
+    answers = [];
+    recorder.answer = () => (answers.shift() ?? (() => Response.json({ error_code: 0 })))();
+  });
+  const paths = () => recorder.sent.map((request) => request.path);
+  const sentOrder = (): Record<string, unknown> => JSON.parse(recorder.sent.find((request) => request.path === 'api/order/create_virtual_order')?.body ?? '{}');
+
+  it.each([
+    ['a short OVO number starts nothing', 10303, { ovo: '12345' }, ['askOvo'], []],
+    ['a closed Jenius dialog starts nothing', 10315, { jenius: null }, ['askJenius'], []],
+    ['a PIN given up closes the overlay and sends nothing', 10301, { pin: '' }, ['showLoading', 'askPin', 'dismissLoading'], []],
+  ])('%s', async (_name, code, answered, log, sent) => {
+    const ui = fakeUi(answered);
+    await buyPack(fakeHost(), ui, option(code));
+    expect([ui.log, paths()]).toEqual([log, sent]);
+  });
+
+  it.each([
+    ['created (0): the wallet app, then the status page', 0, gopay, ['open https://pay.example/SV01', 'status SV01']],
+    ['created too (4): the same', 4, gopay, ['open https://pay.example/SV01', 'status SV01']],
+    ['nothing left to pay: straight to the status page', 0, { ...gopay, amount: 0 }, ['status SV01']],
+    ['out of stock (3): nothing shown', 3, null, []],
+    ['outlet closed (6)', 6, null, ['snack Outlet is closed']],
+    ['any other result', 5, null, ['snack Order failed. Please try again']],
+  ])('%s', async (_name, code, payment, after) => {
+    answers.push(tokenAnswer, created(code, payment));
+    const host = fakeHost();
+    const ui = fakeUi();
+    await buyPack(host, ui, option(10304, { account_info: { gopay_promotion_id: 'GP-CB10' } }));
+    expect(ui.log).toEqual(['showLoading', 'dismissLoading', ...after]);
+    // Every answer drops the token: the next purchase asks for a new one.
+    expect([host.orderToken, paths()]).toEqual([null, ['api/order/get_token', 'api/order/create_virtual_order']]);
+  });
+
+  it('OVO sends the typed number; the pay method names the option and the pack price', async () => {
+    answers.push(tokenAnswer, created(0, { transaction_payment_type_code: 10303, amount: 25000 }));
+    const ui = fakeUi({ ovo: '081234' });
+    await buyPack(fakeHost(), ui, option(10303));
+    expect(sentOrder().order_pay_methods).toEqual([
+      {
+        transaction_payment_type_code: 10303,
+        transaction_payment_type: 'pay 10303',
+        amount: '25000',
+        payment_account: '081234',
+        card_id: null,
+        card_number: null,
+        payment_token: null,
+        channel_promotion_id: null,
+        card_issuer: null,
+      },
+    ]);
+    expect(ui.log).toEqual(['askOvo', 'showLoading', 'dismissLoading', 'push /payByOvoPage', 'status SV01']);
+  });
+
+  it('the balance: the PIN travels as "password" in the one request and is kept nowhere', async () => {
+    answers.push(tokenAnswer, created(0, { transaction_payment_type_code: 10301, amount: 0 }));
+    const host = fakeHost();
+    await buyPack(host, fakeUi({ pin: '246810' }), option(10301));
+    expect(sentOrder().password).toBe('246810');
+    expect(JSON.stringify(host)).not.toContain('246810');
+  });
+
+  it('a create without answer drops the token and sends the customer to the history', async () => {
+    answers.push(tokenAnswer, () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const host = fakeHost();
+    const ui = fakeUi();
+    await buyPack(host, ui, option(10304));
+    expect([host.orderToken, ui.log]).toEqual([null, ['showLoading', 'dismissLoading', `maybeBought ${S.current.net_error_msg}`]]);
+  });
+
+  it('a refused token closes the overlay with its message and sends no order', async () => {
+    answers.push(() => Response.json({ error_code: 17950, msg: 'Coba lagi' }));
+    const ui = fakeUi();
+    await buyPack(fakeHost(), ui, option(10304));
+    expect([ui.log, paths()]).toEqual([['showLoading', 'dismissLoading', 'snack Coba lagi'], ['api/order/get_token']]);
+  });
+
+  it('without an option nothing starts, and a second tap while one runs is ignored', async () => {
+    const host = fakeHost();
+    await buyPack(host, fakeUi(), null);
+    answers.push(tokenAnswer, created(0, gopay));
+    await Promise.all([buyPack(host, fakeUi(), option(10304)), buyPack(host, fakeUi(), option(10304))]);
+    expect(paths()).toEqual(['api/order/get_token', 'api/order/create_virtual_order']);
+  });
+});
+
+describe('the virtual-order body', () => {
+  it('writes every key; one pack line with the offered codes in its notes; the position as text', () => {
+    const host = { ...fakeHost(), chosenOption: option(10304), orderToken: 't-1', customerId: 1044 };
+    const json = packOrderRecord(host, null, 0, 0).toJson();
+    expect(Object.keys(json)).toHaveLength(30);
+    expect([json.transaction_type_code, json.channel_code, json.target_deliver_minutes, json.latitude, json.longitude, json.password, json.token]).toEqual([10703, 10101, 0, '0', '0', null, 't-1']);
+    const line = (json.order_items as Array<{ data: Record<string, unknown> }>)[0].data;
+    expect([line.sku, line.quantity, line.price, line.orig_price, line.notes_json]).toEqual(['PACK-HEMAT-3', 1, 25000, 45000, '{"voucher_count":3,"payment_options":[10304,10303,10301]}']);
+  });
+
+  it('without a chosen option the pay methods are empty', () => {
+    expect(packOrderRecord(fakeHost(), null, 1, 2).toJson().order_pay_methods).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { showSnackBar } from '../../common/funs';
+import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
+import { toPurchaseHistory } from '../../common/jump_utils/page_openers';
+import { showJeniusInput, showOvoInput } from '../../common/jump_utils/payment_openers';
+import { showCheckPinDialog } from '../../common/jump_utils/sign_in_openers';
+import { S } from '../../generated/l10n';
+import { LocationManager } from '../../location/location_manager';
+import type { BuildContext } from '../../toolkit';
+import { pageHandOffUi } from '../../utils/payment_handoff_ui';
+import { dialogUtils } from '../../widgets/dialog_utils';
+import type { PackPurchaseUi } from './pack_purchase';
+
+const greyText = 0xff828282;
+
+/**
+ * The pack purchase as a pack page shows it. Every way it ends opens the payment status page of
+ * the order: in place of the detail page, or above the page that hosts a pack list (which may
+ * be the main page itself).
+ */
+export function packPurchaseUi(context: BuildContext, leave: 'replace' | 'push' = 'replace'): PackPurchaseUi {
+  const toStatus = (orderId: unknown) => {
+    const receipt = typeof orderId === 'string' ? orderId : '';
+    void (leave === 'replace' ? context.navigator.pushReplacementNamed('/checkoutPage', receipt) : context.navigator.pushNamed('/checkoutPage', receipt));
+  };
+  const handOff = pageHandOffUi(context, { close: (result) => toStatus(result.data), removeCart: () => undefined });
+  return {
+    askOvo: () => showOvoInput(context),
+    askJenius: () => showJeniusInput(context),
+    askPin: () => new Promise((done) => void showCheckPinDialog(context, done)),
+    showLoading: () => dialogUtils.showImgLoading(context),
+    dismissLoading: () => dialogUtils.dismissDialog(context),
+    snack: (text) => showSnackBar(context, text),
+    tellMaybeBought: (message) => {
+      const s = S.of(context);
+      showNewCommentDialog(
+        context,
+        'images/icon_basket.svg',
+        message,
+        s.voucher_pack_maybe_bought,
+        s.voucher_pack_history,
+        () => {
+          context.navigator.pop();
+          toPurchaseHistory(context);
+        },
+        { desColor: greyText },
+      );
+    },
+    lastLocation: async () => (await LocationManager._getInstance().getAddCartLocation())?.position ?? null,
+    handOff: leave === 'replace' ? handOff : { ...handOff, replace: (route, argument) => void context.navigator.pushNamed(route, argument) },
+  };
+}

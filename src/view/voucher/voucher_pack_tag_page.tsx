@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/payment_options';
+import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
+import type { DataVoucherPack } from '../../api/model/promotion/voucher_pack_list';
+import { assetUrl } from '../../common/assets';
+import { showRequestFailure } from '../../common/failure_policy';
+import { formatNum } from '../../common/funs';
+import { Global } from '../../common/global';
+import { toVoucherPackUsingPage } from '../../common/jump_utils/page_openers';
+import { showPaymentSelectPage } from '../../common/jump_utils/payment_openers';
+import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
+import { type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { MidtransHelper } from '../../utils/midtrans_helper';
+import { TrackUtils } from '../../utils/track_utils';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
+import { ErrorPage } from '../../widgets/error_page';
+import { LoadingVoucherView } from '../../widgets/item_voucher_view';
+import { ItemVoucherPackPage } from '../../widgets/item_voucher_pack';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { SplitLine } from '../../widgets/separators';
+import { buyPack, PackPurchase } from './pack_purchase';
+import { packPurchaseUi } from './pack_purchase_ui';
+import { BottomSpace, VoucherHeading } from './voucher_list_parts';
+
+/** Fixed English in both languages. */
+export const packHeadings = { mine: 'My Pack', available: 'Available' } as const;
+
+/** The list of a pack answer: the bought packs under "My Pack", then those on sale under "Available". */
+export function packRows(result: DataVoucherPack): Array<string | ItemVoucherPack> {
+  const bought = result.data?.bought_packs ?? [];
+  const onSale = result.data?.voucher_packs ?? [];
+  return [...(bought.length > 0 ? [packHeadings.mine, ...bought] : []), ...(onSale.length > 0 ? [packHeadings.available, ...onSale] : [])];
+}
+
+/**
+ * The ways to pay one pack of the list: the answer's options the pack takes, and its default
+ * option (else the first it takes). A pack that takes none, or a list without options, offers
+ * nothing and preselects nothing, so an earlier pack's choice is never bought with.
+ */
+export function packListChoice(options: DataPaymentOptions | null, pack: ItemVoucherPack): { offered: ItemOption[]; chosen: ItemOption | null } {
+  const codes = pack.payment_info?.payment_type_codes ?? [];
+  const all = (options?.options ?? []).filter((option): option is ItemOption => option !== null);
+  if (all.length === 0 || codes.length === 0) return { offered: [], chosen: null };
+  const offered = all.filter((option) => option.code != null && codes.includes(option.code));
+  const wanted = pack.payment_info?.default_payment_option;
+  return { offered, chosen: all.find((option) => option.code === wanted) ?? offered[0] ?? null };
+}
+
+export interface VoucherPackTagProps {
+  /** Hears what the usage page of a bought pack closed with (its "See My Vouchers" gives 0). */
+  readonly callback?: ((result: unknown) => void) | null;
+}
+
+/** The packs tab: bought packs and packs on sale, each bought over the list through the payment sheet. */
+class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
+  private readonly voucherViewModel = new VoucherViewModel();
+  loading = true;
+  rows: Array<string | ItemVoucherPack> = [];
+  pageOptions: DataPaymentOptions | null = null;
+  purchase: PackPurchase | null = null;
+  /** Why the list could not be loaded, until it is loaded again. */
+  failed: string | null = null;
+
+  override initState(): void {
+    this.purchase = new PackPurchase(this.context, () => this.setState());
+    TrackUtils.trackEventOnly('voucher_pack_list_viewed');
+    TrackUtils.trackScreen('VoucherPackPage');
+    this.own(this.voucherViewModel.getVoucherPackListObservable.subscribe((result) => this.onList(result)));
+    this.loadData();
+    // The payment status page follows every payment; this tab sets up the kit and hears none of its reports.
+    void MidtransHelper.instance.init(this.purchase.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
+    this.addPostFrameCallback(() => this.context.read(PageProvide).changeCount(0));
+    this.listen(this.context.read(CartProvide), () => this.setState());
+  }
+
+  override dispose(): void {
+    this.voucherViewModel.dispose();
+  }
+
+  loadData(): Promise<void> {
+    this.setState(() => {
+      this.loading = true;
+      this.rows = [];
+    });
+    return this.voucherViewModel.getVoucherPackList();
+  }
+
+  private onList(result: DataVoucherPack): void {
+    this.loading = false;
+    if (result.error_code !== 0) {
+      showRequestFailure(this.context, result);
+      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
+    }
+    this.setState(() => {
+      this.failed = null;
+      this.rows = packRows(result);
+      this.pageOptions = result.data?.payment_options ?? null;
+    });
+  }
+
+  private onTap(pack: ItemVoucherPack): void {
+    const id = pack.pack_id;
+    TrackUtils.trackEvent('voucher_pack_clicked', { package_id: id ?? null });
+    if (id == null) return;
+    if (pack.issue_log_id != null) {
+      TrackUtils.trackEvent('voucher_pack_active_clicked', { package_id: id });
+      toVoucherPackUsingPage(this.context, pack, (result) => this.widget.callback?.(result));
+      return;
+    }
+    MyDeepLink.callActionUrl(this.context, `${shortLinkPrefix}/app?page=voucherPack&id=${id}`);
+  }
+
+  private onBuy(pack: ItemVoucherPack): void {
+    TrackUtils.trackEvent('voucher_pack_buy_clicked', { package_id: pack.pack_id ?? null });
+    const purchase = this.purchase;
+    if (!purchase) return;
+    const { offered, chosen } = packListChoice(this.pageOptions, pack);
+    purchase.pack = pack;
+    purchase.optionCodes = pack.payment_info?.payment_type_codes ?? [];
+    purchase.chosenOption = chosen;
+    const text = `${S.of(this.context).buy_voucher} - Rp ${formatNum(pack.price)}`;
+    void showPaymentSelectPage(this.context, chosen, offered, text, pack.price ?? null, (option) => {
+      this.context.navigator.pop();
+      void buyPack(purchase, packPurchaseUi(this.context, 'push'), option);
+    });
+  }
+
+  private emptyView(): ReactNode {
+    return (
+      <div className="voucher-empty">
+        <div className="voucher-empty-box" style={{ height: '10rem' }}>
+          <SvgPicture src={assetUrl('images/icon_voucher_big.svg')} width={48} height={48} color={Global.color_bd} />
+        </div>
+        <SplitLine />
+        <div className="voucher-empty-box" style={{ height: '10rem' }}>
+          <MyThemeText text="No Voucher Pack" weight={600} size={24} color={Global.color_82} />
+        </div>
+        <SplitLine />
+      </div>
+    );
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const body =
+      this.rows.length === 0 ? (
+        this.loading ? (
+          <LoadingVoucherView />
+        ) : this.failed !== null ? (
+          <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => void this.loadData()} />
+        ) : (
+          this.emptyView()
+        )
+      ) : (
+        this.rows.map((row, index) =>
+          typeof row === 'string' ? (
+            <VoucherHeading key={`h${index}`} text={row} />
+          ) : (
+            <ItemVoucherPackPage
+              key={`p${row.pack_id ?? ''}-${row.issue_log_id ?? ''}-${index}`}
+              pack={row}
+              buttonText={s.buy}
+              showPrice={row.price != null}
+              onTap={() => this.onTap(row)}
+              onBuy={() => this.onBuy(row)}
+            />
+          ),
+        )
+      );
+    return (
+      <RefreshIndicator onRefresh={() => this.loadData()} className="voucher-list">
+        <div data-page="VoucherPackTagPage">{body}</div>
+        <BottomSpace cart={context.read(CartProvide)} />
+      </RefreshIndicator>
+    );
+  }
+}
+
+export const VoucherPackTagPage = statefulWidget(StateVoucherPackTag, 'VoucherPackTagPage');

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Global } from '../../common/global';
+import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { appScheme, MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { SafeState } from '../../widgets/safe_state';
+import { absoluteLink, readFullWebLink } from '../route_args';
+import { BridgeFrame, loadableLink } from './bridge_frame';
+import { JSApiHandler } from './js_api_handler';
+import { webPageHeaders } from './web_page_origin';
+import './web_pages.css';
+
+// Campaign pages report their screen each time they load.
+const campaignScreens: ReadonlyArray<readonly [string, string]> = [
+  ['bingo_home', 'BingoPage'],
+  ['hongbao_home', 'EnvelopePage'],
+  ['lucky_draw_home', 'LuckyDrawPage'],
+];
+
+/**
+ * The full-screen web page of the server's web site, driven by its script through the "SV"
+ * bridge. A frame cannot send request headers: an own page gets them by a message once loaded.
+ * A browser has no back key inside an installed app and cannot ask a frame for its history, so
+ * the page keeps a bar with the way back.
+ * It closes with the "data" of "back_interactive", otherwise with nothing.
+ */
+class FullWebPageState extends SafeState {
+  private pageLink: string | null = null;
+  private shown: string | null = null;
+  private loadKey = 0;
+  private loading = true;
+  private bridge!: BridgeFrame;
+
+  override initState(): void {
+    const argument = this.context.route.settings.arguments;
+    this.pageLink = loadableLink(readFullWebLink(typeof argument === 'string' ? argument : 'test'));
+    this.shown = this.pageLink;
+    const handler = new JSApiHandler(this.context, (api, data) => this.onAction(api, data));
+    this.bridge = new BridgeFrame(this, { SV: (message) => handler.handle(message) }, () => webPageHeaders('full'));
+  }
+
+  private onAction(api: string, data: string): void {
+    if (api === 'back') this.close();
+    if (api !== 'login') return;
+    if (Global.isLogin === true) this.reloadSignedIn(data);
+    else showLoginDialog(this.context, { callback: () => this.mounted && this.reloadSignedIn(data) });
+  }
+
+  private close(): void {
+    const { navigator, route } = this.context;
+    if (navigator.routes.includes(route)) navigator.removeRoute(route);
+  }
+
+  /** The page again, now with the new session; then the page's follow-up link, if it named one. */
+  private reloadSignedIn(followUp: string): void {
+    this.load(this.pageLink);
+    if (followUp === '') return;
+    if (followUp.startsWith(appScheme) || followUp.startsWith(shortLinkPrefix)) MyDeepLink.callActionUrl(this.context, followUp);
+    else this.load(loadableLink(absoluteLink(followUp)));
+  }
+
+  private load(link: string | null): void {
+    this.setState(() => {
+      this.shown = link;
+      this.loadKey += 1;
+      this.loading = link !== null;
+    });
+  }
+
+  private onLoaded(): void {
+    const screen = campaignScreens.find(([part]) => this.shown?.includes(part));
+    if (screen) TrackUtils.trackScreen(screen[1]);
+    this.setState(() => (this.loading = false));
+  }
+
+  override build(_context: BuildContext): ReactNode {
+    return (
+      <div className="web-page" data-page="FullWebPage" style={{ background: cssColor(Global.page_bg) }}>
+        <AppBar title="" />
+        {this.bridge.draw(this.shown, '', this.loadKey, () => this.onLoaded())}
+        {this.loading && this.shown ? <div className="web-page-progress" role="progressbar" style={{ color: cssColor(Global.bg_progress) }} /> : null}
+      </div>
+    );
+  }
+}
+
+export const FullWebPage = statefulWidget(FullWebPageState, 'FullWebPage');

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { showToast } from '../../common/funs/toasts';
+import { Global } from '../../common/global';
+import { Config } from '../../config/config';
+import { S } from '../../generated/l10n';
+import { AppBar, BackButton, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
+import { assetUrl } from '../../common/assets';
+import { TrackUtils } from '../../utils/track_utils';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { SafeState } from '../../widgets/safe_state';
+import { absoluteLink } from '../route_args';
+import { BridgeFrame, loadableLink } from './bridge_frame';
+import { JSApiHandler } from './js_api_handler';
+import { QuestViewModel, readQuestClaim } from './quest_viewmodel';
+import { webPageHeaders } from './web_page_origin';
+import './web_pages.css';
+
+const questTitle = 'Cup Quest';
+const infoTitle = 'Tentang Cup Quest';
+
+/**
+ * The quest campaign's web page. Its script names the title and claims rewards on the "JS"
+ * channel and uses the app's bridge on "SV"; the help action shows the quest's information page.
+ */
+class WebViewPageQuestState extends SafeState {
+  private readonly viewModel = new QuestViewModel();
+  private pageLink = '';
+  private shown: string | null = null;
+  private loadKey = 0;
+  private shownTitle = questTitle;
+  private pageTitle: string | null = null;
+  private infoMode = false;
+  private frame!: BridgeFrame;
+
+  override initState(): void {
+    this.own(() => this.viewModel.dispose());
+    const argument = this.context.route.settings.arguments;
+    this.pageLink = absoluteLink(typeof argument === 'string' && argument !== '' ? argument : 'test');
+    this.shown = loadableLink(this.pageLink);
+    const bridge = new JSApiHandler(this.context);
+    this.frame = new BridgeFrame(this, { SV: (message) => bridge.handle(message), JS: (message) => this.onQuestMessage(message) }, () => webPageHeaders('quest'));
+  }
+
+  private onQuestMessage(message: string): void {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(message);
+    } catch {
+      return;
+    }
+    if (typeof decoded !== 'object' || decoded === null) return;
+    const { api, data } = decoded as Record<string, unknown>;
+    if (api === 'title') {
+      const title = typeof data === 'string' ? data : JSON.stringify(data ?? null);
+      this.pageTitle ??= title;
+      this.setState(() => (this.shownTitle = title));
+    } else if (api === 'claimVoucher' && typeof data === 'string') void this.claimAndReload(data);
+  }
+
+  private async claimAndReload(data: string): Promise<void> {
+    const claim = readQuestClaim(data);
+    const result = await this.viewModel.claimVoucher(claim.questNumber, claim.rewardNumber);
+    // Without an answer nothing happened on the server: nothing to report or to show again.
+    if (result.error_code === 111 || !this.mounted) return;
+    TrackUtils.trackEvent('quest_reward_claimed', { user_id: TrackUtils.getMyCustomerID(), quest_id: claim.questId, milestone: claim.milestone, voucher_id: claim.rewardId });
+    if (!result.isSuccess) showToast(result.msg);
+    this.load(this.shown);
+  }
+
+  private load(link: string | null): void {
+    this.setState(() => {
+      this.shown = link;
+      this.loadKey += 1;
+    });
+  }
+
+  private showInfo(): void {
+    const questId = new URL(this.pageLink).searchParams.get('quest_id') ?? '';
+    this.infoMode = true;
+    this.shownTitle = infoTitle;
+    this.load(loadableLink(`${Config.instance.apiConfig.baseUrl}api/quest/getQuestInfo?quest_id=${encodeURIComponent(questId)}`));
+  }
+
+  /** Back leaves the information page first; only then does the page close. */
+  private goBack(): boolean {
+    if (!this.infoMode) return true;
+    this.infoMode = false;
+    this.shownTitle = this.pageTitle ?? '';
+    this.load(loadableLink(this.pageLink));
+    return false;
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const help = this.infoMode ? null : (
+      <button type="button" className="tk-icon-button" aria-label={s.a11y_quest_info} onClick={() => this.showInfo()}>
+        <SvgPicture src={assetUrl('images/icon_help.svg')} width={24} height={24} color={Global.theme_color} />
+      </button>
+    );
+    return (
+      <WillPopScope onWillPop={() => this.goBack()}>
+        <div className="web-page" data-page="WebViewPageQuest">
+          <AppBar title={this.shownTitle} centerTitle elevation={1} leading={<BackButton />} actions={help} />
+          {this.frame.draw(this.shown, this.shownTitle, this.loadKey)}
+        </div>
+      </WillPopScope>
+    );
+  }
+}
+
+export const WebViewPageQuest = statefulWidget(WebViewPageQuestState, 'WebViewPageQuest');

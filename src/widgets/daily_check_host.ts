@@ -1,0 +1,71 @@
+import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
+import type { ItemPrize } from '../api/model/daily/item_prize';
+import { showLoadingWhile, showRequestFailure } from '../common/failure_policy';
+import { showSnackBar } from '../common/funs/toasts';
+import { Global } from '../common/global';
+import { showDailySignDialog } from '../common/jump_utils';
+import type { BuildContext, Teardown } from '../toolkit';
+import { DailyCheckViewModel } from '../viewmodels/daily_check_viewmodel';
+
+/** What the host page lends: its context, its rebuild and its resources. */
+interface HostPage {
+  readonly context: BuildContext;
+  setState(fn?: () => void): void;
+  own(...teardowns: Teardown[]): unknown;
+}
+
+/**
+ * The part of a page that hosts the check-in card: it keeps the campaign, checks in under the
+ * overlay and, once checked in, reloads the campaign and shows the success dialog.
+ */
+export class DailyCheckHost {
+  data: DataDailyWidget | null = null;
+  private chosenPrize: ItemPrize | null = null;
+  private prizeText = '';
+  private readonly viewModel = new DailyCheckViewModel();
+
+  /**
+   * `quietSession`: a session refusal (444) of the campaign shows nothing. `shared`: the campaign
+   * is the app-wide one, read from and written to `Global.dailyWidget` (the Me tab's).
+   */
+  constructor(
+    private readonly page: HostPage,
+    private readonly quietSession: boolean,
+    private readonly shared = false,
+  ) {
+    if (shared) this.data = Global.dailyWidget;
+  }
+
+  start(): void {
+    const { context } = this.page;
+    this.page.own(
+      showLoadingWhile(context, this.viewModel.overlayShown, 'text'),
+      this.viewModel.getDailyWidgetObservable.subscribe((result) => {
+        if (result.error_code === 0) {
+          if (this.shared) Global.dailyWidget = result.data ?? null;
+          this.page.setState(() => (this.data = result.data ?? null));
+        } else if (!(this.quietSession && result.error_code === 444)) showSnackBar(context, result.msg ?? '');
+      }),
+      this.viewModel.getDailyCheckObservable.subscribe((result) => {
+        if (result.error_code !== 0) {
+          showRequestFailure(context, result);
+          return;
+        }
+        this.load();
+        showDailySignDialog(context, this.chosenPrize, this.prizeText, () => undefined);
+      }),
+      () => this.viewModel.dispose(),
+    );
+  }
+
+  load(): void {
+    this.viewModel.getDailyCheckDetail();
+  }
+
+  /** The card's callback: keeps the day and its text for the success dialog, then checks in. */
+  checkIn(day: ItemPrize | null, text: string): void {
+    this.chosenPrize = day;
+    this.prizeText = text;
+    this.viewModel.doDailyCheckIn();
+  }
+}

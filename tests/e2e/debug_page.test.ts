@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+// The developers' page of the test build: the page catalogue, the canned answers and the device
+// information with the environment switch.
+
+test('the developer page opens pages of the catalogue, switches canned answers and environments', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
+  const debug = page.locator('[data-page="DebugPage"]');
+  await expect(debug.getByRole('tab', { name: 'View & Page' })).toHaveAttribute('aria-selected', 'true');
+  await expect(debug.locator('[data-page="ViewListPage"] .debug-strip')).toHaveCount(14);
+  await expect(debug.locator('[data-page="ViewListPage"] .debug-row')).toHaveCount(46);
+  await page.screenshot({ path: 'tests/e2e/screenshots/debug_views.png' });
+
+  // "14.1 Error Page" is framed; "13.1 Error Page" is the landing page.
+  await debug.getByRole('button', { name: /14\.1 Error Page/ }).click();
+  await expect(page.locator('[data-page="DebugFrame"]')).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/debug_framed.png' });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await debug.getByRole('button', { name: /12\.1 Chat Page/ }).click();
+  await expect(page.locator('[data-page="ContactFormPage"]')).toBeVisible();
+  await page.goBack();
+
+  await debug.getByRole('tab', { name: 'API Mock' }).click();
+  const mocks = debug.locator('[data-page="FakeListPage"]');
+  const home = mocks.locator('.debug-row').filter({ hasText: 'home_basic' });
+  await expect(home).toContainText('Call back end Directly.');
+  await home.getByRole('button', { name: 'home_basic answers' }).click();
+  await page.getByRole('menuitem', { name: '2. a demo home basic with order' }).click();
+  await home.getByRole('switch').check();
+  await expect(home).toContainText('[Fake] 2. a demo home basic with order');
+  await page.screenshot({ path: 'tests/e2e/screenshots/debug_mocks.png' });
+  await home
+    .getByRole('button', { name: /home_basic/ })
+    .first()
+    .click();
+  await expect(page.locator('[data-page="FakeContentDialog"] pre')).toContainText('2612260000000001');
+  await page.getByRole('button', { name: 'OKAY' }).click();
+
+  await debug.getByRole('tab', { name: 'Info' }).click();
+  const info = debug.locator('[data-page="InfoListPage"]');
+  await expect(info).toContainText('Dev');
+  await expect(info).toContainText('IMEI1');
+  await page.screenshot({ path: 'tests/e2e/screenshots/debug_info.png' });
+  await info.getByRole('button', { name: 'Environment' }).click();
+  await page.getByRole('menuitem', { name: 'Staging' }).click();
+  await expect(page.getByText('Only effective in this session, may need re-login.')).toBeVisible();
+  await expect(info).toContainText('https://staging-api.sarivela.test/');
+});
