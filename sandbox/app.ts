@@ -15,6 +15,7 @@ import { registerCartPromotionRoutes } from './routes/cart_promotions.ts';
 import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
 import { registerOrderRoutes } from './routes/order.ts';
 import { registerVoucherPackRoutes } from './routes/voucher_packs.ts';
+import { registerVoucherDetailRoutes } from './routes/voucher_details.ts';
 import { registerGatewayScript, registerOrderSubmitRoutes } from './routes/order_submit.ts';
 import { registerPaymentStatusRoutes } from './routes/payment_status.ts';
 import { registerPaymentMethodRoutes, registerWalletPages } from './routes/payment_methods.ts';
@@ -86,6 +87,7 @@ export function createSandbox() {
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);
   registerVoucherPackRoutes(api, state);
+  registerVoucherDetailRoutes(api, state);
   registerCartPromotionRoutes(api, state);
   registerCartUpsellMenuRoutes(api);
   registerCheckoutRoutes(api);

@@ -11,13 +11,24 @@ interface AccountSeed {
 
 const testAccount = (): AccountSeed['detail'] => loadFixture<AccountSeed>('account_customer').detail;
 
+/** The voucher detail browser tests' own account. */
+export const voucherDetailCustomer = 1042;
+
+interface VoucherDetailSeeds {
+  readonly held: VoucherSeed[];
+  readonly welcome_vouchers: VoucherSeed[];
+}
+
 /**
- * The vouchers a customer holds: the test account's seeded ones, the payment-promotion codes
+ * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds
+ * them too, with a full-price voucher and the welcome package's), the payment-promotion codes
  * claimed in this run and those of the voucher packs paid for in this run.
  */
 export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed[] {
-  const seeded = customerId === testAccount().customer_id ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
-  return [...seeded, ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
+  const seeded = customerId === testAccount().customer_id || customerId === voucherDetailCustomer ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
+  const details = loadFixture<VoucherDetailSeeds>('voucher_details');
+  const own = customerId === voucherDetailCustomer ? [...details.held, ...details.welcome_vouchers] : [];
+  return [...seeded, ...own, ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
 }
 
 /** The customer's points: the test account's history summed, none for anyone else. */

@@ -10,6 +10,8 @@ interface VoucherRule {
   readonly min_subtotal?: number;
   readonly max_shipping_discount?: number;
   readonly delivery_only?: boolean;
+  /** Discounted cart lines block it (the voucher detail offers to remove them). */
+  readonly full_price_only?: boolean;
 }
 
 /** A voucher of `order_vouchers.json`: its answer form plus its rule. */

@@ -11,6 +11,7 @@ import { ProductCatalog } from '../product_catalog.ts';
 import { ComboCatalog } from '../product_combos.ts';
 import { OfferCatalog } from '../product_offers.ts';
 import { optionsAnswer, type ProductSeed, skusOf } from '../product_options.ts';
+import { skuPromotionMap } from '../voucher_details.ts';
 import { ScanDesk } from '../product_scan.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
@@ -100,8 +101,21 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, 'Paket tidak ditemukan'));
   });
 
-  // No SKU of the seeded menu carries a promotion of its own.
-  api.post('/api/product/get_product_promotion', (c) => (storeCodeOf(c) ? c.json(ok({ sku_promotion_map: {} })) : noOutlet(c)));
+  // Only Nasi Goreng Kampung carries promotions of its own, on every SKU.
+  api.post('/api/product/get_product_promotion', (c) => {
+    if (!storeCodeOf(c)) return noOutlet(c);
+    const product = catalog.product(numberIn(bodyOf(c), 'product_id') ?? 0);
+    return c.json(
+      ok({
+        sku_promotion_map: product
+          ? skuPromotionMap(
+              product.code,
+              skusOf(product).map((sku) => sku.code),
+            )
+          : {},
+      }),
+    );
+  });
 
   api.post('/api/product/query_menu_promotion_product', (c) => {
     const storeCode = storeCodeOf(c);

@@ -43,6 +43,14 @@ import splashAppIconCampaign from '../assets/images/splash/app_icon_campaign.svg
 import splashAppIconCludy from '../assets/images/splash/app_icon_cludy.svg';
 import iconAlertTriangleYellow from '../assets/images/icon_alert_triangle_yellow.svg';
 import iconCartArrow from '../assets/images/icon_cart_arrow.svg';
+import voucherIconQr from '../assets/images/icon_qr.svg';
+import voucherIconCircleCheckedG from '../assets/images/icon_circle_checked_g.svg';
+import voucherIconRibbon from '../assets/images/icon_voucher_ribbon.svg';
+import voucherDialogHeader from '../assets/images/image_voucher_dialog_header.svg';
+import voucherBannerWelcomePack from '../assets/images/banner_welcome_pack.svg';
+import voucherIconOnline from '../assets/images/icon_online.svg';
+import voucherIconOffline from '../assets/images/icon_offline.svg';
+import voucherIconOnOffline from '../assets/images/icon_on_offline.svg';
 import iconCartEdit from '../assets/images/icon_cart_edit.svg';
 import iconNewVoucher from '../assets/images/icon_new_voucher.svg';
 import iconNumMinus from '../assets/images/icon_num_minus.svg';
@@ -362,6 +370,14 @@ const assets = {
   'images/splash/app_icon_cludy.png': splashAppIconCludy,
   'images/icon_alert_triangle_yellow.svg': iconAlertTriangleYellow,
   'images/icon_cart_arrow.svg': iconCartArrow,
+  'images/icon_qr.svg': voucherIconQr,
+  'images/icon_circle_checked_g.svg': voucherIconCircleCheckedG,
+  'images/icon_voucher_ribbon.svg': voucherIconRibbon,
+  'images/image_voucher_dialog_header.png': voucherDialogHeader,
+  'images/banner_welcome_pack.png': voucherBannerWelcomePack,
+  'images/icon_online.png': voucherIconOnline,
+  'images/icon_offline.png': voucherIconOffline,
+  'images/icon_on_offline.png': voucherIconOnOffline,
   'images/icon_cart_edit.svg': iconCartEdit,
   'images/icon_new_voucher.svg': iconNewVoucher,
   'images/icon_num_minus.svg': iconNumMinus,

@@ -417,15 +417,17 @@ export class Global extends GlobalTheme {
     return stored === null ? new Date(1970, 0, 1) : new Date(stored);
   }
 
-  /** True at most once a day for one voucher; offering another voucher starts it over. */
+  /**
+   * True at most once a day for each voucher. Today's offers are kept together ("id*date" joined
+   * by commas), so offering another voucher does not make the first one due again; earlier
+   * days' offers are dropped.
+   */
   static shouldShowWelcomeVoucher(id: string): boolean {
     const today = formatMyDate(now());
-    const stored = Global.read(prefs.welcomeVoucher);
-    if (stored !== null) {
-      const star = stored.indexOf('*');
-      if (star >= 0 && stored.substring(0, star) === id && stored.substring(star + 1) === today) return false;
-    }
-    void Global.write(prefs.welcomeVoucher, `${id}*${today}`);
+    const mark = `${id}*${today}`;
+    const todays = (Global.read(prefs.welcomeVoucher) ?? '').split(',').filter((entry) => entry.endsWith(`*${today}`));
+    if (todays.includes(mark)) return false;
+    void Global.write(prefs.welcomeVoucher, [...todays, mark].join(','));
     return true;
   }
 

@@ -16,14 +16,18 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => vi.useRealTimers());
 
 describe('the welcome voucher', () => {
-  it('is offered once a day per voucher; offering another starts it over', async () => {
+  it('is offered once a day per voucher, also when two vouchers take turns; a new day offers both again', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 7, 5, 9));
-    const { Global } = await run();
-    const answers = () => ['A', 'A', 'B', 'A'].map((id) => Global.shouldShowWelcomeVoucher(id));
-    expect(answers()).toEqual([true, false, true, true]);
+    const { Global, store } = await run();
+    const answers = (ids: string[]) => ids.map((id) => Global.shouldShowWelcomeVoucher(id));
+    // One stored value per voucher: "B" offered in between does not make "A" due again.
+    expect(answers(['A', 'A', 'B', 'A', 'B'])).toEqual([true, false, true, false, false]);
     vi.setSystemTime(new Date(2024, 7, 6, 9));
-    expect(Global.shouldShowWelcomeVoucher('A')).toBe(true);
+    expect(answers(['B', 'A', 'A'])).toEqual([true, true, false]);
+    await settle();
+    // Yesterday's offers are gone from the stored value.
+    expect(store.getString('welcome_voucher')).toBe('B*2024-08-06,A*2024-08-06');
   });
 });
 

@@ -55,7 +55,7 @@ export {
   showVoucherQR,
   showWelcomeVoucher,
 } from './jump_utils/campaign_openers';
-export { showOrderReceivedPage, showPaymentSelectPage, showWhatsappCommunity } from './jump_utils/order_sheet_openers';
+export { showOrderReceivedPage, showWhatsappCommunity } from './jump_utils/order_sheet_openers';
 export { toCartCheckOutPage, toOrderReView } from './jump_utils/direct_page_openers';
 export { type AddressEntry, addressEntry, checkOrder, doDineIn, landingPage, openEntry } from './jump_utils/entry_points';
 export { LandingParam } from './jump_utils/landing_param';
@@ -113,6 +113,7 @@ export {
   showOvoInput,
   showPasswordVerifyDialog,
   showPaymentSelectDialog,
+  showPaymentSelectPage,
   showTransactionOrderDetailDialog,
   showVirtualAccountDialog,
   toCreditCardTokenPage,

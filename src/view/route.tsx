@@ -1,6 +1,6 @@
+import { DataPromoInfo } from '../api/model/cart/data_promo_info';
 import { lazyWidget, lazyWidgets, type RouteBuilder } from '../toolkit';
 import { pageLooks, tabLooks } from './route_looks';
-import { UnbuiltPage } from './unbuilt_page';
 
 // Every page in a chunk of its own, fetched the first time it is opened. Openers and the route
 // table reach pages through these, never through the pages' own modules, so that a new page
@@ -334,6 +334,39 @@ export const VoucherAllPickPage = lazyPage(
   (m) => m.VoucherAllPickPage,
 );
 
+export const VoucherPage = lazyPage(
+  () => import('./voucher/voucher_page'),
+  (m) => m.VoucherPage,
+);
+export const NewVoucherDetailPage = lazyPage(
+  () => import('./voucher/new_voucher_detail'),
+  (m) => m.NewVoucherDetailPage,
+);
+export const VoucherUnComingPage = lazyPage(
+  () => import('./voucher/voucher_uncoming_page'),
+  (m) => m.VoucherUnComingPage,
+);
+export const PromoDetailPage = lazyPage(
+  () => import('./voucher/promo_detail_page'),
+  (m) => m.PromoDetailPage,
+);
+export const WelcomePackageContainer = lazyPage(
+  () => import('./voucher/welcome_package_page'),
+  (m) => m.WelcomePackageContainer,
+);
+
+/** The loyalty page's own My Voucher and Mission tabs. */
+export const MyVoucherVipPage = lazyWidget(
+  () => import('./voucher/my_voucher_tab'),
+  (m) => m.MyVoucherVipPage,
+  tabLooks,
+);
+export const MissionListVipPage = lazyWidget(
+  () => import('./voucher/mission_list_page'),
+  (m) => m.MissionListVipPage,
+  tabLooks,
+);
+
 /** The vouchers as the main page's Promo tab, without the back arrow. */
 export const VoucherAllListTab = lazyWidget(
   () => import('./voucher/voucher_all_list_page'),
@@ -373,17 +406,6 @@ export const DailyCheckInPage = lazyPage(
 export const VipBenefitsList = lazyPage(
   () => import('./loyalty/vip_benefits_list'),
   (m) => m.VipBenefitsList,
-);
-/** The voucher tabs the loyalty tab hosts under its level card. */
-export const MyVoucherVipPage = lazyWidget(
-  () => import('./voucher/my_voucher_tab'),
-  (m) => m.MyVoucherTabPage,
-  tabLooks,
-);
-export const MissionListVipPage = lazyWidget(
-  () => import('./voucher/mission_list_page'),
-  (m) => m.MissionListPage,
-  tabLooks,
 );
 /** The packs tab of the voucher pages, fetched when it is first shown. */
 export const VoucherPackTagPage = lazyWidget(
@@ -440,11 +462,11 @@ export const NewMenuTab = lazyWidget(
   tabLooks,
 );
 
-/** A page whose feature is not in the app yet shows its name. */
-const unbuilt =
-  (page: string): RouteBuilder =>
-  // eslint-disable-next-line react/display-name -- a route builder, not a component
-  () => <UnbuiltPage page={page} />;
+/** The menu's promotion sheet as a page; nothing opens it by name, so it names no promotion. */
+const PromotionPageRoute = lazyPage(
+  () => import('./product/promotion_page'),
+  (m) => m.PromotionPage,
+);
 
 /** Every page the app opens by name, in the order they are registered. */
 export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
@@ -474,15 +496,15 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/statusPage', () => <NewStatusPage />],
   ['/pointHistory', () => <HistoryPointPage />],
   ['/guestStatusPage', () => <NewStatusPage />],
-  ['/voucherPage', unbuilt('VoucherPage')],
+  ['/voucherPage', () => <VoucherPage />],
   ['/voucherPick', () => <VoucherPickPage />],
-  ['/voucherDetail', unbuilt('NewVoucherDetailPage')],
+  ['/voucherDetail', () => <NewVoucherDetailPage />],
   ['/purchaseHistory', () => <PurchaseHistoryPage />],
   ['/purchaseDetail', () => <PurchaseDetailPage />],
   ['/voucherPackDetail', () => <VoucherPackDetailPage />],
   ['/voucherPackUsing', () => <VoucherPackUsingPage />],
-  ['/voucherUnComing', unbuilt('VoucherUnComingPage')],
-  ['/promoDetailPage', unbuilt('PromoDetailPage')],
+  ['/voucherUnComing', () => <VoucherUnComingPage />],
+  ['/promoDetailPage', () => <PromoDetailPage />],
   ['/changePin', () => <ChangePinPage />],
   ['/checkoutPage', () => <CheckOutPage />],
   ['/referPage', () => <ReferPage />],
@@ -503,7 +525,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/selectLocationPage', () => <SelectLocationPage />],
   ['/addressEditPage', () => <AddressEditPage />],
   ['/deliveryStatus', () => <OrderDeliveryStatus />],
-  ['/welcomePackagePage', unbuilt('WelcomePackageContainer')],
+  ['/welcomePackagePage', () => <WelcomePackageContainer />],
   ['/dailyCheckInPage', DailyCheckInPage],
   ['/newCartPage', () => <CartPage />],
   ['/setPayment', () => <SetPaymentPage />],
@@ -520,7 +542,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/editMixComboPage', () => <EditMixComboPage />],
   ['/orderSharePage', () => <OrderSharePage />],
   ['/shareDetailPage', () => <ShareDetailPage />],
-  ['/PromotionPage', unbuilt('PromotionPage')],
+  ['/PromotionPage', () => <PromotionPageRoute storeCode={null} promoInfo={new DataPromoInfo()} />],
   ['/voucherAllList', () => <VoucherAllListPage showBack />],
   ['/voucherAllPick', () => <VoucherAllPickPage />],
   ['/voucherSearch', () => <VoucherSearchPage />],

@@ -37,6 +37,15 @@ export const TermsAndConditionsSheet = sheet(
   () => import('./terms/terms_pages'),
   (m) => m.TermsAndConditionsPage,
 );
+// The voucher pages' sheet and the menu's welcome voucher.
+export const VoucherQRPage = sheet(
+  () => import('./voucher/voucher_qr_page'),
+  (m) => m.VoucherQRPage,
+);
+export const WelcomeVoucherDialog = dialog(
+  () => import('./voucher/welcome_voucher_dialog'),
+  (m) => m.WelcomeVoucherDialog,
+);
 
 // The menu's and the product page's sheets.
 export const ComboItemPage = sheet(

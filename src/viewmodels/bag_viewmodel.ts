@@ -57,8 +57,8 @@ export class BagViewModel extends BaseViewModel {
     void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every' });
   }
 
-  queryCartDataWithTime(outletId: number, { promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): void {
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes), { overlap: 'every' });
+  queryCartDataWithTime(outletId: number, { promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): Promise<ResultCart> {
+    return this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes), { overlap: 'every' });
   }
 
   /** Under the page's loading overlay; signed-out customers see none and send nothing. */

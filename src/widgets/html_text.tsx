@@ -1,5 +1,43 @@
 import DOMPurify from 'dompurify';
-import { useMemo } from 'react';
+import { type MouseEvent, useMemo } from 'react';
+
+// What server markup may hold: text structure, emphasis, lists, tables, pictures and links.
+// Scripts, styles, frames, forms and every event handler are dropped.
+const allowedTags = [
+  'a',
+  'b',
+  'br',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
+// Links and pictures only of these schemes: no "javascript:", no "data:".
+const allowedUris = /^(?:https?:|mailto:|tel:|sarivelacafe:|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
 
 /** The markup of terms texts: headings, lists, paragraphs and bold runs; no links, pictures or attributes. */
 const termsTags = ['h3', 'h5', 'ul', 'ol', 'li', 'p', 'b', 'br'];
@@ -42,10 +80,13 @@ function drawLabels(fragment: DocumentFragment, { available }: TermsMarkup): voi
   }
 }
 
-/** Server markup cleaned of anything that could run; a terms text keeps only the terms markup and its labels. */
-export function sanitizeHtml(html: string, terms?: TermsMarkup): string {
-  if (!terms) return DOMPurify.sanitize(html);
-  const fragment = DOMPurify.sanitize(html, { ALLOWED_TAGS: [...termsTags, 'voucher_label'], ALLOWED_ATTR: [], RETURN_DOM_FRAGMENT: true });
+/**
+ * Server markup reduced to the allow-list above; a terms text keeps only the terms markup, without
+ * attributes, and its voucher labels drawn from their text.
+ */
+export function sanitizeHtml(html: string | null | undefined, terms?: TermsMarkup): string {
+  if (!terms) return DOMPurify.sanitize(html ?? '', { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: allowedAttributes, ALLOWED_URI_REGEXP: allowedUris });
+  const fragment = DOMPurify.sanitize(html ?? '', { ALLOWED_TAGS: [...termsTags, 'voucher_label'], ALLOWED_ATTR: [], RETURN_DOM_FRAGMENT: true });
   if (!fragment) return '';
   drawLabels(fragment, terms);
   const holder = document.createElement('div');
@@ -53,9 +94,21 @@ export function sanitizeHtml(html: string, terms?: TermsMarkup): string {
   return holder.innerHTML;
 }
 
-/** A server text with inline markup, cleaned of anything that could run; paragraphs take no margin. */
-export function HtmlText({ html, className, terms }: { html: string | null | undefined; className?: string; terms?: TermsMarkup }) {
+/**
+ * A server text with inline markup, cleaned of anything that could run; paragraphs take no margin.
+ * With `onLink` a tapped link is handed over (to the link dispatcher) instead of being followed.
+ */
+export function HtmlText({ html, className, terms, onLink }: { html: string | null | undefined; className?: string; terms?: TermsMarkup; onLink?: (link: string) => void }) {
   const available = terms?.available;
-  const clean = useMemo(() => sanitizeHtml(html ?? '', available === undefined ? undefined : { available }), [html, available]);
-  return <div className={['html-text', className].filter(Boolean).join(' ')} dangerouslySetInnerHTML={{ __html: clean }} />;
+  const clean = useMemo(() => sanitizeHtml(html, available === undefined ? undefined : { available }), [html, available]);
+  const follow = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]');
+    if (!anchor || !onLink) return;
+    event.preventDefault();
+    onLink(anchor.getAttribute('href') ?? '');
+  };
+  return (
+    // The links inside are the controls; the wrapper only routes their taps.
+    <div className={['html-text', className].filter(Boolean).join(' ')} onClick={onLink ? follow : undefined} dangerouslySetInnerHTML={{ __html: clean }} />
+  );
 }

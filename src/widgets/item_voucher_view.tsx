@@ -33,6 +33,47 @@ export function validityLine(voucher: DataVoucherItem): string {
   return `${S.current.valid_until} ${formatDate(new Date(voucher.valid_to))}`;
 }
 
+export interface VoucherCardLinesProps {
+  readonly voucher: DataVoucherItem;
+  readonly wordingColor: Argb;
+  /** The "New" badge of a voucher given after a purchase. */
+  readonly badge: boolean;
+  /** The delivery ribbon, green while the voucher can be used now. */
+  readonly ribbon: boolean;
+  readonly nameColor: Argb;
+  readonly validity: string;
+}
+
+/** The texts of a voucher card: counter, channel line, ribbon, name, description and validity. */
+export function VoucherCardLines({ voucher, wordingColor, badge, ribbon, nameColor, validity }: VoucherCardLinesProps) {
+  const s = S.current;
+  const quantity = voucher.quantity ?? 0;
+  return (
+    <>
+      {quantity > 1 ? <MyThemeText text={`${quantity}x`} weight={700} size={14} color={gold} /> : null}
+      {voucher.availability_wording ? (
+        <span className="item-voucher-channel">
+          <MyThemeText text={voucher.availability_wording} size={10} color={wordingColor} maxLength={2} overflow="ellipsis" />
+          {badge && voucher.label === 'voucher_after_purchase' ? (
+            <span className="item-voucher-new" style={{ background: cssColor(newYellow) }}>
+              {s.new_lab}
+            </span>
+          ) : null}
+        </span>
+      ) : null}
+      {ribbon && voucher.ribbon_text ? (
+        <span className="item-voucher-ribbon" style={{ background: cssColor(voucher.available ? usableGreen : Global.color_bd) }}>
+          {`${s.delivery} `}
+          <b>{voucher.ribbon_text}</b>
+        </span>
+      ) : null}
+      <MyThemeText text={voucher.name} weight={700} size={14} color={nameColor} maxLength={2} overflow="ellipsis" />
+      <MyThemeText text={voucher.description} size={12} color={Global.color_82} maxLength={2} overflow="ellipsis" />
+      {validity ? <MyThemeText text={validity} size={10} color={Global.color_82} /> : null}
+    </>
+  );
+}
+
 export interface ItemVoucherViewProps {
   readonly voucher: DataVoucherItem | null;
   readonly buttonText: string;
@@ -50,7 +91,6 @@ export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap
   if (voucher.availability_wording == null && channel.wording !== null) voucher.availability_wording = channel.wording;
   const qualified = voucher.is_qualified ?? true;
   const quantity = voucher.quantity ?? 0;
-  const s = S.current;
   const action =
     showButton && buttonText ? (
       <button
@@ -87,26 +127,7 @@ export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap
     >
       {/* The card itself opens the detail; the action is a separate control beside it. */}
       <button type="button" className="item-voucher-body" onClick={onTap}>
-        {quantity > 1 ? <MyThemeText text={`${quantity}x`} weight={700} size={14} color={gold} /> : null}
-        {voucher.availability_wording ? (
-          <span className="item-voucher-channel">
-            <MyThemeText text={voucher.availability_wording} size={10} color={channel.color} maxLength={2} overflow="ellipsis" />
-            {voucher.label === 'voucher_after_purchase' ? (
-              <span className="item-voucher-new" style={{ background: cssColor(newYellow) }}>
-                {s.new_lab}
-              </span>
-            ) : null}
-          </span>
-        ) : null}
-        {voucher.ribbon_text ? (
-          <span className="item-voucher-ribbon" style={{ background: cssColor(voucher.available ? usableGreen : Global.color_bd) }}>
-            {`${s.delivery} `}
-            <b>{voucher.ribbon_text}</b>
-          </span>
-        ) : null}
-        <MyThemeText text={voucher.name} weight={700} size={14} color={qualified ? Global.theme_color : Global.color_82} maxLength={2} overflow="ellipsis" />
-        <MyThemeText text={voucher.description} size={12} color={Global.color_82} maxLength={2} overflow="ellipsis" />
-        <MyThemeText text={validityLine(voucher)} size={10} color={Global.color_82} />
+        <VoucherCardLines voucher={voucher} wordingColor={channel.color} badge ribbon nameColor={qualified ? Global.theme_color : Global.color_82} validity={validityLine(voucher)} />
       </button>
       {action}
     </div>

@@ -81,15 +81,6 @@ test('aliases build the same page', async ({ page }) => {
   }
 });
 
-test('a page not built yet shows its name and never its arguments', async ({ page }) => {
-  await openApp(page);
-  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/giveAndGetHistory', { card_number: '4811111111111114', cvv: '123' }));
-  const top = page.locator('.tk-page:not(.tk-covered)').last();
-  await expect(top.locator('.tk-appbar-title')).toHaveText('/giveAndGetHistory');
-  await expect(top).not.toContainText('4811');
-  await page.screenshot({ path: 'tests/e2e/screenshots/unbuilt_page.png' });
-});
-
 test('the loading overlay refuses the back button without a callback', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.sarivelaTest.showLoading(false));

@@ -17,6 +17,8 @@ import {
   ReOrderPage,
   WelcomePackagePopup,
   TermsAndConditionsSheet,
+  VoucherQRPage,
+  WelcomeVoucherDialog,
 } from '../../view/route_sheets';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
@@ -24,7 +26,6 @@ import type { DataAnswers } from '../../api/model/home/questionnaire_answers';
 import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../funs/toasts';
-import { unbuilt } from './dialog_openers';
 import { toOrderReView } from './direct_page_openers';
 import { Global } from '../global';
 import type { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
@@ -47,6 +48,16 @@ export function showDiscountDialog(context: BuildContext, feature: DataPromotion
 /** The notice that the launcher icon of `iconNumber` is now in use. */
 export function showIconChangeDialog(context: BuildContext, iconNumber: number): void {
   void showPresentation(context, 'slideUpPopup', () => <IconChangeDialog iconType={iconNumber} />);
+}
+
+/** The menu's welcome voucher offer; a tap outside closes it. */
+export function showWelcomeVoucher(context: BuildContext, welcomeVoucher: DataWelcomeVoucher): void {
+  void showPresentation(context, 'dialog', () => <WelcomeVoucherDialog welcomeVoucher={welcomeVoucher} />);
+}
+
+/** A voucher's code for the cashier, in a sheet that a drag or a tap outside closes. */
+export function showVoucherQR(context: BuildContext, qrCode: string, qrWording: string | null): void {
+  void showPresentation(context, 'draggableSheet', () => <VoucherQRPage qrCode={qrCode} qrWording={qrWording} />);
 }
 
 /** Confirms leaving the WhatsApp offers; `onUnsubscribe` runs after its button closed it. */
@@ -105,14 +116,6 @@ export function showDailySignDialog(context: BuildContext, prize: ItemPrize | nu
 /** Explains the prize of one day; its button checks in (`onClaim`) only when that day can be checked in now. */
 export function showDailyPrizeDialog(context: BuildContext, prize: ItemPrize | null, onClaim: () => void): void {
   void showPresentation(context, 'slideUpPopup', () => <DailyPrizeDialog day={prize} onClaim={onClaim} />);
-}
-
-export function showWelcomeVoucher(context: BuildContext, _welcomeVoucher: DataWelcomeVoucher): void {
-  void unbuilt(context, 'WelcomeVoucherDialog', 'dialog');
-}
-
-export function showVoucherQR(context: BuildContext, _qrCode: string, _qrWording: string): void {
-  void unbuilt(context, 'VoucherQRPage', 'draggableSheet');
 }
 
 /** The voucher terms sheet: a template's terms from the server, or the given text when there is no template. */

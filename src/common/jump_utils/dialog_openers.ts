@@ -1,19 +1,12 @@
 import { createElement } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
-import { type BuildContext, type PresentationMode, showPresentation } from '../../toolkit';
+import { type BuildContext, showPresentation } from '../../toolkit';
 import { BirthdayPicker, ChooseAnotherOutlet, PopBirthdayInfo, PopEmailInfo, PopOrderWithFriend, PopShareByFriend, PopSharePlatform, RecommendOutletDialog, ThirdLoginView } from '../../view/route_sheets';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import { UnbuiltDialog } from '../../view/unbuilt_dialog';
 import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers';
 
-// Openers of the sign-in, outlet and sharing dialogs. Until their features are in the app, each
-// shows its dialog's name in the presentation the dialog will have.
-
-/** Shows `dialog` by its name in the presentation it will have, until its feature is in the app. */
-export function unbuilt<T = unknown>(context: BuildContext, dialog: string, mode: Exclude<PresentationMode, 'page'> = 'dialog'): Promise<T | null> {
-  return showPresentation<T>(context, mode, (dialogContext) => createElement(UnbuiltDialog, { context: dialogContext, dialog }));
-}
+// Openers of the sign-in, outlet and sharing dialogs.
 
 let loginDialogOpen = false;
 

@@ -34,7 +34,7 @@ import { getRecommendUpsell } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
 import { showPriceDialog } from '../../common/jump_utils/price_dialog';
-import { CartViewModel, offeredUpsell } from './cart_viewmodel';
+import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { CartSession } from './cart_session';
 import { PriceCheck, type PendingPrice } from './price_check';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';

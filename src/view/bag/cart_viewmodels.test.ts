@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { testContext, testNavigator } from '../../common/jump_utils/test_context';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
-import { CartViewModel, offeredUpsell } from './cart_viewmodel';
+import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
 

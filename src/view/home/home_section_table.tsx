@@ -8,6 +8,8 @@ import { ReOrderSection } from '../../widgets/home_cards/message_again_view';
 import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
+import { WidgetUserZone } from '../../widgets/home_cards/widget_user_zone';
+import { WidgetVoucherHighlight } from '../../widgets/home_cards/home_voucher_view';
 import { HomeShareBuyCard } from '../../widgets/share_buy/cash_back_views';
 import { WidgetRecommendProduct } from '../../widgets/home_cards/widget_recommend_product';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
@@ -105,8 +107,8 @@ export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
   },
   'bingo-collection': slot('bingo-collection'),
   'combo-grid': slot('combo-grid'),
-  'new-user-zone': slot('new-user-zone'),
-  'voucher-highlight': slot('voucher-highlight'),
+  'new-user-zone': (at) => [<WidgetUserZone key={at.key} zone={at.read('new-user-zone') ?? null} showHeader onTabSwitch={at.inputs.tabCallback} />],
+  'voucher-highlight': (at) => [<WidgetVoucherHighlight key={at.key} highlight={at.read('voucher-highlight') ?? null} />],
   customer_summary_data: (at) => {
     try {
       const summary = at.read('customer_summary_data');

@@ -13,8 +13,7 @@ import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
-import { MissionListVipPage, MyVoucherVipPage } from '../route';
-import { UnbuiltPage } from '../unbuilt_page';
+import { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } from '../route';
 import { levelProgress } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
 import { LoyaltyFloating } from './loyalty_floating';
@@ -146,19 +145,6 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     } else if (index === 0) TrackUtils.trackEventOnly('my_voucher_click');
   }
 
-  /** The hosted page of the selected tab; what it hands back may move the tab bar. */
-  private hostedPage(context: BuildContext): ReactNode {
-    const show = (index: number) => this.setState(() => (this.tabIndex = index));
-    switch (this.tabIndex) {
-      case 0:
-        return <MyVoucherVipPage key="mine" type={0} callback={(value) => (value === -1 ? show(1) : toProductListPage(context))} />;
-      case 2:
-        return <MissionListVipPage key="missions" callback={() => show(1)} />;
-      default:
-        return <UnbuiltPage key="packs" page="VoucherPackVipPage" inTab />;
-    }
-  }
-
   private titleRow(context: BuildContext, light: boolean): ReactNode {
     const s = S.of(context);
     return (
@@ -259,6 +245,13 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       if (result == null || !this.mounted) return;
       MyDeepLink.callActionUrl(context, `${shortLinkPrefix}/4v50?page=menu`, { callback: tabSwitcher(this.widget.tabCallback), isAll: false });
     });
+  }
+
+  /** The voucher tab's page: −1 from My Voucher or anything from Mission shows the packs; a voucher used opens the menu. */
+  private hostedPage(context: BuildContext): ReactNode {
+    if (this.tabIndex === 0) return <MyVoucherVipPage key={0} callback={(value) => (value === -1 ? this.selectTab(1) : toProductListPage(context))} />;
+    if (this.tabIndex === 2) return <MissionListVipPage key={2} callback={() => this.selectTab(1)} />;
+    return <VoucherPackTagPage key={1} callback={() => this.selectTab(0)} />;
   }
 
   build(context: BuildContext): ReactNode {

@@ -17,6 +17,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { PromoListView } from '../../widgets/promo_list_view';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, presetFirstValues, radioKey } from './bag_edit_logic';
 import { BottomButton, QuantityStepper } from './product_detail_frame';
@@ -236,24 +237,6 @@ class StateBagEditPage extends SafeState {
     );
   }
 
-  private buildPromotions() {
-    const items = (this.currentPromotion?.promotion_info_list ?? []).filter((item) => item != null);
-    if (items.length === 0) return null;
-    const shown = this.promotionsExpanded ? items : items.slice(0, 1);
-    return (
-      <section className="bag-promotions">
-        {shown.map((item, index) => (
-          <MyThemeText key={index} text={item.desc ?? ''} size={13} color={Global.theme_red} />
-        ))}
-        {!this.promotionsExpanded && items.length > 1 ? (
-          <button type="button" className="bag-more" onClick={() => this.setState(() => (this.promotionsExpanded = true))}>
-            <MyThemeText text={`+${items.length - 1}`} size={13} />
-          </button>
-        ) : null}
-      </section>
-    );
-  }
-
   private buildRemarks(context: BuildContext) {
     if (Global.enableComment !== true) return null;
     const s = S.of(context);
@@ -355,7 +338,7 @@ class StateBagEditPage extends SafeState {
                 [30, 40, 30].map((height, index) => <div key={index} className="bag-bar" style={{ height }} />)
               )}
             </section>
-            {this.buildPromotions()}
+            <PromoListView promotions={this.currentPromotion} showAll={this.promotionsExpanded} onSeeOther={() => this.setState(() => (this.promotionsExpanded = true))} />
             {this.buildGroups()}
             {this.buildRemarks(context)}
             {this.buildBottomView(context)}

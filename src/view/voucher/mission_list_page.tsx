@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Missions, ResultMissionData } from '../../api/model/promotion/mission_data';
-import { networkImageView, showSnackBar } from '../../common/funs';
-import { Global } from '../../common/global';
+import { showRequestFailure } from '../../common/failure_policy';
+import { networkImageView } from '../../common/funs';
 import { MyDeepLink } from '../../common/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../utils/track_utils';
 import { LoadingVoucherView } from '../../widgets/item_voucher_view';
@@ -24,19 +24,43 @@ export function missionRows(result: ResultMissionData): Array<string | Missions>
 
 /** One mission; a tap opens its target. */
 export function MissionItemView({ context, mission }: { context: BuildContext; mission: Missions }) {
+  const open = () => {
+    try {
+      TrackUtils.trackEventOnly('bingo_card_click');
+    } catch {
+      // Analytics never stops the mission.
+    }
+    MyDeepLink.callActionUrl(context, mission.redirect_to);
+  };
   return (
-    <button type="button" className="mission-item" style={{ margin: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(8)}px` }} onClick={() => MyDeepLink.callActionUrl(context, mission.redirect_to)}>
-      {mission.mission_image ? networkImageView(mission.mission_image, { width: 56, height: 56, borderRadius: 8 }) : null}
-      <span className="mission-item-texts">
-        <MyThemeText text={mission.mission_title} weight={700} size={14} />
-        <MyThemeText text={mission.mission_description} size={12} color={Global.color_82} maxLength={2} overflow="ellipsis" />
+    <button type="button" className="mission-item" style={{ margin: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px` }} onClick={open}>
+      <span className="mission-item-picture" style={{ width: SizeUtils.width(56), height: SizeUtils.width(56) }}>
+        {networkImageView(mission.mission_image, { width: SizeUtils.width(40), height: SizeUtils.width(40) })}
       </span>
+      <span className="mission-item-texts">
+        <MyThemeText text={mission.mission_title ?? ''} weight={700} size={16} color={missionTitle} />
+        <MyThemeText text={mission.mission_description} size={12} color={missionText} maxLength={2} overflow="ellipsis" />
+      </span>
+      <svg className="mission-item-arrow" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="m9 6 6 6-6 6" fill="none" stroke={cssColor(missionArrow)} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
     </button>
   );
 }
 
-/** The marketing missions; the empty view's button sends 2 so that the host shows its packs. */
-class StateMissionList extends SafeState<{ callback: (value: number) => void }> {
+const missionTitle = 0xff5e472c;
+const missionText = 0xff8f6b43;
+const missionArrow = 0xffe0c8ad;
+
+export interface MissionListProps {
+  /** Any value: the host shows its packs (the empty view's button sends 2). */
+  readonly callback: (value: number) => void;
+  /** The loyalty page's twin: one column inside that page's scroll, no pull to refresh, reloaded by the VIP refresh flag. */
+  readonly vip?: boolean;
+}
+
+/** The marketing missions of the vouchers page, or of the loyalty page (`vip`). */
+class StateMissionList extends SafeState<MissionListProps> {
   private readonly voucherViewModel = new VoucherViewModel();
   rows: Array<string | Missions> = [];
   loading = true;
@@ -45,8 +69,15 @@ class StateMissionList extends SafeState<{ callback: (value: number) => void }> 
     this.own(this.voucherViewModel.queryMissionList.subscribe((result) => this.onMissions(result)));
     this.loadData();
     TrackUtils.trackScreen('MissionPage');
-    // The bottom room follows the cart bar.
-    this.listen(this.context.read(CartProvide), () => this.setState());
+    const cart = this.context.read(CartProvide);
+    this.listen(cart, () => {
+      if (this.widget.vip && cart.vipRefresh) {
+        cart.vipRefresh = false;
+        this.loadData();
+      }
+      // The bottom room follows the cart bar.
+      this.setState();
+    });
   }
 
   override dispose(): void {
@@ -63,7 +94,7 @@ class StateMissionList extends SafeState<{ callback: (value: number) => void }> 
 
   private onMissions(result: ResultMissionData): void {
     this.loading = false;
-    if (result.error_code !== 0) showSnackBar(this.context, result.msg);
+    if (result.error_code !== 0) showRequestFailure(this.context, result);
     else this.rows = missionRows(result);
     this.setState();
   }
@@ -78,13 +109,26 @@ class StateMissionList extends SafeState<{ callback: (value: number) => void }> 
           typeof row === 'string' ? <VoucherHeading key={`h${index}`} text={row} above={2} below={18} /> : <MissionItemView key={`m${index}`} context={context} mission={row} />,
         )
       );
+    const spacer = <BottomSpace cart={context.read(CartProvide)} />;
+    if (this.widget.vip)
+      return (
+        <div className="voucher-vip-column">
+          {body}
+          {this.rows.length > 0 ? spacer : null}
+        </div>
+      );
     return (
       <RefreshIndicator onRefresh={() => Promise.resolve(this.loadData())} className="voucher-list">
         {body}
-        <BottomSpace cart={context.read(CartProvide)} />
+        {spacer}
       </RefreshIndicator>
     );
   }
 }
 
 export const MissionListPage = statefulWidget(StateMissionList, 'MissionListPage');
+
+/** The Mission tab as the loyalty page hosts it. */
+export function MissionListVipPage({ callback }: { callback: (value: number) => void }) {
+  return <MissionListPage callback={callback} vip />;
+}

@@ -29,6 +29,13 @@ export interface MyVoucherTabProps {
   /** −1 from the empty view's button, 1 after a pick or a detail closed with a result, 2 after a voucher applied while browsing. */
   readonly callback: (value: number) => void;
   readonly voucherPack?: ItemVoucherPack | null;
+  /**
+   * The loyalty page's twin: always type 0 and no pack; one column inside that page's scroll
+   * (no pull to refresh, no bottom room, no side margins); reloaded also by the VIP refresh flag;
+   * the search never asks for shipping vouchers; "Use" on a voucher of app and cashier opens its
+   * detail instead of applying it.
+   */
+  readonly vip?: boolean;
 }
 
 /** The claimed voucher's validity: its own wording, else "Valid until" and its date. */
@@ -51,10 +58,11 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   private readonly productViewModel = new MenuViewModel();
 
   get type(): number {
-    return this.widget.type;
+    return this.widget.vip ? 0 : this.widget.type;
   }
 
   protected get shape(): QueryShape {
+    if (this.widget.vip) return { listShipping: true, searchShipping: false, packLine: null };
     return { listShipping: true, searchShipping: this.type === 2, packLine: this.widget.voucherPack?.order_item_bean ?? null };
   }
 
@@ -88,8 +96,9 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   private readFlags(): void {
     if (!this.mounted) return;
     const cart = this.context.read(CartProvide);
-    if (cart.voucherRefresh) {
+    if (cart.voucherRefresh || (this.widget.vip && cart.vipRefresh)) {
       cart.voucherRefresh = false;
+      if (this.widget.vip) cart.vipRefresh = false;
       this.loadData(true);
     }
     if (cart.claimRefresh) {
@@ -154,6 +163,10 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
 
   private use(voucher: DataVoucherItem): void {
     if (this.showsQr(voucher)) return;
+    if (this.widget.vip && this.isBothChannels(voucher)) {
+      this.openDetail(voucher, () => this.widget.callback(1));
+      return;
+    }
     this.track('voucher_selected', voucher);
     if (this.type !== 0 && voucher.is_qualified === false) return;
     this.apply(voucher);
@@ -185,7 +198,7 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
     if (!Global.storeCode || !promo || (promo.voucher_code_items ?? []).length === 0) return null;
     return (
       <section className="voucher-promo" aria-label={promo.title ?? undefined} style={{ marginBottom: SizeUtils.height(8) }}>
-        <div className="voucher-promo-head" style={{ height: SizeUtils.height(48), padding: `0 ${SizeUtils.width(16)}px` }}>
+        <div className="voucher-promo-head" style={{ height: SizeUtils.height(48), padding: `0 ${this.widget.vip ? 0 : SizeUtils.width(16)}px` }}>
           <span className="voucher-promo-title">
             <SvgPicture src={assetUrl('images/icon_new_voucher.svg')} width={20} height={20} />
             <MyThemeText text={promo.title} weight={700} size={16} color={Global.theme_color} />
@@ -211,13 +224,14 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
     const s = S.of(context);
     return (
       <div className="voucher-tab-page">
-        <VoucherSearchBar controller={this.search} sideMargin={SizeUtils.width(16)} autoFocus={false} onSearch={(text) => this.onSearchBar(text)} />
+        <VoucherSearchBar controller={this.search} sideMargin={this.widget.vip ? 0 : SizeUtils.width(16)} autoFocus={false} onSearch={(text) => this.onSearchBar(text)} />
         <div style={{ height: SizeUtils.height(8) }} />
         {this.buildPaymentPromo(context, cart.paymentPromo)}
         {this.buildList((voucher) => this.card(voucher), {
           empty: <EmptyListView text={s.voucher_none} button="Buy Voucher Pack" onButton={() => this.widget.callback(-1)} />,
           loadingView: <LoadingVoucherView />,
-          trailing: <BottomSpace cart={cart} />,
+          trailing: this.widget.vip ? null : <BottomSpace cart={cart} />,
+          refresh: !this.widget.vip,
         })}
       </div>
     );
@@ -225,3 +239,8 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
 }
 
 export const MyVoucherTabPage = statefulWidget(StateMyVoucherTab, 'MyVoucherTabPage');
+
+/** The My Voucher tab as the loyalty page hosts it. */
+export function MyVoucherVipPage({ callback }: { callback: (value: number) => void }) {
+  return <MyVoucherTabPage type={0} callback={callback} vip />;
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import type { ResultVoucher } from '../../api/model/promotion/voucher_list';
+import type { DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
 import type { DataAlertMsg, ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
 import { showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
@@ -48,6 +48,17 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   /** A failed search ends whatever the page waited for with it. */
   protected onSearchFailed(): void {}
 
+  /** The list query asks for the vouchers of packs too (the cart's own voucher list does not). */
+  protected get withPacks(): boolean {
+    return true;
+  }
+
+  /** The rows of a list answer: its groups; the cart's own list shows the plain "data" list. */
+  protected listRows(data: DataVoucher): { rows: VoucherRow[]; vouchers: DataVoucherItem[] } {
+    const s = S.of(this.context);
+    return groupRows(data, { available: s.voucher_available, notYet: s.voucher_no_available, alertTitle: s.voucher_no_used_title, alertBody: s.voucher_no_used_desc }, { clearUsable: this.ownsBadge });
+  }
+
   protected listenToAnswers(): void {
     this.own(
       this.voucherViewModel.getVoucherObservable.subscribe((result) => this.onList(result)),
@@ -67,7 +78,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   }
 
   protected sendList(): void {
-    void this.voucherViewModel.getVoucher(voucherQueryData(this.queryContext(), this.shape), { isPack: true });
+    void this.voucherViewModel.getVoucher(voucherQueryData(this.queryContext(), this.shape), { isPack: this.withPacks });
   }
 
   protected abstract loadList(): void;
@@ -101,12 +112,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
     if (result.error_code === 0) {
       const data = result.data;
       if (data) {
-        const s = S.of(this.context);
-        const grouped = groupRows(
-          data,
-          { available: s.voucher_available, notYet: s.voucher_no_available, alertTitle: s.voucher_no_used_title, alertBody: s.voucher_no_used_desc },
-          { clearUsable: this.ownsBadge },
-        );
+        const grouped = this.listRows(data);
         this.rows = grouped.rows;
         if (this.ownsBadge) this.context.read(CartProvide).updatePromo(badgeTotal(grouped.vouchers));
       }
@@ -166,13 +172,21 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   }
 
   /** The rows, one entry more than rows for what follows them; the empty state when there are none. */
-  protected buildList(card: VoucherCard, { empty, loadingView, trailing }: { empty: ReactNode; loadingView: ReactNode; trailing: ReactNode }): ReactNode {
+  protected buildList(card: VoucherCard, { empty, loadingView, trailing, refresh = true }: { empty: ReactNode; loadingView: ReactNode; trailing: ReactNode; refresh?: boolean }): ReactNode {
     let body: ReactNode;
     if (this.rows.length === 0) {
       if (this.loading) body = loadingView;
       else if (this.failed !== null) body = <ErrorPage title={this.failed} buttonText={S.current.try_again} onTap={() => void this.handleRefresh()} />;
       else body = this.notFound ? <NotFoundView message={this.notFound} /> : empty;
     } else body = this.rows.map((row, index) => voucherRowView(row, index, card));
+    // A list hosted in another page's scroll has no pull of its own.
+    if (!refresh)
+      return (
+        <div className="voucher-vip-column">
+          {body}
+          {trailing}
+        </div>
+      );
     return (
       <RefreshIndicator onRefresh={() => this.handleRefresh()} className="voucher-list">
         {body}

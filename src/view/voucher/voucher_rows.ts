@@ -1,3 +1,4 @@
+import type { AssetName } from '../../common/assets';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -15,6 +16,13 @@ export const cashierOnly = 1002;
 export const appAndCashier = 1003;
 export const runningNow = 1001;
 export const notYetRunning = 1002;
+/** The local channel icon of an availability code: online for 1001 and any code not listed. */
+export function channelIcon(code: number | null | undefined): AssetName {
+  if (code === cashierOnly) return 'images/icon_offline.png';
+  if (code === appAndCashier) return 'images/icon_on_offline.png';
+  return 'images/icon_online.png';
+}
+
 /** Fixed English in both languages. */
 export const upcomingHeading = 'Upcoming';
 

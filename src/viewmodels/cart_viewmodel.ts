@@ -1,9 +1,9 @@
 import type { ReplaySubject } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import type { JsonMap } from '../../api/net_utils';
-import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
-import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import type { JsonMap } from '../api/net_utils';
+import { ResultCartUpdate } from '../api/model/cart/data_cart_update';
+import { ResultRecommendUpsell } from '../api/model/product/result_recommend_upsell';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** Quantity changes of cart lines, and the products offered before submission. */
 export class CartViewModel extends BaseViewModel {
@@ -20,8 +20,8 @@ export class CartViewModel extends BaseViewModel {
   }
 
   /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */
-  async updateCart(body: JsonMap): Promise<void> {
-    await this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true });
+  updateCart(body: JsonMap): Promise<ResultCartUpdate> {
+    return this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true });
   }
 
   /** Asked before each calculation: only the answer for the newest cart counts. */

@@ -1,0 +1,82 @@
+import type { Hono } from 'hono';
+import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
+import { fail, ok } from '../envelope.ts';
+import { loadFixture } from '../fixtures.ts';
+import { voucherDetailCustomer, vouchersOf } from '../order_account.ts';
+import { voucherAnswer, type VoucherSeed } from '../order_pricing.ts';
+import { ProductCatalog } from '../product_catalog.ts';
+import type { SandboxEnv } from '../sandbox_env.ts';
+import type { SandboxState } from '../state.ts';
+import { detailFixture, voucherDetailAnswer, voucherProductPage, welcomePackAnswer } from '../voucher_details.ts';
+
+const unknownVoucher = 17801;
+const promotionType = 1002;
+
+/** Every voucher the sandbox knows, to read a detail of one not held (a pack's, the welcome package's). */
+function knownVouchers(): VoucherSeed[] {
+  const details = detailFixture();
+  return [...loadFixture<VoucherSeed[]>('order_vouchers'), ...loadFixture<{ vouchers: VoucherSeed[] }>('voucher_claimable').vouchers, ...details.held, ...details.welcome_vouchers];
+}
+
+/** Voucher and promotion details, the products a voucher applies to, its terms and the welcome offers. */
+export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+  const signedIn = requireSession(state);
+  const catalog = new ProductCatalog();
+  const customerOf = (c: Parameters<typeof bodyOf>[0]) => sessionIn(state, c).customerId;
+  const notFound = fail(unknownVoucher, 'Voucher tidak ditemukan');
+
+  api.post('/api/promotion/voucher_detail_v2', signedIn, (c) => {
+    const body = bodyOf(c);
+    const id = numberIn(body, 'voucher_id');
+    const code = textIn(body, 'voucher_code');
+    const held = vouchersOf(customerOf(c), state);
+    const voucher = held.find((candidate) => (id ? candidate.reference_id === id : candidate.code === code));
+    return c.json(voucher ? ok(voucherDetailAnswer(voucher, body)) : notFound);
+  });
+
+  api.post('/api/promotion/un_purchase_voucher_detail_v2', (c) => {
+    const id = numberIn(bodyOf(c), 'voucher_template_id');
+    const voucher = knownVouchers().find((candidate) => candidate.reference_id === id || candidate.template_id === id);
+    return c.json(voucher ? ok({ ...voucherDetailAnswer(voucher, {}), is_view_only: true }) : notFound);
+  });
+
+  api.post('/api/promotion/promotion_detail', (c) => {
+    const body = bodyOf(c);
+    const id = numberIn(body, 'reference_id');
+    if (numberIn(body, 'discount_type_code') === promotionType) return c.json(ok({ reference_id: id, discount_type_code: promotionType, ...detailFixture().promotion }));
+    const voucher = knownVouchers().find((candidate) => candidate.reference_id === id);
+    return c.json(voucher ? ok(voucherAnswer(voucher)) : notFound);
+  });
+
+  api.post('/api/promotion/voucher_term_cond', (c) => {
+    const id = numberIn(bodyOf(c), 'voucher_template_id');
+    const voucher = knownVouchers().find((candidate) => candidate.template_id === id);
+    const name = voucher?.name ?? 'Voucher';
+    return c.json(ok({ html_content: `<h3>${name.replace(/[<>&]/g, '')}</h3><ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
+  });
+
+  api.post('/api/product/query_voucher_product', (c) => {
+    const body = bodyOf(c);
+    const storeCode = textIn(body, 'store_code') ?? '';
+    if (!catalog.outlet(storeCode)) return c.json(ok({ is_last_page: true, processed_spu: [], menu_products: [] }));
+    const groups = (catalog.menuOf(storeCode, []).menu_groups as Array<{ menu_products: Array<Record<string, unknown>> }>) ?? [];
+    return c.json(
+      ok(
+        voucherProductPage(
+          groups.flatMap((group) => group.menu_products),
+          body,
+        ),
+      ),
+    );
+  });
+
+  api.post('/api/promotion/welcome_pack', signedIn, (c) => c.json(ok(welcomePackAnswer())));
+
+  // Only the voucher detail account is greeted, so the other tests' menus open without a pop-up.
+  api.post('/api/home/get_welcome_popup', (c) => {
+    const session = state.sessionOf(c);
+    if (session?.customerId !== voucherDetailCustomer) return c.json(ok({ popup_message: null, promotion_detail: null }));
+    const details = detailFixture();
+    return c.json(ok({ popup_message: details.popup_message, promotion_detail: voucherAnswer(details.welcome_vouchers[0]!) }));
+  });
+}

@@ -1,0 +1,285 @@
+import type { ReactNode } from 'react';
+import type { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import type { DataVoucherDetailV2, ResultVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
+import type { DataVoucherProduct, ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
+import type { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
+import { showRequestFailure } from '../../common/failure_policy';
+import { showSnackBar } from '../../common/funs';
+import { Global } from '../../common/global';
+import { showCustomerTermsPage, showVoucherQR } from '../../common/jump_utils/campaign_openers';
+import { toBagPage } from '../../common/jump_utils/cart_openers';
+import { showCenterDialog, showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
+import { S } from '../../generated/l10n';
+import { LocaleModel } from '../../location/locale_model';
+import { CartProvide } from '../../providers/cart_provide';
+import { type BuildContext, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { TrackUtils } from '../../utils/track_utils';
+import { BagViewModel } from '../../viewmodels/bag_viewmodel';
+import { CartViewModel } from '../../viewmodels/cart_viewmodel';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
+import { dialogUtils } from '../../widgets/dialog_utils';
+import { ErrorPage } from '../../widgets/error_page';
+import { SafeState } from '../../widgets/safe_state';
+import { DetailBottom } from './voucher_detail_bottom';
+import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
+import { bottomArea, type DetailCheckout, hasMore, mergeProductPage, productQuery, promotionDetailQuery, promotionLines, qrButton, removeLineBody, voucherDetailQuery } from './voucher_detail_rules';
+
+// The server held a removal back: it would cancel a special price of the cart.
+const heldBack = 10;
+
+/** What "/voucherDetail" is opened with: a voucher, or a map naming one. */
+export interface DetailArguments {
+  readonly voucher: DataVoucherItem | null;
+  readonly referenceId: number | null;
+  readonly voucherCode: string | null;
+}
+
+export function detailArguments(argument: unknown): DetailArguments {
+  if (argument instanceof DataVoucherItem) return { voucher: argument, referenceId: null, voucherCode: null };
+  if (argument === null || typeof argument !== 'object') return { voucher: null, referenceId: null, voucherCode: null };
+  const map = argument as Readonly<Record<string, unknown>>;
+  return {
+    voucher: null,
+    referenceId: typeof map.reference_id === 'number' ? map.reference_id : null,
+    voucherCode: typeof map.voucher_code === 'string' && map.voucher_code !== '' ? map.voucher_code : null,
+  };
+}
+
+/**
+ * One voucher against the current cart: picture, terms, QR button, the products it applies to,
+ * and the bottom area that applies it through the cart bar or removes what blocks it. It loads
+ * once when opened (and again after its cart changed here); a failure is drawn with a retry.
+ */
+class StateNewVoucherDetail extends SafeState {
+  private readonly voucherViewModel = new VoucherViewModel();
+  private readonly cartViewModel = new CartViewModel();
+  private readonly bagViewModel = new BagViewModel();
+  private args: DetailArguments = { voucher: null, referenceId: null, voucherCode: null };
+  voucher: DataVoucherItem | null = null;
+  detail: DataVoucherDetailV2 | null = null;
+  products: DataVoucherProduct | null = null;
+  loading = true;
+  failed: string | null = null;
+  private followUps = 0;
+
+  override initState(): void {
+    TrackUtils.trackScreen('VoucherDetailPage');
+    this.own(
+      this.voucherViewModel.getVoucherDetailV2Observable.subscribe((answer) => this.onDetail(answer)),
+      this.voucherViewModel.getVoucherProductObservable.subscribe((answer) => this.onProducts(answer)),
+      this.voucherViewModel.getPromotionDetailObservable.subscribe((answer) => this.onPromotion(answer)),
+      () => {
+        this.voucherViewModel.dispose();
+        this.cartViewModel.dispose();
+        this.bagViewModel.dispose();
+      },
+    );
+    this.listen(this.context.read(CartProvide), () => this.setState());
+    this.readRoute();
+    this.load();
+  }
+
+  private readRoute(): void {
+    this.args = detailArguments(this.context.route.settings.arguments);
+    this.voucher = this.args.voucher;
+  }
+
+  private get referenceId(): number {
+    return this.args.referenceId ?? this.voucher?.reference_id ?? this.detail?.reference_id ?? 0;
+  }
+
+  private checkout(): DetailCheckout {
+    const cart = this.context.read(CartProvide);
+    return { outletId: cart.outlet?.id ?? null, delivery: Global.orderType === 'delivery', shippingMethod: cart.deliveryOption?.code ?? null, lines: cart.cartItems };
+  }
+
+  /** The voucher's detail, and first the voucher itself when it came without its name. */
+  private load(): void {
+    this.setState(() => {
+      this.loading = true;
+      this.failed = null;
+      this.products = null;
+      this.followUps = 0;
+    });
+    const checkout = this.checkout();
+    if (!this.voucher?.name) this.voucherViewModel.promotionDetail(promotionDetailQuery(this.args.referenceId ?? this.voucher?.reference_id ?? null, checkout));
+    void this.voucherViewModel.getVoucherDetailV2(voucherDetailQuery(this.referenceId, this.args.voucherCode ?? this.voucher?.code ?? null, checkout));
+  }
+
+  private onDetail(answer: ResultVoucherDetailV2): void {
+    if (answer.error_code !== 0 || !answer.data) {
+      this.setState(() => {
+        this.loading = false;
+        this.failed = answer.msg ?? '';
+      });
+      showRequestFailure(this.context, answer);
+      return;
+    }
+    const detail = answer.data;
+    this.setState(() => (this.detail = detail));
+    this.askProducts(null);
+  }
+
+  private askProducts(cursor: readonly string[] | null): void {
+    const detail = this.detail;
+    if (!detail) return;
+    void this.voucherViewModel.queryVoucherProduct(productQuery(this.context.read(CartProvide).outlet?.code ?? null, detail, cursor));
+  }
+
+  private onProducts(answer: ResultVoucherProduct): void {
+    if (answer.error_code !== 0 || !answer.data) {
+      this.setState(() => (this.loading = false));
+      showRequestFailure(this.context, answer);
+      return;
+    }
+    const merged = mergeProductPage(this.products, answer.data, { followUps: this.followUps, dedupe: true });
+    this.setState(() => {
+      this.products = merged.products;
+      this.loading = false;
+    });
+    this.followUps = merged.followUp ? this.followUps + 1 : 0;
+    if (merged.followUp) this.askProducts(merged.followUp);
+  }
+
+  private onPromotion(answer: ResultPromotionDetail): void {
+    if (answer.error_code === 0 && answer.data) this.setState(() => (this.voucher = answer.data ?? null));
+    else if (!this.failed) showRequestFailure(this.context, answer);
+  }
+
+  /** A product page opened from the grid came back having changed the cart: read everything again. */
+  private onTileResult(value: unknown): void {
+    if (value !== 2 || !this.mounted) return;
+    this.readRoute();
+    this.load();
+  }
+
+  private get cart(): DataCart | null {
+    return this.context.read(CartProvide).cartData;
+  }
+
+  private lineCount(): number {
+    return this.cart?.items?.filter((line) => line !== null).length ?? 0;
+  }
+
+  private openCart(): void {
+    if (this.detail?.is_ready_to_use === true && this.voucher) this.context.read(CartProvide).updateVoucher(this.voucher);
+    toBagPage(this.context, { popup: true, popUntil: '/mainPage' });
+  }
+
+  private removeVoucher(): void {
+    this.context.read(CartProvide).updateVoucher(null);
+    this.context.navigator.pop(1);
+  }
+
+  private askRemoveOthers(): void {
+    const s = S.of(this.context);
+    showNewCommentDialog(this.context, 'images/icon_alert_triangle.svg', s.remove_product_title, s.remove_product_content, s.remove_cancel, () => this.context.navigator.pop(), {
+      bnt2: s.remove_product,
+      callback2: () => void this.removeOthers(),
+      closeFunction: () => this.setState(),
+    });
+  }
+
+  /**
+   * Sets every discounted line to 0, one update after another, then reads the cart once, under
+   * one overlay that closes whatever happens; then the detail is asked again for the new cart.
+   * Lines the server holds back (their removal would cancel a special price of the cart) are
+   * asked about as the cart asks, and removed only when the customer says so.
+   */
+  async removeOthers(lines: readonly ItemCartData[] = promotionLines(this.cart), ask = true): Promise<void> {
+    const cart = this.context.read(CartProvide);
+    const held: ItemCartData[] = [];
+    dialogUtils.showImgLoading(this.context);
+    try {
+      let changed = false;
+      for (const line of lines) {
+        const answer = await this.cartViewModel.updateCart(removeLineBody(Global.storeCode, line, ask));
+        if (!this.mounted) return;
+        if (answer.error_code !== 0) showSnackBar(this.context, answer.msg);
+        else if (answer.data?.result_code === heldBack) held.push(line);
+        else changed = true;
+      }
+      const outlet = cart.outlet;
+      if (changed && outlet?.id != null) {
+        const answer = await this.bagViewModel.queryCartDataWithTime(outlet.id);
+        if (!this.mounted) return;
+        if (answer.error_code === 0 && answer.data) cart.updateCart(answer.data);
+        else showSnackBar(this.context, answer.msg);
+      }
+    } finally {
+      dialogUtils.dismissDialog(this.context);
+    }
+    if (!this.mounted) return;
+    if (held.length > 0) this.askHeld(held);
+    else this.load();
+  }
+
+  private askHeld(lines: readonly ItemCartData[]): void {
+    const s = S.of(this.context);
+    showCenterDialog(this.context, 'images/icon_heart_break.svg', s.price_changes, s.remove_will_not_enough, s.continue_with_promo, () => this.context.navigator.pop(), {
+      btn2: s.remove_item,
+      callback2: () => {
+        this.context.navigator.pop();
+        void this.removeOthers(lines, false);
+      },
+    });
+  }
+
+  private openTerms(): void {
+    void showCustomerTermsPage(this.context, '', this.detail?.template_id ?? null);
+  }
+
+  private qrArea(detail: DataVoucherDetailV2): ReactNode {
+    const applied = this.context.read(CartProvide).voucher;
+    const look = qrButton(detail, !!applied?.code && applied.code === this.voucher?.code);
+    if (!look) return null;
+    return <QrButton text={S.current.show_qr_voucher} active={look === 'active'} onTap={() => showVoucherQR(this.context, detail.qr_code ?? '', detail.qr_wording ?? '')} />;
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const provide = context.read(CartProvide);
+    const detail = this.detail;
+    const lines = this.lineCount();
+    const area = bottomArea(detail, lines, provide.voucher?.code, this.voucher?.code);
+    let body: ReactNode;
+    if (this.failed !== null) body = <ErrorPage title={this.failed} buttonText={S.of(context).try_again} onTap={() => this.load()} />;
+    else
+      body = (
+        <>
+          {detail ? <DetailHeader detail={detail} onTerms={() => this.openTerms()} /> : null}
+          {detail ? this.qrArea(detail) : null}
+          {detail ? <ProductGrid products={this.products} cart={this.cart} viewOnly={detail.is_view_only === true} referenceId={this.referenceId} callback={(value) => this.onTileResult(value)} /> : null}
+          {hasMore(this.products) && !this.voucherViewModel.isRunning(this.voucherViewModel.getVoucherProductObservable) ? (
+            <MoreButton onTap={() => this.askProducts(this.products?.processed_spu ?? null)} />
+          ) : null}
+          <div style={{ height: SizeUtils.height(20) }} />
+        </>
+      );
+    return (
+      <main className="tk-body voucher-detail-page" data-page="NewVoucherDetailPage" aria-busy={this.loading}>
+        <div className="voucher-detail-scroll">
+          <DetailPicture context={context} detail={detail} showTag={detail !== null} />
+          {body}
+        </div>
+        <BackCircle context={context} />
+        {area.shown && this.failed === null ? (
+          <DetailBottom
+            area={area}
+            detail={detail}
+            cart={this.cart}
+            calculation={provide.calculation}
+            lineCount={lines}
+            locale={context.read(LocaleModel).localeCode}
+            onCart={() => this.openCart()}
+            onRemoveVoucher={() => this.removeVoucher()}
+            onRemoveOthers={() => this.askRemoveOthers()}
+          />
+        ) : null}
+      </main>
+    );
+  }
+}
+
+export const NewVoucherDetailPage = statefulWidget(StateNewVoucherDetail, 'NewVoucherDetailPage');

@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import type { DataVoucherDetailV2, ResultVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
+import type { DataVoucherProduct, ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
+import type { ResultVoucherTermCond } from '../../api/model/promotion/voucher_term_cond';
+import { showRequestFailure } from '../../common/failure_policy';
+import { Global } from '../../common/global';
+import { showVoucherQR } from '../../common/jump_utils/campaign_openers';
+import { S } from '../../generated/l10n';
+import { CartProvide } from '../../providers/cart_provide';
+import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
+import { ErrorPage } from '../../widgets/error_page';
+import { MyHolderContainer } from '../../widgets/my_holder_container';
+import { SafeState } from '../../widgets/safe_state';
+import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
+import { hasMore, mergeProductPage, productQuery } from './voucher_detail_rules';
+import { appAndCashier, cashierOnly } from './voucher_rows';
+
+/** The id an upcoming voucher is asked by: its reference id, else its template id. */
+export function upcomingId(voucher: DataVoucherItem | null): number | null {
+  return voucher?.reference_id ?? voucher?.template_id ?? null;
+}
+
+/**
+ * A voucher of a pack not bought yet, read-only: picture, terms page, the cashier button and the
+ * products it applies to (tiles that do nothing). Loads once when opened; a failure is drawn with
+ * a retry.
+ */
+class StateVoucherUnComing extends SafeState {
+  private readonly viewModel = new VoucherViewModel();
+  voucher: DataVoucherItem | null = null;
+  detail: DataVoucherDetailV2 | null = null;
+  products: DataVoucherProduct | null = null;
+  terms = '';
+  failed: string | null = null;
+  private followUps = 0;
+
+  override initState(): void {
+    const argument = this.context.route.settings.arguments;
+    // A voucher, or its fields as an address reopens it.
+    this.voucher = argument instanceof DataVoucherItem ? argument : argument !== null && typeof argument === 'object' ? DataVoucherItem.fromJson(argument) : null;
+    this.own(
+      this.viewModel.getVoucherTermCondObservable.subscribe((answer) => this.onTerms(answer)),
+      this.viewModel.getVoucherProductObservable.subscribe((answer) => this.onProducts(answer)),
+      this.viewModel.getVoucherDetailV2Observable.subscribe((answer) => this.onDetail(answer)),
+      () => this.viewModel.dispose(),
+    );
+    this.listen(this.context.read(CartProvide), () => this.setState());
+    this.load();
+  }
+
+  private load(): void {
+    this.setState(() => {
+      this.failed = null;
+      this.products = null;
+      this.followUps = 0;
+    });
+    const id = upcomingId(this.voucher);
+    // Nothing names the voucher: there is nothing to ask for.
+    if (id === null) this.setState(() => (this.failed = S.current.voucher_invalid));
+    else void this.viewModel.unComingPromotionDetailV2(id);
+  }
+
+  private fail(answer: { error_code?: number | null; msg?: string | null }): void {
+    this.setState(() => (this.failed = answer.msg ?? ''));
+    showRequestFailure(this.context, answer);
+  }
+
+  private onDetail(answer: ResultVoucherDetailV2): void {
+    if (answer.error_code !== 0 || !answer.data) return this.fail(answer);
+    const detail = answer.data;
+    this.detail = detail;
+    if (detail.template_id != null) void this.viewModel.queryVoucherTermCond(detail.template_id);
+    this.askProducts(null);
+  }
+
+  private onTerms(answer: ResultVoucherTermCond): void {
+    // Without terms the link opens an empty page; the message says why.
+    if (answer.error_code === 0) this.terms = answer.data?.html_content ?? '';
+    else showRequestFailure(this.context, answer);
+  }
+
+  private askProducts(cursor: readonly string[] | null): void {
+    if (this.detail) void this.viewModel.queryVoucherProduct(productQuery(this.context.read(CartProvide).outlet?.code ?? null, this.detail, cursor));
+  }
+
+  private onProducts(answer: ResultVoucherProduct): void {
+    if (answer.error_code !== 0 || !answer.data) return this.fail(answer);
+    const merged = mergeProductPage(this.products, answer.data, { followUps: this.followUps, dedupe: false });
+    this.setState(() => (this.products = merged.products));
+    this.followUps = merged.followUp ? this.followUps + 1 : 0;
+    if (merged.followUp) this.askProducts(merged.followUp);
+  }
+
+  private qrArea(detail: DataVoucherDetailV2): ReactNode {
+    const applied = this.context.read(CartProvide).voucher;
+    if (applied?.reference_id != null && applied.reference_id === this.voucher?.reference_id) return null;
+    if (detail.availability_code !== cashierOnly && detail.availability_code !== appAndCashier) return null;
+    return <QrButton text={S.current.show_cashier} active outlined onTap={() => showVoucherQR(this.context, detail.qr_code ?? '', detail.qr_wording ?? '')} />;
+  }
+
+  override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const detail = this.detail;
+    // The full page once the detail and a first products page are held.
+    if (!detail || !this.products) {
+      const width = context.size.width;
+      return (
+        <>
+          <AppBar title={s.voucher_detail} centerTitle elevation={1} />
+          <main className="tk-body voucher-detail-page" data-page="VoucherUnComingPage" aria-busy={this.failed === null}>
+            {this.failed !== null ? (
+              <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => this.load()} />
+            ) : (
+              <MyHolderContainer color={Global.f2_color} width={width} height={(width * 9) / 16} />
+            )}
+          </main>
+        </>
+      );
+    }
+    return (
+      <main className="tk-body voucher-detail-page" data-page="VoucherUnComingPage">
+        <div className="voucher-detail-scroll">
+          <DetailPicture context={context} detail={detail} showTag holderWhenMissing={false} />
+          <DetailHeader detail={detail} onTerms={() => void context.navigator.pushNamed('/termsPage', this.terms)} />
+          {this.qrArea(detail)}
+          <ProductGrid products={this.products} cart={context.read(CartProvide).cartData} viewOnly />
+          {hasMore(this.products) && !this.viewModel.isRunning(this.viewModel.getVoucherProductObservable) ? <MoreButton onTap={() => this.askProducts(this.products?.processed_spu ?? null)} /> : null}
+          <div style={{ height: SizeUtils.height(20) }} />
+        </div>
+        <BackCircle context={context} />
+      </main>
+    );
+  }
+}
+
+export const VoucherUnComingPage = statefulWidget(StateVoucherUnComing, 'VoucherUnComingPage');

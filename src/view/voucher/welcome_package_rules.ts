@@ -1,0 +1,32 @@
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import type { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
+import { now } from '../../utils/clock';
+
+const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+/** A date-time text as an instant in whole milliseconds, or null when it is not one. */
+function instant(text: string): number | null {
+  if (!text) return null;
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+/** A package voucher as a voucher; null when its validity is not a date-time text. */
+export function packVoucherItem(voucher: WelcomePackVoucher): DataVoucherItem | null {
+  const json = voucher.getVoucherModelJson();
+  const from = instant(voucher.ValidFrom ?? '');
+  const to = instant(voucher.ValidTo ?? '');
+  if (from === null || to === null) return null;
+  const item = DataVoucherItem.fromJson({ ...json, valid_from: from, valid_to: to });
+  item.reference_id = voucher.Id ?? -1;
+  return item;
+}
+
+/** "05 Januari 2025": the Indonesian month in either language; an empty text is today; on the outlets' calendar. */
+export function packValidDate(validTo: string): string | null {
+  const ms = validTo ? instant(validTo) : now().getTime();
+  if (ms === null) return null;
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Jakarta', day: '2-digit', month: 'numeric', year: 'numeric' }).formatToParts(new Date(ms));
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('day')} ${months[Number(part('month')) - 1] ?? ''} ${part('year')}`;
+}
