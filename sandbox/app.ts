@@ -9,6 +9,7 @@ import { registerInboxRoutes } from './inbox.ts';
 import { registerGiveGetRoutes } from './give_get.ts';
 import { registerReviewRoutes } from './reviews.ts';
 import { registerHomeServiceRoutes } from './routes/home_services.ts';
+import { registerHomePromptRoutes } from './home_prompts.ts';
 import { registerCheckoutRoutes } from './routes/checkout.ts';
 import { registerCartPromotionRoutes } from './routes/cart_promotions.ts';
 import { registerCartUpsellMenuRoutes } from './routes/cart_upsell_menu.ts';
@@ -81,6 +82,7 @@ export function createSandbox() {
   const { store: accounts, whatsapp } = registerAccountRoutes(api, state);
   registerHomeRoutes(api, state);
   registerHomeServiceRoutes(api, state);
+  registerHomePromptRoutes(api, state);
   registerProductRoutes(api, state);
   registerProductDetailRoutes(api);
   registerOrderRoutes(api, state);

@@ -5,6 +5,7 @@ import { vouchersOf } from '../order_account.ts';
 import { setPromoConflicts, voucherRecommendation } from '../order_pricing.ts';
 import { calculationRequest } from '../order_requests.ts';
 import { rewardPromoId, upsellOffers } from './cart_upsell_menu.ts';
+import { withMinPurchase } from '../home_offers.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -43,8 +44,8 @@ export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: Sandbo
   // The cart page's hints of a priced cart: a promotion line and how far the free delivery is.
   api.post('/api/cart/query_upsell', (c) => {
     const body = bodyOf(c);
-    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok(withReward(state, c, {})));
-    return c.json(ok(withReward(state, c, { promo_message: cartPromoMessage, delivery_promo_info: freeDelivery })));
+    if (textIn(body, 'page') !== 'cart' || !textIn(body, 'data_id')) return c.json(ok(withMinPurchase(state, c, body.outlet_id, withReward(state, c, {}))));
+    return c.json(ok(withMinPurchase(state, c, body.outlet_id, withReward(state, c, { promo_message: cartPromoMessage, delivery_promo_info: freeDelivery }))));
   });
 
   // Test control: {"on": true} offers the signed-in customer the reward promotion with every upsell answer, {} ends it.

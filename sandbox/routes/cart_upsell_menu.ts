@@ -14,6 +14,8 @@ export const upsellOffers = ['KTG', 'PGK', 'AME'] as const;
 export const rewardPromoId = 7401;
 const rewardOffers = ['KSA', 'KSP', 'KKR', 'KTM', 'KRR', 'KBS', 'KMK', 'LAT', 'CAP', 'FLW', 'MOC', 'VLT'] as const;
 const rewardPage = 10;
+// The recommendation strips' page.
+const upsellPage = 3;
 
 /** One offered product (by its code or one of its SKUs) in its first SKU, ready to be added as it is. */
 function menuItem(catalog: ProductCatalog, code: string): Json | null {
@@ -59,12 +61,16 @@ function reorderItem(catalog: ProductCatalog, code: string): Json | null {
 /** The upsell menus of a promotion: by its condition SKUs, or by its target group once it is met. */
 export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
   const catalog = new ProductCatalog();
-  const answer = (skus: unknown) => {
-    const asked = Array.isArray(skus) ? skus.filter((sku): sku is string => typeof sku === 'string') : [];
+  // A page at a time: "processed_spus" is the cursor of the products already sent, answered back grown by this page.
+  const answer = (body: Json) => {
+    const asked = Array.isArray(body.skus) ? body.skus.filter((sku): sku is string => typeof sku === 'string') : [];
     const codes = asked.length > 0 ? asked : [...upsellOffers];
-    return ok({ menu_items: codes.map((code) => menuItem(catalog, code)).filter((item) => item !== null), processed_spu: [], is_last_page: true });
+    const sent = Array.isArray(body.processed_spus) ? body.processed_spus.filter((code): code is string => typeof code === 'string') : [];
+    const rest = codes.filter((code) => !sent.includes(code));
+    const page = rest.slice(0, upsellPage);
+    return ok({ menu_items: page.map((code) => menuItem(catalog, code)).filter((item) => item !== null), processed_spu: [...sent, ...page], is_last_page: rest.length <= upsellPage });
   };
-  api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c).skus)));
+  api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c))));
   api.post('/api/order/reorder_products', (c) => c.json(ok({ title: 'Pesan Lagi Favoritmu', items: reorderCodes.map((code) => reorderItem(catalog, code)).filter((item) => item !== null) })));
   // The promotion sheet's pages: "processed_spus" is the cursor of the products already sent.
   api.post('/api/upsell/menu_items_promo_menu', (c) => {
@@ -77,5 +83,5 @@ export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
   });
   // The cart's recommendation dialog before checkout: the sandbox recommends nothing, so the road to checkout stays one tap.
   api.post('/api/product/recommend_upsell', (c) => c.json(ok({ header_upsell: null, upsell_items: [], upsell_name: null, wording: null })));
-  api.post('/api/upsell/menu_items_target_group', (c) => c.json(answer(bodyOf(c).skus)));
+  api.post('/api/upsell/menu_items_target_group', (c) => c.json(answer(bodyOf(c))));
 }

@@ -13,6 +13,8 @@ import { priorityStore } from '../home_priority_store.ts';
 import { HomeSandboxState } from '../home_state.ts';
 import { orderHistoryOf } from '../order_history.ts';
 import { orderStoreOf } from '../order_store.ts';
+import { reorderPayload } from '../home_offers.ts';
+import { promptPayloads } from '../home_prompts.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -46,7 +48,18 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     // The inbox badge counts what the customer has not read yet.
     const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
     const shareBuy = homeShareBuy(customerId, orders.now());
-    return { 'active-order': activeOrderPayload(runningOrders(orders, history, customerId)), 'tab-bar': tabBar, ...(shareBuy ? { 'share-buy': shareBuy } : {}) };
+    const outletOf = (outletId: number) => {
+      const code = catalogue.codes().find((candidate) => catalogue.outlet(candidate)?.id === outletId);
+      const outlet = code ? catalogue.outlet(code) : null;
+      return outlet && code ? { code, name: String(outlet.name) } : null;
+    };
+    return {
+      'active-order': activeOrderPayload(runningOrders(orders, history, customerId)),
+      'tab-bar': tabBar,
+      order_again: reorderPayload(orders, customerId, outletOf),
+      ...promptPayloads(state, customerId),
+      ...(shareBuy ? { 'share-buy': shareBuy } : {}),
+    };
   };
 
   // --- Home layout ---

@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
-import { bodyOf, textIn } from '../account_request.ts';
 import { ok } from '../envelope.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import { withReward } from './cart_promotions.ts';
+import { minPurchaseOf, withMinPurchase } from '../home_offers.ts';
+import { bodyOf, requireSession, sessionIn, textIn } from '../account_request.ts';
 import type { SandboxState } from '../state.ts';
 
 // The promotion line the home and menu cart bars show under a priced cart.
@@ -17,7 +18,15 @@ export function registerHomeServiceRoutes(api: Hono<SandboxEnv>, state: SandboxS
   api.post('/api/cart/query_upsell', (c, next) => {
     const body = bodyOf(c);
     if (!barPages.has(textIn(body, 'page') ?? '')) return next();
-    return c.json(ok(withReward(state, c, textIn(body, 'data_id') ? { promo_message: pricedCartMessage, sweepstake_promo_message: null } : {})));
+    return c.json(ok(withMinPurchase(state, c, body.outlet_id, withReward(state, c, textIn(body, 'data_id') ? { promo_message: pricedCartMessage, sweepstake_promo_message: null } : {}))));
+  });
+  // Test control: {"on": true} adds the minimum-purchase promotion to the signed-in customer's upsell answers, {} ends it.
+  api.post('/api/sandbox/tebus_murah', requireSession(state), (c) => {
+    const customers = minPurchaseOf(state).customers;
+    const customer = sessionIn(state, c).customerId;
+    if (bodyOf(c).on === true) customers.add(customer);
+    else customers.delete(customer);
+    return c.json(ok(true));
   });
   api.post('/api/customer/whatsapp', (c) => c.json(ok({ deeplink: chatLink, enable: true })));
   api.post('/api/device/updatePushToken', (c) => c.json(ok(null)));

@@ -4,7 +4,8 @@ import { fail, ok } from '../envelope.ts';
 import { matchingOutlets } from '../home_outlet_query.ts';
 import { orderStoreOf } from '../order_store.ts';
 import { CartStore } from '../product_cart.ts';
-import type { CartLine, LinePart } from '../product_cart_lines.ts';
+import { type CartLine, type LinePart, unitPrices } from '../product_cart_lines.ts';
+import { minPurchaseOf } from '../home_offers.ts';
 import { registerCartRoutes } from '../product_cart_routes.ts';
 import { ProductCatalog } from '../product_catalog.ts';
 import { ComboCatalog } from '../product_combos.ts';
@@ -48,6 +49,11 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   const offers = new OfferCatalog(catalog);
   const scans = new ScanDesk(catalog);
   const carts = new CartStore(catalog);
+  // The minimum-purchase promotion is met by what the cart holds.
+  minPurchaseOf(state).subtotal = (customerId, outletId) => {
+    if ((typeof outletId !== 'number' && typeof outletId !== 'string') || !catalog.outlet(outletId)) return 0;
+    return carts.cart(customerId, outletId).lines.reduce((sum, line) => sum + unitPrices(line).price * line.quantity, 0);
+  };
   // A placed order empties the cart it was made from, as the server does.
   orderStoreOf(state).onPlaced((order) => {
     if (catalog.outlet(order.outletId)) carts.clear(carts.cart(order.customerId, order.outletId));

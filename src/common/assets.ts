@@ -120,6 +120,7 @@ import iconDelivery from '../assets/images/icon_delivery.svg';
 import iconDeliveryEmpty from '../assets/images/icon_delivery_empty.svg';
 import outletCartClear from '../assets/images/outlet_cart_clear.svg';
 import outletLocation from '../assets/images/outlet_location.svg';
+import iconProLock from '../assets/images/icon_pro_lock.svg';
 import iconBag from '../assets/images/icon_bag.svg';
 import iconEndVerify from '../assets/images/icon_end_verify.svg';
 import iconSaletypeDown from '../assets/images/icon_saletype_down.svg';
@@ -446,6 +447,7 @@ const assets = {
   'images/icon_delivery_empty.png': iconDeliveryEmpty,
   'images/outlet_cart_clear.png': outletCartClear,
   'images/outlet_location.png': outletLocation,
+  'images/icon_pro_lock.svg': iconProLock,
   'images/icon_bag.svg': iconBag,
   'images/icon_end_verify.png': iconEndVerify,
   'images/icon_saletype_down.svg': iconSaletypeDown,

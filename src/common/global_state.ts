@@ -50,6 +50,8 @@ export class GlobalState {
   static shareGroupSn: string | null = null;
   static mediaSource: MyMediaSource | null = null;
   static lastFeedbackReceipt: string | null = null;
+  /** The registration promotion was answered in this run; the home page asks for it until then. */
+  static registrationPromotionAsked = false;
   /** 1 after a tap on the discount pop-up, 2 after sign-in, 0 when handled. */
   static discountClaimTrigger = 0;
   static paymentPromoVoucherCode: string | null = null;

@@ -3770,6 +3770,10 @@ export class S {
     return lookupMessage('a11y_loading');
   }
 
+  get a11y_welcome_package(): string {
+    return lookupMessage('a11y_welcome_package');
+  }
+
   get a11y_quantity(): string {
     return lookupMessage('a11y_quantity');
   }

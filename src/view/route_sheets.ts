@@ -242,6 +242,10 @@ export const CheckPinByServer = dialog(
 );
 
 // The campaign and account pop-ups.
+export const WelcomePackagePopup = dialog(
+  () => import('./home/welcome_package_popup'),
+  (m) => m.WelcomePackagePopup,
+);
 export const DiscountImgDialog = dialog(
   () => import('./dialog/discount_img_dialog'),
   (m) => m.DiscountImgDialog,

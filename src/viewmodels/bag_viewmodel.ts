@@ -6,6 +6,7 @@ import { ResultDatePickupTime } from '../api/model/cart/result_date_pickup_time'
 import { ResultDeliveryOptions } from '../api/model/order/delivery_option';
 import { ResultNewUpsellMenu } from '../api/model/upsell/new_upsell_menu';
 import { Global } from '../common/global';
+import type { UpsellBatch } from '../models/cart/data_promotion_add_cart';
 import { BaseViewModel } from './abstract_base_viewmodel';
 
 type Codes = readonly string[] | null;
@@ -17,6 +18,7 @@ export class BagViewModel extends BaseViewModel {
   private readonly pickupTime: ReplaySubject<ResultDatePickupTime> = this.stream<ResultDatePickupTime>();
   private readonly upsellMenu: ReplaySubject<ResultNewUpsellMenu> = this.stream<ResultNewUpsellMenu>();
   private readonly deliveryOptions: ReplaySubject<ResultDeliveryOptions> = this.stream<ResultDeliveryOptions>();
+  private readonly batchAdded: ReplaySubject<ResultCart> = this.stream<ResultCart>();
 
   get getCartDatas() {
     return this.cart.asObservable();
@@ -36,6 +38,17 @@ export class BagViewModel extends BaseViewModel {
 
   get getDeliveryOptionsObservable() {
     return this.deliveryOptions.asObservable();
+  }
+
+  get batchAddObservable() {
+    return this.batchAdded.asObservable();
+  }
+
+  /** Picked offers in one "api/cart/batch_add_to_cart", under the page's loading overlay; a second start meanwhile sends nothing. */
+  addUpsellBatch(batch: UpsellBatch, outletId: number | null, storeCode: string | null, latitude: number, longitude: number): Promise<ResultCart> {
+    return this.request(this.batchAdded, ResultCart, () => DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outletId, storeCode, latitude, longitude, batch.mix_matches), {
+      overlay: true,
+    });
   }
 
   /** Signed-out customers have no server cart: nothing is sent. */

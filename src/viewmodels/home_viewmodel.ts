@@ -3,6 +3,8 @@ import { DataUtils } from '../api/data_utils';
 import { BaseResult } from '../api/model/base_result';
 import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { WelcomePackageAPI, type WelcomePackagePopUp } from '../api/model/home/welcome_package';
+import { ResultPromotionFeature } from '../api/model/home/promotion_feature';
+import { ResultSweepStake } from '../api/model/home/sweep_stake';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
@@ -26,6 +28,9 @@ export class HomeViewModel extends BaseViewModel {
   private detailAttempts = 0;
   private readonly popupAnswers = this.stream<WelcomePackageAPI>();
   private readonly popups = this.stream<WelcomePackagePopUp[]>();
+  private readonly registration = this.stream<ResultPromotionFeature>();
+  private readonly welcomeCheck = this.stream<ResultPromotionFeature>();
+  private readonly sweepStake = this.stream<ResultSweepStake>();
   private readonly pushTokenAnswers = this.stream<BaseResult>();
 
   constructor() {
@@ -79,6 +84,20 @@ export class HomeViewModel extends BaseViewModel {
   /** Asks for the welcome-package pop-ups; a failed call pushes nothing. Completes once the answer is handled. */
   async welcomePackPopupDisplay(): Promise<void> {
     await this.request(this.popupAnswers, WelcomePackageAPI, () => DataUtils.getDisplayPopUp(), { keepOnFailure: true });
+  }
+
+  /** The registration promotion of this run's customer and outlet. */
+  queryPromotions(): Promise<ResultPromotionFeature> {
+    return this.request(this.registration, ResultPromotionFeature, () => DataUtils.queryPromotion());
+  }
+
+  /** Whether the welcome package of the stored discount link is still the customer's. */
+  checkWelcomePackage(): Promise<ResultPromotionFeature> {
+    return this.request(this.welcomeCheck, ResultPromotionFeature, () => DataUtils.checkWelcomePackage());
+  }
+
+  checkSweepStake(): Promise<ResultSweepStake> {
+    return this.request(this.sweepStake, ResultSweepStake, () => DataUtils.checkSweepStake());
   }
 
   /** Hands the device's push token to the server. Nothing on the page depends on it: a failure is only noted. */

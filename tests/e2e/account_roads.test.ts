@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { chooseCodeChannel, stackNames } from './app_helpers';
 
 // The other ways in and the account pages: WhatsApp one-tap sign-in (the sandbox plays the
 // gateway), a Google account bound to a new phone, the PIN change, the code check, the re-login
@@ -124,6 +124,7 @@ for (const language of languages) {
       await settle(page);
       await page.screenshot({ path: `tests/e2e/screenshots/social_binding_phone_${language.code}.png` });
       await page.getByRole('button', { name: language.bindConfirm }).click();
+      await chooseCodeChannel(page);
       await expect(page.getByText(language.codeTitle)).toBeVisible();
       await typeOnPad(page, await codeFor(page, phone));
       await expect(page.getByRole('heading', { name: language.createPin })).toBeVisible();

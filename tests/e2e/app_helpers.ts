@@ -90,3 +90,11 @@ export async function placeOrder(page: Page, outletCode: string, paymentCode: nu
     { code: paymentCode, name: paymentName, outlet: outletCode, count: quantity },
   );
 }
+
+/** The app settings offer two channels for one-time codes, so a code request first asks which one: the customer picks `channel`. */
+export async function chooseCodeChannel(page: Page, channel: 'SMS' | 'WhatsApp' = 'SMS'): Promise<void> {
+  const tile = page.locator('.sv-select-otp').getByRole('button', { name: channel, exact: true });
+  await expect(tile).toBeVisible();
+  await tile.click();
+  await expect(page.locator('.sv-select-otp')).toHaveCount(0);
+}

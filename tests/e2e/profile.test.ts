@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { chooseCodeChannel, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The profile pages as a customer reaches them: the complete-profile page right after a new phone
@@ -61,6 +61,7 @@ test('a newly registered phone completes its profile and lands on the main page'
   await page.getByRole('checkbox').check();
   await page.getByRole('textbox', { name: 'Phone Number' }).fill(newPhone);
   await page.getByRole('button', { name: 'Confirm' }).click();
+  await chooseCodeChannel(page);
   await expect(page.getByText('Enter the 5 digit confirmation code from the SMS to complete your account registration')).toBeVisible();
   await typeOnPad(page, await codeSentTo(page, newPhone));
   await expect(page.getByRole('heading', { name: 'Create PIN' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { chooseCodeChannel, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The sign-in sheet and the PIN checks open from other features; the test opens them from the
@@ -160,6 +160,7 @@ test('a forgotten PIN is reset with a temporary PIN copied to the clipboard', as
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/sign_in_reset.png' });
   await page.getByRole('button', { name: 'Proceed' }).click();
+  await chooseCodeChannel(page);
 
   await expect(page.getByRole('heading', { name: 'PIN from SMS' })).toBeVisible();
   await expect(page.getByText('Resend(0:30)')).toBeVisible();

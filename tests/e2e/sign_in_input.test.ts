@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { chooseCodeChannel } from './app_helpers';
 
 // What a customer pastes into the sign-in sheet: phone numbers in their usual forms, and texts that
 // only look like a one-time code. Each language registers its own new number.
@@ -47,6 +48,7 @@ for (const language of languages) {
     // the code to that number below).
     await field.fill(`+62 ${language.phone.slice(0, 3)}-${language.phone.slice(3, 7)}-${language.phone.slice(7)}`);
     await page.getByRole('button', { name: language.confirm }).click();
+    await chooseCodeChannel(page);
 
     // The code view: texts that only read as numbers fill no cell, pasted or on the clipboard.
     const cells = page.getByRole('group', { name: '0 / 5' });

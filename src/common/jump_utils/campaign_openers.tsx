@@ -1,4 +1,5 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
+import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import {
   CustomerReviewDialog,
@@ -14,6 +15,7 @@ import {
   PopUniversalShare,
   PromoUnSubscribeSheet,
   ReOrderPage,
+  WelcomePackagePopup,
   TermsAndConditionsSheet,
   VoucherQRPage,
   WelcomeVoucherDialog,
@@ -32,6 +34,11 @@ import type { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel
 export const skippedFeedback = -1;
 
 // Openers of the campaign and account pop-ups of the kit.
+
+/** The welcome-package pop-ups of the home page, in a carousel sliding up from the foot of the screen. */
+export function showWelcomePackagePopup(context: BuildContext, popups: readonly WelcomePackagePopUp[]): void {
+  void showPresentation(context, 'dialog', () => <WelcomePackagePopup popups={popups} />);
+}
 
 /** The welcome or registration promotion banner of the home page. */
 export function showDiscountDialog(context: BuildContext, feature: DataPromotionFeature): void {

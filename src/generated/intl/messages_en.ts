@@ -922,6 +922,7 @@ export const messages: MessageTable = Object.freeze({
   daily_check_in_moved: 'Daily Check-In is Moved!',
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Loading',
+  a11y_welcome_package: 'Welcome package',
   a11y_quantity: 'Quantity',
   a11y_previous_level: 'Previous level',
   a11y_next_level: 'Next level',

@@ -922,6 +922,7 @@ export const messages: MessageTable = Object.freeze({
   daily_check_in_moved: 'Daily Check-In Pindah!',
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Memuat',
+  a11y_welcome_package: 'Paket selamat datang',
   a11y_quantity: 'Jumlah',
   a11y_previous_level: 'Level sebelumnya',
   a11y_next_level: 'Level berikutnya',

@@ -14,7 +14,8 @@ import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView
 import { CartTipBar } from './cart_tip_bar';
 import { SpecialItems } from './cart_suggested_items';
 import { doOrderSubmit, toConfirm } from './cart_submit';
-import { addUpsellToCart, offerUpsellOnce, openRecommended } from './cart_upsells';
+import { addUpsellToCart, offerUpsellOnce, openRecommended, takeProvidedCart } from './cart_upsells';
+import { MinPurchaseView } from '../../widgets/home_cards/min_purchase_view';
 import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
 import { shownCourier } from './courier_choice';
 import { TrackUtils } from '../../utils/track_utils';
@@ -83,6 +84,7 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
           />
         );
       })}
+      <MinPurchaseView show callback={() => takeProvidedCart(state)} />
       <div className="cart-divider" />
       <CourierSection state={state} />
       {state.orderType !== 'pickup' && state.calculateData.estimated_delivery_time && <DeliveryTime text={state.calculateData.estimated_delivery_time} />}

@@ -36,11 +36,16 @@ export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
 /** The cart a batch answer returns becomes the page's cart and is priced. */
 function applyNewCart(state: StateCart, result: ResultCart): void {
   const cart = result.data ?? null;
+  state.context.read(CartProvide).updateCart(cart);
+  takeProvidedCart(state, cart);
+}
+
+/** The cart another part of the page put into `CartProvide` becomes the page's, and is priced when it has lines. */
+export function takeProvidedCart(state: StateCart, cart = state.context.read(CartProvide).cartData): void {
   state.setState(() => {
     state.session.takeCart(cart);
     state.inputQuantityMap.clear();
   });
-  state.context.read(CartProvide).updateCart(cart);
   if ((cart?.items ?? []).length === 0) return;
   state.calculateAmount();
 }

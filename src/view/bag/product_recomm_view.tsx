@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { ItemProduct } from '../../api/model/product/item_product';
-import type { ResultNewUpsellMenu, UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
-import { formatNum, networkImageView } from '../../common/funs';
+import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
+import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, CircularProgressIndicator, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { UpsellTilePrice } from '../../widgets/recomm/upsell_tile_price';
 import { SafeState } from '../../widgets/safe_state';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
+import { UpsellStripLoader } from '../../widgets/recomm/upsell_strip_loader';
 
 export interface ProductRecommViewProps {
   readonly promotion: DataPromoInfo;
@@ -54,64 +56,41 @@ export function upsellProductTarget(product: UpsellMenuProducts, upsell: boolean
 /** A horizontal strip of the products that count toward a promotion; it loads them itself. */
 class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   private readonly viewModel = new BagViewModel();
-  products: UpsellMenuProducts[] = [];
-  page = 1;
-  loading = true;
-  targetMode = false;
-  lastPage = false;
-  private askedPage = 0;
+  private readonly loader = new UpsellStripLoader(
+    this.viewModel,
+    () => {
+      const promotion = this.widget.promotion;
+      return { promotion, storeCode: this.context.read(CartProvide).outlet?.code ?? null, target: promotion.match_condition === true };
+    },
+    () => this.onAnswer(),
+  );
 
   override initState(): void {
-    this.own(this.viewModel.getUpsellMenuData.subscribe((result) => this.onAnswer(result)));
     const cart = this.context.read(CartProvide);
     // Cleared without a notification: the first load is already on its way.
     cart.upsellRefresh = false;
-    this.listen(cart, () => {
-      if (!cart.upsellRefresh) return;
-      cart.upsellRefresh = false;
-      this.setState(() => (this.loading = true));
-      this.load();
-    });
-    this.addPostFrameCallback(() => this.load());
+    this.loader.start(this, cart, (run) => this.addPostFrameCallback(run));
   }
 
   override dispose(): void {
     this.viewModel.dispose();
   }
 
-  private load(): void {
-    const promotion = this.widget.promotion;
-    const storeCode = this.context.read(CartProvide).outlet?.code ?? null;
-    this.targetMode = promotion.match_condition === true;
-    if (this.targetMode) this.viewModel.getUpsellMenuTarget(storeCode, promotion.promo_id ?? null, promotion.target_skus ?? [], [], []);
-    else this.viewModel.getUpsellMenu(storeCode, promotion.condition_skus ?? [], [], []);
-  }
-
-  private onAnswer(result: ResultNewUpsellMenu): void {
-    this.loading = false;
-    if (result.error_code === 0 && result.data) {
-      this.lastPage = result.data.is_last_page === true;
-      const received = result.data.menu_items ?? [];
-      this.products = this.page === 1 ? received : [...this.products, ...received];
-    }
+  /** The strip's end cell stands while more may follow, so each page that came asks for the next. */
+  private onAnswer(): void {
     this.setState();
-    // The strip goes on to the next page after each answer, until the last.
-    if (!this.lastPage && this.askedPage < this.page + 1) {
-      this.askedPage = this.page + 1;
-      this.page += 1;
-      this.load();
-    }
+    this.loader.loadMore();
   }
 
   private toggle(product: UpsellMenuProducts): void {
     product.isSelected = !product.isSelected;
-    const picked = collectPicks(this.products, this.targetMode);
+    const picked = collectPicks(this.loader.products, this.loader.targetMode);
     this.setState();
     this.widget.onChanged(picked);
   }
 
   private open(product: UpsellMenuProducts): void {
-    const { route, argument } = upsellProductTarget(product, this.targetMode);
+    const { route, argument } = upsellProductTarget(product, this.loader.targetMode);
     const { navigator } = this.context;
     void navigator.pushNamed(route, argument).then((result) => {
       // The product went to the cart: the sheet under the product page closes too.
@@ -122,7 +101,7 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
   override build(context: BuildContext): ReactNode {
     const tileWidth = (context.size.width - SizeUtils.width(56)) / 3;
     const height = (tileWidth * 178) / 107;
-    if (this.loading) {
+    if (this.loader.loading) {
       return (
         <div className="recomm-strip recomm-loading" style={{ height }}>
           <CircularProgressIndicator size={24} strokeWidth={3} label="Loading products" />
@@ -131,11 +110,11 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
     }
     return (
       <div className="recomm-strip" style={{ height, paddingLeft: SizeUtils.width(16), paddingRight: SizeUtils.width(8), marginTop: SizeUtils.height(24) }}>
-        {this.products.map((product, index) => (
+        {this.loader.products.map((product, index) => (
           <RecommProductItem key={`${product.bundle_code ?? ''}${index}`} product={product} width={tileWidth} onToggle={() => this.toggle(product)} onOpen={() => this.open(product)} />
         ))}
-        <div className="recomm-end" style={{ width: this.lastPage ? 0 : 32 }}>
-          {!this.lastPage && <CircularProgressIndicator size={20} strokeWidth={3} label="Loading more products" />}
+        <div className="recomm-end" style={{ width: this.loader.hasMore ? 32 : 0 }}>
+          {this.loader.hasMore && <CircularProgressIndicator size={20} strokeWidth={3} label="Loading more products" />}
         </div>
       </div>
     );
@@ -154,8 +133,6 @@ interface RecommProductItemProps {
 /** One product: picture with its tick box, price (struck list price when discounted), name and subtitle. */
 function RecommProductItem({ product, width, onToggle, onOpen }: RecommProductItemProps) {
   const height = (width * 156) / 107;
-  const discounted = product.orig_price !== product.price;
-  const priceColor = discounted ? Global.theme_red : Global.theme_color;
   return (
     <article className="recomm-tile" style={{ width, height }} aria-label={product.bundle_name ?? undefined}>
       <button type="button" className="recomm-tile-open" aria-label={`Open ${product.bundle_name ?? ''}`} onClick={onOpen} />
@@ -166,11 +143,7 @@ function RecommProductItem({ product, width, onToggle, onOpen }: RecommProductIt
         </span>
       </div>
       <div className="recomm-tile-text">
-        {discounted && <MyThemeText text={formatNum(product.orig_price ?? 0)} size={10} color={Global.color_82} textDecoration="line-through" maxLength={1} />}
-        <span className="recomm-price">
-          <MyThemeText text="Rp" size={12} color={priceColor} />
-          <MyThemeText text={formatNum(product.price ?? 0)} size={12} color={priceColor} maxLength={1} />
-        </span>
+        <UpsellTilePrice product={product} className="recomm-price" />
         <MyThemeText text={product.bundle_name ?? ''} size={10} weight={600} maxLength={2} overflow="ellipsis" />
         <MyThemeText text={product.display_subtitle} size={10} color={Global.color_82} maxLength={2} overflow="ellipsis" />
       </div>

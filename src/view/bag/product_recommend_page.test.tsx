@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 const product = (code: string, price: number, fields: JsonMap = {}): JsonMap => ({ bundle_name: code, bundle_code: code, orig_price: String(price), price: String(price), ...fields });
-const menu = (items: JsonMap[], lastPage = true) => ok({ menu_items: items, processed_spu: [], is_last_page: lastPage });
+const menu = (items: JsonMap[], lastPage = true, cursor: string[] = []) => ok({ menu_items: items, processed_spu: cursor, is_last_page: lastPage });
 const picked = (list: readonly UpsellMenuProducts[]) => list.map((item) => item.bundle_code);
 
 describe('the wording and the total', () => {
@@ -102,12 +102,24 @@ describe('the recommendation sheet', () => {
     expect(screen.getByRole('checkbox', { name: 'Pick CRS' }).getAttribute('aria-checked')).toBe('false');
   });
 
-  it('a page that is not the last asks for the next one and appends it', async () => {
-    const answers = [menu([product('P1', 1000)], false), menu([product('P2', 2000)])];
+  it('a page that is not the last asks once for the next one with its cursor, and appends only new products', async () => {
+    const answers = [menu([product('P1', 1000), product('P2', 2000)], false, ['P1', 'P2']), menu([product('P2', 2000), product('P3', 3000)], true, ['P1', 'P2', 'P3'])];
     server.on(menuPath, () => answers.shift() ?? { error_code: 222, msg: 'x' });
     await open({ condition_skus: ['P1'] });
-    expect(server.bodiesOf(menuPath)).toHaveLength(2);
-    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual(['Pick P1', 'Pick P2']);
+    expect(server.bodiesOf(menuPath).map((body) => body.processed_spus)).toEqual([[], ['P1', 'P2']]);
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual(['Pick P1', 'Pick P2', 'Pick P3']);
+  });
+
+  it.each([
+    ['a failed further page keeps the products and asks no more', [menu([product('P1', 1000)], false, ['P1']), { error_code: 222, msg: 'x' }], 2],
+    ['a cursor that does not move ends the paging', [menu([product('P1', 1000)], false, []), menu([product('P1', 1000)], false, [])], 1],
+  ])('%s', async (_name, answers, requests) => {
+    const queue = [...answers];
+    server.on(menuPath, () => queue.shift() ?? menu([product('P9', 9000)], false, ['P9']));
+    await open({ condition_skus: ['P1'] });
+    await settle();
+    expect(server.bodiesOf(menuPath)).toHaveLength(requests);
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual(['Pick P1']);
   });
 
   it.each([['Close'], ['Continue without Promo']])('"%s" says no to the promotion and closes, adding nothing', async (name) => {

@@ -9,7 +9,10 @@ import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { FloatingView } from '../../widgets/floating_window_view';
 import { cartBarBottom } from '../../utils/menu_calculation';
-import { badgeColour, floatingWindowEntry, getWidgetBottom, questIdOf } from './home_floating_rules';
+import { badgeColour, floatingWindowEntry, getWidgetBottom, questIdOf, sweepstakeOffset } from './home_floating_rules';
+import { ActionFloatingView } from '../../widgets/action_floating_view';
+import { Global } from '../../common/global';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { openLink, type TabCallback } from '../../common/home_links';
 
 // Badge colours when the server's text is not a number.
@@ -30,6 +33,17 @@ export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: Wid
   );
 }
 
+/** The bottom of the floating buttons for the cart as it is now. */
+function floatingBottom(cart: CartProvide, activeOrders: number): number {
+  return getWidgetBottom({
+    activeOrders,
+    cartCount: cart.cartCount,
+    sweepstakeMessage: cart.sweepstakeMessage,
+    upsellInfo: cart.upsellInfo,
+    cartPromoMessage: cart.cartData?.promo_info?.message,
+  });
+}
+
 /**
  * The floating window of the first open entry (campaign, bingo or quest), over the cart bar.
  * Folding the campaign window slides it partly off the right edge; only this region rebuilds.
@@ -40,13 +54,7 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
   const [offset, setOffset] = useState(0);
   const shown = floatingWindowEntry(window);
   if (!shown) return null;
-  const bottom = getWidgetBottom({
-    activeOrders,
-    cartCount: cart.cartCount,
-    sweepstakeMessage: cart.sweepstakeMessage,
-    upsellInfo: cart.upsellInfo,
-    cartPromoMessage: cart.cartData?.promo_info?.message,
-  });
+  const bottom = floatingBottom(cart, activeOrders);
   const size = SizeUtils.width(64);
   let view;
   if (shown.kind === 'common') {
@@ -98,6 +106,30 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
   return (
     <div className="home-floating-window" style={{ right: offset, bottom: SizeUtils.width(bottom) }}>
       {view}
+    </div>
+  );
+}
+
+/** The active sweepstake's button over the cart bar; folding it slides it mostly off the right edge. */
+export function HomeSweepstakeButton({ activeOrders }: { activeOrders: number }) {
+  const context = useBuildContext();
+  const cart = context.watch(CartProvide);
+  const [, redraw] = useState(0);
+  const bottom = floatingBottom(cart, activeOrders);
+  const config = Global.floatingConfig;
+  return (
+    <div className="home-sweepstake" style={{ right: SizeUtils.width(sweepstakeOffset(config)), bottom: SizeUtils.width(bottom) }}>
+      <ActionFloatingView
+        onTap={() => {
+          TrackUtils.trackEventOnly('home_floatingicon_clicked');
+          MyDeepLink.callActionUrl(context, Global.sweepStake?.url);
+        }}
+        onOpenChanged={(opened) => {
+          if (config) config.opened = opened;
+          redraw((n) => n + 1);
+          cart.updateFloatingRefresh(true);
+        }}
+      />
     </div>
   );
 }

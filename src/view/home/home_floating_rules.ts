@@ -70,3 +70,9 @@ export function questIdOf(url: string | null): string | null {
     return null;
   }
 }
+
+/** How far the sweepstake button stands from the right edge: 16 unfolded, else three quarters of it (60 without a width) slide off. */
+export function sweepstakeOffset(config: { opened?: boolean | null; width?: number | null } | null): number {
+  if (!config || config.opened !== false) return 16;
+  return config.width === null || config.width === undefined ? -60 : -(config.width * 3) / 4;
+}

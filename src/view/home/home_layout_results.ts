@@ -5,6 +5,7 @@ import type { WidgetButtonGroup, WidgetMembership } from '../../api/model/home/h
 import type { ItemHomeWidget, ResultHomeLayout } from '../../api/model/home/home_layout';
 import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
+import { type DataPopupMessages, DataVoucherAfterPurchase } from '../../api/model/home/popup_messages';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
@@ -27,6 +28,12 @@ export interface EntryActions {
   /** Suggestions for the cheap add-on offer while the cart is not priced. */
   tebusMurahUpsell(): void;
   signOut(): void;
+  /** A server message for the pop-up. */
+  popupMessages?(data: DataPopupMessages | null): void;
+  /** The voucher bought with the last order, offered once. */
+  voucherAfterPurchase?(data: DataVoucherAfterPurchase | null): void;
+  /** The app settings arrived (the update dialog and the splash advert follow them). */
+  setting?(setting: DataAppSetting): void;
   /** A guest who tried a new-users-only flash-sale price has signed in: tell them it is not theirs. */
   notNewUserFlashSale?(): void;
   /** The layout asks how a finished order was (its receipt number). */
@@ -56,6 +63,8 @@ function applySetting(setting: DataAppSetting, cart: CartProvide): void {
   if (setting.enable_new_cart !== undefined) Global.enableNewCart = setting.enable_new_cart;
   if (setting.enable_new_scanner !== undefined) Global.enableNewScanner = setting.enable_new_scanner;
   Global.enableComment = setting.enable_comment ?? null;
+  // The sign-in pages offer these channels for one-time codes from now on.
+  Global.otpOptions = setting.otp_options ?? null;
   if (Global.orderType === '') Global.orderType = setting.cart_default_tab ?? '';
   void Global.saveSessionTimeoutSecond(setting.client_session_timeout_seconds ?? null);
   cart.updateToaster(setting.toasters ?? null);
@@ -113,12 +122,20 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       if (setting) {
         state.appSetting = setting;
         applySetting(setting, cart);
+        actions.setting?.(setting);
       }
       break;
     }
     case 'active-order':
       state.activeOrder = readWidgetPayload(entry, 'active-order') ?? null;
       cart.updateActiveOrder(state.activeOrder);
+      break;
+    case 'popup_messages':
+      if (!empty) actions.popupMessages?.(readWidgetPayload(entry, 'popup_messages') ?? null);
+      break;
+    case 'voucher_after_purchase':
+      // Absent data reads as an empty record, which offers nothing.
+      actions.voucherAfterPurchase?.(empty ? DataVoucherAfterPurchase.fromJson({}) : (readWidgetPayload(entry, 'voucher_after_purchase') ?? null));
       break;
     case 'floating_window':
       state.floatingWindow = readWidgetPayload(entry, 'floating_window') ?? null;

@@ -27,6 +27,7 @@ function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) 
     header: null,
     errorView: null,
     bottomHeight: 0,
+    hasTebusMurah: false,
   });
   return { ...built, keys: built.sections.map((node) => (isValidElement(node) ? (node as ReactElement).key : null)) };
 }
@@ -45,7 +46,7 @@ describe('getHomeChild', () => {
         { name: 'menu', widget_type: 'menu-collection', data: '{"layout_type":1}' },
       ]),
     );
-    expect(built.keys).toEqual(['header', 'header-extras', 'chicken:chicken-button', 'menu-collection:menu', 'whatsapp', 'spacer']);
+    expect(built.keys).toEqual(['header', 'header-extras', 'chicken-button:chicken-button', 'menu-collection:menu', 'whatsapp', 'spacer']);
     expect(built.names).toEqual(['chicken-button', 'mystery', 'broken', 'menu']);
     expect(built.complete).toBe(true);
   });
@@ -60,20 +61,20 @@ describe('getHomeChild', () => {
       ]),
       true,
     );
-    expect(built.keys).toEqual(['header', 'header-extras', 'chicken:a', 'voucher-highlight:b', 'error']);
+    expect(built.keys).toEqual(['header', 'header-extras', 'chicken-button:a', 'voucher-highlight:b', 'error']);
     expect(built.complete).toBe(false);
   });
 
   const sale = (fields: object) => JSON.stringify({ title: 'Flash', items: [{ title: 'Kopi' }], ...fields });
   it.each([
-    ['a flash sale with items gets its section', 'flash-sale', sale({ start_timestamp: 10, end_timestamp: 20 }), ['flash:x']],
+    ['a flash sale with items gets its section', 'flash-sale', sale({ start_timestamp: 10, end_timestamp: 20 }), ['flash-sale:x']],
     ['a flash sale without items draws nothing', 'flash-sale', JSON.stringify({ items: [] }), []],
     ['a flash sale with items but no end is malformed', 'flash-sale', sale({ start_timestamp: 10 }), ['error']],
     ['a cash-back campaign gets its card', 'cashback', '{"campaign_title":"Cashback"}', ['cashback:x']],
-    ['the new-user flash sale gets its card', 'new-user-flash-sale', sale({}), ['new-flash:x']],
-    ['a stamp collection gets the stamp card', 'feature-widget', '{"stamp_collection":{"enabled":true}}', ['stamp:x']],
+    ['the new-user flash sale gets its card', 'new-user-flash-sale', sale({}), ['new-user-flash-sale:x']],
+    ['a stamp collection gets the stamp card', 'feature-widget', '{"stamp_collection":{"enabled":true}}', ['stamp:feature-widget:x']],
     ['a feature entry without stamps draws no stamp card', 'feature-widget', '{}', []],
-    ['a menu collection of another layout is the sideways menu row', 'menu-collection', '{"layout_type":2,"items":[]}', ['menu:x']],
+    ['a menu collection of another layout is the sideways menu row', 'menu-collection', '{"layout_type":2,"items":[]}', ['menu-collection:x']],
   ])('%s', (_name, type, data, keys) => {
     const built = keysOf(layout([{ name: 'x', widget_type: type, data }]));
     expect(built.keys.filter((key) => !['header', 'header-extras', 'whatsapp', 'spacer'].includes(String(key)))).toEqual(keys);
@@ -134,6 +135,17 @@ describe('applyLayoutEntries', () => {
     );
     expect(state.membership).toBeNull();
     expect([cart.inboxBadge, cart.meBadge, cart.newMeBadge, cart.voucherBadge]).toEqual([5, 1, 2, 3]);
+  });
+
+  it.each([
+    ['two channels', '{"otp_options":[{"name":"SMS","code":1001,"active":true},{"name":"WhatsApp","code":1002,"active":false}]}', [1001, 1002]],
+    ['a null channel stays a null entry', '{"otp_options":[null,{"name":"SMS","code":1001}]}', [null, 1001]],
+    ['settings without channels drop the held ones', '{}', null],
+  ])('the settings entry stores the one-time-code channels: %s', (_, data, codes) => {
+    Global.otpOptions = [];
+    applyLayoutEntries(layout([{ name: 'setting-data', widget_type: 'setting-data', data }]), new HomeEntryState(), new CartProvide(), actions);
+    expect(Global.otpOptions?.map((item) => item?.code ?? null) ?? null).toEqual(codes);
+    Global.otpOptions = null;
   });
 
   it.each([

@@ -1,26 +1,16 @@
 import type { ReactNode } from 'react';
-import { HomeShareBuyCard } from '../../widgets/share_buy/cash_back_views';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { DataShare } from '../../api/model/home/data_share';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
-import { type HomeWidgetType, readWidgetPayload } from '../../api/model/home/home_widget_payloads';
+import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
-import { HomeFlashSale } from '../../widgets/home_cards/home_flash_sale_section';
-import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
-import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsapp';
-import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
-import { WidgetUserZone } from '../../widgets/home_cards/widget_user_zone';
-import { WidgetVoucherHighlight } from '../../widgets/home_cards/home_voucher_view';
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
-import { tabSwitcher } from '../../common/my_deep_link';
-import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
-import { HomePickThreeView } from './home_pick_three_view';
-import { WidgetHomeMenuGroup } from './widget_home_menu_group';
 import type { TabCallback } from '../../common/home_links';
+import { entrySections } from './home_section_table';
 
 /** What the section list is built from. */
 export interface SectionInputs {
@@ -38,6 +28,8 @@ export interface SectionInputs {
   readonly headerExtras?: ReactNode;
   readonly errorView: ReactNode;
   readonly bottomHeight: number;
+  /** A signed-in customer's layout holds the minimum-purchase offer. */
+  readonly hasTebusMurah: boolean;
 }
 
 export interface HomeSections {
@@ -74,14 +66,6 @@ export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void
   if (values.newUserFlashSale !== undefined) Global.newUserFlashSale = values.newUserFlashSale;
 }
 
-/** A section whose card is drawn by its own component; until then it keeps its place empty. */
-function Slot({ type, name }: { type: string; name: string | undefined }) {
-  return <div className="home-slot" data-widget-type={type} data-name={name} />;
-}
-
-// Entry types whose payload is read, and whose card takes the slot, when the card is in the app.
-const slotTypes = new Set<string>(['brand-visibility', 'order_again', 'payment_promotion', 'bingo-collection', 'combo-grid']);
-
 /** Four loading tiles in two columns. */
 export function PlaceholderGrid() {
   return (
@@ -91,80 +75,6 @@ export function PlaceholderGrid() {
       ))}
     </div>
   );
-}
-
-function nonEmpty(list: readonly unknown[] | null | undefined): boolean {
-  return (list?.length ?? 0) > 0;
-}
-
-/** The sections of one entry; some entries only carry app-wide values, noted in `values`. A payload of the wrong shape throws. */
-function entrySections(type: string, entry: Parameters<typeof readWidgetPayload>[0], inputs: SectionInputs, values: LayoutValues): ReactNode[] {
-  const slot = <Slot key={`${type}:${entry.name}`} type={type} name={entry.name} />;
-  const read = <T extends HomeWidgetType>(kind: T) => readWidgetPayload(entry, kind);
-  switch (type) {
-    case 'chicken-button': {
-      const buttons = read('chicken-button')?.buttons ?? [];
-      return buttons.length > 0 ? [<HomePickThreeView key={`chicken:${entry.name}`} buttons={buttons} tabCallback={inputs.tabCallback} />] : [];
-    }
-    case 'tebus-murah':
-      return [slot];
-    case 'menu-collection': {
-      const menu = read('menu-collection');
-      if (!menu || menu.layout_type === 1) return menu ? [slot] : [];
-      return [<WidgetHomeMenuGroup key={`menu:${entry.name}`} payload={menu} cart={inputs.cart} onSeeAll={() => inputs.openSeeAll(menu.action_url)} />];
-    }
-    case 'store-brand-a':
-    case 'store-brand-b': {
-      const brands = read(type)?.brand;
-      if (!brands) return [];
-      const Row = type === 'store-brand-a' ? BrandsAHomeWidget : BrandsBHomeWidget;
-      return [<Row key={`${type}:${entry.name}`} brands={brands} />];
-    }
-    case 'feature-widget': {
-      const feature = read('feature-widget');
-      if (feature?.share_buy) values.shareData = feature.share_buy;
-      const stamp = feature?.stamp_collection;
-      return [
-        ...(feature?.share_buy ? [<HomeShareBuyCard key={`share:${entry.name}`} data={feature.share_buy} />] : []),
-        ...(stamp ? [<WidgetStamp key={`stamp:${entry.name}`} data={stamp} callback={tabSwitcher(inputs.tabCallback)} />] : []),
-      ];
-    }
-    case 'cashback':
-      return [<WidgetCashBack key={`cashback:${entry.name}`} data={read('cashback') ?? null} cart={inputs.cart} />];
-    case 'flash-sale': {
-      const sale = read('flash-sale');
-      if (!sale || !nonEmpty(sale.items)) return [];
-      // Items without both moments are a malformed sale.
-      if (!sale.start_timestamp || !sale.end_timestamp) throw new Error('flash sale without its moments');
-      return [<HomeFlashSale key={`flash:${entry.name}`} sale={sale} cart={inputs.cart} onStateChange={inputs.refreshHomePage} />];
-    }
-    case 'recommendation': {
-      const payload = read('recommendation');
-      values.recommendModelId = payload?.model_id ?? 0;
-      return payload?.items ? [slot] : [];
-    }
-    case 'order-grid':
-    case 'feature-banner':
-      return nonEmpty(type === 'order-grid' ? read('order-grid')?.items : read('feature-banner')?.items) ? [slot] : [];
-    case 'new-user-zone':
-      return [<WidgetUserZone key={`new-user-zone:${entry.name}`} zone={read('new-user-zone') ?? null} showHeader onTabSwitch={inputs.tabCallback} />];
-    case 'voucher-highlight':
-      return [<WidgetVoucherHighlight key={`voucher-highlight:${entry.name}`} highlight={read('voucher-highlight') ?? null} />];
-    case 'new-user-flash-sale':
-      return [<WidgetNewFlashSale key={`new-flash:${entry.name}`} data={read('new-user-flash-sale') ?? null} cart={inputs.cart} />];
-    case 'customer_summary_data':
-      try {
-        const summary = read('customer_summary_data');
-        if (summary?.level !== undefined && summary.level !== null) values.customerSummary = summary;
-      } catch (error) {
-        console.debug('customer summary', error);
-      }
-      return [];
-    default:
-      if (!slotTypes.has(type)) return [];
-      read(type as HomeWidgetType);
-      return [slot];
-  }
 }
 
 /**

@@ -24,7 +24,9 @@ import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
-import { HomeCartBar, HomeFloatingWindow } from './home_floating';
+import { HomeCartBar, HomeFloatingWindow, HomeSweepstakeButton } from './home_floating';
+import { HomePrompts } from './home_prompts';
+import { showSnackBar } from '../../common/funs';
 import { getBottomHolderHeight } from './home_floating_rules';
 import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints, headerScrollThreshold } from './home_head';
@@ -35,7 +37,7 @@ import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from '../../common/home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
-import { LayoutFailures, MenuPromotionGate, RefreshTicks, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
+import { LayoutFailures, MenuPromotionGate, RefreshTicks, ShortLayoutFallback, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { applyLayoutValues, getHomeChild, type LayoutValues, type SectionInputs } from './home_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
@@ -73,6 +75,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly ticks = new RefreshTicks();
   private readonly promotions = new MenuPromotionGate();
   private readonly failures = new LayoutFailures();
+  private readonly shortLayout = new ShortLayoutFallback();
   private failureMessage: string | null = null;
   private layout: ResultHomeLayout | null = null;
   private layoutValues: LayoutValues = {};
@@ -86,8 +89,20 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     mounted: () => this.mounted,
     context: () => this.context,
     jumpToTop: () => this.scroller?.scrollTo({ top: 0 }),
-    onTourEnd: () => this.setState(),
+    onTourEnd: () => {
+      this.prompts.showBlockDialogs();
+      this.setState();
+    },
   });
+  private readonly prompts = new HomePrompts({
+    lifetime: this,
+    mounted: () => this.mounted,
+    context: () => this.context,
+    homeViewModel: this.homeViewModel,
+    sweepStakeChanged: () => this.setState(),
+    openFeedback: (receipt) => showFeedBackDialog(this.context, receipt, this.ratingViewModel),
+  });
+  private recommendViewed = false;
 
   override initState(): void {
     this.own(appLifecycle.addObserver(this));
@@ -96,6 +111,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.bindViewModels();
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
+    void this.prompts.checkSweepStake();
     const cart = this.cart;
     this.takeLayoutValues();
     this.listen(cart, () => {
@@ -140,6 +156,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private bindViewModels(): void {
+    this.prompts.subscribe();
     this.own(
       showLoadingWhile(this.context, this.outletViewModel.overlayShown),
       this.bindViewModel.getQrConfigObserver.subscribe((result) => {
@@ -172,7 +189,15 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       }),
       this.newHomeViewModel.shareJoinStream.subscribe((result) => {
         Global.shareReferToken = null;
-        if (result.data?.success === true) this.refreshHomePage();
+        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        const joined = result.data;
+        if (!joined) return;
+        if (joined.success === true) {
+          console.debug('location:join');
+          this.refreshHomePage();
+        } else if (joined.error_message) {
+          showSnackBar(this.context, joined.error_message, { backgroundColor: 0xff4f4f4f, showClose: true });
+        }
       }),
       this.newHomeViewModel.getHomLayout.subscribe((result) => this.onLayout(result)),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
@@ -180,6 +205,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           Global.customerDetail = result.data;
           FirebaseHelper.setUserID();
           MoengageHelper.pushProfile();
+          this.prompts.checkCustomerNameAndPwd();
           // The header names the customer from it while no layout has brought the summary.
           if (!Global.customerSummary) this.setState();
         } else if (result.error_code === 444 && Global.isLogin === true) {
@@ -205,6 +231,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (result.error_code !== 0) {
       // Each failure is told; the failure view itself waits for the third one in a row.
       showRequestFailure(this.context, result);
+      this.shortLayout.layoutFailed();
       this.failureMessage = result.msg || S.of(this.context).net_server_error_msg;
       // The header draws the saved outlet even when the layout that would name it did not come.
       if (!this.cart.outlet && Global.storeCode) this.outletViewModel.getOutletByCodeNoDialog(Global.storeCode);
@@ -218,7 +245,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       outletData: (outlet) => this.outletData(outlet),
       tebusMurahUpsell: () => this.cartFlow.tebusMurahUpsell(),
       signOut: () => void logout(this.context),
-      customerReview: (receipt) => showFeedBackDialog(this.context, receipt, this.ratingViewModel),
+      popupMessages: (data) => this.prompts.popupMessages(data),
+      voucherAfterPurchase: (data) => this.prompts.voucherAfterPurchaseEntry(data),
+      setting: (setting) => this.prompts.settingEntry(setting),
+      customerReview: (receipt) => this.prompts.customerReview(receipt),
       notNewUserFlashSale: () => {
         const s = S.of(this.context);
         showNotUserNoFlashSaleDialog(this.context, s.promotion_not_valid, s.only_valid_for_new_users, s.okay, () => {
@@ -228,6 +258,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       },
     });
     if (replacesLayout(this.layout, result)) {
+      void this.prompts.queryPromotions();
       if (this.entryNames.length > 0) this.showPlaceholder = false;
       this.layout = result;
     } else {
@@ -253,6 +284,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   /** Full reload: the whole layout, then (after it is drawn) the data of its entries. */
   private initData(): void {
+    this.prompts.feedbackAllowed = true;
     this.entryNames = [];
     this.ticks.restart();
     this.failures.leaveView();
@@ -265,6 +297,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.newHomeViewModel.requestHomeLayout();
     this.homeViewModel.queryCustomerDetail();
     this.chatViewModel.fetchChatEnable();
+    this.prompts.askWelcomePopups(500);
     this.startAutoRefresh();
     if (Global.shareReferToken) this.newHomeViewModel.joinShareBuy();
     this.bindViewModel.queryQRConfig();
@@ -276,10 +309,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private requestAllPage(latitude: number, longitude: number): void {
-    if (this.entryNames.length <= minimumEntryNames) {
-      this.initData();
-      return;
-    }
+    if (this.shortLayout.fallBack(this.entryNames.length)) return this.initData();
+    if (this.entryNames.length <= minimumEntryNames) return;
     const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude, longitude });
     void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, this.entryNames);
   }
@@ -299,16 +330,15 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   private refreshOrderData(): void {
-    if (this.entryNames.length <= minimumEntryNames) {
-      this.initData();
-      return;
-    }
+    if (this.shortLayout.fallBack(this.entryNames.length)) return this.initData();
+    if (this.entryNames.length <= minimumEntryNames) return;
     const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude: 0, longitude: 0 });
     void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, orderEntryNames);
   }
 
   private async handelRefresh(): Promise<void> {
     TrackUtils.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
+    void this.prompts.checkSweepStake();
     this.updateMenuPromotion(true);
     this.homeViewModel.queryCustomerDetail();
     const position = await this.devicePosition();
@@ -342,7 +372,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.cart.loginChanged = false;
     this.showPlaceholder = true;
     this.homeViewModel.queryCustomerDetail();
+    this.prompts.askWelcomePopups(0);
     this.chatViewModel.fetchChatEnable();
+    Global.discountClaimTrigger = 2;
+    this.later(1000, () => void this.prompts.checkPromotion());
     this.refreshHomePage();
     this.updateMenuPromotion(true);
     this.setState();
@@ -363,12 +396,28 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       this.updateMenuPromotion(true);
     }
     if (cart.loginChanged) this.loginRefresh();
+    if (cart.floatingRefresh) {
+      cart.floatingRefresh = false;
+      // The fold of the sweepstake button moves the floating buttons beside it.
+      setTimeout(() => this.mounted && Global.floatingConfig && this.setState(), 0);
+    }
   }
 
   private onScroll(): void {
     const offset = this.scroller?.scrollTop ?? 0;
     const scrolled = offset >= headerScrollThreshold(this.context.size.width);
     if (scrolled !== this.headerScrolled) this.setState(() => (this.headerScrolled = scrolled));
+    this.recommendationInView();
+  }
+
+  /** Once per page life, when the recommendation section has come into sight. */
+  private recommendationInView(): void {
+    if (this.recommendViewed) return;
+    const anchor = this.scroller?.querySelector('.home-recommend-anchor');
+    if (!anchor || window.innerHeight <= anchor.getBoundingClientRect().top + 96) return;
+    this.recommendViewed = true;
+    const modelId = Global.recommendModelId ?? 0;
+    TrackUtils.trackEvent('home_recom_prod_viewed', { model_id: modelId, model_id2: String(modelId) });
   }
 
   /** The running orders' card at the foot of the page; a tap opens the order the server links to. */
@@ -439,6 +488,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       ),
       errorView: this.errorView(context),
       bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),
+      hasTebusMurah: this.entries.hasTebusMurah,
     };
   }
 
@@ -457,6 +507,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         {this.buildCurrentOrder()}
         <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />
         <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+        <HomeSweepstakeButton activeOrders={activeOrders} />
         {signedIn ? null : (
           <div className="home-login-bar" style={{ boxShadow: `0 -2px 6px ${cssColor(Global.color_e0)}` }}>
             <button

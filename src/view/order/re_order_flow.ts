@@ -34,6 +34,8 @@ export class ReOrderFlow {
     private readonly context: BuildContext,
     private readonly viewModel: OrderViewModel,
     private readonly mounted: () => boolean,
+    /** A refused add-to-cart shows the server's message (the home card); the order pages end silently. */
+    private readonly refusalShown = false,
   ) {}
 
   doReOrder(order: ReOrderSource): void {
@@ -107,6 +109,7 @@ export class ReOrderFlow {
       CartProvide.instance.updateCart(result.data ?? null);
       toBagPage(this.context, { showPriceChange: order.price_changed === true });
     } else if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
+    else if (this.refusalShown) showRequestFailure(this.context, result);
   }
 
   /** Ends the flow: the overlay closes, a refusal says so as its step words it, no answer goes to the bar. */

@@ -1,0 +1,83 @@
+import type { Context } from 'hono';
+import type { SandboxEnv } from './sandbox_env.ts';
+import type { SandboxState } from './state.ts';
+import type { OrderStore } from './order_store.ts';
+
+type Json = Record<string, unknown>;
+
+/** The home page's offers that follow the customer's cart and orders: the minimum-purchase bar and the re-order row. */
+
+// Below this subtotal the cheap add-ons stay locked.
+export const minPurchaseThreshold = 50_000;
+export const minPurchasePromoId = 7501;
+// What counts toward the minimum (offered while locked) and what the met promotion sells cheaply.
+export const minPurchaseConditionSkus = ['LAT', 'CAP', 'AME'] as const;
+export const minPurchaseTargetSkus = ['KTG', 'PGK', 'KSA', 'KSP', 'KKR'] as const;
+
+/** The customers a test switched the offer on for, and how the sandbox reads a customer's cart subtotal at an outlet. */
+interface MinPurchaseState {
+  readonly customers: Set<number>;
+  subtotal: (customerId: number, outletId: unknown) => number;
+}
+const states = new WeakMap<SandboxState, MinPurchaseState>();
+
+export function minPurchaseOf(state: SandboxState): MinPurchaseState {
+  let found = states.get(state);
+  if (!found) {
+    found = { customers: new Set(), subtotal: () => 0 };
+    states.set(state, found);
+  }
+  return found;
+}
+
+/** The minimum-purchase promotion as the upsell answers carry it, for a cart of `subtotal`. */
+export function minPromoInfo(subtotal: number): Json {
+  const met = subtotal >= minPurchaseThreshold;
+  return {
+    match_condition: met,
+    promo_id: minPurchasePromoId,
+    condition_skus: [...minPurchaseConditionSkus],
+    target_skus: [...minPurchaseTargetSkus],
+    min_sku_promo_wording: {
+      new_title: met ? 'Tebus murah sudah terbuka!' : 'Tebus murah mulai Rp 5.000',
+      subtitle: met ? 'Pilih camilan harga spesialmu' : 'Belanja min. Rp 50.000 untuk membuka harga spesial',
+      popup_title: 'Belanja min. Rp 50.000',
+      popup_description: 'Tambah minuman ini untuk membuka harga tebus murah',
+    },
+  };
+}
+
+/** An upsell answer with the minimum-purchase promotion while a test has it on for the asking customer. */
+export function withMinPurchase(state: SandboxState, c: Context<SandboxEnv>, outletId: unknown, answer: Json): Json {
+  const customer = state.sessionOf(c)?.customerId;
+  const offers = minPurchaseOf(state);
+  if (customer === undefined || !offers.customers.has(customer)) return answer;
+  return { ...answer, min_promo_info: minPromoInfo(offers.subtotal(customer, outletId)) };
+}
+
+/** The payload of "order_again": the customer's orders not cancelled, newest first; none without one. */
+export function reorderPayload(orders: OrderStore, customerId: number, outletName: (outletId: number) => { code: string; name: string } | null): Json | null {
+  const briefs = orders
+    .ordersOf(customerId)
+    .filter((order) => order.cancelled === null)
+    .slice(0, 5)
+    .flatMap((order) => {
+      const outlet = outletName(order.outletId);
+      if (!outlet) return [];
+      return [
+        {
+          transaction_id: order.id,
+          transaction_receipt_number: order.receipt,
+          outlet_code: outlet.code,
+          outlet_name: outlet.name,
+          item_count: order.lines.reduce((sum, line) => sum + line.quantity, 0),
+          item_names: order.lines.map((line) => `${line.quantity}x ${line.title}`).join(', '),
+          transaction_date: Math.floor(order.createdAt / 1000),
+          order_item_icon: order.lines[0]?.image ?? null,
+          price_changed: false,
+        },
+      ];
+    });
+  if (briefs.length === 0) return null;
+  return { title: 'Pesan Lagi', icon: null, action_title: 'Lihat Semua', action_url: 'sarivelacafe://app?page=order', briefs };
+}

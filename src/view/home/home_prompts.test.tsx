@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import { act } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DataPopupMessages, DataVoucherAfterPurchase, PopupMessages } from '../../api/model/home/popup_messages';
+import { BoardingGlobal } from '../../common/boarding';
+import { Global } from '../../common/global';
+import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
+import { HomeViewModel } from '../../viewmodels/home_viewmodel';
+import { DiscountImgDialog } from '../route_sheets';
+import { HomePrompts, messageRedirect, messageToShow, voucherAfterPurchaseId } from './home_prompts';
+import { sweepstakeOffset } from './home_floating_rules';
+import { welcomePopupTarget } from './welcome_package_popup';
+
+beforeAll(() => DiscountImgDialog.preload());
+
+const frame = tourTestFrame();
+
+describe('once-only rules', () => {
+  const messages = (list: object[]) => DataPopupMessages.fromJson({ popup_messages: list });
+
+  it('a message pop-up is the first of its type, and opens once per installation', () => {
+    const data = messages([
+      { unique_key: 'other', popup_type_code: 15002 },
+      { unique_key: 'm1', popup_type_code: 15001 },
+      { unique_key: 'm2', popup_type_code: 15001 },
+    ]);
+    expect(messageToShow(data)?.unique_key).toBe('m1');
+    Global.hadShown('m1');
+    expect(messageToShow(data)).toBeNull();
+    expect(messageToShow(messages([{ unique_key: 'x', popup_type_code: 15002 }]))).toBeNull();
+  });
+
+  it.each([
+    ['no redirect', { redirect_to: '' }, null],
+    ['a quest link in capitals opens the quest page', { redirect_to: 'https://x.test/QUEST/7', redirect_type: 'web' }, { quest: 'https://x.test/QUEST/7' }],
+    ['a relative web path goes under the API address', { redirect_to: 'h5/promo', redirect_type: 'web' }, { link: 'https://api.test/h5/promo' }],
+    ['an app link opens as it is', { redirect_to: 'sarivelacafe://app?page=voucher', redirect_type: 'app' }, { link: 'sarivelacafe://app?page=voucher' }],
+  ])('message button: %s', (_name, fields, target) => {
+    expect(messageRedirect(PopupMessages.fromJson(fields), 'https://api.test/')).toEqual(target);
+  });
+
+  it('a voucher after purchase is its last id, shown once per installation', () => {
+    const data = DataVoucherAfterPurchase.fromJson({ vap_ids: [3, 12] });
+    expect(voucherAfterPurchaseId(data)).toBe(12);
+    Global.saveVapIds(12);
+    expect([voucherAfterPurchaseId(data), voucherAfterPurchaseId(DataVoucherAfterPurchase.fromJson({ vap_ids: [112] }))]).toEqual([null, 112]);
+    expect(voucherAfterPurchaseId(DataVoucherAfterPurchase.fromJson({}))).toBeNull();
+  });
+
+  it.each([
+    ['the welcome page', '{"to_page":"welcome"}', 'welcome'],
+    ['another page', '{"to_page":"menu"}', null],
+    ['no JSON', 'sarivelacafe://welcome', null],
+    ['nothing', null, null],
+  ])('welcome pop-up link to %s', (_name, link, target) => expect(welcomePopupTarget(link)).toBe(target));
+
+  it.each([
+    ['no configuration', null, 16],
+    ['opened', { opened: true, width: 120 }, 16],
+    ['folded', { opened: false, width: 120 }, -90],
+    ['folded without a width', { opened: false }, -60],
+  ])('sweepstake button offset: %s', (_name, config, offset) => expect(sweepstakeOffset(config)).toBe(offset));
+});
+
+describe('prompts held for the home tour', () => {
+  const discountDialogs = () => document.querySelectorAll('.discount-dialog').length;
+  const flush = () =>
+    act(async () => {
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    });
+
+  const feedbacks: string[] = [];
+  function prompts(): HomePrompts {
+    feedbacks.length = 0;
+    const viewModel = new HomeViewModel();
+    frame.lifetime.own(() => viewModel.dispose());
+    return new HomePrompts({
+      lifetime: frame.lifetime,
+      mounted: () => !frame.lifetime.ended,
+      context: () => frame.context,
+      homeViewModel: viewModel,
+      sweepStakeChanged: () => undefined,
+      openFeedback: (receipt) => feedbacks.push(receipt),
+    });
+  }
+  const voucher = DataVoucherAfterPurchase.fromJson({ image: 'https://cdn.test/v.png', btn_action_url: 'sarivelacafe://app?page=voucher', vap_ids: [41] });
+
+  it('a voucher after purchase waits while the tour is due, opens when it ends, and only once', async () => {
+    const home = prompts();
+    home.voucherAfterPurchaseEntry(voucher);
+    await flush();
+    expect(discountDialogs()).toBe(0);
+    // The same voucher in a later layout is not held a second time.
+    home.voucherAfterPurchaseEntry(voucher);
+    await flush();
+    BoardingGlobal.save_boardingHome();
+    home.showBlockDialogs();
+    await flush();
+    expect(discountDialogs()).toBe(1);
+    home.showBlockDialogs();
+    await flush();
+    expect(discountDialogs()).toBe(1);
+  });
+
+  it('with the tour done the voucher opens at once', async () => {
+    BoardingGlobal.save_boardingHome();
+    prompts().voucherAfterPurchaseEntry(voucher);
+    await flush();
+    expect(discountDialogs()).toBe(1);
+  });
+
+  it('the feedback dialog waits for the tour, then opens once per reload', () => {
+    const home = prompts();
+    home.customerReview('R-1');
+    expect(feedbacks).toEqual([]);
+    BoardingGlobal.save_boardingHome();
+    home.showBlockDialogs();
+    home.customerReview('R-2');
+    expect(feedbacks).toEqual(['R-1']);
+    home.feedbackAllowed = true;
+    home.customerReview('R-2');
+    expect(feedbacks).toEqual(['R-1', 'R-2']);
+  });
+});

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import type { ItemHomeWidget } from '../../api/model/home/home_layout';
+import { type HomeWidgetPayload, type HomeWidgetType, readWidgetPayload } from '../../api/model/home/home_widget_payloads';
+import { tabSwitcher } from '../../common/my_deep_link';
+import { HomeFlashSale } from '../../widgets/home_cards/home_flash_sale_section';
+import { MinPurchaseView } from '../../widgets/home_cards/min_purchase_view';
+import { ReOrderSection } from '../../widgets/home_cards/message_again_view';
+import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
+import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
+import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
+import { WidgetUserZone } from '../../widgets/home_cards/widget_user_zone';
+import { WidgetVoucherHighlight } from '../../widgets/home_cards/home_voucher_view';
+import { HomeShareBuyCard } from '../../widgets/share_buy/cash_back_views';
+import { WidgetRecommendProduct } from '../../widgets/home_cards/widget_recommend_product';
+import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
+import { HomePickThreeView } from './home_pick_three_view';
+import { WidgetHomeMenuGroup } from './widget_home_menu_group';
+import type { LayoutValues, SectionInputs } from './home_sections';
+
+/** What a section builder is handed: the entry, its payload reader, the page's inputs, and the app-wide values it may note. */
+export interface SectionEntry {
+  readonly entry: ItemHomeWidget;
+  /** A key unique to this entry, for the sections it appends. */
+  readonly key: string;
+  readonly inputs: SectionInputs;
+  readonly values: LayoutValues;
+  /** The entry's payload read as the given type; an unreadable payload throws. */
+  read<T extends HomeWidgetType>(kind: T): HomeWidgetPayload<T> | undefined;
+}
+
+/** Appends an entry's sections (none, one or several); throwing ends the list with the error view. */
+export type SectionBuilder = (at: SectionEntry) => ReactNode[];
+
+/** A section whose card is drawn by its own component; until then it keeps its place empty. */
+function Slot({ type, name }: { type: string; name: string | undefined }) {
+  return <div className="home-slot" data-widget-type={type} data-name={name} />;
+}
+
+function nonEmpty(list: readonly unknown[] | null | undefined): boolean {
+  return (list?.length ?? 0) > 0;
+}
+
+/** Reads the payload (so a malformed one still ends the list) and keeps the entry's place. */
+function slot(kind: HomeWidgetType, when: (payload: unknown) => boolean = () => true): SectionBuilder {
+  return (at) => (when(at.read(kind)) ? [<Slot key={at.key} type={kind} name={at.entry.name} />] : []);
+}
+
+const withItems = (payload: unknown) => nonEmpty((payload as { items?: readonly unknown[] } | undefined)?.items);
+
+/**
+ * One builder per entry type, in no particular order: the layout's order is the page's. A type
+ * not named here draws nothing (it may still carry values the page reads elsewhere).
+ */
+export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
+  'chicken-button': (at) => {
+    const buttons = at.read('chicken-button')?.buttons ?? [];
+    return buttons.length > 0 ? [<HomePickThreeView key={at.key} buttons={buttons} tabCallback={at.inputs.tabCallback} />] : [];
+  },
+  'tebus-murah': (at) => [<MinPurchaseView key={at.key} show={at.inputs.hasTebusMurah} />],
+  'store-brand-a': (at) => {
+    const brands = at.read('store-brand-a')?.brand;
+    return brands ? [<BrandsAHomeWidget key={at.key} brands={brands} />] : [];
+  },
+  'store-brand-b': (at) => {
+    const brands = at.read('store-brand-b')?.brand;
+    return brands ? [<BrandsBHomeWidget key={at.key} brands={brands} />] : [];
+  },
+  'feature-widget': (at) => {
+    const feature = at.read('feature-widget');
+    if (feature?.share_buy) at.values.shareData = feature.share_buy;
+    const stamp = feature?.stamp_collection;
+    return [
+      ...(feature?.share_buy ? [<HomeShareBuyCard key={`share:${at.key}`} data={feature.share_buy} />] : []),
+      ...(stamp ? [<WidgetStamp key={`stamp:${at.key}`} data={stamp} callback={tabSwitcher(at.inputs.tabCallback)} />] : []),
+    ];
+  },
+  cashback: (at) => [<WidgetCashBack key={at.key} data={at.read('cashback') ?? null} cart={at.inputs.cart} />],
+  'flash-sale': (at) => {
+    const sale = at.read('flash-sale');
+    if (!sale || !nonEmpty(sale.items)) return [];
+    // Items without both moments are a malformed sale.
+    if (!sale.start_timestamp || !sale.end_timestamp) throw new Error('flash sale without its moments');
+    return [<HomeFlashSale key={at.key} sale={sale} cart={at.inputs.cart} onStateChange={at.inputs.refreshHomePage} />];
+  },
+  'new-user-flash-sale': (at) => [<WidgetNewFlashSale key={at.key} data={at.read('new-user-flash-sale') ?? null} cart={at.inputs.cart} />],
+  recommendation: (at) => {
+    const payload = at.read('recommendation');
+    at.values.recommendModelId = payload?.model_id ?? 0;
+    // The anchor tells the page when the section has come into sight.
+    return payload?.items ? [<div key={`anchor:${at.key}`} className="home-recommend-anchor" />, <Slot key={at.key} type="recommendation" name={at.entry.name} />] : [];
+  },
+  order_again: (at) => {
+    const payload = at.read('order_again');
+    return payload && nonEmpty(payload.briefs) ? [<ReOrderSection key={at.key} data={payload} tabCallback={at.inputs.tabCallback} />] : [];
+  },
+  'order-grid': slot('order-grid', withItems),
+  'feature-banner': slot('feature-banner', withItems),
+  'brand-visibility': (at) => {
+    const data = at.read('brand-visibility');
+    return data ? [<WidgetRecommendProduct key={at.key} data={data} />] : [];
+  },
+  payment_promotion: slot('payment_promotion'),
+  'menu-collection': (at) => {
+    const menu = at.read('menu-collection');
+    if (!menu || menu.layout_type === 1) return menu ? [<Slot key={at.key} type="menu-collection" name={at.entry.name} />] : [];
+    return [<WidgetHomeMenuGroup key={at.key} payload={menu} cart={at.inputs.cart} onSeeAll={() => at.inputs.openSeeAll(menu.action_url)} />];
+  },
+  'bingo-collection': slot('bingo-collection'),
+  'combo-grid': slot('combo-grid'),
+  'new-user-zone': (at) => [<WidgetUserZone key={at.key} zone={at.read('new-user-zone') ?? null} showHeader onTabSwitch={at.inputs.tabCallback} />],
+  'voucher-highlight': (at) => [<WidgetVoucherHighlight key={at.key} highlight={at.read('voucher-highlight') ?? null} />],
+  customer_summary_data: (at) => {
+    try {
+      const summary = at.read('customer_summary_data');
+      if (summary?.level !== undefined && summary.level !== null) at.values.customerSummary = summary;
+    } catch (error) {
+      console.debug('customer summary', error);
+    }
+    return [];
+  },
+};
+
+/** The sections of one entry through the table. */
+export function entrySections(type: string, entry: ItemHomeWidget, inputs: SectionInputs, values: LayoutValues): ReactNode[] {
+  const builder = Object.hasOwn(sectionTable, type) ? sectionTable[type] : undefined;
+  if (!builder) return [];
+  return builder({ entry, key: `${type}:${entry.name ?? ''}`, inputs, values, read: (kind) => readWidgetPayload(entry, kind) });
+}
