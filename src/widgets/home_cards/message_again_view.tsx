@@ -14,7 +14,7 @@ import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { ScaleWidget } from '../animations';
 import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';
-import { WidgetSectionHead } from '../widget_section_head';
+import { WidgetSectionHead } from './widget_section_head';
 
 /** The tag on an order's picture: the count, then "Item" below two and "Items" from two. */
 export function itemCountTag(count: number | null | undefined): string {
@@ -132,7 +132,7 @@ export function ReOrderSection({ data, tabCallback }: ReOrderSectionProps) {
   };
   return (
     <section className="home-card home-reorder">
-      <WidgetSectionHead title={data.title} iconUrl={data.icon} actionText={data.action_title ?? ''} onTap={openAll} arrow />
+      <WidgetSectionHead title={data.title} iconUrl={data.icon} actionText={data.action_title ?? ''} onTap={openAll} showArrow />
       <MessageAgainView briefs={data.briefs} />
     </section>
   );
