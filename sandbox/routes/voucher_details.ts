@@ -48,10 +48,12 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
     return c.json(voucher ? ok(voucherAnswer(voucher)) : notFound);
   });
 
-  api.post('/api/promotion/voucher_term_cond', (c) => {
+  // The terms of the held vouchers' templates; other templates' terms are the campaigns' (campaigns.ts).
+  api.post('/api/promotion/voucher_term_cond', (c, next) => {
     const id = numberIn(bodyOf(c), 'voucher_template_id');
     const voucher = knownVouchers().find((candidate) => candidate.template_id === id);
-    const name = voucher?.name ?? 'Voucher';
+    if (!voucher) return next();
+    const name = voucher.name ?? 'Voucher';
     return c.json(ok({ html_content: `<h3>${name.replace(/[<>&]/g, '')}</h3><ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
   });
 
