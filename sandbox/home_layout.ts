@@ -10,8 +10,6 @@ interface LayoutSeed {
   readonly widget_type: string;
   readonly payload?: unknown;
   readonly raw?: string;
-  /** Sent only to a page that names it (the new customers' page), never in the whole home layout. */
-  readonly namedOnly?: boolean;
 }
 
 /** Whose home page is asked for: a guest, or a signed-in customer ordering for pickup or delivery. */
@@ -22,31 +20,6 @@ export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutA
   if (!signedIn) return 'guest';
   return deliverable === 1 ? 'delivery' : 'pickup';
 }
-
-/** The new customers' zone: a banner and one welcome voucher. */
-const newUserZone: Json = {
-  title: 'Khusus Pengguna Baru',
-  icon: '🎁',
-  action_title: '',
-  action_url: '',
-  banner_image: 'https://cdn.sarivela.test/banner/new_user.png',
-  background_color: 0xfffbeee0,
-  voucher_info: {
-    reference_id: 50901,
-    template_id: 709,
-    name: 'Diskon 50% Pengguna Baru',
-    description: 'Maks. Rp 20.000 untuk pesanan pertama',
-    code: 'SRVBARU',
-    use_code: 'SRVBARU50',
-    calculation_type_code: 1001,
-    valid_to: 1798732799000,
-    pic_url: 'https://cdn.sarivela.test/voucher/diskon20.png',
-    availability_wording: 'Pakai di Aplikasi',
-    availability_code: 1001,
-    running_status: 1001,
-    quantity: 1,
-  },
-};
 
 /**
  * The items of "homepage_v3": settings and the outlet in use first, then the seeded cards and the
@@ -65,11 +38,10 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
     // Only a customer with a share-buy group has its card.
     ...(Object.hasOwn(live, 'share-buy') ? [{ name: 'share-buy', widget_type: 'feature-widget' }] : []),
-    { name: 'new-user-zone', widget_type: 'new-user-zone', payload: newUserZone, namedOnly: true },
   ];
   return (
     seeds
-      .filter((seed) => (names === null ? !seed.namedOnly : names.includes(seed.name)))
+      .filter((seed) => names === null || names.includes(seed.name))
       .map((seed) => (Object.hasOwn(live, seed.name) ? { ...seed, payload: live[seed.name], raw: undefined } : seed))
       // Payloads travel as JSON text inside the answer; an empty payload travels as no data.
       .map((seed) => ({

@@ -209,7 +209,7 @@ for (const { language, use } of zoneCases) {
     await open(page, language, true);
     await push(page, '/flashZonePage');
     const zone = page.locator('[data-page="FlashZonePage"]');
-    await expect(zone.getByText('Diskon 50% Pengguna Baru')).toBeVisible();
+    await expect(zone.getByText('Diskon 20% s.d. Rp 15.000')).toBeVisible();
     await expect(zone.locator('[data-widget-type="new-user-flash-sale"], .home-new-flash').first()).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/flash_zone_${language}.png` });
     await expectNoSeriousA11yFindings(page);

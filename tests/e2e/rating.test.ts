@@ -34,6 +34,8 @@ for (const language of ['id', 'en'] as const) {
     const receipt = await rateCompletedOrder(page, language);
     const rating = page.locator('[data-page="RatingPageContainer"]');
     await expect(rating.getByRole('heading', { name: 'Pesanan Selesai' })).toBeVisible();
+    // The order's steps, all passed up to the last.
+    await expect(rating.locator('[data-widget="OngoingStep"]')).toContainText('Diambil');
     // The points the order earned, once, a second after the page opened.
     await expect(page.getByText('+ 1.500 pts')).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/rating_start_${language}.png` });

@@ -12,7 +12,7 @@ import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import { SafeState } from '../../widgets/safe_state';
-import { WidgetUserZone } from '../../widgets/widget_user_zone';
+import { WidgetUserZone } from '../../widgets/home_cards/widget_user_zone';
 import './campaign_pages.css';
 
 const entryNames = ['new-user-flash-sale', 'new-user-zone'];
@@ -69,7 +69,7 @@ class StateFlashZonePage extends SafeState {
           {this.zone?.banner_image ? (
             <div style={{ margin: `${w16}px ${w16}px 0` }}>{networkImageView(this.zone.banner_image, { width: context.size.width - 2 * w16, borderRadius: 5, fix: 'fitWidth' })}</div>
           ) : null}
-          <WidgetUserZone zone={this.zone} />
+          <WidgetUserZone zone={this.zone} showHeader={false} />
           {this.flashSale ? <WidgetNewFlashSale data={this.flashSale} cart={cart} /> : null}
           <div className="cashback-end" style={{ height: 120 }} />
         </div>

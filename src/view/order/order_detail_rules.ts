@@ -2,6 +2,7 @@ import type { DataOrderDetail } from '../../api/model/order/order_detail';
 import { OrderStatusCode, OrderTypeCode, isCancelled, isCompleted, isOfflineOrder } from '../../api/model/order/order_codes';
 import type { Argb } from '../../toolkit';
 import { showsOrderCashBack } from '../../widgets/share_buy/share_buy_rules';
+import { finishedStep } from '../../widgets/order_steps/step_mark';
 
 // Which kind of order the detail page shows, and so which sections and looks it uses. Every
 // section reads the same view, so that they all agree on the kind.
@@ -97,9 +98,6 @@ export type StepBar =
   | { readonly kind: 'placeholder' }
   | { readonly kind: 'pickup'; readonly steps: readonly string[]; readonly current: number; readonly dineIn: boolean }
   | { readonly kind: 'delivery'; readonly steps: readonly string[]; readonly current: number };
-
-/** Past the last step: the bars draw their finished view. */
-export const finishedStep = 100;
 
 /**
  * The step bar of the progress area. A missing step code counts as the first step (1 for the

@@ -16,6 +16,7 @@ import { ReviewPrompt } from '../route_sheets';
 import { RecommendScale, StarBar } from './rating_parts';
 import { chipHeading, type HighlightKey, highlightKeys, highlightText, pointsText, reviewMap, scoreWord } from './rating_rules';
 import './rating.css';
+import { OngoingStep } from '../../widgets/order_steps/ongoing_step';
 
 export interface RatingPageContainerProps {
   readonly receipt: string;
@@ -31,6 +32,9 @@ const reviewInStore = 1;
 const pointsSheetMs = 1000;
 
 /** The rating of one finished order: stars, highlights, a 1 to 10 recommendation and a comment, sent at once. */
+
+/** The finished order's steps over the rating start, written as the server names them. */
+const finishedOrderSteps = ['Sedang Diproses', ' Dalam Pengiriman', 'Sudah Diambil'];
 class RatingPageState extends SafeState<RatingPageContainerProps> {
   score = 0;
   recommend = 0;
@@ -87,6 +91,11 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
   private startView(s: S): ReactNode {
     return (
       <div className="rating-start">
+        {this.widget.amount ? (
+          <div className="rating-steps">
+            <OngoingStep steps={finishedOrderSteps} currentStep={finishedOrderSteps.length} isDelivery={false} />
+          </div>
+        ) : null}
         <img src={assetUrl('images/rating_thumbnail.png')} alt="" className="rating-thumbnail" />
         <MyThemeText text={s.how_the_experience} weight={600} size={18} />
         <MyThemeText text={s.rate_experience} size={14} />

@@ -2,9 +2,8 @@ import type { AssetName } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { finishedStep } from './order_detail_rules';
-import { FinishedSteps, StepMark, StepSegment, gold, placeOf } from './step_mark';
-import './order_detail.css';
+import { FinishedSteps, finishedStep, gold, placeOf, StepMark, StepSegment } from './step_mark';
+import './ongoing_step.css';
 
 const icons: readonly AssetName[] = ['images/icon_transfer.svg', 'images/icon_order_search.svg', 'images/icon_outlet.svg', 'images/icon_order_location.svg', 'images/icon_check.svg'];
 

@@ -2,7 +2,10 @@ import { type AssetName, assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { SvgPicture } from '../../widgets/network_image_view';
+import { SvgPicture } from '../network_image_view';
+
+/** Past the last step: the bars draw their finished view. */
+export const finishedStep = 100;
 
 export const gold: Argb = 0xffc2925b;
 export const lightGold: Argb = 0xffd6b691;

@@ -1,9 +1,8 @@
 import type { AssetName } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { cssColor } from '../../toolkit';
-import { finishedStep } from './order_detail_rules';
-import { FinishedSteps, StepMark, StepSegment, lightGold, placeOf } from './step_mark';
-import './order_detail.css';
+import { FinishedSteps, finishedStep, lightGold, placeOf, StepMark, StepSegment } from './step_mark';
+import './ongoing_step.css';
 
 const iconsByStep: Readonly<Record<number, AssetName>> = {
   1: 'images/icon_transfer.svg',
