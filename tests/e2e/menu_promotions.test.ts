@@ -5,6 +5,9 @@ import { openApp, pullToRefresh, stackNames } from './app_helpers';
 const phone = '006281249490000';
 const pin = '123456';
 
+// The two languages take turns: a claim made in one shows as claimed in the other.
+test.describe.configure({ mode: 'serial' });
+
 const texts = {
   id: { order: 'Pesan', vip: /^VIP/, claim: 'Klaim', claimed: 'Diklaim' },
   en: { order: 'Order', vip: /^VIP/, claim: 'Claim', claimed: 'Claimed' },
