@@ -9,7 +9,7 @@ test('the app starts on the splash page and reaches the main page', async ({ pag
   await page.screenshot({ path: 'tests/e2e/screenshots/first_screen.png' });
 });
 
-test('the route table registers 98 names', () => {
+test('the route table registers 97 names', () => {
   expect(names).toHaveLength(97);
   expect(new Set(names).size).toBe(97);
 });
@@ -43,19 +43,18 @@ for (const [index, group] of groups.entries()) {
         await page.evaluate(() => window.sarivelaTest.navigator.pop());
       } else {
         // Back pops the page and whatever it opened over itself (a guest's sign-in sheet, say).
-        const popped = await expect
-          .poll(
-            async () => {
-              if ((await stackNames(page)).length > 1) await page.goBack();
-              return (await stackNames(page)).length;
-            },
-            { timeout: 3_000 },
-          )
-          .toBe(1)
-          .then(
-            () => true,
-            () => false,
-          );
+        // Each back waits for the app to handle it: a second back sent before the first is handled
+        // would leave the app's history and the page.
+        for (let tries = 0; tries < 4; tries++) {
+          const before = (await stackNames(page)).length;
+          if (before <= 1) break;
+          await page.goBack();
+          await expect
+            .poll(async () => (await stackNames(page)).length, { timeout: 1_500 })
+            .toBeLessThan(before)
+            .catch(() => undefined);
+        }
+        const popped = (await stackNames(page)).length === 1;
         if (!popped) {
           kept.push(name);
           await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
