@@ -9,14 +9,12 @@ import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { MyStarWidget } from '../../widgets/my_star_widget';
 import { NormalButton } from '../../widgets/normal_button';
-import { canSend, localText, type ReviewQuestions, reviewAnswers, reviewQuestions, sortedOptions, toggleChoice } from './customer_review_rules';
+import { canSend, contentScore, localText, type ReviewQuestions, reviewAnswers, reviewQuestions, sortedOptions, toggleChoice } from './customer_review_rules';
 import './customer_review_dialog.css';
 
 export interface CustomerReviewDialogProps {
   readonly questionnaire: DataQuestionnaire;
 }
-
-const contentScore = 7;
 
 /** The customer-service questionnaire: a star score and, for low scores, what went wrong. It closes with the answers, or null. */
 class CustomerReviewDialogState extends State<CustomerReviewDialogProps> {

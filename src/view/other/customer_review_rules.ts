@@ -2,7 +2,7 @@ import type { DataQuestionnaire, Options, Question, Questions } from '../../api/
 import { Answers, Choices, DataAnswers } from '../../api/model/home/questionnaire_answers';
 
 /** Scores above this need no further answers. */
-const contentScore = 7;
+export const contentScore = 7;
 
 /** The two questions the dialog asks, taken from a questionnaire's list sorted by index. */
 export interface ReviewQuestions {

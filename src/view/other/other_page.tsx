@@ -90,7 +90,6 @@ class OtherState extends SafeState<OtherPageProps> {
         for (const model of [this.homeViewModel, this.signInViewModel, this.questionnaireViewModel]) model.dispose();
       },
     );
-    this.listen(this.context.read(CartProvide), () => this.setState());
     this.listen(this.context.read(PageProvide), () => this.setState());
     this.daily.start();
     if (!this.daily.data) this.daily.load();
