@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { fail } from './envelope.ts';
 import { type Fault, FaultTable } from './faults.ts';
+import { localizedAnswers } from './localized.ts';
 import { localPictures, registerPictureRoutes } from './pictures.ts';
 import { requestChecks } from './request_checks.ts';
 import { registerAccountRoutes } from './routes/account.ts';
@@ -76,6 +77,7 @@ export function createSandbox() {
     if (fault.status) return c.json(fail(fault.status, fault.msg ?? ''), fault.status as 400);
     return next();
   });
+  api.use('*', localizedAnswers());
   api.use('*', localPictures());
   api.use('*', requestChecks(sandboxRequestKey()));
   registerSettingsRoutes(api);
