@@ -14,18 +14,21 @@ function scriptsFetched(page: Page): string[] {
   return paths;
 }
 
-/** Fails the address page's first fetch, and holds the next one until `release` is called. */
-async function holdAddressPage(page: Page): Promise<{ release: () => void }> {
+/**
+ * Every fetch of the address page's code fails until `hold` is called; from then on fetches wait
+ * until `release`. However many requests the browser makes for one module (a preload and the
+ * import, or one), the app sees a file that cannot be had, then one that is slow, then the file.
+ */
+async function gateAddressPage(page: Page): Promise<{ hold: () => void; release: () => void }> {
+  let mode: 'fail' | 'hold' = 'fail';
   let release = () => undefined as void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  let fetches = 0;
   await page.route(addressChunk, async (route: Route) => {
-    fetches++;
-    if (fetches === 1) return route.abort('internetdisconnected');
+    if (mode === 'fail') return route.abort('internetdisconnected');
     await released;
     return route.continue();
   });
-  return { release };
+  return { hold: () => (mode = 'hold'), release };
 }
 
 const addressPage = (page: Page) => page.locator('[data-page="MyAddressPage"]');
@@ -37,7 +40,7 @@ for (const { language, tryAgain, noConnection, back } of [
   test(`(${language}) a page's code is fetched by the tap that opens it; its loading look stands until it is there, and a failed fetch is tried again`, async ({ page }) => {
     if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
     const fetched = scriptsFetched(page);
-    const chunk = await holdAddressPage(page);
+    const chunk = await gateAddressPage(page);
     await openApp(page);
     // The first screen does not carry the address page, which a guest's "Delivery" opens.
     expect(fetched.filter((path) => addressChunk.test(path))).toEqual([]);
@@ -48,6 +51,7 @@ for (const { language, tryAgain, noConnection, back } of [
     await expect(page.getByText(noConnection)).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/route_failed_${language}.png` });
 
+    chunk.hold();
     await page.getByRole('button', { name: tryAgain }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
     await expect(page.getByRole('button', { name: back })).toBeVisible();
@@ -56,13 +60,26 @@ for (const { language, tryAgain, noConnection, back } of [
     chunk.release();
     await expect(addressPage(page)).toBeVisible();
     await expect(page.locator('[data-route-look]')).toHaveCount(0);
-    expect(fetched.filter((path) => addressChunk.test(path))).toHaveLength(2);
+    const fetches = fetched.filter((path) => addressChunk.test(path)).length;
 
     // Kept: opened again (over the guest's sign-in sheet it brings), the page is there without a fetch.
     await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     await page.getByRole('button', { name: 'Delivery', exact: true }).click();
     await expect(addressPage(page)).toBeVisible();
-    expect(fetched.filter((path) => addressChunk.test(path))).toHaveLength(2);
+    expect(fetched.filter((path) => addressChunk.test(path))).toHaveLength(fetches);
   });
 }
+
+test("a page's code whose first fetch fails and whose next fetch works is drawn, never left loading", async ({ page }) => {
+  // The first request may be the build's preload or the import itself: either way the page must come.
+  let fetches = 0;
+  await page.route(addressChunk, (route: Route) => (++fetches === 1 ? route.abort('internetdisconnected') : route.continue()));
+  await openApp(page);
+  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+  const failed = page.getByRole('button', { name: 'Coba Lagi' });
+  await expect(addressPage(page).or(failed)).toBeVisible();
+  if (await failed.isVisible()) await failed.click();
+  await expect(addressPage(page)).toBeVisible();
+  await expect(page.locator('[data-route-look]')).toHaveCount(0);
+});
