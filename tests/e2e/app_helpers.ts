@@ -78,16 +78,16 @@ export async function tapPay(page: Page): Promise<void> {
   }
 }
 
-/** Signs in, fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number. */
-export async function placeOrder(page: Page, outletCode: string, paymentCode: number, paymentName: string, quantity = 1): Promise<string> {
+/** Signs in (the test account unless `phone` says another), fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number. */
+export async function placeOrder(page: Page, outletCode: string, paymentCode: number, paymentName: string, quantity = 1, phone = '006281234567890'): Promise<string> {
   await openApp(page);
   return page.evaluate(
-    async ({ code, name, outlet, count }) => {
+    async ({ code, name, outlet, count, account }) => {
       await window.sarivelaTest.chooseOutlet(outlet);
-      await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: count }]);
+      await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['LAT-R-I'], quantity: count }]);
       return window.sarivelaTest.placeOrder(code, name);
     },
-    { code: paymentCode, name: paymentName, outlet: outletCode, count: quantity },
+    { code: paymentCode, name: paymentName, outlet: outletCode, count: quantity, account: phone },
   );
 }
 

@@ -28,7 +28,7 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await setBusyRanges(page, [`${clock(plus(earliest, 30))}-${clock(plus(earliest, 60))}`]);
   await page.evaluate(async (code) => {
     await window.sarivelaTest.chooseOutlet(code);
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
+    await window.sarivelaTest.fillCart('006281257000006', '123456', [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
     void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
   }, outletCode);
   const cart = page.locator('[data-page="CartPage"]');

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
-// One outlet's cart of the one test account: one test at a time.
+// One outlet's cart of this file's own account: one test at a time.
 test.describe.configure({ mode: 'serial' });
 
 test('configure two items of a combo, add it, then change it from the cart', async ({ page }) => {
   await openApp(page);
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    await window.sarivelaTest.fillCart('006281257000003', '123456', []);
     void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' });
   });
   const combo = page.locator('[data-page="ComboDetail"]');

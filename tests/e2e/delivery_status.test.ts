@@ -11,7 +11,7 @@ async function placeDelivery(page: Page, step: number): Promise<string> {
   return page.evaluate(async (at) => {
     const test = window.sarivelaTest;
     await test.chooseOutlet('SV-BDG-09');
-    await test.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    await test.fillCart('006281257000005', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
     const receipt = await test.placeOrder(10304, 'GoPay', 10704);
     await test.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
     await test.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: at });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
-// One outlet's cart of the one test account: one test at a time.
+// One outlet's cart of this file's own account: one test at a time.
 test.describe.configure({ mode: 'serial' });
 
 const bundle = { bundle_code: 'MIX-KOPI-CAMILAN' };
@@ -11,7 +11,7 @@ async function openBundle(page: Page, language: 'id' | 'en'): Promise<void> {
   await openApp(page);
   await page.evaluate(async (argument) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    await window.sarivelaTest.fillCart('006281257000004', '123456', []);
     window.sarivelaTest.replayTours();
     void window.sarivelaTest.navigator.pushNamed('/mixComboPage', { bundleCode: argument, isFromPromo: false });
   }, bundle);
@@ -129,7 +129,7 @@ test('the cart-line edit page changes a product line, then deletes it', async ({
   const added = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
+    await window.sarivelaTest.fillCart('006281257000004', '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
   });
   const cart = await (await added).json();
   const line = cart.data.items.find((item: { data: { sku: string } }) => item.data.sku === 'NGK');
@@ -171,7 +171,7 @@ test('in English the cart-line edit page speaks English', async ({ page }) => {
   const added = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
+    await window.sarivelaTest.fillCart('006281257000004', '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
   });
   const line = (await (await added).json()).data.items.find((item: { data: { sku: string } }) => item.data.sku === 'NGK');
   await page.evaluate((argument) => void window.sarivelaTest.navigator.pushNamed('/editCardItem', argument), line);
