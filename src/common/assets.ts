@@ -52,6 +52,7 @@ import voucherIconOnline from '../assets/images/icon_online.svg';
 import voucherIconOffline from '../assets/images/icon_offline.svg';
 import voucherIconOnOffline from '../assets/images/icon_on_offline.svg';
 import iconCartEdit from '../assets/images/icon_cart_edit.svg';
+import iconCoffeeEmpty from '../assets/images/icon_coffee_empty.svg';
 import iconNewVoucher from '../assets/images/icon_new_voucher.svg';
 import iconNumMinus from '../assets/images/icon_num_minus.svg';
 import iconNumPlus from '../assets/images/icon_num_plus.svg';
@@ -379,6 +380,7 @@ const assets = {
   'images/icon_offline.png': voucherIconOffline,
   'images/icon_on_offline.png': voucherIconOnOffline,
   'images/icon_cart_edit.svg': iconCartEdit,
+  'images/icon_coffee_empty.svg': iconCoffeeEmpty,
   'images/icon_new_voucher.svg': iconNewVoucher,
   'images/icon_num_minus.svg': iconNumMinus,
   'images/icon_num_plus.svg': iconNumPlus,

@@ -216,6 +216,26 @@ test('the cart: a voucher that costs the minimum-purchase discount is asked abou
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/min_purchase', {}));
 });
 
+test('the cart: under a minimum-purchase discount the last line goes at once, without asking, and leaves the empty cart', async ({ page }) => {
+  await openCart(page, { min_subtotal: 10000, discount: 2000 });
+  const cart = page.locator('[data-page="CartPage"]');
+  const rows = cart.locator('article.cart-row');
+  await expect(rows).toHaveCount(2);
+  const sent: Array<{ ask_when_no_promo?: boolean }> = [];
+  page.on('request', (request) => {
+    if (request.url().includes('api/cart/update_cart')) sent.push(request.postDataJSON() as { ask_when_no_promo?: boolean });
+  });
+  // With another line left, the lowering is priced first and then sent asking the server.
+  await rows.first().getByRole('button', { name: 'Kurangi satu' }).click();
+  await expect(rows).toHaveCount(1);
+  await rows.first().getByRole('button', { name: 'Kurangi satu' }).click();
+  await expect(cart.getByText('Belum ada pesanan')).toBeVisible();
+  expect(sent.map((body) => body.ask_when_no_promo)).toEqual([true, false]);
+  await expect(page.getByText('Perubahan Harga')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_empty.png' });
+  await control(page, 'api/sandbox/min_purchase', {});
+});
+
 test('the cart: switching to pickup loses a delivery voucher, and the sheet leads back to delivery', async ({ page }) => {
   await openCart(page);
   const cart = page.locator('[data-page="CartPage"]');

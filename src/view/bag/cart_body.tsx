@@ -46,7 +46,9 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
   if (!cart || !state.calculateData) return <CartLoadingView />;
-  const groups = (cart.items ?? []).filter((group): group is ItemCartData => group !== null);
+  // A row's subtitle is the server's entry at the row's own position, gaps in the list included.
+  const items = cart.items ?? [];
+  const groups = items.flatMap((group, position) => (group === null ? [] : [{ group, position }]));
   return (
     <>
       <CartOutletPanel
@@ -59,13 +61,13 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
       />
       <div className="cart-separator" />
       <CartListBar context={context} onAddMore={() => state.addMore()} />
-      {groups.map((group, index) => {
+      {groups.map(({ group, position }, index) => {
         const key = lineKey(group);
         return (
           <CartItemRow
             key={String(group.data?.cart_item_id)}
             group={group}
-            subtitle={cart.root_item_additionals?.[index]?.long_subtitle ?? null}
+            subtitle={cart.root_item_additionals?.[position]?.long_subtitle ?? null}
             isLast={index === groups.length - 1}
             typed={state.inputQuantityMap.get(key) ?? String(group.data?.quantity ?? 0)}
             undo={state.showUndo && state.undoCartItemId === group.data?.cart_item_id}

@@ -4,7 +4,7 @@ import type { ResultAddressAndStore } from '../../api/model/address/address_and_
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import type { ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
 import type { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
@@ -109,6 +109,8 @@ export class StateCart extends SafeState implements RouteAware {
 
   override initState(): void {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
+    TrackUtils.trackEvent(this.orderType === 'pickup' ? 'bag_pickup_viewed' : 'bag_delivery_viewed', { user_id: TrackUtils.getMyCustomerID() });
+    TrackUtils.trackScreen('CartPage');
     this.own(
       showLoadingWhile(this.context, this.cartViewModel.overlayShown),
       showLoadingWhile(this.context, this.voucherViewModel.overlayShown),
@@ -136,6 +138,8 @@ export class StateCart extends SafeState implements RouteAware {
     this.showPriceChange = typeof argument === 'boolean' ? argument : null;
     const provide = this.context.read(CartProvide);
     this.outlet = provide.outlet;
+    // Once per page, with the outlet the page opened at.
+    if (this.outlet) TrackUtils.trackEvent('bag_viewed', { user_id: TrackUtils.getMyCustomerID(), store_code: String(this.outlet.code ?? '') });
     // An address saved meanwhile (the home page's nearest address, say) is taken up once; a cart
     // changed elsewhere (a line added on the home page) is read again.
     this.listen(provide, () => {
@@ -488,8 +492,9 @@ export class StateCart extends SafeState implements RouteAware {
     }
     this.priceCheck.start(group, quantity);
     if (!this.hasCartItems()) {
-      this.priceCheck.abandon();
-      this.updateCartData(group, quantity);
+      // The last line goes: nothing is left to price, and the line already shows its new quantity.
+      this.priceCheck.forget();
+      this.updateCartData(group, quantity, { ask: false });
       return;
     }
     this.priceLoadingShown = true;
@@ -506,17 +511,24 @@ export class StateCart extends SafeState implements RouteAware {
     return this.isUpdating || this.isCalculating;
   }
 
+  private trackLine(name: string, group: ItemCartData): void {
+    TrackUtils.trackEvent(name, { user_id: TrackUtils.getMyCustomerID(), sku: group.data?.cart_item_id ?? null });
+  }
+
   plus(group: ItemCartData): void {
     if (group.data?.attribution_reach_max === true || this.busy) return;
+    this.trackLine('bag_add_sku', group);
     this.updateCartData(group, (group.data?.quantity ?? 0) + 1);
   }
 
   minus(group: ItemCartData): void {
     if (this.busy) return;
+    this.trackLine('bag_substract_sku', group);
     this.lowerQuantity(group, (group.data?.quantity ?? 0) - 1);
   }
 
   slideDelete(group: ItemCartData): void {
+    this.trackLine('bag_delete_sku', group);
     if (group.data?.active !== true) this.updateCartData(group, 0);
     else this.lowerQuantity(group, 0);
   }
@@ -524,6 +536,7 @@ export class StateCart extends SafeState implements RouteAware {
   /** The edit pages close with 5 to remove the line (after an undo time) and 4 after a change. */
   edit(group: ItemCartData): void {
     if (this.undoTimer !== null) return;
+    this.trackLine('bag_edit_product', group);
     this.showUndo = false;
     this.undoCartItemId = group.data?.cart_item_id ?? null;
     const bundle = group.children !== undefined && group.children !== null;
@@ -653,14 +666,31 @@ export class StateCart extends SafeState implements RouteAware {
     );
   }
 
+  /**
+   * The outlet list; an address picked inside it for a delivery comes back with the outlet. From the
+   * failure view the chosen outlet reloads the whole page, so the failure does not outlive it.
+   */
   pickOutlet(): void {
     const info = this.shippingInfo;
     const located = (info?.address_id ?? 0) > 0;
-    const args = this.orderType === 'pickup' ? {} : { latitude: located ? Number(info?.receiver_latitude) : 0, longitude: located ? Number(info?.receiver_longitude) : 0, tab: 1 };
-    toBagOutletPage(this.context, args, () => this.queryCartData());
+    const delivery = this.orderType !== 'pickup';
+    const args = delivery ? { latitude: located ? Number(info?.receiver_latitude) : 0, longitude: located ? Number(info?.receiver_longitude) : 0, tab: 1 } : {};
+    if (delivery) Global.pendingShippingInfo = null;
+    toBagOutletPage(this.context, args, (outlet) => {
+      if (!this.mounted) return;
+      const picked = outlet instanceof DataOutlet && delivery ? Global.pendingShippingInfo : null;
+      if (picked) {
+        Global.pendingShippingInfo = null;
+        this.shippingInfo = Global.shippingInfo = picked;
+        if (this.session.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
+      }
+      if (this.showError) this.reload();
+      else this.queryCartData();
+    });
   }
 
   addMore(): void {
+    TrackUtils.trackEventWithUserId('bag_add_order');
     toAddMoreMenuPage(this.context, () => this.queryCartData());
   }
 

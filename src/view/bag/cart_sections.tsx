@@ -19,6 +19,8 @@ const lightGrey: Argb = 0xffe0e0e0;
 
 export interface TypeLook {
   readonly name: string;
+  /** The name without the table, for the ordering view, which shows the table on its own line. */
+  readonly shortName: string;
   readonly tip: string;
   readonly icon: AssetName;
   readonly color: Argb;
@@ -27,11 +29,12 @@ export interface TypeLook {
 /** Name, tip, icon and card colour of the page's order type. */
 export function typeLook(context: BuildContext, orderType: OrderType, dineIn: boolean, tableName: string): TypeLook {
   const s = S.of(context);
-  if (orderType !== 'pickup') return { name: s.delivery, tip: s.delivery_tip, icon: 'images/icon_menu_delivery.svg', color: 0xffe8f3de };
+  if (orderType !== 'pickup') return { name: s.delivery, shortName: s.delivery, tip: s.delivery_tip, icon: 'images/icon_menu_delivery.svg', color: 0xffe8f3de };
   if (dineIn) {
-    return { name: tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in, tip: s.dine_in_tip, icon: 'images/icon_menu_dine_in.svg', color: 0xfff3f0f9 };
+    const name = tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in;
+    return { name, shortName: s.pick_dine_in, tip: s.dine_in_tip, icon: 'images/icon_menu_dine_in.svg', color: 0xfff3f0f9 };
   }
-  return { name: s.pickup, tip: s.pickup_tip, icon: 'images/icon_menu_pickup.svg', color: 0xffdef1ef };
+  return { name: s.pickup, shortName: s.pickup, tip: s.pickup_tip, icon: 'images/icon_menu_pickup.svg', color: 0xffdef1ef };
 }
 
 export function CartTopBar({ context, look, onBack, onChange }: { context: BuildContext; look: TypeLook; onBack: () => void; onChange: () => void }) {
@@ -205,6 +208,7 @@ export function CartEmptyView({ context, onSeeMenu }: { context: BuildContext; o
   const s = S.of(context);
   return (
     <div className="cart-empty">
+      <SvgPicture src={assetUrl('images/icon_coffee_empty.svg')} width={48} height={48} />
       <MyThemeText text={s.no_order_yet} size={16} weight={600} />
       <button type="button" className="cart-outlined" onClick={onSeeMenu}>
         {s.refer_see_menu}
@@ -250,7 +254,7 @@ export function CartOrderingView({ context, look, label, place, table, onTapCard
       <MyThemeText text={S.of(context).your_choose} size={16} color={grey} />
       <button type="button" className="cart-type-card" style={{ background: cssColor(look.color) }} onClick={onTapCard}>
         <SvgPicture src={assetUrl(look.icon)} width={40} height={40} />
-        <MyThemeText text={look.name} size={16} weight={700} />
+        <MyThemeText text={look.shortName} size={16} weight={700} />
       </button>
       <MyThemeText text={label} size={16} color={grey} />
       <MyThemeText text={place} size={18} weight={600} />

@@ -9,6 +9,8 @@ import { showOutOfStockDialog } from '../../common/jump_utils/payment_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { afterTableScan } from './cart_logic';
+import { LocationManager } from '../../location/location_manager';
+import { TrackUtils } from '../../utils/track_utils';
 import type { StateCart } from './cart_page';
 
 // The ordering view shows this long before the confirmation page opens.
@@ -26,9 +28,14 @@ export function doOrderSubmit(state: StateCart, outlet: DataOutlet | null): void
     showOutOfStockDialog(state.context);
     return;
   }
+  TrackUtils.trackEventOnly('press_to_Order');
   if (state.isCalculating) return showSnackBar(state.context, `${s.calculating_price}...`);
   if (state.orderType === 'delivery' && state.shippingInfo === null) return showSnackBar(state.context, s.choose_delivery_address);
   if (!state.canDeliver) return showSnackBar(state.context, state.cannotDeliverMsg || state.outOfRangeMsg);
+  // The confirmation page reads the position this refresh leaves.
+  void LocationManager._getInstance()
+    .getMyLocation()
+    .catch(() => undefined);
   Global.shippingInfo = state.shippingInfo;
   if (state.orderType === 'pickup' && state.isDineIn === true) {
     if (Global.dineIn?.isStale()) Global.dineIn = null;

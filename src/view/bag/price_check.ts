@@ -62,6 +62,11 @@ export class PriceCheck {
     if (line) line.quantity = newQuantity;
   }
 
+  /** Forgets the change, leaving the line at its new quantity (it goes out at once). */
+  forget(): void {
+    this.pending = null;
+  }
+
   /** Puts the old quantity back and forgets the change. */
   abandon(): void {
     const pending = this.pending;
