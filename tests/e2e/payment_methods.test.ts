@@ -173,8 +173,8 @@ test('the payment method page: a saved card edited without its code, then chosen
   await methods.getByRole('button', { name: 'Edit card ••••1114', exact: true }).click();
   const edit = page.locator('[data-page="EditCreditCardPage"]');
   await expect(edit.locator('#card-number')).toHaveValue('4811 11** **** 1114');
-  // No security code is kept anywhere, so the field starts empty.
-  await expect(edit.locator('#card-cvv')).toHaveValue('');
+  // No security code is kept or sent, so the correction asks for none.
+  await expect(edit.locator('#card-cvv')).toHaveCount(0);
   await edit.getByRole('button', { name: 'Delete Card' }).click();
   const dialog = page.locator('[data-dialog="RemoveCardDialog"]');
   await expect(dialog).toBeVisible();
@@ -182,7 +182,6 @@ test('the payment method page: a saved card edited without its code, then chosen
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_edit_card.png' });
-  await edit.locator('#card-cvv').fill('123');
   await edit.locator('#card-year').fill('30');
   const updated = page.waitForRequest((request) => request.url().includes('api/credit_card/update'));
   await page.getByRole('button', { name: 'Save', exact: true }).click();

@@ -33,6 +33,7 @@ function readArgs(argument: unknown): AddCardArgs {
 class StateAddCredCard extends CardFormState {
   protected readonly pageName = 'AddCreditCardPage';
   protected readonly numberEditable = true;
+  protected readonly asksCvv = true;
   private args: AddCardArgs = { calculate: null, issuers: null, fromCheckout: false };
   private issuers: ItemSupportCard[] = [];
   private logo: string | null = null;

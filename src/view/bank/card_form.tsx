@@ -45,6 +45,8 @@ export abstract class CardFormState extends SafeState {
   /** The logo at the end of the number field. */
   protected abstract numberLogo(): string | null;
   protected abstract readonly numberEditable: boolean;
+  /** Whether the form takes a CVV: only a new card's, which goes to the payment gateway. */
+  protected abstract readonly asksCvv: boolean;
   protected abstract saveEnabled(): boolean;
   protected abstract lastRow(context: BuildContext): ReactNode;
   /** Every check passed: the card goes to the server. */
@@ -83,7 +85,7 @@ export abstract class CardFormState extends SafeState {
   /** Save's checks in order; the first failure is marked and told, and nothing is sent. */
   protected save(): void {
     const s = S.of(this.context);
-    const failure = firstSaveFailure(this.fields, this.missing, this.currentMonth, this.currentYear);
+    const failure = firstSaveFailure(this.fields, this.missing, this.currentMonth, this.currentYear, this.asksCvv);
     const hadFocus = hideKeyboard();
     const order: CardField[] = ['number', 'month', 'year', 'cvv', 'name'];
     const passed = failure === null ? order : order.slice(0, order.indexOf(failure));
@@ -205,7 +207,7 @@ export abstract class CardFormState extends SafeState {
                   {this.input('year', { hint: 'YY', numeric: true, max: 2, label: `${s.validity_period} YY` })}
                 </div>,
               )}
-              {this.field('cvv', s.CVV, this.input('cvv', { hint: '•••', numeric: true, max: 3, secret: true, label: s.CVV }))}
+              {this.asksCvv && this.field('cvv', s.CVV, this.input('cvv', { hint: '•••', numeric: true, max: 3, secret: true, label: s.CVV }))}
             </div>
             {this.field('name', s.card_holder_name, this.input('name', { hint: s.card_holder_name_hint, numeric: false, max: 30, label: s.card_holder_name }))}
             {this.lastRow(context)}

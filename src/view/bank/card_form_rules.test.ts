@@ -26,6 +26,11 @@ describe('the card form checks, in their order', () => {
     expect(save(change)).toBe(failure);
   });
 
+  it('a saved card corrected without a CVV passes, as none is sent', () => {
+    const fields = { ...valid, cvv: '' };
+    expect(firstSaveFailure(fields, missingOf(fields), '12', '26', false)).toBeNull();
+  });
+
   it('counts a name of spaces as missing, which keeps Save disabled', () => {
     expect(missingOf({ ...valid, name: '  ' }).name).toBe(true);
   });

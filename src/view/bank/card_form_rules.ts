@@ -39,14 +39,17 @@ export function isValidDate(month: string, year: string, currentMonth: string, c
   return y > cy || (y === cy && m >= cm);
 }
 
-/** The first check that fails on saving, in the order the customer is told; null when all pass. */
-export function firstSaveFailure(fields: CardFields, missing: Record<CardField, boolean>, currentMonth: string, currentYear: string): CardField | null {
+/**
+ * The first check that fails on saving, in the order the customer is told; null when all pass. A
+ * form that sends no CVV (a saved card's correction) does not check one.
+ */
+export function firstSaveFailure(fields: CardFields, missing: Record<CardField, boolean>, currentMonth: string, currentYear: string, asksCvv = true): CardField | null {
   if (missing.number) return 'number';
   const month = wholeNumber(fields.month);
   if (missing.month || !isValidDate(fields.month, fields.year, currentMonth, currentYear) || month === null || month >= 13) return 'month';
   const year = wholeNumber(fields.year);
   if (missing.year || year === null || year < (wholeNumber(currentYear) ?? 0)) return 'year';
-  if (missing.cvv || fields.cvv.trim().length !== 3) return 'cvv';
+  if (asksCvv && (missing.cvv || fields.cvv.trim().length !== 3)) return 'cvv';
   if (missing.name) return 'name';
   return null;
 }

@@ -17,11 +17,12 @@ const updateFailure = { refused: 16001, repeated: 16002, expired: 16003, other: 
 
 /**
  * A saved card's period and holder corrected, or the card deleted. The number stays as the
- * server keeps it (masked), and the CVV field starts empty: no security code is ever kept.
+ * server keeps it (masked), and no CVV is asked: no security code is ever kept or sent.
  */
 class StateEditCredCard extends CardFormState {
   protected readonly pageName = 'EditCreditCardPage';
   protected readonly numberEditable = false;
+  protected readonly asksCvv = false;
   private card: ItemBindCard | null = null;
   private editCardErrorInfo = false;
   private removing: BuildContext | null = null;

@@ -50,7 +50,10 @@ export const dialogSamples = {
     jump.showNewCommentDialog(c, 'images/icon_alert_triangle.svg', 'Link your GoPay account', 'Pay faster by linking GoPay to your Sarivela Cafe account.', 'Link now', close(c), {
       keyStr: 'GoPay',
       bnt2: 'Later',
-      callback2: () => back('later'),
+      callback2: () => {
+        c.navigator.pop();
+        back('later');
+      },
       closeEvent: 'Gopay_tnclosed',
     }),
   newCenterComment: (c, back) => jump.showNewCenterCommentDialog(c, 'Remove merchandise?', 'This item will be removed from your list.', 'Remove', 'Keep', () => back('remove'), close(c)),

@@ -181,14 +181,14 @@ describe('NewCommonDialog', () => {
 
   it.each<[string, (() => void) | undefined]>([
     ['without callback2 the second button only closes', undefined],
-    ['with callback2 it closes and then calls back', () => undefined],
+    ['with callback2 it only calls back, the dialog left to it', () => undefined],
   ])('%s', async (_name, given) => {
     const { navigator, context } = mountFrame();
     const { stacks, callback } = recorder(navigator);
     act(() => jump.showNewCommentDialog(context, null, 'Clear cart?', null, 'Keep', () => undefined, { bnt2: 'Clear', callback2: given && callback }));
     await tap('Clear');
-    expect(navigator.routes).toHaveLength(1);
-    expect(stacks).toEqual(given ? [1] : []);
+    expect(navigator.routes).toHaveLength(given ? 2 : 1);
+    expect(stacks).toEqual(given ? [2] : []);
   });
 
   it('without bnt2 has the main button alone', () => {

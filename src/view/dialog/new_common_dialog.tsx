@@ -62,10 +62,8 @@ export function NewCommonDialog(props: NewCommonDialogProps) {
               borderColor={Global.theme_red}
               textColor={Global.theme_red}
               fontSize={18}
-              onTap={() => {
-                closeDialog(context);
-                callback2?.();
-              }}
+              // A second action decides itself whether the dialog closes; without one the button closes it.
+              onTap={() => (callback2 ? callback2() : closeDialog(context))}
             />
           </div>
         ) : null}

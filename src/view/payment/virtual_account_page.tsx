@@ -24,8 +24,13 @@ class StateVirtualAccount extends SafeState<VirtualAccountProps> {
     this.chosen = this.widget.current;
   }
 
+  /** The radio: the bank already chosen stays as it is, with the sheet open. */
+  private pickByRadio(bank: ItemOption): void {
+    if (this.chosen?.code !== bank.code) this.pick(bank);
+  }
+
+  /** The row: the bank, chosen before or not, closes the sheet with it. */
   private pick(bank: ItemOption): void {
-    if (this.chosen?.code === bank.code) return;
     this.chosen = bank;
     try {
       TrackUtils.trackEvent(bank.code === PayCode.virtualAccountBca ? 'VA_BankBCA_Selection' : 'VA_BankMandiri_Selection', {
@@ -48,7 +53,7 @@ class StateVirtualAccount extends SafeState<VirtualAccountProps> {
         </span>
         {/* The row takes the tap itself; the radio's own tap stops here. */}
         <span className="pay-radio" onClick={(event) => event.stopPropagation()}>
-          <CktRadio label={bank.name ?? ''} enabled={active} selected={active && this.chosen?.code === bank.code} onChanged={() => this.pick(bank)} />
+          <CktRadio label={bank.name ?? ''} enabled={active} selected={active && this.chosen?.code === bank.code} onChanged={() => this.pickByRadio(bank)} />
         </span>
       </div>
     );

@@ -177,7 +177,10 @@ class StateNewVoucherDetail extends SafeState {
     const s = S.of(this.context);
     showNewCommentDialog(this.context, 'images/icon_alert_triangle.svg', s.remove_product_title, s.remove_product_content, s.remove_cancel, () => this.context.navigator.pop(), {
       bnt2: s.remove_product,
-      callback2: () => void this.removeOthers(),
+      callback2: () => {
+        this.context.navigator.pop();
+        void this.removeOthers();
+      },
       closeFunction: () => this.setState(),
     });
   }
