@@ -10,6 +10,7 @@ export { HideScrollShadows, wrapInkView } from './funs/ink_views';
 export { buildLogo, networkImageView, type NetworkImageOptions } from './funs/network_images';
 export { formatBirthday, formatDate, formatDateEndMonth, formatDateMonthDay, formatDateWithMinute, formatMyDate, formatMyDate1, formatNum, getAmount, getMoengageTime } from './funs/formatting';
 export { showLoading, showMoreLoadingWidget } from './funs/loading';
+export { shouldJumpMenu } from './funs/jump_menu';
 export { logout } from './funs/logout';
 export { openChat } from './funs/open_chat';
 export { showCustomLoginAlert } from './funs/login_alert';

@@ -4,9 +4,9 @@ import type { DataPromoInfo } from '../api/model/cart/data_promo_info';
 import type { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
 import type { DataCalculate } from '../api/model/promotion/data_calculate';
 import { assetUrl } from '../common/assets';
-import { formatNum } from '../common/funs';
+import { formatNum, shouldJumpMenu } from '../common/funs';
 import { TrackUtils } from '../utils/track_utils';
-import { toBagPage, toProductListPage, toProductPromotionPage } from '../common/jump_utils';
+import { toBagPage, toProductPromotionPage } from '../common/jump_utils';
 import { showPromotionPage } from '../common/jump_utils/menu_openers';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
@@ -67,7 +67,7 @@ const white: Argb = 0xffffffff;
 function promotionAction(context: BuildContext, promoInfo: DataPromoInfo, props: BottomCartWidgetProps): void {
   if (props.canOpenPromotion !== true) {
     if (props.onPromotionTap) props.onPromotionTap();
-    else toProductListPage(context);
+    else shouldJumpMenu(context);
     return;
   }
   if (promoInfo.match_condition === true) showPromotionPage(context, context.read(CartProvide).outlet?.code ?? null, promoInfo);

@@ -1,3 +1,4 @@
+import { TrackUtils } from '../../utils/track_utils';
 import type { DimensionValueWording } from '../../api/model/product/dimension_wording';
 import type { ItemAddonData } from '../../api/model/product/item_addon_data';
 import { type ItemComboProduct, ItemDefaultSku } from '../../api/model/product/item_combo_product';
@@ -134,6 +135,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
       item.default_sku = chosen;
       item.recommend_addons = sku.recommend_addons;
     }
+    TrackUtils.trackEvent('bundle_edit_saved', { user_id: TrackUtils.getMyCustomerID(), sku_id: String(item.bundle_code ?? '') });
     this.context.navigator.pop(item);
   }
 

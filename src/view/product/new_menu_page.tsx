@@ -97,6 +97,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private readonly popups = new MenuPopups({ mounted: () => this.mounted, context: () => this.context, tourPrepared: () => this.tour.prepared });
 
   override initState(): void {
+    TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));

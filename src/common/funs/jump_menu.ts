@@ -1,0 +1,12 @@
+import type { BuildContext } from '../../toolkit';
+import { menuDeepLink, MyDeepLink } from '../my_deep_link';
+
+/**
+ * Leaves the page for the menu through the link dispatcher, so that its outlet and order-type
+ * checks run. The app's first page (the main page) stays: closing it would leave the app.
+ */
+export function shouldJumpMenu(context: BuildContext): void {
+  const { navigator, route } = context;
+  if (navigator.routes.indexOf(route) > 0) navigator.removeRoute(route);
+  MyDeepLink.callActionUrl(context, menuDeepLink, { isAll: false });
+}
