@@ -1267,6 +1267,18 @@ export class S {
     return lookupMessage('cart_undo');
   }
 
+  get cart_special_items(): string {
+    return lookupMessage('cart_special_items');
+  }
+
+  cart_add_item(arg1: MessageArg): string {
+    return lookupMessage('cart_add_item', [arg1]);
+  }
+
+  get cart_upsell_unavailable(): string {
+    return lookupMessage('cart_upsell_unavailable');
+  }
+
   get change(): string {
     return lookupMessage('change');
   }

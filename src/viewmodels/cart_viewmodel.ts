@@ -1,6 +1,7 @@
 import type { ReplaySubject } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
 import type { JsonMap } from '../api/net_utils';
+import { ResultCart } from '../api/model/cart/data_cart';
 import { ResultCartUpdate } from '../api/model/cart/data_cart_update';
 import { ResultRecommendUpsell } from '../api/model/product/result_recommend_upsell';
 import { BaseViewModel } from './abstract_base_viewmodel';
@@ -9,6 +10,8 @@ import { BaseViewModel } from './abstract_base_viewmodel';
 export class CartViewModel extends BaseViewModel {
   private readonly update: ReplaySubject<ResultCartUpdate> = this.stream<ResultCartUpdate>();
   private readonly recommendUpsell: ReplaySubject<ResultRecommendUpsell> = this.stream<ResultRecommendUpsell>();
+  private readonly added: ReplaySubject<ResultCart> = this.stream<ResultCart>();
+  private readonly batchAdded: ReplaySubject<ResultCart> = this.stream<ResultCart>();
 
   get getCartUpdateObservable() {
     return this.update.asObservable();
@@ -22,6 +25,16 @@ export class CartViewModel extends BaseViewModel {
   /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */
   updateCart(body: JsonMap): Promise<ResultCartUpdate> {
     return this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true });
+  }
+
+  /** One suggested item added under the loading overlay; the caller takes the answer it awaits. */
+  addToCart(body: JsonMap): Promise<ResultCart> {
+    return this.request(this.added, ResultCart, () => DataUtils.addToCart(body), { overlay: true });
+  }
+
+  /** Picked products added in one batch under the loading overlay. */
+  addBatchToCart(add: () => Promise<ResultCart>): Promise<ResultCart> {
+    return this.request(this.batchAdded, ResultCart, add, { overlay: true });
   }
 
   /** Asked before each calculation: only the answer for the newest cart counts. */

@@ -236,6 +236,29 @@ test('the cart: under a minimum-purchase discount the last line goes at once, wi
   await control(page, 'api/sandbox/min_purchase', {});
 });
 
+test('the cart: a special item opens its product page from its edit icon; a failed add is told and the item stays offered', async ({ page }) => {
+  await openCart(page);
+  const cart = page.locator('[data-page="CartPage"]');
+  const special = cart.getByRole('region', { name: 'Spesial untuk kamu' });
+  await expect(special.getByRole('button', { name: 'Tambah Es Kopi Susu Pandan' })).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_special_items.png' });
+
+  await special.getByRole('button', { name: 'Edit Es Kopi Susu Pandan' }).click();
+  await expect(page.locator('[data-page="ProductDetail"]')).toBeVisible();
+  expect((await stackNames(page)).at(-1)).toBe('/productDetailPage');
+  await page.goBack();
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/newCartPage');
+
+  const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v ?? '');
+  await page.request.put('/__sandbox/faults', { data: { path: 'api/cart/add_to_cart_v2', session: token, status: 500, msg: 'Server sedang sibuk' } });
+  await special.getByRole('button', { name: 'Tambah Es Kopi Susu Pandan' }).click();
+  await expect(page.getByText('Server sedang sibuk')).toBeVisible();
+  await expect(cart.locator('article.cart-row')).toHaveCount(2);
+  await page.request.delete(`/__sandbox/faults?session=${encodeURIComponent(token)}`);
+  await special.getByRole('button', { name: 'Tambah Es Kopi Susu Pandan' }).click();
+  await expect(cart.locator('article.cart-row')).toHaveCount(3);
+});
+
 test('the cart: switching to pickup loses a delivery voucher, and the sheet leads back to delivery', async ({ page }) => {
   await openCart(page);
   const cart = page.locator('[data-page="CartPage"]');

@@ -14,7 +14,7 @@ import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView
 import { CartTipBar } from './cart_tip_bar';
 import { SpecialItems } from './cart_suggested_items';
 import { doOrderSubmit, toConfirm } from './cart_submit';
-import { addUpsellToCart, offerUpsellOnce, openRecommended, takeProvidedCart } from './cart_upsells';
+import { addUpsellToCart, editUpsell, offerUpsellOnce, openRecommended, takeProvidedCart } from './cart_upsells';
 import { MinPurchaseView } from '../../widgets/home_cards/min_purchase_view';
 import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
 import { shownCourier } from './courier_choice';
@@ -104,6 +104,7 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
         expanded={state.specialExpanded}
         onToggle={() => state.setState(() => (state.specialExpanded = !state.specialExpanded))}
         onAdd={(item) => void addUpsellToCart(state, item)}
+        onEdit={(item) => editUpsell(state, item)}
       />
       <div className="cart-bottom-space" />
     </>

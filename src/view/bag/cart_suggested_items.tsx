@@ -5,6 +5,8 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { assetUrl } from '../../common/assets';
 
 /** The totals of a suggested item row: its price times its quantity, and the struck old total. */
 export function specialItemTotals(item: ItemUpsell): { total: string; struck: string } {
@@ -19,16 +21,17 @@ export interface SpecialItemsProps {
   readonly expanded: boolean;
   readonly onToggle: () => void;
   readonly onAdd: (item: ItemUpsell) => void;
+  readonly onEdit: (item: ItemUpsell) => void;
 }
 
 /** The calculation's suggested items: the first one, or all of them once expanded. */
-export function SpecialItems({ context, calculation, expanded, onToggle, onAdd }: SpecialItemsProps) {
+export function SpecialItems({ context, calculation, expanded, onToggle, onAdd, onEdit }: SpecialItemsProps) {
   const s = S.of(context);
   const items = (calculation.up_sell_items ?? []).filter((item): item is ItemUpsell => item !== null);
   if (items.length === 0) return null;
   const shown = expanded ? items : items.slice(0, 1);
   return (
-    <section className="cart-special" aria-label={calculation.upsell_subject ?? 'Special items'}>
+    <section className="cart-special" aria-label={calculation.upsell_subject || s.cart_special_items}>
       <div className="cart-special-head" style={{ background: cssColor(calculation.upsell_subject_color ?? 0) }}>
         {calculation.upsell_icon_url && networkImageView(calculation.upsell_icon_url, { width: 16, height: 16 })}
         <MyThemeText text={calculation.upsell_subject} size={12} weight={700} />
@@ -37,7 +40,7 @@ export function SpecialItems({ context, calculation, expanded, onToggle, onAdd }
         const totals = specialItemTotals(item);
         return (
           <div key={`${item.product_code ?? ''}${index}`} className="cart-special-row">
-            <button type="button" className="cart-special-check" aria-label={`Add ${item.product_name ?? ''}`} onClick={() => onAdd(item)} />
+            <button type="button" className="cart-special-check" aria-label={s.cart_add_item(item.product_name ?? '')} onClick={() => onAdd(item)} />
             <div className="cart-special-text">
               <div className="cart-special-line">
                 <MyThemeText text={item.product_name} size={14} weight={700} maxLength={2} />
@@ -51,6 +54,9 @@ export function SpecialItems({ context, calculation, expanded, onToggle, onAdd }
                 <MyThemeText text={totals.struck} size={12} color={0xff828282} textDecoration="line-through" />
               </div>
             </div>
+            <button type="button" className="cart-special-edit" aria-label={`${s.edit} ${item.product_name ?? ''}`} onClick={() => onEdit(item)}>
+              <SvgPicture src={assetUrl('images/icon_cart_edit.svg')} width={24} height={24} color={Global.theme_origin} />
+            </button>
           </div>
         );
       })}

@@ -11,7 +11,9 @@ import { batchFromUpsellProducts, DataPromotionAddCart, type UpsellBatch } from 
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
 import { CartProvide } from '../../providers/cart_provide';
-import { dialogUtils } from '../../widgets/dialog_utils';
+import { showRequestFailure } from '../../common/failure_policy';
+import { MyDeepLink } from '../../common/my_deep_link';
+import { S } from '../../generated/l10n';
 import type { StateCart } from './cart_page';
 import { FirebaseStoreHelper } from '../../utils/track_utils';
 
@@ -51,53 +53,49 @@ export function takeProvidedCart(state: StateCart, cart = state.context.read(Car
 }
 
 /** The offers ticked in the upsell dialog go to the cart in one batch. */
-export async function addUpsellsToCart(state: StateCart, items: readonly ItemUpsell[]): Promise<void> {
-  if (items.length === 0) return;
-  dialogUtils.showImgLoading(state.context);
+export async function addUpsellsToCart(state: StateCart, items: readonly ItemUpsell[]): Promise<boolean> {
+  if (items.length === 0) return false;
   FirebaseStoreHelper.updateUpsellBuy();
-  await addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] });
+  return addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] });
 }
 
-/** The products picked in the recommendation sheet go to the cart in one batch. */
-export async function addNewUpsellToCart(state: StateCart, products: readonly UpsellMenuProducts[]): Promise<void> {
-  if (products.length === 0) return;
-  // A bundle without its add-to-cart record cannot be sent.
-  if (products.some((product) => (product.is_mix_match === true ? !product.add_cart_mix_match : product.is_combo === true && !product.add_cart_combo))) return;
-  dialogUtils.showImgLoading(state.context);
-  await addNewUpsellCommit(state, batchFromUpsellProducts(products));
+/**
+ * The products picked in the recommendation sheet go to the cart in one batch; true once they are
+ * there. A bundle without its add-to-cart record cannot be sent: the customer is told, and the
+ * sheet (with its picks) stays for another choice.
+ */
+export async function addNewUpsellToCart(state: StateCart, products: readonly UpsellMenuProducts[]): Promise<boolean> {
+  if (products.length === 0) return false;
+  if (products.some((product) => (product.is_mix_match === true ? !product.add_cart_mix_match : product.is_combo === true && !product.add_cart_combo))) {
+    showSnackBar(state.context, S.of(state.context).cart_upsell_unavailable);
+    return false;
+  }
+  return addNewUpsellCommit(state, batchFromUpsellProducts(products));
 }
 
-/** One "api/cart/batch_add_to_cart" under the loading overlay the caller showed; its cart becomes the page's. */
-async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch): Promise<void> {
+async function lastPosition(): Promise<{ latitude: number; longitude: number }> {
+  try {
+    const position = (await LocationManager._getInstance().getAddCartLocation())?.position ?? null;
+    return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
+  } catch {
+    return { latitude: 0, longitude: 0 };
+  }
+}
+
+/** One "api/cart/batch_add_to_cart"; its cart becomes the page's, a failure is told and changes nothing. */
+async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch): Promise<boolean> {
   const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
-  let position = null;
-  try {
-    position = (await LocationManager._getInstance().getAddCartLocation())?.position ?? null;
-  } catch {
-    position = null;
-  }
-  let result: ResultCart;
-  try {
-    result = await DataUtils.addPromotionAndComboProductsToCart(
-      batch.cart_items,
-      batch.combos,
-      outlet?.id ?? null,
-      outlet?.code ?? null,
-      position?.latitude ?? 0,
-      position?.longitude ?? 0,
-      batch.mix_matches,
-    );
-  } catch {
-    dialogUtils.dismissDialog(state.context);
-    return;
-  }
-  dialogUtils.dismissDialog(state.context);
-  if (!state.mounted) return;
+  const { latitude, longitude } = await lastPosition();
+  const result = await state.cartViewModel.addBatchToCart(() =>
+    DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, batch.mix_matches),
+  );
+  if (!state.mounted) return false;
   if (!result.isSuccess) {
-    showSnackBar(state.context, result.msg);
-    return;
+    showRequestFailure(state.context, result);
+    return false;
   }
   applyNewCart(state, result);
+  return true;
 }
 
 /** The first tap on the order button offers the recommended products once per page. */
@@ -142,36 +140,37 @@ export function getAddCartDatas(item: ItemUpsell, outlet: { id?: number; code?: 
   return line;
 }
 
-/** The check box of a suggested item adds it at once; a refusal changes nothing. */
+/** The check box of a suggested item adds it at once; a refusal is told and changes nothing. */
 export async function addUpsellToCart(state: StateCart, item: ItemUpsell): Promise<void> {
-  dialogUtils.showImgLoading(state.context);
-  let position = null;
-  try {
-    position = (await LocationManager._getInstance().getAddCartLocation())?.position ?? null;
-  } catch {
-    position = null;
-  }
-  const body = getAddCartDatas(item, state.outlet, position?.latitude ?? 0, position?.longitude ?? 0);
-  if (!body) {
-    dialogUtils.dismissDialog(state.context);
-    return;
-  }
-  let result: ResultCart;
-  try {
-    result = await DataUtils.addToCart(body.toJson());
-  } catch {
-    dialogUtils.dismissDialog(state.context);
-    return;
-  }
-  dialogUtils.dismissDialog(state.context);
-  if (state.mounted && result.isSuccess) applyNewCart(state, result);
+  const { latitude, longitude } = await lastPosition();
+  const body = getAddCartDatas(item, state.outlet, latitude, longitude);
+  if (!body) return;
+  const result = await state.cartViewModel.addToCart(body.toJson());
+  if (!state.mounted) return;
+  if (result.isSuccess) applyNewCart(state, result);
+  else showRequestFailure(state.context, result);
+}
+
+/**
+ * The edit icon of a suggested item: its product or combo page, with the item's SKU chosen. Not
+ * while a removed line waits for its undo time.
+ */
+export function editUpsell(state: StateCart, item: ItemUpsell): void {
+  if (state.undoTimer !== null) return;
+  TrackUtils.trackEvent('bag_upsell_edit', { user_id: TrackUtils.getMyCustomerID(), sku: item.bundle_code ?? null });
+  if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
+  const combo = (item.combo_products ?? []).length > 0;
+  const link = `${MyDeepLink.getMyDeepUrl(combo ? 'combo_code' : 'product_code', encodeURIComponent(item.bundle_code ?? ''))}&sku=${encodeURIComponent(item.product_code ?? '')}`;
+  MyDeepLink.callActionUrl(state.context, link);
 }
 
 /** The recommendation sheet of a promotion the cart has not met; its picks close it and go to the cart. */
 export function openRecommended(state: StateCart, promo: DataPromoInfo, addedEvent: 'upsell_deliv_atc' | 'upsell_lowest_atc'): void {
   showProductsRecommended(state.context, promo, (picked) => {
-    state.context.navigator.pop();
     TrackUtils.trackEventOnly(addedEvent);
-    void addNewUpsellToCart(state, picked);
+    // The sheet closes once the picks are in the cart; until then they stay ticked for another try.
+    void addNewUpsellToCart(state, picked).then((added) => {
+      if (added && state.mounted) state.context.navigator.pop();
+    });
   });
 }
