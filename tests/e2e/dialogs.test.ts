@@ -164,3 +164,18 @@ for (const [sample, text] of gallery) {
     await page.screenshot({ path: `tests/e2e/screenshots/dialog_${sample}.png` });
   });
 }
+
+test('in English, the last look at a delivery shows the route from the outlet to the address and confirms with Continue', async ({ page }) => {
+  await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+  await page.evaluate(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  await page.reload();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await open(page, 'addrConfirmDelivery');
+  const sheet = page.locator('[data-page="AddrConfirmationPage"]');
+  await expect(sheet.getByText('Your Delivery Order')).toBeVisible();
+  await expect(sheet.getByText('Rumah Dago')).toBeVisible();
+  await expect(sheet.locator('.addr-route img')).toHaveCount(3);
+  await page.screenshot({ path: 'tests/e2e/screenshots/dialog_addr_confirm_delivery_en.png', animations: 'disabled' });
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => results(page)).toEqual([true]);
+});

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAddrConfirmationDialog } from '../../common/jump_utils/bag_openers';
+import { showTipDialog } from '../../common/jump_utils/common_dialog_openers';
 import { mountFrame } from '../dialog/test_frame';
 import { openingHours, showsPickupTime } from './addr_confirmation_rules';
 import { AddrConfirmationPage } from '../route_sheets';
@@ -19,7 +20,7 @@ function open() {
   const { context, navigator } = mountFrame();
   const results: Array<boolean | null> = [];
   act(() => showAddrConfirmationDialog(context, 'pickup', null, null, 39000, false, (value) => results.push(value)));
-  return { results, navigator };
+  return { results, navigator, context };
 }
 
 const settle = () => act(async () => void (await Promise.resolve()));
@@ -34,6 +35,18 @@ describe('the address and order-type confirmation', () => {
     act(() => vi.advanceTimersByTime(1000));
     await settle();
     expect(results).toEqual([true]);
+  });
+
+  it('confirms its own route at the tenth second, leaving a dialog that came over it open', async () => {
+    const { results, navigator, context } = open();
+    act(() => showTipDialog(context, 'images/icon_basket.svg', 'Over the page', 'A notice', () => undefined));
+    await settle();
+    expect(navigator.routes).toHaveLength(3);
+    act(() => vi.advanceTimersByTime(10000));
+    await settle();
+    expect(results).toEqual([true]);
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('Over the page')).toBeTruthy();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { type BuildContext, cssColor, type Held, statefulWidget } from '../../to
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
+import { SizeUtils } from '../../utils/size_utils';
 import { confirmMode, modeIcon, modeTint, openingHours, showsPickupTime } from './addr_confirmation_rules';
 import './addr_confirmation.css';
 import { shortAlias } from '../../common/funs/formatting';
@@ -36,7 +37,6 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
   override initState(): void {
     this.isDelivery = this.widget.orderType !== 'pickup';
     this.isDineIn = this.widget.dineIn;
-    this.outlet = this.context.read(CartProvide).outlet;
     this.startCountDown();
   }
 
@@ -47,7 +47,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
       if (this.countDown < 0) this.cancelTimer();
       else if (this.countDown === 0) {
         this.cancelTimer();
-        this.context.navigator.pop(true);
+        this.closeOwnRoute(true);
       }
     });
   }
@@ -61,12 +61,19 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
     this.cancelTimer();
   }
 
+  /** This page's own route, wherever it stands: a dialog that came over it stays open. */
+  private closeOwnRoute(result: boolean | null): void {
+    this.context.navigator.removeRoute(this.context.route, result);
+  }
+
   private close(result: boolean | null): void {
     this.stopCountDown();
-    this.context.navigator.pop(result);
+    this.closeOwnRoute(result);
   }
 
   override build(context: BuildContext): ReactNode {
+    // Read at every redraw (each tick redraws), so that another outlet chosen meanwhile shows.
+    this.outlet = context.read(CartProvide).outlet;
     return this.buildBody(context);
   }
 
@@ -79,30 +86,42 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
         <>
           <div className="addr-note">
             <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} color={0xfff2c94c} />
-            <MyThemeText text={s.dine_in_will_be_sent(table)} size={14} weight={700} color={Global.theme_red} />
+            <MyThemeText text={s.dine_in_will_be_sent(table)} size={14} weight={700} color={Global.theme_color} />
           </div>
           <div className="addr-table">
-            <SvgPicture src={assetUrl('images/icon_menu_dine_in.svg')} width={24} height={24} />
+            <SvgPicture src={assetUrl('images/icon_dine_in_2.svg')} width={24} height={24} />
             <div>
               <MyThemeText text={s.dine_in_with_table(table)} size={10} />
-              <MyThemeText text={name} size={14} weight={700} color={Global.theme_red} />
+              <MyThemeText text={name} size={14} weight={700} color={Global.theme_color} />
             </div>
           </div>
         </>
       );
     }
     const info = this.widget.shippingInfo;
+    const icon = SizeUtils.width(24);
     return (
-      <div className="addr-outlet">
-        <MyThemeText text={label} size={10} />
-        <MyThemeText text={name} size={14} weight={700} />
-        {this.isDelivery && (
-          <div className="addr-to">
-            <MyThemeText text={s.delivery_to} size={10} />
-            <MyThemeText text={shortAlias(info?.address_alias)} size={14} weight={700} />
-            <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} overflow="ellipsis" />
+      <div className="addr-place">
+        {this.isDelivery ? (
+          <div className="addr-route" aria-hidden="true">
+            <SvgPicture src={assetUrl('images/icon_delivery_bg.svg')} width={icon} height={icon} />
+            <SvgPicture src={assetUrl('images/icon_v_railed.svg')} width={4} height={SizeUtils.width(40)} />
+            <SvgPicture src={assetUrl('images/icon_delivery_bg_s.svg')} width={icon} height={icon} />
           </div>
+        ) : (
+          <SvgPicture src={assetUrl('images/icon_pickup_bg.svg')} width={icon} height={icon} />
         )}
+        <div className="addr-outlet">
+          <MyThemeText text={label} size={10} />
+          <MyThemeText text={name} size={14} weight={700} />
+          {this.isDelivery && (
+            <div className="addr-to">
+              <MyThemeText text={s.delivery_to} size={10} />
+              <MyThemeText text={shortAlias(info?.address_alias)} size={14} weight={700} />
+              <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} overflow="ellipsis" />
+            </div>
+          )}
+        </div>
       </div>
     );
   }
@@ -121,7 +140,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
         <section className="addr-sheet">
           <div className="addr-content" style={{ background: cssColor(modeTint[mode]), maxHeight: `calc(100vh - 225px)` }}>
             <SvgPicture src={assetUrl(modeIcon[mode])} width={48} height={48} />
-            <MyThemeText text={title} size={18} weight={600} color={Global.theme_red} />
+            <MyThemeText text={title} size={18} weight={600} color={Global.theme_color} />
             {mode === 'delivery' && (
               <div className="addr-note">
                 <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} color={0xfff2c94c} />

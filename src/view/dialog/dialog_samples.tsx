@@ -7,6 +7,7 @@ import * as jump from '../../common/jump_utils';
 import { showCityPage, showOutletScanDialog } from '../../common/jump_utils/outlet_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
+import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { AppBar, type BuildContext, Route } from '../../toolkit';
 import { ErrorPage } from '../../widgets/error_page';
 
@@ -130,6 +131,8 @@ export const dialogSamples = {
   },
   cityPicker: (c, back) => void showCityPage(c).then((city) => back(city?.name ?? null)),
   myQr: (c) => jump.showMyQRCode(c),
+  addrConfirmDelivery: (c, back) =>
+    jump.showAddrConfirmationDialog(c, 'delivery', null, DataShippingInfo.fromJson({ address_id: 7, address_alias: 'Rumah Dago', address_line: 'Jl. Ir. H. Juanda No. 12, Bandung' }), 52000, false, back),
 } satisfies Record<string, Sample>;
 
 export type DialogSample = keyof typeof dialogSamples;
