@@ -19,7 +19,7 @@ export function showAddrConfirmationDialog(
   onResult: ResultCallback<boolean>,
 ): void {
   always(
-    showPresentation<boolean>(context, 'lockedSheet', () => <AddrConfirmationPage orderType={orderType} pickupTime={pickupTime} shippingInfo={shippingInfo} dineIn={dineIn} total={total} />),
+    showPresentation<boolean>(context, 'sheet', () => <AddrConfirmationPage orderType={orderType} pickupTime={pickupTime} shippingInfo={shippingInfo} dineIn={dineIn} total={total} />),
     onResult,
   );
 }

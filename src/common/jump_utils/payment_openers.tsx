@@ -45,7 +45,7 @@ export function showPaymentSelectPage(
 /** The banks of a virtual-account group; `onResult` gets the bank, or null. */
 export function showVirtualAccountDialog(context: BuildContext, group: ItemOption, current: ItemOption | null, onResult: ResultCallback<ItemOption>): void {
   always(
-    showPresentation<ItemOption>(context, 'lockedSheet', () => <VirtualAccountPage group={group} current={current} />),
+    showPresentation<ItemOption>(context, 'sheet', () => <VirtualAccountPage group={group} current={current} />),
     onResult,
   );
 }
@@ -57,12 +57,12 @@ export function showTransactionOrderDetailDialog(context: BuildContext, brief: P
 
 /** The card's security code for one payment, or null when closed. */
 export function showCvvBottomSheet(context: BuildContext, amount: number | null, card: ItemBindCard): Promise<string | null> {
-  return showPresentation<string>(context, 'lockedSheet', () => <CvvBottomSheet amount={amount} card={card} />);
+  return showPresentation<string>(context, 'sheet', () => <CvvBottomSheet amount={amount} card={card} />);
 }
 
 /** Card payment without a card: true from its button, null when closed. */
 export function showCreditCardNotSelectNotBoundPopUp(context: BuildContext, cardCount: number): Promise<boolean | null> {
-  return showPresentation<boolean>(context, 'lockedSheet', (sheet) => <CreditCardNotSelectNotBoundPopUp context={sheet} cardCount={cardCount} />);
+  return showPresentation<boolean>(context, 'sheet', (sheet) => <CreditCardNotSelectNotBoundPopUp context={sheet} cardCount={cardCount} />);
 }
 
 export function showOvoInput(context: BuildContext): Promise<string | null> {

@@ -15,6 +15,6 @@ export function showPaymentSelect(context: BuildContext, repayDetail: DataRepayO
 }
 
 /** The points sheet after a rating. */
-export function showPurchaseSucc(context: BuildContext, text: string, toMainPage: boolean): void {
-  void showPresentation(context, 'slideUpPopup', () => <PurchaseSuccPage text={text} toMainPage={toMainPage} />);
+export function showPurchaseSucc(context: BuildContext, text: string, toMainPage: boolean): Promise<unknown> {
+  return showPresentation(context, 'slideUpPopup', () => <PurchaseSuccPage text={text} toMainPage={toMainPage} />);
 }

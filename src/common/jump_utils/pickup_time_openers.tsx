@@ -5,5 +5,5 @@ import { PickupTimeSelect } from '../../view/route_sheets';
 
 /** The pickup-time sheet; it cannot be dragged closed. Answers nothing, -1 (pickup now) or the chosen start. */
 export function showPickupTimeSelect(context: BuildContext, current: Date | null, outlet: DataOutlet): Promise<PickupTimeChoice> {
-  return showPresentation<Date | -1>(context, 'lockedSheet', () => <PickupTimeSelect current={current} outlet={outlet} />, { name: 'PickupTimeSelect' });
+  return showPresentation<Date | -1>(context, 'sheet', () => <PickupTimeSelect current={current} outlet={outlet} />, { name: 'PickupTimeSelect' });
 }

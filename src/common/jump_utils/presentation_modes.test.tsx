@@ -3,6 +3,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBlockCheck } from '../../api/model/setting/data_block_check';
 import { NewVersionData } from '../../api/model/setting/new_version_data';
+import { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { ItemOption } from '../../api/model/payment/payment_options';
 import type { BuildContext, PresentationMode } from '../../toolkit';
 import { mountFrame } from '../../view/dialog/test_frame';
 import * as jump from '../jump_utils';
@@ -38,6 +41,11 @@ const table: Array<[string, Open, PresentationMode, boolean, boolean]> = [
   ['showBottomPopup', (c) => jump.showBottomPopup(c, 'Packaging', 'Bags', 'OK'), 'slideUpPopup', true, true],
   ['showAbnormalConditionSheet', (c) => jump.showAbnormalConditionSheet(c, noop), 'slideUpPopup', true, true],
   ['showNewCommentDialog', (c) => jump.showNewCommentDialog(c, null, 'Clear cart?', 'All items go', 'OK', noop), 'alertDialog', false, true],
+  ['showAddrConfirmationDialog', (c) => jump.showAddrConfirmationDialog(c, 'pickup', null, null, 25000, false, noop), 'sheet', true, true],
+  ['showPickupTimeSelect', (c) => void jump.showPickupTimeSelect(c, null, new DataOutlet()), 'sheet', true, true],
+  ['showVirtualAccountDialog', (c) => jump.showVirtualAccountDialog(c, new ItemOption(), null, noop), 'sheet', true, true],
+  ['showCvvBottomSheet', (c) => void jump.showCvvBottomSheet(c, 25000, new ItemBindCard()), 'sheet', true, true],
+  ['showCreditCardNotSelectNotBoundPopUp', (c) => void jump.showCreditCardNotSelectNotBoundPopUp(c, 0), 'sheet', true, true],
   ['showNewCenterCommentDialog', (c) => jump.showNewCenterCommentDialog(c, 'Remove?', 'Sure', 'Yes', 'No', noop, noop), 'alertDialog', false, true],
 ];
 

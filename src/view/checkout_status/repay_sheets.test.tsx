@@ -68,7 +68,7 @@ describe('the purchase success sheet', () => {
     [true, ['/mainPage']],
   ])('closing it with the main-page flag %s', async (toMain, stack) => {
     const { navigator, context } = frame();
-    act(() => showPurchaseSucc(context, '+ 1.200 pts', toMain));
+    act(() => void showPurchaseSucc(context, '+ 1.200 pts', toMain));
     await settle();
     expect(screen.getByText('+ 1.200 pts')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: S.current.close }));

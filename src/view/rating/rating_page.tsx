@@ -49,7 +49,7 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
       this.viewModel.ratingData.subscribe((answer) => this.onAnswer(answer)),
     );
     const points = this.widget.amount ? pointsText(this.widget.amount, formatNum) : null;
-    if (points) this.later(pointsSheetMs, () => showPurchaseSucc(this.context, points, this.widget.alreadyDone === true));
+    if (points) this.later(pointsSheetMs, () => void showPurchaseSucc(this.context, points, this.widget.alreadyDone === true));
   }
 
   override dispose(): void {
