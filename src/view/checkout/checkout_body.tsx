@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { checkoutScroll, scheduleKey } from './checkout_tour';
+import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -105,14 +107,24 @@ function CalculationFailure({ state, context, message }: Props & { readonly mess
   );
 }
 
+/** Without the bar (or without an outlet) a tour pointing at it has nothing to point at: it ends. */
+function EndTour() {
+  // Only a tour on screen: one waiting under this page belongs to the page below.
+  useEffect(() => {
+    if (coachMarkOnScreen()) currentCoachMark()?.finish();
+  }, []);
+  return null;
+}
+
 function BottomBar({ state, context }: Props) {
   if (state.calculateFailure !== null) return <CalculationFailure state={state} context={context} message={state.calculateFailure} />;
-  if ((state.cartData?.items ?? []).length === 0 || !state.dataCalculate) return null;
+  if ((state.cartData?.items ?? []).length === 0 || !state.dataCalculate) return <EndTour />;
   if ((Global.paymentJourney ?? '').toUpperCase() === 'T2') state.paymentReady = paymentReadyOf(state.payment, state.usePoints, state.dataCalculate);
   const outlet = context.read(CartProvide).outlet;
   const enabled = outlet?.is_open === true && state.paymentReady && !state.isCalculating;
   return (
     <footer className="checkout-bottom">
+      {!outlet && <EndTour />}
       <PickupLaterButton state={state} context={context} />
       <button
         type="button"
