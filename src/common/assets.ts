@@ -168,6 +168,10 @@ import walletIconGopayLogo from '../assets/images/icon_gopay_logo.svg';
 import walletIconShopeeLogo from '../assets/images/icon_shopee_logo.svg';
 import paymentStatusIconOvo from '../assets/images/payment/icon_ovo.svg';
 import paymentStatusOvoNotificationBig from '../assets/images/payment/ovo_notification_big.svg';
+import paymentOvoNotification from '../assets/images/payment/ovo-notification.svg';
+import paymentJeniusMore from '../assets/images/payment/jenius-more.svg';
+import paymentJeniusLogo from '../assets/images/payment/jenius-logo.svg';
+import paymentJeniusNotification from '../assets/images/payment/jenius-notification.svg';
 import paymentStatusIconJenius from '../assets/images/payment/icon_jenius.svg';
 import paymentStatusJeniusNotificationBig from '../assets/images/payment/jenius_notification_big.svg';
 import paymentStatusIconBluBca from '../assets/images/payment/icon_blu_bca.svg';
@@ -494,6 +498,10 @@ const assets = {
   'images/icon_shopee_logo.svg': walletIconShopeeLogo,
   'images/payment/icon_ovo.svg': paymentStatusIconOvo,
   'images/payment/ovo_notification_big.svg': paymentStatusOvoNotificationBig,
+  'images/payment/ovo-notification.svg': paymentOvoNotification,
+  'images/payment/jenius-more.svg': paymentJeniusMore,
+  'images/payment/jenius-logo.svg': paymentJeniusLogo,
+  'images/payment/jenius-notification.svg': paymentJeniusNotification,
   'images/payment/icon_jenius.svg': paymentStatusIconJenius,
   'images/payment/jenius_notification_big.svg': paymentStatusJeniusNotificationBig,
   'images/payment/icon_blu_bca.svg': paymentStatusIconBluBca,

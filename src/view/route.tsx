@@ -112,6 +112,14 @@ export const NewPayByOvoApp = lazyPage(
   () => import('./checkout_status/pay_by_wallet_page'),
   (m) => m.NewPayByOvoApp,
 );
+export const PayByOvoApp = lazyPage(
+  () => import('./checkout_status/pay_by_wallet_older'),
+  (m) => m.PayByOvoApp,
+);
+export const PayByJeniusApp = lazyPage(
+  () => import('./checkout_status/pay_by_wallet_older'),
+  (m) => m.PayByJeniusApp,
+);
 export const PayByBluBcaApp = lazyPage(
   () => import('./checkout_status/pay_by_wallet_page'),
   (m) => m.PayByBluBcaApp,
@@ -482,6 +490,9 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/payByOvoPage', () => <NewPayByOvoApp />],
   ['/payByBluBcaPage', () => <PayByBluBcaApp />],
   ['/payByJeniusPage', () => <NewPayByJeniusApp />],
+  // The earlier OVO and Jenius waiting pages, opened from the developer page's catalogue.
+  ['/payByOvoAppPage', () => <PayByOvoApp />],
+  ['/payByJeniusAppPage', () => <PayByJeniusApp />],
   ['/editCardItem', () => <BagEditPage />],
   ['/bagOutletPage', () => <OutletGrantedPage />],
   ['/bagOutletOldPage', () => <SelectBagOutletPage />],

@@ -21,7 +21,7 @@ function orderIdOf(argument: unknown): string {
 }
 
 /** Waits while the customer approves the payment in an e-wallet or bank app. */
-abstract class WalletWaitingState extends SafeState {
+export abstract class WalletWaitingState extends SafeState {
   abstract readonly look: WalletLook;
   readonly checkViewModel = new CheckViewModel();
   readonly countDownKey = new GlobalKey<PartRefreshWidgetState>();
@@ -97,6 +97,11 @@ abstract class WalletWaitingState extends SafeState {
     if (this.leaving || !this.mounted) return;
     this.leaving = true;
     this.stopTimers();
+    this.leave();
+  }
+
+  /** The hand-over to the payment status page, once the waiting ends. */
+  protected leave(): void {
     leaveToCheckOutPage(this.context, this.orderId ?? '');
   }
 
