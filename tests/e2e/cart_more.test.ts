@@ -252,3 +252,27 @@ test('the re-order link shows earlier products with their cart counts, and leads
   await sheet.getByRole('button', { name: 'Lihat Semua Order' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderList']);
 });
+
+test('in English, a cart opened without an outlet fails with "Try Again", which leads to the outlet list; the outlet chosen there loads the cart at once', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+  await openApp(page);
+  await page.evaluate(
+    async ([account, secret]) => {
+      await window.sarivelaTest.fillCart(account, secret, []);
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    },
+    [phone, pin] as const,
+  );
+  const cart = page.locator('[data-page="CartPage"]');
+  const tryAgain = cart.getByRole('button', { name: 'TRY AGAIN' });
+  await expect(tryAgain).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_no_outlet_en.png' });
+  await tryAgain.click();
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/bagOutletPage');
+  await page.getByRole('textbox', { name: 'Find location' }).fill('antapani');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Sarivela Antapani', exact: true }).click();
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/newCartPage');
+  await expect(tryAgain).toHaveCount(0);
+  await expect(cart.getByText('Cart is empty').or(cart.locator('article.cart-row').first())).toBeVisible();
+});

@@ -8,7 +8,7 @@ import { ErrorPage } from '../../widgets/error_page';
 import { cartList, deliveryType } from './cart_tour';
 import { CourierPlaceholder, CourierRow, DeliveryBanner, DeliveryTime } from './cart_courier_section';
 import { setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
-import { lineKey, readTypedQuantity, totalAmount } from './cart_logic';
+import { cartRows, lineKey, readTypedQuantity, totalAmount } from './cart_logic';
 import type { StateCart } from './cart_page';
 import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView, CartOrderingView, CartOutletPanel, CartTopBar, typeLook } from './cart_sections';
 import { CartTipBar } from './cart_tip_bar';
@@ -46,9 +46,7 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
   if (!cart || !state.calculateData) return <CartLoadingView />;
-  // A row's subtitle is the server's entry at the row's own position, gaps in the list included.
-  const items = cart.items ?? [];
-  const groups = items.flatMap((group, position) => (group === null ? [] : [{ group, position }]));
+  const rows = cartRows(cart);
   return (
     <>
       <CartOutletPanel
@@ -61,14 +59,14 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
       />
       <div className="cart-separator" />
       <CartListBar context={context} onAddMore={() => state.addMore()} />
-      {groups.map(({ group, position }, index) => {
+      {rows.map(({ group, subtitle }, index) => {
         const key = lineKey(group);
         return (
           <CartItemRow
             key={String(group.data?.cart_item_id)}
             group={group}
-            subtitle={cart.root_item_additionals?.[position]?.long_subtitle ?? null}
-            isLast={index === groups.length - 1}
+            subtitle={subtitle}
+            isLast={index === rows.length - 1}
             typed={state.inputQuantityMap.get(key) ?? String(group.data?.quantity ?? 0)}
             undo={state.showUndo && state.undoCartItemId === group.data?.cart_item_id}
             undoLabel={s.cart_undo}

@@ -24,6 +24,14 @@ export function lineKey(group: ItemCartData): string {
 }
 
 /**
+ * The rows of a cart, each with its subtitle: the server's entry at the row's own position in the
+ * item list, so a gap (a null entry) never shifts the later rows' subtitles.
+ */
+export function cartRows(cart: DataCart): Array<{ group: ItemCartData; subtitle: string | null }> {
+  return (cart.items ?? []).flatMap((group, position) => (group === null ? [] : [{ group, subtitle: cart.root_item_additionals?.[position]?.long_subtitle ?? null }]));
+}
+
+/**
  * The body of one quantity change, and whether the server may hold it to ask first (only a lowering
  * the customer has not yet confirmed).
  */
