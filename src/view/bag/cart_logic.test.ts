@@ -52,8 +52,24 @@ describe('a quantity change', () => {
   });
 
   it.each([
-    ['a gap in the items keeps the later rows on their own entries', [{ data: { cart_item_id: 1 } }, null, { data: { cart_item_id: 3 } }], ['Regular', 'Large'], [[1, 'Regular'], [3, null]]],
-    ['a shorter subtitle list leaves the last rows without one', [{ data: { cart_item_id: 1 } }, { data: { cart_item_id: 2 } }], ['Regular'], [[1, 'Regular'], [2, null]]],
+    [
+      'a gap in the items keeps the later rows on their own entries',
+      [{ data: { cart_item_id: 1 } }, null, { data: { cart_item_id: 3 } }],
+      ['Regular', 'Large'],
+      [
+        [1, 'Regular'],
+        [3, null],
+      ],
+    ],
+    [
+      'a shorter subtitle list leaves the last rows without one',
+      [{ data: { cart_item_id: 1 } }, { data: { cart_item_id: 2 } }],
+      ['Regular'],
+      [
+        [1, 'Regular'],
+        [2, null],
+      ],
+    ],
   ])('%s', (_name, items, subtitles, rows) => {
     const cart = DataCart.fromJson({ items, root_item_additionals: subtitles.map((long_subtitle) => ({ long_subtitle })) });
     expect(cartRows(cart).map((row) => [row.group.data?.cart_item_id, row.subtitle])).toEqual(rows);
