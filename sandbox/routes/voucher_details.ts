@@ -2,11 +2,13 @@ import type { Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { loadFixture } from '../fixtures.ts';
+import { localize, requestLanguage } from '../localized.ts';
 import { voucherDetailCustomer, vouchersOf } from '../order_account.ts';
 import { voucherAnswer, type VoucherSeed } from '../order_pricing.ts';
 import { ProductCatalog } from '../product_catalog.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
+import { paymentBoundSeeds } from '../voucher_payment_bound.ts';
 import { detailFixture, voucherDetailAnswer, voucherProductPage, welcomePackAnswer } from '../voucher_details.ts';
 
 const unknownVoucher = 17801;
@@ -15,7 +17,7 @@ const promotionType = 1002;
 /** Every voucher the sandbox knows, to read a detail of one not held (a pack's, the welcome package's). */
 function knownVouchers(): VoucherSeed[] {
   const details = detailFixture();
-  return [...loadFixture<VoucherSeed[]>('order_vouchers'), ...loadFixture<{ vouchers: VoucherSeed[] }>('voucher_claimable').vouchers, ...details.held, ...details.welcome_vouchers];
+  return [...loadFixture<VoucherSeed[]>('order_vouchers'), ...loadFixture<{ vouchers: VoucherSeed[] }>('voucher_claimable').vouchers, ...details.held, ...details.welcome_vouchers, ...paymentBoundSeeds()];
 }
 
 /** Voucher and promotion details, the products a voucher applies to, its terms and the welcome offers. */
@@ -53,7 +55,7 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
     const id = numberIn(bodyOf(c), 'voucher_template_id');
     const voucher = knownVouchers().find((candidate) => candidate.template_id === id);
     if (!voucher) return next();
-    const name = voucher.name ?? 'Voucher';
+    const name = localize(voucher.name ?? 'Voucher', requestLanguage(c.req.header('language')));
     return c.json(ok({ html_content: `<h3>${name.replace(/[<>&]/g, '')}</h3><ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
   });
 
