@@ -18,6 +18,11 @@ import { allPickType, pickArguments } from './voucher_pick_page';
 import { routeTab, unreadCountOf } from './voucher_all_list_page';
 import { badgeTotal, chosenPayment, groupRows, markClaimed, noPayment, voucherQueryData, voucherSearchData, type QueryContext } from './voucher_rows';
 import { DataVoucherReadStatus } from '../../api/model/promotion/voucher_read_status';
+import { DataVoucherPack } from '../../api/model/promotion/voucher_pack_list';
+import { MidtransHelper } from '../../utils/midtrans_helper';
+import { Config } from '../../config/config';
+import { testConfig } from '../../config/test_config';
+import { VoucherPackTagPage } from './voucher_pack_tag_page';
 
 afterEach(() => {
   cleanup();
@@ -237,5 +242,26 @@ describe('the my-voucher tab', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Use$/ })));
     expect(cart.orderType).toBe('delivery');
     expect(cart.voucher?.code).toBe('APPLY');
+  });
+});
+
+describe('the packs tab', () => {
+  it.each([
+    ['the loyalty page reloads it on the VIP refresh flag and lowers the flag', true, 2, false],
+    ['the vouchers page leaves the flag to the loyalty page', false, 1, true],
+  ])('%s', async (_case, vip, loads, flagAfter) => {
+    // The tab sets up the payment kit with the card key of the build settings.
+    Config.set(testConfig());
+    vi.spyOn(MidtransHelper.instance, 'init').mockResolvedValue(undefined);
+    const list = vi.spyOn(DataUtils, 'getVoucherPackList').mockResolvedValue(DataVoucherPack.fromJson({ error_code: 0, data: { voucher_packs: [{ pack_id: 501, title: 'Paket Hemat Kopi' }] } }));
+    const frame = mountFrame();
+    const cart = frame.context.read(CartProvide);
+    act(() => void pushPage(frame.context, () => <VoucherPackTagPage vip={vip} />));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(1);
+    act(() => cart.updateVipRefresh(true));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(loads);
+    expect(cart.vipRefresh).toBe(flagAfter);
   });
 });
