@@ -129,6 +129,23 @@ export function promotionDetailQuery(referenceId: number | null, checkout: Detai
   return body;
 }
 
+/** The older detail's search of a voucher known only by its code; the chosen card goes with it whenever one is set. */
+export function voucherSearchByCode(code: string | null, checkout: DetailCheckout): JsonMap {
+  const body: JsonMap = {
+    code,
+    for_shipping: checkout.delivery,
+    outlet_id: checkout.outletId,
+    payment_method_code: checkout.payment.code,
+    shipping_method: checkout.shippingMethod ?? 0,
+    order_items: lineJson(checkout),
+  };
+  if (checkout.payment.cardIssuer !== null || checkout.payment.cardId !== null) {
+    body.card_issuer = checkout.payment.cardIssuer;
+    body.card_id = checkout.payment.cardId;
+  }
+  return body;
+}
+
 /** The cart lines whose main line is sold below its list price: the ones that can block a voucher. */
 export function promotionLines(cart: DataCart | null): ItemCartData[] {
   return (cart?.items ?? []).filter((line): line is ItemCartData => {
