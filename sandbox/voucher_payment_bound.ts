@@ -16,6 +16,8 @@ export interface PaymentRule {
   readonly payment_code?: number;
   readonly card_issuer?: string;
   readonly payment_refusal?: Localized;
+  /** The voucher label its terms carry, drawn grey while the voucher cannot be used. */
+  readonly terms_label?: Localized;
 }
 
 const cardCodes: readonly number[] = [10309, 10310];

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { loadFixture } from '../fixtures.ts';
-import { localize, requestLanguage } from '../localized.ts';
+import { localize, type Localized, requestLanguage } from '../localized.ts';
 import { voucherDetailCustomer, vouchersOf } from '../order_account.ts';
 import { voucherAnswer, type VoucherSeed } from '../order_pricing.ts';
 import { ProductCatalog } from '../product_catalog.ts';
@@ -55,8 +55,10 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
     const id = numberIn(bodyOf(c), 'voucher_template_id');
     const voucher = knownVouchers().find((candidate) => candidate.template_id === id);
     if (!voucher) return next();
-    const name = localize(voucher.name ?? 'Voucher', requestLanguage(c.req.header('language')));
-    return c.json(ok({ html_content: `<h3>${name.replace(/[<>&]/g, '')}</h3><ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
+    const lang = requestLanguage(c.req.header('language'));
+    const plain = (text: Localized) => localize(text, lang).replace(/[<>&]/g, '');
+    const label = voucher.rule?.terms_label ? `<p><voucher_label><b>${plain(voucher.rule.terms_label)}</b></voucher_label></p>` : '';
+    return c.json(ok({ html_content: `<h3>${plain(voucher.name ?? 'Voucher')}</h3>${label}<ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
   });
 
   api.post('/api/product/query_voucher_product', (c) => {

@@ -12,6 +12,8 @@ const runs = {
     reason: 'This voucher is only valid when paying with GoPay',
     applied: 'Voucher Applied',
     use: 'Use',
+    terms: 'Terms & Conditions',
+    label: 'GoPay only',
   },
   id: {
     phone: '006281260000001',
@@ -21,6 +23,8 @@ const runs = {
     reason: 'Voucher ini hanya berlaku dengan pembayaran GoPay',
     applied: 'Voucher berhasil dipakai',
     use: 'Pakai',
+    terms: 'Syarat & Ketentuan',
+    label: 'Khusus GoPay',
   },
 } as const;
 const outlet = ['SV-BDG-10', 110] as const;
@@ -61,6 +65,12 @@ for (const [language, t] of Object.entries(runs)) {
     const detail = page.locator('[data-page="NewVoucherDetailPage"]');
     await expect(detail.getByText(t.reason)).toBeVisible();
     await shot(page, `${language}_reason`);
+    // Its terms draw their voucher label as not usable now.
+    await detail.getByRole('button', { name: t.terms }).click();
+    await expect(page.locator('.voucher-label.voucher-label-off')).toHaveText(t.label);
+    await shot(page, `${language}_terms`);
+    await page.goBack();
+    await expect(detail.getByText(t.reason)).toBeVisible();
     await page.goBack();
     await expect(list.pick).toBeVisible();
     await page.goBack();
