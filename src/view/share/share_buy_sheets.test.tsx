@@ -22,7 +22,8 @@ describe('the share-buy sheets', () => {
     const { navigator, context } = mountFrame();
     act(() => open(context));
     expect(navigator.routes).toHaveLength(2);
-    await screen.findByRole('button', { name: 'Close' });
+    // The sheet's code is fetched on first use.
+    await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 });
     expect(screen.queryByText('Learn More')).toBeNull();
     await tap('Close');
     expect(navigator.routes).toHaveLength(1);
@@ -33,7 +34,7 @@ describe('the share-buy sheets', () => {
     Global.shareData = DataShare.fromJson({ popup: { title: 'Ngopi bareng teman', sub_title: 'Cashback 10% untukmu', button_text: 'Pesan' } });
     const { context } = mountFrame();
     act(() => showShareByFriend(context));
-    expect(await screen.findByText('Ngopi bareng teman')).toBeTruthy();
+    expect(await screen.findByText('Ngopi bareng teman', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Learn More')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { DataAlertItem, DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
 import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
 import { Global } from '../../common/global';
+import { TrackUtils } from '../../utils/track_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { pushPage } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
@@ -164,7 +165,7 @@ describe('route arguments', () => {
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
 async function openTab(type = 0) {
-  const frame = mountFrame();
+  const frame = mountFrame([], new Map([['/voucherDetail', () => <p>detail</p>]]));
   const cart = frame.context.read(CartProvide);
   const callbacks: number[] = [];
   vi.spyOn(DataUtils, 'getPaymentPromotion').mockResolvedValue(DataPaymentPromo.fromJson({ error_code: 0, data: {} }));
@@ -234,6 +235,16 @@ describe('the my-voucher tab', () => {
     await act(async () => fireEvent.click(use));
     expect(callbacks).toEqual([]);
     expect(cart.voucher).toBeNull();
+  });
+
+  it('a tap on the card opens its detail and records "voucher_clicked"', async () => {
+    listOf({ running_status: 1001 });
+    const tracked = vi.spyOn(TrackUtils, 'trackEvent').mockImplementation(() => undefined);
+    const { navigator } = await openTab(1);
+    Global.storeCode = 'SV-BDG-09';
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Apply me/ })));
+    expect(navigator.routes.at(-1)?.settings.name).toBe('/voucherDetail');
+    expect(tracked).toHaveBeenCalledWith('voucher_clicked', expect.objectContaining({ voucher_code: 'APPLY' }));
   });
 
   it('a shipping voucher makes the order a delivery before it is applied', async () => {
