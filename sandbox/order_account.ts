@@ -4,6 +4,7 @@ import { claimedVouchersOf } from './voucher_claims.ts';
 import { orderStoreOf } from './order_store.ts';
 import type { SandboxState } from './state.ts';
 import { packVouchersOf } from './voucher_packs.ts';
+import { paymentBoundVouchersOf } from './voucher_payment_bound.ts';
 
 interface AccountSeed {
   readonly detail: { readonly customer_id: number; readonly name: string };
@@ -21,14 +22,15 @@ interface VoucherDetailSeeds {
 
 /**
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds
- * them too, with a full-price voucher and the welcome package's), the payment-promotion codes
+ * them too, with a full-price voucher and the welcome package's), the payment-bound ones of their
+ * test accounts, the payment-promotion codes
  * claimed in this run and those of the voucher packs paid for in this run.
  */
 export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed[] {
   const seeded = customerId === testAccount().customer_id || customerId === voucherDetailCustomer ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
   const details = loadFixture<VoucherDetailSeeds>('voucher_details');
   const own = customerId === voucherDetailCustomer ? [...details.held, ...details.welcome_vouchers] : [];
-  return [...seeded, ...own, ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
+  return [...seeded, ...own, ...paymentBoundVouchersOf(customerId), ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
 }
 
 /** The customer's points: the test account's history summed, none for anyone else. */

@@ -1,9 +1,11 @@
 import { loadFixture } from './fixtures.ts';
 import type { OrderAmounts, OrderLine } from './order_store.ts';
 import { paymentOptionsAnswer, priceRows, rupiah } from './order_views.ts';
+import type { Localized } from './localized.ts';
+import { noPaymentChoice, paymentRefusal, type PaymentChoice, type PaymentRule } from './voucher_payment_bound.ts';
 
 /** How a voucher of the fixtures discounts; the app never sees this part. */
-interface VoucherRule {
+interface VoucherRule extends PaymentRule {
   readonly percent?: number;
   readonly max_discount?: number;
   readonly amount?: number;
@@ -18,7 +20,7 @@ interface VoucherRule {
 export interface VoucherSeed extends Record<string, unknown> {
   readonly reference_id: number;
   readonly code: string;
-  readonly name: string;
+  readonly name: Localized;
   readonly availability_code: number;
   readonly running_status: number;
   readonly rule?: VoucherRule;
@@ -50,6 +52,8 @@ export interface PriceRequest {
   readonly voucherCode: string | null;
   readonly useBalance: boolean;
   readonly balanceUsed: number | null;
+  /** The way to pay asked for; none when the body names none. */
+  readonly payment?: PaymentChoice;
 }
 
 export interface Priced {
@@ -57,19 +61,19 @@ export interface Priced {
   /** The voucher that applied. */
   readonly voucher: VoucherSeed | null;
   /** Why the asked voucher did not apply. */
-  readonly voucherInvalidReason: string | null;
+  readonly voucherInvalidReason: Localized | null;
   /** Points that may pay this order. */
   readonly pointsAvailable: number;
 }
 
-/** Why a voucher does not apply to these lines, or null when it does. */
-export function whyNot(voucher: VoucherSeed, subtotal: number, delivery: boolean): string | null {
+/** Why a voucher does not apply to these lines and this payment, or null when it does. */
+export function whyNot(voucher: VoucherSeed, subtotal: number, delivery: boolean, payment: PaymentChoice = noPaymentChoice): Localized | null {
   if (voucher.running_status !== runningVoucher) return 'Voucher belum dapat digunakan';
   if (voucher.availability_code === cashierOnlyVoucher) return 'Voucher ini hanya berlaku di kasir';
   const rule = voucher.rule ?? {};
   if (rule.delivery_only && !delivery) return 'Voucher ini khusus pesanan delivery';
   if (rule.min_subtotal !== undefined && subtotal < rule.min_subtotal) return `Minimal belanja ${rupiah(rule.min_subtotal)}`;
-  return null;
+  return paymentRefusal(rule, payment);
 }
 
 function discounts(rule: VoucherRule, subtotal: number, deliveryFee: number): { voucher: number; shipping: number } {
@@ -85,7 +89,7 @@ export function price(request: PriceRequest, vouchers: readonly VoucherSeed[], p
   const fees = deliveryFixture().fees;
   const deliveryFee = request.delivery ? (fees[String(request.shippingMethod)] ?? fees[String(noCourierMethod)]) : 0;
   const asked = request.voucherCode === null ? undefined : vouchers.find((voucher) => voucher.code === request.voucherCode);
-  const reason = request.voucherCode === null ? null : asked ? whyNot(asked, subtotal, request.delivery) : 'Voucher tidak ditemukan';
+  const reason = request.voucherCode === null ? null : asked ? whyNot(asked, subtotal, request.delivery, request.payment) : 'Voucher tidak ditemukan';
   const voucher = asked && reason === null ? asked : null;
   const off = voucher ? discounts(voucher.rule ?? {}, subtotal, deliveryFee) : { voucher: 0, shipping: 0 };
   const grandTotal = Math.max(0, subtotal + deliveryFee - off.voucher - off.shipping);

@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures.ts';
 import { voucherAnswer, whyNot, type VoucherSeed } from './order_pricing.ts';
+import { paymentChoiceOf } from './voucher_payment_bound.ts';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,11 @@ export function voucherDetailAnswer(voucher: VoucherSeed, body: Json): Json {
   const discounted = lines.some((line) => line.orig !== line.price);
   const blocked = voucher.rule?.full_price_only === true && discounted;
   const reason =
-    lines.length === 0 ? 'Tambahkan menu ke keranjang untuk memakai voucher ini' : blocked ? 'Voucher tidak berlaku untuk menu promo di keranjang' : whyNot(voucher, subtotal, body.for_shipping === true);
+    lines.length === 0
+      ? 'Tambahkan menu ke keranjang untuk memakai voucher ini'
+      : blocked
+        ? 'Voucher tidak berlaku untuk menu promo di keranjang'
+        : whyNot(voucher, subtotal, body.for_shipping === true, paymentChoiceOf(body));
   const answer = voucherAnswer(voucher);
   return {
     found: true,

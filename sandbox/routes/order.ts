@@ -111,11 +111,12 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   api.post('/api/promotion/available', signedIn, (c) => {
     const request = calculationRequest(bodyOf(c));
+    const payment = request.payment;
     const subtotal = request.lines.reduce((sum, line) => sum + line.price, 0);
     const vouchers = vouchersOf(customerOf(c), state);
     const upcoming = vouchers.filter((voucher) => voucher.running_status === upcomingVoucher);
     // A cashier voucher is usable at the outlet whatever the cart holds.
-    const usable = (voucher: VoucherSeed) => voucher.availability_code === cashierOnlyVoucher || whyNot(voucher, subtotal, request.delivery) === null;
+    const usable = (voucher: VoucherSeed) => voucher.availability_code === cashierOnlyVoucher || whyNot(voucher, subtotal, request.delivery, payment) === null;
     const group = (qualified: boolean) => vouchers.filter((voucher) => !upcoming.includes(voucher) && usable(voucher) === qualified).map((voucher) => voucherAnswer(voucher, qualified));
     return c.json(
       ok({

@@ -2,11 +2,13 @@ import type { Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { loadFixture } from '../fixtures.ts';
+import { localize, type Localized, requestLanguage } from '../localized.ts';
 import { voucherDetailCustomer, vouchersOf } from '../order_account.ts';
 import { voucherAnswer, type VoucherSeed } from '../order_pricing.ts';
 import { ProductCatalog } from '../product_catalog.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
+import { paymentBoundSeeds } from '../voucher_payment_bound.ts';
 import { detailFixture, voucherDetailAnswer, voucherProductPage, welcomePackAnswer } from '../voucher_details.ts';
 
 const unknownVoucher = 17801;
@@ -15,7 +17,7 @@ const promotionType = 1002;
 /** Every voucher the sandbox knows, to read a detail of one not held (a pack's, the welcome package's). */
 function knownVouchers(): VoucherSeed[] {
   const details = detailFixture();
-  return [...loadFixture<VoucherSeed[]>('order_vouchers'), ...loadFixture<{ vouchers: VoucherSeed[] }>('voucher_claimable').vouchers, ...details.held, ...details.welcome_vouchers];
+  return [...loadFixture<VoucherSeed[]>('order_vouchers'), ...loadFixture<{ vouchers: VoucherSeed[] }>('voucher_claimable').vouchers, ...details.held, ...details.welcome_vouchers, ...paymentBoundSeeds()];
 }
 
 /** Voucher and promotion details, the products a voucher applies to, its terms and the welcome offers. */
@@ -53,8 +55,10 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
     const id = numberIn(bodyOf(c), 'voucher_template_id');
     const voucher = knownVouchers().find((candidate) => candidate.template_id === id);
     if (!voucher) return next();
-    const name = voucher.name ?? 'Voucher';
-    return c.json(ok({ html_content: `<h3>${name.replace(/[<>&]/g, '')}</h3><ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
+    const lang = requestLanguage(c.req.header('language'));
+    const plain = (text: Localized) => localize(text, lang).replace(/[<>&]/g, '');
+    const label = voucher.rule?.terms_label ? `<p><voucher_label><b>${plain(voucher.rule.terms_label)}</b></voucher_label></p>` : '';
+    return c.json(ok({ html_content: `<h3>${plain(voucher.name ?? 'Voucher')}</h3>${label}<ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
   });
 
   api.post('/api/product/query_voucher_product', (c) => {

@@ -358,6 +358,11 @@ export const PromoDetailPage = lazyPage(
   () => import('./voucher/promo_detail_page'),
   (m) => m.PromoDetailPage,
 );
+/** The earlier voucher detail, which only the developer page list builds, without a route name. */
+export const VoucherDetailPage = lazyPage(
+  () => import('./voucher/voucher_detail_page'),
+  (m) => m.VoucherDetailPage,
+);
 export const WelcomePackageContainer = lazyPage(
   () => import('./voucher/welcome_package_page'),
   (m) => m.WelcomePackageContainer,

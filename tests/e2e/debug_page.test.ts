@@ -10,7 +10,7 @@ test('the developer page opens pages of the catalogue, switches canned answers a
   const debug = page.locator('[data-page="DebugPage"]');
   await expect(debug.getByRole('tab', { name: 'View & Page' })).toHaveAttribute('aria-selected', 'true');
   await expect(debug.locator('[data-page="ViewListPage"] .debug-strip')).toHaveCount(14);
-  await expect(debug.locator('[data-page="ViewListPage"] .debug-row')).toHaveCount(46);
+  await expect(debug.locator('[data-page="ViewListPage"] .debug-row')).toHaveCount(47);
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_views.png' });
 
   // "14.1 Error Page" is framed; "13.1 Error Page" is the landing page.

@@ -1,6 +1,7 @@
 import { dynamic, mapped, num, text, type Kind } from './model_kit';
 
 const connectErrorCode = 111;
+const otherFailureCode = 222;
 
 /** The base of most envelopes: "error_code" and "data"; also a bare code-and-value record. */
 export class BaseResult extends mapped({ error_code: num, data: dynamic }) {
@@ -12,6 +13,11 @@ export class BaseResult extends mapped({ error_code: num, data: dynamic }) {
   /** The client code of a connection failure. */
   get isConnectError(): boolean {
     return this.error_code === connectErrorCode;
+  }
+
+  /** The call failed in the client (111 or 222): no answer of the server was read. */
+  get isClientFailure(): boolean {
+    return this.error_code === connectErrorCode || this.error_code === otherFailureCode;
   }
 }
 

@@ -11,7 +11,7 @@ import { WebJumpObj } from '../../models/web_jump_obj';
 import { PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import type { BuildContext } from '../../toolkit';
 import { ErrorPage } from '../../widgets/error_page';
-import { OtherTab } from '../route';
+import { OtherTab, VoucherDetailPage } from '../route';
 import { ComboItemPage } from '../route_sheets';
 import { Env } from './env';
 
@@ -45,9 +45,9 @@ function comboProduct(): ItemProduct {
   return product;
 }
 
-function testVoucher(): DataVoucherItem {
+function testVoucher(code = 'SVTESTA'): DataVoucherItem {
   const voucher = new DataVoucherItem();
-  voucher.code = 'SVTESTA';
+  voucher.code = code;
   return voucher;
 }
 
@@ -100,6 +100,8 @@ export const catalogue: readonly CatalogueRow[] = [
   { view: 'VoucherPage', type: 'sub', status: 'good', description: '11.1 Voucher list page', route: '/voucherPage' },
   { view: 'VoucherPickPage', type: 'sub', status: 'good', description: '11.2 Voucher pick page', route: '/voucherPick' },
   { view: 'VoucherDetailPage', type: 'sub', status: 'good', description: '11.3 Voucher detail page', route: '/voucherDetail', argument: testVoucher() },
+  // The earlier form, framed with a code the sandbox's test account holds.
+  { view: 'VoucherDetailPage', type: 'sub', status: 'good', description: '11.3 Voucher detail page, older form', framed: () => <VoucherDetailPage voucher={testVoucher('SRVDISKON20')} /> },
   { title: '12. Help' },
   { view: 'ContactFormPage', type: 'sub', status: 'good', description: '12.1 Chat Page', route: '/contactForm' },
   { view: 'WebViewPages', type: 'main', status: 'good', description: '12.2 About Page', route: '/webPage', argument: new WebJumpObj('Tentang Sarivela Cafe', 'h5/about') },

@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { type BuildContext, Locale, type NavigatorObserver, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
+import { type BuildContext, Locale, type NavigatorObserver, NavigatorState, Route, type RouteBuilder, ToolkitApp, useBuildContext } from '../../toolkit';
 
 /**
- * The app frame with one page, "/page", whose build context the test opens dialogs from;
+ * The app frame with one page, "/page", whose build context the test opens dialogs from (and
+ * the named `routes` it may push);
  * `setLocale` builds every screen again in another locale.
  */
-export function mountFrame(observers: NavigatorObserver[] = []): { navigator: NavigatorState; context: BuildContext; setLocale: (locale: Locale) => void } {
+export function mountFrame(
+  observers: NavigatorObserver[] = [],
+  routes: ReadonlyMap<string, RouteBuilder> = new Map(),
+): { navigator: NavigatorState; context: BuildContext; setLocale: (locale: Locale) => void } {
   globalThis.ResizeObserver ??= class {
     observe() {}
     disconnect() {}
@@ -18,8 +23,8 @@ export function mountFrame(observers: NavigatorObserver[] = []): { navigator: Na
     captured.context = useBuildContext();
     return <p>page</p>;
   }
-  const navigator = new NavigatorState(new Map(), observers, new Route(() => <Page />, { settings: { name: '/page' } }));
-  const notifiers = [new CartProvide(), new ProductProvide()];
+  const navigator = new NavigatorState(routes, observers, new Route(() => <Page />, { settings: { name: '/page' } }));
+  const notifiers = [new CartProvide(), new ProductProvide(), new PageProvide()];
   const frame = (locale: Locale) => <ToolkitApp navigator={navigator} notifiers={notifiers} locale={locale} title="t" theme={{} as never} />;
   const { rerender } = render(frame(new Locale('en')));
   if (!captured.context) throw new Error('the page did not build');

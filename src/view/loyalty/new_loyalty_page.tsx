@@ -251,7 +251,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private hostedPage(context: BuildContext): ReactNode {
     if (this.tabIndex === 0) return <MyVoucherVipPage key={0} callback={(value) => (value === -1 ? this.selectTab(1) : toProductListPage(context))} />;
     if (this.tabIndex === 2) return <MissionListVipPage key={2} callback={() => this.selectTab(1)} />;
-    return <VoucherPackTagPage key={1} callback={() => this.selectTab(0)} />;
+    return <VoucherPackTagPage key={1} callback={() => this.selectTab(0)} vip />;
   }
 
   build(context: BuildContext): ReactNode {

@@ -84,6 +84,9 @@ describe('the welcome voucher', () => {
   it.each([
     ['a refusal', ResultWelcomeVoucher.fromJson({ error_code: 5, data: { promotion_detail: { name: 'x' } } })],
     ['an answer without a promotion', ResultWelcomeVoucher.fromJson({ error_code: 0, data: {} })],
+    ['a voucher without its name', ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { availability_wording: 'Hari ini', description: 'Untuk pelanggan baru' } } })],
+    ['a voucher without its description', ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { name: 'Kopi Gratis', availability_wording: 'Hari ini' } } })],
+    ['a voucher without its wording', ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { name: 'Kopi Gratis', description: 'Untuk pelanggan baru' } } })],
   ])('%s offers nothing', (_name, answer) => {
     seeTour();
     popups.onWelcomeVoucher(answer);

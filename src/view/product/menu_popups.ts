@@ -10,10 +10,11 @@ import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 
-/** The same welcome voucher is told apart by the customer and its texts. */
-export function welcomeVoucherIdentity(phone: string, voucher: DataWelcomeVoucher): string {
+/** The same welcome voucher is told apart by the customer and its texts; a voucher lacking one of them is not offered (null). */
+export function welcomeVoucherIdentity(phone: string, voucher: DataWelcomeVoucher): string | null {
   const detail = voucher.promotion_detail;
-  return MD5(`${phone}${detail?.availability_wording ?? ''}${detail?.name ?? ''}${detail?.description ?? ''}`);
+  if (detail?.availability_wording == null || detail.name == null || detail.description == null) return null;
+  return MD5(`${phone}${detail.availability_wording}${detail.name}${detail.description}`);
 }
 
 /** What the menu's tour says of itself to the pop-ups that must not cover it. */
@@ -52,7 +53,8 @@ export class MenuPopups {
   onWelcomeVoucher(answer: ResultWelcomeVoucher): void {
     const data = answer.data;
     if (answer.error_code !== 0 || !data?.promotion_detail) return;
-    if (!Global.shouldShowWelcomeVoucher(welcomeVoucherIdentity(Global.getUserPhone(), data))) return;
+    const identity = welcomeVoucherIdentity(Global.getUserPhone(), data);
+    if (identity === null || !Global.shouldShowWelcomeVoucher(identity)) return;
     TrackUtils.trackEventWithUserId('menu_welcome_popup_appear');
     this.welcomeVoucher = data;
     const tourSeen = BoardingGlobal.menu_pickup && BoardingGlobal.menu_delivery;

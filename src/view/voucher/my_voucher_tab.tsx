@@ -62,8 +62,8 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   }
 
   protected get shape(): QueryShape {
-    if (this.widget.vip) return { listShipping: true, searchShipping: false, packLine: null };
-    return { listShipping: true, searchShipping: this.type === 2, packLine: this.widget.voucherPack?.order_item_bean ?? null };
+    if (this.widget.vip) return { listShipping: true, searchShipping: false, packLine: null, cards: true };
+    return { listShipping: true, searchShipping: this.type === 2, packLine: this.widget.voucherPack?.order_item_bean ?? null, cards: true };
   }
 
   protected get ownsBadge(): boolean {
@@ -179,6 +179,7 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
       return;
     }
     this.openDetail(voucher, () => this.widget.callback(1));
+    this.track('voucher_clicked', voucher);
   }
 
   private card(voucher: DataVoucherItem): ReactNode {

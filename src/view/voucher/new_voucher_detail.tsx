@@ -24,7 +24,7 @@ import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
 import { DetailBottom } from './voucher_detail_bottom';
 import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
-import { bottomArea, type DetailCheckout, hasMore, mergeProductPage, productQuery, promotionDetailQuery, promotionLines, qrButton, removeLineBody, voucherDetailQuery } from './voucher_detail_rules';
+import { bottomArea, detailCheckout, hasMore, mergeProductPage, productQuery, promotionDetailQuery, promotionLines, qrButton, removeLineBody, voucherDetailQuery } from './voucher_detail_rules';
 
 // The server held a removal back: it would cancel a special price of the cart.
 const heldBack = 10;
@@ -90,11 +90,6 @@ class StateNewVoucherDetail extends SafeState {
     return this.args.referenceId ?? this.voucher?.reference_id ?? this.detail?.reference_id ?? 0;
   }
 
-  private checkout(): DetailCheckout {
-    const cart = this.context.read(CartProvide);
-    return { outletId: cart.outlet?.id ?? null, delivery: Global.orderType === 'delivery', shippingMethod: cart.deliveryOption?.code ?? null, lines: cart.cartItems };
-  }
-
   /** The voucher's detail, and first the voucher itself when it came without its name. */
   private load(): void {
     this.setState(() => {
@@ -103,7 +98,7 @@ class StateNewVoucherDetail extends SafeState {
       this.products = null;
       this.followUps = 0;
     });
-    const checkout = this.checkout();
+    const checkout = detailCheckout(this.context.read(CartProvide));
     if (!this.voucher?.name) this.voucherViewModel.promotionDetail(promotionDetailQuery(this.args.referenceId ?? this.voucher?.reference_id ?? null, checkout));
     void this.voucherViewModel.getVoucherDetailV2(voucherDetailQuery(this.referenceId, this.args.voucherCode ?? this.voucher?.code ?? null, checkout));
   }
@@ -231,7 +226,8 @@ class StateNewVoucherDetail extends SafeState {
   }
 
   private openTerms(): void {
-    void showCustomerTermsPage(this.context, '', this.detail?.template_id ?? null);
+    // A voucher of the not-yet-usable group shows its terms as not usable.
+    void showCustomerTermsPage(this.context, '', this.detail?.template_id ?? null, this.voucher?.available);
   }
 
   private qrArea(detail: DataVoucherDetailV2): ReactNode {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DataCart } from '../../api/model/cart/data_cart';
+import { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
 import { DataVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
 import { DataVoucherProduct } from '../../api/model/promotion/voucher_product';
 import { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { detailArguments } from './new_voucher_detail';
 import { promoDetailQuery } from './promo_detail_page';
-import { bottomArea, cartCountText, maxFollowUps, mergeProductPage, promotionLines, qrButton } from './voucher_detail_rules';
+import { bottomArea, cartCountText, type DetailCheckout, maxFollowUps, mergeProductPage, promotionDetailQuery, promotionLines, qrButton, voucherDetailQuery } from './voucher_detail_rules';
 import { packValidDate, packVoucherItem } from './welcome_package_rules';
 
 const page = (codes: string[], cursor: string[] | null, last?: boolean) =>
@@ -100,6 +100,36 @@ describe('welcome package vouchers', () => {
     expect(packValidDate('2025-01-05T08:00:00+07:00')).toBe('05 Januari 2025');
     expect(packValidDate('2025-12-31T23:30:00+07:00')).toBe('31 Desember 2025');
     expect(packValidDate('not a date')).toBeNull();
+  });
+});
+
+describe('the detail requests carry the checkout', () => {
+  const checkout = (code: number | null, card: boolean): DetailCheckout => ({
+    outletId: 109,
+    delivery: false,
+    shippingMethod: null,
+    lines: [ItemCartData.fromJson({ data: { sku: 'LAT' } })],
+    packLine: ItemCartData.fromJson({ data: { sku: 'PACK' } }),
+    payment: { code, cardIssuer: card ? 'Visa' : null, cardId: card ? 501 : null },
+  });
+  const skus = (body: Record<string, unknown>) => (body.order_items as Array<{ data: { sku: string } }>).map((line) => line.data.sku);
+
+  it('the voucher detail: the chosen way to pay, the card as "card_issue", the pack line after the cart lines', () => {
+    const body = voucherDetailQuery(7, null, checkout(10309, true));
+    expect(body).toMatchObject({ payment_method_code: 10309, card_id: 501, card_issue: 'Visa', outlet_id: 109, shipping_method: 0 });
+    expect(skus(body)).toEqual(['LAT', 'PACK']);
+  });
+
+  it.each([
+    ['a card payment with a card', 10309, true, { card_issuer: 'Visa', card_id: 501 }],
+    ['a wallet', 10304, true, {}],
+    ['a card payment without a saved card', 10309, false, {}],
+  ])('the promotion detail sends the card only for %s', (_case, code, card, keys) => {
+    const body = promotionDetailQuery(7, checkout(code, card));
+    expect(body.payment_method_code).toBe(code);
+    const cardKeys = Object.fromEntries(Object.entries(body).filter(([key]) => key.startsWith('card_')));
+    expect(cardKeys).toEqual(keys);
+    expect(skus(body)).toEqual(['LAT', 'PACK']);
   });
 });
 

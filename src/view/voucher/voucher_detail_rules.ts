@@ -5,7 +5,9 @@ import { DataVoucherProduct } from '../../api/model/promotion/voucher_product';
 import type { JsonMap } from '../../api/net_utils';
 import { DataCartItemRequest, DataCartUpdateRequest } from '../../models/cart/data_cart_update_request';
 import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
-import { appAndCashier, cashierOnly } from './voucher_rows';
+import { Global } from '../../common/global';
+import type { CartProvide } from '../../providers/cart_provide';
+import { appAndCashier, cashierOnly, chosenPayment, paysByCard, type PaymentChoice } from './voucher_rows';
 
 /** A voucher's products come in pages of at most this many. */
 export const productPageSize = 12;
@@ -71,9 +73,25 @@ export interface DetailCheckout {
   readonly delivery: boolean;
   readonly shippingMethod: number | null;
   readonly lines: ReadonlyArray<ItemCartData | null>;
+  /** The line of the voucher pack chosen with the order, sent after the cart lines. */
+  readonly packLine: ItemCartData | null;
+  readonly payment: PaymentChoice;
 }
 
-function lineJson(lines: ReadonlyArray<ItemCartData | null>): JsonMap[] {
+/** The checkout as the app holds it now: the cart, the order type, the chosen pack and way to pay. */
+export function detailCheckout(cart: CartProvide): DetailCheckout {
+  return {
+    outletId: cart.outlet?.id ?? null,
+    delivery: Global.orderType === 'delivery',
+    shippingMethod: cart.deliveryOption?.code ?? null,
+    lines: cart.cartItems,
+    packLine: Global.voucherPackCartItem,
+    payment: chosenPayment(),
+  };
+}
+
+function lineJson(checkout: DetailCheckout): JsonMap[] {
+  const lines = checkout.packLine ? [...checkout.lines, checkout.packLine] : checkout.lines;
   return lines.filter((line): line is ItemCartData => line !== null).map((line) => line.toJson());
 }
 
@@ -82,27 +100,50 @@ export function voucherDetailQuery(voucherId: number, voucherCode: string | null
   return {
     voucher_id: voucherId,
     voucher_code: voucherCode,
-    payment_method_code: null,
+    payment_method_code: checkout.payment.code,
     outlet_id: checkout.outletId,
-    card_id: null,
-    card_issue: null,
+    card_id: checkout.payment.cardId,
+    // This request names the issuer "card_issue".
+    card_issue: checkout.payment.cardIssuer,
     for_shipping: checkout.delivery,
     shipping_method: checkout.shippingMethod ?? 0,
-    order_items: lineJson(checkout.lines),
+    order_items: lineJson(checkout),
   };
 }
 
-/** The body of "api/promotion/promotion_detail" for a voucher read by its reference id. */
-export function promotionDetailQuery(referenceId: number | null, checkout: DetailCheckout): JsonMap {
-  return {
+/** The body of "api/promotion/promotion_detail" for a voucher read by its reference id; the card only for a card payment. */
+export function promotionDetailQuery(referenceId: number | null, checkout: DetailCheckout, discountType = 1001): JsonMap {
+  const body: JsonMap = {
     reference_id: referenceId,
-    discount_type_code: 1001,
+    discount_type_code: discountType,
     for_shipping: checkout.delivery,
     outlet_id: checkout.outletId,
-    payment_method_code: null,
+    payment_method_code: checkout.payment.code,
     shipping_method: checkout.shippingMethod ?? 0,
-    order_items: lineJson(checkout.lines),
+    order_items: lineJson(checkout),
   };
+  if (paysByCard(checkout.payment)) {
+    body.card_issuer = checkout.payment.cardIssuer;
+    body.card_id = checkout.payment.cardId;
+  }
+  return body;
+}
+
+/** The older detail's search of a voucher known only by its code; the chosen card goes with it whenever one is set. */
+export function voucherSearchByCode(code: string | null, checkout: DetailCheckout): JsonMap {
+  const body: JsonMap = {
+    code,
+    for_shipping: checkout.delivery,
+    outlet_id: checkout.outletId,
+    payment_method_code: checkout.payment.code,
+    shipping_method: checkout.shippingMethod ?? 0,
+    order_items: lineJson(checkout),
+  };
+  if (checkout.payment.cardIssuer !== null || checkout.payment.cardId !== null) {
+    body.card_issuer = checkout.payment.cardIssuer;
+    body.card_id = checkout.payment.cardId;
+  }
+  return body;
 }
 
 /** The cart lines whose main line is sold below its list price: the ones that can block a voucher. */

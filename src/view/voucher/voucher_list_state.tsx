@@ -16,7 +16,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { NotFoundView, voucherRowView } from './voucher_list_parts';
-import { appAndCashier, badgeTotal, cashierOnly, groupRows, shippingVoucher, voucherQueryData, voucherSearchData, type QueryContext, type QueryShape, type VoucherRow } from './voucher_rows';
+import { appAndCashier, badgeTotal, cashierOnly, chosenPayment, groupRows, shippingVoucher, voucherQueryData, voucherSearchData, type QueryContext, type QueryShape, type VoucherRow } from './voucher_rows';
 
 export type VoucherCard = (voucher: DataVoucherItem) => ReactNode;
 
@@ -74,7 +74,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   protected queryContext(): QueryContext {
     const cart = this.context.read(CartProvide);
     this.outlet ??= cart.outlet;
-    return { lines: cart.cartItems, outlet: this.outlet, orderType: Global.orderType, deliveryOption: Global.deliveryOption, paymentCode: null };
+    return { lines: cart.cartItems, outlet: this.outlet, orderType: Global.orderType, deliveryOption: Global.deliveryOption, payment: chosenPayment() };
   }
 
   protected sendList(): void {

@@ -54,6 +54,11 @@ export function packListChoice(options: DataPaymentOptions | null, pack: ItemVou
 export interface VoucherPackTagProps {
   /** Hears what the usage page of a bought pack closed with (its "See My Vouchers" gives 0). */
   readonly callback?: ((result: unknown) => void) | null;
+  /**
+   * The loyalty page's twin: one column inside that page's scroll (no pull to refresh, no bottom
+   * room), loaded again whenever the VIP refresh flag is raised.
+   */
+  readonly vip?: boolean;
 }
 
 /** The packs tab: bought packs and packs on sale, each bought over the list through the payment sheet. */
@@ -75,7 +80,14 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
     // The payment status page follows every payment; this tab sets up the kit and hears none of its reports.
     void MidtransHelper.instance.init(this.purchase.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
     this.addPostFrameCallback(() => this.context.read(PageProvide).changeCount(0));
-    this.listen(this.context.read(CartProvide), () => this.setState());
+    const cart = this.context.read(CartProvide);
+    this.listen(cart, () => {
+      if (this.widget.vip && cart.vipRefresh) {
+        cart.vipRefresh = false;
+        void this.loadData();
+      }
+      this.setState();
+    });
   }
 
   override dispose(): void {
@@ -171,6 +183,12 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
             />
           ),
         )
+      );
+    if (this.widget.vip)
+      return (
+        <div className="voucher-vip-column" data-page="VoucherPackTagPage">
+          {body}
+        </div>
       );
     return (
       <RefreshIndicator onRefresh={() => this.loadData()} className="voucher-list">

@@ -34,7 +34,7 @@ class StateVoucherList extends VoucherListState<VoucherListPageProps> {
   private lastCartCount = -1;
 
   protected get shape(): QueryShape {
-    return { listShipping: false, searchShipping: Global.orderType === 'delivery' };
+    return { listShipping: false, searchShipping: Global.orderType === 'delivery', cards: true };
   }
 
   protected get ownsBadge(): boolean {

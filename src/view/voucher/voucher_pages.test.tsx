@@ -4,19 +4,26 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { DataPaymentPromo, ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
+import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { DataAlertItem, DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
 import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
 import { Global } from '../../common/global';
+import { TrackUtils } from '../../utils/track_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { pushPage } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
 import { MyVoucherTabPage } from './my_voucher_tab';
 import { allPickType, pickArguments } from './voucher_pick_page';
 import { routeTab, unreadCountOf } from './voucher_all_list_page';
-import { badgeTotal, groupRows, markClaimed, voucherQueryData, voucherSearchData, type QueryContext } from './voucher_rows';
+import { badgeTotal, chosenPayment, groupRows, markClaimed, noPayment, voucherQueryData, voucherSearchData, type QueryContext } from './voucher_rows';
 import { DataVoucherReadStatus } from '../../api/model/promotion/voucher_read_status';
+import { DataVoucherPack } from '../../api/model/promotion/voucher_pack_list';
+import { MidtransHelper } from '../../utils/midtrans_helper';
+import { Config } from '../../config/config';
+import { testConfig } from '../../config/test_config';
+import { VoucherPackTagPage } from './voucher_pack_tag_page';
 
 afterEach(() => {
   cleanup();
@@ -62,15 +69,15 @@ describe('voucher groups', () => {
 describe('request bodies', () => {
   const line = ItemCartData.fromJson({ data: { index: 1 } });
   const pack = ItemCartData.fromJson({ data: { index: 9 } });
-  const base: QueryContext = { lines: [], outlet: null, orderType: 'pickup', deliveryOption: null, paymentCode: null };
+  const base: QueryContext = { lines: [], outlet: null, orderType: 'pickup', deliveryOption: null, payment: noPayment };
 
   it.each([
     ['empty cart, pickup', base, { for_shipping: false }],
     ['empty cart, delivery', { ...base, orderType: 'delivery' }, { for_shipping: true }],
-  ])('the tab lists for %s', (_case, query, body) => expect(voucherQueryData(query, { listShipping: true, searchShipping: false })).toEqual(body));
+  ])('the tab lists for %s', (_case, query, body) => expect(voucherQueryData(query, { listShipping: true, searchShipping: false, cards: true })).toEqual(body));
 
   it('with lines: outlet 0 without one, the pack line after the cart lines, every key written', () => {
-    const body = voucherQueryData({ ...base, lines: [line] }, { listShipping: true, searchShipping: false, packLine: pack });
+    const body = voucherQueryData({ ...base, lines: [line] }, { listShipping: true, searchShipping: false, packLine: pack, cards: true });
     expect(body.outlet_id).toBe(0);
     expect(JSON.parse(JSON.stringify(body.order_items)).map((item: { data: { index: number } }) => item.data.index)).toEqual([1, 9]);
     expect(Object.keys(body)).toHaveLength(24);
@@ -79,11 +86,36 @@ describe('request bodies', () => {
 
   it('the search never sends the pack line; shipping only when the page asks for it', () => {
     const query = { ...base, lines: [line], outlet: DataOutlet.fromJson({ id: 102 }), orderType: 'delivery' };
-    const plain = voucherSearchData(query, { listShipping: true, searchShipping: false, packLine: pack }, 'X1');
+    const plain = voucherSearchData(query, { listShipping: true, searchShipping: false, packLine: pack, cards: true }, 'X1');
     expect(plain).toMatchObject({ outlet_id: 102, code: 'X1', for_shipping: false });
     expect((plain.order_items as unknown[]).length).toBe(1);
-    expect(voucherSearchData(base, { listShipping: true, searchShipping: false }, 'X1')).toEqual({ code: 'X1' });
-    expect(voucherSearchData(base, { listShipping: true, searchShipping: true }, 'X1')).toEqual({ for_shipping: true, code: 'X1' });
+    expect(voucherSearchData(base, { listShipping: true, searchShipping: false, cards: true }, 'X1')).toEqual({ code: 'X1' });
+    expect(voucherSearchData(base, { listShipping: true, searchShipping: true, cards: true }, 'X1')).toEqual({ for_shipping: true, code: 'X1' });
+  });
+
+  it.each([
+    ['the tab sends the card', true, { payment_method_code: 10309, card_issuer: 'Visa', card_id: 501 }],
+    ['the search page sends no card', false, { payment_method_code: 10309, card_issuer: null, card_id: null }],
+  ])('the chosen payment goes with the list and the search: %s', (_case, cards, keys) => {
+    const query = { ...base, lines: [line], payment: { code: 10309, cardIssuer: 'Visa', cardId: 501 } };
+    expect(voucherQueryData(query, { listShipping: true, searchShipping: false, cards })).toMatchObject(keys);
+    expect(voucherSearchData(query, { listShipping: true, searchShipping: false, cards }, 'X1')).toMatchObject(keys);
+  });
+
+  it.each([
+    ['a wallet', '10304', null, { code: 10304, cardIssuer: null, cardId: null }],
+    ['a saved card', '10309', { issuer: 'Visa', id: 501 }, { code: 10309, cardIssuer: 'Visa', cardId: 501 }],
+    ['nothing chosen yet', null, null, noPayment],
+    ['the no-payment option', '0', null, noPayment],
+  ])('the payment read from the checkout: %s', (_case, code, card, choice) => {
+    Global.lastPaymentCode = code;
+    Global.chosenCard = card ? ItemBindCard.fromJson(card) : null;
+    try {
+      expect(chosenPayment()).toEqual(choice);
+    } finally {
+      Global.lastPaymentCode = null;
+      Global.chosenCard = null;
+    }
   });
 
   it('a claim marks only the matching codes as claimed', () => {
@@ -133,7 +165,7 @@ describe('route arguments', () => {
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
 async function openTab(type = 0) {
-  const frame = mountFrame();
+  const frame = mountFrame([], new Map([['/voucherDetail', () => <p>detail</p>]]));
   const cart = frame.context.read(CartProvide);
   const callbacks: number[] = [];
   vi.spyOn(DataUtils, 'getPaymentPromotion').mockResolvedValue(DataPaymentPromo.fromJson({ error_code: 0, data: {} }));
@@ -205,11 +237,42 @@ describe('the my-voucher tab', () => {
     expect(cart.voucher).toBeNull();
   });
 
+  it('a tap on the card opens its detail and records "voucher_clicked"', async () => {
+    listOf({ running_status: 1001 });
+    const tracked = vi.spyOn(TrackUtils, 'trackEvent').mockImplementation(() => undefined);
+    const { navigator } = await openTab(1);
+    Global.storeCode = 'SV-BDG-09';
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Apply me/ })));
+    expect(navigator.routes.at(-1)?.settings.name).toBe('/voucherDetail');
+    expect(tracked).toHaveBeenCalledWith('voucher_clicked', expect.objectContaining({ voucher_code: 'APPLY' }));
+  });
+
   it('a shipping voucher makes the order a delivery before it is applied', async () => {
     listOf({ calculation_type_code: 1007, running_status: 1001 });
     const { cart } = await openTab(0);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Use$/ })));
     expect(cart.orderType).toBe('delivery');
     expect(cart.voucher?.code).toBe('APPLY');
+  });
+});
+
+describe('the packs tab', () => {
+  it.each([
+    ['the loyalty page reloads it on the VIP refresh flag and lowers the flag', true, 2, false],
+    ['the vouchers page leaves the flag to the loyalty page', false, 1, true],
+  ])('%s', async (_case, vip, loads, flagAfter) => {
+    // The tab sets up the payment kit with the card key of the build settings.
+    Config.set(testConfig());
+    vi.spyOn(MidtransHelper.instance, 'init').mockResolvedValue(undefined);
+    const list = vi.spyOn(DataUtils, 'getVoucherPackList').mockResolvedValue(DataVoucherPack.fromJson({ error_code: 0, data: { voucher_packs: [{ pack_id: 501, title: 'Paket Hemat Kopi' }] } }));
+    const frame = mountFrame();
+    const cart = frame.context.read(CartProvide);
+    act(() => void pushPage(frame.context, () => <VoucherPackTagPage vip={vip} />));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(1);
+    act(() => cart.updateVipRefresh(true));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(loads);
+    expect(cart.vipRefresh).toBe(flagAfter);
   });
 });

@@ -1,11 +1,13 @@
 import type { AssetName } from '../../common/assets';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
+import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { DataAlertItem, type DataVoucher } from '../../api/model/promotion/voucher_list';
 import type { JsonMap } from '../../api/net_utils';
+import { Global } from '../../common/global';
 import { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 
 /** A list entry: a group heading, the alert under the not-yet-usable group, or a voucher. */
@@ -60,12 +62,34 @@ export function badgeTotal(vouchers: readonly DataVoucherItem[]): number {
   return vouchers.reduce((sum, voucher) => sum + (voucher.quantity ?? 0), 0);
 }
 
+/** The way to pay the checkout last chose, which decides vouchers bound to a wallet or a card. */
+export interface PaymentChoice {
+  readonly code: number | null;
+  /** Of the saved card chosen; null without one. */
+  readonly cardIssuer: string | null;
+  readonly cardId: number | null;
+}
+
+export const noPayment: PaymentChoice = { code: null, cardIssuer: null, cardId: null };
+
+/** The payment method and saved card as the confirmation page last wrote them. */
+export function chosenPayment(): PaymentChoice {
+  const code = Global.lastPaymentCode ? Number(Global.lastPaymentCode) : NaN;
+  const card = Global.chosenCard;
+  return { code: Number.isInteger(code) && code !== PayCode.none ? code : null, cardIssuer: card?.issuer ?? null, cardId: card?.id ?? null };
+}
+
+/** Card keys go with the card payment only. */
+export function paysByCard(payment: PaymentChoice): boolean {
+  return payment.code === PayCode.card && (payment.cardIssuer !== null || payment.cardId !== null);
+}
+
 export interface QueryContext {
   readonly lines: ReadonlyArray<ItemCartData | null>;
   readonly outlet: DataOutlet | null;
   readonly orderType: string;
   readonly deliveryOption: DeliveryOption | null;
-  readonly paymentCode: number | null;
+  readonly payment: PaymentChoice;
 }
 
 /** How a list page writes its bodies: the two list pages differ only in these choices. */
@@ -76,13 +100,19 @@ export interface QueryShape {
   readonly searchShipping: boolean;
   /** The pack bought with the order, listed with the cart lines (the tab only). */
   readonly packLine?: ItemCartData | null;
+  /** The chosen saved card goes with the bodies; the search page never sends it. */
+  readonly cards: boolean;
 }
 
-function calculationBody(query: QueryContext, forShipping: boolean, lines: ReadonlyArray<ItemCartData | null>): DataCalculateRequest {
+function calculationBody(query: QueryContext, shape: QueryShape, forShipping: boolean, lines: ReadonlyArray<ItemCartData | null>): DataCalculateRequest {
   const body = new DataCalculateRequest();
   body.outlet_id = query.outlet?.id ?? 0;
   body.order_items = lines.filter((line): line is ItemCartData => line !== null);
-  body.payment_method_code = query.paymentCode ?? undefined;
+  body.payment_method_code = query.payment.code ?? undefined;
+  if (shape.cards) {
+    body.card_issuer = query.payment.cardIssuer ?? undefined;
+    body.card_id = query.payment.cardId ?? undefined;
+  }
   body.for_shipping = forShipping;
   if (forShipping && query.deliveryOption?.code !== undefined) body.shipping_method = query.deliveryOption.code;
   return body;
@@ -92,13 +122,13 @@ export function voucherQueryData(query: QueryContext, shape: QueryShape): JsonMa
   const forShipping = shape.listShipping && query.orderType === 'delivery';
   if (query.lines.length === 0) return { for_shipping: forShipping };
   const lines = shape.packLine ? [...query.lines, shape.packLine] : query.lines;
-  return calculationBody(query, forShipping, lines).toJson();
+  return calculationBody(query, shape, forShipping, lines).toJson();
 }
 
 export function voucherSearchData(query: QueryContext, shape: QueryShape, code: string): JsonMap {
   const forShipping = shape.searchShipping;
   if (query.lines.length === 0) return forShipping ? { for_shipping: true, code } : { code };
-  const body = calculationBody(query, forShipping, query.lines);
+  const body = calculationBody(query, shape, forShipping, query.lines);
   body.code = code;
   return body.toJson();
 }

@@ -20,7 +20,7 @@ class StateVoucherSearch extends VoucherListState<object> {
   loading = false;
 
   protected get shape(): QueryShape {
-    return { listShipping: true, searchShipping: false };
+    return { listShipping: true, searchShipping: false, cards: false };
   }
 
   protected get ownsBadge(): boolean {

@@ -61,7 +61,7 @@ class WebViewPageQuestState extends SafeState {
     const claim = readQuestClaim(data);
     const result = await this.viewModel.claimVoucher(claim.questNumber, claim.rewardNumber);
     // Without an answer nothing happened on the server: nothing to report or to show again.
-    if (result.error_code === 111 || !this.mounted) return;
+    if (result.isClientFailure || !this.mounted) return;
     TrackUtils.trackEvent('quest_reward_claimed', { user_id: TrackUtils.getMyCustomerID(), quest_id: claim.questId, milestone: claim.milestone, voucher_id: claim.rewardId });
     if (!result.isSuccess) showToast(result.msg);
     this.load(this.shown);

@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataUtils } from '../../api/data_utils';
+import { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
+import { HttpError } from '../../api/http_error';
+import { Route } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
+import { mountFrame } from '../dialog/test_frame';
+import { WebViewPageQuest } from './quest_web_page';
+
+// An own page of the server's web site, as the settings name it.
+const questPage = 'http://127.0.0.1:5308/__sandbox/web/quest?quest_id=7';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The quest page showing its web page; `claim` posts the page's claim of quest 7's reward 31. */
+function openQuest() {
+  const frame = mountFrame();
+  act(() => void frame.navigator.push(new Route(() => <WebViewPageQuest />, { settings: { name: '/questWebPage', arguments: questPage } })));
+  const shown = () => document.querySelector<HTMLIFrameElement>('iframe.web-frame');
+  const first = shown();
+  if (!first?.contentWindow) throw new Error('no web page shown');
+  const claim = async () => {
+    const event = new MessageEvent('message', { data: { channel: 'JS', message: JSON.stringify({ api: 'claimVoucher', data: '7:31:2' }) }, origin: 'http://127.0.0.1:5308' });
+    Object.defineProperty(event, 'source', { value: first.contentWindow });
+    await act(async () => {
+      window.dispatchEvent(event);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  return { claim, reloaded: () => shown() !== first };
+}
+
+describe('a reward claimed from the quest page', () => {
+  it.each([
+    ['an answer: tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 0, data: { is_success: true } })), true],
+    ['a refusal: tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 17001, msg: 'Voucher sudah diklaim' })), true],
+    ['no connection (111): nothing', () => Promise.reject(new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed')), false],
+    ['a failure without an answer read (222): nothing', () => Promise.reject(new HttpError('badResponse', 'The server answered with the status 502', 502)), false],
+  ])('%s', async (_case, answer, answered) => {
+    vi.spyOn(DataUtils, 'claimQuestVoucher').mockImplementation(function claim() {
+      return answer();
+    });
+    const tracked = vi.spyOn(TrackUtils, 'trackEvent').mockImplementation(() => undefined);
+    const page = openQuest();
+    await page.claim();
+    expect(DataUtils.claimQuestVoucher).toHaveBeenCalledWith(7, 31);
+    expect(tracked.mock.calls.some(([name]) => name === 'quest_reward_claimed')).toBe(answered);
+    expect(page.reloaded()).toBe(answered);
+  });
+});
