@@ -30,6 +30,13 @@ async function startWith(
     [outlet.code, outlet.id, phone, pin, lines] as const,
   );
   await prepare();
+  // The page before the restart may have drawn a prompt that `prepare` switched on (its signed-in
+  // layout can come after it): the restarted app starts without that page's shown-once marks.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('restarted')) return;
+    sessionStorage.setItem('restarted', '1');
+    for (const key of Object.keys(localStorage)) if (key.startsWith('sarivela.shown.')) localStorage.removeItem(key);
+  });
   // The home tour is made due as the restarted app starts (once), so that no layout of the page
   // before can show it meanwhile.
   if (tours) {
