@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import type { ProductGroup } from '../../api/model/product/product_card';
+import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext, WillPopScope } from '../../toolkit';
@@ -41,6 +42,7 @@ export function ProductNotePage({ group }: { group: ProductGroup }) {
                   redraw();
                 }}
               >
+                {group.value_images?.[index] ? networkImageView(group.value_images[index], { width: 64, height: 64, borderRadius: 3, fix: 'fitHeight', phColor: Global.f2_color }) : null}
                 <span className="pd-sheet-row-text">
                   <MyThemeText text={text} size={16} />
                   <MyThemeText text={group.value_descriptions?.[index] ?? ''} size={10} color={Global.color_82} />
