@@ -1,6 +1,6 @@
 import type { ProductCatalog } from './product_catalog.ts';
 import type { ComboCatalog } from './product_combos.ts';
-import type { OfferCatalog } from './product_offers.ts';
+import type { Buyer, OfferCatalog } from './product_offers.ts';
 import { type Addon, addonsOf as addonsOfProduct, type Sku } from './product_options.ts';
 
 type Json = Record<string, unknown>;
@@ -77,6 +77,7 @@ export class LineReader {
     private readonly offers: OfferCatalog,
     private readonly storeCode: string,
     private readonly now: Date,
+    private readonly buyer: Buyer = 'known',
   ) {}
 
   private skuOf(code: unknown, productCode?: string): Sku {
@@ -108,7 +109,7 @@ export class LineReader {
     if (typeof mixMatch.combo_bundle_code === 'string') return this.mixMatch(mixMatch, attributionFlag);
     const [code, ...addonCodes] = texts(order.product_codes);
     const sku = this.skuOf(code);
-    const flashPrice = this.offers.flashPrice(sku.code, this.now);
+    const flashPrice = this.offers.offerOf(sku.code, this.now, this.buyer)?.price;
     return {
       bundleCode: sku.product.code,
       title: sku.product.name,
