@@ -33,6 +33,8 @@ export interface Offer {
   readonly end: number;
   readonly forNewCustomer: boolean;
   readonly label: Json;
+  /** What a cart line priced by it is marked with. */
+  readonly name: Localized;
 }
 
 /** Who asks: a guest, or a customer who is new (has the new customers' prices) or not. */
@@ -107,12 +109,12 @@ export class OfferCatalog {
     const nowS = now.getTime() / 1000;
     const slot = this.slots(now).find((candidate) => candidate.from <= nowS && nowS < candidate.to);
     const flash = slot?.items.find((item) => item.sku === skuCode);
-    if (slot && flash) return { price: flash.price, start: slot.from, end: slot.to, forNewCustomer: false, label: this.seed.flash_sale.label };
+    if (slot && flash) return { price: flash.price, start: slot.from, end: slot.to, forNewCustomer: false, label: this.seed.flash_sale.label, name: 'Flash Sale' };
     const sale = this.seed.new_customer_sale;
     const item = sale.items.find((candidate) => candidate.sku === skuCode);
     if (!item || buyer !== 'new') return undefined;
     const midnight = atOutletTime(0, 0, now.getTime()) / 1000;
-    return { price: item.price, start: midnight, end: midnight + dayS, forNewCustomer: true, label: sale.label };
+    return { price: item.price, start: midnight, end: midnight + dayS, forNewCustomer: true, label: sale.label, name: sale.label.label_text as Localized };
   }
 
   /** Why a product of the new customers' sale shows its own price to this buyer, or nothing. */
