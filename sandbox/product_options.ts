@@ -12,9 +12,18 @@ interface Choice {
 
 interface DimensionSeed extends Choice {
   readonly dimension_code: number;
-  readonly dimension_text: string;
+  readonly dimension_text: Localized;
+  readonly dimension_description?: Localized;
+  /** 1: one row that opens the value sheet; chips otherwise. */
+  readonly display_type?: number;
   /** A picture per value, on its chip. */
   readonly value_icons?: string[];
+  /** What each value adds to the price. */
+  readonly surcharges?: number[];
+  /** The values whose SKU takes part in a minimum-purchase promotion. */
+  readonly minimum_purchase?: number[];
+  /** A promotion label per value, tagging it whatever else is chosen. */
+  readonly labels?: Record<string, Json>;
   /** Offered only while another dimension has this value; 0 otherwise. */
   readonly only_when?: Record<string, number>;
 }
@@ -83,7 +92,7 @@ export interface ProductSeed {
   readonly id: number;
   readonly code: string;
   readonly name: string;
-  readonly description: string;
+  readonly description: Localized;
   readonly price: number;
   readonly orig_price?: number;
   readonly profile: string;
@@ -97,6 +106,8 @@ export interface Sku {
   /** The chosen values' names, "Large, Es, Sedikit Es". */
   readonly description: string;
   readonly price: number;
+  /** The SKU takes part in a minimum-purchase promotion. */
+  readonly minimumPurchase: boolean;
 }
 
 /** An add-on or topping that can go with a SKU. */
@@ -120,6 +131,7 @@ interface Pick {
   readonly texts: string[];
   readonly surcharge: number;
   readonly chosen: Record<string, number>;
+  readonly minimumPurchase?: boolean;
 }
 
 /** Every complete choice of a product, radio part first, then the dimensions in ascending code order. */
@@ -145,8 +157,9 @@ export function skusOf(product: ProductSeed): Sku[] {
         path: `${pick.path}${seed.dimension_code}-${value}:`,
         parts: [...pick.parts, seed.sku_parts[index]],
         texts: [...pick.texts, seed.value_texts[index]],
-        surcharge: pick.surcharge,
+        surcharge: pick.surcharge + (seed.surcharges?.[index] ?? 0),
         chosen: { ...pick.chosen, [name]: value },
+        minimumPurchase: pick.minimumPurchase === true || seed.minimum_purchase?.includes(value) === true,
       }));
     });
   }
@@ -156,6 +169,7 @@ export function skusOf(product: ProductSeed): Sku[] {
     code: [product.code, ...pick.parts.filter((part) => part !== '')].join('-'),
     description: pick.texts.join(', '),
     price: product.price + pick.surcharge,
+    minimumPurchase: pick.minimumPurchase === true,
   }));
 }
 
@@ -201,7 +215,7 @@ function skuRecord(sku: Sku, image: string, offer: Offer | undefined, labelInfo:
     discount_item_number_limit: 0,
     display_description: sku.description,
     cover_image: image,
-    minimum_purchase: false,
+    minimum_purchase: sku.minimumPurchase,
     label_info: labelInfo,
     recommend_addons: profile.recommend,
     addon_skus: addonsOf(sku.product).map((addon) => addon.code),
@@ -213,8 +227,11 @@ function skuRecord(sku: Sku, image: string, offer: Offer | undefined, labelInfo:
  * the SKU it prices (0 on the others), and on every SKU the offer's label under each SKU key
  * followed by each value of the offered SKU, so that those values carry its tag whatever is chosen.
  */
-function labelInfos(skus: readonly Sku[], offers: ReadonlyMap<string, Offer>): Map<string, Json> {
+function labelInfos(skus: readonly Sku[], offers: ReadonlyMap<string, Offer>, dimensions: readonly DimensionSeed[]): Map<string, Json> {
   const labels: Json = {};
+  for (const seed of dimensions) {
+    for (const [value, label] of Object.entries(seed.labels ?? {})) for (const sku of skus) labels[`${sku.path}${seed.dimension_code}-${value}`] = label;
+  }
   for (const offered of skus) {
     const offer = offers.get(offered.code);
     if (!offer) continue;
@@ -234,9 +251,9 @@ function dimensionWording(seed: DimensionSeed): Json {
   return {
     dimension_code: seed.dimension_code,
     dimension_text: seed.dimension_text,
-    dimension_description: null,
+    dimension_description: seed.dimension_description ?? null,
     dimension_value_wordings: seed.values.map((value, index) => ({ value, value_text: seed.value_texts[index], value_icon: seed.value_icons?.[index] ?? null, value_description: null })),
-    display_type: 0,
+    display_type: seed.display_type ?? 0,
     mandatory: true,
     only_one: true,
     select_value: null,
@@ -343,7 +360,7 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
   const toppings = profile.toppings.map((name) => options.toppings.values[name]);
   const sauces = saucesOf(profile);
   const offers = new Map(skus.flatMap((sku) => (context.offerOf(sku.code) ? [[sku.code, context.offerOf(sku.code) as Offer] as const] : [])));
-  const infos = labelInfos(skus, offers);
+  const infos = labelInfos(skus, offers, dimensions);
   // The count-down banner is the flash sale's, not the new customers' price.
   const flash = skus.map((sku) => offers.get(sku.code)).find((offer) => offer !== undefined && !offer.forNewCustomer);
   const wordingOf = (top: ToppingSeed) => ({

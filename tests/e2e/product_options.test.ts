@@ -75,3 +75,49 @@ for (const { language, phone, outlet, t } of cases) {
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_cart_${language}.png` });
   });
 }
+
+const sheetCases = [
+  { language: 'id_ID', bottle: 'Botol', bestValue: 'Paling Hemat', save: 'Simpan', add: /tambah ke keranjang$/ },
+  { language: 'en', bottle: 'Bottle', bestValue: 'Best Value', save: 'Save', add: /add to cart$/ },
+] as const;
+
+for (const { language, bottle, bestValue, save, add } of sheetCases) {
+  test(`${language}: the value and note sheets show each value's picture, the bottle's label and its minimum-purchase mark`, async ({ page }) => {
+    await useLanguage(page, language);
+    await openApp(page);
+    await page.evaluate(async () => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-08');
+      void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1061 });
+    });
+    const detail = page.locator('[data-page="ProductDetail"]');
+    const dropDown = detail.getByRole('button', { name: bottle, exact: true });
+    await expect(dropDown).toContainText('250 ml');
+    await expect(dropDown).toContainText(bestValue);
+    await dropDown.click();
+    const sheet = page.getByRole('dialog', { name: bottle });
+    const litre = sheet.getByRole('radio', { name: /1 Liter/ });
+    await expect(litre).toContainText(bestValue);
+    await expect(litre).toContainText('+ Rp 55.000');
+    await expect(litre.locator('img.pd-sheet-promo-icon')).toBeVisible();
+    await expect(sheet.getByRole('radio', { name: /250 ml/ })).toContainText('Free');
+    await page.screenshot({ path: `tests/e2e/screenshots/product_option_sheet_${language}.png` });
+    await litre.click();
+    await sheet.getByRole('button', { name: save }).click();
+    await expect(dropDown).toContainText('1 Liter');
+    await expect(detail.getByRole('button', { name: add })).toHaveText(/Rp 90\.000/);
+
+    await page.evaluate(() => {
+      window.sarivelaTest.navigator.pop();
+      void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1047 });
+    });
+    await expect(detail.getByRole('heading', { name: 'Nasi Goreng Kampung' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Pedas', exact: true }).click();
+    const notes = page.getByRole('dialog', { name: 'Pedas' });
+    await expect(notes.getByRole('radio')).toHaveCount(3);
+    await expect(notes.getByRole('radio').first().locator('img, .image-placeholder').first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/product_note_sheet_${language}.png` });
+    await notes.getByRole('radio').last().click();
+    await notes.getByRole('button', { name: save }).click();
+    await expect(detail.getByRole('button', { name: 'Pedas', exact: true })).toContainText('Pedas');
+  });
+}

@@ -112,9 +112,13 @@ function SectionTitle({ title }: { title: string | null | undefined }) {
   );
 }
 
+/** The texts a group's values are shown with; some groups carry only "value_texts", which name them then. */
+export function shownTexts(group: ProductGroup): readonly (string | null)[] {
+  return group.display_value_texts ?? group.value_texts ?? [];
+}
+
 function groupChips(state: ProductDetailState, group: ProductGroup, onChoose: (value: number, index: number, chip: HTMLElement) => void, pictures = false): ReactNode[] {
-  // Some groups carry only "value_texts"; they name the chips then.
-  return (group.display_value_texts ?? group.value_texts ?? []).map((text, index) => {
+  return shownTexts(group).map((text, index) => {
     const value = group.values?.[index];
     if (value == null) return null;
     return (
@@ -203,7 +207,7 @@ function NoteRow({ state, group, context }: { state: ProductDetailState; group: 
       <Row title={group.option_name}>
         <DropDown
           icon={group.value_images?.[index]}
-          text={group.display_value_texts?.[index]}
+          text={shownTexts(group)[index]}
           highlighted
           onTap={open}
           label={group.option_name ?? ''}

@@ -5,6 +5,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext, WillPopScope } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { shownTexts } from './product_detail_options';
 
 /** The values of one note group as a list; a tap writes the page's own group at once. */
 export function ProductNotePage({ group }: { group: ProductGroup }) {
@@ -27,7 +28,7 @@ export function ProductNotePage({ group }: { group: ProductGroup }) {
         <div className="pd-sheet-panel">
           <MyThemeText text={group.option_name} weight={700} size={18} />
           <MyThemeText text={group.description ?? ''} size={14} />
-          {(group.display_value_texts ?? []).map((text, index) => {
+          {shownTexts(group).map((text, index) => {
             const value = group.values?.[index];
             if (value == null) return null;
             return (
