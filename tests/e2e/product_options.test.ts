@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames, useLanguage } from './app_helpers';
+import { expectNoSeriousA11yFindings } from './axe_check';
 
 // Each language has a new customer of its own: adding to the cart changes it.
 const cases = [
@@ -50,6 +51,7 @@ for (const { language, phone, outlet, t } of cases) {
     await expect(detail.getByRole('button', { name: 'Ganti Susu Oat' })).toHaveAttribute('aria-description', t.newTopping);
     await expect(detail.getByRole('button', { name: 'Cheese Foam' })).toHaveAttribute('aria-description', t.bestSeller);
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_${language}.png` });
+    await expectNoSeriousA11yFindings(page);
 
     // Away from the sale, its values keep the tag in a dashed frame, and the price is the SKU's own.
     await detail.getByRole('group', { name: t.size }).getByRole('button', { name: /Large/ }).click();
@@ -101,6 +103,7 @@ for (const { language, bottle, bestValue, save, add } of sheetCases) {
     await expect(litre.locator('img.pd-sheet-promo-icon')).toBeVisible();
     await expect(sheet.getByRole('radio', { name: /250 ml/ })).toContainText('Free');
     await page.screenshot({ path: `tests/e2e/screenshots/product_option_sheet_${language}.png` });
+    await expectNoSeriousA11yFindings(page);
     await litre.click();
     await sheet.getByRole('button', { name: save }).click();
     await expect(dropDown).toContainText('1 Liter');
