@@ -55,7 +55,7 @@ for (const { language, phone, outlet, t } of cases) {
 
     // Away from the sale, its values keep the tag in a dashed frame, and the price is the SKU's own.
     await detail.getByRole('group', { name: t.size }).getByRole('button', { name: /Large/ }).click();
-    await expect(regular.locator('xpath=../..').locator('svg path[stroke-dasharray="5 3"]')).toHaveCount(1);
+    await expect(regular.locator('xpath=../..').locator('svg path[stroke-dasharray="5 3"]')).toHaveAttribute('stroke', 'rgb(186, 32, 37)');
     await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 27\.000/);
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_away_${language}.png` });
     // The add-ons: pictures, their own labels in dashed frames, and the sauces in one sideways row.

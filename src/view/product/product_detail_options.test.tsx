@@ -31,10 +31,15 @@ describe('the option labels of the SKUs', () => {
   it('tag the value under the current SKU; the frame is dashed only while the value is not chosen', async () => {
     await open(sized);
     expect([chip('Regular').getAttribute('aria-description'), chip('Large').getAttribute('aria-description')]).toEqual(['Flash Sale', null]);
-    expect(outlineOf(chip('Regular'))).toBeNull();
+    expect(outlineOf(chip('Regular'))).toEqual(['5 3', 'rgba(0, 0, 0, 0)']);
     fireEvent.click(chip('Large'));
     expect(chip('Regular').getAttribute('aria-description')).toBe('Flash Sale');
     expect(outlineOf(chip('Regular'))).toEqual(['5 3', 'rgb(186, 32, 37)']);
+    // Chosen again, the same button stays, with the focus it had.
+    const regular = chip('Regular');
+    regular.focus();
+    fireEvent.click(regular);
+    expect([chip('Regular'), document.activeElement, regular.getAttribute('aria-pressed')]).toEqual([regular, regular, 'true']);
   });
 
   it('of a value that is not available with a picture give it no tag', async () => {

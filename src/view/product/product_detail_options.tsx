@@ -62,7 +62,8 @@ function Chip({ text, selected, offered = true, onTap, picture, tag }: ChipProps
   const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}${picture ? ' pd-chip-pictured' : ''}`;
   // A value that cannot be had with its picture carries no promotion tag.
   const shownTag = offered || !picture ? tag : null;
-  const frame = selected || !offered ? null : frameColour(tag);
+  // A chip whose label asks for a frame keeps its outline element while chosen (drawn clear), so a tap does not replace the focused button.
+  const frame = offered ? frameColour(shownTag) : null;
   const chip = (
     // eslint-disable-next-line jsx-a11y/role-supports-aria-props -- aria-description is a global attribute the plugin does not know yet
     <button
@@ -86,7 +87,7 @@ function Chip({ text, selected, offered = true, onTap, picture, tag }: ChipProps
   );
   if (frame === null) return chip;
   return (
-    <DottedBorder padding={0} strokeWidth={2} color={frame} dashPattern={[5, 3]} borderType={BorderType.RRect} radius={5}>
+    <DottedBorder padding={0} strokeWidth={2} color={selected ? 0x00000000 : frame} dashPattern={[5, 3]} borderType={BorderType.RRect} radius={5}>
       {chip}
     </DottedBorder>
   );
