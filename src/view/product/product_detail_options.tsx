@@ -296,6 +296,9 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
   );
 }
 
+// The chip takes its frame's width: at least 140 design units.
+const toppingFrame = { display: 'flex', minWidth: 'calc(var(--u) * 140)' } as const;
+
 interface ToppingChipProps {
   readonly text: string | null | undefined;
   readonly selected: boolean;
@@ -319,7 +322,7 @@ function ToppingChip({ text, selected, offered, label, fave, picture, onTap }: T
   const colour = selected ? Global.theme_origin : (dashed ?? 0x00000000);
   return (
     <span className="pd-topping-cell">
-      <DottedBorder padding={1} strokeWidth={2} color={colour} dashPattern={[4, !selected && dashed !== null ? 3 : 0]} borderType={BorderType.RRect} radius={5}>
+      <DottedBorder padding={1} strokeWidth={2} color={colour} dashPattern={[4, !selected && dashed !== null ? 3 : 0]} borderType={BorderType.RRect} radius={5} style={toppingFrame}>
         {/* eslint-disable-next-line jsx-a11y/role-supports-aria-props -- aria-description is a global attribute the plugin does not know yet */}
         <button
           type="button"
