@@ -1,6 +1,7 @@
 import type { ProductCatalog } from './product_catalog.ts';
 import type { ComboCatalog } from './product_combos.ts';
-import type { OfferCatalog } from './product_offers.ts';
+import type { Localized } from './localized.ts';
+import type { Buyer, OfferCatalog } from './product_offers.ts';
 import { type Addon, addonsOf as addonsOfProduct, type Sku } from './product_options.ts';
 
 type Json = Record<string, unknown>;
@@ -46,7 +47,8 @@ export interface CartLine {
   readonly parts: LinePart[];
   /** Off the line's unit price: a combo's discount. */
   readonly discount: number;
-  readonly flash: boolean;
+  /** The name of the offer that prices the line ("Flash Sale"), if any. */
+  readonly offer: Localized | null;
   readonly attributionFlag: number;
   quantity: number;
 }
@@ -77,6 +79,7 @@ export class LineReader {
     private readonly offers: OfferCatalog,
     private readonly storeCode: string,
     private readonly now: Date,
+    private readonly buyer: Buyer = 'known',
   ) {}
 
   private skuOf(code: unknown, productCode?: string): Sku {
@@ -108,14 +111,14 @@ export class LineReader {
     if (typeof mixMatch.combo_bundle_code === 'string') return this.mixMatch(mixMatch, attributionFlag);
     const [code, ...addonCodes] = texts(order.product_codes);
     const sku = this.skuOf(code);
-    const flashPrice = this.offers.flashPrice(sku.code, this.now);
+    const offer = this.offers.offerOf(sku.code, this.now, this.buyer);
     return {
       bundleCode: sku.product.code,
       title: sku.product.name,
       kind: 'product',
-      parts: [this.part(sku, addonCodes, order.product_notes, order.notes, null, flashPrice ?? sku.price)],
+      parts: [this.part(sku, addonCodes, order.product_notes, order.notes, null, offer?.price ?? sku.price)],
       discount: 0,
-      flash: flashPrice !== undefined,
+      offer: offer ? offer.name : null,
       attributionFlag,
     };
   }
@@ -132,7 +135,7 @@ export class LineReader {
       if (!item) throw new CartError(cartCodes.unknownProduct, 'Isi paket tidak ditemukan');
       return this.part(this.skuOf(skuCode, item.product.code), addonCodes, member.product_notes, member.product_comment, itemId);
     });
-    return { bundleCode: code, title: this.combos.nameOf(code) ?? code, kind: 'combo', parts, discount: this.combos.discountOf(code), flash: false, attributionFlag };
+    return { bundleCode: code, title: this.combos.nameOf(code) ?? code, kind: 'combo', parts, discount: this.combos.discountOf(code), offer: null, attributionFlag };
   }
 
   /** A mix-and-match line from its pick ("mix_match_products" or an entry of "mix_matches"). */
@@ -158,6 +161,6 @@ export class LineReader {
       return this.part(sku, texts(entry.addon_skus), entry.product_notes, entry.product_comment, itemId, sku.price - item.discount);
     });
     if (parts.length === 0) throw new CartError(cartCodes.unknownProduct, 'Pilih produk untuk paket ini dulu');
-    return { bundleCode: code, title: this.combos.nameOf(code) ?? code, kind: 'mixMatch', parts, discount: 0, flash: false, attributionFlag };
+    return { bundleCode: code, title: this.combos.nameOf(code) ?? code, kind: 'mixMatch', parts, discount: 0, offer: null, attributionFlag };
   }
 }

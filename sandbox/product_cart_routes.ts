@@ -43,7 +43,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
     }
   };
   const outletId = (c: Context<SandboxEnv>) => numberIn(bodyOf(c), 'outlet_id');
-  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, now());
+  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, now(), offers.buyer(cart.customerId, orderStoreOf(state)));
 
   api.post('/api/cart/query_cart', signedIn, (c) => withCart(c, outletId(c), (cart) => view.cart(cart)));
 

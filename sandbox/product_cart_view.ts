@@ -83,7 +83,7 @@ export class CartView {
   group(cart: Cart, line: CartLine, index: number): Json {
     const { price, orig } = unitPrices(line);
     if (line.kind === 'product') {
-      const data = { ...this.partLine(cart, line, line.parts[0], index), attribution_desc: line.flash ? 'Flash Sale' : null };
+      const data = { ...this.partLine(cart, line, line.parts[0], index), attribution_desc: line.offer };
       return { data: { ...data, price: price * line.quantity, orig_price: orig * line.quantity }, children: null };
     }
     return {

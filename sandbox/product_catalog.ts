@@ -32,6 +32,9 @@ export interface BundleSeed {
   readonly type_code: number;
 }
 
+/** The price a SKU is on offer at for the asker, if any. */
+export type OfferPrice = (skuCode: string) => number | undefined;
+
 /** Products per generated group of a large menu. */
 const largeGroupSize = 20;
 
@@ -152,30 +155,33 @@ export class ProductCatalog {
     };
   }
 
-  private menuProduct(product: ProductSeed, storeCode: string): Json {
+  private menuProduct(product: ProductSeed, storeCode: string, offerPrice: OfferPrice): Json {
     const soldOut = this.soldOut(storeCode, product.code);
-    const orig = product.orig_price ?? product.price;
+    const skus = skusOf(product);
+    // The tile shows what its first SKU sells at, as the product page and the cart price it.
+    const price = offerPrice(skus[0].code) ?? product.price;
+    const orig = Math.max(product.orig_price ?? product.price, product.price);
     return {
       ActionUrl: `sarivelacafe://app?page=product_id&id=${product.id}`,
       bundle_code: product.code,
       description: product.description,
-      has_promotion: product.orig_price !== undefined,
+      has_promotion: product.orig_price !== undefined || price !== product.price,
       id: product.id,
       image: this.image(product.code),
       is_sold_out: soldOut,
       name: product.name,
       orig_price: orig,
       orig_price_dec: String(orig),
-      price: product.price,
-      price_dec: String(product.price),
+      price,
+      price_dec: String(price),
       type_code: 1001,
       limit_to_size: 0,
       limit_to_temperature: 0,
       limit_to_skus: [],
-      skus: skusOf(product).map((sku) => ({
-        price: sku.price,
+      skus: skus.map((sku) => ({
+        price: offerPrice(sku.code) ?? sku.price,
         orig_price: sku.price + orig - product.price,
-        price_dec: String(sku.price),
+        price_dec: String(offerPrice(sku.code) ?? sku.price),
         orig_price_dec: String(sku.price + orig - product.price),
         product_code: sku.code,
         is_sold_out: soldOut,
@@ -221,14 +227,14 @@ export class ProductCatalog {
   }
 
   /** The payload of "api/product/query_product_menu": the groups of the outlet's brands. */
-  menuOf(storeCode: string, bundles: ReadonlyArray<{ bundle: BundleSeed; price: number; orig: number }>): Json {
+  menuOf(storeCode: string, bundles: ReadonlyArray<{ bundle: BundleSeed; price: number; orig: number }>, offerPrice: OfferPrice = () => undefined): Json {
     const brands = this.outlets.brandCodes(storeCode);
     const groups = this.menu.groups
       .filter((group) => brands.includes(group.brand))
       .map((group) =>
         this.group(
           group,
-          group.products.map((product) => this.menuProduct(product, storeCode)),
+          group.products.map((product) => this.menuProduct(product, storeCode, offerPrice)),
         ),
       );
     const offered = bundles.map(({ bundle, price, orig }) => this.bundleProduct(bundle, price, orig));

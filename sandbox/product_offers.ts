@@ -3,6 +3,7 @@ import type { ProductCatalog } from './product_catalog.ts';
 import type { BundleItem, PricedBundle } from './product_combos.ts';
 import { type ProductSeed, skusOf } from './product_options.ts';
 import { atOutletTime } from '../src/utils/clock.ts';
+import type { Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
@@ -14,8 +15,34 @@ interface SlotSeed {
   readonly items: Array<{ sku: string; price: number; sold_percent: number }>;
 }
 
+/** The new customers' prices: for an account that has not ordered yet, while no flash sale prices the SKU. */
+interface NewCustomerSaleSeed {
+  readonly items: Array<{ sku: string; price: number }>;
+  readonly label: Json;
+  /** The accounts the sandbox counts as new until their first order. */
+  readonly customers: number[];
+  /** Told on the product page of a sale product to whoever does not get the price. */
+  readonly not_for_you: Localized;
+  readonly sign_in_first: Localized;
+}
+
+/** A price a SKU sells at now, below its own, and how long it runs. */
+export interface Offer {
+  readonly price: number;
+  readonly start: number;
+  readonly end: number;
+  readonly forNewCustomer: boolean;
+  readonly label: Json;
+  /** What a cart line priced by it is marked with. */
+  readonly name: Localized;
+}
+
+/** Who asks: a guest, or a customer who is new (has the new customers' prices) or not. */
+export type Buyer = 'guest' | 'new' | 'known';
+
 interface OffersFixture {
   readonly flash_sale: { banners: Json[]; slots: SlotSeed[]; label: Json };
+  readonly new_customer_sale: NewCustomerSaleSeed;
   readonly promotions: Array<{ promo_id: number; bundle_code: string; sku: string; price: number; days_left: number }>;
 }
 
@@ -68,19 +95,33 @@ export class OfferCatalog {
     return { banners: this.seed.flash_sale.banners, groups };
   }
 
-  /** The flash-sale information of each SKU on sale now. */
-  flashLabels(now: Date): Map<string, Json> {
-    const nowS = now.getTime() / 1000;
-    const slot = this.slots(now).find((candidate) => candidate.from <= nowS && nowS < candidate.to);
-    const info = (from: number, to: number) => ({ start_timestamp: from, is_for_new_user: false, labels: { flash_sale: this.seed.flash_sale.label }, end_timestamp: to });
-    return new Map(slot ? slot.items.map((item) => [item.sku, info(slot.from, slot.to)]) : []);
+  /** Whether a customer still has the new customers' prices: a listed account before its first order. */
+  buyer(customerId: number | null, orders: { ordersOf(customerId: number): readonly unknown[] }): Buyer {
+    if (customerId === null) return 'guest';
+    return this.seed.new_customer_sale.customers.includes(customerId) && orders.ordersOf(customerId).length === 0 ? 'new' : 'known';
   }
 
-  /** The flash price of a SKU on sale now. */
-  flashPrice(skuCode: string, now: Date): number | undefined {
+  /**
+   * The one price a SKU sells at now for this buyer, which the menu, the product page and the cart
+   * all show: the running flash sale's, else the new customers' price for a new customer.
+   */
+  offerOf(skuCode: string, now: Date, buyer: Buyer): Offer | undefined {
     const nowS = now.getTime() / 1000;
     const slot = this.slots(now).find((candidate) => candidate.from <= nowS && nowS < candidate.to);
-    return slot?.items.find((item) => item.sku === skuCode)?.price;
+    const flash = slot?.items.find((item) => item.sku === skuCode);
+    if (slot && flash) return { price: flash.price, start: slot.from, end: slot.to, forNewCustomer: false, label: this.seed.flash_sale.label, name: 'Flash Sale' };
+    const sale = this.seed.new_customer_sale;
+    const item = sale.items.find((candidate) => candidate.sku === skuCode);
+    if (!item || buyer !== 'new') return undefined;
+    const midnight = atOutletTime(0, 0, now.getTime()) / 1000;
+    return { price: item.price, start: midnight, end: midnight + dayS, forNewCustomer: true, label: sale.label, name: sale.label.label_text as Localized };
+  }
+
+  /** Why a product of the new customers' sale shows its own price to this buyer, or nothing. */
+  saleNote(skuCodes: readonly string[], now: Date, buyer: Buyer): Localized | null {
+    const sale = this.seed.new_customer_sale;
+    if (buyer === 'new' || !skuCodes.some((code) => sale.items.some((item) => item.sku === code) && !this.offerOf(code, now, buyer))) return null;
+    return buyer === 'guest' ? sale.sign_in_first : sale.not_for_you;
   }
 
   /** The payload of "api/product/query_menu_promotion_product": promotions of products the outlet sells. */

@@ -1,4 +1,6 @@
 import { loadFixture } from './fixtures.ts';
+import type { Localized } from './localized.ts';
+import type { Offer } from './product_offers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -10,7 +12,18 @@ interface Choice {
 
 interface DimensionSeed extends Choice {
   readonly dimension_code: number;
-  readonly dimension_text: string;
+  readonly dimension_text: Localized;
+  readonly dimension_description?: Localized;
+  /** 1: one row that opens the value sheet; chips otherwise. */
+  readonly display_type?: number;
+  /** A picture per value, on its chip. */
+  readonly value_icons?: string[];
+  /** What each value adds to the price. */
+  readonly surcharges?: number[];
+  /** The values whose SKU takes part in a minimum-purchase promotion. */
+  readonly minimum_purchase?: number[];
+  /** A promotion label per value, tagging it whatever else is chosen. */
+  readonly labels?: Record<string, Json>;
   /** Offered only while another dimension has this value; 0 otherwise. */
   readonly only_when?: Record<string, number>;
 }
@@ -23,6 +36,8 @@ interface NoteSeed {
   readonly value_texts: string[];
   readonly select_value: number;
   readonly display_type_code: number;
+  /** A picture per value, on its chip and in the note sheet. */
+  readonly value_images?: string[];
 }
 
 interface AddonSeed {
@@ -30,6 +45,8 @@ interface AddonSeed {
   readonly option_name: string;
   readonly product_code: string;
   readonly price: number;
+  readonly picture?: string;
+  readonly label?: Json;
 }
 
 interface ToppingSeed {
@@ -37,6 +54,15 @@ interface ToppingSeed {
   readonly value_text: string;
   readonly addon_sku: string;
   readonly price: number;
+  readonly value_icon?: string;
+  readonly label?: Json;
+}
+
+/** Add-on values the page draws as one row of chips (display type 2). */
+interface SauceSeed {
+  readonly dimension_code: number;
+  readonly dimension_text: Localized;
+  readonly values: Record<string, ToppingSeed>;
 }
 
 interface Profile {
@@ -45,6 +71,7 @@ interface Profile {
   readonly notes: string[];
   readonly addons: string[];
   readonly toppings: string[];
+  readonly sauces?: string[];
   readonly recommend: string[];
 }
 
@@ -54,6 +81,7 @@ interface OptionsFixture {
   readonly notes: Record<string, NoteSeed>;
   readonly addons: Record<string, AddonSeed>;
   readonly toppings: { dimension_code: number; dimension_text: string; values: Record<string, ToppingSeed> };
+  readonly sauces: SauceSeed;
   readonly profiles: Record<string, Profile>;
   readonly heart_point_aov: number;
   readonly promo_label: Json;
@@ -64,7 +92,7 @@ export interface ProductSeed {
   readonly id: number;
   readonly code: string;
   readonly name: string;
-  readonly description: string;
+  readonly description: Localized;
   readonly price: number;
   readonly orig_price?: number;
   readonly profile: string;
@@ -78,6 +106,8 @@ export interface Sku {
   /** The chosen values' names, "Large, Es, Sedikit Es". */
   readonly description: string;
   readonly price: number;
+  /** The SKU takes part in a minimum-purchase promotion. */
+  readonly minimumPurchase: boolean;
 }
 
 /** An add-on or topping that can go with a SKU. */
@@ -101,6 +131,7 @@ interface Pick {
   readonly texts: string[];
   readonly surcharge: number;
   readonly chosen: Record<string, number>;
+  readonly minimumPurchase?: boolean;
 }
 
 /** Every complete choice of a product, radio part first, then the dimensions in ascending code order. */
@@ -126,8 +157,9 @@ export function skusOf(product: ProductSeed): Sku[] {
         path: `${pick.path}${seed.dimension_code}-${value}:`,
         parts: [...pick.parts, seed.sku_parts[index]],
         texts: [...pick.texts, seed.value_texts[index]],
-        surcharge: pick.surcharge,
+        surcharge: pick.surcharge + (seed.surcharges?.[index] ?? 0),
         chosen: { ...pick.chosen, [name]: value },
+        minimumPurchase: pick.minimumPurchase === true || seed.minimum_purchase?.includes(value) === true,
       }));
     });
   }
@@ -137,6 +169,7 @@ export function skusOf(product: ProductSeed): Sku[] {
     code: [product.code, ...pick.parts.filter((part) => part !== '')].join('-'),
     description: pick.texts.join(', '),
     price: product.price + pick.surcharge,
+    minimumPurchase: pick.minimumPurchase === true,
   }));
 }
 
@@ -145,8 +178,12 @@ export function addonsOf(product: ProductSeed): Addon[] {
   const profile = profileOf(product);
   return [
     ...profile.addons.map((name) => options.addons[name]).map((addon) => ({ code: addon.product_code, name: addon.option_name, price: addon.price })),
-    ...profile.toppings.map((name) => options.toppings.values[name]).map((top) => ({ code: top.addon_sku, name: top.value_text, price: top.price })),
+    ...[...profile.toppings.map((name) => options.toppings.values[name]), ...saucesOf(profile)].map((top) => ({ code: top.addon_sku, name: top.value_text, price: top.price })),
   ];
+}
+
+function saucesOf(profile: Profile): ToppingSeed[] {
+  return (profile.sauces ?? []).map((name) => options.sauces.values[name]);
 }
 
 /** The note choices of a product, note code to the value names. */
@@ -165,32 +202,58 @@ export function chosenNoteTexts(product: ProductSeed, notes: Json): string[] {
 
 const amount = (price: number) => ({ price, price_dec: String(price) });
 
-function skuRecord(sku: Sku, image: string, flashLabel: Json | null): Json {
+function skuRecord(sku: Sku, image: string, offer: Offer | undefined, labelInfo: Json | null): Json {
   const profile = profileOf(sku.product);
+  const price = offer?.price ?? sku.price;
   return {
     product_code: sku.code,
     name: `${sku.product.name}${sku.description ? ` (${sku.description})` : ''}`,
-    ...amount(sku.price),
-    discount_amount: 0,
-    discount_amount_dec: '0',
+    ...amount(price),
+    discount_amount: sku.price - price,
+    discount_amount_dec: String(sku.price - price),
     discount_cashback: 0,
     discount_item_number_limit: 0,
     display_description: sku.description,
     cover_image: image,
-    minimum_purchase: false,
-    label_info: flashLabel,
+    minimum_purchase: sku.minimumPurchase,
+    label_info: labelInfo,
     recommend_addons: profile.recommend,
     addon_skus: addonsOf(sku.product).map((addon) => addon.code),
   };
+}
+
+/**
+ * The flash-sale information of each SKU of a product with a price on offer: the offer's time on
+ * the SKU it prices (0 on the others), and on every SKU the offer's label under each SKU key
+ * followed by each value of the offered SKU, so that those values carry its tag whatever is chosen.
+ */
+function labelInfos(skus: readonly Sku[], offers: ReadonlyMap<string, Offer>, dimensions: readonly DimensionSeed[]): Map<string, Json> {
+  const labels: Json = {};
+  for (const seed of dimensions) {
+    for (const [value, label] of Object.entries(seed.labels ?? {})) for (const sku of skus) labels[`${sku.path}${seed.dimension_code}-${value}`] = label;
+  }
+  for (const offered of skus) {
+    const offer = offers.get(offered.code);
+    if (!offer) continue;
+    const pairs = offered.path.split(':').filter((pair) => pair !== '');
+    for (const sku of skus) for (const pair of pairs) labels[`${sku.path}${pair}`] = offer.label;
+  }
+  if (Object.keys(labels).length === 0) return new Map();
+  return new Map(
+    skus.map((sku) => {
+      const offer = offers.get(sku.code);
+      return [sku.path, { start_timestamp: offer?.start ?? 0, end_timestamp: offer?.end ?? 0, is_for_new_user: offer?.forNewCustomer ?? false, labels }];
+    }),
+  );
 }
 
 function dimensionWording(seed: DimensionSeed): Json {
   return {
     dimension_code: seed.dimension_code,
     dimension_text: seed.dimension_text,
-    dimension_description: null,
-    dimension_value_wordings: seed.values.map((value, index) => ({ value, value_text: seed.value_texts[index], value_icon: null, value_description: null })),
-    display_type: 0,
+    dimension_description: seed.dimension_description ?? null,
+    dimension_value_wordings: seed.values.map((value, index) => ({ value, value_text: seed.value_texts[index], value_icon: seed.value_icons?.[index] ?? null, value_description: null })),
+    display_type: seed.display_type ?? 0,
     mandatory: true,
     only_one: true,
     select_value: null,
@@ -221,8 +284,10 @@ export interface OptionsContext {
   readonly baseProduct: Json;
   readonly image: string;
   readonly soldOut: boolean;
-  /** The flash-sale information of a SKU on sale now, by SKU code. */
-  readonly flashLabels: ReadonlyMap<string, Json>;
+  /** The price a SKU is on offer at now for the asking customer, if any. */
+  readonly offerOf: (skuCode: string) => Offer | undefined;
+  /** Told as the page opens: why a price the menu names is not the asker's. */
+  readonly note?: Localized | null;
   /** The choices of the cart line being edited, which the answer shows as chosen. */
   readonly line?: { readonly path: string; readonly addons: readonly string[]; readonly notes: Json };
 }
@@ -265,6 +330,11 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
         description: `+Rp${addon.price}`,
         option_type: addon.option_type,
         select_value: line?.addons.includes(addon.product_code) ? addon.option_type : null,
+        // Chosen, a topping's group holds its own option type as its one value.
+        values: [addon.option_type],
+        display_value_texts: [addon.option_name],
+        new_menu_option_url: addon.picture ?? null,
+        labels: addon.label ? { [String(addon.option_type)]: addon.label } : null,
       }));
     // The page draws add-on section titles above the rows of the other options, and note titles
     // after the note rows; so the extras' heading travels as the last note's title.
@@ -281,18 +351,35 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
         select_value: chosenNote(note.option_type, note.select_value),
         values: note.values,
         value_texts: note.value_texts,
+        value_images: note.value_images ?? null,
         display_type_code: note.display_type_code,
       },
     ],
   }));
   const dimensions = profile.dimensions.map((name) => options.dimensions[name]).sort((a, b) => a.dimension_code - b.dimension_code);
   const toppings = profile.toppings.map((name) => options.toppings.values[name]);
-  const flash = skus.find((sku) => context.flashLabels.has(sku.code));
+  const sauces = saucesOf(profile);
+  const offers = new Map(skus.flatMap((sku) => (context.offerOf(sku.code) ? [[sku.code, context.offerOf(sku.code) as Offer] as const] : [])));
+  const infos = labelInfos(skus, offers, dimensions);
+  // The count-down banner is the flash sale's, not the new customers' price.
+  const flash = skus.map((sku) => offers.get(sku.code)).find((offer) => offer !== undefined && !offer.forNewCustomer);
+  const wordingOf = (top: ToppingSeed) => ({
+    value: top.value,
+    value_text: top.value_text,
+    addon_sku: top.addon_sku,
+    addon_price: top.price,
+    addon_price_dec: String(top.price),
+    value_icon: top.value_icon ?? null,
+    label: top.label ?? null,
+  });
   return {
     base_product: context.baseProduct,
     option_sections: sections,
     notes,
-    option_product_map: { ...suggestionRecords(profile, dimensions), ...Object.fromEntries(skus.map((sku) => [sku.path, skuRecord(sku, context.image, context.flashLabels.get(sku.code) ?? null)])) },
+    option_product_map: {
+      ...suggestionRecords(profile, dimensions),
+      ...Object.fromEntries(skus.map((sku) => [sku.path, skuRecord(sku, context.image, offers.get(sku.code), infos.get(sku.path) ?? null)])),
+    },
     addon_option_product_map:
       profile.addons.length > 0
         ? Object.fromEntries(
@@ -303,25 +390,42 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
     heart_point_aov: options.heart_point_aov,
     attribution_flag: 0,
     default_selection_path: line?.path ?? skus[0].path,
-    toast: null,
-    default_selection_addons: line ? line.addons.filter((code) => toppings.some((top) => top.addon_sku === code)) : [],
+    toast: context.note ?? null,
+    default_selection_addons: line ? line.addons.filter((code) => [...toppings, ...sauces].some((top) => top.addon_sku === code)) : [],
     labels: product.orig_price ? [options.promo_label] : [],
     bottom_labels: [],
-    middle_banners: flash ? [{ background_color: 4294198070, end_timestamp: context.flashLabels.get(flash.code)?.end_timestamp, label_text: 'Flash Sale', timer_border_color: 4294967295 }] : [],
+    middle_banners: flash ? [{ background_color: 4294198070, end_timestamp: flash.end, label_text: 'Flash Sale', timer_border_color: 4294967295 }] : [],
     selection_tree: dimensions.length > 0 ? { dimension: dimensions[0].dimension_code, node_value: dimensions[0].values.map(String), choices: [], children: [] } : null,
     product_addon_wording:
-      toppings.length > 0
+      toppings.length + sauces.length > 0
         ? {
             addon_wordings: [
-              {
-                dimension_code: options.toppings.dimension_code,
-                dimension_text: options.toppings.dimension_text,
-                dimension_value_wordings: toppings.map((top) => ({ value: top.value, value_text: top.value_text, addon_sku: top.addon_sku, addon_price: top.price, addon_price_dec: String(top.price) })),
-                display_type: 1,
-                mandatory: false,
-                only_one: false,
-                select_value: null,
-              },
+              ...(toppings.length > 0
+                ? [
+                    {
+                      dimension_code: options.toppings.dimension_code,
+                      dimension_text: options.toppings.dimension_text,
+                      dimension_value_wordings: toppings.map(wordingOf),
+                      display_type: 1,
+                      mandatory: false,
+                      only_one: false,
+                      select_value: null,
+                    },
+                  ]
+                : []),
+              ...(sauces.length > 0
+                ? [
+                    {
+                      dimension_code: options.sauces.dimension_code,
+                      dimension_text: options.sauces.dimension_text,
+                      dimension_value_wordings: sauces.map(wordingOf),
+                      display_type: 2,
+                      mandatory: false,
+                      only_one: true,
+                      select_value: null,
+                    },
+                  ]
+                : []),
             ],
           }
         : null,

@@ -66,9 +66,15 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   };
   const noOutlet = (c: Context<SandboxEnv>) => c.json(fail(unknownOutlet, 'Outlet tidak ditemukan'));
 
+  const orders = orderStoreOf(state);
+  /** Who asks, for the prices on offer to them. */
+  const buyerOf = (c: Context<SandboxEnv>) => offers.buyer(state.sessionOf(c)?.customerId ?? null, orders);
+
   api.post('/api/product/query_product_menu', (c) => {
     const storeCode = storeCodeOf(c);
-    return storeCode ? c.json(ok(catalog.menuOf(storeCode, combos.offered(storeCode)))) : noOutlet(c);
+    const buyer = buyerOf(c);
+    const at = now();
+    return storeCode ? c.json(ok(catalog.menuOf(storeCode, combos.offered(storeCode), (code) => offers.offerOf(code, at, buyer)?.price))) : noOutlet(c);
   });
 
   api.post('/api/product/get_product_options', (c) => {
@@ -80,11 +86,21 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const line = editedLine(carts, state.sessionOf(c)?.customerId ?? null, storeCode, body.replace_cart_item_ids);
     const product = line ? line.sku.product : catalog.product(productId || (textIn(body, 'bundle_code') ?? ''));
     if (!product) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    const buyer = buyerOf(c);
+    const at = now();
     const context = {
       baseProduct: catalog.itemProduct(product, storeCode),
       image: catalog.image(product.code),
       soldOut: !catalog.sells(storeCode, product.code),
-      flashLabels: offers.flashLabels(now()),
+      offerOf: (code: string) => offers.offerOf(code, at, buyer),
+      // An edited line keeps what it was priced at; the note is for a product being looked at.
+      note: line
+        ? null
+        : offers.saleNote(
+            skusOf(product).map((sku) => sku.code),
+            at,
+            buyer,
+          ),
       line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : chosenOf(product, body),
     };
     return c.json(ok(optionsAnswer(product, context)));

@@ -45,14 +45,16 @@ export interface DottedBorderProps {
   readonly dashPattern?: readonly number[];
   readonly borderType?: BorderType;
   readonly radius?: number;
+  /** How the outer box lays out, beside its own padding and position. */
+  readonly style?: CSSProperties;
 }
 
 /** A dashed outline along the outer edge of the padding, drawn under the child. */
-export function DottedBorder({ children, padding = 2, strokeWidth = 1, color = 0xff000000, dashPattern = [3, 1], borderType = BorderType.Rect, radius = 0 }: DottedBorderProps) {
+export function DottedBorder({ children, padding = 2, strokeWidth = 1, color = 0xff000000, dashPattern = [3, 1], borderType = BorderType.Rect, radius = 0, style }: DottedBorderProps) {
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
   return (
-    <div ref={box} style={{ position: 'relative', display: 'inline-block', padding }}>
+    <div ref={box} style={{ display: 'inline-block', ...style, position: 'relative', padding }}>
       <svg aria-hidden="true" width={size.width} height={size.height} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}>
         <path d={outlinePath(borderType, size, radius)} fill="none" stroke={cssColor(color)} strokeWidth={strokeWidth} strokeLinecap="butt" strokeDasharray={dashPattern.join(' ')} />
       </svg>

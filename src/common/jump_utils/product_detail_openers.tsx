@@ -1,3 +1,4 @@
+import type { DataOptionLabel } from '../../api/model/product/data_option_label';
 import type { DimensionWording } from '../../api/model/product/dimension_wording';
 import type { ProductGroup } from '../../api/model/product/product_card';
 import type { DataProductDetail } from '../../api/model/product/result_product_detail';
@@ -15,12 +16,14 @@ export function showProductOptionDialog(
   fittingKeys: readonly string[],
   productDetail: DataProductDetail | null,
   dimensionSelections: ReadonlyMap<number, number>,
+  optionLabels: ReadonlyMap<string, DataOptionLabel>,
+  lastSkuKey: string,
   onResult: (value: number | null) => void,
 ): void {
   void showPresentation<number>(
     context,
     'slideUpPopup',
-    () => <ProductOptionPage dimension={dimension} fittingKeys={fittingKeys} productDetail={productDetail} dimensionSelections={dimensionSelections} />,
+    () => <ProductOptionPage dimension={dimension} fittingKeys={fittingKeys} productDetail={productDetail} dimensionSelections={dimensionSelections} optionLabels={optionLabels} lastSkuKey={lastSkuKey} />,
     { name: 'ProductOptionPage' },
   ).then(onResult);
 }

@@ -59,6 +59,7 @@ class StateComboDetail extends ComboPageState {
     const product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument ?? {});
     this.product = product;
     this.isFromPromotion = product.isFromPromotion;
+    if (product.quantity != null && product.quantity >= 1) this.quantity = Math.trunc(product.quantity);
     this.outlet = context.read(CartProvide).outlet;
     if (product.name != null) this.pageTitle = product.name;
     const storeCode = this.outlet?.code ?? Global.getStoreCode();

@@ -31,6 +31,9 @@ function toppingKey(key: string, value: DimensionValueWording): string {
  */
 class StateComboItem extends ProductDetailState<ComboItemPageProps> {
   readonly editing = false;
+  protected override get clearsOnSecondTap(): boolean {
+    return true;
+  }
   /** The first non-zero price of the item once its defaults are in, the Save label's reference. */
   baseAmount = 0;
   private item: ItemComboProduct | null = null;

@@ -112,8 +112,8 @@ const sauced = {
   },
 };
 
-function openItem(item: ItemComboProduct, showPriceDifference: boolean): { closedWith: () => unknown; context: BuildContext } {
-  answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: sauced }];
+function openItem(item: ItemComboProduct, showPriceDifference: boolean, data: unknown = sauced): { closedWith: () => unknown; context: BuildContext } {
+  answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data }];
   let result: unknown = 'open';
   act(() => {
     void frame.navigator.push(new Route(() => <ComboItemPage product={item} showPriceDifference={showPriceDifference} />, { settings: { name: '/comboItemPage' } })).then((popped) => (result = popped));
@@ -135,6 +135,23 @@ describe('the combo item sheet', () => {
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
     expect(sheet.closedWith()).toBe('open');
     expect(item.notes).toBe('tanpa es');
+  });
+
+  it('a second tap on the chosen temperature clears it, and a third chooses it again', async () => {
+    const iced = {
+      ...sauced,
+      product_dimension_wording: { dimension_wordings: [{ dimension_code: 2, dimension_text: 'Suhu', dimension_value_wordings: [{ value: 1, value_text: 'Es' }] }] },
+      default_selection_path: '2-1:',
+      option_product_map: { '1-1:2-1:': sauced.option_product_map['1-1:'], '1-2:2-1:': sauced.option_product_map['1-2:'] },
+    };
+    openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false, iced);
+    await flush();
+    const es = () => screen.getByRole('button', { name: 'Es' });
+    expect(es().getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(es());
+    expect(es().getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(es());
+    expect(es().getAttribute('aria-pressed')).toBe('true');
   });
 
   it('left by back, changes nothing in the item', async () => {

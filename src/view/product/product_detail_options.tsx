@@ -1,12 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import type { DataOptionLabel } from '../../api/model/product/data_option_label';
-import { buildFaveTipWidget, buildPromoTipWidget } from '../../common/funs';
+import { buildFaveTipWidget, buildPromoTipWidget, networkImageView } from '../../common/funs';
 import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
 import type { ProductCard, ProductGroup } from '../../api/model/product/product_card';
 import { Global } from '../../common/global';
 import { assetUrl } from '../../common/assets';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { BorderType, DottedBorder } from '../../widgets/dotted_border';
+import { SizeUtils } from '../../utils/size_utils';
 import { showProductNoteDialog, showProductOptionDialog } from '../../common/jump_utils/product_detail_openers';
 import { isGroupHidden, type ProductDetailState } from './product_detail_state';
 import { isRecommendedUnder } from './product_detail_suggestions';
@@ -14,19 +16,65 @@ import { S } from '../../generated/l10n';
 
 // The option area: radio groups, dimension rows, note rows, then the extra toppings and add-ons.
 
+/** A label's frame colour, when it asks for one (1 or more). */
+function frameColour(label: DataOptionLabel | null | undefined): number | null {
+  const colour = label?.decoration_color ?? 0;
+  return colour >= 1 ? colour : null;
+}
+
+/**
+ * The picture of an option value, `size` square. One the current SKU does not allow is drawn grey:
+ * an SVG tinted, any other picture in greyscale.
+ */
+export function OptionPicture({ url, size, available = true }: { url: string | null | undefined; size: number; available?: boolean }) {
+  if (!url) return null;
+  const svg = url.toUpperCase().endsWith('SVG');
+  const picture = networkImageView(url, { width: size, height: size, borderRadius: 3, fix: 'fitHeight', color: svg && !available ? Global.color_82 : null, phColor: Global.f2_color });
+  return (
+    <span className="pd-option-picture" style={{ filter: !svg && !available ? 'grayscale(1)' : undefined }}>
+      {picture}
+    </span>
+  );
+}
+
+/** The corner tags of a chip; the chip's own name stays its text, the tags describe it. */
+function CornerTags({ children }: { children: ReactNode }) {
+  return (
+    <span className="pd-chip-tags" aria-hidden>
+      {children}
+    </span>
+  );
+}
+
 interface ChipProps {
   readonly text: string | null | undefined;
   readonly selected: boolean;
   readonly offered?: boolean;
   /** Gets the chip, where a description bubble is anchored. */
   readonly onTap?: (chip: HTMLElement) => void;
-  readonly label?: string;
+  /** The value's picture, left of the text. */
+  readonly picture?: string | null;
+  /** The promotion label: its tag in the corner, and its dashed frame while the chip is not chosen. */
+  readonly tag?: DataOptionLabel | null;
 }
 
-function Chip({ text, selected, offered = true, onTap, label }: ChipProps) {
-  const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}`;
-  return (
-    <button type="button" className={className} aria-pressed={selected} aria-disabled={!offered} aria-label={label} onClick={offered && onTap ? (event) => onTap(event.currentTarget) : undefined}>
+function Chip({ text, selected, offered = true, onTap, picture, tag }: ChipProps) {
+  const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}${picture ? ' pd-chip-pictured' : ''}`;
+  // A value that cannot be had with its picture carries no promotion tag.
+  const shownTag = offered || !picture ? tag : null;
+  // A chip whose label asks for a frame keeps its outline element while chosen (drawn clear), so a tap does not replace the focused button.
+  const frame = offered ? frameColour(shownTag) : null;
+  const chip = (
+    // eslint-disable-next-line jsx-a11y/role-supports-aria-props -- aria-description is a global attribute the plugin does not know yet
+    <button
+      type="button"
+      className={className}
+      aria-pressed={selected}
+      aria-disabled={!offered}
+      aria-description={shownTag?.label_text ?? undefined}
+      onClick={offered && onTap ? (event) => onTap(event.currentTarget) : undefined}
+    >
+      {picture ? networkImageView(picture, { width: 32, height: 32, borderRadius: 3, fix: 'fitHeight', phColor: Global.f2_color }) : null}
       <MyThemeText
         text={offered ? text : ` ${text ?? ''} `}
         weight={offered ? 700 : 400}
@@ -34,7 +82,14 @@ function Chip({ text, selected, offered = true, onTap, label }: ChipProps) {
         color={selected && offered ? Global.theme_color : Global.color_82}
         textDecoration={offered ? null : 'line-through'}
       />
+      {shownTag?.label_text ? <CornerTags>{buildPromoTipWidget(shownTag)}</CornerTags> : null}
     </button>
+  );
+  if (frame === null) return chip;
+  return (
+    <DottedBorder padding={0} strokeWidth={2} color={selected ? 0x00000000 : frame} dashPattern={[5, 3]} borderType={BorderType.RRect} radius={5}>
+      {chip}
+    </DottedBorder>
   );
 }
 
@@ -58,23 +113,46 @@ function SectionTitle({ title }: { title: string | null | undefined }) {
   );
 }
 
-function groupChips(group: ProductGroup, onChoose: (value: number, index: number, chip: HTMLElement) => void): ReactNode[] {
-  // Some groups carry only "value_texts"; they name the chips then.
-  return (group.display_value_texts ?? group.value_texts ?? []).map((text, index) => {
+/** The texts a group's values are shown with; some groups carry only "value_texts", which name them then. */
+export function shownTexts(group: ProductGroup): readonly (string | null)[] {
+  return group.display_value_texts ?? group.value_texts ?? [];
+}
+
+function groupChips(state: ProductDetailState, group: ProductGroup, onChoose: (value: number, index: number, chip: HTMLElement) => void, pictures = false): ReactNode[] {
+  return shownTexts(group).map((text, index) => {
     const value = group.values?.[index];
     if (value == null) return null;
-    return <Chip key={value} text={text} selected={group.select_value === value} onTap={(chip) => onChoose(value, index, chip)} />;
+    return (
+      <Chip
+        key={value}
+        text={text}
+        selected={group.select_value === value}
+        picture={pictures ? group.value_images?.[index] : null}
+        tag={state.optionLabel(group.option_type, value)}
+        onTap={(chip) => onChoose(value, index, chip)}
+      />
+    );
   });
 }
 
-function DropDown({ icon, text, highlighted, onTap, label }: { icon?: string | null; text: string | null | undefined; highlighted: boolean; onTap: () => void; label: string }) {
+interface DropDownProps {
+  readonly icon?: string | null;
+  readonly text: string | null | undefined;
+  readonly highlighted: boolean;
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly tag?: DataOptionLabel | null;
+}
+
+function DropDown({ icon, text, highlighted, onTap, label, tag }: DropDownProps) {
   return (
     <button type="button" className={`pd-dropdown${highlighted ? ' pd-chip-selected' : ''}`} onClick={onTap} aria-label={label}>
-      {icon ? <img className="pd-dropdown-icon" src={icon} alt="" /> : null}
+      {icon ? networkImageView(icon, { width: 36, height: 36, borderRadius: 3, fix: 'fitHeight', phColor: Global.f2_color }) : null}
       <span className="pd-dropdown-text">
         <MyThemeText text={text} weight={700} size={14} />
       </span>
       <img src={assetUrl('images/icon_dop_down.svg')} alt="" width={24} height={24} />
+      {tag?.label_text ? <CornerTags>{buildPromoTipWidget(tag)}</CornerTags> : null}
     </button>
   );
 }
@@ -86,13 +164,14 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
     const offered = values.filter((value) => state.isDimensionValueOffered(code, value.value ?? 0));
     const chosen = offered.find((value) => value.value === dimension.select_value);
     const shown = chosen ?? offered[0];
+    const tag = values.map((value) => state.optionLabel(code, value.value)).find((label) => label !== null);
     const open = () =>
-      showProductOptionDialog(context, dimension, state.fittingKeys(code), state.productDetail, state.dimensionSelections, (value) => {
+      showProductOptionDialog(context, dimension, state.fittingKeys(code), state.productDetail, state.dimensionSelections, state.optionLabels, state.lastSkuKey, (value) => {
         if (value !== null) state.chooseDimension(dimension, value);
       });
     return (
       <Row title={dimension.dimension_text}>
-        {shown ? <DropDown icon={shown.value_icon} text={shown.value_text} highlighted={chosen !== undefined} onTap={open} label={dimension.dimension_text ?? ''} /> : null}
+        {shown ? <DropDown icon={shown.value_icon} text={shown.value_text} highlighted={chosen !== undefined} onTap={open} label={dimension.dimension_text ?? ''} tag={tag} /> : null}
       </Row>
     );
   }
@@ -104,6 +183,8 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
           text={value.value_text}
           selected={dimension.select_value === value.value}
           offered={state.isDimensionValueOffered(code, value.value ?? 0)}
+          picture={value.value_icon}
+          tag={state.optionLabel(code, value.value)}
           onTap={(chip) => {
             state.chooseDimension(dimension, value.value ?? 0);
             state.describe(value.value_description, chip);
@@ -125,18 +206,50 @@ function NoteRow({ state, group, context }: { state: ProductDetailState; group: 
       });
     return (
       <Row title={group.option_name}>
-        <DropDown icon={group.value_images?.[index]} text={group.display_value_texts?.[index]} highlighted onTap={open} label={group.option_name ?? ''} />
+        <DropDown
+          icon={group.value_images?.[index]}
+          text={shownTexts(group)[index]}
+          highlighted
+          onTap={open}
+          label={group.option_name ?? ''}
+          tag={state.optionLabel(group.option_type, group.values?.[index])}
+        />
       </Row>
     );
   }
   return (
     <Row title={group.option_name}>
-      {groupChips(group, (value, index, chip) => {
-        if (group.select_value === value) return;
-        state.chooseGroupValue(group, value);
-        state.describe(group.value_descriptions?.[index], chip);
-      })}
+      {groupChips(
+        state,
+        group,
+        (value, index, chip) => {
+          if (group.select_value === value) return;
+          state.chooseGroupValue(group, value);
+          state.describe(group.value_descriptions?.[index], chip);
+        },
+        true,
+      )}
     </Row>
+  );
+}
+
+/** The grey bars and the two rows of squares shown while the product loads. */
+function OptionsLoading({ context }: { context: BuildContext }) {
+  const square = (SizeUtils.getScreenWith(context) - SizeUtils.width(48)) / 3;
+  const row = (key: string, above: number, below: number) => (
+    <div key={key} className="pd-loading-squares" style={{ marginTop: SizeUtils.width(above), marginBottom: SizeUtils.width(below) }}>
+      {[0, 1, 2].map((index) => (
+        <div key={index} className="pd-loading-bar" style={{ width: square, height: square + 20 }} />
+      ))}
+    </div>
+  );
+  return (
+    <div className="pd-loading" role="status" aria-label={S.current.a11y_loading}>
+      {[290, 150, 290, 150].map((width, index) => (
+        <div key={index} className="pd-loading-bar" style={{ width, marginTop: index === 0 ? Math.max(0, SizeUtils.width(16) - 10) : SizeUtils.width(8) }} />
+      ))}
+      {[row('first', 16, 0), row('second', 8, 16)]}
+    </div>
   );
 }
 
@@ -150,15 +263,7 @@ function visibleGroups(state: ProductDetailState, section: ProductCard | null): 
  */
 export function OptionArea({ state, context, anchor }: { state: ProductDetailState; context: BuildContext; anchor?: RefObject<HTMLDivElement | null> }) {
   const detail = state.productDetail;
-  if (!detail) {
-    return (
-      <div className="pd-loading" aria-label={S.current.a11y_loading}>
-        {[290, 150, 290, 150].map((width, index) => (
-          <div key={index} className="pd-loading-bar" style={{ width }} />
-        ))}
-      </div>
-    );
-  }
+  if (!detail) return <OptionsLoading context={context} />;
   const radioShown = (group: ProductGroup) => group.option_type != null && state.radioSelections.has(group.option_type);
   const titled = (detail.option_sections ?? []).some((section) => !!section?.title);
   return (
@@ -172,7 +277,7 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
                 .filter((group): group is ProductGroup => group != null && radioShown(group))
                 .map((group) => (
                   <Row key={group.option_type} title={group.option_name}>
-                    {groupChips(group, (value) => state.chooseGroupValue(group, value))}
+                    {groupChips(state, group, (value) => state.chooseGroupValue(group, value))}
                   </Row>
                 ))
             : null}
@@ -191,6 +296,9 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
   );
 }
 
+// The chip takes its frame's width: at least 140 design units.
+const toppingFrame = { display: 'flex', minWidth: 'calc(var(--u) * 140)' } as const;
+
 interface ToppingChipProps {
   readonly text: string | null | undefined;
   readonly selected: boolean;
@@ -198,29 +306,41 @@ interface ToppingChipProps {
   readonly label: DataOptionLabel | null | undefined;
   /** The current SKU recommends it; a label with a text takes the corner instead. */
   readonly fave: boolean;
+  readonly picture: ReactNode;
   readonly onTap: (chip: HTMLElement) => void;
 }
 
-function ToppingChip({ text, selected, offered, label, fave, onTap }: ToppingChipProps) {
+/**
+ * An add-on chip: a solid accent border while chosen, else the label's colour dashed (4 and 3), else
+ * none. A value the SKU does not allow sits on grey.
+ */
+function ToppingChip({ text, selected, offered, label, fave, picture, onTap }: ToppingChipProps) {
   const tag = label?.label_text ? null : fave ? 'Fave' : null;
   // The corner tags describe the chip; its name stays the add-on's own.
   const description = [label?.label_text, tag].filter(Boolean).join(' ') || undefined;
+  const dashed = frameColour(label);
+  const colour = selected ? Global.theme_origin : (dashed ?? 0x00000000);
   return (
-    // eslint-disable-next-line jsx-a11y/role-supports-aria-props -- aria-description is a global attribute the plugin does not know yet
-    <button
-      type="button"
-      className={`pd-topping${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-topping-grey'}`}
-      aria-pressed={selected}
-      aria-disabled={!offered}
-      aria-description={description}
-      onClick={(event) => onTap(event.currentTarget)}
-    >
-      <MyThemeText text={text} weight={700} size={14} maxLength={1} overflow="ellipsis" color={selected && offered ? Global.theme_color : Global.color_82} />
-      <span className="pd-chip-tags" aria-hidden>
+    <span className="pd-topping-cell">
+      <DottedBorder padding={1} strokeWidth={2} color={colour} dashPattern={[4, !selected && dashed !== null ? 3 : 0]} borderType={BorderType.RRect} radius={5} style={toppingFrame}>
+        {/* eslint-disable-next-line jsx-a11y/role-supports-aria-props -- aria-description is a global attribute the plugin does not know yet */}
+        <button
+          type="button"
+          className={`pd-topping${selected ? ' pd-topping-selected' : ''}${offered ? '' : ' pd-topping-grey'}`}
+          aria-pressed={selected}
+          aria-disabled={!offered}
+          aria-description={description}
+          onClick={(event) => onTap(event.currentTarget)}
+        >
+          {picture}
+          <MyThemeText text={text} weight={700} size={14} maxLength={1} overflow="ellipsis" color={selected && offered ? Global.theme_color : Global.color_82} />
+        </button>
+      </DottedBorder>
+      <CornerTags>
         {buildPromoTipWidget(label)}
         {tag ? buildFaveTipWidget() : null}
-      </span>
-    </button>
+      </CornerTags>
+    </span>
   );
 }
 
@@ -236,8 +356,44 @@ export function ExtraToppings({ state }: { state: ProductDetailState }) {
         const first = group.values?.[0];
         const label = first == null ? null : group.labels?.[String(first)];
         const fave = isRecommendedUnder(state.productDetail, state.radioKey, state.productDetail?.addon_option_product_map?.[String(type)]?.product_code);
-        return <ToppingChip key={type} text={text} selected={state.selectedExtraToppings.has(type)} offered label={label} fave={fave} onTap={() => state.toggleExtraTopping(type, text)} />;
+        return (
+          <ToppingChip
+            key={type}
+            text={text}
+            selected={state.selectedExtraToppings.has(type)}
+            offered
+            label={label}
+            fave={fave}
+            picture={<OptionPicture url={group.new_menu_option_url} size={28} />}
+            onTap={() => state.toggleExtraTopping(type, text)}
+          />
+        );
       })}
+    </div>
+  );
+}
+
+/** An add-on dimension of display type 2: its offered values in one line that scrolls sideways. */
+function AddonRow({ state, dimension, values }: { state: ProductDetailState; dimension: DimensionWording; values: readonly DimensionValueWording[] }) {
+  return (
+    <div className="pd-addon-row">
+      <Row title={dimension.dimension_text}>
+        <div className="pd-row-scroll">
+          {values
+            .filter((value) => state.availableAddonSkus.includes(value.addon_sku ?? ''))
+            .map((value) => (
+              <Chip
+                key={value.value}
+                text={value.value_text}
+                selected={state.isAddonSelected(dimension, value)}
+                onTap={(chip) => {
+                  state.toggleAddon(dimension, value);
+                  state.describe(value.value_description, chip);
+                }}
+              />
+            ))}
+        </div>
+      </Row>
     </div>
   );
 }
@@ -249,29 +405,31 @@ export function AddonArea({ state }: { state: ProductDetailState }) {
     <>
       {dimensions.map((dimension) => {
         const values = (dimension.dimension_value_wordings ?? []).filter((value): value is DimensionValueWording => value != null);
-        const chips = values
-          .filter((value) => dimension.display_type !== 2 || state.availableAddonSkus.includes(value.addon_sku ?? ''))
-          .map((value) => (
-            <ToppingChip
-              key={value.value}
-              text={value.value_text}
-              selected={state.isAddonSelected(dimension, value)}
-              offered={state.availableAddonSkus.includes(value.addon_sku ?? '')}
-              label={value.label}
-              fave={isRecommendedUnder(state.productDetail, state.dimensionKey, value.addon_sku)}
-              onTap={(chip) => {
-                state.toggleAddon(dimension, value);
-                state.describe(value.value_description, chip);
-              }}
-            />
-          ));
+        if (dimension.display_type === 2) return <AddonRow key={dimension.dimension_code} state={state} dimension={dimension} values={values} />;
         return (
           <section key={dimension.dimension_code} className="pd-addon" aria-label={dimension.dimension_text ?? undefined}>
             <div className="pd-addon-title">
               <MyThemeText text={dimension.dimension_text ?? ''} weight={700} size={12} />
             </div>
             <div className="pd-topping-box" style={{ background: cssColor(Global.color_fa) }}>
-              {chips}
+              {values.map((value) => {
+                const offered = state.availableAddonSkus.includes(value.addon_sku ?? '');
+                return (
+                  <ToppingChip
+                    key={value.value}
+                    text={value.value_text}
+                    selected={state.isAddonSelected(dimension, value)}
+                    offered={offered}
+                    label={value.label}
+                    fave={isRecommendedUnder(state.productDetail, state.dimensionKey, value.addon_sku)}
+                    picture={<OptionPicture url={value.value_icon} size={28} available={offered} />}
+                    onTap={(chip) => {
+                      state.toggleAddon(dimension, value);
+                      state.describe(value.value_description, chip);
+                    }}
+                  />
+                );
+              })}
             </div>
           </section>
         );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemProduct } from '../../api/model/product/item_product';
 import { CartProvide } from '../../providers/cart_provide';
@@ -12,6 +12,27 @@ describe('the add page', () => {
     await flush();
     expect(bodiesOf('api/product/get_product_options')[0]).toMatchObject({ store_code: 'SV-BDG-03', product_id: 7, default_selected_sku: 'KSA-R', limit_to_size_code: 0, attribution_flag: null });
     expect(bodiesOf('api/product/query_product_detail_upsell')).toEqual([{ store_code: 'SV-BDG-03', spu: 'KSA' }]);
+  });
+
+  it('offers no upsell that names no product, and opens a combo offer in its quantity', async () => {
+    answers['api/product/query_product_detail_upsell'] = [
+      {
+        error_code: 0,
+        msg: 'success',
+        data: {
+          combo_upsell: { items: [{ bundle_code: 'PAKET', product_code: 'PAKET', combo_products: [{}], quantity: 2, product_name: 'Paket Pagi', price: 40000 }, { product_name: 'Paket tanpa kode' }] },
+          match_product_upsell: { items: [{ bundle_code: 'CRS', product_id: 39, price: 22000, product_name: 'Croissant' }] },
+        },
+      },
+    ];
+    const { context } = openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    expect(screen.queryByText('Paket tanpa kode')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    const pushed = vi.spyOn(context.navigator, 'pushNamed').mockResolvedValue(null);
+    fireEvent.click(screen.getByText('Paket Pagi'));
+    const [name, opened] = pushed.mock.calls[0] ?? [];
+    expect([name, (opened as ItemProduct).bundle_code, (opened as ItemProduct).quantity]).toEqual(['/comboDetailPage', 'PAKET', 2]);
   });
 
   it('sends a topping taken from the bubble with flag 1, and with 2 once it is chosen again on its chip', async () => {

@@ -26,11 +26,12 @@ import { doErrorInterface } from '../../common/failure_policy';
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;
 
-/** One upsell product as an item of the batch add. */
-function upsellCartItem(item: ItemUpsell): DataPromotionAddCart {
+/** One upsell product as an item of the batch add; one without a product code cannot be asked for. */
+export function upsellCartItem(item: ItemUpsell): DataPromotionAddCart | null {
+  if (!item.product_code) return null;
   const record = new DataPromotionAddCart();
   record.product_id = item.product_id;
-  record.product_codes = [item.product_code ?? '', ...(item.selected_topping_sku ?? [])];
+  record.product_codes = [item.product_code, ...(item.selected_topping_sku ?? [])];
   record.product_notes = item.selected_product_notes;
   record.quantity = item.quantity;
   return record;
@@ -199,10 +200,11 @@ class StateDetailPage extends ProductDetailState {
     try {
       const added = await this.viewModel.addToCart(request);
       if (!this.finishCartCall(added)) return this.leaveFlashSale();
-      if (this.selectedUpsells.length > 0) {
+      const upsells = this.selectedUpsells.map(upsellCartItem).filter((item) => item !== null);
+      if (upsells.length > 0) {
         dialogUtils.showImgLoading(this.context);
         const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
-        const batch = await this.viewModel.addUpsells(this.selectedUpsells.map(upsellCartItem), outlet?.id ?? null, outlet?.code ?? null, latitude, longitude);
+        const batch = await this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude);
         if (!this.finishCartCall(batch)) return this.leaveFlashSale();
       }
       if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);

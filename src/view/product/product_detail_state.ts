@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { DataOptionLabel } from '../../api/model/product/data_option_label';
 import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
 import type { ProductGroup } from '../../api/model/product/product_card';
 import type { DataProductDetail, ResultProductDetail } from '../../api/model/product/result_product_detail';
@@ -67,6 +68,10 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   readonly addonSuggestions = new AddonSuggestions();
   quantity = 1;
   noteText: string | null = null;
+  /** The SKUs' flash-sale labels, by SKU key followed by the pair of the value they tag. */
+  readonly optionLabels = new Map<string, DataOptionLabel>();
+  /** The full SKU key of the last build, the prefix of the label keys. */
+  lastSkuKey = '';
   /** The page's scroll list and its note field, which the keyboard must not cover. */
   readonly listRef = createRef<HTMLDivElement>();
   readonly noteFieldRef = createRef<HTMLTextAreaElement>();
@@ -131,8 +136,23 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     if (this.dimensionSelections.size === 0) {
       for (const [code, value] of readDefaultPath(detail.default_selection_path)) if (dimensionCodes.has(code)) this.dimensionSelections.set(code, value);
     }
+    this.createFlashSaleKeys(detail);
     this.setState();
     return true;
+  }
+
+  /** Gathers every SKU's flash-sale labels; a later SKU's label replaces an earlier one under the same key. */
+  private createFlashSaleKeys(detail: DataProductDetail): void {
+    this.optionLabels.clear();
+    for (const sku of Object.values(detail.option_product_map ?? {})) {
+      for (const [key, label] of Object.entries(sku?.label_info?.labels ?? {})) if (label) this.optionLabels.set(key, label);
+    }
+  }
+
+  /** The label of one value of a group or dimension with the current SKU, or none. */
+  optionLabel(code: number | null | undefined, value: number | null | undefined): DataOptionLabel | null {
+    if (code == null || value == null) return null;
+    return this.optionLabels.get(`${this.lastSkuKey}${code}-${value}`) ?? null;
   }
 
   get skuKey(): string {
@@ -185,6 +205,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
         if (word != null) this.noteWords.push(word);
       }
     }
+    this.lastSkuKey = this.skuKey;
     const allowed = skuOf(detail, this.skuKey)?.addon_skus;
     if (allowed) this.availableAddonSkus = allowed;
     for (const dimension of detail.product_addon_wording?.addon_wordings ?? []) if (dimension) this.reconcileAddons(dimension);
@@ -246,12 +267,16 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   chooseDimension(dimension: DimensionWording, value: number): void {
     const code = dimension.dimension_code ?? 0;
     if (!this.isDimensionValueOffered(code, value)) return;
-    // The edit page lets a second tap clear the choice.
-    const next = this.editing && dimension.select_value === value ? 0 : value;
+    const next = this.clearsOnSecondTap && dimension.select_value === value ? 0 : value;
     this.setState(() => {
       dimension.select_value = next;
       this.dimensionSelections.set(code, next);
     });
+  }
+
+  /** A second tap on the chosen dimension value clears it: the edit page and a bundle item's sheet. */
+  protected get clearsOnSecondTap(): boolean {
+    return this.editing;
   }
 
   chooseGroupValue(group: ProductGroup, value: number): void {

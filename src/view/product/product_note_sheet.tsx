@@ -1,9 +1,11 @@
 import { useReducer } from 'react';
 import type { ProductGroup } from '../../api/model/product/product_card';
+import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext, WillPopScope } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { shownTexts } from './product_detail_options';
 
 /** The values of one note group as a list; a tap writes the page's own group at once. */
 export function ProductNotePage({ group }: { group: ProductGroup }) {
@@ -26,7 +28,7 @@ export function ProductNotePage({ group }: { group: ProductGroup }) {
         <div className="pd-sheet-panel">
           <MyThemeText text={group.option_name} weight={700} size={18} />
           <MyThemeText text={group.description ?? ''} size={14} />
-          {(group.display_value_texts ?? []).map((text, index) => {
+          {shownTexts(group).map((text, index) => {
             const value = group.values?.[index];
             if (value == null) return null;
             return (
@@ -41,6 +43,7 @@ export function ProductNotePage({ group }: { group: ProductGroup }) {
                   redraw();
                 }}
               >
+                {group.value_images?.[index] ? networkImageView(group.value_images[index], { width: 64, height: 64, borderRadius: 3, fix: 'fitHeight', phColor: Global.f2_color }) : null}
                 <span className="pd-sheet-row-text">
                   <MyThemeText text={text} size={16} />
                   <MyThemeText text={group.value_descriptions?.[index] ?? ''} size={10} color={Global.color_82} />

@@ -20,8 +20,9 @@ interface UpsellSectionProps {
 export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const combos = data?.combo_upsell?.items ?? [];
-  const matches = data?.match_product_upsell?.items ?? [];
+  // An offer that names no product cannot be opened or added.
+  const combos = (data?.combo_upsell?.items ?? []).filter((item) => !!item.bundle_code);
+  const matches = (data?.match_product_upsell?.items ?? []).filter((item) => !!item.product_code);
   const [comboTab, setComboTab] = useState<boolean | null>(null);
   const showCombos = comboTab ?? combos.length > 0;
   if (combos.length === 0 && matches.length === 0) return null;
@@ -53,6 +54,7 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
               const product = new ItemProduct();
               product.bundle_code = item.bundle_code;
               product.default_sku = item.product_code;
+              product.quantity = item.quantity ?? null;
               // An add on the opened page closes this one too.
               void context.navigator.pushNamed(item.combo_products?.length ? '/comboDetailPage' : '/productDetailPage', product).then((result) => {
                 if (result === productPageResult.added) context.navigator.pop();

@@ -47,6 +47,8 @@ export class ItemProduct extends mapped({
   mark: string | null = null;
   /** The add button hands the add-to-cart data back instead of adding to the cart. */
   saveBack = false;
+  /** The quantity an upsell offer comes in; the combo page starts with it. */
+  quantity: number | null = null;
 
   get productPrice(): number | undefined {
     return decimalOrPlain(this.price_dec, this.price);

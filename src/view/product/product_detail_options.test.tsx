@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ItemProduct } from '../../api/model/product/item_product';
+import { answers, flush, openPage, product } from './product_detail_page_fixture';
+
+const open = async (data: unknown) => {
+  answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data }];
+  openPage('add', ItemProduct.fromJson({ id: 7 }));
+  await flush();
+};
+const chip = (name: string) => screen.getByRole('button', { name });
+/** The dash pattern and colour of the dashed outline drawn around a chip, if any. */
+const outlineOf = (element: HTMLElement) => {
+  const path = element.closest('.pd-topping-cell, div[style*="inline-block"]')?.querySelector('svg path');
+  return path ? [path.getAttribute('stroke-dasharray'), path.getAttribute('stroke')] : null;
+};
+
+const flash = { label_text: 'Flash Sale', background_color: 0xffba2025, decoration_color: 0xffba2025 };
+// Regular is on sale: both SKUs tag the Regular chip, whichever size is chosen.
+const sized = {
+  ...product,
+  option_sections: [{ title: 'Ukuran', check_type: 'radio', groups: [{ option_name: 'Ukuran', option_type: 1, values: [1, 2], display_value_texts: ['Regular', 'Large'] }] }],
+  option_product_map: {
+    '1-1:': { product_code: 'KSA-R', price: 15000, label_info: { start_timestamp: 1, end_timestamp: 2, labels: { '1-1:1-1': flash } } },
+    '1-2:': { product_code: 'KSA-L', price: 27000, label_info: { start_timestamp: 0, end_timestamp: 0, labels: { '1-2:1-1': flash } } },
+  },
+};
+
+describe('the option labels of the SKUs', () => {
+  it('tag the value under the current SKU; the frame is dashed only while the value is not chosen', async () => {
+    await open(sized);
+    expect([chip('Regular').getAttribute('aria-description'), chip('Large').getAttribute('aria-description')]).toEqual(['Flash Sale', null]);
+    expect(outlineOf(chip('Regular'))).toEqual(['5 3', 'rgba(0, 0, 0, 0)']);
+    fireEvent.click(chip('Large'));
+    expect(chip('Regular').getAttribute('aria-description')).toBe('Flash Sale');
+    expect(outlineOf(chip('Regular'))).toEqual(['5 3', 'rgb(186, 32, 37)']);
+    // Chosen again, the same button stays, with the focus it had.
+    const regular = chip('Regular');
+    regular.focus();
+    fireEvent.click(regular);
+    expect([chip('Regular'), document.activeElement, regular.getAttribute('aria-pressed')]).toEqual([regular, regular, 'true']);
+  });
+
+  it('of a value that is not available with a picture give it no tag', async () => {
+    await open({
+      ...sized,
+      product_dimension_wording: {
+        dimension_wordings: [
+          {
+            dimension_code: 2,
+            dimension_text: 'Suhu',
+            dimension_value_wordings: [
+              { value: 1, value_text: 'Es', value_icon: 'https://cdn.test/es.png' },
+              { value: 2, value_text: 'Panas', value_icon: 'https://cdn.test/panas.png' },
+            ],
+          },
+        ],
+      },
+      default_selection_path: '2-1:',
+      option_product_map: { '1-1:2-1:': { product_code: 'KSA-R-I', price: 15000, label_info: { labels: { '1-1:2-1:2-1': flash, '1-1:2-1:2-2': flash } } } },
+    });
+    expect(chip('Es').getAttribute('aria-description')).toBe('Flash Sale');
+    expect(chip('Panas').getAttribute('aria-disabled')).toBe('true');
+    expect(chip('Panas').getAttribute('aria-description')).toBeNull();
+    expect(chip('Es').querySelector('img, .image-placeholder')).not.toBeNull();
+  });
+});
+
+describe('the add-on values', () => {
+  const added = {
+    ...product,
+    option_sections: [product.option_sections[0]],
+    addon_option_product_map: undefined,
+    option_product_map: { '1-1:': { product_code: 'KSA-R', price: 22000, addon_skus: ['TOP-B', 'SAUS-K', 'SAUS-C'] } },
+    product_addon_wording: {
+      addon_wordings: [
+        {
+          dimension_code: 31,
+          dimension_text: 'Topping',
+          dimension_value_wordings: [
+            {
+              value: 1,
+              value_text: 'Boba',
+              addon_sku: 'TOP-B',
+              addon_price: 5000,
+              value_icon: 'https://cdn.test/boba.png',
+              label: { label_text: 'Baru', background_color: 0xff2e7d32, decoration_color: 0xff2e7d32 },
+            },
+            { value: 2, value_text: 'Jelly', addon_sku: 'TOP-J', addon_price: 4000, value_icon: 'https://cdn.test/jelly.png' },
+          ],
+        },
+        {
+          dimension_code: 32,
+          dimension_text: 'Saus',
+          display_type: 2,
+          only_one: true,
+          dimension_value_wordings: [
+            { value: 41, value_text: 'Karamel', addon_sku: 'SAUS-K', addon_price: 4000 },
+            { value: 42, value_text: 'Cokelat', addon_sku: 'SAUS-C', addon_price: 4000 },
+            { value: 43, value_text: 'Vanila', addon_sku: 'SAUS-V', addon_price: 4000 },
+          ],
+        },
+      ],
+    },
+  };
+
+  it("are framed in the label's colour, dashed 4 and 3 until chosen, then solid in the accent", async () => {
+    await open(added);
+    expect(outlineOf(chip('Boba'))).toEqual(['4 3', 'rgb(46, 125, 50)']);
+    fireEvent.click(chip('Boba'));
+    expect(outlineOf(chip('Boba'))).toEqual(['4 0', 'rgb(194, 146, 91)']);
+  });
+
+  it('that the SKU does not allow are grey, their picture in greyscale', async () => {
+    await open(added);
+    expect(chip('Jelly').getAttribute('aria-disabled')).toBe('true');
+    expect((chip('Jelly').querySelector('.pd-option-picture') as HTMLElement).style.filter).toBe('grayscale(1)');
+    expect((chip('Boba').querySelector('.pd-option-picture') as HTMLElement).style.filter).toBe('');
+  });
+
+  it('of display type 2 stand in one row of the values on offer, a second tap dropping the one chosen', async () => {
+    await open(added);
+    const row = screen.getByRole('group', { name: 'Saus' });
+    expect([...row.querySelectorAll('button')].map((button) => button.textContent)).toEqual(['Karamel', 'Cokelat']);
+    fireEvent.click(chip('Karamel'));
+    fireEvent.click(chip('Cokelat'));
+    expect([chip('Karamel').getAttribute('aria-pressed'), chip('Cokelat').getAttribute('aria-pressed')]).toEqual(['false', 'true']);
+    fireEvent.click(chip('Cokelat'));
+    expect(chip('Cokelat').getAttribute('aria-pressed')).toBe('false');
+  });
+});
