@@ -6,8 +6,7 @@ import { buildLogo } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { MyFloatButtonWithBorder } from '../../widgets/normal_button';
+import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { tapTarget } from '../../widgets/tap_target';
 import { maskedCardNumber, unusableCardStatus } from './payment_method_rules';
 
@@ -33,23 +32,6 @@ export interface CardSectionProps {
   readonly footer?: ReactNode;
   /** The cards could not be loaded: said in place of the list, with Try Again. */
   readonly failure?: LoadFailure | null;
-}
-
-/** A load of the page that failed: its message, and the way to try again. */
-export interface LoadFailure {
-  readonly message: string;
-  readonly retry: () => void;
-}
-
-/** In place of a list that could not be loaded: the message and Try Again, so a failure never reads as an empty list. */
-export function InlineRetry({ context, failure }: { context: BuildContext; failure: LoadFailure }) {
-  const s = S.of(context);
-  return (
-    <div className="method-retry" role="alert">
-      <MyThemeText text={failure.message || s.net_error_msg} size={14} />
-      <MyFloatButtonWithBorder label={s.try_again} onPress={failure.retry} />
-    </div>
-  );
 }
 
 function cardRow(props: CardSectionProps, card: ItemBindCard, index: number): ReactNode {
@@ -116,7 +98,7 @@ export function CardSection(props: CardSectionProps) {
         </button>
       </div>
       {saved.length === 0 && props.failure ? (
-        <InlineRetry context={context} failure={props.failure} />
+        <LoadRetry failure={props.failure} />
       ) : saved.length === 0 ? (
         <button type="button" className="card-row card-use" onClick={props.onAdd}>
           <span className="card-use-badge">

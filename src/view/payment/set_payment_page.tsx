@@ -13,7 +13,8 @@ import { RefundTermButton } from '../../widgets/refund_term_button';
 import { SafeState } from '../../widgets/safe_state';
 import { GoPayViewModel } from '../wallet/gopay_viewmodel';
 import { callActionUrlFor } from './action_link';
-import { CardSection, InlineRetry, IssuerLogos } from './card_section';
+import { CardSection, IssuerLogos } from './card_section';
+import { LoadRetry } from '../../widgets/load_retry';
 import { PaymentViewModel } from './payment_viewmodel';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { showPromotion } from './wallet_rows';
@@ -146,7 +147,7 @@ class StateSetPayment extends SafeState {
           {wallets.length === 0 && this.optionsFailure !== null && (
             <section className="method-card" aria-label={s.direct_payment}>
               <h2 className="method-title">{s.direct_payment}</h2>
-              <InlineRetry context={context} failure={{ message: this.optionsFailure, retry: () => this.retryOptions() }} />
+              <LoadRetry failure={{ message: this.optionsFailure, retry: () => this.retryOptions() }} />
             </section>
           )}
           {wallets.length > 0 && (

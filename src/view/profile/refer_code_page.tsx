@@ -13,8 +13,7 @@ import { sharePlatform } from '../../platform/share';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { MyFloatButtonWithBorder } from '../../widgets/normal_button';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PointMoreRow, PointPages } from './point_pages';
@@ -130,14 +129,7 @@ class StateRefer extends SafeState {
   }
 
   private codeBox(s: S): ReactNode {
-    if (this.codeFailure !== null) {
-      return (
-        <div className="refer-code-box refer-code-failed" role="alert" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_e0) }}>
-          <MyThemeText text={this.codeFailure || s.net_error_msg} size={14} />
-          <MyFloatButtonWithBorder label={s.try_again} onPress={() => this.retryCode()} />
-        </div>
-      );
-    }
+    if (this.codeFailure !== null) return <LoadRetry className="refer-code-failed" failure={{ message: this.codeFailure, retry: () => this.retryCode() }} />;
     if (this.unlocked && !this.referralCode) return null;
     return (
       <div className="refer-code-box" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_e0) }}>
