@@ -266,3 +266,36 @@ test('a short link that wraps another site opens nothing outside the app', async
   expect([outside, page.url().startsWith('http://localhost')]).toEqual([[], true]);
   await expect(topPage(page)).toBeVisible();
 });
+
+test('contact form opened by a reload: a picture over 5 MB and a text named .png are refused with the limit, and a sent report is confirmed and goes back to the main page only', async ({ page }) => {
+  await signIn(page, accounts.loads, 'en');
+  await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-04'));
+  await reloadedAt('#/contactForm')(page);
+  const form = page.locator('[data-page="ContactFormPage"]');
+  await expect(form).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/contactForm']);
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da6300010000000500010d0a2db40000000049454e44ae426082', 'hex');
+  const limit = 'Maximum 5mb. Supports only jpg, png, and pdf.';
+  for (const file of [
+    { name: 'big.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(6 * 1024 * 1024)]) },
+    { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Upload file' }).click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByText(limit, { exact: true }).nth(1)).toBeVisible();
+    await expect(form.getByRole('button', { name: file.name })).toHaveCount(0);
+  }
+  await page.screenshot({ path: 'tests/e2e/screenshots/fault_pages_contact_refused_en.png' });
+  await form.getByRole('button', { name: /Choose Subject/ }).click();
+  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+  await form.getByRole('textbox', { name: /Email/ }).fill('ayu@example.com');
+  await form.getByRole('textbox', { name: /Message/ }).fill(`Dingin ${Date.now()}`);
+  await form.getByRole('button', { name: 'KIRIM' }).click();
+  await expect(page.getByText('Report sent')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  // A history overshoot would leave the app for the blank page it was reloaded from.
+  await page.waitForTimeout(500);
+  expect(page.url()).toContain('localhost');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+});

@@ -48,9 +48,14 @@ class ContactFormState extends SafeState {
         this.createTicket([token]);
       }),
       this.viewModel.ticketStream.subscribe((result) => {
+        if (result.error_code !== 0) {
+          this.reportFailure(result);
+          return;
+        }
+        // Said here, so that a page opened by an address (no caller waiting) confirms the report too.
+        showSnackBar(this.context, S.of(this.context).curhantan_send_success);
         // Closes this page itself, whatever has opened above it meanwhile.
-        if (result.error_code === 0) this.context.navigator.removeRoute(this.context.route, true);
-        else this.reportFailure(result);
+        this.context.navigator.removeRoute(this.context.route, true);
       }),
       () => this.viewModel.dispose(),
     );

@@ -172,11 +172,8 @@ class OtherState extends SafeState<OtherPageProps> {
       showLoginDialog(this.context, { callback: () => this.sendMessage() });
       return;
     }
-    void this.context.navigator.pushNamed<boolean>('/contactForm').then((sent) => {
-      if (!this.mounted || sent === null) return;
-      const s = S.of(this.context);
-      showSnackBar(this.context, sent ? s.curhantan_send_success : s.curhantan_send_fail);
-    });
+    // The form confirms a sent report itself and keeps a failed one open with its message.
+    void this.context.navigator.pushNamed<boolean>('/contactForm');
   }
 
   private toLanguageRouter(): void {
