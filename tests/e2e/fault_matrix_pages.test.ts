@@ -215,7 +215,7 @@ for (const [language, phone, cases] of [
   });
 }
 
-test('add card: a refused number keeps the form with its error; a failed save keeps it too, and the retry saves the card once', async ({ page }) => {
+test('add card: a refused number keeps the form with its error; a failed save keeps it too, and the retry saves the card once; a failed removal keeps it', async ({ page }) => {
   test.setTimeout(120_000);
   await signIn(page, accounts.cards, 'id');
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
@@ -249,8 +249,22 @@ test('add card: a refused number keeps the form with its error; a failed save ke
   await expect(form.locator('#card-cvv')).toHaveValue('123');
   await clearFaults(page);
   await save.click();
-  await expect(settings.locator('.card-row', { hasText: '1114' })).toBeVisible();
+  const saved = settings.locator('.card-row', { hasText: '1114' });
+  await expect(saved).toBeVisible();
   expect(adds.filter((status) => status === 200)).toHaveLength(1);
+
+  // Removing it under a server failure: the question stays with the message, the card with it.
+  await saved.locator('.card-edit').click();
+  await page.locator('[data-page="EditCreditCardPage"] .card-delete').click();
+  const question = page.locator('[data-dialog="RemoveCardDialog"]');
+  await setFault(page, 'api/credit_card/remove', faults.http500.fault);
+  await question.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect(page.getByText(serverFailed.id, { exact: true }).first()).toBeVisible();
+  await expect(question).toBeVisible();
+  await clearFaults(page);
+  await question.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect(settings).toBeVisible();
+  await expect(saved).toHaveCount(0);
 });
 
 test('a short link that wraps another site opens nothing outside the app', async ({ page }) => {
