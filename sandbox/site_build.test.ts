@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './site_build.ts';
+import { contentSecurityPolicy, siteHeaders } from './site_build.ts';
 
 function directive(policy: string, name: string): string[] | undefined {
   return policy
@@ -40,5 +40,19 @@ describe('the content security policy of a build', () => {
 
   it.each(['*', 'https:', "'unsafe-inline'", 'https://pay.example.com;script-src'])('refuses the allow-list entry %s', (entry) => {
     expect(() => contentSecurityPolicy({ VITE_WEB_VIEW_HOSTS: entry })).toThrow(/VITE_WEB_VIEW_HOSTS/);
+  });
+});
+
+describe('the other headers of a build', () => {
+  it.each([
+    ['without the setting (localhost, development)', {}, undefined],
+    ['behind https with a max age', { VITE_HSTS_MAX_AGE: '31536000' }, 'max-age=31536000; includeSubDomains'],
+  ])('%s: a referrer policy, and HSTS only when set', (_name, settings, hsts) => {
+    const headers = siteHeaders(settings);
+    expect([headers['Referrer-Policy'], headers['Strict-Transport-Security']]).toEqual(['strict-origin-when-cross-origin', hsts]);
+  });
+
+  it('refuses a max age that is not a number of seconds', () => {
+    expect(() => siteHeaders({ VITE_HSTS_MAX_AGE: '1y' })).toThrow(/VITE_HSTS_MAX_AGE/);
   });
 });

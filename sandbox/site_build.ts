@@ -85,9 +85,26 @@ export function contentSecurityPolicy(settings: SiteSettings): string {
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
+/**
+ * Strict-Transport-Security for a build served behind https: `VITE_HSTS_MAX_AGE` in seconds. Unset
+ * (development, the sandbox on localhost) it is off, since a browser would then refuse plain http.
+ */
+function transportSecurity(settings: SiteSettings): Record<string, string> {
+  const text = settings.VITE_HSTS_MAX_AGE?.trim() ?? '';
+  if (text === '') return {};
+  if (!/^\d+$/.test(text)) throw new Error(`VITE_HSTS_MAX_AGE: not a number of seconds: ${text}`);
+  return { 'Strict-Transport-Security': `max-age=${text}; includeSubDomains` };
+}
+
 /** Every header the server adds to the build's files. */
 export function siteHeaders(settings: SiteSettings): Record<string, string> {
-  return { 'Content-Security-Policy': contentSecurityPolicy(settings), 'X-Content-Type-Options': 'nosniff' };
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(settings),
+    'X-Content-Type-Options': 'nosniff',
+    // Other sites (a payment page, a chat link) learn the app's origin at most, never its addresses.
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    ...transportSecurity(settings),
+  };
 }
 
 async function filesUnder(folder: string): Promise<string[]> {

@@ -34,11 +34,23 @@ export function registerOrderSubmitRoutes(api: Hono<SandboxEnv>, state: SandboxS
 }
 
 // The gateway's card script as the sandbox plays it: every card gets a token, except numbers
-// ending in "0002", which the gateway refuses.
+// ending in "0002" and full numbers whose check digit is wrong, which the gateway refuses (a saved
+// card comes masked and is not checked).
 const threeDsScript = `window.MidtransNew3ds = {
   getCardToken: function (card, options) {
+    var number = String(card.card_number);
+    var checksumWrong = function () {
+      if (!/^[0-9]{12,19}$/.test(number)) return false;
+      var sum = 0;
+      for (var i = 0; i < number.length; i++) {
+        var digit = Number(number[number.length - 1 - i]);
+        if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+        sum += digit;
+      }
+      return sum % 10 !== 0;
+    };
     setTimeout(function () {
-      if (String(card.card_number).slice(-4) === '0002' || !card.card_cvv) options.onFailure({ status_code: '400' });
+      if (number.slice(-4) === '0002' || checksumWrong() || !card.card_cvv) options.onFailure({ status_code: '400' });
       else options.onSuccess({ status_code: '200', token_id: 'tok-' + Math.random().toString(16).slice(2) });
     }, 50);
   }

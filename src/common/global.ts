@@ -497,6 +497,8 @@ export class Global extends GlobalTheme {
    */
   static dineInFloatOpen(context: Pick<BuildContext, 'route' | 'navigator'>): void {
     if (Global.isLogin !== true || Global.getDineInTimes() > 2 || Global.dineInFloatShown === true) return;
+    // Only over the main page itself: a page opened over it (by a reload, an address or a link) keeps its messages and taps.
+    if (context.navigator.currentRoute !== context.route) return;
     Global.dineInFloatShown = true;
     Global.dineInFloatEntry?.remove();
     const entry = new OverlayEntry(() => createElement(FloatDineIn, { close: () => Global.dineInFloatClose({ close: true }) }), {

@@ -96,6 +96,21 @@ describe('small memories', () => {
 });
 
 describe('the dine-in bubble', () => {
+  /** The main page's context; `covered`: another page is on top of it. */
+  const mainContext = (covered = false) => {
+    const route = { name: '/mainPage' };
+    return { route, navigator: { currentRoute: covered ? { name: '/inboxDetail' } : route } } as never;
+  };
+
+  it('does not open while a page is over the main page (opened by a reload or an address)', async () => {
+    const { Global, overlay } = await run(new InMemoryPreferences());
+    Global.isLogin = true;
+    Global.dineInFloatOpen(mainContext(true));
+    expect(overlay.entries).toHaveLength(0);
+    Global.dineInFloatOpen(mainContext());
+    expect(overlay.entries).toHaveLength(1);
+  });
+
   it.each<[string, boolean, number | null, boolean]>([
     ['does not open for a guest', false, null, false],
     ['opens for a member never shown it', true, null, true],
@@ -106,7 +121,7 @@ describe('the dine-in bubble', () => {
     if (times !== null) await store.setInt('show_dine_in_time', times);
     const { Global, overlay } = await run(store);
     Global.isLogin = login;
-    Global.dineInFloatOpen({} as never);
+    Global.dineInFloatOpen(mainContext());
     expect(overlay.entries.length).toBe(opens ? 1 : 0);
   });
 
@@ -114,15 +129,15 @@ describe('the dine-in bubble', () => {
     const store = new InMemoryPreferences();
     const { Global, overlay } = await run(store);
     Global.isLogin = true;
-    Global.dineInFloatOpen({} as never);
+    Global.dineInFloatOpen(mainContext());
     Global.dineInFloatClose();
-    Global.dineInFloatOpen({} as never);
+    Global.dineInFloatOpen(mainContext());
     expect(overlay.entries).toHaveLength(0);
     expect(Global.getDineInTimes()).toBe(1);
 
     const next = await run(store);
     next.Global.isLogin = true;
-    next.Global.dineInFloatOpen({} as never);
+    next.Global.dineInFloatOpen(mainContext());
     expect(next.overlay.entries).toHaveLength(1);
     next.Global.dineInFloatClose({ close: true });
     await settle();

@@ -165,6 +165,21 @@ describe('links that are not app links', () => {
     expect(launcher.launched).toEqual(launched);
   });
 
+  it.each([
+    ['a short link wrapping a page of another host', 'https://sarivela.link/x?deep_link_value=https%3A%2F%2Fevil.example%2Fphish', [], []],
+    ['the app scheme wrapping a page of another host', `sarivelacafe://app?deep_link_value=${encodeURIComponent('https://evil.example/x')}`, [], []],
+    ['a short link wrapping a script link', `https://sarivela.link/x?deep_link_value=${encodeURIComponent('javascript:alert(1)')}`, [], []],
+    ['a short link wrapping a relative link', 'https://sarivela.link/x?deep_link_value=membership_loyalty%2Floyalty', [], []],
+    ['a short link wrapping an app link', `https://sarivela.link/x?deep_link_value=${encodeURIComponent(app('page=voteDelivery'))}`, [['/voteDelivery', undefined]], []],
+    ['a short link wrapping a page of the company site', `https://sarivela.link/x?deep_link_value=${encodeURIComponent('https://sarivela.example/about')}`, [], ['https://sarivela.example/about']],
+  ])('the wrapped link passes the same check as its wrapper: %s', async (_name, link, opened, launched) => {
+    const { context, pages, launcher } = setUp();
+    MyDeepLink.callActionUrl(context, link);
+    await vi.runAllTimersAsync();
+    expect(pages()).toEqual(opened);
+    expect(launcher.launched).toEqual(launched);
+  });
+
   it('a microsite link opens the landing page with its path', () => {
     const { context, pages } = setUp();
     MyDeepLink.callActionUrl(context, 'https://web.sarivela.example/m/promo-gajian');

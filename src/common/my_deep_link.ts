@@ -200,6 +200,11 @@ export const MyDeepLink = {
     if (link.includes('deep_link_value')) {
       const inner = url?.searchParams.get('deep_link_value');
       if (!inner) return;
+      // The wrapped link is outside input as much as its wrapper: it must pass the same check.
+      if (!isHandedLink(inner)) {
+        console.debug(`link refused: ${loggableLink(inner)}`);
+        return;
+      }
       link = inner;
       url = parseLink(link);
     }

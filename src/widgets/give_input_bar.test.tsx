@@ -7,28 +7,40 @@ import { showInFrame } from './kit_test_frame';
 afterEach(cleanup);
 
 describe('GiveInputBar', () => {
-  function show() {
+  /** The bar with a page that answers each send with `outcome` (true: the gift went out). */
+  function show(outcome = true) {
     const sent: string[] = [];
     const removed: string[] = [];
-    showInFrame(() => <GiveInputBar barKey="row-2" onSend={(amount) => sent.push(amount)} onCancel={(key) => removed.push(key)} />);
+    const onSend = (amount: string) => {
+      sent.push(amount);
+      return Promise.resolve(outcome);
+    };
+    showInFrame(() => <GiveInputBar barKey="row-2" onSend={onSend} onCancel={(key) => removed.push(key)} />);
     const field = screen.getByRole('textbox', { name: 'Enter amount' }) as HTMLInputElement;
-    const send = () => act(() => void fireEvent.click(screen.getByRole('button', { name: 'KIRIM' })));
+    const send = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'KIRIM' })));
     return { sent, removed, field, send };
   }
 
-  it('an empty send asks for an amount and leaves the field focused', () => {
+  it('an empty send asks for an amount and leaves the field focused', async () => {
     const { sent, field, send } = show();
     act(() => field.focus());
-    send();
+    await send();
     expect([sent, document.activeElement === field, screen.getByText('Please input amount') !== null]).toEqual([[], true, true]);
   });
 
-  it.each(['0', '  ', ' 25.000 '])('sends %j as typed, then empties the field and drops the focus', (typed) => {
+  it.each(['0', '  ', ' 25.000 '])('sends %j as typed; once the gift went out the field empties and the focus is dropped', async (typed) => {
     const { sent, field, send } = show();
     act(() => field.focus());
     act(() => void fireEvent.change(field, { target: { value: typed } }));
-    send();
+    await send();
     expect([sent, field.value, document.activeElement === field]).toEqual([[typed], '', false]);
+  });
+
+  it('a send the page refused (over the limit, a closed sheet, a failed record) keeps the amount typed', async () => {
+    const { sent, field, send } = show(false);
+    act(() => void fireEvent.change(field, { target: { value: '99000' } }));
+    await send();
+    expect([sent, field.value]).toEqual([['99000'], '99000']);
   });
 
   it("the remove button hands back the row's key", () => {

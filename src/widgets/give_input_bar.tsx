@@ -9,8 +9,8 @@ import { TextEditingController } from './text_editing_controller';
 import './give_input_bar.css';
 
 export interface GiveInputBarProps {
-  /** The amount as typed, neither trimmed nor checked. */
-  readonly onSend: (amount: string) => void;
+  /** The amount as typed, neither trimmed nor checked; true once the gift went out. */
+  readonly onSend: (amount: string) => Promise<boolean>;
   /** Gets `barKey` back when the row asks to be removed. */
   readonly onCancel: (barKey: string) => void;
   readonly barKey: string;
@@ -32,8 +32,10 @@ class StateGiveInput extends SafeState<GiveInputBarProps> {
       return;
     }
     this.field.current?.blur();
-    this.setState(() => this.controller.clear());
-    this.widget.onSend(text);
+    // Emptied only once the gift went out: a refused amount or a failed send keeps what was typed.
+    void this.widget.onSend(text).then((sent) => {
+      if (sent && this.mounted) this.setState(() => this.controller.clear());
+    });
   }
 
   build(context: BuildContext): ReactNode {

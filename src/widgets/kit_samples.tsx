@@ -141,7 +141,14 @@ export function KitSamples() {
           <Toggles />
         </Section>
         <Section name="GiveInputBar">
-          <GiveInputBar barKey="row-1" onSend={(amount) => report(`send "${amount}"`)} onCancel={(key) => report(`remove ${key}`)} />
+          <GiveInputBar
+            barKey="row-1"
+            onSend={(amount) => {
+              report(`send "${amount}"`);
+              return Promise.resolve(true);
+            }}
+            onCancel={(key) => report(`remove ${key}`)}
+          />
         </Section>
         <Section name="MePointBarWidget">
           <MePointBarWidget level={2} points={12500} margin="0 16px" />

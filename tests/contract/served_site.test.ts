@@ -104,6 +104,8 @@ describe('the served site', () => {
     expect(answer.headers.get('vary')).toBe('Accept-Encoding');
     expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     expect(answer.headers.get('content-security-policy')).toContain("default-src 'self'");
+    // Served on localhost: a referrer policy, and no HSTS (which would lock the browser out of plain http).
+    expect([answer.headers.get('referrer-policy'), answer.headers.get('strict-transport-security')]).toEqual(['strict-origin-when-cross-origin', null]);
     const original = statSync(join(dist, path)).size;
     const sent = Number(answer.headers.get('content-length'));
     if (encoding) expect(sent).toBeLessThan(original / 2);

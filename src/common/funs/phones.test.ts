@@ -77,6 +77,11 @@ describe('phone checks', () => {
     ['812345678', true],
     ['12345', false],
     ['0812345', false],
+    ['0812 3456 7890', true],
+    ['6281234567890', true],
+    ['call 081234567890 now', false],
+    ['081234567890x', false],
+    ['021 1234 5678', false],
   ])('isSharePhone(%j) is %s', (text, expected) => {
     expect(isSharePhone(text)).toBe(expected);
   });

@@ -52,10 +52,10 @@ export function isPhone(text: string | null | undefined): boolean {
   return !!text && /[0-9]{8,13}/.test(text);
 }
 
-/** Whether a friend's Indonesian mobile number, typed in any of the usual forms, is valid. */
+/**
+ * Whether a friend's Indonesian mobile number, typed in any of the forms the sign-in field takes
+ * ("0812...", "62812...", "+62 812-...", "0062..."), is valid: the whole text, nothing around it.
+ */
 export function isSharePhone(text: string): boolean {
-  let phone = text.replace(/[- ]/g, '');
-  if (phone.startsWith('+62')) phone = phone.substring(3);
-  if (phone.startsWith('0062') && phone.length > 5) phone = phone.substring(4);
-  return /8[0-9]{7,12}/.test(phone);
+  return normalisePhone(text)?.startsWith('8') === true;
 }

@@ -92,12 +92,12 @@ export function showCustomerShare(context: BuildContext, amountText: string, onC
   );
 }
 
-/** The phone number to send to (without its "+62"), or null. */
-export function showPhoneInputPage(context: BuildContext, channel: number, onPhone: (phone: string | null) => void): void {
-  then(
-    showPresentation<string>(context, 'dialog', () => <PhoneInputpage channel={channel} />),
-    onPhone,
-  );
+/**
+ * The friend's phone page: `onPhone` gets each valid phone as typed and answers whether the gift
+ * went out; the page stays open (with what was typed) until it did. Settles true when it did.
+ */
+export function showPhoneInputPage(context: BuildContext, channel: number, onPhone: (phone: string) => Promise<boolean>): Promise<boolean> {
+  return showPresentation<boolean>(context, 'dialog', () => <PhoneInputpage channel={channel} onPhone={onPhone} />).then((sent) => sent === true);
 }
 
 /** The points page's one-off free-points offer. */

@@ -14,6 +14,7 @@ import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolk
 import { TrackUtils } from '../../utils/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
+import { ErrorPage } from '../../widgets/error_page';
 import { GiveInputBar } from '../../widgets/give_input_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
@@ -29,6 +30,8 @@ const termsBlue = 0xff2f80ed;
 class StateGiveAndGet extends SafeState {
   loading = true;
   home: DataGiveGetHome | null = null;
+  /** The campaign could not be loaded and none is shown: said with Try Again instead of a blank page. */
+  loadFailure: string | null = null;
   template: DataMessageTemplate | null = null;
   private claimAmount = 0;
   readonly viewModel = new GiveGetViewModel();
@@ -49,7 +52,14 @@ class StateGiveAndGet extends SafeState {
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
-        if (!result.isSuccess || !result.data) return;
+        if (!result.isSuccess || !result.data) {
+          showRequestFailure(this.context, result);
+          this.setState(() => {
+            this.loading = false;
+            if (!this.home) this.loadFailure = result.msg ?? '';
+          });
+          return;
+        }
         Global.customerDetail = result.data;
         this.loadCampaign();
       }),
@@ -58,6 +68,7 @@ class StateGiveAndGet extends SafeState {
         this.setState(() => {
           this.loading = false;
           if (result.isSuccess) this.home = result.data ?? null;
+          this.loadFailure = this.home ? null : (result.msg ?? '');
           // An open campaign starts with one amount row, once in the page's life.
           if (this.home && campaignState(this.home) === 'open') this.sender.addFirstRow(remainingSlots(this.home));
         });
@@ -99,7 +110,10 @@ class StateGiveAndGet extends SafeState {
   }
 
   reload(): void {
-    this.setState(() => (this.loading = true));
+    this.setState(() => {
+      this.loading = true;
+      this.loadFailure = null;
+    });
     this.load();
   }
 
@@ -203,7 +217,7 @@ class StateGiveAndGet extends SafeState {
     const width = context.size.width;
     if (this.loading) return <GiveGetSkeleton width={width} />;
     const home = this.home;
-    if (!home) return null;
+    if (!home) return this.loadFailure === null ? null : <ErrorPage title={this.loadFailure || s.net_error_msg} buttonText={s.try_again} onTap={() => this.reload()} />;
     const state = campaignState(home);
     return (
       <>

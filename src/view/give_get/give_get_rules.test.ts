@@ -11,9 +11,9 @@ describe("the friend's phone", () => {
   it.each([
     ['groups with spaces and dashes', '+62 812-3456-7890', '81234567890'],
     ['one leading 0062', '0062 8123 4567 890', '81234567890'],
-    ['a single leading 0 stays', '0812 3456 7890', '081234567890'],
+    ['the local form with 0', '0812 3456 7890', '81234567890'],
+    ['the form with 62', '62 812 3456 7890', '81234567890'],
     ['+62 further on is part of the number', '+62816205512345', '816205512345'],
-    ['0062 after +62 is not removed again', '+6200628123456', '00628123456'],
     ['digits alone stay', '81234567890', '81234567890'],
   ])('%s', (_, typed, recorded) => {
     expect(cleanSharePhone(typed)).toBe(recorded);
@@ -26,6 +26,8 @@ describe("the friend's phone", () => {
     ['empty', '', false],
     ['too short', '8123456', false],
     ['no mobile digit 8', '0211234567', false],
+    ['a number inside other text', 'call 081234567890 now', false],
+    ['a prefix twice', '+6200628123456', false],
   ])('isSharePhone: %s', (_, text, valid) => {
     expect(isSharePhone(text)).toBe(valid);
   });

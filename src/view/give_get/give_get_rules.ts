@@ -1,4 +1,5 @@
 import type { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
+import { normalisePhone } from '../../common/funs/phones';
 import { buildSettings } from '../../config/build_settings';
 
 // The give-and-get page's rules that need no screen: the campaign's state, the amount limits,
@@ -48,16 +49,9 @@ export function canSend(home: DataGiveGetHome, amountText: string): AmountCheck 
   return { ok: false, reason: 'outOfRange', min, limit };
 }
 
-/**
- * The friend's phone as the server keeps it: dashes and spaces go, then one leading "+62" or
- * "0062" (only at the start: the same digits further on are part of the number).
- */
+/** The friend's phone as the server keeps it: the national number, without spaces, dashes or dialling prefix. */
 export function cleanSharePhone(typed: string): string {
-  const compact = typed.replace(/[-\s]/g, '');
-  for (const prefix of ['+62', '0062']) {
-    if (compact.startsWith(prefix)) return compact.substring(prefix.length);
-  }
-  return compact;
+  return normalisePhone(typed) ?? typed.replace(/[-\s]/g, '');
 }
 
 /** The share sheet's answer: how the gift goes out, and what the server and the analytics call it. */

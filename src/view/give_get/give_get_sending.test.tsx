@@ -34,12 +34,14 @@ function sender(held: DataMessageTemplate | null): { sender: GiveGetSender; view
   return { sender: made, viewModel, reloads };
 }
 
-/** Sends 10.000 by WhatsApp to the typed phone, through the two sheets. */
-async function sendByWhatsApp(send: GiveGetSender, phone: string): Promise<void> {
-  act(() => send.send('10000'));
+/** Sends 10.000 by WhatsApp to the typed phone, through the two sheets; answers whether the gift went out. */
+async function sendByWhatsApp(send: GiveGetSender, phone: string): Promise<{ sent: Promise<boolean> }> {
+  let sent: Promise<boolean> = Promise.resolve(false);
+  act(() => void (sent = send.send('10000')));
   fireEvent.click(await screen.findByRole('button', { name: 'WA' }));
   fireEvent.change(await screen.findByRole('textbox', { name: /WhatsApp/ }), { target: { value: phone } });
   fireEvent.click(screen.getByRole('button', { name: 'SEND VOUCHER' }));
+  return { sent };
 }
 
 describe('sending a gift', () => {
@@ -60,6 +62,32 @@ describe('sending a gift', () => {
       { giver_name: 'Sari Anggraini', giver_phone: '006281249490000', campaign_id: 7, getter_phone: '81249491234', voucher_amount: 10000, share_channel: 'WA' },
       [],
       [],
+    ]);
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'No connection',
+    ],
+    ['a refusal', () => failure(17802, 'Nomor teman tidak valid'), 'Nomor teman tidak valid'],
+  ])('after %s the phone page stays open with the phone, and one more tap sends the same gift', async (_name, first, message) => {
+    let calls = 0;
+    world.answers.set('api/giveGet/createGiveGetRecord', () => (++calls === 1 ? first() : success({ is_success: true })));
+    const { sender: send, reloads } = sender(template);
+    const { sent } = await sendByWhatsApp(send, '0812 4949 1234');
+    await screen.findByText(message);
+    const field = screen.getByRole('textbox', { name: /WhatsApp/ }) as HTMLInputElement;
+    expect([field.value, reloads]).toEqual(['0812 4949 1234', []]);
+    fireEvent.click(screen.getByRole('button', { name: 'SEND VOUCHER' }));
+    expect(await sent).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: /WhatsApp/ })).toBeNull());
+    expect([calls, world.sent.filter((request) => request.path === 'api/giveGet/createGiveGetRecord').map((request) => request.body)]).toEqual([
+      2,
+      Array(2).fill(expect.objectContaining({ getter_phone: '81249491234', voucher_amount: 10000 })),
     ]);
   });
 

@@ -83,34 +83,40 @@ export class GiveGetSender {
     this.rows.length = 0;
   }
 
-  /** A row's send, with the amount as typed. */
-  send(amountText: string): void {
+  /**
+   * A row's send, with the amount as typed: true once a gift was recorded, so the row empties
+   * only then (a refused amount, a closed sheet or a failed record keep what was typed).
+   */
+  send(amountText: string): Promise<boolean> {
     const home = this.host.home();
-    if (!home) return;
+    if (!home) return Promise.resolve(false);
     const context = this.host.context();
     const s = S.of(context);
     TrackUtils.trackEventWithUserId('giveget_click_share');
     const check = canSend(home, amountText);
     if (!check.ok) {
       showSnackBar(context, check.reason === 'exhausted' ? s.can_not_send_anymore : s.amount_in_min_max(String(check.min), String(check.limit)));
-      return;
+      return Promise.resolve(false);
     }
-    showCustomerShare(context, getAmount(amountText), (choice) => {
-      if (isShareChoice(choice) && this.host.mounted()) this.onChannel(amountText, choice);
-    });
+    return new Promise((resolve) =>
+      showCustomerShare(context, getAmount(amountText), (choice) => {
+        if (isShareChoice(choice) && this.host.mounted()) resolve(this.onChannel(amountText, choice));
+        else resolve(false);
+      }),
+    );
   }
 
-  private onChannel(amountText: string, choice: ShareChoice): void {
+  private async onChannel(amountText: string, choice: ShareChoice): Promise<boolean> {
     const { platform } = shareChannels[choice];
     TrackUtils.trackEvent('giveget_choose_platform', { user_id: TrackUtils.getMyCustomerID(), 'message-platform_id': platform });
     if (choice === 3) {
       const template = this.templateOrAsk();
       if (template) void sharePlatform.instance.share(template.sms_template ?? '', 'share').catch((error: unknown) => console.debug('share', error));
-      return;
+      return false;
     }
-    showPhoneInputPage(this.host.context(), choice, (phone) => {
-      if (phone === null || !this.host.mounted() || !this.templateOrAsk()) return;
-      this.record(amountText, phone, shareChannels[choice].channelName, choice);
+    return showPhoneInputPage(this.host.context(), choice, async (phone) => {
+      if (!this.host.mounted() || !this.templateOrAsk()) return false;
+      return this.record(amountText, phone, shareChannels[choice].channelName, choice);
     });
   }
 
@@ -123,12 +129,14 @@ export class GiveGetSender {
     return null;
   }
 
-  private record(amountText: string, typedPhone: string, channelName: string, channel: 1 | 2): void {
+  /** True once the server recorded the gift; its answer also reaches `onRecord` through the page's stream. */
+  private async record(amountText: string, typedPhone: string, channelName: string, channel: 1 | 2): Promise<boolean> {
     const customer = Global.customerDetail;
-    if (!customer) return;
+    if (!customer) return false;
     const phone = cleanSharePhone(typedPhone);
     this.pending = { amountText, phone, channel };
-    this.host.viewModel.createGiverGetterRecord(customer.name ?? null, customer.phone ?? null, this.host.home()?.campaign_id ?? null, phone, amountText, channelName);
+    const result = await this.host.viewModel.createGiverGetterRecord(customer.name ?? null, customer.phone ?? null, this.host.home()?.campaign_id ?? null, phone, amountText, channelName);
+    return result.isSuccess;
   }
 
   /** The server's answer to a recorded gift: the messaging app with the server's text, then the campaign again. */

@@ -48,8 +48,8 @@ export class GiveGetViewModel extends BaseViewModel {
   }
 
   /** Records a gift; the page shows the loading overlay while it runs. */
-  createGiverGetterRecord(giverName: string | null, giverPhone: string | null, campaignId: number | null, getterPhone: string, amountText: string, shareChannel: string): void {
+  createGiverGetterRecord(giverName: string | null, giverPhone: string | null, campaignId: number | null, getterPhone: string, amountText: string, shareChannel: string): Promise<ResultClaimVoucher> {
     const send = () => DataUtils.createGiverGetterRecord(giverName, giverPhone, campaignId, getterPhone, amountOf(amountText), shareChannel);
-    void this.request(this.record, ResultClaimVoucher, send, { overlay: true });
+    return this.request(this.record, ResultClaimVoucher, send, { overlay: true });
   }
 }

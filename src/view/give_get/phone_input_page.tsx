@@ -13,26 +13,37 @@ import './give_get.css';
 export interface PhoneInputPageProps {
   /** 2 WhatsApp, anything else SMS. */
   readonly channel: number;
+  /** Sends the gift to the phone as typed; true once it went out. */
+  readonly onPhone: (phone: string) => Promise<boolean>;
 }
 
 const whatsappChannel = 2;
 const maxLength = 18;
 
-/** The friend's phone, returned as typed once it reads as a phone ("+62" is only shown). */
+/**
+ * The friend's phone ("+62" is only shown). It closes once the gift went out: a refused or failed
+ * send leaves the page open with the phone, so the customer tries again with one tap.
+ */
 class StatePhoneInput extends SafeState<PhoneInputPageProps> {
   private readonly controller = new TextEditingController();
+  private sending = false;
 
   override dispose(): void {
     this.controller.dispose();
   }
 
   private send(context: BuildContext): void {
+    if (this.sending) return;
     const text = this.controller.text;
     if (!isSharePhone(text)) {
       showSnackBar(context, S.of(context).invalid_phone_number_format);
       return;
     }
-    closeDialog(context, text);
+    this.sending = true;
+    void this.widget.onPhone(text).then((sent) => {
+      this.sending = false;
+      if (sent && this.mounted) closeDialog(context, true);
+    });
   }
 
   build(context: BuildContext): ReactNode {

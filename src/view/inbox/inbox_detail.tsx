@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataInboxDetail, ResultInboxDetail } from '../../api/model/inbox/result_inbox_detail';
-import { doErrorInterface } from '../../common/failure_policy';
+import { showRequestFailure } from '../../common/failure_policy';
 import { formatDateWithMinute, redFlatButtonStyle } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
@@ -17,11 +17,17 @@ class StateInboxDetail extends SafeState {
   detail: DataInboxDetail | null = null;
   deepData: Readonly<Record<string, unknown>> = {};
   messageId: number | null = null;
+  failure: string | null = null;
 
   override initState(): void {
     this.own(this.viewModel.detailStream.subscribe((result) => this.onDetail(result)));
     const argument = this.context.route.settings.arguments;
     this.messageId = typeof argument === 'number' && Number.isFinite(argument) ? argument : null;
+    this.load();
+  }
+
+  private load(): void {
+    this.setState(() => (this.failure = null));
     if (this.messageId !== null) void this.viewModel.queryInboxDetail(this.messageId);
   }
 
@@ -32,8 +38,8 @@ class StateInboxDetail extends SafeState {
 
   private onDetail(result: ResultInboxDetail): void {
     if (result.error_code !== 0) {
-      // The skeleton stays; only the session codes are acted on.
-      doErrorInterface(this.context, result.error_code);
+      this.setState(() => (this.failure = result.msg ?? ''));
+      showRequestFailure(this.context, result);
       return;
     }
     if (!result.data) return;
@@ -73,7 +79,8 @@ class StateInboxDetail extends SafeState {
         </FlatButton>
       </div>
     ) : null;
-    return <InboxDetailLayout context={context} texts={texts} page="InboxDetailPage" footer={footer} />;
+    const failure = this.failure === null ? null : { message: this.failure, retry: () => this.load() };
+    return <InboxDetailLayout context={context} texts={texts} page="InboxDetailPage" footer={footer} failure={failure} />;
   }
 }
 

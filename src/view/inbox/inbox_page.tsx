@@ -18,6 +18,7 @@ import { InboxPaging, InboxViewModel } from '../../viewmodels/inbox_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
 import { GuestRow, InboxEmpty, InboxSkeleton, MemberRow } from './inbox_views';
 import './inbox.css';
@@ -51,6 +52,8 @@ class InboxState extends SafeState {
   totalUnread = 0;
   /** Counts answers, so that the end row looks again whether it is in view. */
   answers = 0;
+  /** The message of a failed first page while nothing is listed: a failure is not an empty inbox. */
+  loadFailure: string | null = null;
 
   override initState(): void {
     this.own(
@@ -103,6 +106,7 @@ class InboxState extends SafeState {
     this.loading = false;
     this.answers++;
     const page = this.paging.settle(result);
+    this.loadFailure = result.error_code !== 0 && this.memberMessages.length === 0 ? (result.msg ?? '') : null;
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
     } else if (page !== null && result.data) {
@@ -117,6 +121,7 @@ class InboxState extends SafeState {
 
   private onGuestList(result: ResultGuestInboxList): void {
     this.loading = false;
+    this.loadFailure = result.error_code !== 0 && !this.guestMessages?.length ? (result.msg ?? '') : null;
     if (result.error_code === 0 && result.data) this.guestMessages = result.data.inbox ?? null;
     else if (result.error_code !== 0) showRequestFailure(this.context, result);
     this.setState();
@@ -199,8 +204,18 @@ class InboxState extends SafeState {
     );
   }
 
+  /** Nothing listed: the skeleton while loading, the failure with Try Again, else the empty inbox. */
+  private nothingListed(context: BuildContext): ReactNode {
+    if (this.loading) return <InboxSkeleton context={context} />;
+    if (this.loadFailure !== null) {
+      const s = S.of(context);
+      return <ErrorPage title={this.loadFailure || s.net_error_msg} buttonText={s.try_again} onTap={() => void this.handleRefresh()} />;
+    }
+    return <InboxEmpty context={context} />;
+  }
+
   private buildListView(context: BuildContext): ReactNode {
-    if (this.memberMessages.length === 0) return this.loading ? <InboxSkeleton context={context} /> : <InboxEmpty context={context} />;
+    if (this.memberMessages.length === 0) return this.nothingListed(context);
     const cart = context.watch(CartProvide);
     return (
       <>
@@ -220,7 +235,7 @@ class InboxState extends SafeState {
 
   private buildGuestListView(context: BuildContext): ReactNode {
     const list = this.guestMessages;
-    if (list === null || list.length === 0) return this.loading ? <InboxSkeleton context={context} /> : <InboxEmpty context={context} />;
+    if (list === null || list.length === 0) return this.nothingListed(context);
     const unread = !Global.guestInboxShow();
     return list.map((item, index) => (item ? <GuestRow key={index} item={item} unread={unread} context={context} onTap={() => this.openGuest(item)} /> : null));
   }

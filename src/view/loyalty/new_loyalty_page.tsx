@@ -10,7 +10,9 @@ import { AppBar, type BuildContext, cssColor, GlobalKey, RefreshIndicator, state
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { TrackUtils } from '../../utils/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
+import { showRequestFailure } from '../../common/failure_policy';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } from '../route';
@@ -42,12 +44,22 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private raisedFloating = false;
   /** The VIP refresh flag as last seen: a rise asks again, a flag left standing does not. */
   private vipRefreshSeen = false;
+  /** The loyalty page could not be loaded and nothing is shown: said with Try Again (a pull asks again too). */
+  private loadFailure: string | null = null;
 
   override initState(): void {
     this.own(
       this.statusViewModel.getMembershipLoyaltyObservable.subscribe((answer) => {
-        // A failed answer keeps what the page shows; only a pull asks again.
-        if (answer.error_code !== 0) return;
+        // A failed answer keeps what the page shows; with nothing shown it says so, with Try Again.
+        if (answer.error_code !== 0) {
+          this.setState(() => {
+            this.isLoading = false;
+            this.loadFailure = this.loyaltyData ? null : (answer.msg ?? '');
+          });
+          showRequestFailure(this.context, answer);
+          return;
+        }
+        this.loadFailure = null;
         const data = answer.data ?? null;
         Global.newLoyaltyEnabled = data?.new_loyalty_switch_enable ?? true;
         const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
@@ -104,6 +116,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   }
 
   private handleRefresh(): Promise<void> {
+    this.setState(() => (this.loadFailure = null));
     this.statusViewModel.getMembershipLoyalty();
     return Promise.resolve();
   }
@@ -274,6 +287,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           />
         )}
         <RefreshIndicator onRefresh={() => this.handleRefresh()}>
+          {this.loadFailure !== null ? <LoadRetry failure={{ message: this.loadFailure, retry: () => void this.handleRefresh() }} /> : null}
           {newLayout ? (
             this.levelCard(context)
           ) : (

@@ -8,6 +8,7 @@ import { Global } from '../../common/global';
 import { showOutletSelectDialog } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { imagePicker } from '../../platform/image_picker';
+import { isAcceptedAttachment } from '../../utils/picture_check';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, showPresentation, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
@@ -47,8 +48,14 @@ class ContactFormState extends SafeState {
         this.createTicket([token]);
       }),
       this.viewModel.ticketStream.subscribe((result) => {
-        if (result.error_code === 0) this.context.navigator.pop(true);
-        else this.reportFailure(result);
+        if (result.error_code !== 0) {
+          this.reportFailure(result);
+          return;
+        }
+        // Said here, so that a page opened by an address (no caller waiting) confirms the report too.
+        showSnackBar(this.context, S.of(this.context).curhantan_send_success);
+        // Closes this page itself, whatever has opened above it meanwhile.
+        this.context.navigator.removeRoute(this.context.route, true);
       }),
       () => this.viewModel.dispose(),
     );
@@ -76,7 +83,13 @@ class ContactFormState extends SafeState {
 
   private async pickImage(): Promise<void> {
     const file = await imagePicker.instance.pickImage();
-    if (file) this.setState(() => (this.attachment = file));
+    if (!file || !this.mounted) return;
+    // Too large, or not a picture by its bytes (whatever its name says): the limit's own text says why.
+    if (!(await isAcceptedAttachment(file))) {
+      if (this.mounted) showSnackBar(this.context, S.of(this.context).pic_limit_desc);
+      return;
+    }
+    if (this.mounted) this.setState(() => (this.attachment = file));
   }
 
   private createTicket(uploads: string[]): void {

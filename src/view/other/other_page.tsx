@@ -36,6 +36,7 @@ import { DailyCheckHost } from '../../widgets/daily_check_host';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';
 import { WhatsappCommunityView } from '../../widgets/whatsapp_community_view';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { OtherFloatingBars } from './other_floating_bars';
 import { TopBarAndStatus, TopUserLevel } from './other_header';
@@ -59,6 +60,9 @@ class OtherState extends SafeState<OtherPageProps> {
   private readonly signInViewModel = new ThirdLoginViewModel();
   private readonly questionnaireViewModel = new QuestionnaireViewModel();
 
+  /** The signed-in customer's record could not be loaded (after the quiet retries): said with Try Again. */
+  private detailFailure: string | null = null;
+
   private get signedIn(): boolean {
     return Global.isLogin === true;
   }
@@ -72,8 +76,12 @@ class OtherState extends SafeState<OtherPageProps> {
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (!result.isSuccess) {
           this.homeViewModel.queryMissingCustomerDetail();
+          if (this.homeViewModel.isRunning(this.homeViewModel.getCustomerDetail) || Global.customerDetail) return;
+          this.setState(() => (this.detailFailure = result.msg ?? ''));
+          showRequestFailure(this.context, result);
           return;
         }
+        this.detailFailure = null;
         Global.customerDetail = result.data ?? null;
         this.checkCustomerNameAndPwd();
         this.setState();
@@ -114,6 +122,11 @@ class OtherState extends SafeState<OtherPageProps> {
         callback: () => showChangePasswordSuccess(this.context, <img src={assetUrl('images/image_success.png')} alt="" width={160} />, s.change_pwd_success, s.you_can_use_pwd, s.close, () => undefined),
       }),
     );
+  }
+
+  private retryDetail(): void {
+    this.setState(() => (this.detailFailure = null));
+    this.homeViewModel.queryCustomerDetail();
   }
 
   private jumpToMenu(): void {
@@ -159,11 +172,8 @@ class OtherState extends SafeState<OtherPageProps> {
       showLoginDialog(this.context, { callback: () => this.sendMessage() });
       return;
     }
-    void this.context.navigator.pushNamed<boolean>('/contactForm').then((sent) => {
-      if (!this.mounted || sent === null) return;
-      const s = S.of(this.context);
-      showSnackBar(this.context, sent ? s.curhantan_send_success : s.curhantan_send_fail);
-    });
+    // The form confirms a sent report itself and keeps a failed one open with its message.
+    void this.context.navigator.pushNamed<boolean>('/contactForm');
   }
 
   private toLanguageRouter(): void {
@@ -249,6 +259,7 @@ class OtherState extends SafeState<OtherPageProps> {
       <main className="tk-body other-page" data-page="OtherPage" style={{ background: cssColor(Global.page_bg), paddingTop: newHome ? 0 : 25 }}>
         <div className="other-scroll">
           {newHome ? <TopUserLevel {...headerProps} /> : <TopBarAndStatus {...headerProps} />}
+          {signedIn && !detail && this.detailFailure !== null ? <LoadRetry className="other-card" failure={{ message: this.detailFailure, retry: () => this.retryDetail() }} /> : null}
           {Global.communitySetting?.is_show === true ? (
             <div className="other-card">
               <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, 'Please install WhatsApp prior to using this feature')} />

@@ -6,6 +6,7 @@ import { buildLogo } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
+import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { tapTarget } from '../../widgets/tap_target';
 import { maskedCardNumber, unusableCardStatus } from './payment_method_rules';
 
@@ -29,6 +30,8 @@ export interface CardSectionProps {
     readonly editGrey: boolean;
   };
   readonly footer?: ReactNode;
+  /** The cards could not be loaded: said in place of the list, with Try Again. */
+  readonly failure?: LoadFailure | null;
 }
 
 function cardRow(props: CardSectionProps, card: ItemBindCard, index: number): ReactNode {
@@ -94,7 +97,9 @@ export function CardSection(props: CardSectionProps) {
           {`+ ${s.add_credit_card}`}
         </button>
       </div>
-      {saved.length === 0 ? (
+      {saved.length === 0 && props.failure ? (
+        <LoadRetry failure={props.failure} />
+      ) : saved.length === 0 ? (
         <button type="button" className="card-row card-use" onClick={props.onAdd}>
           <span className="card-use-badge">
             <img src={assetUrl('images/icon_credit_card.svg')} width={20} height={20} alt="" />
@@ -105,7 +110,7 @@ export function CardSection(props: CardSectionProps) {
       ) : (
         saved.map((card, index) => cardRow(props, card, index))
       )}
-      {props.footer}
+      {saved.length === 0 && props.failure ? null : props.footer}
     </section>
   );
 }

@@ -3,7 +3,7 @@ import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemSupportCard, ResultBindCard, ResultSupportCards } from '../../api/model/bank/card_results';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemOption } from '../../api/model/payment/payment_options';
-import { doErrorInterface } from '../../common/failure_policy';
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 import { buildLogo, formatNum, getAmount, showSnackBar } from '../../common/funs';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
@@ -32,6 +32,7 @@ class StatePaymentSelect extends SafeState {
   chosenCard: ItemBindCard | null = null;
   minPurchaseValue: number | null = 0;
   issuers: ReadonlyArray<ItemSupportCard | null> | null = null;
+  cardsFailure: string | null = null;
 
   override initState(): void {
     this.own(
@@ -60,10 +61,12 @@ class StatePaymentSelect extends SafeState {
 
   private onCards(result: ResultBindCard): void {
     if (result.error_code !== 0) {
-      doErrorInterface(this.context, result.error_code);
+      this.setState(() => (this.cardsFailure = result.msg ?? ''));
+      showRequestFailure(this.context, result);
       return;
     }
     this.setState(() => {
+      this.cardsFailure = null;
       this.bindCards = (result.data?.credit_cards ?? []).filter((card): card is ItemBindCard => card !== null);
       // A "data" without a minimum leaves none, which keeps cards and virtual accounts unavailable.
       this.minPurchaseValue = result.data ? (result.data.min_purchase_value ?? null) : 0;
@@ -78,6 +81,11 @@ class StatePaymentSelect extends SafeState {
       return;
     }
     this.setState(() => (this.issuers = result.data ?? []));
+  }
+
+  private retryCards(): void {
+    this.setState(() => (this.cardsFailure = null));
+    void this.cardModel.queryBindCreditCard();
   }
 
   private get available(): boolean {
@@ -254,6 +262,7 @@ class StatePaymentSelect extends SafeState {
           enabled={live}
           cards={this.bindCards}
           issuers={this.issuers}
+          failure={this.cardsFailure === null ? null : { message: this.cardsFailure, retry: () => this.retryCards() }}
           dots="••••"
           onAdd={() => this.addCard()}
           onEdit={(card) => this.editCard(card)}

@@ -3,7 +3,7 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemSupportCard } from '../../api/model/bank/card_results';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemOption } from '../../api/model/payment/payment_options';
-import { doErrorInterface } from '../../common/failure_policy';
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 import { buildLogo, getAmount, showToast } from '../../common/funs';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
@@ -14,6 +14,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { GoPayViewModel } from '../wallet/gopay_viewmodel';
 import { callActionUrlFor } from './action_link';
 import { CardSection, IssuerLogos } from './card_section';
+import { LoadRetry } from '../../widgets/load_retry';
 import { PaymentViewModel } from './payment_viewmodel';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { showPromotion } from './wallet_rows';
@@ -33,21 +34,29 @@ class StateSetPayment extends SafeState {
   options: ItemOption[] = [];
   issuers: ReadonlyArray<ItemSupportCard | null> | null = null;
   cards: ItemBindCard[] | null = null;
+  optionsFailure: string | null = null;
+  cardsFailure: string | null = null;
 
   override initState(): void {
     this.own(
       this.paymentModel.paymentOptionsStream.subscribe((result) => {
-        if (result.error_code !== 0) return doErrorInterface(this.context, result.error_code);
+        if (result.error_code !== 0) return this.failed(result, (message) => (this.optionsFailure = message));
         const options = result.data?.options;
-        if (options) this.setState(() => (this.options = options.filter((option): option is ItemOption => option !== null)));
+        this.setState(() => {
+          this.optionsFailure = null;
+          if (options) this.options = options.filter((option): option is ItemOption => option !== null);
+        });
       }),
       this.goPayModel.unlinkStream.subscribe((result) => {
         if (result.error_code === 0) void this.paymentModel.getPayments();
         else showToast(result.msg);
       }),
       this.cardModel.bindCardStream.subscribe((result) => {
-        if (result.error_code !== 0) return doErrorInterface(this.context, result.error_code);
-        this.setState(() => (this.cards = (result.data?.credit_cards ?? []).filter((card): card is ItemBindCard => card !== null)));
+        if (result.error_code !== 0) return this.failed(result, (message) => (this.cardsFailure = message));
+        this.setState(() => {
+          this.cardsFailure = null;
+          this.cards = (result.data?.credit_cards ?? []).filter((card): card is ItemBindCard => card !== null);
+        });
       }),
       this.cardModel.supportCardsStream.subscribe((result) => {
         if (result.error_code !== 0) return doErrorInterface(this.context, result.error_code);
@@ -63,6 +72,22 @@ class StateSetPayment extends SafeState {
     void this.paymentModel.getPayments();
     void this.cardModel.supportedCreditCard();
     TrackUtils.trackScreen('SetPaymentMethodPage');
+  }
+
+  /** A failed load is drawn where its list goes, with Try Again, and told through the failure policy. */
+  private failed(result: { error_code?: number; msg?: string }, keep: (message: string) => void): void {
+    this.setState(() => keep(result.msg ?? ''));
+    showRequestFailure(this.context, result);
+  }
+
+  private retryOptions(): void {
+    this.setState(() => (this.optionsFailure = null));
+    void this.paymentModel.getPayments();
+  }
+
+  private retryCards(): void {
+    this.setState(() => (this.cardsFailure = null));
+    void this.cardModel.queryBindCreditCard();
   }
 
   private link(option: ItemOption): void {
@@ -119,6 +144,12 @@ class StateSetPayment extends SafeState {
       <>
         <AppBar title={s.other_wallet} centerTitle elevation={1} />
         <main className="tk-body method-page" data-page="SetPaymentPage">
+          {wallets.length === 0 && this.optionsFailure !== null && (
+            <section className="method-card" aria-label={s.direct_payment}>
+              <h2 className="method-title">{s.direct_payment}</h2>
+              <LoadRetry failure={{ message: this.optionsFailure, retry: () => this.retryOptions() }} />
+            </section>
+          )}
           {wallets.length > 0 && (
             <section className="method-card" aria-label={s.direct_payment}>
               <h2 className="method-title">{s.direct_payment}</h2>
@@ -131,6 +162,7 @@ class StateSetPayment extends SafeState {
               enabled
               cards={this.cards}
               issuers={this.issuers}
+              failure={this.cardsFailure === null ? null : { message: this.cardsFailure, retry: () => this.retryCards() }}
               dots="····"
               onAdd={() => toAddCreditCardPage(context, null, this.supportList(), () => this.refreshCards())}
               onEdit={(card) => toEditCreditCardPage(context, null, card, this.supportList(), false, () => this.refreshCards())}

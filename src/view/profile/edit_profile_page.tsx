@@ -23,6 +23,8 @@ import { TrackUtils } from '../../utils/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
+import { ErrorPage } from '../../widgets/error_page';
+import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { linkedMapOf, OtherSignInProfile } from '../../widgets/other_sign_in/other_sign_in_profile';
@@ -61,6 +63,9 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
   valid = false;
   error = false;
   focused = false;
+  /** The form opens only over a loaded record: saving an empty form would wipe what the server keeps. */
+  loaded = this.customer !== null;
+  loadFailure: string | null = null;
   private readonly profileViewModel = new ProfileViewModel();
   private readonly homeViewModel = new HomeViewModel();
   private readonly loginViewModel = new LoginViewModel();
@@ -70,14 +75,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
   override initState(): void {
     TrackUtils.trackScreen('EditProfilePage');
     this.own(appLifecycle.addObserver(this));
-    const customer = this.customer;
-    this.canChangePhone = customer?.can_change_phone === true;
-    this.birthday = parseBirthday(customer?.birthday);
-    if (customer?.city_name) this.city = City.fromJson({ id: customer.city_id ?? null, name: customer.city_name });
-    if (customer?.email) this.currentEmail = this.storedEmail = customer.email;
-    this.name = customer?.name ?? '';
-    this.email = this.currentEmail ?? '';
-    this.gender = genderOf(customer?.gender_code);
+    if (this.customer) this.fillForm(this.customer);
     this.own(
       ...[this.profileViewModel, this.homeViewModel, this.loginViewModel, this.thirdViewModel, this.pinViewModel].map((model) => showLoadingWhile(this.context, model.overlayShown)),
       this.thirdViewModel.getThirdOptionsData.subscribe((result) => {
@@ -112,15 +110,41 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
         });
       }),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
-        if (!result.isSuccess || !result.data) return;
-        Global.saveUserPhone(result.data.phone ?? null);
+        const customer = result.isSuccess ? result.data : null;
+        if (!customer) {
+          if (this.loaded) return;
+          this.setState(() => (this.loadFailure = result.msg ?? ''));
+          showRequestFailure(this.context, result);
+          return;
+        }
+        Global.saveUserPhone(customer.phone ?? null);
         this.setState(() => {
-          this.takeCustomer(result.data ?? null);
-          this.canChangePhone = result.data?.can_change_phone === true;
+          if (!this.loaded) this.fillForm(customer);
+          this.loaded = true;
+          this.takeCustomer(customer);
+          this.canChangePhone = customer.can_change_phone === true;
         });
       }),
     );
+    if (!this.loaded) this.homeViewModel.queryCustomerDetail();
     if (!this.context.read(PageProvide).thirdLoginOptions) this.thirdViewModel.getThirdOptions();
+  }
+
+  /** The form's fields from the customer's record. */
+  private fillForm(customer: DataCustomerDetail): void {
+    this.customer = customer;
+    this.canChangePhone = customer.can_change_phone === true;
+    this.birthday = parseBirthday(customer.birthday);
+    if (customer.city_name) this.city = City.fromJson({ id: customer.city_id ?? null, name: customer.city_name });
+    if (customer.email) this.currentEmail = this.storedEmail = customer.email;
+    this.name = customer.name ?? '';
+    this.email = this.currentEmail ?? '';
+    this.gender = genderOf(customer.gender_code);
+  }
+
+  private retryLoad(): void {
+    this.setState(() => (this.loadFailure = null));
+    this.homeViewModel.queryCustomerDetail();
   }
 
   override dispose(): void {
@@ -150,6 +174,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
   }
 
   updateProfile(): void {
+    if (!this.loaded) return;
     TrackUtils.trackEventWithUserId('KYC_Save_Profile');
     if (this.email !== '' && !isEmail(this.email)) {
       blurFocus();
@@ -369,8 +394,43 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
     );
   }
 
+  /** The title bar with its close button, over the form and over its loading or failure. */
+  private appBar(context: BuildContext, s: S): ReactNode {
+    return (
+      <AppBar
+        centerTitle
+        elevation={1}
+        automaticallyImplyLeading={false}
+        title={<MyThemeText text={s.profile_edit_title} weight={600} size={18} />}
+        actions={
+          <button type="button" className="profile-pop-close" aria-label={s.close} onClick={() => context.navigator.pop(1)}>
+            ×
+          </button>
+        }
+      />
+    );
+  }
+
+  private notLoaded(context: BuildContext, s: S): ReactNode {
+    return (
+      <div className="profile-page" data-page="EditProfilePage">
+        {this.appBar(context, s)}
+        {this.loadFailure !== null ? (
+          <ErrorPage title={this.loadFailure || s.net_error_msg} buttonText={s.try_again} onTap={() => this.retryLoad()} />
+        ) : (
+          <main className="profile-body" aria-busy="true">
+            {[0, 1, 2, 3].map((row) => (
+              <MyHolderContainer key={row} color={Global.f2_color} width={context.size.width - 32} height={48} />
+            ))}
+          </main>
+        )}
+      </div>
+    );
+  }
+
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
+    if (!this.loaded) return this.notLoaded(context, s);
     const customer = this.customer;
     const genders: Array<[Exclude<Gender, 'empty'>, string]> = [
       ['female', s.profile_women],
@@ -380,17 +440,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
     const birthdayGrey = customer?.birthday_changed === 1;
     return (
       <div className="profile-page" data-page="EditProfilePage">
-        <AppBar
-          centerTitle
-          elevation={1}
-          automaticallyImplyLeading={false}
-          title={<MyThemeText text={s.profile_edit_title} weight={600} size={18} />}
-          actions={
-            <button type="button" className="profile-pop-close" aria-label={s.close} onClick={() => context.navigator.pop(1)}>
-              ×
-            </button>
-          }
-        />
+        {this.appBar(context, s)}
         <main className="profile-body">
           <label className="profile-field">
             <MyThemeText text={s.profile_name} weight={600} size={14} />

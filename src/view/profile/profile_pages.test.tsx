@@ -63,6 +63,22 @@ describe('the save body of the edit-profile page', () => {
 });
 
 describe('the edit-profile page', () => {
+  it('without its record it loads it first: a failure shows Try Again and no Save; the retry fills the form, whose save keeps the stored fields', async () => {
+    Global.customerDetail = null;
+    let calls = 0;
+    world.answers.set('api/customer/getCustomerDetail', () => (++calls === 1 ? failure(500, 'Server sedang sibuk') : success({ ...customer({}).toJson(), gender_code: 17202 })));
+    world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 'the failure');
+    expect([screen.getAllByText('Server sedang sibuk').length > 0, screen.queryByRole('button', { name: 'Save Profile' }), screen.queryByRole('textbox', { name: 'Name' })]).toEqual([true, null, null]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await until(() => screen.queryByRole('button', { name: 'Save Profile' }) !== null, 'the form');
+    expect((screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement).value).toBe('Rina');
+    save();
+    await until(() => requests('api/customer/updateProfile').length === 1, 'the save');
+    expect(requests('api/customer/updateProfile')[0]?.body).toMatchObject({ name: 'Rina', email: 'rina@example.com', gender_code: 17202 });
+  });
+
   it('closing the birthday picker without "Choose time" keeps no birthday, and saves none', async () => {
     Global.customerDetail = customer({ birthday: '' });
     world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));

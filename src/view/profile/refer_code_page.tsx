@@ -13,6 +13,7 @@ import { sharePlatform } from '../../platform/share';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PointMoreRow, PointPages } from './point_pages';
@@ -60,6 +61,8 @@ class StateRefer extends SafeState {
   private readonly pages = new PointPages();
   private referralCode = '';
   private unlocked = true;
+  /** The code could not be loaded: said in its box with Try Again, never an empty box. */
+  private codeFailure: string | null = null;
   private readonly pointViewModel = new PointViewModel();
   private readonly referViewModel = new ReferViewModel();
 
@@ -83,12 +86,14 @@ class StateRefer extends SafeState {
 
   private onCode(result: ResultReferralCode): void {
     if (!result.isSuccess) {
+      this.setState(() => (this.codeFailure = this.referralCode ? null : (result.msg ?? '')));
       showRequestFailure(this.context, result);
       return;
     }
     const data = result.data;
     if (!data) return;
     this.setState(() => {
+      this.codeFailure = null;
       this.referralCode = data.referral_code ?? '';
       // Without the server's word the code is not offered.
       this.unlocked = data.unlocked_referral_code === true;
@@ -118,7 +123,13 @@ class StateRefer extends SafeState {
     TrackUtils.trackEventWithUserId('send_referral_code');
   }
 
+  private retryCode(): void {
+    this.setState(() => (this.codeFailure = null));
+    void this.referViewModel.queryReferralCode();
+  }
+
   private codeBox(s: S): ReactNode {
+    if (this.codeFailure !== null) return <LoadRetry className="refer-code-failed" failure={{ message: this.codeFailure, retry: () => this.retryCode() }} />;
     if (this.unlocked && !this.referralCode) return null;
     return (
       <div className="refer-code-box" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_e0) }}>

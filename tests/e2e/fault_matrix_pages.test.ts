@@ -1,0 +1,315 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { stackNames, useLanguage } from './app_helpers';
+
+// The pages beyond the main road under the sandbox's faults: each load says what went wrong in the
+// customer's language (never an exception's text) with a Try Again that recovers; each action keeps
+// what was typed and is made once. Faults are scoped to the test's own session.
+
+const pin = '123456';
+/** The accounts of this file, one per test that changes what the customer holds. */
+const accounts = { loads: '006281258000000', loadsEn: '006281258000001', gifts: '006281258000002', cards: '006281258000003', giftsEn: '006281258000004' } as const;
+
+type Language = 'id' | 'en';
+const locals: Record<Language, string> = { id: 'id_ID', en: 'en' };
+
+interface FaultCase {
+  readonly name: string;
+  readonly fault: Record<string, unknown>;
+  /** What the customer reads, by language; null for a slow answer, which is no failure. */
+  readonly message: Record<Language, string> | null;
+}
+
+const serverFailed = { id: 'Server tidak dapat menjawab. Silakan coba lagi', en: 'The server could not answer. Please try again' };
+const noConnection = { id: 'Tidak ada koneksi', en: 'No connection' };
+const faults: Record<string, FaultCase> = {
+  latency: { name: 'latency', fault: { latencyMs: 1500 }, message: null },
+  http500: { name: 'HTTP 500', fault: { status: 500 }, message: serverFailed },
+  malformed: { name: 'malformed JSON', fault: { malformed: true }, message: serverFailed },
+  dropped: { name: 'dropped connection', fault: { drop: true }, message: noConnection },
+};
+const everyFault = [faults.latency, faults.http500, faults.malformed, faults.dropped];
+
+// Texts of exceptions, HTTP client failures and parsers that must never reach the screen.
+const exceptionText = /SyntaxError|TypeError|HttpError|Exception|JSON value|position \d|status \d{3}|\[object |undefined/;
+
+test.use({ actionTimeout: 15_000 });
+
+/** Opens the app in `language` and signs `phone` in; the app takes the session up as after a restart. */
+async function signIn(page: Page, phone: string, language: Language): Promise<void> {
+  await useLanguage(page, locals[language]);
+  // The questionnaire is offered once a day: these tests have just seen it.
+  await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
+  await page.goto('/');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await page.evaluate(([number, secret]) => window.sarivelaTest.fillCart(number, secret, []), [phone, pin] as const);
+  await page.reload();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+}
+
+async function sessionOf(page: Page): Promise<string> {
+  const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v);
+  if (!token) throw new Error('not signed in');
+  return token;
+}
+
+async function setFault(page: Page, path: string, fault: Record<string, unknown>): Promise<void> {
+  const answer = await page.request.put('/__sandbox/faults', { data: { path, session: await sessionOf(page), ...fault } });
+  expect(answer.ok()).toBe(true);
+}
+
+async function clearFaults(page: Page): Promise<void> {
+  await page.request.delete(`/__sandbox/faults?session=${encodeURIComponent(await sessionOf(page))}`);
+}
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+const tryAgain = (page: Page) => page.getByRole('button', { name: /^(Coba Lagi|Try Again)$/i }).first();
+const topPage = (page: Page) => page.locator('.tk-page:not(.tk-covered)').last();
+
+/** Back to the main page alone, as the next cell starts from it. */
+async function toMain(page: Page): Promise<void> {
+  await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+}
+
+const pushed = (name: string, argument?: unknown) => async (page: Page) => {
+  await toMain(page);
+  await page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route, value), [name, argument] as const);
+};
+
+/** The app starts again at an address, as after a reload. */
+const reloadedAt = (hash: string) => async (page: Page) => {
+  // Through a blank page: a new address that differs only in its hash would not load the app again.
+  await page.goto('about:blank');
+  await page.goto(`/${hash}`);
+  await expect(page.locator('[data-page="MainPage"]')).toBeAttached();
+};
+
+const tab = (name: RegExp) => async (page: Page) => {
+  await reloadedAt('')(page);
+  await page.getByRole('tab', { name }).click();
+};
+
+/** One page of the table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
+interface LoadCell {
+  readonly name: string;
+  readonly path: string;
+  open(page: Page): Promise<void>;
+  loaded(page: Page): Locator;
+  /** Shown while the record is missing: the page must not offer it (a form's Save). */
+  absentWhileFailed?(page: Page): Locator;
+}
+
+const loadCells: readonly LoadCell[] = [
+  { name: 'inbox list', path: 'api/message/query_inboxes_page', open: pushed('/inboxPage'), loaded: (page) => page.locator('[data-page="InboxPage"] .inbox-row').first() },
+  { name: 'inbox message', path: 'api/message/getAndUpdateInboxById', open: pushed('/inboxDetail', 1001), loaded: (page) => page.locator('[data-page="InboxDetailPage"] article h2') },
+  { name: 'payment settings: cards', path: 'api/credit_card/query', open: pushed('/setPayment'), loaded: (page) => page.locator('[data-page="SetPaymentPage"] .card-section .card-row').first() },
+  { name: 'payment settings: wallets', path: 'api/order/query_payment_options', open: pushed('/setPayment'), loaded: (page) => page.locator('[data-page="SetPaymentPage"] .pay-row').first() },
+  { name: 'give and get', path: 'api/giveGet/giveGetHome', open: pushed('/giveAndGet'), loaded: (page) => page.locator('[data-page="GiveAndGetPage"] .gg-top') },
+  { name: 'referral code', path: 'api/referral/getReferralCode', open: pushed('/referPage'), loaded: (page) => page.locator('[data-page="ReferPage"]').locator('.refer-code, .refer-locked') },
+  {
+    name: 'edit profile after a reload',
+    path: 'api/customer/getCustomerDetail',
+    open: reloadedAt('#/editProfilePage'),
+    loaded: (page) => page.locator('[data-page="EditProfilePage"] input[type="text"]'),
+    absentWhileFailed: (page) => page.locator('[data-page="EditProfilePage"] .profile-foot'),
+  },
+  { name: 'VIP tab', path: 'membership_loyalty/getCustomerMembershipPage', open: tab(/^VIP(,|$)/), loaded: (page) => page.locator('[data-page="NewLoyaltyPage"] .loyalty-card') },
+  { name: 'Me tab', path: 'api/customer/getCustomerDetail', open: tab(/^(Me|Saya)(,|$)/), loaded: (page) => page.locator('[data-page="OtherPage"]').getByText(/Ayu Maharani|Dian Puspita/) },
+];
+
+/** Each cell under each fault in one session: the message, no raw text, then Try Again recovers. */
+async function runLoads(page: Page, language: Language, cells: readonly LoadCell[], cases: readonly FaultCase[]): Promise<void> {
+  for (const cell of cells) {
+    for (const { name, fault, message } of cases) {
+      await test.step(`${cell.name}: ${name}`, async () => {
+        await setFault(page, cell.path, fault);
+        await cell.open(page);
+        if (message !== null) {
+          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
+          await expect(tryAgain(page)).toBeVisible();
+          if (cell.absentWhileFailed) await expect(cell.absentWhileFailed(page)).toHaveCount(0);
+          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_pages_${cell.name.replace(/\W+/g, '_')}_${language}.png` });
+          await clearFaults(page);
+          await tryAgain(page).click();
+        }
+        await expect(cell.loaded(page)).toBeVisible({ timeout: 15_000 });
+        if (cell.name === 'edit profile after a reload') await expect(cell.loaded(page)).not.toHaveValue('');
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await clearFaults(page);
+      });
+    }
+  }
+}
+
+// The table in three groups, so that they run side by side; each group signs in once.
+const groups = [loadCells.slice(0, 4), loadCells.slice(4, 7), loadCells.slice(7)];
+groups.forEach((cells, index) => {
+  test(`loads (id), group ${index + 1}: ${cells.map((cell) => cell.name).join(', ')}`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, accounts.loads, 'id');
+    await runLoads(page, 'id', cells, everyFault);
+  });
+});
+
+test('loads (en): every page of the table under a server failure', async ({ page }) => {
+  test.setTimeout(180_000);
+  await signIn(page, accounts.loadsEn, 'en');
+  await runLoads(page, 'en', loadCells, [faults.http500]);
+});
+
+/** The campaign afresh, open, with its one amount row. */
+async function openGiveAndGet(page: Page, phone: string, language: Language): Promise<Locator> {
+  await signIn(page, phone, language);
+  await page.evaluate(async () => {
+    await window.sarivelaTest.post('api/sandbox/give_get', { state: 'open' });
+    void window.sarivelaTest.navigator.pushNamed('/giveAndGet');
+  });
+  const campaign = page.locator('[data-page="GiveAndGetPage"]');
+  await expect(campaign.locator('.gg-step')).toContainText('0 / 3');
+  return campaign;
+}
+
+for (const [language, phone, cases] of [
+  ['id', accounts.gifts, [faults.http500, faults.dropped, faults.malformed]],
+  ['en', accounts.giftsEn, [faults.http500]],
+] as const) {
+  test(`give and get (${language}): a gift whose record fails keeps amount, channel and phone, and one more tap sends it once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const campaign = await openGiveAndGet(page, phone, language);
+    await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+    let gifts = 0;
+    for (const { name, fault, message } of cases) {
+      await test.step(name, async () => {
+        const row = campaign.locator('.give-input-bar').first();
+        const amount = row.getByRole('textbox');
+        await amount.fill('5000');
+        await row.getByRole('button', { name: 'KIRIM' }).click();
+        await page.getByRole('button', { name: 'WA', exact: true }).click();
+        const friend = page.getByRole('textbox', { name: /WhatsApp/ });
+        // The local form, as the sign-in field takes it.
+        await friend.fill(`0812 5800 00${10 + gifts}`);
+        await setFault(page, 'api/giveGet/createGiveGetRecord', fault);
+        await page.locator('.gg-send-voucher').click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        // The phone page is still open with the phone, the amount still in its row.
+        await expect(friend).toHaveValue(`0812 5800 00${10 + gifts}`);
+        await expect(amount).toHaveValue('5000');
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_pages_gift_failed_${language}.png` });
+        await clearFaults(page);
+        const opened = page.context().waitForEvent('page');
+        await page.locator('.gg-send-voucher').click();
+        const chat = await opened;
+        expect(new URL(chat.url()).searchParams.get('phone')).toBe(`812580000${10 + gifts}`);
+        await chat.close();
+        gifts += 1;
+        await expect(friend).toHaveCount(0);
+        // One gift for the intent, however the first try ended.
+        await expect(campaign.locator('.gg-step')).toContainText(`${gifts} / 3`);
+      });
+    }
+  });
+}
+
+test('add card: a refused number keeps the form with its error; a failed save keeps it too, and the retry saves the card once; a failed removal keeps it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.cards, 'id');
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
+  const settings = page.locator('[data-page="SetPaymentPage"]');
+  await settings.getByRole('button', { name: /\+ / }).click();
+  const form = page.locator('[data-page="AddCreditCardPage"]');
+  const save = page.getByRole('button', { name: 'Simpan', exact: true });
+  await expect(form.locator('#card-number')).toBeVisible();
+  // A wrong check digit: the gateway refuses the number.
+  await form.locator('#card-number').fill('4811111111111113');
+  await form.locator('#card-month').fill('12');
+  await form.locator('#card-year').fill('29');
+  await form.locator('#card-cvv').fill('123');
+  await form.getByRole('textbox', { name: /Nama Pemegang/ }).fill('FITRI HANDAYANI');
+  await form.getByText('Simpan Kartu').click();
+  await save.click();
+  await expect(page.getByText('Nomor kartu yang kamu masukkan tidak terdaftar.')).toBeVisible();
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/addCreditCardPage');
+  await expect(form.locator('#card-number')).toHaveAttribute('aria-invalid', 'true');
+  await expect(form.getByRole('textbox', { name: /Nama Pemegang/ })).toHaveValue('FITRI HANDAYANI');
+  await page.screenshot({ path: 'tests/e2e/screenshots/fault_pages_card_refused_id.png' });
+
+  await form.locator('#card-number').fill('4811111111111114');
+  const adds: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('api/credit_card/add')) adds.push(response.status());
+  });
+  await setFault(page, 'api/credit_card/add', faults.http500.fault);
+  await save.click();
+  await expect(page.getByText(serverFailed.id, { exact: true }).first()).toBeVisible();
+  await expect(form.locator('#card-cvv')).toHaveValue('123');
+  await clearFaults(page);
+  await save.click();
+  const saved = settings.locator('.card-row', { hasText: '1114' });
+  await expect(saved).toBeVisible();
+  expect(adds.filter((status) => status === 200)).toHaveLength(1);
+
+  // Removing it under a server failure: the question stays with the message, the card with it.
+  await saved.locator('.card-edit').click();
+  await page.locator('[data-page="EditCreditCardPage"] .card-delete').click();
+  const question = page.locator('[data-dialog="RemoveCardDialog"]');
+  await setFault(page, 'api/credit_card/remove', faults.http500.fault);
+  await question.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect(page.getByText(serverFailed.id, { exact: true }).first()).toBeVisible();
+  await expect(question).toBeVisible();
+  await clearFaults(page);
+  await question.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect(settings).toBeVisible();
+  await expect(saved).toHaveCount(0);
+});
+
+test('a short link that wraps another site opens nothing outside the app', async ({ page }) => {
+  await signIn(page, accounts.loads, 'id');
+  const outside: string[] = [];
+  page.context().on('page', (opened) => outside.push(opened.url()));
+  await page.context().route('https://evil.example/**', (route) => route.fulfill({ body: 'evil' }));
+  const link = `https://sarivela.link/x?deep_link_value=${encodeURIComponent('https://evil.example/phish')}`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await page.waitForTimeout(500);
+  expect([outside, page.url().startsWith('http://localhost')]).toEqual([[], true]);
+  await expect(topPage(page)).toBeVisible();
+});
+
+test('contact form opened by a reload: a picture over 5 MB and a text named .png are refused with the limit, and a sent report is confirmed and goes back to the main page only', async ({ page }) => {
+  await signIn(page, accounts.loads, 'en');
+  await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-04'));
+  await reloadedAt('#/contactForm')(page);
+  const form = page.locator('[data-page="ContactFormPage"]');
+  await expect(form).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/contactForm']);
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da6300010000000500010d0a2db40000000049454e44ae426082', 'hex');
+  const limit = 'Maximum 5mb. Supports only jpg, png, and pdf.';
+  for (const file of [
+    { name: 'big.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(6 * 1024 * 1024)]) },
+    { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Upload file' }).click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByText(limit, { exact: true }).nth(1)).toBeVisible();
+    await expect(form.getByRole('button', { name: file.name })).toHaveCount(0);
+  }
+  await page.screenshot({ path: 'tests/e2e/screenshots/fault_pages_contact_refused_en.png' });
+  await form.getByRole('button', { name: /Choose Subject/ }).click();
+  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+  await form.getByRole('textbox', { name: /Email/ }).fill('ayu@example.com');
+  await form.getByRole('textbox', { name: /Message/ }).fill(`Dingin ${Date.now()}`);
+  await form.getByRole('button', { name: 'KIRIM' }).click();
+  await expect(page.getByText('Report sent')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  // A history overshoot would leave the app for the blank page it was reloaded from.
+  await page.waitForTimeout(500);
+  expect(page.url()).toContain('localhost');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+});
