@@ -53,6 +53,7 @@ import voucherIconOffline from '../assets/images/icon_offline.svg';
 import voucherIconOnOffline from '../assets/images/icon_on_offline.svg';
 import iconCartEdit from '../assets/images/icon_cart_edit.svg';
 import iconNewVoucher from '../assets/images/icon_new_voucher.svg';
+import iconBgGradient from '../assets/images/icon_bg_gradient.svg';
 import iconNumMinus from '../assets/images/icon_num_minus.svg';
 import iconNumPlus from '../assets/images/icon_num_plus.svg';
 import iconNumberBg from '../assets/images/icon_number_bg.svg';
@@ -380,6 +381,7 @@ const assets = {
   'images/icon_on_offline.png': voucherIconOnOffline,
   'images/icon_cart_edit.svg': iconCartEdit,
   'images/icon_new_voucher.svg': iconNewVoucher,
+  'images/icon_bg_gradient.png': iconBgGradient,
   'images/icon_num_minus.svg': iconNumMinus,
   'images/icon_num_plus.svg': iconNumPlus,
   'images/icon_number_bg.svg': iconNumberBg,

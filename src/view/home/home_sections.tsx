@@ -21,8 +21,8 @@ export interface SectionInputs {
   readonly cart: DataCart | null;
   /** Reloads the whole page (a flash sale reached its last half hour or ended). */
   readonly refreshHomePage: () => void;
-  /** A row's see-all: "newhome_product_all_click" and the row's link, with the tab callback. */
-  readonly openSeeAll: (link: string | null | undefined) => void;
+  /** A row's see-all: the row's link with the tab callback, after "newhome_product_all_click" when `track`. */
+  readonly openSeeAll: (link: string | null | undefined, track: boolean) => void;
   readonly header: ReactNode;
   /** The header's announcement and shortcut buttons, each a section of its own. */
   readonly headerExtras?: ReactNode;
@@ -47,6 +47,8 @@ export interface LayoutValues {
   shareData?: DataShare;
   recommendModelId?: number;
   customerSummary?: DataCustomerSummary;
+  /** Comes with the customer summary: true when the summary does not say. */
+  newLoyaltySwitch?: boolean;
   /** Present whenever a layout was read: the last sale entry's payload, an empty one for an entry without data, else null. */
   newUserFlashSale?: ResultFlashSale | null;
 }
@@ -63,6 +65,7 @@ export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void
   }
   if (values.recommendModelId !== undefined) Global.recommendModelId = values.recommendModelId;
   if (values.customerSummary) Global.customerSummary = values.customerSummary;
+  if (values.newLoyaltySwitch !== undefined) Global.newLoyaltyEnabled = values.newLoyaltySwitch;
   if (values.newUserFlashSale !== undefined) Global.newUserFlashSale = values.newUserFlashSale;
 }
 

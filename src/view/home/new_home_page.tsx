@@ -469,8 +469,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       tabCallback: (tab) => this.widget.tabCallback?.(tab),
       cart: cart.cartData,
       refreshHomePage: () => this.refreshHomePage(),
-      openSeeAll: (link) => {
-        TrackUtils.trackEventWithUserId('newhome_product_all_click');
+      openSeeAll: (link, track) => {
+        if (track) TrackUtils.trackEventWithUserId('newhome_product_all_click');
         openLink(context, link ?? '', (tab) => this.widget.tabCallback?.(tab));
       },
       header: (
