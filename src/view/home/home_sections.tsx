@@ -4,7 +4,7 @@ import type { DataCustomerSummary } from '../../api/model/home/data_customer_sum
 import type { DataShare } from '../../api/model/home/data_share';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
-import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
+import type { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
 import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsapp';
@@ -49,7 +49,7 @@ export interface LayoutValues {
   customerSummary?: DataCustomerSummary;
   /** Comes with the customer summary: true when the summary does not say. */
   newLoyaltySwitch?: boolean;
-  /** Present whenever a layout was read: the last sale entry's payload, an empty one for an entry without data, else null. */
+  /** Present whenever a layout was read: the last sale entry's payload; null without one, or when that entry has no data. */
   newUserFlashSale?: ResultFlashSale | null;
 }
 
@@ -94,7 +94,8 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
     const flashSales = widgets.filter((entry) => entry?.widget_type === 'new-user-flash-sale');
     const last = flashSales[flashSales.length - 1];
     try {
-      values.newUserFlashSale = last ? (last.data ? (readWidgetPayload(last, 'new-user-flash-sale') ?? null) : ResultFlashSale.fromJson({})) : null;
+      // An entry without data means the sale is not this customer's: none is held.
+      values.newUserFlashSale = last?.data ? (readWidgetPayload(last, 'new-user-flash-sale') ?? null) : null;
     } catch {
       values.newUserFlashSale = null;
     }
