@@ -44,6 +44,9 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   const inbox = inboxStoreOf(state);
   const tabBarSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'tab-bar')?.payload ?? {};
   // The entries that follow the customer's own orders.
+  const membershipSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'home-membership')?.payload ?? {};
+  // Whether the customer has ordered before: a seeded past order, or one of this run not cancelled.
+  const hasOrdered = (customerId: number) => history.listOf(customerId, () => true).length > 0 || orders.ordersOf(customerId).some((order) => order.cancelled === null);
   const promotionSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_sections').find((seed) => seed.name === 'payment_promotion')?.payload ?? {};
   const livePayloads = (c: Context<SandboxEnv>) => {
     const customerId = customerOf(c);
@@ -60,6 +63,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     };
     return {
       ...promotion,
+      'home-membership': { ...membershipSeed, completed_order_b4: hasOrdered(customerId) },
       'active-order': activeOrderPayload(runningOrders(orders, history, customerId)),
       'tab-bar': tabBar,
       order_again: reorderPayload(orders, customerId, outletOf),

@@ -88,7 +88,7 @@ function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVou
     promoIcon(item.icon_image)
   );
   return (
-    <div className="promo-card promo-code-card" style={{ width: SizeUtils.width(item.show_claim_button ? 160 : 128) }}>
+    <div className={`promo-card promo-code-card${canShowLabel(item) ? ' promo-labelled' : ''}`} style={{ width: SizeUtils.width(item.show_claim_button ? 160 : 128) }}>
       {canShowLabel(item) ? (
         <span className="promo-card-label">
           <PromoCornerMark text={item.highlight_label} radius={3} labelColor={promoGreen} foldColor={labelFold} verticalPadding={2} />

@@ -1,0 +1,86 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openApp, stackNames, useLanguage } from './app_helpers';
+
+const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
+/** Scrolls a section to the top of the home list, under the sticky outlet bar. */
+async function scrollTo(section: Locator): Promise<void> {
+  await section.evaluate((element) => {
+    element.scrollIntoView({ block: 'start', behavior: 'instant' });
+    element.closest('.home-list')?.scrollBy({ top: -110, behavior: 'instant' });
+  });
+}
+
+/** Shows a section and takes its picture once its pictures are in. */
+async function showSection(page: Page, section: Locator, shot: string): Promise<void> {
+  await scrollTo(section);
+  await expect(section.locator('img').first()).toBeVisible();
+  await section.evaluate((element) => Promise.all([...element.querySelectorAll('img')].map((image) => image.decode().catch(() => undefined))));
+  await settled(page);
+  await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
+}
+
+const texts = {
+  id: {
+    caption: ['Kopi Aren, gula asli Garut', 'Paket Pagi hemat Rp 7.000'],
+    grids: [
+      ['Paling Laris', 'Caramel Macchiato'],
+      ['Lengkapi Bingo', 'Vanilla Latte'],
+      ['Paket Hemat', 'Paket Berdua'],
+      ['Sering Dipesan', 'Croissant Butter', 'Riwayat'],
+      ['Rekomendasi Untukmu', 'Oat Latte'],
+    ],
+    promo: { title: 'Promo Pembayaran', quota: 'Kuota terbatas', label: 'Terbatas', claim: 'Klaim', offer: 'Hemat 20%' },
+    seeAll: 'Lihat semua',
+  },
+  en: {
+    caption: ['Palm sugar coffee, real Garut sugar', 'Morning Bundle saves Rp 7,000'],
+    grids: [
+      ['Top Sellers', 'Caramel Macchiato'],
+      ['Complete Your Bingo', 'Vanilla Latte'],
+      ['Value Bundles', 'Bundle for Two'],
+      ['Often Ordered', 'Butter Croissant', 'History'],
+      ['Recommended for You', 'Oat Latte'],
+    ],
+    promo: { title: 'Promo Pembayaran', quota: 'Kuota terbatas', label: 'Limited', claim: 'Claim', offer: 'Save 20%' },
+    seeAll: 'See all',
+  },
+} as const;
+
+for (const language of ['id', 'en'] as const) {
+  test(`the home's feature banner, product grids and payment promotions show their cards (${language})`, async ({ page }) => {
+    const t = texts[language];
+    if (language === 'en') await useLanguage(page, 'en');
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
+
+    // The feature banner: its carousel turns by a swipe, and the caption follows the picture shown.
+    const banner = home(page).locator('[data-widget-type="feature-banner"]');
+    await showSection(page, banner, `home_feature_banner_${language}`);
+    await expect(banner.getByText(t.caption[0])).toBeVisible();
+    await banner.locator('.home-feature-strip').evaluate((strip) => strip.scrollBy({ left: strip.clientWidth, behavior: 'instant' }));
+    await expect(banner.getByText(t.caption[1])).toBeVisible();
+    await expect(banner.locator('.swiper-pagination [data-active="true"]')).toHaveCount(1);
+
+    for (const [title, product, seeAll = t.seeAll] of t.grids as ReadonlyArray<readonly [string, string, string?]>) {
+      const grid = home(page).getByRole('region', { name: title });
+      await showSection(page, grid, `home_grid_${title.toLowerCase().replaceAll(' ', '_')}_${language}`);
+      await expect(grid.locator('.home-product-card').first()).toBeVisible();
+      await expect(grid.getByText(product, { exact: true })).toBeVisible();
+      await expect(grid.getByRole('button', { name: seeAll })).toBeVisible();
+    }
+
+    const promo = home(page).locator('[data-widget-type="payment_promotion"]');
+    await showSection(page, promo, `home_payment_promo_${language}`);
+    await expect(promo.getByText(t.promo.label).first()).toBeVisible();
+    await expect(promo.getByRole('button', { name: t.promo.claim }).first()).toBeVisible();
+    await expect(promo.getByText(t.promo.offer)).toBeVisible();
+
+    // A recommended product opens its page.
+    const recommended = home(page).getByRole('region', { name: t.grids[4][0] });
+    await scrollTo(recommended);
+    await recommended.getByText('Oat Latte', { exact: true }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
+  });
+}
