@@ -95,8 +95,8 @@ function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVou
         </span>
       ) : null}
       <button type="button" className="promo-card-body" onClick={() => tapCode(props, item, false)}>
-        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} />
-        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} />
+        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} maxLength={1} overflow="ellipsis" />
+        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} maxLength={1} overflow="ellipsis" />
       </button>
       {right}
     </div>
@@ -115,8 +115,8 @@ function PromoCard({ props, item }: { props: PaymentPromoViewProps; item: PromoI
       }}
     >
       <span className="promo-card-body">
-        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} />
-        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} />
+        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} maxLength={1} overflow="ellipsis" />
+        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} maxLength={1} overflow="ellipsis" />
       </span>
       {promoIcon(item.icon)}
     </button>

@@ -84,3 +84,68 @@ for (const language of ['id', 'en'] as const) {
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
   });
 }
+
+test('a customer who has ordered before gets no first-use tours, on the home, the product page or the Me tab', async ({ page }) => {
+  // An account of this test alone: it places an order.
+  const phone = '006281259000002';
+  await openApp(page);
+  await page.evaluate(async (account) => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+    await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    await window.sarivelaTest.placeOrder(10308, 'ShopeePay');
+  }, phone);
+  // The tours are made due again as the app starts afresh; the layout then says the customer has ordered.
+  const layout = page.waitForResponse((response) => response.url().includes('widget/get_page_layout'));
+  await page.evaluate(() => {
+    window.sarivelaTest.replayTours();
+    location.reload();
+  });
+  await layout;
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expect(home(page).getByRole('region', { name: 'Paling Laris' })).toBeAttached();
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1017 }));
+  await expect(page.locator('[data-page="ProductDetail"] .pd-info')).toContainText('Rp');
+  await expect(page.locator('.coach-mark')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_had_order_no_tour.png' });
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await page.getByRole('navigation').getByRole('tab', { name: 'Saya' }).click();
+  await expect(page.getByText('Saya', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ulangi Tutorial' })).toHaveCount(0);
+  await expect(page.locator('.coach-mark')).toHaveCount(0);
+});
+
+test('the home payment promotions: a claim goes to the vouchers tab, and a claimed card opens its voucher and tells why it cannot be claimed again', async ({ page }) => {
+  // An account of this test alone: it claims vouchers.
+  const phone = '006281259000003';
+  await useLanguage(page, 'en');
+  await openApp(page);
+  await page.evaluate(async (account) => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+    await window.sarivelaTest.fillCart(account, '123456', []);
+    await window.sarivelaTest.post('api/sandbox/forget_claims', {});
+    // A search for a promotion's code claims it.
+    await window.sarivelaTest.post('api/promotion/search', { code: 'SRVKARTU15' });
+    location.reload();
+  }, phone);
+  const promo = home(page).locator('[data-widget-type="payment_promotion"]');
+  await expect(promo).toBeAttached();
+  await scrollTo(promo);
+  const claimable = promo.locator('.promo-code-card').filter({ hasText: 'Rp 8.000' });
+  const claimed = promo.locator('.promo-code-card').filter({ hasText: '15%' });
+  await expect(claimable.getByText('Limited')).toBeVisible();
+  await expect(claimed.getByRole('button', { name: 'Claimed' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_payment_promo_signed_in_en.png' });
+
+  // The claimed card opens its voucher, and the server's reason is still told.
+  await claimed.getByRole('button', { name: 'Claimed' }).click();
+  await expect(page.getByText('You have already claimed this voucher')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherDetail']);
+  await page.screenshot({ path: 'tests/e2e/screenshots/home_payment_promo_claimed_card_en.png' });
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+
+  // The claim is made where the vouchers are: the home keeps the code and switches tabs.
+  await claimable.getByRole('button', { name: 'Claim', exact: true }).click();
+  await expect(page.getByRole('navigation').getByRole('tab', { name: /^VIP/ })).toHaveAttribute('aria-selected', 'true');
+  expect(await stackNames(page)).toEqual(['/mainPage']);
+});
