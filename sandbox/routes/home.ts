@@ -52,7 +52,8 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     const customerId = customerOf(c);
     // The claimable codes follow the customer's claims; the payment methods' own offers are the seed's.
     const promotion = { payment_promotion: { ...paymentPromotionOf(state, customerId), items_v2: promotionSeed.items_v2 ?? [] } };
-    if (customerId === null) return promotion;
+    // A guest has no orders the server knows of.
+    if (customerId === null) return { ...promotion, 'home-membership': { ...membershipSeed, completed_order_b4: false } };
     // The inbox badge counts what the customer has not read yet.
     const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
     const shareBuy = homeShareBuy(customerId, orders.now());

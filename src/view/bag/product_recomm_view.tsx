@@ -119,7 +119,7 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
         ))}
         <ListEndWatcher round={this.answers} onVisible={() => this.loader.loadMore()}>
           <div className="recomm-end" style={{ width: this.loader.hasMore ? 32 : 0 }}>
-            {this.loader.hasMore && <CircularProgressIndicator size={20} strokeWidth={3} label={S.of(context).a11y_loading_more_products} />}
+            {this.loader.loadingMore && <CircularProgressIndicator size={20} strokeWidth={3} label={S.of(context).a11y_loading_more_products} />}
           </div>
         </ListEndWatcher>
       </div>

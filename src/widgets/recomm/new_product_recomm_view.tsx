@@ -82,7 +82,7 @@ class StateNewProductRecommView extends SafeState<NewProductRecommViewProps> {
         ))}
         <ListEndWatcher round={this.answers} onVisible={() => this.loader.loadMore()}>
           <div className="new-recomm-end" style={{ width: this.loader.hasMore ? 32 : 0 }}>
-            {this.loader.hasMore && <CircularProgressIndicator size={20} strokeWidth={3} label={s.a11y_loading} />}
+            {this.loader.loadingMore && <CircularProgressIndicator size={20} strokeWidth={3} label={s.a11y_loading} />}
           </div>
         </ListEndWatcher>
       </div>
