@@ -43,8 +43,8 @@ export function layoutWidgets(
     ...loadFixture<LayoutSeed[]>('home_layout'),
     ...timedCardSeeds(audience),
     ...rowCardSeeds(),
-    // The grids, the feature banner and the payment promotions, after the cards above.
-    ...loadFixture<LayoutSeed[]>('home_layout_sections'),
+    // The grids, the feature banner and the payment promotions, after the cards above; a guest has no promotions to claim.
+    ...loadFixture<LayoutSeed[]>('home_layout_sections').filter((seed) => audience !== 'guest' || seed.widget_type !== 'payment_promotion'),
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
     // Only a customer with a share-buy group has its card.
     ...(Object.hasOwn(live, 'share-buy') ? [{ name: 'share-buy', widget_type: 'feature-widget' }] : []),

@@ -31,7 +31,7 @@ const texts = {
       ['Sering Dipesan', 'Croissant Butter', 'Riwayat'],
       ['Rekomendasi Untukmu', 'Oat Latte'],
     ],
-    promo: { title: 'Promo Pembayaran', quota: 'Kuota terbatas', label: 'Terbatas', claim: 'Klaim', offer: 'Hemat 20%' },
+    promo: { phone: '006281259000003', label: 'Terbatas', claim: 'Klaim', claimed: 'Diklaim', offer: 'Hemat 20%', reason: 'Voucher ini sudah kamu klaim' },
     seeAll: 'Lihat semua',
   },
   en: {
@@ -43,7 +43,7 @@ const texts = {
       ['Often Ordered', 'Butter Croissant', 'History'],
       ['Recommended for You', 'Oat Latte'],
     ],
-    promo: { title: 'Promo Pembayaran', quota: 'Kuota terbatas', label: 'Limited', claim: 'Claim', offer: 'Save 20%' },
+    promo: { phone: '006281259000004', label: 'Limited', claim: 'Claim', claimed: 'Claimed', offer: 'Save 20%', reason: 'You have already claimed this voucher' },
     seeAll: 'See all',
   },
 } as const;
@@ -71,11 +71,8 @@ for (const language of ['id', 'en'] as const) {
       await expect(grid.getByRole('button', { name: seeAll })).toBeVisible();
     }
 
-    const promo = home(page).locator('[data-widget-type="payment_promotion"]');
-    await showSection(page, promo, `home_payment_promo_${language}`);
-    await expect(promo.getByText(t.promo.label).first()).toBeVisible();
-    await expect(promo.getByRole('button', { name: t.promo.claim }).first()).toBeVisible();
-    await expect(promo.getByText(t.promo.offer)).toBeVisible();
+    // A guest has no payment promotions to claim.
+    await expect(home(page).locator('[data-widget-type="payment_promotion"]')).toHaveCount(0);
 
     // A recommended product opens its page.
     const recommended = home(page).getByRole('region', { name: t.grids[4][0] });
@@ -114,38 +111,41 @@ test('a customer who has ordered before gets no first-use tours, on the home, th
   await expect(page.locator('.coach-mark')).toHaveCount(0);
 });
 
-test('the home payment promotions: a claim goes to the vouchers tab, and a claimed card opens its voucher and tells why it cannot be claimed again', async ({ page }) => {
-  // An account of this test alone: it claims vouchers.
-  const phone = '006281259000003';
-  await useLanguage(page, 'en');
-  await openApp(page);
-  await page.evaluate(async (account) => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-05');
-    await window.sarivelaTest.fillCart(account, '123456', []);
-    await window.sarivelaTest.post('api/sandbox/forget_claims', {});
-    // A search for a promotion's code claims it.
-    await window.sarivelaTest.post('api/promotion/search', { code: 'SRVKARTU15' });
-    location.reload();
-  }, phone);
-  const promo = home(page).locator('[data-widget-type="payment_promotion"]');
-  await expect(promo).toBeAttached();
-  await scrollTo(promo);
-  const claimable = promo.locator('.promo-code-card').filter({ hasText: 'Rp 8.000' });
-  const claimed = promo.locator('.promo-code-card').filter({ hasText: '15%' });
-  await expect(claimable.getByText('Limited')).toBeVisible();
-  await expect(claimed.getByRole('button', { name: 'Claimed' })).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: 'tests/e2e/screenshots/home_payment_promo_signed_in_en.png' });
+for (const language of ['id', 'en'] as const) {
+  test(`the home payment promotions (${language}): a claimed card opens its voucher and tells why it cannot be claimed again, a claim goes to the vouchers tab`, async ({ page }) => {
+    // An account of each language alone: it claims vouchers.
+    const t = texts[language].promo;
+    if (language === 'en') await useLanguage(page, 'en');
+    await openApp(page);
+    await page.evaluate(async (account) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-05');
+      await window.sarivelaTest.fillCart(account, '123456', []);
+      await window.sarivelaTest.post('api/sandbox/forget_claims', {});
+      // A search for a promotion's code claims it.
+      await window.sarivelaTest.post('api/promotion/search', { code: 'SRVKARTU15' });
+      location.reload();
+    }, t.phone);
+    const promo = home(page).locator('[data-widget-type="payment_promotion"]');
+    await expect(promo).toBeAttached();
+    await scrollTo(promo);
+    const claimable = promo.locator('.promo-code-card').filter({ hasText: 'Rp 8.000' });
+    const claimed = promo.locator('.promo-code-card').filter({ hasText: '15%' });
+    await expect(claimable.getByText(t.label)).toBeVisible();
+    await expect(claimed.getByRole('button', { name: t.claimed })).toBeVisible();
+    await expect(promo.getByText(t.offer)).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/home_payment_promo_${language}.png` });
 
-  // The claimed card opens its voucher, and the server's reason is still told.
-  await claimed.getByRole('button', { name: 'Claimed' }).click();
-  await expect(page.getByText('You have already claimed this voucher')).toBeVisible();
-  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherDetail']);
-  await page.screenshot({ path: 'tests/e2e/screenshots/home_payment_promo_claimed_card_en.png' });
-  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    // The claimed card opens its voucher, and the server's reason is still told.
+    await claimed.getByRole('button', { name: t.claimed }).click();
+    await expect(page.getByText(t.reason)).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherDetail']);
+    await page.screenshot({ path: `tests/e2e/screenshots/home_payment_promo_claimed_card_${language}.png` });
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
 
-  // The claim is made where the vouchers are: the home keeps the code and switches tabs.
-  await claimable.getByRole('button', { name: 'Claim', exact: true }).click();
-  await expect(page.getByRole('navigation').getByRole('tab', { name: /^VIP/ })).toHaveAttribute('aria-selected', 'true');
-  expect(await stackNames(page)).toEqual(['/mainPage']);
-});
+    // The claim is made where the vouchers are: the home keeps the code and switches tabs.
+    await claimable.getByRole('button', { name: t.claim, exact: true }).click();
+    await expect(page.getByRole('navigation').getByRole('tab', { name: /^VIP/ })).toHaveAttribute('aria-selected', 'true');
+    expect(await stackNames(page)).toEqual(['/mainPage']);
+  });
+}
