@@ -28,17 +28,17 @@ const FIXED_ARGUMENTS: Record<string, (text: string) => string> = {
 };
 
 describe('generated message data', () => {
-  it('has 938 keys, 63 with arguments, an accessor for each, Indonesian lacking exactly two', () => {
+  it('has 943 keys, 65 with arguments, an accessor for each, Indonesian lacking exactly two', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(939);
-    expect(keys.filter((k) => /\{[12]\}/.test(en[k]!))).toHaveLength(63);
+    expect(keys).toHaveLength(943);
+    expect(keys.filter((k) => /\{[12]\}/.test(en[k]!))).toHaveLength(65);
     expect(keys.filter((k) => !Object.hasOwn(idId, k)).sort()).toEqual(['merchandise_scan_desc', 'refund_to_method']);
     expect(Object.keys(idId).filter((k) => !Object.hasOwn(en, k))).toEqual([]);
 
     const { getters, methods } = accessors();
     expect([...getters, ...methods].sort()).toEqual([...keys].sort());
-    // number_percent_cash_back takes its argument from the accessor, so 62 methods.
-    expect(methods).toHaveLength(62);
+    // number_percent_cash_back takes its argument from the accessor, so 64 methods.
+    expect(methods).toHaveLength(64);
 
     // Both tables take the same arguments, and each accessor gives the English text by default.
     S.load(new Locale('fr'));
