@@ -74,6 +74,12 @@ for (const language of ['id', 'en'] as const) {
     // A guest has no payment promotions to claim.
     await expect(home(page).locator('[data-widget-type="payment_promotion"]')).toHaveCount(0);
 
+    // Home tapped while Home is shown takes the list back to its top.
+    const list = home(page).locator('.home-list');
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.getByRole('navigation').getByRole('tab', { name: language === 'id' ? 'Beranda' : 'Home' }).click();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+
     // A recommended product opens its page.
     const recommended = home(page).getByRole('region', { name: t.grids[4][0] });
     await scrollTo(recommended);
