@@ -77,7 +77,10 @@ for (const language of ['id', 'en'] as const) {
     // Home tapped while Home is shown takes the list back to its top.
     const list = home(page).locator('.home-list');
     expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    await page.getByRole('navigation').getByRole('tab', { name: language === 'id' ? 'Beranda' : 'Home' }).click();
+    await page
+      .getByRole('navigation')
+      .getByRole('tab', { name: language === 'id' ? 'Beranda' : 'Home' })
+      .click();
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
 
     // A recommended product opens its page.
