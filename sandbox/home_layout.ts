@@ -1,6 +1,7 @@
 import { loadFixture } from './fixtures.ts';
 import { rowCardSeeds, timedCardSeeds } from './home_cards.ts';
 import type { OutletCatalogue } from './home_outlets.ts';
+import { type Lang, localizeTree } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
@@ -26,7 +27,14 @@ export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutA
  * audience's own entries; only the named ones when names are given. `live` payloads, by entry
  * name, replace the seeded ones (entries that follow the customer's own orders).
  */
-export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, names: unknown[] | null, audience: LayoutAudience = 'guest', live: Readonly<Record<string, unknown>> = {}): Json[] {
+export function layoutWidgets(
+  catalogue: OutletCatalogue,
+  storeCode: unknown,
+  names: unknown[] | null,
+  audience: LayoutAudience = 'guest',
+  live: Readonly<Record<string, unknown>> = {},
+  lang: Lang = 'id',
+): Json[] {
   const outlet = typeof storeCode === 'string' ? catalogue.outlet(storeCode) : null;
   const seeds: LayoutSeed[] = [
     { name: 'setting-data', widget_type: 'setting-data', payload: loadFixture('home_app_setting') },
@@ -35,6 +43,8 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
     ...loadFixture<LayoutSeed[]>('home_layout'),
     ...timedCardSeeds(audience),
     ...rowCardSeeds(),
+    // The grids, the feature banner and the payment promotions, after the cards above; a guest has no promotions to claim.
+    ...loadFixture<LayoutSeed[]>('home_layout_sections').filter((seed) => audience !== 'guest' || seed.widget_type !== 'payment_promotion'),
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
     // Only a customer with a share-buy group has its card.
     ...(Object.hasOwn(live, 'share-buy') ? [{ name: 'share-buy', widget_type: 'feature-widget' }] : []),
@@ -43,12 +53,12 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
     seeds
       .filter((seed) => names === null || names.includes(seed.name))
       .map((seed) => (Object.hasOwn(live, seed.name) ? { ...seed, payload: live[seed.name], raw: undefined } : seed))
-      // Payloads travel as JSON text inside the answer; an empty payload travels as no data.
+      // Payloads travel as JSON text inside the answer, in the request's language; an empty payload travels as no data.
       .map((seed) => ({
         name: seed.name,
         widget_type: seed.widget_type,
         err_msg: null,
-        data: seed.raw ?? (seed.payload === null || seed.payload === undefined ? null : JSON.stringify(seed.payload)),
+        data: seed.raw ?? (seed.payload === null || seed.payload === undefined ? null : JSON.stringify(localizeTree(seed.payload, lang))),
       }))
   );
 }

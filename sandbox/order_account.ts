@@ -33,9 +33,12 @@ export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed
   return [...seeded, ...own, ...paymentBoundVouchersOf(customerId), ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
 }
 
-/** The customer's points: the test account's history summed, none for anyone else. */
+// The sign-up points of the customer who has not ordered yet (the first-use tours' account).
+const welcomePoints: ReadonlyMap<number, number> = new Map([[1590, 2500]]);
+
+/** The customer's points: the test account's history summed, a new customer's sign-up points, none for anyone else. */
 export function pointsOf(customerId: number): number {
-  if (customerId !== testAccount().customer_id) return 0;
+  if (customerId !== testAccount().customer_id) return welcomePoints.get(customerId) ?? 0;
   return loadFixture<Array<{ amount: number }>>('account_points').reduce((sum, entry) => sum + entry.amount, 0);
 }
 

@@ -1,4 +1,5 @@
 import { loadFixture } from './fixtures.ts';
+import type { Localized } from './localized.ts';
 import type { VoucherSeed } from './order_pricing.ts';
 
 interface ClaimCard {
@@ -6,6 +7,8 @@ interface ClaimCard {
   readonly subtitle: string;
   /** Share of the quota taken, in percent. */
   readonly progress: number;
+  /** The card's corner label. */
+  readonly highlight_label?: Localized;
 }
 
 interface ClaimableSeed extends VoucherSeed {
@@ -68,14 +71,14 @@ export function paymentPromotionOf(state: object, customerId: number | null): Re
       return {
         voucher_id: claimed ? voucher.reference_id : null,
         template_id: voucher.template_id,
-        highlight_label: null,
+        highlight_label: voucher.promo.highlight_label ?? null,
         subtitle: voucher.promo.subtitle,
         discount_text: voucher.promo.discount_text,
         progress: voucher.promo.progress,
         voucher_code: voucher.code,
         claimed,
         can_claim: customerId !== null && !claimed,
-        can_not_claim_reason: customerId === null ? 'Masuk untuk klaim voucher' : null,
+        can_not_claim_reason: customerId === null ? 'Masuk untuk klaim voucher' : claimed ? { id: 'Voucher ini sudah kamu klaim', en: 'You have already claimed this voucher' } : null,
         show_claim_button: true,
         icon_image: null,
         microsite_url: null,

@@ -5,6 +5,8 @@ import { loadFixture } from '../fixtures.ts';
 import { activeOrderPayload, runningOrders } from '../home_active_order.ts';
 import { inboxStoreOf } from '../inbox.ts';
 import { layoutAudience, layoutWidgets } from '../home_layout.ts';
+import { requestLanguage } from '../localized.ts';
+import { paymentPromotionOf } from '../voucher_claims.ts';
 import { autoCompletePlaces, geocodePlaces, placeDetail } from '../home_gazetteer.ts';
 import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
 import { positionOf } from '../home_outlets.ts';
@@ -42,9 +44,16 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   const inbox = inboxStoreOf(state);
   const tabBarSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'tab-bar')?.payload ?? {};
   // The entries that follow the customer's own orders.
+  const membershipSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'home-membership')?.payload ?? {};
+  // Whether the customer has ordered before: a seeded past order, or one of this run not cancelled.
+  const hasOrdered = (customerId: number) => history.listOf(customerId, () => true).length > 0 || orders.ordersOf(customerId).some((order) => order.cancelled === null);
+  const promotionSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_sections').find((seed) => seed.name === 'payment_promotion')?.payload ?? {};
   const livePayloads = (c: Context<SandboxEnv>) => {
     const customerId = customerOf(c);
-    if (customerId === null) return {};
+    // The claimable codes follow the customer's claims; the payment methods' own offers are the seed's.
+    const promotion = { payment_promotion: { ...paymentPromotionOf(state, customerId), items_v2: promotionSeed.items_v2 ?? [] } };
+    // A guest has no orders the server knows of.
+    if (customerId === null) return { ...promotion, 'home-membership': { ...membershipSeed, completed_order_b4: false } };
     // The inbox badge counts what the customer has not read yet.
     const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
     const shareBuy = homeShareBuy(customerId, orders.now());
@@ -54,6 +63,8 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       return outlet && code ? { code, name: String(outlet.name) } : null;
     };
     return {
+      ...promotion,
+      'home-membership': { ...membershipSeed, completed_order_b4: hasOrdered(customerId) },
       'active-order': activeOrderPayload(runningOrders(orders, history, customerId)),
       'tab-bar': tabBar,
       order_again: reorderPayload(orders, customerId, outletOf),
@@ -67,13 +78,13 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   // The whole layout is the pickup one for a customer; named entries follow the order type asked for.
   api.post('/widget/get_page_layout', (c) => {
     const audience = layoutAudience(customerOf(c) !== null, 2);
-    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, audience, livePayloads(c)) }));
+    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, audience, livePayloads(c), requestLanguage(c.req.header('language'))) }));
   });
   api.post('/widget/query_page_widgets', (c) => {
     const body = bodyOf(c);
     const names = Array.isArray(body.widget_names) ? body.widget_names : [];
     const audience = layoutAudience(customerOf(c) !== null, body.deliverable);
-    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, audience, livePayloads(c)) }));
+    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, audience, livePayloads(c), requestLanguage(c.req.header('language'))) }));
   });
 
   // --- Outlets and the city ---

@@ -54,6 +54,7 @@ import voucherIconOnOffline from '../assets/images/icon_on_offline.svg';
 import iconCartEdit from '../assets/images/icon_cart_edit.svg';
 import iconCoffeeEmpty from '../assets/images/icon_coffee_empty.svg';
 import iconNewVoucher from '../assets/images/icon_new_voucher.svg';
+import iconBgGradient from '../assets/images/icon_bg_gradient.svg';
 import iconNumMinus from '../assets/images/icon_num_minus.svg';
 import iconNumPlus from '../assets/images/icon_num_plus.svg';
 import iconNumberBg from '../assets/images/icon_number_bg.svg';
@@ -386,6 +387,7 @@ const assets = {
   'images/icon_cart_edit.svg': iconCartEdit,
   'images/icon_coffee_empty.svg': iconCoffeeEmpty,
   'images/icon_new_voucher.svg': iconNewVoucher,
+  'images/icon_bg_gradient.png': iconBgGradient,
   'images/icon_num_minus.svg': iconNumMinus,
   'images/icon_num_plus.svg': iconNumPlus,
   'images/icon_number_bg.svg': iconNumberBg,

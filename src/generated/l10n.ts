@@ -3845,6 +3845,22 @@ export class S {
     return lookupMessage('a11y_upsell');
   }
 
+  get a11y_loading_products(): string {
+    return lookupMessage('a11y_loading_products');
+  }
+
+  get a11y_loading_more_products(): string {
+    return lookupMessage('a11y_loading_more_products');
+  }
+
+  a11y_open_product(arg1: MessageArg): string {
+    return lookupMessage('a11y_open_product', [arg1]);
+  }
+
+  a11y_pick_product(arg1: MessageArg): string {
+    return lookupMessage('a11y_pick_product', [arg1]);
+  }
+
   get a11y_outlet_detail(): string {
     return lookupMessage('a11y_outlet_detail');
   }

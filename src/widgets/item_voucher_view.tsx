@@ -1,10 +1,12 @@
 import type { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
-import { formatDate } from '../common/funs';
+import { type AssetName, assetUrl } from '../common/assets';
+import { formatDate, networkImageView } from '../common/funs';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type Argb, cssColor } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { MyThemeText } from './my_theme_textview';
+import { SvgPicture } from './network_image_view';
 import './item_voucher_view.css';
 
 const gold = 0xffc2925b;
@@ -24,6 +26,20 @@ export function availabilityOf(code: number | null | undefined): { wording: stri
     default:
       return { wording: null, color: Global.theme_color };
   }
+}
+
+/** The local picture of a voucher's channel: the placeholder and fallback of its icon. */
+export function channelAsset(code: number | null | undefined): AssetName {
+  if (code === 1002) return 'images/icon_offline.png';
+  if (code === 1003) return 'images/icon_on_offline.png';
+  return 'images/icon_online.png';
+}
+
+/** The channel icon of a voucher card: the server's picture, the local one by code while it loads, when it fails or when there is none. */
+export function VoucherChannelIcon({ voucher }: { voucher: DataVoucherItem }) {
+  const side = SizeUtils.width(24);
+  const local = <SvgPicture src={assetUrl(channelAsset(voucher.availability_code))} width={side} height={side} />;
+  return <span className="item-voucher-icon">{voucher.availability_icon ? networkImageView(voucher.availability_icon, { width: side, height: side, placeholder: local, errorWidget: local }) : local}</span>;
 }
 
 /** The validity line: the server's wording, else "Valid until" and the date; nothing without either. */
@@ -125,6 +141,7 @@ export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap
       style={{ margin: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(8)}px` }}
       data-code={voucher.code ?? ''}
     >
+      <VoucherChannelIcon voucher={voucher} />
       {/* The card itself opens the detail; the action is a separate control beside it. */}
       <button type="button" className="item-voucher-body" onClick={onTap}>
         <VoucherCardLines voucher={voucher} wordingColor={channel.color} badge ribbon nameColor={qualified ? Global.theme_color : Global.color_82} validity={validityLine(voucher)} />

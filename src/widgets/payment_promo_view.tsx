@@ -1,5 +1,5 @@
 import type { DataVoucherCodeItem, PromoItem, ResultPaymentPromo } from '../api/model/home/result_payment_promo';
-import { showSnackBar } from '../common/funs';
+import { networkImageView, showSnackBar } from '../common/funs';
 import { Global } from '../common/global';
 import { MyDeepLink } from '../common/my_deep_link';
 import { S } from '../generated/l10n';
@@ -7,11 +7,13 @@ import { type BuildContext, cssColor } from '../toolkit';
 import { TrackUtils } from '../utils/track_utils';
 import { SizeUtils } from '../utils/size_utils';
 import { MyThemeText } from './my_theme_textview';
+import { PromoCornerMark } from './promo_corner_mark';
 import './payment_promo_view.css';
 
 const promoGreen = 0xff219653;
 const claimGold = 0xffc2925b;
 const quotaPink = 0xffe5babc;
+const labelFold = 0xff104a29;
 
 /** A subtitle longer than 11 characters is cut to 11 and "...". */
 export function cutSubtitle(subtitle: string | null | undefined): string {
@@ -44,8 +46,19 @@ function tapCode(props: PaymentPromoViewProps, item: DataVoucherCodeItem, onButt
     if (onButton) props.onClaim(item.voucher_code ?? '');
     return;
   }
+  // A claimed voucher opens, and a reason the server gives is still told.
   if (item.claimed === true) props.onClaimed(item.voucher_id ?? null);
-  else if (item.can_not_claim_reason) showSnackBar(props.context, item.can_not_claim_reason, { showClose: true });
+  if (item.can_not_claim_reason) showSnackBar(props.context, item.can_not_claim_reason, { showClose: true });
+}
+
+/** Only a voucher-code card with a label shows the corner label. */
+export function canShowLabel(item: DataVoucherCodeItem | PromoItem): item is DataVoucherCodeItem {
+  return 'highlight_label' in item && typeof item.highlight_label === 'string' && item.highlight_label !== '';
+}
+
+/** A round 40 x 40 icon; the grey circle while it loads, when it fails and when there is none. */
+function promoIcon(address: string | null | undefined) {
+  return <span className="promo-icon">{networkImageView(address, { width: 40, height: 40, borderRadius: 20, phColor: Global.f2_color })}</span>;
 }
 
 function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVoucherCodeItem }) {
@@ -72,13 +85,18 @@ function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVou
       ) : null}
     </span>
   ) : (
-    <span className="promo-icon">{item.icon_image ? <img src={item.icon_image} alt="" width={40} height={40} /> : null}</span>
+    promoIcon(item.icon_image)
   );
   return (
-    <div className="promo-card promo-code-card" style={{ width: SizeUtils.width(item.show_claim_button ? 160 : 128) }}>
+    <div className={`promo-card promo-code-card${canShowLabel(item) ? ' promo-labelled' : ''}`} style={{ width: SizeUtils.width(item.show_claim_button ? 160 : 128) }}>
+      {canShowLabel(item) ? (
+        <span className="promo-card-label">
+          <PromoCornerMark text={item.highlight_label} radius={3} labelColor={promoGreen} foldColor={labelFold} verticalPadding={2} />
+        </span>
+      ) : null}
       <button type="button" className="promo-card-body" onClick={() => tapCode(props, item, false)}>
-        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} />
-        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} />
+        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} maxLength={1} overflow="ellipsis" />
+        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} maxLength={1} overflow="ellipsis" />
       </button>
       {right}
     </div>
@@ -97,10 +115,10 @@ function PromoCard({ props, item }: { props: PaymentPromoViewProps; item: PromoI
       }}
     >
       <span className="promo-card-body">
-        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} />
-        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} />
+        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} maxLength={1} overflow="ellipsis" />
+        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} maxLength={1} overflow="ellipsis" />
       </span>
-      {item.icon ? <img className="promo-icon" src={item.icon} alt="" width={40} height={40} /> : null}
+      {promoIcon(item.icon)}
     </button>
   );
 }

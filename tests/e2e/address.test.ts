@@ -197,7 +197,8 @@ test('dragging or tapping the map moves the point under the pin and the place na
 test('a new customer is walked through the address page; the last step of the search page tour leaves it', async ({ page }) => {
   await openApp(page);
   await page.evaluate(async () => {
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    // The tours are for a customer who has never ordered.
+    await window.sarivelaTest.fillCart('006281259000000', '123456', []);
     window.sarivelaTest.replayTours();
     void window.sarivelaTest.navigator.pushNamed('/myAddressPage', {});
   });

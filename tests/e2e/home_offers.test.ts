@@ -143,8 +143,11 @@ for (const language of [
     await bar.scrollIntoViewIfNeeded();
     await expect(bar.getByText('Tebus murah mulai Rp 5.000')).toBeVisible();
     const tiles = bar.getByRole('listitem');
-    // Five offers over two pages of the strip, each shown once.
+    // Five offers over two pages of the strip, each shown once: the second page comes as the strip's end scrolls into view.
+    await expect(tiles).toHaveCount(3);
+    await bar.locator('.new-recomm-strip').evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth, behavior: 'instant' }));
     await expect(tiles).toHaveCount(5);
+    await bar.locator('.new-recomm-strip').evaluate((strip) => strip.scrollTo({ left: 0, behavior: 'instant' }));
     await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/home_min_purchase_locked_${language.code}.png` });
 

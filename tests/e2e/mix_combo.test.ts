@@ -5,16 +5,21 @@ import { openApp, stackNames } from './app_helpers';
 test.describe.configure({ mode: 'serial' });
 
 const bundle = { bundle_code: 'MIX-KOPI-CAMILAN' };
+// The bundle tour is for a customer who has never ordered: an account of this test alone.
+const newCustomerPhone = '006281259000001';
 
 async function openBundle(page: Page, language: 'id' | 'en'): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await openApp(page);
-  await page.evaluate(async (argument) => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281257000004', '123456', []);
-    window.sarivelaTest.replayTours();
-    void window.sarivelaTest.navigator.pushNamed('/mixComboPage', { bundleCode: argument, isFromPromo: false });
-  }, bundle);
+  await page.evaluate(
+    async ([argument, phone]) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+      await window.sarivelaTest.fillCart(phone, '123456', []);
+      window.sarivelaTest.replayTours();
+      void window.sarivelaTest.navigator.pushNamed('/mixComboPage', { bundleCode: argument, isFromPromo: false });
+    },
+    [bundle, newCustomerPhone] as const,
+  );
 }
 
 test('complete a mix-and-match bundle after its tour, add it, then swap one pick from the cart', async ({ page }) => {

@@ -117,7 +117,8 @@ test('a new customer is walked once through the options and the add bar; the pri
   await openApp(page);
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    // The tours are for a customer who has never ordered.
+    await window.sarivelaTest.fillCart('006281259000000', '123456', []);
     window.sarivelaTest.replayTours();
     void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1017 });
   });

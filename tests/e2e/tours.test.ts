@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
+// A customer who has never ordered (tours are for them alone); the sandbox says so in her layout.
+const newCustomerPhone = '006281259000000';
 // Carts are kept per outlet: the menu test's outlet is one whose cart no other test fills.
 const menuOutlet = 'SV-BDG-05';
 const cartOutlet = 'SV-BDG-01';
@@ -10,11 +12,14 @@ const comboOutlet = 'SV-BDG-03';
 /** Signs the test account in as a customer new on this device, with the outlet chosen and an empty cart. */
 async function newCustomer(page: Page, outlet = menuOutlet): Promise<void> {
   await openApp(page);
-  await page.evaluate(async (code) => {
-    await window.sarivelaTest.chooseOutlet(code);
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-    window.sarivelaTest.replayTours();
-  }, outlet);
+  await page.evaluate(
+    async ([code, phone]) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      await window.sarivelaTest.fillCart(phone, '123456', []);
+      window.sarivelaTest.replayTours();
+    },
+    [outlet, newCustomerPhone] as const,
+  );
 }
 
 const menuTab = (page: Page) => page.getByRole('navigation').getByRole('tab', { name: 'Pesan' }).click();
@@ -95,12 +100,15 @@ test('in English, the cart tour and then the confirmation tour, each once; the b
   await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
   await page.getByRole('radio', { name: 'English' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-  await page.evaluate(async (code) => {
-    await window.sarivelaTest.chooseOutlet(code);
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-    window.sarivelaTest.replayTours();
-    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  }, cartOutlet);
+  await page.evaluate(
+    async ([code, phone]) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      window.sarivelaTest.replayTours();
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    },
+    [cartOutlet, newCustomerPhone] as const,
+  );
   const tour = page.locator('.coach-mark');
   await expect(tour.getByText('Change Method', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/tour_cart_method.png', animations: 'disabled' });

@@ -7,7 +7,9 @@ import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, CircularProgressIndicator, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { S } from '../../generated/l10n';
 import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
+import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { UpsellTilePrice } from '../../widgets/recomm/upsell_tile_price';
 import { SafeState } from '../../widgets/safe_state';
@@ -65,6 +67,8 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
     () => this.onAnswer(),
   );
 
+  private answers = 0;
+
   override initState(): void {
     const cart = this.context.read(CartProvide);
     // Cleared without a notification: the first load is already on its way.
@@ -76,10 +80,10 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
     this.viewModel.dispose();
   }
 
-  /** The strip's end cell stands while more may follow, so each page that came asks for the next. */
+  /** Each answer is drawn; the next page waits until the strip's end comes into view. */
   private onAnswer(): void {
+    this.answers += 1;
     this.setState();
-    this.loader.loadMore();
   }
 
   private toggle(product: UpsellMenuProducts): void {
@@ -104,7 +108,7 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
     if (this.loader.loading) {
       return (
         <div className="recomm-strip recomm-loading" style={{ height }}>
-          <CircularProgressIndicator size={24} strokeWidth={3} label="Loading products" />
+          <CircularProgressIndicator size={24} strokeWidth={3} label={S.of(context).a11y_loading_products} />
         </div>
       );
     }
@@ -113,9 +117,11 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
         {this.loader.products.map((product, index) => (
           <RecommProductItem key={`${product.bundle_code ?? ''}${index}`} product={product} width={tileWidth} onToggle={() => this.toggle(product)} onOpen={() => this.open(product)} />
         ))}
-        <div className="recomm-end" style={{ width: this.loader.hasMore ? 32 : 0 }}>
-          {this.loader.hasMore && <CircularProgressIndicator size={20} strokeWidth={3} label="Loading more products" />}
-        </div>
+        <ListEndWatcher round={this.answers} onVisible={() => this.loader.loadMore()}>
+          <div className="recomm-end" style={{ width: this.loader.hasMore ? 32 : 0 }}>
+            {this.loader.loadingMore && <CircularProgressIndicator size={20} strokeWidth={3} label={S.of(context).a11y_loading_more_products} />}
+          </div>
+        </ListEndWatcher>
       </div>
     );
   }
@@ -135,11 +141,11 @@ function RecommProductItem({ product, width, onToggle, onOpen }: RecommProductIt
   const height = (width * 156) / 107;
   return (
     <article className="recomm-tile" style={{ width, height }} aria-label={product.bundle_name ?? undefined}>
-      <button type="button" className="recomm-tile-open" aria-label={`Open ${product.bundle_name ?? ''}`} onClick={onOpen} />
+      <button type="button" className="recomm-tile-open" aria-label={S.current.a11y_open_product(product.bundle_name ?? '')} onClick={onOpen} />
       <div className="recomm-tile-picture" style={{ height: (height * 10) / 19 }}>
         {networkImageView(product.image, { width, height: (height * 10) / 19, phColor: Global.color_e0 })}
         <span className="recomm-tick">
-          <CktCheckbook selected={product.isSelected} onChanged={onToggle} label={`Pick ${product.bundle_name ?? ''}`} />
+          <CktCheckbook selected={product.isSelected} onChanged={onToggle} label={S.current.a11y_pick_product(product.bundle_name ?? '')} />
         </span>
       </div>
       <div className="recomm-tile-text">

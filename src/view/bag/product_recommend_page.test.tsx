@@ -21,6 +21,7 @@ const server = outletServer();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const product = (code: string, price: number, fields: JsonMap = {}): JsonMap => ({ bundle_name: code, bundle_code: code, orig_price: String(price), price: String(price), ...fields });
@@ -102,10 +103,31 @@ describe('the recommendation sheet', () => {
     expect(screen.getByRole('checkbox', { name: 'Pick CRS' }).getAttribute('aria-checked')).toBe('false');
   });
 
-  it('a page that is not the last asks once for the next one with its cursor, and appends only new products', async () => {
+  // The strip's end row: the test says when it comes into view.
+  const watchers = new Set<(entries: Array<{ isIntersecting: boolean }>) => void>();
+  class EndObserver {
+    constructor(private readonly seen: (entries: Array<{ isIntersecting: boolean }>) => void) {
+      watchers.add(seen);
+    }
+    observe(): void {}
+    disconnect(): void {
+      watchers.delete(this.seen);
+    }
+  }
+  const showEnd = async () => {
+    act(() => [...watchers].forEach((seen) => seen([{ isIntersecting: true }])));
+    await settle();
+  };
+
+  it('a page that is not the last asks for the next one with its cursor once the end is in view, and appends only new products', async () => {
+    vi.stubGlobal('IntersectionObserver', EndObserver);
     const answers = [menu([product('P1', 1000), product('P2', 2000)], false, ['P1', 'P2']), menu([product('P2', 2000), product('P3', 3000)], true, ['P1', 'P2', 'P3'])];
     server.on(menuPath, () => answers.shift() ?? { error_code: 222, msg: 'x' });
     await open({ condition_skus: ['P1'] });
+    // The end of the strip is not in view yet: nothing more is asked.
+    expect(server.bodiesOf(menuPath)).toHaveLength(1);
+    await showEnd();
+    await showEnd();
     expect(server.bodiesOf(menuPath).map((body) => body.processed_spus)).toEqual([[], ['P1', 'P2']]);
     expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual(['Pick P1', 'Pick P2', 'Pick P3']);
   });
@@ -114,10 +136,12 @@ describe('the recommendation sheet', () => {
     ['a failed further page keeps the products and asks no more', [menu([product('P1', 1000)], false, ['P1']), { error_code: 222, msg: 'x' }], 2],
     ['a cursor that does not move ends the paging', [menu([product('P1', 1000)], false, []), menu([product('P1', 1000)], false, [])], 1],
   ])('%s', async (_name, answers, requests) => {
+    vi.stubGlobal('IntersectionObserver', EndObserver);
     const queue = [...answers];
     server.on(menuPath, () => queue.shift() ?? menu([product('P9', 9000)], false, ['P9']));
     await open({ condition_skus: ['P1'] });
-    await settle();
+    await showEnd();
+    await showEnd();
     expect(server.bodiesOf(menuPath)).toHaveLength(requests);
     expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual(['Pick P1']);
   });

@@ -87,6 +87,7 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
           showKey="floating_icon_view"
           onTap={() => {
             TrackUtils.trackEventOnly('floating_icon_click');
+            TrackUtils.trackScreen('BingoPage');
             if (shown.url) openLink(context, shown.url, tabCallback);
           }}
         />

@@ -7,6 +7,7 @@ import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
 import { type DataPopupMessages, DataVoucherAfterPurchase } from '../../api/model/home/popup_messages';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 
@@ -45,7 +46,8 @@ function numberIn(map: Readonly<Record<string, unknown>>, key: string): number {
   return typeof value === 'number' ? value : 0;
 }
 
-function applySetting(setting: DataAppSetting, cart: CartProvide): void {
+function applySetting(setting: DataAppSetting): void {
+  Global.setB2BConfig(setting.b2b_whatsapp_config ?? null);
   if (setting.enable_new_loyalty !== undefined) Global.saveHomePageVersion(setting.enable_new_loyalty);
   if (setting.community_setting) Global.communitySetting = setting.community_setting;
   const dynamic = setting.dynamic_setting;
@@ -67,7 +69,6 @@ function applySetting(setting: DataAppSetting, cart: CartProvide): void {
   Global.otpOptions = setting.otp_options ?? null;
   if (Global.orderType === '') Global.orderType = setting.cart_default_tab ?? '';
   void Global.saveSessionTimeoutSecond(setting.client_session_timeout_seconds ?? null);
-  cart.updateToaster(setting.toasters ?? null);
 }
 
 /** One entry's effect on the page and the app; an entry whose data cannot be read throws. */
@@ -85,7 +86,11 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       }
       break;
     case 'home-membership':
-      if (!empty) state.membership = readWidgetPayload(entry, 'home-membership') ?? null;
+      if (!empty) {
+        state.membership = readWidgetPayload(entry, 'home-membership') ?? null;
+        // A customer who has ordered before gets no first-use tours.
+        BoardingGlobal.setIsHadOrder(state.membership?.completed_order_b4 === true);
+      }
       break;
     case 'button-group2':
       if (!empty) state.buttonGroup = readWidgetPayload(entry, 'button-group2') ?? null;
@@ -121,7 +126,7 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       const setting = readWidgetPayload(entry, 'setting-data');
       if (setting) {
         state.appSetting = setting;
-        applySetting(setting, cart);
+        applySetting(setting);
         actions.setting?.(setting);
       }
       break;
@@ -141,11 +146,14 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       state.floatingWindow = readWidgetPayload(entry, 'floating_window') ?? null;
       break;
     case 'new-user-flash-sale':
+      if (!empty || !Global.newUserFlashSale) break;
       // No data for this customer while a sale is held: the flash-sale price is for new users only.
-      if (empty && Global.newUserFlashSale && Global.newUserFlashSaleFlag) {
+      if (Global.newUserFlashSaleFlag) {
         Global.newUserFlashSaleFlag = false;
         actions.notNewUserFlashSale?.();
       }
+      Global.newUserFlashSale = null;
+      if (actions.mounted) cart.updateMenuRefresh(true);
       break;
     case 'customer_review': {
       const receipt = readWidgetPayload(entry, 'customer_review')?.transaction_receipt_number;

@@ -1,8 +1,12 @@
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { ResultHomeLayout } from '../../api/model/home/home_layout';
+import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
+import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
+import { GlobalStore } from '../../common/global_store';
+import { InMemoryPreferences } from '../../platform/preferences';
 import { CartProvide } from '../../providers/cart_provide';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
@@ -43,7 +47,7 @@ describe('getHomeChild', () => {
         { name: 'chicken-button', widget_type: 'chicken-button', data: buttons },
         { name: 'mystery', widget_type: 'hologram', data: '{}' },
         { name: 'broken', widget_type: 'menu-collection', err_msg: 'down', data: '{not json' },
-        { name: 'menu', widget_type: 'menu-collection', data: '{"layout_type":1}' },
+        { name: 'menu', widget_type: 'menu-collection', data: '{"layout_type":1,"items":[{"title":"Kopi"}]}' },
       ]),
     );
     expect(built.keys).toEqual(['header', 'header-extras', 'chicken-button:chicken-button', 'menu-collection:menu', 'whatsapp', 'spacer']);
@@ -75,6 +79,16 @@ describe('getHomeChild', () => {
     ['a stamp collection gets the stamp card', 'feature-widget', '{"stamp_collection":{"enabled":true}}', ['stamp:feature-widget:x']],
     ['a feature entry without stamps draws no stamp card', 'feature-widget', '{}', []],
     ['a menu collection of another layout is the sideways menu row', 'menu-collection', '{"layout_type":2,"items":[]}', ['menu-collection:x']],
+    ['a top seller without items draws nothing, not even its head', 'menu-collection', '{"layout_type":1}', []],
+    ['a bingo collection is a top-seller grid', 'bingo-collection', '{"items":[{"title":"Kopi"}]}', ['bingo-collection:x']],
+    ['a combo grid with an empty list draws nothing', 'combo-grid', '{"items":[]}', []],
+    ['order products with items get their grid', 'order-grid', '{"items":[{"title":"Kopi"}]}', ['order-grid:x']],
+    ['a recommendation is an anchor, then its grid', 'recommendation', '{"model_id":0,"items":[{"title":"Kopi"}]}', ['anchor:recommendation:x', 'recommendation:x']],
+    ['a recommendation without items draws nothing', 'recommendation', '{"model_id":3}', []],
+    ['a feature banner with items gets its section', 'feature-banner', '{"items":[{"text":"Baru"}]}', ['feature-banner:x']],
+    ['a feature banner without items draws nothing', 'feature-banner', '{"items":[]}', []],
+    ['payment promotions draw what the cart holds', 'payment_promotion', '{}', ['payment_promotion:x']],
+    ['a malformed payment promotion ends the list', 'payment_promotion', '[1]', ['error']],
   ])('%s', (_name, type, data, keys) => {
     const built = keysOf(layout([{ name: 'x', widget_type: type, data }]));
     expect(built.keys.filter((key) => !['header', 'header-extras', 'whatsapp', 'spacer'].includes(String(key)))).toEqual(keys);
@@ -96,7 +110,8 @@ describe('the app-wide values of the layout', () => {
     const { values } = keysOf(layout(valueEntries));
     expect(held()).toEqual([null, null, undefined, null]);
     applyLayoutValues(values, true);
-    expect(held()).toEqual(['G7', 4, 'Gold', expect.any(Object)]);
+    // A new-user sale entry without data holds no sale.
+    expect(held()).toEqual(['G7', 4, 'Gold', null]);
     reset();
   });
 
@@ -162,5 +177,55 @@ describe('applyLayoutEntries', () => {
     });
     expect(count).toBe(signOuts);
     Global.customerDetail = null;
+  });
+
+  describe('entries that set app-wide flags', () => {
+    beforeEach(() => {
+      GlobalStore.preferences = new InMemoryPreferences();
+      BoardingGlobal.setNewRegister(true);
+      BoardingGlobal.init();
+    });
+    afterEach(() => {
+      GlobalStore.preferences = null;
+      Global.newUserFlashSale = null;
+      Global.newUserFlashSaleFlag = false;
+    });
+
+    it.each([
+      ['ordered before: no tours', '{"points":5,"completed_order_b4":true}', true],
+      ['never ordered: the tours stay due', '{"points":5,"completed_order_b4":false}', false],
+      ['the flag absent counts as never ordered', '{"points":5}', false],
+    ])('home-membership, %s', (_, data, hadOrder) => {
+      applyLayoutEntries(layout([{ name: 'home-membership', widget_type: 'home-membership', data }]), new HomeEntryState(), new CartProvide(), actions);
+      expect([BoardingGlobal.isHadOrder(), BoardingGlobal.alwaysHide]).toEqual([hadOrder, hadOrder]);
+    });
+
+    it('the settings keep the big-order card for the page that reads it', () => {
+      const data = JSON.stringify({ b2b_whatsapp_config: { button_text_id: 'Pesan sekarang', image_url: 'https://cdn.sarivela.test/b2b.png' } });
+      applyLayoutEntries(layout([{ name: 'setting-data', widget_type: 'setting-data', data }]), new HomeEntryState(), new CartProvide(), actions);
+      expect(Global.getB2BConfig()?.button_text_id).toBe('Pesan sekarang');
+    });
+
+    it.each([
+      ['an empty entry drops the sale held and refreshes the menu', null, null, true],
+      ['an entry with data leaves the sale as it is', '{"title":"Baru"}', 'Lama', false],
+    ])('new-user flash sale: %s', (_, data, title, menuRefresh) => {
+      Global.newUserFlashSale = ResultFlashSale.fromJson({ title: 'Lama' });
+      const cart = new CartProvide();
+      let shown = 0;
+      Global.newUserFlashSaleFlag = true;
+      applyLayoutEntries(layout([{ name: 'sale', widget_type: 'new-user-flash-sale', data }]), new HomeEntryState(), cart, { ...actions, notNewUserFlashSale: () => shown++ });
+      expect([Global.newUserFlashSale?.title ?? null, cart.menuRefresh, shown]).toEqual([title, menuRefresh, menuRefresh ? 1 : 0]);
+    });
+  });
+
+  it.each([
+    ['the summary says so', '{"level":2,"new_loyalty_switch_enable":false}', false],
+    ['the summary does not say: on', '{"level":2}', true],
+  ])('the new-loyalty switch follows the customer summary when %s', (_, data, enabled) => {
+    Global.newLoyaltyEnabled = null;
+    applyLayoutValues(keysOf(layout([{ name: 's', widget_type: 'customer_summary_data', data }])).values, true);
+    expect(Global.newLoyaltyEnabled).toBe(enabled);
+    Object.assign(Global, { newLoyaltyEnabled: null, customerSummary: null });
   });
 });

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { DataAppSetting } from '../../api/model/home/data_app_setting';
 import { DataPopupMessages, DataVoucherAfterPurchase, PopupMessages } from '../../api/model/home/popup_messages';
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
+import { CartProvide } from '../../providers/cart_provide';
 import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { DiscountImgDialog } from '../route_sheets';
@@ -120,5 +122,21 @@ describe('prompts held for the home tour', () => {
     home.feedbackAllowed = true;
     home.customerReview('R-2');
     expect(feedbacks).toEqual(['R-1', 'R-2']);
+  });
+
+  it('the toasters follow the settings until the update dialog has shown, then stay', async () => {
+    const home = prompts();
+    const cart = frame.context.read(CartProvide);
+    const setting = (title: string, version = 0) => DataAppSetting.fromJson({ toasters: [{ page: 1, title }], new_version_reminder: { new_version_code: version } });
+    const shown = () => cart.toasterList?.map((toaster) => toaster?.title);
+    home.settingEntry(setting('first'));
+    expect(shown()).toEqual(['first']);
+    // A newer version: its dialog shows now, and this entry's toasters are still taken.
+    BoardingGlobal.save_boardingHome();
+    home.settingEntry(setting('second', 999));
+    await flush();
+    expect(shown()).toEqual(['second']);
+    home.settingEntry(setting('third'));
+    expect(shown()).toEqual(['second']);
   });
 });

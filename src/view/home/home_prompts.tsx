@@ -5,6 +5,7 @@ import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
 import { BoardingGlobal } from '../../common/boarding';
 import { showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
+import { CartProvide } from '../../providers/cart_provide';
 import { showDiscountDialog, showWelcomePackagePopup } from '../../common/jump_utils/campaign_openers';
 import { showAbnormalConditionSheet, showChangePasswordDialog, showChangePasswordSuccess, showTitleDescDialog } from '../../common/jump_utils/common_dialog_openers';
 import { resetPinDialog } from '../../common/jump_utils/dialog_openers';
@@ -230,19 +231,24 @@ export class HomePrompts {
     showAbnormalConditionSheet(this.context, () => void this.context.navigator.pushNamed('/editProfilePage'));
   }
 
-  /** The settings entry: the update dialog once per page life when a newer version is out, after any tour on screen. */
+  /**
+   * The settings entry: the update dialog once per page life when a newer version is out, after any
+   * tour on screen; the toasters are taken only until that dialog has shown.
+   */
   settingEntry(setting: DataAppSetting): void {
     this.appSetting = setting;
     this.initSplashImage(setting.splash_image_url_v2, setting.splash_duration_seconds_v2);
     if (this.updateShown) return;
     const latest = Global.getLatestVersionCode() ?? 0;
-    if (latest >= (setting.new_version_reminder?.new_version_code ?? 0)) return;
-    if (coachMarkOnScreen()) {
-      this.pendingUpdate = true;
-      return;
+    if (latest < (setting.new_version_reminder?.new_version_code ?? 0)) {
+      if (coachMarkOnScreen()) {
+        this.pendingUpdate = true;
+      } else {
+        this.updateShown = true;
+        showUpdateDialog(this.context, setting.new_version_reminder);
+      }
     }
-    this.updateShown = true;
-    showUpdateDialog(this.context, setting.new_version_reminder);
+    this.context.read(CartProvide).updateToaster(setting.toasters ?? null);
   }
 
   /** The next start's splash advert: stored, and fetched now so that it is in the cache by then. */

@@ -15,6 +15,9 @@ import { WidgetRecommendProduct } from '../../widgets/home_cards/widget_recommen
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
 import { WidgetHomeMenuGroup } from './widget_home_menu_group';
+import { HomeFeatureBanner } from './home_feature_banner';
+import { HomePaymentPromo } from './home_payment_promo';
+import { type HomeGridKind, HomeProductGrid } from './home_product_grid';
 import type { LayoutValues, SectionInputs } from './home_sections';
 
 /** What a section builder is handed: the entry, its payload reader, the page's inputs, and the app-wide values it may note. */
@@ -31,21 +34,23 @@ export interface SectionEntry {
 /** Appends an entry's sections (none, one or several); throwing ends the list with the error view. */
 export type SectionBuilder = (at: SectionEntry) => ReactNode[];
 
-/** A section whose card is drawn by its own component; until then it keeps its place empty. */
-function Slot({ type, name }: { type: string; name: string | undefined }) {
-  return <div className="home-slot" data-widget-type={type} data-name={name} />;
-}
-
 function nonEmpty(list: readonly unknown[] | null | undefined): boolean {
   return (list?.length ?? 0) > 0;
 }
 
-/** Reads the payload (so a malformed one still ends the list) and keeps the entry's place. */
-function slot(kind: HomeWidgetType, when: (payload: unknown) => boolean = () => true): SectionBuilder {
-  return (at) => (when(at.read(kind)) ? [<Slot key={at.key} type={kind} name={at.entry.name} />] : []);
+/** A product grid of the given kind; nothing when the payload has no items. */
+function grid(type: 'menu-collection' | 'bingo-collection' | 'combo-grid' | 'order-grid' | 'recommendation', kind: HomeGridKind, extra: { logEvent?: string; splitLines?: boolean } = {}): SectionBuilder {
+  return (at) => {
+    const payload = at.read(type);
+    if (!payload?.items) return [];
+    return [<HomeProductGrid key={at.key} payload={payload} kind={kind} cart={at.inputs.cart} onSeeAll={at.inputs.openSeeAll} {...extra} />];
+  };
 }
 
-const withItems = (payload: unknown) => nonEmpty((payload as { items?: readonly unknown[] } | undefined)?.items);
+const topSeller = grid('bingo-collection', 1);
+const combos = grid('combo-grid', 3);
+const orderProducts = grid('order-grid', 2, { splitLines: true });
+const recommendation = grid('recommendation', 1, { logEvent: 'home_recom_prod_clicked' });
 
 /**
  * One builder per entry type, in no particular order: the layout's order is the page's. A type
@@ -87,32 +92,43 @@ export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
     const payload = at.read('recommendation');
     at.values.recommendModelId = payload?.model_id ?? 0;
     // The anchor tells the page when the section has come into sight.
-    return payload?.items ? [<div key={`anchor:${at.key}`} className="home-recommend-anchor" />, <Slot key={at.key} type="recommendation" name={at.entry.name} />] : [];
+    return payload?.items ? [<div key={`anchor:${at.key}`} className="home-recommend-anchor" />, ...recommendation(at)] : [];
   },
   order_again: (at) => {
     const payload = at.read('order_again');
     return payload && nonEmpty(payload.briefs) ? [<ReOrderSection key={at.key} data={payload} tabCallback={at.inputs.tabCallback} />] : [];
   },
-  'order-grid': slot('order-grid', withItems),
-  'feature-banner': slot('feature-banner', withItems),
+  'order-grid': (at) => (nonEmpty(at.read('order-grid')?.items) ? orderProducts(at) : []),
+  'feature-banner': (at) => {
+    const payload = at.read('feature-banner');
+    return payload && nonEmpty(payload.items) ? [<HomeFeatureBanner key={at.key} payload={payload} tabCallback={at.inputs.tabCallback} />] : [];
+  },
   'brand-visibility': (at) => {
     const data = at.read('brand-visibility');
     return data ? [<WidgetRecommendProduct key={at.key} data={data} />] : [];
   },
-  payment_promotion: slot('payment_promotion'),
+  payment_promotion: (at) => {
+    // Read so that a malformed payload still ends the list; the cards drawn are those the cart holds.
+    at.read('payment_promotion');
+    return [<HomePaymentPromo key={at.key} tabCallback={at.inputs.tabCallback} />];
+  },
   'menu-collection': (at) => {
     const menu = at.read('menu-collection');
-    if (!menu || menu.layout_type === 1) return menu ? [<Slot key={at.key} type="menu-collection" name={at.entry.name} />] : [];
-    return [<WidgetHomeMenuGroup key={at.key} payload={menu} cart={at.inputs.cart} onSeeAll={() => at.inputs.openSeeAll(menu.action_url)} />];
+    if (!menu) return [];
+    if (menu.layout_type === 1) return grid('menu-collection', 1)(at);
+    return [<WidgetHomeMenuGroup key={at.key} payload={menu} cart={at.inputs.cart} onSeeAll={() => at.inputs.openSeeAll(menu.action_url, true)} />];
   },
-  'bingo-collection': slot('bingo-collection'),
-  'combo-grid': slot('combo-grid'),
+  'bingo-collection': topSeller,
+  'combo-grid': (at) => (nonEmpty(at.read('combo-grid')?.items) ? combos(at) : []),
   'new-user-zone': (at) => [<WidgetUserZone key={at.key} zone={at.read('new-user-zone') ?? null} showHeader onTabSwitch={at.inputs.tabCallback} />],
   'voucher-highlight': (at) => [<WidgetVoucherHighlight key={at.key} highlight={at.read('voucher-highlight') ?? null} />],
   customer_summary_data: (at) => {
     try {
       const summary = at.read('customer_summary_data');
-      if (summary?.level !== undefined && summary.level !== null) at.values.customerSummary = summary;
+      if (summary?.level !== undefined && summary.level !== null) {
+        at.values.customerSummary = summary;
+        at.values.newLoyaltySwitch = summary.new_loyalty_switch_enable ?? true;
+      }
     } catch (error) {
       console.debug('customer summary', error);
     }

@@ -4,7 +4,7 @@ import type { DataCustomerSummary } from '../../api/model/home/data_customer_sum
 import type { DataShare } from '../../api/model/home/data_share';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
-import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
+import type { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
 import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsapp';
@@ -21,8 +21,8 @@ export interface SectionInputs {
   readonly cart: DataCart | null;
   /** Reloads the whole page (a flash sale reached its last half hour or ended). */
   readonly refreshHomePage: () => void;
-  /** A row's see-all: "newhome_product_all_click" and the row's link, with the tab callback. */
-  readonly openSeeAll: (link: string | null | undefined) => void;
+  /** A row's see-all: the row's link with the tab callback, after "newhome_product_all_click" when `track`. */
+  readonly openSeeAll: (link: string | null | undefined, track: boolean) => void;
   readonly header: ReactNode;
   /** The header's announcement and shortcut buttons, each a section of its own. */
   readonly headerExtras?: ReactNode;
@@ -47,7 +47,9 @@ export interface LayoutValues {
   shareData?: DataShare;
   recommendModelId?: number;
   customerSummary?: DataCustomerSummary;
-  /** Present whenever a layout was read: the last sale entry's payload, an empty one for an entry without data, else null. */
+  /** Comes with the customer summary: true when the summary does not say. */
+  newLoyaltySwitch?: boolean;
+  /** Present whenever a layout was read: the last sale entry's payload; null without one, or when that entry has no data. */
   newUserFlashSale?: ResultFlashSale | null;
 }
 
@@ -63,6 +65,7 @@ export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void
   }
   if (values.recommendModelId !== undefined) Global.recommendModelId = values.recommendModelId;
   if (values.customerSummary) Global.customerSummary = values.customerSummary;
+  if (values.newLoyaltySwitch !== undefined) Global.newLoyaltyEnabled = values.newLoyaltySwitch;
   if (values.newUserFlashSale !== undefined) Global.newUserFlashSale = values.newUserFlashSale;
 }
 
@@ -91,7 +94,8 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
     const flashSales = widgets.filter((entry) => entry?.widget_type === 'new-user-flash-sale');
     const last = flashSales[flashSales.length - 1];
     try {
-      values.newUserFlashSale = last ? (last.data ? (readWidgetPayload(last, 'new-user-flash-sale') ?? null) : ResultFlashSale.fromJson({})) : null;
+      // An entry without data means the sale is not this customer's: none is held.
+      values.newUserFlashSale = last?.data ? (readWidgetPayload(last, 'new-user-flash-sale') ?? null) : null;
     } catch {
       values.newUserFlashSale = null;
     }

@@ -13,7 +13,7 @@ import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type Held, RefreshIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type Held, RefreshIndicator, scrollBehavior, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
@@ -55,6 +55,9 @@ export interface NewHomePageProps {
   /** Switches the main page to a tab; links opened here may land on one. */
   readonly tabCallback: TabCallback | null;
 }
+
+// The home's state while it lives: the bottom bar's second tap on Home reaches it.
+let homeState: _NewHomeState | null = null;
 
 /** The Home tab: a layout the server sends, kept fresh while the app is in front. */
 class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindingObserver {
@@ -105,6 +108,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private recommendViewed = false;
 
   override initState(): void {
+    homeState = this;
     this.own(appLifecycle.addObserver(this));
     Global.tabPosition = 0;
     Global.currentTab = 0;
@@ -134,6 +138,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   override dispose(): void {
+    if (homeState === this) homeState = null;
     this.newHomeViewModel.dispose();
     this.homeViewModel.dispose();
     this.outletViewModel.dispose();
@@ -403,6 +408,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     }
   }
 
+  /** Glides the list back to its top. */
+  scrollTop(): void {
+    this.scroller?.scrollTo({ top: 0, behavior: scrollBehavior() });
+  }
+
   private onScroll(): void {
     const offset = this.scroller?.scrollTop ?? 0;
     const scrolled = offset >= headerScrollThreshold(this.context.size.width);
@@ -469,8 +479,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       tabCallback: (tab) => this.widget.tabCallback?.(tab),
       cart: cart.cartData,
       refreshHomePage: () => this.refreshHomePage(),
-      openSeeAll: (link) => {
-        TrackUtils.trackEventWithUserId('newhome_product_all_click');
+      openSeeAll: (link, track) => {
+        if (track) TrackUtils.trackEventWithUserId('newhome_product_all_click');
         openLink(context, link ?? '', (tab) => this.widget.tabCallback?.(tab));
       },
       header: (
@@ -529,4 +539,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 }
 
-export const NewHomePage = statefulWidget(_NewHomeState, 'NewHomePage');
+export const NewHomePage = Object.assign(statefulWidget(_NewHomeState, 'NewHomePage'), {
+  /** Scrolls the home back to its top; nothing while there is no home. */
+  scrollTop: () => homeState?.scrollTop(),
+});

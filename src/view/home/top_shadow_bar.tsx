@@ -5,7 +5,8 @@ import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
-import { homeLinks, openLink } from '../../common/home_links';
+import { homeLinks } from '../../common/home_links';
+import { MyDeepLink } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 
 /** The shadow under the status bar and the inbox button with its unread badge. */
@@ -21,7 +22,8 @@ export function TopShadowBar() {
         style={{ top: SizeUtils.width(48) + 2, right: SizeUtils.width(8) }}
         onClick={() => {
           TrackUtils.trackEventWithUserId('newhome_inbox_click');
-          openLink(context, homeLinks.inbox, null);
+          // A second tap soon after the first still opens the inbox.
+          MyDeepLink.callActionUrl(context, homeLinks.inbox, { canFast: true });
         }}
       >
         <SvgPicture src={assetUrl('images/inbox_tab_bar.svg')} width={24} height={24} />

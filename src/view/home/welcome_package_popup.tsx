@@ -45,7 +45,7 @@ class StateWelcomePackagePopup extends State<WelcomePackagePopupProps> {
 
   private open(popup: WelcomePackagePopUp): void {
     if (welcomePopupTarget(popup.deep_link) === 'welcome') toWelcomePackagePage(this.context);
-    TrackUtils.trackEvent('welcomepackage_clicked_from_popup', { user_id: Global.customerDetail?.customer_id ?? null });
+    TrackUtils.trackEvent('welcomepackage_clicked_from_popup', { user_id: TrackUtils.getMyCustomerID() });
   }
 
   override build(context: BuildContext): ReactNode {

@@ -20,6 +20,7 @@ import { ArcProcess } from './arc_process';
 import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from './dav_bottom_navigation_bar';
 import { barItems } from './main_bar_items';
 import { MainLinks } from './main_links';
+import { NewHomePage } from '../home/new_home_page';
 import { createTabPages } from './main_tab_pages';
 import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
@@ -169,6 +170,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       case homeTab:
         TrackUtils.trackEventWithUserId('newhome_navhome_click');
         if (Global.tabPosition !== homeTab) this.onChangePage(homeTab);
+        else NewHomePage.scrollTop();
         break;
       case 1:
         TrackUtils.trackEventWithUserId('newhome_navmenu_click');

@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { availabilityOf, validityLine, VoucherCardLines } from '../item_voucher_view';
+import { availabilityOf, validityLine, VoucherCardLines, VoucherChannelIcon } from '../item_voucher_view';
 import { MyThemeText } from '../my_theme_textview';
 import '../item_voucher_view.css';
 import './home_cards.css';
@@ -63,6 +63,7 @@ export function HomeVoucherView({ voucher, buttonText, onUse }: { voucher: DataV
   const wordingColor = channel.wording === null ? gold : channel.color;
   return (
     <div className="item-voucher home-voucher" data-code={voucher.code ?? ''}>
+      <VoucherChannelIcon voucher={voucher} />
       <button type="button" className="item-voucher-body" onClick={blur}>
         <VoucherCardLines voucher={voucher} wordingColor={wordingColor} badge ribbon={false} nameColor={Global.theme_color} validity={validityLine(voucher)} />
       </button>

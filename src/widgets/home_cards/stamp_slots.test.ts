@@ -35,6 +35,11 @@ describe('stamp slots', () => {
     expect([0, 1, 4].map((slot) => stampCellKind(slot, row))).toEqual(['collected', 'empty', 'reward']);
   });
 
+  it('with every stamp collected the last cell is still the reward', () => {
+    const row = stampRow(5, 5, true);
+    expect([0, 3, 4].map((slot) => stampCellKind(slot, row))).toEqual(['collected', 'collected', 'reward']);
+  });
+
   it('with 12 slots and 7 collected the first cell stands for a slot not yet collected', () => {
     const row = stampRow(11, 7, false);
     expect(stampCellKind(realIndex(0, row), row)).toBe('empty');

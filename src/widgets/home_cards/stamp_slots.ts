@@ -41,8 +41,9 @@ export function skipsAfterThird(row: StampRow): boolean {
 
 export type StampCellKind = 'collected' | 'reward' | 'empty';
 
+/** The last slot is the reward's, also once every stamp is collected: it keeps the reward picture. */
 export function stampCellKind(slot: number, row: StampRow): StampCellKind {
-  if (slot + 1 < row.nextPosition) return 'collected';
   if (slot + 1 === row.slotCount) return 'reward';
+  if (slot + 1 < row.nextPosition) return 'collected';
   return 'empty';
 }

@@ -10,6 +10,7 @@ import { type BuildContext, CircularProgressIndicator, statefulWidget } from '..
 import { SizeUtils } from '../../utils/size_utils';
 import { upsellProductTarget } from '../../view/bag/product_recomm_view';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
+import { ListEndWatcher } from '../list_end_watcher';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
 import { UpsellTilePrice } from './upsell_tile_price';
@@ -34,10 +35,12 @@ class StateNewProductRecommView extends SafeState<NewProductRecommViewProps> {
       return { promotion, storeCode: this.context.read(CartProvide).outlet?.code ?? null, target: promotion.match_condition === true || locked };
     },
     () => {
+      // The next page waits until the strip's end comes into view.
+      this.answers += 1;
       this.setState();
-      this.loader.loadMore();
     },
   );
+  private answers = 0;
 
   override initState(): void {
     this.loader.start(this, this.context.read(CartProvide), (run) => this.addPostFrameCallback(run));
@@ -77,9 +80,11 @@ class StateNewProductRecommView extends SafeState<NewProductRecommViewProps> {
         {this.loader.products.map((product, index) => (
           <NewRecommProductItem key={`${product.bundle_code ?? ''}${index}`} product={product} width={width} height={height} locked={this.widget.locked} onTap={() => this.tap(product)} />
         ))}
-        <div className="new-recomm-end" style={{ width: this.loader.hasMore ? 32 : 0 }}>
-          {this.loader.hasMore && <CircularProgressIndicator size={20} strokeWidth={3} label={s.a11y_loading} />}
-        </div>
+        <ListEndWatcher round={this.answers} onVisible={() => this.loader.loadMore()}>
+          <div className="new-recomm-end" style={{ width: this.loader.hasMore ? 32 : 0 }}>
+            {this.loader.loadingMore && <CircularProgressIndicator size={20} strokeWidth={3} label={s.a11y_loading} />}
+          </div>
+        </ListEndWatcher>
       </div>
     );
   }

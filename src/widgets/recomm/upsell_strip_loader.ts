@@ -71,6 +71,11 @@ export class UpsellStripLoader {
     return !this.lastPage && !this.stopped;
   }
 
+  /** A further page is on its way (the strip's end shows it turning). */
+  get loadingMore(): boolean {
+    return this.inFlight && !this.loading;
+  }
+
   private send(): void {
     const { promotion, storeCode, target } = this.request();
     this.inFlight = true;

@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ResultPaymentPromo } from '../api/model/home/result_payment_promo';
+import type { JsonMap } from '../api/net_utils';
+import { useBuildContext } from '../toolkit';
+import { TrackUtils } from '../utils/track_utils';
+import { mountOutletFrame, settle } from '../view/outlet/outlet_test_support';
+import { PaymentPromoView } from './payment_promo_view';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const card = (fields: JsonMap): JsonMap => ({ voucher_id: 7, voucher_code: 'CODE7', discount_text: 'Rp 8.000', subtitle: 'Dompet', show_claim_button: true, ...fields });
+
+async function mountStrip(item: JsonMap) {
+  const calls: string[] = [];
+  vi.spyOn(TrackUtils, 'trackEventWithUserId').mockImplementation((name) => void calls.push(`track ${name}`));
+  const promo = ResultPaymentPromo.fromJson({ title: 'Promo', voucher_code_items: [item] });
+  function Strip() {
+    const context = useBuildContext();
+    return (
+      <PaymentPromoView
+        context={context}
+        promo={promo}
+        voucherEvent="Voucher_widget_homepage_click"
+        vouchersOnly={false}
+        showProgress={false}
+        onClaim={(code) => calls.push(`claim ${code}`)}
+        onClaimed={(id) => calls.push(`claimed ${id ?? ''}`)}
+        onOpenLink={(link) => calls.push(`open ${link ?? ''}`)}
+      />
+    );
+  }
+  const frame = mountOutletFrame([['/strip', () => <Strip />]]);
+  act(() => void frame.navigator.pushNamed('/strip'));
+  await settle();
+  return calls;
+}
+
+describe('a voucher-code card', () => {
+  it.each([
+    ['claimable: the button claims its code', { can_claim: true }, '.promo-claim', ['track Claim_button_promopage_click', 'claim CODE7'], null],
+    [
+      'claimed with a reason: the voucher opens, then the reason is told',
+      { claimed: true, can_not_claim_reason: 'Sudah diklaim' },
+      '.promo-claim',
+      ['track Claim_button_promopage_click', 'claimed 7'],
+      'Sudah diklaim',
+    ],
+    ['neither claimable nor claimed, without a reason: only the report', { can_not_claim_reason: '' }, '.promo-claim', ['track Claim_button_promopage_click'], null],
+    ['without a claim button: its link, unreported', { show_claim_button: false, microsite_url: 'https://sarivela.test/promo' }, '.promo-card-body', ['open https://sarivela.test/promo'], null],
+  ])('%s', async (_name, fields, button, calls, snack) => {
+    const seen = await mountStrip(card(fields));
+    const target = document.querySelector(button);
+    if (!target) throw new Error(`no ${button}`);
+    act(() => void fireEvent.click(target));
+    await settle();
+    expect(seen).toEqual(calls);
+    if (snack) expect(screen.getByText(snack)).toBeTruthy();
+  });
+
+  it.each([
+    ['a label shows in the corner', 'Baru', 1],
+    ['an empty label shows none', '', 0],
+  ])('%s', async (_name, label, count) => {
+    await mountStrip(card({ can_claim: true, highlight_label: label }));
+    expect(document.querySelectorAll('.promo-card-label')).toHaveLength(count);
+  });
+});
