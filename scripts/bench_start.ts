@@ -178,8 +178,8 @@ async function measureTaps(browser: Browser, cpuRate: number): Promise<Record<Ta
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const main = page.locator('[data-page="MainPage"]');
-    // Tabs by place: 0 Home, 1 Menu, 2 Scan, 3 VIP or Promo, 4 Me.
-    const tab = (index: number) => main.getByRole('tab').nth(index);
+    // The bar's tabs by place (the menu has tabs of its own): 0 Home, 1 Menu, 2 Scan, 3 VIP or Promo, 4 Me.
+    const tab = (index: number) => main.locator('.dav-bar').getByRole('tab').nth(index);
     const back = async (gone: string) => {
       await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest.navigator.pop());
       await page.locator(gone).waitFor({ state: 'detached' });
