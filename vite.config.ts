@@ -27,6 +27,11 @@ export default defineConfig({
     __APP_BUILD_NUMBER__: JSON.stringify(String(major * 10000 + minor * 100 + patch)),
   },
   // No source maps: the served folder would hand out every source file.
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // The app's pictures are files fetched by the page that shows them, never text inside the script.
+    assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/.test(file) ? false : undefined),
+  },
   worker: { format: 'es' },
 });

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { fail } from './envelope.ts';
 import { type Fault, FaultTable } from './faults.ts';
 import { localizedAnswers } from './localized.ts';
@@ -64,6 +65,8 @@ export function createSandbox() {
   registerWalletPages(app, state);
 
   const api = new Hono<SandboxEnv>();
+  // A real server sends its answers compressed; so does this one.
+  api.use('*', compress());
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(apiPrefix.length + 1);
     const fault = faults.get(path, c.req.header('Authorization'));

@@ -1,16 +1,22 @@
 // Measures the menu page with a 300-product menu in headless Chromium: how long after the menu's
 // answer its first screen is drawn, and the main-thread tasks over 50 ms while the list is
-// scrolled from top to bottom. Run with `npm run bench:menu`; BENCH_PORT picks the port.
+// scrolled from top to bottom, each the median of several runs. The figures with the CPU slowed
+// four times are judged against their goals; one over its goal fails the run. Run with
+// `npm run bench:menu`; BENCH_PORT picks the port, BENCH_RUNS the runs.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
+import { judge, type Judged, median } from './bench_goals';
 import { chromiumPath } from './chromium_path';
 
 const products = 300;
 const port = Number(process.env.BENCH_PORT ?? 5291);
-const firstScreenLimitMs = 100;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+/** Goals with the CPU slowed four times. */
+const firstScreenGoalMs = 300;
+const longTaskGoal = 0;
 const longTaskMs = 50;
 /** Each run is measured unthrottled and with the CPU slowed four times, as on a slower phone. */
 const cpuRates = [1, 4];
@@ -72,29 +78,38 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
   return { firstScreenMs: drawnAt - answeredAt, longTasks: tasks.length, longestTaskMs: Math.max(0, ...tasks), rowsInPage };
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const outDir = mkdtempSync(join(tmpdir(), 'menu-bench-'));
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
   process.env.SANDBOX_MENU_PRODUCTS = String(products);
   const { startServer } = await import('../sandbox/serve.ts');
   const server = startServer(port, outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const judged: Judged[] = [];
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    console.log(`Menu of ${products} products, outlet ${outletCode}`);
+    console.log(`Menu of ${products} products, outlet ${outletCode}, ${runs} runs (medians)`);
     for (const rate of cpuRates) {
-      const figures = await measure(page, rate);
-      const firstOk = figures.firstScreenMs <= firstScreenLimitMs;
+      const all: Figures[] = [];
+      for (let i = 0; i < runs; i++) all.push(await measure(page, rate));
+      const first = median(all.map((figures) => figures.firstScreenMs));
+      const tasks = median(all.map((figures) => figures.longTasks));
+      const longest = median(all.map((figures) => figures.longestTaskMs));
       console.log(`CPU x${rate}:`);
-      console.log(`  first screen after the answer: ${figures.firstScreenMs.toFixed(1)} ms (limit ${firstScreenLimitMs} ms) ${firstOk ? 'ok' : 'OVER'}`);
-      console.log(`  tasks over ${longTaskMs} ms while scrolling: ${figures.longTasks} (longest ${figures.longestTaskMs.toFixed(1)} ms) ${figures.longTasks === 0 ? 'ok' : 'OVER'}`);
-      console.log(`  rows in the page after scrolling: ${figures.rowsInPage}`);
+      console.log(`  first screen after the answer: ${first.toFixed(1)} ms`);
+      console.log(`  tasks over ${longTaskMs} ms while scrolling: ${tasks} (longest ${longest.toFixed(1)} ms)`);
+      console.log(`  rows in the page after scrolling: ${all[0].rowsInPage}`);
+      if (rate === 4) {
+        judged.push({ name: `menu first screen after the answer, x${rate}`, value: first, goal: firstScreenGoalMs, unit: 'ms' });
+        judged.push({ name: `tasks over ${longTaskMs} ms while scrolling, x${rate}`, value: tasks, goal: longTaskGoal, unit: 'tasks' });
+      }
     }
   } finally {
     await browser.close();
     server.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+  return judge(judged);
 }
 
 declare global {
@@ -103,4 +118,4 @@ declare global {
   }
 }
 
-await main();
+process.exitCode = (await main()) ? 0 : 1;

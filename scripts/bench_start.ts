@@ -1,15 +1,19 @@
 // Measures the start of the app in headless Chromium against a blank page from the same server,
 // in the same run: first (contentful) paint, the main page usable (with and without the splash advert's
-// count-down), the longest main-thread task and the blocking time up to the main page, and the
-// script fetched for the first screen. Each figure is the min and median of several runs, each in
-// a new browser context (nothing cached), once at normal speed and once with the processor slowed
-// four times. Run with `npm run bench:start`; BENCH_PORT picks the port, BENCH_RUNS the runs.
+// count-down), the longest main-thread task and the blocking time up to the main page, the script
+// fetched for the first screen and the bytes the home transfers in its first 5 s. Each figure is the
+// min and median of several runs, each in a new browser context (nothing cached), once at normal
+// speed and once with the processor slowed four times. Then, slowed four times, the taps from the
+// main page to the menu tab, a product, the cart and the Me tab: tap to page drawn and the longest
+// task on the way. The medians are judged against their goals; one over its goal fails the run.
+// Run with `npm run bench:start`; BENCH_PORT picks the port, BENCH_RUNS the runs.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import { judge, type Judged, median } from './bench_goals';
 import { chromiumPath } from './chromium_path';
 
 const port = Number(process.env.BENCH_PORT ?? 5292);
@@ -18,6 +22,19 @@ const cpuRates = [1, 4];
 const blankPath = '/bench_blank.html';
 /** A task longer than this blocks input (the long-task threshold). */
 const blockingMs = 50;
+/** The window of the transfer figure, from the start of the navigation. */
+const transferWindowMs = 5000;
+const outletCode = 'SV-BDG-01';
+const outletId = 101;
+const account = { phone: '006281234567890', pin: '123456' };
+
+const goals = {
+  scriptKb: 150,
+  usableMs: 1500,
+  longestTaskMs: 200,
+  transferKb: 350,
+  tapToDrawnMs: 300,
+};
 
 interface Run {
   readonly firstPaint: number;
@@ -29,9 +46,17 @@ interface Run {
   readonly blockingTime: number;
   /** Script files fetched until the main page was usable: path and bytes as sent. */
   readonly scripts: ReadonlyArray<{ readonly path: string; readonly sent: number }>;
+  /** Bytes over the wire (headers included) in the first seconds, and the requests. */
+  readonly transferred: number;
+  readonly requests: number;
 }
 
-// Collected in the page from its first moment: long tasks and the moments the app's start passes.
+interface Tap {
+  readonly toDrawn: number;
+  readonly longestTask: number;
+}
+
+// Collected in the page from its first moment: long tasks, taps and the moments the app's start passes.
 // (No named functions inside: the script runner would wrap them in a helper the page lacks.)
 const probe = () => {
   const marks: Record<string, number> = {};
@@ -40,6 +65,7 @@ const probe = () => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', (event) => (marks.tap = event.timeStamp), { capture: true });
   new MutationObserver(() => {
     const now = performance.now();
     if (marks.adShown === undefined && document.querySelector('.splash-ad')) marks.adShown = now;
@@ -52,6 +78,11 @@ const probe = () => {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
+interface Probed {
+  benchMarks: Record<string, number>;
+  benchTasks: Array<[number, number]>;
+}
+
 async function measure(browser: Browser, path: string, cpuRate: number, waitForApp: boolean): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
@@ -60,41 +91,117 @@ async function measure(browser: Browser, path: string, cpuRate: number, waitForA
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(`http://localhost:${port}${path}`);
-    if (waitForApp) await page.waitForFunction(() => (window as unknown as { benchMarks: Record<string, number> }).benchMarks.usable !== undefined, null, { timeout: 60_000 });
+    if (waitForApp) await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });
     else await page.waitForFunction(() => performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'));
-    return await page.evaluate((limit) => {
-      const { benchMarks: marks, benchTasks: tasks } = window as unknown as { benchMarks: Record<string, number>; benchTasks: Array<[number, number]> };
-      const paints = performance.getEntriesByType('paint');
-      // The first paint with content: a page's background alone (the app's style sheet) does not count.
-      const firstPaint = (paints.find((entry) => entry.name === 'first-contentful-paint') ?? paints[0]).startTime;
-      const usable = marks.usable ?? firstPaint;
-      const before = tasks.filter(([start]) => start < usable);
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.startTime < usable && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize }));
-      return {
-        firstPaint,
-        usable,
-        countDown: marks.adGone !== undefined && marks.adShown !== undefined ? marks.adGone - marks.adShown : 0,
-        longestTask: Math.max(0, ...before.map(([, duration]) => duration)),
-        blockingTime: before.reduce((sum, [, duration]) => sum + Math.max(0, duration - limit), 0),
-        scripts,
-      };
-    }, blockingMs);
+    if (waitForApp) await page.waitForFunction((until) => performance.now() >= until, transferWindowMs, { polling: 100, timeout: 60_000 });
+    return await page.evaluate(
+      ({ limit, window: until }) => {
+        const { benchMarks: marks, benchTasks: tasks } = window as unknown as Probed;
+        const paints = performance.getEntriesByType('paint');
+        // The first paint with content: a page's background alone (the app's style sheet) does not count.
+        const firstPaint = (paints.find((entry) => entry.name === 'first-contentful-paint') ?? paints[0]).startTime;
+        const usable = marks.usable ?? firstPaint;
+        const before = tasks.filter(([start]) => start < usable);
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const scripts = resources
+          .filter((entry) => entry.startTime < usable && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize }));
+        const early = resources.filter((entry) => entry.startTime < until);
+        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+        return {
+          firstPaint,
+          usable,
+          countDown: marks.adGone !== undefined && marks.adShown !== undefined ? marks.adGone - marks.adShown : 0,
+          longestTask: Math.max(0, ...before.map(([, duration]) => duration)),
+          blockingTime: before.reduce((sum, [, duration]) => sum + Math.max(0, duration - limit), 0),
+          scripts,
+          transferred: navigation.transferSize + early.reduce((sum, entry) => sum + entry.transferSize, 0),
+          requests: 1 + early.length,
+        };
+      },
+      { limit: blockingMs, window: transferWindowMs },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps `target` and waits for `ready` to be in the page: the time from the tap to the frame after, and the longest task between. */
+async function tap(page: Page, target: Locator, ready: string): Promise<Tap> {
+  await target.waitFor();
+  const drawn = page.evaluate(
+    (selector) =>
+      new Promise<number>((resolve, reject) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        setTimeout(() => reject(new Error(`${selector} not drawn within 30 s`)), 30_000);
+      }),
+    ready,
+  );
+  await target.click();
+  const drawnAt = await drawn;
+  return page.evaluate((end) => {
+    const { benchMarks: marks, benchTasks: tasks } = window as unknown as Probed;
+    const during = tasks.filter(([start, duration]) => start + duration > marks.tap && start < end);
+    return { toDrawn: end - marks.tap, longestTask: Math.max(0, ...during.map(([, duration]) => duration)) };
+  }, drawnAt);
+}
+
+const tapNames = ['menu tab', 'product', 'cart', 'Me tab'] as const;
+type TapName = (typeof tapNames)[number];
+
+/** One run of the four taps, in a new context, with the processor slowed `cpuRate` times. */
+async function measureTaps(browser: Browser, cpuRate: number): Promise<Record<TapName, Tap>> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probe);
+    await page.goto(`http://localhost:${port}/`);
+    await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });
+    await page.locator('.splash-ad').waitFor({ state: 'detached', timeout: 60_000 });
+    // A signed-in customer at an outlet with one latte in the cart, as a returning customer starts.
+    await page.evaluate(
+      async ({ code, id, phone, pin }) => {
+        const hooks = (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest;
+        await hooks.chooseOutlet(code);
+        await hooks.fillCart(phone, pin, []);
+        await hooks.post('api/cart/clear_cart', { outlet_id: id });
+        await hooks.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      },
+      { code: outletCode, id: outletId, ...account },
+    );
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const main = page.locator('[data-page="MainPage"]');
+    // The bar's tabs by place (the menu has tabs of its own): 0 Home, 1 Menu, 2 Scan, 3 VIP or Promo, 4 Me.
+    const tab = (index: number) => main.locator('.dav-bar').getByRole('tab').nth(index);
+    const back = async (gone: string) => {
+      await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest.navigator.pop());
+      await page.locator(gone).waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+    };
+    const menu = await tap(page, tab(1), '[data-page="MainPage"] .menu-section-title');
+    await page.waitForTimeout(500);
+    const product = await tap(page, main.getByRole('button', { name: 'Es Kopi Susu Aren' }).first(), '[data-page="ProductDetail"] .pd-info');
+    await back('[data-page="ProductDetail"]');
+    const cart = await tap(page, main.locator('.bottom-cart-bar:visible').first(), '[data-page="CartPage"] article.cart-row');
+    await back('[data-page="CartPage"]');
+    const me = await tap(page, tab(4), '[data-page="OtherPage"] button');
+    return { 'menu tab': menu, product, cart, 'Me tab': me };
   } finally {
     await context.close();
   }
 }
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => {
-  const s = sorted(values);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const figure = (values: number[]) => `min ${ms(Math.min(...values))}  median ${ms(median(values))}`;
+const figure = (values: number[]) => `min ${ms(sorted(values)[0])}  median ${ms(median(values))}`;
 
 /** The script of the first screen, as sent and as gzip and brotli would send it. */
 function scriptSizes(outDir: string, scripts: Run['scripts']) {
@@ -110,44 +217,93 @@ function scriptSizes(outDir: string, scripts: Run['scripts']) {
   return { raw, gzip, brotli, sent: scripts.reduce((sum, script) => sum + script.sent, 0) };
 }
 
-async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'start-bench-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-  // Something to paint, from the same server, as small as a page can be.
-  writeFileSync(join(outDir, blankPath), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
+function build(mode: 'production' | 'e2e'): string {
+  const outDir = mkdtempSync(join(tmpdir(), `start-bench-${mode}-`));
+  execFileSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  return outDir;
+}
+
+async function serving<T>(root: string, body: () => Promise<T>): Promise<T> {
   const { startServer } = await import('../sandbox/serve.ts');
-  const server = startServer(port, outDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const server = startServer(port, root);
   try {
-    console.log(`Start of the app against a blank page, ${runs} runs each (min and median)`);
-    for (const rate of cpuRates) {
-      const blank: Run[] = [];
-      const app: Run[] = [];
-      // Interleaved, so that a slow moment of the machine falls on both.
-      for (let i = 0; i < runs; i++) {
-        blank.push(await measure(browser, blankPath, rate, false));
-        app.push(await measure(browser, '/', rate, true));
-      }
-      const of = (list: Run[], pick: (run: Run) => number) => list.map(pick);
-      const ratio = median(of(app, (run) => run.firstPaint)) / median(of(blank, (run) => run.firstPaint));
-      const sizes = scriptSizes(outDir, app[0].scripts);
-      console.log(`\nCPU x${rate}:`);
-      console.log(`  first paint, blank page:           ${figure(of(blank, (run) => run.firstPaint))}`);
-      console.log(`  first paint, app:                  ${figure(of(app, (run) => run.firstPaint))}  (${ratio.toFixed(1)}x the blank page's median)`);
-      console.log(`  main page usable:                  ${figure(of(app, (run) => run.usable))}`);
-      console.log(`  main page usable, no count-down:   ${figure(of(app, (run) => run.usable - run.countDown))}`);
-      console.log(`  the advert's count-down:           ${figure(of(app, (run) => run.countDown))}`);
-      console.log(`  longest task until usable:         ${figure(of(app, (run) => run.longestTask))}  (0: none over ${blockingMs} ms)`);
-      console.log(`  total blocking time until usable:  ${figure(of(app, (run) => run.blockingTime))}`);
-      console.log(`  script for the first screen:       ${app[0].scripts.length} files, ${kb(sizes.raw)}; sent ${kb(sizes.sent)}; gzip ${kb(sizes.gzip)}, brotli ${kb(sizes.brotli)}`);
-    }
-    const first = (await measure(browser, '/', 1, true)).scripts;
-    console.log(`\nScript files of the first screen: ${first.map((script) => script.path.replace('/assets/', '')).join(', ')}`);
+    return await body();
   } finally {
-    await browser.close();
-    server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await new Promise((resolve) => server.close(resolve));
   }
 }
 
-await main();
+async function startFigures(browser: Browser, outDir: string): Promise<Judged[]> {
+  // Something to paint, from the same server, as small as a page can be.
+  writeFileSync(join(outDir, blankPath), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
+  const judged: Judged[] = [];
+  console.log(`Start of the app against a blank page, ${runs} runs each (min and median)`);
+  for (const rate of cpuRates) {
+    const blank: Run[] = [];
+    const app: Run[] = [];
+    // Interleaved, so that a slow moment of the machine falls on both.
+    for (let i = 0; i < runs; i++) {
+      blank.push(await measure(browser, blankPath, rate, false));
+      app.push(await measure(browser, '/', rate, true));
+    }
+    const of = (list: Run[], pick: (run: Run) => number) => list.map(pick);
+    const ratio = median(of(app, (run) => run.firstPaint)) / median(of(blank, (run) => run.firstPaint));
+    const sizes = scriptSizes(outDir, app[0].scripts);
+    console.log(`\nCPU x${rate}:`);
+    console.log(`  first paint, blank page:           ${figure(of(blank, (run) => run.firstPaint))}`);
+    console.log(`  first paint, app:                  ${figure(of(app, (run) => run.firstPaint))}  (${ratio.toFixed(1)}x the blank page's median)`);
+    console.log(`  main page usable:                  ${figure(of(app, (run) => run.usable))}`);
+    console.log(`  main page usable, no count-down:   ${figure(of(app, (run) => run.usable - run.countDown))}`);
+    console.log(`  the advert's count-down:           ${figure(of(app, (run) => run.countDown))}`);
+    console.log(`  longest task until usable:         ${figure(of(app, (run) => run.longestTask))}  (0: none over ${blockingMs} ms)`);
+    console.log(`  total blocking time until usable:  ${figure(of(app, (run) => run.blockingTime))}`);
+    console.log(`  script for the first screen:       ${app[0].scripts.length} files, ${kb(sizes.raw)}; sent ${kb(sizes.sent)}; gzip ${kb(sizes.gzip)}, brotli ${kb(sizes.brotli)}`);
+    const transferred = median(of(app, (run) => run.transferred));
+    console.log(`  transferred in the first ${transferWindowMs / 1000} s:      median ${kb(transferred)} in ${median(of(app, (run) => run.requests))} requests`);
+    if (rate === 1) {
+      judged.push({ name: 'script of the first screen, brotli', value: sizes.brotli / 1024, goal: goals.scriptKb, unit: 'KB' });
+      judged.push({ name: `home transfers within ${transferWindowMs / 1000} s`, value: transferred / 1024, goal: goals.transferKb, unit: 'KB' });
+    } else {
+      judged.push({ name: `home usable, no count-down, x${rate}`, value: median(of(app, (run) => run.usable - run.countDown)), goal: goals.usableMs, unit: 'ms' });
+      judged.push({ name: `longest task until usable, x${rate}`, value: median(of(app, (run) => run.longestTask)), goal: goals.longestTaskMs, unit: 'ms' });
+    }
+  }
+  const first = (await measure(browser, '/', 1, true)).scripts;
+  console.log(`\nScript files of the first screen: ${first.map((script) => script.path.replace('/assets/', '')).join(', ')}`);
+  return judged;
+}
+
+async function tapFigures(browser: Browser): Promise<Judged[]> {
+  const rate = 4;
+  const all: Array<Record<TapName, Tap>> = [];
+  for (let i = 0; i < runs; i++) all.push(await measureTaps(browser, rate));
+  console.log(`\nTaps from the main page, CPU x${rate}, ${runs} runs (min and median):`);
+  const judged: Judged[] = [];
+  for (const name of tapNames) {
+    const toDrawn = all.map((run) => run[name].toDrawn);
+    const longest = all.map((run) => run[name].longestTask);
+    console.log(`  ${`${name}:`.padEnd(10)} tap to page drawn ${figure(toDrawn)};  longest task ${figure(longest)}`);
+    judged.push({ name: `tap to ${name} drawn, x${rate}`, value: median(toDrawn), goal: goals.tapToDrawnMs, unit: 'ms' });
+    judged.push({ name: `longest task opening the ${name}, x${rate}`, value: median(longest), goal: goals.longestTaskMs, unit: 'ms' });
+  }
+  return judged;
+}
+
+async function main(): Promise<boolean> {
+  // The start on the build customers get; the taps on the same code with the test hooks, which
+  // choose the outlet and fill the cart as a returning customer has them.
+  const production = build('production');
+  const withHooks = build('e2e');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const start = await serving(production, () => startFigures(browser, production));
+    const taps = await serving(withHooks, () => tapFigures(browser));
+    return judge([...start, ...taps]);
+  } finally {
+    await browser.close();
+    rmSync(production, { recursive: true, force: true });
+    rmSync(withHooks, { recursive: true, force: true });
+  }
+}
+
+process.exitCode = (await main()) ? 0 : 1;

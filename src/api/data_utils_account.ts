@@ -50,6 +50,8 @@ class AnswerCode extends handRead({ error_code: int }) {}
 const pointsPageSize = 12;
 const merchandisePageSize = 12;
 const inboxPageSize = 10;
+/** The sign-in options' request while it is in flight. */
+let thirdOptionsAsked: Promise<ResultThirdOption> | null = null;
 
 function socialBody(platform: LoginPlatform, userId: string | null, email: string | null, name: string | null, thirdpartyToken: string | null): JsonMap {
   return {
@@ -107,8 +109,12 @@ export const accountCalls = {
     return ResultLogin.fromJson(await NetUtils.post('api/account/updateLanguage', { new_language: localeCode }));
   },
 
-  async thirdPartyOptions(): Promise<ResultThirdOption> {
-    return ResultThirdOption.fromJson(await NetUtils.post('thirdpartyAccountOptions', {}));
+  /** The start asks from the splash and the main page: callers at the same moment share one request. */
+  thirdPartyOptions(): Promise<ResultThirdOption> {
+    thirdOptionsAsked ??= NetUtils.post('thirdpartyAccountOptions', {})
+      .then((json) => ResultThirdOption.fromJson(json))
+      .finally(() => (thirdOptionsAsked = null));
+    return thirdOptionsAsked;
   },
 
   async thirdLogin(platform: LoginPlatform, userId: string | null, email: string | null, name: string | null, thirdpartyToken: string | null): Promise<ResultThirdLogin> {

@@ -1,24 +1,18 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { ImageLoadError, InMemoryByteStore, SqliteImageCache } from './image_cache';
+import { describe, expect, it } from 'vitest';
+import { ImageLoadError, InMemoryByteStore, KeptImageCache } from './image_cache';
 import { CacheRecords } from './image_cache_records';
 
 const day = 24 * 60 * 60 * 1000;
-let SQL: SqlJsStatic;
-
-beforeAll(async () => {
-  SQL = await initSqlJs();
-});
 
 /** A server that answers from `images` and counts what it was asked. */
 function fixture(images: Record<string, { status?: number; body?: string; cacheControl?: string }>, database?: Uint8Array) {
   const clock = { now: 1_000 * day };
   const asked: string[] = [];
   const bytes = new InMemoryByteStore();
-  const records = new CacheRecords(new SQL.Database(database));
+  const records = CacheRecords.fromFile(database);
   let saved: Uint8Array | null = null;
   let saves = 0;
-  const cache = new SqliteImageCache({
+  const cache = new KeptImageCache({
     records,
     bytes,
     now: () => clock.now,
@@ -39,7 +33,7 @@ function fixture(images: Record<string, { status?: number; body?: string; cacheC
 
 const text = (blob: Blob) => blob.text();
 
-describe('SqliteImageCache', () => {
+describe('KeptImageCache', () => {
   it('downloads an image once and serves it from the device while it is fresh', async () => {
     const { cache, asked, clock } = fixture({ 'http://img/a.png': { body: 'A' } });
     expect(await text(await cache.getImage('http://img/a.png'))).toBe('A');
@@ -105,12 +99,12 @@ describe('SqliteImageCache', () => {
     expect(bytes.entries.has('http://img/1.png')).toBe(false);
   });
 
-  it('keeps its records in the database file it hands over to be saved', async () => {
+  it('keeps its records in the file it hands over to be saved', async () => {
     const first = fixture({ 'http://img/a.png': { body: 'A' } });
     await first.cache.getImage('http://img/a.png');
     const file = await first.saved();
     expect(file).not.toBeNull();
-    const reopened = new CacheRecords(new SQL.Database(file ?? undefined));
+    const reopened = CacheRecords.fromFile(file);
     expect(reopened.get('http://img/a.png')).toMatchObject({ url: 'http://img/a.png', length: 1, touched: 1_000 * day });
   });
 
@@ -120,7 +114,26 @@ describe('SqliteImageCache', () => {
     await Promise.all(urls.map((url) => cache.getImage(url)));
     const file = await saved();
     expect(saves()).toBeLessThan(urls.length);
-    const reopened = new CacheRecords(new SQL.Database(file ?? undefined));
+    const reopened = CacheRecords.fromFile(file);
     expect(urls.map((url) => reopened.get(url)?.url)).toEqual(urls);
+  });
+
+  it.each([
+    ['not JSON', 'SQLite format 3'],
+    ['not a list', '{"url":"http://img/a.png"}'],
+  ])('starts afresh from a kept file that cannot be read (%s)', async (_name, content) => {
+    const { cache, asked } = fixture({ 'http://img/a.png': {} }, new TextEncoder().encode(content));
+    await cache.getImage('http://img/a.png');
+    expect(asked).toHaveLength(1);
+  });
+
+  it('skips the broken records of a kept file and keeps the sound ones', () => {
+    const file = JSON.stringify([
+      { url: 'http://img/a.png', validTill: 5, touched: 1, length: 2 },
+      { url: 'http://img/b.png', validTill: 'soon' },
+    ]);
+    const records = CacheRecords.fromFile(new TextEncoder().encode(file));
+    expect(records.get('http://img/a.png')).toEqual({ url: 'http://img/a.png', validTill: 5, touched: 1, length: 2 });
+    expect(records.get('http://img/b.png')).toBeNull();
   });
 });

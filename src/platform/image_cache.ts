@@ -60,25 +60,25 @@ function validityOf(response: Response): number {
   return maxAge ? Number(maxAge[1]) * 1000 : defaultValidity;
 }
 
-export interface SqliteImageCacheOptions {
+export interface KeptImageCacheOptions {
   readonly records: CacheRecords;
   readonly bytes: ByteStore;
   readonly fetch: (url: string) => Promise<Response>;
   readonly now: () => number;
-  /** Called after the records changed, with the database file to keep. */
+  /** Called after the records changed, with the records' file to keep. */
   readonly persist?: (database: Uint8Array) => Promise<void>;
 }
 
 /**
- * Records in SQLite, bytes in a byte store. A fresh image is served from the device; an expired
+ * Records in a small kept file, bytes in a byte store. A fresh image is served from the device; an expired
  * one is downloaded again, and its old bytes are served when the download fails.
  */
-export class SqliteImageCache implements ImageCache {
+export class KeptImageCache implements ImageCache {
   private readonly loading = new Map<string, Promise<Blob>>();
   private saving: Promise<void> = Promise.resolve();
   private saveWaiting = false;
 
-  constructor(private readonly options: SqliteImageCacheOptions) {}
+  constructor(private readonly options: KeptImageCacheOptions) {}
 
   getImage(url: string): Promise<Blob> {
     let pending = this.loading.get(url);
@@ -120,7 +120,7 @@ export class SqliteImageCache implements ImageCache {
   }
 
   /**
-   * Writes the database one save after another, so that the last state is the one kept. Changes
+   * Writes the records one save after another, so that the last state is the one kept. Changes
    * made while a save waits join it: a screen of images costs one export of the file, not one each.
    */
   private save(): void {

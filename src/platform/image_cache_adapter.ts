@@ -1,13 +1,13 @@
-import type { Database } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { Adapter } from './adapter';
-import { type ByteStore, type ImageCache, ImageLoadError, SqliteImageCache } from './image_cache';
+import { type ByteStore, type ImageCache, ImageLoadError, KeptImageCache } from './image_cache';
 import { CacheRecords } from './image_cache_records';
 
 const bytesCacheName = 'image-cache-bytes';
 const recordsCacheName = 'image-cache-records';
 // A key of our own in the records' cache storage; nothing is ever fetched from it.
-const recordsKey = '/__image_cache__/records.sqlite';
+const recordsKey = '/__image_cache__/records.json';
+// Where the records were kept in SQLite's file format, before they were kept as JSON.
+const formerRecordsKey = '/__image_cache__/records.sqlite';
 
 /** The bytes of cached images in the browser's cache storage. */
 class CacheStorageBytes implements ByteStore {
@@ -27,36 +27,17 @@ class CacheStorageBytes implements ByteStore {
   }
 }
 
-/**
- * Opens the kept database, or a new one when there is none or it cannot be read. The SQLite
- * engine (its script and its WebAssembly) is fetched here, on the first image, not at start.
- */
-async function openRecords(cache: Cache): Promise<CacheRecords> {
-  const { default: initSqlJs } = await import('sql.js');
-  const SQL = await initSqlJs({ locateFile: () => wasmUrl });
-  const saved = await cache.match(recordsKey);
-  let db: Database | null = null;
-  if (saved) {
-    try {
-      db = new SQL.Database(new Uint8Array(await saved.arrayBuffer()));
-      return new CacheRecords(db);
-    } catch (error) {
-      console.debug('image cache: kept records unreadable, starting afresh', error);
-      db?.close();
-    }
-  }
-  return new CacheRecords(new SQL.Database());
-}
-
-/** The cache of this browser: SQLite (WebAssembly) records, bytes in cache storage. */
+/** The cache of this browser: records and bytes both in its cache storage. */
 async function openBrowserImageCache(): Promise<ImageCache> {
   const recordsCache = await caches.open(recordsCacheName);
-  return new SqliteImageCache({
-    records: await openRecords(recordsCache),
+  const saved = await recordsCache.match(recordsKey);
+  void recordsCache.delete(formerRecordsKey);
+  return new KeptImageCache({
+    records: CacheRecords.fromFile(saved ? new Uint8Array(await saved.arrayBuffer()) : null),
     bytes: new CacheStorageBytes(await caches.open(bytesCacheName)),
     fetch: (url) => fetch(url),
     now: () => Date.now(),
-    persist: (database) => recordsCache.put(recordsKey, new Response(new Blob([new Uint8Array(database)]))),
+    persist: (file) => recordsCache.put(recordsKey, new Response(new Blob([new Uint8Array(file)]), { headers: { 'content-type': 'application/json' } })),
   });
 }
 

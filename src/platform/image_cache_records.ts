@@ -1,5 +1,3 @@
-import type { Database } from 'sql.js';
-
 /** What the cache knows of one downloaded image; its bytes are kept elsewhere under `url`. */
 export interface CacheRecord {
   readonly url: string;
@@ -10,43 +8,43 @@ export interface CacheRecord {
   readonly length: number;
 }
 
-const schema = `CREATE TABLE IF NOT EXISTS cache_object (
-  url TEXT PRIMARY KEY NOT NULL,
-  valid_till INTEGER NOT NULL,
-  touched INTEGER NOT NULL,
-  length INTEGER NOT NULL
-)`;
-
-function toRecord(row: Record<string, unknown>): CacheRecord {
-  return {
-    url: String(row.url),
-    validTill: Number(row.valid_till),
-    touched: Number(row.touched),
-    length: Number(row.length),
-  };
+function isRecord(value: unknown): value is CacheRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const { url, validTill, touched, length } = value as Record<string, unknown>;
+  return typeof url === 'string' && [validTill, touched, length].every((n) => typeof n === 'number' && Number.isFinite(n));
 }
 
-/** The records of the image cache, one row per image, in an SQLite database. */
+/**
+ * The records of the image cache, one per image, held in memory and kept between runs as one
+ * small JSON file (a few hundred records at most: no database engine needed).
+ */
 export class CacheRecords {
-  constructor(private readonly db: Database) {
-    db.run(schema);
+  private readonly records = new Map<string, CacheRecord>();
+
+  /** The records of a kept file; a file that cannot be read gives none (the images are downloaded again). */
+  static fromFile(file: Uint8Array | null | undefined): CacheRecords {
+    const records = new CacheRecords();
+    if (!file) return records;
+    try {
+      const parsed: unknown = JSON.parse(new TextDecoder().decode(file));
+      if (Array.isArray(parsed)) for (const record of parsed) if (isRecord(record)) records.put(record);
+    } catch (error) {
+      console.debug('image cache: kept records unreadable, starting afresh', error);
+    }
+    return records;
   }
 
   get(url: string): CacheRecord | null {
-    const statement = this.db.prepare('SELECT * FROM cache_object WHERE url = ?', [url]);
-    try {
-      return statement.step() ? toRecord(statement.getAsObject()) : null;
-    } finally {
-      statement.free();
-    }
+    return this.records.get(url) ?? null;
   }
 
   put(record: CacheRecord): void {
-    this.db.run('INSERT OR REPLACE INTO cache_object (url, valid_till, touched, length) VALUES (?, ?, ?, ?)', [record.url, record.validTill, record.touched, record.length]);
+    this.records.set(record.url, { url: record.url, validTill: record.validTill, touched: record.touched, length: record.length });
   }
 
   touch(url: string, now: number): void {
-    this.db.run('UPDATE cache_object SET touched = ? WHERE url = ?', [now, url]);
+    const record = this.records.get(url);
+    if (record) this.records.set(url, { ...record, touched: now });
   }
 
   /**
@@ -54,23 +52,16 @@ export class CacheRecords {
    * longest ago; answers the addresses removed, whose bytes the caller deletes.
    */
   evict(staleBefore: number, capacity: number): string[] {
-    const removed: string[] = [];
-    const collect = (sql: string, params: number[]) => {
-      const statement = this.db.prepare(sql, params);
-      try {
-        while (statement.step()) removed.push(String(statement.getAsObject().url));
-      } finally {
-        statement.free();
-      }
-    };
-    collect('SELECT url FROM cache_object WHERE touched < ?', [staleBefore]);
-    collect('SELECT url FROM cache_object WHERE touched >= ? ORDER BY touched DESC LIMIT -1 OFFSET ?', [staleBefore, capacity]);
-    for (const url of removed) this.db.run('DELETE FROM cache_object WHERE url = ?', [url]);
+    const all = [...this.records.values()];
+    const stale = all.filter((record) => record.touched < staleBefore);
+    const recent = all.filter((record) => record.touched >= staleBefore).sort((a, b) => b.touched - a.touched);
+    const removed = [...stale, ...recent.slice(capacity)].map((record) => record.url);
+    for (const url of removed) this.records.delete(url);
     return removed;
   }
 
-  /** The database file, to be kept between runs. */
+  /** The file to keep between runs. */
   export(): Uint8Array {
-    return this.db.export();
+    return new TextEncoder().encode(JSON.stringify([...this.records.values()]));
   }
 }

@@ -20,7 +20,7 @@ describe('MyThemeText', () => {
     expect(span.textContent).toBe('');
     expect(span.style.color).toBe('rgb(34, 34, 34)');
     expect(span.style.fontSize).toBe('0.75rem');
-    expect(span.style.all).toBe('initial');
+    expect(span.classList.contains('my-theme-text')).toBe(true);
     // The underline has no colour of its own.
     expect(span.style.textDecorationColor).toBe('');
   });

@@ -1,3 +1,4 @@
+import './my_theme_textview.css';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { appFontFamily, GlobalTheme } from '../common/global_theme';
 import { type Argb, cssColor } from '../toolkit';
@@ -37,25 +38,23 @@ function lineClamp(maxLines: number | null | undefined, overflow: TextOverflow |
  */
 export function MyThemeText({ text, weight, size, color, maxLength, overflow, textAlign, textDecoration }: MyThemeTextProps) {
   const colour = cssColor(color ?? GlobalTheme.theme_color);
+  // The reset and what every text shares are the class's (my_theme_textview.css).
   const style: CSSProperties = {
-    all: 'initial',
-    // A covered page hides its texts too.
-    visibility: 'inherit',
-    display: 'inline',
     fontFamily: appFontFamily,
     fontSize: SizeUtils.fontSize(size),
     fontWeight: weight ?? 400,
-    fontStyle: 'normal',
     color: colour,
-    textDecorationLine: textDecoration ?? 'none',
+    textDecorationLine: textDecoration ?? undefined,
     // Without a colour of its own the decoration follows the text.
     textDecorationColor: color == null ? undefined : colour,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
     textAlign: textAlign ?? undefined,
     ...lineClamp(maxLength, overflow),
   };
-  return <span style={style}>{text ?? ''}</span>;
+  return (
+    <span className="my-theme-text" style={style}>
+      {text ?? ''}
+    </span>
+  );
 }
 
 /** A tab label: colour and the rest come from the tab bar around it. */

@@ -20,7 +20,7 @@ const phone = '006281234567890';
 const pin = '123456';
 
 test('a guest sees the header card, the order buttons and the sign-in bar', async ({ page }) => {
-  const counts = countRequests(page);
+  const counts = countRequests(page, ['widget/', 'thirdpartyAccountOptions']);
   await openApp(page);
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
@@ -28,10 +28,11 @@ test('a guest sees the header card, the order buttons and the sign-in bar', asyn
   await expectNoSeriousA11yFindings(page);
   await expect(home(page).getByRole('button', { name: 'Inbox' })).toBeVisible();
   await expect(home(page).locator('.home-login-button')).toBeVisible();
-  // The whole layout once, then the named entries twice (at 0, 0 and at the device position).
-  await expect.poll(() => counts['widget/query_page_widgets']).toBe(2);
+  // The whole layout once, then the named entries once: without a device position there is no other place to ask at.
+  await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);
   await page.waitForTimeout(1000);
-  expect(counts).toEqual({ 'widget/get_page_layout': 1, 'widget/query_page_widgets': 2 });
+  // Each start request once, though the splash and the main page both want the sign-in options.
+  expect(counts).toEqual({ 'widget/get_page_layout': 1, 'widget/query_page_widgets': 1, thirdpartyAccountOptions: 1 });
   await expect(home(page).locator('.home-placeholder-grid')).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/home_guest.png' });
 });
@@ -39,7 +40,7 @@ test('a guest sees the header card, the order buttons and the sign-in bar', asyn
 test('pull to refresh asks for the named entries again', async ({ page }) => {
   const counts = countRequests(page);
   await openApp(page);
-  await expect.poll(() => counts['widget/query_page_widgets']).toBe(2);
+  await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);
   const box = await home(page).locator('.home-list').boundingBox();
   if (!box) throw new Error('no list');
   await page.mouse.move(box.x + box.width / 2, box.y + 120);
@@ -47,7 +48,7 @@ test('pull to refresh asks for the named entries again', async ({ page }) => {
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
   await page.screenshot({ path: 'tests/e2e/screenshots/home_pull.png' });
   await page.mouse.up();
-  await expect.poll(() => counts['widget/query_page_widgets']).toBe(3);
+  await expect.poll(() => counts['widget/query_page_widgets']).toBe(2);
 });
 
 test('the delivery button asks for an address first; backing out changes nothing', async ({ page }) => {
@@ -108,7 +109,7 @@ test('a chosen outlet brings its cart; a filled cart is priced once and floats a
   await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
   const counts = countRequests(page, ['widget/', 'api/cart/', 'api/promotion/calculate_order_price']);
   await page.reload();
-  await expect.poll(() => counts['widget/query_page_widgets']).toBe(2);
+  await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);
   await page.evaluate(async (code) => window.sarivelaTest.chooseOutlet(code), outletCode);
   // The layout names the outlet; its cart (empty) is asked for and not priced.
   await expect.poll(() => counts['api/cart/query_cart']).toBe(1);

@@ -313,11 +313,16 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (position && this.mounted) this.outletViewModel.getNearestAddressAndStore(position.latitude, position.longitude);
   }
 
-  private requestAllPage(latitude: number, longitude: number): void {
-    if (this.shortLayout.fallBack(this.entryNames.length)) return this.initData();
-    if (this.entryNames.length <= minimumEntryNames) return;
+  /** Asks for the entries' data; answers the position asked at, or null when nothing was asked. */
+  private requestAllPage(latitude: number, longitude: number): { latitude: number; longitude: number } | null {
+    if (this.shortLayout.fallBack(this.entryNames.length)) {
+      this.initData();
+      return null;
+    }
+    if (this.entryNames.length <= minimumEntryNames) return null;
     const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude, longitude });
     void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, this.entryNames);
+    return at;
   }
 
   /** The device position; null without one. */
@@ -460,8 +465,16 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.entryNames = names;
     if (!firstNames) return;
     this.showPlaceholder = true;
-    this.requestAllPage(0, 0);
-    this.refreshHomePage();
+    const first = this.requestAllPage(0, 0);
+    this.updateMenuPromotion(false);
+    if (!first) return;
+    // Asked again at the device's position only where that is another place than the first ask's.
+    void this.devicePosition().then((position) => {
+      if (!this.mounted || !position) return;
+      const at = requestPosition(Global.orderType, Global.shippingInfo, position);
+      if (at.latitude === first.latitude && at.longitude === first.longitude) return;
+      this.requestAllPage(position.latitude, position.longitude);
+    });
   }
 
   private errorView(context: BuildContext): ReactNode {

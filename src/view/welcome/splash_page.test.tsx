@@ -35,11 +35,11 @@ describe('the splash page', () => {
     expect(onMainPage()).toBe(true);
   });
 
-  it('asks a guest for the sign-in options twice and the settings once, and keeps the settings', async () => {
+  it('sends a guest one sign-in options request (its two asks share it) and the settings once, and keeps the settings', async () => {
     const devices = await freshRun({}, { setting: { body: setting } });
     await renderRoot();
     expect(ring()?.textContent).toBe('1');
-    expect(count(devices.sent, 'thirdpartyAccountOptions')).toBe(2);
+    expect(count(devices.sent, 'thirdpartyAccountOptions')).toBe(1);
     expect(count(devices.sent, 'setting')).toBe(1);
     const { Global } = await import('../../common/global');
     expect(Global.appSetting?.referral_hint).toBe('Pakai kode teman');

@@ -1,0 +1,71 @@
+// Scores the production build with Lighthouse (mobile, its default simulated throttling) on the
+// home and on the menu of an outlet, several runs each, and prints the medians. Lighthouse is no
+// dependency of the app: it is installed once into a scratch folder outside the repository
+// (LIGHTHOUSE_DIR, by default in the system's temporary folder). Run with `npm run bench:lighthouse`;
+// BENCH_PORT picks the port, BENCH_RUNS the runs.
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { median } from './bench_goals';
+import { chromiumPath } from './chromium_path';
+
+const version = '12.2.3';
+const port = Number(process.env.BENCH_PORT ?? 5293);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const scratch = process.env.LIGHTHOUSE_DIR ?? join(tmpdir(), `lighthouse-${version}`);
+const menuLink = 'sarivelacafe://app?page=menu&storeCode=SV-BDG-01';
+const pages = [
+  { name: 'home', path: '/' },
+  { name: 'menu', path: `/?link=${encodeURIComponent(menuLink)}` },
+];
+
+interface Report {
+  readonly categories: { readonly performance: { readonly score: number } };
+  readonly audits: Record<string, { readonly numericValue?: number }>;
+}
+
+function lighthouseBin(): string {
+  const bin = join(scratch, 'node_modules', '.bin', 'lighthouse');
+  if (!existsSync(bin)) {
+    mkdirSync(scratch, { recursive: true });
+    execFileSync('npm', ['init', '-y'], { cwd: scratch, stdio: 'ignore' });
+    execFileSync('npm', ['i', '-E', `lighthouse@${version}`, '--no-audit', '--no-fund'], { cwd: scratch, stdio: 'inherit' });
+  }
+  return bin;
+}
+
+/** One Lighthouse run; asynchronous, so that the server in this process goes on answering. */
+async function score(bin: string, url: string, out: string): Promise<Report> {
+  await promisify(execFile)(bin, [url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, '--chrome-flags=--headless=new --no-sandbox'], {
+    env: { ...process.env, CHROME_PATH: chromiumPath() },
+  });
+  return JSON.parse(readFileSync(out, 'utf8')) as Report;
+}
+
+async function main(): Promise<void> {
+  const bin = lighthouseBin();
+  const outDir = mkdtempSync(join(tmpdir(), 'lighthouse-bench-'));
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  const { startServer } = await import('../sandbox/serve.ts');
+  const server = startServer(port, outDir);
+  try {
+    console.log(`Lighthouse ${version}, mobile, ${runs} runs each (medians); goals: performance >= 90, LCP < 2500 ms, TBT < 200 ms, CLS < 0.1`);
+    for (const { name, path } of pages) {
+      const reports: Report[] = [];
+      for (let i = 0; i < runs; i++) reports.push(await score(bin, `http://localhost:${port}${path}`, join(outDir, `${name}-${i}.json`)));
+      const audit = (id: string) => median(reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN));
+      const performance = median(reports.map((report) => report.categories.performance.score * 100));
+      console.log(
+        `  ${name.padEnd(5)} performance ${performance.toFixed(0)}; FCP ${audit('first-contentful-paint').toFixed(0)} ms, LCP ${audit('largest-contentful-paint').toFixed(0)} ms, ` +
+          `TBT ${audit('total-blocking-time').toFixed(0)} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)}, SI ${audit('speed-index').toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
