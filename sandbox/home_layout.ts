@@ -1,6 +1,7 @@
 import { loadFixture } from './fixtures.ts';
 import { rowCardSeeds, timedCardSeeds } from './home_cards.ts';
 import type { OutletCatalogue } from './home_outlets.ts';
+import { type Lang, localizeTree } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
@@ -24,9 +25,17 @@ export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutA
 /**
  * The items of "homepage_v3": settings and the outlet in use first, then the seeded cards and the
  * audience's own entries; only the named ones when names are given. `live` payloads, by entry
- * name, replace the seeded ones (entries that follow the customer's own orders).
+ * name, replace the seeded ones (entries that follow the customer's own orders). Payloads travel as
+ * text, so their texts are put in the request's language before.
  */
-export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, names: unknown[] | null, audience: LayoutAudience = 'guest', live: Readonly<Record<string, unknown>> = {}): Json[] {
+export function layoutWidgets(
+  catalogue: OutletCatalogue,
+  storeCode: unknown,
+  names: unknown[] | null,
+  audience: LayoutAudience = 'guest',
+  live: Readonly<Record<string, unknown>> = {},
+  lang: Lang = 'id',
+): Json[] {
   const outlet = typeof storeCode === 'string' ? catalogue.outlet(storeCode) : null;
   const seeds: LayoutSeed[] = [
     { name: 'setting-data', widget_type: 'setting-data', payload: loadFixture('home_app_setting') },
@@ -48,7 +57,7 @@ export function layoutWidgets(catalogue: OutletCatalogue, storeCode: unknown, na
         name: seed.name,
         widget_type: seed.widget_type,
         err_msg: null,
-        data: seed.raw ?? (seed.payload === null || seed.payload === undefined ? null : JSON.stringify(seed.payload)),
+        data: seed.raw ?? (seed.payload === null || seed.payload === undefined ? null : JSON.stringify(localizeTree(seed.payload, lang))),
       }))
   );
 }

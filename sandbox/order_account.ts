@@ -1,3 +1,4 @@
+import { standingOf } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import type { VoucherSeed } from './order_pricing.ts';
 import { claimedVouchersOf } from './voucher_claims.ts';
@@ -31,10 +32,9 @@ export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed
   return [...seeded, ...own, ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
 }
 
-/** The customer's points: the test account's history summed, none for anyone else. */
+/** The customer's points to spend. */
 export function pointsOf(customerId: number): number {
-  if (customerId !== testAccount().customer_id) return 0;
-  return loadFixture<Array<{ amount: number }>>('account_points').reduce((sum, entry) => sum + entry.amount, 0);
+  return standingOf(customerId).balance;
 }
 
 /** The name orders are placed under. */

@@ -1,3 +1,4 @@
+import { orderLoyaltyDetail } from './customer_standing.ts';
 import { outletOf } from './order_cart.ts';
 import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
 import type { SandboxState } from './state.ts';
@@ -135,14 +136,7 @@ const seeds: readonly Seed[] = [
       can_download_receipt: true,
       can_re_order: true,
       transaction_cashback: 250,
-      current_loyalty_detail: {
-        current_spending: 150000,
-        increase_spending: 84000,
-        loyalty_level_id: 1,
-        loyalty_level_max_spending: 300000,
-        has_added_transaction_amount: true,
-        loyalty_level_name: 'Sahabat',
-      },
+      current_loyalty_detail: orderLoyaltyDetail(historyCustomerId, 84000),
       order_items: usualLines,
       ...amounts(94000, 0, 0, 10000),
       transaction_discount_name: 'HEMAT10',

@@ -1,3 +1,4 @@
+import { orderLoyaltyDetail } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
@@ -189,9 +190,6 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
   };
 }
 
-// The level of the test account, and the spending that completes it.
-const loyaltyLevel = { id: 1, name: 'Sahabat', max: 300000, before: 66000 };
-
 /** What the order was placed with, and what it earned once completed: its outlet number, picture, points and loyalty progress. */
 function placedDetail(order: SandboxOrder, status: number) {
   const completed = status === sandboxStatus.completed;
@@ -202,16 +200,7 @@ function placedDetail(order: SandboxOrder, status: number) {
     store_order_id: `A-${String(order.id % 1000).padStart(3, '0')}`,
     image_url: `https://cdn.sarivela.test/order/status/${order.delivery ? 'delivery' : 'pickup'}.svg`,
     transaction_cashback: completed ? Math.floor(spent / 100) : 0,
-    current_loyalty_detail: completed
-      ? {
-          current_spending: loyaltyLevel.before + spent,
-          increase_spending: spent,
-          loyalty_level_id: loyaltyLevel.id,
-          loyalty_level_max_spending: loyaltyLevel.max,
-          has_added_transaction_amount: true,
-          loyalty_level_name: loyaltyLevel.name,
-        }
-      : null,
+    current_loyalty_detail: completed ? orderLoyaltyDetail(order.customerId, spent) : null,
   };
 }
 

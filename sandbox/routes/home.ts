@@ -16,6 +16,8 @@ import { orderStoreOf } from '../order_store.ts';
 import { reorderPayload } from '../home_offers.ts';
 import { promptPayloads } from '../home_prompts.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
+import { requestLanguage } from '../localized.ts';
+import { standingOf, summaryPayload } from '../customer_standing.ts';
 import type { SandboxState } from '../state.ts';
 
 type Json = Record<string, unknown>;
@@ -41,10 +43,12 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   const history = orderHistoryOf(state, () => orders.now());
   const inbox = inboxStoreOf(state);
   const tabBarSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'tab-bar')?.payload ?? {};
+  const summarySeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_pickup').find((seed) => seed.name === 'customer_summary_data')?.payload ?? {};
   // The entries that follow the customer's own orders.
   const livePayloads = (c: Context<SandboxEnv>) => {
     const customerId = customerOf(c);
     if (customerId === null) return {};
+    const standing = standingOf(customerId);
     // The inbox badge counts what the customer has not read yet.
     const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
     const shareBuy = homeShareBuy(customerId, orders.now());
@@ -56,6 +60,9 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     return {
       'active-order': activeOrderPayload(runningOrders(orders, history, customerId)),
       'tab-bar': tabBar,
+      customer_summary_data: summaryPayload(standing, summarySeed),
+      // A guest's points are none; a customer's are the standing's balance.
+      'home-membership': { points: standing.balance, completed_order_b4: orders.ordersOf(customerId).length > 0 || standing.spending > 0 },
       order_again: reorderPayload(orders, customerId, outletOf),
       ...promptPayloads(state, customerId),
       ...(shareBuy ? { 'share-buy': shareBuy } : {}),
@@ -67,13 +74,13 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   // The whole layout is the pickup one for a customer; named entries follow the order type asked for.
   api.post('/widget/get_page_layout', (c) => {
     const audience = layoutAudience(customerOf(c) !== null, 2);
-    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, audience, livePayloads(c)) }));
+    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, audience, livePayloads(c), requestLanguage(c.req.header('language'))) }));
   });
   api.post('/widget/query_page_widgets', (c) => {
     const body = bodyOf(c);
     const names = Array.isArray(body.widget_names) ? body.widget_names : [];
     const audience = layoutAudience(customerOf(c) !== null, body.deliverable);
-    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, audience, livePayloads(c)) }));
+    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, audience, livePayloads(c), requestLanguage(c.req.header('language'))) }));
   });
 
   // --- Outlets and the city ---
