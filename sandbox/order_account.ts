@@ -20,13 +20,16 @@ interface VoucherDetailSeeds {
   readonly welcome_vouchers: VoucherSeed[];
 }
 
+/** The account whose pages are read together in the browser tests: it holds the test account's vouchers. */
+const sameWorldCustomer = 1630;
+
 /**
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds
  * them too, with a full-price voucher and the welcome package's), the payment-promotion codes
  * claimed in this run and those of the voucher packs paid for in this run.
  */
 export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed[] {
-  const seeded = customerId === testAccount().customer_id || customerId === voucherDetailCustomer ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
+  const seeded = customerId === testAccount().customer_id || customerId === voucherDetailCustomer || customerId === sameWorldCustomer ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
   const details = loadFixture<VoucherDetailSeeds>('voucher_details');
   const own = customerId === voucherDetailCustomer ? [...details.held, ...details.welcome_vouchers] : [];
   return [...seeded, ...own, ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];

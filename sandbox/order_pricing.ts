@@ -1,3 +1,4 @@
+import { inBoth, type Localized, localize } from './localized.ts';
 import { loadFixture } from './fixtures.ts';
 import type { OrderAmounts, OrderLine } from './order_store.ts';
 import { paymentOptionsAnswer, priceRows, rupiah } from './order_views.ts';
@@ -18,7 +19,7 @@ interface VoucherRule {
 export interface VoucherSeed extends Record<string, unknown> {
   readonly reference_id: number;
   readonly code: string;
-  readonly name: string;
+  readonly name: Localized;
   readonly availability_code: number;
   readonly running_status: number;
   readonly rule?: VoucherRule;
@@ -177,7 +178,7 @@ export function withPromoConflict<T extends { has_promo_conflict: boolean }>(sta
   return voucher && marked?.has(voucher.code) ? { ...answer, has_promo_conflict: true } : answer;
 }
 
-const recommended = (voucher: VoucherSeed, message: string) => ({
+const recommended = (voucher: VoucherSeed, message: Localized) => ({
   name: voucher.name,
   voucher_id: voucher.reference_id,
   voucher_code: voucher.code,
@@ -196,7 +197,21 @@ export function voucherRecommendation(vouchers: readonly VoucherSeed[], subtotal
     .sort((a, b) => (a.rule?.min_subtotal ?? 0) - (b.rule?.min_subtotal ?? 0));
   const gap = gaps[0];
   return {
-    matched_item: matched ? recommended(matched, `Kamu bisa pakai <b>${matched.name}</b> di pesanan ini`) : null,
-    recommend_min_gap_item: gap ? recommended(gap, `Belanja <b>${rupiah((gap.rule?.min_subtotal ?? 0) - subtotal)}</b> lagi untuk pakai ${gap.name}`) : null,
+    matched_item: matched
+      ? recommended(
+          matched,
+          inBoth((lang) => (lang === 'id' ? `Kamu bisa pakai <b>${localize(matched.name, lang)}</b> di pesanan ini` : `You can use <b>${localize(matched.name, lang)}</b> on this order`)),
+        )
+      : null,
+    recommend_min_gap_item: gap
+      ? recommended(
+          gap,
+          inBoth((lang) => {
+            const more = rupiah((gap.rule?.min_subtotal ?? 0) - subtotal);
+            const name = localize(gap.name, lang);
+            return lang === 'id' ? `Belanja <b>${more}</b> lagi untuk pakai ${name}` : `Spend <b>${more}</b> more to use ${name}`;
+          }),
+        )
+      : null,
   };
 }

@@ -39,3 +39,27 @@ export function movedToClock<T extends object>(entries: readonly T[], fields: Re
     return moved;
   });
 }
+
+/** How many days a seeded voucher or campaign still runs, counted from the clock. */
+export const seededValidDays = 30;
+
+const isoAt = (at: number) => new Date(at + 7 * 3600_000).toISOString().replace(/\.\d{3}Z$/, '+07:00');
+
+/**
+ * A seed's dates put around the clock: what it holds until ("valid_to", "end_date") ends
+ * `seededValidDays` days from today, what it starts from ("start_date") began as long before, and
+ * the validity wording says the same date; seconds stay seconds.
+ */
+export function clockDated<T>(value: T, at: number = nowMs()): T {
+  if (Array.isArray(value)) return value.map((item: unknown) => clockDated(item, at)) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const until = dayEnd(seededValidDays, at);
+  const entries = Object.entries(value).map(([key, item]): [string, unknown] => {
+    if (key === 'valid_to' && typeof item === 'number' && item > 0) return [key, item < 1e12 ? Math.floor(until / 1000) : until];
+    if (key === 'end_date' && typeof item === 'string' && /^\d{4}-\d\d-\d\dT/.test(item)) return [key, isoAt(until)];
+    if (key === 'start_date' && typeof item === 'string' && /^\d{4}-\d\d-\d\dT/.test(item)) return [key, isoAt(dayStart(-seededValidDays, at))];
+    if (key === 'valid_time_wording' && typeof item === 'string' && /\d{4}$/.test(item)) return [key, validUntilText(until)];
+    return [key, clockDated(item, at)];
+  });
+  return Object.fromEntries(entries) as T;
+}

@@ -1,3 +1,4 @@
+import { inBoth, localize } from '../localized.ts';
 import type { Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
@@ -53,8 +54,13 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
     const id = numberIn(bodyOf(c), 'voucher_template_id');
     const voucher = knownVouchers().find((candidate) => candidate.template_id === id);
     if (!voucher) return next();
-    const name = voucher.name ?? 'Voucher';
-    return c.json(ok({ html_content: `<h3>${name.replace(/[<>&]/g, '')}</h3><ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
+    const terms = inBoth((lang) => {
+      const name = localize(voucher.name ?? 'Voucher', lang).replace(/[<>&]/g, '');
+      return lang === 'id'
+        ? `<h3>${name}</h3><ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>`
+        : `<h3>${name}</h3><ul><li>Valid for orders in the app.</li><li>Cannot be exchanged for cash.</li></ul>`;
+    });
+    return c.json(ok({ html_content: terms }));
   });
 
   api.post('/api/product/query_voucher_product', (c) => {
