@@ -136,7 +136,7 @@ for (const language of languages) {
     // A VIP benefit's sheet has no button.
     await card.locator('.loyalty-benefit-card').first().getByRole('button').click();
     const sheet = page.getByRole('dialog');
-    await expect(sheet).toContainText('Cashback 5% hingga Rp20.000');
+    await expect(sheet).toContainText(language.code === 'en' ? '5% cashback, up to Rp20.000' : 'Cashback 5% hingga Rp20.000');
     await expect(sheet.getByRole('button')).toHaveCount(1);
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_sheet_${language.code}.png` });
