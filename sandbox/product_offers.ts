@@ -1,3 +1,4 @@
+import type { Localized } from './localized.ts';
 import { loadFixture } from './fixtures.ts';
 import type { ProductCatalog } from './product_catalog.ts';
 import type { BundleItem, PricedBundle } from './product_combos.ts';
@@ -158,18 +159,18 @@ export class OfferCatalog {
   /** The payload of "api/product/get_share_option_list": a message with the product's link per channel. */
   productShare(product: ProductSeed): Json {
     const link = `https://sarivela.test/p/${product.code.toLowerCase()}`;
-    const option = (channelId: number, channelName: string) => ({
+    const option = (channelId: number, channelName: Localized) => ({
       channel_id: channelId,
       channel_name: channelName,
       channel_icon: null,
       landing_page_url: link,
       share_token: `share-${product.code}-${channelId}`,
-      shared_message: `Cobain ${product.name} di Sarivela Cafe!`,
+      shared_message: { id: `Cobain ${product.name} di Sarivela Cafe!`, en: `Try ${product.name} at Sarivela Cafe!` },
       shared_image_url: this.catalog.image(product.code),
       shared_title: product.name,
       shared_desc: product.description,
-      title: 'Ajak temanmu ngopi',
+      title: { id: 'Ajak temanmu ngopi', en: 'Invite your friends for coffee' },
     });
-    return { share_option_list: [option(1, 'WhatsApp'), option(2, 'Salin Link')] };
+    return { share_option_list: [option(1, 'WhatsApp'), option(2, { id: 'Salin Link', en: 'Copy Link' })] };
   }
 }

@@ -1,3 +1,4 @@
+import type { Localized } from './localized.ts';
 import { shareCustomerId, shareGroupSn } from './order_history.ts';
 
 // The share-buy programme of the sandbox: the share customer's group, its share options, and the
@@ -6,11 +7,11 @@ import { shareCustomerId, shareGroupSn } from './order_history.ts';
 type Json = Record<string, unknown>;
 
 const groupLink = `https://sarivela.test/sb/${shareGroupSn}`;
-const channels: ReadonlyArray<[number, string]> = [
+const channels: ReadonlyArray<[number, Localized]> = [
   [11, 'WhatsApp'],
   [12, 'Telegram'],
   [13, 'Instagram Story'],
-  [14, 'Salin Link'],
+  [14, { id: 'Salin Link', en: 'Copy Link' }],
   [15, 'Download'],
 ];
 
@@ -53,9 +54,9 @@ export function homeShareBuy(customerId: number | null, now: number): Json | nul
       config: {
         referrer_max_cap_percentage: 110,
         share_options: [
-          { name: 'WhatsApp', icon: null, message: `Pesan Sarivela bareng aku! ${groupLink}`, url: null },
+          { name: 'WhatsApp', icon: null, message: { id: `Pesan Sarivela bareng aku! ${groupLink}`, en: `Order Sarivela with me! ${groupLink}` }, url: null },
           { name: 'Instagram Story', icon: null, message: 'not offered in the invitation sheet', url: null },
-          { name: 'Salin Link', icon: null, message: groupLink, url: null },
+          { name: { id: 'Salin Link', en: 'Copy Link' }, icon: null, message: groupLink, url: null },
         ],
       },
       popup: {

@@ -129,7 +129,7 @@ describe('checkout answers read through their classes', () => {
   });
 
   it.each([
-    ['an address beyond the outlet\'s range is priced, and its "msg" says it cannot be delivered', { latitude: -6.93, longitude: 107.77 }, outOfRangeMessage],
+    ['an address beyond the outlet\'s range is priced, and its "msg" says it cannot be delivered', { latitude: -6.93, longitude: 107.77 }, outOfRangeMessage.id],
     ['an address in range is "OK"', { latitude: -6.92, longitude: 107.61 }, 'OK'],
   ])('%s', async (_name, destination, message) => {
     const result = await orderCalls.calculateVoucher(calculation({ for_shipping: true, shipping_method: 10502, destination }));

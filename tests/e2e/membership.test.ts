@@ -6,8 +6,8 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
-  { code: 'id', local: 'id_ID', phone: '006281250450001', need: 'Butuh 175.000pts menuju Keluarga', login: 'Daftar atau Masuk', max: 'Cashback maksimum 15.000 pts setiap transaction' },
-  { code: 'en', local: 'en', phone: '006281250450002', need: 'Need 175.000pts to get to Keluarga', login: 'Login or Register', max: 'Maximum Cashback 15.000 pts per transaction' },
+  { code: 'id', local: 'id_ID', phone: '006281250450001', need: 'Butuh 175.000pts menuju Keluarga', balance: '65.000', login: 'Daftar atau Masuk', max: 'Cashback maksimum 15.000 pts setiap transaction' },
+  { code: 'en', local: 'en', phone: '006281250450002', need: 'Need 175.000pts to get to Keluarga', balance: '1.250', login: 'Login or Register', max: 'Maximum Cashback 15.000 pts per transaction' },
 ] as const;
 
 const open = (page: Page, route: string) => page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
@@ -20,7 +20,8 @@ for (const language of languages) {
     await open(page, '/statusPage');
     const status = page.locator('[data-page="NewStatusPage"]');
     await expect(status.locator('.status-level-name')).toHaveText('Sahabat');
-    await expect(status.locator('.status-balance')).toContainText('1.250');
+    // Each account's balance is what its points history adds up to: the first one's is fourteen referral rewards.
+    await expect(status.locator('.status-balance')).toContainText(language.balance);
     await expect(status.locator('.status-top-label')).toHaveText(language.need);
     // Level index 2: the third step is current, the first two passed and their lines solid.
     await expect(status.locator('.status-step-current')).toHaveAttribute('data-step', '3');

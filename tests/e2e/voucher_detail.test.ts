@@ -111,8 +111,9 @@ for (const [language, t] of Object.entries(texts)) {
 }
 
 const more = {
-  id: { cashier: 'Pakai di Kasir', promo: 'Promo', ok: 'OKE DEH', until: 'Berlaku sampai 31 Desember 2026', use: 'Pakai' },
-  en: { cashier: 'Use in Cashier', promo: 'Promotion', ok: 'OKE DEH', until: 'Valid until 31 Desember 2026', use: 'Use' },
+  // The seeded vouchers run for thirty days from the sandbox's clock.
+  id: { cashier: 'Pakai di Kasir', promo: 'Promo', ok: 'OKE DEH', until: /Berlaku sampai \d{1,2} \w+ \d{4}/, use: 'Pakai', name: 'Kopi Susu Gratis di Kasir' },
+  en: { cashier: 'Use in Cashier', promo: 'Promotion', ok: 'OKE DEH', until: /Valid until \d{1,2} \w+ \d{4}/, use: 'Use', name: 'Free Kopi Susu at the Cashier' },
 } as const;
 
 for (const [language, t] of Object.entries(more)) {
@@ -122,7 +123,7 @@ for (const [language, t] of Object.entries(more)) {
 
     // A voucher not bought yet: read-only tiles, the cashier button opens its code.
     const upcoming = page.locator('[data-page="VoucherUnComingPage"]');
-    await expect(upcoming.getByRole('heading', { level: 1 })).toHaveText('Kopi Susu Gratis di Kasir');
+    await expect(upcoming.getByRole('heading', { level: 1 })).toHaveText(t.name);
     await expect(upcoming.locator('.voucher-detail-grid > *')).toHaveCount(17);
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_upcoming_${language}.png` });
     await upcoming.getByRole('button', { name: t.cashier }).click();
