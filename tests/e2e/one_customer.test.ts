@@ -1,4 +1,4 @@
-import { appendFileSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, useLanguage } from './app_helpers';
@@ -39,7 +39,6 @@ const texts = sandboxTexts();
 /** The sandbox texts of the other language that the page shows. */
 async function foreignTexts(page: Page, language: 'id' | 'en'): Promise<string[]> {
   const shown = await page.locator('body').innerText();
-  if (process.env.DUMP_TEXTS) appendFileSync(`/tmp/s65/texts_${language}.txt`, `\n=====\n${shown}`);
   return texts[language === 'id' ? 'en' : 'id'].filter((text) => shown.includes(text));
 }
 
