@@ -245,7 +245,7 @@ const shareSeeds: readonly Seed[] = [
         referrer_max_cap_percentage: 110,
         share_options: [
           { name: 'WhatsApp', icon: null, message: { id: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback! https://sarivela.test/sb/GSN-880301', en: 'Order Sarivela with me and we both get cashback! https://sarivela.test/sb/GSN-880301' }, url: null },
-          { name: { id: 'Salin Link', en: 'Copy Link' }, icon: null, message: 'https://sarivela.test/sb/GSN-880301', url: null },
+          { name: 'Salin Link', icon: null, message: 'https://sarivela.test/sb/GSN-880301', url: null },
         ],
       },
       share_buy_detail: {

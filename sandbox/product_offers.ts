@@ -1,4 +1,3 @@
-import type { Localized } from './localized.ts';
 import { loadFixture } from './fixtures.ts';
 import type { ProductCatalog } from './product_catalog.ts';
 import type { BundleItem, PricedBundle } from './product_combos.ts';
@@ -159,7 +158,7 @@ export class OfferCatalog {
   /** The payload of "api/product/get_share_option_list": a message with the product's link per channel. */
   productShare(product: ProductSeed): Json {
     const link = `https://sarivela.test/p/${product.code.toLowerCase()}`;
-    const option = (channelId: number, channelName: Localized) => ({
+    const option = (channelId: number, channelName: string) => ({
       channel_id: channelId,
       channel_name: channelName,
       channel_icon: null,
@@ -171,6 +170,6 @@ export class OfferCatalog {
       shared_desc: product.description,
       title: { id: 'Ajak temanmu ngopi', en: 'Invite your friends for coffee' },
     });
-    return { share_option_list: [option(1, 'WhatsApp'), option(2, { id: 'Salin Link', en: 'Copy Link' })] };
+    return { share_option_list: [option(1, 'WhatsApp'), option(2, 'Salin Link')] };
   }
 }

@@ -1,4 +1,3 @@
-import type { Localized } from './localized.ts';
 import { shareCustomerId, shareGroupSn } from './order_history.ts';
 
 // The share-buy programme of the sandbox: the share customer's group, its share options, and the
@@ -7,11 +6,11 @@ import { shareCustomerId, shareGroupSn } from './order_history.ts';
 type Json = Record<string, unknown>;
 
 const groupLink = `https://sarivela.test/sb/${shareGroupSn}`;
-const channels: ReadonlyArray<[number, Localized]> = [
+const channels: ReadonlyArray<[number, string]> = [
   [11, 'WhatsApp'],
   [12, 'Telegram'],
   [13, 'Instagram Story'],
-  [14, { id: 'Salin Link', en: 'Copy Link' }],
+  [14, 'Salin Link'],
   [15, 'Download'],
 ];
 
@@ -56,7 +55,7 @@ export function homeShareBuy(customerId: number | null, now: number): Json | nul
         share_options: [
           { name: 'WhatsApp', icon: null, message: { id: `Pesan Sarivela bareng aku! ${groupLink}`, en: `Order Sarivela with me! ${groupLink}` }, url: null },
           { name: 'Instagram Story', icon: null, message: 'not offered in the invitation sheet', url: null },
-          { name: { id: 'Salin Link', en: 'Copy Link' }, icon: null, message: groupLink, url: null },
+          { name: 'Salin Link', icon: null, message: groupLink, url: null },
         ],
       },
       popup: {

@@ -20,7 +20,8 @@ const languages = [
   {
     code: 'en',
     name: 'english',
-    copy: 'Copy Link',
+    // The channel's name is the key the app knows it by, in every language.
+    copy: 'Salin Link',
     invite: 'Invite your friends for coffee',
     tryIt: 'Try',
     join: 'Join Now',

@@ -169,8 +169,8 @@ test('the menu offers the welcome voucher once a day, and "Use Voucher" puts it 
 });
 
 const lists = {
-  id: { use: 'Pakai', none: 'Voucher tidak ditemukan', mine: 'Voucher Saya', mission: 'Misi', pack: 'Voucher Pack', cancel: 'Batal' },
-  en: { use: 'Use', none: 'Voucher tidak ditemukan', mine: 'My Voucher', mission: 'Mission', pack: 'Voucher Pack', cancel: 'Cancel' },
+  id: { use: 'Pakai', none: 'Voucher tidak ditemukan', mine: 'Voucher Saya', mission: 'Misi', pack: 'Voucher Pack', cancel: 'Batal', name: 'Diskon 20% s.d. Rp 15.000' },
+  en: { use: 'Use', none: 'Voucher not found', mine: 'My Voucher', mission: 'Mission', pack: 'Voucher Pack', cancel: 'Cancel', name: '20% off, up to Rp 15.000' },
 } as const;
 
 for (const [language, t] of Object.entries(lists)) {
@@ -197,7 +197,7 @@ for (const [language, t] of Object.entries(lists)) {
 
     await list.locator('[data-code="SRVDISKON20"]').getByRole('button', { name: t.use, exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000', exact: true })).toBeVisible();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: t.name, exact: true })).toBeVisible();
   });
 
   test(`the loyalty tab's own voucher and mission tabs (${language})`, async ({ page }) => {
@@ -223,9 +223,9 @@ for (const [language, t] of Object.entries(lists)) {
   });
 }
 
-for (const [language, use] of [
-  ['id', 'Pakai'],
-  ['en', 'Use'],
+for (const [language, use, highlight, name] of [
+  ['id', 'Pakai', 'Diskon 20% Kopi Susu', 'Diskon 20% s.d. Rp 15.000'],
+  ['en', 'Use', '20% off Kopi Susu', '20% off, up to Rp 15.000'],
 ] as const) {
   test(`the home's voucher highlight and new-user zone (${language}): a guest is asked to sign in, a customer gets the voucher and the menu`, async ({ page }) => {
     if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
@@ -233,7 +233,7 @@ for (const [language, use] of [
     const home = page.locator('[data-page="NewHomePage"]');
     const zone = home.locator('[data-widget-type="new-user-zone"]');
     await zone.scrollIntoViewIfNeeded();
-    await expect(home.locator('[data-widget-type="voucher-highlight"]')).toContainText('Diskon 20% Kopi Susu');
+    await expect(home.locator('[data-widget-type="voucher-highlight"]')).toContainText(highlight);
     await zone.getByRole('button', { name: use, exact: true }).click();
     await expect(page.locator('[data-dialog], [role="dialog"]').first()).toBeVisible();
     await page.keyboard.press('Escape');
@@ -245,7 +245,7 @@ for (const [language, use] of [
     await zone.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_home_zone_${language}.png` });
     await zone.getByRole('button', { name: use, exact: true }).click();
-    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000', exact: true })).toBeVisible();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name, exact: true })).toBeVisible();
   });
 }
 
