@@ -33,7 +33,7 @@ interface DeliveryFixture {
 /** Pickup, and the shipping method of a delivery priced without a courier. */
 export const pickupMethod = 10501;
 export const noCourierMethod = 10506;
-const runningVoucher = 1001;
+export const runningVoucher = 1001;
 export const upcomingVoucher = 1002;
 export const cashierOnlyVoucher = 1002;
 
