@@ -67,6 +67,10 @@ for (const language of languages) {
     await tab(page, 'VIP').click();
     const card = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card');
     await expect(card.locator('.loyalty-name')).toHaveText('Sahabat');
+    // A held voucher is usable on the tab as on the voucher list, whatever the (empty) cart holds.
+    const usable = (code: string) => page.locator(`[data-code="${code}"]`).getByRole('button', { name: language.use, exact: true });
+    await expect(usable('SRVDISKON20')).toBeVisible();
+    await expect(usable('SRVDISKON20')).not.toHaveAttribute('aria-disabled', 'true');
     foreign.vip = await foreignTexts(page, language.code);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_vip_${language.code}.png` });
     await card.getByRole('button', { name: language.all }).click();
@@ -94,6 +98,9 @@ for (const language of languages) {
 
     await open(page, '/voucherPage');
     await expect(page.locator('[data-page="VoucherPage"]').getByRole('button', { name: language.use }).first()).toBeVisible();
+    const listed = page.locator('[data-page="VoucherPage"] [data-code="SRVDISKON20"]').getByRole('button', { name: language.use, exact: true });
+    await expect(listed).toBeVisible();
+    await expect(listed).not.toHaveAttribute('aria-disabled', 'true');
     foreign.vouchers = await foreignTexts(page, language.code);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_vouchers_${language.code}.png` });
 
