@@ -12,7 +12,13 @@ describe('one customer record', () => {
     const standing = standingOf(customerId);
     const summary = summaryPayload(standing, {});
     const page = loyaltyPage(standing, false);
-    expect([summary.level_name, summary.new_loyalty_level_name, page.new_loyalty.current_loyalty_name, levelName(standing.level), orderLoyaltyDetail(customerId, 0).loyalty_level_name]).toEqual([name, name, name, name, name]);
+    expect([summary.level_name, summary.new_loyalty_level_name, page.new_loyalty.current_loyalty_name, levelName(standing.level), orderLoyaltyDetail(customerId, 0).loyalty_level_name]).toEqual([
+      name,
+      name,
+      name,
+      name,
+      name,
+    ]);
     expect(page.new_loyalty_details.find((detail) => detail.membership_id === standing.level)?.membership_name).toBe(name);
     expect(membershipLevels()[standing.level].membership_name).toBe(name);
     expect([summary.amount, pointsHistoryOf(customerId).reduce((sum, entry) => sum + entry.amount, 0)]).toEqual([balance, balance]);

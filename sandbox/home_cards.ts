@@ -29,7 +29,10 @@ export function product(code: string, title: string, subtitle: Localized, price:
 export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): { name: string; widget_type: string; payload: Json }[] {
   const now = Math.trunc(at / 1000);
   const flashItems = [
-    product('KSA', 'Es Kopi Susu Aren', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }, 15000, 25000, { progress: 72, progress_desc: { id: '72% terjual', en: '72% sold' } }),
+    product('KSA', 'Es Kopi Susu Aren', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }, 15000, 25000, {
+      progress: 72,
+      progress_desc: { id: '72% terjual', en: '72% sold' },
+    }),
     product('MTC', 'Matcha Latte', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }, 19000, 28000, { progress: 35, progress_desc: { id: '35% terjual', en: '35% sold' } }),
     product('CRS', 'Croissant Butter', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }, 18000, 18000, { progress: 10, progress_desc: { id: '10% terjual', en: '10% sold' } }),
     product('AME', 'Americano', { id: 'Double shot, air panas', en: 'Double shot, hot water' }, 12000, 20000, { progress: 90, progress_desc: { id: 'Hampir habis', en: 'Almost gone' } }),
@@ -57,7 +60,7 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
     hide_widget: false,
     hide_toast: false,
     toast_message: { id: 'Stempel baru masuk!', en: 'A new stamp is in!' },
-    toast_message_subtitle: { id: 'Pesanan kemarin menambah satu stempel.', en: 'Yesterday\'s order added a stamp.' },
+    toast_message_subtitle: { id: 'Pesanan kemarin menambah satu stempel.', en: "Yesterday's order added a stamp." },
     toast_message_id: `stamp-toast-${audience}`,
     toast_reward_action_url: audience === 'guest' ? null : 'sarivelacafe://app?page=voucher',
     toast_reward_action_title: { id: 'Lihat hadiah', en: 'See reward' },
@@ -113,7 +116,7 @@ export function rowCardSeeds(): { name: string; widget_type: string; payload: Js
       name: 'menu-gallery',
       widget_type: 'menu-collection',
       payload: {
-        title: { id: 'Pilihan Barista', en: 'Barista\'s Picks' },
+        title: { id: 'Pilihan Barista', en: "Barista's Picks" },
         icon: picture('icon/barista.png'),
         action_title: { id: 'Lihat semua', en: 'See all' },
         action_url: 'sarivelacafe://app?page=menu',

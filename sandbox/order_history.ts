@@ -244,7 +244,15 @@ const shareSeeds: readonly Seed[] = [
         enabled: true,
         referrer_max_cap_percentage: 110,
         share_options: [
-          { name: 'WhatsApp', icon: null, message: { id: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback! https://sarivela.test/sb/GSN-880301', en: 'Order Sarivela with me and we both get cashback! https://sarivela.test/sb/GSN-880301' }, url: null },
+          {
+            name: 'WhatsApp',
+            icon: null,
+            message: {
+              id: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback! https://sarivela.test/sb/GSN-880301',
+              en: 'Order Sarivela with me and we both get cashback! https://sarivela.test/sb/GSN-880301',
+            },
+            url: null,
+          },
           { name: 'Salin Link', icon: null, message: 'https://sarivela.test/sb/GSN-880301', url: null },
         ],
       },
@@ -252,7 +260,12 @@ const shareSeeds: readonly Seed[] = [
         group: { group_sn: shareGroupSn, current_progress: 5500, max_cap: '110000', max_percentage: 110, status_code: 1, expired_at: 0 },
         member_list: [],
       },
-      share_buy_widget: { title: { id: 'Ajak teman, dapat 110% cashback', en: 'Invite friends, get 110% cashback' }, content: { id: 'Setiap teman yang pesan menambah poinmu', en: 'Every friend who orders adds to your points' }, widget_url: 'sarivelacafe://app?page=sharebuy_nav&id=order', button_url: null },
+      share_buy_widget: {
+        title: { id: 'Ajak teman, dapat 110% cashback', en: 'Invite friends, get 110% cashback' },
+        content: { id: 'Setiap teman yang pesan menambah poinmu', en: 'Every friend who orders adds to your points' },
+        widget_url: 'sarivelacafe://app?page=sharebuy_nav&id=order',
+        button_url: null,
+      },
     },
   },
   {

@@ -36,7 +36,12 @@ export const pickupTimeline: readonly StepView[] = [
 ];
 
 export const dineInTimeline: readonly StepView[] = [
-  { status: 1020, title: { id: 'Pesanan diterima', en: 'Order received' }, desc: { id: 'Silakan duduk, pesanan akan diantar ke meja', en: 'Take a seat, the order will be brought to your table' }, color: 12002 },
+  {
+    status: 1020,
+    title: { id: 'Pesanan diterima', en: 'Order received' },
+    desc: { id: 'Silakan duduk, pesanan akan diantar ke meja', en: 'Take a seat, the order will be brought to your table' },
+    color: 12002,
+  },
   { status: 1006, title: { id: 'Sedang disiapkan', en: 'Being prepared' }, desc: { id: 'Barista sedang menyiapkan pesanan Anda', en: 'The barista is preparing your order' }, color: 12001 },
   { status: 1007, title: { id: 'Pesanan disajikan', en: 'Order served' }, desc: { id: 'Selamat menikmati', en: 'Enjoy' }, color: 12003 },
 ];
@@ -44,7 +49,12 @@ export const dineInTimeline: readonly StepView[] = [
 export const deliveryTimeline: readonly StepView[] = [
   { status: 1006, title: { id: 'Pesanan diterima', en: 'Order received' }, desc: { id: 'Outlet sudah menerima pesanan Anda', en: 'The outlet has received your order' }, color: 12002 },
   { status: 1006, title: { id: 'Mencari kurir', en: 'Finding a courier' }, desc: { id: 'Kami sedang mencarikan kurir untuk Anda', en: 'We are finding a courier for you' }, color: 12001 },
-  { status: 1007, title: { id: 'Kurir menuju outlet', en: 'Courier on the way to the outlet' }, desc: { id: 'Kurir akan segera mengambil pesanan Anda', en: 'The courier will pick up your order soon' }, color: 12001 },
+  {
+    status: 1007,
+    title: { id: 'Kurir menuju outlet', en: 'Courier on the way to the outlet' },
+    desc: { id: 'Kurir akan segera mengambil pesanan Anda', en: 'The courier will pick up your order soon' },
+    color: 12001,
+  },
   { status: 1007, title: { id: 'Pesanan diantar', en: 'Order on its way' }, desc: { id: 'Kurir sedang menuju alamat Anda', en: 'The courier is on the way to your address' }, color: 12003 },
   { status: 1007, title: { id: 'Kurir tiba', en: 'Courier arrived' }, desc: { id: 'Kurir sudah tiba di alamat Anda', en: 'The courier has arrived at your address' }, color: 12003 },
 ];

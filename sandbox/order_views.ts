@@ -25,21 +25,76 @@ interface StatusView {
 }
 
 const views: Record<number, StatusView> = {
-  [sandboxStatus.waitingPayment]: { status: { id: 'Menunggu Pembayaran', en: 'Waiting for Payment' }, title: { id: 'Selesaikan pembayaran', en: 'Complete the payment' }, desc: { id: 'Bayar sebelum batas waktu agar pesanan diproses', en: 'Pay before the deadline so that the order is prepared' }, color: 12005 },
-  [sandboxStatus.paymentPending]: { status: { id: 'Menunggu Pembayaran', en: 'Waiting for Payment' }, title: { id: 'Menunggu konfirmasi pembayaran', en: 'Waiting for the payment confirmation' }, desc: { id: 'Selesaikan pembayaran di aplikasi Anda', en: 'Complete the payment in your app' }, color: 12005 },
-  [sandboxStatus.paid]: { status: { id: 'Dibayar', en: 'Paid' }, title: { id: 'Pembayaran berhasil', en: 'Payment successful' }, desc: { id: 'Pesanan Anda sudah diterima outlet', en: 'The outlet has received your order' }, color: 12002 },
-  [sandboxStatus.preparing]: { status: { id: 'Disiapkan', en: 'Preparing' }, title: { id: 'Pesanan sedang disiapkan', en: 'The order is being prepared' }, desc: { id: 'Barista sedang menyiapkan pesanan Anda', en: 'The barista is preparing your order' }, color: 12001 },
-  [sandboxStatus.ready]: { status: { id: 'Siap', en: 'Ready' }, title: { id: 'Pesanan siap', en: 'Order ready' }, desc: { id: 'Pesanan Anda siap diambil atau sedang diantar', en: 'Your order is ready for pickup or on its way' }, color: 12003 },
-  [sandboxStatus.completed]: { status: { id: 'Selesai', en: 'Completed' }, title: { id: 'Pesanan selesai', en: 'Order completed' }, desc: { id: 'Terima kasih sudah memesan di Sarivela Cafe', en: 'Thank you for ordering at Sarivela Cafe' }, color: 12002 },
-  [sandboxStatus.cancelled]: { status: { id: 'Dibatalkan', en: 'Cancelled' }, title: { id: 'Pesanan dibatalkan', en: 'Order cancelled' }, desc: { id: 'Pesanan dibatalkan atau batas waktu pembayaran habis', en: 'The order was cancelled or the payment time ran out' }, color: 12004 },
-  [sandboxStatus.cancelledByOutlet]: { status: { id: 'Dibatalkan', en: 'Cancelled' }, title: { id: 'Pesanan dibatalkan outlet', en: 'Order cancelled by the outlet' }, desc: { id: 'Dana Anda akan dikembalikan', en: 'Your money will be refunded' }, color: 12004 },
+  [sandboxStatus.waitingPayment]: {
+    status: { id: 'Menunggu Pembayaran', en: 'Waiting for Payment' },
+    title: { id: 'Selesaikan pembayaran', en: 'Complete the payment' },
+    desc: { id: 'Bayar sebelum batas waktu agar pesanan diproses', en: 'Pay before the deadline so that the order is prepared' },
+    color: 12005,
+  },
+  [sandboxStatus.paymentPending]: {
+    status: { id: 'Menunggu Pembayaran', en: 'Waiting for Payment' },
+    title: { id: 'Menunggu konfirmasi pembayaran', en: 'Waiting for the payment confirmation' },
+    desc: { id: 'Selesaikan pembayaran di aplikasi Anda', en: 'Complete the payment in your app' },
+    color: 12005,
+  },
+  [sandboxStatus.paid]: {
+    status: { id: 'Dibayar', en: 'Paid' },
+    title: { id: 'Pembayaran berhasil', en: 'Payment successful' },
+    desc: { id: 'Pesanan Anda sudah diterima outlet', en: 'The outlet has received your order' },
+    color: 12002,
+  },
+  [sandboxStatus.preparing]: {
+    status: { id: 'Disiapkan', en: 'Preparing' },
+    title: { id: 'Pesanan sedang disiapkan', en: 'The order is being prepared' },
+    desc: { id: 'Barista sedang menyiapkan pesanan Anda', en: 'The barista is preparing your order' },
+    color: 12001,
+  },
+  [sandboxStatus.ready]: {
+    status: { id: 'Siap', en: 'Ready' },
+    title: { id: 'Pesanan siap', en: 'Order ready' },
+    desc: { id: 'Pesanan Anda siap diambil atau sedang diantar', en: 'Your order is ready for pickup or on its way' },
+    color: 12003,
+  },
+  [sandboxStatus.completed]: {
+    status: { id: 'Selesai', en: 'Completed' },
+    title: { id: 'Pesanan selesai', en: 'Order completed' },
+    desc: { id: 'Terima kasih sudah memesan di Sarivela Cafe', en: 'Thank you for ordering at Sarivela Cafe' },
+    color: 12002,
+  },
+  [sandboxStatus.cancelled]: {
+    status: { id: 'Dibatalkan', en: 'Cancelled' },
+    title: { id: 'Pesanan dibatalkan', en: 'Order cancelled' },
+    desc: { id: 'Pesanan dibatalkan atau batas waktu pembayaran habis', en: 'The order was cancelled or the payment time ran out' },
+    color: 12004,
+  },
+  [sandboxStatus.cancelledByOutlet]: {
+    status: { id: 'Dibatalkan', en: 'Cancelled' },
+    title: { id: 'Pesanan dibatalkan outlet', en: 'Order cancelled by the outlet' },
+    desc: { id: 'Dana Anda akan dikembalikan', en: 'Your money will be refunded' },
+    color: 12004,
+  },
 };
 
 // A voucher pack bought on its own is done once paid: its vouchers are in the account.
-const packDone: StatusView = { status: { id: 'Selesai', en: 'Completed' }, title: { id: 'Pembelian berhasil', en: 'Purchase successful' }, desc: { id: 'Voucher dari paket sudah masuk ke akunmu', en: 'The pack\'s vouchers are in your account' }, color: 12002 };
+const packDone: StatusView = {
+  status: { id: 'Selesai', en: 'Completed' },
+  title: { id: 'Pembelian berhasil', en: 'Purchase successful' },
+  desc: { id: 'Voucher dari paket sudah masuk ke akunmu', en: "The pack's vouchers are in your account" },
+  color: 12002,
+};
 
-const pickupSteps = [{ id: 'Pesanan diterima', en: 'Order received' }, { id: 'Disiapkan', en: 'Preparing' }, { id: 'Siap diambil', en: 'Ready for pickup' }];
-const deliverySteps = [{ id: 'Pesanan diterima', en: 'Order received' }, { id: 'Disiapkan', en: 'Preparing' }, { id: 'Menunggu kurir', en: 'Waiting for the courier' }, { id: 'Diantar', en: 'On its way' }, { id: 'Selesai', en: 'Completed' }];
+const pickupSteps = [
+  { id: 'Pesanan diterima', en: 'Order received' },
+  { id: 'Disiapkan', en: 'Preparing' },
+  { id: 'Siap diambil', en: 'Ready for pickup' },
+];
+const deliverySteps = [
+  { id: 'Pesanan diterima', en: 'Order received' },
+  { id: 'Disiapkan', en: 'Preparing' },
+  { id: 'Menunggu kurir', en: 'Waiting for the courier' },
+  { id: 'Diantar', en: 'On its way' },
+  { id: 'Selesai', en: 'Completed' },
+];
 const stepOfStatus: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 2, [sandboxStatus.completed]: 3 };
 
 export const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
@@ -92,7 +147,9 @@ export function priceRows(amounts: OrderAmounts) {
   const rows = [
     { entry_name: 'Subtotal', value: amounts.subtotal, value_wording: rupiah(amounts.subtotal) },
     ...(amounts.deliveryFee > 0 ? [{ entry_name: { id: 'Ongkos kirim', en: 'Delivery fee' }, value: amounts.deliveryFee, value_wording: rupiah(amounts.deliveryFee) }] : []),
-    ...(amounts.shippingDiscount > 0 ? [{ entry_name: { id: 'Diskon ongkir', en: 'Delivery discount' }, value: -amounts.shippingDiscount, value_wording: `- ${rupiah(amounts.shippingDiscount)}`, color: 'green' }] : []),
+    ...(amounts.shippingDiscount > 0
+      ? [{ entry_name: { id: 'Diskon ongkir', en: 'Delivery discount' }, value: -amounts.shippingDiscount, value_wording: `- ${rupiah(amounts.shippingDiscount)}`, color: 'green' }]
+      : []),
     ...(amounts.voucherDiscount > 0 ? [{ entry_name: 'Voucher', value: -amounts.voucherDiscount, value_wording: `- ${rupiah(amounts.voucherDiscount)}`, color: 'green' }] : []),
     ...(amounts.points > 0 ? [{ entry_name: 'SV Points', value: -amounts.points, value_wording: `- ${rupiah(amounts.points)}` }] : []),
     { entry_name: 'Total', value: amounts.toPay, value_wording: rupiah(amounts.toPay), font_size: 'large' },

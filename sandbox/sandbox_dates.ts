@@ -13,8 +13,7 @@ export function dayStart(days: number, at: number = nowMs()): number {
   return atOutletTime(0, 0, at + days * dayMs);
 }
 
-const dateWords = (lang: 'id' | 'en', at: number) =>
-  new Intl.DateTimeFormat(lang === 'id' ? 'id-ID' : 'en-GB', { timeZone: 'Asia/Jakarta', day: 'numeric', month: 'short', year: 'numeric' }).format(at);
+const dateWords = (lang: 'id' | 'en', at: number) => new Intl.DateTimeFormat(lang === 'id' ? 'id-ID' : 'en-GB', { timeZone: 'Asia/Jakarta', day: 'numeric', month: 'short', year: 'numeric' }).format(at);
 
 /** "Berlaku sampai 31 Des 2026" in both languages, for a moment. */
 export function validUntilText(at: number): Localized {

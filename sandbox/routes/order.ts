@@ -134,7 +134,9 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const code = textIn(bodyOf(c), 'code')?.trim().toUpperCase();
     const found = vouchersOf(customerOf(c), state).find((voucher) => voucher.code === code) ?? claimVoucher(state, customerOf(c), code ?? '');
     if (found) return c.json(ok({ promotion_detail: voucherAnswer(found) }));
-    return c.json(ok({ not_found_msg: { title: { id: 'Voucher tidak ditemukan', en: 'Voucher not found' }, body: { id: 'Periksa kembali kode voucher Anda', en: 'Check your voucher code again' }, icon: null } }));
+    return c.json(
+      ok({ not_found_msg: { title: { id: 'Voucher tidak ditemukan', en: 'Voucher not found' }, body: { id: 'Periksa kembali kode voucher Anda', en: 'Check your voucher code again' }, icon: null } }),
+    );
   });
 
   // The test account's missions, with their progress in the description; nobody else has any.

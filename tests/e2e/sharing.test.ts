@@ -64,7 +64,12 @@ for (const language of languages) {
     await expect
       .poll(() => calls(page))
       .toEqual([
-        { method: 'share', text: expect.stringMatching(new RegExp(`^${language.tryIt} Es Kopi Susu Aren (di|at) Sarivela Cafe!\nhttps://sarivela\\.test/p/`)), pkg: 'com.whatsapp', imageUrl: expect.stringMatching(/^blob:/) },
+        {
+          method: 'share',
+          text: expect.stringMatching(new RegExp(`^${language.tryIt} Es Kopi Susu Aren (di|at) Sarivela Cafe!\nhttps://sarivela\\.test/p/`)),
+          pkg: 'com.whatsapp',
+          imageUrl: expect.stringMatching(/^blob:/),
+        },
       ]);
 
     // Without the app the message goes nowhere; the sheet says so and stays open.
