@@ -22,14 +22,16 @@ function prizeOf(index: number): Record<string, unknown> {
   const voucher = grand || index === 2;
   return {
     day: index + 1,
-    day_text: `Hari ${index + 1}`,
+    day_text: { id: `Hari ${index + 1}`, en: `Day ${index + 1}` },
     type_code: voucher ? 1001 : 1002,
     type: voucher ? 'voucher' : 'point',
-    prize_content: grand ? 'Gratis Kopi' : voucher ? 'Diskon 20%' : `${(index + 1) * 10} Poin`,
+    prize_content: grand ? { id: 'Gratis Kopi', en: 'Free Coffee' } : voucher ? { id: 'Diskon 20%', en: '20% Off' } : { id: `${(index + 1) * 10} Poin`, en: `${(index + 1) * 10} Points` },
     is_grand_prize: grand,
-    prize_award: grand ? 'Gratis Kopi Susu' : voucher ? 'Diskon 20%' : String((index + 1) * 10),
-    prize_hint_title: grand ? 'Hadiah utama' : `Hadiah hari ${index + 1}`,
-    prize_hint_desc: voucher ? 'Voucher masuk ke Voucher Saya setelah check-in.' : 'Poin langsung masuk ke saldomu.',
+    prize_award: grand ? { id: 'Gratis Kopi Susu', en: 'Free Kopi Susu' } : voucher ? { id: 'Diskon 20%', en: '20% Off' } : String((index + 1) * 10),
+    prize_hint_title: grand ? { id: 'Hadiah utama', en: 'Grand prize' } : { id: `Hadiah hari ${index + 1}`, en: `Day ${index + 1} prize` },
+    prize_hint_desc: voucher
+      ? { id: 'Voucher masuk ke Voucher Saya setelah check-in.', en: 'The voucher goes to My Voucher after the check-in.' }
+      : { id: 'Poin langsung masuk ke saldomu.', en: 'The points go straight to your balance.' },
     prize_hint_icon: `https://cdn.sarivela.test/daily/${voucher ? 'voucher' : 'points'}.png`,
   };
 }
@@ -49,12 +51,16 @@ export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState
       could_checkin: first + index === today && !done.has(today),
     }));
     return {
-      activity_detail: { prize_hint: done.has(today) ? 'Kembali besok untuk hadiah berikutnya' : 'Check-in sekarang', next_day_prize_desc: 'Besok: 50 Poin menunggumu.', duration: 5 },
+      activity_detail: {
+        prize_hint: done.has(today) ? { id: 'Kembali besok untuk hadiah berikutnya', en: 'Come back tomorrow for the next prize' } : { id: 'Check-in sekarang', en: 'Check in now' },
+        next_day_prize_desc: { id: 'Besok: 50 Poin menunggumu.', en: 'Tomorrow: 50 Points are waiting for you.' },
+        duration: 5,
+      },
       prize_phrase_list: days.slice(todayIndex - 1, todayIndex + 2),
       prize_whole_list: days,
       complete_all_checkin: days.every((day) => day.has_checkin),
       page_name: 'Daily Check in',
-      page_desc: 'Check-in setiap hari, kumpulkan hadiahnya',
+      page_desc: { id: 'Check-in setiap hari, kumpulkan hadiahnya', en: 'Check in every day and collect the prizes' },
     };
   };
 
@@ -63,7 +69,7 @@ export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/daily_checkin/checkin', requireSession(state), (c) => {
     const done = daysOf(sessionIn(state, c).phone);
     const today = outletDay(nowMs());
-    if (done.has(today)) return c.json(fail(1, 'Kamu sudah check-in hari ini'));
+    if (done.has(today)) return c.json(fail(1, { id: 'Kamu sudah check-in hari ini', en: 'You have already checked in today' }));
     done.add(today);
     return c.json(ok({ is_success: true }));
   });

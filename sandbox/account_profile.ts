@@ -85,6 +85,15 @@ export function registerProfileRoutes(api: Hono<SandboxEnv>, state: SandboxState
   // No friend has sent a gift to a number before it registered, in the sandbox.
   api.post('/api/giveGet/getRegistrationVouchers', requireSession(state), (c) => c.json(ok({ give_get_campaign_active: false, getter_vouchers: [] })));
 
+  // The language the customer's messages and mails are written in; a guest's choice stays on the device.
+  api.post('/api/account/updateLanguage', (c) => {
+    const code = text(bodyOf(c).new_language) === 'en' ? 'en' : 'id_ID';
+    const session = state.sessionOf(c);
+    const record = session ? store.customerOf(session) : undefined;
+    if (record) record.detail.language = code;
+    return c.json(ok({ status: 'success', is_success: true, language: code }));
+  });
+
   api.post('/api/customer/changePhone', requireSession(state), (c) => {
     const record = store.customerOf(sessionIn(state, c));
     const phone = text(bodyOf(c).new_phone) ?? '';

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { bodyOf, textIn } from './account_request.ts';
 import { type AccountStore, serverPhone } from './account_store.ts';
 import { fail, ok } from './envelope.ts';
@@ -54,12 +54,13 @@ export class WhatsappGateway {
 }
 
 export function registerWhatsappRoutes(api: Hono<SandboxEnv>, store: AccountStore, gateway: WhatsappGateway): void {
-  api.post('/whatsappReplyOtp', (c) => {
+  // Signing in, and confirming an account's deletion, both start with a WhatsApp message.
+  const replyOtp = (c: Context<SandboxEnv>) => {
     const { serial, reply } = gateway.request();
     return c.json(
       ok({
         serial_num: serial,
-        whatsapp_content: `Halo Sarivela Cafe, saya mau masuk. Kode: ${reply.code}`,
+        whatsapp_content: { id: `Halo Sarivela Cafe, saya mau masuk. Kode: ${reply.code}`, en: `Hello Sarivela Cafe, I would like to sign in. Code: ${reply.code}` },
         reply_to_phone: gatewayPhone,
         otp_code: reply.code,
         expired_timestamp: reply.expiresAt,
@@ -67,7 +68,9 @@ export function registerWhatsappRoutes(api: Hono<SandboxEnv>, store: AccountStor
         status: statusWaiting,
       }),
     );
-  });
+  };
+  api.post('/whatsappReplyOtp', replyOtp);
+  api.post('/api/account/whatsappReplyOtp', replyOtp);
 
   api.post('/queryWhatsappReplyOtpStatus', (c) => {
     const serial = textIn(bodyOf(c), 'serial_num') ?? '';

@@ -1,12 +1,13 @@
 import { nowMs } from '../src/utils/clock.ts';
 import type { LayoutAudience } from './home_layout.ts';
+import type { Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
 const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
 const hour = 3600;
 
-export function product(code: string, title: string, subtitle: string, price: number, origPrice: number, extra: Json = {}): Json {
+export function product(code: string, title: string, subtitle: Localized, price: number, origPrice: number, extra: Json = {}): Json {
   return {
     image: picture(`menu/${code.toLowerCase()}.png`),
     title,
@@ -28,15 +29,18 @@ export function product(code: string, title: string, subtitle: string, price: nu
 export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): { name: string; widget_type: string; payload: Json }[] {
   const now = Math.trunc(at / 1000);
   const flashItems = [
-    product('KSA', 'Es Kopi Susu Aren', 'Espresso, susu segar, gula aren', 15000, 25000, { progress: 72, progress_desc: '72% terjual' }),
-    product('MTC', 'Matcha Latte', 'Matcha Uji, susu segar', 19000, 28000, { progress: 35, progress_desc: '35% terjual' }),
-    product('CRS', 'Croissant Butter', 'Dipanggang setiap pagi', 18000, 18000, { progress: 10, progress_desc: '10% terjual' }),
-    product('AME', 'Americano', 'Double shot, air panas', 12000, 20000, { progress: 90, progress_desc: 'Hampir habis' }),
+    product('KSA', 'Es Kopi Susu Aren', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }, 15000, 25000, {
+      progress: 72,
+      progress_desc: { id: '72% terjual', en: '72% sold' },
+    }),
+    product('MTC', 'Matcha Latte', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }, 19000, 28000, { progress: 35, progress_desc: { id: '35% terjual', en: '35% sold' } }),
+    product('CRS', 'Croissant Butter', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }, 18000, 18000, { progress: 10, progress_desc: { id: '10% terjual', en: '10% sold' } }),
+    product('AME', 'Americano', { id: 'Double shot, air panas', en: 'Double shot, hot water' }, 12000, 20000, { progress: 90, progress_desc: { id: 'Hampir habis', en: 'Almost gone' } }),
   ];
   const stamp: Json = {
     enabled: true,
     campaign_id: 88,
-    widget_title: 'Kumpulkan 9 Stempel',
+    widget_title: { id: 'Kumpulkan 9 Stempel', en: 'Collect 9 Stamps' },
     required_stamp_quantity: 9,
     stamps_collected_quantity: audience === 'delivery' ? 7 : 3,
     expiration_date: now + (audience === 'pickup' ? 5 * hour + 90 * 60 : 12 * 24 * hour),
@@ -44,31 +48,31 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
     collection_completed: false,
     stamp_image_url: '',
     reward_image_url: picture('menu/reward_croissant.png'),
-    prize_description: 'Gratis Kopi',
+    prize_description: { id: 'Gratis Kopi', en: 'Free Coffee' },
     show_claim_button: audience === 'delivery',
-    claim_button_title: 'Klaim Hadiah',
+    claim_button_title: { id: 'Klaim Hadiah', en: 'Claim Reward' },
     claim_button_action: 'sarivelacafe://app?page=voucher',
     popup_image_url: picture('menu/stamp_popup.png'),
-    order_now_tips: 'Belum ada stempel di sini',
-    order_now_tips_1: 'Pesan minuman apa saja untuk mendapat satu stempel.',
-    order_button_title: 'Pesan Sekarang',
+    order_now_tips: { id: 'Belum ada stempel di sini', en: 'No stamps here yet' },
+    order_now_tips_1: { id: 'Pesan minuman apa saja untuk mendapat satu stempel.', en: 'Order any drink to get a stamp.' },
+    order_button_title: { id: 'Pesan Sekarang', en: 'Order Now' },
     order_button_action: 'sarivelacafe://app?page=menu',
     hide_widget: false,
     hide_toast: false,
-    toast_message: 'Stempel baru masuk!',
-    toast_message_subtitle: 'Pesanan kemarin menambah satu stempel.',
+    toast_message: { id: 'Stempel baru masuk!', en: 'A new stamp is in!' },
+    toast_message_subtitle: { id: 'Pesanan kemarin menambah satu stempel.', en: "Yesterday's order added a stamp." },
     toast_message_id: `stamp-toast-${audience}`,
     toast_reward_action_url: audience === 'guest' ? null : 'sarivelacafe://app?page=voucher',
-    toast_reward_action_title: 'Lihat hadiah',
+    toast_reward_action_title: { id: 'Lihat hadiah', en: 'See reward' },
   };
   return [
     {
       name: 'cashback',
       widget_type: 'cashback',
       payload: {
-        campaign_title: 'Cashback 20% Hari Ini',
-        campaign_subtitle: 'Poin kembali setelah pesanan selesai',
-        action_title: 'Lihat semua',
+        campaign_title: { id: 'Cashback 20% Hari Ini', en: '20% Cashback Today' },
+        campaign_subtitle: { id: 'Poin kembali setelah pesanan selesai', en: 'Points come back once the order is done' },
+        action_title: { id: 'Lihat semua', en: 'See all' },
         action_url: 'sarivelacafe://app?page=menu',
         local_end_time_stamp: now + 5 * hour + 12 * 60,
         promotion_id: 41,
@@ -80,7 +84,7 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
       widget_type: 'flash-sale',
       payload: {
         title: 'Flash Sale',
-        action_title: 'Lihat semua',
+        action_title: { id: 'Lihat semua', en: 'See all' },
         action_url: 'sarivelacafe://app?page=menu',
         start_timestamp: now - hour,
         end_timestamp: now + 2 * hour + 15 * 60,
@@ -91,13 +95,13 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
       name: 'new-user-flash-sale',
       widget_type: 'new-user-flash-sale',
       payload: {
-        title: 'Spesial Pengguna Baru',
+        title: { id: 'Spesial Pengguna Baru', en: 'New Customer Special' },
         start_timestamp: now - hour,
         end_timestamp: now + 20 * hour,
         background_color: 0xfff5ede3,
-        limit_desc: 'Maks. 1 produk per pesanan',
+        limit_desc: { id: 'Maks. 1 produk per pesanan', en: 'Max. 1 product per order' },
         new_user_flash_progress: 40,
-        new_user_flash_progress_desc: '40% kuota terpakai',
+        new_user_flash_progress_desc: { id: '40% kuota terpakai', en: '40% of the quota used' },
         items: flashItems.slice(0, 3),
       },
     },
@@ -112,18 +116,18 @@ export function rowCardSeeds(): { name: string; widget_type: string; payload: Js
       name: 'menu-gallery',
       widget_type: 'menu-collection',
       payload: {
-        title: 'Pilihan Barista',
+        title: { id: 'Pilihan Barista', en: "Barista's Picks" },
         icon: picture('icon/barista.png'),
-        action_title: 'Lihat semua',
+        action_title: { id: 'Lihat semua', en: 'See all' },
         action_url: 'sarivelacafe://app?page=menu',
         layout_type: 2,
         model_id: 12,
         items: [
-          product('KSA', 'Es Kopi Susu Aren', 'Espresso, susu segar, gula aren', 22000, 25000),
-          product('MTC', 'Matcha Latte', 'Matcha Uji, susu segar', 28000, 28000),
-          product('AME', 'Americano', 'Double shot, air panas', 20000, 20000),
-          product('CRS', 'Croissant Butter', 'Dipanggang setiap pagi', 18000, 18000),
-          product('CAP', 'Cappuccino', 'Espresso dan busa susu', 24000, 27000),
+          product('KSA', 'Es Kopi Susu Aren', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }, 22000, 25000),
+          product('MTC', 'Matcha Latte', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }, 28000, 28000),
+          product('AME', 'Americano', { id: 'Double shot, air panas', en: 'Double shot, hot water' }, 20000, 20000),
+          product('CRS', 'Croissant Butter', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }, 18000, 18000),
+          product('CAP', 'Cappuccino', { id: 'Espresso dan busa susu', en: 'Espresso and milk foam' }, 24000, 27000),
         ],
       },
     },

@@ -25,7 +25,8 @@ export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutA
 /**
  * The items of "homepage_v3": settings and the outlet in use first, then the seeded cards and the
  * audience's own entries; only the named ones when names are given. `live` payloads, by entry
- * name, replace the seeded ones (entries that follow the customer's own orders).
+ * name, replace the seeded ones (entries that follow the customer's own orders). Payloads travel as
+ * text, so their texts are put in the request's language before.
  */
 export function layoutWidgets(
   catalogue: OutletCatalogue,

@@ -24,6 +24,12 @@ const glyphs = {
     '<path d="M70 46h100v150l-17-12-16 12-17-12-17 12-16-12-17 12z" fill="#fff"/><path d="M90 86h60M90 110h60M90 134h36" stroke="currentColor" stroke-width="8" stroke-linecap="round" opacity=".55"/>',
   stamp:
     '<circle cx="120" cy="110" r="60" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="14 8"/><path d="M94 110l18 18 34-36" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><rect x="64" y="180" width="112" height="14" rx="6" fill="#fff"/>',
+  gift: '<rect x="52" y="100" width="136" height="92" rx="8" fill="#fff"/><rect x="44" y="80" width="152" height="28" rx="6" fill="#fff"/><rect x="112" y="80" width="16" height="112" fill="currentColor" opacity=".55"/><path d="M120 80c-14-30-48-30-44-8 2 10 26 10 44 8zM120 80c14-30 48-30 44-8-2 10-26 10-44 8z" fill="none" stroke="#fff" stroke-width="8"/>',
+  menu: '<rect x="62" y="48" width="116" height="148" rx="10" fill="#fff"/><path d="M86 84h68M86 112h68M86 140h68M86 168h40" stroke="currentColor" stroke-width="9" stroke-linecap="round" opacity=".55"/>',
+  people:
+    '<circle cx="90" cy="92" r="24" fill="#fff"/><circle cx="154" cy="98" r="20" fill="#fff"/><path d="M44 184c0-34 20-54 46-54s46 20 46 54z" fill="#fff"/><path d="M118 184c2-28 16-44 36-44s34 16 36 44z" fill="#fff"/>',
+  shirt: '<path d="M88 52l-44 26 16 36 18-8v90h84v-90l18 8 16-36-44-26c-4 14-16 22-32 22s-28-8-32-22z" fill="#fff"/>',
+  flag: '<path d="M74 46v150" stroke="#fff" stroke-width="12" stroke-linecap="round"/><path d="M80 52h96l-18 32 18 32H80z" fill="#fff"/>',
   picture:
     '<rect x="44" y="60" width="152" height="120" rx="12" fill="#fff"/><circle cx="90" cy="100" r="14" fill="currentColor" opacity=".55"/><path d="M56 170l44-44 30 30 20-20 34 34z" fill="currentColor" opacity=".55"/>',
 } as const;
@@ -47,6 +53,9 @@ const brands: Readonly<Record<string, Brand>> = {
   'payment/va': { color: '#455a64', name: 'Virtual Account', glyph: 'bank' },
   'payment/card': { color: '#37474f', name: 'Kartu', glyph: 'card' },
   'payment/points': { color: '#c2925b', name: 'Poin', glyph: 'star' },
+  'payment/visa': { color: '#1a1f71', name: 'VISA' },
+  'payment/mastercard': { color: '#252525', name: 'MasterCard' },
+  'payment/jcb': { color: '#0b6b3a', name: 'JCB' },
   'courier/grab': { color: '#00b14f', name: 'Grab', glyph: 'scooter' },
   'courier/gosend': { color: '#00aa13', name: 'GoSend', glyph: 'scooter' },
 };
@@ -58,11 +67,16 @@ const glyphRules: ReadonlyArray<readonly [RegExp, Glyph]> = [
   [/dine_in|upsize|coffee/, 'cup'],
   [/cashback|hemat|diskon/, 'coin'],
   [/birthday/, 'cake'],
-  [/^voucher\//, 'ticket'],
+  [/voucher|pack\//, 'ticket'],
   [/tea/, 'leaf'],
   [/bakery/, 'bread'],
   [/info/, 'info'],
-  [/star|points/, 'star'],
+  [/star|point/, 'star'],
+  [/gift|reward/, 'gift'],
+  [/menu|barista/, 'menu'],
+  [/community|friends/, 'people'],
+  [/merchandise/, 'shirt'],
+  [/mission/, 'flag'],
   [/receipt/, 'receipt'],
   [/unknown/, 'question'],
   [/stamp/, 'stamp'],

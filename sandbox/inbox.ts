@@ -4,17 +4,18 @@ import { fail, ok } from './envelope.ts';
 import { loadFixture } from './fixtures.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
+import type { Localized } from './localized.ts';
 
 interface SeededMessage {
   readonly inbox_id: number;
-  readonly subject: string;
-  readonly title: string;
-  readonly excerpt: string;
-  readonly body: string;
+  readonly subject: Localized;
+  readonly title: Localized;
+  readonly excerpt: Localized;
+  readonly body: Localized;
   readonly thumbnail_url?: string;
   readonly picture_url?: string;
   readonly click_to?: string;
-  readonly btn_label?: string;
+  readonly btn_label?: Localized;
   readonly deep_data?: string;
   readonly read: boolean;
   /** Minutes before the sandbox's first message time. */

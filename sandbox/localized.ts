@@ -22,6 +22,11 @@ export function localize(text: Localized, lang: Lang): string {
   return typeof text === 'string' ? text : text[lang];
 }
 
+/** A text written once per language, for texts that take the language's own parts. */
+export function inBoth(write: (lang: Lang) => string): { id: string; en: string } {
+  return { id: write('id'), en: write('en') };
+}
+
 /**
  * Replaces every `{ "id": ..., "en": ... }` pair in an answer with its text in
  * one language, so fixtures and handlers can hold both and answer in one.

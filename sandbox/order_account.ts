@@ -1,3 +1,4 @@
+import { standingOf } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import type { VoucherSeed } from './order_pricing.ts';
 import { claimedVouchersOf } from './voucher_claims.ts';
@@ -20,6 +21,9 @@ interface VoucherDetailSeeds {
   readonly welcome_vouchers: VoucherSeed[];
 }
 
+/** The account whose pages are read together in the browser tests: it holds the test account's vouchers. */
+const sameWorldCustomer = 1630;
+
 /**
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds
  * them too, with a full-price voucher and the welcome package's), the payment-bound ones of their
@@ -27,7 +31,7 @@ interface VoucherDetailSeeds {
  * claimed in this run and those of the voucher packs paid for in this run.
  */
 export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed[] {
-  const seeded = customerId === testAccount().customer_id || customerId === voucherDetailCustomer ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
+  const seeded = customerId === testAccount().customer_id || customerId === voucherDetailCustomer || customerId === sameWorldCustomer ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
   const details = loadFixture<VoucherDetailSeeds>('voucher_details');
   const own = customerId === voucherDetailCustomer ? [...details.held, ...details.welcome_vouchers] : [];
   return [...seeded, ...own, ...paymentBoundVouchersOf(customerId), ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
@@ -36,10 +40,9 @@ export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed
 // The sign-up points of the customer who has not ordered yet (the first-use tours' account).
 const welcomePoints: ReadonlyMap<number, number> = new Map([[1590, 2500]]);
 
-/** The customer's points: the test account's history summed, a new customer's sign-up points, none for anyone else. */
+/** The customer's points to spend: the standing's balance, or a new customer's sign-up points. */
 export function pointsOf(customerId: number): number {
-  if (customerId !== testAccount().customer_id) return welcomePoints.get(customerId) ?? 0;
-  return loadFixture<Array<{ amount: number }>>('account_points').reduce((sum, entry) => sum + entry.amount, 0);
+  return welcomePoints.get(customerId) ?? standingOf(customerId).balance;
 }
 
 /** The name orders are placed under. */

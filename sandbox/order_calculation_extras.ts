@@ -1,3 +1,4 @@
+import type { Localized } from './localized.ts';
 import { metresBetween, OutletCatalogue, positionOf } from './home_outlets.ts';
 import { deliveryRangeMetres } from './home_priority_store.ts';
 import type { OrderAmounts } from './order_store.ts';
@@ -9,12 +10,15 @@ type Json = Record<string, unknown>;
 // address can be delivered to.
 
 /** The server's words for an address the outlet does not deliver to; its "msg" is then not "OK". */
-export const outOfRangeMessage = 'Alamat pengiriman di luar jangkauan outlet. Pilih alamat lain atau outlet lain di sekitar alamat.';
+export const outOfRangeMessage = {
+  id: 'Alamat pengiriman di luar jangkauan outlet. Pilih alamat lain atau outlet lain di sekitar alamat.',
+  en: "The delivery address is out of the outlet's range. Choose another address or an outlet near the address.",
+} as const;
 
 const outlets = new OutletCatalogue();
 
 /** Why a delivery cannot go to the body's destination (more than the delivery range from the outlet), or null. */
-export function deliveryRefusal(body: Json): string | null {
+export function deliveryRefusal(body: Json): Localized | null {
   if (body.for_shipping !== true) return null;
   const destination = typeof body.destination === 'object' && body.destination !== null ? positionOf(body.destination as Json, 'latitude', 'longitude') : null;
   const code = outlets.codes().find((candidate) => outlets.outlet(candidate)?.id === body.outlet_id);

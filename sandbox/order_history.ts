@@ -1,3 +1,4 @@
+import { orderLoyaltyDetail } from './customer_standing.ts';
 import { outletOf } from './order_cart.ts';
 import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
 import type { SandboxState } from './state.ts';
@@ -111,7 +112,7 @@ const seeds: readonly Seed[] = [
     fields: {
       transaction_type_code: 10704,
       show_delivery_tracking: true,
-      estimated_delivery_time: 'Tiba sekitar 14:35',
+      estimated_delivery_time: { id: 'Tiba sekitar 14:35', en: 'Arrives around 14:35' },
       shipping_method: 'Kurir Sarivela',
       shipping_info: { address_alias: 'Rumah', address_line: 'Jl. Cihampelas No. 160, Cipaganti, Coblong, Kota Bandung' },
       order_items: usualLines,
@@ -128,21 +129,14 @@ const seeds: readonly Seed[] = [
     fields: {
       transaction_type_code: 10701,
       status_code: 1009,
-      status_title: 'Pesanan selesai',
-      status_desc: 'Terima kasih sudah memesan di Sarivela Cafe',
+      status_title: { id: 'Pesanan selesai', en: 'Order completed' },
+      status_desc: { id: 'Terima kasih sudah memesan di Sarivela Cafe', en: 'Thank you for ordering at Sarivela Cafe' },
       status_title_color: 12002,
       steps: [],
       can_download_receipt: true,
       can_re_order: true,
       transaction_cashback: 250,
-      current_loyalty_detail: {
-        current_spending: 150000,
-        increase_spending: 84000,
-        loyalty_level_id: 1,
-        loyalty_level_max_spending: 300000,
-        has_added_transaction_amount: true,
-        loyalty_level_name: 'Sahabat',
-      },
+      current_loyalty_detail: orderLoyaltyDetail(historyCustomerId, 84000),
       order_items: usualLines,
       ...amounts(94000, 0, 0, 10000),
       transaction_discount_name: 'HEMAT10',
@@ -158,8 +152,8 @@ const seeds: readonly Seed[] = [
     fields: {
       transaction_type_code: 10702,
       status_code: 1009,
-      status_title: 'Pesanan selesai',
-      status_desc: 'Dibayar di outlet',
+      status_title: { id: 'Pesanan selesai', en: 'Order completed' },
+      status_desc: { id: 'Dibayar di outlet', en: 'Paid at the outlet' },
       steps: [],
       order_items: [line('Es Kopi Aren', 1, 28000, { out_of_stock: true }), line('Roti Bakar Cokelat', 1, 24000)],
       ...amounts(52000),
@@ -175,8 +169,8 @@ const seeds: readonly Seed[] = [
     fields: {
       transaction_type_code: 10701,
       status_code: 1012,
-      status_title: 'Pesanan dibatalkan outlet',
-      status_desc: 'Dana Anda akan dikembalikan',
+      status_title: { id: 'Pesanan dibatalkan outlet', en: 'Order cancelled by the outlet' },
+      status_desc: { id: 'Dana Anda akan dikembalikan', en: 'Your money will be refunded' },
       status_title_color: 12004,
       steps: [],
       order_items: [
@@ -208,7 +202,7 @@ const olderOrders: readonly Seed[] = Array.from({ length: 20 }, (_, index) => ({
   fields: {
     transaction_type_code: 10701,
     status_code: 1009,
-    status_title: 'Pesanan selesai',
+    status_title: { id: 'Pesanan selesai', en: 'Order completed' },
     status_title_color: 12002,
     steps: [],
     can_re_order: index % 2 === 0,
@@ -222,11 +216,11 @@ const hour = 60 * minute;
 const community = {
   is_show: true,
   is_pop_show: true,
-  title: 'Gabung Komunitas Sarivela',
-  body: 'Info promo dan menu baru lebih dulu, langsung di WhatsApp.',
+  title: { id: 'Gabung Komunitas Sarivela', en: 'Join the Sarivela Community' },
+  body: { id: 'Info promo dan menu baru lebih dulu, langsung di WhatsApp.', en: 'Promotions and new menu items first, right on WhatsApp.' },
   community_link: 'https://chat.whatsapp.com/SarivelaCafeKomunitas',
   image: null,
-  button_wording: 'Gabung Sekarang',
+  button_wording: { id: 'Gabung Sekarang', en: 'Join Now' },
 };
 const refundPayment = { ...gopay, ...money('amount', 46000) };
 
@@ -250,7 +244,15 @@ const shareSeeds: readonly Seed[] = [
         enabled: true,
         referrer_max_cap_percentage: 110,
         share_options: [
-          { name: 'WhatsApp', icon: null, message: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback! https://sarivela.test/sb/GSN-880301', url: null },
+          {
+            name: 'WhatsApp',
+            icon: null,
+            message: {
+              id: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback! https://sarivela.test/sb/GSN-880301',
+              en: 'Order Sarivela with me and we both get cashback! https://sarivela.test/sb/GSN-880301',
+            },
+            url: null,
+          },
           { name: 'Salin Link', icon: null, message: 'https://sarivela.test/sb/GSN-880301', url: null },
         ],
       },
@@ -258,7 +260,12 @@ const shareSeeds: readonly Seed[] = [
         group: { group_sn: shareGroupSn, current_progress: 5500, max_cap: '110000', max_percentage: 110, status_code: 1, expired_at: 0 },
         member_list: [],
       },
-      share_buy_widget: { title: 'Ajak teman, dapat 110% cashback', content: 'Setiap teman yang pesan menambah poinmu', widget_url: 'sarivelacafe://app?page=sharebuy_nav&id=order', button_url: null },
+      share_buy_widget: {
+        title: { id: 'Ajak teman, dapat 110% cashback', en: 'Invite friends, get 110% cashback' },
+        content: { id: 'Setiap teman yang pesan menambah poinmu', en: 'Every friend who orders adds to your points' },
+        widget_url: 'sarivelacafe://app?page=sharebuy_nav&id=order',
+        button_url: null,
+      },
     },
   },
   {
@@ -271,8 +278,8 @@ const shareSeeds: readonly Seed[] = [
     fields: {
       transaction_type_code: 10701,
       status_code: 1010,
-      status_title: 'Pengembalian dana tertunda',
-      status_desc: 'Lanjutkan pengembalian dana ke GoPay',
+      status_title: { id: 'Pengembalian dana tertunda', en: 'Refund on hold' },
+      status_desc: { id: 'Lanjutkan pengembalian dana ke GoPay', en: 'Continue the refund to GoPay' },
       status_title_color: 12004,
       steps: [],
       order_items: [line('Teh Tarik', 1, 25000), line('Roti Bakar Cokelat', 1, 21000)],
@@ -290,8 +297,8 @@ const shareSeeds: readonly Seed[] = [
     fields: {
       transaction_type_code: 10701,
       status_code: 1011,
-      status_title: 'Pengembalian dana gagal',
-      status_desc: 'Coba lanjutkan pengembalian dana sekali lagi',
+      status_title: { id: 'Pengembalian dana gagal', en: 'Refund failed' },
+      status_desc: { id: 'Coba lanjutkan pengembalian dana sekali lagi', en: 'Try to continue the refund once more' },
       status_title_color: 12004,
       steps: [],
       order_items: [line('Es Kopi Aren', 1, 28000)],
@@ -409,8 +416,8 @@ export class OrderHistory {
       return {
         ...detail,
         status_code: 1012,
-        status_title: 'Dana dikembalikan',
-        status_desc: 'Dana dikembalikan ke GoPay dalam 1x24 jam',
+        status_title: { id: 'Dana dikembalikan', en: 'Money refunded' },
+        status_desc: { id: 'Dana dikembalikan ke GoPay dalam 1x24 jam', en: 'The money goes back to GoPay within 24 hours' },
         refunds: [{ ...payment, payment_id: `RF-${String(detail.id)}` }],
         transaction_refund: payment.amount,
         transaction_refund2: payment.amount2,
@@ -420,8 +427,8 @@ export class OrderHistory {
     return {
       ...detail,
       status_code: 1009,
-      status_title: 'Pesanan selesai',
-      status_desc: 'Terima kasih sudah memesan di Sarivela Cafe',
+      status_title: { id: 'Pesanan selesai', en: 'Order completed' },
+      status_desc: { id: 'Terima kasih sudah memesan di Sarivela Cafe', en: 'Thank you for ordering at Sarivela Cafe' },
       status_title_color: 12002,
       steps: [],
       can_confirm: false,

@@ -1,7 +1,7 @@
+import { inBoth, type Localized, localize } from './localized.ts';
 import { loadFixture } from './fixtures.ts';
 import type { OrderAmounts, OrderLine } from './order_store.ts';
 import { paymentOptionsAnswer, priceRows, rupiah } from './order_views.ts';
-import type { Localized } from './localized.ts';
 import { noPaymentChoice, paymentRefusal, type PaymentChoice, type PaymentRule } from './voucher_payment_bound.ts';
 
 /** How a voucher of the fixtures discounts; the app never sees this part. */
@@ -34,7 +34,7 @@ interface DeliveryFixture {
 /** Pickup, and the shipping method of a delivery priced without a courier. */
 export const pickupMethod = 10501;
 export const noCourierMethod = 10506;
-const runningVoucher = 1001;
+export const runningVoucher = 1001;
 export const upcomingVoucher = 1002;
 export const cashierOnlyVoucher = 1002;
 
@@ -181,7 +181,7 @@ export function withPromoConflict<T extends { has_promo_conflict: boolean }>(sta
   return voucher && marked?.has(voucher.code) ? { ...answer, has_promo_conflict: true } : answer;
 }
 
-const recommended = (voucher: VoucherSeed, message: string) => ({
+const recommended = (voucher: VoucherSeed, message: Localized) => ({
   name: voucher.name,
   voucher_id: voucher.reference_id,
   voucher_code: voucher.code,
@@ -200,7 +200,21 @@ export function voucherRecommendation(vouchers: readonly VoucherSeed[], subtotal
     .sort((a, b) => (a.rule?.min_subtotal ?? 0) - (b.rule?.min_subtotal ?? 0));
   const gap = gaps[0];
   return {
-    matched_item: matched ? recommended(matched, `Kamu bisa pakai <b>${matched.name}</b> di pesanan ini`) : null,
-    recommend_min_gap_item: gap ? recommended(gap, `Belanja <b>${rupiah((gap.rule?.min_subtotal ?? 0) - subtotal)}</b> lagi untuk pakai ${gap.name}`) : null,
+    matched_item: matched
+      ? recommended(
+          matched,
+          inBoth((lang) => (lang === 'id' ? `Kamu bisa pakai <b>${localize(matched.name, lang)}</b> di pesanan ini` : `You can use <b>${localize(matched.name, lang)}</b> on this order`)),
+        )
+      : null,
+    recommend_min_gap_item: gap
+      ? recommended(
+          gap,
+          inBoth((lang) => {
+            const more = rupiah((gap.rule?.min_subtotal ?? 0) - subtotal);
+            const name = localize(gap.name, lang);
+            return lang === 'id' ? `Belanja <b>${more}</b> lagi untuk pakai ${name}` : `Spend <b>${more}</b> more to use ${name}`;
+          }),
+        )
+      : null,
   };
 }

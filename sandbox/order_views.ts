@@ -1,3 +1,5 @@
+import type { Localized } from './localized.ts';
+import { orderLoyaltyDetail } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
@@ -16,28 +18,83 @@ const pickupType = 10701;
 const deliveryType = 10704;
 
 interface StatusView {
-  readonly status: string;
-  readonly title: string;
-  readonly desc: string;
+  readonly status: Localized;
+  readonly title: Localized;
+  readonly desc: Localized;
   readonly color: number;
 }
 
 const views: Record<number, StatusView> = {
-  [sandboxStatus.waitingPayment]: { status: 'Menunggu Pembayaran', title: 'Selesaikan pembayaran', desc: 'Bayar sebelum batas waktu agar pesanan diproses', color: 12005 },
-  [sandboxStatus.paymentPending]: { status: 'Menunggu Pembayaran', title: 'Menunggu konfirmasi pembayaran', desc: 'Selesaikan pembayaran di aplikasi Anda', color: 12005 },
-  [sandboxStatus.paid]: { status: 'Dibayar', title: 'Pembayaran berhasil', desc: 'Pesanan Anda sudah diterima outlet', color: 12002 },
-  [sandboxStatus.preparing]: { status: 'Disiapkan', title: 'Pesanan sedang disiapkan', desc: 'Barista sedang menyiapkan pesanan Anda', color: 12001 },
-  [sandboxStatus.ready]: { status: 'Siap', title: 'Pesanan siap', desc: 'Pesanan Anda siap diambil atau sedang diantar', color: 12003 },
-  [sandboxStatus.completed]: { status: 'Selesai', title: 'Pesanan selesai', desc: 'Terima kasih sudah memesan di Sarivela Cafe', color: 12002 },
-  [sandboxStatus.cancelled]: { status: 'Dibatalkan', title: 'Pesanan dibatalkan', desc: 'Pesanan dibatalkan atau batas waktu pembayaran habis', color: 12004 },
-  [sandboxStatus.cancelledByOutlet]: { status: 'Dibatalkan', title: 'Pesanan dibatalkan outlet', desc: 'Dana Anda akan dikembalikan', color: 12004 },
+  [sandboxStatus.waitingPayment]: {
+    status: { id: 'Menunggu Pembayaran', en: 'Waiting for Payment' },
+    title: { id: 'Selesaikan pembayaran', en: 'Complete the payment' },
+    desc: { id: 'Bayar sebelum batas waktu agar pesanan diproses', en: 'Pay before the deadline so that the order is prepared' },
+    color: 12005,
+  },
+  [sandboxStatus.paymentPending]: {
+    status: { id: 'Menunggu Pembayaran', en: 'Waiting for Payment' },
+    title: { id: 'Menunggu konfirmasi pembayaran', en: 'Waiting for the payment confirmation' },
+    desc: { id: 'Selesaikan pembayaran di aplikasi Anda', en: 'Complete the payment in your app' },
+    color: 12005,
+  },
+  [sandboxStatus.paid]: {
+    status: { id: 'Dibayar', en: 'Paid' },
+    title: { id: 'Pembayaran berhasil', en: 'Payment successful' },
+    desc: { id: 'Pesanan Anda sudah diterima outlet', en: 'The outlet has received your order' },
+    color: 12002,
+  },
+  [sandboxStatus.preparing]: {
+    status: { id: 'Disiapkan', en: 'Preparing' },
+    title: { id: 'Pesanan sedang disiapkan', en: 'The order is being prepared' },
+    desc: { id: 'Barista sedang menyiapkan pesanan Anda', en: 'The barista is preparing your order' },
+    color: 12001,
+  },
+  [sandboxStatus.ready]: {
+    status: { id: 'Siap', en: 'Ready' },
+    title: { id: 'Pesanan siap', en: 'Order ready' },
+    desc: { id: 'Pesanan Anda siap diambil atau sedang diantar', en: 'Your order is ready for pickup or on its way' },
+    color: 12003,
+  },
+  [sandboxStatus.completed]: {
+    status: { id: 'Selesai', en: 'Completed' },
+    title: { id: 'Pesanan selesai', en: 'Order completed' },
+    desc: { id: 'Terima kasih sudah memesan di Sarivela Cafe', en: 'Thank you for ordering at Sarivela Cafe' },
+    color: 12002,
+  },
+  [sandboxStatus.cancelled]: {
+    status: { id: 'Dibatalkan', en: 'Cancelled' },
+    title: { id: 'Pesanan dibatalkan', en: 'Order cancelled' },
+    desc: { id: 'Pesanan dibatalkan atau batas waktu pembayaran habis', en: 'The order was cancelled or the payment time ran out' },
+    color: 12004,
+  },
+  [sandboxStatus.cancelledByOutlet]: {
+    status: { id: 'Dibatalkan', en: 'Cancelled' },
+    title: { id: 'Pesanan dibatalkan outlet', en: 'Order cancelled by the outlet' },
+    desc: { id: 'Dana Anda akan dikembalikan', en: 'Your money will be refunded' },
+    color: 12004,
+  },
 };
 
 // A voucher pack bought on its own is done once paid: its vouchers are in the account.
-const packDone: StatusView = { status: 'Selesai', title: 'Pembelian berhasil', desc: 'Voucher dari paket sudah masuk ke akunmu', color: 12002 };
+const packDone: StatusView = {
+  status: { id: 'Selesai', en: 'Completed' },
+  title: { id: 'Pembelian berhasil', en: 'Purchase successful' },
+  desc: { id: 'Voucher dari paket sudah masuk ke akunmu', en: "The pack's vouchers are in your account" },
+  color: 12002,
+};
 
-const pickupSteps = ['Pesanan diterima', 'Disiapkan', 'Siap diambil'];
-const deliverySteps = ['Pesanan diterima', 'Disiapkan', 'Menunggu kurir', 'Diantar', 'Selesai'];
+const pickupSteps = [
+  { id: 'Pesanan diterima', en: 'Order received' },
+  { id: 'Disiapkan', en: 'Preparing' },
+  { id: 'Siap diambil', en: 'Ready for pickup' },
+];
+const deliverySteps = [
+  { id: 'Pesanan diterima', en: 'Order received' },
+  { id: 'Disiapkan', en: 'Preparing' },
+  { id: 'Menunggu kurir', en: 'Waiting for the courier' },
+  { id: 'Diantar', en: 'On its way' },
+  { id: 'Selesai', en: 'Completed' },
+];
 const stepOfStatus: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 2, [sandboxStatus.completed]: 3 };
 
 export const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
@@ -89,8 +146,10 @@ function amountsAnswer(amounts: OrderAmounts) {
 export function priceRows(amounts: OrderAmounts) {
   const rows = [
     { entry_name: 'Subtotal', value: amounts.subtotal, value_wording: rupiah(amounts.subtotal) },
-    ...(amounts.deliveryFee > 0 ? [{ entry_name: 'Ongkos kirim', value: amounts.deliveryFee, value_wording: rupiah(amounts.deliveryFee) }] : []),
-    ...(amounts.shippingDiscount > 0 ? [{ entry_name: 'Diskon ongkir', value: -amounts.shippingDiscount, value_wording: `- ${rupiah(amounts.shippingDiscount)}`, color: 'green' }] : []),
+    ...(amounts.deliveryFee > 0 ? [{ entry_name: { id: 'Ongkos kirim', en: 'Delivery fee' }, value: amounts.deliveryFee, value_wording: rupiah(amounts.deliveryFee) }] : []),
+    ...(amounts.shippingDiscount > 0
+      ? [{ entry_name: { id: 'Diskon ongkir', en: 'Delivery discount' }, value: -amounts.shippingDiscount, value_wording: `- ${rupiah(amounts.shippingDiscount)}`, color: 'green' }]
+      : []),
     ...(amounts.voucherDiscount > 0 ? [{ entry_name: 'Voucher', value: -amounts.voucherDiscount, value_wording: `- ${rupiah(amounts.voucherDiscount)}`, color: 'green' }] : []),
     ...(amounts.points > 0 ? [{ entry_name: 'SV Points', value: -amounts.points, value_wording: `- ${rupiah(amounts.points)}` }] : []),
     { entry_name: 'Total', value: amounts.toPay, value_wording: rupiah(amounts.toPay), font_size: 'large' },
@@ -189,9 +248,6 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
   };
 }
 
-// The level of the test account, and the spending that completes it.
-const loyaltyLevel = { id: 1, name: 'Sahabat', max: 300000, before: 66000 };
-
 /** What the order was placed with, and what it earned once completed: its outlet number, picture, points and loyalty progress. */
 function placedDetail(order: SandboxOrder, status: number) {
   const completed = status === sandboxStatus.completed;
@@ -202,16 +258,7 @@ function placedDetail(order: SandboxOrder, status: number) {
     store_order_id: `A-${String(order.id % 1000).padStart(3, '0')}`,
     image_url: `https://cdn.sarivela.test/order/status/${order.delivery ? 'delivery' : 'pickup'}.svg`,
     transaction_cashback: completed ? Math.floor(spent / 100) : 0,
-    current_loyalty_detail: completed
-      ? {
-          current_spending: loyaltyLevel.before + spent,
-          increase_spending: spent,
-          loyalty_level_id: loyaltyLevel.id,
-          loyalty_level_max_spending: loyaltyLevel.max,
-          has_added_transaction_amount: true,
-          loyalty_level_name: loyaltyLevel.name,
-        }
-      : null,
+    current_loyalty_detail: completed ? orderLoyaltyDetail(order.customerId, spent) : null,
   };
 }
 

@@ -26,6 +26,14 @@ export function pictureSvg(path: string): string {
   if (path.startsWith('banner/strip/') || name.includes('banner')) return bannerSvg(name, h, 9 / 4);
   if (path.startsWith('banner/')) return bannerSvg(name, h, 16 / 9);
   if (path.startsWith('order/')) return orderStatusSvg(h);
+  // A brand card's picture stands in the card's lower part, without a ground of its own, below the brand's name.
+  if (path.startsWith('menu/brand_')) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+  <path d="M115 150h70l-9 120a10 10 0 0 1-10 9h-32a10 10 0 0 1-10-9z" fill="#fff" stroke="hsl(${h} 30% 55%)" stroke-width="4"/>
+  <path d="M119 200h62l-6 70a8 8 0 0 1-8 7h-34a8 8 0 0 1-8-7z" fill="hsl(${h} 40% 45%)"/>
+  <rect x="106" y="140" width="88" height="14" rx="5" fill="hsl(${h} 30% 35%)"/>
+</svg>`;
+  }
   if (path.startsWith('menu/')) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
   <rect width="300" height="300" fill="hsl(${h} 45% 92%)"/>

@@ -205,11 +205,11 @@ export class OfferCatalog {
       channel_icon: null,
       landing_page_url: link,
       share_token: `share-${product.code}-${channelId}`,
-      shared_message: `Cobain ${product.name} di Sarivela Cafe!`,
+      shared_message: { id: `Cobain ${product.name} di Sarivela Cafe!`, en: `Try ${product.name} at Sarivela Cafe!` },
       shared_image_url: this.catalog.image(product.code),
       shared_title: product.name,
       shared_desc: product.description,
-      title: 'Ajak temanmu ngopi',
+      title: { id: 'Ajak temanmu ngopi', en: 'Invite your friends for coffee' },
     });
     return { share_option_list: [option(1, 'WhatsApp'), option(2, 'Salin Link')] };
   }

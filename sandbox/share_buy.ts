@@ -53,7 +53,7 @@ export function homeShareBuy(customerId: number | null, now: number): Json | nul
       config: {
         referrer_max_cap_percentage: 110,
         share_options: [
-          { name: 'WhatsApp', icon: null, message: `Pesan Sarivela bareng aku! ${groupLink}`, url: null },
+          { name: 'WhatsApp', icon: null, message: { id: `Pesan Sarivela bareng aku! ${groupLink}`, en: `Order Sarivela with me! ${groupLink}` }, url: null },
           { name: 'Instagram Story', icon: null, message: 'not offered in the invitation sheet', url: null },
           { name: 'Salin Link', icon: null, message: groupLink, url: null },
         ],

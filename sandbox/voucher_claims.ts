@@ -4,7 +4,7 @@ import type { VoucherSeed } from './order_pricing.ts';
 
 interface ClaimCard {
   readonly discount_text: string;
-  readonly subtitle: string;
+  readonly subtitle: Localized;
   /** Share of the quota taken, in percent. */
   readonly progress: number;
   /** The card's corner label. */
@@ -16,8 +16,8 @@ interface ClaimableSeed extends VoucherSeed {
 }
 
 interface ClaimableFixture {
-  readonly title: string;
-  readonly limited_quota: string;
+  readonly title: Localized;
+  readonly limited_quota: Localized;
   readonly vouchers: readonly ClaimableSeed[];
 }
 

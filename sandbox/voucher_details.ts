@@ -1,6 +1,7 @@
 import { loadFixture } from './fixtures.ts';
 import { voucherAnswer, whyNot, type VoucherSeed } from './order_pricing.ts';
 import { paymentChoiceOf } from './voucher_payment_bound.ts';
+import { dayEnd, seededValidDays, validUntilText } from './sandbox_dates.ts';
 
 type Json = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ export function voucherDetailAnswer(voucher: VoucherSeed, body: Json): Json {
     name: voucher.name,
     voucher_code: voucher.code,
     valid_to: answer.valid_to ?? null,
-    valid_time_wording: answer.valid_time_wording ?? 'Berlaku s.d. 31 Des 2026',
+    valid_time_wording: answer.valid_time_wording ?? validUntilText(dayEnd(seededValidDays)),
     pic_url: answer.pic_url ?? null,
     availability_code: voucher.availability_code,
     qr_code: answer.qr_code ?? null,

@@ -18,6 +18,8 @@ import { orderStoreOf } from '../order_store.ts';
 import { reorderPayload } from '../home_offers.ts';
 import { promptPayloads } from '../home_prompts.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
+import { standingOf, summaryPayload } from '../customer_standing.ts';
+import { pointsOf } from '../order_account.ts';
 import type { SandboxState } from '../state.ts';
 
 type Json = Record<string, unknown>;
@@ -43,6 +45,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   const history = orderHistoryOf(state, () => orders.now());
   const inbox = inboxStoreOf(state);
   const tabBarSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'tab-bar')?.payload ?? {};
+  const summarySeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_pickup').find((seed) => seed.name === 'customer_summary_data')?.payload ?? {};
   // The entries that follow the customer's own orders.
   const membershipSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'home-membership')?.payload ?? {};
   // Whether the customer has ordered before: a seeded past order, or one of this run not cancelled.
@@ -54,6 +57,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     const promotion = { payment_promotion: { ...paymentPromotionOf(state, customerId), items_v2: promotionSeed.items_v2 ?? [] } };
     // A guest has no orders the server knows of.
     if (customerId === null) return { ...promotion, 'home-membership': { ...membershipSeed, completed_order_b4: false } };
+    const standing = standingOf(customerId);
     // The inbox badge counts what the customer has not read yet.
     const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
     const shareBuy = homeShareBuy(customerId, orders.now());
@@ -64,9 +68,10 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     };
     return {
       ...promotion,
-      'home-membership': { ...membershipSeed, completed_order_b4: hasOrdered(customerId) },
+      'home-membership': { ...membershipSeed, points: pointsOf(customerId), completed_order_b4: hasOrdered(customerId) },
       'active-order': activeOrderPayload(runningOrders(orders, history, customerId)),
       'tab-bar': tabBar,
+      customer_summary_data: summaryPayload(standing, summarySeed),
       order_again: reorderPayload(orders, customerId, outletOf),
       ...promptPayloads(state, customerId),
       ...(shareBuy ? { 'share-buy': shareBuy } : {}),

@@ -15,6 +15,7 @@ import {
   cashierOnlyVoucher,
   deliveryFixture,
   price,
+  runningVoucher,
   setMinPurchaseOffer,
   upcomingVoucher,
   voucherAnswer,
@@ -115,8 +116,10 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const subtotal = request.lines.reduce((sum, line) => sum + line.price, 0);
     const vouchers = vouchersOf(customerOf(c), state);
     const upcoming = vouchers.filter((voucher) => voucher.running_status === upcomingVoucher);
-    // A cashier voucher is usable at the outlet whatever the cart holds.
-    const usable = (voucher: VoucherSeed) => voucher.availability_code === cashierOnlyVoucher || whyNot(voucher, subtotal, request.delivery, payment) === null;
+    // A cashier voucher is usable at the outlet whatever the cart holds; without lines (the voucher
+    // tabs) a held voucher that runs is usable, as the voucher list says, and a cart judges it only once it has lines.
+    const usable = (voucher: VoucherSeed) =>
+      voucher.availability_code === cashierOnlyVoucher || (request.lines.length === 0 ? voucher.running_status === runningVoucher : whyNot(voucher, subtotal, request.delivery, payment) === null);
     const group = (qualified: boolean) => vouchers.filter((voucher) => !upcoming.includes(voucher) && usable(voucher) === qualified).map((voucher) => voucherAnswer(voucher, qualified));
     return c.json(
       ok({
@@ -132,7 +135,9 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const code = textIn(bodyOf(c), 'code')?.trim().toUpperCase();
     const found = vouchersOf(customerOf(c), state).find((voucher) => voucher.code === code) ?? claimVoucher(state, customerOf(c), code ?? '');
     if (found) return c.json(ok({ promotion_detail: voucherAnswer(found) }));
-    return c.json(ok({ not_found_msg: { title: 'Voucher tidak ditemukan', body: 'Periksa kembali kode voucher Anda', icon: null } }));
+    return c.json(
+      ok({ not_found_msg: { title: { id: 'Voucher tidak ditemukan', en: 'Voucher not found' }, body: { id: 'Periksa kembali kode voucher Anda', en: 'Check your voucher code again' }, icon: null } }),
+    );
   });
 
   // The test account's missions, with their progress in the description; nobody else has any.

@@ -68,6 +68,8 @@ export function registerPaymentMethodRoutes(api: Hono<SandboxEnv>, state: Sandbo
     return { account_status: account.status, exist: true, wallet_balance: Number(account.balance) };
   };
 
+  // The Jenius cashtag the bank knows for the customer's number.
+  api.post('/api/payment/jenius_cashtag', signedIn, (c) => c.json(ok(`$sv${customerOf(c)}`)));
   api.post('/api/gopay/link', signedIn, (c) => linkAnswer(c, 'gopay'));
   api.post('/api/gopay/get', signedIn, (c) => c.json(ok(goPayInfo(customerOf(c)))));
   api.post('/api/shopee_pay/link', signedIn, (c) => linkAnswer(c, 'shopeepay'));

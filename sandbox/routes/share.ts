@@ -14,6 +14,12 @@ export function registerShareRoutes(api: Hono<SandboxEnv>): void {
     return c.json(options ? ok(options) : fail(unknownGroup, 'Grup tidak ditemukan'));
   });
 
+  // A friend's invitation link joins its group; without one there is nothing to join.
+  api.post('/shareBuy/join', (c) => {
+    if (textIn(bodyOf(c), 'refer_token')) return c.json(ok({ success: true }));
+    return c.json(ok({ success: false, error_message: { id: 'Tautan ajakan ini sudah tidak berlaku', en: 'This invitation link is no longer valid' } }));
+  });
+
   api.post('/api/sharing/shared', (c) => {
     const body = bodyOf(c);
     if (numberIn(body, 'channel_id') === null || !textIn(body, 'share_token')) return c.json(fail(unknownGroup, 'Bagikan gagal'));

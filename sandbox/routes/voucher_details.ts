@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { loadFixture } from '../fixtures.ts';
-import { localize, type Localized, requestLanguage } from '../localized.ts';
+import { inBoth, localize, type Localized } from '../localized.ts';
 import { voucherDetailCustomer, vouchersOf } from '../order_account.ts';
 import { voucherAnswer, type VoucherSeed } from '../order_pricing.ts';
 import { ProductCatalog } from '../product_catalog.ts';
@@ -55,10 +55,15 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
     const id = numberIn(bodyOf(c), 'voucher_template_id');
     const voucher = knownVouchers().find((candidate) => candidate.template_id === id);
     if (!voucher) return next();
-    const lang = requestLanguage(c.req.header('language'));
-    const plain = (text: Localized) => localize(text, lang).replace(/[<>&]/g, '');
-    const label = voucher.rule?.terms_label ? `<p><voucher_label><b>${plain(voucher.rule.terms_label)}</b></voucher_label></p>` : '';
-    return c.json(ok({ html_content: `<h3>${plain(voucher.name ?? 'Voucher')}</h3>${label}<ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>` }));
+    const terms = inBoth((lang) => {
+      const plain = (text: Localized) => localize(text, lang).replace(/[<>&]/g, '');
+      const name = plain(voucher.name ?? 'Voucher');
+      const label = voucher.rule?.terms_label ? `<p><voucher_label><b>${plain(voucher.rule.terms_label)}</b></voucher_label></p>` : '';
+      return lang === 'id'
+        ? `<h3>${name}</h3>${label}<ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>`
+        : `<h3>${name}</h3>${label}<ul><li>Valid for orders in the app.</li><li>Cannot be exchanged for cash.</li></ul>`;
+    });
+    return c.json(ok({ html_content: terms }));
   });
 
   api.post('/api/product/query_voucher_product', (c) => {

@@ -81,7 +81,7 @@ describe('checkout answers read through their classes', () => {
     expect([result.isSuccess, result.msg]).toEqual([true, 'OK']);
     const data = result.data;
     expect([data?.transaction_display_subtotal, data?.transaction_display_shipping_fee, data?.transaction_grand_total, data?.display_final_total]).toEqual([58000, 0, 58000, 58000]);
-    expect(data?.payment_options?.points?.amount).toBe(458);
+    expect(data?.payment_options?.points?.amount).toBe(1250);
     expect(data?.price_table_brief?.entries?.at(-1)?.value).toBe(58000);
   });
 
@@ -107,12 +107,12 @@ describe('checkout answers read through their classes', () => {
   });
 
   it('a delivery calculation with a voucher that applies and points spent', async () => {
-    const body = calculation({ for_shipping: true, shipping_method: 10502, promotion_codes: ['SRVDISKON20'], use_balance: true, balance_used: 458 });
+    const body = calculation({ for_shipping: true, shipping_method: 10502, promotion_codes: ['SRVDISKON20'], use_balance: true, balance_used: 1250 });
     const data = (await orderCalls.calculateVoucher(body)).data;
     expect(data?.transaction_display_shipping_fee).toBe(12000);
     expect(data?.display_voucher_discount).toBe(11600);
     expect(data?.using_promotions?.map((voucher) => voucher?.code)).toEqual(['SRVDISKON20']);
-    expect([data?.transaction_grand_total, data?.display_final_total, data?.display_cross_total]).toEqual([58400, 57942, 70000]);
+    expect([data?.transaction_grand_total, data?.display_final_total, data?.display_cross_total]).toEqual([58400, 57150, 70000]);
     expect(data?.all_shipping_fees?.map((fee) => [fee?.shipping_method, fee?.shipping_fee])).toEqual([
       [10502, 12000],
       [10503, 14000],
@@ -129,7 +129,7 @@ describe('checkout answers read through their classes', () => {
   });
 
   it.each([
-    ['an address beyond the outlet\'s range is priced, and its "msg" says it cannot be delivered', { latitude: -6.93, longitude: 107.77 }, outOfRangeMessage],
+    ['an address beyond the outlet\'s range is priced, and its "msg" says it cannot be delivered', { latitude: -6.93, longitude: 107.77 }, outOfRangeMessage.id],
     ['an address in range is "OK"', { latitude: -6.92, longitude: 107.61 }, 'OK'],
   ])('%s', async (_name, destination, message) => {
     const result = await orderCalls.calculateVoucher(calculation({ for_shipping: true, shipping_method: 10502, destination }));

@@ -200,16 +200,16 @@ for (const language of ['id', 'en'] as const) {
 }
 
 const zoneCases = [
-  { language: 'id', use: 'Pakai', title: 'Spesial untuk pengguna baru' },
-  { language: 'en', use: 'Use', title: 'Special for new user' },
+  { language: 'id', use: 'Pakai', title: 'Spesial untuk pengguna baru', voucher: 'Diskon 20% s.d. Rp 15.000' },
+  { language: 'en', use: 'Use', title: 'Special for new user', voucher: '20% off, up to Rp 15.000' },
 ] as const;
 
-for (const { language, use } of zoneCases) {
+for (const { language, use, voucher } of zoneCases) {
   test(`${language}: the new customers' page shows the zone's banner, voucher and flash sale; "Use" takes the voucher to the menu`, async ({ page }) => {
     await open(page, language, true);
     await push(page, '/flashZonePage');
     const zone = page.locator('[data-page="FlashZonePage"]');
-    await expect(zone.getByText('Diskon 20% s.d. Rp 15.000')).toBeVisible();
+    await expect(zone.getByText(voucher)).toBeVisible();
     await expect(zone.locator('[data-widget-type="new-user-flash-sale"], .home-new-flash').first()).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/flash_zone_${language}.png` });
     await expectNoSeriousA11yFindings(page);

@@ -70,10 +70,10 @@ test('an empty stamp opens its dialog; a closed toast stays closed after a reloa
   await stamp.locator('.stamp-cell[data-stamp="collected"]').first().click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await stamp.locator('.stamp-cell[data-stamp="empty"]').first().click();
-  await expect(page.getByText('Belum ada stempel di sini')).toBeVisible();
+  await expect(page.getByText('No stamps here yet')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_stamp_dialog.png' });
-  await page.getByRole('button', { name: 'Pesan Sekarang' }).click();
-  await expect(page.getByText('Belum ada stempel di sini')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Order Now' }).click();
+  await expect(page.getByText('No stamps here yet')).toHaveCount(0);
   await page.goto('/');
   await expect(card(page, 'stamp')).toBeVisible();
   await card(page, 'stamp').locator('.stamp-toast').getByRole('button', { name: 'Close' }).click();
@@ -121,9 +121,9 @@ test('a product already in the cart shows its count on the home tiles, and a tap
   await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_cart_lines.png' });
 });
 
-for (const [language, close] of [
-  ['id', 'Tutup'],
-  ['en', 'Close'],
+for (const [language, close, title, join] of [
+  ['id', 'Tutup', 'Gabung Komunitas Sarivela', 'Gabung sekarang'],
+  ['en', 'Close', 'Join the Sarivela Community', 'Join now'],
 ]) {
   test(`the community sheet opens the community chat and closes (${language})`, async ({ page }) => {
     await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
@@ -131,12 +131,12 @@ for (const [language, close] of [
     await expect(card(page, 'cashback')).toBeVisible();
     await page.evaluate(() => window.sarivelaTest.openCommunitySheet());
     const sheet = page.locator('[data-dialog="PopWhatsappCommunity"]');
-    await expect(sheet).toContainText('Gabung Komunitas Sarivela');
+    await expect(sheet).toContainText(title);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_community_${language}.png` });
     // No WhatsApp here: the chat's page answers from the test.
     await page.context().route('https://chat.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
     const chat = page.waitForEvent('popup');
-    await sheet.getByRole('button', { name: 'Gabung sekarang' }).click();
+    await sheet.getByRole('button', { name: join }).click();
     const opened = await chat;
     await opened.waitForLoadState();
     expect(opened.url()).toBe('https://chat.whatsapp.com/sarivela-community');

@@ -20,7 +20,7 @@ async function openSignedIn(page: Page, language: string): Promise<void> {
 
 const cases = [
   { language: 'id', title: 'Pesan nomor 1', button: 'PESAN SEKARANG', opened: async (page: Page) => expect.poll(() => stackNames(page)).toEqual(['/mainPage']) },
-  { language: 'en', title: 'Pesan nomor 4', button: 'LIHAT VOUCHER', opened: async (page: Page) => expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/voucherAllList') },
+  { language: 'en', title: 'Message number 4', button: 'SEE VOUCHER', opened: async (page: Page) => expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/voucherAllList') },
 ] as const;
 
 for (const { language, title, button, opened } of cases) {

@@ -3,8 +3,8 @@ import { openApp, stackNames, useLanguage } from './app_helpers';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
-  { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya', checkInPhone: '006281299990000' },
-  { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', checkInPhone: '006281234567890' },
+  { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya', checkInPhone: '006281299990000', day: 'Hari' },
+  { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', checkInPhone: '006281234567890', day: 'Day' },
 ] as const;
 
 /** The test account (level 2, 725.000 of 1.500.000 spent) on the loyalty tab. */
@@ -72,15 +72,15 @@ for (const language of languages) {
     await page.screenshot({ path: `tests/e2e/screenshots/daily_check_in_${language.code}.png` });
 
     // A day ahead explains its prize and cannot be claimed.
-    await checkIn.getByRole('button', { name: /Hari 5/ }).click();
+    await checkIn.getByRole('button', { name: new RegExp(`${language.day} 5`) }).click();
     const prize = page.locator('[data-dialog="DailyPrizeDialog"]');
     await expect(prize.getByRole('button', { name: 'OK' })).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/daily_prize_${language.code}.png` });
     await prize.getByRole('button', { name: 'OK' }).click();
     await expect(prize).toHaveCount(0);
 
-    await checkIn.getByRole('button', { name: /Hari 4/ }).click();
-    await prize.getByRole('button', { name: 'Claim Hari 4' }).click();
+    await checkIn.getByRole('button', { name: new RegExp(`${language.day} 4`) }).click();
+    await prize.getByRole('button', { name: `Claim ${language.day} 4` }).click();
     const success = page.locator('[data-dialog="DailySignDialog"]');
     await expect(success).toBeVisible();
     await expect(success.locator('.daily-sign-label')).toHaveText('40');
@@ -136,7 +136,7 @@ for (const language of languages) {
     // A VIP benefit's sheet has no button.
     await card.locator('.loyalty-benefit-card').first().getByRole('button').click();
     const sheet = page.getByRole('dialog');
-    await expect(sheet).toContainText('Cashback 5% hingga Rp20.000');
+    await expect(sheet).toContainText(language.code === 'en' ? '5% cashback, up to Rp20.000' : 'Cashback 5% hingga Rp20.000');
     await expect(sheet.getByRole('button')).toHaveCount(1);
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_sheet_${language.code}.png` });

@@ -104,7 +104,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await expect(status.locator('.checkout-status')).toBeVisible();
   await shot(page, '11_payment_waiting');
   await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number, outcome: 'settle', polls: 2 }), receipt);
-  await expect(status.getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible({ timeout: 30_000 });
+  await expect(status.getByRole('heading', { name: 'Payment successful' })).toBeVisible({ timeout: 30_000 });
   await shot(page, '12_paid');
   await status.getByRole('button', { name: /See Order Detail/ }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage', '/orderDetail']);
@@ -113,10 +113,10 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   const detailPage = page.locator('[data-page="OrderDetail"]');
   await expect(detailPage.locator('[data-section="payment"]')).toBeVisible();
   const current = detailPage.locator('.step-mark[data-place="current"] .step-mark-title');
-  await expect(current).toHaveText(/Pesanan\s*diterima|Disiapkan/);
+  await expect(current).toHaveText(/Order\s*received|Preparing/);
   await shot(page, '13_order_detail');
   await page.evaluate((number) => window.sarivelaTest.moveOrder(number, 3), receipt);
   await pullToRefresh(page, page.locator('[data-page="OrderDetail"] .toolkit-refresh'));
-  await expect(current).toHaveText(/Siap\s*diambil/);
+  await expect(current).toHaveText(/Ready\s*for\s*pickup/);
   await shot(page, '14_order_ready');
 });

@@ -6,8 +6,8 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
-  { code: 'id', local: 'id_ID', phone: '006281250450001', need: 'Butuh 175.000pts menuju Pacar', login: 'Daftar atau Masuk', max: 'Cashback maksimum 15.000 pts setiap transaction' },
-  { code: 'en', local: 'en', phone: '006281250450002', need: 'Need 175.000pts to get to Pacar', login: 'Login or Register', max: 'Maximum Cashback 15.000 pts per transaction' },
+  { code: 'id', local: 'id_ID', phone: '006281250450001', need: 'Butuh 175.000pts menuju Keluarga', balance: '65.000', login: 'Daftar atau Masuk', max: 'Cashback maksimum 15.000 pts setiap transaction' },
+  { code: 'en', local: 'en', phone: '006281250450002', need: 'Need 175.000pts to get to Keluarga', balance: '1.250', login: 'Login or Register', max: 'Maximum Cashback 15.000 pts per transaction' },
 ] as const;
 
 const open = (page: Page, route: string) => page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
@@ -19,8 +19,9 @@ for (const language of languages) {
     await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), language.phone);
     await open(page, '/statusPage');
     const status = page.locator('[data-page="NewStatusPage"]');
-    await expect(status.locator('.status-level-name')).toHaveText('Mantan');
-    await expect(status.locator('.status-balance')).toContainText('1.250');
+    await expect(status.locator('.status-level-name')).toHaveText('Sahabat');
+    // Each account's balance is what its points history adds up to: the first one's is fourteen referral rewards.
+    await expect(status.locator('.status-balance')).toContainText(language.balance);
     await expect(status.locator('.status-top-label')).toHaveText(language.need);
     // Level index 2: the third step is current, the first two passed and their lines solid.
     await expect(status.locator('.status-step-current')).toHaveAttribute('data-step', '3');
@@ -97,7 +98,8 @@ for (const language of languages) {
     await expect(refer.locator('.refer-code')).toHaveText('SV01051');
     const rows = refer.locator('.refer-points li');
     await expect(rows).toHaveCount(12);
-    await expect(rows.first()).toHaveText(/2024-07-01\s*\+5\.000pts/);
+    // Dated by the sandbox's clock.
+    await expect(rows.first()).toHaveText(/\d{4}-\d{2}-\d{2}\s*\+5\.000pts/);
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: `tests/e2e/screenshots/refer_${language.code}.png` });
 
@@ -120,13 +122,13 @@ for (const language of languages) {
     await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
     await page.evaluate(() => window.sarivelaTest.openPage('StatusPage'));
     const status = page.locator('[data-page="StatusPage"]');
-    await expect(status.locator('.status-old-name')).toHaveText('Mantan');
-    await expect(status.getByRole('progressbar', { name: 'Mantan' })).toHaveAttribute('aria-valuenow', '8');
+    await expect(status.locator('.status-old-name')).toHaveText('Sahabat');
+    await expect(status.getByRole('progressbar', { name: 'Sahabat' })).toHaveAttribute('aria-valuenow', '8');
     // Level 2 of five: two checks, the open lock, two locks.
     await expect(status.locator('.status-lock-step')).toHaveCount(5);
     await expect(status.locator('.status-lock-step[data-look="check"]')).toHaveCount(2);
     await expect(status.locator('.status-lock-step[data-look="unlock"]')).toHaveCount(1);
-    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 174999 pts to achieve Pacar' : /174999/);
+    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 174999 pts to achieve Keluarga' : /174999/);
     await expect(status.locator('.status-old-benefits')).toContainText('10%');
     const rows = status.locator('.status-old-history li');
     await expect(rows).toHaveCount(12);

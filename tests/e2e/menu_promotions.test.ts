@@ -38,7 +38,7 @@ for (const language of ['id', 'en'] as const) {
     await pullToRefresh(page, menu.locator('.menu-list'));
     await page.evaluate(() => getSelection()?.removeAllRanges());
     const promo = menu.locator('.menu-promo');
-    await expect(promo).toContainText('Promo Pembayaran');
+    await expect(promo).toContainText(language === 'en' ? 'Payment Promotions' : 'Promo Pembayaran');
     const claimable = promo.locator('.promo-code-card').filter({ hasText: 'Rp 8.000' });
     const claimed = promo.locator('.promo-code-card').filter({ hasText: '15%' });
     await expect(claimed.getByRole('button', { name: t.claimed })).toBeVisible();

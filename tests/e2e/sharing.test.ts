@@ -7,8 +7,27 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 const sharer = '006281255550000';
 
 const languages = [
-  { code: 'id', name: 'indonesian' },
-  { code: 'en', name: 'english' },
+  {
+    code: 'id',
+    name: 'indonesian',
+    copy: 'Salin Link',
+    invite: 'Ajak temanmu ngopi',
+    tryIt: 'Cobain',
+    join: 'Gabung Sekarang',
+    community: 'Gabung Komunitas Sarivela',
+    orderWithMe: 'Pesan Sarivela bareng aku!',
+  },
+  {
+    code: 'en',
+    name: 'english',
+    // The channel's name is the key the app knows it by, in every language.
+    copy: 'Salin Link',
+    invite: 'Invite your friends for coffee',
+    tryIt: 'Try',
+    join: 'Join Now',
+    community: 'Join the Sarivela Community',
+    orderWithMe: 'Order Sarivela with me!',
+  },
 ] as const;
 
 async function inLanguage(page: Page, code: 'id' | 'en'): Promise<void> {
@@ -33,9 +52,9 @@ for (const language of languages) {
     });
     const detail = page.locator('[data-page="ProductDetail"]');
     await detail.getByRole('button', { name: 'Share' }).click();
-    await expect(sheet(page).getByRole('heading', { name: 'Ajak temanmu ngopi' })).toBeVisible();
-    await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', 'Salin Link']);
-    await expect(sheet(page).getByRole('button', { name: 'Salin Link' })).toBeInViewport();
+    await expect(sheet(page).getByRole('heading', { name: language.invite })).toBeVisible();
+    await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', language.copy]);
+    await expect(sheet(page).getByRole('button', { name: language.copy })).toBeInViewport();
     await page.screenshot({ path: `tests/e2e/screenshots/share_product_sheet_${language.name}.png` });
     await expectNoSeriousA11yFindings(page);
 
@@ -45,7 +64,12 @@ for (const language of languages) {
     await expect
       .poll(() => calls(page))
       .toEqual([
-        { method: 'share', text: expect.stringMatching(/^Cobain Es Kopi Susu Aren di Sarivela Cafe!\nhttps:\/\/sarivela\.test\/p\//), pkg: 'com.whatsapp', imageUrl: expect.stringMatching(/^blob:/) },
+        {
+          method: 'share',
+          text: expect.stringMatching(new RegExp(`^${language.tryIt} Es Kopi Susu Aren (di|at) Sarivela Cafe!\nhttps://sarivela\\.test/p/`)),
+          pkg: 'com.whatsapp',
+          imageUrl: expect.stringMatching(/^blob:/),
+        },
       ]);
 
     // Without the app the message goes nowhere; the sheet says so and stays open.
@@ -53,7 +77,7 @@ for (const language of languages) {
     await sheet(page).getByRole('button', { name: 'WhatsApp' }).click();
     await expect(page.getByText('You need to install the app first before share the link')).toBeVisible();
     expect(await calls(page)).toHaveLength(1);
-    await sheet(page).getByRole('button', { name: 'Salin Link' }).click();
+    await sheet(page).getByRole('button', { name: language.copy }).click();
     await expect(page.getByText('The link already copied')).toBeVisible();
     expect((await stackNames(page)).at(-1)).not.toBe('/productDetailPage');
   });
@@ -102,14 +126,14 @@ for (const language of languages) {
 
     // The invitation sheet takes the home card's channels; it has no story.
     await page.evaluate(() => window.sarivelaTest.openDialog('shareSheet'));
-    await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', 'Salin Link']);
-    await expect(sheet(page).getByRole('button', { name: 'Salin Link' })).toBeInViewport();
+    await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', language.copy]);
+    await expect(sheet(page).getByRole('button', { name: language.copy })).toBeInViewport();
     await page.screenshot({ path: `tests/e2e/screenshots/share_platform_sheet_${language.name}.png` });
     await expectNoSeriousA11yFindings(page);
     let reported = 0;
     page.on('request', (request) => void (request.url().includes('api/sharing/shared') && reported++));
     await sheet(page).getByRole('button', { name: 'WhatsApp' }).click();
-    await expect.poll(() => calls(page)).toEqual([{ method: 'share', text: 'Pesan Sarivela bareng aku! https://sarivela.test/sb/GSN-880301', pkg: 'com.whatsapp' }]);
+    await expect.poll(() => calls(page)).toEqual([{ method: 'share', text: `${language.orderWithMe} https://sarivela.test/sb/GSN-880301`, pkg: 'com.whatsapp' }]);
     expect(reported).toBe(0);
     await page.keyboard.press('Escape');
 
@@ -138,12 +162,12 @@ for (const language of languages) {
     const detail = page.locator('[data-page="OrderDetail"]');
 
     // The invitation pops up once, on the first answer that asks for it.
-    await expect(sheet(page).getByRole('button', { name: 'Gabung Sekarang' })).toBeInViewport();
+    await expect(sheet(page).getByRole('button', { name: language.join })).toBeInViewport();
     await page.screenshot({ path: `tests/e2e/screenshots/order_detail_community_popup_${language.name}.png` });
     await sheet(page)
       .getByRole('button', { name: /Tutup|Close/ })
       .click();
-    await expect(detail.locator('[data-section="community"]')).toContainText('Gabung Komunitas Sarivela');
+    await expect(detail.locator('[data-section="community"]')).toContainText(language.community);
     // Once a visit: a reload of the order does not open it again.
     const reload = page.waitForResponse((response) => response.url().includes('api/order/query_one_order'));
     await pullToRefresh(page, detail.locator('.toolkit-refresh'));
@@ -171,7 +195,7 @@ for (const language of languages) {
     await expect(invite).toHaveAttribute('aria-busy', 'true');
     await invite.click();
     release();
-    await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', 'Telegram', 'Instagram Story', 'Salin Link', 'Download']);
+    await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', 'Telegram', 'Instagram Story', language.copy, 'Download']);
     await expect(sheet(page).getByRole('button', { name: 'Download' })).toBeInViewport();
     expect(asked).toBe(1);
     expect(await page.getByRole('dialog').count()).toBe(1);

@@ -111,8 +111,9 @@ for (const [language, t] of Object.entries(texts)) {
 }
 
 const more = {
-  id: { cashier: 'Pakai di Kasir', promo: 'Promo', ok: 'OKE DEH', until: 'Berlaku sampai 31 Desember 2026', use: 'Pakai' },
-  en: { cashier: 'Use in Cashier', promo: 'Promotion', ok: 'OKE DEH', until: 'Valid until 31 Desember 2026', use: 'Use' },
+  // The seeded vouchers run for thirty days from the sandbox's clock.
+  id: { cashier: 'Pakai di Kasir', promo: 'Promo', ok: 'OKE DEH', until: /Berlaku sampai \d{1,2} \w+ \d{4}/, use: 'Pakai', name: 'Kopi Susu Gratis di Kasir' },
+  en: { cashier: 'Use in Cashier', promo: 'Promotion', ok: 'OKE DEH', until: /Valid until \d{1,2} \w+ \d{4}/, use: 'Use', name: 'Free Kopi Susu at the Cashier' },
 } as const;
 
 for (const [language, t] of Object.entries(more)) {
@@ -122,7 +123,7 @@ for (const [language, t] of Object.entries(more)) {
 
     // A voucher not bought yet: read-only tiles, the cashier button opens its code.
     const upcoming = page.locator('[data-page="VoucherUnComingPage"]');
-    await expect(upcoming.getByRole('heading', { level: 1 })).toHaveText('Kopi Susu Gratis di Kasir');
+    await expect(upcoming.getByRole('heading', { level: 1 })).toHaveText(t.name);
     await expect(upcoming.locator('.voucher-detail-grid > *')).toHaveCount(17);
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_upcoming_${language}.png` });
     await upcoming.getByRole('button', { name: t.cashier }).click();
@@ -168,8 +169,8 @@ test('the menu offers the welcome voucher once a day, and "Use Voucher" puts it 
 });
 
 const lists = {
-  id: { use: 'Pakai', none: 'Voucher tidak ditemukan', mine: 'Voucher Saya', mission: 'Misi', pack: 'Voucher Pack', cancel: 'Batal' },
-  en: { use: 'Use', none: 'Voucher tidak ditemukan', mine: 'My Voucher', mission: 'Mission', pack: 'Voucher Pack', cancel: 'Cancel' },
+  id: { use: 'Pakai', none: 'Voucher tidak ditemukan', mine: 'Voucher Saya', mission: 'Misi', pack: 'Voucher Pack', cancel: 'Batal', name: 'Diskon 20% s.d. Rp 15.000' },
+  en: { use: 'Use', none: 'Voucher not found', mine: 'My Voucher', mission: 'Mission', pack: 'Voucher Pack', cancel: 'Cancel', name: '20% off, up to Rp 15.000' },
 } as const;
 
 for (const [language, t] of Object.entries(lists)) {
@@ -196,7 +197,7 @@ for (const [language, t] of Object.entries(lists)) {
 
     await list.locator('[data-code="SRVDISKON20"]').getByRole('button', { name: t.use, exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000', exact: true })).toBeVisible();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: t.name, exact: true })).toBeVisible();
   });
 
   test(`the loyalty tab's own voucher and mission tabs (${language})`, async ({ page }) => {
@@ -222,9 +223,9 @@ for (const [language, t] of Object.entries(lists)) {
   });
 }
 
-for (const [language, use] of [
-  ['id', 'Pakai'],
-  ['en', 'Use'],
+for (const [language, use, highlight, name] of [
+  ['id', 'Pakai', 'Diskon 20% Kopi Susu', 'Diskon 20% s.d. Rp 15.000'],
+  ['en', 'Use', '20% off Kopi Susu', '20% off, up to Rp 15.000'],
 ] as const) {
   test(`the home's voucher highlight and new-user zone (${language}): a guest is asked to sign in, a customer gets the voucher and the menu`, async ({ page }) => {
     if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
@@ -232,7 +233,7 @@ for (const [language, use] of [
     const home = page.locator('[data-page="NewHomePage"]');
     const zone = home.locator('[data-widget-type="new-user-zone"]');
     await zone.scrollIntoViewIfNeeded();
-    await expect(home.locator('[data-widget-type="voucher-highlight"]')).toContainText('Diskon 20% Kopi Susu');
+    await expect(home.locator('[data-widget-type="voucher-highlight"]')).toContainText(highlight);
     await zone.getByRole('button', { name: use, exact: true }).click();
     await expect(page.locator('[data-dialog], [role="dialog"]').first()).toBeVisible();
     await page.keyboard.press('Escape');
@@ -244,7 +245,7 @@ for (const [language, use] of [
     await zone.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_home_zone_${language}.png` });
     await zone.getByRole('button', { name: use, exact: true }).click();
-    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Diskon 20% s.d. Rp 15.000', exact: true })).toBeVisible();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name, exact: true })).toBeVisible();
   });
 }
 

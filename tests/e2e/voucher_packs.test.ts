@@ -21,7 +21,15 @@ const texts = {
     offer: 'Beli Paket Voucher, Langsung Hemat',
     see: 'See My Vouchers',
   },
-  en: { buyButton: 'Buy', buySheet: 'Buy Voucher - Rp 49.000', buy: 'Buy Voucher - Rp 25.000', paid: 'Pembelian berhasil', details: 'Details', offer: 'Get Voucher Pack & Save Now', see: 'See My Vouchers' },
+  en: {
+    buyButton: 'Buy',
+    buySheet: 'Buy Voucher - Rp 49.000',
+    buy: 'Buy Voucher - Rp 25.000',
+    paid: 'Purchase successful',
+    details: 'Details',
+    offer: 'Get Voucher Pack & Save Now',
+    see: 'See My Vouchers',
+  },
 } as const;
 
 async function signIn(page: Page, language: string, lines: ReadonlyArray<Record<string, unknown>> = []): Promise<void> {

@@ -35,6 +35,7 @@ const texts = {
     until: /Berlaku sampai \d\d \w{3} \d{4}/,
     mission: 'Misi',
     applied: /Voucher berhasil dipakai/,
+    none: 'Voucher tidak ditemukan',
   },
   en: {
     available: 'Vouchers Available',
@@ -45,6 +46,7 @@ const texts = {
     until: /Valid until \d\d \w{3} \d{4}/,
     mission: 'Mission',
     applied: /Voucher Applied/,
+    none: 'Voucher not found',
   },
 } as const;
 
@@ -75,7 +77,7 @@ for (const [language, t] of Object.entries(texts)) {
     const field = mine.getByRole('textbox');
     await field.fill('NOPE123');
     await field.press('Enter');
-    await expect(mine.getByRole('status')).toContainText('Voucher tidak ditemukan');
+    await expect(mine.getByRole('status')).toContainText(t.none);
     await field.fill('srvdompet8');
     await field.press('Enter');
     await expect(mine.locator('[data-code]')).toHaveCount(1);
