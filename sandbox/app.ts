@@ -28,6 +28,7 @@ import { registerProductDetailRoutes } from './routes/product_detail.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerShellRoutes } from './routes/shell.ts';
 import { registerWebPages } from './web_pages.ts';
+import { registerSitePages } from './web_site_pages.ts';
 import { registerCampaignRoutes } from './campaigns.ts';
 import { registerSupportRoutes } from './routes/support.ts';
 import { sandboxRequestKey } from './settings.ts';
@@ -100,6 +101,7 @@ export function createSandbox() {
   registerInboxRoutes(api, state);
   registerShareRoutes(api);
   registerWebPages(app, api, state);
+  registerSitePages(app);
   registerCampaignRoutes(api, state);
   registerGiveGetRoutes(api, state);
   registerReviewRoutes(api, state);

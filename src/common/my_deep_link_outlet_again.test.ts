@@ -35,9 +35,9 @@ it.each([
   Global.storeCode = 'SV-1';
   Global.isLogin = true;
   // A loop is cut after a few answers (the later requests never answer), so that it shows as a count.
-  const query = vi.spyOn(DataUtils, 'queryStoryByCode').mockImplementation(() =>
-    query.mock.calls.length > 3 ? new Promise(() => undefined) : Promise.resolve(ResultDataOutlet.fromJson({ error_code: 0, data })),
-  );
+  const query = vi
+    .spyOn(DataUtils, 'queryStoryByCode')
+    .mockImplementation(() => (query.mock.calls.length > 3 ? new Promise(() => undefined) : Promise.resolve(ResultDataOutlet.fromJson({ error_code: 0, data }))));
   const seen: unknown[] = [];
   MyDeepLink.callActionUrl(context, 'sarivelacafe://app?page=menu&storeCode=SV-2', { callback: (value) => seen.push(value) });
   for (let turn = 0; turn < 5; turn += 1) await settle();

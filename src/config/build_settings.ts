@@ -17,6 +17,13 @@ export function apiBaseUrlSetting(): string {
   return `${globalThis.location?.origin ?? 'http://localhost'}/sv-api-sarivelacafe/`;
 }
 
+/** The base that relative links of the server's web site are read against; empty: the API base URL. */
+function webBaseUrlSetting(): string {
+  const configured = env.VITE_WEB_BASE_URL?.trim();
+  if (!configured) return '';
+  return configured.endsWith('/') ? configured : `${configured}/`;
+}
+
 /** The hosts whose pages open inside the app (with its headers and bridges); by default the API's. */
 function webHostsSetting(): string[] {
   const configured = env.VITE_WEB_HOSTS;
@@ -50,6 +57,7 @@ export const buildSettings = {
   /** The attribution service's short-link address of this app. */
   shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
   webHosts: webHostsSetting(),
+  webBaseUrl: webBaseUrlSetting(),
   webPageOrigins: webPageOriginsSetting(),
   /** The attribution link that opens the profile editor ("page=profile"). */
   profileLink: env.VITE_PROFILE_LINK || `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}/app?page=profile`,

@@ -3845,6 +3845,11 @@ export class S {
     return lookupMessage('a11y_quest_info');
   }
 
+  /** In place of a web page whose address the app's web views may not load */
+  get web_page_refused(): string {
+    return lookupMessage('web_page_refused');
+  }
+
   get a11y_flash_reminder(): string {
     return lookupMessage('a11y_flash_reminder');
   }

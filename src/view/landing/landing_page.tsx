@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataLandingPage, ResultLandingPage } from '../../api/model/home/landing_page';
-import { NetUtils } from '../../api/net_utils';
+import { webBaseUrl } from '../route_args';
 import { assetUrl } from '../../common/assets';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
@@ -84,7 +84,7 @@ class LandingPageState extends SafeState {
     this.setState(() => {
       this.data = data;
       // Framed only where the web-view allow-list lets a frame load it, as every web view of the app.
-      this.url = allowedWebViewLink(`${NetUtils.getApiBaseUrl()}h5/microsite/${data.id ?? ''}`, buildSettings.webViewHosts, globalThis.location?.origin);
+      this.url = allowedWebViewLink(`${webBaseUrl()}h5/microsite/${data.id ?? ''}`, buildSettings.webViewHosts, globalThis.location?.origin);
     });
   }
 
