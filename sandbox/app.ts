@@ -3,6 +3,8 @@ import { fail } from './envelope.ts';
 import { type Fault, FaultTable } from './faults.ts';
 import { localizedAnswers } from './localized.ts';
 import { localPictures, registerPictureRoutes } from './pictures.ts';
+import { registerMapTiles } from './map_tiles.ts';
+import { registerCourierTracking } from './courier_tracking.ts';
 import { requestChecks } from './request_checks.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerHomeRoutes } from './routes/home.ts';
@@ -60,6 +62,8 @@ export function createSandbox() {
 
   registerShellRoutes(app);
   registerPictureRoutes(app);
+  registerMapTiles(app);
+  registerCourierTracking(app);
   registerGatewayScript(app);
   registerPaymentSimulator(app, state);
   registerWalletPages(app, state);

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Hono } from 'hono';
 import { micrositePage } from './home_microsites.ts';
-import type { Localized } from './localized.ts';
+import type { Lang, Localized } from './localized.ts';
 import { escapeMarkup } from './markup.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
 
@@ -146,19 +146,19 @@ export function sandboxPageHeaders(style: string): Record<string, string> {
   };
 }
 
-/** An element whose text follows the page's language. */
-export function twoLanguageText(tag: string, text: Localized, attributes = ''): string {
+/** An element whose text follows the page's language, drawn first in `lang`. */
+export function twoLanguageText(tag: string, text: Localized, attributes = '', lang: Lang = 'id'): string {
   const pair = typeof text === 'string' ? { id: text, en: text } : text;
-  return `<${tag}${attributes} data-id="${escapeMarkup(pair.id)}" data-en="${escapeMarkup(pair.en)}">${escapeMarkup(pair.id)}</${tag}>`;
+  return `<${tag}${attributes} data-id="${escapeMarkup(pair.id)}" data-en="${escapeMarkup(pair.en)}">${escapeMarkup(pair[lang])}</${tag}>`;
 }
 
 export const languageScriptPath = '/__sandbox/web/language.js';
 
-/** A whole sandbox page in both languages, with the script that picks one. */
-export function twoLanguagePage(title: Localized, body: string, style: string): string {
-  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-${twoLanguageText('title', title)}<style>${style}</style></head>
-<body><main>${twoLanguageText('h1', title)}${body}</main><script src="${languageScriptPath}"></script></body></html>`;
+/** A whole sandbox page in both languages, drawn first in `lang`, with the script that picks one. */
+export function twoLanguagePage(title: Localized, body: string, style: string, lang: Lang = 'id'): string {
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+${twoLanguageText('title', title, '', lang)}<style>${style}</style></head>
+<body><main>${twoLanguageText('h1', title, '', lang)}${body}</main><script src="${languageScriptPath}"></script></body></html>`;
 }
 
 function sitePage(page: SitePage): string {
