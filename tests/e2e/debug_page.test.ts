@@ -18,6 +18,15 @@ test('the developer page opens pages of the catalogue, switches canned answers a
   await expect(page.locator('[data-page="DebugFrame"]')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_framed.png' });
   await page.getByRole('button', { name: 'Close' }).last().click();
+  // The earlier membership page and the rating page of a test receipt, framed.
+  for (const [row, shown] of [
+    [/7\.1 Customer membership/, 'StatusPage'],
+    [/8\.7 Rating Page Test/, 'RatingPageContainer'],
+  ] as const) {
+    await debug.getByRole('button', { name: row }).click();
+    await expect(page.locator(`[data-page="DebugFrame"] [data-page="${shown}"]`)).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+  }
   await debug.getByRole('button', { name: /12\.1 Chat Page/ }).click();
   await expect(page.locator('[data-page="ContactFormPage"]')).toBeVisible();
   await page.goBack();
