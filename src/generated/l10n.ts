@@ -817,6 +817,11 @@ export class S {
     return lookupMessage('no_permission_desc');
   }
 
+  /** Where the system settings cannot be opened (a browser): how to allow location again */
+  get location_allow_in_browser(): string {
+    return lookupMessage('location_allow_in_browser');
+  }
+
   get no_permission_title(): string {
     return lookupMessage('no_permission_title');
   }

@@ -181,6 +181,7 @@ export const messages: MessageTable = Object.freeze({
   no_permission_btn: 'Allow',
   no_permission_desc: 'Allow access to get more accurate location',
   no_permission_title: 'Location Access Required',
+  location_allow_in_browser: "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again.",
   outlet_all_outlets: 'All Outlet',
   outlet_can_delivery: 'Delivery Available',
   outlet_empty: 'No nearby outlet',

@@ -180,6 +180,7 @@ export const messages: MessageTable = Object.freeze({
   choose_closest_SV_location: 'Kasih akses lokasi supaya bisa otomatis memilih lokasi Sarivela Cafe terdekat.',
   no_permission_btn: 'Izinkan',
   no_permission_desc: 'Izinkan akses untuk mendapat lokasi yang lebih akurat',
+  location_allow_in_browser: 'Lokasi diblokir untuk situs ini. Izinkan di pengaturan situs pada browser (ikon di samping alamat), lalu coba lagi.',
   no_permission_title: 'Akses Lokasi Dibutuhkan',
   outlet_all_outlets: 'Semua Outlet',
   outlet_can_delivery: 'Bisa Delivery',

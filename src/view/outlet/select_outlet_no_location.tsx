@@ -153,7 +153,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   // --- Location ---
 
   async requestStoreWithLocation(): Promise<void> {
-    if (!(await askLocationPermission()) || !this.mounted) return;
+    if (!(await askLocationPermission(this.context)) || !this.mounted) return;
     this.locationGranted = true;
     // Page 1 again around the new position: appending it to the pages shown would list outlets twice.
     this.loadOutletData(false);
