@@ -3767,6 +3767,11 @@ export class S {
     return lookupMessage('choose_app_icon');
   }
 
+  /** Under the icon change notice: in a browser, what the chosen icon changed */
+  get app_icon_changed_page(): string {
+    return lookupMessage('app_icon_changed_page');
+  }
+
   get daily_check_in_moved(): string {
     return lookupMessage('daily_check_in_moved');
   }

@@ -920,6 +920,7 @@ export const messages: MessageTable = Object.freeze({
   remove: 'Remove',
   check_in_faster_in_profile: 'Check-in faster in profile page',
   choose_app_icon: 'Choose App Icon',
+  app_icon_changed_page: "This page's icon (in the browser tab and on a home-screen shortcut) is now this one.",
   daily_check_in_moved: 'Daily Check-In is Moved!',
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Loading',

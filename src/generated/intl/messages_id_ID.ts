@@ -920,6 +920,7 @@ export const messages: MessageTable = Object.freeze({
   remove: 'Hapus',
   check_in_faster_in_profile: 'Check-in lebih cepat di halaman saya',
   choose_app_icon: 'Pilih App Icon',
+  app_icon_changed_page: 'Ikon halaman ini (di tab browser dan pintasan layar utama) sekarang ikon ini.',
   daily_check_in_moved: 'Daily Check-In Pindah!',
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Memuat',

@@ -7,7 +7,7 @@ import * as jump from '../../common/jump_utils';
 import { imageCache } from '../../platform/image_cache_adapter';
 import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../route_sheets';
 import { bannerSize } from './discount_img_dialog';
-import { iconPicture } from './icon_change_dialog';
+import { appIconPicture as iconPicture } from '../../common/assets';
 import { mountFrame, tap } from './test_frame';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyDeepLink } from '../../common/my_deep_link';
