@@ -71,5 +71,12 @@ for (const { language, local, me, rows, vipHelp, refused, back } of cases) {
     await page.screenshot({ path: `tests/e2e/screenshots/web_site_refused_${language}.png` });
     await webPage(page).getByRole('button', { name: back, exact: true }).last().click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+
+    // A microsite link that names no microsite: the same message, not a page loading forever.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/landingPage', {}));
+    const landing = page.locator('[data-page="LandingPage"]');
+    await expect(landing.getByText(refused)).toBeVisible();
+    await landing.getByRole('button', { name: back, exact: true }).last().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   });
 }
