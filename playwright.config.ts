@@ -25,7 +25,8 @@ export default defineConfig({
   webServer: {
     // One built app and one sandbox serve every worker.
     command: `npx vite build --mode e2e --outDir dist-e2e-${port} --logLevel warn && DIST_DIR=./dist-e2e-${port} PORT=${port} npx tsx sandbox/serve.ts`,
-    env: { SANDBOX_CLOCK: clock },
+    // PORT reaches the build too: the sandbox's web site is read at that port.
+    env: { SANDBOX_CLOCK: clock, PORT: String(port) },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

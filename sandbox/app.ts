@@ -4,6 +4,8 @@ import { fail } from './envelope.ts';
 import { type Fault, FaultTable } from './faults.ts';
 import { localizedAnswers } from './localized.ts';
 import { localPictures, registerPictureRoutes } from './pictures.ts';
+import { registerMapTiles } from './map_tiles.ts';
+import { registerCourierTracking } from './courier_tracking.ts';
 import { requestChecks } from './request_checks.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerHomeRoutes } from './routes/home.ts';
@@ -29,6 +31,7 @@ import { registerProductDetailRoutes } from './routes/product_detail.ts';
 import { registerSettingsRoutes } from './routes/settings.ts';
 import { registerShellRoutes } from './routes/shell.ts';
 import { registerWebPages } from './web_pages.ts';
+import { registerSitePages } from './web_site_pages.ts';
 import { registerCampaignRoutes } from './campaigns.ts';
 import { registerSupportRoutes } from './routes/support.ts';
 import { sandboxRequestKey } from './settings.ts';
@@ -60,6 +63,8 @@ export function createSandbox() {
 
   registerShellRoutes(app);
   registerPictureRoutes(app);
+  registerMapTiles(app);
+  registerCourierTracking(app);
   registerGatewayScript(app);
   registerPaymentSimulator(app, state);
   registerWalletPages(app, state);
@@ -103,6 +108,7 @@ export function createSandbox() {
   registerInboxRoutes(api, state);
   registerShareRoutes(api);
   registerWebPages(app, api, state);
+  registerSitePages(app);
   registerCampaignRoutes(api, state);
   registerGiveGetRoutes(api, state);
   registerReviewRoutes(api, state);

@@ -38,6 +38,19 @@ describe('the content security policy of a build', () => {
     expect(directive(policy, 'frame-src')).toEqual(['data:']);
   });
 
+  it.each([
+    ['the public default', {}, ["'self'", 'data:', 'blob:', 'https://tile.openstreetmap.org']],
+    ['a server with subdomains', { VITE_MAP_TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}.png' }, ["'self'", 'data:', 'blob:', 'https://*.tiles.example']],
+    ["the sandbox's tiles, on the app's origin", { VITE_MAP_TILE_URL: '/__sandbox/tiles/{z}/{x}/{y}.svg' }, ["'self'", 'data:', 'blob:']],
+  ])("map tiles are pictures of the tile server's host only: %s", (_name, settings, images) => {
+    const policy = contentSecurityPolicy(settings);
+    expect([directive(policy, 'img-src'), directive(policy, 'connect-src')]).toEqual([images, ["'self'"]]);
+  });
+
+  it('refuses a tile server that is not a plain host', () => {
+    expect(() => contentSecurityPolicy({ VITE_MAP_TILE_URL: "https://tiles.example;script-src 'unsafe-inline'/{z}/{x}/{y}.png" })).toThrow(/VITE_MAP_TILE_URL/);
+  });
+
   it.each(['*', 'https:', "'unsafe-inline'", 'https://pay.example.com;script-src'])('refuses the allow-list entry %s', (entry) => {
     expect(() => contentSecurityPolicy({ VITE_WEB_VIEW_HOSTS: entry })).toThrow(/VITE_WEB_VIEW_HOSTS/);
   });

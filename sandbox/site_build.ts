@@ -22,6 +22,16 @@ function originOf(setting: string | undefined): string[] {
   return [new URL(setting).origin];
 }
 
+/** The tile server's host, as the app's maps ask it for pictures; OpenStreetMap's by default. */
+export function tileHost(settings: SiteSettings): string[] {
+  const template = settings.VITE_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+  // "{s}" names the server's subdomains, which one wildcard covers.
+  const host = /^https?:\/\/[^/]+/.exec(template.replace('{s}.', '*.'))?.[0];
+  if (!host) return [];
+  if (parseHostSource(host) === null) throw new Error(`VITE_MAP_TILE_URL: not a tile server: ${template}`);
+  return [host];
+}
+
 /** A list setting of host sources; the build stops on an entry that is not one. */
 function hostSources(settings: SiteSettings, name: string): string[] {
   const entries = hostSourceList(settings[name]);
@@ -70,7 +80,7 @@ export function contentSecurityPolicy(settings: SiteSettings): string {
     // SQLite runs as WebAssembly in the image cache; the card-token frame runs one inline script.
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...gateway, ...social.scripts, scriptHash(cardTokenFrameScript)],
     ['style-src', "'self'"],
-    ['img-src', "'self'", 'data:', 'blob:', ...pictures],
+    ['img-src', "'self'", 'data:', 'blob:', ...pictures, ...tileHost(settings)],
     ['font-src', "'self'", 'data:'],
     // The image cache downloads the server's pictures itself.
     ['connect-src', "'self'", ...api, ...gateway, ...pictures, ...social.connections],

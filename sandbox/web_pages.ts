@@ -1,10 +1,10 @@
-import { createHash } from 'node:crypto';
 import type { Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
 import { escapeMarkup } from './markup.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
+import { sandboxPageHeaders } from './web_site_pages.ts';
 
 /**
  * The server's own web pages as the sandbox plays them, on 127.0.0.1 (another origin than the
@@ -48,13 +48,7 @@ const script = `(() => {
   post('JS', JSON.stringify({ api: 'title', data: 'Cup Quest Minggu Ini' }));
 })();`;
 
-const headers = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'Content-Security-Policy': `default-src 'none'; script-src 'self'; style-src 'sha256-${createHash('sha256').update(style).digest('base64')}'; base-uri 'none'; form-action 'none'`,
-  'X-Content-Type-Options': 'nosniff',
-  'Cache-Control': 'no-store',
-  'Referrer-Policy': 'no-referrer',
-};
+const headers = sandboxPageHeaders(style);
 
 function page(): string {
   const controls = buttons

@@ -11,6 +11,8 @@ import { cloudServices } from './platform/cloud_services';
 import { crashReporter } from './platform/crash_reports';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messages';
+import { BrowserLauncherIcon, launcherIcon } from './platform/launcher_icon';
+import { appIconPicture, assetUrl } from './common/assets';
 import { appLifecycle, launchAddress } from './toolkit';
 import { addressEntry } from './common/jump_utils';
 import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
@@ -41,6 +43,8 @@ export async function main(container: HTMLElement): Promise<void> {
   // Read before the app writes its own address: an app link in the query, else the page it names.
   const launch = addressEntry(takeAddressLink(window), launchAddress);
   useVendorSignIn(buildSettings.socialSignIn);
+  // A browser's "launcher icon" is the page's icon.
+  launcherIcon.use(new BrowserLauncherIcon((type) => assetUrl(appIconPicture(type))));
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);

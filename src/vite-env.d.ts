@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   readonly VITE_HELP_LINE_PHONE?: string;
   /** Comma-separated hosts whose pages open inside the app. */
   readonly VITE_WEB_HOSTS?: string;
+  readonly VITE_WEB_BASE_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  readonly VITE_MAP_TILE_MAX_ZOOM?: string;
   readonly VITE_CHAT_HOSTS?: string;
   /** Host sources of the server's own web pages (session and web bridge). */
   readonly VITE_WEB_PAGE_ORIGINS?: string;

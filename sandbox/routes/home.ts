@@ -10,7 +10,7 @@ import { paymentPromotionOf } from '../voucher_claims.ts';
 import { autoCompletePlaces, geocodePlaces, placeDetail } from '../home_gazetteer.ts';
 import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
 import { positionOf } from '../home_outlets.ts';
-import { micrositeInfo, micrositePage } from '../home_microsites.ts';
+import { micrositeInfo } from '../home_microsites.ts';
 import { priorityStore } from '../home_priority_store.ts';
 import { HomeSandboxState } from '../home_state.ts';
 import { orderHistoryOf } from '../order_history.ts';
@@ -122,10 +122,6 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     const body = bodyOf(c);
     const info = micrositeInfo(body.id, body.page_path);
     return c.json(info ? ok(info) : fail(404, 'Halaman tidak ditemukan'));
-  });
-  api.get('/h5/microsite/:id', (c) => {
-    const page = micrositePage(c.req.param('id'));
-    return page ? c.html(page) : c.notFound();
   });
   // The app reports push opens; the sandbox has nothing to count them for.
   api.post('/tracking/push_open', (c) => c.json(ok(true)));

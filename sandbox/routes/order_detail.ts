@@ -6,6 +6,11 @@ import { orderStoreOf, sandboxStatus } from '../order_store.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { orderFailure } from './order.ts';
+import { trackingUrl } from '../courier_tracking.ts';
+import { simulatorOrigin } from '../payment_simulator.ts';
+import { type Lang, requestLanguage } from '../localized.ts';
+
+const grabExpress = 10503;
 
 const banners = [
   { banner_id: 7101, name: 'Double Points Weekend', image_url: 'https://cdn.sarivela.test/banner/strip/double-points.svg', order: 1, target_url: 'sarivelacafe://app?page=promo' },
@@ -39,7 +44,9 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     const steps = placed ? ['Pesanan diterima', 'Disiapkan', 'Menunggu kurir', 'Diantar', 'Selesai'] : ((detail?.steps as string[] | undefined) ?? []);
     // The step reached, counted from 0 as the delivery bar counts.
     const reached = placed ? (placedReach[store.statusOf(placed)] ?? 0) : Number(detail?.step_code ?? 0);
-    return c.json(ok({ Shippings: [courierAnswer(steps, reached, store.now())] }));
+    // GrabExpress hands over its own tracking page alone; the others show it above the status list.
+    const viewType = placed?.shippingMethod === grabExpress ? 0 : 2;
+    return c.json(ok({ Shippings: [courierAnswer(steps, reached, store.now(), viewType, simulatorOrigin(c.req.header('host')), requestLanguage(c.req.header('language')))] }));
   });
 
   // "customer_action" 20003: the customer confirms that the delivery arrived.
@@ -73,7 +80,7 @@ const from = { latitude: -6.917, longitude: 107.6095 };
 const to = { latitude: -6.903, longitude: 107.6186 };
 
 /** The courier's shipment: one status row per step reached, and one position per step on the way. */
-function courierAnswer(steps: readonly string[], reached: number, now: number) {
+function courierAnswer(steps: readonly string[], reached: number, now: number, viewType: number, webOrigin: string, lang: Lang) {
   const minute = 60_000;
   const history = steps.slice(0, reached + 1).map((status, index) => ({ status, status_code: 1 + index, update_at: now - (reached - index) * 4 * minute }));
   const moving = Math.max(0, reached - 1);
@@ -81,14 +88,15 @@ function courierAnswer(steps: readonly string[], reached: number, now: number) {
     const share = steps.length > 2 ? index / (steps.length - 2) : 1;
     return { latitude: from.latitude + (to.latitude - from.latitude) * share, longitude: from.longitude + (to.longitude - from.longitude) * share, update_at: now - (moving - index) * 4 * minute };
   });
+  const at = positions.at(-1) ?? from;
   return {
-    tracking_view_type: 2,
+    tracking_view_type: viewType,
     shipping_method_code: 10601,
     shipping_method: 'GoSend',
     shipping_id: 'GK-5521-77',
     courier_name: reached >= 2 ? 'Budi Santoso' : '',
     courier_phone: reached >= 2 ? '62 812 3456 7788' : '',
-    tracking_url: '',
+    tracking_url: trackingUrl(webOrigin, Math.min(reached, 4), at.latitude, at.longitude, lang),
     status_history: history,
     courier_positions: positions,
   };

@@ -602,6 +602,13 @@ const assets = {
 
 export type AssetName = keyof typeof assets;
 
+/** The app-icon picture of an icon type (1 default, 2 the campaign's, 3 Ramadhan's); an unknown type is the default heart. */
+export function appIconPicture(iconType: number): AssetName {
+  if (iconType === 2) return 'images/splash/app_icon_campaign.png';
+  if (iconType === 3) return 'images/splash/app_icon_cludy.png';
+  return 'images/splash/app_icon_heart.png';
+}
+
 /** The URL of an asset. */
 export function assetUrl(name: AssetName): string {
   return assets[name];

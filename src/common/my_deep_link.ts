@@ -40,6 +40,8 @@ export interface ActionUrlOptions {
   readonly jump?: boolean;
   readonly loginType?: number;
   readonly title?: string | null;
+  /** Set on the dispatch that follows an outlet change: its outlet code is settled, whatever the server answered. */
+  readonly outletChanged?: boolean;
 }
 
 const outletBound = new Set(['menu', 'menu_tab', 'product_id', 'promotion_id', 'search_promo_code', 'bag', 'product_code', 'combo_code', 'reOrder', 'mix_combo', 'flash_sale', 'double_cashback']);
@@ -191,7 +193,7 @@ function openWebLink(context: BuildContext, link: string, url: URL | null, title
 /** Every link the app follows: from pushes, attribution, app links and the server's action URLs. */
 export const MyDeepLink = {
   callActionUrl(context: BuildContext, link: string | null | undefined, options: ActionUrlOptions = {}): void {
-    const { callback = null, canFast = false, isAll = null, jump = true, loginType = 0, title = null } = options;
+    const { callback = null, canFast = false, isAll = null, jump = true, loginType = 0, title = null, outletChanged = false } = options;
     Global.saveShouldJumpTo('');
     Global.shouldJumpTo = null;
     if (!link) return;
@@ -252,8 +254,8 @@ export const MyDeepLink = {
     const continuation: ActionUrlOptions = { callback, title };
 
     const storeCode = query.get('storeCode');
-    if (storeCode !== null && Global.storeCode !== storeCode) {
-      changeOutlet(context, storeCode, link, (again) => dispatchAgain(again, { callback }));
+    if (storeCode !== null && Global.storeCode !== storeCode && !outletChanged) {
+      changeOutlet(context, storeCode, link, (again) => dispatchAgain(again, { callback, outletChanged: true }));
       return;
     }
 

@@ -68,7 +68,8 @@ export interface TestHooks {
   /** Puts a seeded running order of the sandbox at `step` (from 1). */
   moveOrder(receipt: string, step: number): Promise<void>;
   /** Orders the filled cart at the chosen outlet, to be paid by `paymentCode`; answers the receipt number. */
-  placeOrder(paymentCode: number, paymentName: string, typeCode?: number): Promise<string>;
+  /** `shippingMethod`: the courier of a delivery (the sandbox's default without it). */
+  placeOrder(paymentCode: number, paymentName: string, typeCode?: number, shippingMethod?: number): Promise<string>;
   /** Gives the outlet busy ranges ("HH:mm-HH:mm") in the sandbox for the run; null brings the seed's back. */
   setBusyRanges(storeCode: string, ranges: readonly string[] | null): Promise<void>;
   /** The gateway's sheet and the other apps, in memory. */
@@ -233,12 +234,13 @@ export function installTestHooks(navigator: NavigatorState): void {
     async moveOrder(receipt, step) {
       await NetUtils.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step });
     },
-    async placeOrder(paymentCode, paymentName, typeCode = 10701) {
+    async placeOrder(paymentCode, paymentName, typeCode = 10701, shippingMethod) {
       const cart = mainCart();
       const token = (await DataUtils.getOrderToken()).data?.token;
       const items = (cart.cartData?.items ?? []).map((item) => item?.toJson() ?? null);
       const pay = [{ transaction_payment_type_code: paymentCode, transaction_payment_type: paymentName, amount: 0 }];
-      const created = await DataUtils.createOrder({ token, outlet_id: cart.outlet?.id, transaction_type_code: typeCode, order_items: items, order_pay_methods: pay });
+      const courier = shippingMethod === undefined ? {} : { transaction_shipping_method_code: shippingMethod };
+      const created = await DataUtils.createOrder({ token, outlet_id: cart.outlet?.id, transaction_type_code: typeCode, order_items: items, order_pay_methods: pay, ...courier });
       const receipt = created.data?.order_id;
       if (!receipt) throw new Error(`The order was not created: ${created.msg ?? ''}`);
       return receipt;

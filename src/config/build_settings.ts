@@ -17,6 +17,23 @@ export function apiBaseUrlSetting(): string {
   return `${globalThis.location?.origin ?? 'http://localhost'}/sv-api-sarivelacafe/`;
 }
 
+/** The base that relative links of the server's web site are read against; empty: the API base URL. */
+function webBaseUrlSetting(): string {
+  const configured = env.VITE_WEB_BASE_URL?.trim();
+  if (!configured) return '';
+  return configured.endsWith('/') ? configured : `${configured}/`;
+}
+
+/** The map's tile server: OpenStreetMap's public tiles unless the build names another. */
+function mapTilesSetting(): { urlTemplate: string; attribution: string; maxZoom: number } {
+  const maxZoom = Number(env.VITE_MAP_TILE_MAX_ZOOM);
+  return {
+    urlTemplate: env.VITE_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    attribution: env.VITE_MAP_TILE_ATTRIBUTION || '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+    maxZoom: Number.isInteger(maxZoom) && maxZoom > 0 ? maxZoom : 19,
+  };
+}
+
 /** The hosts whose pages open inside the app (with its headers and bridges); by default the API's. */
 function webHostsSetting(): string[] {
   const configured = env.VITE_WEB_HOSTS;
@@ -50,6 +67,8 @@ export const buildSettings = {
   /** The attribution service's short-link address of this app. */
   shortLinkPrefix: `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}`,
   webHosts: webHostsSetting(),
+  webBaseUrl: webBaseUrlSetting(),
+  mapTiles: mapTilesSetting(),
   webPageOrigins: webPageOriginsSetting(),
   /** The attribution link that opens the profile editor ("page=profile"). */
   profileLink: env.VITE_PROFILE_LINK || `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}/app?page=profile`,

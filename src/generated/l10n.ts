@@ -817,6 +817,11 @@ export class S {
     return lookupMessage('no_permission_desc');
   }
 
+  /** Where the system settings cannot be opened (a browser): how to allow location again */
+  get location_allow_in_browser(): string {
+    return lookupMessage('location_allow_in_browser');
+  }
+
   get no_permission_title(): string {
     return lookupMessage('no_permission_title');
   }
@@ -3774,6 +3779,11 @@ export class S {
     return lookupMessage('choose_app_icon');
   }
 
+  /** Under the icon change notice: in a browser, what the chosen icon changed */
+  get app_icon_changed_page(): string {
+    return lookupMessage('app_icon_changed_page');
+  }
+
   get daily_check_in_moved(): string {
     return lookupMessage('daily_check_in_moved');
   }
@@ -3871,6 +3881,11 @@ export class S {
 
   get a11y_quest_info(): string {
     return lookupMessage('a11y_quest_info');
+  }
+
+  /** In place of a web page whose address the app's web views may not load */
+  get web_page_refused(): string {
+    return lookupMessage('web_page_refused');
   }
 
   get a11y_flash_reminder(): string {

@@ -13,8 +13,8 @@ export interface AppLauncher {
   isInstalled(packageName: string): Promise<boolean | null>;
   /** The store page of an Android package. */
   openStore(packageName: string): Promise<boolean>;
-  /** The system settings of this app (permissions). */
-  openAppSettings(): Promise<void>;
+  /** The system settings of this app (permissions); false where they cannot be opened (a web page). */
+  openAppSettings(): Promise<boolean>;
   /** Leaves the app. */
   closeApp(): void;
 }
@@ -73,8 +73,9 @@ export class BrowserAppLauncher implements AppLauncher {
 
   // A web page can reach neither the system settings nor close a tab it did not open; the
   // Android shell's launcher does both.
-  async openAppSettings(): Promise<void> {
+  async openAppSettings(): Promise<boolean> {
     console.debug('app settings: not reachable from a web page');
+    return false;
   }
 
   closeApp(): void {
@@ -109,8 +110,12 @@ export class InMemoryAppLauncher implements AppLauncher {
     return this.launch(storeLink(packageName));
   }
 
-  async openAppSettings(): Promise<void> {
+  /** Whether the device has settings to open; a test may take them away, as a browser has none. */
+  settingsReachable = true;
+
+  async openAppSettings(): Promise<boolean> {
     this.settingsOpened++;
+    return this.settingsReachable;
   }
 
   closeApp(): void {

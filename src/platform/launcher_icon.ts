@@ -20,4 +20,24 @@ export class InMemoryLauncherIcon implements LauncherIcon {
   }
 }
 
+/**
+ * A browser has no launcher: the chosen icon becomes the page's icon (the tab's and the one a
+ * home-screen shortcut takes), which is what changed, and it answers true once that is done.
+ */
+export class BrowserLauncherIcon implements LauncherIcon {
+  constructor(private readonly pictureOf: (type: number) => string) {}
+
+  async changeIcon(type: number | null): Promise<boolean | null> {
+    if (type === null || typeof document === 'undefined') return false;
+    const links = document.querySelectorAll<HTMLLinkElement>('link[rel="icon"], link[rel="apple-touch-icon"]');
+    if (links.length === 0) return false;
+    const href = this.pictureOf(type);
+    for (const link of links) {
+      link.href = href;
+      link.type = 'image/svg+xml';
+    }
+    return true;
+  }
+}
+
 export const launcherIcon = new Adapter<LauncherIcon>(new InMemoryLauncherIcon());

@@ -1,3 +1,4 @@
+import { buildSettings } from '../config/build_settings';
 import { Adapter } from './adapter';
 import type { LatLng } from './map_view_lat_lng';
 import { LeafletMapView } from './map_view_leaflet';
@@ -111,5 +112,5 @@ export class InMemoryMapView implements MapViewPlatform {
   }
 }
 
-/** Without a tile server the map shows its markers on a plain background. */
-export const mapView = new Adapter<MapViewPlatform>(new LeafletMapView(null));
+/** Maps draw the tiles of the build's tile server (see the README's settings). */
+export const mapView = new Adapter<MapViewPlatform>(new LeafletMapView(buildSettings.mapTiles));

@@ -4,10 +4,11 @@ import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import type { MapListener, MapViewOptions, MapViewPlatform, MountedMap } from './map_view';
 import { LatLng } from './map_view_lat_lng';
 
-/** A tile server: its URL template ("https://…/{z}/{x}/{y}.png") and the credit it asks for. */
+/** A tile server: its URL template ("https://…/{z}/{x}/{y}.png"), the credit it asks for, and its deepest zoom. */
 export interface TileSource {
   readonly urlTemplate: string;
   readonly attribution: string;
+  readonly maxZoom: number;
 }
 
 /**
@@ -34,7 +35,8 @@ export class LeafletMapView implements MapViewPlatform {
       boxZoom: gestures,
       keyboard: options.scrollGesturesEnabled,
     }).setView([target.latitude, target.longitude], zoom);
-    if (this.tiles) L.tileLayer(this.tiles.urlTemplate, { attribution: this.tiles.attribution, maxZoom: options.maxZoom }).addTo(map);
+    // Closer than the server draws, its deepest tiles are enlarged.
+    if (this.tiles) L.tileLayer(this.tiles.urlTemplate, { attribution: this.tiles.attribution, maxZoom: options.maxZoom, maxNativeZoom: this.tiles.maxZoom }).addTo(map);
     const icon = L.icon({
       iconUrl: markerIcon,
       iconRetinaUrl: markerIcon2x,

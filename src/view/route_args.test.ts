@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../config/build_settings';
 import { Config } from '../config/config';
 import { WebJumpObj } from '../models/web_jump_obj';
 import { readBagOutletArgs, readFullWebLink, readWebJump } from './route_args';
@@ -6,8 +7,9 @@ import { testConfig } from '../config/test_config';
 
 const base = 'https://api.example.com/sv-api-sarivelacafe/';
 
-// The table below reads the configuration while the tests are collected.
+// The table below reads the configuration while the tests are collected; the build names no web base.
 Config.set(testConfig(base));
+buildSettings.webBaseUrl = '';
 
 describe('route arguments', () => {
   it.each([
@@ -26,6 +28,15 @@ describe('route arguments', () => {
   it('a web page link of the server site is loaded under the API base URL', () => {
     expect(readWebJump(new WebJumpObj('FAQ', 'h5/faq'))).toEqual(new WebJumpObj('FAQ', `${base}h5/faq`));
     expect(readWebJump({ title: 'not a jump object' })).toBeNull();
+  });
+
+  it("with the build's web base, relative links are read against it and absolute ones stay", () => {
+    buildSettings.webBaseUrl = 'http://127.0.0.1:5180/sv-api-sarivelacafe/';
+    try {
+      expect([readWebJump(new WebJumpObj('FAQ', 'h5/faq?type=10'))?.link, readFullWebLink('https://pay.test/p')]).toEqual(['http://127.0.0.1:5180/sv-api-sarivelacafe/h5/faq?type=10', 'https://pay.test/p']);
+    } finally {
+      buildSettings.webBaseUrl = '';
+    }
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { buildSettings } from '../config/build_settings';
 import { Config } from '../config/config';
 import { WebJumpObj } from '../models/web_jump_obj';
 
@@ -12,9 +13,14 @@ function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-/** A link of the server's web site is loaded under the API base URL. */
+/** Where the server's web site is: the build's web base, else the API base URL. */
+export function webBaseUrl(): string {
+  return buildSettings.webBaseUrl || Config.instance.apiConfig.baseUrl;
+}
+
+/** A link of the server's web site is loaded under its base. */
 export function absoluteLink(link: string): string {
-  return link.startsWith('http') ? link : Config.instance.apiConfig.baseUrl + link;
+  return link.startsWith('http') ? link : webBaseUrl() + link;
 }
 
 /** "/webPage": title and absolute address. */

@@ -18,6 +18,22 @@ test('the developer page opens pages of the catalogue, switches canned answers a
   await expect(page.locator('[data-page="DebugFrame"]')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_framed.png' });
   await page.getByRole('button', { name: 'Close' }).last().click();
+  // The earlier membership page and the rating page of a test receipt, framed.
+  for (const [row, shown] of [
+    [/7\.1 Customer membership/, 'StatusPage'],
+    [/8\.7 Rating Page Test/, 'RatingPageContainer'],
+  ] as const) {
+    await debug.getByRole('button', { name: row }).click();
+    await expect(page.locator(`[data-page="DebugFrame"] [data-page="${shown}"]`)).toBeVisible();
+    // The membership page asks a guest to sign in over it: Escape closes that sheet first.
+    if (shown === 'StatusPage') {
+      await expect(page.getByRole('textbox', { name: 'Nomor Handphone' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('textbox', { name: 'Nomor Handphone' })).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page.locator('[data-page="DebugFrame"]')).toHaveCount(0);
+  }
   await debug.getByRole('button', { name: /12\.1 Chat Page/ }).click();
   await expect(page.locator('[data-page="ContactFormPage"]')).toBeVisible();
   await page.goBack();

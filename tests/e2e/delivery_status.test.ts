@@ -19,7 +19,7 @@ async function placeDelivery(page: Page, step: number): Promise<string> {
   }, step);
 }
 
-test('a delivery placed in the app is followed on its status page, with the courier on the map', async ({ page }) => {
+test("a delivery placed in the app is followed on its status page, under the courier's tracking page", async ({ page }) => {
   const receipt = await placeDelivery(page, 3);
   await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/orderDetail', number), receipt);
   const detail = page.locator('[data-page="OrderDetail"]');
@@ -36,8 +36,9 @@ test('a delivery placed in the app is followed on its status page, with the cour
   await expect(rows.last()).toContainText('Pesanan diterima');
   await expect(status.locator('.delivery-joint')).toHaveCount(3);
   await expect(status).toContainText('Budi Santoso');
-  // The courier's positions are markers on the map.
-  await expect(status.locator('.delivery-map .leaflet-marker-icon')).toHaveCount(3);
+  // The courier's own tracking page stands above the list, in the app's language.
+  const tracking = page.frameLocator('[data-page="OrderDeliveryStatus"] iframe');
+  await expect(tracking.getByRole('status')).toHaveText('Kurir dalam perjalanan ke alamatmu');
   await page.screenshot({ path: 'tests/e2e/screenshots/delivery_status.png' });
   await expectNoSeriousA11yFindings(page);
 
@@ -47,7 +48,7 @@ test('a delivery placed in the app is followed on its status page, with the cour
   await page.getByRole('button', { name: 'Muat ulang status' }).click();
   await again;
   await expect(rows).toHaveCount(5);
-  await expect(status.locator('.delivery-map .leaflet-marker-icon')).toHaveCount(4);
+  await expect(tracking.getByRole('status')).toHaveText('Pesanan sudah sampai');
 });
 
 test.describe('in English', () => {

@@ -64,8 +64,7 @@ export function showVoucherQR(context: BuildContext, qrCode: string, qrWording: 
 export function showPromoUnsubscribeSheet(context: BuildContext, onUnsubscribe: () => void): void {
   void showPresentation(context, 'sheet', () => <PromoUnSubscribeSheet onUnsubscribe={onUnsubscribe} />);
 }
-// Sheets whose features are not in the app yet show their name in the presentation they will
-// have and hand back what they close with.
+// Sharing, points and check-in sheets: each in its presentation, handing back what it closes with.
 
 function then<T>(shown: Promise<T | null>, callback: ((value: T | null) => void) | null | undefined): void {
   void shown.then((value) => callback?.(value));

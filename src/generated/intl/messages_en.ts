@@ -181,6 +181,7 @@ export const messages: MessageTable = Object.freeze({
   no_permission_btn: 'Allow',
   no_permission_desc: 'Allow access to get more accurate location',
   no_permission_title: 'Location Access Required',
+  location_allow_in_browser: "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again.",
   outlet_all_outlets: 'All Outlet',
   outlet_can_delivery: 'Delivery Available',
   outlet_empty: 'No nearby outlet',
@@ -922,6 +923,7 @@ export const messages: MessageTable = Object.freeze({
   remove: 'Remove',
   check_in_faster_in_profile: 'Check-in faster in profile page',
   choose_app_icon: 'Choose App Icon',
+  app_icon_changed_page: "This page's icon (in the browser tab and on a home-screen shortcut) is now this one.",
   daily_check_in_moved: 'Daily Check-In is Moved!',
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Loading',
@@ -950,6 +952,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_banner: 'Banner',
   a11y_flash_reminder: 'Flash sale reminder',
   a11y_quest_info: 'About Cup Quest',
+  web_page_refused: 'This page cannot be opened in the app.',
   a11y_call_driver: 'Call the driver',
   a11y_reload_status: 'Reload the status',
   a11y_chat: 'Chat on WhatsApp',

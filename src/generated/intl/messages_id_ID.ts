@@ -180,6 +180,7 @@ export const messages: MessageTable = Object.freeze({
   choose_closest_SV_location: 'Kasih akses lokasi supaya bisa otomatis memilih lokasi Sarivela Cafe terdekat.',
   no_permission_btn: 'Izinkan',
   no_permission_desc: 'Izinkan akses untuk mendapat lokasi yang lebih akurat',
+  location_allow_in_browser: 'Lokasi diblokir untuk situs ini. Izinkan di pengaturan situs pada browser (ikon di samping alamat), lalu coba lagi.',
   no_permission_title: 'Akses Lokasi Dibutuhkan',
   outlet_all_outlets: 'Semua Outlet',
   outlet_can_delivery: 'Bisa Delivery',
@@ -922,6 +923,7 @@ export const messages: MessageTable = Object.freeze({
   remove: 'Hapus',
   check_in_faster_in_profile: 'Check-in lebih cepat di halaman saya',
   choose_app_icon: 'Pilih App Icon',
+  app_icon_changed_page: 'Ikon halaman ini (di tab browser dan pintasan layar utama) sekarang ikon ini.',
   daily_check_in_moved: 'Daily Check-In Pindah!',
   // Names of icon buttons and regions, for assistive technology.
   a11y_loading: 'Memuat',
@@ -950,6 +952,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_banner: 'Banner',
   a11y_flash_reminder: 'Pengingat flash sale',
   a11y_quest_info: 'Tentang Cup Quest',
+  web_page_refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
   a11y_call_driver: 'Telepon kurir',
   a11y_reload_status: 'Muat ulang status',
   a11y_chat: 'Chat lewat WhatsApp',

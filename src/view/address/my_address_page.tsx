@@ -4,7 +4,6 @@ import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { appLauncher } from '../../platform/app_launcher';
 import { toBagOutletPage, toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
@@ -23,6 +22,7 @@ import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
 import { PermissionCard } from '../../widgets/permission_card';
 import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
+import { openLocationSettings } from '../../common/funs/location_settings';
 
 /** The customer's saved delivery addresses, with place search; closes with the chosen address. */
 class StateAddressPage extends SafeState implements WidgetsBindingObserver {
@@ -96,7 +96,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       this.setState(() => (this.locationGranted = true));
       void LocationManager._getInstance().getNowLocation();
     } else if (answer === PermissionStatus.permanentlyDenied || answer === PermissionStatus.restricted) {
-      void appLauncher.instance.openAppSettings();
+      void openLocationSettings(this.context);
     }
   }
 

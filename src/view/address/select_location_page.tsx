@@ -3,7 +3,6 @@ import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
-import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { toEditAddress } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
@@ -21,6 +20,7 @@ import { CentreGeocoder } from './centre_geocoder';
 import { BottomButton } from './address_views';
 import './select_location.css';
 import { showRequestFailure } from '../../common/failure_policy';
+import { openLocationSettings } from '../../common/funs/location_settings';
 
 function mapOptions(latitude: number, longitude: number): MapViewOptions {
   return {
@@ -181,7 +181,7 @@ class StateSelectLocation extends SafeState {
           <div className="pin-access" style={{ top: SizeUtils.height(150) }}>
             <MyThemeText text={s.need_location_access} size={20} weight={700} color={0xffffffff} textAlign="center" />
             <MyThemeText text={s.need_location_access_desc} size={14} color={0xffffffff} textAlign="center" />
-            <button type="button" className="address-bottom-button" style={{ background: cssColor(Global.theme_red), color: '#fff' }} onClick={() => void appLauncher.instance.openAppSettings()}>
+            <button type="button" className="address-bottom-button" style={{ background: cssColor(Global.theme_red), color: '#fff' }} onClick={() => void openLocationSettings(context)}>
               {s.allow_location_access.toUpperCase()}
             </button>
           </div>

@@ -11,7 +11,7 @@ import { WebJumpObj } from '../../models/web_jump_obj';
 import { PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import type { BuildContext } from '../../toolkit';
 import { ErrorPage } from '../../widgets/error_page';
-import { OtherTab, VoucherDetailPage } from '../route';
+import { OtherTab, RatingPageContainer, StatusPage, VoucherDetailPage } from '../route';
 import { ComboItemPage } from '../route_sheets';
 import { Env } from './env';
 
@@ -80,7 +80,7 @@ export const catalogue: readonly CatalogueRow[] = [
   { view: 'InboxPage', type: 'sub', status: 'good', description: '6.1 Inbox list page', route: '/inboxPage' },
   { view: 'InboxDetailPage', type: 'sub', status: 'good', description: '6.2 Inbox detail page', route: '/inboxDetail', argument: 3001 },
   { title: '7. Me & Personal' },
-  { view: 'StatusPage', type: 'pop', status: 'good', description: '7.1 Customer membership', route: '/statusPage' },
+  { view: 'StatusPage', type: 'pop', status: 'good', description: '7.1 Customer membership', framed: () => <StatusPage /> },
   { view: 'EditProfilePage', type: 'pop', status: 'good', description: '7.2 Edit personal profile page', route: '/editProfilePage' },
   { view: 'ChangePinPage', type: 'pop', status: 'good', description: '7.3 ', route: '/changePin' },
   { view: 'WebViewPages', type: 'pop', status: 'good', description: '7.4 Memebership Introduction', route: '/webPage', argument: new WebJumpObj('Status Benefit', 'h5/membership_introduction') },
@@ -90,7 +90,13 @@ export const catalogue: readonly CatalogueRow[] = [
   { view: 'PayByOvoApp', type: 'sub', status: 'good', description: '8.4 OVO payment waiting page', route: '/payByOvoAppPage', argument: new PayOvoData(testOrder, 123456) },
   { view: 'PayByJeniusApp', type: 'sub', status: 'good', description: '8.5 Jenius payment waiting page', route: '/payByJeniusAppPage', argument: new PayJeniusData(testOrder, 456123) },
   { view: 'DanaWebViewPage', type: 'sub', status: 'good', description: '8.6 DANA payment', route: '/webPage', argument: new WebJumpObj('Pay by DANA', `${danaCheckout}9`) },
-  { view: 'RatingPageContainer', type: 'sub', status: 'good', description: '8.7 Rating Page Test', framed: '/orderDetail' },
+  {
+    view: 'RatingPageContainer',
+    type: 'sub',
+    status: 'good',
+    description: '8.7 Rating Page Test',
+    framed: () => <RatingPageContainer receipt="test-order-id" valueStar={0} amount={null} alreadyDone={false} />,
+  },
   { title: '9. Referral' },
   { view: 'ReferPage', type: 'pop', status: 'good', description: '9.1 View personal referral code', route: '/referPage' },
   { view: 'AddProfilePage', type: 'pop', status: 'good', description: '9.2 Add personal referral code', route: '/addProfilePage' },

@@ -41,7 +41,7 @@ class StateDiscountImageDialog extends State<DiscountImgDialogProps> {
     this.track('Pop_banner_click');
     Global.discountClaimTrigger = 1;
     closeDialog(context);
-    MyDeepLink.callActionUrl(context, link);
+    MyDeepLink.callActionUrl(context, link, { jump: false });
   }
 
   buildDiscountFeature(context: BuildContext): ReactNode {

@@ -7,7 +7,7 @@ import * as jump from '../../common/jump_utils';
 import { imageCache } from '../../platform/image_cache_adapter';
 import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../route_sheets';
 import { bannerSize } from './discount_img_dialog';
-import { iconPicture } from './icon_change_dialog';
+import { appIconPicture as iconPicture } from '../../common/assets';
 import { mountFrame, tap } from './test_frame';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyDeepLink } from '../../common/my_deep_link';
@@ -65,11 +65,12 @@ describe('DiscountImgDialog', () => {
 
   it('with a link: marks the welcome check as asked by the banner and opens the link once it is gone', async () => {
     const { navigator, context } = mountFrame();
-    const seen: Array<[number, number]> = [];
-    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => void seen.push([navigator.routes.length, Global.discountClaimTrigger]));
+    const seen: Array<[number, number, boolean | undefined]> = [];
+    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, _link, options) => void seen.push([navigator.routes.length, Global.discountClaimTrigger, options?.jump]));
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: 'sarivelacafe://open?page=promo' })));
     await tap('Promotion');
-    expect(seen).toEqual([[1, 1]]);
+    // Opened without "jump": a sign-in it needs does not follow the link again afterwards.
+    expect(seen).toEqual([[1, 1, false]]);
     expect(tracked.map(([name]) => name)).toEqual(['Pop_banner_view', 'Pop_banner_click']);
   });
 

@@ -39,7 +39,7 @@ describe('the busy-outlet dialog', () => {
 
   it.each([
     ['"I Can Wait" closes it and asks for nothing', 'I Can Wait', [], ['/']],
-    ['"Choose another outlet" asks with 1 and stays under what comes next', 'Choose another outlet', [1], ['/', 'dialog']],
+    ['"Choose another outlet" asks with 1 and stays under what comes next', 'Choose another outlet', [1], ['/', 'alertDialog']],
   ])('%s', async (_name, button, choices, routes) => {
     const { context, navigator } = mountOutletFrame([]);
     const asked: number[] = [];

@@ -12,7 +12,7 @@ import { resetPinDialog } from '../../common/jump_utils/dialog_openers';
 import { toQuestWebPage } from '../../common/jump_utils/page_openers';
 import { showUpdateDialog } from '../../common/jump_utils/system_dialog_openers';
 import { MyDeepLink } from '../../common/my_deep_link';
-import { Config } from '../../config/config';
+import { webBaseUrl } from '../route_args';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
 import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
@@ -126,7 +126,7 @@ export class HomePrompts {
       message.icon,
     );
     if (closed !== true || !this.host.mounted()) return;
-    const target = messageRedirect(message, Config.instance.apiConfig.baseUrl);
+    const target = messageRedirect(message, webBaseUrl());
     if (!target) return;
     if ('quest' in target) toQuestWebPage(this.context, target.quest);
     else MyDeepLink.callActionUrl(this.context, target.link);

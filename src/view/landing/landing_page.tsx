@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataLandingPage, ResultLandingPage } from '../../api/model/home/landing_page';
-import { NetUtils } from '../../api/net_utils';
+import { webBaseUrl } from '../route_args';
 import { assetUrl } from '../../common/assets';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
@@ -23,6 +23,7 @@ import { HomeNearestOutlet } from '../home/home_nearest_outlet';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { LandingViewModel } from './landing_viewmodel';
 import './landing_page.css';
+import { ErrorPage } from '../../widgets/error_page';
 
 function readParam(value: unknown): LandingParam | null {
   return value instanceof LandingParam && (value.id || value.pagePath) ? value : null;
@@ -84,7 +85,7 @@ class LandingPageState extends SafeState {
     this.setState(() => {
       this.data = data;
       // Framed only where the web-view allow-list lets a frame load it, as every web view of the app.
-      this.url = allowedWebViewLink(`${NetUtils.getApiBaseUrl()}h5/microsite/${data.id ?? ''}`, buildSettings.webViewHosts, globalThis.location?.origin);
+      this.url = allowedWebViewLink(`${webBaseUrl()}h5/microsite/${data.id ?? ''}`, buildSettings.webViewHosts, globalThis.location?.origin);
     });
   }
 
@@ -149,7 +150,10 @@ class LandingPageState extends SafeState {
             </button>
           }
         />
-        {data ? (
+        {this.param === null ? (
+          // A link that names no microsite (id 0, no path): nothing to load, and the way back.
+          <ErrorPage title={s.web_page_refused} buttonText={s.back} onTap={() => void context.navigator.maybePop()} />
+        ) : data ? (
           <>
             {this.url ? <iframe className="landing-web" title={data.title || s.sv} src={this.url} sandbox={frameSandbox} referrerPolicy="no-referrer" /> : <div className="landing-web" />}
             <div className="landing-go">

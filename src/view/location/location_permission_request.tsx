@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { toMainPage } from '../../common/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
@@ -10,6 +9,7 @@ import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CircleCloseButton } from '../../widgets/dialog_parts';
 import './location_permission.css';
+import { openLocationSettings } from '../../common/funs/location_settings';
 
 /** Why the app wants the device location, and the request for it. */
 class StateLocationRequest extends State {
@@ -22,7 +22,7 @@ class StateLocationRequest extends State {
       return;
     }
     if (status === PermissionStatus.granted) toMainPage(this.context);
-    else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) void appLauncher.instance.openAppSettings();
+    else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) void openLocationSettings(this.context);
   }
 
   override build(context: BuildContext): ReactNode {

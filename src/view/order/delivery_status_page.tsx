@@ -11,7 +11,9 @@ import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolk
 import { SizeUtils } from '../../utils/size_utils';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SafeState } from '../../widgets/safe_state';
-import { courierPath, driverLink, firstShipping, layoutOf, statusRows } from './delivery_status_rules';
+import { buildSettings } from '../../config/build_settings';
+import { allowedWebViewLink } from '../../utils/web_view_hosts';
+import { courierPath, driverLink, firstShipping, layoutOf, statusRows, trackingLink, trackingView } from './delivery_status_rules';
 import { readReceiptNumber } from './order_detail_page';
 import { OrderDeliveryViewModel } from './order_delivery_viewmodel';
 import './delivery_status.css';
@@ -21,14 +23,19 @@ const hourMinute = (ms: number) => {
   return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
 };
 
-/** How the courier of a delivery is getting on: where it was seen on the map, its status changes, and a call to the driver. */
+// The courier's page only shows itself: its scripts run, and it never reaches the app's window.
+const trackingSandbox = 'allow-scripts allow-same-origin';
+
+/** How the courier of a delivery is getting on: the courier's tracking page, its status changes, and a call to the driver. */
 export class StateOrderDelivery extends SafeState {
   readonly viewModel = new OrderDeliveryViewModel();
   receiptNumber: string | null = null;
   loaded = false;
   status: DataShippingStatus | null = null;
-  /** The map is made anew for every answer, so that it shows the courier's latest positions. */
+  /** The map of the courier's positions, where no tracking page is given; made anew for every answer. */
   private mapOptions: MapViewOptions | null = null;
+  /** Counts the answers: each one loads the tracking page anew. */
+  private answers = 0;
 
   override initState(): void {
     this.own(this.viewModel.shippingStatus.subscribe((result) => this.onStatus(result)));
@@ -54,7 +61,8 @@ export class StateOrderDelivery extends SafeState {
     }
     this.setState(() => {
       this.status = result.data ?? null;
-      this.mapOptions = this.mapOf(this.status);
+      this.answers += 1;
+      this.mapOptions = trackingView(firstShipping(this.status), layoutOf(this.status)) === 'positions' ? this.mapOf(this.status) : null;
     });
   }
 
@@ -85,12 +93,27 @@ export class StateOrderDelivery extends SafeState {
     else if (this.mounted) showSnackBar(this.context, S.of(this.context).order_delivery_phone_wrong);
   }
 
-  private mapBox(fill: boolean, context: BuildContext): ReactNode {
-    if (!this.mapOptions) return null;
-    const width = SizeUtils.getScreenWith(context);
+  /** The courier's tracking page (or, alone and without one, its positions on a map); a page off the allow-list says so. */
+  private trackingBox(fill: boolean, context: BuildContext): ReactNode {
+    const s = S.of(context);
+    const shipping = firstShipping(this.status);
+    const view = trackingView(shipping, layoutOf(this.status));
+    if (view === null) return null;
+    const style = fill ? { flex: 1 } : { height: SizeUtils.getScreenWith(context) + 40 };
+    if (view === 'positions')
+      return (
+        <div className="delivery-map" style={style}>
+          {this.mapOptions && <MapView options={this.mapOptions} label={s.order_delivery_status} />}
+        </div>
+      );
+    const link = allowedWebViewLink(trackingLink(shipping), buildSettings.webViewHosts, globalThis.location?.origin);
     return (
-      <div className="delivery-map" style={fill ? { flex: 1 } : { height: width + 40 }}>
-        <MapView options={this.mapOptions} label={S.of(context).order_delivery_status} />
+      <div className="delivery-map" style={style}>
+        {link ? (
+          <iframe key={this.answers} className="delivery-tracking" title={s.order_delivery_status} src={link} sandbox={trackingSandbox} referrerPolicy="no-referrer" />
+        ) : (
+          <p className="delivery-refused">{s.web_page_refused}</p>
+        )}
       </div>
     );
   }
@@ -156,11 +179,11 @@ export class StateOrderDelivery extends SafeState {
         <AppBar title={s.order_delivery_status} centerTitle elevation={1} actions={actions} />
         <main className="tk-body delivery-status-page" data-page="OrderDeliveryStatus" data-layout={layout}>
           {layout === 'placeholder' && <MyHolderContainer color={Global.f2_color} width={width} height={width + 40} />}
-          {layout === 'map' && this.mapBox(true, context)}
+          {layout === 'page' && this.trackingBox(true, context)}
           {layout === 'list' && this.statusList(context)}
           {layout === 'both' && (
             <>
-              {this.mapBox(false, context)}
+              {this.trackingBox(false, context)}
               {this.statusList(context)}
             </>
           )}

@@ -1,17 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { DataShippingStatus } from '../../api/model/order/shipping_status';
-import { courierPath, driverLink, firstShipping, layoutOf, statusRows } from './delivery_status_rules';
+import { courierPath, driverLink, firstShipping, layoutOf, statusRows, trackingView } from './delivery_status_rules';
 
 const status = (shipping: Record<string, unknown> | null) => DataShippingStatus.fromJson({ Shippings: shipping ? [shipping] : [] });
 
 describe('delivery status rules', () => {
   it.each([
-    [{ tracking_view_type: 0 }, 'map'],
+    [{ tracking_view_type: 0 }, 'page'],
     [{ tracking_view_type: 1 }, 'list'],
     [{ tracking_view_type: 2 }, 'both'],
     [{}, 'both'],
     [null, 'placeholder'],
   ])('%o lays out as %s', (shipping, layout) => expect(layoutOf(status(shipping))).toBe(layout));
+
+  const seen = [{ latitude: -6.9, longitude: 107.6 }];
+  it.each([
+    ['a page alone with its page', { tracking_view_type: 0, tracking_url: 'http://t.test/1', courier_positions: seen }, 'page'],
+    ['a page alone without one: the positions on a map', { tracking_view_type: 0, tracking_url: '', courier_positions: seen }, 'positions'],
+    ['a page alone without a page or positions: nothing', { tracking_view_type: 0 }, null],
+    ['the page above the list', { tracking_view_type: 2, tracking_url: 'http://t.test/1' }, 'page'],
+    ['the list without a page: the list alone, positions or not', { tracking_view_type: 2, tracking_url: '', courier_positions: seen }, null],
+  ])('tracking: %s', (_name, shipping, view) => {
+    const given = status(shipping);
+    expect(trackingView(firstShipping(given), layoutOf(given))).toBe(view);
+  });
 
   it('lists the newest change first, numbered from 1', () => {
     const rows = statusRows(firstShipping(status({ status_history: [{ status: 'A' }, { status: 'B' }, { status: 'C' }] })));

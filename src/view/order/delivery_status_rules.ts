@@ -1,8 +1,8 @@
 import type { CourierPosition, DataShippingStatus, ItemShippingStatus, ItemStatusHistory } from '../../api/model/order/shipping_status';
 import { LatLng } from '../../platform/map_view';
 
-/** What the body shows: a placeholder, the courier's map alone, the status list alone, or both. */
-export type DeliveryLayout = 'placeholder' | 'map' | 'list' | 'both';
+/** What the body shows: a placeholder, the courier's tracking page alone, the status list alone, or both. */
+export type DeliveryLayout = 'placeholder' | 'page' | 'list' | 'both';
 
 export function firstShipping(status: DataShippingStatus | null): ItemShippingStatus | null {
   return status?.Shippings?.[0] ?? null;
@@ -11,9 +11,20 @@ export function firstShipping(status: DataShippingStatus | null): ItemShippingSt
 export function layoutOf(status: DataShippingStatus | null): DeliveryLayout {
   const shipping = firstShipping(status);
   if (!shipping) return 'placeholder';
-  if (shipping.tracking_view_type === 0) return 'map';
+  if (shipping.tracking_view_type === 0) return 'page';
   if (shipping.tracking_view_type === 1) return 'list';
   return 'both';
+}
+
+/** The courier's tracking page, when the shipment names one. */
+export function trackingLink(shipping: ItemShippingStatus | null): string | null {
+  return shipping?.tracking_url ? shipping.tracking_url : null;
+}
+
+/** What stands in the tracking page's place: the page, the courier's positions when it names no page alone, or nothing. */
+export function trackingView(shipping: ItemShippingStatus | null, layout: DeliveryLayout): 'page' | 'positions' | null {
+  if (trackingLink(shipping)) return 'page';
+  return layout === 'page' && courierPath(shipping).length > 0 ? 'positions' : null;
 }
 
 /** The courier's reported positions that can be drawn, oldest first. */

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../common/assets';
+import { appIconPicture, assetUrl } from '../../common/assets';
 import { showToast } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showIconChangeDialog } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { iconPicture } from '../dialog/icon_change_dialog';
 import './appearance_page.css';
 
 /** The launcher icons to choose from, in the order shown; 2 is the season's campaign icon. */
@@ -49,7 +48,7 @@ class StateAppearance extends SafeState {
               return (
                 <li key={type}>
                   <button type="button" role="radio" aria-checked={current} className="appearance-theme" onClick={() => this.choose(context, type)}>
-                    <img src={assetUrl(iconPicture(type))} alt="" width={64} height={64} style={{ borderColor: current ? cssColor(Global.theme_blue) : cssColor(Global.page_bg) }} />
+                    <img src={assetUrl(appIconPicture(type))} alt="" width={64} height={64} style={{ borderColor: current ? cssColor(Global.theme_blue) : cssColor(Global.page_bg) }} />
                     <strong style={{ color: colour }}>{name}</strong>
                   </button>
                 </li>

@@ -3,7 +3,6 @@ import { ItemAddress } from '../../api/model/address/item_address';
 import type { DataBrand, DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import { TrackUtils } from '../../utils/track_utils';
-import { appLauncher } from '../../platform/app_launcher';
 import { Global } from '../../common/global';
 import { showAlertPickupDelivery, showDeliveryEmptyDialog } from '../../common/jump_utils/outlet_openers';
 import { toMyAddress } from '../../common/jump_utils/page_openers';
@@ -27,6 +26,7 @@ import { showLoadingWhile, showRequestFailure } from '../../common/failure_polic
 import { reportChoice } from './outlet_list_common';
 import { ErrorPage } from '../../widgets/error_page';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
+import { openLocationSettings } from '../../common/funs/location_settings';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 
@@ -244,7 +244,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
       this.longitude = position.longitude;
       this.queryAround(position.latitude, position.longitude);
     } else if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) {
-      void appLauncher.instance.openAppSettings();
+      void openLocationSettings(this.context);
     }
   }
 

@@ -16,10 +16,10 @@ import type { ResultSelectStore } from '../../api/model/outlet/outlet_store';
 import { showRequestFailure } from '../../common/failure_policy';
 import type { Subscription } from 'rxjs';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { appLauncher } from '../../platform/app_launcher';
 import { LocationManager } from '../../location/location_manager';
 import type { GeoPosition } from '../../platform/geolocation';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
+import { openLocationSettings } from '../../common/funs/location_settings';
 
 // What the three plain outlet lists (without location, with app bar, the search list) share: the
 // search box, the row, the permission request, and choosing an outlet there or in its detail page,
@@ -164,11 +164,11 @@ export function closeWhenChosen(host: OutletChoiceHost): Subscription {
  * The permission card's and row's request: true when granted; refused for good (or restricted),
  * it opens the app's page in the system settings, where only the customer can allow it.
  */
-export async function askLocationPermission(): Promise<boolean> {
+export async function askLocationPermission(context: BuildContext): Promise<boolean> {
   TrackUtils.trackEventOnly('use_current_location');
   const status = await locationPermission.instance.request();
   if (status === PermissionStatus.granted) return true;
-  if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) void appLauncher.instance.openAppSettings();
+  if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) void openLocationSettings(context);
   return false;
 }
 

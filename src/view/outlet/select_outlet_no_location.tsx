@@ -20,6 +20,7 @@ import { NoLocationCard, NoLocationEmpty, NoLocationLoading, NoLocationTabs, out
 import { askLocationPermission, chooseOutlet, closeWhenChosen, freshFixPosition, isCartOutlet, Icon, openOutletDetail, type OutletChoiceHost, OutletListRow, OutletSearchBox } from './outlet_list_common';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import { ListEndWatcher } from '../../widgets/list_end_watcher';
 
 const pageSize = 10;
 
@@ -153,7 +154,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   // --- Location ---
 
   async requestStoreWithLocation(): Promise<void> {
-    if (!(await askLocationPermission()) || !this.mounted) return;
+    if (!(await askLocationPermission(this.context)) || !this.mounted) return;
     this.locationGranted = true;
     // Page 1 again around the new position: appending it to the pages shown would list outlets twice.
     this.loadOutletData(false);
@@ -235,9 +236,12 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
             )}
             {this.outlets.length > 0 &&
               (this.pageIndex <= this.pages ? (
-                <div className="outlet-footer">
-                  <CircularProgressIndicator size={24} strokeWidth={3} label={S.current.a11y_loading} />
-                </div>
+                // In view (a short page that leaves the screen unfilled, or the end scrolled to): the next page.
+                <ListEndWatcher round={this.pageIndex} onVisible={() => this.loadMore()}>
+                  <div className="outlet-footer">
+                    <CircularProgressIndicator size={24} strokeWidth={3} label={S.current.a11y_loading} />
+                  </div>
+                </ListEndWatcher>
               ) : (
                 <div style={{ height: 16 }} />
               ))}

@@ -116,7 +116,7 @@ class SelectBagOutlet extends LimitedOutletListState implements WidgetsBindingOb
 
   /** The current-location row: the permission, then the list around a fresh fix (the list stays until it answers). */
   async requestStoreWithLocation(): Promise<void> {
-    if (!(await askLocationPermission()) || !this.mounted) return;
+    if (!(await askLocationPermission(this.context)) || !this.mounted) return;
     this.setState(() => (this.locationGranted = true));
     const position = await freshFixPosition();
     if (!position || !this.mounted) return;

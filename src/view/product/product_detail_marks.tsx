@@ -40,5 +40,5 @@ export function showAttributeMark(context: BuildContext, description: string | n
     description.length,
     SizeUtils.width(24),
   );
-  showPopMark(context, <BubbleWidget content={popMarkContent(description)} width={place.width} color={markPurple} arrow={place.arrow} />, place.left, place.top);
+  showPopMark(context, <BubbleWidget content={popMarkContent(context, description)} width={place.width} color={markPurple} arrow={place.arrow} />, place.left, place.top);
 }

@@ -129,10 +129,22 @@ describe('the description bubble', () => {
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Es' }));
     await flush();
-    expect(bubble()?.textContent).toBe('Dingin segar');
+    expect(bubble()?.querySelector('.coach-mark-text')?.textContent).toBe('Dingin segar');
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Panas' }));
     fireEvent.click(screen.getByRole('button', { name: 'Panas' }));
     await flush();
+    expect(bubble()).toBeNull();
+  });
+
+  it('closes by its close icon', async () => {
+    answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: withTemperature }];
+    openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Es' }));
+    await flush();
+    const close = bubble()?.querySelector('button');
+    expect(close?.getAttribute('aria-label')).toBeTruthy();
+    fireEvent.click(close!);
     expect(bubble()).toBeNull();
   });
 

@@ -109,6 +109,12 @@ class PointPageState extends SafeState {
     this.setState();
   }
 
+  /** The guest's sign-in button: the sign-in counts as started from a page, so the promotion check runs after it. */
+  signInFromButton(): void {
+    Global.discountClaimTrigger = 2;
+    this.jumpToLogin();
+  }
+
   jumpToLogin(): void {
     showLoginDialog(this.context, {
       callback: () => {
@@ -192,7 +198,7 @@ class PointPageState extends SafeState {
           <BottomCartWidget />
         </div>
         {!this.signedIn && (
-          <button type="button" className="point-login" onClick={() => this.jumpToLogin()}>
+          <button type="button" className="point-login" onClick={() => this.signInFromButton()}>
             {s.me_page_login_or_register}
           </button>
         )}

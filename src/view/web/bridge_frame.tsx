@@ -1,12 +1,21 @@
 import type { ReactNode } from 'react';
 import { buildSettings } from '../../config/build_settings';
-import type { Lifetime } from '../../toolkit';
+import { S } from '../../generated/l10n';
+import { type Lifetime, useBuildContext } from '../../toolkit';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
+import { ErrorPage } from '../../widgets/error_page';
 import { ownWebPageOrigin } from './web_page_origin';
 
 /** Only pages of the hosts that the web-view allow-list names are loaded; anything else is not. */
 export function loadableLink(link: string | null | undefined): string | null {
   return allowedWebViewLink(link, buildSettings.webViewHosts, globalThis.location?.origin);
+}
+
+/** In place of a page the allow-list refuses: what happened and the way back, never a blank page. */
+function RefusedWebPage() {
+  const context = useBuildContext();
+  const s = S.of(context);
+  return <ErrorPage title={s.web_page_refused} buttonText={s.back} onTap={() => void context.navigator.maybePop()} />;
 }
 
 /** A channel's messages, one text each, as a page's script posts them. */
@@ -55,9 +64,9 @@ export class BridgeFrame {
     if (origin) this.element?.contentWindow?.postMessage({ channel: 'SV', headers: this.headers() }, origin);
   }
 
-  /** The frame showing `link`; a new `loadKey` loads it again. */
+  /** The frame showing `link` (null: a link refused); a new `loadKey` loads it again. */
   draw(link: string | null, title: string, loadKey: number, onLoad?: () => void): ReactNode {
-    if (!link) return null;
+    if (!link) return <RefusedWebPage />;
     return (
       <iframe
         key={loadKey}

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { showToast } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
 import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { absoluteLink } from '../route_args';
+import { absoluteLink, webBaseUrl } from '../route_args';
 import { BridgeFrame, loadableLink } from './bridge_frame';
 import { JSApiHandler } from './js_api_handler';
 import { QuestViewModel, readQuestClaim } from './quest_viewmodel';
@@ -78,7 +77,7 @@ class WebViewPageQuestState extends SafeState {
     const questId = new URL(this.pageLink).searchParams.get('quest_id') ?? '';
     this.infoMode = true;
     this.shownTitle = infoTitle;
-    this.load(loadableLink(`${Config.instance.apiConfig.baseUrl}api/quest/getQuestInfo?quest_id=${encodeURIComponent(questId)}`));
+    this.load(loadableLink(`${webBaseUrl()}api/quest/getQuestInfo?quest_id=${encodeURIComponent(questId)}`));
   }
 
   /** Back leaves the information page first; only then does the page close. */

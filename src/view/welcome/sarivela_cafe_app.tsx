@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Global } from '../../common/global';
 import { AppRouteObserver } from '../../common/route_observer';
 import { LocaleModel } from '../../location/locale_model';
@@ -62,13 +62,15 @@ export function SarivelaCafeApp({ launch = null }: { readonly launch?: AddressEn
   useListenable(state.cartProvide);
   useListenable(state.localeModel);
 
-  // Set up again on every build of the frame; the splash page shows meanwhile.
-  setupRemoteConfig().then(
-    (client) => {
-      Global.remoteConfig = client;
-    },
-    () => undefined,
-  );
+  // Set up once per run, after the first frame; the splash page shows meanwhile and retries its fetch until the client is there.
+  useEffect(() => {
+    setupRemoteConfig().then(
+      (client) => {
+        Global.remoteConfig = client;
+      },
+      () => undefined,
+    );
+  }, []);
 
   return (
     <ToolkitApp navigator={state.navigator} notifiers={state.notifiers} locale={state.localeModel.getLocale()} title="Sarivela Cafe" theme={appTheme()} browserHistory labels={{ back: S.current.back }} />

@@ -46,6 +46,20 @@ describe('the splash page', () => {
     expect(Global.remoteFlagPaths).toEqual(['api/cart/query_cart', 'api/order/query_orders']);
   });
 
+  it('asks for the remote configuration again on each tick until a fetch succeeds, then no more', async () => {
+    await freshRun({ splash_duration: 3 });
+    const { InMemoryRemoteConfig, remoteConfig } = await import('../../platform/remote_config');
+    const client = new InMemoryRemoteConfig({ anti_signs: 'api/a,api/b' });
+    const fetch = client.fetchAndActivate.bind(client);
+    let failures = 1;
+    client.fetchAndActivate = () => (failures-- > 0 ? Promise.reject(new Error('offline')) : fetch());
+    remoteConfig.use(client);
+    await renderRoot();
+    for (let tick = 0; tick < 2; tick++) await elapse(1_100);
+    const { Global } = await import('../../common/global');
+    expect([client.fetches, Global.remoteFlagPaths]).toEqual([1, ['api/a', 'api/b']]);
+  });
+
   it('asks for the sign-in options once for a member, who lands on the first tab', async () => {
     const devices = await freshRun({ isLogin: true });
     await renderRoot();

@@ -38,6 +38,9 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private remaining = 1;
   private duration = 1;
   private countDownTimer: Held | null = null;
+  /** The remote configuration has been fetched once; until then each tick asks again (one fetch at a time). */
+  private remoteConfigFetched = false;
+  private remoteConfigAsked = false;
   // Never disposed: an answer that comes after the page is gone must still reach `Global`.
   private readonly settingViewModel = new SettingViewModel();
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
@@ -128,7 +131,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
     await Global.init();
     // A new customer who left before completing the profile gets the tours now.
     if (BoardingGlobal.isNewRegister() && BoardingGlobal.getCloseNum() === suspendedCloseNum) BoardingGlobal.init();
-    void fetchRemoteConfig();
+    this.fetchRemoteConfigUntilDone();
     const result = await Global.initData();
     if (Global.isLogin === false) this.initThirdLogin();
     if (result === 'alreadyInit' || !this.mounted) return;
@@ -146,7 +149,17 @@ class SplashPageState extends SafeState<SplashPageProps> {
     this.countDownTimer ??= this.every(tickMs, () => this.tick());
   }
 
+  private fetchRemoteConfigUntilDone(): void {
+    if (this.remoteConfigFetched || this.remoteConfigAsked) return;
+    this.remoteConfigAsked = true;
+    void fetchRemoteConfig().then((fetched) => {
+      this.remoteConfigAsked = false;
+      this.remoteConfigFetched = fetched;
+    });
+  }
+
   private tick(): void {
+    this.fetchRemoteConfigUntilDone();
     const was = this.remaining;
     this.remaining--;
     if (was === 1) {

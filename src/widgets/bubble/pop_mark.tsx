@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
+import { S } from '../../generated/l10n';
 import { type BuildContext, appOverlay, OverlayEntry } from '../../toolkit';
 import { MyThemeText } from '../my_theme_textview';
+import '../boarding/coach_mark.css';
 
-/** The text of a description bubble. */
-export function popMarkContent(description: string): ReactNode {
-  return <MyThemeText text={description} size={12} color={0xffffffff} />;
+/** The text of a description bubble, with its close icon. */
+export function popMarkContent(context: BuildContext, description: string): ReactNode {
+  return (
+    <div className="coach-mark-row">
+      <span className="coach-mark-text">
+        <MyThemeText text={description} size={12} weight={400} color={0xffffffff} />
+      </span>
+      <button type="button" className="coach-mark-close" aria-label={S.of(context).close} onClick={checkPopMark}>
+        ×
+      </button>
+    </div>
+  );
 }
 
 let shown: OverlayEntry | null = null;

@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, stackNames, useLanguage } from './app_helpers';
+
+// The server's own information pages, opened by their relative links ("h5/faq", ...), are read
+// against the server's web site (the sandbox's second origin) and show in the app's language.
+
+const cases = [
+  {
+    language: 'id',
+    local: 'id_ID',
+    me: 'Saya',
+    rows: [
+      ['Bantuan', 'Bagaimana cara memesan?'],
+      ['Tentang Sarivela Cafe', 'Kopi untuk setiap hari'],
+      ['Ketentuan Layanan', 'Pesanan dan pembayaran'],
+      ['Kebijakan Privasi', 'Data yang kami simpan'],
+    ],
+    vipHelp: 'Bagaimana poin dihitung?',
+    refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
+    back: 'Kembali',
+  },
+  {
+    language: 'en',
+    local: 'en',
+    me: 'Me',
+    rows: [
+      ['Help', 'How do I order?'],
+      ['About Sarivela Cafe', 'Coffee for every day'],
+      ['Terms of Services', 'Orders and payment'],
+      ['Privacy Policy', 'Data we keep'],
+    ],
+    vipHelp: 'How are points counted?',
+    refused: 'This page cannot be opened in the app.',
+    back: 'Back',
+  },
+] as const;
+
+const webPage = (page: Page) => page.locator('[data-page="WebViewPages"]');
+const webFrame = (page: Page) => page.frameLocator('[data-page="WebViewPages"] iframe');
+
+for (const { language, local, me, rows, vipHelp, refused, back } of cases) {
+  test(`${language}: Help, About, Terms, Privacy and the VIP help show their pages; a refused link says so`, async ({ page }) => {
+    await useLanguage(page, local);
+    // The questionnaire is offered once a day: this test has just seen it.
+    await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
+    await openApp(page);
+    // The VIP tab's help is a signed-in customer's (Ayu Kusuma's: no test changes her state).
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281262000000', '123456', []));
+    await page.getByRole('tab', { name: new RegExp(`^${me}(,|$)`) }).click();
+    const tab = page.locator('[data-page="OtherPage"]');
+    for (const [row, heading] of rows) {
+      await tab.getByRole('button', { name: row, exact: true }).click();
+      await expect(webPage(page).getByRole('heading', { name: row })).toBeVisible();
+      await expect(webFrame(page).getByRole('heading', { name: heading })).toBeVisible();
+      if (row === rows[0][0]) await page.screenshot({ path: `tests/e2e/screenshots/web_site_help_${language}.png` });
+      await page.goBack();
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    }
+
+    await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
+    await page.locator('[data-page="NewLoyaltyPage"]').getByRole('button', { name: rows[0][0] }).first().click();
+    await expect(webFrame(page).getByRole('heading', { name: vipHelp })).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/web_site_vip_help_${language}.png` });
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+
+    // A page off the web-view allow-list is not framed: the app says so and offers the way back.
+    await page.evaluate(() => window.sarivelaTest.openWebPage('Elsewhere', 'https://elsewhere.test/page'));
+    await expect(webPage(page).getByText(refused)).toBeVisible();
+    await expect(webPage(page).locator('iframe')).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/web_site_refused_${language}.png` });
+    await webPage(page).getByRole('button', { name: back, exact: true }).last().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+
+    // A microsite link that names no microsite: the same message, not a page loading forever.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/landingPage', {}));
+    const landing = page.locator('[data-page="LandingPage"]');
+    await expect(landing.getByText(refused)).toBeVisible();
+    await landing.getByRole('button', { name: back, exact: true }).last().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  });
+}
