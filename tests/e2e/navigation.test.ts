@@ -9,9 +9,9 @@ test('the app starts on the splash page and reaches the main page', async ({ pag
   await page.screenshot({ path: 'tests/e2e/screenshots/first_screen.png' });
 });
 
-test('the route table registers 97 names', () => {
-  expect(names).toHaveLength(97);
-  expect(new Set(names).size).toBe(97);
+test('the route table registers 98 names', () => {
+  expect(names).toHaveLength(98);
+  expect(new Set(names).size).toBe(98);
 });
 
 // Pushed without arguments and without a signed-in phone, the change-PIN page closes itself at
