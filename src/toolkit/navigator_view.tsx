@@ -3,7 +3,7 @@ import { BrowserHistory } from './browser_history';
 import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
 import { useModalFocus } from './modal_focus';
-import { usePageFocus } from './page_focus';
+import { useDialogName, usePageFocus } from './page_focus';
 import { presentationTraits } from './presentation';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -62,6 +62,7 @@ function ModalLayer({ route, navigator, children }: { route: Route; navigator: N
     if (onTop()) void navigator.maybePop();
   }, [navigator, onTop]);
   useModalFocus(dialog, onTop, close);
+  useDialogName(dialog);
   const onBarrier = () => {
     if (route.barrierDismissible) close();
   };

@@ -30,7 +30,7 @@ for (const { language, title, button, opened } of cases) {
     const before = Number(await badge(page).textContent());
     await page.locator('.home-inbox-button').click();
     await expect(inbox(page).locator('.inbox-row').first()).toBeVisible();
-    const row = inbox(page).getByRole('button', { name: new RegExp(`, ${title}$`) });
+    const row = inbox(page).getByRole('button', { name: new RegExp(title) });
     await expect(row.locator('.inbox-unread')).toHaveCount(1);
     await page.screenshot({ path: `tests/e2e/screenshots/inbox_${language}.png` });
     await row.click();

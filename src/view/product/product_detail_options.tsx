@@ -152,7 +152,7 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
   const detail = state.productDetail;
   if (!detail) {
     return (
-      <div className="pd-loading" aria-label={S.current.a11y_loading}>
+      <div className="pd-loading" role="status" aria-label={S.current.a11y_loading}>
         {[290, 150, 290, 150].map((width, index) => (
           <div key={index} className="pd-loading-bar" style={{ width }} />
         ))}
