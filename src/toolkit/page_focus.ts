@@ -67,7 +67,8 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
       if (id !== top) {
         for (const key of lastFocus.keys()) if (!root.querySelector(`:scope > [data-route="${key}"]`)) lastFocus.delete(key);
         top = id;
-        pending = true;
+        // The first page is where the app starts, as a document loads: focus stays where the browser put it.
+        pending = pages.length > 1;
         stopGap = null;
         const back = lastFocus.get(id);
         if (back?.isConnected && layer.contains(back)) {
