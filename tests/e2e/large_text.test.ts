@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 
-// Her own account (as the reload test's): the cart is filled, never ordered.
-const phone = '006281264000000';
+// His own account: the cart is filled, never ordered.
+const phone = '006281264000001';
 
 /**
  * What of the top page is wider than the screen (outside any box that scrolls or clips sideways),
