@@ -28,9 +28,9 @@ const FIXED_ARGUMENTS: Record<string, (text: string) => string> = {
 };
 
 describe('generated message data', () => {
-  it('has 938 keys, 63 with arguments, an accessor for each, Indonesian lacking exactly two', () => {
+  it('has 940 keys, 63 with arguments, an accessor for each, Indonesian lacking exactly two', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(939);
+    expect(keys).toHaveLength(940);
     expect(keys.filter((k) => /\{[12]\}/.test(en[k]!))).toHaveLength(63);
     expect(keys.filter((k) => !Object.hasOwn(idId, k)).sort()).toEqual(['merchandise_scan_desc', 'refund_to_method']);
     expect(Object.keys(idId).filter((k) => !Object.hasOwn(en, k))).toEqual([]);
