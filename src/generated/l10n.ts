@@ -3949,6 +3949,10 @@ export class S {
     return lookupMessage('a11y_badge', [arg1, arg2]);
   }
 
+  get a11y_skip_to_tabs(): string {
+    return lookupMessage('a11y_skip_to_tabs');
+  }
+
   /** {1}: the add button's own text (the cart and the amount) */
   get scan_qr_code_not_supported(): string {
     return lookupMessage('scan_qr_code_not_supported');

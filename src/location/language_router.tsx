@@ -36,22 +36,22 @@ export function LanguageRouter() {
   const chosen = context.watch(LocaleModel).localeCode;
   const line = <div style={{ height: SizeUtils.height(1), background: cssColor(Global.color_e0) }} />;
   return (
-    <div className="language-page" data-page="LanguageRouter" style={{ background: cssColor(Global.page_bg) }}>
+    <main className="language-page" data-page="LanguageRouter" style={{ background: cssColor(Global.page_bg) }}>
       <AppBar title={S.of(context).language} elevation={1} />
-      <ul className="tk-body language-list" role="radiogroup" aria-label={S.of(context).language}>
+      <div className="tk-body language-list" role="radiogroup" aria-label={S.of(context).language}>
         {languages.map(({ code, label }) => {
           const selected = code === chosen;
           return (
-            <li key={code}>
+            <div key={code}>
               <button type="button" role="radio" aria-checked={selected} className="language-item" onClick={() => chooseLanguage(context, code)}>
                 <MyThemeText text={label} size={14} color={selected ? Global.theme_origin : null} />
                 {selected && <CheckMark />}
               </button>
               {line}
-            </li>
+            </div>
           );
         })}
-      </ul>
-    </div>
+      </div>
+    </main>
   );
 }

@@ -21,7 +21,8 @@ function readState(value: unknown): EntryState | null {
 
 function pageAddress(route: Route): string | null {
   const name = route.settings.name;
-  return route.isPage && name ? writeAddress({ name, arguments: route.settings.arguments }) : null;
+  if (!route.isPage || !name) return null;
+  return writeAddress({ name, arguments: route.addressArguments === undefined ? route.settings.arguments : route.addressArguments });
 }
 
 /** The address the app was opened or reloaded at, read before the app writes its own. */

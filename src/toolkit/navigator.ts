@@ -136,6 +136,18 @@ export class NavigatorState extends ChangeNotifier {
     return popped;
   }
 
+  /**
+   * Writes the text `args` a page can be opened again from into its address (a reload or a bookmark
+   * then opens it with them): a page pushed with an object writes the id it can load from, a page
+   * with tabs the tab it shows. The history entry is replaced, not added.
+   */
+  setAddress(route: Route, args: unknown): void {
+    if (route.addressArguments === args) return;
+    route.addressArguments = args;
+    // Told after the build that called it, so that no listener redraws in the middle of one.
+    queueMicrotask(() => this.notifyListeners());
+  }
+
   /** Takes one route off the stack wherever it is (a dialog that closes itself). */
   removeRoute<T>(route: Route<T>, result?: T): void {
     const index = this.stack.indexOf(route as Route);

@@ -3,6 +3,7 @@ import { BrowserHistory } from './browser_history';
 import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
 import { useModalFocus } from './modal_focus';
+import { useDialogName, usePageFocus } from './page_focus';
 import { presentationTraits } from './presentation';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -61,6 +62,7 @@ function ModalLayer({ route, navigator, children }: { route: Route; navigator: N
     if (onTop()) void navigator.maybePop();
   }, [navigator, onTop]);
   useModalFocus(dialog, onTop, close);
+  useDialogName(dialog);
   const onBarrier = () => {
     if (route.barrierDismissible) close();
   };
@@ -92,7 +94,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { rout
   );
   if (route.isPage) {
     return (
-      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined} data-route-layer>
+      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined} data-route-layer data-route={route.id}>
         {body}
       </div>
     );
@@ -109,7 +111,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { rout
  * later page are hidden, dialogs and sheets are drawn over what lies below,
  * and only the top route takes input. The browser's history follows the stack.
  */
-export function NavigatorView({ navigator, browserHistory = false }: { navigator: NavigatorState; browserHistory?: boolean }) {
+export function NavigatorView({ navigator, browserHistory = false, title = null }: { navigator: NavigatorState; browserHistory?: boolean; title?: string | null }) {
   useListenable(navigator);
 
   useEffect(() => {
@@ -119,6 +121,7 @@ export function NavigatorView({ navigator, browserHistory = false }: { navigator
   }, [navigator, browserHistory]);
 
   const layers = useRef<HTMLDivElement>(null);
+  usePageFocus(layers, title);
   // Only the top route takes input; set here rather than as a prop, so that no route builds again
   // because a dialog opened or closed over it.
   useLayoutEffect(() => {

@@ -29,6 +29,11 @@ export class Route<T = unknown> {
   readonly enableDrag: boolean;
   /** Completes with the value the route was popped with, null when it had none. */
   readonly popped: Promise<T | null>;
+  /**
+   * Text arguments the page wrote for the address bar in place of its own (an object's id, the tab
+   * shown); undefined keeps the pushed arguments. Set through `NavigatorState.setAddress`.
+   */
+  addressArguments: unknown = undefined;
 
   private complete!: (value: T | null) => void;
   private completed = false;

@@ -28,6 +28,7 @@ export interface ToolkitAppProps {
   readonly navigator: NavigatorState;
   readonly notifiers: readonly ChangeNotifier[];
   readonly locale: Locale;
+  /** The app's name: the document title is the top page's name followed by it. */
   readonly title: string;
   readonly theme: ThemeData;
   /** Keeps the browser's address and history in step with the navigator (the app's own root does). */
@@ -59,9 +60,8 @@ export function ToolkitApp({ navigator, notifiers, locale, title, theme, browser
   const media = useMediaData(frame, probe);
 
   useEffect(() => {
-    document.title = title;
     document.documentElement.lang = locale.languageCode;
-  }, [title, locale]);
+  }, [locale]);
 
   return (
     <ProviderScope notifiers={notifiers}>
@@ -71,7 +71,7 @@ export function ToolkitApp({ navigator, notifiers, locale, title, theme, browser
             <div className="tk-safe-area-probe" ref={probe} aria-hidden="true" />
             {media && (
               <MediaContext.Provider value={media}>
-                <NavigatorView navigator={navigator} browserHistory={browserHistory} />
+                <NavigatorView navigator={navigator} browserHistory={browserHistory} title={title} />
                 <OverlayView overlay={appOverlay} />
               </MediaContext.Provider>
             )}

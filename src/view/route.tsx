@@ -451,6 +451,10 @@ export const MerchandiseDetail = lazyPage(
   () => import('./other/merchandise_detail'),
   (m) => m.MerchandiseDetail,
 );
+export const LanguagePage = lazyPage(
+  () => import('../location/language_router'),
+  (m) => m.LanguageRouter,
+);
 export const AppearancePage = lazyPage(
   () => import('./other/appearance_page'),
   (m) => m.AppearancePage,
@@ -577,6 +581,7 @@ export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['/doubleCashback', () => <DoubleCashbackPage />],
   ['/deleteAccount', () => <DeleteAccountPage />],
   ['/appearance', () => <AppearancePage />],
+  ['/LanguageRouter', () => <LanguagePage />],
   ['/payByVirtual', () => <PayByVirtualApp />],
   ['/bigOrder', () => <BigOrderPage />],
   ['/receiptPage', () => <ReceiptPage />],

@@ -28,6 +28,17 @@ export function readWebJump(argument: unknown): WebJumpObj | null {
   return argument instanceof WebJumpObj ? new WebJumpObj(argument.title, absoluteLink(argument.link)) : null;
 }
 
+/** "/webPage" opened again from its address: the title and link `webJumpAddress` wrote. */
+export function readWebJumpAddress(argument: unknown): WebJumpObj | null {
+  const record = asRecord(argument);
+  return typeof record?.title === 'string' && typeof record.link === 'string' ? readWebJump(new WebJumpObj(record.title, record.link)) : null;
+}
+
+/** The text "/webPage" writes into its address for `readWebJumpAddress`. */
+export function webJumpAddress(argument: unknown): { title: string; link: string } | undefined {
+  return argument instanceof WebJumpObj ? { title: argument.title, link: argument.link } : undefined;
+}
+
 /**
  * "/fullWebPage": the address to load. The card-authentication page of the server's web site only
  * hands the browser on to the gateway's 3-D Secure page ("redirect_url"), so a browser loads that

@@ -1,4 +1,5 @@
 import { assetUrl } from '../common/assets';
+import { S } from '../generated/l10n';
 import { type BuildContext, Route } from '../toolkit';
 
 /** The modal loading overlay shown while a screen waits for the server. */
@@ -10,11 +11,18 @@ export const dialogUtils = {
    */
   showImgLoading(context: Pick<BuildContext, 'navigator'> | null | undefined, { callback }: { callback?: ((showing: boolean) => void) | null } = {}): void {
     if (!context) return;
-    const route = new Route(() => <img className="img-loading" src={assetUrl('images/loading.gif')} width={50} alt="Loading" />, {
-      mode: 'dialog',
-      barrierDismissible: false,
-      settings: { name: 'loading' },
-    });
+    const route = new Route(
+      () => (
+        <div role="status" aria-label={S.current.a11y_loading}>
+          <img className="img-loading" src={assetUrl('images/loading.gif')} width={50} alt="" />
+        </div>
+      ),
+      {
+        mode: 'dialog',
+        barrierDismissible: false,
+        settings: { name: 'loading' },
+      },
+    );
     route.addScopedWillPopCallback(() => {
       if (!callback) return false;
       callback(false);

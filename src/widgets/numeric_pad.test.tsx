@@ -40,6 +40,19 @@ describe('CustomKeyboard', () => {
     expect(keys).toEqual(['7', '0', 'del']);
   });
 
+  it('a hardware keyboard types digits and Backspace, but not into a field, with a modifier or behind a dialog', async () => {
+    const { keys } = await showPad({ confirmEnabled: false, showPaste: false });
+    for (const key of ['4', 'a', 'Backspace', '9']) fireEvent.keyDown(window, { key });
+    fireEvent.keyDown(window, { key: '1', ctrlKey: true });
+    const field = document.body.appendChild(document.createElement('input'));
+    fireEvent.keyDown(field, { key: '2' });
+    field.remove();
+    expect(keys).toEqual(['4', 'del', '9']);
+    document.querySelector('.sv-kb')?.parentElement?.setAttribute('inert', '');
+    fireEvent.keyDown(window, { key: '3' });
+    expect(keys).toEqual(['4', 'del', '9']);
+  });
+
   it('a five-digit code on the clipboard is offered in blue and sent whole by one tap', async () => {
     const { keys } = await showPad(codeForm, '12345');
     const paste = screen.getByRole('button', { name: '12345' });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { assetUrl } from '../common/assets';
 import { isOpt } from '../common/funs/validation';
 import { Global } from '../common/global';
@@ -64,10 +64,27 @@ class MyKeyboardState extends SafeState<CustomKeyboardProps> {
   /** The code last taken from the clipboard; its content is never logged. */
   pastedCode = '';
 
+  private readonly pad = createRef<HTMLDivElement>();
+
   override initState(): void {
     window.addEventListener('paste', this.onPaste);
-    this.own(() => window.removeEventListener('paste', this.onPaste));
+    window.addEventListener('keydown', this.onKey);
+    this.own(() => {
+      window.removeEventListener('paste', this.onPaste);
+      window.removeEventListener('keydown', this.onKey);
+    });
   }
+
+  /** A hardware keyboard's digits and Backspace are keys of the pad, unless a field takes them or the pad is behind a dialog. */
+  private readonly onKey = (event: KeyboardEvent): void => {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || isTextField(event.target)) return;
+    const pad = this.pad.current;
+    if (!pad?.isConnected || pad.closest('[inert]')) return;
+    const value = /^[0-9]$/.test(event.key) ? event.key : event.key === 'Backspace' ? 'del' : null;
+    if (value === null) return;
+    event.preventDefault();
+    this.send(value);
+  };
 
   private readonly onPaste = (event: ClipboardEvent): void => {
     // Pages below the top stay mounted: only the pad of the route on top takes a paste.
@@ -106,7 +123,7 @@ class MyKeyboardState extends SafeState<CustomKeyboardProps> {
     );
     const pasted = showPaste ? this.pastedCode : '';
     return (
-      <div className="sv-kb" style={{ width, height: rowHeight * (showConfirm ? 5 : 4) }}>
+      <div className="sv-kb" ref={this.pad} style={{ width, height: rowHeight * (showConfirm ? 5 : 4) }}>
         {showConfirm && (
           <div className="sv-kb-confirm-row" style={{ height: rowHeight }}>
             <ConfirmBar enabled={confirmEnabled} text={s.login_continue_confirmation} onTap={() => this.send('confirm')} />

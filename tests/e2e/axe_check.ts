@@ -6,16 +6,26 @@ import type { AxeResults } from 'axe-core';
 // The engine comes from node_modules and is put into the page itself: nothing is fetched while the tests run.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Runs axe over the page as it is drawn now and expects no serious or critical finding. */
-export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
-  // Evaluated rather than added as a script tag, which the app's content policy refuses.
-  await page.evaluate(axeSource);
-  const findings = await page.evaluate(async () => {
+export interface A11yFinding {
+  readonly rule: string;
+  readonly impact: string | null | undefined;
+  readonly nodes: string[];
+}
+
+/** What axe finds on the page as it is drawn now, of the given impacts. */
+export async function a11yFindings(page: Page, impacts: readonly string[] = ['critical', 'serious']): Promise<A11yFinding[]> {
+  // Evaluated rather than added as a script tag, which the app's content policy refuses; once per document.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async (kept) => {
     const engine = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
     const results = await engine.run(document, { resultTypes: ['violations'] });
     return results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .filter((violation) => kept.includes(violation.impact ?? ''))
       .map((violation) => ({ rule: violation.id, impact: violation.impact, nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')) }));
-  });
-  expect(findings).toEqual([]);
+  }, impacts);
+}
+
+/** Runs axe over the page as it is drawn now and expects no serious or critical finding. */
+export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
+  expect(await a11yFindings(page)).toEqual([]);
 }

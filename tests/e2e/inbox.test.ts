@@ -30,7 +30,8 @@ for (const { language, title, button, opened } of cases) {
     const before = Number(await badge(page).textContent());
     await page.locator('.home-inbox-button').click();
     await expect(inbox(page).locator('.inbox-row').first()).toBeVisible();
-    const row = inbox(page).getByRole('button', { name: new RegExp(`, ${title}$`) });
+    // The title whole: "Pesan nomor 1" is not "Pesan nomor 10".
+    const row = inbox(page).getByRole('button', { name: new RegExp(`${title}\\b`) });
     await expect(row.locator('.inbox-unread')).toHaveCount(1);
     await page.screenshot({ path: `tests/e2e/screenshots/inbox_${language}.png` });
     await row.click();

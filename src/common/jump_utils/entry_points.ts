@@ -9,7 +9,7 @@ import { isHandedLink, loggableLink, menuDeepLink, MyDeepLink } from '../my_deep
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
-import { toMainPage, toMePage, toProductListPage, toVipPage } from './tab_openers';
+import { tabCount, toMainPage, toMePage, toProductListPage, toVipPage } from './tab_openers';
 import { nowMs } from '../../utils/clock';
 
 /** The targets of the short keys of plain web links ("...?to=menu"). */
@@ -43,8 +43,22 @@ const startPages = new Set(['/', '/mainPage']);
  * main page; names outside the route table are ignored.
  */
 function openAddress(context: Pick<BuildContext, 'navigator'>, address: RouteAddress | null): void {
-  if (!address || startPages.has(address.name) || !context.navigator.hasRoute(address.name)) return;
+  if (!address) return;
+  if (address.name === '/mainPage') {
+    takeAddressTab(address.arguments);
+    return;
+  }
+  if (startPages.has(address.name) || !context.navigator.hasRoute(address.name)) return;
   void context.navigator.pushNamed(address.name, address.arguments);
+}
+
+/** The tab a main page's address names, shown when the main page first builds (its address is written by the main page). */
+function takeAddressTab(args: unknown): void {
+  const tab = typeof args === 'object' && args !== null ? (args as { tab?: unknown }).tab : undefined;
+  if (typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < tabCount) {
+    Global.currentTab = tab;
+    Global.tabPosition = tab;
+  }
 }
 
 /** What the page address hands the app: an app link ("?link=...") or a page of the route table ("#/name?..."). */

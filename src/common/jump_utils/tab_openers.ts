@@ -25,6 +25,9 @@ export function restartLogin(context: Context): void {
   resetTo(context, '/reloginPage');
 }
 
+/** How many tabs the main page has. */
+export const tabCount = 5;
+
 /** The main page on tab `tab` (0 home, 1 menu, 3 VIP or promo, 4 "Me"). */
 function toTab(context: Context, tab: number): void {
   Global.currentTab = tab;

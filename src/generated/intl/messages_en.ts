@@ -966,6 +966,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_unread: 'Unread',
   a11y_dismiss: 'Dismiss',
   a11y_badge: '{1}, {2} new',
+  a11y_skip_to_tabs: 'Skip to the tab bar',
   scan_qr_code_not_supported: "This QR code can't be used here. Try another one.",
   a11y_torch: 'Flashlight',
   a11y_help: 'Help',

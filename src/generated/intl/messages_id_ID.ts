@@ -966,6 +966,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_unread: 'Belum dibaca',
   a11y_dismiss: 'Tutup',
   a11y_badge: '{1}, {2} baru',
+  a11y_skip_to_tabs: 'Lewati ke menu tab',
   scan_qr_code_not_supported: 'QR code ini tidak bisa dipakai di sini. Coba QR lain.',
   a11y_torch: 'Senter',
   a11y_help: 'Bantuan',

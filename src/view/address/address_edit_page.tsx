@@ -88,7 +88,7 @@ class StateAddressEdit extends SafeState {
     const s = S.of(context);
     const { address_title: title, address: line, canDelete } = this.address;
     return (
-      <div className="address-page" data-page="AddressEditPage">
+      <main className="address-page" data-page="AddressEditPage">
         <AppBar
           title={s.address_detail}
           centerTitle
@@ -129,7 +129,7 @@ class StateAddressEdit extends SafeState {
           <div style={{ height: SizeUtils.height(30) }} />
         </div>
         <BottomButton label={s.address_confirm_continue} active={formComplete(this.form)} onTap={() => this.save()} />
-      </div>
+      </main>
     );
   }
 }

@@ -214,7 +214,7 @@ class StateSelectLocation extends SafeState {
     const s = S.of(context);
     const place = this.results[0];
     return (
-      <div className="address-page" data-page="SelectLocationPage">
+      <main className="address-page" data-page="SelectLocationPage">
         <div className="pin-stage">
           {this.mapArea(context)}
           <div className="pin-back">
@@ -236,7 +236,7 @@ class StateSelectLocation extends SafeState {
           )}
         </div>
         <BottomButton label={s.choose_this_location} active={place !== undefined} onTap={() => place && this.choose(place)} />
-      </div>
+      </main>
     );
   }
 }

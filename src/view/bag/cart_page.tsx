@@ -74,6 +74,8 @@ export class StateCart extends SafeState implements RouteAware {
   isCalculating = true;
   priceLoadingShown = false;
   showError = false;
+  /** The cart asks once the remembered outlet is known again. */
+  private awaitingOutlet = false;
   /** What the failure view says: the failed call's message (the connection text without one). */
   failureMessage: string | null = null;
   canDeliver = true;
@@ -144,7 +146,8 @@ export class StateCart extends SafeState implements RouteAware {
     // changed elsewhere (a line added on the home page) is read again.
     this.listen(provide, () => {
       this.followSavedShipping();
-      this.needRefresh();
+      if (this.awaitingOutlet && provide.outlet?.id) this.queryCartData();
+      else this.needRefresh();
     });
     this.addPostFrameCallback(() => this.firstLoad());
     const observer = AppRouteObserver.instance.routeObserver;
@@ -207,6 +210,9 @@ export class StateCart extends SafeState implements RouteAware {
   queryCartWithTime(promotionCodes: readonly string[] | null): void {
     const outlet = this.context.read(CartProvide).outlet;
     this.outlet = outlet;
+    // Just after a reload the remembered outlet is still being read again: the cart waits for it.
+    this.awaitingOutlet = !outlet?.id && Global.storeCode !== null;
+    if (this.awaitingOutlet) return;
     if (!outlet?.id) {
       this.setState(() => (this.showError = true));
       return;

@@ -196,7 +196,7 @@ export function CartItemRow(props: ItemRowProps) {
 
 export function CartLoadingView() {
   return (
-    <div className="cart-loading" aria-label={S.current.a11y_loading}>
+    <div className="cart-loading" role="status" aria-label={S.current.a11y_loading}>
       {[112, 230, 72, 72, 72].map((height, index) => (
         <div key={index} className="cart-loading-block" style={{ height }} />
       ))}

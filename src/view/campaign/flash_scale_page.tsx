@@ -110,7 +110,7 @@ class FlashScalePageState extends SafeState {
     if (!content && this.failure !== null) return <ErrorPage onTap={() => this.retry()} title={this.failure || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
     if (!content)
       return (
-        <div className="flash-placeholder" aria-busy="true" aria-label={s.a11y_loading}>
+        <div className="flash-placeholder" role="status" aria-busy="true" aria-label={s.a11y_loading}>
           <div className="flash-ph-banner" style={{ height: (context.size.width * 3) / 7 }} />
           <div className="flash-ph-tab" />
           {[0, 1, 2].map((row) => (
@@ -171,10 +171,10 @@ class FlashScalePageState extends SafeState {
       </button>
     );
     return (
-      <div className="flash-page" data-page="FlashScalePage" style={{ background: cssColor(Global.page_bg) }}>
+      <main className="flash-page" data-page="FlashScalePage" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title="Flash Sale" centerTitle actions={bell} />
         {this.body(context)}
-      </div>
+      </main>
     );
   }
 }

@@ -63,7 +63,7 @@ class StateFlashZonePage extends SafeState {
     const w16 = SizeUtils.width(16);
     const cart = context.watch(CartProvide).cartData;
     return (
-      <div className="campaign-page" data-page="FlashZonePage" style={{ background }}>
+      <main className="campaign-page" data-page="FlashZonePage" style={{ background }}>
         <AppBar title={s.special_for_new_user} centerTitle />
         <div className="campaign-scroll">
           {this.zone?.banner_image ? (
@@ -76,7 +76,7 @@ class StateFlashZonePage extends SafeState {
         <div className="campaign-cart-bar">
           <BottomCartWidget />
         </div>
-      </div>
+      </main>
     );
   }
 }

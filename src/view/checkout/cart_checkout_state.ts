@@ -90,6 +90,8 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   shippingInfo: DataShippingInfo | null = null;
   addressErrorText: string | null = null;
   arguments: CheckoutArguments | null = null;
+  /** Waits for the remembered outlet after a reload. */
+  private awaitingOutlet: Held | null = null;
   deliveryOptions: DeliveryOption[] | null = null;
   upsells: ItemUpsell[] | null = null;
   cartData: DataCart | null = null;
@@ -216,8 +218,18 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   // --- The cart with time ---
 
   queryCartWithTime({ promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): void {
-    const outlet = this.context.read(CartProvide).outlet;
+    const provide = this.context.read(CartProvide);
+    const outlet = provide.outlet;
     if (!outlet) {
+      // Just after a reload the remembered outlet is still being read again: the page asks once it is known.
+      if (Global.storeCode !== null && !this.awaitingOutlet) {
+        this.awaitingOutlet = this.listen(provide, () => {
+          if (!provide.outlet) return;
+          this.awaitingOutlet?.cancel();
+          this.awaitingOutlet = null;
+          this.queryCartWithTime({ promotion_codes });
+        });
+      }
       this.setState();
       return;
     }

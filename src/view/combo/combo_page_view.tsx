@@ -106,7 +106,7 @@ export function ComboPageFrame(props: {
   const badge = colorLagi(combo?.cut_off_hours ?? 0, s);
   const grey = state.isSoldOut ? { filter: 'grayscale(1)' } : undefined;
   return (
-    <div className="pd-page" style={style} data-page="ComboDetail">
+    <main className="pd-page" style={style} data-page="ComboDetail">
       <div ref={state.listRef} className="pd-list" onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>
         {!state.comboData && state.loadFailure !== null ? <ErrorPage title={state.loadFailure} buttonText={s.try_again} onTap={() => state.retryLoad()} /> : null}
         <div className="combo-picture" style={{ height: pictureHeight + 12 }}>
@@ -155,6 +155,6 @@ export function ComboPageFrame(props: {
       </button>
       <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
       <div className="pd-bottom">{props.bottom}</div>
-    </div>
+    </main>
   );
 }

@@ -19,7 +19,7 @@ class StateGetClaim extends State {
     const amount = typeof argument === 'number' ? argument : defaultAmount;
     const close = () => context.navigator.pop(true);
     return (
-      <div className="gg-claim-page" data-page="GetClaimPage">
+      <main className="gg-claim-page" data-page="GetClaimPage">
         <AppBar automaticallyImplyLeading={false} actions={<CircleCloseButton onPressed={close} />} />
         <div className="gg-claim-body">
           <MyThemeText text={s.success_claim_voucher} weight={600} size={24} />
@@ -34,7 +34,7 @@ class StateGetClaim extends State {
             OK
           </button>
         </div>
-      </div>
+      </main>
     );
   }
 }

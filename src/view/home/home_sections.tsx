@@ -1,3 +1,4 @@
+import { S } from '../../generated/l10n';
 import type { ReactNode } from 'react';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
@@ -72,7 +73,7 @@ export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void
 /** Four loading tiles in two columns. */
 export function PlaceholderGrid() {
   return (
-    <div className="home-placeholder-grid" style={{ padding: `0 ${SizeUtils.width(16)}px`, gap: SizeUtils.width(12) }} aria-busy="true">
+    <div className="home-placeholder-grid" style={{ padding: `0 ${SizeUtils.width(16)}px`, gap: SizeUtils.width(12) }} role="status" aria-busy="true" aria-label={S.current.a11y_loading}>
       {[0, 1, 2, 3].map((index) => (
         <WidgetMenuProduct key={index} product={null} cartCount={0} columnCount={2} designWidth={164} designHeight={179} viewOnly />
       ))}

@@ -51,26 +51,28 @@ class StateInboxAllListPage extends SafeState {
     return (
       <>
         <AppBar title={S.of(context).inbox} centerTitle elevation={0.5} actions={readAll} />
-        <div className="inbox-tabs" role="tablist">
-          {labels.map((label, index) => {
-            const selected = index === this.selectedIndex;
-            return (
-              <button
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                className="inbox-tab"
-                style={{ borderBottomColor: selected ? cssColor(Global.theme_color) : 'transparent' }}
-                onClick={() => this.setState(() => (this.selectedIndex = index))}
-              >
-                <MyThemeText text={label} size={14} weight={700} color={selected ? Global.theme_color : Global.color_82} />
-              </button>
-            );
-          })}
-        </div>
+        <nav aria-label={S.of(context).inbox}>
+          <div className="inbox-tabs" role="tablist">
+            {labels.map((label, index) => {
+              const selected = index === this.selectedIndex;
+              return (
+                <button
+                  key={index}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  className="inbox-tab"
+                  style={{ borderBottomColor: selected ? cssColor(Global.theme_color) : 'transparent' }}
+                  onClick={() => this.setState(() => (this.selectedIndex = index))}
+                >
+                  <MyThemeText text={label} size={14} weight={700} color={selected ? Global.theme_color : Global.color_82} />
+                </button>
+              );
+            })}
+          </div>
+        </nav>
         <div className="inbox-tab-page" role="tabpanel" hidden={this.selectedIndex !== 0}>
-          <InboxPage />
+          <InboxPage embedded />
         </div>
         <div className="inbox-tab-page" role="tabpanel" hidden={this.selectedIndex !== 1}>
           <ContentCard />

@@ -42,7 +42,8 @@ function bottomSpace(cart: CartProvide): number {
  * The customer's messages: a member's pages of ten with unread marks and mark-all-read, or the
  * guest messages. Every member page sets the inbox badge.
  */
-class InboxState extends SafeState {
+/** `embedded`: a tab of the inbox list page, whose own title bar holds the read-all action (sent as "INBOX_KEY"). */
+class InboxState extends SafeState<{ embedded?: boolean }> {
   readonly viewModel = new InboxViewModel();
   readonly paging = new InboxPaging();
   loading = false;
@@ -191,7 +192,7 @@ class InboxState extends SafeState {
       ) : null;
     return (
       <>
-        <AppBar title={s.inbox} centerTitle elevation={0.5} actions={readAll} />
+        {!this.widget.embedded && <AppBar title={s.inbox} centerTitle elevation={0.5} actions={readAll} />}
         <main className="inbox-page" data-page="InboxPage">
           <RefreshIndicator onRefresh={() => this.handleRefresh()} label={s.inbox}>
             {Global.isLogin === true ? this.buildListView(context) : this.buildGuestListView(context)}

@@ -12,9 +12,13 @@ import { CachedNetworkImage, PlaceholderBox, SvgPicture } from '../../widgets/ne
 const unreadBackground = 0xfff9f1e0;
 const skeletonGrey = 0xfff2f2f2;
 
-/** The red dot of an unread message. */
-function UnreadMark() {
-  return <span className="inbox-unread" aria-hidden="true" style={{ background: cssColor(Global.theme_red) }} />;
+/** The red dot of an unread message, which a screen reader reads as a word. */
+function UnreadMark({ label }: { label: string }) {
+  return (
+    <span className="inbox-unread" style={{ background: cssColor(Global.theme_red) }}>
+      <span className="inbox-unread-word">{label}</span>
+    </span>
+  );
 }
 
 function Picture({ url }: { url: string | null | undefined }) {
@@ -37,14 +41,14 @@ interface RowTexts {
 }
 
 function MessageRow({ texts, background, onTap, context }: { texts: RowTexts; background: number | null; onTap: () => void; context: BuildContext }) {
-  const name = [texts.unread ? S.of(context).a11y_unread : null, texts.subject, texts.title].filter(Boolean).join(', ');
+  // Named by what it shows, so that a spoken command of the seen words finds it.
   return (
-    <button type="button" className="inbox-row" aria-label={name} onClick={onTap} style={{ background: background === null ? undefined : cssColor(background) }}>
+    <button type="button" className="inbox-row" onClick={onTap} style={{ background: background === null ? undefined : cssColor(background) }}>
       <span className="inbox-row-head">
         <span className="inbox-row-subject">
           <MyThemeText text={(texts.subject ?? '').toUpperCase()} size={12} weight={600} />
         </span>
-        {texts.unread && <UnreadMark />}
+        {texts.unread && <UnreadMark label={S.of(context).a11y_unread} />}
         <MyThemeText text={texts.date} size={12} weight={700} color={Global.color_82} />
       </span>
       <span className="inbox-row-title">

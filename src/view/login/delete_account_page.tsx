@@ -67,7 +67,7 @@ class StateDeleteAccount extends SafeState {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <div className="sv-account-page" data-page="DeleteAccountPage" style={{ background: cssColor(Global.page_bg), position: 'relative' }}>
+      <main className="sv-account-page" data-page="DeleteAccountPage" style={{ background: cssColor(Global.page_bg), position: 'relative' }}>
         <AppBar
           centerTitle
           elevation={1}
@@ -81,7 +81,7 @@ class StateDeleteAccount extends SafeState {
             <MyThemeText text={s.deleting} size={14} />
           </div>
         )}
-      </div>
+      </main>
     );
   }
 
@@ -90,7 +90,7 @@ class StateDeleteAccount extends SafeState {
     const button = this.agreed ? redFlatButtonStyle() : { ...redFlatButtonStyle(), backgroundColor: Global.color_e0, foregroundColor: Global.color_82 };
     return (
       <>
-        <main className="sv-account-body">
+        <div className="sv-account-body">
           <img className="sv-delete-picture" src={assetUrl('images/pic_del_account.png')} alt="" />
           <h2>
             <MyThemeText text={s.delete_your_account} weight={600} size={24} textAlign="center" />
@@ -98,7 +98,7 @@ class StateDeleteAccount extends SafeState {
           <p className="sv-delete-steps">
             <MyThemeText text={s.step_to_delete_your_account} size={14} textAlign="center" />
           </p>
-        </main>
+        </div>
         <div className="sv-delete-agree">
           <CktCheckbook selected={this.agreed} onChanged={() => this.setState(() => (this.agreed = !this.agreed))} label={`${s.you_agree}${s.term_of_service}${s.and}${s.privacy_policy}${s.app_sv}`} />
           <p>
@@ -122,13 +122,13 @@ class StateDeleteAccount extends SafeState {
     const s = S.of(context);
     return (
       <>
-        <main className="sv-account-body">
+        <div className="sv-account-body">
           <img className="sv-delete-done" src={assetUrl('images/pic_del_success.png')} alt="" />
           <h2>
             <MyThemeText text={s.account_deleted} weight={600} size={24} textAlign="center" />
           </h2>
           <MyThemeText text={`${s.sad_see_you_go} 👋`} size={14} textAlign="center" />
-        </main>
+        </div>
         <div className="sv-login-button">
           <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => this.leave()}>
             <MyThemeText text={s.del_back_to_home} weight={700} size={18} color={Global.page_bg} />

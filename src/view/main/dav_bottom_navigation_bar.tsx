@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { FittedText } from '../../widgets/my_theme_textview';
@@ -54,13 +54,38 @@ function RaisedDisc({ icon, color }: { icon: ReactNode; color: Argb }) {
   );
 }
 
-function NavigationItem({ item, raised, onTap }: { item: NavigationItemBean; raised: Argb | null; onTap: () => void }) {
+/** The cell an arrow key moves to from `index` among `count`, as in a tab list (wrapping); null for other keys. */
+export function arrowTarget(key: string, index: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/** Arrow keys move the focus along the cells; Enter or Space chooses, as a tap does. */
+function onCellKey(event: KeyboardEvent<HTMLButtonElement>): void {
+  const cells = [...(event.currentTarget.parentElement?.querySelectorAll<HTMLElement>(':scope > [role="tab"]') ?? [])];
+  const target = arrowTarget(event.key, cells.indexOf(event.currentTarget), cells.length);
+  if (target === null) return;
+  event.preventDefault();
+  cells[target]?.focus();
+}
+
+function NavigationItem({ item, raised, onTap, focusable }: { item: NavigationItemBean; raised: Argb | null; onTap: () => void; focusable: boolean }) {
   const protruding = item.protrudingIcon !== undefined;
   return (
-    <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} onClick={onTap}>
+    <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} tabIndex={focusable ? 0 : -1} onClick={onTap} onKeyDown={onCellKey}>
       {raised !== null && <RaisedDisc icon={item.protrudingIcon ?? item.icon} color={raised} />}
       {/* The title comes first in the text and apart from a badge on the icon, so that what is seen reads as the name says it. */}
-      <span className="dav-item-title" style={{ paddingBottom: protruding ? SizeUtils.width(5) : 0 }}>
+      <span className="dav-item-title" data-page-title={item.selected ? '' : undefined} style={{ paddingBottom: protruding ? SizeUtils.width(5) : 0 }}>
         {/* Large text or zoom can make a title wider than its cell: it shrinks to fit, on one line. */}
         <FittedText alignment="center">{item.title}</FittedText>
       </span>{' '}
@@ -75,12 +100,17 @@ function NavigationItem({ item, raised, onTap }: { item: NavigationItemBean; rai
  */
 export function DAVBottomNavigationBar({ items, barColor, onTabChanged, protrudingColor, type }: DAVBottomNavigationBarProps) {
   const raisedIndex = type === DAVBottomNavigationBarType.protruding ? protrudingIndexOf(items.length) : -1;
+  // One stop of the Tab key: the chosen cell (the first when none is).
+  const focusable = Math.max(
+    0,
+    items.findIndex((item) => item.selected),
+  );
   return (
     <nav className="dav-bar">
       {/* At least the design height; taller when large text needs it. */}
       <div className="dav-row" role="tablist" style={{ minHeight: SizeUtils.width(57), background: cssColor(barColor) }}>
         {items.map((item, index) => (
-          <NavigationItem key={index} item={item} raised={index === raisedIndex ? protrudingColor : null} onTap={() => onTabChanged(index)} />
+          <NavigationItem key={index} item={item} raised={index === raisedIndex ? protrudingColor : null} onTap={() => onTabChanged(index)} focusable={index === focusable} />
         ))}
       </div>
     </nav>

@@ -68,6 +68,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       Global.currentTab = -1;
     }
     this.shown.add(this.currentIndex);
+    this.writeTabAddress();
     const cart = this.context.read(CartProvide);
     this.listen(cart, () => this.followSignIn(cart));
     this.addPostFrameCallback(() => {
@@ -123,6 +124,12 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     Global.tabPosition = index;
     this.shown.add(index);
     this.setState(() => (this.currentIndex = index));
+    this.writeTabAddress();
+  }
+
+  /** Each tab but Home has its address (the entry is replaced, not added), so a reload comes back to it. */
+  private writeTabAddress(): void {
+    this.context.navigator.setAddress(this.context.route, this.currentIndex === homeTab ? undefined : { tab: this.currentIndex });
   }
 
   private callActionUrl(link: string, switchTab = false): void {
@@ -208,6 +215,10 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     return (
       <WillPopScope onWillPop={() => this.onBackPressed()}>
         <div className="main-page" data-page="MainPage">
+          {/* The first stop of the Tab key: past the whole tab to the bar. */}
+          <button type="button" className="main-skip-link" onClick={(event) => event.currentTarget.parentElement?.querySelector<HTMLElement>('.dav-row [tabindex="0"]')?.focus()}>
+            {S.of(context).a11y_skip_to_tabs}
+          </button>
           <div className="main-body">
             {this.pages.map((page, index) =>
               this.shown.has(index) ? (

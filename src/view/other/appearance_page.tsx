@@ -41,20 +41,20 @@ class StateAppearance extends SafeState {
       <>
         <AppBar title={s.choose_app_icon} centerTitle elevation={0.5} />
         <main className="tk-body appearance-page" data-page="AppearancePage" style={{ background: cssColor(Global.page_bg) }}>
-          <ul className="appearance-themes" role="radiogroup" aria-label={s.choose_app_icon}>
+          <div className="appearance-themes" role="radiogroup" aria-label={s.choose_app_icon}>
             {themes.map(({ type, name }) => {
               const current = type === this.current;
               const colour = cssColor(current ? Global.theme_blue : Global.theme_color);
               return (
-                <li key={type}>
+                <div key={type}>
                   <button type="button" role="radio" aria-checked={current} className="appearance-theme" onClick={() => this.choose(context, type)}>
                     <img src={assetUrl(appIconPicture(type))} alt="" width={64} height={64} style={{ borderColor: current ? cssColor(Global.theme_blue) : cssColor(Global.page_bg) }} />
                     <strong style={{ color: colour }}>{name}</strong>
                   </button>
-                </li>
+                </div>
               );
             })}
-          </ul>
+          </div>
         </main>
       </>
     );

@@ -18,10 +18,9 @@ import {
 } from '../../common/jump_utils';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
-import { LanguageRouter } from '../../location/language_router';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
-import { type BuildContext, cssColor, pushPage, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { enrolBiometricPin, isBiometricRecordFor } from '../../utils/biometric_record';
 import { nowMs } from '../../utils/clock';
 import { LocalAuthHelper } from '../../utils/local_auth_helper';
@@ -178,7 +177,7 @@ class OtherState extends SafeState<OtherPageProps> {
 
   private toLanguageRouter(): void {
     TrackUtils.trackScreen('LanguageSettingPage');
-    void pushPage(this.context, () => <LanguageRouter />, 'LanguageRouter');
+    void this.context.navigator.pushNamed('/LanguageRouter');
   }
 
   private openWebPage(screen: string, title: string, address: string): void {

@@ -75,7 +75,7 @@ export function NoLocationEmpty({ tab, onOthers }: { tab: OutletTab; onOthers: (
 /** The current-location row and three outlet rows in grey bars. */
 export function NoLocationLoading() {
   return (
-    <div className="outlet-list" aria-busy="true" aria-label={S.current.a11y_loading}>
+    <div className="outlet-list" role="status" aria-busy="true" aria-label={S.current.a11y_loading}>
       {[0, 1, 2, 3].map((row) => (
         <div key={row} className="outlet-no-location-bars">
           <div style={{ width: '30%' }} />

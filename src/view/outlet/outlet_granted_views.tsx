@@ -78,18 +78,18 @@ const chipIcons: Partial<Record<OrderTypeChip, AssetName>> = {
 export function OrderTypeChips({ context, selected, onTap }: { context: BuildContext; selected: readonly OrderTypeChip[]; onTap: (chip: OrderTypeChip) => void }) {
   const s = S.of(context);
   return (
-    <div className="outlet-chips" role="group" aria-label={S.current.a11y_order_type}>
+    <section className="outlet-chips" aria-label={S.current.a11y_order_type}>
       {orderTypeChips.map((chip) => {
         const icon = chipIcons[chip];
         return <FilterChip key={chip} selected={isOrderTypeSelected(selected, chip)} label={s[chip]} icon={icon ? <Icon name={icon} size={16} /> : null} onTap={() => onTap(chip)} />;
       })}
-    </div>
+    </section>
   );
 }
 
 export function BrandChips({ context, brands, brandCodes, onTap }: { context: BuildContext; brands: ReadonlyArray<DataBrand | null>; brandCodes: readonly number[]; onTap: (code: number) => void }) {
   return (
-    <div className="outlet-chips" role="group" aria-label={S.current.a11y_brand}>
+    <section className="outlet-chips" aria-label={S.current.a11y_brand}>
       {brandChips(brands, S.of(context).all_brand).map((brand, index) =>
         brand ? (
           <FilterChip
@@ -101,7 +101,7 @@ export function BrandChips({ context, brands, brandCodes, onTap }: { context: Bu
           />
         ) : null,
       )}
-    </div>
+    </section>
   );
 }
 
@@ -110,7 +110,7 @@ const placeholderGreys: readonly Argb[] = [0xffeeeeee, 0xb2eeeeee, 0x92eeeeee];
 
 export function LoadingView() {
   return (
-    <div aria-busy="true" aria-label={S.current.a11y_loading}>
+    <div role="status" aria-busy="true" aria-label={S.current.a11y_loading}>
       {placeholderGreys.map((grey) => (
         <div key={grey} className="outlet-placeholder" style={{ height: SizeUtils.height(186), background: cssColor(grey) }} />
       ))}

@@ -32,9 +32,9 @@ export function OutletPopupFrame({
       <div className="outlet-popup-close">
         <CircleCloseButton onPressed={() => closeDialog(context, closeValue)} />
       </div>
-      <div className="outlet-popup-panel" style={{ background: cssColor(Global.page_bg) }}>
+      <main className="outlet-popup-panel" style={{ background: cssColor(Global.page_bg) }}>
         {children}
-      </div>
+      </main>
     </div>
   );
 }
@@ -55,7 +55,7 @@ const skeletonGreys = ['#f2f2f2', 'rgba(242,242,242,0.7)', 'rgba(242,242,242,0.5
 /** Three outlet rows in fading grey while the first answer is awaited. */
 export function OutletSkeletonRows() {
   return (
-    <div aria-busy="true" aria-label={S.current.a11y_loading}>
+    <div role="status" aria-busy="true" aria-label={S.current.a11y_loading}>
       {skeletonGreys.map((grey) => (
         <div key={grey} className="outlet-skeleton">
           <div className="outlet-skeleton-bars">

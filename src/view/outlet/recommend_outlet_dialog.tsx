@@ -169,7 +169,7 @@ export const RecommendOutletDialog = statefulWidget(StateRecommendOutlet, 'Recom
 
 function RecommendLoading() {
   return (
-    <div aria-busy="true" aria-label={S.current.a11y_loading} className="outlet-popup-blocks">
+    <div role="status" aria-busy="true" aria-label={S.current.a11y_loading} className="outlet-popup-blocks">
       {[0xfff2f2f2, 0x99f2f2f2].map((grey) => (
         <div key={grey} style={{ height: SizeUtils.width(186), borderRadius: 3, background: cssColor(grey) }} />
       ))}

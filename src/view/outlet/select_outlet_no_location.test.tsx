@@ -37,7 +37,7 @@ async function open(): Promise<void> {
 }
 
 async function scrollToEnd(): Promise<void> {
-  const list = document.querySelector('main.outlet-list');
+  const list = document.querySelector('.outlet-list');
   if (!list) throw new Error('no list');
   await act(async () => void fireEvent.scroll(list));
   await settle();

@@ -194,7 +194,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <div className="outlet-no-location" data-page="SelectOutletNoLocation">
+      <main className="outlet-no-location" data-page="SelectOutletNoLocation">
         <header className="outlet-no-location-head">
           <button type="button" className="outlet-plain-icon" aria-label={s.close} onClick={() => void context.navigator.maybePop()}>
             <Icon name="images/icon_close.svg" size={24} />
@@ -207,7 +207,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
         {this.loading ? (
           <NoLocationLoading />
         ) : (
-          <main
+          <div
             className="outlet-list"
             onScroll={(event) => {
               const list = event.currentTarget;
@@ -245,9 +245,9 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
               ) : (
                 <div style={{ height: 16 }} />
               ))}
-          </main>
+          </div>
         )}
-      </div>
+      </main>
     );
   }
 }

@@ -140,7 +140,7 @@ class SelectBagOutlet extends LimitedOutletListState implements WidgetsBindingOb
     return (
       <>
         <AppBar title={s.outlet_traffic_title} centerTitle />
-        <div className="outlet-appbar-page" data-page="SelectBagOutletPage">
+        <main className="outlet-appbar-page" data-page="SelectBagOutletPage">
           <div className="outlet-appbar-search">
             <OutletSearchBox context={context} text={this.searchText} onChange={(text) => this.setState(() => (this.searchText = text))} onSearch={() => void this.loadOutletData(this.allOutlets)} />
           </div>
@@ -161,8 +161,8 @@ class SelectBagOutlet extends LimitedOutletListState implements WidgetsBindingOb
           <h2 className="outlet-list-title">
             <MyThemeText text={s.outlet_near_outlet(this.countText).toUpperCase()} size={12} weight={700} color={Global.color_82} />
           </h2>
-          <main className="outlet-list outlet-limit-list">{this.buildRows(context, { choose: (outlet) => this.choose(outlet), retry: () => void this.loadOutletData(this.allOutlets), basket: true })}</main>
-        </div>
+          <div className="outlet-list outlet-limit-list">{this.buildRows(context, { choose: (outlet) => this.choose(outlet), retry: () => void this.loadOutletData(this.allOutlets), basket: true })}</div>
+        </main>
       </>
     );
   }

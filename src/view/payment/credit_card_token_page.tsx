@@ -55,14 +55,14 @@ class CreditCardTokenState extends SafeState {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     return (
-      <div className="pay-web" data-page="CreditCardTokenPage" style={{ position: 'relative' }}>
+      <main className="pay-web" data-page="CreditCardTokenPage" style={{ position: 'relative' }}>
         <iframe ref={(element) => void (this.frame = element)} className="pay-hidden-frame" title="Payment Credit Card" sandbox="allow-scripts" src={dataUriOf(this.html)} />
         <div className="pay-wait">
           <img src={assetUrl('images/image_skating.png')} width={160} alt="" />
           <h2 className="pay-sheet-title">{`${s.to_payment_page}...`}</h2>
           <p>{s.wait_a_minute}</p>
         </div>
-      </div>
+      </main>
     );
   }
 }

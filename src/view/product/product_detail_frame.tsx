@@ -71,7 +71,7 @@ export function ProductDetailFrame(props: {
       }}
     >
       {/* A tap anywhere on the page first closes a description bubble; the tapped chip may open a new one. */}
-      <div className="pd-page" style={style} data-page="ProductDetail" onPointerDownCapture={checkPopMark}>
+      <main className="pd-page" style={style} data-page="ProductDetail" onPointerDownCapture={checkPopMark}>
         <div
           ref={state.listRef}
           className="pd-list"
@@ -114,13 +114,15 @@ export function ProductDetailFrame(props: {
         </button>
         <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
         <div className="pd-bottom">{props.bottom}</div>
-      </div>
+      </main>
     </WillPopScope>
   );
 }
 
 /** The red or grey button of the bottom bar; `label`, where given, names it beyond what it shows and must begin with that. */
 export function BottomButton({ enabled, onTap, children, label, color }: { enabled: boolean; onTap?: () => void; children: ReactNode; label?: string; color?: number }) {
+  // Before the page's data there is nothing to press: a grey bar, not a nameless button.
+  if (children == null && label === undefined && !onTap) return <div className="pd-add-button" aria-hidden="true" style={{ background: cssColor(Global.color_bd) }} />;
   return (
     <button type="button" className="pd-add-button" aria-label={label} style={{ background: cssColor(color ?? (enabled ? Global.theme_red : Global.color_bd)) }} onClick={onTap}>
       {children}

@@ -118,8 +118,10 @@ class StateDetailPage extends ProductDetailState {
     this.outlet = this.context.read(CartProvide).outlet;
     this.storeCode = this.outlet?.code ?? Global.storeCode;
     if (this.product.mark) this.noteText = this.product.mark;
-    if (this.storeCode === null) return;
     const product = this.product;
+    // The id or code the page loads from, so that a reload opens the same product.
+    this.context.navigator.setAddress(this.context.route, product.id ? { id: product.id } : product.bundle_code ? { bundle_code: product.bundle_code } : undefined);
+    if (this.storeCode === null) return;
     if (product.id != null && product.id !== 0) {
       this.viewModel.fetchProductDetail(product.id, this.storeCode, product.default_sku ?? null, {
         limit_to_size_code: product.limit_to_size ?? 0,

@@ -173,7 +173,7 @@ class PromotionPageState extends State<PromotionPageProps> {
         <div className="promo-sheet-close" style={{ paddingTop: SizeUtils.height(20) }}>
           <CircleCloseButton onPressed={() => closeDialog(context)} />
         </div>
-        <div className="promo-sheet" data-dialog="PromotionPage" style={{ marginTop: 22, paddingBottom: 16 + context.padding.bottom }}>
+        <main className="promo-sheet" data-dialog="PromotionPage" style={{ marginTop: 22, paddingBottom: 16 + context.padding.bottom }}>
           <SvgPicture src={assetUrl('images/icon_promotion_title.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} />
           <h2 className="promo-sheet-title">
             <MyThemeText text={wording?.title ?? ''} weight={600} size={18} />
@@ -189,7 +189,7 @@ class PromotionPageState extends State<PromotionPageProps> {
           >
             <MyThemeText text={some ? s.add_products_into_cart : s.select_Products} weight={700} size={16} color={some ? 0xffffffff : 0xff828282} />
           </button>
-        </div>
+        </main>
       </DialogPage>
     );
   }

@@ -70,7 +70,7 @@ class StateVoteDelivery extends SafeState {
     const ready = voteBody(this.answer, this.points, this.suggestion) !== null;
     const icon = <SvgPicture src={assetUrl('images/icon_menu_delivery.svg')} width={24} height={24} />;
     return (
-      <div className="vote-page" data-page="VoteDelivery" style={{ background: cssColor(Global.page_bg) }}>
+      <main className="vote-page" data-page="VoteDelivery" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title="Voting Fitur Delivery" centerTitle actions={<span className="vote-icon">{icon}</span>} />
         <div className="vote-body">
           <fieldset>
@@ -108,7 +108,7 @@ class StateVoteDelivery extends SafeState {
         >
           Kirim Vote
         </button>
-      </div>
+      </main>
     );
   }
 }

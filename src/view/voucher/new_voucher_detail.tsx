@@ -84,6 +84,10 @@ class StateNewVoucherDetail extends SafeState {
   private readRoute(): void {
     this.args = detailArguments(this.context.route.settings.arguments);
     this.voucher = this.args.voucher;
+    // What the page loads from, so that a reload opens the same voucher.
+    const reference = this.args.referenceId ?? this.voucher?.reference_id ?? null;
+    const code = this.args.voucherCode ?? this.voucher?.code ?? null;
+    this.context.navigator.setAddress(this.context.route, reference !== null || code ? { reference_id: reference ?? undefined, voucher_code: code ?? undefined } : undefined);
   }
 
   private get referenceId(): number {

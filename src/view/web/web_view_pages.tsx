@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { AppBar, cssColor, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
-import { readWebJump } from '../route_args';
+import { readWebJump, readWebJumpAddress, webJumpAddress } from '../route_args';
 import { BridgeFrame, loadableLink } from './bridge_frame';
 import { webPageHeaders } from './web_page_origin';
 import './web_pages.css';
@@ -13,15 +13,20 @@ import './web_pages.css';
  */
 class WebViewPagesState extends SafeState {
   private link: string | null = null;
+  private title = '';
   private frame!: BridgeFrame;
 
   override initState(): void {
-    this.link = loadableLink(readWebJump(this.context.route.settings.arguments)?.link);
+    const argument = this.context.route.settings.arguments;
+    const jump = readWebJump(argument) ?? readWebJumpAddress(argument);
+    this.link = loadableLink(jump?.link);
+    this.title = jump?.title ?? '';
+    this.context.navigator.setAddress(this.context.route, webJumpAddress(argument));
     this.frame = new BridgeFrame(this, {}, () => webPageHeaders('plain'));
   }
 
-  override build(context: BuildContext): ReactNode {
-    const title = readWebJump(context.route.settings.arguments)?.title ?? '';
+  override build(): ReactNode {
+    const title = this.title;
     return (
       <div className="web-page" data-page="WebViewPages" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title={title} centerTitle elevation={1} />

@@ -78,39 +78,39 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
     const soldOut = product?.is_sold_out === true;
     const prices = product ? tilePrices(product, this.promotion) : null;
     const label = product ? cornerLabel(this.productInfo, this.promotion, product, Global.theme_red) : null;
-    return (
-      <ScaleWidget onTap={() => this.onTap()}>
-        <div className="menu-tile" style={{ width: width + SizeUtils.width(4), height: (width * this.designHeight) / this.designWidth, paddingLeft: SizeUtils.width(4) }}>
-          <div
-            className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
-            style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}
-          >
-            {this.picture(width, pictureHeight)}
-            <CartCountBadge count={this.cartCount} />
-          </div>
-          {product && prices ? (
-            <div className="menu-tile-texts">
-              <TileName name={product.name} soldOut={soldOut} size={12} weight={700} />
-              {product.description && (
-                <span className="menu-tile-line">
-                  <MyThemeText text={product.description} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />
-                </span>
-              )}
-              <span className="menu-tile-prices">
-                <TilePrice prices={prices} />
-                <TileRegularPrice prices={prices} />
-              </span>
-            </div>
-          ) : (
-            <div className="menu-tile-texts">
-              <TextBar width={width - SizeUtils.width(16)} />
-              <TextBar width={width / 3} />
-            </div>
-          )}
-          {label && <TileCornerMark label={label} />}
+    const tile = (
+      <div className="menu-tile" style={{ width: width + SizeUtils.width(4), height: (width * this.designHeight) / this.designWidth, paddingLeft: SizeUtils.width(4) }}>
+        <div
+          className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
+          style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}
+        >
+          {this.picture(width, pictureHeight)}
+          <CartCountBadge count={this.cartCount} />
         </div>
-      </ScaleWidget>
+        {product && prices ? (
+          <div className="menu-tile-texts">
+            <TileName name={product.name} soldOut={soldOut} size={12} weight={700} />
+            {product.description && (
+              <span className="menu-tile-line">
+                <MyThemeText text={product.description} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />
+              </span>
+            )}
+            <span className="menu-tile-prices">
+              <TilePrice prices={prices} />
+              <TileRegularPrice prices={prices} />
+            </span>
+          </div>
+        ) : (
+          <div className="menu-tile-texts">
+            <TextBar width={width - SizeUtils.width(16)} />
+            <TextBar width={width / 3} />
+          </div>
+        )}
+        {label && <TileCornerMark label={label} />}
+      </div>
     );
+    // A tile that takes no tap (a placeholder) is no button.
+    return product && !this.viewOnly ? <ScaleWidget onTap={() => this.onTap()}>{tile}</ScaleWidget> : tile;
   }
 }
 

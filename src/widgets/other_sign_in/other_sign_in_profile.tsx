@@ -110,9 +110,9 @@ class StateOtherSignInProfile extends SafeState<{ linked: LinkedMap }> {
     return (
       <section className="sv-social-profile" aria-label={s.connect_accounts}>
         <div className="sv-social-profile-line" style={{ background: cssColor(Global.color_e0) }} />
-        <h3 className="sv-social-profile-title">
+        <h2 className="sv-social-profile-title">
           <MyThemeText text={s.connect_accounts} size={14} color={Global.theme_color} />
-        </h3>
+        </h2>
         {socialPlatforms
           .filter((platform) => isPlatformOffered(options, platform) && (platform !== LoginPlatform.APPLE || this.isAppleAvailable))
           .map((platform) => {

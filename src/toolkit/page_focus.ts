@@ -1,0 +1,134 @@
+import { type RefObject, useEffect } from 'react';
+
+// What stands for the page while its code is fetched: not the page to focus or name yet.
+const stillLoading = '[data-route-look]';
+const controls = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [tabindex]:not([tabindex="-1"])';
+
+function shown(element: Element): boolean {
+  return element.getClientRects().length > 0 && !element.closest('[hidden]');
+}
+
+function firstShown(layer: Element, selector: string): HTMLElement | null {
+  for (const element of layer.querySelectorAll<HTMLElement>(selector)) if (shown(element) && element.textContent?.trim()) return element;
+  return null;
+}
+
+/** The page's name: what it marks as such (`data-page-title`, the main page's tab), else its first heading shown. */
+function pageHeading(layer: Element): HTMLElement | null {
+  return firstShown(layer, '[data-page-title]') ?? firstShown(layer, 'h1');
+}
+
+/** The document title of `layer`: its name and the app's, or the app's alone. */
+export function pageTitle(layer: Element | null, appTitle: string): string {
+  const name = layer ? pageHeading(layer)?.textContent?.trim() : '';
+  return name ? `${name} - ${appTitle}` : appTitle;
+}
+
+/** Where focus goes when a page opens: its heading, else (`heading` false) its first control; null while it is still being drawn. */
+export function pageFocusTarget(layer: Element, heading = true): HTMLElement | null {
+  if (layer.querySelector(stillLoading)) return null;
+  const title = firstShown(layer, 'h1');
+  if (title) {
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    return title;
+  }
+  if (heading) return null;
+  for (const control of layer.querySelectorAll<HTMLElement>(controls)) if (shown(control)) return control;
+  return null;
+}
+
+/**
+ * Follows the top page: the document title names it (in the language it is drawn in), focus moves
+ * into a page as it opens (to its heading, once its code and content are drawn), and a page the
+ * user comes back to gets the focus it had. Page layers carry their route's id (`data-route`).
+ */
+export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle: string | null): void {
+  useEffect(() => {
+    const root = layers.current;
+    if (!root) return;
+    // The element each page had focused last, by route id.
+    const lastFocus = new Map<string, HTMLElement>();
+    let top: string | null = null;
+    let pending = false;
+    // The control focused while the page had no heading yet: its heading takes over once drawn.
+    let stopGap: HTMLElement | null = null;
+
+    const onFocus = (event: FocusEvent): void => {
+      const target = event.target as HTMLElement;
+      const id = target.closest<HTMLElement>('.tk-page[data-route]')?.dataset.route;
+      if (id) lastFocus.set(id, target);
+    };
+
+    const follow = (): void => {
+      const pages = root.querySelectorAll<HTMLElement>(':scope > .tk-page[data-route]');
+      const layer = pages[pages.length - 1];
+      if (!layer) return;
+      const id = layer.dataset.route ?? '';
+      if (id !== top) {
+        for (const key of lastFocus.keys()) if (!root.querySelector(`:scope > [data-route="${key}"]`)) lastFocus.delete(key);
+        top = id;
+        // The first page is where the app starts, as a document loads: focus stays where the browser put it.
+        pending = pages.length > 1;
+        stopGap = null;
+        const back = lastFocus.get(id);
+        if (back?.isConnected && layer.contains(back)) {
+          back.focus({ preventScroll: true });
+          pending = false;
+        }
+      }
+      if (appTitle !== null) {
+        const title = pageTitle(layer, appTitle);
+        if (document.title !== title) document.title = title;
+      }
+      // A dialog over the page keeps the focus; the user may have moved it into the page already.
+      if (!pending || layer.hasAttribute('inert')) return;
+      const active = document.activeElement;
+      if (layer.contains(active) && active !== stopGap) {
+        pending = false;
+        return;
+      }
+      const heading = pageFocusTarget(layer);
+      if (heading) {
+        heading.focus({ preventScroll: true });
+        pending = false;
+      } else if (!stopGap) {
+        stopGap = pageFocusTarget(layer, false);
+        stopGap?.focus({ preventScroll: true });
+      }
+    };
+
+    const observer = new MutationObserver(follow);
+    observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['hidden', 'class', 'inert', 'aria-selected'] });
+    root.addEventListener('focusin', onFocus);
+    follow();
+    return () => {
+      observer.disconnect();
+      root.removeEventListener('focusin', onFocus);
+    };
+  }, [layers, appTitle]);
+}
+
+let nextNameId = 1;
+
+/** A dialog without a name of its own is named by its first heading, else by the first named part within it. */
+export function nameDialog(dialog: HTMLElement): boolean {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return true;
+  const name = dialog.querySelector<HTMLElement>('h1, h2, h3, :is(section, form, [role="region"], [role="status"], [role="alertdialog"], [role="dialog"])[aria-label]');
+  if (!name) return false;
+  if (!name.id) name.id = `tk-dialog-name-${nextNameId++}`;
+  dialog.setAttribute('aria-labelledby', name.id);
+  return true;
+}
+
+/** Names the dialog as its content is drawn (a page's code may come later than the dialog). */
+export function useDialogName(dialog: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element || nameDialog(element)) return;
+    const observer = new MutationObserver(() => {
+      if (nameDialog(element)) observer.disconnect();
+    });
+    observer.observe(element, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    return () => observer.disconnect();
+  }, [dialog]);
+}
