@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 describe('GiveInputBar', () => {
   /** The bar with a page that answers each send with `outcome` (true: the gift went out). */
-  function show(outcome = true) {
+  async function show(outcome = true) {
     const sent: string[] = [];
     const removed: string[] = [];
     const onSend = (amount: string) => {
@@ -16,20 +16,22 @@ describe('GiveInputBar', () => {
       return Promise.resolve(outcome);
     };
     showInFrame(() => <GiveInputBar barKey="row-2" onSend={onSend} onCancel={(key) => removed.push(key)} />);
+    // The page has opened (its focus settled) before the customer types.
+    await act(async () => undefined);
     const field = screen.getByRole('textbox', { name: 'Enter amount' }) as HTMLInputElement;
     const send = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'KIRIM' })));
     return { sent, removed, field, send };
   }
 
   it('an empty send asks for an amount and leaves the field focused', async () => {
-    const { sent, field, send } = show();
+    const { sent, field, send } = await show();
     act(() => field.focus());
     await send();
     expect([sent, document.activeElement === field, screen.getByText('Please input amount') !== null]).toEqual([[], true, true]);
   });
 
   it.each(['0', '  ', ' 25.000 '])('sends %j as typed; once the gift went out the field empties and the focus is dropped', async (typed) => {
-    const { sent, field, send } = show();
+    const { sent, field, send } = await show();
     act(() => field.focus());
     act(() => void fireEvent.change(field, { target: { value: typed } }));
     await send();
@@ -37,14 +39,14 @@ describe('GiveInputBar', () => {
   });
 
   it('a send the page refused (over the limit, a closed sheet, a failed record) keeps the amount typed', async () => {
-    const { sent, field, send } = show(false);
+    const { sent, field, send } = await show(false);
     act(() => void fireEvent.change(field, { target: { value: '99000' } }));
     await send();
     expect([sent, field.value]).toEqual([['99000'], '99000']);
   });
 
-  it("the remove button hands back the row's key", () => {
-    const { removed } = show();
+  it("the remove button hands back the row's key", async () => {
+    const { removed } = await show();
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Remove' })));
     expect(removed).toEqual(['row-2']);
   });
