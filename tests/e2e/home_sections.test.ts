@@ -40,7 +40,7 @@ const texts = {
       ['Top Sellers', 'Caramel Macchiato'],
       ['Complete Your Bingo', 'Vanilla Latte'],
       ['Value Bundles', 'Bundle for Two'],
-      ['Often Ordered', 'Butter Croissant', 'History'],
+      ['Often Ordered', 'Croissant Butter', 'History'],
       ['Recommended for You', 'Oat Latte'],
     ],
     promo: { phone: '006281259000004', label: 'Limited', claim: 'Claim', claimed: 'Claimed', offer: 'Save 20%', reason: 'You have already claimed this voucher' },

@@ -8,6 +8,9 @@ async function openAsGuest(page: Page, language: string): Promise<void> {
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
 }
 
+// The guest message's body, in each language the sandbox answers.
+const body = { id: 'Daftar atau masuk untuk melihat semua pesanmu.', en: 'Register or sign in to see all your messages.' } as const;
+
 for (const language of ['id', 'en'] as const) {
   test(`${language}: a guest reads the guest messages, all marked read by one opening`, async ({ page }) => {
     await openAsGuest(page, language);
@@ -19,7 +22,7 @@ for (const language of ['id', 'en'] as const) {
     await page.screenshot({ path: `tests/e2e/screenshots/inbox_guest_${language}.png` });
     await rows.first().click();
     const detail = page.locator('[data-page="InboxGuestDetailPage"]');
-    await expect(detail.getByText('Daftar atau masuk untuk melihat semua pesanmu.')).toBeVisible();
+    await expect(detail.getByText(body[language])).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Daftar Atau Masuk' })).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/inbox_guest_detail_${language}.png` });
     await page.evaluate(() => window.sarivelaTest.navigator.pop());

@@ -5,9 +5,9 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 // The earlier voucher detail, which only the developer page's catalogue opens: framed with a voucher
 // the test account holds, known by its code alone. Nothing here changes the account.
 const texts = {
-  en: { use: 'Use in App', title: 'Voucher Detail' },
+  en: { use: 'Use in App', title: 'Voucher Detail', name: '20% off, up to Rp 15.000', availability: 'Use in App' },
   // The page's title is the same English in both languages.
-  id: { use: 'Pakai di App', title: 'Voucher Detail' },
+  id: { use: 'Pakai di App', title: 'Voucher Detail', name: 'Diskon 20% s.d. Rp 15.000', availability: 'Pakai di Aplikasi' },
 } as const;
 
 for (const [language, t] of Object.entries(texts)) {
@@ -26,8 +26,8 @@ for (const [language, t] of Object.entries(texts)) {
       .click();
     const detail = page.locator('[data-page="DebugFrame"] [data-page="VoucherDetailPage"]');
     await searched;
-    await expect(detail.getByRole('heading', { name: 'Diskon 20% s.d. Rp 15.000' })).toBeVisible();
-    await expect(detail.getByText('Pakai di Aplikasi')).toBeVisible();
+    await expect(detail.getByRole('heading', { name: t.name })).toBeVisible();
+    await expect(detail.locator('.voucher-old-badge')).toHaveText(t.availability);
     await expect(page.locator('[data-page="DebugFrame"]').getByText(t.title)).toBeVisible();
     const use = detail.getByRole('button', { name: t.use, exact: true });
     await expect(use).toBeEnabled();
