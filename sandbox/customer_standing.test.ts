@@ -8,7 +8,7 @@ describe('one customer record', () => {
     ['the referring account, whose balance is its referral rewards', 1051, 'Sahabat', 65000],
     ['a seeded account without history', 1025, 'Sahabat', 0],
     ['a customer registered in this run', 2001, 'Kawan', 0],
-  ])('%s: home, loyalty tab, definitions and orders name one level; the balance is the history summed', (_, customerId, name, balance) => {
+  ])('%s: home, loyalty tab, definitions and orders name one level and one spending; the balance is the history summed', (_, customerId, name, balance) => {
     const standing = standingOf(customerId);
     const summary = summaryPayload(standing, {});
     const page = loyaltyPage(standing, false);
@@ -21,6 +21,8 @@ describe('one customer record', () => {
     ]);
     expect(page.new_loyalty_details.find((detail) => detail.membership_id === standing.level)?.membership_name).toBe(name);
     expect(membershipLevels()[standing.level].membership_name).toBe(name);
+    // A completed order's progress already counts the order in the one spending figure.
+    expect(orderLoyaltyDetail(customerId, 84000).current_spending).toBe(page.new_loyalty.current_spending);
     expect([summary.amount, pointsHistoryOf(customerId).reduce((sum, entry) => sum + entry.amount, 0)]).toEqual([balance, balance]);
   });
 

@@ -182,12 +182,15 @@ export function loyaltyPage(standing: Standing, ownBenefits: boolean): LoyaltyPa
   };
 }
 
-/** The loyalty progress an order shows once it is completed: the customer's level, with the order's spending added. */
+/**
+ * The loyalty progress a completed order shows: the customer's level and spending, which already
+ * count the order, so that the order and the loyalty tab name one figure.
+ */
 export function orderLoyaltyDetail(customerId: number, spent: number): Json {
   const standing = standingOf(customerId);
   const own = loyaltyPage(standing, false).new_loyalty_details.find((detail) => detail.membership_id === standing.level);
   return {
-    current_spending: standing.spending + spent,
+    current_spending: standing.spending,
     increase_spending: spent,
     loyalty_level_id: standing.level,
     loyalty_level_max_spending: own ? own.up_range_value + 1 : 0,

@@ -6,6 +6,8 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 // registers, the edit-profile page of the test account, and the points history a page at a time.
 
 const knownPhone = '81234567890';
+// Ayu Lestari has the test account's points history but has never ordered, so the first-order points offer is hers.
+const pointsPhone = '81263000000';
 const knownPin = '123456';
 const newPhone = '85700004444';
 const newPin = '975310';
@@ -37,11 +39,11 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-/** Signs the test account in through the sign-in sheet, so its phone is the app's as after a real sign-in. */
-async function signInKnownAccount(page: Page): Promise<void> {
+/** Signs a seeded account in through the sign-in sheet, so its phone is the app's as after a real sign-in. */
+async function signInKnownAccount(page: Page, phone = knownPhone): Promise<void> {
   await page.evaluate(() => window.sarivelaTest.signIn.open(true));
   await page.getByRole('checkbox').check();
-  await page.getByRole('textbox', { name: /Phone Number|Nomor Handphone/ }).fill(knownPhone);
+  await page.getByRole('textbox', { name: /Phone Number|Nomor Handphone/ }).fill(phone);
   await page.getByRole('textbox', { name: /Phone Number|Nomor Handphone/ }).press('Enter');
   await typeOnPad(page, knownPin);
   await expect(page.locator('.sv-pin-cells, [data-page="CheckPinPage"]')).toHaveCount(0);
@@ -149,13 +151,13 @@ test('the test account changes its verified e-mail after the PIN check and is as
 
 test('the points history pages through to its end, in Indonesian', async ({ page }) => {
   await openApp(page, 'id');
-  await signInKnownAccount(page);
+  await signInKnownAccount(page, pointsPhone);
   await open(page, '/pointPage');
   const points = page.locator('[data-page="PointPage"]');
   // The page shows the latest four entries and leads on to the whole history.
   await expect(points.locator('.point-entry')).toHaveCount(4);
   await page.screenshot({ path: 'tests/e2e/screenshots/points_page_id.png', animations: 'disabled' });
-  // The free-points offer comes once for this phone; it is closed before going on.
+  // The free-points offer comes once for this phone, as she has not ordered yet; it is closed before going on.
   const offer = page.getByRole('dialog');
   await expect(offer.getByText('Poin gratis untukmu!')).toBeInViewport();
   await page.screenshot({ path: 'tests/e2e/screenshots/points_free_offer_id.png' });
@@ -187,12 +189,12 @@ test('the points history pages through to its end, in Indonesian', async ({ page
 
 test('the points page in English', async ({ page }) => {
   await openApp(page, 'en');
-  await signInKnownAccount(page);
+  await signInKnownAccount(page, pointsPhone);
   await open(page, '/pointPage');
   const points = page.locator('[data-page="PointPage"]');
   await expect(points.locator('.point-entry')).toHaveCount(4);
   await expect(points.getByRole('button', { name: 'Show All' })).toBeVisible();
-  await expect(page.getByRole('dialog').getByRole('button', { name: 'Pesan sekarang' })).toBeInViewport();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Order now' })).toBeInViewport();
   await page.screenshot({ path: 'tests/e2e/screenshots/points_free_offer_en.png' });
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expectNoSeriousA11yFindings(page);
