@@ -36,7 +36,44 @@ export class BrowserLauncherIcon implements LauncherIcon {
       link.href = href;
       link.type = 'image/svg+xml';
     }
+    await this.swapManifest(href);
     return true;
+  }
+
+  private manifestUrl: string | null = null;
+
+  /**
+   * The home-screen shortcut takes its icon from the web manifest: the page's manifest link moves to
+   * a copy whose icon is the chosen one. A manifest that cannot be read keeps the one it has.
+   */
+  private async swapManifest(href: string): Promise<void> {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    if (!link) return;
+    // The original is read once; later switches start from it again, not from a copy.
+    link.dataset.source ??= link.href;
+    const source = link.dataset.source;
+    try {
+      const response = await fetch(source);
+      if (!response.ok) return;
+      const manifest: unknown = await response.json();
+      if (typeof manifest !== 'object' || manifest === null) return;
+      // A copy has a blob address of its own: its links are made whole against the original's.
+      const whole = (value: unknown) => (typeof value === 'string' ? new URL(value, source).href : value);
+      const record = manifest as Record<string, unknown>;
+      const copy = {
+        ...record,
+        id: whole(record.id),
+        start_url: whole(record.start_url),
+        scope: whole(record.scope),
+        icons: [{ src: new URL(href, source).href, sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      };
+      const url = URL.createObjectURL(new Blob([JSON.stringify(copy)], { type: 'application/manifest+json' }));
+      if (this.manifestUrl) URL.revokeObjectURL(this.manifestUrl);
+      this.manifestUrl = url;
+      link.href = url;
+    } catch {
+      // The favicon changed; the manifest keeps the icon it had.
+    }
   }
 }
 

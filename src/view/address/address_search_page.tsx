@@ -11,9 +11,10 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
+import { MyMenuSearchBar } from '../../widgets/my_menu_search_bar';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
-import { AddressPlaceholders, AddressSearchBox, PlaceRow } from './address_views';
+import { AddressPlaceholders, PlaceRow } from './address_views';
 import { showRequestFailure } from '../../common/failure_policy';
 
 /** Finds a place by text, or hands over to the map, then opens the edit page; closes with the saved address. */
@@ -27,7 +28,7 @@ class StateAddressSearchPage extends SafeState {
     () => BoardingGlobal.searchAddressPage,
     () => BoardingGlobal.save_searchAddressPage(),
   );
-  private readonly searchKey = createRef<HTMLFormElement>();
+  private readonly searchKey = createRef<HTMLDivElement>();
   private readonly mapKey = createRef<HTMLButtonElement>();
   places: ItemAutoComplete[] = [];
   isLoading = false;
@@ -90,7 +91,9 @@ class StateAddressSearchPage extends SafeState {
     return (
       <div className="address-page" data-page="AddressSearchPage">
         <AppBar title={s.address_add_address} />
-        <AddressSearchBox ref={this.searchKey} hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
+        <div ref={this.searchKey} className="address-search">
+          <MyMenuSearchBar hint={s.address_search_an_address} onChanged={(text) => this.search.changed(text ?? '')} onSubmit={(text) => void this.search.run(text)} />
+        </div>
         <button ref={this.mapKey} type="button" className="address-row" onClick={() => this.openMap()}>
           <SvgPicture src={assetUrl('images/icon_location.svg')} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
           <MyThemeText text={s.select_location_from_map} size={14} />

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
@@ -12,33 +12,6 @@ import { shortAlias } from '../../common/funs/formatting';
 import { S } from '../../generated/l10n';
 
 const placeholderGreys: readonly Argb[] = [0xfff2f2f2, 0xb2f2f2f2, 0x92f2f2f2, 0x92f2f2f2, 0x92f2f2f2];
-
-/** The search field: reports every change and the search key. */
-export function AddressSearchBox({ hint, onChange, onSearch, ref }: { hint: string; onChange: (text: string) => void; onSearch: (text: string) => void; ref?: Ref<HTMLFormElement> }) {
-  const [text, setText] = useState('');
-  const change = (value: string) => {
-    setText(value);
-    onChange(value);
-  };
-  return (
-    <form
-      ref={ref}
-      className="address-search"
-      role="search"
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSearch(text);
-      }}
-    >
-      <input type="text" enterKeyHint="search" aria-label={hint} placeholder={hint} value={text} onChange={(event) => change(event.target.value)} />
-      {text !== '' && (
-        <button type="button" className="address-icon-button" aria-label={S.current.a11y_clear} onClick={() => change('')}>
-          ×
-        </button>
-      )}
-    </form>
-  );
-}
 
 /** Grey rows standing in for a list that loads. */
 export function AddressPlaceholders({ count }: { count: number }) {

@@ -17,9 +17,10 @@ import { SafeState } from '../../widgets/safe_state';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
 import { AddressSearch } from './address_search';
+import { MyMenuSearchBar } from '../../widgets/my_menu_search_bar';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
-import { AddressPlaceholders, AddressSearchBox, PlaceRow, SavedAddressRow } from './address_views';
+import { AddressPlaceholders, PlaceRow, SavedAddressRow } from './address_views';
 import { PermissionCard } from '../../widgets/permission_card';
 import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 import { openLocationSettings } from '../../common/funs/location_settings';
@@ -36,7 +37,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     () => BoardingGlobal.addressPage,
     () => BoardingGlobal.save_addressPage(),
   );
-  private readonly searchKey = createRef<HTMLFormElement>();
+  private readonly searchKey = createRef<HTMLDivElement>();
   private readonly mapKey = createRef<HTMLButtonElement>();
 
   addresses: ItemAddress[] = [];
@@ -212,7 +213,9 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
             </button>
           }
         />
-        <AddressSearchBox ref={this.searchKey} hint={s.address_search_an_address} onChange={(text) => this.search.changed(text)} onSearch={(text) => void this.search.run(text)} />
+        <div ref={this.searchKey} className="address-search">
+          <MyMenuSearchBar hint={s.address_search_an_address} onChanged={(text) => this.search.changed(text ?? '')} onSubmit={(text) => void this.search.run(text)} />
+        </div>
         {this.locationCard(context)}
         <div className="address-scroll">{this.list()}</div>
       </div>

@@ -9,7 +9,7 @@ import { InMemoryLocationPermission, locationPermission, PermissionStatus } from
 import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { brandCodeOf, HomeNearestOutlet } from './home_nearest_outlet';
+import { brandCodeOf, HomeNearestOutlet, type NearestOutletHost } from './home_nearest_outlet';
 import { OutletNearestPage } from '../route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
@@ -43,16 +43,16 @@ const recorder = recordRequests();
 const permission = new InMemoryLocationPermission();
 const saved = locationPermission.instance;
 
-function flow(position: LocationWithPermission = new LocationWithPermission(true, { latitude: -6.9, longitude: 107.6 })) {
+function flow(position: LocationWithPermission = new LocationWithPermission(true, { latitude: -6.9, longitude: 107.6 }), host: Partial<NearestOutletHost> = {}) {
   const frame = mountFrame();
   const cart = frame.context.read(CartProvide);
   const jumps: Array<string | undefined> = [];
   const viewModel = new OutletViewModel();
-  const nearestOutlet = new HomeNearestOutlet({ context: () => frame.context, mounted: () => true, cart: () => cart, jumpToMenu: (url) => jumps.push(url) }, viewModel, new FixedLocation(position));
+  const nearestOutlet = new HomeNearestOutlet({ context: () => frame.context, mounted: () => true, cart: () => cart, jumpToMenu: (url) => jumps.push(url), ...host }, viewModel, new FixedLocation(position));
   nearestOutlet.subscribe();
   const names = () => frame.navigator.routes.map((route) => route.settings.name);
   const queries = () => recorder.sent.filter((request) => request.path === 'api/store/query_nearest_store').map((request) => JSON.parse(request.body ?? '{}'));
-  return { cart, jumps, nearestOutlet, names, queries };
+  return { cart, context: frame.context, jumps, nearestOutlet, names, queries };
 }
 
 async function settle() {
@@ -135,5 +135,47 @@ describe('a delivery banner', () => {
     await nearestOutlet.deliveryCheck(banner);
     expect(jumps).toEqual([banner]);
     expect(queries()).toEqual([]);
+  });
+});
+
+describe("a microsite's delivery button (the page asks for the nearest outlet itself)", () => {
+  const here = new LocationWithPermission(true, { latitude: -6.9, longitude: 107.6 });
+
+  it('opens the link it asked with, brand and tab kept, once the outlet is chosen', async () => {
+    recorder.answer = () => Response.json({ error_code: 0, msg: 'success', data: nearest });
+    const link = `${banner}&tab=2`;
+    const { jumps, nearestOutlet } = flow(here);
+    await nearestOutlet.queryNearestStore(link);
+    await settle();
+    expect(jumps).toEqual([link]);
+  });
+
+  it('leaves the page before the nearest-outlet sheet opens when no outlet delivers there', async () => {
+    recorder.answer = () => Response.json({ error_code: 0, msg: 'success', data: { id: null } });
+    const steps: string[] = [];
+    const probe = flow(here, {
+      leaveForSheet: () => {
+        steps.push(`left with ${probe.names().length} routes`);
+        return probe.context;
+      },
+    });
+    await probe.nearestOutlet.queryNearestStore(banner);
+    await settle();
+    expect(steps).toEqual(['left with 1 routes']);
+    expect(probe.jumps).toEqual([]);
+    expect(document.body.textContent).toContain('The outlet you choose cannot do delivery');
+  });
+
+  it('a refused lookup shows nothing and the next tap asks again', async () => {
+    recorder.answer = () => Response.json({ error_code: 500, msg: 'Lokasi ditolak' });
+    const { jumps, nearestOutlet, names, queries } = flow(here, { quietRefusal: true });
+    await nearestOutlet.queryNearestStore(banner);
+    await settle();
+    expect(jumps).toEqual([]);
+    expect(document.body.textContent).not.toContain('Lokasi ditolak');
+    expect(names()).toEqual(['/page']);
+    await nearestOutlet.queryNearestStore(banner);
+    await settle();
+    expect(queries()).toHaveLength(2);
   });
 });

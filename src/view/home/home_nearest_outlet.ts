@@ -25,6 +25,10 @@ export interface NearestOutletHost {
   mounted(): boolean;
   cart(): CartProvide;
   jumpToMenu(url?: string): void;
+  /** A page that cannot hold the nearest-outlet sheet leaves first and names where the sheet opens. */
+  leaveForSheet?(): BuildContext;
+  /** A refused lookup: the home page shows its message; a page that keeps quiet says so here. */
+  readonly quietRefusal?: boolean;
 }
 
 /**
@@ -47,13 +51,13 @@ export class HomeNearestOutlet {
       this.nearestQueryRunning = false;
       if (!this.host.mounted()) return;
       if (result.error_code !== 0) {
-        // The customer stays on the home page and may tap again.
-        showSnackBar(this.host.context(), result.msg);
+        // The customer stays on the page and may tap again.
+        if (!this.host.quietRefusal) showSnackBar(this.host.context(), result.msg);
         return;
       }
       const outlet = result.data;
       if (outlet?.id === undefined || outlet.id === null) {
-        showOutletNearestPage(this.host.context());
+        showOutletNearestPage(this.host.leaveForSheet?.() ?? this.host.context());
         return;
       }
       this.host.cart().updateOutlet(outlet, { fromHome: true });
@@ -65,14 +69,15 @@ export class HomeNearestOutlet {
   async deliveryCheck(url: string): Promise<void> {
     Global.orderType = 'delivery';
     if (Global.isLogin === true && (await locationPermission.instance.status()) === PermissionStatus.granted) {
-      this.pendingMenuUrl = url;
       await this.queryNearestStore(url);
     } else {
       this.host.jumpToMenu(url);
     }
   }
 
+  /** The link is kept for after the answer, whoever asks. */
   async queryNearestStore(url: string): Promise<void> {
+    this.pendingMenuUrl = url;
     if (Global.storeCode && this.host.cart().outlet?.deliverable === 1) {
       this.host.jumpToMenu(url);
       return;

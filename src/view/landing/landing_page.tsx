@@ -42,6 +42,12 @@ class LandingPageState extends SafeState {
       mounted: () => this.mounted,
       cart: () => this.context.read(CartProvide),
       jumpToMenu: (url) => this.jumpToMenu(url ?? null),
+      leaveForSheet: () => {
+        this.close();
+        return Global.mainContext ?? this.context;
+      },
+      // A refused lookup leaves the page as it was; the button asks again.
+      quietRefusal: true,
     },
     this.outletViewModel,
     LocationManager._getInstance(),
