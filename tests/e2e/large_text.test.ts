@@ -6,9 +6,9 @@ const phone = '006281264000001';
 
 /**
  * What of the top page is wider than the screen (outside any box that scrolls or clips sideways),
- * and which words are broken inside, across two lines.
+ * which words are broken inside, across two lines, and which texts are cut by their own box.
  */
-function layoutFaults(page: Page): Promise<{ wide: string[]; broken: string[] }> {
+function layoutFaults(page: Page): Promise<{ wide: string[]; broken: string[]; cut: string[] }> {
   return page.evaluate(() => {
     const layers = document.querySelectorAll<HTMLElement>('.tk-navigator > [data-route-layer]');
     const top = layers[layers.length - 1];
@@ -42,13 +42,24 @@ function layoutFaults(page: Page): Promise<{ wide: string[]; broken: string[] }>
         if (tops.size > 1) broken.push(`${match[0]} in ${name(parent.closest('[class]') ?? parent)}`);
       }
     }
-    return { wide: [...new Set(wide)], broken };
+    // A text that clips what does not fit (an ellipsis, or overflow hidden) and has more than its box shows.
+    const cut = [...top.querySelectorAll<HTMLElement>('*')]
+      .filter((element) => {
+        if (element.getClientRects().length === 0) return false;
+        if (![...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())) return false;
+        const style = getComputedStyle(element);
+        if (style.textOverflow !== 'ellipsis' && style.overflowX === 'visible' && style.overflowY === 'visible') return false;
+        // Sideways only: a text clamped to its lines is a choice of the page, a line cut short is not.
+        return element.scrollWidth > element.clientWidth + 1;
+      })
+      .map((element) => `${element.textContent} in ${name(element)}`);
+    return { wide: [...new Set(wide)], broken, cut };
   });
 }
 
 async function expectLaidOut(page: Page, shot: string): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => layoutFaults(page)).toEqual({ wide: [], broken: [] });
+  await expect.poll(() => layoutFaults(page)).toEqual({ wide: [], broken: [], cut: [] });
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
 }
 

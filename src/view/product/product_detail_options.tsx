@@ -97,7 +97,7 @@ function Row({ title, children }: { title: string | null | undefined; children: 
   return (
     <div className="pd-row" role="group" aria-label={title ?? undefined}>
       <div className="pd-row-label">
-        <MyThemeText text={title} weight={700} size={12} maxLength={1} overflow="ellipsis" />
+        <MyThemeText text={title} weight={700} size={12} />
       </div>
       <div className="pd-row-values">{children}</div>
     </div>
