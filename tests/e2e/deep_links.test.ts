@@ -28,7 +28,7 @@ async function typeOnPad(page: Page, digits: string): Promise<void> {
 test('a banner link to a product opens the product at the chosen outlet', async ({ page }) => {
   await openAt(page, '/');
   await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
-  await home(page).getByRole('button', { name: 'Kopi Susu Aren kini ukuran Jumbo' }).click();
+  await home(page).getByRole('button', { name: 'Kopi Susu Aren now comes in Jumbo' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/productDetailPage']);
   await expect(page.locator('[data-page="ProductDetail"]').getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_banner_product.png' });
@@ -36,7 +36,7 @@ test('a banner link to a product opens the product at the chosen outlet', async 
 
 test('a link bound to sign-in asks a guest to sign in, then opens its page', async ({ page }) => {
   await openAt(page, '/');
-  await home(page).getByRole('button', { name: 'Promo Gajian: diskon 25%' }).click();
+  await home(page).getByRole('button', { name: 'Payday Promo: 25% off' }).click();
   await expect(page.getByRole('region', { name: 'Login' })).toBeVisible();
   expect(await stackNames(page)).not.toContain('/voucherAllList');
   await page.getByRole('checkbox').check();

@@ -14,8 +14,8 @@ async function reloadTo(page: Page, names: string[]): Promise<void> {
 }
 
 for (const [language, texts] of [
-  ['id', { me: /^Saya/, menu: 'Pesan', product: 'Es Kopi Susu Aren', language: 'Pengaturan Bahasa', about: 'Tentang Sarivela Cafe' }],
-  ['en', { me: /^Me/, menu: 'Order', product: 'Es Kopi Susu Aren', language: 'Language Settings', about: 'About Sarivela Cafe' }],
+  ['id', { me: /^Saya/, menu: 'Pesan', banner: 'Kopi Susu Aren kini ukuran Jumbo', product: 'Es Kopi Susu Aren', language: 'Pengaturan Bahasa', about: 'Tentang Sarivela Cafe' }],
+  ['en', { me: /^Me/, menu: 'Order', banner: 'Kopi Susu Aren now comes in Jumbo', product: 'Es Kopi Susu Aren', language: 'Language Settings', about: 'About Sarivela Cafe' }],
 ] as const) {
   test.describe(`in ${language === 'id' ? 'Indonesian' : 'English'}`, () => {
     test.beforeEach(async ({ page }) => {
@@ -43,7 +43,7 @@ for (const [language, texts] of [
     test('the product, web and language pages open again from their addresses, with focus on the page and its title', async ({ page }) => {
       await openApp(page);
       await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
-      await page.locator('.tk-page').first().getByRole('button', { name: 'Kopi Susu Aren kini ukuran Jumbo' }).click();
+      await page.locator('.tk-page').first().getByRole('button', { name: texts.banner }).click();
       const heading = topPage(page).locator('[data-page="ProductDetail"]').getByRole('heading', { name: texts.product });
       await expect(heading).toBeVisible();
       await expect(heading).toBeFocused();

@@ -146,7 +146,7 @@ class LandingPageState extends SafeState {
     const data = this.data;
     const width = context.size.width;
     return (
-      <div className="landing-page" data-page="LandingPage">
+      <main className="landing-page" data-page="LandingPage">
         <AppBar
           centerTitle
           title={<span style={{ fontWeight: 600, fontSize: 18 }}>{data?.title || s.sv}</span>}
@@ -184,7 +184,7 @@ class LandingPageState extends SafeState {
             ) : null}
           </div>
         )}
-      </div>
+      </main>
     );
   }
 }

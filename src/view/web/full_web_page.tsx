@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { appScheme, MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { SafeState } from '../../widgets/safe_state';
@@ -74,13 +75,13 @@ class FullWebPageState extends SafeState {
     this.setState(() => (this.loading = false));
   }
 
-  override build(_context: BuildContext): ReactNode {
+  override build(context: BuildContext): ReactNode {
     return (
-      <div className="web-page" data-page="FullWebPage" style={{ background: cssColor(Global.page_bg) }}>
+      <main className="web-page" data-page="FullWebPage" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title="" />
         {this.bridge.draw(this.shown, '', this.loadKey, () => this.onLoaded())}
-        {this.loading && this.shown ? <div className="web-page-progress" role="progressbar" style={{ color: cssColor(Global.bg_progress) }} /> : null}
-      </div>
+        {this.loading && this.shown ? <div className="web-page-progress" role="progressbar" aria-label={S.of(context).a11y_loading} style={{ color: cssColor(Global.bg_progress) }} /> : null}
+      </main>
     );
   }
 }

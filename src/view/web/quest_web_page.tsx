@@ -98,10 +98,10 @@ class WebViewPageQuestState extends SafeState {
     );
     return (
       <WillPopScope onWillPop={() => this.goBack()}>
-        <div className="web-page" data-page="WebViewPageQuest">
+        <main className="web-page" data-page="WebViewPageQuest">
           <AppBar title={this.shownTitle} centerTitle elevation={1} leading={<BackButton />} actions={help} />
           {this.frame.draw(this.shown, this.shownTitle, this.loadKey)}
-        </div>
+        </main>
       </WillPopScope>
     );
   }

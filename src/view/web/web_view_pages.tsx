@@ -28,10 +28,10 @@ class WebViewPagesState extends SafeState {
   override build(): ReactNode {
     const title = this.title;
     return (
-      <div className="web-page" data-page="WebViewPages" style={{ background: cssColor(Global.page_bg) }}>
+      <main className="web-page" data-page="WebViewPages" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title={title} centerTitle elevation={1} />
         {this.frame.draw(this.link, title, 0)}
-      </div>
+      </main>
     );
   }
 }
