@@ -252,6 +252,8 @@ test('menu: the outlet menu under each fault', async ({ page }) => {
     path: 'api/product/query_product_menu',
     prepare: async () => undefined,
     provoke: async () => {
+      // The menu tab writes its address, and a reload there would skip the home that reads the remembered outlet again.
+      await page.getByRole('tab', { name: /^(Beranda|Home)$/ }).click();
       await page.reload();
       await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
       await openMenu(page);

@@ -83,6 +83,8 @@ export class HomePrompts {
   private pendingReceipt: string | null = null;
   /** One feedback dialog per full reload. */
   feedbackAllowed = true;
+  /** Settles once the last asked pop-up list has answered (and its carousel opened) or failed. */
+  private popupsAnswered: Promise<void> = Promise.resolve();
 
   constructor(private readonly host: HomePromptHost) {}
 
@@ -101,8 +103,11 @@ export class HomePrompts {
 
   /** After each full reload (500 ms later) and each sign-in. */
   askWelcomePopups(delayMs: number): void {
-    this.host.lifetime.later(delayMs, () => {
-      if (this.host.mounted()) void this.host.homeViewModel.welcomePackPopupDisplay();
+    this.popupsAnswered = new Promise((resolve) => {
+      this.host.lifetime.later(delayMs, () => {
+        if (this.host.mounted()) void this.host.homeViewModel.welcomePackPopupDisplay().then(resolve, resolve);
+        else resolve();
+      });
     });
   }
 
@@ -111,8 +116,12 @@ export class HomePrompts {
     const message = messageToShow(data);
     if (!message?.unique_key) return;
     Global.hadShown(message.unique_key);
+    // It opens over the carousel once the pop-up list has answered, never under a carousel that comes later.
+    const popupsAnswered = this.popupsAnswered;
     this.host.lifetime.later(1000, () => {
-      if (this.host.mounted()) void this.showMessagePopup(message);
+      void popupsAnswered.then(() => {
+        if (this.host.mounted()) void this.showMessagePopup(message);
+      });
     });
   }
 
