@@ -35,6 +35,9 @@ for (const [language, texts] of [
       await reloadTo(page, ['/mainPage']);
       await expect(tabs.getByRole('tab', { name: texts.menu, exact: true })).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => page.title()).toBe(`${texts.menu} - Sarivela Cafe`);
+      // The remembered outlet is read again after the reload: its menu shows, and no outlet list opens.
+      await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+      expect(await stackNames(page)).toEqual(['/mainPage']);
       // The switches added no entries: one Back leaves the app.
       await page.goBack();
       await expect.poll(() => page.url()).toBe('about:blank');

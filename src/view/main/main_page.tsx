@@ -67,6 +67,9 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       this.currentIndex = Global.currentTab;
       Global.currentTab = -1;
     }
+    // Home is built whatever tab the address names: it reads the remembered outlet again, which
+    // the other tabs need (a reload on the menu tab would otherwise find no outlet).
+    this.shown.add(homeTab);
     this.shown.add(this.currentIndex);
     this.writeTabAddress();
     const cart = this.context.read(CartProvide);
