@@ -168,7 +168,7 @@ export function editUpsell(state: StateCart, item: ItemUpsell): void {
 export function openRecommended(state: StateCart, promo: DataPromoInfo, addedEvent: 'upsell_deliv_atc' | 'upsell_lowest_atc'): void {
   showProductsRecommended(state.context, promo, (picked) => {
     TrackUtils.trackEventOnly(addedEvent);
-    // The sheet closes once the picks are in the cart; until then they stay ticked for another try.
+    // The sheet closes once the picks are in the cart; a failed add leaves them ticked for another try.
     void addNewUpsellToCart(state, picked).then((added) => {
       if (added && state.mounted) state.context.navigator.pop();
     });

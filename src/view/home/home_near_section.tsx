@@ -12,7 +12,7 @@ function scrollingParent(element: HTMLElement): HTMLElement | null {
 }
 
 /**
- * A home section that is drawn only once it comes near the screen: until then it keeps a box of
+ * A home section that is drawn only once it comes near the screen: before that it keeps a box of
  * its expected height, so the list below it does not jump. Once drawn it stays drawn.
  */
 export function HomeNearSection({ estimate, label, children }: { estimate: number; label?: string; children: () => ReactNode }) {

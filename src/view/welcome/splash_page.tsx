@@ -38,7 +38,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private remaining = 1;
   private duration = 1;
   private countDownTimer: Held | null = null;
-  /** The remote configuration has been fetched once; until then each tick asks again (one fetch at a time). */
+  /** The remote configuration has been fetched once; while it has not, each tick asks again (one fetch at a time). */
   private remoteConfigFetched = false;
   private remoteConfigAsked = false;
   // Never disposed: an answer that comes after the page is gone must still reach `Global`.
