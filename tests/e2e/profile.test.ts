@@ -47,6 +47,8 @@ async function signInKnownAccount(page: Page, phone = knownPhone): Promise<void>
   await page.getByRole('textbox', { name: /Phone Number|Nomor Handphone/ }).press('Enter');
   await typeOnPad(page, knownPin);
   await expect(page.locator('.sv-pin-cells, [data-page="CheckPinPage"]')).toHaveCount(0);
+  // The sign-in's own pages are gone before the test opens another.
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 }
 
 const open = (page: Page, route: string) => page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
