@@ -21,8 +21,11 @@ interface VoucherDetailSeeds {
   readonly welcome_vouchers: VoucherSeed[];
 }
 
-/** The account whose pages are read together in the browser tests: it holds the test account's vouchers. */
-const sameWorldCustomer = 1630;
+/**
+ * Accounts that hold the test account's vouchers: the one whose pages are read together in the
+ * browser tests, and the one that picks a voucher on a cart no other test fills.
+ */
+const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650]);
 
 /**
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds
@@ -31,7 +34,7 @@ const sameWorldCustomer = 1630;
  * claimed in this run and those of the voucher packs paid for in this run.
  */
 export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed[] {
-  const seeded = customerId === testAccount().customer_id || customerId === voucherDetailCustomer || customerId === sameWorldCustomer ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
+  const seeded = customerId === testAccount().customer_id || seededVoucherHolders.has(customerId) ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
   const details = loadFixture<VoucherDetailSeeds>('voucher_details');
   const own = customerId === voucherDetailCustomer ? [...details.held, ...details.welcome_vouchers] : [];
   return [...seeded, ...own, ...paymentBoundVouchersOf(customerId), ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];

@@ -152,32 +152,45 @@ export interface MinPurchaseOffer {
   readonly discount: number;
 }
 
-const minPurchaseOffers = new WeakMap<object, MinPurchaseOffer>();
+// Both controls hold per customer, so that a test's switch never prices another test's cart.
+const minPurchaseOffers = new WeakMap<object, Map<number, MinPurchaseOffer>>();
 
-export function setMinPurchaseOffer(state: object, offer: MinPurchaseOffer | null): void {
-  if (offer) minPurchaseOffers.set(state, offer);
-  else minPurchaseOffers.delete(state);
+function offersIn(state: object): Map<number, MinPurchaseOffer> {
+  let offers = minPurchaseOffers.get(state);
+  if (!offers) minPurchaseOffers.set(state, (offers = new Map()));
+  return offers;
 }
 
-/** The answer with the minimum-purchase discount when the lines reach it; a voucher that applied cancels it. */
-export function withMinPurchase(state: object, answer: ReturnType<typeof calculationAnswer>, subtotal: number) {
-  const offer = minPurchaseOffers.get(state);
+export function setMinPurchaseOffer(state: object, customerId: number, offer: MinPurchaseOffer | null): void {
+  if (offer) offersIn(state).set(customerId, offer);
+  else offersIn(state).delete(customerId);
+}
+
+/** The answer with the customer's minimum-purchase discount when the lines reach it; a voucher that applied cancels it. */
+export function withMinPurchase(state: object, customerId: number, answer: ReturnType<typeof calculationAnswer>, subtotal: number) {
+  const offer = offersIn(state).get(customerId);
   if (!offer || subtotal < offer.min_subtotal || answer.using_promotions.length > 0) return answer;
   const total = Math.max(0, answer.display_final_total - offer.discount);
   return { ...answer, min_purchase_discount: asDec(offer.discount), display_final_total: total, display_final_total_dec: asDec(total) };
 }
 
-/** Voucher codes that tests mark as cancelling a special price of the cart. */
-const promoConflicts = new WeakMap<object, ReadonlySet<string>>();
+/** Voucher codes that tests mark as cancelling a special price of a customer's cart. */
+const promoConflicts = new WeakMap<object, Map<number, ReadonlySet<string>>>();
 
-export function setPromoConflicts(state: object, codes: readonly string[]): void {
-  if (codes.length > 0) promoConflicts.set(state, new Set(codes));
-  else promoConflicts.delete(state);
+function conflictsIn(state: object): Map<number, ReadonlySet<string>> {
+  let conflicts = promoConflicts.get(state);
+  if (!conflicts) promoConflicts.set(state, (conflicts = new Map()));
+  return conflicts;
 }
 
-/** The answer reports a conflict when the voucher that applied is one of the marked ones. */
-export function withPromoConflict<T extends { has_promo_conflict: boolean }>(state: object, answer: T, voucher: VoucherSeed | null): T {
-  const marked = promoConflicts.get(state);
+export function setPromoConflicts(state: object, customerId: number, codes: readonly string[]): void {
+  if (codes.length > 0) conflictsIn(state).set(customerId, new Set(codes));
+  else conflictsIn(state).delete(customerId);
+}
+
+/** The answer reports a conflict when the voucher that applied is one the customer's test marked. */
+export function withPromoConflict<T extends { has_promo_conflict: boolean }>(state: object, customerId: number, answer: T, voucher: VoucherSeed | null): T {
+  const marked = conflictsIn(state).get(customerId);
   return voucher && marked?.has(voucher.code) ? { ...answer, has_promo_conflict: true } : answer;
 }
 

@@ -64,10 +64,10 @@ export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: Sandbo
     return c.json(ok(voucherRecommendation(vouchersOf(sessionIn(state, c).customerId, state), subtotal, request.delivery)));
   });
 
-  // Test control: {"codes": [voucher codes]} makes calculations that apply them report a conflict; {} ends it.
-  api.post('/api/sandbox/promo_conflict', (c) => {
+  // Test control: {"codes": [voucher codes]} makes the signed-in customer's calculations that apply them report a conflict; {} ends it.
+  api.post('/api/sandbox/promo_conflict', signedIn, (c) => {
     const codes = bodyOf(c).codes;
-    setPromoConflicts(state, Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : []);
+    setPromoConflicts(state, sessionIn(state, c).customerId, Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : []);
     return c.json(ok(true));
   });
 }

@@ -7,6 +7,18 @@ import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let ownToken: string | null = null;
+let otherToken: string | null = null;
+
+/** The answer of `call` for the other customer, whose cart the controls must leave alone. */
+async function asOther<T>(call: () => Promise<T>): Promise<T> {
+  Global.accessToken = otherToken;
+  try {
+    return await call();
+  } finally {
+    Global.accessToken = ownToken;
+  }
+}
 
 // One cart line of 45.000 at an outlet of the seed.
 const line = (price: number) => [{ data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', quantity: 1, price } }];
@@ -15,14 +27,17 @@ const calculation = (price: number, extra: JsonMap = {}): JsonMap => ({ outlet_i
 beforeAll(async () => {
   sandbox = await startSandbox();
   Global.userCountryCode = '0062';
-  Global.accessToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
+  otherToken = (await accountCalls.newLogin('81249490000', '123456')).data?.access_token ?? null;
+  ownToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
+  Global.accessToken = ownToken;
 });
 afterAll(() => sandbox.close());
 
 describe('the minimum-purchase control', () => {
-  it('adds its discount from its minimum subtotal on, not beside a voucher, and is switched off by an empty body', async () => {
+  it('adds its discount from its minimum subtotal on, not beside a voucher, only for its customer, and is switched off by an empty body', async () => {
     await NetUtils.post('api/sandbox/min_purchase', { min_subtotal: 40000, discount: 5000 });
     const reached = (await orderCalls.calculateVoucher(calculation(45000))).data;
+    const other = (await asOther(() => orderCalls.calculateVoucher(calculation(45000)))).data;
     const below = (await orderCalls.calculateVoucher(calculation(35000))).data;
     const withVoucher = (await orderCalls.calculateVoucher(calculation(45000, { promotion_codes: ['SRVHEMAT10'] }))).data;
     await NetUtils.post('api/sandbox/min_purchase', {});
@@ -30,6 +45,7 @@ describe('the minimum-purchase control', () => {
     expect([reached?.min_purchase_discount, reached?.display_final_total]).toEqual(['5000', 40000]);
     expect([below?.min_purchase_discount, below?.display_final_total]).toEqual([undefined, 35000]);
     expect([off?.min_purchase_discount, off?.display_final_total]).toEqual([undefined, 45000]);
+    expect([other?.min_purchase_discount, other?.display_final_total]).toEqual([undefined, 45000]);
     // A voucher that applies cancels the special price.
     expect([withVoucher?.min_purchase_discount, withVoucher?.display_final_total]).toEqual([undefined, 35000]);
   });
@@ -51,8 +67,10 @@ describe('voucher hints and conflicts', () => {
     const applied = (await orderCalls.calculateVoucher(calculation(60000, { promotion_codes: ['SRVDISKON20'] }))).data;
     const refused = (await orderCalls.calculateVoucher(calculation(30000, { promotion_codes: ['SRVDISKON20'] }))).data;
     const other = (await orderCalls.calculateVoucher(calculation(60000, { promotion_codes: ['SRVHEMAT10'] }))).data;
+    const otherCustomer = (await asOther(() => orderCalls.calculateVoucher(calculation(60000, { promotion_codes: ['SRVDISKON20'] })))).data;
     await NetUtils.post('api/sandbox/promo_conflict', {});
     const unmarked = (await orderCalls.calculateVoucher(calculation(60000, { promotion_codes: ['SRVDISKON20'] }))).data;
     expect([applied, refused, other, unmarked].map((answer) => answer?.has_promo_conflict)).toEqual([true, false, false, false]);
+    expect(otherCustomer?.has_promo_conflict).not.toBe(true);
   });
 });

@@ -6,22 +6,22 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 test.describe.configure({ mode: 'serial' });
 
 /** Two cups (Rp 47.000) at an outlet of their own (not busy at this hour), no claims yet, then the page. */
-async function openVouchers(page: Page, tab?: number, route = '/voucherAllList', outlet: readonly [string, number] = ['SV-BDG-06', 106]): Promise<void> {
+async function openVouchers(page: Page, tab?: number, route = '/voucherAllList', outlet: readonly [string, number] = ['SV-BDG-06', 106], phone = '006281234567890'): Promise<void> {
   await openApp(page);
   await page.evaluate(
-    async ([tabIndex, name, [code, id]]) => {
+    async ([tabIndex, name, [code, id], number]) => {
       await window.sarivelaTest.chooseOutlet(code);
       window.sarivelaTest.setOrderType('pickup');
-      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+      await window.sarivelaTest.fillCart(number, '123456', []);
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
       await window.sarivelaTest.post('api/sandbox/forget_claims', {});
-      await window.sarivelaTest.fillCart('006281234567890', '123456', [
+      await window.sarivelaTest.fillCart(number, '123456', [
         { product_codes: ['LAT-R-I'], quantity: 1 },
         { product_codes: ['KSA-R-I'], quantity: 1 },
       ]);
       void window.sarivelaTest.navigator.pushNamed(name, tabIndex);
     },
-    [tab, route, outlet] as const,
+    [tab, route, outlet, phone] as const,
   );
 }
 
@@ -112,7 +112,8 @@ test('opened on the missions tab it lists the missions with their progress; a ch
 });
 
 test('the pick page from the cart applies a voucher and the cart prices it', async ({ page }) => {
-  await openVouchers(page, undefined, '/newCartPage', ['SV-BDG-02', 102]);
+  // A pickup outlet whose test-account cart the cart tests fill: an account of its own.
+  await openVouchers(page, undefined, '/newCartPage', ['SV-BDG-02', 102], '006281265000000');
   await page
     .locator('[data-dialog="OutletTrafficDialog"]')
     .getByRole('button', { name: /I Can Wait|Tetap Memesan di Outlet Ini/ })
