@@ -86,7 +86,7 @@ const requiredStamps = 9;
 
 /** When the stamp campaign began: orders completed from then on each gave a stamp. */
 export function stampCampaignStart(at: number = nowMs()): number {
-  return dayStart(-16, at);
+  return dayStart(-15, at);
 }
 
 /** The stamp card of a customer who has collected `collected` stamps; a guest has none. */

@@ -73,7 +73,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       'tab-bar': tabBar,
       customer_summary_data: summaryPayload(standing, summarySeed),
       order_again: reorderPayload(records.ordersOf(customerId), outletOf),
-      stamp: { stamp_collection: stampCollection(layoutAudience(true, bodyOf(c).deliverable), records.stampsOf(customerId, stampCampaignStart())) },
+      stamp: { stamp_collection: stampCollection(layoutAudience(true, bodyOf(c).deliverable), records.stampsOf(customerId, stampCampaignStart(records.now()))) },
       ...promptPayloads(state, customerId),
       ...(shareBuy ? { 'share-buy': shareBuy } : {}),
     };
