@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
-import { nowMs, outletWallClock } from '../src/utils/clock.ts';
+import { outletWallClock } from '../src/utils/clock.ts';
 import { requireSession, sessionIn } from './account_request.ts';
+import { customerRecordsOf } from './customer_standing.ts';
 import { fail, ok } from './envelope.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
@@ -16,10 +17,15 @@ function outletDay(at: number): number {
   return Math.floor(Date.UTC(wall.getFullYear(), wall.getMonth(), wall.getDate()) / dayMs);
 }
 
+const isVoucherDay = (index: number) => index === 2 || index === campaignDays - 1;
+
+/** The points a day's prize gives; a voucher day gives none. */
+const prizePoints = (index: number) => (isVoucherDay(index) ? 0 : (index + 1) * 10);
+
 /** The prize of day `index` (from 0): points on most days, a voucher on the third, a grand voucher on the last. */
 function prizeOf(index: number): Record<string, unknown> {
   const grand = index === campaignDays - 1;
-  const voucher = grand || index === 2;
+  const voucher = isVoucherDay(index);
   return {
     day: index + 1,
     day_text: { id: `Hari ${index + 1}`, en: `Day ${index + 1}` },
@@ -36,15 +42,15 @@ function prizeOf(index: number): Record<string, unknown> {
   };
 }
 
-/** The daily check-in campaign: a week around today on the sandbox clock, each customer's check-ins kept for the run. */
+/** The daily check-in campaign: a week around today on the sandbox clock, each customer's check-ins kept in the customer's record. */
 export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
-  const checked = new Map<string, Set<number>>();
-  const daysOf = (phone: string) => checked.get(phone) ?? checked.set(phone, new Set()).get(phone)!;
+  const records = customerRecordsOf(state);
+  const daysOf = (customerId: number) => new Set(records.checkInsOf(customerId).map((checked) => checked.day));
 
-  const campaign = (phone: string) => {
-    const today = outletDay(nowMs());
+  const campaign = (customerId: number) => {
+    const today = outletDay(records.now());
     const first = today - todayIndex;
-    const done = daysOf(phone);
+    const done = daysOf(customerId);
     const days = Array.from({ length: campaignDays }, (_, index) => ({
       ...prizeOf(index),
       has_checkin: done.has(first + index),
@@ -53,7 +59,7 @@ export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState
     return {
       activity_detail: {
         prize_hint: done.has(today) ? { id: 'Kembali besok untuk hadiah berikutnya', en: 'Come back tomorrow for the next prize' } : { id: 'Check-in sekarang', en: 'Check in now' },
-        next_day_prize_desc: { id: 'Besok: 50 Poin menunggumu.', en: 'Tomorrow: 50 Points are waiting for you.' },
+        next_day_prize_desc: { id: `Besok: ${prizePoints(todayIndex + 1)} Poin menunggumu.`, en: `Tomorrow: ${prizePoints(todayIndex + 1)} Points are waiting for you.` },
         duration: 5,
       },
       prize_phrase_list: days.slice(todayIndex - 1, todayIndex + 2),
@@ -64,13 +70,12 @@ export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState
     };
   };
 
-  api.post('/api/daily_checkin/request_activity_detail', requireSession(state), (c) => c.json(ok(campaign(sessionIn(state, c).phone))));
+  api.post('/api/daily_checkin/request_activity_detail', requireSession(state), (c) => c.json(ok(campaign(sessionIn(state, c).customerId))));
 
   api.post('/api/daily_checkin/checkin', requireSession(state), (c) => {
-    const done = daysOf(sessionIn(state, c).phone);
-    const today = outletDay(nowMs());
-    if (done.has(today)) return c.json(fail(1, { id: 'Kamu sudah check-in hari ini', en: 'You have already checked in today' }));
-    done.add(today);
+    // Today is always the campaign's day at `todayIndex`; its points prize goes into the points history.
+    const checked = records.checkIn(sessionIn(state, c).customerId, { day: outletDay(records.now()), dayNumber: todayIndex + 1, points: prizePoints(todayIndex) });
+    if (!checked) return c.json(fail(1, { id: 'Kamu sudah check-in hari ini', en: 'You have already checked in today' }));
     return c.json(ok({ is_success: true }));
   });
 }

@@ -5,7 +5,7 @@ import { ok } from './envelope.ts';
 import { loadFixture } from './fixtures.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
-import { loyaltyPage, pointsHistoryOf, standingOf } from './customer_standing.ts';
+import { customerRecordsOf, loyaltyPage } from './customer_standing.ts';
 import { dayEnd, dayStart } from './sandbox_dates.ts';
 
 /** The page a points request asks for, and the reasons it filters by (none: every entry). */
@@ -21,11 +21,12 @@ const oldLayoutPhone = '006281250450002';
 
 /** The customer's profile, points and membership. */
 export function registerCustomerRoutes(api: Hono<SandboxEnv>, state: SandboxState, store: AccountStore): void {
+  const records = customerRecordsOf(state);
   api.post('/api/customer/getCustomerDetail', requireSession(state), (c) => c.json(ok(store.customerOf(sessionIn(state, c))?.detail ?? {})));
 
   api.post('/api/customer/getPointsHistory', requireSession(state), (c) => {
     const { index, size, reasons } = pointsQuery(bodyOf(c));
-    const all = pointsHistoryOf(sessionIn(state, c).customerId);
+    const all = records.pointsHistoryOf(sessionIn(state, c).customerId);
     const entries = reasons.length === 0 ? all : all.filter((entry) => reasons.includes(entry.reason_code));
     const data = entries.slice((index - 1) * size, index * size);
     return c.json(ok({ page_index: index, page_size: size, pages: Math.ceil(entries.length / size), total: entries.length, data }));
@@ -40,7 +41,7 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, state: SandboxStat
 
   api.post('/membership_loyalty/getCustomerMembershipPage', requireSession(state), (c) => {
     const session = sessionIn(state, c);
-    const standing = standingOf(session.customerId);
+    const standing = records.standingOf(session.customerId);
     // The level's own benefits are listed for the accounts that have them.
     const page = loyaltyPage(standing, standing.spending > 0);
     // One account sees the tab's old layout.

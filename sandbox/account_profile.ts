@@ -3,6 +3,7 @@ import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { type AccountStore, serverPhone } from './account_store.ts';
 import { fail, ok } from './envelope.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
+import { referralCodeOf } from './customer_standing.ts';
 import type { SandboxState } from './state.ts';
 
 const genderNames: Record<number, string> = { 17201: 'Laki-laki', 17202: 'Perempuan', 17203: 'Rahasia' };
@@ -76,7 +77,7 @@ export function registerProfileRoutes(api: Hono<SandboxEnv>, state: SandboxState
 
   api.post('/api/referral/getReferralCode', requireSession(state), (c) => {
     const record = store.customerOf(sessionIn(state, c));
-    const code = `SV${String(record?.detail.customer_id ?? '').padStart(5, '0')}`;
+    const code = referralCodeOf(sessionIn(state, c).customerId);
     // The code opens once the profile is complete.
     const unlocked = record?.detail.completed_profile === 1;
     return c.json(ok({ status: 'success', referral_game_enabled: true, referral_code: code, unlocked_referral_code: unlocked }));

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { levelName, loyaltyPage, membershipLevels, orderLoyaltyDetail, pointsHistoryOf, standingOf, summaryPayload } from './customer_standing.ts';
+import { customerRecordsOf, levelName, loyaltyPage, membershipLevels, orderLoyaltyDetail, pointsHistoryOf, standingOf, summaryPayload } from './customer_standing.ts';
+import { orderStoreOf, stepMs } from './order_store.ts';
+import { SandboxState } from './state.ts';
 import { nowMs } from '../src/utils/clock.ts';
 
 describe('one customer record', () => {
@@ -33,5 +35,25 @@ describe('one customer record', () => {
       expect(entry.expire_at).toBeGreaterThan(entry.create_at ?? 0);
       expect(entry.expire_at).toBeGreaterThan(nowMs());
     }
+  });
+});
+
+describe("a customer's record over a run", () => {
+  const amounts = { subtotal: 50000, deliveryFee: 0, shippingDiscount: 0, voucherDiscount: 0, points: 500, grandTotal: 50000, toPay: 49500 };
+
+  it('an order paid partly with points takes them off when paid, and gives its own once completed; the balance follows', () => {
+    const state = new SandboxState();
+    const store = orderStoreOf(state);
+    let now = nowMs();
+    store.now = () => now;
+    const records = customerRecordsOf(state);
+    const order = store.add({ customerId: 2002, outletId: 108, delivery: false, shippingMethod: 10501, lines: [], amounts, voucherCode: null, paymentCode: 10304, paymentName: 'GoPay' });
+    expect(records.pointsHistoryOf(2002)).toEqual([]);
+    store.pay(order);
+    expect(records.pointsHistoryOf(2002).map((entry) => [entry.amount, entry.reason_code, entry.order_serial_num])).toEqual([[-500, 2, order.receipt]]);
+    expect(records.ordersOf(2002).map((entry) => [entry.running, entry.completedAt])).toEqual([[true, null]]);
+    now += 4 * stepMs;
+    expect(records.pointsHistoryOf(2002).map((entry) => entry.amount)).toEqual([500, -500]);
+    expect([records.standingOf(2002).balance, records.orderPointsOf(2002, order.receipt), records.ongoingCount(2002), records.hasOrdered(2002)]).toEqual([0, 500, 0, true]);
   });
 });

@@ -1,5 +1,9 @@
 import { loadFixture } from './fixtures.ts';
 import type { Localized } from './localized.ts';
+import { nowMs } from '../src/utils/clock.ts';
+import { type OrderHistory, orderHistoryOf } from './order_history.ts';
+import { type OrderStore, type SandboxOrder, orderStoreOf, sandboxStatus, stepMs } from './order_store.ts';
+import type { SandboxState } from './state.ts';
 import { dayEnd, dayMs, movedToClock } from './sandbox_dates.ts';
 
 /** A level of the membership programme, as the definitions answer names it. */
@@ -67,29 +71,69 @@ export interface PointEntry {
   reason_code: number;
 }
 
-const referralReason = 20110;
+/** The reason of referral rewards, which the referral page lists. */
+export const referralReason = 20110;
+const orderReason = 1;
+const spentReason = 2;
+const checkInReason = 6;
+const yearMs = 365 * dayMs;
+
 /** The accounts with the test account's points history, and the one whose friends registered with its referral code. */
 const historyCustomers = new Set([1024, 1052, 1630]);
 const referringCustomer = 1051;
 
-/** Fifteen referral rewards three days apart, the ninth one taken back (an order refunded). */
-function referralPoints(): PointEntry[] {
-  return Array.from({ length: 15 }, (_, index) => ({
-    amount: index === 8 ? -5000 : 5000,
-    create_at: Date.UTC(2024, 6, 1, 3) - index * 3 * dayMs,
-    expire_at: 0,
-    order_id: 0,
-    order_serial_num: '',
-    reason: index === 8 ? { id: 'Poin referral dibatalkan', en: 'Referral points withdrawn' } : { id: 'Poin referral', en: 'Referral points' },
-    reason_code: referralReason,
-  }));
+/** A friend who registered with the customer's referral code; `points` is what the reward came to (negative once taken back). */
+export interface ReferredFriend {
+  readonly name: string;
+  readonly at: number;
+  readonly points: number;
 }
 
-/** The customer's points history, newest first: the newest was earned yesterday, and points expire a year after they were earned. */
-export function pointsHistoryOf(customerId: number | null): PointEntry[] {
-  const seeded = historyCustomers.has(customerId ?? 0) ? loadFixture<PointEntry[]>('account_points') : customerId === referringCustomer ? referralPoints() : [];
-  return movedToClock(seeded, ['create_at', 'expire_at'], 1);
+const friendNames = ['Dimas', 'Rara', 'Bima', 'Sekar', 'Galih', 'Laras', 'Yoga', 'Nanda', 'Tegar', 'Ayu', 'Reza', 'Citra', 'Fikri', 'Wulan', 'Arya'];
+
+/** Fifteen friends three days apart, the ninth one's reward taken back (the order was refunded); the newest from yesterday. */
+function referredFriends(customerId: number | null, at: number): ReferredFriend[] {
+  if (customerId !== referringCustomer) return [];
+  return friendNames.map((name, index) => ({ name, at: at - (1 + index * 3) * dayMs, points: index === 8 ? -5000 : 5000 }));
 }
+
+/** The customer's own referral code, the one the referral page shows and friends enter. */
+export function referralCodeOf(customerId: number): string {
+  return `SV${String(customerId).padStart(5, '0')}`;
+}
+
+/** The seeded part of a points history, newest first: the newest from yesterday, points expiring a year after they were earned. */
+function seededPoints(customerId: number | null, at: number): PointEntry[] {
+  return historyCustomers.has(customerId ?? 0) ? movedToClock(loadFixture<PointEntry[]>('account_points'), ['create_at', 'expire_at'], 1, at) : [];
+}
+
+/** The points an order earns once completed: one for every Rp 100 spent. */
+export function orderPoints(spent: number): number {
+  return Math.floor(spent / 100);
+}
+
+/** The customer's points history without orders or check-ins of the run: the seeded one and the referral rewards. */
+export function pointsHistoryOf(customerId: number | null, at: number = nowMs()): PointEntry[] {
+  const rewards = referredFriends(customerId, at).map(referralEntry);
+  return [...seededPoints(customerId, at), ...rewards].sort(newestFirst);
+}
+
+function referralEntry(friend: ReferredFriend): PointEntry {
+  return {
+    amount: friend.points,
+    create_at: friend.at,
+    expire_at: friend.points > 0 ? friend.at + yearMs : 0,
+    order_id: 0,
+    order_serial_num: '',
+    reason:
+      friend.points > 0
+        ? { id: `Poin referral: ${friend.name}`, en: `Referral points: ${friend.name}` }
+        : { id: `Poin referral dibatalkan: ${friend.name}`, en: `Referral points withdrawn: ${friend.name}` },
+    reason_code: referralReason,
+  };
+}
+
+const newestFirst = (a: PointEntry, b: PointEntry) => (b.create_at ?? 0) - (a.create_at ?? 0);
 
 const newcomer: Standing = { level: 1, spending: 0, balance: 0, points: 0, expiring: 0, hearts: 0, targetHearts: 10 };
 
@@ -97,11 +141,11 @@ const newcomer: Standing = { level: 1, spending: 0, balance: 0, points: 0, expir
  * The seeded accounts share the test account's level and spending; their points balance is what
  * their history adds up to. A customer who registers here starts at the first level with nothing.
  */
-export function standingOf(customerId: number | null): Standing {
+export function standingOf(customerId: number | null, history: readonly PointEntry[] = pointsHistoryOf(customerId)): Standing {
   const seeds = loadFixture<{ detail: { customer_id: number }; more_customers: Array<{ customer_id: number }> }>('account_customer');
   const seeded = customerId === seeds.detail.customer_id || seeds.more_customers.some((customer) => customer.customer_id === customerId);
-  if (!seeded) return newcomer;
-  const balance = pointsHistoryOf(customerId).reduce((sum, entry) => sum + entry.amount, 0);
+  const balance = history.reduce((sum, entry) => sum + entry.amount, 0);
+  if (!seeded) return { ...newcomer, balance };
   const loyalty = loadFixture<LoyaltyPage>('account_loyalty').new_loyalty;
   const summary = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_pickup').find((seed) => seed.name === 'customer_summary_data')?.payload ?? {};
   const count = (key: string) => (typeof summary[key] === 'number' ? summary[key] : 0);
@@ -110,7 +154,7 @@ export function standingOf(customerId: number | null): Standing {
     spending: loyalty.current_spending,
     balance,
     points: count('point'),
-    expiring: Math.min(balance, count('to_expire_amount_v2')),
+    expiring: Math.max(0, Math.min(balance, count('to_expire_amount_v2'))),
     hearts: count('current_level_hearts'),
     targetHearts: count('current_level_target_hearts'),
   };
@@ -197,4 +241,208 @@ export function orderLoyaltyDetail(customerId: number, spent: number): Json {
     has_added_transaction_amount: true,
     loyalty_level_name: levelName(standing.level),
   };
+}
+
+/** One of the customer's orders as every page that speaks of orders tells it: placed in this run or seeded. */
+export interface CustomerOrder {
+  readonly receipt: string;
+  readonly id: number;
+  readonly placedAt: number;
+  readonly status: number;
+  readonly outletId: number;
+  readonly kind: 'pickup' | 'dine-in' | 'delivery';
+  /** Product titles and quantities. */
+  readonly lines: ReadonlyArray<{ readonly title: string; readonly quantity: number; readonly image: string | null }>;
+  readonly total: number;
+  /** Paid and under way: what the home's active-order card follows. */
+  readonly running: boolean;
+  /** When it was completed; null while it is not. */
+  readonly completedAt: number | null;
+  readonly reorderable: boolean;
+  /** The order as placed in this run; none for a seeded one. */
+  readonly placed: SandboxOrder | null;
+}
+
+/** A day the customer checked in on, and the points its prize gave (0 for a voucher). */
+export interface CheckIn {
+  readonly day: number;
+  readonly dayNumber: number;
+  readonly at: number;
+  readonly points: number;
+}
+
+const finishedStatuses: readonly number[] = [sandboxStatus.completed, sandboxStatus.cancelled, sandboxStatus.cancelledByOutlet];
+const deliveryType = 10704;
+
+function seededOrder(detail: Json): CustomerOrder {
+  const status = Number(detail.status_code);
+  const placedAt = Number(detail.create_at);
+  const items = Array.isArray(detail.order_items) ? (detail.order_items as Array<{ data?: Json }>) : [];
+  const steps = Array.isArray(detail.steps) ? detail.steps.length : 0;
+  return {
+    receipt: String(detail.transaction_receipt_number),
+    id: Number(detail.id),
+    placedAt,
+    status,
+    outletId: Number(detail.outlet_id),
+    kind: detail.transaction_type_code === deliveryType ? 'delivery' : detail.table_code ? 'dine-in' : 'pickup',
+    lines: items.map(({ data = {} }) => ({ title: String(data.title ?? ''), quantity: Number(data.quantity ?? 1), image: typeof data.icon === 'string' ? data.icon : null })),
+    total: Number(detail.transaction_grandtotal ?? 0),
+    running: steps > 0 && !finishedStatuses.includes(status),
+    completedAt: status === sandboxStatus.completed ? placedAt : null,
+    reorderable: detail.can_re_order === true,
+    placed: null,
+  };
+}
+
+/**
+ * The one record of each customer: the orders (placed in this run, then the seeded history), and
+ * from them, the check-ins and the referral code its points history, balance and stamps. Every
+ * answer about a customer's orders, points, check-ins, stamps and referral reads it, so that the
+ * order list, the home, the Me tab, the points pages, the stamp card and the referral page agree.
+ */
+export class CustomerRecords {
+  private readonly store: OrderStore;
+  private readonly history: OrderHistory;
+  private readonly checkIns = new Map<number, CheckIn[]>();
+
+  constructor(state: SandboxState) {
+    this.store = orderStoreOf(state);
+    this.history = orderHistoryOf(state, () => this.store.now());
+  }
+
+  now(): number {
+    return this.store.now();
+  }
+
+  /** The customer's orders at outlets, newest first (voucher packs bought on their own are not among them). */
+  ordersOf(customerId: number): CustomerOrder[] {
+    const placed = this.store.ordersOf(customerId).map((order) => this.placedOrder(order));
+    return [...placed, ...this.history.detailsOf(customerId).map(seededOrder)];
+  }
+
+  private placedOrder(order: SandboxOrder): CustomerOrder {
+    const status = this.store.statusOf(order);
+    const completed = status === sandboxStatus.completed && order.paidAt !== null;
+    return {
+      receipt: order.receipt,
+      id: order.id,
+      placedAt: order.createdAt,
+      status,
+      outletId: order.outletId,
+      kind: order.delivery ? 'delivery' : order.placedWith?.tableCode ? 'dine-in' : 'pickup',
+      lines: order.lines.map((line) => ({ title: line.title, quantity: line.quantity, image: line.image })),
+      total: order.amounts.grandTotal,
+      running: order.paidAt !== null && !finishedStatuses.includes(status),
+      completedAt: completed && order.paidAt !== null ? order.paidAt + 3 * stepMs : null,
+      // Its lines can go into the cart again while it is not cancelled.
+      reorderable: !finishedStatuses.slice(1).includes(status),
+      placed: order,
+    };
+  }
+
+  /** Whether the customer has ordered: an order that was not cancelled. */
+  hasOrdered(customerId: number): boolean {
+    return this.ordersOf(customerId).some((order) => order.status !== sandboxStatus.cancelled && order.status !== sandboxStatus.cancelledByOutlet);
+  }
+
+  /** Orders not finished yet, as the order list's ongoing tab and the Me tab's count have them. */
+  ongoingCount(customerId: number): number {
+    return this.ordersOf(customerId).filter((order) => !finishedStatuses.includes(order.status)).length;
+  }
+
+  checkInsOf(customerId: number): readonly CheckIn[] {
+    return this.checkIns.get(customerId) ?? [];
+  }
+
+  /** Records a check-in; false when the customer has already checked in on that day. */
+  checkIn(customerId: number, entry: Omit<CheckIn, 'at'>): boolean {
+    const done = this.checkIns.get(customerId) ?? [];
+    if (done.some((checked) => checked.day === entry.day)) return false;
+    this.checkIns.set(customerId, [...done, { ...entry, at: this.now() }]);
+    return true;
+  }
+
+  referralOf(customerId: number): { readonly code: string; readonly friends: readonly ReferredFriend[] } {
+    return { code: referralCodeOf(customerId), friends: referredFriends(customerId, this.now()) };
+  }
+
+  /**
+   * The whole points history, newest first: the seeded entries (their order lines name the
+   * customer's own completed orders), the referral rewards, a completed order's points, the points
+   * an order spent and each check-in's points prize.
+   */
+  pointsHistoryOf(customerId: number): PointEntry[] {
+    const orders = this.ordersOf(customerId);
+    const seeded = withOwnOrders(
+      pointsHistoryOf(customerId, this.now()),
+      orders.filter((order) => order.placed === null && order.completedAt !== null),
+    );
+    const placed = orders.flatMap((order) => (order.placed ? placedPoints(order, order.placed) : []));
+    const checkIns = this.checkInsOf(customerId)
+      .filter((checked) => checked.points > 0)
+      .map((checked) => ({
+        amount: checked.points,
+        create_at: checked.at,
+        expire_at: checked.at + yearMs,
+        order_id: 0,
+        order_serial_num: '',
+        reason: { id: `Check-in harian hari ke-${checked.dayNumber}`, en: `Daily check-in, day ${checked.dayNumber}` },
+        reason_code: checkInReason,
+      }));
+    return [...seeded, ...placed, ...checkIns].sort(newestFirst);
+  }
+
+  /** The points a completed order earned, as its detail shows them. */
+  orderPointsOf(customerId: number, receipt: string): number {
+    return this.pointsHistoryOf(customerId)
+      .filter((entry) => entry.order_serial_num === receipt && entry.reason_code === orderReason)
+      .reduce((sum, entry) => sum + entry.amount, 0);
+  }
+
+  standingOf(customerId: number | null): Standing {
+    return customerId === null ? newcomer : standingOf(customerId, this.pointsHistoryOf(customerId));
+  }
+
+  /** The stamps of the campaign that began at `since`: one for each order completed since then. */
+  stampsOf(customerId: number, since: number): number {
+    return this.ordersOf(customerId).filter((order) => order.completedAt !== null && order.completedAt >= since).length;
+  }
+}
+
+/** A seeded history's order lines put on the customer's own completed orders, newest with newest, dated as they are. */
+function withOwnOrders(entries: readonly PointEntry[], completed: readonly CustomerOrder[]): PointEntry[] {
+  if (completed.length === 0) return [...entries];
+  let next = 0;
+  return entries.map((entry) => {
+    const order = entry.order_serial_num ? completed[next++] : undefined;
+    if (!order || order.completedAt === null) return entry;
+    return { ...entry, order_id: order.id, order_serial_num: order.receipt, create_at: order.completedAt, expire_at: entry.amount > 0 ? order.completedAt + yearMs : 0 };
+  });
+}
+
+/** What a placed order did to the points: spent some when paid, earned its points once completed. */
+function placedPoints(order: CustomerOrder, placed: SandboxOrder): PointEntry[] {
+  const entries: PointEntry[] = [];
+  const line = { order_id: order.id, order_serial_num: order.receipt };
+  if (placed.amounts.points > 0 && placed.paidAt !== null && placed.cancelled === null) {
+    entries.push({ ...line, amount: -placed.amounts.points, create_at: placed.paidAt, expire_at: 0, reason: { id: 'Poin dipakai untuk pesanan', en: 'Points spent on an order' }, reason_code: spentReason });
+  }
+  if (order.completedAt !== null) {
+    const earned = orderPoints(order.total);
+    entries.push({ ...line, amount: earned, create_at: order.completedAt, expire_at: order.completedAt + yearMs, reason: { id: 'Poin dari pesanan', en: 'Points from an order' }, reason_code: orderReason });
+  }
+  return entries;
+}
+
+const records = new WeakMap<SandboxState, CustomerRecords>();
+
+/** The customers' records of a sandbox, made on first use. */
+export function customerRecordsOf(state: SandboxState): CustomerRecords {
+  let found = records.get(state);
+  if (!found) {
+    found = new CustomerRecords(state);
+    records.set(state, found);
+  }
+  return found;
 }

@@ -1,5 +1,5 @@
+import type { Localized } from './localized.ts';
 import type { OrderHistory } from './order_history.ts';
-import { historyReceipts } from './order_history.ts';
 import { type OrderStore, sandboxStatus } from './order_store.ts';
 import { outletOf } from './order_cart.ts';
 
@@ -9,7 +9,7 @@ type Json = Record<string, unknown>;
 export interface RunningOrder {
   readonly receipt: string;
   readonly kind: 'pickup' | 'dine-in' | 'delivery';
-  readonly title: string;
+  readonly title: Localized;
   readonly outletName: string | null;
   /** 0 to 100. */
   readonly progress: number;
@@ -18,14 +18,14 @@ export interface RunningOrder {
 const typeLabels: Record<RunningOrder['kind'], string> = { pickup: 'Pickup', 'dine-in': 'Dine In', delivery: 'Delivery' };
 
 // A placed order's status after payment, and how far along that is.
-const placedSteps: Readonly<Record<number, { readonly title: string; readonly progress: number }>> = {
-  [sandboxStatus.paid]: { title: 'Pesanan diterima', progress: 25 },
-  [sandboxStatus.preparing]: { title: 'Pesanan sedang disiapkan', progress: 50 },
-  [sandboxStatus.ready]: { title: 'Pesanan siap', progress: 75 },
+const placedSteps: Readonly<Record<number, { readonly title: Localized; readonly progress: number }>> = {
+  [sandboxStatus.paid]: { title: { id: 'Pesanan diterima', en: 'Order received' }, progress: 25 },
+  [sandboxStatus.preparing]: { title: { id: 'Pesanan sedang disiapkan', en: 'The order is being prepared' }, progress: 50 },
+  [sandboxStatus.ready]: { title: { id: 'Pesanan siap', en: 'Order ready' }, progress: 75 },
 };
 
-const seededOngoing = [historyReceipts.ongoingPickup, historyReceipts.ongoingDineIn, historyReceipts.ongoingDelivery];
 const deliveryType = 10704;
+const finished: readonly number[] = [sandboxStatus.completed, sandboxStatus.cancelled, sandboxStatus.cancelledByOutlet];
 
 /** The customer's running orders, newest first: the placed ones, then the seeded ones still under way. */
 export function runningOrders(store: OrderStore, history: OrderHistory, customerId: number): RunningOrder[] {
@@ -34,18 +34,18 @@ export function runningOrders(store: OrderStore, history: OrderHistory, customer
     if (!step) return [];
     return [{ receipt: order.receipt, kind: order.delivery ? 'delivery' : 'pickup', outletName: outletOf(order.outletId).name, ...step }];
   });
-  const seeded = seededOngoing.flatMap((receipt): RunningOrder[] => {
-    const detail = history.detail(receipt, customerId);
-    if (!detail) return [];
+  // A seeded order runs while it moves along its steps.
+  const seeded = history.detailsOf(customerId).flatMap((detail): RunningOrder[] => {
     const delivery = detail.transaction_type_code === deliveryType;
     const steps = Array.isArray(detail.steps) ? detail.steps.length : 0;
+    if (steps === 0 || finished.includes(Number(detail.status_code))) return [];
     // The delivery bar counts its steps from 0.
     const step = Number(detail.step_code ?? 0) + (delivery ? 1 : 0);
     return [
       {
-        receipt,
+        receipt: String(detail.transaction_receipt_number),
         kind: delivery ? 'delivery' : detail.table_code ? 'dine-in' : 'pickup',
-        title: String(detail.status_title ?? ''),
+        title: (detail.status_title ?? '') as Localized,
         outletName: typeof detail.outlet_name === 'string' ? detail.outlet_name : null,
         progress: steps > 0 ? Math.round((step / steps) * 100) : 0,
       },
@@ -61,7 +61,7 @@ export function activeOrderPayload(orders: readonly RunningOrder[]): Json | null
   const count = orders.length;
   return {
     title: newest.title,
-    subtitle: count > 1 ? `${newest.outletName ?? ''} · ${count} pesanan berjalan` : `${newest.outletName ?? ''} · ${newest.receipt}`,
+    subtitle: count > 1 ? { id: `${newest.outletName ?? ''} · ${count} pesanan berjalan`, en: `${newest.outletName ?? ''} · ${count} orders under way` } : `${newest.outletName ?? ''} · ${newest.receipt}`,
     order_count: count,
     icon: `https://cdn.sarivela.test/order_type/${newest.kind}.svg`,
     order_type: typeLabels[newest.kind],

@@ -1,6 +1,7 @@
 import { nowMs } from '../src/utils/clock.ts';
 import type { LayoutAudience } from './home_layout.ts';
 import type { Localized } from './localized.ts';
+import { dayStart } from './sandbox_dates.ts';
 
 type Json = Record<string, unknown>;
 
@@ -37,34 +38,6 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
     product('CRS', 'Croissant Butter', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }, 18000, 18000, { progress: 10, progress_desc: { id: '10% terjual', en: '10% sold' } }),
     product('AME', 'Americano', { id: 'Double shot, air panas', en: 'Double shot, hot water' }, 12000, 20000, { progress: 90, progress_desc: { id: 'Hampir habis', en: 'Almost gone' } }),
   ];
-  const stamp: Json = {
-    enabled: true,
-    campaign_id: 88,
-    widget_title: { id: 'Kumpulkan 9 Stempel', en: 'Collect 9 Stamps' },
-    required_stamp_quantity: 9,
-    stamps_collected_quantity: audience === 'delivery' ? 7 : 3,
-    expiration_date: now + (audience === 'pickup' ? 5 * hour + 90 * 60 : 12 * 24 * hour),
-    is_expire_in_one_day: audience === 'pickup',
-    collection_completed: false,
-    stamp_image_url: '',
-    reward_image_url: picture('menu/reward_croissant.png'),
-    prize_description: { id: 'Gratis Kopi', en: 'Free Coffee' },
-    show_claim_button: audience === 'delivery',
-    claim_button_title: { id: 'Klaim Hadiah', en: 'Claim Reward' },
-    claim_button_action: 'sarivelacafe://app?page=voucher',
-    popup_image_url: picture('menu/stamp_popup.png'),
-    order_now_tips: { id: 'Belum ada stempel di sini', en: 'No stamps here yet' },
-    order_now_tips_1: { id: 'Pesan minuman apa saja untuk mendapat satu stempel.', en: 'Order any drink to get a stamp.' },
-    order_button_title: { id: 'Pesan Sekarang', en: 'Order Now' },
-    order_button_action: 'sarivelacafe://app?page=menu',
-    hide_widget: false,
-    hide_toast: false,
-    toast_message: { id: 'Stempel baru masuk!', en: 'A new stamp is in!' },
-    toast_message_subtitle: { id: 'Pesanan kemarin menambah satu stempel.', en: "Yesterday's order added a stamp." },
-    toast_message_id: `stamp-toast-${audience}`,
-    toast_reward_action_url: audience === 'guest' ? null : 'sarivelacafe://app?page=voucher',
-    toast_reward_action_title: { id: 'Lihat hadiah', en: 'See reward' },
-  };
   return [
     {
       name: 'cashback',
@@ -105,8 +78,49 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
         items: flashItems.slice(0, 3),
       },
     },
-    { name: 'stamp', widget_type: 'feature-widget', payload: { stamp_collection: stamp } },
+    { name: 'stamp', widget_type: 'feature-widget', payload: { stamp_collection: stampCollection(audience, 0, at) } },
   ];
+}
+
+const requiredStamps = 9;
+
+/** When the stamp campaign began: orders completed from then on each gave a stamp. */
+export function stampCampaignStart(at: number = nowMs()): number {
+  return dayStart(-15, at);
+}
+
+/** The stamp card of a customer who has collected `collected` stamps; a guest has none. */
+export function stampCollection(audience: LayoutAudience, collected: number, at: number = nowMs()): Json {
+  const now = Math.trunc(at / 1000);
+  const full = collected >= requiredStamps;
+  return {
+    enabled: true,
+    campaign_id: 88,
+    widget_title: { id: 'Kumpulkan 9 Stempel', en: 'Collect 9 Stamps' },
+    required_stamp_quantity: requiredStamps,
+    stamps_collected_quantity: Math.min(collected, requiredStamps),
+    expiration_date: now + (audience === 'pickup' ? 5 * hour + 90 * 60 : 12 * 24 * hour),
+    is_expire_in_one_day: audience === 'pickup',
+    collection_completed: full,
+    stamp_image_url: '',
+    reward_image_url: picture('menu/reward_croissant.png'),
+    prize_description: { id: 'Gratis Kopi', en: 'Free Coffee' },
+    show_claim_button: full,
+    claim_button_title: { id: 'Klaim Hadiah', en: 'Claim Reward' },
+    claim_button_action: 'sarivelacafe://app?page=voucher',
+    popup_image_url: picture('menu/stamp_popup.png'),
+    order_now_tips: { id: 'Belum ada stempel di sini', en: 'No stamps here yet' },
+    order_now_tips_1: { id: 'Pesan minuman apa saja untuk mendapat satu stempel.', en: 'Order any drink to get a stamp.' },
+    order_button_title: { id: 'Pesan Sekarang', en: 'Order Now' },
+    order_button_action: 'sarivelacafe://app?page=menu',
+    hide_widget: false,
+    hide_toast: false,
+    toast_message: { id: 'Stempel baru masuk!', en: 'A new stamp is in!' },
+    toast_message_subtitle: { id: 'Pesanan kemarin menambah satu stempel.', en: "Yesterday's order added a stamp." },
+    toast_message_id: `stamp-toast-${audience}`,
+    toast_reward_action_url: audience === 'guest' ? null : 'sarivelacafe://app?page=voucher',
+    toast_reward_action_title: { id: 'Lihat hadiah', en: 'See reward' },
+  };
 }
 
 /** The home's sideways menu row ("menu-collection" with a layout other than 1). */

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
-import type { OrderStore } from './order_store.ts';
+import type { CustomerOrder } from './customer_standing.ts';
 
 type Json = Record<string, unknown>;
 
@@ -55,11 +55,10 @@ export function withMinPurchase(state: SandboxState, c: Context<SandboxEnv>, out
   return { ...answer, min_promo_info: minPromoInfo(offers.subtotal(customer, outletId)) };
 }
 
-/** The payload of "order_again": the customer's orders not cancelled, newest first; none without one. */
-export function reorderPayload(orders: OrderStore, customerId: number, outletName: (outletId: number) => { code: string; name: string } | null): Json | null {
+/** The payload of "order_again": the customer's orders that can be ordered again, newest first; none without one. */
+export function reorderPayload(orders: readonly CustomerOrder[], outletName: (outletId: number) => { code: string; name: string } | null): Json | null {
   const briefs = orders
-    .ordersOf(customerId)
-    .filter((order) => order.cancelled === null)
+    .filter((order) => order.reorderable)
     .slice(0, 5)
     .flatMap((order) => {
       const outlet = outletName(order.outletId);
@@ -72,12 +71,12 @@ export function reorderPayload(orders: OrderStore, customerId: number, outletNam
           outlet_name: outlet.name,
           item_count: order.lines.reduce((sum, line) => sum + line.quantity, 0),
           item_names: order.lines.map((line) => `${line.quantity}x ${line.title}`).join(', '),
-          transaction_date: Math.floor(order.createdAt / 1000),
+          transaction_date: Math.floor(order.placedAt / 1000),
           order_item_icon: order.lines[0]?.image ?? null,
           price_changed: false,
         },
       ];
     });
   if (briefs.length === 0) return null;
-  return { title: 'Pesan Lagi', icon: null, action_title: 'Lihat Semua', action_url: 'sarivelacafe://app?page=order', briefs };
+  return { title: { id: 'Pesan Lagi', en: 'Order Again' }, icon: null, action_title: { id: 'Lihat Semua', en: 'View All' }, action_url: 'sarivelacafe://app?page=order', briefs };
 }

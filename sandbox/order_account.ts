@@ -1,4 +1,4 @@
-import { standingOf } from './customer_standing.ts';
+import { customerRecordsOf } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import type { VoucherSeed } from './order_pricing.ts';
 import { claimedVouchersOf } from './voucher_claims.ts';
@@ -44,8 +44,8 @@ export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed
 const welcomePoints: ReadonlyMap<number, number> = new Map([[1590, 2500]]);
 
 /** The customer's points to spend: the standing's balance, or a new customer's sign-up points. */
-export function pointsOf(customerId: number): number {
-  return welcomePoints.get(customerId) ?? standingOf(customerId).balance;
+export function pointsOf(customerId: number, state: SandboxState): number {
+  return welcomePoints.get(customerId) ?? customerRecordsOf(state).standingOf(customerId).balance;
 }
 
 /** The name orders are placed under. */

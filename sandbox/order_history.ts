@@ -72,6 +72,8 @@ interface Seed {
   readonly agoMs: number;
   readonly timeline: readonly StepView[] | null;
   readonly fields: Json;
+  /** What a completed order adds to the loyalty spending, shown as its progress; read when asked, from the customer's one record. */
+  readonly loyaltySpent?: number;
 }
 
 const minute = 60_000;
@@ -126,6 +128,7 @@ const seeds: readonly Seed[] = [
     outletId: 101,
     agoMs: 3 * day,
     timeline: null,
+    loyaltySpent: 84000,
     fields: {
       transaction_type_code: 10701,
       status_code: 1009,
@@ -135,8 +138,6 @@ const seeds: readonly Seed[] = [
       steps: [],
       can_download_receipt: true,
       can_re_order: true,
-      transaction_cashback: 250,
-      current_loyalty_detail: orderLoyaltyDetail(historyCustomerId, 84000),
       order_items: usualLines,
       ...amounts(94000, 0, 0, 10000),
       transaction_discount_name: 'HEMAT10',
@@ -400,6 +401,14 @@ export class OrderHistory {
     return true;
   }
 
+  /** Every seeded order of this customer as its detail answers it, newest first. */
+  detailsOf(customerId: number): Json[] {
+    return this.orders
+      .filter((order) => customerOfSeed(order.seed) === customerId)
+      .map((order) => this.detailOf(order))
+      .sort((a, b) => Number(b.create_at) - Number(a.create_at));
+  }
+
   /** The list entries of this customer whose status `listed` accepts, newest first. */
   listOf(customerId: number, listed: (status: number) => boolean): Json[] {
     return this.orders
@@ -454,6 +463,7 @@ export class OrderHistory {
       can_cancel: false,
       refunds: null,
       ...seed.fields,
+      ...(seed.loyaltySpent === undefined ? {} : { current_loyalty_detail: orderLoyaltyDetail(customerOfSeed(seed), seed.loyaltySpent) }),
       ...groupEnd(seed, placedAt),
     };
     if (!progress || !seed.timeline) return base;

@@ -1,5 +1,5 @@
 import type { Localized } from './localized.ts';
-import { orderLoyaltyDetail } from './customer_standing.ts';
+import { orderLoyaltyDetail, orderPoints } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
@@ -257,7 +257,7 @@ function placedDetail(order: SandboxOrder, status: number) {
     table_code: order.placedWith?.tableCode ?? null,
     store_order_id: `A-${String(order.id % 1000).padStart(3, '0')}`,
     image_url: `https://cdn.sarivela.test/order/status/${order.delivery ? 'delivery' : 'pickup'}.svg`,
-    transaction_cashback: completed ? Math.floor(spent / 100) : 0,
+    transaction_cashback: completed ? orderPoints(spent) : 0,
     current_loyalty_detail: completed ? orderLoyaltyDetail(order.customerId, spent) : null,
   };
 }

@@ -44,6 +44,27 @@ describe('voucher packs', () => {
     // A pack purchase is not an outlet order.
     const orders = await orderCalls.queryOrders(1, 8001);
     expect(orders.data?.data?.some((order) => order?.transaction_receipt_number === receipt)).toBe(false);
+    // The packs tab names the purchase the vouchers came from, and its use counts those vouchers.
+    const tab = (await NetUtils.post('api/voucher_pack/query', {})) as { data: { bought_packs: Array<{ pack_id: number; issue_log_id: number }> } };
+    const bought = tab.data.bought_packs.filter((pack) => pack.pack_id === 501);
+    expect(bought).toHaveLength(1);
+    expect((await held()).filter((code) => code.startsWith('PAKETHEMAT'))).toEqual([`PAKETHEMAT${bought[0].issue_log_id}`]);
+    const use = (await NetUtils.post('api/voucher_pack/get_bought_detail', { pack_id: 501, issue_log_id: bought[0].issue_log_id })) as {
+      data: { pack_detail: { bought_vouchers: Array<{ voucher_count: number }> } };
+    };
+    expect(use.data.pack_detail.bought_vouchers.reduce((sum, voucher) => sum + voucher.voucher_count, 0)).toBe(3);
+    // An order that applies one of them counts it as used.
+    await orderCalls.createOrder({
+      token: await freshToken(),
+      order_items: [{ data: { ...cartLine.data, quantity: 2, price: 72000 } }],
+      use_promotion_codes: [`PAKETHEMAT${bought[0].issue_log_id}`],
+      order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '57000' }],
+      outlet_id: 108,
+      transaction_shipping_method_code: 10501,
+      transaction_type_code: 10701,
+    });
+    const used = (await NetUtils.post('api/voucher_pack/get_bought_detail', { pack_id: 501, issue_log_id: bought[0].issue_log_id })) as { data: { pack_detail: { used_voucher_count: number } } };
+    expect(used.data.pack_detail.used_voucher_count).toBe(1);
   });
 
   it.each([

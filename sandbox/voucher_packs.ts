@@ -153,14 +153,19 @@ export function packVouchersOf(store: OrderStore, customerId: number): VoucherSe
   );
 }
 
-/** What one bought pack has given and what of it is used (the sandbox uses none). */
-export function boughtDetailAnswer(bought: BoughtPack) {
+/** What one bought pack has given and what of it is used: its vouchers that the customer's orders not cancelled applied. */
+export function boughtDetailAnswer(bought: BoughtPack, store: OrderStore) {
   const { pack } = bought;
+  const applied = store.ordersOf(bought.order.customerId).filter((order) => order.cancelled === null && order.voucherCode !== null);
+  const vouchers = pack.vouchers.map((voucher) => {
+    const used = Math.min(voucher.quantity, applied.filter((order) => order.voucherCode === `${voucher.code}${bought.issueLogId}`).length);
+    return { template_id: voucher.template_id, used_voucher_count: used, voucher_count: voucher.quantity, voucher_title: voucher.name };
+  });
   return {
     ...packAnswer(pack, bought.issueLogId),
     total_saving: 0,
-    used_voucher_count: 0,
-    bought_vouchers: pack.vouchers.map((voucher) => ({ template_id: voucher.template_id, used_voucher_count: 0, voucher_count: voucher.quantity, voucher_title: voucher.name })),
+    used_voucher_count: vouchers.reduce((sum, voucher) => sum + voucher.used_voucher_count, 0),
+    bought_vouchers: vouchers,
   };
 }
 

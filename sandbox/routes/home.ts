@@ -18,8 +18,9 @@ import { orderStoreOf } from '../order_store.ts';
 import { reorderPayload } from '../home_offers.ts';
 import { promptPayloads } from '../home_prompts.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
-import { standingOf, summaryPayload } from '../customer_standing.ts';
+import { customerRecordsOf, summaryPayload } from '../customer_standing.ts';
 import { pointsOf } from '../order_account.ts';
+import { stampCampaignStart, stampCollection } from '../home_cards.ts';
 import type { SandboxState } from '../state.ts';
 
 type Json = Record<string, unknown>;
@@ -48,8 +49,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   const summarySeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_pickup').find((seed) => seed.name === 'customer_summary_data')?.payload ?? {};
   // The entries that follow the customer's own orders.
   const membershipSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'home-membership')?.payload ?? {};
-  // Whether the customer has ordered before: a seeded past order, or one of this run not cancelled.
-  const hasOrdered = (customerId: number) => history.listOf(customerId, () => true).length > 0 || orders.ordersOf(customerId).some((order) => order.cancelled === null);
+  const records = customerRecordsOf(state);
   const promotionSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_sections').find((seed) => seed.name === 'payment_promotion')?.payload ?? {};
   const livePayloads = (c: Context<SandboxEnv>) => {
     const customerId = customerOf(c);
@@ -57,9 +57,9 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     const promotion = { payment_promotion: { ...paymentPromotionOf(state, customerId), items_v2: promotionSeed.items_v2 ?? [] } };
     // A guest has no orders the server knows of.
     if (customerId === null) return { ...promotion, 'home-membership': { ...membershipSeed, completed_order_b4: false } };
-    const standing = standingOf(customerId);
-    // The inbox badge counts what the customer has not read yet.
-    const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId) };
+    const standing = records.standingOf(customerId);
+    // The inbox badge counts what the customer has not read yet, the Me tab's the orders not finished.
+    const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId), me_number: records.ongoingCount(customerId) };
     const shareBuy = homeShareBuy(customerId, orders.now());
     const outletOf = (outletId: number) => {
       const code = catalogue.codes().find((candidate) => catalogue.outlet(candidate)?.id === outletId);
@@ -68,11 +68,12 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     };
     return {
       ...promotion,
-      'home-membership': { ...membershipSeed, points: pointsOf(customerId), completed_order_b4: hasOrdered(customerId) },
+      'home-membership': { ...membershipSeed, points: pointsOf(customerId, state), completed_order_b4: records.hasOrdered(customerId) },
       'active-order': activeOrderPayload(runningOrders(orders, history, customerId)),
       'tab-bar': tabBar,
       customer_summary_data: summaryPayload(standing, summarySeed),
-      order_again: reorderPayload(orders, customerId, outletOf),
+      order_again: reorderPayload(records.ordersOf(customerId), outletOf),
+      stamp: { stamp_collection: stampCollection(layoutAudience(true, bodyOf(c).deliverable), records.stampsOf(customerId, stampCampaignStart(records.now()))) },
       ...promptPayloads(state, customerId),
       ...(shareBuy ? { 'share-buy': shareBuy } : {}),
     };

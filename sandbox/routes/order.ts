@@ -26,6 +26,7 @@ import {
 } from '../order_pricing.ts';
 import { calculationRequest, orderRequest } from '../order_requests.ts';
 import { orderHistoryOf } from '../order_history.ts';
+import { customerRecordsOf } from '../customer_standing.ts';
 import { paymentPlansOf } from '../order_payment_plans.ts';
 import { awaitsPayment, orderStoreOf, sandboxStatus, type SandboxOrder } from '../order_store.ts';
 import { orderMadeWith, orderSubmissionsOf } from '../order_submit.ts';
@@ -69,6 +70,7 @@ export function customerPaymentsOf(state: SandboxState) {
 export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const store = orderStoreOf(state);
   const history = orderHistoryOf(state, () => store.now());
+  const records = customerRecordsOf(state);
   const signedIn = requireSession(state);
   const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
   // Only the customer's own orders are found.
@@ -86,7 +88,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const body = bodyOf(c);
     const request = calculationRequest(body);
     const outletId = numberIn(body, 'outlet_id');
-    const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId));
+    const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId, state));
     const priced = { ...bare, amounts: withBag(bare.amounts, outletId, body.need_packaging === true) };
     const priceAnswer = calculationAnswer(priced, request, `calc-${store.now()}`);
     const answer = { ...priceAnswer, ...packagingAnswer(outletId, body), price_table_brief: withBagRow(priceAnswer.price_table_brief, outletId, body.need_packaging === true) };
@@ -165,7 +167,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
     const { request, payment } = orderRequest(body);
     if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, 'Keranjang Anda masih kosong'));
-    const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId));
+    const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId, state));
     // The bag the customer took is charged with the order, as the calculation showed it.
     const priced = { ...bare, amounts: withBag(bare.amounts, numberIn(body, 'outlet_id'), body.need_packaging === true) };
     const order = store.add({
@@ -205,7 +207,8 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   api.post('/api/order/query_one_order', signedIn, (c) => {
     const order = orderIn(c);
     const seeded = order ? null : history.detail(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
-    if (seeded) return c.json(ok(seeded));
+    // A completed order shows the points its line in the points history gave.
+    if (seeded) return c.json(ok({ ...seeded, transaction_cashback: records.orderPointsOf(customerOf(c), String(seeded.transaction_receipt_number)) }));
     if (!order) return c.json(unknownOrder);
     return c.json(ok(orderDetailAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId))));
   });

@@ -95,7 +95,7 @@ export function registerVoucherPackRoutes(api: Hono<SandboxEnv>, state: SandboxS
     const issueLogId = numberIn(body, 'issue_log_id');
     const bought = boughtPacksOf(store, customerOf(c)).find((entry) => entry.issueLogId === issueLogId && entry.pack.pack_id === numberIn(body, 'pack_id'));
     if (!bought) return c.json(unknownPack);
-    return c.json(ok({ pack_detail: boughtDetailAnswer(bought) }));
+    return c.json(ok({ pack_detail: boughtDetailAnswer(bought, store) }));
   });
 
   const createdAnswer = (order: SandboxOrder) => ({ payment: order.paidAt === null ? paymentAnswer(order) : { ...paymentAnswer(order), amount: 0, amount2: '0' }, order_id: order.receipt, error_code: 0 });

@@ -53,10 +53,17 @@ for (const [language, startLabel, ending] of [
     // The pickup customer's campaign ends today: a count-down instead of the date.
     await expect(stamp.getByRole('timer')).toBeVisible();
     expect(ending).toBeTruthy();
-    // 3 of 9 collected: "1-3", 4, 5 ... 9, reward.
+    // The stamps are the test account's orders completed in the campaign: 3 seeded, and more once
+    // other tests' orders of the account complete. From 3 on the first cell stacks them ("1-3", or
+    // "1-5" from the fifth), then the next slots, the dots and the reward.
+    const collected = await page.evaluate(async () => {
+      const answer = (await window.sarivelaTest.post('widget/query_page_widgets', { page_id: 'homepage_v3', widget_names: ['stamp'], deliverable: 2 })) as { data: { widgets: Array<{ data: string }> } };
+      return (JSON.parse(answer.data.widgets[0].data) as { stamp_collection: { stamps_collected_quantity: number } }).stamp_collection.stamps_collected_quantity;
+    });
+    expect(collected).toBeGreaterThanOrEqual(3);
     await expect(stamp.locator('.stamp-cell')).toHaveCount(5);
-    await expect(stamp.locator('.stamp-cell').first()).toContainText('1-3');
-    await expect(stamp.locator('.stamp-dots')).toHaveCount(1);
+    await expect(stamp.locator('.stamp-cell').first()).toContainText(collected < 5 ? '1-3' : '1-5');
+    if (collected < 7) await expect(stamp.locator('.stamp-dots')).toHaveCount(1);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_stamp_${language}.png` });
     await card(page, 'whatsapp').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_whatsapp_${language}.png` });

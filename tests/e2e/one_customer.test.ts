@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, useLanguage } from './app_helpers';
+import { openApp, placeOrder, useLanguage } from './app_helpers';
 
 // One customer read across the pages: the same level and points everywhere, and every server text
 // in the language in force.
@@ -105,5 +105,65 @@ for (const language of languages) {
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_vouchers_${language.code}.png` });
 
     expect(foreign).toEqual({ home: [], vip: [], benefits: [], status: [], me: [], vouchers: [] });
+  });
+}
+
+// Accounts of this test alone, one per language: each places an order.
+const orderingCustomers = { id: '006281269000001', en: '006281269000002' } as const;
+const orderTexts = {
+  id: { local: 'id_ID', earned: 'Poin dari pesanan' },
+  en: { local: 'en', earned: 'Points from an order' },
+} as const;
+
+for (const language of ['id', 'en'] as const) {
+  test(`one customer's order (${language}): placed, it shows on the order list, the home, the stamp card and the points history`, async ({ page }) => {
+    const t = orderTexts[language];
+    const sandboxPost = (path: string, body: Record<string, unknown>) => page.evaluate(({ path, body }) => window.sarivelaTest.post(path, body), { path, body });
+    await useLanguage(page, t.local);
+    const receipt = await placeOrder(page, 'SV-BDG-09', 10308, 'ShopeePay', 2, orderingCustomers[language]);
+    await sandboxPost('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+    await page.reload();
+    const home = page.locator('[data-page="NewHomePage"]');
+    // Under way: the home's active-order card leads to it.
+    const going = home.locator('[data-widget="WidgetGoingOrder"]');
+    await expect(going).toBeVisible();
+    // A first run's check-in bubble lies over the card until it is closed.
+    await page
+      .getByRole('complementary', { name: /Daily Check-In/ })
+      .getByRole('button')
+      .click();
+    await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_running_${language}.png` });
+    await going.getByRole('button').click();
+    await expect(page.locator('[data-page="OrderDetail"]')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(receipt));
+    await page.goBack();
+
+    // Completed: the history tab of the order list, the re-order row, a stamp and the order's points.
+    await sandboxPost('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 4 });
+    await page.reload();
+    await expect(home).toBeVisible();
+    await expect(home.locator('[data-widget="WidgetGoingOrder"]')).toHaveCount(0);
+    const again = home.locator('[data-widget-type="order_again"]');
+    await again.scrollIntoViewIfNeeded();
+    await expect(again.getByText('2x Caffe Latte').first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_again_${language}.png` });
+    const stamp = home.locator('[data-widget-type="stamp"]');
+    await stamp.scrollIntoViewIfNeeded();
+    await expect(stamp.locator('.stamp-cell[data-stamp="collected"]')).toHaveCount(1);
+    await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_stamp_${language}.png` });
+
+    // The order list opened on its history tab.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/orderList', 1));
+    const list = page.locator('[data-page="MyOrder"]');
+    await expect(list.locator(`[data-tab="history"] [data-order="${receipt}"]`)).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_list_${language}.png` });
+    await page.goBack();
+
+    await open(page, '/pointHistory');
+    const entry = page.locator('[data-page="HistoryPointPage"] .point-entry').filter({ hasText: `#${receipt}` });
+    await expect(entry).toContainText(t.earned);
+    const detail = (await sandboxPost('api/order/query_one_order', { transaction_receipt_number: receipt })) as { data: { transaction_cashback: number } };
+    await expect(entry).toContainText(`+${detail.data.transaction_cashback.toLocaleString('id-ID')}pts`);
+    await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_points_${language}.png` });
   });
 }

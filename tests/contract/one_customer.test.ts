@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { orderStoreOf, stepMs } from '../../sandbox/order_store.ts';
+import { accountCalls } from '../../src/api/data_utils_account.ts';
+import { orderCalls } from '../../src/api/data_utils_order.ts';
+import type { JsonMap } from '../../src/api/net_utils.ts';
+import { NetUtils } from '../../src/api/net_utils.ts';
+import { Global } from '../../src/common/global.ts';
+import { nowMs } from '../../src/utils/clock.ts';
+import { startSandbox } from './sandbox_server.ts';
+
+// One customer asked for on every page that speaks of her orders, points, check-ins, stamps and
+// referral: each answer names the same orders, counts and dates.
+
+let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+// The sandbox's clock, held still from the start (its seeded orders are dated from it) and moved on by hand.
+let now = 0;
+
+type Json = Record<string, unknown>;
+interface Envelope {
+  readonly error_code: number;
+  readonly data: Json;
+}
+
+const post = async (path: string, body: JsonMap = {}) => (await NetUtils.post(path, body)) as Envelope;
+const listOf = (value: unknown) => (Array.isArray(value) ? (value as Json[]) : []);
+
+/** The named home entries, their payloads read from their JSON text. */
+async function homeEntries(...names: string[]): Promise<Record<string, Json | null>> {
+  const answer = await post('widget/query_page_widgets', { page_id: 'homepage_v3', store_code: 'SV-BDG-08', deliverable: 2, widget_names: names });
+  const entries = listOf(answer.data.widgets).map((entry): [string, Json | null] => [String(entry.name), typeof entry.data === 'string' ? (JSON.parse(entry.data) as Json) : null]);
+  return Object.fromEntries(entries);
+}
+
+const orderList = async (status: number) => listOf((await post('api/order/query_orders', { order_status: status, Page: { page_index: 1, page_size: 50 } })).data.data);
+const pointsHistory = async (reasons: number[] = []) => listOf((await post('api/customer/getPointsHistory', { data: { issue_reasons: reasons }, page: { page_index: 1, page_size: 100 } })).data.data);
+
+async function signIn(phone: string): Promise<void> {
+  Global.userCountryCode = '0062';
+  Global.accessToken = (await accountCalls.newLogin(phone, '123456')).data?.access_token ?? null;
+}
+
+async function placeOrder(): Promise<string> {
+  const token = await orderCalls.getOrderToken();
+  const lines = [{ data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', quantity: 2, price: 36000 } }];
+  const created = await orderCalls.createOrder({
+    customer_id: token.data?.customer_id ?? null,
+    token: token.data?.token ?? null,
+    order_items: lines,
+    order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '36000' }],
+    outlet_id: 108,
+    transaction_shipping_method_code: 10501,
+    transaction_type_code: 10701,
+  });
+  return created.data?.order_id ?? '';
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  now = nowMs();
+  orderStoreOf(sandbox.state).now = () => now;
+});
+afterAll(() => sandbox.close());
+
+describe('one customer, one record', () => {
+  it('an order placed, paid and completed, and a check-in: the order list, home, Me tab count, points history, stamps and order detail agree', async () => {
+    await signIn('81269000000');
+    const before = await homeEntries('home-membership', 'stamp', 'customer_summary_data');
+    expect([before['home-membership']?.completed_order_b4, (before.stamp?.stamp_collection as Json).stamps_collected_quantity, before.customer_summary_data?.amount]).toEqual([false, 0, 0]);
+
+    // Today's check-in: the page marks the day and the points history holds its prize, dated now.
+    expect((await post('api/daily_checkin/checkin')).error_code).toBe(0);
+    const campaign = (await post('api/daily_checkin/request_activity_detail', { is_v2: true })).data;
+    const checkedDays = listOf(campaign.prize_whole_list).filter((day) => day.has_checkin === true);
+    expect(checkedDays.map((day) => day.day)).toEqual([4]);
+    expect((await post('api/daily_checkin/checkin')).error_code).not.toBe(0);
+    const [checkIn] = await pointsHistory([6]);
+    expect([checkIn.amount, checkIn.create_at]).toEqual([40, now]);
+
+    const receipt = await placeOrder();
+    const placedAt = now;
+    expect((await post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' })).error_code).toBe(0);
+    const paidAt = now;
+
+    // Under way: the ongoing list, the home's active order and the Me tab's count name it.
+    const running = await homeEntries('active-order', 'tab-bar', 'order_again', 'home-membership');
+    expect((await orderList(8001)).map((entry) => [entry.transaction_receipt_number, entry.create_at])).toEqual([[receipt, placedAt]]);
+    expect(running['active-order']).toMatchObject({ order_count: 1, action_url: `sarivelacafe://app?page=orderDetail&id=${receipt}` });
+    expect(running['tab-bar']?.me_number).toBe(1);
+    expect(running['home-membership']?.completed_order_b4).toBe(true);
+    expect(listOf(running.order_again?.briefs).map((brief) => [brief.transaction_receipt_number, brief.transaction_date])).toEqual([[receipt, Math.floor(placedAt / 1000)]]);
+
+    // Completed: it moves to the history, leaves the active card, earns its points and a stamp.
+    now += 4 * stepMs;
+    const done = await homeEntries('active-order', 'tab-bar', 'stamp', 'customer_summary_data', 'order_again');
+    expect((await orderList(8001)).length).toBe(0);
+    expect((await orderList(8006)).map((entry) => [entry.transaction_receipt_number, entry.status_code, entry.create_at])).toEqual([[receipt, 1009, placedAt]]);
+    expect([done['active-order'], done['tab-bar']?.me_number]).toEqual([null, 0]);
+    expect(listOf(done.order_again?.briefs).map((brief) => brief.transaction_receipt_number)).toEqual([receipt]);
+    const detail = (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
+    const history = await pointsHistory();
+    const orderLines = history.filter((entry) => entry.order_serial_num === receipt);
+    expect(orderLines.map((entry) => [entry.amount, entry.create_at])).toEqual([[detail.transaction_cashback, paidAt + 3 * stepMs]]);
+    expect(detail.transaction_cashback).toBe(360);
+    expect((done.stamp?.stamp_collection as Json).stamps_collected_quantity).toBe(1);
+    // The balance the home and Me tab show is what the history adds up to.
+    expect(done.customer_summary_data?.amount).toBe(history.reduce((sum, entry) => sum + Number(entry.amount), 0));
+    expect(done.customer_summary_data?.amount).toBe(400);
+  });
+
+  it("the test account's points history names its own completed orders, on their dates, and the order detail shows each line's points", async () => {
+    await signIn('81234567890');
+    const finished = new Map((await orderList(8006)).map((entry) => [entry.transaction_receipt_number, entry]));
+    const orderLines = (await pointsHistory([1])).filter((entry) => entry.order_serial_num !== '');
+    expect(orderLines.length).toBeGreaterThan(10);
+    for (const entry of orderLines) {
+      const order = finished.get(entry.order_serial_num);
+      expect(order?.status_code).toBe(1009);
+      expect(entry.create_at).toBe(order?.create_at);
+    }
+    const [newest] = orderLines;
+    const detail = (await post('api/order/query_one_order', { transaction_receipt_number: newest.order_serial_num as string })).data;
+    expect(detail.transaction_cashback).toBe(newest.amount);
+    // The stamps of the campaign: the orders completed since it began.
+    const { stamp, customer_summary_data: summary } = await homeEntries('stamp', 'customer_summary_data');
+    expect((stamp?.stamp_collection as Json).stamps_collected_quantity).toBe(3);
+    expect(summary?.amount).toBe((await pointsHistory()).reduce((sum, entry) => sum + Number(entry.amount), 0));
+  });
+
+  it('the referral page, the points history and the balance speak of the same friends', async () => {
+    await signIn('81250450001');
+    const code = (await post('api/referral/getReferralCode')).data;
+    expect(code.referral_code).toBe('SV01051');
+    const rewards = await pointsHistory([20110]);
+    expect(rewards.length).toBe(15);
+    const whole = await pointsHistory();
+    expect(whole.filter((entry) => entry.reason_code === 20110)).toEqual(rewards);
+    const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
+    expect(summary?.amount).toBe(rewards.reduce((sum, entry) => sum + Number(entry.amount), 0));
+    // The newest reward is from yesterday, each a year valid.
+    expect(rewards[0].create_at).toBeLessThan(now);
+    for (const entry of rewards.filter((item) => Number(item.amount) > 0)) expect(Number(entry.expire_at) - Number(entry.create_at)).toBe(365 * 24 * 3600_000);
+  });
+});
