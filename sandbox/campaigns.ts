@@ -17,13 +17,13 @@ export function validVote(body: Record<string, unknown>): boolean {
 }
 
 const cashbackProducts = [
-  product('BDL-KSA', 'Es Kopi Susu Aren', 'Cashback 2x poin', 22000, 22000),
-  product('BDL-MTL', 'Matcha Latte', 'Cashback 2x poin', 28000, 28000),
-  product('BDL-CRS', 'Croissant Mentega', 'Cashback 2x poin', 18000, 18000),
-  product('BDL-AMR', 'Americano', 'Cashback 2x poin', 18000, 20000),
-  product('BDL-LAT', 'Caffe Latte', 'Cashback 2x poin', 25000, 25000),
-  product('BDL-TTH', 'Teh Tarik', 'Cashback 2x poin', 16000, 16000),
-  product('BDL-KTG', 'Kentang Goreng', 'Cashback 2x poin', 15000, 15000),
+  product('BDL-KSA', 'Es Kopi Susu Aren', { id: 'Cashback 2x poin', en: '2x points cashback' }, 22000, 22000),
+  product('BDL-MTL', 'Matcha Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 28000, 28000),
+  product('BDL-CRS', 'Croissant Mentega', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 18000),
+  product('BDL-AMR', 'Americano', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 20000),
+  product('BDL-LAT', 'Caffe Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 25000, 25000),
+  product('BDL-TTH', 'Teh Tarik', { id: 'Cashback 2x poin', en: '2x points cashback' }, 16000, 16000),
+  product('BDL-KTG', 'Kentang Goreng', { id: 'Cashback 2x poin', en: '2x points cashback' }, 15000, 15000),
 ];
 const cashbackPageSize = 4;
 
@@ -31,8 +31,8 @@ const cashbackPageSize = 4;
 export function cashbackPage(existsSpu: unknown, at: number = nowMs()): Record<string, unknown> {
   const shown = new Set(Array.isArray(existsSpu) ? existsSpu : []);
   return {
-    campaign_title: 'Cashback 2x Poin',
-    campaign_subtitle: 'Poin ganda untuk menu pilihan',
+    campaign_title: { id: 'Cashback 2x Poin', en: '2x Points Cashback' },
+    campaign_subtitle: { id: 'Poin ganda untuk menu pilihan', en: 'Double points on selected items' },
     campaign_image: 'https://cdn.sarivela.test/banner/cashback.png',
     local_end_time_stamp: Math.trunc(at / 1000) + 6 * 3600,
     items: cashbackProducts.filter((item) => !shown.has(item.bundle_code)).slice(0, cashbackPageSize),
@@ -57,24 +57,24 @@ export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxStat
   api.post('/api/message/get_flash_sale_subscribe_status', requireSession(state), (c) => c.json(ok({ subscribed: reminders.get(sessionIn(state, c).customerId) ?? false })));
   api.post('/api/message/update_flash_sale_subscribe_status', requireSession(state), (c) => {
     const subscribe = bodyOf(c).subscribe;
-    if (typeof subscribe !== 'boolean') return c.json(fail(400, 'Permintaan tidak valid'));
+    if (typeof subscribe !== 'boolean') return c.json(fail(400, { id: 'Permintaan tidak valid', en: 'Invalid request' }));
     reminders.set(sessionIn(state, c).customerId, subscribe);
     return c.json(ok({ subscribed: subscribe }));
   });
   api.post('/api/product/query_double_cash_back_product_menu', (c) => {
     const body = bodyOf(c);
-    if (typeof body.store_code !== 'string' || body.store_code === '') return c.json(fail(400, 'Pilih outlet terlebih dahulu'));
+    if (typeof body.store_code !== 'string' || body.store_code === '') return c.json(fail(400, { id: 'Pilih outlet terlebih dahulu', en: 'Choose an outlet first' }));
     return c.json(ok(cashbackPage(body.exists_spu)));
   });
   api.post('/api/promotion/voucher_term_cond', (c) => {
     const id = bodyOf(c).voucher_template_id;
     const html = typeof id === 'number' ? voucherTerms.get(id) : undefined;
-    return c.json(html === undefined ? fail(400, 'Syarat voucher tidak ditemukan') : ok({ html_content: html }));
+    return c.json(html === undefined ? fail(400, { id: 'Syarat voucher tidak ditemukan', en: 'Voucher terms not found' }) : ok({ html_content: html }));
   });
   const votes: Array<Record<string, unknown>> = [];
   api.post('/api/customer/voteForDelivery', (c) => {
     const body = bodyOf(c);
-    if (!validVote(body)) return c.json(fail(400, 'Jawaban tidak lengkap'));
+    if (!validVote(body)) return c.json(fail(400, { id: 'Jawaban tidak lengkap', en: 'The answer is incomplete' }));
     votes.push(body);
     return c.json(ok(true));
   });

@@ -32,14 +32,14 @@ describe('the active-order entry', () => {
       progress: 33,
       icon: expect.stringContaining('pickup'),
       action_url: `sarivelacafe://app?page=orderDetail&id=${historyReceipts.ongoingPickup}`,
-      subtitle: expect.stringContaining('3 pesanan berjalan'),
+      subtitle: { id: expect.stringContaining('3 pesanan berjalan'), en: expect.stringContaining('3 orders running') },
     });
   });
 
   it.each([
-    ['just paid', 0, 25, 'Pesanan diterima'],
-    ['being prepared', 1, 50, 'Pesanan sedang disiapkan'],
-    ['ready', 2, 75, 'Pesanan siap'],
+    ['just paid', 0, 25, { id: 'Pesanan diterima', en: 'Order received' }],
+    ['being prepared', 1, 50, { id: 'Pesanan sedang disiapkan', en: 'Order being prepared' }],
+    ['ready', 2, 75, { id: 'Pesanan siap', en: 'Order ready' }],
   ])('puts a placed order first while it is %s', (_, steps, progress, title) => {
     const { clock, store, history } = sandboxAt(1_000_000);
     const order = place(store, historyCustomerId, true);

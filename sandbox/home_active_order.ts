@@ -2,6 +2,7 @@ import type { OrderHistory } from './order_history.ts';
 import { historyReceipts } from './order_history.ts';
 import { type OrderStore, sandboxStatus } from './order_store.ts';
 import { outletOf } from './order_cart.ts';
+import { inBoth, type Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ type Json = Record<string, unknown>;
 export interface RunningOrder {
   readonly receipt: string;
   readonly kind: 'pickup' | 'dine-in' | 'delivery';
-  readonly title: string;
+  readonly title: Localized;
   readonly outletName: string | null;
   /** 0 to 100. */
   readonly progress: number;
@@ -18,10 +19,10 @@ export interface RunningOrder {
 const typeLabels: Record<RunningOrder['kind'], string> = { pickup: 'Pickup', 'dine-in': 'Dine In', delivery: 'Delivery' };
 
 // A placed order's status after payment, and how far along that is.
-const placedSteps: Readonly<Record<number, { readonly title: string; readonly progress: number }>> = {
-  [sandboxStatus.paid]: { title: 'Pesanan diterima', progress: 25 },
-  [sandboxStatus.preparing]: { title: 'Pesanan sedang disiapkan', progress: 50 },
-  [sandboxStatus.ready]: { title: 'Pesanan siap', progress: 75 },
+const placedSteps: Readonly<Record<number, { readonly title: Localized; readonly progress: number }>> = {
+  [sandboxStatus.paid]: { title: { id: 'Pesanan diterima', en: 'Order received' }, progress: 25 },
+  [sandboxStatus.preparing]: { title: { id: 'Pesanan sedang disiapkan', en: 'Order being prepared' }, progress: 50 },
+  [sandboxStatus.ready]: { title: { id: 'Pesanan siap', en: 'Order ready' }, progress: 75 },
 };
 
 const seededOngoing = [historyReceipts.ongoingPickup, historyReceipts.ongoingDineIn, historyReceipts.ongoingDelivery];
@@ -61,7 +62,7 @@ export function activeOrderPayload(orders: readonly RunningOrder[]): Json | null
   const count = orders.length;
   return {
     title: newest.title,
-    subtitle: count > 1 ? `${newest.outletName ?? ''} · ${count} pesanan berjalan` : `${newest.outletName ?? ''} · ${newest.receipt}`,
+    subtitle: count > 1 ? inBoth((lang) => `${newest.outletName ?? ''} · ${count} ${lang === 'id' ? 'pesanan berjalan' : 'orders running'}`) : `${newest.outletName ?? ''} · ${newest.receipt}`,
     order_count: count,
     icon: `https://cdn.sarivela.test/order_type/${newest.kind}.svg`,
     order_type: typeLabels[newest.kind],

@@ -98,7 +98,7 @@ export class OutletCatalogue {
     const outlet: Json = { ...this.fixture.outlet_defaults, ...seed.outlet };
     if (seed.closing_soon) {
       const closing = clock(at + closingSoonMinutes * 60_000);
-      Object.assign(outlet, { close: closing, open_status: 'Segera tutup' });
+      Object.assign(outlet, { close: closing, open_status: { id: 'Segera tutup', en: 'Closing soon' } });
     }
     outlet.un_pickup_later_schedule = busyRangesOf(seed.outlet.code) ?? outlet.un_pickup_later_schedule;
     outlet.real_close_time = outlet.close;

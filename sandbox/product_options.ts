@@ -342,7 +342,7 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
   }
   const productNotes = notesOf(product);
   const notes = productNotes.map((note, index) => ({
-    title: index === productNotes.length - 1 && profile.addons.length > 0 ? 'Tambahan' : '',
+    title: index === productNotes.length - 1 && profile.addons.length > 0 ? { id: 'Tambahan', en: 'Extras' } : '',
     check_type: 'radio',
     groups: [
       {
