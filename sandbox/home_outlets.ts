@@ -29,7 +29,15 @@ export interface Position {
   readonly lng: number;
 }
 
-const days = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
+const days = [
+  { id: 'Senin', en: 'Monday' },
+  { id: 'Selasa', en: 'Tuesday' },
+  { id: 'Rabu', en: 'Wednesday' },
+  { id: 'Kamis', en: 'Thursday' },
+  { id: 'Jumat', en: 'Friday' },
+  { id: 'Sabtu', en: 'Saturday' },
+  { id: 'Minggu', en: 'Sunday' },
+];
 const closingSoonMinutes = 25;
 const crowdedMinutes = 20;
 

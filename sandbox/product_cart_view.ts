@@ -2,7 +2,7 @@ import { type Cart, promoDiscount, promoThreshold } from './product_cart.ts';
 import { type CartLine, type LinePart, unitPrices } from './product_cart_lines.ts';
 import type { ProductCatalog } from './product_catalog.ts';
 import { chosenNoteTexts } from './product_options.ts';
-import { inBoth } from './localized.ts';
+import { inBoth, joined, localize, type Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
@@ -28,8 +28,12 @@ export function losesPromotion(cart: Cart, quantities: ReadonlyMap<number, numbe
   return totals(cart).discount > 0 && lowered < promoThreshold;
 }
 
-function describe(part: LinePart): string {
-  return [part.sku.description, ...chosenNoteTexts(part.sku.product, part.notes), ...part.addons.map((addon) => `+ ${addon.name}`)].filter((piece) => piece !== '').join(', ');
+function describe(part: LinePart): Localized {
+  const pieces = [part.sku.description, ...chosenNoteTexts(part.sku.product, part.notes), ...part.addons.map((addon) => joined(['+', addon.name], ' '))];
+  return joined(
+    pieces.filter((piece) => piece !== ''),
+    ', ',
+  );
 }
 
 /** The add-on lines of a part, numbered after the line itself. */
@@ -109,7 +113,7 @@ export class CartView {
     const topping = this.catalog.addon(upsellTopping);
     if (index < 0 || !topping) return [];
     const addon = { index: 1, cart_item_id: 0, sku: topping.code, title: topping.name, fee_category: 1, note: null, quantity: 1, attribution_flag: 2, active: true, addon_items: [] };
-    return [{ addon_item_title: `Tambah ${topping.name}`, addon_items: [addon], ...withText('orig_price', topping.price), parent_item_index: index + 1, ...withText('price', upsellToppingPrice) }];
+    return [{ addon_item_title: inBoth((lang) => `${lang === 'id' ? 'Tambah' : 'Add'} ${localize(topping.name, lang)}`), addon_items: [addon], ...withText('orig_price', topping.price), parent_item_index: index + 1, ...withText('price', upsellToppingPrice) }];
   }
 
   private cups(cart: Cart): number {

@@ -29,7 +29,7 @@ export interface BundleSeed {
   readonly id: number;
   readonly code: string;
   readonly name: string;
-  readonly description: string;
+  readonly description: Localized;
   readonly type_code: number;
 }
 

@@ -2,7 +2,7 @@ import { loadFixture } from './fixtures.ts';
 import type { BundleSeed, ProductCatalog } from './product_catalog.ts';
 import type { LinePart } from './product_cart_lines.ts';
 import { type ProductSeed, skusOf } from './product_options.ts';
-import { inBoth } from './localized.ts';
+import { inBoth, joined, type Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +19,7 @@ interface ComboSeed extends BundleSeed {
 
 interface GroupSeed {
   readonly group_id: number;
-  readonly group_name: string;
+  readonly group_name: Localized;
   readonly number_to_pick: number;
   readonly optional: number;
   readonly items: ItemSeed[];
@@ -156,7 +156,7 @@ export class ComboCatalog {
         price: sku.price,
         dimension_text: sku.description,
         new_dimension_text: sku.description,
-        topping_text: chosen?.addons.map((addon) => addon.name).join(',') ?? '',
+        topping_text: chosen ? joined(chosen.addons.map((addon) => addon.name), ',') : '',
         topping_price: chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0,
         price_dec: String(sku.price),
         topping_price_dec: String(chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0),

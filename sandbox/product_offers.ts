@@ -8,7 +8,7 @@ import { inBoth, type Localized } from './localized.ts';
 type Json = Record<string, unknown>;
 
 interface SlotSeed {
-  readonly title: string;
+  readonly title: Localized;
   /** Local hour of the day the slot starts. */
   readonly starts_hour: number;
   readonly hours: number;

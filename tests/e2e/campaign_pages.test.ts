@@ -15,11 +15,11 @@ async function open(page: Page, language: string, signIn: boolean): Promise<void
 const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route as string, value), [name, argument] as const);
 
 const flashCases = [
-  { language: 'id', future: 'Akan Datang', buy: 'Beli', signIn: 'Sesi Anda telah berakhir, silakan masuk kembali' },
-  { language: 'en', future: 'Future', buy: 'Buy', signIn: 'Your session has ended, please sign in again' },
+  { language: 'id', future: 'Akan Datang', buy: 'Beli', evening: /Sore/, signIn: 'Sesi Anda telah berakhir, silakan masuk kembali' },
+  { language: 'en', future: 'Future', buy: 'Buy', evening: /Evening/, signIn: 'Your session has ended, please sign in again' },
 ] as const;
 
-for (const { language, future, buy, signIn } of flashCases) {
+for (const { language, future, buy, evening, signIn } of flashCases) {
   test(`${language}: the flash sale before its slots start masks the prices; a guest's reminder is refused and stays off`, async ({ page }) => {
     await open(page, language, false);
     const updates: unknown[] = [];
@@ -39,7 +39,7 @@ for (const { language, future, buy, signIn } of flashCases) {
     await page.screenshot({ path: `tests/e2e/screenshots/flash_sale_${language}.png` });
     await expectNoSeriousA11yFindings(page);
     await tabs.nth(2).click();
-    await expect(flash.getByRole('tabpanel', { name: /Sore/ })).toBeVisible();
+    await expect(flash.getByRole('tabpanel', { name: evening })).toBeVisible();
 
     const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
     await bell.click();
