@@ -113,7 +113,15 @@ export class CartView {
     const topping = this.catalog.addon(upsellTopping);
     if (index < 0 || !topping) return [];
     const addon = { index: 1, cart_item_id: 0, sku: topping.code, title: topping.name, fee_category: 1, note: null, quantity: 1, attribution_flag: 2, active: true, addon_items: [] };
-    return [{ addon_item_title: inBoth((lang) => `${lang === 'id' ? 'Tambah' : 'Add'} ${localize(topping.name, lang)}`), addon_items: [addon], ...withText('orig_price', topping.price), parent_item_index: index + 1, ...withText('price', upsellToppingPrice) }];
+    return [
+      {
+        addon_item_title: inBoth((lang) => `${lang === 'id' ? 'Tambah' : 'Add'} ${localize(topping.name, lang)}`),
+        addon_items: [addon],
+        ...withText('orig_price', topping.price),
+        parent_item_index: index + 1,
+        ...withText('price', upsellToppingPrice),
+      },
+    ];
   }
 
   private cups(cart: Cart): number {

@@ -156,7 +156,12 @@ export class ComboCatalog {
         price: sku.price,
         dimension_text: sku.description,
         new_dimension_text: sku.description,
-        topping_text: chosen ? joined(chosen.addons.map((addon) => addon.name), ',') : '',
+        topping_text: chosen
+          ? joined(
+              chosen.addons.map((addon) => addon.name),
+              ',',
+            )
+          : '',
         topping_price: chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0,
         price_dec: String(sku.price),
         topping_price_dec: String(chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0),
