@@ -19,7 +19,7 @@ export function validVote(body: Record<string, unknown>): boolean {
 const cashbackProducts = [
   product('BDL-KSA', 'Es Kopi Susu Aren', { id: 'Cashback 2x poin', en: '2x points cashback' }, 22000, 22000),
   product('BDL-MTL', 'Matcha Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 28000, 28000),
-  product('BDL-CRS', 'Croissant Mentega', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 18000),
+  product('BDL-CRS', 'Croissant Butter', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 18000),
   product('BDL-AMR', 'Americano', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 20000),
   product('BDL-LAT', 'Caffe Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 25000, 25000),
   product('BDL-TTH', 'Teh Tarik', { id: 'Cashback 2x poin', en: '2x points cashback' }, 16000, 16000),

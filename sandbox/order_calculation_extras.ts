@@ -34,7 +34,7 @@ const specialItem = {
   product_id: 1002,
   product_code: 'KSP-R-I',
   product_name: 'Es Kopi Susu Pandan',
-  dimension_text: 'Regular | Iced',
+  dimension_text: { id: 'Regular | Es', en: 'Regular | Iced' },
   price: 20000,
   orig_price: 24000,
   quantity: 1,

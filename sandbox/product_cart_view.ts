@@ -139,10 +139,10 @@ export class CartView {
     return {
       items: cart.lines.map((line, position) => this.group(cart, line, position + 1)),
       root_item_additionals: cart.lines.map((line) => ({
-        long_subtitle: line.parts
-          .map(describe)
-          .filter((text) => text !== '')
-          .join(' | '),
+        long_subtitle: joined(
+          line.parts.map(describe).filter((text) => text !== ''),
+          ' | ',
+        ),
       })),
       product_item_count: itemCount,
       promo_info: {

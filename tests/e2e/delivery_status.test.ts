@@ -31,9 +31,9 @@ test("a delivery placed in the app is followed on its status page, under the cou
   // Newest first, numbered from 1; every row but the last joined to the next.
   const rows = status.locator('.delivery-row');
   await expect(rows).toHaveCount(4);
-  await expect(rows.first()).toContainText('On the way');
+  await expect(rows.first()).toContainText('Diantar');
   await expect(rows.first().locator('.delivery-circle')).toHaveText('1');
-  await expect(rows.last()).toContainText('Order received');
+  await expect(rows.last()).toContainText('Pesanan diterima');
   await expect(status.locator('.delivery-joint')).toHaveCount(3);
   await expect(status).toContainText('Budi Santoso');
   // The courier's own tracking page stands above the list, in the app's language.
