@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
+import type { Localized } from './localized.ts';
 import { product } from './home_cards.ts';
 import { nowMs } from '../src/utils/clock.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
@@ -22,7 +23,7 @@ const cashbackProducts = [
   product('BDL-CRS', 'Croissant Butter', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 18000),
   product('BDL-AMR', 'Americano', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 20000),
   product('BDL-LAT', 'Caffe Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 25000, 25000),
-  product('BDL-TTH', 'Teh Tarik', { id: 'Cashback 2x poin', en: '2x points cashback' }, 16000, 16000),
+  product('BDL-TTH', 'Thai Tea', { id: 'Cashback 2x poin', en: '2x points cashback' }, 16000, 16000),
   product('BDL-KTG', 'Kentang Goreng', { id: 'Cashback 2x poin', en: '2x points cashback' }, 15000, 15000),
 ];
 const cashbackPageSize = 4;
@@ -40,11 +41,17 @@ export function cashbackPage(existsSpu: unknown, at: number = nowMs()): Record<s
 }
 
 /** Voucher terms as the server renders them, labels and all; the picture is what the app must never draw. */
-const voucherTerms: ReadonlyMap<number, string> = new Map([
+const voucherTerms: ReadonlyMap<number, Localized> = new Map([
   [
     501,
-    '<h3>Syarat &amp; Ketentuan</h3><p><voucher_label>Berlaku <b>Delivery</b> &amp; Pickup</voucher_label> <voucher_label>Kopi &amp; Roti</voucher_label></p>' +
-      '<ul><li>Minimal belanja Rp50.000</li><li>Berlaku di semua outlet <a href="https://sarivela.example/outlet">Sarivela</a></li></ul><img src="x" onerror="alert(1)"><h5>Berlaku sampai 31 Desember</h5>',
+    {
+      id:
+        '<h3>Syarat &amp; Ketentuan</h3><p><voucher_label>Berlaku <b>Delivery</b> &amp; Pickup</voucher_label> <voucher_label>Kopi &amp; Roti</voucher_label></p>' +
+        '<ul><li>Minimal belanja Rp50.000</li><li>Berlaku di semua outlet <a href="https://sarivela.example/outlet">Sarivela</a></li></ul><img src="x" onerror="alert(1)"><h5>Berlaku sampai 31 Desember</h5>',
+      en:
+        '<h3>Terms &amp; Conditions</h3><p><voucher_label>Valid for <b>Delivery</b> &amp; Pickup</voucher_label> <voucher_label>Coffee &amp; Bread</voucher_label></p>' +
+        '<ul><li>Minimum spend Rp50.000</li><li>Valid at every outlet <a href="https://sarivela.example/outlet">Sarivela</a></li></ul><img src="x" onerror="alert(1)"><h5>Valid until 31 December</h5>',
+    },
   ],
 ]);
 

@@ -134,9 +134,9 @@ for (const language of ['id', 'en'] as const) {
     });
     await push(page, '/customerTermsPage', { desc: '', template_id: 501, available: false });
     const terms = page.locator('[data-page="TermsAndConditionsPage"]');
-    await expect(terms.getByRole('heading', { name: 'Syarat & Ketentuan' })).toBeVisible();
+    await expect(terms.getByRole('heading', { name: language === 'id' ? 'Syarat & Ketentuan' : 'Terms & Conditions' })).toBeVisible();
     const chips = terms.locator('.voucher-label');
-    await expect(chips).toHaveText(['Berlaku Delivery & Pickup', 'Kopi & Roti']);
+    await expect(chips).toHaveText(language === 'id' ? ['Berlaku Delivery & Pickup', 'Kopi & Roti'] : ['Valid for Delivery & Pickup', 'Coffee & Bread']);
     await expect(chips.first().locator('b')).toHaveText('Delivery');
     await expect(chips.first()).toHaveCSS('background-color', 'rgb(189, 189, 189)');
     await expect(terms.locator('img, a')).toHaveCount(0);
