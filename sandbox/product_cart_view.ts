@@ -28,7 +28,8 @@ export function losesPromotion(cart: Cart, quantities: ReadonlyMap<number, numbe
   return totals(cart).discount > 0 && lowered < promoThreshold;
 }
 
-function describe(part: LinePart): Localized {
+/** A line part's options, as the cart and the orders word them. */
+export function describe(part: LinePart): Localized {
   const pieces = [part.sku.description, ...chosenNoteTexts(part.sku.product, part.notes), ...part.addons.map((addon) => joined(['+', addon.name], ' '))];
   return joined(
     pieces.filter((piece) => piece !== ''),

@@ -150,8 +150,7 @@ async function foreignWords(lang: 'id' | 'en'): Promise<string[]> {
   const kept = names();
   const found = new Set<string>();
   for (const { path, answer } of answers) {
-    // An order's lines keep the names the app sent when it was placed, in the language of that moment.
-    for (const { at, text } of textsOf(answer, path).filter((entry) => !/\.order_items\[\d+\]\.(data|children\[\d+\])\.(title|subtitle|desc)$/.test(entry.at))) {
+    for (const { at, text } of textsOf(answer, path)) {
       const bare = kept.reduce((rest, name) => rest.split(name).join(' '), text);
       // A text of both languages written into another text is no text at all.
       const word = other.exec(bare) ?? /\[object Object\]/.exec(text);
