@@ -2,11 +2,12 @@ import type { Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { type AccountStore, serverPhone } from './account_store.ts';
 import { fail, ok } from './envelope.ts';
+import type { Localized } from './localized.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import { referralCodeOf } from './customer_standing.ts';
 import type { SandboxState } from './state.ts';
 
-const genderNames: Record<number, string> = { 17201: 'Laki-laki', 17202: 'Perempuan', 17203: 'Rahasia' };
+const genderNames: Record<number, Localized> = { 17201: { id: 'Laki-laki', en: 'Male' }, 17202: { id: 'Perempuan', en: 'Female' }, 17203: { id: 'Rahasia', en: 'Prefer not to say' } };
 const emailPattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 /** Codes that friends' invitations carry in the sandbox; any other code is unknown. */
 const knownReferralCodes = new Set(['RINA24', 'SVFRIEND']);
@@ -26,19 +27,20 @@ const text = (value: unknown) => (typeof value === 'string' ? value : null);
 export function registerProfileRoutes(api: Hono<SandboxEnv>, state: SandboxState, store: AccountStore): void {
   api.post('/api/customer/updateProfile', requireSession(state), (c) => {
     const record = store.customerOf(sessionIn(state, c));
-    if (!record) return c.json(fail(444, 'Sesi berakhir'));
+    if (!record) return c.json(fail(444, { id: 'Sesi berakhir', en: 'Session ended' }));
     const body = bodyOf(c);
     const detail = record.detail;
     const name = text(body.name);
     const email = text(body.email);
     const birthday = text(body.birthday);
-    if (email && !emailPattern.test(email)) return c.json(fail(profileRefusals.badEmail, 'Format email salah'));
-    if (birthday && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return c.json(fail(profileRefusals.badBirthday, 'Tanggal lahir tidak valid'));
+    if (email && !emailPattern.test(email)) return c.json(fail(profileRefusals.badEmail, { id: 'Format email salah', en: 'Invalid email format' }));
+    if (birthday && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return c.json(fail(profileRefusals.badBirthday, { id: 'Tanggal lahir tidak valid', en: 'Invalid date of birth' }));
     // The birthday is set freely while none is kept, and changed once after that.
     const changesBirthday = birthday !== null && birthday !== '' && birthday !== detail.birthday;
-    if (changesBirthday && detail.birthday && detail.birthday_changed === 1) return c.json(fail(profileRefusals.birthdayOnce, 'Tanggal lahir hanya bisa diubah sekali'));
+    if (changesBirthday && detail.birthday && detail.birthday_changed === 1)
+      return c.json(fail(profileRefusals.birthdayOnce, { id: 'Tanggal lahir hanya bisa diubah sekali', en: 'The date of birth can be changed only once' }));
     const referral = text(body.referral_code)?.trim();
-    if (referral && !knownReferralCodes.has(referral.toUpperCase())) return c.json(fail(profileRefusals.unknownReferral, 'Kode referral tidak ditemukan'));
+    if (referral && !knownReferralCodes.has(referral.toUpperCase())) return c.json(fail(profileRefusals.unknownReferral, { id: 'Kode referral tidak ditemukan', en: 'Referral code not found' }));
     if (name !== null && name.trim()) detail.name = name.trim();
     if (email !== null && email !== detail.email) {
       detail.email = email;
@@ -63,15 +65,15 @@ export function registerProfileRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/customer/sendEmailVerificationEmail', requireSession(state), (c) => {
     const record = store.customerOf(sessionIn(state, c));
     const email = text(bodyOf(c).new_email) ?? '';
-    if (!record) return c.json(fail(444, 'Sesi berakhir'));
-    if (!emailPattern.test(email)) return c.json(fail(profileRefusals.badEmail, 'Format email salah'));
+    if (!record) return c.json(fail(444, { id: 'Sesi berakhir', en: 'Session ended' }));
+    if (!emailPattern.test(email)) return c.json(fail(profileRefusals.badEmail, { id: 'Format email salah', en: 'Invalid email format' }));
     console.log(`[sandbox] verification mail to ${email}`);
     return c.json(ok(record.detail));
   });
 
   api.post('/api/referral/verifyReferralCode', requireSession(state), (c) => {
     const code = text(bodyOf(c).referral_code)?.trim().toUpperCase() ?? '';
-    if (!knownReferralCodes.has(code)) return c.json(fail(profileRefusals.unknownReferral, 'Kode referral tidak ditemukan'));
+    if (!knownReferralCodes.has(code)) return c.json(fail(profileRefusals.unknownReferral, { id: 'Kode referral tidak ditemukan', en: 'Referral code not found' }));
     return c.json(ok({ status: 'success', is_valid: true }));
   });
 
@@ -98,9 +100,9 @@ export function registerProfileRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/customer/changePhone', requireSession(state), (c) => {
     const record = store.customerOf(sessionIn(state, c));
     const phone = text(bodyOf(c).new_phone) ?? '';
-    if (!record) return c.json(fail(444, 'Sesi berakhir'));
-    if (store.find(phone)) return c.json(fail(profileRefusals.phoneTaken, 'Nomor sudah terdaftar'));
-    if (record.detail.can_change_phone !== true) return c.json(fail(profileRefusals.phoneTaken, 'Nomor belum bisa diganti'));
+    if (!record) return c.json(fail(444, { id: 'Sesi berakhir', en: 'Session ended' }));
+    if (store.find(phone)) return c.json(fail(profileRefusals.phoneTaken, { id: 'Nomor sudah terdaftar', en: 'The number is already registered' }));
+    if (record.detail.can_change_phone !== true) return c.json(fail(profileRefusals.phoneTaken, { id: 'Nomor belum bisa diganti', en: 'The number cannot be changed yet' }));
     store.changePhone(record, serverPhone(phone));
     return c.json(ok({ status: 'success', is_success: true }));
   });

@@ -25,7 +25,7 @@ export function numberIn(body: Record<string, unknown>, key: string): number | n
 /** Lets only requests with a live session through, as the server does for the customer's own data. */
 export function requireSession(state: SandboxState): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
-    if (!state.sessionOf(c)) return c.json(fail(sessionGoneCode, 'Sesi Anda telah berakhir, silakan masuk kembali'));
+    if (!state.sessionOf(c)) return c.json(fail(sessionGoneCode, { id: 'Sesi Anda telah berakhir, silakan masuk kembali', en: 'Your session has ended, please sign in again' }));
     return next();
   };
 }

@@ -29,8 +29,8 @@ const failure = {
 } as const;
 
 const pinPattern = /^\d{6}$/;
-const frozenText = 'Akun Anda dibekukan sementara karena PIN salah terlalu sering';
-const wrongPinText = 'PIN yang Anda masukkan salah';
+const frozenText = { id: 'Akun Anda dibekukan sementara karena PIN salah terlalu sering', en: 'Your account is frozen for a while after too many wrong PINs' };
+const wrongPinText = { id: 'PIN yang Anda masukkan salah', en: 'The PIN you entered is wrong' };
 
 /** A customer still without a name comes from registration and goes on to complete the profile. */
 function stateAfterCode(record: CustomerRecord): number {
@@ -44,21 +44,21 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
   api.post('/register', (c) => {
     const body = bodyOf(c);
     const phone = textIn(body, 'phone');
-    if (!phone || phone.replace(/\D/g, '').length < 10) return c.json(fail(failure.badPhone, 'Nomor telepon tidak valid'));
+    if (!phone || phone.replace(/\D/g, '').length < 10) return c.json(fail(failure.badPhone, { id: 'Nomor telepon tidak valid', en: 'Invalid phone number' }));
     const record = store.find(phone) ?? store.create(phone);
-    if (store.isLocked(record)) return c.json(ok({ status_code: status.frozen, status_text: 'Akun dibekukan' }));
-    if (record.pin) return c.json(ok({ status_code: status.knownCustomer, status_text: 'Akun terdaftar' }));
+    if (store.isLocked(record)) return c.json(ok({ status_code: status.frozen, status_text: { id: 'Akun dibekukan', en: 'Account frozen' } }));
+    if (record.pin) return c.json(ok({ status_code: status.knownCustomer, status_text: { id: 'Akun terdaftar', en: 'Account registered' } }));
     // A confirmed phone without a PIN signs in to create one.
-    if (record.verified) return c.json(ok({ status_code: status.createPin, status_text: 'Buat PIN', access_token: store.signIn(record) }));
+    if (record.verified) return c.json(ok({ status_code: status.createPin, status_text: { id: 'Buat PIN', en: 'Create a PIN' }, access_token: store.signIn(record) }));
     const channel = numberIn(body, 'otp_type_code');
     if (channel !== null && channel !== channelToChoose) store.sendCode(phone, channel);
-    return c.json(ok({ status_code: status.chooseChannel, status_text: 'Verifikasi nomor telepon' }));
+    return c.json(ok({ status_code: status.chooseChannel, status_text: { id: 'Verifikasi nomor telepon', en: 'Verify your phone number' } }));
   });
 
   api.post('/api/account/sendOtp', (c) => {
     const body = bodyOf(c);
     const phone = textIn(body, 'phone');
-    if (!phone) return c.json(fail(failure.badPhone, 'Nomor telepon tidak valid'));
+    if (!phone) return c.json(fail(failure.badPhone, { id: 'Nomor telepon tidak valid', en: 'Invalid phone number' }));
     store.sendCode(phone, numberIn(body, 'otp_type_code'));
     return c.json(ok({ status: 'success', is_success: true }));
   });
@@ -67,7 +67,7 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
     const body = bodyOf(c);
     const phone = textIn(body, 'phone') ?? '';
     if (!store.takeCode(phone, textIn(body, 'otp_code') ?? '')) {
-      return c.json(ok({ status: 'failed', is_success: false, error_msg: 'Kode OTP salah atau sudah tidak berlaku' }));
+      return c.json(ok({ status: 'failed', is_success: false, error_msg: { id: 'Kode OTP salah atau sudah tidak berlaku', en: 'The OTP code is wrong or no longer valid' } }));
     }
     const record = store.find(phone) ?? store.create(phone);
     record.verified = true;
@@ -77,14 +77,14 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
   api.post('/login', (c) => {
     const body = bodyOf(c);
     const record = store.find(textIn(body, 'username') ?? '');
-    if (!record?.pin) return c.json(fail(failure.unknownAccount, 'Akun belum terdaftar'));
+    if (!record?.pin) return c.json(fail(failure.unknownAccount, { id: 'Akun belum terdaftar', en: 'Account not registered' }));
     const attempt = store.tryPin(record, textIn(body, 'password'));
     if (attempt === 'locked') return c.json(fail(failure.frozen, frozenText));
     if (attempt === 'wrong') return c.json(fail(failure.wrongPin, wrongPinText));
     return c.json(
       ok({
         status_code: status.knownCustomer,
-        status_text: 'Berhasil masuk',
+        status_text: { id: 'Berhasil masuk', en: 'Signed in' },
         status: 'success',
         is_success: true,
         access_token: store.signIn(record),
@@ -113,9 +113,10 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
   api.post('/api/customer/changePin', requireSession(state), (c) => {
     const body = bodyOf(c);
     const record = store.customerOf(sessionIn(state, c));
-    if (!record || store.find(textIn(body, 'phone') ?? '') !== record) return c.json(fail(failure.otherPhone, 'Nomor telepon tidak sesuai dengan akun'));
+    if (!record || store.find(textIn(body, 'phone') ?? '') !== record)
+      return c.json(fail(failure.otherPhone, { id: 'Nomor telepon tidak sesuai dengan akun', en: 'The phone number does not match the account' }));
     const pin = textIn(body, 'new_pin') ?? '';
-    if (!pinPattern.test(pin)) return c.json(fail(failure.badPin, 'PIN harus 6 angka'));
+    if (!pinPattern.test(pin)) return c.json(fail(failure.badPin, { id: 'PIN harus 6 angka', en: 'The PIN must be 6 digits' }));
     record.pin = pin;
     return c.json(ok({ status: 'success', is_success: true, access_token_new: store.signIn(record), status_code: stateAfterCode(record) }));
   });

@@ -16,7 +16,7 @@ const platforms = new Map([
 /** Stands for "not yet bound to a phone": the app then asks for one. */
 const needsPhone = 17699;
 
-const usedPhoneText = 'Nomor yang kamu masukkan telah digunakan. Coba nomor lain yah';
+const usedPhoneText = { id: 'Nomor yang kamu masukkan telah digunakan. Coba nomor lain yah', en: 'The number you entered is already in use. Please try another number' };
 
 /**
  * The token the sandbox's stand-in of each provider issues for a user id; the app's in-memory
@@ -94,13 +94,13 @@ function readablePhone(phone: string): string {
 export function registerSocialRoutes(api: Hono<SandboxEnv>, state: SandboxState, store: AccountStore, links: SocialLinks): void {
   api.post('/thirdpartyLogin', (c) => {
     const identity = identityOf(bodyOf(c));
-    if (!identity) return c.json(fail(17511, 'Akun tidak dapat diverifikasi'));
+    if (!identity) return c.json(fail(17511, { id: 'Akun tidak dapat diverifikasi', en: 'The account could not be verified' }));
     const phone = links.phoneOf(identity);
     const record = phone ? store.find(phone) : undefined;
-    if (!record) return c.json(ok({ status_code: needsPhone, status_text: 'Hubungkan nomor HP', token: links.wait(identity), phone: '' }));
+    if (!record) return c.json(ok({ status_code: needsPhone, status_text: { id: 'Hubungkan nomor HP', en: 'Link your phone number' }, token: links.wait(identity), phone: '' }));
     const status_code = store.accountState(record);
     const token = status_code === 17605 ? '' : store.signIn(record);
-    return c.json(ok({ status_code, status_text: 'Berhasil masuk', token, customer_id: record.detail.customer_id, phone: record.phone }));
+    return c.json(ok({ status_code, status_text: { id: 'Berhasil masuk', en: 'Signed in' }, token, customer_id: record.detail.customer_id, phone: record.phone }));
   });
 
   api.post('/api/thirdpartyAccount/checkPhone', (c) => {
@@ -112,35 +112,38 @@ export function registerSocialRoutes(api: Hono<SandboxEnv>, state: SandboxState,
 
   api.post('/api/thirdpartyAccount/verifyPhone', (c) => {
     const body = bodyOf(c);
-    if (!store.takeCode(textIn(body, 'phone') ?? '', textIn(body, 'otp_code') ?? '')) return c.json(fail(17506, 'Kode OTP salah atau sudah tidak berlaku'));
+    if (!store.takeCode(textIn(body, 'phone') ?? '', textIn(body, 'otp_code') ?? ''))
+      return c.json(fail(17506, { id: 'Kode OTP salah atau sudah tidak berlaku', en: 'The OTP code is wrong or no longer valid' }));
     return c.json(ok({ status: 'success', is_success: true }));
   });
 
   api.post('/api/thirdpartyAccount/bindPhone', (c) => {
     const identity = links.waitingFor(c);
-    if (!identity) return c.json(fail(444, 'Sesi Anda telah berakhir, silakan masuk kembali'));
+    if (!identity) return c.json(fail(444, { id: 'Sesi Anda telah berakhir, silakan masuk kembali', en: 'Your session has ended, please sign in again' }));
     const phone = serverPhone(textIn(bodyOf(c), 'phone') ?? '');
     const record = store.find(phone) ?? store.create(phone);
     record.verified = true;
     links.link(identity, record);
     const status_code = store.accountState(record);
     const new_token = status_code === 17605 ? '' : store.signIn(record);
-    return c.json(ok({ status: 'success', status_code, status_text: 'Nomor terhubung', new_token, customer_id: record.detail.customer_id, format_phone: readablePhone(record.phone) }));
+    return c.json(
+      ok({ status: 'success', status_code, status_text: { id: 'Nomor terhubung', en: 'Number linked' }, new_token, customer_id: record.detail.customer_id, format_phone: readablePhone(record.phone) }),
+    );
   });
 
   api.post('/api/thirdpartyAccount/bindOrUnbindAccount', requireSession(state), (c) => {
     const body = bodyOf(c);
     const record = store.customerOf(sessionIn(state, c));
-    if (!record) return c.json(fail(444, 'Sesi Anda telah berakhir, silakan masuk kembali'));
+    if (!record) return c.json(fail(444, { id: 'Sesi Anda telah berakhir, silakan masuk kembali', en: 'Your session has ended, please sign in again' }));
     const answer = () => c.json(ok({ status_code: 17606, status_text: 'success', token: '', customer_id: record.detail.customer_id, phone: record.phone }));
     if (body.bind !== true) {
       links.unlink(numberIn(body, 'source_code') ?? 0, record);
       return answer();
     }
     const identity = identityOf(body);
-    if (!identity) return c.json(fail(17511, 'Akun tidak dapat diverifikasi'));
+    if (!identity) return c.json(fail(17511, { id: 'Akun tidak dapat diverifikasi', en: 'The account could not be verified' }));
     const linked = links.phoneOf(identity);
-    if (linked && linked !== record.phone) return c.json(fail(17513, 'Akun ini sudah terhubung dengan nomor lain'));
+    if (linked && linked !== record.phone) return c.json(fail(17513, { id: 'Akun ini sudah terhubung dengan nomor lain', en: 'This account is already linked to another number' }));
     links.link(identity, record);
     return answer();
   });

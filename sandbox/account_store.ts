@@ -156,7 +156,7 @@ export class AccountStore {
     const moved: CustomerRecord = { ...record, phone, detail: record.detail };
     record.detail.phone = phone;
     record.detail.can_change_phone = false;
-    record.detail.next_change_phone_date = '30 hari lagi';
+    record.detail.next_change_phone_date = { id: '30 hari lagi', en: 'in 30 days' };
     this.customers.set(phone, moved);
     for (const [token, session] of this.state.sessions) if (session.phone === record.phone) this.state.sessions.set(token, { ...session, phone });
   }

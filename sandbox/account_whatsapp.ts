@@ -75,7 +75,7 @@ export function registerWhatsappRoutes(api: Hono<SandboxEnv>, store: AccountStor
   api.post('/queryWhatsappReplyOtpStatus', (c) => {
     const serial = textIn(bodyOf(c), 'serial_num') ?? '';
     const reply = gateway.find(serial);
-    if (!reply) return c.json(fail(17510, 'Permintaan masuk WhatsApp tidak ditemukan'));
+    if (!reply) return c.json(fail(17510, { id: 'Permintaan masuk WhatsApp tidak ditemukan', en: 'WhatsApp sign-in request not found' }));
     if (!reply.phone) {
       if (reply.expiresAt > nowMs()) return c.json(ok({ serial_num: serial, status: statusWaiting }));
       gateway.end(serial);

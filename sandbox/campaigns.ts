@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
+import type { Localized } from './localized.ts';
 import { product } from './home_cards.ts';
 import { nowMs } from '../src/utils/clock.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
@@ -17,13 +18,13 @@ export function validVote(body: Record<string, unknown>): boolean {
 }
 
 const cashbackProducts = [
-  product('BDL-KSA', 'Es Kopi Susu Aren', 'Cashback 2x poin', 22000, 22000),
-  product('BDL-MTL', 'Matcha Latte', 'Cashback 2x poin', 28000, 28000),
-  product('BDL-CRS', 'Croissant Mentega', 'Cashback 2x poin', 18000, 18000),
-  product('BDL-AMR', 'Americano', 'Cashback 2x poin', 18000, 20000),
-  product('BDL-LAT', 'Caffe Latte', 'Cashback 2x poin', 25000, 25000),
-  product('BDL-TTH', 'Teh Tarik', 'Cashback 2x poin', 16000, 16000),
-  product('BDL-KTG', 'Kentang Goreng', 'Cashback 2x poin', 15000, 15000),
+  product('BDL-KSA', 'Es Kopi Susu Aren', { id: 'Cashback 2x poin', en: '2x points cashback' }, 22000, 22000),
+  product('BDL-MTL', 'Matcha Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 28000, 28000),
+  product('BDL-CRS', 'Croissant Butter', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 18000),
+  product('BDL-AMR', 'Americano', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 20000),
+  product('BDL-LAT', 'Caffe Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 25000, 25000),
+  product('BDL-TTH', 'Thai Tea', { id: 'Cashback 2x poin', en: '2x points cashback' }, 16000, 16000),
+  product('BDL-KTG', 'Kentang Goreng', { id: 'Cashback 2x poin', en: '2x points cashback' }, 15000, 15000),
 ];
 const cashbackPageSize = 4;
 
@@ -31,8 +32,8 @@ const cashbackPageSize = 4;
 export function cashbackPage(existsSpu: unknown, at: number = nowMs()): Record<string, unknown> {
   const shown = new Set(Array.isArray(existsSpu) ? existsSpu : []);
   return {
-    campaign_title: 'Cashback 2x Poin',
-    campaign_subtitle: 'Poin ganda untuk menu pilihan',
+    campaign_title: { id: 'Cashback 2x Poin', en: '2x Points Cashback' },
+    campaign_subtitle: { id: 'Poin ganda untuk menu pilihan', en: 'Double points on selected items' },
     campaign_image: 'https://cdn.sarivela.test/banner/cashback.png',
     local_end_time_stamp: Math.trunc(at / 1000) + 6 * 3600,
     items: cashbackProducts.filter((item) => !shown.has(item.bundle_code)).slice(0, cashbackPageSize),
@@ -40,11 +41,17 @@ export function cashbackPage(existsSpu: unknown, at: number = nowMs()): Record<s
 }
 
 /** Voucher terms as the server renders them, labels and all; the picture is what the app must never draw. */
-const voucherTerms: ReadonlyMap<number, string> = new Map([
+const voucherTerms: ReadonlyMap<number, Localized> = new Map([
   [
     501,
-    '<h3>Syarat &amp; Ketentuan</h3><p><voucher_label>Berlaku <b>Delivery</b> &amp; Pickup</voucher_label> <voucher_label>Kopi &amp; Roti</voucher_label></p>' +
-      '<ul><li>Minimal belanja Rp50.000</li><li>Berlaku di semua outlet <a href="https://sarivela.example/outlet">Sarivela</a></li></ul><img src="x" onerror="alert(1)"><h5>Berlaku sampai 31 Desember</h5>',
+    {
+      id:
+        '<h3>Syarat &amp; Ketentuan</h3><p><voucher_label>Berlaku <b>Delivery</b> &amp; Pickup</voucher_label> <voucher_label>Kopi &amp; Roti</voucher_label></p>' +
+        '<ul><li>Minimal belanja Rp50.000</li><li>Berlaku di semua outlet <a href="https://sarivela.example/outlet">Sarivela</a></li></ul><img src="x" onerror="alert(1)"><h5>Berlaku sampai 31 Desember</h5>',
+      en:
+        '<h3>Terms &amp; Conditions</h3><p><voucher_label>Valid for <b>Delivery</b> &amp; Pickup</voucher_label> <voucher_label>Coffee &amp; Bread</voucher_label></p>' +
+        '<ul><li>Minimum spend Rp50.000</li><li>Valid at every outlet <a href="https://sarivela.example/outlet">Sarivela</a></li></ul><img src="x" onerror="alert(1)"><h5>Valid until 31 December</h5>',
+    },
   ],
 ]);
 
@@ -57,24 +64,24 @@ export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxStat
   api.post('/api/message/get_flash_sale_subscribe_status', requireSession(state), (c) => c.json(ok({ subscribed: reminders.get(sessionIn(state, c).customerId) ?? false })));
   api.post('/api/message/update_flash_sale_subscribe_status', requireSession(state), (c) => {
     const subscribe = bodyOf(c).subscribe;
-    if (typeof subscribe !== 'boolean') return c.json(fail(400, 'Permintaan tidak valid'));
+    if (typeof subscribe !== 'boolean') return c.json(fail(400, { id: 'Permintaan tidak valid', en: 'Invalid request' }));
     reminders.set(sessionIn(state, c).customerId, subscribe);
     return c.json(ok({ subscribed: subscribe }));
   });
   api.post('/api/product/query_double_cash_back_product_menu', (c) => {
     const body = bodyOf(c);
-    if (typeof body.store_code !== 'string' || body.store_code === '') return c.json(fail(400, 'Pilih outlet terlebih dahulu'));
+    if (typeof body.store_code !== 'string' || body.store_code === '') return c.json(fail(400, { id: 'Pilih outlet terlebih dahulu', en: 'Choose an outlet first' }));
     return c.json(ok(cashbackPage(body.exists_spu)));
   });
   api.post('/api/promotion/voucher_term_cond', (c) => {
     const id = bodyOf(c).voucher_template_id;
     const html = typeof id === 'number' ? voucherTerms.get(id) : undefined;
-    return c.json(html === undefined ? fail(400, 'Syarat voucher tidak ditemukan') : ok({ html_content: html }));
+    return c.json(html === undefined ? fail(400, { id: 'Syarat voucher tidak ditemukan', en: 'Voucher terms not found' }) : ok({ html_content: html }));
   });
   const votes: Array<Record<string, unknown>> = [];
   api.post('/api/customer/voteForDelivery', (c) => {
     const body = bodyOf(c);
-    if (!validVote(body)) return c.json(fail(400, 'Jawaban tidak lengkap'));
+    if (!validVote(body)) return c.json(fail(400, { id: 'Jawaban tidak lengkap', en: 'The answer is incomplete' }));
     votes.push(body);
     return c.json(ok(true));
   });

@@ -1,5 +1,6 @@
 import { nowMs, outletWallClock } from '../src/utils/clock.ts';
 import { savedCardsOf, supportedIssuers } from './order_cards.ts';
+import type { Localized } from './localized.ts';
 
 type CardRecord = ReturnType<typeof savedCardsOf>['credit_cards'][number];
 
@@ -50,21 +51,21 @@ export class CardStore {
   }
 
   /** Checks a card body; answers the failure code and text, or null when it may be kept. */
-  check(body: CardBody): { code: number; msg: string } | null {
+  check(body: CardBody): { code: number; msg: Localized } | null {
     const masked = body.card_number ?? '';
-    if (!maskedNumber.test(masked)) return { code: cardFailure.refused, msg: 'Nomor kartu tidak valid' };
+    if (!maskedNumber.test(masked)) return { code: cardFailure.refused, msg: { id: 'Nomor kartu tidak valid', en: 'Invalid card number' } };
     const brand = brandOf(masked);
-    if (!brand || !supportedIssuers.some((issuer) => issuer.issuer === brand)) return { code: cardFailure.refused, msg: 'Kartu ini tidak didukung' };
-    if (expired(Number(body.card_exp_month), Number(body.card_exp_year))) return { code: cardFailure.expired, msg: 'Masa berlaku kartu sudah lewat' };
+    if (!brand || !supportedIssuers.some((issuer) => issuer.issuer === brand)) return { code: cardFailure.refused, msg: { id: 'Kartu ini tidak didukung', en: 'This card is not supported' } };
+    if (expired(Number(body.card_exp_month), Number(body.card_exp_year))) return { code: cardFailure.expired, msg: { id: 'Masa berlaku kartu sudah lewat', en: 'The card has expired' } };
     return null;
   }
 
-  add(customerId: number, body: CardBody, keep: boolean): CardRecord | { code: number; msg: string } {
+  add(customerId: number, body: CardBody, keep: boolean): CardRecord | { code: number; msg: Localized } {
     const refused = this.check(body);
     if (refused) return refused;
     const cards = this.list(customerId);
     const masked = body.card_number ?? '';
-    if (cards.some((card) => card.card_number === masked)) return { code: cardFailure.repeated, msg: 'Kartu sudah dipakai' };
+    if (cards.some((card) => card.card_number === masked)) return { code: cardFailure.repeated, msg: { id: 'Kartu sudah dipakai', en: 'The card is already in use' } };
     const brand = brandOf(masked) ?? 'Visa';
     const card: CardRecord = {
       id: this.nextId++,
@@ -85,10 +86,10 @@ export class CardStore {
   }
 
   /** A card's new period and holder; its number never changes. */
-  update(customerId: number, id: number | null, body: CardBody): CardRecord | { code: number; msg: string } | null {
+  update(customerId: number, id: number | null, body: CardBody): CardRecord | { code: number; msg: Localized } | null {
     const card = this.list(customerId).find((entry) => entry.id === id);
     if (!card) return null;
-    if (expired(Number(body.card_exp_month), Number(body.card_exp_year))) return { code: cardFailure.expired, msg: 'Masa berlaku kartu sudah lewat' };
+    if (expired(Number(body.card_exp_month), Number(body.card_exp_year))) return { code: cardFailure.expired, msg: { id: 'Masa berlaku kartu sudah lewat', en: 'The card has expired' } };
     card.card_exp_month = body.card_exp_month ?? '';
     card.card_exp_year = body.card_exp_year ?? '';
     card.card_holder_name = body.card_holder_name ?? card.card_holder_name;

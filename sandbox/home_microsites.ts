@@ -1,16 +1,29 @@
+import type { Localized } from './localized.ts';
+
 type Json = Record<string, unknown>;
 
 // The campaign microsites of the sandbox's web site, by id and by page path.
-const microsites: readonly Json[] = [
+interface Microsite {
+  readonly id: number;
+  readonly page_path: string;
+  readonly title: Localized;
+  readonly share_url: string;
+  readonly button_lable: Localized;
+  readonly button_url: string;
+  readonly share_option_list: null;
+  readonly body: Localized;
+}
+
+const microsites: readonly Microsite[] = [
   {
     id: 17,
     page_path: 'promo-gajian',
-    title: 'Promo Gajian',
+    title: { id: 'Promo Gajian', en: 'Payday Promo' },
     share_url: 'https://sarivela.example/m/promo-gajian',
-    button_lable: 'pesan sekarang',
+    button_lable: { id: 'pesan sekarang', en: 'order now' },
     button_url: 'menu',
     share_option_list: null,
-    body: 'Diskon 30% untuk semua kopi susu sampai akhir bulan.',
+    body: { id: 'Diskon 30% untuk semua kopi susu sampai akhir bulan.', en: '30% off every milk coffee until the end of the month.' },
   },
 ];
 
@@ -22,13 +35,8 @@ export function micrositeInfo(id: unknown, pagePath: unknown): Json | null {
   return info;
 }
 
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-/** The microsite's page, as the web site draws it. */
-export function micrositePage(id: string): string | null {
+/** The microsite's title and text, as its page on the web site shows them; null for an unknown microsite. */
+export function micrositeTexts(id: string): { title: Localized; body: Localized } | null {
   const found = microsites.find((site) => String(site.id) === id);
-  if (!found) return null;
-  return `<!doctype html><html lang="id"><meta charset="utf-8"><title>${escape(String(found.title))}</title><body style="font-family:sans-serif;margin:16px"><h1>${escape(String(found.title))}</h1><p>${escape(String(found.body))}</p></body></html>`;
+  return found ? { title: found.title, body: found.body } : null;
 }

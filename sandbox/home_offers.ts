@@ -39,10 +39,12 @@ export function minPromoInfo(subtotal: number): Json {
     condition_skus: [...minPurchaseConditionSkus],
     target_skus: [...minPurchaseTargetSkus],
     min_sku_promo_wording: {
-      new_title: met ? 'Tebus murah sudah terbuka!' : 'Tebus murah mulai Rp 5.000',
-      subtitle: met ? 'Pilih camilan harga spesialmu' : 'Belanja min. Rp 50.000 untuk membuka harga spesial',
-      popup_title: 'Belanja min. Rp 50.000',
-      popup_description: 'Tambah minuman ini untuk membuka harga tebus murah',
+      new_title: met ? { id: 'Tebus murah sudah terbuka!', en: 'Cheap add-ons are unlocked!' } : { id: 'Tebus murah mulai Rp 5.000', en: 'Cheap add-ons from Rp 5.000' },
+      subtitle: met
+        ? { id: 'Pilih camilan harga spesialmu', en: 'Pick your special-price snack' }
+        : { id: 'Belanja min. Rp 50.000 untuk membuka harga spesial', en: 'Spend at least Rp 50.000 to unlock special prices' },
+      popup_title: { id: 'Belanja min. Rp 50.000', en: 'Spend at least Rp 50.000' },
+      popup_description: { id: 'Tambah minuman ini untuk membuka harga tebus murah', en: 'Add this drink to unlock the cheap add-on prices' },
     },
   };
 }

@@ -29,7 +29,15 @@ export interface Position {
   readonly lng: number;
 }
 
-const days = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
+const days = [
+  { id: 'Senin', en: 'Monday' },
+  { id: 'Selasa', en: 'Tuesday' },
+  { id: 'Rabu', en: 'Wednesday' },
+  { id: 'Kamis', en: 'Thursday' },
+  { id: 'Jumat', en: 'Friday' },
+  { id: 'Sabtu', en: 'Saturday' },
+  { id: 'Minggu', en: 'Sunday' },
+];
 const closingSoonMinutes = 25;
 const crowdedMinutes = 20;
 
@@ -98,7 +106,7 @@ export class OutletCatalogue {
     const outlet: Json = { ...this.fixture.outlet_defaults, ...seed.outlet };
     if (seed.closing_soon) {
       const closing = clock(at + closingSoonMinutes * 60_000);
-      Object.assign(outlet, { close: closing, open_status: 'Segera tutup' });
+      Object.assign(outlet, { close: closing, open_status: { id: 'Segera tutup', en: 'Closing soon' } });
     }
     outlet.un_pickup_later_schedule = busyRangesOf(seed.outlet.code) ?? outlet.un_pickup_later_schedule;
     outlet.real_close_time = outlet.close;

@@ -47,7 +47,7 @@ export function promptPayloads(state: SandboxState, customerId: number | null): 
     };
   }
   if (kinds.has('voucher_after_purchase')) {
-    payloads.voucher_after_purchase = { image: picture('menu/stamp_popup.png'), btn_text: 'Pakai sekarang', btn_action_url: 'sarivelacafe://app?page=voucher', vap_ids: [9001] };
+    payloads.voucher_after_purchase = { image: picture('menu/stamp_popup.png'), btn_text: { id: 'Pakai sekarang', en: 'Use now' }, btn_action_url: 'sarivelacafe://app?page=voucher', vap_ids: [9001] };
   }
   if (kinds.has('update')) {
     const setting = loadFixture<Json>('home_app_setting');
@@ -63,7 +63,7 @@ export function registerHomePromptRoutes(api: Hono<SandboxEnv>, state: SandboxSt
     c.json(ok({ popups: kinds(c).has('popups') ? [1, 2].map((id) => ({ id, image: picture('menu/stamp_popup.png'), deep_link: welcomeLink })) : [], product_bundle_code: null })),
   );
   api.post('/api/promotion/registration', (c) =>
-    c.json(ok(kinds(c).has('registration') ? { id: 3101, btn: 'Klaim', deep_link: 'sarivelacafe://app?page=voucher', pic: picture('menu/stamp_popup.png'), need_check: false } : null)),
+    c.json(ok(kinds(c).has('registration') ? { id: 3101, btn: { id: 'Klaim', en: 'Claim' }, deep_link: 'sarivelacafe://app?page=voucher', pic: picture('menu/stamp_popup.png'), need_check: false } : null)),
   );
   api.post('/api/promotion/check_welcome_package', (c) => c.json(ok({ id: 3101, deep_link: null })));
   api.post('/api/sweepstake/check_active_sweepstake', (c) =>

@@ -111,7 +111,7 @@ export function registerInboxRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   });
   api.post('/api/message/getAndUpdateInboxById', requireSession(state), (c) => {
     const detail = store.open(sessionIn(state, c).customerId, numberIn(bodyOf(c), 'inbox_id'));
-    return c.json(detail ? ok(detail) : fail(400, 'Pesan tidak ditemukan'));
+    return c.json(detail ? ok(detail) : fail(400, { id: 'Pesan tidak ditemukan', en: 'Message not found' }));
   });
   api.post('/api/message/inbox_read_all', requireSession(state), (c) => {
     store.readAll(sessionIn(state, c).customerId);

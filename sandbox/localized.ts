@@ -27,6 +27,13 @@ export function inBoth(write: (lang: Lang) => string): { id: string; en: string 
   return { id: write('id'), en: write('en') };
 }
 
+/** Texts joined into one in each language; one plain text when both languages read the same. */
+export function joined(parts: readonly Localized[], separator: string): Localized {
+  const id = parts.map((part) => localize(part, 'id')).join(separator);
+  const en = parts.map((part) => localize(part, 'en')).join(separator);
+  return id === en ? id : { id, en };
+}
+
 /**
  * Replaces every `{ "id": ..., "en": ... }` pair in an answer with its text in
  * one language, so fixtures and handlers can hold both and answer in one.

@@ -1,4 +1,4 @@
-import type { Localized } from './localized.ts';
+import { inBoth, type Localized } from './localized.ts';
 import { metresBetween, OutletCatalogue, positionOf } from './home_outlets.ts';
 import { deliveryRangeMetres } from './home_priority_store.ts';
 import type { OrderAmounts } from './order_store.ts';
@@ -34,7 +34,7 @@ const specialItem = {
   product_id: 1002,
   product_code: 'KSP-R-I',
   product_name: 'Es Kopi Susu Pandan',
-  dimension_text: 'Regular | Iced',
+  dimension_text: { id: 'Regular | Es', en: 'Regular | Iced' },
   price: 20000,
   orig_price: 24000,
   quantity: 1,
@@ -83,23 +83,30 @@ export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skus
     // The sandbox sells no voucher packs at checkout.
     recommend_voucher_pack: null,
     selected_payment_option: null,
-    cashback_promo_info: points > 0 ? { title: 'Cashback poin', desc: `Dapat ${points} poin dari pesanan ini`, amount: points } : null,
+    cashback_promo_info:
+      points > 0
+        ? {
+            title: { id: 'Cashback poin', en: 'Points cashback' },
+            desc: inBoth((lang) => (lang === 'id' ? `Dapat ${points} poin dari pesanan ini` : `Get ${points} points from this order`)),
+            amount: points,
+          }
+        : null,
     min_promo_info: null,
     delivery_promo_info: null,
     price_table_detail: null,
-    upsell_item_promo_message: offersSpecial ? 'Harga spesial untuk pesanan ini' : null,
+    upsell_item_promo_message: offersSpecial ? { id: 'Harga spesial untuk pesanan ini', en: 'A special price for this order' } : null,
     up_sell_items: offersSpecial ? [specialItem] : [],
-    upsell_subject: offersSpecial ? 'Spesial untuk kamu' : null,
+    upsell_subject: offersSpecial ? { id: 'Spesial untuk kamu', en: 'Special for you' } : null,
     upsell_icon_url: null,
     upsell_subject_color: offersSpecial ? 0xfff5ede3 : null,
     no_membership_cashback_reason: null,
     no_sv_points_tips_title: null,
     no_sv_points_tips_body: null,
-    delivery_reminder: delivery ? 'Pastikan nomor teleponmu aktif agar kurir mudah menghubungi' : null,
+    delivery_reminder: delivery ? { id: 'Pastikan nomor teleponmu aktif agar kurir mudah menghubungi', en: 'Keep your phone on so the courier can reach you' } : null,
     card_id: null,
     promotion_cashback_tips: null,
     card_issuer: null,
     sweepstake_promo_message: null,
-    heart_point_tips: points > 0 ? `Kamu akan dapat ${points} poin dari pesanan ini` : null,
+    heart_point_tips: points > 0 ? inBoth((lang) => (lang === 'id' ? `Kamu akan dapat ${points} poin dari pesanan ini` : `You will get ${points} points from this order`)) : null,
   };
 }

@@ -87,7 +87,7 @@ export function withPaymentChoice<A extends CalculationLike>(answer: A, body: Re
     ...card,
     payment_options: { ...answer.payment_options, options },
     selected_payment_option: selected,
-    promotion_cashback_tips: 'Cashback 10% dengan GoPay, hingga 5.000 poin',
+    promotion_cashback_tips: { id: 'Cashback 10% dengan GoPay, hingga 5.000 poin', en: '10% cashback with GoPay, up to 5.000 points' },
     price_table_brief: { entries },
   };
 }

@@ -1,6 +1,9 @@
 import { OutletCatalogue } from './home_outlets.ts';
+import type { Localized } from './localized.ts';
 import type { OrderLine } from './order_store.ts';
 import type { OrderOutlet } from './order_views.ts';
+import { ProductCatalog } from './product_catalog.ts';
+import { describe } from './product_cart_view.ts';
 import { pricedPackLine } from './voucher_packs.ts';
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -8,6 +11,26 @@ function record(value: unknown): Record<string, unknown> | null {
 }
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const products = new ProductCatalog();
+
+/**
+ * A product line's options in both languages, worded as the cart words them, so that the order
+ * speaks the language of each later request; any other line keeps the words the app sent.
+ */
+function subtitleOf(line: Record<string, unknown>): Localized | null {
+  const sent = textOf(line.cart_item_subtitle);
+  const sku = typeof line.sku === 'string' ? products.sku(line.sku) : undefined;
+  const addons = (Array.isArray(line.addon_items) ? line.addon_items : []).map((item) => products.addon(String(record(item)?.sku ?? '')));
+  if (!sku || addons.some((addon) => addon === undefined)) return sent;
+  let notes: unknown;
+  try {
+    notes = JSON.parse(textOf(line.notes_json) ?? '{}');
+  } catch {
+    return sent;
+  }
+  return describe({ sku, addons: addons.filter((addon) => addon !== undefined), notes: record(notes) ?? {}, comment: null, comboItemId: null, price: 0 });
+}
 
 /**
  * The cart lines a calculation or an order names in its "order_items", in the form the cart
@@ -25,7 +48,7 @@ export function linesOf(body: Record<string, unknown>): OrderLine[] {
       pricedPackLine({
         sku: textOf(line.sku) ?? '',
         title: textOf(line.cart_item_title) ?? '',
-        subtitle: textOf(line.cart_item_subtitle),
+        subtitle: subtitleOf(line),
         image: textOf(line.sku_image),
         quantity,
         price,

@@ -26,13 +26,16 @@ export function packagingAnswer(outletId: number | null | undefined, body: Recor
   return {
     is_packaging_option_available: true,
     should_hide_packaging_option: false,
-    packaging_title: 'Kantong belanja',
-    packaging_description: 'Kantong kertas untuk pesananmu',
+    packaging_title: { id: 'Kantong belanja', en: 'Shopping bag' },
+    packaging_description: { id: 'Kantong kertas untuk pesananmu', en: 'A paper bag for your order' },
     packaging_total_after_tax: bagPrice,
     packaging_total_after_tax_dec: String(bagPrice),
     show_packaging_suggestion: body.check_packaging_suggestion === true && body.need_packaging !== true,
-    packaging_popup_title: 'Kantong belanja',
-    packaging_popup_description: 'Pesanan delivery selalu dibawa dengan kantong. Untuk pickup, pilih kantong bila perlu.',
+    packaging_popup_title: { id: 'Kantong belanja', en: 'Shopping bag' },
+    packaging_popup_description: {
+      id: 'Pesanan delivery selalu dibawa dengan kantong. Untuk pickup, pilih kantong bila perlu.',
+      en: 'Delivery orders always come in a bag. For pickup, choose a bag if you need one.',
+    },
   };
 }
 
@@ -40,6 +43,6 @@ export function packagingAnswer(outletId: number | null | undefined, body: Recor
 export function withBagRow<T extends { entries: Array<Record<string, unknown>> }>(table: T, outletId: number | null | undefined, wanted: boolean): T {
   if (!wanted || !sellsBags(outletId)) return table;
   const entries = [...table.entries];
-  entries.splice(Math.max(0, entries.length - 1), 0, { entry_name: 'Kantong belanja', value: bagPrice, value_wording: `Rp ${bagPrice.toLocaleString('id-ID')}` });
+  entries.splice(Math.max(0, entries.length - 1), 0, { entry_name: { id: 'Kantong belanja', en: 'Shopping bag' }, value: bagPrice, value_wording: `Rp ${bagPrice.toLocaleString('id-ID')}` });
   return { ...table, entries };
 }

@@ -68,11 +68,11 @@ export interface Priced {
 
 /** Why a voucher does not apply to these lines and this payment, or null when it does. */
 export function whyNot(voucher: VoucherSeed, subtotal: number, delivery: boolean, payment: PaymentChoice = noPaymentChoice): Localized | null {
-  if (voucher.running_status !== runningVoucher) return 'Voucher belum dapat digunakan';
-  if (voucher.availability_code === cashierOnlyVoucher) return 'Voucher ini hanya berlaku di kasir';
+  if (voucher.running_status !== runningVoucher) return { id: 'Voucher belum dapat digunakan', en: 'The voucher cannot be used yet' };
+  if (voucher.availability_code === cashierOnlyVoucher) return { id: 'Voucher ini hanya berlaku di kasir', en: 'This voucher is valid only at the cashier' };
   const rule = voucher.rule ?? {};
-  if (rule.delivery_only && !delivery) return 'Voucher ini khusus pesanan delivery';
-  if (rule.min_subtotal !== undefined && subtotal < rule.min_subtotal) return `Minimal belanja ${rupiah(rule.min_subtotal)}`;
+  if (rule.delivery_only && !delivery) return { id: 'Voucher ini khusus pesanan delivery', en: 'This voucher is for delivery orders only' };
+  if (rule.min_subtotal !== undefined && subtotal < rule.min_subtotal) return inBoth((lang) => `${lang === 'id' ? 'Minimal belanja' : 'Minimum spend'} ${rupiah(rule.min_subtotal ?? 0)}`);
   return paymentRefusal(rule, payment);
 }
 
@@ -89,7 +89,7 @@ export function price(request: PriceRequest, vouchers: readonly VoucherSeed[], p
   const fees = deliveryFixture().fees;
   const deliveryFee = request.delivery ? (fees[String(request.shippingMethod)] ?? fees[String(noCourierMethod)]) : 0;
   const asked = request.voucherCode === null ? undefined : vouchers.find((voucher) => voucher.code === request.voucherCode);
-  const reason = request.voucherCode === null ? null : asked ? whyNot(asked, subtotal, request.delivery, request.payment) : 'Voucher tidak ditemukan';
+  const reason = request.voucherCode === null ? null : asked ? whyNot(asked, subtotal, request.delivery, request.payment) : { id: 'Voucher tidak ditemukan', en: 'Voucher not found' };
   const voucher = asked && reason === null ? asked : null;
   const off = voucher ? discounts(voucher.rule ?? {}, subtotal, deliveryFee) : { voucher: 0, shipping: 0 };
   const grandTotal = Math.max(0, subtotal + deliveryFee - off.voucher - off.shipping);

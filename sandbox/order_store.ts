@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { OrderStatusCode } from '../src/api/model/order/order_codes.ts';
+import type { Localized } from './localized.ts';
 import type { SandboxState } from './state.ts';
 import { nowMs } from '../src/utils/clock.ts';
 
@@ -7,7 +8,7 @@ import { nowMs } from '../src/utils/clock.ts';
 export interface OrderLine {
   readonly sku: string;
   readonly title: string;
-  readonly subtitle: string | null;
+  readonly subtitle: Localized | null;
   readonly image: string | null;
   readonly quantity: number;
   /** The line's price at its quantity, in rupiah. */

@@ -36,7 +36,7 @@ export class CartStore {
   /** The cart of an outlet by its id or code; an unknown outlet is refused. */
   cart(customerId: number, outlet: number | string | null): Cart {
     const record = outlet === null ? null : this.catalog.outlet(outlet);
-    if (!record || typeof record.id !== 'number' || typeof record.code !== 'string') throw new CartError(cartCodes.unknownOutlet, 'Outlet tidak ditemukan');
+    if (!record || typeof record.id !== 'number' || typeof record.code !== 'string') throw new CartError(cartCodes.unknownOutlet, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' });
     const key = `${customerId}:${record.id}`;
     const cart = this.carts.get(key) ?? { customerId, outletId: record.id, storeCode: record.code, lines: [], schedule: null };
     this.carts.set(key, cart);
@@ -44,7 +44,7 @@ export class CartStore {
   }
 
   private quantityOf(value: unknown): number {
-    if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 99) throw new CartError(cartCodes.badQuantity, 'Jumlah tidak valid');
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 99) throw new CartError(cartCodes.badQuantity, { id: 'Jumlah tidak valid', en: 'Invalid quantity' });
     return value;
   }
 
@@ -64,7 +64,7 @@ export class CartStore {
     const isLine = (id: unknown) => cart.lines.some((candidate) => candidate.id === id);
     const isAddonOfReplaced = (id: unknown) => typeof id === 'number' && replaced.includes(Math.floor(id / 100)) && isLine(Math.floor(id / 100));
     if (replaced.length === 0 || !isLine(replaced[0]) || !replaced.every((id) => isLine(id) || isAddonOfReplaced(id))) {
-      throw new CartError(cartCodes.unknownLine, 'Item keranjang tidak ditemukan');
+      throw new CartError(cartCodes.unknownLine, { id: 'Item keranjang tidak ditemukan', en: 'Cart item not found' });
     }
     this.quantityOf(quantity);
     cart.lines = cart.lines.filter((candidate) => !replaced.includes(candidate.id));
@@ -75,7 +75,7 @@ export class CartStore {
   setQuantities(cart: Cart, changes: ReadonlyArray<{ id: unknown; quantity: unknown }>): void {
     const resolved = changes.map(({ id, quantity }) => {
       const line = cart.lines.find((candidate) => candidate.id === id);
-      if (!line) throw new CartError(cartCodes.unknownLine, 'Item keranjang tidak ditemukan');
+      if (!line) throw new CartError(cartCodes.unknownLine, { id: 'Item keranjang tidak ditemukan', en: 'Cart item not found' });
       if (quantity !== 0) this.quantityOf(quantity);
       return { line, quantity: Number(quantity) };
     });
@@ -97,7 +97,7 @@ export class CartStore {
       return null;
     }
     const start = atOutletTime(Number(match[1]), Number(match[2]), now.getTime()) / 1000;
-    if (start < now.getTime() / 1000) throw new CartError(cartCodes.pastPickupTime, 'Waktu pickup sudah lewat, pilih waktu lain');
+    if (start < now.getTime() / 1000) throw new CartError(cartCodes.pastPickupTime, { id: 'Waktu pickup sudah lewat, pilih waktu lain', en: 'The pickup time has passed, choose another time' });
     cart.schedule = { id: this.nextScheduleId++, from: start, to: start + pickupSlotS };
     return cart.schedule;
   }

@@ -1,6 +1,6 @@
 import type { ProductCatalog } from './product_catalog.ts';
 import type { ComboCatalog } from './product_combos.ts';
-import type { Localized } from './localized.ts';
+import { inBoth, type Localized } from './localized.ts';
 import type { Buyer, OfferCatalog } from './product_offers.ts';
 import { type Addon, addonsOf as addonsOfProduct, type Sku } from './product_options.ts';
 
@@ -10,9 +10,9 @@ type Json = Record<string, unknown>;
 export class CartError extends Error {
   constructor(
     readonly code: number,
-    message: string,
+    readonly text: Localized,
   ) {
-    super(message);
+    super(typeof text === 'string' ? text : text.id);
   }
 }
 
@@ -84,8 +84,12 @@ export class LineReader {
 
   private skuOf(code: unknown, productCode?: string): Sku {
     const sku = typeof code === 'string' ? this.catalog.sku(code) : undefined;
-    if (!sku || (productCode !== undefined && sku.product.code !== productCode)) throw new CartError(cartCodes.unknownProduct, 'Produk tidak ditemukan');
-    if (!this.catalog.sells(this.storeCode, sku.product.code)) throw new CartError(cartCodes.soldOut, `${sku.product.name} sedang habis di outlet ini`);
+    if (!sku || (productCode !== undefined && sku.product.code !== productCode)) throw new CartError(cartCodes.unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' });
+    if (!this.catalog.sells(this.storeCode, sku.product.code))
+      throw new CartError(
+        cartCodes.soldOut,
+        inBoth((lang) => (lang === 'id' ? `${sku.product.name} sedang habis di outlet ini` : `${sku.product.name} is sold out at this outlet`)),
+      );
     return sku;
   }
 
@@ -93,7 +97,11 @@ export class LineReader {
     return codes.map((code) => {
       // An add-on goes only with the products that offer it.
       const addon = addonsOfProduct(sku.product).some((offered) => offered.code === code) ? this.catalog.addon(code) : undefined;
-      if (!addon) throw new CartError(cartCodes.unknownProduct, `Tambahan ${code} tidak ditemukan untuk ${sku.product.name}`);
+      if (!addon)
+        throw new CartError(
+          cartCodes.unknownProduct,
+          inBoth((lang) => (lang === 'id' ? `Tambahan ${code} tidak ditemukan untuk ${sku.product.name}` : `Extra ${code} not found for ${sku.product.name}`)),
+        );
       return addon;
     });
   }
@@ -127,12 +135,12 @@ export class LineReader {
   combo(members: Json[], attributionFlag: number): Omit<CartLine, 'id' | 'quantity'> {
     const code = typeof members[0].combo_bundle_code === 'string' ? members[0].combo_bundle_code : '';
     const items = this.combos.items(code);
-    if (!items) throw new CartError(cartCodes.unknownProduct, 'Paket tidak ditemukan');
+    if (!items) throw new CartError(cartCodes.unknownProduct, { id: 'Paket tidak ditemukan', en: 'Bundle not found' });
     const parts = members.map((member) => {
       const itemId = typeof member.combo_item_id === 'number' ? member.combo_item_id : null;
       const item = itemId === null ? undefined : items.get(itemId);
       const [skuCode, ...addonCodes] = texts(member.product_codes);
-      if (!item) throw new CartError(cartCodes.unknownProduct, 'Isi paket tidak ditemukan');
+      if (!item) throw new CartError(cartCodes.unknownProduct, { id: 'Isi paket tidak ditemukan', en: 'Bundle contents not found' });
       return this.part(this.skuOf(skuCode, item.product.code), addonCodes, member.product_notes, member.product_comment, itemId);
     });
     return { bundleCode: code, title: this.combos.nameOf(code) ?? code, kind: 'combo', parts, discount: this.combos.discountOf(code), offer: null, attributionFlag };
@@ -142,25 +150,25 @@ export class LineReader {
   mixMatch(pick: Json, attributionFlag: number): Omit<CartLine, 'id' | 'quantity'> {
     const code = typeof pick.combo_bundle_code === 'string' ? pick.combo_bundle_code : '';
     const items = this.combos.items(code);
-    if (!items) throw new CartError(cartCodes.unknownProduct, 'Paket tidak ditemukan');
+    if (!items) throw new CartError(cartCodes.unknownProduct, { id: 'Paket tidak ditemukan', en: 'Bundle not found' });
     const groups = this.combos.groupsOf(code);
     const sent = (Array.isArray(pick.groups) ? pick.groups : []).map(record);
     // Each group takes its own items, no more than it allows, and a group that must be filled is full.
     for (const [groupId, group] of groups) {
       const entry = sent.find((candidate) => candidate.group_id === groupId);
       const count = Array.isArray(entry?.group_items) ? entry.group_items.length : 0;
-      if (count > group.take || (!group.optional && count < group.take)) throw new CartError(cartCodes.badQuantity, 'Pilih semua bagian paket dulu');
+      if (count > group.take || (!group.optional && count < group.take)) throw new CartError(cartCodes.badQuantity, { id: 'Pilih semua bagian paket dulu', en: 'Choose every part of the bundle first' });
     }
     const picked = sent.flatMap((group) => (Array.isArray(group.group_items) ? (group.group_items as unknown[]).map((entry) => ({ groupId: group.group_id, entry: record(entry) })) : []));
     const parts = picked.map(({ groupId, entry }) => {
       const itemId = typeof entry.combo_item_id === 'number' ? entry.combo_item_id : null;
       const item = itemId === null ? undefined : items.get(itemId);
       const inGroup = typeof groupId === 'number' && itemId !== null && groups.get(groupId)?.items.includes(itemId) === true;
-      if (!item || !inGroup) throw new CartError(cartCodes.unknownProduct, 'Pilihan paket tidak ditemukan');
+      if (!item || !inGroup) throw new CartError(cartCodes.unknownProduct, { id: 'Pilihan paket tidak ditemukan', en: 'Bundle choice not found' });
       const sku = this.skuOf(entry.sku, item.product.code);
       return this.part(sku, texts(entry.addon_skus), entry.product_notes, entry.product_comment, itemId, sku.price - item.discount);
     });
-    if (parts.length === 0) throw new CartError(cartCodes.unknownProduct, 'Pilih produk untuk paket ini dulu');
+    if (parts.length === 0) throw new CartError(cartCodes.unknownProduct, { id: 'Pilih produk untuk paket ini dulu', en: 'Choose the products for this bundle first' });
     return { bundleCode: code, title: this.combos.nameOf(code) ?? code, kind: 'mixMatch', parts, discount: 0, offer: null, attributionFlag };
   }
 }

@@ -38,7 +38,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
       const body = bodyOf(c);
       return c.json(ok(change(store.cart(sessionIn(state, c).customerId, outlet), body)));
     } catch (error) {
-      if (error instanceof CartError) return c.json(fail(error.code, error.message));
+      if (error instanceof CartError) return c.json(fail(error.code, error.text));
       throw error;
     }
   };
@@ -96,7 +96,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
           .linesOf(receipt, customerId)
           ?.map((line) => ({ sku: catalog.firstSku(line.productCode)?.code ?? '', quantity: line.quantity }));
     // The order code of an unknown order.
-    if (!picks) return c.json(fail(17904, 'Pesanan tidak ditemukan'));
+    if (!picks) return c.json(fail(17904, { id: 'Pesanan tidak ditemukan', en: 'Order not found' }));
     const outlet = placed ? placed.outletId : (orderHistoryOf(state, () => orders.now()).outletIdOf(receipt, customerId) ?? null);
     return withCart(c, outlet, (cart) => {
       for (const pick of picks) store.add(cart, reader(cart).line({ product_codes: [pick.sku] }), pick.quantity);

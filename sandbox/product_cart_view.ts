@@ -2,6 +2,7 @@ import { type Cart, promoDiscount, promoThreshold } from './product_cart.ts';
 import { type CartLine, type LinePart, unitPrices } from './product_cart_lines.ts';
 import type { ProductCatalog } from './product_catalog.ts';
 import { chosenNoteTexts } from './product_options.ts';
+import { inBoth, joined, localize, type Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
@@ -27,8 +28,13 @@ export function losesPromotion(cart: Cart, quantities: ReadonlyMap<number, numbe
   return totals(cart).discount > 0 && lowered < promoThreshold;
 }
 
-function describe(part: LinePart): string {
-  return [part.sku.description, ...chosenNoteTexts(part.sku.product, part.notes), ...part.addons.map((addon) => `+ ${addon.name}`)].filter((piece) => piece !== '').join(', ');
+/** A line part's options, as the cart and the orders word them. */
+export function describe(part: LinePart): Localized {
+  const pieces = [part.sku.description, ...chosenNoteTexts(part.sku.product, part.notes), ...part.addons.map((addon) => joined(['+', addon.name], ' '))];
+  return joined(
+    pieces.filter((piece) => piece !== ''),
+    ', ',
+  );
 }
 
 /** The add-on lines of a part, numbered after the line itself. */
@@ -108,7 +114,15 @@ export class CartView {
     const topping = this.catalog.addon(upsellTopping);
     if (index < 0 || !topping) return [];
     const addon = { index: 1, cart_item_id: 0, sku: topping.code, title: topping.name, fee_category: 1, note: null, quantity: 1, attribution_flag: 2, active: true, addon_items: [] };
-    return [{ addon_item_title: `Tambah ${topping.name}`, addon_items: [addon], ...withText('orig_price', topping.price), parent_item_index: index + 1, ...withText('price', upsellToppingPrice) }];
+    return [
+      {
+        addon_item_title: inBoth((lang) => `${lang === 'id' ? 'Tambah' : 'Add'} ${localize(topping.name, lang)}`),
+        addon_items: [addon],
+        ...withText('orig_price', topping.price),
+        parent_item_index: index + 1,
+        ...withText('price', upsellToppingPrice),
+      },
+    ];
   }
 
   private cups(cart: Cart): number {
@@ -126,10 +140,10 @@ export class CartView {
     return {
       items: cart.lines.map((line, position) => this.group(cart, line, position + 1)),
       root_item_additionals: cart.lines.map((line) => ({
-        long_subtitle: line.parts
-          .map(describe)
-          .filter((text) => text !== '')
-          .join(' | '),
+        long_subtitle: joined(
+          line.parts.map(describe).filter((text) => text !== ''),
+          ' | ',
+        ),
       })),
       product_item_count: itemCount,
       promo_info: {
@@ -137,7 +151,10 @@ export class CartView {
         ...withText('discount_amount', promoDiscount),
         match_condition: missing <= 0,
         should_jump_menu: false,
-        message: missing <= 0 ? 'Yay, kamu dapat potongan Rp10.000!' : `Belanja Rp${missing} lagi untuk potongan Rp10.000`,
+        message:
+          missing <= 0
+            ? { id: 'Yay, kamu dapat potongan Rp10.000!', en: 'Yay, you get Rp10.000 off!' }
+            : inBoth((lang) => (lang === 'id' ? `Belanja Rp${missing} lagi untuk potongan Rp10.000` : `Spend Rp${missing} more for Rp10.000 off`)),
         promo_id: promoId,
         target_skus: [],
         reached_max_cap: false,
@@ -153,8 +170,8 @@ export class CartView {
       queue_info: {
         queue_level: outlet?.is_crowded === true ? 1 : 0,
         near_stores: [],
-        title: 'Outlet sedang ramai',
-        description: 'Pesananmu mungkin butuh waktu lebih lama. Mau pilih outlet lain?',
+        title: { id: 'Outlet sedang ramai', en: 'The outlet is busy' },
+        description: { id: 'Pesananmu mungkin butuh waktu lebih lama. Mau pilih outlet lain?', en: 'Your order may take longer. Choose another outlet?' },
         estimate_ready_time: typeof outlet?.waiting_time === 'string' ? outlet.waiting_time : null,
         disable_pickup_order: false,
         disable_pickup_message: null,
@@ -164,8 +181,14 @@ export class CartView {
       store_info: outlet,
       upsell_addon_items: this.upsellAddons(cart),
       cups: this.cups(cart),
-      alarm_criteria: { delivery_limit: { max_cups: maxDeliveryCups, alarm_title: 'Pesanan terlalu banyak', alarm_desc: `Untuk delivery, maksimal ${maxDeliveryCups} cup per pesanan.` } },
-      outlet_status_msg: outlet?.is_open === false ? 'Outlet sedang tutup, pesanan bisa dijadwalkan' : '',
+      alarm_criteria: {
+        delivery_limit: {
+          max_cups: maxDeliveryCups,
+          alarm_title: { id: 'Pesanan terlalu banyak', en: 'Too many items' },
+          alarm_desc: inBoth((lang) => (lang === 'id' ? `Untuk delivery, maksimal ${maxDeliveryCups} cup per pesanan.` : `For delivery, at most ${maxDeliveryCups} cups per order.`)),
+        },
+      },
+      outlet_status_msg: outlet?.is_open === false ? { id: 'Outlet sedang tutup, pesanan bisa dijadwalkan', en: 'The outlet is closed; orders can be scheduled' } : '',
     };
   }
 

@@ -1,12 +1,13 @@
 import { loadFixture } from './fixtures.ts';
 import { OutletCatalogue } from './home_outlets.ts';
 import { addonsOf, type Addon, type ProductSeed, type Sku, skusOf } from './product_options.ts';
+import { inBoth, type Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
 export interface GroupSeed {
   readonly group_code: string;
-  readonly group_name: string;
+  readonly group_name: Localized;
   /** The brand whose outlets sell the group. */
   readonly brand: number;
   readonly layout_type?: number;
@@ -28,7 +29,7 @@ export interface BundleSeed {
   readonly id: number;
   readonly code: string;
   readonly name: string;
-  readonly description: string;
+  readonly description: Localized;
   readonly type_code: number;
 }
 
@@ -52,7 +53,12 @@ export function largeMenuGroups(groups: readonly GroupSeed[], total: number): Gr
   const generated: GroupSeed[] = [];
   for (let start = 0; start < extra.length; start += largeGroupSize) {
     const number = generated.length + 1;
-    generated.push({ group_code: `pilihan-${number}`, group_name: `Menu Pilihan ${number}`, brand: 1, products: extra.slice(start, start + largeGroupSize) });
+    generated.push({
+      group_code: `pilihan-${number}`,
+      group_name: inBoth((lang) => `${lang === 'id' ? 'Menu Pilihan' : 'Selected Menu'} ${number}`),
+      brand: 1,
+      products: extra.slice(start, start + largeGroupSize),
+    });
   }
   return [...groups, ...generated];
 }

@@ -2,6 +2,7 @@ import { loadFixture } from './fixtures.ts';
 import type { BundleSeed, ProductCatalog } from './product_catalog.ts';
 import type { LinePart } from './product_cart_lines.ts';
 import { type ProductSeed, skusOf } from './product_options.ts';
+import { inBoth, joined, type Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ interface ComboSeed extends BundleSeed {
 
 interface GroupSeed {
   readonly group_id: number;
-  readonly group_name: string;
+  readonly group_name: Localized;
   readonly number_to_pick: number;
   readonly optional: number;
   readonly items: ItemSeed[];
@@ -155,7 +156,12 @@ export class ComboCatalog {
         price: sku.price,
         dimension_text: sku.description,
         new_dimension_text: sku.description,
-        topping_text: chosen?.addons.map((addon) => addon.name).join(',') ?? '',
+        topping_text: chosen
+          ? joined(
+              chosen.addons.map((addon) => addon.name),
+              ',',
+            )
+          : '',
         topping_price: chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0,
         price_dec: String(sku.price),
         topping_price_dec: String(chosen?.addons.reduce((sum, addon) => sum + addon.price, 0) ?? 0),
@@ -245,7 +251,7 @@ export class ComboCatalog {
               group.optional === 1 ? [] : group.items.slice(0, group.number_to_pick).map((item) => ({ sku: skusOf(this.productOf(item))[0].code, item_id: item.combo_item_id, is_selected: true })),
             ),
       flash_sale_info: null,
-      labels: [{ label_text: `Hemat Rp${orig - price}`, background_color: 4290388005, decoration_color: 4294967295 }],
+      labels: [{ label_text: inBoth((lang) => `${lang === 'id' ? 'Hemat' : 'Save'} Rp${orig - price}`), background_color: 4290388005, decoration_color: 4294967295 }],
       combo_groups: groups.map((group) => ({ group_id: group.group_id, group_name: group.group_name, number_to_pick: group.number_to_pick, optional: group.optional })),
       heart_point_aov: 10000,
     };

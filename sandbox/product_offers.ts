@@ -3,12 +3,12 @@ import type { ProductCatalog } from './product_catalog.ts';
 import type { BundleItem, PricedBundle } from './product_combos.ts';
 import { type ProductSeed, skusOf } from './product_options.ts';
 import { atOutletTime } from '../src/utils/clock.ts';
-import type { Localized } from './localized.ts';
+import { inBoth, type Localized } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
 interface SlotSeed {
-  readonly title: string;
+  readonly title: Localized;
   /** Local hour of the day the slot starts. */
   readonly starts_hour: number;
   readonly hours: number;
@@ -85,7 +85,7 @@ export class OfferCatalog {
             image: this.catalog.image(sku.product.code),
             type_code: 1001,
             progress: item.sold_percent,
-            progress_desc: item.sold_percent >= 80 ? 'Hampir habis' : `Terjual ${item.sold_percent}%`,
+            progress_desc: item.sold_percent >= 80 ? { id: 'Hampir habis', en: 'Almost gone' } : inBoth((lang) => (lang === 'id' ? `Terjual ${item.sold_percent}%` : `${item.sold_percent}% sold`)),
             price_dec: String(item.price),
             orig_price_dec: String(sku.price),
           },

@@ -1,12 +1,12 @@
 import { loadFixture } from './fixtures.ts';
-import type { Localized } from './localized.ts';
+import { inBoth, joined, localize, type Localized } from './localized.ts';
 import type { Offer } from './product_offers.ts';
 
 type Json = Record<string, unknown>;
 
 interface Choice {
   readonly values: number[];
-  readonly value_texts: string[];
+  readonly value_texts: Localized[];
   readonly sku_parts: string[];
 }
 
@@ -29,11 +29,11 @@ interface DimensionSeed extends Choice {
 }
 
 interface NoteSeed {
-  readonly title: string;
-  readonly option_name: string;
+  readonly title: Localized;
+  readonly option_name: Localized;
   readonly option_type: number;
   readonly values: number[];
-  readonly value_texts: string[];
+  readonly value_texts: Localized[];
   readonly select_value: number;
   readonly display_type_code: number;
   /** A picture per value, on its chip and in the note sheet. */
@@ -42,7 +42,7 @@ interface NoteSeed {
 
 interface AddonSeed {
   readonly option_type: number;
-  readonly option_name: string;
+  readonly option_name: Localized;
   readonly product_code: string;
   readonly price: number;
   readonly picture?: string;
@@ -51,7 +51,7 @@ interface AddonSeed {
 
 interface ToppingSeed {
   readonly value: number;
-  readonly value_text: string;
+  readonly value_text: Localized;
   readonly addon_sku: string;
   readonly price: number;
   readonly value_icon?: string;
@@ -76,11 +76,11 @@ interface Profile {
 }
 
 interface OptionsFixture {
-  readonly size: Choice & { option_type: number; title: string; display_value_texts: string[]; surcharges: number[] };
+  readonly size: Choice & { option_type: number; title: Localized; display_value_texts: Localized[]; surcharges: number[] };
   readonly dimensions: Record<string, DimensionSeed>;
   readonly notes: Record<string, NoteSeed>;
   readonly addons: Record<string, AddonSeed>;
-  readonly toppings: { dimension_code: number; dimension_text: string; values: Record<string, ToppingSeed> };
+  readonly toppings: { dimension_code: number; dimension_text: Localized; values: Record<string, ToppingSeed> };
   readonly sauces: SauceSeed;
   readonly profiles: Record<string, Profile>;
   readonly heart_point_aov: number;
@@ -104,7 +104,7 @@ export interface Sku {
   readonly path: string;
   readonly code: string;
   /** The chosen values' names, "Large, Es, Sedikit Es". */
-  readonly description: string;
+  readonly description: Localized;
   readonly price: number;
   /** The SKU takes part in a minimum-purchase promotion. */
   readonly minimumPurchase: boolean;
@@ -113,7 +113,7 @@ export interface Sku {
 /** An add-on or topping that can go with a SKU. */
 export interface Addon {
   readonly code: string;
-  readonly name: string;
+  readonly name: Localized;
   readonly price: number;
 }
 
@@ -128,7 +128,7 @@ function profileOf(product: ProductSeed): Profile {
 interface Pick {
   readonly path: string;
   readonly parts: string[];
-  readonly texts: string[];
+  readonly texts: Localized[];
   readonly surcharge: number;
   readonly chosen: Record<string, number>;
   readonly minimumPurchase?: boolean;
@@ -167,7 +167,7 @@ export function skusOf(product: ProductSeed): Sku[] {
     product,
     path: pick.path,
     code: [product.code, ...pick.parts.filter((part) => part !== '')].join('-'),
-    description: pick.texts.join(', '),
+    description: joined(pick.texts, ', '),
     price: product.price + pick.surcharge,
     minimumPurchase: pick.minimumPurchase === true,
   }));
@@ -192,7 +192,7 @@ function notesOf(product: ProductSeed): NoteSeed[] {
 }
 
 /** The names of the note values a cart line chose ({"option type": value}) other than the defaults, in the product's note order. */
-export function chosenNoteTexts(product: ProductSeed, notes: Json): string[] {
+export function chosenNoteTexts(product: ProductSeed, notes: Json): Localized[] {
   return notesOf(product).flatMap((note) => {
     const value = notes[String(note.option_type)];
     const index = typeof value === 'number' && value !== note.select_value ? note.values.indexOf(value) : -1;
@@ -207,7 +207,7 @@ function skuRecord(sku: Sku, image: string, offer: Offer | undefined, labelInfo:
   const price = offer?.price ?? sku.price;
   return {
     product_code: sku.code,
-    name: `${sku.product.name}${sku.description ? ` (${sku.description})` : ''}`,
+    name: sku.description === '' ? sku.product.name : inBoth((lang) => `${sku.product.name} (${localize(sku.description, lang)})`),
     ...amount(price),
     discount_amount: sku.price - price,
     discount_amount_dec: String(sku.price - price),
@@ -342,7 +342,7 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
   }
   const productNotes = notesOf(product);
   const notes = productNotes.map((note, index) => ({
-    title: index === productNotes.length - 1 && profile.addons.length > 0 ? 'Tambahan' : '',
+    title: index === productNotes.length - 1 && profile.addons.length > 0 ? { id: 'Tambahan', en: 'Extras' } : '',
     check_type: 'radio',
     groups: [
       {

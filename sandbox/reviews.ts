@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn, textIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
+import type { Localized } from './localized.ts';
 import { orderStoreOf } from './order_store.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
@@ -26,20 +27,20 @@ function reviewsOf(state: object): Map<string, SandboxReview> {
 }
 
 /** The review in a request, or why it is refused. */
-export function readReview(data: unknown): SandboxReview | string {
-  if (typeof data !== 'object' || data === null) return 'Ulasan tidak lengkap';
+export function readReview(data: unknown): SandboxReview | Localized {
+  if (typeof data !== 'object' || data === null) return { id: 'Ulasan tidak lengkap', en: 'The review is incomplete' };
   const review = data as Record<string, unknown>;
   const { transaction_receipt_number: receipt, stars, content, recommend, highlight } = review;
-  if (typeof receipt !== 'string' || receipt === '') return 'Pesanan tidak ditemukan';
-  if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) return 'Pilih bintang 1 sampai 5';
-  if (typeof recommend !== 'number' || recommend < 0 || recommend > 10) return 'Nilai rekomendasi tidak valid';
+  if (typeof receipt !== 'string' || receipt === '') return { id: 'Pesanan tidak ditemukan', en: 'Order not found' };
+  if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) return { id: 'Pilih bintang 1 sampai 5', en: 'Choose 1 to 5 stars' };
+  if (typeof recommend !== 'number' || recommend < 0 || recommend > 10) return { id: 'Nilai rekomendasi tidak valid', en: 'Invalid recommendation score' };
   let marks: unknown;
   try {
     marks = typeof highlight === 'string' ? JSON.parse(highlight) : null;
   } catch {
     marks = null;
   }
-  if (typeof marks !== 'object' || marks === null) return 'Sorotan tidak valid';
+  if (typeof marks !== 'object' || marks === null) return { id: 'Sorotan tidak valid', en: 'Invalid highlights' };
   return { receipt, stars, content: typeof content === 'string' ? content : '', recommend, highlight: marks as Record<string, number> };
 }
 
@@ -50,14 +51,14 @@ export function registerReviewRoutes(api: Hono<SandboxEnv>, state: SandboxState)
   // A rating link is allowed once per order of the customer's own.
   api.post('/api/action_url/allow_action_url', signedIn, (c) => {
     const receipt = String(bodyOf(c).id ?? '');
-    if (!orders.find(receipt, sessionIn(state, c).customerId)) return c.json(fail(invalidReview, 'Pesanan tidak ditemukan'));
+    if (!orders.find(receipt, sessionIn(state, c).customerId)) return c.json(fail(invalidReview, { id: 'Pesanan tidak ditemukan', en: 'Order not found' }));
     return c.json(ok({ is_allow: !reviewsOf(state).has(receipt) }));
   });
 
   api.post('/api/review/add_review_v2', signedIn, (c) => {
     const review = readReview(bodyOf(c).data);
-    if (typeof review === 'string') return c.json(fail(invalidReview, review));
-    if (!orders.find(review.receipt, sessionIn(state, c).customerId)) return c.json(fail(invalidReview, 'Pesanan tidak ditemukan'));
+    if (typeof review === 'string' || 'en' in review) return c.json(fail(invalidReview, review));
+    if (!orders.find(review.receipt, sessionIn(state, c).customerId)) return c.json(fail(invalidReview, { id: 'Pesanan tidak ditemukan', en: 'Order not found' }));
     reviewsOf(state).set(review.receipt, review);
     return c.json(ok({ id: reviewsOf(state).size, should_review_in_store: review.stars === 5 ? 1 : 2 }));
   });
@@ -65,7 +66,7 @@ export function registerReviewRoutes(api: Hono<SandboxEnv>, state: SandboxState)
   api.post('/api/review/skip_review', signedIn, (c) => {
     const data = bodyOf(c).data;
     const receipt = typeof data === 'object' && data !== null ? textIn(data as Record<string, unknown>, 'transaction_receipt_number') : null;
-    return c.json(receipt ? ok(true) : fail(invalidReview, 'Pesanan tidak ditemukan'));
+    return c.json(receipt ? ok(true) : fail(invalidReview, { id: 'Pesanan tidak ditemukan', en: 'Order not found' }));
   });
 
   api.post('/api/review/customer_action', signedIn, (c) => c.json(ok(true)));

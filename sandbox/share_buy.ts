@@ -24,11 +24,11 @@ export function shareBuyOptions(groupSn: unknown, pictureUrl: string): Json | nu
       channel_icon: null,
       landing_page_url: groupLink,
       share_token: `sb-${shareGroupSn}-${channelId}`,
-      shared_message: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback!',
+      shared_message: { id: 'Pesan Sarivela bareng aku, kita sama-sama dapat cashback!', en: 'Order Sarivela with me and we both get cashback!' },
       shared_image_url: pictureUrl,
       shared_title: 'Order with Friends',
       shared_desc: null,
-      title: 'Ajak teman dapat cashback',
+      title: { id: 'Ajak teman dapat cashback', en: 'Invite friends, get cashback' },
     })),
   };
 }
@@ -45,8 +45,8 @@ export function homeShareBuy(customerId: number | null, now: number): Json | nul
       max_cap: 110000,
       current_progress: 5500,
       expired_at: now + 20 * 60 * 60 * 1000,
-      title: 'Ajak teman, dapat 110% cashback',
-      content: 'Setiap teman yang pesan menambah poinmu',
+      title: { id: 'Ajak teman, dapat 110% cashback', en: 'Invite friends, get 110% cashback' },
+      content: { id: 'Setiap teman yang pesan menambah poinmu', en: 'Every friend who orders adds to your points' },
       widget_url: 'sarivelacafe://app?page=sharebuy_nav&id=order',
       button_url: 'sarivelacafe://app?page=menu',
       button_text: null,
@@ -60,7 +60,7 @@ export function homeShareBuy(customerId: number | null, now: number): Json | nul
       },
       popup: {
         title: 'Order with Friends',
-        sub_title: 'Dapatkan 110% cashback bersama teman',
+        sub_title: { id: 'Dapatkan 110% cashback bersama teman', en: 'Get 110% cashback with friends' },
         icon: 'https://cdn.sarivela.test/promo/order-with-friends.png',
         learn_more_url: 'sarivelacafe://app?page=menu',
         button_action: 'sarivelacafe://app?page=menu',

@@ -78,7 +78,12 @@ export function paymentPromotionOf(state: object, customerId: number | null): Re
         voucher_code: voucher.code,
         claimed,
         can_claim: customerId !== null && !claimed,
-        can_not_claim_reason: customerId === null ? 'Masuk untuk klaim voucher' : claimed ? { id: 'Voucher ini sudah kamu klaim', en: 'You have already claimed this voucher' } : null,
+        can_not_claim_reason:
+          customerId === null
+            ? { id: 'Masuk untuk klaim voucher', en: 'Sign in to claim the voucher' }
+            : claimed
+              ? { id: 'Voucher ini sudah kamu klaim', en: 'You have already claimed this voucher' }
+              : null,
         show_claim_button: true,
         icon_image: null,
         microsite_url: null,

@@ -1,4 +1,5 @@
 import { loadFixture } from './fixtures.ts';
+import type { Localized } from './localized.ts';
 import { voucherAnswer, whyNot, type VoucherSeed } from './order_pricing.ts';
 import { paymentChoiceOf } from './voucher_payment_bound.ts';
 import { dayEnd, seededValidDays, validUntilText } from './sandbox_dates.ts';
@@ -9,7 +10,7 @@ interface DetailFixture {
   readonly held: VoucherSeed[];
   readonly welcome_pack: Json;
   readonly welcome_vouchers: VoucherSeed[];
-  readonly popup_message: string;
+  readonly popup_message: Localized;
   readonly promotion: Json;
 }
 
@@ -36,9 +37,9 @@ export function voucherDetailAnswer(voucher: VoucherSeed, body: Json): Json {
   const blocked = voucher.rule?.full_price_only === true && discounted;
   const reason =
     lines.length === 0
-      ? 'Tambahkan menu ke keranjang untuk memakai voucher ini'
+      ? { id: 'Tambahkan menu ke keranjang untuk memakai voucher ini', en: 'Add menu items to your cart to use this voucher' }
       : blocked
-        ? 'Voucher tidak berlaku untuk menu promo di keranjang'
+        ? { id: 'Voucher tidak berlaku untuk menu promo di keranjang', en: 'The voucher does not apply to promo items in the cart' }
         : whyNot(voucher, subtotal, body.for_shipping === true, paymentChoiceOf(body));
   const answer = voucherAnswer(voucher);
   return {
@@ -60,7 +61,7 @@ export function voucherDetailAnswer(voucher: VoucherSeed, body: Json): Json {
     need_to_remove_promo_items: blocked,
     is_ready_to_use: lines.length > 0 && reason === null,
     disable_when_has_discount: blocked,
-    use_voucher_message: reason ?? 'Voucher bisa dipakai untuk keranjangmu',
+    use_voucher_message: reason ?? { id: 'Voucher bisa dipakai untuk keranjangmu', en: 'The voucher can be used on your cart' },
     condition_limit: {
       product_limit_type: 1,
       product_brand_limit: { select_all_brand: true, brands: [] },
@@ -100,9 +101,9 @@ const promotedProduct = 'NGK';
 export function skuPromotionMap(productCode: string, skuCodes: readonly string[]): Json {
   if (productCode !== promotedProduct) return {};
   const list = [
-    { icon: null, desc: 'Pakai voucher Diskon 20% untuk menu ini', type: 'voucher', type_code: 1, discount_type_code: 1001, promo_id: 50101 },
-    { icon: null, desc: 'Hemat Rp 10.000 untuk belanja Rp 75.000', type: 'promotion', type_code: 2, discount_type_code: 1002, promo_id: 7 },
-    { icon: null, desc: 'Gratis es teh untuk pesanan di atas Rp 60.000', type: 'promotion', type_code: 2, discount_type_code: 1002, promo_id: 8 },
+    { icon: null, desc: { id: 'Pakai voucher Diskon 20% untuk menu ini', en: 'Use the 20% Discount voucher on this item' }, type: 'voucher', type_code: 1, discount_type_code: 1001, promo_id: 50101 },
+    { icon: null, desc: { id: 'Hemat Rp 10.000 untuk belanja Rp 75.000', en: 'Save Rp 10.000 on a Rp 75.000 spend' }, type: 'promotion', type_code: 2, discount_type_code: 1002, promo_id: 7 },
+    { icon: null, desc: { id: 'Gratis es teh untuk pesanan di atas Rp 60.000', en: 'Free iced tea on orders above Rp 60.000' }, type: 'promotion', type_code: 2, discount_type_code: 1002, promo_id: 8 },
   ];
   return Object.fromEntries(skuCodes.map((code) => [code, { promotion_info_list: list }]));
 }

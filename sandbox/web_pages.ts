@@ -72,12 +72,12 @@ export function registerWebPages(app: Hono<SandboxEnv>, api: Hono<SandboxEnv>, s
     const body = bodyOf(c);
     const questId = numberIn(body, 'quest_id');
     const rewardId = numberIn(body, 'reward_id');
-    if (questId === null || rewardId === null) return c.json(fail(400, 'Quest tidak ditemukan'));
+    if (questId === null || rewardId === null) return c.json(fail(400, { id: 'Quest tidak ditemukan', en: 'Quest not found' }));
     const customer = sessionIn(state, c).customerId;
     const mine = claimed.get(customer) ?? new Set<string>();
     claimed.set(customer, mine);
     const key = `${questId}:${rewardId}`;
-    if (mine.has(key)) return c.json(fail(400, 'Voucher sudah diklaim'));
+    if (mine.has(key)) return c.json(fail(400, { id: 'Voucher sudah diklaim', en: 'Voucher already claimed' }));
     mine.add(key);
     return c.json(ok({ is_success: true }));
   });

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Hono } from 'hono';
-import { micrositePage } from './home_microsites.ts';
+import { micrositeTexts } from './home_microsites.ts';
 import type { Lang, Localized } from './localized.ts';
 import { escapeMarkup } from './markup.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
@@ -177,7 +177,7 @@ export function registerSitePages(app: Hono<SandboxEnv>): void {
     return page ? c.body(sitePage(page), 200, sandboxPageHeaders(sitePageStyle)) : c.notFound();
   });
   app.get(`${apiPrefix}/h5/microsite/:id`, (c) => {
-    const page = micrositePage(c.req.param('id'));
-    return page ? c.html(page) : c.notFound();
+    const site = micrositeTexts(c.req.param('id'));
+    return site ? c.body(twoLanguagePage(site.title, twoLanguageText('p', site.body), sitePageStyle), 200, sandboxPageHeaders(sitePageStyle)) : c.notFound();
   });
 }

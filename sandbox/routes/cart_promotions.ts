@@ -9,24 +9,30 @@ import { withMinPurchase } from '../home_offers.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
-const cartPromoMessage = 'Gratis ongkir untuk belanja min. Rp 150.000';
+const cartPromoMessage = { id: 'Gratis ongkir untuk belanja min. Rp 150.000', en: 'Free delivery on a spend of at least Rp 150.000' };
 const freeDelivery = {
   match_condition: false,
   promo_id: 7301,
   // The cart offers these in its recommendation sheet.
   condition_skus: [...upsellOffers],
-  min_delivery_styled_wording: { title: '<p>Belanja <b>Rp 150.000</b> untuk <b>gratis ongkir</b></p>' },
-  min_delivery_popup_wording: { title: 'Gratis ongkir', description: 'Tambah produk ini untuk mencapai belanja min. Rp 150.000' },
+  min_delivery_styled_wording: { title: { id: '<p>Belanja <b>Rp 150.000</b> untuk <b>gratis ongkir</b></p>', en: '<p>Spend <b>Rp 150.000</b> for <b>free delivery</b></p>' } },
+  min_delivery_popup_wording: {
+    title: { id: 'Gratis ongkir', en: 'Free delivery' },
+    description: { id: 'Tambah produk ini untuk mencapai belanja min. Rp 150.000', en: 'Add this product to reach the Rp 150.000 minimum spend' },
+  },
 };
 
 // A met promotion whose rewards the customer picks on the promotion sheet; a test switches it on.
 const rewardPromotion = {
   match_condition: true,
   promo_id: rewardPromoId,
-  message: 'Selamat! Pilih minuman hadiahmu',
+  message: { id: 'Selamat! Pilih minuman hadiahmu', en: 'Congratulations! Choose your gift drink' },
   target_skus: [],
   condition_skus: [],
-  minimum_purchase_popup_wording: { title: 'Pilih hadiahmu', description: 'Centang minuman yang kamu mau, lalu masukkan ke keranjang' },
+  minimum_purchase_popup_wording: {
+    title: { id: 'Pilih hadiahmu', en: 'Choose your gift' },
+    description: { id: 'Centang minuman yang kamu mau, lalu masukkan ke keranjang', en: 'Tick the drinks you want, then put them in the cart' },
+  },
 };
 // The customers a test switched it on for, so that other tests' carts are left as they are.
 const rewardsOn = new WeakMap<object, Set<number>>();

@@ -71,7 +71,9 @@ export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
     return ok({ menu_items: page.map((code) => menuItem(catalog, code)).filter((item) => item !== null), processed_spu: [...sent, ...page], is_last_page: rest.length <= upsellPage });
   };
   api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c))));
-  api.post('/api/order/reorder_products', (c) => c.json(ok({ title: 'Pesan Lagi Favoritmu', items: reorderCodes.map((code) => reorderItem(catalog, code)).filter((item) => item !== null) })));
+  api.post('/api/order/reorder_products', (c) =>
+    c.json(ok({ title: { id: 'Pesan Lagi Favoritmu', en: 'Order Your Favourites Again' }, items: reorderCodes.map((code) => reorderItem(catalog, code)).filter((item) => item !== null) })),
+  );
   // The promotion sheet's pages: "processed_spus" is the cursor of the products already sent.
   api.post('/api/upsell/menu_items_promo_menu', (c) => {
     const body = bodyOf(c);

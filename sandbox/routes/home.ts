@@ -41,7 +41,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   const cityList = loadFixture<{ cities: Json[] }>('home_cities').cities;
   const { catalogue } = home;
   const customerOf = (c: Context<SandboxEnv>) => state.sessionOf(c)?.customerId ?? null;
-  const signInFirst = (c: Context<SandboxEnv>) => c.json(fail(signInRequired, 'Sesi kamu sudah berakhir, silakan masuk kembali'));
+  const signInFirst = (c: Context<SandboxEnv>) => c.json(fail(signInRequired, { id: 'Sesi kamu sudah berakhir, silakan masuk kembali', en: 'Your session has ended, please sign in again' }));
   const orders = orderStoreOf(state);
   const history = orderHistoryOf(state, () => orders.now());
   const inbox = inboxStoreOf(state);
@@ -116,25 +116,25 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   api.post('/api/store/query_store_detail_and_schedules', (c) => {
     const body = bodyOf(c);
     const schedule = catalogue.schedule(String(body.store_code), positionOf(body));
-    if (!schedule) return c.json(fail(outletNotFound, 'Outlet tidak ditemukan'));
+    if (!schedule) return c.json(fail(outletNotFound, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
     return c.json(ok({ status: 'success', error_msg: '', store_detail_and_schedule: schedule }));
   });
   api.post('/content/get_microsite_info', (c) => {
     const body = bodyOf(c);
     const info = micrositeInfo(body.id, body.page_path);
-    return c.json(info ? ok(info) : fail(404, 'Halaman tidak ditemukan'));
+    return c.json(info ? ok(info) : fail(404, { id: 'Halaman tidak ditemukan', en: 'Page not found' }));
   });
   // The app reports push opens; the sandbox has nothing to count them for.
   api.post('/tracking/push_open', (c) => c.json(ok(true)));
   api.post('/api/store/get_store_by_code', (c) => {
     const outlet = catalogue.outlet(String(bodyOf(c).store_code), { starred: home.starredBy(customerOf(c)) });
-    return c.json(outlet ? ok({ store_detail: outlet }) : fail(outletNotFound, 'Outlet tidak ditemukan'));
+    return c.json(outlet ? ok({ store_detail: outlet }) : fail(outletNotFound, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
   });
   // Only the code of this answer is read.
   api.post('/api/store/add_favorite_store', (c) => {
     const storeId = bodyOf(c).store_id;
     if (customerOf(c) === null) return signInFirst(c);
-    return c.json(typeof storeId === 'number' && catalogue.has(storeId) ? ok(true) : fail(outletNotFound, 'Outlet tidak ditemukan'));
+    return c.json(typeof storeId === 'number' && catalogue.has(storeId) ? ok(true) : fail(outletNotFound, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
   });
   for (const [path, on] of [
     ['/api/store/add_star_store', true],
@@ -144,7 +144,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       const customerId = customerOf(c);
       const storeId = bodyOf(c).store_id;
       if (customerId === null) return signInFirst(c);
-      if (typeof storeId !== 'number' || !catalogue.has(storeId)) return c.json(fail(outletNotFound, 'Outlet tidak ditemukan'));
+      if (typeof storeId !== 'number' || !catalogue.has(storeId)) return c.json(fail(outletNotFound, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
       return c.json(ok({ status: 'success', error_msg: '', store_favorite: home.star(customerId, storeId, on) }));
     });
   }
@@ -176,7 +176,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       const customerId = customerOf(c);
       if (customerId === null) return signInFirst(c);
       const saved = home.saveAddress(customerId, bodyOf(c));
-      return c.json(saved ? ok({ is_success: true, customer_address: saved }) : fail(addressNotFound, 'Alamat tidak ditemukan'));
+      return c.json(saved ? ok({ is_success: true, customer_address: saved }) : fail(addressNotFound, { id: 'Alamat tidak ditemukan', en: 'Address not found' }));
     });
   }
   api.post('/api/customer/deleteCustomerAddress', (c) => {
@@ -196,7 +196,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   api.post('/api/map_service/auto_complete', (c) => c.json(ok({ data: autoCompletePlaces(bodyOf(c).query) })));
   api.post('/api/map_service/detail_addr', (c) => {
     const place = placeDetail(bodyOf(c).place_id);
-    return c.json(place ? ok({ data: place }) : fail(placeNotFound, 'Lokasi tidak ditemukan'));
+    return c.json(place ? ok({ data: place }) : fail(placeNotFound, { id: 'Lokasi tidak ditemukan', en: 'Location not found' }));
   });
   api.post('/api/map_service/geocode', (c) => {
     const position = bodyOf(c).position;

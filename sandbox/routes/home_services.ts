@@ -7,7 +7,7 @@ import { bodyOf, requireSession, sessionIn, textIn } from '../account_request.ts
 import type { SandboxState } from '../state.ts';
 
 // The promotion line the home and menu cart bars show under a priced cart.
-const pricedCartMessage = 'Tambah Kue Sus cuma Rp 5.000 di pesanan ini';
+const pricedCartMessage = { id: 'Tambah Kue Sus cuma Rp 5.000 di pesanan ini', en: 'Add a cream puff for only Rp 5.000 to this order' };
 const chatLink = 'https://wa.me/6281100000000';
 const barPages = new Set(['home', 'menu']);
 

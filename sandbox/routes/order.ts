@@ -75,7 +75,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
   // Only the customer's own orders are found.
   const orderIn = (c: Context<SandboxEnv>): SandboxOrder | undefined => store.find(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
-  const unknownOrder = fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan');
+  const unknownOrder = fail(orderFailure.unknownOrder, { id: 'Pesanan tidak ditemukan', en: 'Order not found' });
 
   api.post('/api/order/query_delivery_options', (c) => c.json(ok({ options: deliveryFixture().options })));
 
@@ -162,11 +162,11 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const token = textIn(body, 'token');
     const made = orderMadeWith(state, token, customerId);
     if (made) return c.json(ok(createdAnswer(made)));
-    if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
+    if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, { id: 'Sesi pemesanan berakhir, silakan coba lagi', en: 'Your ordering session has ended, please try again' }));
     const forced = submissions.takeForced(numberIn(body, 'outlet_id') ?? 0);
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
     const { request, payment } = orderRequest(body);
-    if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, 'Keranjang Anda masih kosong'));
+    if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, { id: 'Keranjang Anda masih kosong', en: 'Your cart is still empty' }));
     const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId, state));
     // The bag the customer took is charged with the order, as the calculation showed it.
     const priced = { ...bare, amounts: withBag(bare.amounts, numberIn(body, 'outlet_id'), body.need_packaging === true) };
@@ -243,9 +243,9 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const order = orderIn(c);
     if (!order) return c.json(unknownOrder);
     if (!awaitsPayment(store.statusOf(order)) || !store.cancel(order, sandboxStatus.cancelled)) {
-      return c.json(fail(orderFailure.notCancellable, 'Pesanan tidak dapat dibatalkan'));
+      return c.json(fail(orderFailure.notCancellable, { id: 'Pesanan tidak dapat dibatalkan', en: 'The order cannot be cancelled' }));
     }
-    return c.json(ok(null, 'Pesanan berhasil dibatalkan'));
+    return c.json(ok(null, { id: 'Pesanan berhasil dibatalkan', en: 'Order cancelled' }));
   });
 
   // Sandbox only: plays the payment gateway or the outlet (outcomes: see `PaymentControl`).
@@ -253,7 +253,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const order = orderIn(c);
     if (!order) return c.json(unknownOrder);
     const done = paymentPlansOf(state).apply(order, bodyOf(c));
-    if (!done) return c.json(fail(orderFailure.notCancellable, 'Status pesanan tidak dapat diubah'));
+    if (!done) return c.json(fail(orderFailure.notCancellable, { id: 'Status pesanan tidak dapat diubah', en: 'The order status cannot be changed' }));
     return c.json(ok({ status_code: store.statusOf(order) }));
   });
 }

@@ -8,7 +8,7 @@ import type { SandboxState } from '../state.ts';
 import { orderFailure } from './order.ts';
 import { trackingUrl } from '../courier_tracking.ts';
 import { simulatorOrigin } from '../payment_simulator.ts';
-import { type Lang, requestLanguage } from '../localized.ts';
+import { type Lang, type Localized, requestLanguage } from '../localized.ts';
 
 const grabExpress = 10503;
 
@@ -29,7 +29,7 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
   api.post('/api/order/get_receipt_image_url', requireSession(state), (c) => {
     const receipt = textIn(bodyOf(c), 'transaction_receipt_number');
     const found = history.detail(receipt, customerOf(c));
-    if (!found || found.can_download_receipt !== true) return c.json(fail(orderFailure.unknownOrder, 'Struk tidak tersedia'));
+    if (!found || found.can_download_receipt !== true) return c.json(fail(orderFailure.unknownOrder, { id: 'Struk tidak tersedia', en: 'Receipt not available' }));
     return c.json(ok(`https://cdn.sarivela.test/receipt/${receipt}.svg`));
   });
 
@@ -38,10 +38,18 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     const receipt = textIn(bodyOf(c), 'transaction_receipt_number');
     const placed = store.find(receipt, customerOf(c));
     const detail = placed ? null : history.detail(receipt, customerOf(c));
-    if (!placed && !detail) return c.json(fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan'));
+    if (!placed && !detail) return c.json(fail(orderFailure.unknownOrder, { id: 'Pesanan tidak ditemukan', en: 'Order not found' }));
     const delivery = placed ? placed.delivery : detail?.transaction_type_code === 10704;
     if (!delivery) return c.json(ok({ Shippings: [] }));
-    const steps = placed ? ['Pesanan diterima', 'Disiapkan', 'Menunggu kurir', 'Diantar', 'Selesai'] : ((detail?.steps as string[] | undefined) ?? []);
+    const steps = placed
+      ? [
+          { id: 'Pesanan diterima', en: 'Order received' },
+          { id: 'Disiapkan', en: 'Being prepared' },
+          { id: 'Menunggu kurir', en: 'Waiting for the courier' },
+          { id: 'Diantar', en: 'On the way' },
+          { id: 'Selesai', en: 'Completed' },
+        ]
+      : ((detail?.steps as Localized[] | undefined) ?? []);
     // The step reached, counted from 0 as the delivery bar counts.
     const reached = placed ? (placedReach[store.statusOf(placed)] ?? 0) : Number(detail?.step_code ?? 0);
     // GrabExpress hands over its own tracking page alone; the others show it above the status list.
@@ -53,13 +61,15 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
   api.post('/api/order/customer_confirm_order', requireSession(state), (c) => {
     const body = bodyOf(c);
     const confirmed = numberIn(body, 'customer_action') === 20003 && history.confirm(textIn(body, 'transaction_receipt_number'), customerOf(c));
-    return c.json(confirmed ? ok(true, 'Pesanan diterima') : fail(orderFailure.notCancellable, 'Pesanan belum dapat dikonfirmasi'));
+    return c.json(
+      confirmed ? ok(true, { id: 'Pesanan diterima', en: 'Order received' }) : fail(orderFailure.notCancellable, { id: 'Pesanan belum dapat dikonfirmasi', en: 'The order cannot be confirmed yet' }),
+    );
   });
 
   // "Continue Refund": a refund that waits for the customer (1010, 1011) goes out.
   api.post('/api/order/refund_order', requireSession(state), (c) => {
     const refunded = history.refund(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
-    return c.json(refunded ? ok(null, 'Pengembalian dana diproses') : fail(orderFailure.notCancellable, 'Pengembalian dana tidak dapat dilanjutkan'));
+    return c.json(refunded ? ok(null, 'Pengembalian dana diproses') : fail(orderFailure.notCancellable, { id: 'Pengembalian dana tidak dapat dilanjutkan', en: 'The refund cannot go ahead' }));
   });
 
   // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order, or a paid one, at that step (from 1).
@@ -69,7 +79,7 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     const step = numberIn(body, 'step') ?? 1;
     const placed = store.find(receipt, customerOf(c));
     const moved = placed ? store.moveTo(placed, step) : history.moveTo(receipt, customerOf(c), step);
-    return c.json(moved ? ok(true) : fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan'));
+    return c.json(moved ? ok(true) : fail(orderFailure.unknownOrder, { id: 'Pesanan tidak ditemukan', en: 'Order not found' }));
   });
 }
 
@@ -80,7 +90,7 @@ const from = { latitude: -6.917, longitude: 107.6095 };
 const to = { latitude: -6.903, longitude: 107.6186 };
 
 /** The courier's shipment: one status row per step reached, and one position per step on the way. */
-function courierAnswer(steps: readonly string[], reached: number, now: number, viewType: number, webOrigin: string, lang: Lang) {
+function courierAnswer(steps: readonly Localized[], reached: number, now: number, viewType: number, webOrigin: string, lang: Lang) {
   const minute = 60_000;
   const history = steps.slice(0, reached + 1).map((status, index) => ({ status, status_code: 1 + index, update_at: now - (reached - index) * 4 * minute }));
   const moving = Math.max(0, reached - 1);

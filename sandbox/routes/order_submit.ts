@@ -27,7 +27,7 @@ export function registerOrderSubmitRoutes(api: Hono<SandboxEnv>, state: SandboxS
   api.post('/api/sandbox/gateway_finish', signedIn, (c) => {
     const body = bodyOf(c);
     const order = store.find(receiptOfGatewayToken(textIn(body, 'token')), sessionIn(state, c).customerId);
-    if (!order) return c.json(fail(unknownSession, 'Sesi pembayaran tidak ditemukan'));
+    if (!order) return c.json(fail(unknownSession, { id: 'Sesi pembayaran tidak ditemukan', en: 'Payment session not found' }));
     if (textIn(body, 'outcome') === 'settlement') store.pay(order);
     return c.json(ok({ status_code: store.statusOf(order) }));
   });

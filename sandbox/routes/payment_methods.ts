@@ -32,27 +32,27 @@ export function registerPaymentMethodRoutes(api: Hono<SandboxEnv>, state: Sandbo
   // The card arrives as the gateway's token and the masked number only.
   api.post('/api/credit_card/add', signedIn, (c) => {
     const body = bodyOf(c);
-    if (carriesCardSecrets(body) || !textIn(body, 'card_token')?.startsWith('tok-')) return c.json(fail(400, 'Data kartu tidak diterima'));
+    if (carriesCardSecrets(body) || !textIn(body, 'card_token')?.startsWith('tok-')) return c.json(fail(400, { id: 'Data kartu tidak diterima', en: 'Card details not accepted' }));
     const added = cards.add(customerOf(c), cardBodyOf(body), body.searchable === true);
     return 'code' in added ? c.json(fail(added.code, added.msg)) : c.json(ok(added));
   });
 
   api.post('/api/credit_card/update', signedIn, (c) => {
     const body = bodyOf(c);
-    if (carriesCardSecrets(body)) return c.json(fail(400, 'Data kartu tidak diterima'));
+    if (carriesCardSecrets(body)) return c.json(fail(400, { id: 'Data kartu tidak diterima', en: 'Card details not accepted' }));
     const updated = cards.update(customerOf(c), numberIn(body, 'id'), cardBodyOf(body));
-    if (!updated) return c.json(fail(refused, 'Kartu tidak ditemukan'));
+    if (!updated) return c.json(fail(refused, { id: 'Kartu tidak ditemukan', en: 'Card not found' }));
     return 'code' in updated ? c.json(fail(updated.code, updated.msg)) : c.json(ok(true));
   });
 
   api.post('/api/credit_card/remove', signedIn, (c) => {
     const removed = cards.remove(customerOf(c), numberIn(bodyOf(c), 'credit_card_id'));
-    return c.json(removed ? ok(true) : fail(refused, 'Kartu tidak ditemukan'));
+    return c.json(removed ? ok(true) : fail(refused, { id: 'Kartu tidak ditemukan', en: 'Card not found' }));
   });
 
   const linkAnswer = (c: Parameters<typeof sessionIn>[1], kind: WalletKind) => {
     const phone = textIn(bodyOf(c), 'customer_phone') ?? '';
-    if (!/^\d{9,15}$/.test(phone.replace(/^\+/, ''))) return c.json(fail(refused, 'Nomor telepon tidak valid'));
+    if (!/^\d{9,15}$/.test(phone.replace(/^\+/, ''))) return c.json(fail(refused, { id: 'Nomor telepon tidak valid', en: 'Invalid phone number' }));
     const customerId = customerOf(c);
     if (wallets.account(customerId, kind).status === 'ENABLED') return c.json(ok({ already_linked: true }));
     const pending = wallets.startLink(customerId, kind);
@@ -78,13 +78,13 @@ export function registerPaymentMethodRoutes(api: Hono<SandboxEnv>, state: Sandbo
   api.post('/api/shopee_pay/authenticate', signedIn, (c) => {
     const body = bodyOf(c);
     const customerId = customerOf(c);
-    if (!wallets.authenticate(customerId, textIn(body, 'auth_code'), textIn(body, 'state'))) return c.json(fail(refused, 'Tautan ShopeePay tidak valid'));
+    if (!wallets.authenticate(customerId, textIn(body, 'auth_code'), textIn(body, 'state'))) return c.json(fail(refused, { id: 'Tautan ShopeePay tidak valid', en: 'Invalid ShopeePay link' }));
     return c.json(ok(shopeeInfo(customerId)));
   });
 
   api.post('/api/channel_account/unlink', signedIn, (c) => {
     const kind = walletOfCode(numberIn(bodyOf(c), 'payment_channel_code'));
-    if (!kind) return c.json(fail(refused, 'Metode ini tidak bisa diputus'));
+    if (!kind) return c.json(fail(refused, { id: 'Metode ini tidak bisa diputus', en: 'This method cannot be unlinked' }));
     wallets.unlink(customerOf(c), kind);
     return c.json(ok(true));
   });
@@ -95,7 +95,7 @@ export function registerPaymentMethodRoutes(api: Hono<SandboxEnv>, state: Sandbo
     const body = bodyOf(c);
     const kind: WalletKind = textIn(body, 'wallet') === 'shopeepay' ? 'shopeepay' : 'gopay';
     const pending = wallets.finishLink(customerOf(c), kind, body.approve === true);
-    if (!pending) return c.json(fail(refused, 'Tidak ada penautan yang menunggu'));
+    if (!pending) return c.json(fail(refused, { id: 'Tidak ada penautan yang menunggu', en: 'No linking is waiting' }));
     return c.json(ok({ return_link: returnLinkOf(pending) }));
   });
 }

@@ -34,8 +34,8 @@ export function registerPaymentStatusRoutes(api: Hono<SandboxEnv>, state: Sandbo
   const store = orderStoreOf(state);
   const signedIn = requireSession(state);
   const orderIn = (c: Context<SandboxEnv>, body: Record<string, unknown>): SandboxOrder | undefined => store.find(textIn(body, 'transaction_receipt_number'), sessionIn(state, c).customerId);
-  const unknownOrder = fail(orderFailure.unknownOrder, 'Pesanan tidak ditemukan');
-  const notPayable = fail(orderFailure.notCancellable, 'Pesanan tidak dapat dibayar lagi');
+  const unknownOrder = fail(orderFailure.unknownOrder, { id: 'Pesanan tidak ditemukan', en: 'Order not found' });
+  const notPayable = fail(orderFailure.notCancellable, { id: 'Pesanan tidak dapat dibayar lagi', en: 'The order can no longer be paid' });
 
   api.post('/api/order/query_amount_topay', signedIn, (c) => {
     const order = orderIn(c, bodyOf(c));
@@ -68,7 +68,7 @@ export function registerPaymentStatusRoutes(api: Hono<SandboxEnv>, state: Sandbo
     const pay = typeof body.order_pay === 'object' && body.order_pay !== null ? (body.order_pay as Record<string, unknown>) : {};
     const code = typeof pay.transaction_payment_type_code === 'number' ? pay.transaction_payment_type_code : null;
     const chosen = optionOf(paymentOptionsAnswer(0).options as OptionSeed[], code);
-    if (!chosen) return c.json(fail(orderFailure.notCancellable, 'Metode pembayaran tidak tersedia'));
+    if (!chosen) return c.json(fail(orderFailure.notCancellable, { id: 'Metode pembayaran tidak tersedia', en: 'Payment method not available' }));
     order.paymentCode = chosen.code ?? null;
     order.paymentName = chosen.name ?? null;
     order.payOrigin = simulatorOrigin(c.req.header('host'));

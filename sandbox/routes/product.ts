@@ -64,7 +64,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const code = textIn(bodyOf(c), key);
     return code !== null && catalog.outlet(code) ? code : null;
   };
-  const noOutlet = (c: Context<SandboxEnv>) => c.json(fail(unknownOutlet, 'Outlet tidak ditemukan'));
+  const noOutlet = (c: Context<SandboxEnv>) => c.json(fail(unknownOutlet, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
 
   const orders = orderStoreOf(state);
   /** Who asks, for the prices on offer to them. */
@@ -85,7 +85,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     // An edited cart line names its product only through the ids of the lines it replaces.
     const line = editedLine(carts, state.sessionOf(c)?.customerId ?? null, storeCode, body.replace_cart_item_ids);
     const product = line ? line.sku.product : catalog.product(productId || (textIn(body, 'bundle_code') ?? ''));
-    if (!product) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    if (!product) return c.json(fail(unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' }));
     const buyer = buyerOf(c);
     const at = now();
     const context = {
@@ -114,7 +114,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const line = cartLineOf(carts, state.sessionOf(c)?.customerId ?? null, storeCode, body.replace_cart_item_ids);
     const edited = line?.kind === 'combo' || line?.kind === 'mixMatch' ? line : null;
     const answer = combos.answer(storeCode, edited?.bundleCode ?? textIn(body, 'ComboBundleCode') ?? '', Math.floor(nowMs() / 1000), edited?.parts);
-    return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, 'Paket tidak ditemukan'));
+    return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, { id: 'Paket tidak ditemukan', en: 'Bundle not found' }));
   });
 
   // Only Nasi Goreng Kampung carries promotions of its own, on every SKU.
@@ -146,9 +146,9 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   // A sold-out product is offered elsewhere when another outlet sells it.
   api.post('/api/product/query_product_info', (c) => {
     const code = textIn(bodyOf(c), 'bundle_code') ?? '';
-    if (!catalog.product(code)) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    if (!catalog.product(code)) return c.json(fail(unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' }));
     const elsewhere = catalog.outlets.codes().some((storeCode) => catalog.sells(storeCode, code));
-    const labels = elsewhere ? [{ background_color: 4286611584, decoration_color: 4294967295, label_text: 'Ada di outlet lain' }] : [];
+    const labels = elsewhere ? [{ background_color: 4286611584, decoration_color: 4294967295, label_text: { id: 'Ada di outlet lain', en: 'Available at other outlets' } }] : [];
     return c.json(ok({ exist_alternative_store: elsewhere, labels }));
   });
 
@@ -156,7 +156,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/product/product_sold_out_alternative_store', (c) => {
     const body = bodyOf(c);
     const code = textIn(body, 'bundle_code') ?? '';
-    if (!catalog.product(code)) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    if (!catalog.product(code)) return c.json(fail(unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' }));
     const selling = matchingOutlets(catalog.outlets, body, new Set()).filter((outlet) => catalog.sells(String(outlet.code), code));
     return c.json(ok({ status: 'success', error_msg: '', pages: 1, store: selling }));
   });

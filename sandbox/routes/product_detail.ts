@@ -18,14 +18,14 @@ export function registerProductDetailRoutes(api: Hono<SandboxEnv>): void {
   api.post('/api/product/query_product_detail_upsell', (c) => {
     const body = bodyOf(c);
     const storeCode = textIn(body, 'store_code');
-    if (storeCode === null || !catalog.outlet(storeCode)) return c.json(fail(unknownOutlet, 'Outlet tidak ditemukan'));
+    if (storeCode === null || !catalog.outlet(storeCode)) return c.json(fail(unknownOutlet, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
     const product = catalog.product(textIn(body, 'spu') ?? '');
-    if (!product) return c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    if (!product) return c.json(fail(unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' }));
     return c.json(ok(offers.productUpsell(storeCode, product, combos.offered(storeCode), (code) => combos.items(code))));
   });
 
   api.post('/api/product/get_share_option_list', (c) => {
     const product = catalog.product(textIn(bodyOf(c), 'bundle_code') ?? '');
-    return product ? c.json(ok(offers.productShare(product))) : c.json(fail(unknownProduct, 'Produk tidak ditemukan'));
+    return product ? c.json(ok(offers.productShare(product))) : c.json(fail(unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' }));
   });
 }

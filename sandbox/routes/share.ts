@@ -11,7 +11,7 @@ const groupPicture = 'https://cdn.sarivela.test/menu/ksa.png';
 export function registerShareRoutes(api: Hono<SandboxEnv>): void {
   api.post('/api/shareBuy/get_share_option_list', (c) => {
     const options = shareBuyOptions(bodyOf(c).group_sn, groupPicture);
-    return c.json(options ? ok(options) : fail(unknownGroup, 'Grup tidak ditemukan'));
+    return c.json(options ? ok(options) : fail(unknownGroup, { id: 'Grup tidak ditemukan', en: 'Group not found' }));
   });
 
   // A friend's invitation link joins its group; without one there is nothing to join.
@@ -22,7 +22,7 @@ export function registerShareRoutes(api: Hono<SandboxEnv>): void {
 
   api.post('/api/sharing/shared', (c) => {
     const body = bodyOf(c);
-    if (numberIn(body, 'channel_id') === null || !textIn(body, 'share_token')) return c.json(fail(unknownGroup, 'Bagikan gagal'));
+    if (numberIn(body, 'channel_id') === null || !textIn(body, 'share_token')) return c.json(fail(unknownGroup, { id: 'Bagikan gagal', en: 'Sharing failed' }));
     return c.json(ok({ success: true }));
   });
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
+import { inBoth, type Localized } from '../localized.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { nowMs } from '../../src/utils/clock.ts';
@@ -24,33 +25,37 @@ interface Merchandise {
   readonly customer_id: number;
   readonly sku_id: string;
   readonly sku_image: string;
-  readonly sku_name: string;
+  readonly sku_name: Localized;
   readonly qr_code: string;
-  readonly sku_desc: string;
+  readonly sku_desc: Localized;
   readonly create_at: number;
   readonly eligible_points: number;
 }
 
 const collectibles = [
-  'Tumbler Kopi Susu',
-  'Gantungan Kunci Biji Kopi',
-  'Stiker Sarivela',
-  'Tote Bag Kanvas',
-  'Pin Enamel Latte',
-  'Kaus Barista',
-  'Topi Sarivela',
-  'Mug Keramik',
-  'Buku Catatan Kopi',
-  'Sedotan Stainless',
-  'Kartu Pos Outlet',
-  'Payung Lipat',
-  'Masker Kain',
-  'Botol Minum Kaca',
+  { id: 'Tumbler Kopi Susu', en: 'Milk Coffee Tumbler' },
+  { id: 'Gantungan Kunci Biji Kopi', en: 'Coffee Bean Keychain' },
+  { id: 'Stiker Sarivela', en: 'Sarivela Sticker' },
+  { id: 'Tote Bag Kanvas', en: 'Canvas Tote Bag' },
+  { id: 'Pin Enamel Latte', en: 'Latte Enamel Pin' },
+  { id: 'Kaus Barista', en: 'Barista T-Shirt' },
+  { id: 'Topi Sarivela', en: 'Sarivela Cap' },
+  { id: 'Mug Keramik', en: 'Ceramic Mug' },
+  { id: 'Buku Catatan Kopi', en: 'Coffee Notebook' },
+  { id: 'Sedotan Stainless', en: 'Stainless Straw' },
+  { id: 'Kartu Pos Outlet', en: 'Outlet Postcard' },
+  { id: 'Payung Lipat', en: 'Folding Umbrella' },
+  { id: 'Masker Kain', en: 'Cloth Mask' },
+  { id: 'Botol Minum Kaca', en: 'Glass Water Bottle' },
 ];
-const specials = ['Tumbler Edisi Ulang Tahun', 'Mug Edisi Ramadan', 'Jaket Edisi Terbatas'];
+const specials = [
+  { id: 'Tumbler Edisi Ulang Tahun', en: 'Anniversary Edition Tumbler' },
+  { id: 'Mug Edisi Ramadan', en: 'Ramadan Edition Mug' },
+  { id: 'Jaket Edisi Terbatas', en: 'Limited Edition Jacket' },
+];
 
 function seededMerchandise(customerId: number, now: number): Merchandise[] {
-  const item = (name: string, index: number, special: boolean): Merchandise => ({
+  const item = (name: { readonly id: string; readonly en: string }, index: number, special: boolean): Merchandise => ({
     id: (special ? 9100 : 9000) + index,
     customer_id: customerId,
     sku_id: `MRC-${special ? 'S' : 'C'}${index + 1}`,
@@ -58,7 +63,11 @@ function seededMerchandise(customerId: number, now: number): Merchandise[] {
     sku_image: !special && index % 5 === 4 ? '' : `https://cdn.sarivela.test/merchandise/${special ? 'special' : 'item'}_${index + 1}.png`,
     sku_name: name,
     qr_code: `SVQR-${customerId}-${special ? 'S' : 'C'}${index + 1}`,
-    sku_desc: `${name}: dipindai dari kode QR di kemasan. Simpan dan tunjukkan di outlet untuk penawaran khusus pemilik merchandise.`,
+    sku_desc: inBoth((lang) =>
+      lang === 'id'
+        ? `${name.id}: dipindai dari kode QR di kemasan. Simpan dan tunjukkan di outlet untuk penawaran khusus pemilik merchandise.`
+        : `${name.en}: scanned from the QR code on the packaging. Keep it and show it at an outlet for offers for merchandise owners.`,
+    ),
     create_at: now - (index + 1) * dayMs,
     eligible_points: special ? 1 : 0,
   });
@@ -164,7 +173,7 @@ export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const customerId = sessionIn(state, c).customerId;
     const items = collectionOf(customerId);
     const item = items.find((entry) => entry.qr_code === code);
-    if (!item || item.eligible_points !== 1) return c.json(fail(400, 'Merchandise tidak ditemukan'));
+    if (!item || item.eligible_points !== 1) return c.json(fail(400, { id: 'Merchandise tidak ditemukan', en: 'Merchandise not found' }));
     merchandise.set(
       customerId,
       items.filter((entry) => entry !== item),

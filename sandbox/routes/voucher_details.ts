@@ -25,7 +25,7 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
   const signedIn = requireSession(state);
   const catalog = new ProductCatalog();
   const customerOf = (c: Parameters<typeof bodyOf>[0]) => sessionIn(state, c).customerId;
-  const notFound = fail(unknownVoucher, 'Voucher tidak ditemukan');
+  const notFound = fail(unknownVoucher, { id: 'Voucher tidak ditemukan', en: 'Voucher not found' });
 
   api.post('/api/promotion/voucher_detail_v2', signedIn, (c) => {
     const body = bodyOf(c);

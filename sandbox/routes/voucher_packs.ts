@@ -64,7 +64,7 @@ export function registerVoucherPackRoutes(api: Hono<SandboxEnv>, state: SandboxS
     const codes = pack?.payment_info.payment_type_codes;
     return { ...all, options: codes ? options.filter((option) => codes.includes(Number((option as { code?: unknown }).code))) : options };
   };
-  const unknownPack = fail(packFailure.unknownPack, 'Paket voucher tidak ditemukan');
+  const unknownPack = fail(packFailure.unknownPack, { id: 'Paket voucher tidak ditemukan', en: 'Voucher pack not found' });
 
   api.post('/api/voucher_pack/query', signedIn, (c) => {
     const customerId = customerOf(c);
@@ -112,12 +112,14 @@ export function registerVoucherPackRoutes(api: Hono<SandboxEnv>, state: SandboxS
     if (numberIn(body, 'transaction_type_code') !== packOrderType || !pack) return c.json(unknownPack);
     const share = payShareOf(body);
     const code = share?.code ?? null;
-    if (code === null || !pack.payment_info.payment_type_codes.includes(code)) return c.json(fail(packFailure.notOffered, 'Metode pembayaran tidak tersedia untuk paket ini'));
-    if (accountCodes.includes(code) && (share?.account ?? '').length < walletAccountMin) return c.json(fail(packFailure.noAccount, 'Nomor akun e-wallet tidak valid'));
+    if (code === null || !pack.payment_info.payment_type_codes.includes(code))
+      return c.json(fail(packFailure.notOffered, { id: 'Metode pembayaran tidak tersedia untuk paket ini', en: 'Payment method not available for this pack' }));
+    if (accountCodes.includes(code) && (share?.account ?? '').length < walletAccountMin)
+      return c.json(fail(packFailure.noAccount, { id: 'Nomor akun e-wallet tidak valid', en: 'Invalid e-wallet account number' }));
     // The balance is paid with the PIN, which the server checks.
     const pin = seededPin(customerId);
-    if (code === balanceCode && (pin === null || textIn(body, 'password') !== pin)) return c.json(fail(packFailure.wrongPin, 'PIN yang kamu masukkan salah'));
-    if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
+    if (code === balanceCode && (pin === null || textIn(body, 'password') !== pin)) return c.json(fail(packFailure.wrongPin, { id: 'PIN yang kamu masukkan salah', en: 'The PIN you entered is wrong' }));
+    if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, { id: 'Sesi pemesanan berakhir, silakan coba lagi', en: 'Your ordering session has ended, please try again' }));
     const line = lines[0];
     const amount = line.price;
     const order = store.add({

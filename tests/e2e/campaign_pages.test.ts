@@ -15,11 +15,11 @@ async function open(page: Page, language: string, signIn: boolean): Promise<void
 const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route as string, value), [name, argument] as const);
 
 const flashCases = [
-  { language: 'id', future: 'Akan Datang', buy: 'Beli' },
-  { language: 'en', future: 'Future', buy: 'Buy' },
+  { language: 'id', future: 'Akan Datang', buy: 'Beli', evening: /Sore/, signIn: 'Sesi Anda telah berakhir, silakan masuk kembali' },
+  { language: 'en', future: 'Future', buy: 'Buy', evening: /Evening/, signIn: 'Your session has ended, please sign in again' },
 ] as const;
 
-for (const { language, future, buy } of flashCases) {
+for (const { language, future, buy, evening, signIn } of flashCases) {
   test(`${language}: the flash sale before its slots start masks the prices; a guest's reminder is refused and stays off`, async ({ page }) => {
     await open(page, language, false);
     const updates: unknown[] = [];
@@ -39,11 +39,11 @@ for (const { language, future, buy } of flashCases) {
     await page.screenshot({ path: `tests/e2e/screenshots/flash_sale_${language}.png` });
     await expectNoSeriousA11yFindings(page);
     await tabs.nth(2).click();
-    await expect(flash.getByRole('tabpanel', { name: /Sore/ })).toBeVisible();
+    await expect(flash.getByRole('tabpanel', { name: evening })).toBeVisible();
 
     const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
     await bell.click();
-    await expect(page.getByText('Sesi Anda telah berakhir, silakan masuk kembali')).toBeVisible();
+    await expect(page.getByText(signIn)).toBeVisible();
     await expect(bell).toHaveAttribute('aria-pressed', 'false');
     expect(updates).toEqual([{ subscribe: true }]);
   });
@@ -134,9 +134,9 @@ for (const language of ['id', 'en'] as const) {
     });
     await push(page, '/customerTermsPage', { desc: '', template_id: 501, available: false });
     const terms = page.locator('[data-page="TermsAndConditionsPage"]');
-    await expect(terms.getByRole('heading', { name: 'Syarat & Ketentuan' })).toBeVisible();
+    await expect(terms.getByRole('heading', { name: language === 'id' ? 'Syarat & Ketentuan' : 'Terms & Conditions' })).toBeVisible();
     const chips = terms.locator('.voucher-label');
-    await expect(chips).toHaveText(['Berlaku Delivery & Pickup', 'Kopi & Roti']);
+    await expect(chips).toHaveText(language === 'id' ? ['Berlaku Delivery & Pickup', 'Kopi & Roti'] : ['Valid for Delivery & Pickup', 'Coffee & Bread']);
     await expect(chips.first().locator('b')).toHaveText('Delivery');
     await expect(chips.first()).toHaveCSS('background-color', 'rgb(189, 189, 189)');
     await expect(terms.locator('img, a')).toHaveCount(0);
@@ -177,7 +177,7 @@ for (const language of ['id', 'en'] as const) {
     });
     await push(page, '/doubleCashback');
     const cashback = page.locator('[data-page="DoubleCashbackPage"]');
-    await expect(cashback.getByRole('heading', { name: 'Cashback 2x Poin' })).toBeVisible();
+    await expect(cashback.getByRole('heading', { name: language === 'en' ? '2x Points Cashback' : 'Cashback 2x Poin' })).toBeVisible();
     const tiles = cashback.locator('.deal-tile');
     await expect(tiles).toHaveCount(4);
     await cashback.locator('.cashback-end').scrollIntoViewIfNeeded();

@@ -11,12 +11,14 @@ async function openConfirmationAtAntapani(page: Page, language: 'id' | 'en'): Pr
   await openConfirmation(page, 'SV-BDG-11', { phone, emptyFirst: 111 });
 }
 
+const bagName = { id: 'Kantong belanja', en: 'Shopping bag' };
+
 for (const language of ['id', 'en'] as const) {
   test(`confirmation (${language}): the outlet's bag is offered, and taking it adds its price to the total`, async ({ page }) => {
     await openConfirmationAtAntapani(page, language);
     const checkout = page.locator('[data-page="CartCheckoutPage"]');
     const bag = checkout.locator('.checkout-bag');
-    await expect(bag).toContainText('Kantong belanja');
+    await expect(bag).toContainText(bagName[language]);
     await expect(bag).toContainText('2.000');
     const pay = checkout.locator('.checkout-pay');
     await expect(pay).toContainText('25.000');
@@ -26,7 +28,7 @@ for (const language of ['id', 'en'] as const) {
     await expect(bag).toHaveAttribute('aria-checked', 'true');
     // Rp 25.000 and the bag's Rp 2.000.
     await expect(pay).toContainText('27.000');
-    await expect(checkout).toContainText('Kantong belanja');
+    await expect(checkout).toContainText(bagName[language]);
     await page.screenshot({ path: `tests/e2e/screenshots/checkout_bag_taken_${language}.png` });
   });
 }

@@ -82,7 +82,7 @@ for (const language of ['id', 'en'] as const) {
     });
     expect(stackThen).toEqual(['/']);
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/landingPage']);
-    await expect(page.locator('[data-page="LandingPage"]').getByText('Promo Gajian')).toBeVisible();
+    await expect(page.locator('[data-page="LandingPage"]').getByText(language === 'en' ? 'Payday Promo' : 'Promo Gajian')).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/deep_link_deferred_${language}.png` });
   });
 }
@@ -109,7 +109,7 @@ test('a link in the address that no phone would hand the app is refused; the app
 
 for (const [language, button] of [
   ['id', 'PESAN SEKARANG'],
-  ['en', 'PESAN SEKARANG'],
+  ['en', 'ORDER NOW'],
 ] as const) {
   test(`a microsite link opens the landing page (${language})`, async ({ page }) => {
     const asked: string[] = [];
@@ -119,7 +119,7 @@ for (const [language, button] of [
     await openAt(page, withLink('sarivelacafe://app?page=landingPage&id=promo-gajian'), language);
     const landing = page.locator('[data-page="LandingPage"]');
     await expect(landing).toBeVisible();
-    await expect(landing.getByText('Promo Gajian')).toBeVisible();
+    await expect(landing.getByText(language === 'en' ? 'Payday Promo' : 'Promo Gajian')).toBeVisible();
     await expect(landing.getByRole('button', { name: button })).toBeVisible();
     await page.waitForTimeout(500);
     expect(asked).toHaveLength(1);

@@ -134,14 +134,14 @@ test('re-order in English with items in the basket asks to start a new basket; c
 });
 
 for (const language of [
-  { code: 'id', english: false, add: /^\+ Keranjang/ },
-  { code: 'en', english: true, add: /^\+ Cart/ },
+  { code: 'id', english: false, add: /^\+ Keranjang/, locked: 'Tebus murah mulai Rp 5.000', met: 'Tebus murah sudah terbuka!' },
+  { code: 'en', english: true, add: /^\+ Cart/, locked: 'Cheap add-ons from Rp 5.000', met: 'Cheap add-ons are unlocked!' },
 ] as const) {
   test(`${language.code}: the minimum-purchase bar offers the products that count, adds a pick, and opens once the minimum is met`, async ({ page }) => {
     await startWith(page, [latte], { english: language.english, prepare: async () => void (await control(page, 'api/sandbox/tebus_murah', { on: true })) });
     const bar = home(page).locator('[data-widget-type="tebus-murah"]');
     await bar.scrollIntoViewIfNeeded();
-    await expect(bar.getByText('Tebus murah mulai Rp 5.000')).toBeVisible();
+    await expect(bar.getByText(language.locked)).toBeVisible();
     const tiles = bar.getByRole('listitem');
     // Five offers over two pages of the strip, each shown once: the second page comes as the strip's end scrolls into view.
     await expect(tiles).toHaveCount(3);
@@ -162,7 +162,7 @@ for (const language of [
     await sheet.getByRole('button', { name: language.add }).click();
     await batch;
     await expect(sheet).toHaveCount(0);
-    await expect(bar.getByText('Tebus murah sudah terbuka!')).toBeVisible();
+    await expect(bar.getByText(language.met)).toBeVisible();
     await bar.scrollIntoViewIfNeeded();
     await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/home_min_purchase_met_${language.code}.png` });
@@ -172,7 +172,7 @@ for (const language of [
     const cartBar = page.locator('[data-page="CartPage"] [data-widget-type="tebus-murah"]');
     await expect(page.locator('[data-page="CartPage"] article.cart-row')).toHaveCount(2);
     await cartBar.scrollIntoViewIfNeeded();
-    await expect(cartBar.getByText('Tebus murah sudah terbuka!')).toBeVisible();
+    await expect(cartBar.getByText(language.met)).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/cart_min_purchase_${language.code}.png` });
     await control(page, 'api/sandbox/tebus_murah', {});

@@ -35,11 +35,11 @@ const texts = {
     seeAll: 'Lihat semua',
   },
   en: {
-    caption: ['Palm sugar coffee, real Garut sugar', 'Morning Bundle saves Rp 7,000'],
+    caption: ['Palm sugar coffee, real Garut sugar', 'Paket Pagi saves Rp 7.000'],
     grids: [
       ['Top Sellers', 'Caramel Macchiato'],
       ['Complete Your Bingo', 'Vanilla Latte'],
-      ['Value Bundles', 'Bundle for Two'],
+      ['Value Bundles', 'Paket Berdua'],
       ['Often Ordered', 'Croissant Butter', 'History'],
       ['Recommended for You', 'Oat Latte'],
     ],

@@ -53,8 +53,8 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
     .click();
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
-  await detail.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
-  await detail.getByRole('group', { name: 'Gula' }).getByRole('button', { name: 'Kurang Manis' }).click();
+  await detail.getByRole('group', { name: 'Size' }).getByRole('button', { name: /Large/ }).click();
+  await detail.getByRole('group', { name: 'Sugar' }).getByRole('button', { name: 'Less Sweet' }).click();
   await shot(page, '6_drink');
   await detail.getByRole('button', { name: /add to cart$/ }).click();
   await expect(menu.locator('.bottom-cart-bar')).toContainText('1 item');
@@ -73,7 +73,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   const rows = cart.locator('article.cart-row');
   await expect(rows).toHaveCount(2);
   // The drink keeps every choice made on its page.
-  await expect(rows.first()).toContainText('Large, Es, Es Normal, Kurang Manis');
+  await expect(rows.first()).toContainText('Large, Iced, Normal Ice, Less Sweet');
   const total = cart.getByLabel('Total', { exact: true });
   await expect(total).toContainText('52.000');
   await rows.nth(1).getByRole('button', { name: 'Add one' }).click();

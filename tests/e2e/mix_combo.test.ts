@@ -124,7 +124,7 @@ test('in English the bundle page, its tour and its button speak English', async 
   // The back key ends the tour and keeps the page.
   await page.goBack();
   await expect(tour).toHaveCount(0);
-  await expect(mix.getByRole('region', { name: 'Pilih 2 Kopi' }).getByText('Choose 2 Menu')).toBeVisible();
+  await expect(mix.getByRole('region', { name: 'Choose 2 Coffees' }).getByText('Choose 2 Menu')).toBeVisible();
   await expect(mix.getByRole('button', { name: /^Cart Rp/ })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/mix_combo_en.png' });
 });

@@ -31,6 +31,13 @@ function sandboxTexts(): Record<'id' | 'en', string[]> {
     entries.forEach(([, item]) => walk(item));
   };
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) walk(JSON.parse(readFileSync(folder + file, 'utf8')));
+  // The handlers' own pairs, written { id: '...', en: '...' }.
+  for (const sub of ['../../sandbox/', '../../sandbox/routes/']) {
+    const dir = fileURLToPath(new URL(sub, import.meta.url));
+    for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))) {
+      for (const [, id, en] of readFileSync(dir + file, 'utf8').matchAll(/\{ id: '((?:[^'\\]|\\.)*)', en: '((?:[^'\\]|\\.)*)' \}/g)) walk({ id: id.replace(/\\'/g, "'"), en: en.replace(/\\'/g, "'") });
+    }
+  }
   return { id: [...texts.id], en: [...texts.en] };
 }
 
@@ -165,5 +172,102 @@ for (const language of ['id', 'en'] as const) {
     const detail = (await sandboxPost('api/order/query_one_order', { transaction_receipt_number: receipt })) as { data: { transaction_cashback: number } };
     await expect(entry).toContainText(`+${detail.data.transaction_cashback.toLocaleString('id-ID')}pts`);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_points_${language}.png` });
+  });
+}
+
+// The pages a customer walks, each in one language, on accounts of their own (their carts and orders change).
+const walkers = [
+  { code: 'id', local: 'id_ID', phone: '006281268000000', vip: 'VIP', markers: 'the your you with please until valid only every choose sign found available sugar sweet iced size' },
+  {
+    code: 'en',
+    local: 'en',
+    phone: '006281268000001',
+    vip: 'VIP',
+    markers:
+      'untuk dengan tidak belum sudah bisa kamu silakan berlaku sampai pesanan ukuran suhu gula manis kurang pilih lihat gratis belanja berhasil bayar pakai tunjukkan dapatkan poin yang semua hanya setiap selesai diterima disiapkan menunggu kurir diantar ongkir terjual habis tambah keranjang masuk akun nomor berakhir tersedia ditemukan panas sedikit',
+  },
+] as const;
+
+/** The names that read the same in both languages (products, bundles, outlets and their addresses), longest first. */
+function sameInBoth(): string[] {
+  const folder = fileURLToPath(new URL('../../sandbox/fixtures/', import.meta.url));
+  const found = new Set<string>(['SV Points']);
+  const walk = (value: unknown, key = ''): void => {
+    if (Array.isArray(value)) value.forEach((item) => walk(item, key));
+    else if (value !== null && typeof value === 'object') Object.entries(value).forEach(([inner, item]) => walk(item, inner));
+    else if (typeof value === 'string' && ['name', 'address', 'name_display'].includes(key)) found.add(value);
+  };
+  for (const file of ['product_menu', 'product_combos', 'home_outlets']) walk(JSON.parse(readFileSync(`${folder}${file}.json`, 'utf8')));
+  return [...found].sort((a, b) => b.length - a.length);
+}
+
+const kept = sameInBoth();
+
+/** The words of the other language on the page, names taken out, with the line each stands in. */
+async function otherWords(page: Page, markers: string): Promise<string[]> {
+  const shown = kept.reduce((rest, name) => rest.split(name).join(' '), await page.locator('body').innerText());
+  const word = new RegExp(`(?<![\\p{L}\\d])(${markers.split(' ').join('|')})(?![\\p{L}\\d])`, 'iu');
+  return shown.split('\n').filter((line) => word.test(line));
+}
+
+for (const walker of walkers) {
+  test(`one language (${walker.code}): home, menu, a product, the cart, the orders, the VIP tab and the vouchers show none of the other language`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await useLanguage(page, walker.local);
+    await openApp(page);
+    await page.evaluate(async (number) => {
+      const app = window.sarivelaTest;
+      await app.chooseOutlet('SV-BDG-08');
+      await app.fillCart(number, '123456', []);
+      await app.post('api/cart/clear_cart', { outlet_id: 108 });
+      await app.fillCart(number, '123456', [{ product_codes: ['KSA-L-I', 'TOP-BOBA'], quantity: 1, product_notes: { 3: 2 } }]);
+      const receipt = await app.placeOrder(10304, 'GoPay');
+      await app.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+      await app.fillCart(number, '123456', [{ product_codes: ['KSA-L-I', 'TOP-BOBA'], quantity: 1, product_notes: { 3: 2 } }]);
+    }, walker.phone);
+    await page.reload();
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    const found: Record<string, string[]> = {};
+    const look = async (name: string) => {
+      found[name] = [...(await otherWords(page, walker.markers)), ...(await foreignTexts(page, walker.code))];
+      await page.screenshot({ path: `tests/e2e/screenshots/one_language_${name}_${walker.code}.png` });
+    };
+    const push = (route: string, argument?: unknown) => page.evaluate(([name, value]) => void window.sarivelaTest.navigator.pushNamed(name as string, value), [route, argument] as const);
+    const pop = () => page.evaluate(() => window.sarivelaTest.navigator.pop());
+
+    await expect(page.locator('[data-page="NewHomePage"] .home-level-chip')).toBeVisible();
+    await look('home');
+
+    await push('/menuPage');
+    await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+    await look('menu');
+
+    await push('/productDetailPage', { id: 1001 });
+    const detail = page.locator('[data-page="ProductDetail"]');
+    await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+    await look('product');
+    await pop();
+    await pop();
+
+    await push('/newCartPage', false);
+    const cart = page.locator('[data-page="CartPage"]');
+    await expect(cart.locator('article.cart-row')).toHaveCount(1);
+    await look('cart');
+    await pop();
+
+    await push('/orderList');
+    await expect(page.locator('[data-page="MyOrder"]').getByText('Es Kopi Susu Aren').first()).toBeVisible();
+    await look('orders');
+    await pop();
+
+    await tab(page, walker.vip).click();
+    await expect(page.locator('[data-page="NewLoyaltyPage"] .loyalty-card')).toBeVisible();
+    await look('vip');
+
+    await open(page, '/voucherPage');
+    await expect(page.locator('[data-page="VoucherPage"] [data-code="SRVDISKON20"]')).toBeVisible();
+    await look('vouchers');
+
+    expect(found).toEqual({ home: [], menu: [], product: [], cart: [], orders: [], vip: [], vouchers: [] });
   });
 }

@@ -133,7 +133,7 @@ for (const language of ['id', 'en'] as const) {
       const asked = page.waitForRequest((request) => request.url().includes('api/product/product_sold_out_alternative_store'));
       const tile = page.getByRole('button', { name: 'V60 Kintamani' }).first();
       // The tile says so once the server has said another outlet has it.
-      await expect(tile).toContainText('Ada di outlet lain');
+      await expect(tile).toContainText(language === 'id' ? 'Ada di outlet lain' : 'Available at other outlets');
       await tile.click();
       expect((await asked).postDataJSON()).toEqual({ lat: '-6.8851', lng: '107.6136', bundle_code: 'V60', deliverable: 2 });
       const sheet = page.locator('[data-page="ChooseAnotherOutlet"]');

@@ -8,13 +8,35 @@ const cases = [
     language: 'id_ID',
     phone: '006281261000000',
     outlet: { code: 'SV-BDG-08', id: 108 },
-    t: { size: 'Ukuran', temperature: 'Suhu', sauce: 'Saus', newUser: 'Pengguna Baru', newTopping: 'Baru', bestSeller: 'Terlaris', add: /tambah ke keranjang$/, cart: 'Keranjang' },
+    t: {
+      size: 'Ukuran',
+      temperature: 'Suhu',
+      iced: 'Es',
+      oat: 'Ganti Susu Oat',
+      sauce: 'Saus',
+      newUser: 'Pengguna Baru',
+      newTopping: 'Baru',
+      bestSeller: 'Terlaris',
+      add: /tambah ke keranjang$/,
+      cart: 'Keranjang',
+    },
   },
   {
     language: 'en',
     phone: '006281261000001',
     outlet: { code: 'SV-BDG-09', id: 109 },
-    t: { size: 'Ukuran', temperature: 'Suhu', sauce: 'Sauce', newUser: 'New User', newTopping: 'New', bestSeller: 'Best Seller', add: /add to cart$/, cart: 'Cart' },
+    t: {
+      size: 'Size',
+      temperature: 'Temperature',
+      iced: 'Iced',
+      oat: 'Switch to Oat Milk',
+      sauce: 'Sauce',
+      newUser: 'New User',
+      newTopping: 'New',
+      bestSeller: 'Best Seller',
+      add: /add to cart$/,
+      cart: 'Cart',
+    },
   },
 ] as const;
 
@@ -45,10 +67,10 @@ for (const { language, phone, outlet, t } of cases) {
     // The sale's values carry its tag; the chosen ones have no dashed frame.
     const regular = detail.getByRole('group', { name: t.size }).getByRole('button', { name: 'Regular' });
     await expect(regular).toHaveAttribute('aria-description', t.newUser);
-    const iced = detail.getByRole('group', { name: t.temperature }).getByRole('button', { name: 'Es', exact: true });
+    const iced = detail.getByRole('group', { name: t.temperature }).getByRole('button', { name: t.iced, exact: true });
     await expect(iced).toHaveAttribute('aria-description', t.newUser);
     await expect(iced.locator('img, .image-placeholder').first()).toBeVisible();
-    await expect(detail.getByRole('button', { name: 'Ganti Susu Oat' })).toHaveAttribute('aria-description', t.newTopping);
+    await expect(detail.getByRole('button', { name: t.oat })).toHaveAttribute('aria-description', t.newTopping);
     await expect(detail.getByRole('button', { name: 'Cheese Foam' })).toHaveAttribute('aria-description', t.bestSeller);
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_${language}.png` });
     await expectNoSeriousA11yFindings(page);
@@ -79,11 +101,11 @@ for (const { language, phone, outlet, t } of cases) {
 }
 
 const sheetCases = [
-  { language: 'id_ID', bottle: 'Botol', bestValue: 'Paling Hemat', save: 'Simpan', add: /tambah ke keranjang$/ },
-  { language: 'en', bottle: 'Bottle', bestValue: 'Best Value', save: 'Save', add: /add to cart$/ },
+  { language: 'id_ID', bottle: 'Botol', bestValue: 'Paling Hemat', save: 'Simpan', add: /tambah ke keranjang$/, spicy: 'Pedas' },
+  { language: 'en', bottle: 'Bottle', bestValue: 'Best Value', save: 'Save', add: /add to cart$/, spicy: 'Spicy' },
 ] as const;
 
-for (const { language, bottle, bestValue, save, add } of sheetCases) {
+for (const { language, bottle, bestValue, save, add, spicy } of sheetCases) {
   test(`${language}: the value and note sheets show each value's picture, the bottle's label and its minimum-purchase mark`, async ({ page }) => {
     await useLanguage(page, language);
     await openApp(page);
@@ -114,13 +136,13 @@ for (const { language, bottle, bestValue, save, add } of sheetCases) {
       void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1047 });
     });
     await expect(detail.getByRole('heading', { name: 'Nasi Goreng Kampung' })).toBeVisible();
-    await detail.getByRole('button', { name: 'Pedas', exact: true }).click();
-    const notes = page.getByRole('dialog', { name: 'Pedas' });
+    await detail.getByRole('button', { name: spicy, exact: true }).click();
+    const notes = page.getByRole('dialog', { name: spicy });
     await expect(notes.getByRole('radio')).toHaveCount(3);
     await expect(notes.getByRole('radio').first().locator('img, .image-placeholder').first()).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/product_note_sheet_${language}.png` });
     await notes.getByRole('radio').last().click();
     await notes.getByRole('button', { name: save }).click();
-    await expect(detail.getByRole('button', { name: 'Pedas', exact: true })).toContainText('Pedas');
+    await expect(detail.getByRole('button', { name: spicy, exact: true })).toContainText(spicy);
   });
 }

@@ -34,8 +34,26 @@ function sentCodes(page: Page): string[] {
 const show = (page: Page, code: string, frames = 1) => page.evaluate(([text, times]) => window.sarivelaTest.camera.show(text, times), [code, frames] as const);
 
 const texts = {
-  id: { allow: 'Berikan Akses Kamera untuk Scan QR', table: 'Scan Kode QR Meja Kamu', notHere: 'QR code ini tidak bisa dipakai di sini. Coba QR lain.', complete: 'Scan QR Selesai' },
-  en: { allow: 'Allow Camera Access to Scan QR', table: 'Scan Your Table QR Code', notHere: "This QR code can't be used here. Try another one.", complete: 'Scan QR Complete' },
+  id: {
+    allow: 'Berikan Akses Kamera untuk Scan QR',
+    table: 'Scan Kode QR Meja Kamu',
+    notHere: 'QR code ini tidak bisa dipakai di sini. Coba QR lain.',
+    complete: 'Scan QR Selesai',
+    scanBody: 'Scan QR meja untuk dine-in',
+    unknown: 'QR Tidak Dikenali',
+    myQr: 'QR Saya',
+    quota: 'Kuota scan struk',
+  },
+  en: {
+    allow: 'Allow Camera Access to Scan QR',
+    table: 'Scan Your Table QR Code',
+    notHere: "This QR code can't be used here. Try another one.",
+    complete: 'Scan QR Complete',
+    scanBody: 'Scan a table QR for dine-in',
+    unknown: 'QR Not Recognised',
+    myQr: 'My QR',
+    quota: 'Receipt scan quota',
+  },
 };
 
 for (const language of ['id', 'en'] as const) {
@@ -97,7 +115,7 @@ for (const language of ['id', 'en'] as const) {
 
       await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/scanPage'));
       const scanner = page.locator('[data-page="ScanPage"]');
-      await expect(scanner.getByText('Scan QR meja untuk dine-in', { exact: false })).toBeVisible();
+      await expect(scanner.getByText(texts[language].scanBody, { exact: false })).toBeVisible();
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.openCameras)).toBe(2);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_plain_${language}.png` });
       await show(page, 'SVR-20261227-0007');
@@ -122,7 +140,7 @@ for (const language of ['id', 'en'] as const) {
       await tab.getByRole('tab', { name: 'Scan QR' }).click();
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.openCameras)).toBe(1);
       await show(page, 'halo', 3);
-      const dialog = page.getByRole('dialog', { name: 'QR Tidak Dikenali' });
+      const dialog = page.getByRole('dialog', { name: texts[language].unknown });
       await expect(dialog).toBeVisible();
       await settled(page);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_unknown_${language}.png` });
@@ -150,9 +168,9 @@ for (const language of ['id', 'en'] as const) {
       await signedIn(page);
       await page.evaluate(() => window.sarivelaTest.openDialog('myQr'));
       const popup = page.locator('[data-dialog="MyQRPage"]');
-      await expect(popup.getByText('QR Saya')).toBeVisible();
+      await expect(popup.getByText(texts[language].myQr, { exact: true })).toBeVisible();
       // 1 of 3 scans used today.
-      await expect(popup.locator('[data-limit="2"][data-exhausted="false"]')).toContainText('Kuota scan struk');
+      await expect(popup.locator('[data-limit="2"][data-exhausted="false"]')).toContainText(texts[language].quota);
       await expect(popup.getByRole('img', { name: language === 'id' ? 'QR code kamu' : 'Your QR code' })).toBeVisible();
       await settled(page);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_my_qr_popup_${language}.png` });

@@ -110,7 +110,7 @@ test('a new phone registers: consent, channel, code with resend, PIN twice, then
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/sign_in_code.png' });
   await typeOnPad(page, whatsAppCode.slice(3));
-  await expect(page.getByText('Kode OTP salah atau sudah tidak berlaku')).toBeVisible();
+  await expect(page.getByText('The OTP code is wrong or no longer valid')).toBeVisible();
   await expect(page.getByRole('group', { name: '0 / 5' })).toBeVisible();
   await paste(page, smsCode);
 
@@ -279,7 +279,7 @@ test('the server PIN check keeps the dialog open for a wrong PIN and closes with
   await page.evaluate(() => window.sarivelaTest.signIn.startServerPinCheck());
   await expect(page.getByText('Enter your PIN to proceed')).toBeVisible();
   await typeOnPad(page, '999999');
-  await expect(page.getByText('PIN yang Anda masukkan salah')).toBeVisible();
+  await expect(page.getByText('The PIN you entered is wrong')).toBeVisible();
   await expect(page.getByRole('img', { name: '0 / 6' })).toBeVisible();
   await typeOnPad(page, '1234');
   await settle(page);

@@ -89,7 +89,7 @@ for (const language of ['en', 'id'] as const) {
     await openApp(page, language, dewi);
     await open(page, '/merchandise');
     const list = page.locator('[data-page="MerchandisePage"]');
-    await expect(list.getByRole('button', { name: 'Tumbler Kopi Susu' })).toBeVisible();
+    await expect(list.getByRole('button', { name: language === 'en' ? 'Milk Coffee Tumbler' : 'Tumbler Kopi Susu' })).toBeVisible();
     const collectibles = list.locator('.sv-tile').nth(1);
     await expect(collectibles.locator('.merchandise-card')).toHaveCount(12);
     await collectibles.getByRole('button', { name: /Show more|Tampilkan lainnya/ }).click();
@@ -100,9 +100,10 @@ for (const language of ['en', 'id'] as const) {
     await page.screenshot({ path: `tests/e2e/screenshots/merchandise_${language}.png` });
     await expectNoSeriousA11yFindings(page);
 
-    await list.getByRole('button', { name: 'Mug Keramik' }).click();
+    const mug = language === 'en' ? 'Ceramic Mug' : 'Mug Keramik';
+    await list.getByRole('button', { name: mug }).click();
     const detail = topPage(page).locator('[data-page="MerchandiseDetail"]');
-    await expect(detail.getByRole('heading', { name: 'Mug Keramik' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: mug })).toBeVisible();
     // Collectibles are only viewed.
     await expect(detail.getByRole('button', { name: /Remove|Hapus/ })).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/merchandise_detail_${language}.png` });

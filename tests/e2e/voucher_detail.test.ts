@@ -35,6 +35,8 @@ async function openWithCart(page: Page, route: string, argument: unknown): Promi
 
 const texts = {
   id: {
+    voucher: 'Potongan Rp 15.000 Menu Harga Normal',
+    showCode: 'Tunjukkan kode ini ke kasir sebelum membayar',
     blocked: 'Voucher tidak berlaku untuk menu promo di keranjang',
     banner: 'Tidak memenuhi Syarat & Ketentuan',
     removeOthers: 'Hapus Item Lainnya di Keranjang',
@@ -46,11 +48,13 @@ const texts = {
     removeItem: 'Kurangi Jumlah Produk',
   },
   en: {
-    blocked: 'Voucher tidak berlaku untuk menu promo di keranjang',
+    voucher: 'Rp 15.000 Off Full-Price Items',
+    showCode: 'Show this code to the cashier before paying',
+    blocked: 'The voucher does not apply to promo items in the cart',
     banner: "Doesn't meet Terms & Conditions",
     removeOthers: 'Remove Other Product in Cart',
     confirm: 'Remove Product',
-    ready: 'Voucher bisa dipakai',
+    ready: 'The voucher can be used',
     qr: 'Show QR Voucher',
     more: 'More',
     items: '1 item',
@@ -65,7 +69,7 @@ for (const [language, t] of Object.entries(texts)) {
     const detail = page.locator('[data-page="NewVoucherDetailPage"]');
 
     // The discounted cup blocks the voucher: the server's reason, the banner and the removal.
-    await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Potongan Rp 15.000 Menu Harga Normal');
+    await expect(detail.getByRole('heading', { level: 1 })).toHaveText(t.voucher);
     await expect(detail.getByRole('status')).toHaveText(t.blocked);
     await expect(detail.getByRole('note')).toHaveText(t.banner);
     // A short first page of products is kept and the next one follows on its own.
@@ -78,7 +82,7 @@ for (const [language, t] of Object.entries(texts)) {
     await detail.getByRole('button', { name: t.qr }).click();
     const sheet = page.locator('[data-dialog="VoucherQRPage"]');
     await expect(sheet.locator('[data-qr]')).toHaveAttribute('data-qr', 'SV-QR-50301');
-    await expect(sheet.getByText('Tunjukkan kode ini ke kasir sebelum membayar')).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByText(t.showCode)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_detail_qr_${language}.png` });
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -112,8 +116,26 @@ for (const [language, t] of Object.entries(texts)) {
 
 const more = {
   // The seeded vouchers run for thirty days from the sandbox's clock.
-  id: { cashier: 'Pakai di Kasir', promo: 'Promo', ok: 'OKE DEH', until: /Berlaku sampai \d{1,2} \w+ \d{4}/, use: 'Pakai', name: 'Kopi Susu Gratis di Kasir' },
-  en: { cashier: 'Use in Cashier', promo: 'Promotion', ok: 'OKE DEH', until: /Valid until \d{1,2} \w+ \d{4}/, use: 'Use', name: 'Free Kopi Susu at the Cashier' },
+  id: {
+    cashier: 'Pakai di Kasir',
+    promo: 'Promo',
+    ok: 'OKE DEH',
+    until: /Berlaku sampai \d{1,2} \w+ \d{4}/,
+    use: 'Pakai',
+    name: 'Kopi Susu Gratis di Kasir',
+    pack: 'Paket Sambutan Sarivela',
+    welcome: 'Welcome Diskon 30%',
+  },
+  en: {
+    cashier: 'Use in Cashier',
+    promo: 'Promotion',
+    ok: 'OKE DEH',
+    until: /Valid until \d{1,2} \w+ \d{4}/,
+    use: 'Use',
+    name: 'Free Kopi Susu at the Cashier',
+    pack: 'Sarivela Welcome Pack',
+    welcome: 'Welcome 30% Off',
+  },
 } as const;
 
 for (const [language, t] of Object.entries(more)) {
@@ -143,12 +165,12 @@ for (const [language, t] of Object.entries(more)) {
     // The welcome package: its vouchers with their Indonesian dates; "Use" puts one on the cart and opens the menu.
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/welcomePackagePage'));
     const pack = page.locator('[data-page="WelcomePackageContainer"]');
-    await expect(pack.getByRole('heading', { level: 1 })).toHaveText('Paket Sambutan Sarivela');
+    await expect(pack.getByRole('heading', { level: 1 })).toHaveText(t.pack);
     await expect(pack.locator('[data-code="SRVWELCOME30"]')).toContainText(t.until);
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_welcome_pack_${language}.png` });
     await pack.locator('[data-code="SRVWELCOME30"]').getByRole('button', { name: t.use, exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%', exact: true })).toBeVisible();
+    await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: t.welcome, exact: true })).toBeVisible();
   });
 }
 
@@ -249,9 +271,9 @@ for (const [language, use, highlight, name] of [
   });
 }
 
-for (const [language, heading, seeOther] of [
-  ['id', 'DAFTAR PROMO UNTUK MENU INI', 'Lihat promo lainnya'],
-  ['en', 'LIST OF PROMOTIONS FOR THIS ITEM', 'See other promos'],
+for (const [language, heading, seeOther, promotion, saving] of [
+  ['id', 'DAFTAR PROMO UNTUK MENU INI', 'Lihat promo lainnya', 'Hemat Rp 10.000 untuk belanja Rp 75.000', 'Potongan Rp 10.000'],
+  ['en', 'LIST OF PROMOTIONS FOR THIS ITEM', 'See other promos', 'Save Rp 10.000 on a Rp 75.000 spend', 'Rp 10.000 off'],
 ] as const) {
   test(`the cart line's promotions (${language}): two until the rest are asked for; a promotion opens its detail`, async ({ page }) => {
     if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
@@ -270,7 +292,7 @@ for (const [language, heading, seeOther] of [
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_promo_list_${language}.png` });
     await list.getByRole('button', { name: seeOther }).click();
     await expect(list.locator('.promo-list-row')).toHaveCount(3);
-    await list.getByRole('button', { name: 'Hemat Rp 10.000 untuk belanja Rp 75.000' }).click();
-    await expect(page.locator('[data-page="PromoDetailPage"]')).toContainText('Potongan Rp 10.000');
+    await list.getByRole('button', { name: promotion }).click();
+    await expect(page.locator('[data-page="PromoDetailPage"]')).toContainText(saving);
   });
 }

@@ -17,7 +17,7 @@ const push = (page: Page, name: string, argument: string) => page.evaluate(([rou
 
 const cases = [
   { language: 'id', claim: 'Klaim voucher', signedIn: 'Sudah masuk', done: 'Selesai', refused: 'Voucher sudah diklaim' },
-  { language: 'en', claim: 'Claim voucher', signedIn: 'Signed in', done: 'Done', refused: 'Voucher sudah diklaim' },
+  { language: 'en', claim: 'Claim voucher', signedIn: 'Signed in', done: 'Done', refused: 'Voucher already claimed' },
 ] as const;
 
 // Both languages claim the same reward of the test account: the second claim is refused.
