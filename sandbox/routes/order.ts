@@ -161,7 +161,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const made = orderMadeWith(state, token, customerId);
     if (made) return c.json(ok(createdAnswer(made)));
     if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, 'Sesi pemesanan berakhir, silakan coba lagi'));
-    const forced = submissions.takeForced(numberIn(body, 'outlet_id') ?? 0);
+    const forced = submissions.takeForced(customerId, numberIn(body, 'outlet_id') ?? 0);
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
     const { request, payment } = orderRequest(body);
     if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, 'Keranjang Anda masih kosong'));
@@ -185,7 +185,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     if (order.amounts.toPay === 0) store.pay(order);
     submissions.remember(token, customerId, order.receipt);
     // A gateway that timed out, not a closed socket: a browser sends a POST again on a reused connection that closes unanswered.
-    if (submissions.takeLost(order.outletId)) return c.body('upstream request timeout', 504);
+    if (submissions.takeLost(customerId, order.outletId)) return c.body('upstream request timeout', 504);
     return c.json(ok(createdAnswer(order)));
   });
 
