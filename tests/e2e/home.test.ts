@@ -132,9 +132,18 @@ test('a chosen outlet brings its cart; a filled cart is priced once and floats a
   // promotion line it stands 170 design units above the page's foot, above the bar.
   const floating = home(page).locator('.home-floating-window');
   await expect(floating).toBeVisible();
-  const [windowBox, barBox, pageBox] = [await floating.boundingBox(), await bar.locator('.bottom-cart-bar').boundingBox(), await home(page).boundingBox()];
-  if (!windowBox || !barBox || !pageBox) throw new Error('not laid out');
-  expect(Math.round(pageBox.y + pageBox.height - (windowBox.y + windowBox.height))).toBe(170);
+  // It moves up once the running orders' card has come.
+  const boxes = async () => {
+    const [windowBox, barBox, pageBox] = [await floating.boundingBox(), await bar.locator('.bottom-cart-bar').boundingBox(), await home(page).boundingBox()];
+    if (!windowBox || !barBox || !pageBox) throw new Error('not laid out');
+    return { windowBox, barBox, pageBox };
+  };
+  const gapBelow = async () => {
+    const { windowBox, pageBox } = await boxes();
+    return Math.round(pageBox.y + pageBox.height - (windowBox.y + windowBox.height));
+  };
+  await expect.poll(gapBelow).toBe(170);
+  const { windowBox, barBox } = await boxes();
   expect(windowBox.y + windowBox.height).toBeLessThanOrEqual(barBox.y);
   await page.screenshot({ path: 'tests/e2e/screenshots/home_cart_bar.png' });
 

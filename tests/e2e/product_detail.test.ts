@@ -140,8 +140,9 @@ test('a new customer is walked once through the options and the add bar; the pri
   await page.evaluate(() => window.sarivelaTest.navigator.pop());
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
-  // Past the page's pause after its answer (and the turn the tour takes to go on screen): no tour.
+  // Past the page's pause after its answer (and the turn a tour takes to go on screen): none is on
+  // screen (the home page's own tour may wait under the page).
   await page.clock.runFor(2_000);
-  expect(await page.evaluate(() => window.sarivelaTest.tourState())).toBe('none');
+  expect(await page.evaluate(() => window.sarivelaTest.tourState())).not.toBe('shown');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
