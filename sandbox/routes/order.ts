@@ -90,7 +90,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const priced = { ...bare, amounts: withBag(bare.amounts, outletId, body.need_packaging === true) };
     const priceAnswer = calculationAnswer(priced, request, `calc-${store.now()}`);
     const answer = { ...priceAnswer, ...packagingAnswer(outletId, body), price_table_brief: withBagRow(priceAnswer.price_table_brief, outletId, body.need_packaging === true) };
-    const whole = withPaymentChoice(withPromoConflict(state, customerId, withMinPurchase(state, customerId, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
+    const whole = withPaymentChoice(withPromoConflict(state, customerId, outletId, withMinPurchase(state, customerId, outletId, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
     const extras = calculationExtras(
       priced.amounts,
       request.delivery,
@@ -101,12 +101,13 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     return c.json(ok({ ...extras, ...whole, ...pack, payment_options: customerPayments(customerId, whole.payment_options) }, deliveryRefusal(bodyOf(c)) ?? 'OK'));
   });
 
-  // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on for the signed-in customer, {} off.
+  // Test control: {"outlet_id", "min_subtotal", "discount"} switches a minimum-purchase discount on for the
+  // signed-in customer's calculations at that outlet, {"outlet_id"} off.
   api.post('/api/sandbox/min_purchase', signedIn, (c) => {
     const body = bodyOf(c);
     const min = body.min_subtotal;
     const discount = body.discount;
-    setMinPurchaseOffer(state, customerOf(c), typeof min === 'number' && typeof discount === 'number' ? { min_subtotal: min, discount } : null);
+    setMinPurchaseOffer(state, customerOf(c), numberIn(body, 'outlet_id'), typeof min === 'number' && typeof discount === 'number' ? { min_subtotal: min, discount } : null);
     return c.json(ok(true));
   });
 
