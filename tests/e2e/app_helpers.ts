@@ -110,6 +110,14 @@ export async function requestFence(page: Page): Promise<void> {
   await seen;
 }
 
+/** The browser's Back, and the wait until the app has handled it (popped, or kept its page and its entry). */
+export async function goBackHandled(page: Page): Promise<void> {
+  const handled = page.evaluate(() => new Promise<void>((resolve) => addEventListener('popstate', () => resolve(), { once: true })));
+  await page.goBack();
+  await handled;
+  await historySettled(page);
+}
+
 /** Waits until the browser's entry is the navigator's top route again: no Back the app sent is still on its way. */
 export async function historySettled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (history.state as { pos?: number } | null)?.pos === window.sarivelaTest.navigator.routes.length - 1)).toBe(true);
