@@ -51,13 +51,21 @@ export function createSandbox() {
   const state = new SandboxState();
   const app = new Hono<SandboxEnv>();
 
+  // Test control: the faults hit only the requests of the sign-in token named as "session", so that
+  // tests running side by side on one sandbox never fail each other's requests.
+  const liveSession = (token: string | undefined) => token !== undefined && (state.sessions.get(token)?.expiresAt ?? 0) > nowMs();
+  const sessionNeeded = { ok: false, error: 'a live "session" (sign-in token) is required' };
   app.put('/__sandbox/faults', async (c) => {
     const { path, session, ...fault } = await c.req.json<Fault & { path: string; session?: string }>();
+    if (!liveSession(session)) return c.json(sessionNeeded, 400);
     faults.set(path, fault, session);
     return c.json({ ok: true });
   });
   app.delete('/__sandbox/faults', (c) => {
-    faults.clear(c.req.query('path'), c.req.query('session'));
+    // Clearing needs the token only: a session that ended meanwhile still takes its faults away.
+    const session = c.req.query('session');
+    if (!session) return c.json(sessionNeeded, 400);
+    faults.clear(c.req.query('path'), session);
     return c.json({ ok: true });
   });
 
@@ -100,7 +108,7 @@ export function createSandbox() {
   registerVoucherDetailRoutes(api, state);
   registerCartPromotionRoutes(api, state);
   registerCartUpsellMenuRoutes(api);
-  registerCheckoutRoutes(api);
+  registerCheckoutRoutes(api, state);
   registerOrderSubmitRoutes(api, state);
   registerPaymentStatusRoutes(api, state);
   registerPaymentMethodRoutes(api, state);

@@ -99,8 +99,11 @@ export class OutletCatalogue {
     return this.seed(code)?.brands ?? [];
   }
 
-  /** The outlet record of `DataOutlet`. */
-  outlet(code: string, { from = null, starred = new Set<number>(), at = nowMs() }: { from?: Position | null; starred?: ReadonlySet<number>; at?: number } = {}): Json | null {
+  /** The outlet record of `DataOutlet`; `customerId` (the asker) gets the busy ranges a test gave the outlet for them. */
+  outlet(
+    code: string,
+    { from = null, starred = new Set<number>(), at = nowMs(), customerId = null }: { from?: Position | null; starred?: ReadonlySet<number>; at?: number; customerId?: number | null } = {},
+  ): Json | null {
     const seed = this.seed(code);
     if (!seed) return null;
     const outlet: Json = { ...this.fixture.outlet_defaults, ...seed.outlet };
@@ -108,7 +111,7 @@ export class OutletCatalogue {
       const closing = clock(at + closingSoonMinutes * 60_000);
       Object.assign(outlet, { close: closing, open_status: { id: 'Segera tutup', en: 'Closing soon' } });
     }
-    outlet.un_pickup_later_schedule = busyRangesOf(seed.outlet.code) ?? outlet.un_pickup_later_schedule;
+    outlet.un_pickup_later_schedule = busyRangesOf(seed.outlet.code, customerId) ?? outlet.un_pickup_later_schedule;
     outlet.real_close_time = outlet.close;
     outlet.open_time = { open: outlet.open, close: outlet.close };
     outlet.is_star_store = starred.has(seed.outlet.id);

@@ -11,7 +11,7 @@ const answer = (total: number) => ({
 const names = (priced: ReturnType<typeof withPaymentChoice>) => priced.price_table_brief.entries.map((entry) => entry.entry_name);
 const codes = (priced: ReturnType<typeof withPaymentChoice>) => priced.payment_options.options.map((option) => (option as { code: number }).code);
 
-afterEach(() => setBusyRanges('SV-BDG-08', null));
+afterEach(() => setBusyRanges('SV-BDG-08', 7, null));
 
 describe('ways to pay in the sandbox calculation', () => {
   it.each([
@@ -38,10 +38,11 @@ describe('ways to pay in the sandbox calculation', () => {
     expect(savedCardsOf(7).credit_cards).toEqual([]);
   });
 
-  it('gives an outlet busy ranges for the run, and the seed back', () => {
-    setBusyRanges('SV-BDG-08', ['12:00-13:00']);
-    expect(new OutletCatalogue().outlet('SV-BDG-08')?.un_pickup_later_schedule).toEqual(['12:00-13:00']);
-    setBusyRanges('SV-BDG-08', null);
-    expect(new OutletCatalogue().outlet('SV-BDG-08')?.un_pickup_later_schedule).toEqual([]);
+  it('gives an outlet busy ranges for the run for the customer who set them only, and the seed back', () => {
+    setBusyRanges('SV-BDG-08', 7, ['12:00-13:00']);
+    const ranges = (customerId: number | null) => new OutletCatalogue().outlet('SV-BDG-08', { customerId })?.un_pickup_later_schedule;
+    expect([ranges(7), ranges(8), ranges(null)]).toEqual([['12:00-13:00'], [], []]);
+    setBusyRanges('SV-BDG-08', 7, null);
+    expect(ranges(7)).toEqual([]);
   });
 });

@@ -152,45 +152,48 @@ export interface MinPurchaseOffer {
   readonly discount: number;
 }
 
-// Both controls hold per customer, so that a test's switch never prices another test's cart.
-const minPurchaseOffers = new WeakMap<object, Map<number, MinPurchaseOffer>>();
+// Both controls hold per customer and outlet, so that a test's switch never prices another test's
+// cart, nor the same account's cart at another outlet that another test fills.
+const minPurchaseOffers = new WeakMap<object, Map<string, MinPurchaseOffer>>();
 
-function offersIn(state: object): Map<number, MinPurchaseOffer> {
+const keyOf = (customerId: number, outletId: number | null) => `${customerId}:${outletId ?? 0}`;
+
+function offersIn(state: object): Map<string, MinPurchaseOffer> {
   let offers = minPurchaseOffers.get(state);
   if (!offers) minPurchaseOffers.set(state, (offers = new Map()));
   return offers;
 }
 
-export function setMinPurchaseOffer(state: object, customerId: number, offer: MinPurchaseOffer | null): void {
-  if (offer) offersIn(state).set(customerId, offer);
-  else offersIn(state).delete(customerId);
+export function setMinPurchaseOffer(state: object, customerId: number, outletId: number | null, offer: MinPurchaseOffer | null): void {
+  if (offer) offersIn(state).set(keyOf(customerId, outletId), offer);
+  else offersIn(state).delete(keyOf(customerId, outletId));
 }
 
-/** The answer with the customer's minimum-purchase discount when the lines reach it; a voucher that applied cancels it. */
-export function withMinPurchase(state: object, customerId: number, answer: ReturnType<typeof calculationAnswer>, subtotal: number) {
-  const offer = offersIn(state).get(customerId);
+/** The answer with the customer's minimum-purchase discount at the outlet when the lines reach it; a voucher that applied cancels it. */
+export function withMinPurchase(state: object, customerId: number, outletId: number | null, answer: ReturnType<typeof calculationAnswer>, subtotal: number) {
+  const offer = offersIn(state).get(keyOf(customerId, outletId));
   if (!offer || subtotal < offer.min_subtotal || answer.using_promotions.length > 0) return answer;
   const total = Math.max(0, answer.display_final_total - offer.discount);
   return { ...answer, min_purchase_discount: asDec(offer.discount), display_final_total: total, display_final_total_dec: asDec(total) };
 }
 
-/** Voucher codes that tests mark as cancelling a special price of a customer's cart. */
-const promoConflicts = new WeakMap<object, Map<number, ReadonlySet<string>>>();
+/** Voucher codes that tests mark as cancelling a special price of a customer's cart at an outlet. */
+const promoConflicts = new WeakMap<object, Map<string, ReadonlySet<string>>>();
 
-function conflictsIn(state: object): Map<number, ReadonlySet<string>> {
+function conflictsIn(state: object): Map<string, ReadonlySet<string>> {
   let conflicts = promoConflicts.get(state);
   if (!conflicts) promoConflicts.set(state, (conflicts = new Map()));
   return conflicts;
 }
 
-export function setPromoConflicts(state: object, customerId: number, codes: readonly string[]): void {
-  if (codes.length > 0) conflictsIn(state).set(customerId, new Set(codes));
-  else conflictsIn(state).delete(customerId);
+export function setPromoConflicts(state: object, customerId: number, outletId: number | null, codes: readonly string[]): void {
+  if (codes.length > 0) conflictsIn(state).set(keyOf(customerId, outletId), new Set(codes));
+  else conflictsIn(state).delete(keyOf(customerId, outletId));
 }
 
-/** The answer reports a conflict when the voucher that applied is one the customer's test marked. */
-export function withPromoConflict<T extends { has_promo_conflict: boolean }>(state: object, customerId: number, answer: T, voucher: VoucherSeed | null): T {
-  const marked = conflictsIn(state).get(customerId);
+/** The answer reports a conflict when the voucher that applied is one the customer's test marked at the outlet. */
+export function withPromoConflict<T extends { has_promo_conflict: boolean }>(state: object, customerId: number, outletId: number | null, answer: T, voucher: VoucherSeed | null): T {
+  const marked = conflictsIn(state).get(keyOf(customerId, outletId));
   return voucher && marked?.has(voucher.code) ? { ...answer, has_promo_conflict: true } : answer;
 }
 

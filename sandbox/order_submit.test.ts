@@ -4,6 +4,7 @@ import { NetUtils } from '../src/api/net_utils.ts';
 import { InMemoryMidtransPlugin } from '../src/platform/midtrans_plugin.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
 import { orderStoreOf } from './order_store.ts';
+import { OrderSubmissions } from './order_submit.ts';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
@@ -78,6 +79,16 @@ describe('order creation', () => {
     const answer = await create(await freshToken());
     expect([answer.error_code, answer.data?.error_code, answer.data?.order_id, ordersNow() - before]).toEqual([0, code, undefined, 0]);
     expect((await create(await freshToken())).data?.error_code).toBe(0);
+  });
+});
+
+describe('the results a test asks for', () => {
+  it('hold for the customer who asked, at that outlet, once', () => {
+    const submissions = new OrderSubmissions();
+    submissions.forceNext(1024, 109, 6);
+    submissions.loseNextAnswer(1024, 109);
+    expect([submissions.takeForced(1025, 109), submissions.takeForced(1024, 112), submissions.takeLost(1025, 109)]).toEqual([null, null, false]);
+    expect([submissions.takeForced(1024, 109), submissions.takeForced(1024, 109), submissions.takeLost(1024, 109), submissions.takeLost(1024, 109)]).toEqual([6, null, true, false]);
   });
 });
 

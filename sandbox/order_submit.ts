@@ -22,8 +22,9 @@ export function receiptOfGatewayToken(token: string | null): string | null {
  */
 export class OrderSubmissions {
   private readonly receipts = new Map<string, { readonly customerId: number; readonly receipt: string }>();
-  private readonly forced = new Map<number, number>();
-  private readonly lost = new Set<number>();
+  // What a test asked of the next create, by customer and outlet: other customers' orders there go as usual.
+  private readonly forced = new Map<string, number>();
+  private readonly lost = new Set<string>();
 
   /** The receipt number of the order made with this token for this customer, or null. */
   receiptFor(token: string | null, customerId: number): string | null {
@@ -35,27 +36,30 @@ export class OrderSubmissions {
     if (token !== null) this.receipts.set(token, { customerId, receipt });
   }
 
-  /** The next create at this outlet answers this order result code ("data"."error_code") without an order; null clears it. */
-  forceNext(outletId: number, code: number | null): void {
-    if (code === null) this.forced.delete(outletId);
-    else this.forced.set(outletId, code);
+  /** The customer's next create at this outlet answers this order result code ("data"."error_code") without an order; null clears it. */
+  forceNext(customerId: number, outletId: number, code: number | null): void {
+    if (code === null) this.forced.delete(keyOf(customerId, outletId));
+    else this.forced.set(keyOf(customerId, outletId), code);
   }
 
-  /** The next create at this outlet makes its order, then loses the answer on the way (a gateway time-out). */
-  loseNextAnswer(outletId: number): void {
-    this.lost.add(outletId);
+  /** The customer's next create at this outlet makes its order, then loses the answer on the way (a gateway time-out). */
+  loseNextAnswer(customerId: number, outletId: number): void {
+    this.lost.add(keyOf(customerId, outletId));
   }
 
-  takeLost(outletId: number): boolean {
-    return this.lost.delete(outletId);
+  takeLost(customerId: number, outletId: number): boolean {
+    return this.lost.delete(keyOf(customerId, outletId));
   }
 
-  takeForced(outletId: number): number | null {
-    const code = this.forced.get(outletId) ?? null;
-    this.forced.delete(outletId);
+  takeForced(customerId: number, outletId: number): number | null {
+    const key = keyOf(customerId, outletId);
+    const code = this.forced.get(key) ?? null;
+    this.forced.delete(key);
     return code;
   }
 }
+
+const keyOf = (customerId: number, outletId: number) => `${customerId}:${outletId}`;
 
 const submissions = new WeakMap<SandboxState, OrderSubmissions>();
 

@@ -1,11 +1,14 @@
-// Busy ranges ("HH:mm-HH:mm") that tests give an outlet for the run, by outlet code, over the seed's.
+// Busy ranges ("HH:mm-HH:mm") that a test gives an outlet for the run, over the seed's. They hold
+// only for the customer who set them, so that parallel tests at the same outlet keep the seed's.
 const overrides = new Map<string, string[]>();
 
-export function setBusyRanges(code: string, ranges: string[] | null): void {
-  if (ranges) overrides.set(code, ranges);
-  else overrides.delete(code);
+const keyOf = (code: string, customerId: number) => `${customerId}:${code}`;
+
+export function setBusyRanges(code: string, customerId: number, ranges: string[] | null): void {
+  if (ranges) overrides.set(keyOf(code, customerId), ranges);
+  else overrides.delete(keyOf(code, customerId));
 }
 
-export function busyRangesOf(code: string): string[] | undefined {
-  return overrides.get(code);
+export function busyRangesOf(code: string, customerId: number | null): string[] | undefined {
+  return customerId === null ? undefined : overrides.get(keyOf(code, customerId));
 }

@@ -133,7 +133,7 @@ export class CartView {
   /** The payload of every cart answer. */
   cart(cart: Cart): Json {
     const { subtotal, afterTax, discount, count } = totals(cart);
-    const outlet = this.catalog.outlet(cart.storeCode);
+    const outlet = this.catalog.outlet(cart.storeCode, cart.customerId);
     const itemCount: Record<string, number> = {};
     for (const line of cart.lines) itemCount[line.bundleCode] = (itemCount[line.bundleCode] ?? 0) + line.quantity;
     const missing = promoThreshold - subtotal;

@@ -112,10 +112,10 @@ export class ProductCatalog {
     return this.addons.get(code);
   }
 
-  /** The outlet record of an outlet code or id. */
-  outlet(key: string | number): Json | null {
+  /** The outlet record of an outlet code or id, as `customerId` (when named) is answered it. */
+  outlet(key: string | number, customerId: number | null = null): Json | null {
     const code = typeof key === 'string' ? key : this.outlets.codes().find((candidate) => this.outlets.outlet(candidate)?.id === key);
-    return code === undefined ? null : this.outlets.outlet(code);
+    return code === undefined ? null : this.outlets.outlet(code, { customerId });
   }
 
   /** Whether the outlet sells the product now: its brand is there and it is not sold out. */

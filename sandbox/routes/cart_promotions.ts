@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { bodyOf, requireSession, sessionIn, textIn } from '../account_request.ts';
+import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { ok } from '../envelope.ts';
 import { vouchersOf } from '../order_account.ts';
 import { setPromoConflicts, voucherRecommendation } from '../order_pricing.ts';
@@ -70,10 +70,12 @@ export function registerCartPromotionRoutes(api: Hono<SandboxEnv>, state: Sandbo
     return c.json(ok(voucherRecommendation(vouchersOf(sessionIn(state, c).customerId, state), subtotal, request.delivery)));
   });
 
-  // Test control: {"codes": [voucher codes]} makes the signed-in customer's calculations that apply them report a conflict; {} ends it.
+  // Test control: {"outlet_id", "codes": [voucher codes]} makes the signed-in customer's calculations at that
+  // outlet that apply them report a conflict; {"outlet_id"} ends it.
   api.post('/api/sandbox/promo_conflict', signedIn, (c) => {
-    const codes = bodyOf(c).codes;
-    setPromoConflicts(state, sessionIn(state, c).customerId, Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : []);
+    const body = bodyOf(c);
+    const codes = body.codes;
+    setPromoConflicts(state, sessionIn(state, c).customerId, numberIn(body, 'outlet_id'), Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : []);
     return c.json(ok(true));
   });
 }

@@ -127,7 +127,8 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   // The app reports push opens; the sandbox has nothing to count them for.
   api.post('/tracking/push_open', (c) => c.json(ok(true)));
   api.post('/api/store/get_store_by_code', (c) => {
-    const outlet = catalogue.outlet(String(bodyOf(c).store_code), { starred: home.starredBy(customerOf(c)) });
+    const customerId = customerOf(c);
+    const outlet = catalogue.outlet(String(bodyOf(c).store_code), { starred: home.starredBy(customerId), customerId });
     return c.json(outlet ? ok({ store_detail: outlet }) : fail(outletNotFound, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
   });
   // Only the code of this answer is read.

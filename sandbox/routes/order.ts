@@ -92,7 +92,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const priced = { ...bare, amounts: withBag(bare.amounts, outletId, body.need_packaging === true) };
     const priceAnswer = calculationAnswer(priced, request, `calc-${store.now()}`);
     const answer = { ...priceAnswer, ...packagingAnswer(outletId, body), price_table_brief: withBagRow(priceAnswer.price_table_brief, outletId, body.need_packaging === true) };
-    const whole = withPaymentChoice(withPromoConflict(state, customerId, withMinPurchase(state, customerId, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
+    const whole = withPaymentChoice(withPromoConflict(state, customerId, outletId, withMinPurchase(state, customerId, outletId, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
     const extras = calculationExtras(
       priced.amounts,
       request.delivery,
@@ -103,12 +103,13 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     return c.json(ok({ ...extras, ...whole, ...pack, payment_options: customerPayments(customerId, whole.payment_options) }, deliveryRefusal(bodyOf(c)) ?? 'OK'));
   });
 
-  // Test control: {"min_subtotal", "discount"} switches a minimum-purchase discount on for the signed-in customer, {} off.
+  // Test control: {"outlet_id", "min_subtotal", "discount"} switches a minimum-purchase discount on for the
+  // signed-in customer's calculations at that outlet, {"outlet_id"} off.
   api.post('/api/sandbox/min_purchase', signedIn, (c) => {
     const body = bodyOf(c);
     const min = body.min_subtotal;
     const discount = body.discount;
-    setMinPurchaseOffer(state, customerOf(c), typeof min === 'number' && typeof discount === 'number' ? { min_subtotal: min, discount } : null);
+    setMinPurchaseOffer(state, customerOf(c), numberIn(body, 'outlet_id'), typeof min === 'number' && typeof discount === 'number' ? { min_subtotal: min, discount } : null);
     return c.json(ok(true));
   });
 
@@ -163,7 +164,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const made = orderMadeWith(state, token, customerId);
     if (made) return c.json(ok(createdAnswer(made)));
     if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, { id: 'Sesi pemesanan berakhir, silakan coba lagi', en: 'Your ordering session has ended, please try again' }));
-    const forced = submissions.takeForced(numberIn(body, 'outlet_id') ?? 0);
+    const forced = submissions.takeForced(customerId, numberIn(body, 'outlet_id') ?? 0);
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
     const { request, payment } = orderRequest(body);
     if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, { id: 'Keranjang Anda masih kosong', en: 'Your cart is still empty' }));
@@ -187,7 +188,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     if (order.amounts.toPay === 0) store.pay(order);
     submissions.remember(token, customerId, order.receipt);
     // A gateway that timed out, not a closed socket: a browser sends a POST again on a reused connection that closes unanswered.
-    if (submissions.takeLost(order.outletId)) return c.body('upstream request timeout', 504);
+    if (submissions.takeLost(customerId, order.outletId)) return c.body('upstream request timeout', 504);
     return c.json(ok(createdAnswer(order)));
   });
 

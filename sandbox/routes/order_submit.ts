@@ -13,13 +13,14 @@ export function registerOrderSubmitRoutes(api: Hono<SandboxEnv>, state: SandboxS
   const store = orderStoreOf(state);
   const signedIn = requireSession(state);
 
-  // {"outlet_id", "error_code": 3 | 6 | ...} makes the next create_order at that outlet answer that result;
-  // {"outlet_id", "answer_lost": true} makes it place its order and lose the answer.
-  api.post('/api/sandbox/order_result', (c) => {
+  // Test control: {"outlet_id", "error_code": 3 | 6 | ...} makes the signed-in customer's next create_order
+  // at that outlet answer that result; {"outlet_id", "answer_lost": true} makes it place its order and lose the answer.
+  api.post('/api/sandbox/order_result', signedIn, (c) => {
     const body = bodyOf(c);
     const outletId = numberIn(body, 'outlet_id') ?? 0;
-    if (body.answer_lost === true) orderSubmissionsOf(state).loseNextAnswer(outletId);
-    else orderSubmissionsOf(state).forceNext(outletId, numberIn(body, 'error_code'));
+    const { customerId } = sessionIn(state, c);
+    if (body.answer_lost === true) orderSubmissionsOf(state).loseNextAnswer(customerId, outletId);
+    else orderSubmissionsOf(state).forceNext(customerId, outletId, numberIn(body, 'error_code'));
     return c.json(ok(true));
   });
 

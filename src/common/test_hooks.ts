@@ -70,7 +70,7 @@ export interface TestHooks {
   /** Orders the filled cart at the chosen outlet, to be paid by `paymentCode`; answers the receipt number. */
   /** `shippingMethod`: the courier of a delivery (the sandbox's default without it). */
   placeOrder(paymentCode: number, paymentName: string, typeCode?: number, shippingMethod?: number): Promise<string>;
-  /** Gives the outlet busy ranges ("HH:mm-HH:mm") in the sandbox for the run; null brings the seed's back. */
+  /** Gives the outlet busy ranges ("HH:mm-HH:mm") in the sandbox for the run, for the signed-in customer; null brings the seed's back. */
   setBusyRanges(storeCode: string, ranges: readonly string[] | null): Promise<void>;
   /** The gateway's sheet and the other apps, in memory. */
   readonly payments: PaymentHooks;

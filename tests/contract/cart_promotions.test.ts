@@ -34,18 +34,20 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('the minimum-purchase control', () => {
-  it('adds its discount from its minimum subtotal on, not beside a voucher, only for its customer, and is switched off by an empty body', async () => {
-    await NetUtils.post('api/sandbox/min_purchase', { min_subtotal: 40000, discount: 5000 });
+  it('adds its discount from its minimum subtotal on, not beside a voucher, only for its customer and outlet, and is switched off by the outlet alone', async () => {
+    await NetUtils.post('api/sandbox/min_purchase', { outlet_id: 101, min_subtotal: 40000, discount: 5000 });
     const reached = (await orderCalls.calculateVoucher(calculation(45000))).data;
     const other = (await asOther(() => orderCalls.calculateVoucher(calculation(45000)))).data;
+    const otherOutlet = (await orderCalls.calculateVoucher(calculation(45000, { outlet_id: 102 }))).data;
     const below = (await orderCalls.calculateVoucher(calculation(35000))).data;
     const withVoucher = (await orderCalls.calculateVoucher(calculation(45000, { promotion_codes: ['SRVHEMAT10'] }))).data;
-    await NetUtils.post('api/sandbox/min_purchase', {});
+    await NetUtils.post('api/sandbox/min_purchase', { outlet_id: 101 });
     const off = (await orderCalls.calculateVoucher(calculation(45000))).data;
     expect([reached?.min_purchase_discount, reached?.display_final_total]).toEqual(['5000', 40000]);
     expect([below?.min_purchase_discount, below?.display_final_total]).toEqual([undefined, 35000]);
     expect([off?.min_purchase_discount, off?.display_final_total]).toEqual([undefined, 45000]);
     expect([other?.min_purchase_discount, other?.display_final_total]).toEqual([undefined, 45000]);
+    expect([otherOutlet?.min_purchase_discount, otherOutlet?.display_final_total]).toEqual([undefined, 45000]);
     // A voucher that applies cancels the special price.
     expect([withVoucher?.min_purchase_discount, withVoucher?.display_final_total]).toEqual([undefined, 35000]);
   });
@@ -62,15 +64,16 @@ describe('voucher hints and conflicts', () => {
     expect(answer?.recommend_min_gap_item?.recommend_message ?? null).toBe(message);
   });
 
-  it('a marked voucher conflicts only while it applies and the mark lasts', async () => {
-    await NetUtils.post('api/sandbox/promo_conflict', { codes: ['SRVDISKON20'] });
+  it('a marked voucher conflicts only while it applies at its outlet and the mark lasts', async () => {
+    await NetUtils.post('api/sandbox/promo_conflict', { outlet_id: 101, codes: ['SRVDISKON20'] });
     const applied = (await orderCalls.calculateVoucher(calculation(60000, { promotion_codes: ['SRVDISKON20'] }))).data;
     const refused = (await orderCalls.calculateVoucher(calculation(30000, { promotion_codes: ['SRVDISKON20'] }))).data;
     const other = (await orderCalls.calculateVoucher(calculation(60000, { promotion_codes: ['SRVHEMAT10'] }))).data;
     const otherCustomer = (await asOther(() => orderCalls.calculateVoucher(calculation(60000, { promotion_codes: ['SRVDISKON20'] })))).data;
-    await NetUtils.post('api/sandbox/promo_conflict', {});
+    const otherOutlet = (await orderCalls.calculateVoucher(calculation(60000, { outlet_id: 102, promotion_codes: ['SRVDISKON20'] }))).data;
+    await NetUtils.post('api/sandbox/promo_conflict', { outlet_id: 101 });
     const unmarked = (await orderCalls.calculateVoucher(calculation(60000, { promotion_codes: ['SRVDISKON20'] }))).data;
     expect([applied, refused, other, unmarked].map((answer) => answer?.has_promo_conflict)).toEqual([true, false, false, false]);
-    expect(otherCustomer?.has_promo_conflict).not.toBe(true);
+    expect([otherCustomer?.has_promo_conflict, otherOutlet?.has_promo_conflict]).not.toContain(true);
   });
 });

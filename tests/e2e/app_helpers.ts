@@ -18,6 +18,15 @@ export async function useLanguage(page: Page, local: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: value })), local);
 }
 
+/**
+ * Marks the Me tab's questionnaire as shown today. On a fresh device it is due, and the Me tab of a
+ * signed-in customer offers it as a dialog as soon as the server answers: that dialog would take the
+ * next back key, or cover the pages a test opens after the Me tab.
+ */
+export async function questionnaireShownToday(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
+}
+
 /** Opens the app and waits until the splash page has handed over to the main page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -45,7 +54,7 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
 /** Signs the test account in with a cart of one latte at the outlet, and opens its confirmation page. */
 export async function openConfirmation(page: Page, outletCode: string, { phone = '006281234567890', emptyFirst = null }: { phone?: string; emptyFirst?: number | null } = {}): Promise<void> {
   await openApp(page);
-  await page.evaluate(
+  const crowded = await page.evaluate(
     async ({ code, phone, emptyFirst }) => {
       await window.sarivelaTest.chooseOutlet(code);
       // A cart of this outlet left by an earlier test is emptied first (the outlet's id).
@@ -55,27 +64,63 @@ export async function openConfirmation(page: Page, outletCode: string, { phone =
         await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: emptyFirst });
       }
       await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      const outlet = (await window.sarivelaTest.post('api/store/get_store_by_code', { store_code: code })) as { data?: { store_detail?: { is_crowded?: boolean } } };
       void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+      return outlet.data?.store_detail?.is_crowded === true;
     },
     { code: outletCode, phone, emptyFirst },
   );
   const cart = page.locator('[data-page="CartPage"]');
   await expect(cart).toBeVisible();
-  const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
-  if (await busy.isVisible()) await busy.getByRole('button', { name: 'OK' }).click();
+  // The cart of a crowded outlet opens with the busy-outlet notice, whenever its answer comes.
+  if (crowded) {
+    const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
+    await busy.getByRole('button', { name: 'OK' }).click();
+    await expect(busy).toHaveCount(0);
+  }
   await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
   await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
 }
 
-/** Taps the pay button; a closing-soon notice (late in the day) comes once, and the next tap goes on. */
+/**
+ * Taps the pay button of a pickup and waits for the order's confirmation sheet; a closing-soon
+ * notice (late in the day) comes first once, and the next tap goes on.
+ */
 export async function tapPay(page: Page): Promise<void> {
   const pay = page.locator('[data-page="CartCheckoutPage"] .checkout-pay');
   await pay.click();
   const soon = page.getByText(/Outlet is closing soon|Outlet segera tutup/);
-  if (await soon.isVisible({ timeout: 500 }).catch(() => false)) {
+  const confirm = page.locator('[data-page="AddrConfirmationPage"]');
+  await expect(soon.or(confirm).first()).toBeVisible();
+  if (await soon.isVisible()) {
     await page.evaluate(() => window.sarivelaTest.navigator.pop());
     await pay.click();
+    await expect(confirm).toBeVisible();
   }
+}
+
+/**
+ * Sends a request from the page and waits until it has been seen. The browser reports requests in
+ * the order they are sent, so requests counted with `page.on('request')` are then complete for
+ * everything the app sent before this moment: wait for the page's settled state first, then count.
+ */
+export async function requestFence(page: Page): Promise<void> {
+  const seen = page.waitForRequest((request) => request.url().endsWith('/__sandbox/clock?fence'));
+  await page.evaluate(() => fetch('/__sandbox/clock?fence').then((answer) => answer.text()));
+  await seen;
+}
+
+/** The browser's Back, and the wait until the app has handled it (popped, or kept its page and its entry). */
+export async function goBackHandled(page: Page): Promise<void> {
+  const handled = page.evaluate(() => new Promise<void>((resolve) => addEventListener('popstate', () => resolve(), { once: true })));
+  await page.goBack();
+  await handled;
+  await historySettled(page);
+}
+
+/** Waits until the browser's entry is the navigator's top route again: no Back the app sent is still on its way. */
+export async function historySettled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (history.state as { pos?: number } | null)?.pos === window.sarivelaTest.navigator.routes.length - 1)).toBe(true);
 }
 
 /** Signs in (the test account unless `phone` says another), fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number. */

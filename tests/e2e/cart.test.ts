@@ -29,7 +29,8 @@ async function openCart(page: Page, minPurchase: Record<string, unknown> = {}, {
         { product_codes: ['LAT-R-I'], quantity: 1 },
         { product_codes: ['KSA-R-I'], quantity: 1 },
       ]);
-      await window.sarivelaTest.post('api/sandbox/min_purchase', offer);
+      // The sandbox's price controls hold for this customer at this outlet only.
+      await window.sarivelaTest.post('api/sandbox/min_purchase', { outlet_id: 102, ...offer });
       void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
     },
     [outletCode, minPurchase] as const,
@@ -136,7 +137,7 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_applied.png' });
 
   // The server reports the voucher cancels a special price: giving it up prices the cart without it.
-  await control(page, 'api/sandbox/promo_conflict', { codes: ['SRVDISKON20'] });
+  await control(page, 'api/sandbox/promo_conflict', { outlet_id: 102, codes: ['SRVDISKON20'] });
   await rows.first().getByRole('button', { name: 'Tambah satu' }).click();
   const dialog = page.locator('.sv-dialog-page').filter({ hasText: /Price Changes|Perubahan Harga/ });
   await expect(dialog.getByRole('button', { name: /Cancel Voucher|Batalkan Voucher/ })).toBeInViewport({ ratio: 1 });
@@ -144,7 +145,7 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   const requery = page.waitForRequest((request) => request.url().includes('api/cart/query_cart'));
   await dialog.getByRole('button', { name: /Cancel Voucher|Batalkan Voucher/ }).click();
   expect((await requery).postDataJSON().promotion_codes).toEqual([]);
-  await control(page, 'api/sandbox/promo_conflict', {});
+  await control(page, 'api/sandbox/promo_conflict', { outlet_id: 102 });
   await expect(voucherRow).toContainText(/Apply Voucher Code|Pakai Kode Voucher/);
   await expect(total).toContainText('94.000');
 
@@ -213,7 +214,7 @@ test('the cart: a voucher that costs the minimum-purchase discount is asked abou
   await expect(voucherRow).toContainText(/Voucher Applied|Voucher berhasil dipakai/);
   await expect(total).toContainText('37.000');
   await expect(dialog).toHaveCount(0);
-  await page.evaluate(() => window.sarivelaTest.post('api/sandbox/min_purchase', {}));
+  await page.evaluate(() => window.sarivelaTest.post('api/sandbox/min_purchase', { outlet_id: 102 }));
 });
 
 test('the cart: under a minimum-purchase discount the last line goes at once, without asking, and leaves the empty cart', async ({ page }) => {
@@ -233,7 +234,7 @@ test('the cart: under a minimum-purchase discount the last line goes at once, wi
   expect(sent.map((body) => body.ask_when_no_promo)).toEqual([true, false]);
   await expect(page.getByText('Perubahan Harga')).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_empty.png' });
-  await control(page, 'api/sandbox/min_purchase', {});
+  await control(page, 'api/sandbox/min_purchase', { outlet_id: 102 });
 });
 
 test('the cart: a special item opens its product page from its edit icon; a failed add is told and the item stays offered', async ({ page }) => {

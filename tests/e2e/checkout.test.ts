@@ -24,7 +24,9 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   test.skip(now.getHours() * 60 + now.getMinutes() > 21 * 60 + 15, 'no pickup slot of today is left at this hour');
   const earliest = earliestPickup(now);
   await openApp(page);
-  // Half an hour after the earliest pickup the outlet is busy for half an hour.
+  // Half an hour after the earliest pickup the outlet is busy for half an hour, for this customer
+  // (signed in first) only.
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281257000006', '123456', []));
   await setBusyRanges(page, [`${clock(plus(earliest, 30))}-${clock(plus(earliest, 60))}`]);
   await page.evaluate(async (code) => {
     await window.sarivelaTest.chooseOutlet(code);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { requestFence, stackNames } from './app_helpers';
 
 // Links as the app receives them: banner links on the home page, and app links that open the app
 // (a browser hands them over in the address, "?link=...").
@@ -121,7 +121,7 @@ for (const [language, button] of [
     await expect(landing).toBeVisible();
     await expect(landing.getByText(language === 'en' ? 'Payday Promo' : 'Promo Gajian')).toBeVisible();
     await expect(landing.getByRole('button', { name: button })).toBeVisible();
-    await page.waitForTimeout(500);
+    await requestFence(page);
     expect(asked).toHaveLength(1);
     await page.screenshot({ path: `tests/e2e/screenshots/landing_page_${language}.png` });
     await landing.getByRole('button', { name: button }).click();

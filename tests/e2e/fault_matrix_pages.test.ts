@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { stackNames, useLanguage } from './app_helpers';
+import { historySettled, stackNames, useLanguage } from './app_helpers';
 
 // The pages beyond the main road under the sandbox's faults: each load says what went wrong in the
 // customer's language (never an exception's text) with a Try Again that recovers; each action keeps
@@ -273,10 +273,12 @@ test('a short link that wraps another site opens nothing outside the app', async
   page.context().on('page', (opened) => outside.push(opened.url()));
   await page.context().route('https://evil.example/**', (route) => route.fulfill({ body: 'evil' }));
   const link = `https://sarivela.link/x?deep_link_value=${encodeURIComponent('https://evil.example/phish')}`;
+  // The app says when it refuses the wrapped link: it decided, and nothing can open after that.
+  const refused = page.waitForEvent('console', (message) => /^(address )?link refused/.test(message.text()));
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-  await page.waitForTimeout(500);
+  await refused;
   expect([outside, page.url().startsWith('http://localhost')]).toEqual([[], true]);
   await expect(topPage(page)).toBeVisible();
 });
@@ -309,7 +311,7 @@ test('contact form opened by a reload: a picture over 5 MB and a text named .png
   await expect(page.getByText('Report sent')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   // A history overshoot would leave the app for the blank page it was reloaded from.
-  await page.waitForTimeout(500);
+  await historySettled(page);
   expect(page.url()).toContain('localhost');
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
 });

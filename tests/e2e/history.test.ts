@@ -54,6 +54,10 @@ test('three presses of Back on the home tab leave the app', async ({ page }) => 
 });
 
 test('an opened address opens its page over the main page after the start-up', async ({ page }) => {
+  // Signed in first: a guest's order list asks for sign-in when its answer is refused, whenever that comes.
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  await page.goto('about:blank');
   await page.goto('/#/myOrderPage?_=~1');
   await expect.poll(() => stackAfterStart(page)).toEqual(['/mainPage', '/myOrderPage']);
   expect(await topArgument(page)).toBe(1);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, requestFence, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
@@ -30,10 +30,10 @@ test('a guest sees the header card, the order buttons and the sign-in bar', asyn
   await expect(home(page).locator('.home-login-button')).toBeVisible();
   // The whole layout once, then the named entries once: without a device position there is no other place to ask at.
   await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);
-  await page.waitForTimeout(1000);
+  await expect(home(page).locator('.home-placeholder-grid')).toHaveCount(0);
+  await requestFence(page);
   // Each start request once, though the splash and the main page both want the sign-in options.
   expect(counts).toEqual({ 'widget/get_page_layout': 1, 'widget/query_page_widgets': 1, thirdpartyAccountOptions: 1 });
-  await expect(home(page).locator('.home-placeholder-grid')).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/home_guest.png' });
 });
 
@@ -125,16 +125,25 @@ test('a chosen outlet brings its cart; a filled cart is priced once and floats a
   await expect(bar).toContainText('2 produk');
   // The priced cart's promotion line comes from the upsell answer.
   await expect(bar).toContainText('Tambah Kue Sus');
-  await page.waitForTimeout(1000);
+  await requestFence(page);
   expect(counts['api/promotion/calculate_order_price']).toBe(1);
   expect(counts['api/cart/query_cart']).toBe(1);
   // The signed-in layout carries a floating window. With the running orders' card and the cart's
   // promotion line it stands 170 design units above the page's foot, above the bar.
   const floating = home(page).locator('.home-floating-window');
   await expect(floating).toBeVisible();
-  const [windowBox, barBox, pageBox] = [await floating.boundingBox(), await bar.locator('.bottom-cart-bar').boundingBox(), await home(page).boundingBox()];
-  if (!windowBox || !barBox || !pageBox) throw new Error('not laid out');
-  expect(Math.round(pageBox.y + pageBox.height - (windowBox.y + windowBox.height))).toBe(170);
+  // It moves up once the running orders' card has come.
+  const boxes = async () => {
+    const [windowBox, barBox, pageBox] = [await floating.boundingBox(), await bar.locator('.bottom-cart-bar').boundingBox(), await home(page).boundingBox()];
+    if (!windowBox || !barBox || !pageBox) throw new Error('not laid out');
+    return { windowBox, barBox, pageBox };
+  };
+  const gapBelow = async () => {
+    const { windowBox, pageBox } = await boxes();
+    return Math.round(pageBox.y + pageBox.height - (windowBox.y + windowBox.height));
+  };
+  await expect.poll(gapBelow).toBe(170);
+  const { windowBox, barBox } = await boxes();
   expect(windowBox.y + windowBox.height).toBeLessThanOrEqual(barBox.y);
   await page.screenshot({ path: 'tests/e2e/screenshots/home_cart_bar.png' });
 

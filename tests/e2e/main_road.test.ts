@@ -4,7 +4,8 @@ import { openApp, pullToRefresh, stackNames } from './app_helpers';
 // The whole road a customer takes, by taps and typing: sign in, an outlet, the menu, two products,
 // the cart, the confirmation, an e-wallet payment, the order followed until it is ready.
 
-const phone = '81234567890';
+// An account of its own: its order, paid and then completed, stays out of the test account's lists.
+const phone = '81266000003';
 const pin = '123456';
 const outletName = 'Sarivela Antapani';
 
@@ -17,7 +18,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await openApp(page);
   await shot(page, '1_home');
 
-  // Sign in with the test account's PIN.
+  // Sign in with the account's PIN.
   await page.locator('.home-login-button').click();
   await page.getByRole('checkbox').check();
   const phoneField = page.getByRole('textbox', { name: 'Phone Number' });

@@ -60,7 +60,8 @@ test('a menu that cannot be loaded offers to try again', async ({ page }) => {
   await expect(menuPage.locator('.menu-section-title').first()).toBeVisible();
 });
 
-const testPhone = '81234567890';
+// The cart test's own account: the test account's cart at this outlet is another file's.
+const testPhone = '006281266000000';
 const testPin = '123456';
 const latte = (sku: string) => ({ product_codes: [sku], quantity: 1 });
 const morningSet = {

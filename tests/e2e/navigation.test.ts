@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { goBackHandled, openApp, stackNames } from './app_helpers';
 import { registeredRouteNames } from './route_names';
 
 const names = registeredRouteNames();
@@ -46,13 +46,8 @@ for (const [index, group] of groups.entries()) {
         // Each back waits for the app to handle it: a second back sent before the first is handled
         // would leave the app's history and the page.
         for (let tries = 0; tries < 4; tries++) {
-          const before = (await stackNames(page)).length;
-          if (before <= 1) break;
-          await page.goBack();
-          await expect
-            .poll(async () => (await stackNames(page)).length, { timeout: 1_500 })
-            .toBeLessThan(before)
-            .catch(() => undefined);
+          if ((await stackNames(page)).length <= 1) break;
+          await goBackHandled(page);
         }
         const popped = (await stackNames(page)).length === 1;
         if (!popped) {

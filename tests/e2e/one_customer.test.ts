@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, placeOrder, useLanguage } from './app_helpers';
+import { openApp, placeOrder, questionnaireShownToday, useLanguage } from './app_helpers';
 
 // One customer read across the pages: the same level and points everywhere, and every server text
 // in the language in force.
@@ -55,6 +55,8 @@ const open = (page: Page, route: string) => page.evaluate((name) => void window.
 for (const language of languages) {
   test(`one customer (${language.code}): home, VIP tab, benefits, status page, Me tab and vouchers name one level, in the language in force`, async ({ page }) => {
     await useLanguage(page, language.local);
+    // No questionnaire offered by the Me tab over the voucher page read after it.
+    await questionnaireShownToday(page);
     await openApp(page);
     await page.evaluate(async (number) => {
       await window.sarivelaTest.chooseOutlet('SV-BDG-08');

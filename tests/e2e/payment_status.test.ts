@@ -95,8 +95,7 @@ test('a cancelled order leaves the status page for the order detail', async ({ p
     .click();
   const cancelNow = page.getByRole('button', { name: /^(Cancel Now|Batalkan)$/ });
   await expect(cancelNow).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_cancel_dialog.png' });
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_cancel_dialog.png', animations: 'disabled' });
   await cancelNow.click();
   await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/mainPage', '/orderDetail']);
 });

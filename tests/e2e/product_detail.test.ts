@@ -114,6 +114,8 @@ test('edit a cart line from the cart: another size is saved in place of the line
 });
 
 test('a new customer is walked once through the options and the add bar; the price settles in the name row', async ({ page }) => {
+  // The page offers its tour a short while after its answer: the clock is moved past that below.
+  await page.clock.install();
   await openApp(page);
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
@@ -138,6 +140,9 @@ test('a new customer is walked once through the options and the add bar; the pri
   await page.evaluate(() => window.sarivelaTest.navigator.pop());
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
-  await page.waitForTimeout(700);
+  // Past the page's pause after its answer (and the turn a tour takes to go on screen): none is on
+  // screen (the home page's own tour may wait under the page).
+  await page.clock.runFor(2_000);
+  expect(await page.evaluate(() => window.sarivelaTest.tourState())).not.toBe('shown');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loadFixture } from '../../sandbox/fixtures.ts';
 import type { SplashAdvert } from '../../sandbox/routes/shell.ts';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, questionnaireShownToday, stackNames } from './app_helpers';
 
 type Entry = { k: 'string'; v: string } | { k: 'int'; v: number } | { k: 'bool'; v: boolean };
 
@@ -43,6 +43,8 @@ test('without a stored advert the default picture shows for one tick', async ({ 
 });
 
 test('each tab of the bottom bar shows its page; the back key returns home', async ({ page }) => {
+  // The back key goes to the top route: a questionnaire the Me tab offered would take it.
+  await questionnaireShownToday(page);
   // The tabs' links need an outlet and, for scanning and VIP, a signed-in customer.
   await openApp(page);
   await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
@@ -94,6 +96,7 @@ test('while the location step is open the splash explains it', async ({ page }) 
 });
 
 test('a member sees the dine-in bubble once the home page has its layout; a page above takes it away for the run; Me closes it', async ({ page }) => {
+  await questionnaireShownToday(page);
   await openApp(page);
   // A real session: the home page signs a member without one out.
   await page.evaluate(() => window.sarivelaTest.fillCart('81234567890', '123456', []));

@@ -3,6 +3,8 @@ import { openApp, openConfirmation, stackNames, tapPay } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-09';
+// The orders placed here are this file's own account's, away from the test account's order lists.
+const phone = '006281266000001';
 
 // One account's cart at one outlet: the tests run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -12,7 +14,7 @@ test('a pickup order paid by ShopeePay: chosen, confirmed, created once, handed 
   page.on('request', (request) => {
     if (request.url().includes('api/order/create_order')) creates.push(request.url());
   });
-  await openConfirmation(page, outletCode);
+  await openConfirmation(page, outletCode, { phone });
   await page.screenshot({ path: 'tests/e2e/screenshots/submission_confirmation.png', animations: 'disabled' });
   await expectNoSeriousA11yFindings(page);
 
@@ -38,7 +40,7 @@ test('a pickup order paid by ShopeePay: chosen, confirmed, created once, handed 
 });
 
 test('an outlet that closed meanwhile: the order is refused with its message and the page stays', async ({ page }) => {
-  await openConfirmation(page, outletCode);
+  await openConfirmation(page, outletCode, { phone });
   await page.evaluate(() => window.sarivelaTest.payments.nextOrderResult(109, 6));
   await page.locator('[data-page="CartCheckoutPage"] .checkout-tile', { hasText: 'ShopeePay' }).click();
   await tapPay(page);

@@ -2,9 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { openConfirmation, stackNames, tapPay } from './app_helpers';
 
 // An order whose create answer is lost on the way: the sandbox places it and closes the
-// connection. Its own outlet, so that no other test's order meets the lost answer.
+// connection. Its own account, so that its orders and its cart at the outlet are nobody else's.
 const outletCode = 'SV-BDG-12';
 const outletId = 112;
+const phone = '006281266000002';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -18,7 +19,7 @@ const checkout = (page: Page) => page.locator('[data-page="CartCheckoutPage"]');
 
 async function openIn(page: Page, language: Language): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
-  await openConfirmation(page, outletCode);
+  await openConfirmation(page, outletCode, { phone });
 }
 
 /** Picks a way to pay and waits for the page to be priced with it. */

@@ -2,11 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
-// The tests share one account's cart and the sandbox's claims.
+// The tests share one account's cart and its claims: an account that holds the test account's
+// vouchers, so that the claims made here never reach the test account's voucher lists and carts.
 test.describe.configure({ mode: 'serial' });
 
 /** Two cups (Rp 47.000) at an outlet of their own (not busy at this hour), no claims yet, then the page. */
-async function openVouchers(page: Page, tab?: number, route = '/voucherAllList', outlet: readonly [string, number] = ['SV-BDG-06', 106], phone = '006281234567890'): Promise<void> {
+async function openVouchers(page: Page, tab?: number, route = '/voucherAllList', outlet: readonly [string, number] = ['SV-BDG-06', 106], phone = '006281265000000'): Promise<void> {
   await openApp(page);
   await page.evaluate(
     async ([tabIndex, name, [code, id], number]) => {
@@ -113,7 +114,7 @@ test('opened on the missions tab it lists the missions with their progress; a ch
 
 test('the pick page from the cart applies a voucher and the cart prices it', async ({ page }) => {
   // A pickup outlet whose test-account cart the cart tests fill: an account of its own.
-  await openVouchers(page, undefined, '/newCartPage', ['SV-BDG-02', 102], '006281265000000');
+  await openVouchers(page, undefined, '/newCartPage', ['SV-BDG-02', 102]);
   await page
     .locator('[data-dialog="OutletTrafficDialog"]')
     .getByRole('button', { name: /I Can Wait|Tetap Memesan di Outlet Ini/ })
