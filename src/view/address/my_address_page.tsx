@@ -56,8 +56,8 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
         else doErrorInterface(this.context, result.error_code);
         this.tour.schedule(this, () => this.tourSteps());
       }),
-      this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result, false)),
-      this.viewModel.geocodeObservable.subscribe((result) => this.onPlaces(result, true)),
+      this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result)),
+      this.viewModel.geocodeObservable.subscribe((result) => this.onPlaces(result)),
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
@@ -107,13 +107,13 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     if (position) this.viewModel.geocodeLocation(position.latitude, position.longitude);
   }
 
-  private onPlaces(result: ResultAutoComplete, fromGeocode: boolean): void {
+  private onPlaces(result: ResultAutoComplete): void {
     this.setState(() => (this.isLoading = false));
     if (result.error_code === 0) {
       this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
       return;
     }
-    if (fromGeocode) this.search.lastSearched = '';
+    this.search.failed();
     showRequestFailure(this.context, result);
   }
 
