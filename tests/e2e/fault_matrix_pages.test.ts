@@ -61,6 +61,8 @@ const loadCells: readonly LoadCell[] = [
   },
   { name: 'VIP tab', path: 'membership_loyalty/getCustomerMembershipPage', open: tab(/^VIP(,|$)/), loaded: (page) => page.locator('[data-page="NewLoyaltyPage"] .loyalty-card') },
   { name: 'Me tab', path: 'api/customer/getCustomerDetail', open: tab(/^(Me|Saya)(,|$)/), loaded: (page) => page.locator('[data-page="OtherPage"]').getByText(/Ayu Maharani|Dian Puspita/) },
+  // These accounts have not ordered: the loaded history is its empty view, never a failure.
+  { name: 'order history', path: 'api/order/query_orders', open: pushed('/orderList', 1), loaded: (page) => page.locator('[data-page="MyOrder"] [data-tab="history"] .order-list-empty') },
 ];
 
 /** Each cell under each fault in one session: the message, no raw text, then Try Again recovers. */
