@@ -35,6 +35,9 @@ const tab = (name: RegExp) => async (page: Page) => {
   await page.getByRole('tab', { name }).click();
 };
 
+/** A page shown without a failure in it. */
+const loadedRoot = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(:has(.load-retry))`);
+
 /** One page of the table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
 interface LoadCell {
   readonly name: string;
@@ -62,6 +65,23 @@ const loadCells: readonly LoadCell[] = [
   { name: 'VIP tab', path: 'membership_loyalty/getCustomerMembershipPage', open: tab(/^VIP(,|$)/), loaded: (page) => page.locator('[data-page="NewLoyaltyPage"] .loyalty-card') },
   { name: 'Me tab', path: 'api/customer/getCustomerDetail', open: tab(/^(Me|Saya)(,|$)/), loaded: (page) => page.locator('[data-page="OtherPage"]').getByText(/Ayu Maharani|Dian Puspita/) },
   // These accounts have not ordered: the loaded history is its empty view, never a failure.
+  { name: 'saved addresses', path: 'api/customer/listCustomerAddresses', open: pushed('/myAddressPage', {}), loaded: (page) => loadedRoot(page, 'MyAddressPage') },
+  { name: 'membership status', path: 'api/membership/getMembershipDefinitions', open: pushed('/statusPage'), loaded: (page) => loadedRoot(page, 'NewStatusPage') },
+  {
+    name: 'points',
+    path: 'api/customer/getPointsHistory',
+    open: async (page) => {
+      // The first-order points offer has been seen: it would cover the page.
+      await page.evaluate(() => {
+        const phone = (JSON.parse(localStorage.getItem('sarivela.user_phone') ?? '{}') as { v?: string }).v ?? '';
+        localStorage.setItem(`sarivela.${phone}is_popup_point`, JSON.stringify({ k: 'bool', v: true }));
+      });
+      await pushed('/pointPage')(page);
+    },
+    loaded: (page) => loadedRoot(page, 'PointPage'),
+  },
+  { name: 'vouchers', path: 'api/promotion/available', open: pushed('/voucherAllList'), loaded: (page) => loadedRoot(page, 'VoucherAllListPage') },
+  { name: 'daily check-in', path: 'api/daily_checkin/request_activity_detail', open: pushed('/dailyCheckInPage'), loaded: (page) => loadedRoot(page, 'DailyCheckInPage') },
   { name: 'order history', path: 'api/order/query_orders', open: pushed('/orderList', 1), loaded: (page) => page.locator('[data-page="MyOrder"] [data-tab="history"] .order-list-empty') },
 ];
 
@@ -90,8 +110,8 @@ async function runLoads(page: Page, language: Language, cells: readonly LoadCell
   }
 }
 
-// The table in three groups, so that they run side by side; each group signs in once.
-const groups = [loadCells.slice(0, 4), loadCells.slice(4, 7), loadCells.slice(7)];
+// The table in groups, so that they run side by side; each group signs in once (its own session).
+const groups = [loadCells.slice(0, 4), loadCells.slice(4, 7), loadCells.slice(7, 10), loadCells.slice(10, 14), loadCells.slice(14)];
 groups.forEach((cells, index) => {
   test(`loads (id), group ${index + 1}: ${cells.map((cell) => cell.name).join(', ')}`, async ({ page }) => {
     test.setTimeout(180_000);
@@ -100,11 +120,13 @@ groups.forEach((cells, index) => {
   });
 });
 
-test('loads (en): every page of the table under a server failure', async ({ page }) => {
-  test.setTimeout(180_000);
-  await signIn(page, accounts.loadsEn, 'en');
-  await runLoads(page, 'en', loadCells, [faults.http500]);
-});
+for (const [half, cells] of [loadCells.slice(0, 9), loadCells.slice(9)].entries()) {
+  test(`loads (en), half ${half + 1}: each page under a server failure`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, accounts.loadsEn, 'en');
+    await runLoads(page, 'en', cells, [faults.http500]);
+  });
+}
 
 /** The campaign afresh, open, with its one amount row. */
 async function openGiveAndGet(page: Page, phone: string, language: Language): Promise<Locator> {
