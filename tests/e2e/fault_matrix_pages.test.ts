@@ -81,6 +81,13 @@ const loadCells: readonly LoadCell[] = [
     loaded: (page) => loadedRoot(page, 'PointPage'),
   },
   { name: 'vouchers', path: 'api/promotion/available', open: pushed('/voucherAllList'), loaded: (page) => loadedRoot(page, 'VoucherAllListPage') },
+  { name: 'merchandise', path: 'api/customer/listCustomerMerchandise', open: pushed('/merchandise'), loaded: (page) => page.locator('[data-page="MerchandisePage"] .merchandise-card').first() },
+  {
+    name: 'gift history',
+    path: 'api/giveGet/getGiverAndGetterHistoryList',
+    open: pushed('/giveAndGetHistory', 1),
+    loaded: (page) => page.locator('[data-page="GiveAndGetHistory"] .gg-history-rows > li:not(.gg-skeleton):not(.gg-empty):not(:has(.load-retry))').first(),
+  },
   { name: 'daily check-in', path: 'api/daily_checkin/request_activity_detail', open: pushed('/dailyCheckInPage'), loaded: (page) => loadedRoot(page, 'DailyCheckInPage') },
   { name: 'order history', path: 'api/order/query_orders', open: pushed('/orderList', 1), loaded: (page) => page.locator('[data-page="MyOrder"] [data-tab="history"] .order-list-empty') },
 ];
@@ -120,7 +127,7 @@ groups.forEach((cells, index) => {
   });
 });
 
-for (const [half, cells] of [loadCells.slice(0, 9), loadCells.slice(9)].entries()) {
+for (const [half, cells] of [loadCells.slice(0, 10), loadCells.slice(10)].entries()) {
   test(`loads (en), half ${half + 1}: each page under a server failure`, async ({ page }) => {
     test.setTimeout(180_000);
     await signIn(page, accounts.loadsEn, 'en');
