@@ -23,10 +23,10 @@ interface VoucherDetailSeeds {
 
 /**
  * Accounts that hold the test account's vouchers: the one whose pages are read together in the
- * browser tests, the one that picks a voucher on a cart no other test fills, and the two that walk
- * the main pages in each language.
+ * browser tests, the one that picks a voucher on a cart no other test fills, the two that walk the
+ * main pages in each language, and the one that searches them under faults.
  */
-const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650, 1670, 1671]);
+const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650, 1670, 1671, 1664]);
 
 /**
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds

@@ -80,6 +80,8 @@ export class GlobalState {
   static enableNewCart: boolean | null = null;
   static enableComment: boolean | null = null;
   static communitySetting: CommunitySetting | null = null;
+  /** The language `communitySetting`'s texts were answered in. */
+  static communityLanguage: 'en' | 'id' | null = null;
   static homeCsText: string | null = null;
   static homeWhatsappText: string | null = null;
   static homeChatTitle: string | null = null;

@@ -32,16 +32,19 @@ describe('OrderPager', () => {
     asked[1].answer(failed());
     await Promise.resolve();
     await Promise.resolve();
-    // The failed page is asked for again, not skipped.
+    // The failed page is not asked for again on its own; Try Again asks for it, not skipped.
     expect(failures).toEqual(['No connection']);
     expect(pager.pageIndex).toBe(1);
     pager.loadMore();
+    expect(asked.map((request) => request.index)).toEqual([1, 2]);
+    pager.retry();
+    pager.retry();
     expect(asked.map((request) => request.index)).toEqual([1, 2, 2]);
     asked[2].answer(page(2, 3, ['c']));
     await Promise.resolve();
     await Promise.resolve();
     expect(receipts()).toEqual(['a', 'b', 'c']);
-    expect(pager.hasMore).toBe(true);
+    expect([pager.hasMore, pager.failure]).toEqual([true, null]);
   });
 
   it('replaces the list with page 1 on a pull, and stops at the last page', async () => {

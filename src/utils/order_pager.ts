@@ -5,8 +5,9 @@ export type PageQuery = (pageIndex: number) => Promise<ResultOrderList>;
 
 /**
  * The pages of one order list. One page request is in flight at a time, and the page index moves
- * only when a page arrived: a failed next page is asked for again at the next end of the list,
- * never skipped. A pull asked for while a page loads waits for it and then reads page 1.
+ * only when a page arrived: a failed page is asked for again by `retry` (the customer's Try Again),
+ * never skipped, and never again on its own, so a lasting failure does not repeat the request. A
+ * pull asked for while a page loads waits for it and then reads page 1.
  */
 export class OrderPager {
   orders: Array<DataOrder | null> = [];
@@ -15,6 +16,8 @@ export class OrderPager {
   pages = 1;
   /** Nothing has arrived yet. */
   loading = true;
+  /** The answer of the page that failed, until it is asked for again. */
+  failure: ResultOrderList | null = null;
   private inFlight: Promise<void> | null = null;
 
   constructor(
@@ -33,12 +36,20 @@ export class OrderPager {
   /** Page 1 again, replacing the list when it arrives. */
   async refresh(): Promise<void> {
     while (this.inFlight) await this.inFlight;
+    this.failure = null;
     await this.load(1);
   }
 
-  /** The next page, unless one is on its way or the last has arrived. */
+  /** The next page, unless one is on its way, the last one failed or the last has arrived. */
   loadMore(): void {
-    if (this.inFlight || !this.hasMore) return;
+    if (this.inFlight || this.failure || !this.hasMore) return;
+    void this.load(this.pageIndex + 1);
+  }
+
+  /** The page that failed, asked for again. */
+  retry(): void {
+    if (this.inFlight) return;
+    this.failure = null;
     void this.load(this.pageIndex + 1);
   }
 
@@ -46,7 +57,11 @@ export class OrderPager {
     const run = this.query(page).then((result) => {
       this.inFlight = null;
       this.loading = false;
-      if (!result.isSuccess) return this.onChange(result);
+      if (!result.isSuccess) {
+        this.failure = result;
+        return this.onChange(result);
+      }
+      this.failure = null;
       const data = result.data;
       if (data) {
         this.pageIndex = data.page_index ?? page;

@@ -2,6 +2,9 @@ import { filter, map, type Observable } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
 import { BaseResult } from '../api/model/base_result';
 import { ResultCustomerDetail } from '../api/model/customer/data_customer_detail';
+import type { CommunitySetting } from '../api/model/home/data_app_setting';
+import { ResultHomeLayout } from '../api/model/home/home_layout';
+import { readWidgetPayload } from '../api/model/home/home_widget_payloads';
 import { WelcomePackageAPI, type WelcomePackagePopUp } from '../api/model/home/welcome_package';
 import { ResultPromotionFeature } from '../api/model/home/promotion_feature';
 import { ResultSweepStake } from '../api/model/home/sweep_stake';
@@ -22,7 +25,19 @@ function shownPopups(answer: WelcomePackageAPI): WelcomePackagePopUp[] {
   return (answer.data?.popups ?? []).filter((popup): popup is WelcomePackagePopUp => popup !== null);
 }
 
-/** The customer detail, the welcome-package pop-ups and the push token. */
+/** The community invitation of an answer that names the app settings; null when it carries none. */
+export function communityOf(answer: ResultHomeLayout): CommunitySetting | null {
+  if (answer.error_code !== 0) return null;
+  const entry = answer.data?.widgets?.find((item) => item?.widget_type === 'setting-data');
+  try {
+    return (entry && readWidgetPayload(entry, 'setting-data')?.community_setting) ?? null;
+  } catch (error) {
+    console.debug('setting-data', error);
+    return null;
+  }
+}
+
+/** The customer detail, the app settings, the welcome-package pop-ups and the push token. */
 export class HomeViewModel extends BaseViewModel {
   private readonly customerDetail = this.stream<ResultCustomerDetail>();
   private detailAttempts = 0;
@@ -32,6 +47,7 @@ export class HomeViewModel extends BaseViewModel {
   private readonly welcomeCheck = this.stream<ResultPromotionFeature>();
   private readonly sweepStake = this.stream<ResultSweepStake>();
   private readonly pushTokenAnswers = this.stream<BaseResult>();
+  private readonly settingAnswers = this.stream<ResultHomeLayout>();
 
   constructor() {
     super();
@@ -46,6 +62,16 @@ export class HomeViewModel extends BaseViewModel {
 
   get getCustomerDetail(): Observable<ResultCustomerDetail> {
     return this.customerDetail;
+  }
+
+  /** Answers of `querySettings`. */
+  get settingStream(): Observable<ResultHomeLayout> {
+    return this.settingAnswers;
+  }
+
+  /** Asks for the app settings alone, in the language in force (the layout's "setting-data"). */
+  querySettings(): void {
+    void this.request(this.settingAnswers, ResultHomeLayout, () => DataUtils.getPageLayout(Global.storeCode, null, null, ['setting-data']), { overlap: 'latest' });
   }
 
   get popupStream(): Observable<WelcomePackagePopUp[]> {

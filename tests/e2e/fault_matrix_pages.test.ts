@@ -1,78 +1,21 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { historySettled, stackNames, useLanguage } from './app_helpers';
+import { historySettled, stackNames } from './app_helpers';
+import { clearFaults, countSuccesses, everyFault, failingFaults, exceptionText, type FaultCase, faults, type Language, sessionOf, setFault, signIn, toMain, tryAgain } from './fault_cells';
 
 // The pages beyond the main road under the sandbox's faults: each load says what went wrong in the
 // customer's language (never an exception's text) with a Try Again that recovers; each action keeps
 // what was typed and is made once. Faults are scoped to the test's own session.
 
-const pin = '123456';
 /** The accounts of this file, one per test that changes what the customer holds. */
 const accounts = { loads: '006281258000000', loadsEn: '006281258000001', gifts: '006281258000002', cards: '006281258000003', giftsEn: '006281258000004' } as const;
 
-type Language = 'id' | 'en';
-const locals: Record<Language, string> = { id: 'id_ID', en: 'en' };
-
-interface FaultCase {
-  readonly name: string;
-  readonly fault: Record<string, unknown>;
-  /** What the customer reads, by language; null for a slow answer, which is no failure. */
-  readonly message: Record<Language, string> | null;
-}
-
-const serverFailed = { id: 'Server tidak dapat menjawab. Silakan coba lagi', en: 'The server could not answer. Please try again' };
-const noConnection = { id: 'Tidak ada koneksi', en: 'No connection' };
-const faults: Record<string, FaultCase> = {
-  latency: { name: 'latency', fault: { latencyMs: 1500 }, message: null },
-  http500: { name: 'HTTP 500', fault: { status: 500 }, message: serverFailed },
-  malformed: { name: 'malformed JSON', fault: { malformed: true }, message: serverFailed },
-  dropped: { name: 'dropped connection', fault: { drop: true }, message: noConnection },
-};
-const everyFault = [faults.latency, faults.http500, faults.malformed, faults.dropped];
-
-// Texts of exceptions, HTTP client failures and parsers that must never reach the screen.
-const exceptionText = /SyntaxError|TypeError|HttpError|Exception|JSON value|position \d|status \d{3}|\[object |undefined/;
-
 test.use({ actionTimeout: 15_000 });
-
-/** Opens the app in `language` and signs `phone` in; the app takes the session up as after a restart. */
-async function signIn(page: Page, phone: string, language: Language): Promise<void> {
-  await useLanguage(page, locals[language]);
-  // The questionnaire is offered once a day: these tests have just seen it.
-  await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
-  await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-  await page.evaluate(([number, secret]) => window.sarivelaTest.fillCart(number, secret, []), [phone, pin] as const);
-  await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-}
-
-async function sessionOf(page: Page): Promise<string> {
-  const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v);
-  if (!token) throw new Error('not signed in');
-  return token;
-}
-
-async function setFault(page: Page, path: string, fault: Record<string, unknown>): Promise<void> {
-  const answer = await page.request.put('/__sandbox/faults', { data: { path, session: await sessionOf(page), ...fault } });
-  expect(answer.ok()).toBe(true);
-}
-
-async function clearFaults(page: Page): Promise<void> {
-  await page.request.delete(`/__sandbox/faults?session=${encodeURIComponent(await sessionOf(page))}`);
-}
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);
 });
 
-const tryAgain = (page: Page) => page.getByRole('button', { name: /^(Coba Lagi|Try Again)$/i }).first();
 const topPage = (page: Page) => page.locator('.tk-page:not(.tk-covered)').last();
-
-/** Back to the main page alone, as the next cell starts from it. */
-async function toMain(page: Page): Promise<void> {
-  await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
-  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-}
 
 const pushed = (name: string, argument?: unknown) => async (page: Page) => {
   await toMain(page);
@@ -91,6 +34,9 @@ const tab = (name: RegExp) => async (page: Page) => {
   await reloadedAt('')(page);
   await page.getByRole('tab', { name }).click();
 };
+
+/** A page shown without a failure in it. */
+const loadedRoot = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(:has(.load-retry))`);
 
 /** One page of the table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
 interface LoadCell {
@@ -118,6 +64,32 @@ const loadCells: readonly LoadCell[] = [
   },
   { name: 'VIP tab', path: 'membership_loyalty/getCustomerMembershipPage', open: tab(/^VIP(,|$)/), loaded: (page) => page.locator('[data-page="NewLoyaltyPage"] .loyalty-card') },
   { name: 'Me tab', path: 'api/customer/getCustomerDetail', open: tab(/^(Me|Saya)(,|$)/), loaded: (page) => page.locator('[data-page="OtherPage"]').getByText(/Ayu Maharani|Dian Puspita/) },
+  // These accounts have not ordered: the loaded history is its empty view, never a failure.
+  { name: 'saved addresses', path: 'api/customer/listCustomerAddresses', open: pushed('/myAddressPage', {}), loaded: (page) => loadedRoot(page, 'MyAddressPage') },
+  { name: 'membership status', path: 'api/membership/getMembershipDefinitions', open: pushed('/statusPage'), loaded: (page) => loadedRoot(page, 'NewStatusPage') },
+  {
+    name: 'points',
+    path: 'api/customer/getPointsHistory',
+    open: async (page) => {
+      // The first-order points offer has been seen: it would cover the page.
+      await page.evaluate(() => {
+        const phone = (JSON.parse(localStorage.getItem('sarivela.user_phone') ?? '{}') as { v?: string }).v ?? '';
+        localStorage.setItem(`sarivela.${phone}is_popup_point`, JSON.stringify({ k: 'bool', v: true }));
+      });
+      await pushed('/pointPage')(page);
+    },
+    loaded: (page) => loadedRoot(page, 'PointPage'),
+  },
+  { name: 'vouchers', path: 'api/promotion/available', open: pushed('/voucherAllList'), loaded: (page) => loadedRoot(page, 'VoucherAllListPage') },
+  { name: 'merchandise', path: 'api/customer/listCustomerMerchandise', open: pushed('/merchandise'), loaded: (page) => page.locator('[data-page="MerchandisePage"] .merchandise-card').first() },
+  {
+    name: 'gift history',
+    path: 'api/giveGet/getGiverAndGetterHistoryList',
+    open: pushed('/giveAndGetHistory', 1),
+    loaded: (page) => page.locator('[data-page="GiveAndGetHistory"] .gg-history-rows > li:not(.gg-skeleton):not(.gg-empty):not(:has(.load-retry))').first(),
+  },
+  { name: 'daily check-in', path: 'api/daily_checkin/request_activity_detail', open: pushed('/dailyCheckInPage'), loaded: (page) => loadedRoot(page, 'DailyCheckInPage') },
+  { name: 'order history', path: 'api/order/query_orders', open: pushed('/orderList', 1), loaded: (page) => page.locator('[data-page="MyOrder"] [data-tab="history"] .order-list-empty') },
 ];
 
 /** Each cell under each fault in one session: the message, no raw text, then Try Again recovers. */
@@ -145,8 +117,8 @@ async function runLoads(page: Page, language: Language, cells: readonly LoadCell
   }
 }
 
-// The table in three groups, so that they run side by side; each group signs in once.
-const groups = [loadCells.slice(0, 4), loadCells.slice(4, 7), loadCells.slice(7)];
+// The table in groups, so that they run side by side; each group signs in once (its own session).
+const groups = [loadCells.slice(0, 4), loadCells.slice(4, 7), loadCells.slice(7, 10), loadCells.slice(10, 14), loadCells.slice(14)];
 groups.forEach((cells, index) => {
   test(`loads (id), group ${index + 1}: ${cells.map((cell) => cell.name).join(', ')}`, async ({ page }) => {
     test.setTimeout(180_000);
@@ -155,11 +127,13 @@ groups.forEach((cells, index) => {
   });
 });
 
-test('loads (en): every page of the table under a server failure', async ({ page }) => {
-  test.setTimeout(180_000);
-  await signIn(page, accounts.loadsEn, 'en');
-  await runLoads(page, 'en', loadCells, [faults.http500]);
-});
+for (const [half, cells] of [loadCells.slice(0, 10), loadCells.slice(10)].entries()) {
+  test(`loads (en), half ${half + 1}: each page under a server failure`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, accounts.loadsEn, 'en');
+    await runLoads(page, 'en', cells, [faults.http500]);
+  });
+}
 
 /** The campaign afresh, open, with its one amount row. */
 async function openGiveAndGet(page: Page, phone: string, language: Language): Promise<Locator> {
@@ -215,7 +189,9 @@ for (const [language, phone, cases] of [
   });
 }
 
-test('add card: a refused number keeps the form with its error; a failed save keeps it too, and the retry saves the card once; a failed removal keeps it', async ({ page }) => {
+test('add card: a refused number keeps the form with its error; each failed save keeps it too, and the next saves the card once; each failed removal keeps it, the next removes it once', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await signIn(page, accounts.cards, 'id');
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
@@ -239,32 +215,47 @@ test('add card: a refused number keeps the form with its error; a failed save ke
   await page.screenshot({ path: 'tests/e2e/screenshots/fault_pages_card_refused_id.png' });
 
   await form.locator('#card-number').fill('4811111111111114');
-  const adds: number[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('api/credit_card/add')) adds.push(response.status());
-  });
-  await setFault(page, 'api/credit_card/add', faults.http500.fault);
-  await save.click();
-  await expect(page.getByText(serverFailed.id, { exact: true }).first()).toBeVisible();
-  await expect(form.locator('#card-cvv')).toHaveValue('123');
-  await clearFaults(page);
+  const adds = countSuccesses(page, 'api/credit_card/add');
+  const removals = countSuccesses(page, 'api/credit_card/remove');
+  // Each failure keeps the form as typed; the save under a slow answer makes the card once.
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(`saving under ${name}`, async () => {
+      await setFault(page, 'api/credit_card/add', fault);
+      await save.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/addCreditCardPage');
+      await expect(form.locator('#card-cvv')).toHaveValue('123');
+      await expect(form.getByRole('textbox', { name: /Nama Pemegang/ })).toHaveValue('FITRI HANDAYANI');
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/credit_card/add', faults.latency.fault);
   await save.click();
   const saved = settings.locator('.card-row', { hasText: '1114' });
   await expect(saved).toBeVisible();
-  expect(adds.filter((status) => status === 200)).toHaveLength(1);
+  await clearFaults(page);
+  expect(adds.count).toBe(1);
 
-  // Removing it under a server failure: the question stays with the message, the card with it.
+  // Removing it under each failure: the question stays with the message, the card with it.
   await saved.locator('.card-edit').click();
   await page.locator('[data-page="EditCreditCardPage"] .card-delete').click();
   const question = page.locator('[data-dialog="RemoveCardDialog"]');
-  await setFault(page, 'api/credit_card/remove', faults.http500.fault);
-  await question.getByRole('button', { name: 'Hapus', exact: true }).click();
-  await expect(page.getByText(serverFailed.id, { exact: true }).first()).toBeVisible();
-  await expect(question).toBeVisible();
-  await clearFaults(page);
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(`removing under ${name}`, async () => {
+      await setFault(page, 'api/credit_card/remove', fault);
+      await question.getByRole('button', { name: 'Hapus', exact: true }).click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect(question).toBeVisible();
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/credit_card/remove', faults.latency.fault);
   await question.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(settings).toBeVisible();
   await expect(saved).toHaveCount(0);
+  expect(removals.count).toBe(1);
 });
 
 test('a short link that wraps another site opens nothing outside the app', async ({ page }) => {

@@ -76,3 +76,34 @@ for (const language of ['en', 'id'] as const) {
     }
   });
 }
+
+const community = {
+  id: ['Gabung Komunitas Sarivela', 'Gabung sekarang'],
+  en: ['Join the Sarivela Community', 'Join now'],
+} as const;
+
+for (const [from, to] of [
+  ['id', 'en'],
+  ['en', 'id'],
+] as const) {
+  test(`the community card speaks the language in force, after a switch from ${from} to ${to} too`, async ({ page }) => {
+    await openApp(page, from, { signedIn: false });
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281267000000', '123456', []));
+    await page.reload();
+    await openMeTab(page);
+    const card = page.locator('[data-page="OtherPage"] .whatsapp-community');
+    await expect(card).toContainText(community[from][0]);
+    await expect(card.getByRole('button', { name: community[from][1] })).toBeVisible();
+    await page
+      .locator('[data-page="OtherPage"]')
+      .getByRole('button', { name: from === 'en' ? 'Language Settings' : 'Pengaturan Bahasa', exact: true })
+      .click();
+    await page.getByRole('radio', { name: to === 'en' ? 'English' : 'Bahasa Indonesia' }).click();
+    await expect(page.locator('[data-page="LanguageRouter"]')).toHaveCount(0);
+    await expect(card).toContainText(community[to][0]);
+    await expect(card.getByRole('button', { name: community[to][1] })).toBeVisible();
+    await expect(card).not.toContainText(community[from][0]);
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/me_tab_community_${to}.png` });
+  });
+}

@@ -60,6 +60,26 @@ describe('address search', () => {
     expect(sent.map(([query]) => query)).toEqual(['braga']);
   });
 
+  it('a submit while the typing waits sends once, and the wait then sends nothing', async () => {
+    const { timers, sent, subject } = search();
+    subject.changed('gedung');
+    await subject.run('gedung');
+    // The customer picked a place, which forgets the text searched.
+    subject.lastSearched = '';
+    timers.elapse(searchDelayMs);
+    await flush();
+    expect(sent.map(([query]) => query)).toEqual(['gedung']);
+  });
+
+  it('sends the same text again after a failed search, in the same session', async () => {
+    const { sent, subject } = search();
+    await subject.run('braga');
+    subject.failed();
+    await subject.run('braga');
+    expect(sent.map(([query]) => query)).toEqual(['braga', 'braga']);
+    expect(new Set(sent.map(([, token]) => token)).size).toBe(1);
+  });
+
   it('starts a new random session once the field is emptied', async () => {
     const { timers, sent, subject } = search();
     await subject.run('braga');

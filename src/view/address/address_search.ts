@@ -59,6 +59,8 @@ export class AddressSearch {
   }
 
   async run(text: string): Promise<void> {
+    // A submit supersedes the search the typing had scheduled.
+    this.cancel();
     this.sessionToken ??= newSessionToken();
     if (text === '' || text === this.lastSearched) return;
     const token = this.sessionToken;
@@ -66,6 +68,11 @@ export class AddressSearch {
     this.onStart();
     const { latitude, longitude } = await lastPosition();
     this.send(text, token, latitude, longitude);
+  }
+
+  /** The search got no places: the same text may be sent again. */
+  failed(): void {
+    this.lastSearched = '';
   }
 
   cancel(): void {

@@ -41,6 +41,7 @@ class StateAddressSearchPage extends SafeState {
           this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
           return;
         }
+        this.search.failed();
         showRequestFailure(this.context, result);
       }),
       this.viewModel.getAddressDetailObservable.subscribe((result) => {

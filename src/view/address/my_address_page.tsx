@@ -13,6 +13,7 @@ import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, statefulWid
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
@@ -22,7 +23,7 @@ import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, PlaceRow, SavedAddressRow } from './address_views';
 import { PermissionCard } from '../../widgets/permission_card';
-import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../common/failure_policy';
 import { openLocationSettings } from '../../common/funs/location_settings';
 
 /** The customer's saved delivery addresses, with place search; closes with the chosen address. */
@@ -41,6 +42,8 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   private readonly mapKey = createRef<HTMLButtonElement>();
 
   addresses: ItemAddress[] = [];
+  /** The saved addresses could not be loaded: said with Try Again, never an empty list. */
+  listFailure: string | null = null;
   places: ItemAutoComplete[] = [];
   isLoading = true;
   locationGranted = false;
@@ -51,13 +54,16 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     this.own(appLifecycle.addObserver(this), () => this.search.cancel());
     this.own(
       this.viewModel.addressListObservable.subscribe((result) => {
-        this.setState(() => (this.isLoading = false));
+        this.setState(() => {
+          this.isLoading = false;
+          this.listFailure = result.error_code === 0 ? null : (result.msg ?? '');
+        });
         if (result.error_code === 0) this.setState(() => (this.addresses = (result.data?.customer_address ?? []).filter((item) => item !== null)));
-        else doErrorInterface(this.context, result.error_code);
+        else showRequestFailure(this.context, result);
         this.tour.schedule(this, () => this.tourSteps());
       }),
-      this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result, false)),
-      this.viewModel.geocodeObservable.subscribe((result) => this.onPlaces(result, true)),
+      this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result)),
+      this.viewModel.geocodeObservable.subscribe((result) => this.onPlaces(result)),
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
@@ -107,13 +113,13 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     if (position) this.viewModel.geocodeLocation(position.latitude, position.longitude);
   }
 
-  private onPlaces(result: ResultAutoComplete, fromGeocode: boolean): void {
+  private onPlaces(result: ResultAutoComplete): void {
     this.setState(() => (this.isLoading = false));
     if (result.error_code === 0) {
       this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
       return;
     }
-    if (fromGeocode) this.search.lastSearched = '';
+    this.search.failed();
     showRequestFailure(this.context, result);
   }
 
@@ -193,9 +199,18 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     return <PermissionCard context={context} onClose={() => this.setState(() => (this.permissionCardClosed = true))} onAllow={() => void this.allowLocation()} />;
   }
 
+  private retryList(): void {
+    this.setState(() => {
+      this.listFailure = null;
+      this.isLoading = true;
+    });
+    this.viewModel.retry(this.viewModel.addressListObservable);
+  }
+
   private list(): ReactNode {
     if (this.isLoading) return <AddressPlaceholders count={5} />;
     if (this.places.length > 0) return this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />);
+    if (this.listFailure !== null) return <LoadRetry failure={{ message: this.listFailure, retry: () => this.retryList() }} />;
     return this.addresses.map((address, index) => (
       <SavedAddressRow key={address.address_id ?? index} address={address} onTap={() => void this.pickAddress(address)} onEdit={() => this.editAddress(address)} />
     ));

@@ -22,7 +22,7 @@ import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppRouteObserver } from '../../common/route_observer';
-import { type BuildContext, type Held, type RouteAware, statefulWidget } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, type Held, type RouteAware, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
@@ -48,7 +48,7 @@ const askBeforeLowering = 10;
 const undoMs = 4000;
 
 /** The cart of the chosen outlet, priced by the server, up to the hand-over to the confirmation page. */
-export class StateCart extends SafeState implements RouteAware {
+export class StateCart extends SafeState implements RouteAware, WidgetsBindingObserver {
   readonly bagViewModel = new BagViewModel();
   readonly voucherViewModel = new VoucherViewModel();
   readonly cartViewModel = new CartViewModel();
@@ -150,6 +150,7 @@ export class StateCart extends SafeState implements RouteAware {
       else this.needRefresh();
     });
     this.addPostFrameCallback(() => this.firstLoad());
+    this.own(appLifecycle.addObserver(this));
     const observer = AppRouteObserver.instance.routeObserver;
     observer.subscribe(this, this.context.route);
     this.own(() => observer.unsubscribe(this));
@@ -166,6 +167,14 @@ export class StateCart extends SafeState implements RouteAware {
     this.later(cartTourDelayMs, () => {
       if (!this.isCovered) this.tour.afterCalculation();
     });
+  }
+
+  /**
+   * Back in the app (another tab or device may have changed the same customer's cart meanwhile):
+   * the cart is read again, so the next change starts from the server's lines.
+   */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === AppLifecycleState.resumed && !this.isCovered && !this.isQuerying && this.session.cartData) this.queryCartData();
   }
 
   /** The cart `CartProvide` holds was changed elsewhere: the page asks for it again. */

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
 import type { ResultGiveGetList } from '../../api/model/giveget/result_give_get_home';
 import { assetUrl } from '../../common/assets';
-import { doErrorInterface } from '../../common/failure_policy';
+import { showRequestFailure } from '../../common/failure_policy';
 import { formatDateWithMinute, getAmount, getEncryptionPhone } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { LoadRetry } from '../../widgets/load_retry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { historyAmount, type RecordKind } from './give_get_rules';
@@ -58,6 +59,8 @@ class StateGiveHistory extends SafeState {
   private readonly viewModel = new GiveGetViewModel();
   private result: ResultGiveGetList | null = null;
   private loading = true;
+  /** The history could not be loaded: said in place of an empty history, with Try Again. */
+  private failure: string | null = null;
   private campaignId: number | null = null;
 
   override initState(): void {
@@ -65,10 +68,11 @@ class StateGiveHistory extends SafeState {
     this.campaignId = typeof argument === 'number' ? argument : null;
     this.own(
       this.viewModel.historyData.subscribe((answer) => {
-        // A failed answer keeps the rows already shown.
-        if (!answer.isSuccess) doErrorInterface(this.context, answer.error_code);
+        // A failed answer keeps the rows already shown, and says so.
+        if (!answer.isSuccess) showRequestFailure(this.context, answer);
         this.setState(() => {
           this.loading = false;
+          this.failure = answer.isSuccess ? null : (answer.msg ?? '');
           if (answer.isSuccess) this.result = answer;
         });
       }),
@@ -82,6 +86,7 @@ class StateGiveHistory extends SafeState {
   }
 
   loadData(): void {
+    this.setState(() => (this.failure = null));
     this.viewModel.fetchGiveGetHistory(this.campaignId);
   }
 
@@ -101,6 +106,13 @@ class StateGiveHistory extends SafeState {
     }
     const given = (this.result?.data?.giver_vouchers ?? []).filter((record): record is DataGetterVoucher => record !== null);
     const got = (this.result?.data?.getter_vouchers ?? []).filter((record): record is DataGetterVoucher => record !== null);
+    if (given.length + got.length === 0 && this.failure !== null) {
+      return (
+        <li>
+          <LoadRetry failure={{ message: this.failure, retry: () => this.loadData() }} />
+        </li>
+      );
+    }
     if (given.length + got.length === 0) {
       return (
         <li className="gg-empty">

@@ -49,7 +49,10 @@ function numberIn(map: Readonly<Record<string, unknown>>, key: string): number {
 function applySetting(setting: DataAppSetting): void {
   Global.setB2BConfig(setting.b2b_whatsapp_config ?? null);
   if (setting.enable_new_loyalty !== undefined) Global.saveHomePageVersion(setting.enable_new_loyalty);
-  if (setting.community_setting) Global.communitySetting = setting.community_setting;
+  if (setting.community_setting) {
+    Global.communitySetting = setting.community_setting;
+    Global.communityLanguage = Global.getMyLanguage();
+  }
   const dynamic = setting.dynamic_setting;
   if (dynamic) {
     Global.hideDeliveryBag = dynamic.isOn('hide_delivery_bag');

@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
 import { DailyCheckButton } from '../../widgets/daily_check_widget';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { dailyRows } from './daily_rows';
 import './daily_check_in.css';
@@ -19,6 +20,8 @@ const textColour = 0xffc2925b;
 /** Every day of the check-in campaign, three to a row, with the check-in button below. */
 class StateDailyCheckIn extends SafeState {
   private data: DataDailyWidget | null = null;
+  /** The check-in could not be loaded and none is shown: said with Try Again. */
+  private failure: string | null = null;
   private readonly viewModel = new DailyCheckViewModel();
   private checkedDay: ItemPrize | null = null;
   private nextDayText = '';
@@ -36,12 +39,26 @@ class StateDailyCheckIn extends SafeState {
       }),
       this.viewModel.getDailyWidgetObservable.subscribe((result) => {
         if (result.error_code === 0) {
-          this.setState(() => (this.data = result.data ?? this.data));
+          this.setState(() => {
+            this.data = result.data ?? this.data;
+            this.failure = null;
+          });
           Global.dailyWidget = result.data ?? null;
-        } else if (result.error_code !== 444) showSnackBar(this.context, result.msg ?? '');
+        } else if (result.error_code !== 444) {
+          this.setState(() => (this.failure = result.msg ?? ''));
+          showSnackBar(this.context, result.msg ?? '');
+        }
       }),
       () => this.viewModel.dispose(),
     );
+    this.data = (this.context.route.settings.arguments as DataDailyWidget | undefined) ?? null;
+    // Opened by its address (or a reload) the page has no check-in handed over: it asks for it.
+    if (!this.data) this.loadData();
+  }
+
+  private retry(): void {
+    this.setState(() => (this.failure = null));
+    this.loadData();
   }
 
   private loadData(): void {
@@ -84,7 +101,6 @@ class StateDailyCheckIn extends SafeState {
 
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    this.data ??= (context.route.settings.arguments as DataDailyWidget | undefined) ?? null;
     const data = this.data;
     const detail = data?.activity_detail;
     const text = detail?.prize_hint ?? '';
@@ -112,6 +128,7 @@ class StateDailyCheckIn extends SafeState {
           }
         />
         <main className="tk-body daily-page" data-page="DailyCheckInPage" style={{ background: cssColor(Global.page_bg) }}>
+          {this.failure !== null && !data ? <LoadRetry className="daily-failed" failure={{ message: this.failure, retry: () => this.retry() }} /> : null}
           <div className="daily-grid">
             {rows.map((row, index) => (
               <div key={index}>
@@ -120,9 +137,11 @@ class StateDailyCheckIn extends SafeState {
               </div>
             ))}
           </div>
-          <footer className="daily-footer">
-            <DailyCheckButton complete={complete} today={today} text={text} onCheckIn={() => this.checkIn(today)} />
-          </footer>
+          {data ? (
+            <footer className="daily-footer">
+              <DailyCheckButton complete={complete} today={today} text={text} onCheckIn={() => this.checkIn(today)} />
+            </footer>
+          ) : null}
         </main>
       </>
     );

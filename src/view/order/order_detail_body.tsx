@@ -45,7 +45,7 @@ function CommunityCard({ state, context, colours }: SectionProps) {
   return (
     <div className="order-community-band" style={{ background: cssColor(colours.light), minHeight: SizeUtils.height(150) }}>
       <div className="order-community-card">
-        <WhatsappCommunityView setting={state.order?.community_setting} onCannotOpen={() => showSnackBar(context, 'Please install WhatsApp prior to using this feature')} />
+        <WhatsappCommunityView setting={state.order?.community_setting} onCannotOpen={() => showSnackBar(context, S.of(context).install_whatsapp_first)} />
       </div>
     </div>
   );

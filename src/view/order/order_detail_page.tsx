@@ -206,7 +206,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     const link = result.data?.deeplink ?? null;
     const launcher = appLauncher.instance;
     if (link && isChatLink(link) && (await launcher.canLaunch(link))) await launcher.launch(link);
-    else showSnackBar(this.context, 'Please install WhatsApp prior to using this feature');
+    else showSnackBar(this.context, S.of(this.context).install_whatsapp_first);
   }
 
   /** The page's own overlay, for the refund request; the back key closes it. */

@@ -8,6 +8,7 @@ import { checkOrder } from '../../common/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
 import { type BuildContext, RefreshIndicator, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
+import { LoadRetry } from '../../widgets/load_retry';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyFloatButtonWithBorder } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
@@ -116,7 +117,7 @@ abstract class StateOrderListTab extends SafeState<OrderListTabProps> {
   }
 
   override build(context: BuildContext): ReactNode {
-    const { orders, loading, hasMore } = this.pager;
+    const { orders, loading, hasMore, failure } = this.pager;
     const rows = orders.filter((order): order is DataOrder => order !== null);
     return (
       <div className="order-list-tab" data-tab={this.kind}>
@@ -127,12 +128,15 @@ abstract class StateOrderListTab extends SafeState<OrderListTabProps> {
           {orders.length === 0 ? (
             loading ? (
               <LoadingRows />
+            ) : failure ? (
+              // A failed first page is no empty list.
+              <LoadRetry className="order-list-failed" failure={{ message: failure.msg ?? '', retry: () => void this.pager.refresh() }} />
             ) : (
               this.emptyView(context)
             )
           ) : (
             <div ref={this.watchEnd} className="order-list-end">
-              {hasMore ? showMoreLoadingWidget() : null}
+              {failure ? <LoadRetry className="order-list-failed" failure={{ message: failure.msg ?? '', retry: () => this.pager.retry() }} /> : hasMore ? showMoreLoadingWidget() : null}
             </div>
           )}
         </RefreshIndicator>

@@ -8,6 +8,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { LoadRetry } from '../../widgets/load_retry';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
@@ -21,6 +22,8 @@ type Groups = Record<number, MerchandiseGroup>;
 /** The customer's merchandise in its two groups; special items can be removed, more scanned. */
 class MerchandisePageState extends SafeState {
   private groups: Groups = { [specialGroup]: emptyGroup, [collectiblesGroup]: emptyGroup };
+  /** Why the last load failed, until the groups are asked for again. */
+  private failure: string | null = null;
   private actions!: MerchandiseActions;
   /** The groups' expanded states, kept while the page lives (a reload rebuilds the tiles). */
   private readonly tileStates = new Map<string, boolean>();
@@ -39,11 +42,16 @@ class MerchandisePageState extends SafeState {
     // A further page loads behind the "Loading..." card.
     const result = await this.actions.viewModel.getCustomerMerchandise(page, group, { overlay: page > 1 });
     if (!this.mounted) return;
-    if (result.error_code !== 0) showRequestFailure(this.context, result);
+    // Both groups load at once: one failure is told once.
+    if (result.error_code !== 0 && this.failure === null) {
+      this.failure = result.msg ?? '';
+      showRequestFailure(this.context, result);
+    }
     this.update(group, answered(this.groups[group] ?? emptyGroup, page, result));
   }
 
   private reloadAll(empty: boolean): void {
+    this.failure = null;
     for (const group of [collectiblesGroup, specialGroup]) {
       this.update(group, reloading(this.groups[group] ?? emptyGroup, empty));
       void this.load(group, 1);
@@ -125,6 +133,8 @@ class MerchandisePageState extends SafeState {
     const special = this.groups[specialGroup] ?? emptyGroup;
     const collectibles = this.groups[collectiblesGroup] ?? emptyGroup;
     if (special.items.length === 0 && collectibles.items.length === 0) {
+      // A failed load is no empty collection.
+      if (this.failure !== null && !special.loading && !collectibles.loading) return <LoadRetry failure={{ message: this.failure, retry: () => this.reloadAll(true) }} />;
       if (special.loading && collectibles.loading)
         return (
           <ul className="merchandise-skeleton" aria-busy="true">

@@ -18,6 +18,7 @@ import {
 } from '../../common/jump_utils';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
+import { LocaleModel } from '../../location/locale_model';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
@@ -27,7 +28,7 @@ import { LocalAuthHelper } from '../../utils/local_auth_helper';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../utils/track_utils';
 import { VersionUtil } from '../../utils/version_util';
-import { HomeViewModel } from '../../viewmodels/home_viewmodel';
+import { communityOf, HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { QuestionnaireViewModel } from '../../viewmodels/questionnaire_viewmodel';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
@@ -85,6 +86,13 @@ class OtherState extends SafeState<OtherPageProps> {
         this.checkCustomerNameAndPwd();
         this.setState();
       }),
+      this.homeViewModel.settingStream.subscribe((result) => {
+        const community = communityOf(result);
+        if (!community) return;
+        Global.communitySetting = community;
+        Global.communityLanguage = Global.getMyLanguage();
+        this.setState();
+      }),
       this.questionnaireViewModel.offerStream.subscribe((result) => {
         const offer = result.error_code === 0 ? result.data : null;
         if (offer?.exists) showCustomerReview(this.context, offer, (answers) => this.questionnaireViewModel.submitQuestionnaire(answers));
@@ -98,11 +106,18 @@ class OtherState extends SafeState<OtherPageProps> {
       },
     );
     this.listen(this.context.read(PageProvide), () => this.setState());
+    this.listen(this.context.read(LocaleModel), () => this.communityInLanguage());
+    this.communityInLanguage();
     this.daily.start();
     if (!this.daily.data) this.daily.load();
     this.homeViewModel.queryMissingCustomerDetail();
     if (!this.context.read(PageProvide).thirdLoginOptions) this.signInViewModel.getThirdOptions();
     this.loadCustomerReview();
+  }
+
+  /** The community card's texts came in another language than the one in force: they are asked again. */
+  private communityInLanguage(): void {
+    if (Global.communitySetting && Global.communityLanguage !== Global.getMyLanguage()) this.homeViewModel.querySettings();
   }
 
   private loadCustomerReview(): void {
@@ -259,9 +274,9 @@ class OtherState extends SafeState<OtherPageProps> {
         <div className="other-scroll">
           {newHome ? <TopUserLevel {...headerProps} /> : <TopBarAndStatus {...headerProps} />}
           {signedIn && !detail && this.detailFailure !== null ? <LoadRetry className="other-card" failure={{ message: this.detailFailure, retry: () => this.retryDetail() }} /> : null}
-          {Global.communitySetting?.is_show === true ? (
+          {Global.communitySetting?.is_show === true && Global.communityLanguage === Global.getMyLanguage() ? (
             <div className="other-card">
-              <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, 'Please install WhatsApp prior to using this feature')} />
+              <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, S.of(context).install_whatsapp_first)} />
             </div>
           ) : null}
           {this.daily.data?.prize_whole_list ? (

@@ -13,6 +13,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { WaterRippleNew } from '../../widgets/water_ripple';
 import { DailyCheckHost } from '../../widgets/daily_check_host';
@@ -38,6 +39,8 @@ class NewStatusPageState extends SafeState {
   private scrolled = false;
   private summaryPending = false;
   private definitions: DataMemberShip | null = null;
+  /** The levels could not be loaded: said in their place with Try Again. */
+  private definitionsFailure: string | null = null;
   private readonly statusViewModel = new StatusViewModel();
   private readonly daily = new DailyCheckHost(this, true);
   private readonly homeViewModel = new NewHomeViewModel();
@@ -46,8 +49,15 @@ class NewStatusPageState extends SafeState {
     this.daily.start();
     this.own(
       this.statusViewModel.getMemberShips.subscribe((result) => {
-        if (result.isSuccess) this.setState(() => (this.definitions = result.data ?? this.definitions));
-        else if (result.error_code !== 444) showSnackBar(this.context, result.msg);
+        if (result.isSuccess) {
+          this.setState(() => {
+            this.definitions = result.data ?? this.definitions;
+            this.definitionsFailure = null;
+          });
+        } else if (result.error_code !== 444) {
+          this.setState(() => (this.definitionsFailure = result.msg ?? ''));
+          showSnackBar(this.context, result.msg);
+        }
       }),
       this.homeViewModel.getHomLayout.subscribe((result) => {
         this.summaryPending = false;
@@ -74,6 +84,11 @@ class NewStatusPageState extends SafeState {
     // A guest has no check-in of its own: the server would refuse the call.
     if (this.signedIn) this.daily.load();
     return this.statusViewModel.getMemberShipDefined();
+  }
+
+  private retryDefinitions(): void {
+    this.setState(() => (this.definitionsFailure = null));
+    void this.statusViewModel.getMemberShipDefined();
   }
 
   private requestSummary(): Promise<void> {
@@ -190,7 +205,11 @@ class NewStatusPageState extends SafeState {
         <RefreshIndicator onRefresh={() => this.refresh()} onScroll={(event) => this.onScroll(event.currentTarget.scrollTop)} label={s.sv_club}>
           {this.levelCard(s, signedIn ? summary : null)}
           <StatusTopLabel label={label} />
-          <StatusSteps levelIndex={levelIndex} definitions={this.definitions} signedIn={signedIn} />
+          {this.definitionsFailure !== null && !this.definitions ? (
+            <LoadRetry className="status-failed" failure={{ message: this.definitionsFailure, retry: () => this.retryDefinitions() }} />
+          ) : (
+            <StatusSteps levelIndex={levelIndex} definitions={this.definitions} signedIn={signedIn} />
+          )}
           <div className="status-band" style={{ background: cssColor(Global.f2_color) }} />
           {daily?.prize_whole_list ? (
             <div className="status-daily">

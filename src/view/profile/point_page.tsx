@@ -14,6 +14,7 @@ import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../
 import { TrackUtils } from '../../utils/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { headedEntries, NoPointEntries, PointEntryRow } from './point_entry_row';
@@ -46,6 +47,7 @@ class PointPageState extends SafeState {
   summaryRequested = false;
   summary: DataCustomerSummary | null = null;
   entries: Array<ItemPoint | null> = [];
+  entriesFailure: string | null = null;
   loading = true;
   private readonly statusViewModel = new StatusViewModel();
   private readonly homeViewModel = new NewHomeViewModel();
@@ -57,7 +59,9 @@ class PointPageState extends SafeState {
       this.pointViewModel.pointHistory.subscribe((result) => {
         this.setState(() => {
           this.loading = false;
-          this.entries = result.isSuccess ? (result.data?.data ?? []) : [];
+          // A failure keeps what was shown and says so, never an empty history.
+          if (result.isSuccess) this.entries = result.data?.data ?? [];
+          this.entriesFailure = result.isSuccess ? null : (result.msg ?? '');
         });
         if (!result.isSuccess) showRequestFailure(this.context, result);
       }),
@@ -91,7 +95,10 @@ class PointPageState extends SafeState {
 
   loadData(): void {
     if (!this.signedIn) return;
-    this.setState(() => (this.loading = true));
+    this.setState(() => {
+      this.loading = true;
+      this.entriesFailure = null;
+    });
     void this.pointViewModel.queryPointHistory(null, 1);
     void this.statusViewModel.getMemberShipDefined();
   }
@@ -145,6 +152,7 @@ class PointPageState extends SafeState {
 
   private history(s: S): ReactNode {
     const entries = this.entries.filter((entry): entry is ItemPoint => entry !== null);
+    if (entries.length === 0 && this.entriesFailure !== null) return <LoadRetry className="point-failed" failure={{ message: this.entriesFailure, retry: () => this.loadData() }} />;
     if (entries.length === 0) return <NoPointEntries loading={this.loading} />;
     const first = entries.slice(0, shownEntries);
     const headed = headedEntries(first);

@@ -215,6 +215,18 @@ describe('the complete-profile page', () => {
 
 describe('the points history', () => {
   const entry = (day: number) => ({ amount: 10, create_at: Date.UTC(2024, 5, day, 5), expire_at: 0, reason: `Poin ${day}`, reason_code: 1 });
+  /** The list's end comes into view when the test calls the last watcher. */
+  function watchListEnds(): Array<() => void> {
+    const observed: Array<() => void> = [];
+    globalThis.IntersectionObserver = class {
+      constructor(private readonly seen: (entries: Array<{ isIntersecting: boolean }>) => void) {
+        observed.push(() => this.seen([{ isIntersecting: true }]));
+      }
+      observe() {}
+      disconnect() {}
+    } as unknown as typeof IntersectionObserver;
+    return observed;
+  }
   const pageOf = (index: number, pages: number) => success({ page_index: index, pages, data: Array.from({ length: index < pages ? 12 : 3 }, (_, n) => entry(28 - n - index)) });
 
   it.each([
@@ -224,14 +236,7 @@ describe('the points history', () => {
     const answers = [pageOf(1, 2), failure(111, 'No connection'), pageOf(2, 2)];
     world.answers.set('api/customer/getPointsHistory', () => answers.shift());
     world.answers.set('api/referral/getReferralCode', () => success({ referral_code: 'SV01024', unlocked_referral_code: true }));
-    const observed: Array<() => void> = [];
-    globalThis.IntersectionObserver = class {
-      constructor(private readonly seen: (entries: Array<{ isIntersecting: boolean }>) => void) {
-        observed.push(() => this.seen([{ isIntersecting: true }]));
-      }
-      observe() {}
-      disconnect() {}
-    } as unknown as typeof IntersectionObserver;
+    const observed = watchListEnds();
     await openPage(route, page);
     await until(() => document.querySelectorAll(rows).length === 12, 'the first page');
     act(() => observed.at(-1)?.());
@@ -243,5 +248,24 @@ describe('the points history', () => {
     const pagesAsked = requests('api/customer/getPointsHistory').map((request) => (request.body.page as { page_index: number }).page_index);
     expect(pagesAsked).toEqual([1, 2, 2]);
     expect(document.querySelector(more)).toBeNull();
+  });
+
+  it('the referral page asks for its code once, whatever pages of points follow; only its Try Again asks again', async () => {
+    const points = [pageOf(1, 3), pageOf(2, 3), pageOf(3, 3)];
+    world.answers.set('api/customer/getPointsHistory', () => points.shift());
+    const codes = [failure(111, 'No connection'), success({ referral_code: 'SV01024', unlocked_referral_code: true })];
+    world.answers.set('api/referral/getReferralCode', () => codes.shift());
+    const observed = watchListEnds();
+    await openPage('/referPage', () => createElement(ReferPage));
+    await until(() => document.querySelectorAll('.refer-points li').length === 12, 'the first page');
+    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 'the failed code');
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await until(() => screen.queryByText('SV01024') !== null, 'the code');
+    for (const shown of [24, 27]) {
+      act(() => observed.at(-1)?.());
+      await until(() => document.querySelectorAll('.refer-points li').length === shown, `${shown} entries`);
+    }
+    expect(requests('api/referral/getReferralCode')).toHaveLength(2);
+    expect(requests('api/customer/getPointsHistory')).toHaveLength(3);
   });
 });

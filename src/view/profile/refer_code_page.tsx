@@ -71,17 +71,14 @@ class StateRefer extends SafeState {
       this.pointViewModel.pointHistory.subscribe((result) => this.onPoints(result)),
       this.referViewModel.referralCode.subscribe((result) => this.onCode(result)),
     );
-    this.loadData(1);
+    void this.pointViewModel.queryPointHistory(referralReason, 1);
+    // The code is asked once per visit; the pages of points that follow leave it alone.
+    void this.referViewModel.queryReferralCode();
   }
 
   override dispose(): void {
     this.pointViewModel.dispose();
     this.referViewModel.dispose();
-  }
-
-  private loadData(page: number): void {
-    void this.pointViewModel.queryPointHistory(referralReason, page);
-    void this.referViewModel.queryReferralCode();
   }
 
   private onCode(result: ResultReferralCode): void {
@@ -109,7 +106,7 @@ class StateRefer extends SafeState {
   private loadMore(page: number | null): void {
     if (page === null) return;
     this.setState();
-    this.loadData(page);
+    void this.pointViewModel.queryPointHistory(referralReason, page);
   }
 
   private copyCode(s: S): void {

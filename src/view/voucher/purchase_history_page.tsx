@@ -12,6 +12,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
+import { LoadRetry } from '../../widgets/load_retry';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -140,6 +141,8 @@ class StatePurchaseHistory extends SafeState {
               ) : (
                 this.emptyView(context)
               )
+            ) : this.failed !== null ? (
+              <LoadRetry failure={{ message: this.failed, retry: () => this.pager.retry() }} />
             ) : (
               <ListEndWatcher round={this.round} onVisible={() => this.pager.loadMore()}>
                 {hasMore || this.pager.busy ? showMoreLoadingWidget() : <div style={{ height: '1rem' }} />}

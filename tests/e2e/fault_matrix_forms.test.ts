@@ -1,0 +1,282 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { stackNames } from './app_helpers';
+import { clearFaults, countSuccesses, exceptionText, faults, failingFaults, type Language, sessionOf, setFault, signIn } from './fault_cells';
+
+// The pages where the customer types or sends something, under the sandbox's faults: each failure
+// says so in the customer's language (never an exception's text), keeps what was typed, and the
+// page's own way to try again sends it; a slow answer is waited for and the action is made once.
+// Each test has an account of its own (and its own outlet where it fills a cart).
+
+test.use({ actionTimeout: 15_000 });
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+/** One page that takes what the customer types and sends it. */
+interface ActionCell {
+  readonly name: string;
+  readonly phone: string;
+  readonly language: Language;
+  /** The outlet chosen before the page opens, for cells that fill a cart. */
+  readonly outlet?: string;
+  /** The call a fault breaks. */
+  readonly path: string;
+  /** Opens the page and types what the customer types. */
+  open(page: Page): Promise<void>;
+  /** Sends it, by the page's own control (a second tap is the page's way to try again). */
+  send(page: Page): Promise<void>;
+  /** The field (or the button that shows a picked value) whose content must stay. */
+  kept(page: Page): Locator;
+  /** The page shows the action done. */
+  done(page: Page): Promise<void>;
+}
+
+/** The failing faults one after another on the same typed input, then the send once more under latency, which succeeds once. */
+async function runAction(page: Page, cell: ActionCell): Promise<void> {
+  await signIn(page, cell.phone, cell.language, cell.outlet ?? null);
+  const made = countSuccesses(page, cell.path);
+  await cell.open(page);
+  const field = await cell.kept(page).evaluate((element) => element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement);
+  const content = () => (field ? cell.kept(page).inputValue() : cell.kept(page).innerText());
+  const typed = await content();
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(name, async () => {
+      await setFault(page, cell.path, fault);
+      await cell.send(page);
+      await expect(page.getByText(message?.[cell.language] ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      expect(await content()).toBe(typed);
+      if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_forms_${cell.name.replace(/\W+/g, '_')}_${cell.language}.png` });
+      await clearFaults(page);
+    });
+  }
+  await test.step('latency, then success', async () => {
+    await setFault(page, cell.path, faults.latency.fault);
+    await cell.send(page);
+    await cell.done(page);
+    expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+    expect(made.count).toBe(1);
+  });
+}
+
+const tap = (name: RegExp) => async (page: Page) => {
+  await page.locator('.tk-page:not(.tk-covered)').last().getByRole('button', { name }).last().click();
+};
+const enter = (field: (page: Page) => Locator) => async (page: Page) => {
+  await field(page).focus();
+  await page.keyboard.press('Enter');
+};
+
+const addressList = (page: Page) => page.locator('[data-page="MyAddressPage"]');
+const addressForm = (page: Page) => page.locator('[data-page="AddressEditPage"]');
+const addressSearch = (page: Page) => addressList(page).getByRole('textbox', { name: /^(Cari alamat|Find address)$/ });
+const product = (page: Page) => page.locator('[data-page="ProductDetail"]');
+const note = (page: Page) => product(page).getByRole('textbox', { name: /Catatan tambahan|Additional notes/ });
+const voucherField = (page: Page) => page.locator('[data-page="VoucherSearchPage"]').getByRole('textbox');
+const profile = (page: Page) => page.locator('[data-page="EditProfilePage"]');
+const birthday = (page: Page) => profile(page).getByRole('button', { name: /^(Tanggal Lahir|Birth Date)/ });
+
+const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route, value), [name, argument] as const);
+
+const cells: readonly ActionCell[] = [
+  {
+    name: 'address form: saving an address',
+    phone: '006281267000001',
+    language: 'id',
+    path: 'api/customer/createCustomerAddress',
+    open: async (page) => {
+      await push(page, '/myAddressPage', {});
+      await addressSearch(page).fill('gedung');
+      await page.keyboard.press('Enter');
+      await addressList(page)
+        .getByRole('button', { name: /Gedung Sate/ })
+        .click();
+      await addressForm(page).getByRole('textbox', { name: 'Nama Alamat' }).fill('Kantor Sate');
+      await addressForm(page).getByRole('textbox', { name: 'Penerima' }).fill('Mega');
+      await addressForm(page).getByRole('textbox', { name: 'No. Telepon' }).fill('081267000001');
+    },
+    send: tap(/^Lanjutkan$/),
+    kept: (page) => addressForm(page).getByRole('textbox', { name: 'Nama Alamat' }),
+    done: async (page) => {
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+      await expect(addressList(page).getByRole('button', { name: /^Kantor Sate/ })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'address search: the typed address',
+    phone: '006281267000001',
+    language: 'en',
+    path: 'api/map_service/auto_complete',
+    open: async (page) => {
+      await push(page, '/myAddressPage', {});
+      await addressSearch(page).fill('gedung');
+    },
+    send: enter(addressSearch),
+    kept: addressSearch,
+    done: async (page) => {
+      await expect(addressList(page).getByRole('button', { name: /Gedung Sate/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'product note: a failed add to cart',
+    phone: '006281267000002',
+    language: 'en',
+    outlet: 'SV-BDG-03',
+    path: 'api/cart/add_to_cart_v2',
+    open: async (page) => {
+      await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
+      await push(page, '/productDetailPage', { id: 1001 });
+      await expect(product(page).getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+      await note(page).fill('Tolong pisahkan es');
+    },
+    send: async (page) => {
+      await product(page)
+        .getByRole('button', { name: /add to cart$/ })
+        .click();
+    },
+    kept: note,
+    done: async (page) => {
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+      // One line, with the note typed before the failures.
+      const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number; note?: string } }> } };
+      expect(cart.data?.items?.map((line) => [line.data?.quantity, line.data?.note])).toEqual([[1, 'Tolong pisahkan es']]);
+    },
+  },
+  {
+    name: 'voucher code search',
+    phone: '006281267000004',
+    language: 'id',
+    path: 'api/promotion/search',
+    open: async (page) => {
+      await push(page, '/voucherSearch');
+      await voucherField(page).fill('SRVHEMAT10');
+    },
+    send: enter(voucherField),
+    kept: voucherField,
+    done: async (page) => {
+      await expect(page.locator('[data-page="VoucherSearchPage"] [data-code="SRVHEMAT10"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'birthday sheet: the picked date saved',
+    phone: '006281267000003',
+    language: 'id',
+    path: 'api/customer/updateProfile',
+    open: async (page) => {
+      await push(page, '/editProfilePage');
+      await birthday(page).click();
+      await page.getByLabel('Tanggal Lahir', { exact: true }).fill('1990-05-17');
+      await page.getByRole('button', { name: 'Pilih Waktu' }).click();
+      await expect(birthday(page)).toContainText('17 / 05 / 1990');
+    },
+    send: tap(/^Simpan Profil$/),
+    kept: birthday,
+    done: async (page) => {
+      await expect.poll(async () => ((await page.evaluate(() => window.sarivelaTest.post('api/customer/getCustomerDetail', {}))) as { data?: { birthday?: string } }).data?.birthday).toBe('1990-05-17');
+    },
+  },
+];
+
+for (const cell of cells) {
+  test(`${cell.name} (${cell.language}): each failure keeps what was typed, the next send makes it once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await runAction(page, cell);
+  });
+}
+
+test('order list (en): a further page under each failure keeps its rows and its place; Try Again asks that page again, and it arrives', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The test account's history runs over several pages; this test only reads it.
+  await signIn(page, '006281234567890', 'en');
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('api/order/query_orders')) return;
+    const body = request.postDataJSON() as { order_status?: number; Page?: { page_index?: number } };
+    if (body.order_status === 8006) asked.push(body.Page?.page_index ?? 0);
+  });
+  await push(page, '/orderList', 1);
+  const history = page.locator('[data-page="MyOrder"] [data-tab="history"]');
+  const cards = history.locator('.order-list-card');
+  await expect(cards).toHaveCount(12);
+  const firstPage = await cards.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order')));
+  for (const [round, { name, fault, message }] of failingFaults.entries()) {
+    await test.step(name, async () => {
+      await setFault(page, 'api/order/query_orders', fault);
+      if (round === 0) await history.locator('.order-list-end').scrollIntoViewIfNeeded();
+      else await history.getByRole('button', { name: 'Try Again' }).click();
+      await expect(history.locator('.order-list-failed').getByText(message?.en ?? '', { exact: true })).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      expect(await cards.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order')))).toEqual(firstPage);
+      if (round === 0) await page.screenshot({ path: 'tests/e2e/screenshots/fault_forms_order_list_page_failed_en.png' });
+      await clearFaults(page);
+    });
+  }
+  // Nothing was asked again on its own while the page stood failed: page 2 once per try.
+  expect(asked).toEqual([1, 2, 2, 2]);
+  await setFault(page, 'api/order/query_orders', faults.latency.fault);
+  await history.getByRole('button', { name: 'Try Again' }).click();
+  await expect.poll(() => cards.count()).toBeGreaterThan(12);
+  expect(await cards.evaluateAll((rows) => rows.slice(0, 12).map((row) => row.getAttribute('data-order')))).toEqual(firstPage);
+  expect(asked.slice(0, 5)).toEqual([1, 2, 2, 2, 2]);
+  await clearFaults(page);
+});
+
+/** A tab goes to the background or comes back, as when the customer switches tabs (headless tabs all count as shown). */
+async function showTab(tab: Page, shown: boolean): Promise<void> {
+  await tab.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown);
+}
+
+test('the same account in two tabs edits one cart: each tab ends showing the server cart, no line lost or doubled', async ({ context }) => {
+  test.setTimeout(120_000);
+  const phone = '006281267000005';
+  const outlet = { code: 'SV-BDG-09', id: 109 };
+  const first = await context.newPage();
+  await signIn(first, phone, 'id', outlet.code);
+  await first.evaluate(
+    async ([number, secret, id]) => {
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
+      await window.sarivelaTest.fillCart(number, secret, [
+        { product_codes: ['LAT-R-I'], quantity: 1 },
+        { product_codes: ['KSA-R-I'], quantity: 2 },
+      ]);
+    },
+    [phone, '123456', outlet.id] as const,
+  );
+  // The second tab shares the first one's storage: the same session, the same outlet.
+  const second = await context.newPage();
+  for (const tab of [first, second]) {
+    await tab.goto('/');
+    await expect(tab.locator('[data-page="MainPage"]')).toBeVisible();
+    await push(tab, '/newCartPage', false);
+    await expect(tab.locator('[data-page="CartPage"] article.cart-row')).toHaveCount(2);
+  }
+  const rows = (tab: Page) => tab.locator('[data-page="CartPage"] article.cart-row');
+  const shown = (tab: Page) => rows(tab).evaluateAll((lines) => lines.map((line) => (line.querySelector('[aria-label="Jumlah"]') as HTMLInputElement | null)?.value));
+  const server = async () => {
+    const answer = (await first.evaluate((id) => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: id }), outlet.id)) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+    return (answer.data?.items ?? []).map((line) => String(line.data?.quantity));
+  };
+  // The first tab adds a latte; the customer goes over to the second and adds a coffee there.
+  await rows(first).first().getByRole('button', { name: 'Tambah satu' }).click();
+  await expect.poll(() => shown(first)).toEqual(['2', '2']);
+  await showTab(first, false);
+  await showTab(second, false);
+  await showTab(second, true);
+  await expect.poll(() => shown(second)).toEqual(['2', '2']);
+  await rows(second).nth(1).getByRole('button', { name: 'Tambah satu' }).click();
+  await expect.poll(server).toEqual(['2', '3']);
+  await expect.poll(() => shown(second)).toEqual(['2', '3']);
+  // Back on the first tab: it shows the server's cart, and its next change starts from it.
+  await showTab(second, false);
+  await showTab(first, true);
+  await expect.poll(() => shown(first)).toEqual(['2', '3']);
+  await rows(first).nth(1).getByRole('button', { name: 'Tambah satu' }).click();
+  await expect.poll(server).toEqual(['2', '4']);
+  await expect.poll(() => shown(first)).toEqual(['2', '4']);
+  await first.screenshot({ path: 'tests/e2e/screenshots/fault_forms_two_tabs_id.png' });
+});
