@@ -170,10 +170,11 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
           >
             <PickSelectView />
           </div>
-          {outlet ? (
-            <div className="home-available-row" style={{ padding: `${SizeUtils.width(8)}px ${SizeUtils.width(16)}px` }}>
+          {outlet || Global.storeCode ? (
+            // While the saved outlet is on its way the row keeps its place, empty, so the card does not grow under the reader.
+            <div className="home-available-row" style={{ padding: `${SizeUtils.width(8)}px ${SizeUtils.width(16)}px`, visibility: outlet ? undefined : 'hidden' }} aria-hidden={outlet ? undefined : true}>
               <MyThemeText text={s.available_for} size={10} color={Global.theme_gray} />
-              <SaleTypeChips outlet={outlet} />
+              {outlet ? <SaleTypeChips outlet={outlet} /> : <span className="home-sale-types" />}
               <span className="home-available-line" style={{ background: cssColor(Global.color_e0) }} />
             </div>
           ) : null}
