@@ -7,6 +7,7 @@ export default mergeConfig(
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tests/contract/**/*.test.ts'],
       environment: 'node',
+      setupFiles: ['src/test_setup.ts'],
       // A first import of the app's module graph can take seconds on a loaded machine, in a test
       // or in the hook that fetches a page's code ahead of its tests.
       testTimeout: 20_000,

@@ -16,6 +16,9 @@ import { appIconPicture, assetUrl } from './common/assets';
 import { appLifecycle, launchAddress } from './toolkit';
 import { addressEntry } from './common/jump_utils';
 import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
+import { S } from './generated/l10n';
+import { LocaleModel } from './location/locale_model';
+import { prefs } from './common/preference_keys';
 
 function stackOf(error: unknown): string {
   return error instanceof Error && error.stack ? error.stack : (new Error().stack ?? '');
@@ -34,11 +37,28 @@ function guardRun(target: Window): void {
   });
 }
 
+/**
+ * Fetches the table of the language in force (only that one: the other waits for the language
+ * page). Nothing can be drawn in words without it, so a failed fetch is tried again.
+ */
+async function fetchLanguageInForce(): Promise<void> {
+  const code = await Global.getCurrentLocal().catch(() => prefs.currentLocal.absent);
+  const locale = LocaleModel.localeOf(code);
+  for (let wait = 500; ; wait = Math.min(wait * 2, 8000)) {
+    try {
+      return await S.prepare(locale);
+    } catch {
+      await new Promise((resume) => setTimeout(resume, wait));
+    }
+  }
+}
+
 /** Prepares the platform services in order, builds `Config` and starts the root. */
 export async function main(container: HTMLElement): Promise<void> {
   guardRun(window);
   // A literal condition (not a field of `buildSettings`), so that other builds do not emit the chunk.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('./common/test_clock').then((clock) => clock.followSandboxClock());
+  const language = fetchLanguageInForce();
   appLifecycle.listenToDocument(document);
   // Read before the app writes its own address: an app link in the query, else the page it names.
   const launch = addressEntry(takeAddressLink(window), launchAddress);
@@ -52,5 +72,6 @@ export async function main(container: HTMLElement): Promise<void> {
   Config.set(Config.fromBuildSettings());
   NetUtils.useHeaderValues(() => Global.headerValues());
   NetUtils.addFailureListener(tooFrequentToast);
+  await language;
   createRoot(container).render(<SarivelaCafeApp launch={launch} />);
 }

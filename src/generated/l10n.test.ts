@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../toolkit/locale';
 import { messages as en } from './intl/messages_en';
 import { messages as idId } from './intl/messages_id_ID';
@@ -115,9 +115,44 @@ describe('loading a locale', () => {
     vi.resetModules();
     const fresh = await import('./l10n');
     const messagesAll = await import('./intl/messages_all');
+    await fresh.S.prepare(INDONESIAN);
     expect(messagesAll.getDefaultLocale()).toBeNull();
     expect(fresh.S.current.net_error_msg).toBe('Tidak ada koneksi');
     expect(messagesAll.getDefaultLocale()).toBe('id_ID');
+  });
+});
+
+describe('fetching only the language in force', () => {
+  afterEach(() => {
+    vi.doUnmock('./intl/messages_en');
+    vi.resetModules();
+  });
+
+  it('Indonesian alone gives its texts and the English defaults of the keys it lacks', async () => {
+    vi.resetModules();
+    const messagesAll = await import('./intl/messages_all');
+    const fresh = await import('./l10n');
+    await fresh.S.prepare(INDONESIAN);
+    expect([messagesAll.messagesFetchedFor('id_ID'), messagesAll.messagesFetchedFor('en')]).toEqual([true, false]);
+    const s = fresh.S.load(INDONESIAN);
+    expect([s.cancel, s.merchandise_scan_desc, s.refund_to_method('GoPay')]).toEqual(['Batal', en.merchandise_scan_desc, 'Refund to GoPay']);
+  });
+
+  it('a table that does not arrive changes nothing, and asking again fetches it again', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./intl/messages_en', async (original: () => Promise<unknown>) => {
+      if (offline) throw new Error('offline');
+      return original();
+    });
+    const fresh = await import('./l10n');
+    await fresh.S.prepare(INDONESIAN);
+    fresh.S.load(INDONESIAN);
+    await expect(fresh.S.prepare(ENGLISH)).rejects.toThrow();
+    expect(fresh.S.current.cancel).toBe('Batal');
+    offline = false;
+    await fresh.S.prepare(ENGLISH);
+    expect(fresh.S.load(ENGLISH).cancel).toBe('Cancel');
   });
 });
 

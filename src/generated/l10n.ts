@@ -10,7 +10,7 @@
  * the same texts.
  */
 import { Locale } from '../toolkit/locale';
-import { canonicalizedLocale, getDefaultLocale, initializeMessages, lookupMessage, setDefaultLocale, type MessageArg } from './intl/messages_all';
+import { canonicalizedLocale, fetchMessages, getDefaultLocale, initializeMessages, lookupMessage, setDefaultLocale, type MessageArg } from './intl/messages_all';
 
 export type { MessageArg } from './intl/messages_all';
 
@@ -103,6 +103,15 @@ export class S {
     const instance = new S();
     S._current = instance;
     return instance;
+  }
+
+  /**
+   * Fetches the table of a locale unless it is at hand, so that `load` finds it: the start awaits
+   * the language in force before the first frame, the language page the language chosen. Fails
+   * when the table could not be fetched; nothing changes then.
+   */
+  static async prepare(locale: Locale): Promise<void> {
+    await fetchMessages(localeNameOf(locale));
   }
 
   /**
@@ -2123,7 +2132,7 @@ export class S {
 
   /** one row per refund of the order; {1} is that refund's "payment_method_name" */
   refund_to_method(arg1: MessageArg): string {
-    return lookupMessage('refund_to_method', [arg1]);
+    return lookupMessage('refund_to_method', [arg1], 'Refund to {1}');
   }
 
   /** row of the amount paid; {1} is the "payment_method_name" of the order's payment */
@@ -3764,7 +3773,7 @@ export class S {
   }
 
   get merchandise_scan_desc(): string {
-    return lookupMessage('merchandise_scan_desc');
+    return lookupMessage('merchandise_scan_desc', [], 'You can see the merchandise list on the profile page and go to Merchandise section');
   }
 
   get remove(): string {

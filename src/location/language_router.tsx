@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { DataUtils } from '../api/data_utils';
+import { showSnackBar } from '../common/funs/toasts';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { CartProvide } from '../providers/cart_provide';
@@ -12,7 +14,18 @@ const languages = [
   { code: 'en', label: 'English' },
 ] as const;
 
-function chooseLanguage(context: BuildContext, code: string): void {
+/**
+ * Switches once the language's texts are here (only the language in force is fetched at the start);
+ * when they cannot be fetched the customer is told and the app keeps its language.
+ */
+async function chooseLanguage(context: BuildContext, code: string): Promise<void> {
+  try {
+    await S.prepare(LocaleModel.localeOf(code));
+  } catch {
+    if (context.mounted) showSnackBar(context, S.of(context).net_error_msg);
+    return;
+  }
+  if (!context.mounted) return;
   // The Me tab loads the daily check-in again, in the new language.
   Global.dailyWidget = null;
   // The server learns the choice; its answer changes nothing here.
@@ -34,6 +47,13 @@ function CheckMark() {
 export function LanguageRouter() {
   const context = useBuildContext();
   const chosen = context.watch(LocaleModel).localeCode;
+  // One switch at a time: a second tap while a language's texts are on the way is ignored.
+  const switching = useRef(false);
+  const choose = (code: string) => {
+    if (switching.current) return;
+    switching.current = true;
+    void chooseLanguage(context, code).finally(() => (switching.current = false));
+  };
   const line = <div style={{ height: SizeUtils.height(1), background: cssColor(Global.color_e0) }} />;
   return (
     <main className="language-page" data-page="LanguageRouter" style={{ background: cssColor(Global.page_bg) }}>
@@ -43,7 +63,7 @@ export function LanguageRouter() {
           const selected = code === chosen;
           return (
             <div key={code}>
-              <button type="button" role="radio" aria-checked={selected} className="language-item" onClick={() => chooseLanguage(context, code)}>
+              <button type="button" role="radio" aria-checked={selected} className="language-item" onClick={() => choose(code)}>
                 <MyThemeText text={label} size={14} color={selected ? Global.theme_origin : null} />
                 {selected && <CheckMark />}
               </button>

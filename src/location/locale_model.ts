@@ -9,6 +9,11 @@ const english = new Locale('en');
 export class LocaleModel extends ChangeNotifier {
   localeCode = '';
 
+  /** The locale of a stored code: English for "en", Indonesian for any other. */
+  static localeOf(code: string): Locale {
+    return code === 'en' ? english : indonesian;
+  }
+
   /** Until the stored code has been read, starts reading it and answers Indonesian. */
   getLocale(): Locale {
     if (!this.localeCode) {
@@ -21,7 +26,7 @@ export class LocaleModel extends ChangeNotifier {
         () => undefined,
       );
     }
-    return this.localeCode === 'en' ? english : indonesian;
+    return LocaleModel.localeOf(this.localeCode);
   }
 
   update(code: string): void {

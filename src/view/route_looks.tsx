@@ -15,7 +15,8 @@ function PageFailed({ retry }: { retry: () => void }) {
   return <ErrorPage title={s.net_error_msg} buttonText={s.try_again} onTap={retry} />;
 }
 
-function PanelFailed({ retry }: { retry: () => void }) {
+/** The connection message and a way to try again, for a part of a page whose code could not be fetched. */
+export function PanelFailed({ retry }: { retry: () => void }) {
   const s = S.of(useBuildContext());
   return (
     <>

@@ -2,9 +2,10 @@
  * Locale initialisation of the message catalogue and the small message-formatting facility it
  * stands on: a process-wide registry of message tables by locale name, a process-wide
  * default locale, and the lookup of one message by key with its arguments and English default.
+ *
+ * Each table is a script of its own, fetched when its locale is first asked for
+ * (`fetchMessages`), so that the start loads only the language in force.
  */
-import { messages as messagesEn } from './messages_en';
-import { messages as messagesIdId } from './messages_id_ID';
 
 /** A message table: key -> text, where {1} and {2} stand for the first and second argument. */
 export type MessageTable = Readonly<Record<string, string>>;
@@ -85,11 +86,13 @@ function tableForCurrentLocale(): MessageTable | null {
 
 /**
  * The text of one message in the current default locale with the arguments inserted; the English
- * text when no table is registered for the locale or the table has no text under the key.
+ * text when no table is registered for the locale or the table has no text under the key: the
+ * English table's when it has been fetched, else `englishDefault` (which the accessors of keys
+ * that a table lacks carry).
  */
-export function lookupMessage(key: string, args: readonly MessageArg[] = []): string {
+export function lookupMessage(key: string, args: readonly MessageArg[] = [], englishDefault?: string): string {
   const table = registry === null ? null : tableForCurrentLocale();
-  const template = table !== null && Object.hasOwn(table, key) ? table[key] : messagesEn[key];
+  const template = table !== null && Object.hasOwn(table, key) ? table[key] : (fetched.get('en')?.[key] ?? englishDefault);
   return formatMessage(template ?? '', args);
 }
 
@@ -108,21 +111,63 @@ function addLocale(localeName: string, findLocale: (name: string) => MessageTabl
 // Locale initialisation (`messages_all`).
 // ---------------------------------------------------------------------------------------------
 
-/** Loader per locale name; every table is part of the program, so each completes at once. */
-const _deferredLibraries: Readonly<Record<string, () => boolean>> = Object.freeze({
-  en: () => true,
-  id_ID: () => true,
+/** Loader per locale name: each fetches its table's script. */
+const _deferredLibraries: Readonly<Record<string, () => Promise<MessageTable>>> = Object.freeze({
+  en: () => import('./messages_en').then((module) => module.messages),
+  id_ID: () => import('./messages_id_ID').then((module) => module.messages),
 });
 
-function _findExact(localeName: string): MessageTable | null {
-  switch (localeName) {
-    case 'en':
-      return messagesEn;
-    case 'id_ID':
-      return messagesIdId;
-    default:
-      return null;
+/** The tables fetched so far, by library name; a table, once here, stays for the whole run. */
+const fetched = new Map<string, MessageTable>();
+/** Fetches under way, by library name; a failed one is forgotten, so that asking again fetches again. */
+const fetching = new Map<string, Promise<MessageTable>>();
+
+function fetchLibrary(name: string): Promise<MessageTable> {
+  const table = fetched.get(name);
+  if (table) return Promise.resolve(table);
+  let pending = fetching.get(name);
+  if (!pending) {
+    pending = _deferredLibraries[name]!().then(
+      (loaded) => {
+        fetched.set(name, loaded);
+        fetching.delete(name);
+        return loaded;
+      },
+      (error: unknown) => {
+        fetching.delete(name);
+        throw error;
+      },
+    );
+    fetching.set(name, pending);
   }
+  return pending;
+}
+
+function resolvedLibrary(localeName: string): string | null {
+  return verifiedLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
+}
+
+/**
+ * Fetches the table of a locale, so that `initializeMessages` finds it; a locale without a table
+ * fetches the English one, whose texts are then its defaults. Completes with whether the locale
+ * has a table of its own; fails when the script could not be fetched.
+ */
+export async function fetchMessages(localeName: string): Promise<boolean> {
+  const library = resolvedLibrary(localeName);
+  await fetchLibrary(library ?? 'en');
+  if (library === null) return false;
+  // Registered at once: a locale loaded while its table was on the way shows it from now on.
+  addLocale(library, _findGeneratedMessagesFor);
+  return true;
+}
+
+/** Whether the texts of a locale are at hand: its table, or the English defaults when it has none. */
+export function messagesFetchedFor(localeName: string): boolean {
+  return fetched.has(resolvedLibrary(localeName) ?? 'en');
+}
+
+function _findExact(localeName: string): MessageTable | null {
+  return Object.hasOwn(_deferredLibraries, localeName) ? (fetched.get(localeName) ?? null) : null;
 }
 
 function _messagesExistFor(locale: string): boolean {
@@ -140,12 +185,12 @@ function _findGeneratedMessagesFor(locale: string): MessageTable | null {
 
 /**
  * Registers the table of a locale with the facility; completes at once (synchronously) with true
- * when a table was found and registered, false when none was.
+ * when a table was found and registered, false when the locale has none or its table has not been
+ * fetched (`fetchMessages`).
  */
 export function initializeMessages(localeName: string): boolean {
-  const availableLocale = verifiedLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
-  if (availableLocale === null) return false;
-  _deferredLibraries[availableLocale]!();
+  const availableLocale = resolvedLibrary(localeName);
+  if (availableLocale === null || !fetched.has(availableLocale)) return false;
   addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
 }

@@ -37,8 +37,13 @@ function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) 
 }
 
 describe('getHomeChild', () => {
-  it('without a layout: header, placeholder, help card, spacer', () => {
-    expect(keysOf(null).keys).toEqual(['header', 'header-extras', 'placeholder', 'whatsapp', 'spacer']);
+  it('without a layout: header, the placeholder holding the screen, help card, spacer', () => {
+    expect(keysOf(null).keys).toEqual(['header', 'header-extras', 'placeholder-fill', 'whatsapp', 'spacer']);
+  });
+
+  it('the tiles waiting for the entries come after the sections, as other ones than the screenful before the layout', () => {
+    const built = keysOf(layout([{ name: 'chicken-button', widget_type: 'chicken-button', data: buttons }]), true);
+    expect(built.keys).toEqual(['header', 'header-extras', 'chicken-button:chicken-button', 'placeholder', 'whatsapp', 'spacer']);
   });
 
   it('keeps server order, skips unknown types and entries with an error, and names them all', () => {

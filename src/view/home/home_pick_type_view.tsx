@@ -129,7 +129,8 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     const base = this.measure(context, summary ? (summary.end_tip ?? '') : tipText(summary, false, signedIn, s.login));
     const extra = summary ? this.measure(context, summary.end_tip_expand ?? '') - base : 0;
     // The arrow is drawn 16 wide and the padding is 9; a pixel more keeps the measured text on one line.
-    const tipWidth = 16 + 9 + Math.ceil(base + (this.expanded ? extra : 0)) + 1;
+    const foldedWidth = 16 + 9 + Math.ceil(base) + 1;
+    const tipWidth = foldedWidth + (this.expanded ? Math.ceil(extra) : 0);
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
     // Until a layout brings the summary, a signed-in customer is named from the profile held, never "Guest".
@@ -150,7 +151,8 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
             <button
               type="button"
               className="home-tip-chip"
-              style={{ width: tipWidth, background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)` }}
+              // The row breaks its lines at the folded width; unfolded, the chip grows into the room its line has left, so unfolding moves nothing.
+              style={{ flex: `1000 0 ${foldedWidth}px`, maxWidth: `min(100%, ${tipWidth}px)`, background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)` }}
               onClick={() => newHome && this.tipClick(context)}
             >
               <MyThemeText text={tipContent} weight={600} size={10} color={levelColor} maxLength={1} overflow="clip" />
@@ -170,10 +172,11 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
           >
             <PickSelectView />
           </div>
-          {outlet ? (
-            <div className="home-available-row" style={{ padding: `${SizeUtils.width(8)}px ${SizeUtils.width(16)}px` }}>
+          {outlet || Global.storeCode ? (
+            // While the saved outlet is on its way the row keeps its place, empty, so the card does not grow under the reader.
+            <div className="home-available-row" style={{ padding: `${SizeUtils.width(8)}px ${SizeUtils.width(16)}px`, visibility: outlet ? undefined : 'hidden' }} aria-hidden={outlet ? undefined : true}>
               <MyThemeText text={s.available_for} size={10} color={Global.theme_gray} />
-              <SaleTypeChips outlet={outlet} />
+              {outlet ? <SaleTypeChips outlet={outlet} /> : <span className="home-sale-types" />}
               <span className="home-available-line" style={{ background: cssColor(Global.color_e0) }} />
             </div>
           ) : null}

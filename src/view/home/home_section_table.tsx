@@ -2,21 +2,23 @@ import type { ReactNode } from 'react';
 import type { ItemHomeWidget } from '../../api/model/home/home_layout';
 import { type HomeWidgetPayload, type HomeWidgetType, readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import { tabSwitcher } from '../../common/my_deep_link';
-import { HomeFlashSale } from '../../widgets/home_cards/home_flash_sale_section';
-import { MinPurchaseView } from '../../widgets/home_cards/min_purchase_view';
-import { ReOrderSection } from '../../widgets/home_cards/message_again_view';
-import { WidgetCashBack } from '../../widgets/home_cards/widget_cash_back';
-import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
-import { WidgetStamp } from '../../widgets/home_cards/widget_stamp';
-import { WidgetUserZone } from '../../widgets/home_cards/widget_user_zone';
-import { WidgetVoucherHighlight } from '../../widgets/home_cards/home_voucher_view';
-import { HomeShareBuyCard } from '../../widgets/share_buy/cash_back_views';
-import { WidgetRecommendProduct } from '../../widgets/home_cards/widget_recommend_product';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
-import { WidgetHomeMenuGroup } from './widget_home_menu_group';
 import { HomeFeatureBanner } from './home_feature_banner';
-import { HomePaymentPromo } from './home_payment_promo';
+import {
+  HomeFlashSale,
+  HomePaymentPromo,
+  HomeShareBuyCard,
+  MinPurchaseView,
+  ReOrderSection,
+  WidgetCashBack,
+  WidgetHomeMenuGroup,
+  WidgetNewFlashSale,
+  WidgetRecommendProduct,
+  WidgetStamp,
+  WidgetUserZone,
+  WidgetVoucherHighlight,
+} from './home_lazy_sections';
 import { type HomeGridKind, HomeProductGrid } from './home_product_grid';
 import type { LayoutValues, SectionInputs } from './home_sections';
 

@@ -70,10 +70,19 @@ export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void
   if (values.newUserFlashSale !== undefined) Global.newUserFlashSale = values.newUserFlashSale;
 }
 
-/** Four loading tiles in two columns. */
-export function PlaceholderGrid() {
+/**
+ * Four loading tiles in two columns. Before the layout has come it holds the whole screen below the
+ * header, so that the sections arriving in its place move nothing drawn below it.
+ */
+export function PlaceholderGrid({ fill = false }: { readonly fill?: boolean }) {
   return (
-    <div className="home-placeholder-grid" style={{ padding: `0 ${SizeUtils.width(16)}px`, gap: SizeUtils.width(12) }} role="status" aria-busy="true" aria-label={S.current.a11y_loading}>
+    <div
+      className={fill ? 'home-placeholder-grid home-placeholder-fill' : 'home-placeholder-grid'}
+      style={{ padding: `0 ${SizeUtils.width(16)}px`, gap: SizeUtils.width(12) }}
+      role="status"
+      aria-busy="true"
+      aria-label={S.current.a11y_loading}
+    >
       {[0, 1, 2, 3].map((index) => (
         <WidgetMenuProduct key={index} product={null} cartCount={0} columnCount={2} designWidth={164} designHeight={179} viewOnly />
       ))}
@@ -113,7 +122,9 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
       }
     }
   }
-  if (!inputs.layout || inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
+  // Another key for each place: the tiles that wait at the end are new ones, not the screenful moved down.
+  if (!inputs.layout) sections.push(<PlaceholderGrid key="placeholder-fill" fill />);
+  else if (inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
   sections.push(<WidgetHomeWhatsapp key="whatsapp" />);
   sections.push(<div key="spacer" style={{ height: inputs.bottomHeight }} />);
   return { sections, names, complete: true, values };

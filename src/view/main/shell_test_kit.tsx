@@ -7,6 +7,7 @@ import { InMemoryLocationPermission } from '../../platform/location_permission';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { InMemoryPushMessaging } from '../../platform/push_messages';
 import { testConfig } from '../../config/test_config';
+import { fetchBothTables } from '../../generated/intl/test_tables';
 
 /** What the fake server answers, by path; anything else is an empty success. */
 export type Answers = Readonly<Record<string, { status?: number; body: unknown }>>;
@@ -41,6 +42,7 @@ async function seedStore(seed: Seed): Promise<InMemoryPreferences> {
  */
 export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<Devices> {
   vi.resetModules();
+  await fetchBothTables();
   globalThis.ResizeObserver ??= class {
     observe() {}
     disconnect() {}

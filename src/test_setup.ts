@@ -1,0 +1,5 @@
+// The start fetches the table of the language in force before the first frame; unit tests render
+// and read texts in both languages without that start, so both tables are fetched here.
+import { fetchBothTables } from './generated/intl/test_tables';
+
+await fetchBothTables();

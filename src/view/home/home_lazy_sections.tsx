@@ -1,0 +1,115 @@
+import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { lazyWidget } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { PanelFailed } from '../route_looks';
+
+// The home's sections below its first screenful, each in a chunk of its own: the first screen is
+// drawn without their code, which is fetched once that screen is complete.
+
+/** True once the home's first screen is complete: the layout drawn with no loading tiles left (or its data failed). */
+export const HomeFirstScreen = createContext(false);
+
+/** Set once the home's first screen has been painted: from then on sections are drawn at once. */
+let firstScreenPainted = false;
+
+/** False until the frame after the home's first screen has been painted; true from then on. */
+function useAfterFirstScreen(): boolean {
+  const complete = useContext(HomeFirstScreen);
+  const [after, setAfter] = useState(() => firstScreenPainted || typeof requestAnimationFrame === 'undefined');
+  useEffect(() => {
+    if (after || !complete) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before that frame is painted; the task after it runs once it has been.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        firstScreenPainted = true;
+        setAfter(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [after, complete]);
+  return after;
+}
+
+/**
+ * A section whose code is fetched once the home's first screen has been painted; until it is drawn its box
+ * keeps `estimate` (its usual height in design pixels), so the list below it moves little.
+ */
+function laterSection<M, P extends object>(estimate: number, load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+  const box = () => <div className="home-later-section" style={{ height: SizeUtils.width(estimate) }} />;
+  const Section = lazyWidget(load, pick, {
+    loading: box,
+    failed: (retry) => (
+      <div className="home-card home-section-failed" role="alert">
+        <PanelFailed retry={retry} />
+      </div>
+    ),
+  });
+  return function LaterSection(props: P) {
+    return useAfterFirstScreen() ? <Section {...props} /> : box();
+  };
+}
+
+export const WidgetHomeMenuGroup = laterSection(
+  242,
+  () => import('./widget_home_menu_group'),
+  (m) => m.WidgetHomeMenuGroup,
+);
+export const WidgetVoucherHighlight = laterSection(
+  183,
+  () => import('../../widgets/home_cards/home_voucher_view'),
+  (m) => m.WidgetVoucherHighlight,
+);
+export const WidgetUserZone = laterSection(
+  214,
+  () => import('../../widgets/home_cards/widget_user_zone'),
+  (m) => m.WidgetUserZone,
+);
+export const WidgetCashBack = laterSection(
+  232,
+  () => import('../../widgets/home_cards/widget_cash_back'),
+  (m) => m.WidgetCashBack,
+);
+export const HomeFlashSale = laterSection(
+  545,
+  () => import('../../widgets/home_cards/home_flash_sale_section'),
+  (m) => m.HomeFlashSale,
+);
+export const WidgetNewFlashSale = laterSection(
+  546,
+  () => import('../../widgets/home_cards/widget_new_flash_sale'),
+  (m) => m.WidgetNewFlashSale,
+);
+export const WidgetStamp = laterSection(
+  272,
+  () => import('../../widgets/home_cards/widget_stamp'),
+  (m) => m.WidgetStamp,
+);
+export const HomeShareBuyCard = laterSection(
+  150,
+  () => import('../../widgets/share_buy/cash_back_views'),
+  (m) => m.HomeShareBuyCard,
+);
+export const ReOrderSection = laterSection(
+  200,
+  () => import('../../widgets/home_cards/message_again_view'),
+  (m) => m.ReOrderSection,
+);
+export const MinPurchaseView = laterSection(
+  120,
+  () => import('../../widgets/home_cards/min_purchase_view'),
+  (m) => m.MinPurchaseView,
+);
+export const WidgetRecommendProduct = laterSection(
+  96,
+  () => import('../../widgets/home_cards/widget_recommend_product'),
+  (m) => m.WidgetRecommendProduct,
+);
+export const HomePaymentPromo = laterSection(
+  148,
+  () => import('./home_payment_promo'),
+  (m) => m.HomePaymentPromo,
+);
