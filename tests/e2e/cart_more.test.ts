@@ -138,7 +138,7 @@ test('a promotion sheet whose page fails offers to ask again, and a failed add k
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
   const menu = page.locator('[data-page="NewMenuPage"]');
   await page.route('**/api/upsell/menu_items_promo_menu', (route) => route.abort('connectionfailed'));
-  await menu.getByRole('button', { name: /Pilih minuman hadiahmu/ }).click();
+  await menu.getByRole('button', { name: /Choose your gift drink/ }).click();
   const sheet = page.locator('[data-dialog="PromotionPage"]');
   const retry = sheet.getByRole('button', { name: 'Try Again' });
   await expect(retry).toBeVisible();
