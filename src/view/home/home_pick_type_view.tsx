@@ -130,6 +130,7 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     const extra = summary ? this.measure(context, summary.end_tip_expand ?? '') - base : 0;
     // The arrow is drawn 16 wide and the padding is 9; a pixel more keeps the measured text on one line.
     const tipWidth = 16 + 9 + Math.ceil(base + (this.expanded ? extra : 0)) + 1;
+    const enlarged = SizeUtils.textEnlarged();
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
     // Until a layout brings the summary, a signed-in customer is named from the profile held, never "Guest".
@@ -150,7 +151,12 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
             <button
               type="button"
               className="home-tip-chip"
-              style={{ width: tipWidth, background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)` }}
+              // Enlarged text takes the width it needs, up to the row's, and goes on more lines past it.
+              style={{
+                width: enlarged ? undefined : tipWidth,
+                whiteSpace: enlarged ? 'normal' : undefined,
+                background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)`,
+              }}
               onClick={() => newHome && this.tipClick(context)}
             >
               <MyThemeText text={tipContent} weight={600} size={10} color={levelColor} maxLength={1} overflow="clip" />
@@ -166,7 +172,7 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
           </div>
           <div
             className="home-outlet-band"
-            style={{ height: SizeUtils.height(48), background: cssColor(Global.homepageOptimization !== false ? Global.f2_color : beige), padding: `0 ${SizeUtils.width(16)}px` }}
+            style={{ minHeight: SizeUtils.height(48), background: cssColor(Global.homepageOptimization !== false ? Global.f2_color : beige), padding: `0 ${SizeUtils.width(16)}px` }}
           >
             <PickSelectView />
           </div>

@@ -369,9 +369,9 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         <header className="menu-header" ref={this.tour.outletAreaKey}>
           <MenuTopPickView />
         </header>
-        <div className="menu-tour-anchor" ref={this.tour.tabStripKey}>
+        <nav className="menu-tour-anchor" ref={this.tour.tabStripKey} aria-label={S.of(context).boarding_menu_category_title}>
           <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
-        </div>
+        </nav>
         <MenuList
           rows={this.rows}
           geometry={geometry}
