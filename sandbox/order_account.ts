@@ -23,9 +23,10 @@ interface VoucherDetailSeeds {
 
 /**
  * Accounts that hold the test account's vouchers: the one whose pages are read together in the
- * browser tests, and the one that picks a voucher on a cart no other test fills.
+ * browser tests, the one that picks a voucher on a cart no other test fills, and the one whose
+ * voucher detail is opened again by a reload.
  */
-const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650]);
+const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650, 1682]);
 
 /**
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds

@@ -41,15 +41,38 @@ function checker(page: Page, language: 'id' | 'en') {
   const found: Array<{ route: string } & A11yFinding> = [];
   const titles: Array<{ route: string; fault: string }> = [];
   const check = async (route: string) => {
-    // The page as its data drew it, not the look that stands in while its code is fetched.
-    await expect(page.locator('.tk-page:not(.tk-covered)').last().locator('[data-route-look]')).toHaveCount(0);
+    // The pages and sheets as their data drew them, not the looks that stand in while their code is fetched.
+    await expect(page.locator('.tk-navigator [data-route-look]')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
+    // A sheet that opened as the data came is measured once it is in place and has taken its name
+    // from its heading (one that never does still fails here).
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.waitForFunction(() => [...document.querySelectorAll('[role="dialog"]')].every((dialog) => dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')));
     for (const finding of await a11yFindings(page, ['critical', 'serious', 'moderate'])) found.push({ route, ...finding });
-    const fault = titleFault(await page.title(), language);
+    const title = await page.title();
+    const fault = namedByArgument.has(route) && title === appName ? null : titleFault(title, language);
     if (fault) titles.push({ route, fault });
   };
   return { found, titles, check };
 }
+
+// Pages named by what they are opened with (a web page's title, a product's or a campaign's
+// name): pushed bare they show only their not-found or empty state, and are titled when opened
+// with it (the reload and page tests check the product, web and language pages' titles).
+const namedByArgument = new Set([
+  '/webPage',
+  '/danaWebPage',
+  '/fullWebPage',
+  '/midtransWebPage',
+  '/productDetailPage',
+  '/editProductPage',
+  '/comboDetailPage',
+  '/editComboPage',
+  '/mixComboPage',
+  '/editMixComboPage',
+  '/PromotionPage',
+  '/doubleCashback',
+]);
 
 // Split so the workers share the pushes.
 const groups = [0, 1].map((g) => walked.filter((_, i) => i % 2 === g));
@@ -97,6 +120,10 @@ for (const language of ['id', 'en'] as const) {
       await check(`tab ${tab.source}`);
     }
     await page.screenshot({ path: `tests/e2e/screenshots/axe_me_tab_${language}.png` });
+    // The bottom bar's labels are read at 12 px at least.
+    const labelSizes = await tabs.locator('.dav-item-title span').evaluateAll((spans) => spans.map((span) => parseFloat(getComputedStyle(span).fontSize)));
+    expect(labelSizes.length).toBeGreaterThan(0);
+    expect(labelSizes.filter((size) => size < 12)).toEqual([]);
     expect({ found, titles }).toEqual({ found: [], titles: [] });
   });
 }
