@@ -1,19 +1,22 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+import { SizeUtils } from '../utils/size_utils';
 
 /**
  * How far above the bottom of the area the highest of its `bars` shown ends, plus `gap`: where a
  * floating button or notice stands so that it lies over no bar. The area is the parent of
  * `floating` once it is `drawn`, or the whole document without one. The design's offsets hold at
- * the normal text size, but large text makes the bars taller than the design says; a bar that
- * grows, shrinks, comes or goes is measured again.
+ * the normal text size, so this measures only while text is enlarged (large text or zoom make the
+ * bars taller than the design says), and answers 0 otherwise; a bar that grows, shrinks, comes
+ * or goes is measured again.
  */
 export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, bars: string, gap: number, drawn = true): number {
   const [clear, setClear] = useState(0);
   useLayoutEffect(() => {
-    const root = !drawn ? null : floating ? (floating.current?.parentElement ?? null) : document.body;
+    const root = !drawn || !SizeUtils.textEnlarged() ? null : floating ? (floating.current?.parentElement ?? null) : document.body;
     if (!root) return;
     const observer = new ResizeObserver(() => measure());
-    const shown = () => [...root.querySelectorAll<HTMLElement>(bars)].filter((bar) => !bar.closest('.tk-covered, [inert]'));
+    // A bar hidden with its tab has no height and counts for nothing.
+    const shown = () => [...root.querySelectorAll<HTMLElement>(bars)];
     function measure(): void {
       const bottom = Math.min(root?.getBoundingClientRect().bottom ?? 0, window.innerHeight);
       let highest = 0;
