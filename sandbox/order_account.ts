@@ -24,9 +24,10 @@ interface VoucherDetailSeeds {
 /**
  * Accounts that hold the test account's vouchers: the one whose pages are read together in the
  * browser tests, the one that picks a voucher on a cart no other test fills, the two that walk the
- * main pages in each language, and the one that searches them under faults.
+ * main pages in each language, the one that searches them under faults, and the one whose voucher
+ * detail is opened again by a reload.
  */
-const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650, 1670, 1671, 1664]);
+const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650, 1670, 1671, 1664, 1682]);
 
 /**
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds

@@ -4,7 +4,7 @@ interface AccountSeed {
   readonly detail: { readonly customer_id: number };
 }
 
-/** The cards the test account has saved; nobody else has any. Numbers are masked as the server keeps them. */
+/** The cards the test account has saved. Numbers are masked as the server keeps them. */
 const testAccountCards = [
   {
     id: 501,
@@ -39,9 +39,12 @@ const testAccountCards = [
 /** Smallest order total that may be paid by card or virtual account. */
 export const cardMinPurchase = 10000;
 
+// The accessibility walk signs in with these and opens the payment list with cards, one per language.
+const walkAccounts: ReadonlySet<number> = new Set([1680, 1681]);
+
 export function savedCardsOf(customerId: number) {
   const testAccount = loadFixture<AccountSeed>('account_customer').detail.customer_id;
-  return { credit_cards: customerId === testAccount ? testAccountCards : [], min_purchase_value: cardMinPurchase };
+  return { credit_cards: customerId === testAccount || walkAccounts.has(customerId) ? testAccountCards : [], min_purchase_value: cardMinPurchase };
 }
 
 export const supportedIssuers = ['Visa', 'MasterCard', 'JCB'].map((issuer) => ({ issuer, issuer_logo: `https://cdn.sarivela.test/payment/${issuer.toLowerCase()}.svg` }));

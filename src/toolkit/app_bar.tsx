@@ -45,3 +45,11 @@ export function AppBar({ title, leading, actions, centerTitle = false, elevation
     </header>
   );
 }
+
+/**
+ * The name of a page drawn without a title bar, for screen readers and the document title; not
+ * drawn on screen, where the page's own pictures and tabs say what it is.
+ */
+export function PageName({ children }: { children: ReactNode }) {
+  return <h1 className="tk-page-name">{children}</h1>;
+}

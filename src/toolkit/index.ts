@@ -9,7 +9,7 @@
  * they are parsed, and the HTTP layer takes its header values from the provider start-up names.
  */
 export { AlertDialog, type AlertDialogProps } from './alert_dialog';
-export { AppBar, BackButton, type ToolkitLabels } from './app_bar';
+export { AppBar, BackButton, PageName, type ToolkitLabels } from './app_bar';
 export { AppLifecycle, AppLifecycleState, appLifecycle, type WidgetsBindingObserver } from './app_lifecycle';
 export type { BuildContext, NotifierType } from './build_context';
 export { cssColor, type Argb } from './color';

@@ -13,9 +13,9 @@ function firstShown(layer: Element, selector: string): HTMLElement | null {
   return null;
 }
 
-/** The page's name: what it marks as such (`data-page-title`, the main page's tab), else its first heading shown. */
+/** The page's name: what it marks as such (`data-page-title`, the main page's tab), else its first heading shown, of the highest level it has. */
 function pageHeading(layer: Element): HTMLElement | null {
-  return firstShown(layer, '[data-page-title]') ?? firstShown(layer, 'h1');
+  return firstShown(layer, '[data-page-title]') ?? firstShown(layer, 'h1') ?? firstShown(layer, 'h2');
 }
 
 /** The document title of `layer`: its name and the app's, or the app's alone. */

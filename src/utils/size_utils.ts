@@ -43,6 +43,16 @@ export class SizeUtils {
     return (SizeUtils.designFont(s) * rootFontPx()) / 16;
   }
 
+  /**
+   * Whether the reader's text size or zoom draws text at 1.5 times the design's size or more,
+   * against the screen's width: then a text shows whole, on as many lines as it takes.
+   */
+  static textEnlarged(): boolean {
+    const scale = designScaler.scaleWidth;
+    if (scale <= 0) return false;
+    return ((rootFontPx() / 16) * Math.max(1, scale)) / scale >= 1.5;
+  }
+
   static getScreenWith(context: BuildContext): number {
     return context.size.width;
   }

@@ -141,9 +141,9 @@ export function BottomCartWidget(props: BottomCartWidgetProps) {
     );
   }
   return (
-    <div className="bottom-cart" style={{ margin: `0 ${SizeUtils.width(12)}px` }}>
+    <aside className="bottom-cart" aria-label={S.of(context).bag} style={{ margin: `0 ${SizeUtils.width(12)}px` }}>
       {content}
-    </div>
+    </aside>
   );
 }
 

@@ -48,7 +48,8 @@ export function MyThemeText({ text, weight, size, color, maxLength, overflow, te
     // Without a colour of its own the decoration follows the text.
     textDecorationColor: color == null ? undefined : colour,
     textAlign: textAlign ?? undefined,
-    ...lineClamp(maxLength, overflow),
+    // Enlarged text keeps every word: a line limit or an ellipsis would cut what the reader enlarged to read.
+    ...(SizeUtils.textEnlarged() ? {} : lineClamp(maxLength, overflow)),
   };
   return (
     <span className="my-theme-text" style={style}>

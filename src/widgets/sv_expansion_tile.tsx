@@ -16,7 +16,7 @@ let tiles = 0;
 
 function Header({ title, expanded, onToggle, panelId }: { title: ReactNode; expanded: boolean; onToggle: () => void; panelId: string }) {
   return (
-    <button type="button" className="sv-tile-header" aria-expanded={expanded} aria-controls={panelId} onClick={onToggle}>
+    <button type="button" id={`${panelId}-header`} className="sv-tile-header" aria-expanded={expanded} aria-controls={panelId} onClick={onToggle}>
       <span className="sv-tile-title">{title}</span>
       <svg className="sv-tile-arrow" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <path fill="currentColor" d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
@@ -27,7 +27,8 @@ function Header({ title, expanded, onToggle, panelId }: { title: ReactNode; expa
 
 function Panel({ id, shown, children }: { id: string; shown: boolean; children: ReactNode }) {
   return (
-    <div id={id} className="sv-tile-panel" role="region">
+    // Named by its header, so that each tile's region is told apart from the others.
+    <div id={id} className="sv-tile-panel" role="region" aria-labelledby={`${id}-header`}>
       {shown ? children : null}
     </div>
   );

@@ -1,38 +1,138 @@
-import { expect, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { expect, type Page, test } from '@playwright/test';
+import { messages as english } from '../../src/generated/intl/messages_en';
+import { messages as indonesian } from '../../src/generated/intl/messages_id_ID';
+import { openApp, openConfirmation, stackNames, useLanguage } from './app_helpers';
 import { type A11yFinding, a11yFindings } from './axe_check';
 import { registeredRouteNames } from './route_names';
 
 // Pushed without arguments and without a signed-in phone, the change-PIN page closes itself at once.
 const walked = registeredRouteNames().filter((name) => name !== '/changePin');
+const appName = 'Sarivela Cafe';
+
+// The walk's own accounts (each with two saved cards), one per language, so that its carts meet no other test's.
+const accounts = { id: '006281270000000', en: '006281270000001' } as const;
+const tables = { id: Object.values(indonesian), en: Object.values(english) };
+
+/** What is wrong with a page's document title in `language`: nothing when it names the page and the app in that language. */
+function titleFault(title: string, language: 'id' | 'en'): string | null {
+  const name = title.endsWith(` - ${appName}`) ? title.slice(0, -` - ${appName}`.length) : null;
+  if (!name) return `"${title}" does not name the page`;
+  const other = language === 'id' ? 'en' : 'id';
+  // A text of the other language's messages that is not also this language's is in the wrong language.
+  if (tables[other].includes(name) && !tables[language].includes(name)) return `"${title}" is not in ${language}`;
+  return null;
+}
 
 // Every fade and slide at its end state at once, so that what axe measures is what stays on screen.
 test.use({ reducedMotion: 'reduce' });
 
+/** Signs the walk's account in and starts the app again, as a customer who signed in earlier opens it. */
+async function openSignedIn(page: Page, language: 'id' | 'en'): Promise<void> {
+  if (language === 'en') await useLanguage(page, 'en');
+  await openApp(page);
+  await page.evaluate((account) => window.sarivelaTest.fillCart(account, '123456', []), accounts[language]);
+  await page.reload();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await page.waitForFunction(() => window.sarivelaTest?.navigator.routes.length === 1);
+}
+
+/** Collects what axe finds (critical, serious and moderate) and what is wrong with the title, page by page. */
+function checker(page: Page, language: 'id' | 'en') {
+  const found: Array<{ route: string } & A11yFinding> = [];
+  const titles: Array<{ route: string; fault: string }> = [];
+  const check = async (route: string) => {
+    // The pages and sheets as their data drew them, not the looks that stand in while their code is fetched.
+    await expect(page.locator('.tk-navigator [data-route-look]')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    // A sheet that opened as the data came is measured once it is in place and has taken its name
+    // from its heading (one that never does still fails here).
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.waitForFunction(() => [...document.querySelectorAll('[role="dialog"]')].every((dialog) => dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')));
+    for (const finding of await a11yFindings(page, ['critical', 'serious', 'moderate'])) found.push({ route, ...finding });
+    const title = await page.title();
+    const fault = namedByArgument.has(route) && title === appName ? null : titleFault(title, language);
+    if (fault) titles.push({ route, fault });
+  };
+  return { found, titles, check };
+}
+
+// Pages named by what they are opened with (a web page's title, a product's or a campaign's
+// name): pushed bare they show only their not-found or empty state, and are titled when opened
+// with it (the reload and page tests check the product, web and language pages' titles).
+const namedByArgument = new Set([
+  '/webPage',
+  '/danaWebPage',
+  '/fullWebPage',
+  '/midtransWebPage',
+  '/productDetailPage',
+  '/editProductPage',
+  '/comboDetailPage',
+  '/editComboPage',
+  '/mixComboPage',
+  '/editMixComboPage',
+  '/PromotionPage',
+  '/doubleCashback',
+]);
+
+// Split so the workers share the pushes.
+const groups = [0, 1].map((g) => walked.filter((_, i) => i % 2 === g));
+
 for (const language of ['id', 'en'] as const) {
-  test(`axe finds nothing serious or moderate on the main page and every route the walk opens (${language})`, async ({ page }) => {
-    test.setTimeout(300_000);
-    if (language === 'en') await useLanguage(page, 'en');
-    await openApp(page);
-    const found: Array<{ route: string } & A11yFinding> = [];
-    const check = async (route: string) => {
-      // The page as its data drew it, not the look that stands in while its code is fetched.
-      await expect(page.locator('.tk-page:not(.tk-covered)').last().locator('[data-route-look]')).toHaveCount(0);
-      await page.waitForLoadState('networkidle');
-      for (const finding of await a11yFindings(page, ['critical', 'serious', 'moderate'])) found.push({ route, ...finding });
-    };
-    await check('/mainPage');
-    for (const name of walked) {
-      await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
-      await expect.poll(() => stackNames(page)).toContain(name);
-      await check(name);
-      await page.evaluate(() => {
-        const navigator = window.sarivelaTest.navigator;
-        // Back to the first main page, whatever the page opened over itself.
-        while (navigator.routes.length > 1) navigator.pop();
-      });
-      await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  for (const [index, group] of groups.entries()) {
+    test(`axe finds nothing serious or moderate, and each page names itself, on every route the walk opens, signed in (${language}, ${index + 1}/2)`, async ({ page }) => {
+      test.setTimeout(300_000);
+      await openSignedIn(page, language);
+      const { found, titles, check } = checker(page, language);
+      if (index === 0) await check('/mainPage');
+      for (const name of group) {
+        await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
+        await expect.poll(() => stackNames(page)).toContain(name);
+        await check(name);
+        await backToMain(page);
+      }
+      expect({ found, titles }).toEqual({ found: [], titles: [] });
+    });
+  }
+
+  test(`the tabs with a customer's data, the confirmation page and its ways to pay with saved cards pass axe and name themselves (${language})`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await openSignedIn(page, language);
+    const { found, titles, check } = checker(page, language);
+    await openConfirmation(page, 'SV-BDG-01', { phone: accounts[language], emptyFirst: 101 });
+    await check('/cartCheckOutPage with a cart');
+    await page
+      .locator('[data-page="CartCheckoutPage"]')
+      .getByRole('button', { name: /Lihat Semua|Show All/ })
+      .click();
+    await expect(page.locator('[data-page="PaymentMethodPage"] .card-row').first()).toBeVisible();
+    await check('/paymentMethodPage with cards');
+    await page.screenshot({ path: `tests/e2e/screenshots/axe_payment_methods_${language}.png` });
+    await backToMain(page);
+    // With the outlet chosen: the menu, the VIP tab's progress, the Me tab.
+    const tabs = page.locator('.dav-row');
+    for (const [tab, drawn] of [
+      [/^(Pesan|Order)/, '[data-page="NewMenuPage"] :text("Caffe Latte")'],
+      [/^VIP/, '.loyalty-bar'],
+      [/^(Saya|Me)/, '[data-page="OtherPage"]'],
+    ] as const) {
+      await tabs.getByRole('tab', { name: tab }).click();
+      await expect(page.locator(drawn).first()).toBeVisible();
+      await check(`tab ${tab.source}`);
     }
-    expect(found).toEqual([]);
+    await page.screenshot({ path: `tests/e2e/screenshots/axe_me_tab_${language}.png` });
+    // The bottom bar's labels are read at 12 px at least.
+    const labelSizes = await tabs.locator('.dav-item-title span').evaluateAll((spans) => spans.map((span) => parseFloat(getComputedStyle(span).fontSize)));
+    expect(labelSizes.length).toBeGreaterThan(0);
+    expect(labelSizes.filter((size) => size < 12)).toEqual([]);
+    expect({ found, titles }).toEqual({ found: [], titles: [] });
   });
+}
+
+/** Back to the first main page, whatever the page opened over itself. */
+async function backToMain(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const navigator = window.sarivelaTest.navigator;
+    while (navigator.routes.length > 1) navigator.pop();
+  });
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 }

@@ -1,19 +1,32 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 
 // His own account: the cart is filled, never ordered.
 const phone = '006281264000001';
 
+interface LayoutFaults {
+  readonly wide: string[];
+  readonly broken: string[];
+  readonly cut: string[];
+  readonly covered: string[];
+}
+
 /**
  * What of the top page is wider than the screen (outside any box that scrolls or clips sideways),
- * which words are broken inside, across two lines, and which texts are cut by their own box.
+ * which words are broken inside, across two lines, which texts a box cuts off (an ellipsis, or a
+ * box that clips what does not fit), and which controls something else lies over. With `atEnd`
+ * the page's lists are first scrolled to their end, where what floats over a list must leave
+ * its last controls clear.
  */
-function layoutFaults(page: Page): Promise<{ wide: string[]; broken: string[]; cut: string[] }> {
-  return page.evaluate(() => {
+function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
+  return page.evaluate((scrolled) => {
     const layers = document.querySelectorAll<HTMLElement>('.tk-navigator > [data-route-layer]');
     const top = layers[layers.length - 1];
     const width = document.documentElement.clientWidth;
+    const height = window.innerHeight;
     const name = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
     // Inside a box that scrolls sideways (a strip of tiles) or clips, being past the edge is that box's affair.
     const sideways = (element: Element) => {
       for (let box = element.parentElement; box && box !== top; box = box.parentElement) {
@@ -21,6 +34,17 @@ function layoutFaults(page: Page): Promise<{ wide: string[]; broken: string[]; c
       }
       return false;
     };
+    const inScroller = (element: Element) => {
+      for (let box = element.parentElement; box && box !== top.parentElement; box = box.parentElement) {
+        if (scrolls(getComputedStyle(box).overflowY)) return true;
+      }
+      return false;
+    };
+    if (scrolled) {
+      for (const box of top.querySelectorAll<HTMLElement>('*')) {
+        if (scrolls(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1) box.scrollTop = box.scrollHeight;
+      }
+    }
     const wide = [...top.querySelectorAll('*')]
       .filter((element) => {
         if (element.getClientRects().length === 0 || sideways(element)) return false;
@@ -29,44 +53,88 @@ function layoutFaults(page: Page): Promise<{ wide: string[]; broken: string[]; c
       })
       .map(name);
     const broken: string[] = [];
+    const cut: string[] = [];
     const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const parent = node.parentElement;
-      if (!parent || parent.getClientRects().length === 0) continue;
-      for (const match of text.matchAll(/\S{2,}/g)) {
+      if (!parent || parent.getClientRects().length === 0 || !text.trim()) continue;
+      // A line may end after a word's hyphen ("E-" / "wallet"); within the parts it must not.
+      for (const match of text.matchAll(/[^\s-]{2,}/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
         const tops = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
         if (tops.size > 1) broken.push(`${match[0]} in ${name(parent.closest('[class]') ?? parent)}`);
       }
+      // The text's lines against every box around it that clips (an ellipsis needs one), up to the
+      // first box that scrolls on that axis: what is past a scrolling box's edge is scrolled to.
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      const lines = [...whole.getClientRects()].filter((rect) => rect.width > 0);
+      let sidewaysOpen = true;
+      let downOpen = true;
+      for (let box: HTMLElement | null = parent; box && box !== top.parentElement && (sidewaysOpen || downOpen); box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const edge = box.getBoundingClientRect();
+        // A box of a pixel or none hides on purpose (a text for screen readers, a folded panel).
+        if (edge.width <= 1 || edge.height <= 1) break;
+        if (sidewaysOpen && scrolls(style.overflowX)) sidewaysOpen = false;
+        if (downOpen && scrolls(style.overflowY)) downOpen = false;
+        const pastSide = sidewaysOpen && clips(style.overflowX) && lines.some((line) => line.left < edge.left - 1 || line.right > edge.right + 1);
+        const pastFoot = downOpen && clips(style.overflowY) && lines.some((line) => line.top < edge.top - 1 || line.bottom > edge.bottom + 1);
+        // Wholly outside, it is put away (a skip link until it is focused, a slide not shown): only a text shown in part is cut.
+        const shows = lines.some((line) => line.right > edge.left && line.left < edge.right && line.bottom > edge.top && line.top < edge.bottom);
+        if ((pastSide || pastFoot) && shows) {
+          cut.push(`${text.trim()} in ${name(box)}`);
+          break;
+        }
+      }
     }
-    // A text that clips what does not fit (an ellipsis, or overflow hidden) and has more than its box shows.
-    const cut = [...top.querySelectorAll<HTMLElement>('*')]
-      .filter((element) => {
-        if (element.getClientRects().length === 0) return false;
-        if (![...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())) return false;
-        const style = getComputedStyle(element);
-        if (style.textOverflow !== 'ellipsis' && style.overflowX === 'visible' && style.overflowY === 'visible') return false;
-        // Sideways only: a text clamped to its lines is a choice of the page, a line cut short is not.
-        return element.scrollWidth > element.clientWidth + 1;
-      })
-      .map((element) => `${element.textContent} in ${name(element)}`);
-    return { wide: [...new Set(wide)], broken, cut };
-  });
+    // A control with something else over its middle: over what stands still (bars, floating
+    // buttons) at any time; over a list's controls once it is at its end, in the lower half, where
+    // bars float.
+    const selector = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"]';
+    // The page's controls and those of the notices floating over it.
+    const controls = [...top.querySelectorAll<HTMLElement>(selector), ...document.querySelectorAll<HTMLElement>(`.float-dine-in :is(${selector})`)];
+    const covered: string[] = [];
+    for (const control of controls) {
+      if (control.getClientRects().length === 0 || control.closest('[inert]')) continue;
+      const box = control.getBoundingClientRect();
+      if (inScroller(control) && !(scrolled && box.top > height / 2)) continue;
+      // A part laid over a control's edge (a badge, a fold arrow) is drawn so on purpose; its middle must stay clear.
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= width || y >= height) continue;
+      const hit = document.elementFromPoint(x, y);
+      // A neighbouring control's tap area reaching over (a fold arrow's, enlarged to a finger's size) is not a cover.
+      if (!hit || control.contains(hit) || hit.contains(control) || hit.closest(selector)) continue;
+      covered.push(`${name(control)} "${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim()}" under ${name(hit.closest('[class]') ?? hit)}`);
+    }
+    return { wide: [...new Set(wide)], broken, cut: [...new Set(cut)], covered };
+  }, atEnd);
 }
 
-async function expectLaidOut(page: Page, shot: string): Promise<void> {
+const none: LayoutFaults = { wide: [], broken: [], cut: [], covered: [] };
+
+/** The page as drawn, then with its lists at their end, has none of the faults `kinds` names. */
+async function expectLaidOut(page: Page, shot: string, kinds: ReadonlyArray<keyof LayoutFaults> = ['wide', 'broken', 'cut', 'covered']): Promise<void> {
+  const of = async (atEnd: boolean) => {
+    const faults = await layoutFaults(page, atEnd);
+    return Object.fromEntries(kinds.map((kind) => [kind, faults[kind]]));
+  };
+  const expected = Object.fromEntries(kinds.map((kind) => [kind, none[kind]]));
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => layoutFaults(page)).toEqual({ wide: [], broken: [], cut: [] });
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
+  await expect.poll(() => of(false)).toEqual(expected);
+  await expect.poll(() => of(true)).toEqual(expected);
+  await page.screenshot({ path: `tests/e2e/screenshots/${shot}_end.png` });
 }
 
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
 
 /** The home, menu, product, cart, order list and Me tab, each checked as it is drawn. */
-async function walkPages(page: Page, setting: string): Promise<void> {
+async function walkPages(page: Page, shot: string): Promise<void> {
   await page.evaluate(async (account) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
     window.sarivelaTest.setOrderType('pickup');
@@ -74,48 +142,61 @@ async function walkPages(page: Page, setting: string): Promise<void> {
     await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 101 });
     await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
   }, phone);
-  await expectLaidOut(page, `large_text_${setting}_home`);
-  await tab(page, /^Pesan/).click();
-  await expect(page.locator('[data-page="NewMenuPage"]').first()).toBeVisible();
-  await expectLaidOut(page, `large_text_${setting}_menu`);
+  // Started again signed in with the cart, as a customer comes back to the app.
+  await page.reload();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await page.waitForFunction(() => window.sarivelaTest?.navigator.routes.length === 1);
+  await expect(page.locator('[data-page="NewHomePage"] .home-cart-bar').getByText(/Rp/).first()).toBeVisible();
+  await expectLaidOut(page, `${shot}_home`);
+  await tab(page, /^(Pesan|Order)/).click();
+  await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
+  // The menu's list draws its rows at the heights the list computes for them: its texts are
+  // checked for width and words broken inside.
+  await expectLaidOut(page, `${shot}_menu`, ['wide', 'broken']);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(page.locator('[data-page="ProductDetail"] h1')).toBeVisible();
-  await expectLaidOut(page, `large_text_${setting}_product`);
+  await expectLaidOut(page, `${shot}_product`);
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
   await expect(page.locator('[data-page="CartPage"]').getByText('Caffe Latte').first()).toBeVisible();
-  await expectLaidOut(page, `large_text_${setting}_cart`);
+  await expectLaidOut(page, `${shot}_cart`);
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/myOrderPage', 0));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myOrderPage']);
   await expect(page.locator('[data-page="MyOrder"]')).toBeVisible();
-  await expectLaidOut(page, `large_text_${setting}_orders`);
+  await expectLaidOut(page, `${shot}_orders`);
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
-  await tab(page, /^Saya/).click();
+  await tab(page, /^(Saya|Me)/).click();
   await expect(page.locator('[data-page="OtherPage"]')).toBeVisible();
-  await expectLaidOut(page, `large_text_${setting}_me`);
+  await expectLaidOut(page, `${shot}_me`);
 }
 
 test.describe('large text and zoom', () => {
   test.describe.configure({ mode: 'serial' });
   test.use({ reducedMotion: 'reduce' });
 
-  test('with a 32 px default font, nothing is wider than the screen and no word breaks inside', async ({ page }) => {
-    test.setTimeout(120_000);
-    // The browser's default font size is the root font size.
-    await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '32px')));
-    await openApp(page);
-    await walkPages(page, 'font32');
-  });
+  for (const language of ['id', 'en'] as const) {
+    test(`with a 32 px default font, nothing is wider than the screen, cut, covered or broken inside a word (${language})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      if (language === 'en') await useLanguage(page, 'en');
+      // The browser's default font size is the root font size.
+      await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '32px')));
+      await openApp(page);
+      await walkPages(page, `large_text_font32_${language}`);
+    });
+  }
 
   test.describe('at 200 % zoom', () => {
     // A 375-wide phone at 200 %: half the CSS pixels, each drawn twice as large.
     test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 2 });
 
-    test('nothing is wider than the screen and no word breaks inside', async ({ page }) => {
-      test.setTimeout(120_000);
-      await openApp(page);
-      await walkPages(page, 'zoom200');
-    });
+    for (const language of ['id', 'en'] as const) {
+      test(`nothing is wider than the screen, cut, covered or broken inside a word (${language})`, async ({ page }) => {
+        test.setTimeout(120_000);
+        if (language === 'en') await useLanguage(page, 'en');
+        await openApp(page);
+        await walkPages(page, `large_text_zoom200_${language}`);
+      });
+    }
   });
 });

@@ -98,3 +98,21 @@ test('the cart and the confirmation page load again from the server after a relo
   await expect(page.locator('[data-page="CartCheckoutPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/reload_confirmation.png' });
 });
+
+test('the voucher detail opens again from its address with the voucher it showed', async ({ page }) => {
+  await openApp(page);
+  // Her own account, which holds the vouchers; nothing is changed.
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-01');
+    await window.sarivelaTest.fillCart('006281270000002', '123456', []);
+    void window.sarivelaTest.navigator.pushNamed('/voucherDetail', { reference_id: 50101 });
+  });
+  const heading = topPage(page).locator('[data-page="NewVoucherDetailPage"]').getByRole('heading', { name: 'Diskon 20% s.d. Rp 15.000' });
+  await expect(heading).toBeVisible();
+  expect(hash(page)).toContain('reference_id=~50101');
+  await reloadTo(page, ['/mainPage', '/voucherDetail']);
+  await expect(heading).toBeVisible();
+  await expect(topPage(page).getByText('Voucher tidak ditemukan')).toHaveCount(0);
+  await expect.poll(() => page.title()).toMatch(/ - Sarivela Cafe$/);
+  await page.screenshot({ path: 'tests/e2e/screenshots/reload_voucher_detail.png' });
+});

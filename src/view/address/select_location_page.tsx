@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { type CameraPosition, LatLng, type MapListener, type MapViewOptions, type MountedMap } from '../../platform/map_view';
 import { MapView } from '../../platform/map_view_widget';
-import { BackButton, type BuildContext, CircularProgressIndicator, cssColor, statefulWidget } from '../../toolkit';
+import { BackButton, type BuildContext, CircularProgressIndicator, cssColor, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -215,6 +215,7 @@ class StateSelectLocation extends SafeState {
     const place = this.results[0];
     return (
       <main className="address-page" data-page="SelectLocationPage">
+        <PageName>{S.of(context).select_location_from_map}</PageName>
         <div className="pin-stage">
           {this.mapArea(context)}
           <div className="pin-back">

@@ -1,7 +1,7 @@
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { type BuildContext, RefreshIndicator } from '../../toolkit';
+import { type BuildContext, RefreshIndicator, PageName } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import { VoucherRow } from '../../widgets/voucher_row';
 import { ErrorPage } from '../../widgets/error_page';
@@ -148,6 +148,7 @@ export function CartBody({ state, context }: { state: StateCart; context: BuildC
     const pickup = state.orderType === 'pickup';
     return (
       <main className="cart-page" data-page="CartPage">
+        <PageName>{S.of(context).bag}</PageName>
         <CartOrderingView
           context={context}
           look={look}
@@ -166,6 +167,7 @@ export function CartBody({ state, context }: { state: StateCart; context: BuildC
   const enabled = outlet?.is_open === true && state.typeOrderable && state.isCanDelivery();
   return (
     <main className="cart-page" data-page="CartPage">
+      <PageName>{S.of(context).bag}</PageName>
       <CartTopBar context={context} look={look} onBack={() => context.navigator.pop()} onChange={() => state.changeOrderType()} />
       <div className="cart-list">
         <RefreshIndicator onRefresh={async () => state.queryCartData()} scrollRef={cartList}>

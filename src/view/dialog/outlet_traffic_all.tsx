@@ -8,7 +8,7 @@ import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import { type Argb, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type Argb, type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -121,6 +121,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
     const s = S.of(context);
     return (
       <OutletPopupFrame context={context} name="OutletTrafficAllPage" topGap={SizeUtils.statusBarHeight + SizeUtils.width(40)}>
+        <PageName>{S.of(context).pick_select_outlet}</PageName>
         <div className="traffic-tabs" role="tablist">
           <TrafficTab label={s.pickup} icon="images/icon_pickup_pic.svg" shown={!this.delivery} onTap={() => this.showTab(false)} />
           <TrafficTab label={s.delivery} icon="images/icon_delivery_pic.svg" shown={this.delivery} onTap={() => this.showTab(true)} />

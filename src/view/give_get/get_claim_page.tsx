@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, State, statefulWidget, PageName } from '../../toolkit';
 import { CircleCloseButton } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CircleIcon, yellow } from './give_get_parts';
@@ -20,6 +20,7 @@ class StateGetClaim extends State {
     const close = () => context.navigator.pop(true);
     return (
       <main className="gg-claim-page" data-page="GetClaimPage">
+        <PageName>{S.of(context).success_claim_voucher}</PageName>
         <AppBar automaticallyImplyLeading={false} actions={<CircleCloseButton onPressed={close} />} />
         <div className="gg-claim-body">
           <MyThemeText text={s.success_claim_voucher} weight={600} size={24} />

@@ -272,7 +272,7 @@ class StateGiveAndGet extends SafeState {
     return (
       <div className="gg-page" data-page="GiveAndGetPage">
         <AppBar centerTitle title={S.of(context).give_get} elevation={1} />
-        <div className="gg-scroll">{this.body(context)}</div>
+        <main className="gg-scroll">{this.body(context)}</main>
       </div>
     );
   }

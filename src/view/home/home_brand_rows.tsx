@@ -33,7 +33,7 @@ function tapBrand(context: BuildContext, brand: Brand, eventName: string): void 
 function BrandStrip({ height, type, children }: { height: number; type: string; children: ReactNode }) {
   const edge = SizeUtils.width(16);
   return (
-    <div className="home-brand-strip" data-widget-type={type} style={{ height: height + SizeUtils.width(9), padding: `0 ${edge}px`, gap: SizeUtils.width(10) }}>
+    <div className="home-brand-strip" data-widget-type={type} style={{ minHeight: height + SizeUtils.width(9), padding: `0 ${edge}px`, gap: SizeUtils.width(10) }}>
       {children}
     </div>
   );
@@ -67,7 +67,7 @@ export function BrandsBHomeWidget({ brands }: { brands: readonly Brand[] }) {
     <BrandStrip height={height} type="store-brand-b">
       {brands.map((brand, index) => (
         <ScaleWidget key={index} onTap={() => tapBrand(context, brand, 'Home_varB')} label={brand.text ?? ''}>
-          <span className="home-brand-card" style={{ width, height, background: cssColor(brand.back_ground_color ?? 0xfff2f2f2) }}>
+          <span className="home-brand-card" style={{ width, minHeight: height, background: cssColor(brand.back_ground_color ?? 0xfff2f2f2) }}>
             <span className="home-brand-card-name">
               <MyThemeText text={brand.text ?? ''} weight={600} size={10} />
             </span>

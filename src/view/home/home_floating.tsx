@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DataFloatingWindow } from '../../api/model/home/floating_window';
 import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
 import { TrackUtils } from '../../utils/track_utils';
 import { toQuestWebPage } from '../../common/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
+import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
@@ -11,6 +12,7 @@ import { FloatingView } from '../../widgets/floating_window_view';
 import { cartBarBottom } from '../../utils/menu_calculation';
 import { badgeColour, floatingWindowEntry, getWidgetBottom, questIdOf, sweepstakeOffset } from './home_floating_rules';
 import { ActionFloatingView } from '../../widgets/action_floating_view';
+import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { Global } from '../../common/global';
 import { MyDeepLink } from '../../common/my_deep_link';
 import { openLink, type TabCallback } from '../../common/home_links';
@@ -33,6 +35,9 @@ export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: Wid
   );
 }
 
+// The bars that lie along the bottom of the home page; a floating button stands above all of them.
+const bottomBars = ':scope > :is(.home-cart-bar, .home-going-order, .home-login-bar)';
+
 /** The bottom of the floating buttons for the cart as it is now. */
 function floatingBottom(cart: CartProvide, activeOrders: number): number {
   return getWidgetBottom({
@@ -52,9 +57,11 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
   const context = useBuildContext();
   const cart = context.watch(CartProvide);
   const [offset, setOffset] = useState(0);
+  const frame = useRef<HTMLElement>(null);
   const shown = floatingWindowEntry(window);
+  const clear = useClearOfBars(frame, bottomBars, 8, shown !== null);
   if (!shown) return null;
-  const bottom = floatingBottom(cart, activeOrders);
+  const bottom = Math.max(SizeUtils.width(floatingBottom(cart, activeOrders)), clear);
   const size = SizeUtils.width(64);
   let view;
   if (shown.kind === 'common') {
@@ -105,9 +112,9 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
       );
   }
   return (
-    <div className="home-floating-window" style={{ right: offset, bottom: SizeUtils.width(bottom) }}>
+    <aside ref={frame} className="home-floating-window" aria-label={S.of(context).promo} style={{ right: offset, bottom }}>
       {view}
-    </div>
+    </aside>
   );
 }
 
@@ -116,10 +123,11 @@ export function HomeSweepstakeButton({ activeOrders }: { activeOrders: number })
   const context = useBuildContext();
   const cart = context.watch(CartProvide);
   const [, redraw] = useState(0);
-  const bottom = floatingBottom(cart, activeOrders);
+  const frame = useRef<HTMLDivElement>(null);
+  const bottom = Math.max(SizeUtils.width(floatingBottom(cart, activeOrders)), useClearOfBars(frame, bottomBars, 8));
   const config = Global.floatingConfig;
   return (
-    <div className="home-sweepstake" style={{ right: SizeUtils.width(sweepstakeOffset(config)), bottom: SizeUtils.width(bottom) }}>
+    <div ref={frame} className="home-sweepstake" style={{ right: SizeUtils.width(sweepstakeOffset(config)), bottom }}>
       <ActionFloatingView
         onTap={() => {
           TrackUtils.trackEventOnly('home_floatingicon_clicked');

@@ -131,6 +131,7 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     // The arrow is drawn 16 wide and the padding is 9; a pixel more keeps the measured text on one line.
     const foldedWidth = 16 + 9 + Math.ceil(base) + 1;
     const tipWidth = foldedWidth + (this.expanded ? Math.ceil(extra) : 0);
+    const enlarged = SizeUtils.textEnlarged();
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
     // Until a layout brings the summary, a signed-in customer is named from the profile held, never "Guest".
@@ -152,7 +153,11 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
               type="button"
               className="home-tip-chip"
               // The row breaks its lines at the folded width; unfolded, the chip grows into the room its line has left, so unfolding moves nothing.
-              style={{ flex: `1000 0 ${foldedWidth}px`, maxWidth: `min(100%, ${tipWidth}px)`, background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)` }}
+              // Enlarged text takes the width it needs, up to the row's, and goes on more lines past it.
+              style={{
+                ...(enlarged ? { maxWidth: '100%', whiteSpace: 'normal' } : { flex: `1000 0 ${foldedWidth}px`, maxWidth: `min(100%, ${tipWidth}px)` }),
+                background: `linear-gradient(90deg, ${cssColor(from)} 0%, ${cssColor(middle)} 50%, ${cssColor(to)} 100%)`,
+              }}
               onClick={() => newHome && this.tipClick(context)}
             >
               <MyThemeText text={tipContent} weight={600} size={10} color={levelColor} maxLength={1} overflow="clip" />
@@ -168,7 +173,7 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
           </div>
           <div
             className="home-outlet-band"
-            style={{ height: SizeUtils.height(48), background: cssColor(Global.homepageOptimization !== false ? Global.f2_color : beige), padding: `0 ${SizeUtils.width(16)}px` }}
+            style={{ minHeight: SizeUtils.height(48), background: cssColor(Global.homepageOptimization !== false ? Global.f2_color : beige), padding: `0 ${SizeUtils.width(16)}px` }}
           >
             <PickSelectView />
           </div>

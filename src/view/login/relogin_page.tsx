@@ -5,7 +5,7 @@ import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { showLoginDialog, showThirdLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { OtherSignInList } from '../../widgets/other_sign_in/other_sign_in';
@@ -40,6 +40,7 @@ class StateReLogin extends SafeState {
       <div className="sv-relogin-page" data-page="ReLoginPage" style={{ height: this.pageHeight || undefined }}>
         <img className="sv-relogin-art" src={assetUrl('images/splash/splash_default.jpg')} alt="" />
         <main className="sv-relogin-panel">
+          <PageName>{S.of(context).login}</PageName>
           <button type="button" className="sv-relogin-phone" style={{ background: cssColor(Global.f2_color) }} onClick={() => showLoginDialog(context)}>
             <MyThemeText text="+62" weight={600} size={24} />
             <MyThemeText text={s.relogin_input_phone} weight={600} size={24} color={placeholderGrey} />

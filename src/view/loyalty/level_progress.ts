@@ -1,3 +1,5 @@
+import { formatNum } from '../../common/funs/formatting';
+
 /** What the spending bar of the level card is computed from; any value may be missing. */
 export interface ProgressInput {
   /** The level shown on the card (at most 3 here). */
@@ -73,4 +75,10 @@ export function oldLevelShare(standing: { level?: number | null; spending?: numb
   const share = standing.spending / standing.maximum;
   // A maximum of 0 gives an endless (full) or undefined (empty) share, as on the new bar.
   return share > 0 ? Math.min(share, 1) : 0;
+}
+
+/** What the spending bar reads out: the spending and, below the top level, the level's ceiling, as the card shows them. */
+export function spendingText(spending: number | null | undefined, maximum: number | null | undefined): string {
+  const spent = formatNum(spending ?? 0);
+  return maximum === null || maximum === undefined ? spent : `${spent} / ${formatNum(maximum)}`;
 }

@@ -16,7 +16,7 @@ import { showRequestFailure } from '../../common/failure_policy';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } from '../route';
-import { levelProgress } from './level_progress';
+import { levelProgress, spendingText } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
 import { LoyaltyFloating } from './loyalty_floating';
 import { OldLoyaltySections } from './old_loyalty_layout';
@@ -191,7 +191,16 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     if (!bar) return null;
     const look = lookOf(bar.kind === 'own' ? level : this.customerLevel);
     return (
-      <div className={`loyalty-bar loyalty-bar-${bar.kind} loyalty-level-${look}`} role="progressbar" aria-valuemin={0} aria-valuemax={Math.round(width)} aria-valuenow={Math.round(bar.fill)}>
+      // Named by the level it measures, and read out as the spending figures the card shows.
+      <div
+        className={`loyalty-bar loyalty-bar-${bar.kind} loyalty-level-${look}`}
+        role="progressbar"
+        aria-label={this.shown().name}
+        aria-valuetext={spendingText(loyalty.current_spending, level < 3 ? loyalty.current_loyalty_level_max_spending : null)}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(width)}
+        aria-valuenow={Math.round(bar.fill)}
+      >
         <span className="loyalty-bar-track" style={{ width }}>
           <span className="loyalty-bar-fill" style={{ width: bar.fill, background: bar.kind === 'segments' ? cssColor(fillColours[look]) : undefined }} />
         </span>

@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { showLoginDialog, toFullWebPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
-import { oldLevelShare } from './level_progress';
+import { oldLevelShare, spendingText } from './level_progress';
 import { CurrentRewardStrip, VipBenefitStrip } from './loyalty_benefits';
 import { benefitsOf, levelNames, lookOf } from './loyalty_levels';
 
@@ -92,7 +92,15 @@ function OldCard({ context, data, isLoading, opened, onLoyaltyPoints }: OldLayou
         <strong>{formatNum(spending)}</strong>
         {level < 3 ? <span> / {formatNum(loyalty?.current_loyalty_level_max_spending ?? 0)}</span> : null}
       </p>
-      <div className={`loyalty-bar loyalty-bar-own loyalty-level-${look}`} role="progressbar" aria-valuemin={0} aria-valuemax={Math.round(track)} aria-valuenow={Math.round(track * share)}>
+      <div
+        className={`loyalty-bar loyalty-bar-own loyalty-level-${look}`}
+        role="progressbar"
+        aria-label={name}
+        aria-valuetext={spendingText(spending, level < 3 ? (loyalty?.current_loyalty_level_max_spending ?? 0) : null)}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(track)}
+        aria-valuenow={Math.round(track * share)}
+      >
         <span className="loyalty-bar-track" style={{ width: track }}>
           <span className="loyalty-bar-fill" style={{ width: track * share }} />
         </span>

@@ -2,17 +2,21 @@ import { assetUrl } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import './float_dine_in.css';
 
 const bubbleColor = 0xff654ab1;
+// What lies along the bottom of the main page's tabs: the bubble stands above the highest of them.
+const bottomBars = '.dav-row, .home-cart-bar, .menu-cart-bar, .home-floating-window, .home-sweepstake';
 
 /** The bubble over the main page whose tail points at the Me tab: the daily check-in has moved there. */
 export function FloatDineIn({ close }: { close: () => void }) {
   const context = useBuildContext();
   const s = S.of(context);
+  const bottom = Math.max(SizeUtils.width(65), useClearOfBars(null, bottomBars, 4));
   return (
-    <aside className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: 24, bottom: SizeUtils.width(65), width: (context.size.width * 255) / 375 }}>
+    <aside className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: 24, bottom, width: (context.size.width * 255) / 375 }}>
       <div className="float-dine-in-card" style={{ background: cssColor(bubbleColor) }}>
         <div className="float-dine-in-texts">
           <MyThemeText text={s.daily_check_in_moved} weight={700} size={14} color={0xffffffff} />

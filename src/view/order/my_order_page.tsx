@@ -2,7 +2,7 @@ import type { ReactNode, UIEvent } from 'react';
 import { Global } from '../../common/global';
 import { toProductListPage } from '../../common/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
-import { BackButton, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { BackButton, type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { firstTab } from './order_list_rules';
@@ -53,6 +53,7 @@ export class StateMyOrder extends SafeState {
     const toOrder = () => this.toOrder();
     return (
       <main className="order-list-page" data-page="MyOrder" style={{ background: cssColor(Global.page_bg) }}>
+        <PageName>{s.other_order_list}</PageName>
         <div className="order-list-header" style={{ borderBottomColor: cssColor(Global.color_e0) }}>
           <BackButton />
           <div className="order-list-labels" role="tablist">

@@ -10,7 +10,7 @@ import { EventBus } from '../../events/event_bus';
 import { OutletEvent } from '../../events/outlet_event';
 import { S } from '../../generated/l10n';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
-import { AppLifecycleState, appLifecycle, type BuildContext, CircularProgressIndicator, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, CircularProgressIndicator, statefulWidget, type WidgetsBindingObserver, PageName } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
@@ -195,6 +195,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     const s = S.of(context);
     return (
       <main className="outlet-no-location" data-page="SelectOutletNoLocation">
+        <PageName>{S.of(context).pick_select_outlet}</PageName>
         <header className="outlet-no-location-head">
           <button type="button" className="outlet-plain-icon" aria-label={s.close} onClick={() => void context.navigator.maybePop()}>
             <Icon name="images/icon_close.svg" size={24} />

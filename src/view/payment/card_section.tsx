@@ -7,7 +7,6 @@ import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
-import { tapTarget } from '../../widgets/tap_target';
 import { maskedCardNumber, unusableCardStatus } from './payment_method_rules';
 
 /** How a page draws its saved cards: which controls are live and what the taps do. */
@@ -40,7 +39,8 @@ function cardRow(props: CardSectionProps, card: ItemBindCard, index: number): Re
   const live = choice ? choice.usable(card) : card.card_status !== unusableCardStatus;
   const number = maskedCardNumber(card.card_number, dots);
   return (
-    <div key={card.id ?? index} className="card-row" data-card={card.id ?? ''} {...tapTarget(() => choice?.onRowTap(card))}>
+    // A tap anywhere on the row chooses; keyboards and screen readers use its radio and edit button, a control within a control being neither.
+    <div key={card.id ?? index} className="card-row" data-card={card.id ?? ''} onClick={() => choice?.onRowTap(card)}>
       {buildLogo(card.issuer_logo, 32)}
       <span className="pay-row-text">
         <span className={live ? 'pay-row-name' : 'pay-row-name grey'}>{number}</span>

@@ -10,7 +10,6 @@ import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { CktRadio } from '../../widgets/ckt_radio_view';
-import { tapTarget } from '../../widgets/tap_target';
 import { RefundTermButton } from '../../widgets/refund_term_button';
 import { SafeState } from '../../widgets/safe_state';
 import { CardSection, IssuerLogos } from './card_section';
@@ -178,7 +177,8 @@ class StatePaymentSelect extends SafeState {
       </span>
     );
     return (
-      <div key={index} className="pay-row" {...tapTarget(() => this.goBackForType(option))}>
+      // A tap anywhere on the row chooses; keyboards and screen readers use its radio or link, a control within a control being neither.
+      <div key={index} className="pay-row" onClick={() => this.goBackForType(option)}>
         {buildLogo(option.logo, 32)}
         <span className="pay-row-text">
           <span className={option.grey === true ? 'pay-row-name grey' : 'pay-row-name'}>{option.name ?? ''}</span>
@@ -222,13 +222,13 @@ class StatePaymentSelect extends SafeState {
           <div
             key={index}
             className="pay-row"
-            {...tapTarget(() => {
+            onClick={() => {
               if (group.grey === true) this.toast(group);
               if (!live) return;
               this.payment = channel;
               choose(channel);
               this.close(channel);
-            })}
+            }}
           >
             {buildLogo(channel.logo, 32)}
             <span className={live ? 'pay-row-name' : 'pay-row-name grey'}>{channel.name ?? ''}</span>

@@ -57,7 +57,7 @@ const track = (event: 'Menulist_next' | 'Menulist_close', name: string) => Track
  */
 export class MenuTour {
   readonly outletAreaKey = createRef<HTMLDivElement>();
-  readonly tabStripKey = createRef<HTMLDivElement>();
+  readonly tabStripKey = createRef<HTMLElement>();
   readonly cartBarKey = createRef<HTMLDivElement>();
   private coachTargetsPrepared = false;
   /** The tour waits for the page covering the main page to close. */

@@ -10,7 +10,7 @@ import { toBagOutletPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { type BuildContext, type Held, statefulWidget, ValueNotifier } from '../../toolkit';
+import { type BuildContext, type Held, statefulWidget, ValueNotifier, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
@@ -367,11 +367,12 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     return (
       <div className="menu-page" data-page="NewMenuPage">
         <header className="menu-header" ref={this.tour.outletAreaKey}>
+          <PageName>{S.of(context).order}</PageName>
           <MenuTopPickView />
         </header>
-        <div className="menu-tour-anchor" ref={this.tour.tabStripKey}>
+        <nav className="menu-tour-anchor" ref={this.tour.tabStripKey} aria-label={S.of(context).boarding_menu_category_title}>
           <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
-        </div>
+        </nav>
         <MenuList
           rows={this.rows}
           geometry={geometry}

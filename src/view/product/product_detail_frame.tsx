@@ -9,6 +9,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
 import { skuOf } from './product_detail_sku';
@@ -63,6 +64,8 @@ export function ProductDetailFrame(props: {
   const detail = state.productDetail;
   const base = detail?.base_product;
   const screenWidth = SizeUtils.getScreenWith(context);
+  // The list ends clear of the bottom bar, which large text and zoom make taller than the design.
+  const barClear = useClearOfBars(state.listRef, ':scope > .pd-bottom', 0);
   return (
     <WillPopScope
       onWillPop={() => {
@@ -101,7 +104,7 @@ export function ProductDetailFrame(props: {
               ) : null}
             </>
           )}
-          <div className="pd-spacer" style={{ height: SizeUtils.height(state.editing ? 64 : 144) }} />
+          <div className="pd-spacer" style={{ height: Math.max(SizeUtils.height(state.editing ? 64 : 144), barClear) }} />
         </div>
         <div className="pd-shade" />
         {state.titleBarVisible ? (

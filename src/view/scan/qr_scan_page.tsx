@@ -13,7 +13,7 @@ import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
 import { cameraScanner } from '../../platform/camera_scanner';
-import { type BuildContext, cssColor, FlatButton, showPresentation, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, FlatButton, showPresentation, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../utils/track_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
@@ -277,6 +277,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
   override build(context: BuildContext): ReactNode {
     return (
       <main className="tk-body scan-page" data-page="QRScanPage" style={{ background: cssColor(Global.theme_color) }}>
+        <PageName>{S.of(context).scan_qr}</PageName>
         {this.ownPage && (
           <button type="button" className="scan-back" style={{ left: 0, top: context.padding.top }} aria-label={S.of(context).back} onClick={() => this.back()}>
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

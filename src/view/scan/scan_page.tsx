@@ -10,7 +10,7 @@ import { showOutletScanDialog } from '../../common/jump_utils/outlet_openers';
 import { shortLinkPrefix } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import { cameraScanner } from '../../platform/camera_scanner';
-import { type BuildContext, cssColor, FlatButton, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, FlatButton, statefulWidget, PageName } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -83,6 +83,7 @@ class ScanState extends ScannerState {
     const supported = cameraScanner.instance.isSupported();
     return (
       <main className="tk-body scan-page" data-page="ScanPage" style={{ background: cssColor(Global.theme_color) }}>
+        <PageName>{S.of(context).scan_qr}</PageName>
         <div className="scan-area" data-view="scanner" data-busy={this.busy}>
           {this.cameraLayer()}
           {!supported && (

@@ -161,7 +161,10 @@ class _PopGetFreePointPageState extends State<PopGetFreePointPageProps> {
       <SheetFrame context={context}>
         <div className="share-buy-picture">{picture(imageUrl, SizeUtils.width(160), true)}</div>
         {gap(16)}
-        <MyThemeText text={title} weight={600} size={24} color={Global.theme_color} />
+        {/* The heading names the sheet. */}
+        <h2 style={{ margin: 0 }}>
+          <MyThemeText text={title} weight={600} size={24} color={Global.theme_color} />
+        </h2>
         {gap(8)}
         <MyThemeText text={message} weight={400} size={16} color={Global.color_82} />
         {gap(48)}

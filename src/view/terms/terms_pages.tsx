@@ -4,7 +4,7 @@ import { assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, State, statefulWidget, PageName } from '../../toolkit';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { HtmlText } from '../../widgets/html_text';
@@ -104,7 +104,8 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
     if (this.failure !== null) body = <ErrorPage onTap={() => this.retry()} title={this.failure || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
     else if (this.isLoaded) body = <HtmlText className="terms-html" html={text} terms={{ available }} />;
     return (
-      <div className="terms-sheet" data-page="TermsAndConditionsPage">
+      <section className="terms-sheet" data-page="TermsAndConditionsPage" aria-label={s.term_and_condition}>
+        <PageName>{s.term_and_condition}</PageName>
         <div className="terms-sheet-top">
           <button type="button" className="terms-close" aria-label={s.close} onClick={() => this.close()}>
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
@@ -116,7 +117,7 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
           <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={48} height={48} color={Global.theme_color} />
           {body}
         </div>
-      </div>
+      </section>
     );
   }
 }

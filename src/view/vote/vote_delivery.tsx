@@ -5,6 +5,7 @@ import type { JsonMap } from '../../api/net_utils';
 import { assetUrl } from '../../common/assets';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -66,12 +67,12 @@ class StateVoteDelivery extends SafeState {
     );
   }
 
-  override build(_context: BuildContext): ReactNode {
+  override build(context: BuildContext): ReactNode {
     const ready = voteBody(this.answer, this.points, this.suggestion) !== null;
     const icon = <SvgPicture src={assetUrl('images/icon_menu_delivery.svg')} width={24} height={24} />;
     return (
       <main className="vote-page" data-page="VoteDelivery" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title="Voting Fitur Delivery" centerTitle actions={<span className="vote-icon">{icon}</span>} />
+        <AppBar title={S.of(context).voting_delivery_feature} centerTitle actions={<span className="vote-icon">{icon}</span>} />
         <div className="vote-body">
           <fieldset>
             <legend>Do you agree to bring delivery feature in ?</legend>

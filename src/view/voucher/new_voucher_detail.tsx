@@ -13,7 +13,7 @@ import { showCenterDialog, showNewCommentDialog } from '../../common/jump_utils/
 import { S } from '../../generated/l10n';
 import { LocaleModel } from '../../location/locale_model';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../utils/track_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
@@ -262,6 +262,7 @@ class StateNewVoucherDetail extends SafeState {
       );
     return (
       <main className="tk-body voucher-detail-page" data-page="NewVoucherDetailPage" aria-busy={this.loading}>
+        <PageName>{S.of(context).voucher_detail}</PageName>
         <div className="voucher-detail-scroll">
           <DetailPicture context={context} detail={detail} showTag={detail !== null} />
           {body}

@@ -127,7 +127,7 @@ class StatePurchaseHistory extends SafeState {
     const rows = orders.filter((order): order is DataOrder => order !== null);
     return (
       <>
-        <AppBar title="Purchase History" centerTitle />
+        <AppBar title={S.of(context).voucher_pack_history} centerTitle />
         <main className="tk-body" data-page="PurchaseHistoryPage">
           <RefreshIndicator onRefresh={() => this.handleRefresh()}>
             {rows.map((order, index) => (

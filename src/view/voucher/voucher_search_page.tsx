@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { toProductListPage } from '../../common/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ItemVoucherView, LoadingVoucherView } from '../../widgets/item_voucher_view';
 import { VoucherSearchBar } from '../../widgets/voucher_search_bar';
@@ -66,6 +66,7 @@ class StateVoucherSearch extends VoucherListState<object> {
   override build(_context: BuildContext): ReactNode {
     return (
       <main className="tk-body voucher-search-page" data-page="VoucherSearchPage" style={{ paddingTop: SizeUtils.height(36), background: '#fff' }}>
+        <PageName>{S.of(this.context).voucher}</PageName>
         <VoucherSearchBar controller={this.search} sideMargin={SizeUtils.width(16)} autoFocus onSearch={(text) => this.onSearchBar(text)} />
         <div style={{ height: SizeUtils.height(8) }} />
         {this.buildList((voucher) => this.card(voucher), { empty: null, loadingView: <LoadingVoucherView />, trailing: null })}

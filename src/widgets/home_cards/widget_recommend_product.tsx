@@ -49,8 +49,9 @@ export function WidgetRecommendProduct({ data }: { data: DataHomeRecomendProduct
   return (
     <div className="brand-highlight" data-widget-type="brand-visibility" style={{ margin: `${SizeUtils.height(15)}px ${SizeUtils.width(16)}px ${SizeUtils.height(5)}px` }}>
       <ScaleWidget onTap={open} label={data.title ?? undefined}>
-        <div className="brand-highlight-card" style={{ width, height }}>
-          <div className="brand-highlight-picture" style={{ width: width / 2, height }}>
+        {/* At least the design's height: large text makes the card taller rather than cutting its title. */}
+        <div className="brand-highlight-card" style={{ width, minHeight: height }}>
+          <div className="brand-highlight-picture" style={{ width: width / 2, minHeight: height }}>
             {networkImageView(data.detail_image, { width: width / 2, height, fix: 'cover' })}
             {data.tag ? (
               <span className="brand-highlight-tag" style={{ left: SizeUtils.width(20), top: SizeUtils.width(20) }}>

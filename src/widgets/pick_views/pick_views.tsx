@@ -65,7 +65,7 @@ export function OutletChip({ withTypes, showTable = false }: { withTypes: boolea
     <MyThemeText text={outlet.address} size={10} color={Global.theme_gray} maxLength={1} overflow="ellipsis" />
   ) : null;
   return (
-    <button type="button" className="home-outlet-chip" style={{ height: SizeUtils.height(40) }} onClick={() => outletItemClick(context)}>
+    <button type="button" className="home-outlet-chip" style={{ minHeight: SizeUtils.height(40) }} onClick={() => outletItemClick(context)}>
       <span className="home-outlet-lines">
         <MyThemeText
           text={showTable ? menuFirstLine(firstLine, Global.dineIn?.table?.table_name, Global.orderType) : firstLine}
@@ -108,7 +108,7 @@ export function PickTypeView() {
 export function TopPickView({ headerScrolled }: { headerScrolled: boolean }) {
   if (!headerScrolled) return null;
   return (
-    <div className="home-top-pick" style={{ height: SizeUtils.width(96), background: `linear-gradient(${cssColor(beige)} 0%, ${cssColor(Global.page_bg)} 50%)` }}>
+    <div className="home-top-pick" style={{ minHeight: SizeUtils.width(96), background: `linear-gradient(${cssColor(beige)} 0%, ${cssColor(Global.page_bg)} 50%)` }}>
       <PickTypeView />
     </div>
   );
