@@ -1,15 +1,18 @@
-import { type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { RefreshIndicator } from '../../toolkit';
-import { type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey } from './menu_rows';
+import { type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
 /** Rows beyond the screen that are kept drawn, so that a short fling shows no gap. */
 const overscanRows = 4;
-/** Without a "scrollend" event, the list counts as at rest this long after its last scroll. */
+/**
+ * The list counts as at rest this long after its last scroll. ("scrollend" would come after each
+ * step of a list moved in steps, and each rest costs the page some work.)
+ */
 const restMs = 150;
 
 /**
- * Tells `onStart` when a scrolling element starts to move and `onEnd` when it comes to rest.
+ * Tells `onStart` when a scrolling element starts to move and `onEnd` when it has come to rest.
  */
 export function useScrollPhases(ref: RefObject<HTMLElement | null>, onStart: () => void, onEnd: () => void): void {
   const handlers = useRef({ onStart, onEnd });
@@ -17,28 +20,19 @@ export function useScrollPhases(ref: RefObject<HTMLElement | null>, onStart: () 
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let moving = false;
     let rest: ReturnType<typeof setTimeout> | null = null;
     const settle = () => {
-      moving = false;
+      rest = null;
       handlers.current.onEnd();
     };
-    const hasScrollEnd = 'onscrollend' in element;
     const onScroll = () => {
-      if (!moving) {
-        moving = true;
-        handlers.current.onStart();
-      }
-      if (!hasScrollEnd) {
-        if (rest) clearTimeout(rest);
-        rest = setTimeout(settle, restMs);
-      }
+      if (rest) clearTimeout(rest);
+      else handlers.current.onStart();
+      rest = setTimeout(settle, restMs);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    if (hasScrollEnd) element.addEventListener('scrollend', settle);
     return () => {
       element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', settle);
       if (rest) clearTimeout(rest);
     };
   }, [ref]);
@@ -62,6 +56,11 @@ export class MenuListController {
     return this.virtualizer?.scrollElement?.scrollTop ?? 0;
   }
 
+  /** Where the list stood at its last scroll event, known without asking the page for its layout. */
+  get lastScrollTop(): number {
+    return this.virtualizer?.scrollOffset ?? 0;
+  }
+
   /** How far the list can scroll at most. */
   get maxScrollTop(): number {
     const element = this.virtualizer?.scrollElement;
@@ -83,20 +82,36 @@ export class MenuListController {
 interface RowViewProps {
   readonly row: MenuRow;
   readonly draw: (row: MenuRow) => ReactNode;
-  /** Changes with every build of the page, so that a drawn row follows it. */
-  readonly version: number;
+  /** Changes when what the row is drawn from besides itself changed. */
+  readonly stamp: number;
 }
 
-// A row is drawn again when the page builds, not on every scroll step.
-const RowView = memo(function RowView({ row, draw }: RowViewProps) {
-  return draw(row);
-});
+// A row is drawn again when it or what it is drawn from changed, never on a scroll step.
+const RowView = memo(
+  function RowView({ row, draw }: RowViewProps) {
+    return draw(row);
+  },
+  (before, after) => before.stamp === after.stamp && before.draw === after.draw && sameRow(before.row, after.row),
+);
+
+/** A count that moves on whenever one of `inputs` differs from the last render's. */
+function useStamp(inputs: readonly unknown[]): number {
+  const last = useRef<{ inputs: readonly unknown[]; stamp: number }>({ inputs, stamp: 0 });
+  const kept = last.current;
+  if (kept.inputs.length !== inputs.length || kept.inputs.some((input, index) => input !== inputs[index])) {
+    last.current = { inputs, stamp: kept.stamp + 1 };
+  }
+  return last.current.stamp;
+}
 
 export interface MenuListProps {
   readonly rows: readonly MenuRow[];
   readonly geometry: MenuGeometry;
   readonly draw: (row: MenuRow) => ReactNode;
+  /** Changes with every build of the page: the rows drawn from the page's own state (the bars) follow it. */
   readonly version: number;
+  /** What the section rows are drawn from besides their row (the cart, the geometry): they are drawn again when one changes. */
+  readonly sectionInputs: readonly unknown[];
   readonly controller: MenuListController;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScrollStart: () => void;
@@ -109,14 +124,23 @@ export interface MenuListProps {
  * The menu's one vertical list, which can always be pulled to refresh; only the rows on screen
  * (and a few beyond) are in the page.
  */
-export function MenuList({ rows, geometry, draw, version, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
+export function MenuList({ rows, geometry, draw, version, sectionInputs, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
+  const sectionStamp = useStamp(sectionInputs);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => rowHeight(rows[index], geometry),
     getItemKey: (index) => rowKey(rows[index]),
+    // A row of fixed height is as high as its estimate: only the bars are asked for their layout.
+    measureElement: (element, entry, instance) => {
+      const row = rows[instance.indexFromElement(element)];
+      return row && !measuredRow(row) ? rowHeight(row, geometry) : measureElement(element, entry, instance);
+    },
     overscan: overscanRows,
     directDomUpdates: true,
+    // Rows coming into range are drawn in a task of their own, not inside the scroll event; the
+    // rows drawn beyond the screen cover the moment between.
+    useFlushSync: false,
   });
   controller.attach(virtualizer);
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
@@ -134,7 +158,7 @@ export function MenuList({ rows, geometry, draw, version, controller, scrollRef,
               className="menu-list-row"
               style={measuredRow(row) ? undefined : { height: rowHeight(row, geometry), overflow: 'hidden' }}
             >
-              <RowView row={row} draw={draw} version={version} />
+              <RowView row={row} draw={draw} stamp={measuredRow(row) ? version : sectionStamp} />
             </div>
           );
         })}
