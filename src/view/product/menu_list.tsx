@@ -1,10 +1,38 @@
 import { measureElement, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { RefreshIndicator } from '../../toolkit';
 import { type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
 /** Rows beyond the screen that are kept drawn, so that a short fling shows no gap. */
 const overscanRows = 4;
+/** The rows beyond the screen wait for an idle moment after the first sections are drawn, at most this long. */
+const overscanAfterMs = 500;
+
+/** Runs `run` when the page is idle (or after `timeout`); answers how to cancel it. */
+function whenIdle(run: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(run, { timeout });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(run, timeout);
+  return () => clearTimeout(timer);
+}
+
+const isSection = (row: MenuRow) => row.kind === 'title' || row.kind === 'grid' || row.kind === 'strip';
+
+/**
+ * How many rows beyond the screen the list draws: none until the first sections are on screen,
+ * so that they are drawn first; the rest follow when the page is idle.
+ */
+function useOverscan(rows: readonly MenuRow[]): number {
+  const [overscan, setOverscan] = useState(0);
+  const shown = rows.some(isSection);
+  useEffect(() => {
+    if (overscan > 0 || !shown) return;
+    return whenIdle(() => setOverscan(overscanRows), overscanAfterMs);
+  }, [overscan, shown]);
+  return overscan;
+}
 /**
  * The list counts as at rest this long after its last scroll. ("scrollend" would come after each
  * step of a list moved in steps, and each rest costs the page some work.)
@@ -36,6 +64,24 @@ export function useScrollPhases(ref: RefObject<HTMLElement | null>, onStart: () 
       if (rest) clearTimeout(rest);
     };
   }, [ref]);
+}
+
+type MeasureElement = (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => number;
+
+/**
+ * How a virtual list learns the size of its drawn items without forcing a layout: an item of
+ * fixed size (`fixedSize` gives it; null for an item sized by its content) is its size; the others
+ * are taken as last measured (or estimated) when drawn, and then as the resize observer reports
+ * them, after the frame's own layout.
+ */
+export function measuredWithoutLayout(fixedSize: (index: number) => number | null): MeasureElement {
+  return (element, entry, instance) => {
+    const index = instance.indexFromElement(element);
+    const fixed = fixedSize(index);
+    if (fixed !== null) return fixed;
+    if (entry) return measureElement(element, entry, instance);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  };
 }
 
 /** The page's handle on its list: the scroll position and the row offsets, once the list is drawn. */
@@ -126,17 +172,14 @@ export interface MenuListProps {
  */
 export function MenuList({ rows, geometry, draw, version, sectionInputs, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
   const sectionStamp = useStamp(sectionInputs);
+  const overscan = useOverscan(rows);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => rowHeight(rows[index], geometry),
     getItemKey: (index) => rowKey(rows[index]),
-    // A row of fixed height is as high as its estimate: only the bars are asked for their layout.
-    measureElement: (element, entry, instance) => {
-      const row = rows[instance.indexFromElement(element)];
-      return row && !measuredRow(row) ? rowHeight(row, geometry) : measureElement(element, entry, instance);
-    },
-    overscan: overscanRows,
+    measureElement: measuredWithoutLayout((index) => (measuredRow(rows[index]) ? null : rowHeight(rows[index], geometry))),
+    overscan,
     directDomUpdates: true,
     // Rows coming into range are drawn in a task of their own, not inside the scroll event; the
     // rows drawn beyond the screen cover the moment between.
