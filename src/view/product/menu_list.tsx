@@ -1,5 +1,5 @@
 import { measureElement, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshIndicator } from '../../toolkit';
 import { type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
@@ -188,11 +188,17 @@ export function MenuList({ rows, geometry, draw, version, sectionInputs, control
   controller.attach(virtualizer);
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
   useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
+  // While the list moves, the rows coming into range are drawn at a lower priority that yields
+  // between them, so that no scroll step waits on a long task; the rows beyond the screen cover it.
+  const items = virtualizer.getVirtualItems();
+  const movingItems = useDeferredValue(items);
+  const drawn = virtualizer.isScrolling ? movingItems : items;
   return (
     <RefreshIndicator scrollRef={scrollRef} className="menu-list" onRefresh={async () => onRefresh()}>
       <div ref={virtualizer.containerRef} className="menu-list-body">
-        {virtualizer.getVirtualItems().map((item) => {
+        {drawn.map((item) => {
           const row = rows[item.index];
+          if (!row) return null;
           return (
             <div
               key={item.key}
