@@ -97,12 +97,21 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
       }
     };
 
-    const observer = new MutationObserver(follow);
+    // Changes are followed once a frame, with the frame's layout: a list drawing rows as it
+    // scrolls would otherwise force a layout after each of its changes.
+    let frame = 0;
+    const observer = new MutationObserver(() => {
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        follow();
+      });
+    });
     observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['hidden', 'class', 'inert', 'aria-selected'] });
     root.addEventListener('focusin', onFocus);
     follow();
     return () => {
       observer.disconnect();
+      cancelAnimationFrame(frame);
       root.removeEventListener('focusin', onFocus);
     };
   }, [layers, appTitle]);

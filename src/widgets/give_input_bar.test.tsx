@@ -16,8 +16,8 @@ describe('GiveInputBar', () => {
       return Promise.resolve(outcome);
     };
     showInFrame(() => <GiveInputBar barKey="row-2" onSend={onSend} onCancel={(key) => removed.push(key)} />);
-    // The page has opened (its focus settled) before the customer types.
-    await act(async () => undefined);
+    // The page has opened (its focus settled, in the frame after) before the customer types.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const field = screen.getByRole('textbox', { name: 'Enter amount' }) as HTMLInputElement;
     const send = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'KIRIM' })));
     return { sent, removed, field, send };

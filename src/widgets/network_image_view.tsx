@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { ImageLoadError } from '../platform/image_cache';
 import { imageCache } from '../platform/image_cache_adapter';
 import { type Argb, cssColor } from '../toolkit';
+import { shownImages } from './shown_images';
 
 /** How an image fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -90,28 +91,41 @@ export function SvgPicture({ src, color, fit = 'contain', placeholder, ...box }:
 
 type Loading = { kind: 'loading' } | { kind: 'loaded'; src: string } | { kind: 'direct' } | { kind: 'failed' };
 
+/** A picture shown a moment ago is drawn at once, from the object address it had. */
+function keptLoading(url: string): Loading {
+  const kept = shownImages.peek(url);
+  return kept === null ? { kind: 'loading' } : { kind: 'loaded', src: kept };
+}
+
 /**
  * A network image kept in the image cache. When the cache cannot ask the server (the image's
  * host does not allow it), the browser loads the image itself.
  */
 export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidget, ...box }: ImageBox & { url: string; fit?: BoxFit; placeholder: ReactNode; errorWidget: ReactNode }) {
-  const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
+  const [loading, setLoading] = useState<Loading>(() => keptLoading(url));
   useEffect(() => {
     let live = true;
-    let objectUrl: string | null = null;
-    imageCache.instance.getImage(url).then(
-      (blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setLoading({ kind: 'loaded', src: objectUrl });
-      },
-      (error: unknown) => {
-        if (live) setLoading({ kind: error instanceof ImageLoadError ? 'failed' : 'direct' });
-      },
-    );
+    let held = false;
+    const kept = shownImages.take(url);
+    if (kept !== null) {
+      held = true;
+      setLoading((drawn) => (drawn.kind === 'loaded' && drawn.src === kept ? drawn : { kind: 'loaded', src: kept }));
+    } else {
+      setLoading((drawn) => (drawn.kind === 'loading' ? drawn : { kind: 'loading' }));
+      imageCache.instance.getImage(url).then(
+        (blob) => {
+          if (!live) return;
+          held = true;
+          setLoading({ kind: 'loaded', src: shownImages.keep(url, blob) });
+        },
+        (error: unknown) => {
+          if (live) setLoading({ kind: error instanceof ImageLoadError ? 'failed' : 'direct' });
+        },
+      );
+    }
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (held) shownImages.release(url);
     };
   }, [url]);
   if (loading.kind === 'loading') return placeholder;

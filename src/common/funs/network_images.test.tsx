@@ -76,10 +76,11 @@ describe('networkImageView', () => {
 
   it.each<[string, () => Promise<Blob>, string, string | null]>([
     ['an image the server does not have shows the error view', () => Promise.reject(new ImageLoadError('u', 404)), 'error-view', null],
-    ['an image the cache cannot fetch is loaded by the browser', () => Promise.reject(new TypeError('Failed to fetch')), 'network-image', 'http://img/cup.png?x-oss-process=image/resize,p_80'],
+    ['an image the cache cannot fetch is loaded by the browser', () => Promise.reject(new TypeError('Failed to fetch')), 'network-image', 'http://img/tea.png?x-oss-process=image/resize,p_80'],
   ])('%s', async (_name, fails, kind, src) => {
     answer = fails;
-    const element = await shown(networkImageView('http://img/cup.png', { errorWidget: errorView }));
+    // A picture not shown before: one shown a moment ago is drawn from the bytes it had.
+    const element = await shown(networkImageView('http://img/tea.png', { errorWidget: errorView }));
     expect(element?.className).toBe(kind);
     expect(element?.getAttribute('src') ?? null).toBe(src);
   });

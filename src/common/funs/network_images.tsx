@@ -38,7 +38,6 @@ export function networkImageView(address: string | null | undefined, options: Ne
   const lower = address.toLowerCase();
   if (lower.endsWith('svg')) return <SvgPicture key={address} src={address} {...box} fit={fix ?? 'cover'} color={color} placeholder={placeholderBox} />;
   const resized = resizedAddress(address, resize ?? 80);
-  console.debug(resized);
   if (lower.endsWith('gif')) return <img className="network-image" src={address} alt="" width={width ?? undefined} height={height ?? undefined} />;
   if (address.startsWith('http')) {
     return <CachedNetworkImage key={resized} url={resized} {...box} fit={fix ?? 'cover'} placeholder={placeholder ?? placeholderBox} errorWidget={errorWidget ?? placeholderBox} />;

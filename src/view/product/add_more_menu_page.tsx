@@ -247,6 +247,7 @@ class AddMoreMenuState extends SafeState {
           geometry={geometry}
           draw={this.drawRow}
           version={this.version}
+          sectionInputs={[this.cart, geometry]}
           controller={this.list}
           scrollRef={this.scrollRef}
           onScrollStart={this.ignore}

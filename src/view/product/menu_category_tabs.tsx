@@ -32,11 +32,15 @@ export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsPr
   const index = groups?.findIndex((group) => group.group_name === name) ?? -1;
 
   useEffect(() => {
-    const element = strip.current;
-    const tab = index >= 0 ? element?.children[index] : null;
-    if (!element || !(tab instanceof HTMLElement)) return;
-    const left = tab.offsetLeft + tab.offsetWidth / 2 - element.clientWidth / 2;
-    element.scrollTo({ left: Math.max(0, left), behavior: scrollBehavior() });
+    // The tab's place is read with the frame's own layout, not forced right after the change.
+    const frame = requestAnimationFrame(() => {
+      const element = strip.current;
+      const tab = index >= 0 ? element?.children[index] : null;
+      if (!element || !(tab instanceof HTMLElement)) return;
+      const left = tab.offsetLeft + tab.offsetWidth / 2 - element.clientWidth / 2;
+      element.scrollTo({ left: Math.max(0, left), behavior: scrollBehavior() });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [index]);
 
   if (!groups || groups.length === 0) return <div className="menu-tabs" style={{ height }} />;

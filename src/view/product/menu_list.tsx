@@ -1,15 +1,46 @@
-import { type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { measureElement, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshIndicator } from '../../toolkit';
-import { type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey } from './menu_rows';
+import { type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
 /** Rows beyond the screen that are kept drawn, so that a short fling shows no gap. */
 const overscanRows = 4;
-/** Without a "scrollend" event, the list counts as at rest this long after its last scroll. */
+/** The rows beyond the screen wait for an idle moment after the first sections are drawn, at most this long. */
+const overscanAfterMs = 500;
+
+/** Runs `run` when the page is idle (or after `timeout`); answers how to cancel it. */
+function whenIdle(run: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(run, { timeout });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(run, timeout);
+  return () => clearTimeout(timer);
+}
+
+const isSection = (row: MenuRow) => row.kind === 'title' || row.kind === 'grid' || row.kind === 'strip';
+
+/**
+ * How many rows beyond the screen the list draws: none until the first sections are on screen,
+ * so that they are drawn first; the rest follow when the page is idle.
+ */
+function useOverscan(rows: readonly MenuRow[]): number {
+  const [overscan, setOverscan] = useState(0);
+  const shown = rows.some(isSection);
+  useEffect(() => {
+    if (overscan > 0 || !shown) return;
+    return whenIdle(() => setOverscan(overscanRows), overscanAfterMs);
+  }, [overscan, shown]);
+  return overscan;
+}
+/**
+ * The list counts as at rest this long after its last scroll. ("scrollend" would come after each
+ * step of a list moved in steps, and each rest costs the page some work.)
+ */
 const restMs = 150;
 
 /**
- * Tells `onStart` when a scrolling element starts to move and `onEnd` when it comes to rest.
+ * Tells `onStart` when a scrolling element starts to move and `onEnd` when it has come to rest.
  */
 export function useScrollPhases(ref: RefObject<HTMLElement | null>, onStart: () => void, onEnd: () => void): void {
   const handlers = useRef({ onStart, onEnd });
@@ -17,31 +48,40 @@ export function useScrollPhases(ref: RefObject<HTMLElement | null>, onStart: () 
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let moving = false;
     let rest: ReturnType<typeof setTimeout> | null = null;
     const settle = () => {
-      moving = false;
+      rest = null;
       handlers.current.onEnd();
     };
-    const hasScrollEnd = 'onscrollend' in element;
     const onScroll = () => {
-      if (!moving) {
-        moving = true;
-        handlers.current.onStart();
-      }
-      if (!hasScrollEnd) {
-        if (rest) clearTimeout(rest);
-        rest = setTimeout(settle, restMs);
-      }
+      if (rest) clearTimeout(rest);
+      else handlers.current.onStart();
+      rest = setTimeout(settle, restMs);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    if (hasScrollEnd) element.addEventListener('scrollend', settle);
     return () => {
       element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', settle);
       if (rest) clearTimeout(rest);
     };
   }, [ref]);
+}
+
+type MeasureElement = (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => number;
+
+/**
+ * How a virtual list learns the size of its drawn items without forcing a layout: an item of
+ * fixed size (`fixedSize` gives it; null for an item sized by its content) is its size; the others
+ * are taken as last measured (or estimated) when drawn, and then as the resize observer reports
+ * them, after the frame's own layout.
+ */
+export function measuredWithoutLayout(fixedSize: (index: number) => number | null): MeasureElement {
+  return (element, entry, instance) => {
+    const index = instance.indexFromElement(element);
+    const fixed = fixedSize(index);
+    if (fixed !== null) return fixed;
+    if (entry) return measureElement(element, entry, instance);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  };
 }
 
 /** The page's handle on its list: the scroll position and the row offsets, once the list is drawn. */
@@ -60,6 +100,11 @@ export class MenuListController {
 
   get scrollTop(): number {
     return this.virtualizer?.scrollElement?.scrollTop ?? 0;
+  }
+
+  /** Where the list stood at its last scroll event, known without asking the page for its layout. */
+  get lastScrollTop(): number {
+    return this.virtualizer?.scrollOffset ?? 0;
   }
 
   /** How far the list can scroll at most. */
@@ -83,20 +128,36 @@ export class MenuListController {
 interface RowViewProps {
   readonly row: MenuRow;
   readonly draw: (row: MenuRow) => ReactNode;
-  /** Changes with every build of the page, so that a drawn row follows it. */
-  readonly version: number;
+  /** Changes when what the row is drawn from besides itself changed. */
+  readonly stamp: number;
 }
 
-// A row is drawn again when the page builds, not on every scroll step.
-const RowView = memo(function RowView({ row, draw }: RowViewProps) {
-  return draw(row);
-});
+// A row is drawn again when it or what it is drawn from changed, never on a scroll step.
+const RowView = memo(
+  function RowView({ row, draw }: RowViewProps) {
+    return draw(row);
+  },
+  (before, after) => before.stamp === after.stamp && before.draw === after.draw && sameRow(before.row, after.row),
+);
+
+/** A count that moves on whenever one of `inputs` differs from the last render's. */
+function useStamp(inputs: readonly unknown[]): number {
+  const last = useRef<{ inputs: readonly unknown[]; stamp: number }>({ inputs, stamp: 0 });
+  const kept = last.current;
+  if (kept.inputs.length !== inputs.length || kept.inputs.some((input, index) => input !== inputs[index])) {
+    last.current = { inputs, stamp: kept.stamp + 1 };
+  }
+  return last.current.stamp;
+}
 
 export interface MenuListProps {
   readonly rows: readonly MenuRow[];
   readonly geometry: MenuGeometry;
   readonly draw: (row: MenuRow) => ReactNode;
+  /** Changes with every build of the page: the rows drawn from the page's own state (the bars) follow it. */
   readonly version: number;
+  /** What the section rows are drawn from besides their row (the cart, the geometry): they are drawn again when one changes. */
+  readonly sectionInputs: readonly unknown[];
   readonly controller: MenuListController;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScrollStart: () => void;
@@ -109,23 +170,35 @@ export interface MenuListProps {
  * The menu's one vertical list, which can always be pulled to refresh; only the rows on screen
  * (and a few beyond) are in the page.
  */
-export function MenuList({ rows, geometry, draw, version, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
+export function MenuList({ rows, geometry, draw, version, sectionInputs, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
+  const sectionStamp = useStamp(sectionInputs);
+  const overscan = useOverscan(rows);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => rowHeight(rows[index], geometry),
     getItemKey: (index) => rowKey(rows[index]),
-    overscan: overscanRows,
+    measureElement: measuredWithoutLayout((index) => (measuredRow(rows[index]) ? null : rowHeight(rows[index], geometry))),
+    overscan,
     directDomUpdates: true,
+    // Rows coming into range are drawn in a task of their own, not inside the scroll event; the
+    // rows drawn beyond the screen cover the moment between.
+    useFlushSync: false,
   });
   controller.attach(virtualizer);
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
   useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
+  // While the list moves, the rows coming into range are drawn at a lower priority that yields
+  // between them, so that no scroll step waits on a long task; the rows beyond the screen cover it.
+  const items = virtualizer.getVirtualItems();
+  const movingItems = useDeferredValue(items);
+  const drawn = virtualizer.isScrolling ? movingItems : items;
   return (
     <RefreshIndicator scrollRef={scrollRef} className="menu-list" onRefresh={async () => onRefresh()}>
       <div ref={virtualizer.containerRef} className="menu-list-body">
-        {virtualizer.getVirtualItems().map((item) => {
+        {drawn.map((item) => {
           const row = rows[item.index];
+          if (!row) return null;
           return (
             <div
               key={item.key}
@@ -134,7 +207,7 @@ export function MenuList({ rows, geometry, draw, version, controller, scrollRef,
               className="menu-list-row"
               style={measuredRow(row) ? undefined : { height: rowHeight(row, geometry), overflow: 'hidden' }}
             >
-              <RowView row={row} draw={draw} version={version} />
+              <RowView row={row} draw={draw} stamp={measuredRow(row) ? version : sectionStamp} />
             </div>
           );
         })}

@@ -100,7 +100,7 @@ export class MenuTabFollow {
     const base = first === undefined ? null : this.host.list.rowStart(first);
     if (base === null) return;
     // Above the first section (the bars over it) the first tab stays the one shown.
-    const index = followedGroupIndex(offsets, this.host.list.scrollTop - base) ?? (offsets.length > 0 ? 0 : null);
+    const index = followedGroupIndex(offsets, this.host.list.lastScrollTop - base) ?? (offsets.length > 0 ? 0 : null);
     const group = index === null ? undefined : this.host.groups()[index];
     if (group && group.group_name !== this.host.selected.value) this.host.selected.value = group.group_name ?? null;
   }

@@ -106,9 +106,17 @@ export function EmptyMenu({ geometry }: { geometry: MenuGeometry }) {
   );
 }
 
-/** The menu's geometry for a screen. */
+let lastGeometry: (MenuGeometry & { readonly scaleW: number; readonly scaleH: number }) | null = null;
+
+/** The menu's geometry for a screen: the same object while nothing it is made of changed, so that drawn rows can keep it. */
 export function menuGeometry(size: { width: number; height: number }): MenuGeometry {
-  return { screen: size, w: SizeUtils.width, h: SizeUtils.height, titleLine: Math.ceil(SizeUtils.fontPx(16) * 1.25) };
+  const titleLine = Math.ceil(SizeUtils.fontPx(16) * 1.25);
+  const scaleW = SizeUtils.width(1);
+  const scaleH = SizeUtils.height(1);
+  const kept = lastGeometry;
+  if (kept && kept.screen.width === size.width && kept.screen.height === size.height && kept.titleLine === titleLine && kept.scaleW === scaleW && kept.scaleH === scaleH) return kept;
+  lastGeometry = { screen: size, w: SizeUtils.width, h: SizeUtils.height, titleLine, scaleW, scaleH };
+  return lastGeometry;
 }
 
 /** What a section row needs of its page. */

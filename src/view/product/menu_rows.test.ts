@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ItemProductGroup } from '../../api/model/product/product_group';
-import { type MenuGeometry, menuRows, rowHeight, rowKey, sectionRows } from './menu_rows';
+import { type MenuGeometry, menuRows, rowHeight, rowKey, sameRow, sectionRows } from './menu_rows';
 
 const geometry: MenuGeometry = { screen: { width: 375, height: 812 }, w: (x) => x, h: (x) => x, titleLine: 20 };
 const group = (name: string, products: number, layout = 1) =>
@@ -36,5 +36,24 @@ describe('menuRows', () => {
     expect(heights.every(Number.isInteger)).toBe(true);
     // A grid cell keeps the 167 by 185 shape; the first row stands 12 below its title.
     expect(heights.slice(1, 4)).toEqual([36, Math.round(((375 - 32.5) / 2) * (185 / 167) + 12), Math.round(((375 - 32.5) / 2) * (185 / 167))]);
+  });
+});
+
+describe('sameRow', () => {
+  const groups = [group('Kopi', 3), group('Signature', 4, 2)];
+  const loaded = (list: ItemProductGroup[], spacer = 16) => menuRows({ kind: 'loaded', groups: list, announcement: false, voucher: false, promo: false }, spacer);
+
+  it('the rows of a build again over the same answer draw the same, so that drawn rows are kept', () => {
+    const before = loaded(groups);
+    const after = loaded(groups);
+    expect(after.every((row, index) => sameRow(before[index], row))).toBe(true);
+  });
+
+  it.each([
+    ['a new answer: its sections are drawn anew', loaded([group('Kopi', 3), group('Signature', 4, 2)]), [1, 2, 3, 4]],
+    ['a taller spacer under the floating bars', loaded(groups, 40), [5]],
+  ])('%s', (_name, after, changed) => {
+    const before = loaded(groups);
+    expect(after.flatMap((row, index) => (sameRow(before[index], row) ? [] : [index]))).toEqual(changed);
   });
 });

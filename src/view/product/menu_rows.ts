@@ -152,6 +152,24 @@ export function rowKey(row: MenuRow): string {
   }
 }
 
+/** Whether two rows draw the same: the same kind over the same records. */
+export function sameRow(a: MenuRow, b: MenuRow): boolean {
+  if (a === b) return true;
+  switch (a.kind) {
+    case 'title':
+    case 'strip':
+      return b.kind === a.kind && b.group === a.group;
+    case 'grid':
+      return b.kind === 'grid' && b.first === a.first && b.products.length === a.products.length && b.products.every((product, index) => product === a.products[index]);
+    case 'skeleton':
+      return b.kind === 'skeleton' && b.row === a.row;
+    case 'spacer':
+      return b.kind === 'spacer' && b.height === a.height;
+    default:
+      return b.kind === a.kind;
+  }
+}
+
 /** The index of each group's section row (its title, or its strip), by group index. */
 export function sectionRows(rows: readonly MenuRow[]): number[] {
   const indexes: number[] = [];

@@ -5,7 +5,7 @@ import type { ItemProductGroup } from '../../api/model/product/product_group';
 import { SizeUtils } from '../../utils/size_utils';
 import { cartQuantity } from './menu_groups';
 import { MenuLayoutTwoProduct, rowTileWidth } from './menu_layout_two_product';
-import { useScrollPhases } from './menu_list';
+import { measuredWithoutLayout, useScrollPhases } from './menu_list';
 
 export interface MenuStripListProps {
   readonly group: ItemProductGroup;
@@ -23,11 +23,14 @@ export function MenuStripList({ group, cart, screenWidth, height, onScrollStart,
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const products = group.menu_products ?? [];
   const tile = rowTileWidth(screenWidth);
+  // Every tile is as wide as its box and margins: the first one stands 12 in from the edge.
+  const tileSpan = (index: number) => tile + SizeUtils.width(8) + (index === 0 ? SizeUtils.width(12) : 0);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     horizontal: true,
     count: products.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => tile + SizeUtils.width(8) + (index === 0 ? SizeUtils.width(12) : 0),
+    estimateSize: (index) => tileSpan(index),
+    measureElement: measuredWithoutLayout(tileSpan),
     getItemKey: (index) => products[index]?.bundle_code ?? index,
     overscan: 2,
     directDomUpdates: true,

@@ -378,6 +378,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
           geometry={geometry}
           draw={this.drawRow}
           version={this.version}
+          sectionInputs={[this.cart, geometry]}
           controller={this.list}
           scrollRef={this.scrollRef}
           onScrollStart={this.onScrollStart}

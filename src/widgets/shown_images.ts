@@ -1,0 +1,77 @@
+/** How many pictures no longer on screen keep their object address, so that scrolling back shows them at once. */
+const keptAfterShown = 60;
+
+interface Entry {
+  readonly objectUrl: string;
+  users: number;
+}
+
+/**
+ * The object addresses of pictures read from the image cache, by picture address. A picture
+ * drawn again (a list row scrolled back into view) takes the address it had instead of reading
+ * the cache and decoding its bytes anew; an address is given back only when no picture shows it
+ * and it is among the longest unused.
+ */
+export class ShownImages {
+  // In order of last use: the first unused ones go first.
+  private readonly entries = new Map<string, Entry>();
+
+  constructor(
+    private readonly capacity: number,
+    private readonly create: (blob: Blob) => string,
+    private readonly revoke: (objectUrl: string) => void,
+  ) {}
+
+  /** The object address of a picture already read, without holding it (it becomes the last given back); null when it is not kept. */
+  peek(url: string): string | null {
+    const entry = this.entries.get(url);
+    if (!entry) return null;
+    this.entries.delete(url);
+    this.entries.set(url, entry);
+    return entry.objectUrl;
+  }
+
+  /** The object address of a picture already read, now held by one more user; null when it is not kept. */
+  take(url: string): string | null {
+    const objectUrl = this.peek(url);
+    const entry = this.entries.get(url);
+    if (objectUrl !== null && entry) entry.users++;
+    return objectUrl;
+  }
+
+  /** Keeps the bytes just read for `url` and holds them for one user; a second read of the same picture joins the first. */
+  keep(url: string, blob: Blob): string {
+    const held = this.take(url);
+    if (held !== null) return held;
+    const objectUrl = this.create(blob);
+    this.entries.set(url, { objectUrl, users: 1 });
+    return objectUrl;
+  }
+
+  /** One user no longer shows `url`. */
+  release(url: string): void {
+    const entry = this.entries.get(url);
+    if (!entry) return;
+    entry.users = Math.max(0, entry.users - 1);
+    this.trim();
+  }
+
+  private trim(): void {
+    let unused = 0;
+    for (const entry of this.entries.values()) if (entry.users === 0) unused++;
+    for (const [url, entry] of this.entries) {
+      if (unused <= this.capacity) return;
+      if (entry.users > 0) continue;
+      this.entries.delete(url);
+      this.revoke(entry.objectUrl);
+      unused--;
+    }
+  }
+}
+
+/** The app's pictures in the page, read through the image cache. */
+export const shownImages = new ShownImages(
+  keptAfterShown,
+  (blob) => URL.createObjectURL(blob),
+  (objectUrl) => URL.revokeObjectURL(objectUrl),
+);
