@@ -84,3 +84,26 @@ test('a route that refuses the back key keeps its entry', async ({ page }) => {
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', 'loading']);
   expect(page.url()).not.toBe('about:blank');
 });
+
+test("a guest's order list closed before its refused answer arrives asks nobody to sign in", async ({ page }) => {
+  await openApp(page);
+  const isOrders = (url: URL | string) => new URL(url).pathname.endsWith('/api/order/query_orders');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(isOrders, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((request) => isOrders(request.url()));
+  await push(page, '/myOrderPage');
+  await asked;
+  await page.evaluate(() => window.sarivelaTest.navigator.pop());
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  const answered = page.waitForResponse((response) => isOrders(response.url()));
+  release();
+  expect((await (await answered).json()).error_code).toBe(444);
+  // The answer has been read and handled by the next frames.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  expect(await stackNames(page)).toEqual(['/mainPage']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

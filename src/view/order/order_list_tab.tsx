@@ -31,6 +31,8 @@ abstract class StateOrderListTab extends SafeState<OrderListTabProps> {
   readonly pager = new OrderPager(
     (page) => this.viewModel.queryOrders(page, this.filter),
     (failure) => {
+      // An answer that comes after the page closed has nobody left to tell (nor to ask to sign in).
+      if (!this.mounted) return;
       if (failure) showRequestFailure(this.context, failure);
       this.setState();
       this.addPostFrameCallback(() => this.moreWhileInView());

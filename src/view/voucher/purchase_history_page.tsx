@@ -31,6 +31,8 @@ class StatePurchaseHistory extends SafeState {
   readonly pager = new OrderPager(
     (page) => this.viewModel.queryPurchaseOrders(page),
     (failure) => {
+      // An answer that comes after the page closed has nobody left to tell (nor to ask to sign in).
+      if (!this.mounted) return;
       if (failure) showRequestFailure(this.context, failure);
       this.setState(() => {
         this.failed = failure ? (failure.msg ?? S.of(this.context).net_error_msg) : null;
