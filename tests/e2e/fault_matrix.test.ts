@@ -363,7 +363,11 @@ test('create order: paying under each fault', async ({ page }) => {
   await signIn(page, cibiru, []);
   const confirm = page.locator('[data-page="AddrConfirmationPage"]');
   const pay = async () => {
-    await checkout(page).locator('.checkout-pay').click();
+    // A tap while the price is still being calculated is refused with a notice: the customer taps again.
+    await expect(async () => {
+      await checkout(page).locator('.checkout-pay').click();
+      await expect(confirm.locator('.addr-continue')).toBeVisible({ timeout: 3000 });
+    }).toPass();
     await confirm.locator('.addr-continue').click();
   };
   await runMatrix(page, {

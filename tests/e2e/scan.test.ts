@@ -19,7 +19,7 @@ async function signedIn(page: Page): Promise<void> {
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   // A member's first run shows the dine-in bubble over the tab bars; it is closed first.
-  await page.getByRole('complementary').getByRole('button').click();
+  await page.locator('aside.float-dine-in').getByRole('button').click();
 }
 
 /** Counts the codes the app sends to the server. */
