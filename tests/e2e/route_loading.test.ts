@@ -77,7 +77,8 @@ test("a page's code whose first fetch fails and whose next fetch works is drawn,
   await page.route(addressChunk, (route: Route) => (++fetches === 1 ? route.abort('internetdisconnected') : route.continue()));
   await openApp(page);
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
-  const failed = page.getByRole('button', { name: 'Coba Lagi' });
+  // The loading look's own way on (the page, once drawn, has a Try Again of its own for its data).
+  const failed = page.locator('[data-route-look]').getByRole('button', { name: 'Coba Lagi' });
   await expect(addressPage(page).or(failed)).toBeVisible();
   if (await failed.isVisible()) await failed.click();
   await expect(addressPage(page)).toBeVisible();
