@@ -69,7 +69,7 @@ for (const [language, t] of Object.entries(texts)) {
     const detail = page.locator('[data-page="NewVoucherDetailPage"]');
 
     // The discounted cup blocks the voucher: the server's reason, the banner and the removal.
-    await expect(detail.getByRole('heading', { level: 1 })).toHaveText(t.voucher);
+    await expect(detail.locator('h1.voucher-detail-name')).toHaveText(t.voucher);
     await expect(detail.getByRole('status')).toHaveText(t.blocked);
     await expect(detail.getByRole('note')).toHaveText(t.banner);
     // A short first page of products is kept and the next one follows on its own.

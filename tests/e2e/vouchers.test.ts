@@ -149,7 +149,7 @@ test('the search page sends nothing until a submit, finds a code, lists all afte
   await expect(search.locator('[data-code]')).toHaveCount(1);
   // "Cancel" lists every voucher in its groups.
   await search.getByRole('button', { name: 'Batal' }).click();
-  await expect(search.getByRole('heading')).toHaveText(['Voucher Tersedia', 'Voucher Belum Bisa dipakai', 'Upcoming']);
+  await expect(search.getByRole('heading', { level: 2 })).toHaveText(['Voucher Tersedia', 'Voucher Belum Bisa dipakai', 'Upcoming']);
   await page.screenshot({ path: 'tests/e2e/screenshots/vouchers_search.png' });
   // A voucher usable only in the app is applied and the menu opens with the stack replaced.
   await search.locator('[data-code="SRVDISKON20"]').getByRole('button', { name: 'Pakai', exact: true }).click();
