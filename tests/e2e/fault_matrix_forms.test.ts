@@ -261,21 +261,30 @@ test('the same account in two tabs edits one cart: each tab ends showing the ser
     const answer = (await first.evaluate((id) => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: id }), outlet.id)) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
     return (answer.data?.items ?? []).map((line) => String(line.data?.quantity));
   };
+  // A cart still reading itself or pricing takes no tap: the customer taps again until the change goes out.
+  const addOne = async (tab: Page, index: number) => {
+    await expect(async () => {
+      await Promise.all([
+        tab.waitForRequest((request) => request.url().includes('api/cart/update_cart'), { timeout: 2000 }),
+        rows(tab).nth(index).getByRole('button', { name: 'Tambah satu' }).click(),
+      ]);
+    }).toPass();
+  };
   // The first tab adds a latte; the customer goes over to the second and adds a coffee there.
-  await rows(first).first().getByRole('button', { name: 'Tambah satu' }).click();
+  await addOne(first, 0);
   await expect.poll(() => shown(first)).toEqual(['2', '2']);
   await showTab(first, false);
   await showTab(second, false);
   await showTab(second, true);
   await expect.poll(() => shown(second)).toEqual(['2', '2']);
-  await rows(second).nth(1).getByRole('button', { name: 'Tambah satu' }).click();
+  await addOne(second, 1);
   await expect.poll(server).toEqual(['2', '3']);
   await expect.poll(() => shown(second)).toEqual(['2', '3']);
   // Back on the first tab: it shows the server's cart, and its next change starts from it.
   await showTab(second, false);
   await showTab(first, true);
   await expect.poll(() => shown(first)).toEqual(['2', '3']);
-  await rows(first).nth(1).getByRole('button', { name: 'Tambah satu' }).click();
+  await addOne(first, 1);
   await expect.poll(server).toEqual(['2', '4']);
   await expect.poll(() => shown(first)).toEqual(['2', '4']);
   await first.screenshot({ path: 'tests/e2e/screenshots/fault_forms_two_tabs_id.png' });
