@@ -264,10 +264,7 @@ test('the same account in two tabs edits one cart: each tab ends showing the ser
   // A cart still reading itself or pricing takes no tap: the customer taps again until the change goes out.
   const addOne = async (tab: Page, index: number) => {
     await expect(async () => {
-      await Promise.all([
-        tab.waitForRequest((request) => request.url().includes('api/cart/update_cart'), { timeout: 2000 }),
-        rows(tab).nth(index).getByRole('button', { name: 'Tambah satu' }).click(),
-      ]);
+      await Promise.all([tab.waitForRequest((request) => request.url().includes('api/cart/update_cart'), { timeout: 2000 }), rows(tab).nth(index).getByRole('button', { name: 'Tambah satu' }).click()]);
     }).toPass();
   };
   // The first tab adds a latte; the customer goes over to the second and adds a coffee there.
