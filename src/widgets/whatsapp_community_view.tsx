@@ -42,8 +42,9 @@ export function WhatsappCommunityView({ setting, onCannotOpen }: { setting: Comm
           {setting.image ? <CachedNetworkImage url={setting.image} width={SizeUtils.width(140)} height={SizeUtils.width(100)} fit="contain" placeholder={fallback} errorWidget={fallback} /> : fallback}
         </span>
       </div>
-      <WaterRippleNew onTap={() => void openCommunityChat(setting.community_link, onCannotOpen)} height={SizeUtils.width(48)} borderRadius={8} label={setting.button_wording ?? ''}>
-        <span className="whatsapp-community-button" style={{ background: cssColor(whatsappGreen), height: SizeUtils.width(48) }}>
+      <WaterRippleNew onTap={() => void openCommunityChat(setting.community_link, onCannotOpen)} borderRadius={8} label={setting.button_wording ?? ''}>
+        {/* At least the design's height; enlarged text makes it taller rather than cut. */}
+        <span className="whatsapp-community-button" style={{ background: cssColor(whatsappGreen), minHeight: SizeUtils.width(48) }}>
           <SvgPicture src={assetUrl('images/icon_logo_mark.svg')} width={28} height={28} />
           <MyThemeText text={setting.button_wording ?? ''} weight={700} size={14} color={0xffffffff} />
         </span>

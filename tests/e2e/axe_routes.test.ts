@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { messages as english } from '../../src/generated/intl/messages_en';
 import { messages as indonesian } from '../../src/generated/intl/messages_id_ID';
-import { openApp, openConfirmation, stackNames, useLanguage } from './app_helpers';
+import { openApp, openConfirmation, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
 import { type A11yFinding, a11yFindings } from './axe_check';
 import { registeredRouteNames } from './route_names';
 
@@ -28,6 +28,8 @@ test.use({ reducedMotion: 'reduce' });
 
 /** Signs the walk's account in and starts the app again, as a customer who signed in earlier opens it. */
 async function openSignedIn(page: Page, language: 'id' | 'en'): Promise<void> {
+  // The Me tab's questionnaire would otherwise come up over whichever page is being checked.
+  await questionnaireShownToday(page);
   if (language === 'en') await useLanguage(page, 'en');
   await openApp(page);
   await page.evaluate((account) => window.sarivelaTest.fillCart(account, '123456', []), accounts[language]);

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { openApp, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
+
+// The Me tab's questionnaire would otherwise come up over whichever page is being measured.
+test.beforeEach(({ page }) => questionnaireShownToday(page));
 
 // His own account: the cart is filled, never ordered.
 const phone = '006281264000001';
