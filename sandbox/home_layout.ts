@@ -5,12 +5,11 @@ import { type Lang, localizeTree } from './localized.ts';
 
 type Json = Record<string, unknown>;
 
-/** A seeded entry: its payload, or (to show how the app copes) a raw text that is not a valid payload. */
+/** A seeded entry and its payload. */
 interface LayoutSeed {
   readonly name: string;
   readonly widget_type: string;
   readonly payload?: unknown;
-  readonly raw?: string;
 }
 
 /** Whose home page is asked for: a guest, or a signed-in customer ordering for pickup or delivery. */
@@ -53,13 +52,13 @@ export function layoutWidgets(
   return (
     seeds
       .filter((seed) => names === null || names.includes(seed.name))
-      .map((seed) => (Object.hasOwn(live, seed.name) ? { ...seed, payload: live[seed.name], raw: undefined } : seed))
+      .map((seed) => (Object.hasOwn(live, seed.name) ? { ...seed, payload: live[seed.name] } : seed))
       // Payloads travel as JSON text inside the answer, in the request's language; an empty payload travels as no data.
       .map((seed) => ({
         name: seed.name,
         widget_type: seed.widget_type,
         err_msg: null,
-        data: seed.raw ?? (seed.payload === null || seed.payload === undefined ? null : JSON.stringify(localizeTree(seed.payload, lang))),
+        data: seed.payload === null || seed.payload === undefined ? null : JSON.stringify(localizeTree(seed.payload, lang)),
       }))
   );
 }

@@ -6,7 +6,7 @@ import { S } from '../generated/l10n';
 import { type BuildContext, cssColor } from '../toolkit';
 import { TrackUtils } from '../utils/track_utils';
 import { SizeUtils } from '../utils/size_utils';
-import { MyThemeText } from './my_theme_textview';
+import { FittedText, MyThemeText } from './my_theme_textview';
 import { PromoCornerMark } from './promo_corner_mark';
 import './payment_promo_view.css';
 
@@ -61,6 +61,24 @@ function promoIcon(address: string | null | undefined) {
   return <span className="promo-icon">{networkImageView(address, { width: 40, height: 40, borderRadius: 20, phColor: Global.f2_color })}</span>;
 }
 
+/** The discount over the subtitle, each on one line and shrunk to fit the card rather than cut. */
+function PromoLines({ discountText, subtitle }: { discountText: string | null | undefined; subtitle: string | null | undefined }) {
+  return (
+    <>
+      <span className="promo-card-line">
+        <FittedText>
+          <MyThemeText text={discountText} weight={700} size={14} color={promoGreen} />
+        </FittedText>
+      </span>
+      <span className="promo-card-line">
+        <FittedText>
+          <MyThemeText text={cutSubtitle(subtitle)} weight={600} size={10} />
+        </FittedText>
+      </span>
+    </>
+  );
+}
+
 function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVoucherCodeItem }) {
   const s = S.current;
   const canClaim = item.can_claim === true;
@@ -95,8 +113,7 @@ function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVou
         </span>
       ) : null}
       <button type="button" className="promo-card-body" onClick={() => tapCode(props, item, false)}>
-        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} maxLength={1} overflow="ellipsis" />
-        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} maxLength={1} overflow="ellipsis" />
+        <PromoLines discountText={item.discount_text} subtitle={item.subtitle} />
       </button>
       {right}
     </div>
@@ -115,8 +132,7 @@ function PromoCard({ props, item }: { props: PaymentPromoViewProps; item: PromoI
       }}
     >
       <span className="promo-card-body">
-        <MyThemeText text={item.discount_text} weight={700} size={14} color={promoGreen} maxLength={1} overflow="ellipsis" />
-        <MyThemeText text={cutSubtitle(item.subtitle)} weight={600} size={10} maxLength={1} overflow="ellipsis" />
+        <PromoLines discountText={item.discount_text} subtitle={item.subtitle} />
       </span>
       {promoIcon(item.icon)}
     </button>

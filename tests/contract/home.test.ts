@@ -35,9 +35,8 @@ describe('settings and home layout fixtures', () => {
     const layout = await DataUtils.getHomeLayout('SV-BDG-01');
     const widgets = layout.data?.widgets ?? [];
     expect(widgets.map((item) => item?.widget_type)).toEqual(expect.arrayContaining(['setting-data', 'outlet-data', 'home-membership', 'banner', 'menu-collection', 'voucher-highlight']));
-    // An entry may come without data (no active order), and the guest layout carries one broken
-    // entry on purpose (the page must survive it); every other entry reads.
-    const readable = widgets.filter((entry) => entry?.data !== null && entry?.data !== undefined && entry?.name !== 'home-membership-legacy');
+    // An entry may come without data (no active order); every other entry reads.
+    const readable = widgets.filter((entry) => entry?.data !== null && entry?.data !== undefined);
     for (const item of readable) {
       expect(item && readWidgetPayload(item, item.widget_type as HomeWidgetType), String(item)).toBeDefined();
     }

@@ -28,6 +28,11 @@ export async function questionnaireShownToday(page: Page): Promise<void> {
 }
 
 /** Opens the app and waits until the splash page has handed over to the main page. */
+/** Resolves once no animation runs (a sheet has slid in, a fade has ended): then a screenshot shows what stays. */
+export function animationsSettled(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();

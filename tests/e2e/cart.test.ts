@@ -290,6 +290,31 @@ test('the cart: switching to pickup loses a delivery voucher, and the sheet lead
   await expect(voucherRow).toContainText(/Voucher Applied|Voucher berhasil dipakai/);
 });
 
+test('the cart: an address picked on the outlet list opened from the delivery cart comes back with the outlet', async ({ page }) => {
+  await openCart(page);
+  const cart = page.locator('[data-page="CartPage"]');
+  await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
+  await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
+  const [address, outlet] = [cart.locator('.cart-panel-box').first(), cart.locator('.cart-panel-box').nth(1)];
+  await expect(address).toContainText('Rumah');
+
+  // At first no outlet delivers there, so the list offers another address.
+  let answered = false;
+  await page.route('**/api/store/query_pageable_store', (route) => {
+    if (answered) return route.fallback();
+    answered = true;
+    return route.fulfill({ json: { error_code: 0, msg: 'success', data: { pages: 1, store: [], delivery_vote_deeplink: '' } } });
+  });
+  await outlet.click();
+  await page.getByRole('button', { name: 'Ubah Alamat Pengiriman' }).click();
+  await page.locator('[data-page="MyAddressPage"]').getByText('Kantor', { exact: true }).click();
+  // Around that address the list has outlets again; the cart's own is chosen.
+  await page.getByRole('button', { name: 'Sarivela Dago', exact: true }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  await expect(address).toContainText('Kantor');
+  await expect(address).toContainText('Asia Afrika');
+});
+
 test('the cart: the busy outlet leads to the nearby outlets, and picking one there reloads the cart', async ({ page }) => {
   await openCart(page, {}, { wait: false });
   const busy = busyDialog(page);

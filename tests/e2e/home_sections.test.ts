@@ -31,7 +31,7 @@ const texts = {
       ['Sering Dipesan', 'Croissant Butter', 'Riwayat'],
       ['Rekomendasi Untukmu', 'Oat Latte'],
     ],
-    promo: { phone: '006281259000003', label: 'Terbatas', claim: 'Klaim', claimed: 'Diklaim', offer: 'Hemat 20%', reason: 'Voucher ini sudah kamu klaim' },
+    promo: { phone: '006281259000003', quota: 'Kuota terbatas', label: 'Terbatas', claim: 'Klaim', claimed: 'Diklaim', offer: 'Hemat 20%', reason: 'Voucher ini sudah kamu klaim' },
     seeAll: 'Lihat semua',
   },
   en: {
@@ -43,7 +43,7 @@ const texts = {
       ['Often Ordered', 'Croissant Butter', 'History'],
       ['Recommended for You', 'Oat Latte'],
     ],
-    promo: { phone: '006281259000004', label: 'Limited', claim: 'Claim', claimed: 'Claimed', offer: 'Save 20%', reason: 'You have already claimed this voucher' },
+    promo: { phone: '006281259000004', quota: 'Limited quota', label: 'Limited', claim: 'Claim', claimed: 'Claimed', offer: 'Save 20%', reason: 'You have already claimed this voucher' },
     seeAll: 'See all',
   },
 } as const;
@@ -142,6 +142,19 @@ for (const language of ['id', 'en'] as const) {
     await expect(claimable.getByText(t.label)).toBeVisible();
     await expect(claimed.getByRole('button', { name: t.claimed })).toBeVisible();
     await expect(promo.getByText(t.offer)).toBeVisible();
+    // The quota is a note beside the title, not something to tap.
+    const head = promo.locator('.home-section-head');
+    await expect(head.getByText(t.quota)).toBeVisible();
+    await expect(head.getByRole('button')).toHaveCount(0);
+    // The amount shrinks to fit its card rather than being cut short.
+    const amount = claimable.getByText('Rp 8.000', { exact: true });
+    await expect(amount).toBeVisible();
+    expect(
+      await amount.evaluate((text) => {
+        const line = text.closest('.promo-card-line');
+        return line !== null && text.getBoundingClientRect().right <= line.getBoundingClientRect().right + 0.5 && text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight;
+      }),
+    ).toBe(true);
     await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/home_payment_promo_${language}.png` });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { animationsSettled, openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // Each language has a new customer of its own: adding to the cart changes it.
@@ -124,6 +124,7 @@ for (const { language, bottle, bestValue, save, add, spicy } of sheetCases) {
     await expect(litre).toContainText('+ Rp 55.000');
     await expect(litre.locator('img.pd-sheet-promo-icon')).toBeVisible();
     await expect(sheet.getByRole('radio', { name: /250 ml/ })).toContainText('Free');
+    await animationsSettled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/product_option_sheet_${language}.png` });
     await expectNoSeriousA11yFindings(page);
     await litre.click();
@@ -140,6 +141,7 @@ for (const { language, bottle, bestValue, save, add, spicy } of sheetCases) {
     const notes = page.getByRole('dialog', { name: spicy });
     await expect(notes.getByRole('radio')).toHaveCount(3);
     await expect(notes.getByRole('radio').first().locator('img, .image-placeholder').first()).toBeVisible();
+    await animationsSettled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/product_note_sheet_${language}.png` });
     await notes.getByRole('radio').last().click();
     await notes.getByRole('button', { name: save }).click();

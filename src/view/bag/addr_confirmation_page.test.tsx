@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAddrConfirmationDialog } from '../../common/jump_utils/bag_openers';
 import { showTipDialog } from '../../common/jump_utils/common_dialog_openers';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
 import { openingHours, showsPickupTime } from './addr_confirmation_rules';
 import { AddrConfirmationPage } from '../route_sheets';
@@ -47,6 +49,18 @@ describe('the address and order-type confirmation', () => {
     expect(results).toEqual([true]);
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByText('Over the page')).toBeTruthy();
+  });
+
+  it('shows another outlet chosen while it is open at its next tick', () => {
+    const { context } = mountFrame();
+    const cart = context.read(CartProvide);
+    act(() => cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01', name: 'Sarivela Braga' })));
+    act(() => showAddrConfirmationDialog(context, 'pickup', null, null, 39000, false, () => undefined));
+    expect(screen.getByText('Sarivela Braga', { exact: false })).toBeTruthy();
+    act(() => cart.updateOutlet(DataOutlet.fromJson({ id: 102, code: 'SV-BDG-02', name: 'Sarivela Dago' })));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Sarivela Dago', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Sarivela Braga', { exact: false })).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
 import { outletMoment } from '../../utils/clock';
 import { CartPaymentSelectPage, VirtualAccountPage } from '../route_sheets';
+import { coachMarkOnScreen, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([CartPaymentSelectPage.preload(), VirtualAccountPage.preload()]));
@@ -166,6 +167,36 @@ describe('the price-change dialog', () => {
     await settle();
     expect(world.requestsTo(cartPath).at(-1)?.body.promotion_codes).toEqual(codes);
     expect(page.checkPriceChange).toBe(false);
+  });
+});
+
+describe('a tour on screen over the page', () => {
+  it.each([
+    ['the cart comes back without lines', (changed: CheckoutWorld) => act(async () => changed.page().reload())],
+    [
+      'the outlet is gone',
+      (changed: CheckoutWorld) =>
+        act(() => {
+          changed.cart.outlet = null;
+          changed.page().setState();
+        }),
+    ],
+  ])('ends when %s, as the pay bar it points at is not drawn', async (_name, change) => {
+    let items = [lineJson(1)];
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson({ items }))],
+        [calculatePath, () => success(calculationJson(18000))],
+      ]),
+    );
+    const mark = new TutorialCoachMark(world.page().context, [new TargetFocus('pay', { current: document.body }, [])]);
+    act(() => mark.show());
+    await settle();
+    expect(coachMarkOnScreen()).toBe(true);
+    items = [];
+    await change(world);
+    await settle();
+    expect(coachMarkOnScreen()).toBe(false);
   });
 });
 

@@ -109,7 +109,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   /** The message of the newest calculation when it failed: the pay bar gives way to "Try Again". */
   calculateFailure: string | null = null;
   paymentOption: DataPaymentOptions | null = null;
-  payment: ItemOption | null = null;
+  private chosenPayment: ItemOption | null = null;
   paymentReady = true;
   payUserType = -1;
   usePoints = false;
@@ -148,6 +148,16 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   /** The horizontal row of payment tiles. */
   paymentScrollElement: HTMLElement | null = null;
   private shaking = false;
+
+  /** The payment chosen on the page; the voucher lists opened from here ask with its code. */
+  get payment(): ItemOption | null {
+    return this.chosenPayment;
+  }
+
+  set payment(value: ItemOption | null) {
+    this.chosenPayment = value;
+    if (value) Global.lastPaymentCode = String(value.code ?? '');
+  }
 
   override initState(): void {
     this.orderType = Global.enableDelivery === true && Global.orderType === 'delivery' ? 'delivery' : 'pickup';

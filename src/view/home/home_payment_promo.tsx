@@ -38,14 +38,7 @@ export function HomePaymentPromo({ tabCallback }: { tabCallback: TabCallback }) 
   return (
     <section className="home-card home-payment-promo" data-widget-type="payment_promotion" aria-label={promo.title ?? undefined}>
       {promo.title ? (
-        <WidgetSectionHead
-          title={promo.title}
-          assetIcon="images/icon_new_voucher.svg"
-          actionText={promo.limited_quota ?? s.limited_quota}
-          actionColor={Global.color_82}
-          onTap={() => undefined}
-          showArrow={false}
-        />
+        <WidgetSectionHead title={promo.title} assetIcon="images/icon_new_voucher.svg" actionText={promo.limited_quota ?? s.limited_quota} actionColor={Global.color_82} showArrow={false} />
       ) : (
         <span style={{ height: SizeUtils.height(12) }} />
       )}

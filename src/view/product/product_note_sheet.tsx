@@ -7,6 +7,17 @@ import { cssColor, useBuildContext, WillPopScope } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { shownTexts } from './product_detail_options';
 
+/** The round check box of a row: a white tick on red when chosen, a grey tick on light grey otherwise. */
+function NoteCheck({ on }: { on: boolean }) {
+  return (
+    <span className="pd-note-check" style={{ background: cssColor(on ? Global.theme_red : Global.color_e0) }} aria-hidden="true">
+      <svg width={16} height={16} viewBox="0 0 24 24">
+        <path fill={cssColor(on ? Global.page_bg : Global.color_82)} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+      </svg>
+    </span>
+  );
+}
+
 /** The values of one note group as a list; a tap writes the page's own group at once. */
 export function ProductNotePage({ group }: { group: ProductGroup }) {
   const context = useBuildContext();
@@ -48,7 +59,7 @@ export function ProductNotePage({ group }: { group: ProductGroup }) {
                   <MyThemeText text={text} size={16} />
                   <MyThemeText text={group.value_descriptions?.[index] ?? ''} size={10} color={Global.color_82} />
                 </span>
-                <span className={`pd-radio${group.select_value === value ? ' pd-radio-on' : ''}`} />
+                <NoteCheck on={group.select_value === value} />
               </button>
             );
           })}

@@ -121,4 +121,10 @@ describe('the section head', () => {
     act(() => action?.click());
     expect(taps).toBe(1);
   });
+
+  it('draws an action without a tap as text, not as a button', () => {
+    show(() => <WidgetSectionHead title="Promo Pembayaran" actionText="Kuota Terbatas" showArrow={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Kuota Terbatas')).toBeTruthy();
+  });
 });

@@ -16,7 +16,8 @@ export interface WidgetSectionHeadProps {
   readonly actionColor?: Argb | null;
   /** Inside the head; 16 on every side when not given. */
   readonly padding?: string | null;
-  readonly onTap: () => void;
+  /** Without it the action is a plain text (the payment promotions' quota), not a button. */
+  readonly onTap?: () => void;
   /** The action may be the arrow while the home's optimisation is on. */
   readonly showArrow: boolean;
 }
@@ -25,6 +26,7 @@ export interface WidgetSectionHeadProps {
 export function WidgetSectionHead({ title, assetIcon, iconUrl, actionText, actionColor, padding, onTap, showArrow }: WidgetSectionHeadProps) {
   const iconSide = SizeUtils.width(20);
   const url = iconUrl ?? '';
+  const actionLabel = <MyThemeText text={actionText ?? ''} weight={700} size={12} color={actionColor ?? Global.theme_blue} />;
   return (
     <div className="home-section-head" style={{ padding: padding ?? `${SizeUtils.width(16)}px` }}>
       {assetIcon ? (
@@ -39,15 +41,13 @@ export function WidgetSectionHead({ title, assetIcon, iconUrl, actionText, actio
         </span>
       ) : null}
       <span style={{ flex: 1 }} />
-      {actionText ? (
+      {actionText && onTap ? (
         <button type="button" className="home-card-link" aria-label={actionText} onClick={onTap}>
-          {Global.homepageOptimization !== false && showArrow ? (
-            <SvgPicture src={assetUrl('images/icon_arrow_more.svg')} width={iconSide} height={iconSide} />
-          ) : (
-            <MyThemeText text={actionText} weight={700} size={12} color={actionColor ?? Global.theme_blue} />
-          )}
+          {Global.homepageOptimization !== false && showArrow ? <SvgPicture src={assetUrl('images/icon_arrow_more.svg')} width={iconSide} height={iconSide} /> : actionLabel}
         </button>
-      ) : null}
+      ) : (
+        actionText && actionLabel
+      )}
     </div>
   );
 }

@@ -1,0 +1,28 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
+import { S } from '../../generated/l10n';
+import { mountFrame } from '../dialog/test_frame';
+import type { StateCart } from './cart_page';
+import { addNewUpsellToCart } from './cart_upsells';
+
+afterEach(cleanup);
+
+const product = (json: Record<string, unknown>) => UpsellMenuProducts.fromJson({ product_code: 'LAT-R-I', orig_price: '30000', price: '25000', ...json });
+
+describe('the recommendation sheet’s batch', () => {
+  it.each([
+    ['a combo without its add-to-cart record', { is_combo: true }],
+    ['a mix-and-match without its add-to-cart record', { is_mix_match: true }],
+  ])('%s among the picks: the customer is told and nothing is sent', async (_name, json) => {
+    const { context } = mountFrame();
+    const addBatchToCart = vi.fn();
+    const state = { context, mounted: true, outlet: null, cartViewModel: { addBatchToCart } } as unknown as StateCart;
+    let added: boolean | null = null;
+    await act(async () => void (added = await addNewUpsellToCart(state, [product({}), product(json)])));
+    expect(added).toBe(false);
+    expect(addBatchToCart).not.toHaveBeenCalled();
+    expect(screen.getByText(S.current.cart_upsell_unavailable)).toBeTruthy();
+  });
+});
