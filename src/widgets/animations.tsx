@@ -60,8 +60,11 @@ export class LinearAnimation {
 const pressDepth = 0.04;
 const pressMs = 300;
 
-/** A tappable child that gives a short press pulse on touch; the tap itself is reported on release. */
-export function ScaleWidget({ children, onTap, label }: { children: ReactNode; onTap?: (() => void) | null; label?: string }) {
+/**
+ * A child that gives a short press pulse on touch. With `onTap` it is one control and the tap is
+ * reported on release; without, it only pulses and its own controls take the tap.
+ */
+export function ScaleWidget({ children, onTap, label, className }: { children: ReactNode; onTap?: (() => void) | null; label?: string; className?: string }) {
   const [scale, setScale] = useState(1);
   const controller = useRef<LinearAnimation | null>(null);
   useEffect(() => {
@@ -80,7 +83,13 @@ export function ScaleWidget({ children, onTap, label }: { children: ReactNode; o
     };
   }, []);
   return (
-    <div {...tapTarget(() => onTap?.())} aria-label={label} style={{ transform: `scale(${scale})`, cursor: 'pointer' }} onPointerDown={() => controller.current?.forward()}>
+    <div
+      {...(onTap ? tapTarget(onTap) : {})}
+      className={className}
+      aria-label={onTap ? label : undefined}
+      style={{ transform: `scale(${scale})`, cursor: onTap ? 'pointer' : undefined }}
+      onPointerDown={() => controller.current?.forward()}
+    >
       {children}
     </div>
   );

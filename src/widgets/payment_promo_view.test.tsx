@@ -70,3 +70,17 @@ describe('a voucher-code card', () => {
     expect(document.querySelectorAll('.promo-card-label')).toHaveLength(count);
   });
 });
+
+describe('the press pulse', () => {
+  it('shrinks a touched card without making the card a control around its buttons', async () => {
+    await mountStrip(card({ can_claim: true }));
+    const press = document.querySelector<HTMLElement>('.promo-card-press');
+    if (!press) throw new Error('no card');
+    expect(press.getAttribute('role')).toBeNull();
+    expect(press.querySelectorAll('button')).toHaveLength(2);
+    act(() => void fireEvent.pointerDown(press));
+    // Two frames: the first starts the pulse, the second moves it.
+    for (const _frame of [0, 1]) await act(() => new Promise((resume) => requestAnimationFrame(resume)));
+    expect(press.style.transform).not.toBe('scale(1)');
+  });
+});

@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { type BuildContext, cssColor } from '../toolkit';
 import { TrackUtils } from '../utils/track_utils';
 import { SizeUtils } from '../utils/size_utils';
+import { ScaleWidget } from './animations';
 import { FittedText, MyThemeText } from './my_theme_textview';
 import { PromoCornerMark } from './promo_corner_mark';
 import './payment_promo_view.css';
@@ -147,10 +148,14 @@ export function PaymentPromoView(props: PaymentPromoViewProps) {
   return (
     <div className="payment-promo-strip" style={{ minHeight: SizeUtils.height(58), paddingLeft: SizeUtils.width(8) }}>
       {codes.map((item, index) => (
-        <CodeCard key={`c${index}-${item.voucher_code ?? ''}`} props={props} item={item} />
+        <ScaleWidget key={`c${index}-${item.voucher_code ?? ''}`} className="promo-card-press">
+          <CodeCard props={props} item={item} />
+        </ScaleWidget>
       ))}
       {promos.map((item, index) => (
-        <PromoCard key={`p${index}`} props={props} item={item} />
+        <ScaleWidget key={`p${index}`} className="promo-card-press">
+          <PromoCard props={props} item={item} />
+        </ScaleWidget>
       ))}
     </div>
   );
