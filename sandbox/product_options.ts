@@ -38,6 +38,8 @@ interface NoteSeed {
   readonly display_type_code: number;
   /** A picture per value, on its chip and in the note sheet. */
   readonly value_images?: string[];
+  /** A line under each value in the note sheet. */
+  readonly value_descriptions?: Localized[];
 }
 
 interface AddonSeed {
@@ -352,6 +354,7 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
         values: note.values,
         value_texts: note.value_texts,
         value_images: note.value_images ?? null,
+        value_descriptions: note.value_descriptions ?? null,
         display_type_code: note.display_type_code,
       },
     ],
