@@ -109,7 +109,15 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   /** The message of the newest calculation when it failed: the pay bar gives way to "Try Again". */
   calculateFailure: string | null = null;
   paymentOption: DataPaymentOptions | null = null;
-  payment: ItemOption | null = null;
+  #payment: ItemOption | null = null;
+  /** The chosen payment; its code is kept app-wide too, for the vouchers bound to a way of paying. */
+  get payment(): ItemOption | null {
+    return this.#payment;
+  }
+  set payment(value: ItemOption | null) {
+    this.#payment = value;
+    if (value) Global.lastPaymentCode = String(value.code ?? '');
+  }
   paymentReady = true;
   payUserType = -1;
   usePoints = false;

@@ -2,7 +2,6 @@ import { payKey, pointKey } from './checkout_tour';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { assetUrl } from '../../common/assets';
 import { buildLogo, formatNum, getAmount } from '../../common/funs';
-import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -66,7 +65,6 @@ function PaymentBottom({ state, context, option }: Props & { option: ItemOption 
 }
 
 function PaymentTile({ state, context, option }: Props & { option: ItemOption | null }) {
-  if (state.payment) Global.lastPaymentCode = String(state.payment.code ?? '');
   const chosen = option !== null && state.payment !== null && option.code === state.payment.code;
   const disabled = disablePayment(option, state.usePoints, state.dataCalculate);
   const logo = option && isShowCredit(option, state.selectedBindCard?.card_number) ? state.selectedBindCard?.issuer_logo : option?.logo;
