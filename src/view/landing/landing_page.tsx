@@ -161,7 +161,12 @@ class LandingPageState extends SafeState {
           <ErrorPage title={s.web_page_refused} buttonText={s.back} onTap={() => void context.navigator.maybePop()} />
         ) : data ? (
           <>
-            {this.url ? <iframe className="landing-web" title={data.title || s.sv} src={this.url} sandbox={frameSandbox} referrerPolicy="no-referrer" /> : <div className="landing-web" />}
+            {this.url ? (
+              <iframe className="landing-web" title={data.title || s.sv} src={this.url} sandbox={frameSandbox} referrerPolicy="no-referrer" />
+            ) : (
+              // A microsite the web-view allow-list refuses is told, never left blank; the button still leads on.
+              <p className="landing-web landing-refused">{s.web_page_refused}</p>
+            )}
             <div className="landing-go">
               <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => void this.go()}>
                 <span style={{ fontWeight: 700, fontSize: 18, color: '#fff' }}>{(data.button_lable || 'GO').toUpperCase()}</span>
