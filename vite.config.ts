@@ -34,4 +34,7 @@ export default defineConfig({
     assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/.test(file) ? false : undefined),
   },
   worker: { format: 'es' },
+  // The port of `npm start` (PORT, 5180 without it): the sandbox's web site is read at that port (`.env`),
+  // so a dev server on another port would frame nothing; a port in use stops it rather than moving it.
+  server: { port: Number(process.env.PORT) || 5180, strictPort: true },
 });

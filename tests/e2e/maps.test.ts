@@ -69,5 +69,9 @@ test("en: a courier that hands over its own tracking page shows that page alone 
   const tracking = page.frameLocator('[data-page="OrderDeliveryStatus"] iframe');
   await expect(tracking.getByRole('status')).toHaveText('The courier is on the way to you');
   await expect(tracking.getByRole('img', { name: "The courier's place on the map" })).toBeVisible();
+  // The tiles drawn under the courier's mark are in before the picture is taken.
+  const trackingFrame = page.frame({ url: /\/__sandbox\/web\/tracking/ });
+  expect(trackingFrame).not.toBeNull();
+  await trackingFrame?.waitForLoadState('load');
   await page.screenshot({ path: 'tests/e2e/screenshots/delivery_tracking_page_en.png' });
 });

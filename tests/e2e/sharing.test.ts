@@ -16,6 +16,7 @@ const languages = [
     join: 'Gabung Sekarang',
     community: 'Gabung Komunitas Sarivela',
     orderWithMe: 'Pesan Sarivela bareng aku!',
+    refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
   },
   {
     code: 'en',
@@ -27,6 +28,7 @@ const languages = [
     join: 'Join Now',
     community: 'Join the Sarivela Community',
     orderWithMe: 'Order Sarivela with me!',
+    refused: 'This page cannot be opened in the app.',
   },
 ] as const;
 
@@ -235,7 +237,10 @@ for (const language of languages) {
 
     // A link off the allow-list is not framed.
     await page.evaluate(() => window.sarivelaTest.openWebJump('/shareDetailPage', 'x', 'https://elsewhere.example/page'));
-    await expect(page.locator('[data-page="ShareDetailPage"]').last().locator('iframe')).toHaveCount(0);
+    const refused = page.locator('[data-page="ShareDetailPage"]').last();
+    await expect(refused.locator('iframe')).toHaveCount(0);
+    await expect(refused.getByText(language.refused)).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/share_detail_refused_${language.name}.png` });
   });
 }
 

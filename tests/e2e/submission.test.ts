@@ -152,6 +152,10 @@ test.describe('the payment sheets and pages', () => {
     const web = page.locator('[data-page="DanaWebViewPage"]');
     await expect(web.getByRole('heading', { name: 'Pay by DANA' })).toBeVisible();
     await expect(web.locator('iframe')).toHaveCount(0);
+    // Not a blank page: the app says why, and offers the way back.
+    await expect(web.getByText('Halaman ini tidak bisa dibuka di aplikasi.')).toBeVisible();
+    await web.getByRole('button', { name: 'Kembali' }).last().click();
+    await expect.poll(() => results(page)).toEqual([null]);
   });
 
   test('the PIN identity check sends the sixth digit and calls back once accepted', async ({ page }) => {

@@ -4,6 +4,8 @@ import { TrackUtils } from '../../utils/track_utils';
 import { showUnavailableVoucherDialog } from '../../common/jump_utils/bag_openers';
 import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
+import { chosenPayment, type PaymentChoice } from '../../common/chosen_payment';
+import type { JsonMap } from '../../api/net_utils';
 import type { VoucherNote, VoucherRowState } from '../../widgets/voucher_row';
 import { pickupShippingMethod } from './cart_logic';
 import type { StateCart } from './cart_page';
@@ -17,7 +19,10 @@ export function voucherRowState(state: StateCart): VoucherRowState {
   return state.voucherApplied ? 'applied' : 'invalid';
 }
 
-function shippingMethod(state: StateCart): number {
+/** What the cart's voucher queries read of the cart page. */
+type CartQuerySource = Pick<StateCart, 'outlet' | 'orderType' | 'shippingInfo' | 'outletChannelCodes'> & { readonly session: Pick<StateCart['session'], 'cartData' | 'deliveryOptions'> };
+
+function shippingMethod(state: CartQuerySource): number {
   return state.orderType === 'pickup' ? pickupShippingMethod : getDefaultOptionCode(state.session.deliveryOptions, state.outletChannelCodes);
 }
 
@@ -67,16 +72,21 @@ export function voucherNote(state: StateCart): VoucherNote | null {
   };
 }
 
-/** Asks which vouchers suit this cart, for the note above the row. */
-export function getVoucherRecomm(state: StateCart): void {
-  void state.voucherViewModel.getVoucherRecommend({
+/** The body of the voucher recommendation: a voucher bound to a card is judged by the card chosen at checkout. */
+export function voucherRecommendQuery(state: CartQuerySource, payment: PaymentChoice): JsonMap {
+  return {
     outlet_id: state.outlet?.id ?? null,
     for_shipping: state.orderType === 'delivery' && state.shippingInfo !== null,
     shipping_method: shippingMethod(state),
     order_items: state.session.cartData ? (state.session.cartData.items ?? []).map((group) => group?.toJson() ?? null) : null,
-    card_issuer: null,
-    card_id: null,
-  });
+    card_issuer: payment.cardIssuer,
+    card_id: payment.cardId,
+  };
+}
+
+/** Asks which vouchers suit this cart, for the note above the row. */
+export function getVoucherRecomm(state: StateCart): void {
+  void state.voucherViewModel.getVoucherRecommend(voucherRecommendQuery(state, chosenPayment()));
 }
 
 /** The chosen voucher would cost a special price: keep it or give it up (the answer was not taken). */

@@ -2,6 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import { Global } from '../../common/global';
 import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
 import { outletMoment } from '../../utils/clock';
 import { CartPaymentSelectPage, VirtualAccountPage } from '../route_sheets';
@@ -295,6 +296,8 @@ describe('payment tiles', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
     const page = world.page();
     expect(page.payment?.code).toBe(chosen);
+    // The voucher pages judge payment-bound vouchers by it.
+    expect(Global.lastPaymentCode).toBe(String(chosen));
     const after = world.requestsTo(calculatePath).slice(before);
     expect(after.map((request) => request.body.payment_method_code)).toEqual(priced === null ? [] : [priced]);
   });

@@ -21,9 +21,9 @@ import { isDeliveryMenuLink } from '../../widgets/widget_home_banner_v2';
 import { SafeState } from '../../widgets/safe_state';
 import { HomeNearestOutlet } from '../home/home_nearest_outlet';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import { RefusedWebPage } from '../web/bridge_frame';
 import { LandingViewModel } from './landing_viewmodel';
 import './landing_page.css';
-import { ErrorPage } from '../../widgets/error_page';
 
 function readParam(value: unknown): LandingParam | null {
   return value instanceof LandingParam && (value.id || value.pagePath) ? value : null;
@@ -158,10 +158,17 @@ class LandingPageState extends SafeState {
         />
         {this.param === null ? (
           // A link that names no microsite (id 0, no path): nothing to load, and the way back.
-          <ErrorPage title={s.web_page_refused} buttonText={s.back} onTap={() => void context.navigator.maybePop()} />
+          <RefusedWebPage />
         ) : data ? (
           <>
-            {this.url ? <iframe className="landing-web" title={data.title || s.sv} src={this.url} sandbox={frameSandbox} referrerPolicy="no-referrer" /> : <div className="landing-web" />}
+            {this.url ? (
+              <iframe className="landing-web" title={data.title || s.sv} src={this.url} sandbox={frameSandbox} referrerPolicy="no-referrer" />
+            ) : (
+              // A microsite the web-view allow-list refuses is told, never left blank; the button still leads on.
+              <div className="landing-web">
+                <RefusedWebPage />
+              </div>
+            )}
             <div className="landing-go">
               <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => void this.go()}>
                 <span style={{ fontWeight: 700, fontSize: 18, color: '#fff' }}>{(data.button_lable || 'GO').toUpperCase()}</span>

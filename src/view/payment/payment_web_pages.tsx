@@ -3,7 +3,7 @@ import { Global } from '../../common/global';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { readWebJump } from '../route_args';
-import { loadableLink } from '../web/bridge_frame';
+import { loadableLink, RefusedWebPage } from '../web/bridge_frame';
 import './payment_sheets.css';
 
 // The provider's page runs its scripts, forms and pop-ups (3-D Secure, wallet apps) but may not
@@ -33,7 +33,7 @@ class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: 
     return (
       <div className="pay-web" data-page={this.widget.pageName}>
         <AppBar title={jump?.title ?? ''} />
-        {this.link ? <iframe title={jump?.title || 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" sandbox={frameSandbox} /> : null}
+        {this.link ? <iframe title={jump?.title || 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" sandbox={frameSandbox} /> : <RefusedWebPage />}
       </div>
     );
   }

@@ -7,6 +7,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { readWebJump } from '../route_args';
+import { RefusedWebPage } from '../web/bridge_frame';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import './order_share.css';
@@ -27,7 +28,6 @@ class _ShareDetailPageState extends SafeState<object> {
     // A relative link is a path of the server's web site, under the API's base address.
     const link = readWebJump(this.context.route.settings.arguments)?.link ?? null;
     this.link = link ? allowedWebViewLink(link, buildSettings.webViewHosts, globalThis.location?.origin) : null;
-    if (link && !this.link) console.debug('share detail: the link is not on the web-view allow-list');
   }
 
   build(context: BuildContext): ReactNode {
@@ -39,7 +39,13 @@ class _ShareDetailPageState extends SafeState<object> {
           elevation={1}
           leading={<BackButton onPressed={() => context.navigator.removeRoute(context.route, 0)} />}
         />
-        {this.link ? <iframe className="share-detail-web" title="Order with Friends" src={this.link} sandbox={frameSandbox} referrerPolicy="no-referrer" /> : <div className="share-detail-web" />}
+        {this.link ? (
+          <iframe className="share-detail-web" title="Order with Friends" src={this.link} sandbox={frameSandbox} referrerPolicy="no-referrer" />
+        ) : (
+          <div className="share-detail-web">
+            <RefusedWebPage />
+          </div>
+        )}
         <div className="share-detail-bottom" style={{ height: SizeUtils.height(64) }}>
           {/* The bar's button has no action of its own. */}
           <button type="button" className="share-detail-order" style={{ background: cssColor(Global.theme_red) }}>

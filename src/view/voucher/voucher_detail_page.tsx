@@ -7,7 +7,7 @@ import { grayFlatButtonStyle, networkImageView, redFlatButtonStyle } from '../..
 import { Global } from '../../common/global';
 import { showVoucherQR } from '../../common/jump_utils/campaign_openers';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
-import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { menuDeepLink, MyDeepLink } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, CircularProgressIndicator, cssColor, FlatButton, statefulWidget } from '../../toolkit';
@@ -122,7 +122,7 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
       // Analytics never stops the voucher.
     }
     if (this.fromMyVoucher) this.context.navigator.pop(1);
-    else MyDeepLink.callActionUrl(this.context, `${shortLinkPrefix}/4v50?page=menu`);
+    else MyDeepLink.callActionUrl(this.context, menuDeepLink);
   }
 
   private picture(context: BuildContext, voucher: DataVoucherItem): ReactNode {

@@ -7,7 +7,8 @@ import { DataCartItemRequest, DataCartUpdateRequest } from '../../models/cart/da
 import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
-import { appAndCashier, cashierOnly, chosenPayment, paysByCard, type PaymentChoice } from './voucher_rows';
+import { chosenPayment, paysByCard, type PaymentChoice } from '../../common/chosen_payment';
+import { appAndCashier, cashierOnly } from './voucher_rows';
 
 /** A voucher's products come in pages of at most this many. */
 export const productPageSize = 12;

@@ -4,6 +4,7 @@ import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_ite
 import type { DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
 import type { DataAlertMsg, ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
 import { showRequestFailure } from '../../common/failure_policy';
+import { chosenPayment } from '../../common/chosen_payment';
 import { Global } from '../../common/global';
 import { showVoucherQR } from '../../common/jump_utils/campaign_openers';
 import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
@@ -16,7 +17,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { NotFoundView, voucherRowView } from './voucher_list_parts';
-import { appAndCashier, badgeTotal, cashierOnly, chosenPayment, groupRows, shippingVoucher, voucherQueryData, voucherSearchData, type QueryContext, type QueryShape, type VoucherRow } from './voucher_rows';
+import { appAndCashier, badgeTotal, cashierOnly, groupRows, shippingVoucher, voucherQueryData, voucherSearchData, type QueryContext, type QueryShape, type VoucherRow } from './voucher_rows';
 
 export type VoucherCard = (voucher: DataVoucherItem) => ReactNode;
 

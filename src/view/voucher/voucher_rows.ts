@@ -1,13 +1,12 @@
 import type { AssetName } from '../../common/assets';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
-import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { DataAlertItem, type DataVoucher } from '../../api/model/promotion/voucher_list';
 import type { JsonMap } from '../../api/net_utils';
-import { Global } from '../../common/global';
+import type { PaymentChoice } from '../../common/chosen_payment';
 import { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 
 /** A list entry: a group heading, the alert under the not-yet-usable group, or a voucher. */
@@ -60,28 +59,6 @@ export function groupRows(data: DataVoucher, texts: GroupTexts, { clearUsable }:
 /** The voucher badge number: the quantities summed, an absent one counting 0. */
 export function badgeTotal(vouchers: readonly DataVoucherItem[]): number {
   return vouchers.reduce((sum, voucher) => sum + (voucher.quantity ?? 0), 0);
-}
-
-/** The way to pay the checkout last chose, which decides vouchers bound to a wallet or a card. */
-export interface PaymentChoice {
-  readonly code: number | null;
-  /** Of the saved card chosen; null without one. */
-  readonly cardIssuer: string | null;
-  readonly cardId: number | null;
-}
-
-export const noPayment: PaymentChoice = { code: null, cardIssuer: null, cardId: null };
-
-/** The payment method and saved card as the confirmation page last wrote them. */
-export function chosenPayment(): PaymentChoice {
-  const code = Global.lastPaymentCode ? Number(Global.lastPaymentCode) : NaN;
-  const card = Global.chosenCard;
-  return { code: Number.isInteger(code) && code !== PayCode.none ? code : null, cardIssuer: card?.issuer ?? null, cardId: card?.id ?? null };
-}
-
-/** Card keys go with the card payment only. */
-export function paysByCard(payment: PaymentChoice): boolean {
-  return payment.code === PayCode.card && (payment.cardIssuer !== null || payment.cardId !== null);
 }
 
 export interface QueryContext {

@@ -12,7 +12,7 @@ export function loadableLink(link: string | null | undefined): string | null {
 }
 
 /** In place of a page the allow-list refuses: what happened and the way back, never a blank page. */
-function RefusedWebPage() {
+export function RefusedWebPage() {
   const context = useBuildContext();
   const s = S.of(context);
   return <ErrorPage title={s.web_page_refused} buttonText={s.back} onTap={() => void context.navigator.maybePop()} />;
