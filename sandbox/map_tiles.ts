@@ -15,6 +15,8 @@ const tileSize = 256;
 const gridZoom = 17;
 const streetEvery = 160;
 const avenueEvery = 5;
+// Blocks smaller than this many pixels are not drawn one by one.
+const minBlock = 16;
 
 type Place = { readonly name: string; readonly x: number; readonly y: number };
 
@@ -39,32 +41,36 @@ function isPark(column: number, row: number): boolean {
 export function drawTile(z: number, x: number, y: number, places: readonly { name: string; latitude: number; longitude: number }[]): string {
   const scale = 2 ** (z - gridZoom);
   const spacing = streetEvery * scale;
+  // Zoomed out, the side streets would be a mesh: only the avenues are drawn, around bigger blocks.
+  const sideStreets = spacing >= minBlock;
+  const cell = sideStreets ? spacing : spacing * avenueEvery;
+  const isAvenue = (line: number) => !sideStreets || line % avenueEvery === 0;
   const left = x * tileSize;
   const top = y * tileSize;
   const parts: string[] = [`<rect width="${tileSize}" height="${tileSize}" fill="#f4f1ea"/>`];
-  if (spacing >= 6) {
-    const first = (origin: number) => Math.floor(origin / spacing) - 1;
-    const count = Math.ceil(tileSize / spacing) + 2;
-    const street = Math.max(1.5, spacing * 0.12);
+  if (cell >= 6) {
+    const first = (origin: number) => Math.floor(origin / cell) - 1;
+    const count = Math.ceil(tileSize / cell) + 2;
+    const street = Math.max(1.5, (sideStreets ? cell : spacing) * 0.12);
     const inset = street / 2;
     for (let column = first(left); column < first(left) + count; column += 1) {
       for (let row = first(top); row < first(top) + count; row += 1) {
-        const bx = column * spacing - left + inset;
-        const by = row * spacing - top + inset;
+        const bx = column * cell - left + inset;
+        const by = row * cell - top + inset;
         parts.push(
-          `<rect x="${bx.toFixed(1)}" y="${by.toFixed(1)}" width="${(spacing - street).toFixed(1)}" height="${(spacing - street).toFixed(1)}" rx="${Math.min(3, spacing / 20).toFixed(1)}" fill="${isPark(column, row) ? '#cfe6bf' : '#e6e0d4'}"/>`,
+          `<rect x="${bx.toFixed(1)}" y="${by.toFixed(1)}" width="${(cell - street).toFixed(1)}" height="${(cell - street).toFixed(1)}" rx="${Math.min(3, cell / 20).toFixed(1)}" fill="${isPark(column, row) ? '#cfe6bf' : '#e6e0d4'}"/>`,
         );
       }
     }
     for (let line = first(left); line < first(left) + count; line += 1) {
-      if (line % avenueEvery !== 0) continue;
-      const at = (line * spacing - left).toFixed(1);
-      parts.push(`<rect x="${(Number(at) - street).toFixed(1)}" y="0" width="${(street * 2).toFixed(1)}" height="${tileSize}" fill="#fbe3a1"/>`);
+      if (!isAvenue(line)) continue;
+      const at = line * cell - left;
+      parts.push(`<rect x="${(at - street).toFixed(1)}" y="0" width="${(street * 2).toFixed(1)}" height="${tileSize}" fill="#fbe3a1" stroke="#e8c877" stroke-width="0.5"/>`);
     }
     for (let line = first(top); line < first(top) + count; line += 1) {
-      if (line % avenueEvery !== 0) continue;
-      const at = (line * spacing - top).toFixed(1);
-      parts.push(`<rect x="0" y="${(Number(at) - street).toFixed(1)}" width="${tileSize}" height="${(street * 2).toFixed(1)}" fill="#fbe3a1"/>`);
+      if (!isAvenue(line)) continue;
+      const at = line * cell - top;
+      parts.push(`<rect x="0" y="${(at - street).toFixed(1)}" width="${tileSize}" height="${(street * 2).toFixed(1)}" fill="#fbe3a1" stroke="#e8c877" stroke-width="0.5"/>`);
     }
   } else {
     // Far out: the city as one built-up area.
