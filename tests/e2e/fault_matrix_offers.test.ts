@@ -63,7 +63,15 @@ const loadCells: readonly LoadCell[] = [
     open: pushed('/voucherDetail', { reference_id: 50101 }),
     loaded: (page) => page.locator('[data-page="NewVoucherDetailPage"] h1').first(),
   },
-  { name: 'voucher pick', path: 'api/promotion/available', open: pushed('/voucherPick'), loaded: (page) => loadedRoot(page, 'VoucherPickPage').getByText(/^(Diskon 20% s\.d\. Rp 15\.000|20% off, up to Rp 15\.000)$/).first() },
+  {
+    name: 'voucher pick',
+    path: 'api/promotion/available',
+    open: pushed('/voucherPick'),
+    loaded: (page) =>
+      loadedRoot(page, 'VoucherPickPage')
+        .getByText(/^(Diskon 20% s\.d\. Rp 15\.000|20% off, up to Rp 15\.000)$/)
+        .first(),
+  },
   { name: 'voucher packs', path: 'api/voucher_pack/query', open: pushed('/voucherAllList', 1), loaded: (page) => page.locator('[data-page="VoucherPackTagPage"] .pack-card[data-pack="502"]') },
   {
     name: 'voucher pack detail',
@@ -248,4 +256,3 @@ test('a combo added under each failure keeps its choices and its count, and is a
   expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([2]);
   await toMain(page);
 });
-

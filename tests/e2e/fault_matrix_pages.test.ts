@@ -1,6 +1,23 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historySettled, stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, everyFault, failingFaults, exceptionText, faults, type Language, type LoadCell, loadedRoot, pushed, reloadedAt, runLoads, sessionOf, setFault, signIn, topPage } from './fault_cells';
+import {
+  clearFaults,
+  countSuccesses,
+  everyFault,
+  failingFaults,
+  exceptionText,
+  faults,
+  type Language,
+  type LoadCell,
+  loadedRoot,
+  pushed,
+  reloadedAt,
+  runLoads,
+  sessionOf,
+  setFault,
+  signIn,
+  topPage,
+} from './fault_cells';
 
 // The pages beyond the main road under the sandbox's faults: each load says what went wrong in the
 // customer's language (never an exception's text) with a Try Again that recovers; each action keeps
