@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
 import {
   clearFaults,
@@ -254,5 +254,110 @@ test('a combo added under each failure keeps its choices and its count, and is a
   expect(adds.count).toBe(1);
   const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
   expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([2]);
+
+  // Its edit page from the cart: a failed load says so and loads with Try Again.
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage'));
+  await setFault(page, 'api/product/get_combo_items', faults.http500.fault);
+  await page.getByRole('article', { name: 'Paket Pagi' }).getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByText(faults.http500.message.id, { exact: true }).first()).toBeVisible();
+  expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+  await clearFaults(page);
+  await tryAgain(page).click();
+  const edit = page.locator('[data-page="ComboDetail"]');
+  await expect(edit.getByText('Dihangatkan')).toBeVisible();
+  // A new note for the croissant, saved under each failure: kept, then saved once.
+  await edit.getByRole('button', { name: /Edit Croissant/ }).click();
+  await sheet.getByRole('textbox', { name: /Catatan tambahan/ }).fill('Tanpa mentega');
+  await sheet.getByRole('button', { name: /Simpan/ }).click();
+  await expect(edit.getByText('Tanpa mentega')).toBeVisible();
+  const edits = countSuccesses(page, 'api/cart/edit_cart_item');
+  const save = edit.getByRole('button', { name: /^Simpan Konfigurasi/ });
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(`saving the edit under ${name}`, async () => {
+      await setFault(page, 'api/cart/edit_cart_item', fault);
+      await save.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/editComboPage');
+      await expect(edit.getByText('Tanpa mentega')).toBeVisible();
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/cart/edit_cart_item', faults.latency.fault);
+  await save.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  await clearFaults(page);
+  expect(edits.count).toBe(1);
   await toMain(page);
+});
+
+// The reminder is the customer's own: accounts whose other tests never read it.
+for (const [language, phone] of [
+  ['id', accounts.bundles],
+  ['en', accounts.packsEn],
+] as const) {
+  test(`flash sale reminder (${language}): a switch that fails goes back off with the message; the next switches it on once`, async ({ page }) => {
+    await signIn(page, phone, language, outlet);
+    const switches = countSuccesses(page, 'api/message/update_flash_sale_subscribe_status');
+    await pushed('/flashScalePage')(page);
+    const bell = page.locator('[data-page="FlashScalePage"]').getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
+    await expect(bell).toHaveAttribute('aria-pressed', 'false');
+    for (const { name, fault, message } of language === 'id' ? failingFaults : [faults.http500]) {
+      await test.step(name, async () => {
+        await setFault(page, 'api/message/update_flash_sale_subscribe_status', fault);
+        await bell.click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(bell).toHaveAttribute('aria-pressed', 'false');
+        await clearFaults(page);
+      });
+    }
+    await setFault(page, 'api/message/update_flash_sale_subscribe_status', faults.latency.fault);
+    await bell.click();
+    await expect.poll(() => switches.count).toBe(1);
+    await expect(bell).toHaveAttribute('aria-pressed', 'true');
+    await clearFaults(page);
+    // Back off, so that the account starts each run the same.
+    await bell.click();
+    await expect.poll(() => switches.count).toBe(2);
+    await expect(bell).toHaveAttribute('aria-pressed', 'false');
+  });
+}
+
+/** How each fault breaks an answer in the browser, for a call the sandbox cannot tell apart by page. */
+const broken: Record<string, (route: Route) => Promise<void>> = {
+  'HTTP 500': (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+  'malformed JSON': (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"error_code": 0, "data": ' }),
+  'dropped connection': (route) => route.abort('connectionfailed'),
+};
+
+test('double cashback: a further page that fails keeps the products shown, asks nothing on its own, and Try Again loads it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.loads, 'id', outlet);
+  const tiles = page.locator('[data-page="DoubleCashbackPage"] .cashback-grid:not([aria-busy="true"]) > *');
+  for (const { name, message } of failingFaults) {
+    await test.step(name, async () => {
+      let asked = 0;
+      let failing = true;
+      // The first page comes through; the next fails while `failing` holds.
+      await page.route('**/api/product/query_double_cash_back_product_menu', async (route) => {
+        asked += 1;
+        if (asked > 1 && failing) await broken[name](route);
+        else await route.continue();
+      });
+      await pushed('/doubleCashback')(page);
+      await expect(tiles).toHaveCount(4);
+      await page.locator('[data-page="DoubleCashbackPage"] .cashback-end').scrollIntoViewIfNeeded();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      await expect(tryAgain(page)).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect(tiles).toHaveCount(4);
+      expect(asked).toBe(2);
+      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_cashback_page_2_id.png' });
+      failing = false;
+      await tryAgain(page).click();
+      await expect(tiles).toHaveCount(7);
+      await page.unroute('**/api/product/query_double_cash_back_product_menu');
+    });
+  }
 });

@@ -9,6 +9,7 @@ import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { benefitTexts, detailOf, levelNames } from './loyalty_levels';
+import '../../widgets/daily_check_widget.css';
 import './daily_check_in.css';
 import './new_loyalty_page.css';
 
