@@ -64,6 +64,12 @@ const loadCells: readonly LoadCell[] = [
     loaded: (page) => page.locator('[data-page="NewVoucherDetailPage"] h1').first(),
   },
   {
+    name: 'voucher detail: its products',
+    path: 'api/product/query_voucher_product',
+    open: pushed('/voucherDetail', { reference_id: 50101 }),
+    loaded: (page) => page.locator('[data-page="NewVoucherDetailPage"] .voucher-detail-grid > *').first(),
+  },
+  {
     name: 'voucher pick',
     path: 'api/promotion/available',
     open: pushed('/voucherPick'),
@@ -110,7 +116,7 @@ const loadCells: readonly LoadCell[] = [
 ];
 
 // The table in groups, so that they run side by side; each group signs in once (its own session).
-const groups = [loadCells.slice(0, 4), loadCells.slice(4, 8), loadCells.slice(8, 11), loadCells.slice(11)];
+const groups = [loadCells.slice(0, 5), loadCells.slice(5, 9), loadCells.slice(9, 12), loadCells.slice(12)];
 groups.forEach((cells, index) => {
   test(`loads (id), group ${index + 1}: ${cells.map((cell) => cell.name).join(', ')}`, async ({ page }) => {
     test.setTimeout(180_000);
@@ -119,7 +125,7 @@ groups.forEach((cells, index) => {
   });
 });
 
-for (const [half, cells] of [loadCells.slice(0, 7), loadCells.slice(7)].entries()) {
+for (const [half, cells] of [loadCells.slice(0, 8), loadCells.slice(8)].entries()) {
   test(`loads (en), half ${half + 1}: each page under a server failure`, async ({ page }) => {
     test.setTimeout(180_000);
     await signIn(page, accounts.loadsEn, 'en', outlet);
