@@ -25,8 +25,8 @@ import {
 // customer's language with a Try Again that recovers; a bundle added under a failure keeps its
 // choices and is added once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two hold the test account's vouchers, one buys packs, one fills a cart. */
-const accounts = { loads: '006281283000001', loadsEn: '006281283000002', packs: '006281283000003', packsEn: '006281283000004', bundles: '006281283000005' } as const;
+/** The accounts of this file: two hold the test account's vouchers, two buy packs, two fill a cart. */
+const accounts = { loads: '006281283000001', loadsEn: '006281283000002', packs: '006281283000003', packsEn: '006281283000004', bundles: '006281283000005', mix: '006281283000006' } as const;
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
 
@@ -295,6 +295,39 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await clearFaults(page);
   expect(edits.count).toBe(1);
   await toMain(page);
+});
+
+test('a mix-and-match bundle added under each failure keeps its picks, and is added once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.mix, 'id', outlet);
+  await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
+  const adds = countSuccesses(page, 'api/cart/add_to_cart_v2');
+  await pushed('/mixComboPage', { bundleCode: { bundle_code: 'MIX-KOPI-CAMILAN' }, isFromPromo: false })(page);
+  const mix = page.locator('[data-page="ComboDetail"]');
+  await expect(mix.getByRole('heading', { name: 'Mix & Match Kopi + Camilan' })).toBeVisible();
+  const coffees = mix.getByRole('region', { name: 'Pilih 2 Kopi' });
+  const picks = [coffees.getByRole('checkbox', { name: /Es Kopi Susu Aren/ }), coffees.getByRole('checkbox', { name: /Caffe Latte/ })];
+  for (const pick of picks) await pick.click();
+  const add = mix.getByRole('button', { name: /^Keranjang Rp/ });
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(name, async () => {
+      await setFault(page, 'api/cart/add_to_cart_v2', fault);
+      await add.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/mixComboPage');
+      for (const pick of picks) await expect(pick).toHaveAttribute('aria-checked', 'true');
+      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_mix_add_id.png' });
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/cart/add_to_cart_v2', faults.latency.fault);
+  await add.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await clearFaults(page);
+  expect(adds.count).toBe(1);
+  const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+  expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([1]);
 });
 
 // The reminder is the customer's own: accounts whose other tests never read it.
