@@ -85,21 +85,23 @@ class StateVipBenefitsList extends SafeState {
           </button>
           <h1 style={{ backgroundImage: `linear-gradient(45deg, ${shine} 70%, #eeeeee 75%, ${shine} 90%)` }}>{s.level_benefits(name)}</h1>
         </header>
-        {this.failure !== null ? <LoadRetry failure={{ message: this.failure, retry: () => this.load() }} /> : null}
-        <ul className="benefits-list-rows">
-          {(detail?.benefits ?? []).map((benefit, index) => {
-            const texts = benefitTexts(benefit);
-            return (
-              <li key={index}>
-                {networkImageView(benefit.is_lock ? benefit.lock_icon : benefit.icon, { width: 24, height: 24, borderRadius: 12 })}
-                <div>
-                  <strong style={{ color: cssColor(colours.title) }}>{texts.title}</strong>
-                  <p style={{ color: cssColor(colours.description) }}>{texts.description}</p>
-                </div>
-              </li>
-            );
-          })}
-        </ul>
+        <main className="benefits-list-body">
+          {this.failure !== null ? <LoadRetry failure={{ message: this.failure, retry: () => this.load() }} /> : null}
+          <ul className="benefits-list-rows">
+            {(detail?.benefits ?? []).map((benefit, index) => {
+              const texts = benefitTexts(benefit);
+              return (
+                <li key={index}>
+                  {networkImageView(benefit.is_lock ? benefit.lock_icon : benefit.icon, { width: 24, height: 24, borderRadius: 12 })}
+                  <div>
+                    <strong style={{ color: cssColor(colours.title) }}>{texts.title}</strong>
+                    <p style={{ color: cssColor(colours.description) }}>{texts.description}</p>
+                  </div>
+                </li>
+              );
+            })}
+          </ul>
+        </main>
         <footer className="benefits-list-foot">
           <button type="button" className="daily-red-button" onClick={() => context.navigator.pop(true)}>
             {s.order_now}
