@@ -27,7 +27,7 @@ interface VoucherDetailSeeds {
  * main pages in each language, the one that searches them under faults, and the one whose voucher
  * detail is opened again by a reload.
  */
-const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650, 1670, 1671, 1664, 1682]);
+const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer, 1630, 1650, 1670, 1671, 1664, 1682, 1700, 1701]);
 
 /**
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds

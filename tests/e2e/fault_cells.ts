@@ -1,4 +1,4 @@
-import { expect, type Page, type Response } from '@playwright/test';
+import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
 import { stackNames, useLanguage } from './app_helpers';
 
 // What the fault tables of the pages share: the faults, how a customer is signed in, and the
@@ -81,4 +81,62 @@ export function countSuccesses(page: Page, path: string): { readonly count: numb
     if (body?.error_code === 0) made.count += 1;
   });
   return made;
+}
+
+// --- The load tables: a page opened under each fault says so, and Try Again loads it ---
+
+export const topPage = (page: Page) => page.locator('.tk-page:not(.tk-covered)').last();
+
+/** Back to the main page, then `name` pushed with `argument`. */
+export const pushed = (name: string, argument?: unknown) => async (page: Page) => {
+  await toMain(page);
+  await page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route, value), [name, argument] as const);
+};
+
+/** The app starts again at an address, as after a reload. */
+export const reloadedAt = (hash: string) => async (page: Page) => {
+  // Through a blank page: a new address that differs only in its hash would not load the app again.
+  await page.goto('about:blank');
+  await page.goto(`/${hash}`);
+  await expect(page.locator('[data-page="MainPage"]')).toBeAttached();
+};
+
+/** A page shown without a failure in it. */
+export const loadedRoot = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(:has(.load-retry))`);
+
+/** One page of a load table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
+export interface LoadCell {
+  readonly name: string;
+  readonly path: string;
+  open(page: Page): Promise<void>;
+  loaded(page: Page): Locator;
+  /** Shown while the record is missing: the page must not offer it (a form's Save). */
+  absentWhileFailed?(page: Page): Locator;
+  /** What the loaded page must hold besides being shown. */
+  check?(page: Page): Promise<void>;
+}
+
+/** Each cell under each fault in one session: the message, no raw text, then Try Again recovers. */
+export async function runLoads(page: Page, language: Language, cells: readonly LoadCell[], cases: readonly FaultCase[], shots: string): Promise<void> {
+  for (const cell of cells) {
+    for (const { name, fault, message } of cases) {
+      await test.step(`${cell.name}: ${name}`, async () => {
+        await setFault(page, cell.path, fault);
+        await cell.open(page);
+        if (message !== null) {
+          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
+          await expect(tryAgain(page)).toBeVisible();
+          if (cell.absentWhileFailed) await expect(cell.absentWhileFailed(page)).toHaveCount(0);
+          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/${shots}_${cell.name.replace(/\W+/g, '_')}_${language}.png` });
+          await clearFaults(page);
+          await tryAgain(page).click();
+        }
+        await expect(cell.loaded(page)).toBeVisible({ timeout: 15_000 });
+        await cell.check?.(page);
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await clearFaults(page);
+      });
+    }
+  }
 }

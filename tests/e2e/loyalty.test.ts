@@ -52,6 +52,11 @@ for (const language of languages) {
     await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Kawan Benefits' : /Kawan/);
     await expect(list.getByRole('listitem')).toHaveCount(2);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_benefits_list_${language.code}.png` });
+    // A reload keeps the level the list was opened for, not the customer's own.
+    await page.reload();
+    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Kawan Benefits' : /Kawan/);
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await page.screenshot({ path: `tests/e2e/screenshots/loyalty_benefits_list_reloaded_${language.code}.png` });
     await list.getByRole('button').last().click();
     await expect(list).toHaveCount(0);
   });

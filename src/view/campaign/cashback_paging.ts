@@ -14,7 +14,7 @@ export interface CashbackPages {
 export const noCashbackPages: CashbackPages = { shownCodes: [], products: [], campaign: null, more: true, title: '' };
 
 /**
- * The pages after an answer: a refusal changes nothing (the next end of the list asks again); an
+ * The pages after an answer: a refusal changes nothing (the page offers to ask again); an
  * empty page ends the list; a product whose bundle code is already shown is not added twice.
  */
 export function withCashbackAnswer(pages: CashbackPages, answer: DataDoubleCashback): CashbackPages {

@@ -13,6 +13,7 @@ import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { cashBackStartState, countDownCells, secondsOf } from '../../utils/count_down_states';
 import { cartQuantity } from '../../utils/cart_quantity';
 import { WidgetTripleProduct } from '../../widgets/home_cards/widget_triple_product';
+import { LoadRetry } from '../../widgets/load_retry';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
@@ -27,6 +28,8 @@ class DoubleCashbackPageState extends SafeState {
   private pages: CashbackPages = noCashbackPages;
   /** Moves with every answer, so an end row still in view asks again. */
   private round = 0;
+  /** Why the last page could not be loaded: the list's end offers Try Again instead of asking by itself. */
+  private failure: string | null = null;
 
   override initState(): void {
     this.storeCode = this.context.read(CartProvide).outlet?.code ?? null;
@@ -38,20 +41,41 @@ class DoubleCashbackPageState extends SafeState {
   }
 
   private onAnswer(answer: DataDoubleCashback): void {
-    if (answer.error_code !== 0) showRequestFailure(this.context, answer);
+    if (answer.error_code !== 0) {
+      showRequestFailure(this.context, answer);
+      this.setState(() => (this.failure = answer.msg ?? ''));
+      return;
+    }
     this.setState(() => {
+      this.failure = null;
       this.pages = withCashbackAnswer(this.pages, answer);
       this.round += 1;
     });
   }
 
   private nextPage(): void {
-    if (this.pages.more && !this.viewModel.isRunning(this.viewModel.doubleCashback)) void this.viewModel.getDoubleCashbackProduct(this.storeCode, [...this.pages.shownCodes]);
+    if (!this.pages.more || this.viewModel.isRunning(this.viewModel.doubleCashback)) return;
+    this.setState(() => (this.failure = null));
+    void this.viewModel.getDoubleCashbackProduct(this.storeCode, [...this.pages.shownCodes]);
   }
 
   private async refresh(): Promise<void> {
-    this.setState(() => (this.pages = { ...this.pages, shownCodes: [], products: [] }));
+    this.setState(() => {
+      this.pages = { ...this.pages, shownCodes: [], products: [] };
+      this.failure = null;
+    });
     await this.viewModel.getDoubleCashbackProduct(this.storeCode, []);
+  }
+
+  /** The list's end: Try Again after a failed page, else the watcher that asks for the next. */
+  private listEnd(): ReactNode {
+    if (this.failure !== null) return <LoadRetry failure={{ message: this.failure, retry: () => (this.pages.campaign ? this.nextPage() : void this.refresh()) }} />;
+    if (!this.pages.campaign || !this.pages.more) return null;
+    return (
+      <ListEndWatcher round={this.round} onVisible={() => this.nextPage()}>
+        <div className="cashback-end" />
+      </ListEndWatcher>
+    );
   }
 
   private title(): ReactNode {
@@ -97,7 +121,7 @@ class DoubleCashbackPageState extends SafeState {
             </div>
           )}
           {this.title()}
-          {!campaign || products.length === 0 ? (
+          {this.failure !== null && !campaign ? null : !campaign || products.length === 0 ? (
             <div className="cashback-grid" aria-busy={!campaign}>
               {[0, 1, 2, 3].map(placeholderTile)}
             </div>
@@ -108,11 +132,7 @@ class DoubleCashbackPageState extends SafeState {
               ))}
             </div>
           )}
-          {campaign && this.pages.more ? (
-            <ListEndWatcher round={this.round} onVisible={() => this.nextPage()}>
-              <div className="cashback-end" />
-            </ListEndWatcher>
-          ) : null}
+          {this.listEnd()}
         </RefreshIndicator>
         <div className="campaign-cart-bar">
           <BottomCartWidget />

@@ -3,6 +3,7 @@ import { type ItemHomeWidget, ResultHomeLayout } from '../../api/model/home/home
 import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { ResultUserZone } from '../../api/model/home/user_zone';
+import { showRequestFailure } from '../../common/failure_policy';
 import { networkImageView } from '../../common/funs/network_images';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -11,6 +12,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { WidgetUserZone } from '../../widgets/home_cards/widget_user_zone';
 import './campaign_pages.css';
@@ -38,19 +40,29 @@ class StateFlashZonePage extends SafeState {
   private readonly viewModel = new NewHomeViewModel();
   private zone: ResultUserZone | null = null;
   private flashSale: ResultFlashSale | null = null;
+  /** Why the offers could not be loaded, until they are asked again. */
+  private failure: string | null = null;
 
   override initState(): void {
     this.own(
       () => this.viewModel.dispose(),
       this.viewModel.getHomLayout.subscribe((result) => this.onLayout(result)),
     );
+    this.load();
+  }
+
+  private load(): void {
+    this.setState(() => (this.failure = null));
     void this.viewModel.requestAllHomeLayout(0, 0, entryNames);
   }
 
   private onLayout(result: ResultHomeLayout): void {
-    const widgets = result.error_code === 0 ? result.data?.widgets : null;
-    if (!widgets) return;
-    const read = readZoneEntries(widgets);
+    if (result.error_code !== 0) {
+      showRequestFailure(this.context, result);
+      this.setState(() => (this.failure = result.msg ?? ''));
+      return;
+    }
+    const read = readZoneEntries(result.data?.widgets ?? []);
     this.setState(() => {
       this.zone = read.zone;
       this.flashSale = read.flashSale;
@@ -66,6 +78,7 @@ class StateFlashZonePage extends SafeState {
       <main className="campaign-page" data-page="FlashZonePage" style={{ background }}>
         <AppBar title={s.special_for_new_user} centerTitle />
         <div className="campaign-scroll">
+          {this.failure !== null && !this.zone && !this.flashSale ? <LoadRetry failure={{ message: this.failure, retry: () => this.load() }} /> : null}
           {this.zone?.banner_image ? (
             <div style={{ margin: `${w16}px ${w16}px 0` }}>{networkImageView(this.zone.banner_image, { width: context.size.width - 2 * w16, borderRadius: 5, fix: 'fitWidth' })}</div>
           ) : null}

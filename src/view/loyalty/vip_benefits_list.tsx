@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
 import { MembershipDetails } from '../../api/model/loyalty/membership_details';
+import { showRequestFailure } from '../../common/failure_policy';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { type Argb, type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
-import { benefitTexts, levelNames } from './loyalty_levels';
+import { type Argb, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { StatusViewModel } from '../../viewmodels/status_viewmodel';
+import { LoadRetry } from '../../widgets/load_retry';
+import { SafeState } from '../../widgets/safe_state';
+import { benefitTexts, detailOf, levelNames } from './loyalty_levels';
+import '../../widgets/daily_check_widget.css';
 import './daily_check_in.css';
 import './new_loyalty_page.css';
 
@@ -22,12 +27,52 @@ export function listColours(level: number): { shine: Argb; title: Argb; descript
   }
 }
 
-/** The benefits of one level, in its colours, with the order button that closes the page with true. */
-class StateVipBenefitsList extends State {
+/** The level the page was opened with (its details, or the address a reload kept); null for the customer's own. */
+function levelOf(argument: unknown): number | null {
+  if (argument instanceof MembershipDetails) return argument.membership_id ?? null;
+  const level = argument !== null && typeof argument === 'object' ? (argument as Readonly<Record<string, unknown>>).level : null;
+  return typeof level === 'number' ? level : null;
+}
+
+/**
+ * The benefits of one level, in its colours, with the order button that closes the page with true.
+ * Opened without the level's details (by a reload) it loads them.
+ */
+class StateVipBenefitsList extends SafeState {
+  private readonly viewModel = new StatusViewModel();
+  private detail: MembershipDetails | null = null;
+  /** Why the details could not be loaded, until they are asked again. */
+  private failure: string | null = null;
+
+  override initState(): void {
+    const argument = this.context.route.settings.arguments;
+    const level = levelOf(argument);
+    if (level !== null) this.context.navigator.setAddress(this.context.route, { level });
+    this.own(
+      this.viewModel.getMembershipLoyaltyObservable.subscribe((answer) => {
+        if (answer.error_code !== 0) {
+          showRequestFailure(this.context, answer);
+          this.setState(() => (this.failure = answer.msg ?? ''));
+          return;
+        }
+        const data = answer.data;
+        const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
+        this.setState(() => (this.detail = detailOf(data?.new_loyalty_details, level ?? Math.min(3, own))));
+      }),
+      () => this.viewModel.dispose(),
+    );
+    if (argument instanceof MembershipDetails) this.detail = argument;
+    else this.load();
+  }
+
+  private load(): void {
+    this.setState(() => (this.failure = null));
+    void this.viewModel.getMembershipLoyalty();
+  }
+
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    const argument = context.route.settings.arguments;
-    const detail = argument instanceof MembershipDetails ? argument : null;
+    const detail = this.detail;
     const level = detail?.membership_id ?? 1;
     const name = detail?.membership_name ?? levelNames[1];
     const colours = listColours(level);
@@ -40,20 +85,23 @@ class StateVipBenefitsList extends State {
           </button>
           <h1 style={{ backgroundImage: `linear-gradient(45deg, ${shine} 70%, #eeeeee 75%, ${shine} 90%)` }}>{s.level_benefits(name)}</h1>
         </header>
-        <ul className="benefits-list-rows">
-          {(detail?.benefits ?? []).map((benefit, index) => {
-            const texts = benefitTexts(benefit);
-            return (
-              <li key={index}>
-                {networkImageView(benefit.is_lock ? benefit.lock_icon : benefit.icon, { width: 24, height: 24, borderRadius: 12 })}
-                <div>
-                  <strong style={{ color: cssColor(colours.title) }}>{texts.title}</strong>
-                  <p style={{ color: cssColor(colours.description) }}>{texts.description}</p>
-                </div>
-              </li>
-            );
-          })}
-        </ul>
+        <main className="benefits-list-body">
+          {this.failure !== null ? <LoadRetry failure={{ message: this.failure, retry: () => this.load() }} /> : null}
+          <ul className="benefits-list-rows">
+            {(detail?.benefits ?? []).map((benefit, index) => {
+              const texts = benefitTexts(benefit);
+              return (
+                <li key={index}>
+                  {networkImageView(benefit.is_lock ? benefit.lock_icon : benefit.icon, { width: 24, height: 24, borderRadius: 12 })}
+                  <div>
+                    <strong style={{ color: cssColor(colours.title) }}>{texts.title}</strong>
+                    <p style={{ color: cssColor(colours.description) }}>{texts.description}</p>
+                  </div>
+                </li>
+              );
+            })}
+          </ul>
+        </main>
         <footer className="benefits-list-foot">
           <button type="button" className="daily-red-button" onClick={() => context.navigator.pop(true)}>
             {s.order_now}

@@ -11,6 +11,7 @@ import { MapView } from '../../platform/map_view_widget';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, FlatButton, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { LoadRetry } from '../../widgets/load_retry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
@@ -20,7 +21,7 @@ import { dayHours, isClosedForChoice, mapPositionOf, phoneLink, timeZoneSuffix }
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import './outlet.css';
 import { mapAppLink, mapWebLink } from '../../common/funs/map_links';
-import { doErrorInterface } from '../../common/failure_policy';
+import { showRequestFailure } from '../../common/failure_policy';
 
 function mapOptionsOf(outlet: DataOutlet): MapViewOptions {
   const target = mapPositionOf(outlet);
@@ -61,13 +62,18 @@ class StateOutletDetail extends SafeState {
   private readonly viewModel = new OutletViewModel();
   outlet: DataOutlet | null = null;
   schedule: DataOutletSchedule | null = null;
+  /** Why the hours could not be loaded, until they are asked again. */
+  failure: string | null = null;
   private mapOptions: MapViewOptions | null = null;
 
   override initState(): void {
     this.own(
       this.viewModel.outletDetailStream.subscribe((result) => {
-        if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
-        else doErrorInterface(this.context, result.error_code);
+        if (result.isSuccess) this.setState(() => ((this.schedule = result.data?.store_detail_and_schedule ?? null), (this.failure = null)));
+        else {
+          showRequestFailure(this.context, result);
+          this.setState(() => (this.failure = result.msg ?? ''));
+        }
       }),
     );
     const argument = this.context.route.settings.arguments;
@@ -80,6 +86,11 @@ class StateOutletDetail extends SafeState {
   override dispose(): void {
     this.viewModel.dispose();
     this.schedule = null;
+  }
+
+  private retry(): void {
+    this.setState(() => (this.failure = null));
+    this.viewModel.retry(this.viewModel.outletDetailStream);
   }
 
   private async call(outlet: DataOutlet): Promise<void> {
@@ -160,6 +171,7 @@ class StateOutletDetail extends SafeState {
           <ToolButton icon="images/icon_navigation.svg" label="Lokasi" onTap={() => void this.openMap(outlet)} />
         </div>
         <MyThemeText text={s.outlet_detail_operational_hour} size={16} weight={700} />
+        {!schedule && this.failure !== null && <LoadRetry failure={{ message: this.failure, retry: () => this.retry() }} />}
         {schedule && (
           <>
             {(schedule.store_schedules ?? []).map((day, index) => (

@@ -21,6 +21,7 @@ import { CartViewModel } from '../../viewmodels/cart_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { ErrorPage } from '../../widgets/error_page';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { DetailBottom } from './voucher_detail_bottom';
 import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
@@ -62,6 +63,8 @@ class StateNewVoucherDetail extends SafeState {
   products: DataVoucherProduct | null = null;
   loading = true;
   failed: string | null = null;
+  /** Why the products could not be loaded: said in place of them, with Try Again. */
+  productsFailed: string | null = null;
   private followUps = 0;
 
   override initState(): void {
@@ -124,12 +127,16 @@ class StateNewVoucherDetail extends SafeState {
   private askProducts(cursor: readonly string[] | null): void {
     const detail = this.detail;
     if (!detail) return;
+    if (this.productsFailed !== null) this.setState(() => (this.productsFailed = null));
     void this.voucherViewModel.queryVoucherProduct(productQuery(this.context.read(CartProvide).outlet?.code ?? null, detail, cursor));
   }
 
   private onProducts(answer: ResultVoucherProduct): void {
     if (answer.error_code !== 0 || !answer.data) {
-      this.setState(() => (this.loading = false));
+      this.setState(() => {
+        this.loading = false;
+        this.productsFailed = answer.msg ?? '';
+      });
       showRequestFailure(this.context, answer);
       return;
     }
@@ -254,7 +261,9 @@ class StateNewVoucherDetail extends SafeState {
           {detail ? <DetailHeader detail={detail} onTerms={() => this.openTerms()} /> : null}
           {detail ? this.qrArea(detail) : null}
           {detail ? <ProductGrid products={this.products} cart={this.cart} viewOnly={detail.is_view_only === true} referenceId={this.referenceId} callback={(value) => this.onTileResult(value)} /> : null}
-          {hasMore(this.products) && !this.voucherViewModel.isRunning(this.voucherViewModel.getVoucherProductObservable) ? (
+          {detail && this.productsFailed !== null ? (
+            <LoadRetry failure={{ message: this.productsFailed, retry: () => this.askProducts(this.products?.processed_spu ?? null) }} />
+          ) : hasMore(this.products) && !this.voucherViewModel.isRunning(this.voucherViewModel.getVoucherProductObservable) ? (
             <MoreButton onTap={() => this.askProducts(this.products?.processed_spu ?? null)} />
           ) : null}
           <div style={{ height: SizeUtils.height(20) }} />

@@ -1,0 +1,402 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+import { stackNames } from './app_helpers';
+import {
+  clearFaults,
+  countSuccesses,
+  everyFault,
+  exceptionText,
+  failingFaults,
+  faults,
+  type LoadCell,
+  loadedRoot,
+  pin,
+  pushed,
+  reloadedAt,
+  runLoads,
+  sessionOf,
+  setFault,
+  signIn,
+  toMain,
+  tryAgain,
+} from './fault_cells';
+
+// The offer pages (outlets, promotions, vouchers and their packs, points, VIP benefits, flash
+// sales, cash-back and combos) under the sandbox's faults: each load says what went wrong in the
+// customer's language with a Try Again that recovers; a bundle added under a failure keeps its
+// choices and is added once. Faults are scoped to the test's own session.
+
+/** The accounts of this file: two hold the test account's vouchers, two buy packs, two fill a cart. */
+const accounts = { loads: '006281283000001', loadsEn: '006281283000002', packs: '006281283000003', packsEn: '006281283000004', bundles: '006281283000005', mix: '006281283000006' } as const;
+// Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
+const outlet = 'SV-BDG-03';
+
+test.use({ actionTimeout: 15_000 });
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+const outletDetail = async (page: Page) => {
+  await pushed('/bagOutletPage')(page);
+  await page
+    .locator('.outlet-card', { has: page.getByRole('button', { name: 'Sarivela Braga', exact: true }) })
+    .getByRole('button', { name: /^(Jam Operasional|See Schedule)$/ })
+    .click();
+};
+
+const loadCells: readonly LoadCell[] = [
+  {
+    name: 'outlet detail',
+    path: 'api/store/query_store_detail_and_schedules',
+    open: outletDetail,
+    loaded: (page) => page.locator('[data-page="OutletDetail"] .outlet-day-row').first(),
+  },
+  {
+    name: 'promo detail',
+    path: 'api/promotion/promotion_detail',
+    open: pushed('/promoDetailPage', { reference_id: 7, discount_type_code: 1002 }),
+    loaded: (page) => page.locator('[data-page="PromoDetailPage"] .voucher-detail-name'),
+  },
+  {
+    name: 'voucher detail',
+    path: 'api/promotion/voucher_detail_v2',
+    open: pushed('/voucherDetail', { reference_id: 50101 }),
+    loaded: (page) => page.locator('[data-page="NewVoucherDetailPage"] h1').first(),
+  },
+  {
+    name: 'voucher detail: its products',
+    path: 'api/product/query_voucher_product',
+    open: pushed('/voucherDetail', { reference_id: 50101 }),
+    loaded: (page) => page.locator('[data-page="NewVoucherDetailPage"] .voucher-detail-grid > *').first(),
+  },
+  {
+    name: 'voucher pick',
+    path: 'api/promotion/available',
+    open: pushed('/voucherPick'),
+    loaded: (page) =>
+      loadedRoot(page, 'VoucherPickPage')
+        .getByText(/^(Diskon 20% s\.d\. Rp 15\.000|20% off, up to Rp 15\.000)$/)
+        .first(),
+  },
+  { name: 'voucher packs', path: 'api/voucher_pack/query', open: pushed('/voucherAllList', 1), loaded: (page) => page.locator('[data-page="VoucherPackTagPage"] .pack-card[data-pack="502"]') },
+  {
+    name: 'voucher pack detail',
+    path: 'api/voucher_pack/get_detail',
+    open: pushed('/voucherPackDetail', { id: '501', showBottom: true }),
+    loaded: (page) => page.locator('[data-page="VoucherPackDetailPage"]').getByText('Paket Hemat Kopi').first(),
+  },
+  // These accounts have no points yet: the loaded history is its empty view, never a failure.
+  { name: 'points history', path: 'api/customer/getPointsHistory', open: pushed('/pointHistory'), loaded: (page) => loadedRoot(page, 'HistoryPointPage').locator('.point-empty') },
+  {
+    name: 'VIP benefits after a reload',
+    path: 'membership_loyalty/getCustomerMembershipPage',
+    open: reloadedAt('#/vipBenefitsList'),
+    loaded: (page) => loadedRoot(page, 'VipBenefitsList').locator('.benefits-list-rows li').first(),
+  },
+  { name: 'flash sale', path: 'api/product/query_flash_sale', open: pushed('/flashScalePage'), loaded: (page) => page.locator('[data-page="FlashScalePage"]').getByRole('tab').first() },
+  { name: 'flash zone', path: 'widget/query_page_widgets', open: pushed('/flashZonePage'), loaded: (page) => loadedRoot(page, 'FlashZonePage').locator('.home-user-zone') },
+  {
+    name: 'double cashback',
+    path: 'api/product/query_double_cash_back_product_menu',
+    open: pushed('/doubleCashback'),
+    loaded: (page) => loadedRoot(page, 'DoubleCashbackPage').locator('.cashback-grid:not([aria-busy="true"]) > *').first(),
+  },
+  {
+    name: 'combo',
+    path: 'api/product/get_combo_items',
+    open: pushed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }),
+    loaded: (page) => page.locator('[data-page="ComboDetail"]').getByRole('heading', { name: 'Paket Pagi' }),
+  },
+  {
+    name: 'mix combo',
+    path: 'api/product/get_combo_items',
+    open: pushed('/mixComboPage', { bundleCode: { bundle_code: 'MIX-KOPI-CAMILAN' }, isFromPromo: false }),
+    loaded: (page) => page.locator('[data-page="ComboDetail"]').getByRole('heading', { name: 'Mix & Match Kopi + Camilan' }),
+  },
+];
+
+// The table in groups, so that they run side by side; each group signs in once (its own session).
+const groups = [loadCells.slice(0, 5), loadCells.slice(5, 9), loadCells.slice(9, 12), loadCells.slice(12)];
+groups.forEach((cells, index) => {
+  test(`loads (id), group ${index + 1}: ${cells.map((cell) => cell.name).join(', ')}`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, accounts.loads, 'id', outlet);
+    await runLoads(page, 'id', cells, everyFault, 'fault_offers');
+  });
+});
+
+for (const [half, cells] of [loadCells.slice(0, 8), loadCells.slice(8)].entries()) {
+  test(`loads (en), half ${half + 1}: each page under a server failure`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, accounts.loadsEn, 'en', outlet);
+    await runLoads(page, 'en', cells, [faults.http500], 'fault_offers');
+  });
+}
+
+/** Buys `count` packs with the balance (paid at once), for a purchase history longer than one page. */
+async function buyPacks(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    async ([times, secret]) => {
+      for (let index = 0; index < times; index += 1) {
+        const issued = (await window.sarivelaTest.post('api/order/get_token', {})) as { data?: { token?: string } };
+        await window.sarivelaTest.post('api/order/create_virtual_order', {
+          token: issued.data?.token,
+          transaction_type_code: 10703,
+          order_items: [{ data: { sku: 'PACK-HEMAT-3', quantity: 1, price: 25000, orig_price: 45000 }, children: null }],
+          order_pay_methods: [{ transaction_payment_type_code: 10301, transaction_payment_type: 'Saldo SV', amount: '25000' }],
+          password: secret,
+        });
+      }
+    },
+    [count, pin] as const,
+  );
+}
+
+const boughtPack = (page: Page) =>
+  page.evaluate(async () => {
+    const answer = (await window.sarivelaTest.post('api/voucher_pack/query', {})) as { data: { bought_packs: Array<Record<string, unknown>> } };
+    return answer.data.bought_packs[0];
+  });
+
+const purchases = (page: Page) => page.locator('[data-page="PurchaseHistoryPage"] .purchase-row');
+
+for (const [language, phone, cases] of [
+  ['id', accounts.packs, everyFault],
+  ['en', accounts.packsEn, [faults.http500]],
+] as const) {
+  test(`bought packs (${language}): the purchase history past its first page, a bought pack's use and a purchase's detail`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, phone, language);
+    // Thirteen purchases: a full first page of twelve and one more.
+    const held = (await page.evaluate(() => window.sarivelaTest.post('api/order/query_orders', { Page: { page_index: 1, page_size: 12 }, transaction_type_code: 10703 }))) as {
+      data?: { total?: number };
+    };
+    await buyPacks(page, 13 - (held.data?.total ?? 0));
+    const pack = await boughtPack(page);
+    const receipt = await page.evaluate(async () => {
+      const answer = (await window.sarivelaTest.post('api/order/query_orders', { Page: { page_index: 1, page_size: 12 }, transaction_type_code: 10703 })) as {
+        data: { data: Array<{ transaction_receipt_number: string }> };
+      };
+      return answer.data.data[0].transaction_receipt_number;
+    });
+    const cells: readonly LoadCell[] = [
+      { name: 'purchase history', path: 'api/order/query_orders', open: pushed('/purchaseHistory', false), loaded: (page) => purchases(page).first() },
+      { name: 'bought packs', path: 'api/voucher_pack/query', open: pushed('/voucherAllList', 1), loaded: (page) => page.locator('[data-page="VoucherPackTagPage"] .pack-card').first() },
+      {
+        name: 'bought pack use',
+        path: 'api/voucher_pack/get_bought_detail',
+        open: pushed('/voucherPackUsing', pack),
+        loaded: (page) => page.locator('[data-page="VoucherPackUsingPage"]').getByRole('progressbar'),
+      },
+      { name: 'purchase detail', path: 'api/order/query_one_order', open: pushed('/purchaseDetail', receipt), loaded: (page) => page.locator('[data-page="PurchaseDetailPage"]').getByText(receipt) },
+    ];
+    await runLoads(page, language, cells, cases, 'fault_offers');
+
+    // A further page that fails keeps the first page's rows and asks again only when told.
+    for (const { name, fault, message } of cases.filter((entry) => entry.message !== null)) {
+      await test.step(`purchase history, page 2: ${name}`, async () => {
+        await pushed('/purchaseHistory', false)(page);
+        await expect(purchases(page)).toHaveCount(12);
+        const asked: number[] = [];
+        const listen = (request: { url(): string; postDataJSON(): unknown }) => {
+          if (request.url().includes('api/order/query_orders')) asked.push((request.postDataJSON() as { Page: { page_index: number } }).Page.page_index);
+        };
+        await setFault(page, 'api/order/query_orders', fault);
+        page.on('request', listen);
+        await purchases(page).last().scrollIntoViewIfNeeded();
+        await page.locator('[data-page="PurchaseHistoryPage"] .show-more-loading, [data-page="PurchaseHistoryPage"] .load-retry').last().scrollIntoViewIfNeeded();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        await expect(tryAgain(page)).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(purchases(page)).toHaveCount(12);
+        // Nothing is asked again on its own while the failure shows.
+        await expect(tryAgain(page)).toBeVisible();
+        expect(asked).toEqual([2]);
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_offers_purchase_page_2_${language}.png` });
+        await clearFaults(page);
+        await tryAgain(page).click();
+        await expect(purchases(page)).toHaveCount(13);
+        expect(asked).toEqual([2, 2]);
+        page.off('request', listen);
+      });
+    }
+  });
+}
+
+test('a combo added under each failure keeps its choices and its count, and is added once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.bundles, 'id', outlet);
+  await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
+  const adds = countSuccesses(page, 'api/cart/add_to_cart_v2');
+  await pushed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' })(page);
+  const combo = page.locator('[data-page="ComboDetail"]');
+  await expect(combo.getByRole('heading', { name: 'Paket Pagi' })).toBeVisible();
+  // The croissant with a note, and two of the bundle.
+  await combo.getByRole('button', { name: /Edit Croissant/ }).click();
+  const sheet = page.locator('[data-page="ProductDetail"]');
+  await sheet.getByRole('textbox', { name: /Catatan tambahan/ }).fill('Dihangatkan');
+  await sheet.getByRole('button', { name: /Simpan/ }).click();
+  await expect(combo.getByText('Dihangatkan')).toBeVisible();
+  await combo.getByRole('button', { name: 'Tambah satu' }).click();
+  const add = combo.getByRole('button', { name: /Keranjang/ });
+  await expect(add).toHaveText(/Rp 74\.000/);
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(name, async () => {
+      await setFault(page, 'api/cart/add_to_cart_v2', fault);
+      await add.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/comboDetailPage');
+      await expect(combo.getByText('Dihangatkan')).toBeVisible();
+      await expect(add).toHaveText(/Rp 74\.000/);
+      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_combo_add_id.png' });
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/cart/add_to_cart_v2', faults.latency.fault);
+  await add.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await clearFaults(page);
+  expect(adds.count).toBe(1);
+  const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+  expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([2]);
+
+  // Its edit page from the cart: a failed load says so and loads with Try Again.
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage'));
+  await setFault(page, 'api/product/get_combo_items', faults.http500.fault);
+  await page.getByRole('article', { name: 'Paket Pagi' }).getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByText(faults.http500.message.id, { exact: true }).first()).toBeVisible();
+  expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+  await clearFaults(page);
+  await tryAgain(page).click();
+  const edit = page.locator('[data-page="ComboDetail"]');
+  await expect(edit.getByText('Dihangatkan')).toBeVisible();
+  // A new note for the croissant, saved under each failure: kept, then saved once.
+  await edit.getByRole('button', { name: /Edit Croissant/ }).click();
+  await sheet.getByRole('textbox', { name: /Catatan tambahan/ }).fill('Tanpa mentega');
+  await sheet.getByRole('button', { name: /Simpan/ }).click();
+  await expect(edit.getByText('Tanpa mentega')).toBeVisible();
+  const edits = countSuccesses(page, 'api/cart/edit_cart_item');
+  const save = edit.getByRole('button', { name: /^Simpan Konfigurasi/ });
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(`saving the edit under ${name}`, async () => {
+      await setFault(page, 'api/cart/edit_cart_item', fault);
+      await save.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/editComboPage');
+      await expect(edit.getByText('Tanpa mentega')).toBeVisible();
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/cart/edit_cart_item', faults.latency.fault);
+  await save.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  await clearFaults(page);
+  expect(edits.count).toBe(1);
+  await toMain(page);
+});
+
+test('a mix-and-match bundle added under each failure keeps its picks, and is added once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.mix, 'id', outlet);
+  await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
+  const adds = countSuccesses(page, 'api/cart/add_to_cart_v2');
+  await pushed('/mixComboPage', { bundleCode: { bundle_code: 'MIX-KOPI-CAMILAN' }, isFromPromo: false })(page);
+  const mix = page.locator('[data-page="ComboDetail"]');
+  await expect(mix.getByRole('heading', { name: 'Mix & Match Kopi + Camilan' })).toBeVisible();
+  const coffees = mix.getByRole('region', { name: 'Pilih 2 Kopi' });
+  const picks = [coffees.getByRole('checkbox', { name: /Es Kopi Susu Aren/ }), coffees.getByRole('checkbox', { name: /Caffe Latte/ })];
+  for (const pick of picks) await pick.click();
+  const add = mix.getByRole('button', { name: /^Keranjang Rp/ });
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(name, async () => {
+      await setFault(page, 'api/cart/add_to_cart_v2', fault);
+      await add.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/mixComboPage');
+      for (const pick of picks) await expect(pick).toHaveAttribute('aria-checked', 'true');
+      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_mix_add_id.png' });
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/cart/add_to_cart_v2', faults.latency.fault);
+  await add.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await clearFaults(page);
+  expect(adds.count).toBe(1);
+  const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+  expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([1]);
+});
+
+// The reminder is the customer's own: accounts whose other tests never read it.
+for (const [language, phone] of [
+  ['id', accounts.bundles],
+  ['en', accounts.packsEn],
+] as const) {
+  test(`flash sale reminder (${language}): a switch that fails goes back off with the message; the next switches it on once`, async ({ page }) => {
+    await signIn(page, phone, language, outlet);
+    const switches = countSuccesses(page, 'api/message/update_flash_sale_subscribe_status');
+    await pushed('/flashScalePage')(page);
+    const bell = page.locator('[data-page="FlashScalePage"]').getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
+    await expect(bell).toHaveAttribute('aria-pressed', 'false');
+    for (const { name, fault, message } of language === 'id' ? failingFaults : [faults.http500]) {
+      await test.step(name, async () => {
+        await setFault(page, 'api/message/update_flash_sale_subscribe_status', fault);
+        await bell.click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(bell).toHaveAttribute('aria-pressed', 'false');
+        await clearFaults(page);
+      });
+    }
+    await setFault(page, 'api/message/update_flash_sale_subscribe_status', faults.latency.fault);
+    await bell.click();
+    await expect.poll(() => switches.count).toBe(1);
+    await expect(bell).toHaveAttribute('aria-pressed', 'true');
+    await clearFaults(page);
+    // Back off, so that the account starts each run the same.
+    await bell.click();
+    await expect.poll(() => switches.count).toBe(2);
+    await expect(bell).toHaveAttribute('aria-pressed', 'false');
+  });
+}
+
+/** How each fault breaks an answer in the browser, for a call the sandbox cannot tell apart by page. */
+const broken: Record<string, (route: Route) => Promise<void>> = {
+  'HTTP 500': (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+  'malformed JSON': (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"error_code": 0, "data": ' }),
+  'dropped connection': (route) => route.abort('connectionfailed'),
+};
+
+test('double cashback: a further page that fails keeps the products shown, asks nothing on its own, and Try Again loads it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.loads, 'id', outlet);
+  const tiles = page.locator('[data-page="DoubleCashbackPage"] .cashback-grid:not([aria-busy="true"]) > *');
+  for (const { name, message } of failingFaults) {
+    await test.step(name, async () => {
+      let asked = 0;
+      let failing = true;
+      // The first page comes through; the next fails while `failing` holds.
+      await page.route('**/api/product/query_double_cash_back_product_menu', async (route) => {
+        asked += 1;
+        if (asked > 1 && failing) await broken[name](route);
+        else await route.continue();
+      });
+      await pushed('/doubleCashback')(page);
+      await expect(tiles).toHaveCount(4);
+      await page.locator('[data-page="DoubleCashbackPage"] .cashback-end').scrollIntoViewIfNeeded();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      await expect(tryAgain(page)).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect(tiles).toHaveCount(4);
+      expect(asked).toBe(2);
+      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_cashback_page_2_id.png' });
+      failing = false;
+      await tryAgain(page).click();
+      await expect(tiles).toHaveCount(7);
+      await page.unroute('**/api/product/query_double_cash_back_product_menu');
+    });
+  }
+});
