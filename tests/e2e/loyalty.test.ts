@@ -20,7 +20,7 @@ for (const language of languages) {
     await openLoyaltyTab(page, language.vip);
     const card = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card');
     await expect(card).toHaveAttribute('data-level', '2');
-    await expect(card.locator('.loyalty-name')).toHaveText('Sahabat');
+    await expect(card.locator('.loyalty-name')).toHaveText('Mantan');
     await expect(card.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
     const bar = card.getByRole('progressbar');
     const full = Number(await bar.getAttribute('aria-valuemax'));
@@ -30,9 +30,9 @@ for (const language of languages) {
 
     await card.getByRole('button', { name: language.next }).click();
     await expect(card).toHaveAttribute('data-level', '3');
-    await expect(card.locator('.loyalty-name')).toHaveText('Keluarga');
+    await expect(card.locator('.loyalty-name')).toHaveText('Pacar');
     await expect(card.locator('.loyalty-badge-locked')).toBeVisible();
-    const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Keluarga level' : /Rp 775\.000/;
+    const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Pacar level' : /Rp 775\.000/;
     await expect(card.locator('.loyalty-chip-next')).toHaveText(more);
     await expect(card.locator('.loyalty-spending')).toHaveCount(0);
     await expect(card.getByRole('button', { name: language.next })).toHaveCount(0);
@@ -49,7 +49,7 @@ for (const language of languages) {
 
     await card.getByRole('button', { name: language.code === 'en' ? 'View All' : 'Lihat Semua' }).click();
     const list = page.locator('[data-page="VipBenefitsList"]');
-    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Kawan Benefits' : /Kawan/);
+    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Gebetan Benefits' : /Gebetan/);
     await expect(list.getByRole('listitem')).toHaveCount(2);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_benefits_list_${language.code}.png` });
     await list.getByRole('button').last().click();
