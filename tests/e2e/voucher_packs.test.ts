@@ -30,7 +30,7 @@ const texts = {
     details: 'Details',
     offer: 'Get Voucher Pack & Save Now',
     see: 'See My Vouchers',
-    voucher: 'Rp 15.000 off, Paket Hemat',
+    voucher: 'Rp 15.000 off, Paket Hemat Kopi',
   },
 } as const;
 
