@@ -149,7 +149,7 @@ describe('one customer, one record', () => {
   });
 
   it.each([
-    ['the test account: its welcome points, a year old less 25 days', '81234567890', 1000],
+    ['the test account: its welcome points, earned 341 days ago', '81234567890', 1000],
     ['Intan: her order of 340 days ago', '81250450001', 250],
     ['Citra, who has nothing yet', '81285000001', 0],
   ])('the points about to expire are those of the history that go within 30 days, and when the first go: %s', async (_, phone, expiring) => {

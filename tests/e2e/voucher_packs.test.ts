@@ -59,7 +59,7 @@ for (const [language, t] of Object.entries(texts)) {
     await signIn(page, language, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
     await push(page, '/voucherPackDetail', { id: '501', showBottom: true });
     const detail = page.locator('[data-page="VoucherPackDetailPage"]');
-    await expect(detail.getByText('Paket Hemat Kopi')).toBeVisible();
+    await expect(detail.getByText('Paket Hemat Kopi', { exact: true })).toBeVisible();
     await expect(detail.getByText('Save 44%')).toBeVisible();
     await expect(detail.getByText(t.voucher)).toBeVisible();
     const bar = detail.locator('[data-widget="PaymentSelectWidget"]');
