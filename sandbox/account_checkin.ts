@@ -12,7 +12,7 @@ const campaignDays = 7;
 // Today on the outlets' clock is the fourth day of the campaign: three behind, three ahead.
 const todayIndex = 3;
 /** Customers whose week began a day later, so that today's prize is the third day's voucher. */
-const voucherDayCustomers: ReadonlySet<number> = new Set([1720]);
+const voucherDayCustomers: ReadonlySet<number> = new Set([1720, 1721, 1722]);
 const todayIndexOf = (customerId: number) => (voucherDayCustomers.has(customerId) ? 2 : todayIndex);
 
 /** The outlets' calendar day of a moment, as a whole number. */

@@ -92,6 +92,38 @@ for (const language of languages) {
   });
 }
 
+// Accounts whose week began a day later: today's prize is the third day's voucher.
+const voucherDays = [
+  { code: 'id', local: 'id_ID', phone: '006281285000002', day: 'Hari', voucher: 'Diskon 20% dari Check-in' },
+  { code: 'en', local: 'en', phone: '006281285000003', day: 'Day', voucher: '20% Off from the Check-in' },
+] as const;
+
+for (const language of voucherDays) {
+  test(`daily check-in on a voucher day (${language.code}): the prize voucher joins the customer's vouchers`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openApp(page);
+    await page.evaluate(async (phone) => {
+      await window.sarivelaTest.fillCart(phone, '123456', []);
+      await window.sarivelaTest.openDailyCheckIn();
+    }, language.phone);
+    const checkIn = page.locator('[data-page="DailyCheckInPage"]');
+    await checkIn.getByRole('button', { name: new RegExp(`${language.day} 3`) }).click();
+    await page
+      .locator('[data-dialog="DailyPrizeDialog"]')
+      .getByRole('button', { name: `Claim ${language.day} 3` })
+      .click();
+    await expect(page.locator('[data-dialog="DailySignDialog"]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
+
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/voucherPage'));
+    const prize = page.locator('[data-page="VoucherPage"] [data-code^="CHECKIN"]');
+    await expect(prize).toContainText(language.voucher);
+    await prize.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_voucher_prize_${language.code}.png` });
+  });
+}
+
 for (const language of languages) {
   test(`loyalty tab (${language.code}): the hosted voucher and mission tabs`, async ({ page }) => {
     await useLanguage(page, language.local);
