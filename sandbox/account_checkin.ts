@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 import { outletWallClock } from '../src/utils/clock.ts';
 import { requireSession, sessionIn } from './account_request.ts';
-import { customerRecordsOf } from './customer_standing.ts';
+import { type CheckIn, customerRecordsOf } from './customer_standing.ts';
 import { fail, ok } from './envelope.ts';
+import type { VoucherSeed } from './order_pricing.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
 
@@ -10,6 +11,9 @@ const dayMs = 24 * 60 * 60 * 1000;
 const campaignDays = 7;
 // Today on the outlets' clock is the fourth day of the campaign: three behind, three ahead.
 const todayIndex = 3;
+/** Customers whose week began a day later, so that today's prize is the third day's voucher. */
+const voucherDayCustomers: ReadonlySet<number> = new Set([1720, 1721, 1722]);
+const todayIndexOf = (customerId: number) => (voucherDayCustomers.has(customerId) ? 2 : todayIndex);
 
 /** The outlets' calendar day of a moment, as a whole number. */
 function outletDay(at: number): number {
@@ -21,6 +25,36 @@ const isVoucherDay = (index: number) => index === 2 || index === campaignDays - 
 
 /** The points a day's prize gives; a voucher day gives none. */
 const prizePoints = (index: number) => (isVoucherDay(index) ? 0 : (index + 1) * 10);
+
+const voucherValidDays = 30;
+
+/** The voucher a voucher day's prize puts among the customer's vouchers, valid 30 days from the check-in. */
+function prizeVoucher(checked: CheckIn): VoucherSeed {
+  const grand = checked.dayNumber === campaignDays;
+  return {
+    reference_id: 970_000 + checked.day,
+    template_id: grand ? 792 : 791,
+    name: grand ? { id: 'Gratis Kopi Susu dari Check-in', en: 'Free Kopi Susu from the Check-in' } : { id: 'Diskon 20% dari Check-in', en: '20% Off from the Check-in' },
+    description: { id: 'Hadiah check-in harian, berlaku di aplikasi', en: 'A daily check-in prize, in the app' },
+    code: `CHECKIN${checked.day}`,
+    calculation_type_code: 1001,
+    valid_to: checked.at + voucherValidDays * dayMs,
+    pic_url: 'https://cdn.sarivela.test/daily/voucher.png',
+    availability_wording: { id: 'Pakai di Aplikasi', en: 'Use in App' },
+    availability_code: 1001,
+    running_status: 1001,
+    quantity: 1,
+    rule: grand ? { amount: 25000, min_subtotal: 25000 } : { percent: 20, max_discount: 20000, min_subtotal: 0 },
+  };
+}
+
+/** The vouchers the customer's check-ins gave. */
+export function checkInVouchersOf(state: SandboxState, customerId: number): VoucherSeed[] {
+  return customerRecordsOf(state)
+    .checkInsOf(customerId)
+    .filter((checked) => isVoucherDay(checked.dayNumber - 1))
+    .map(prizeVoucher);
+}
 
 /** The prize of day `index` (from 0): points on most days, a voucher on the third, a grand voucher on the last. */
 function prizeOf(index: number): Record<string, unknown> {
@@ -49,7 +83,8 @@ export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState
 
   const campaign = (customerId: number) => {
     const today = outletDay(records.now());
-    const first = today - todayIndex;
+    const todayAt = todayIndexOf(customerId);
+    const first = today - todayAt;
     const done = daysOf(customerId);
     const days = Array.from({ length: campaignDays }, (_, index) => ({
       ...prizeOf(index),
@@ -59,13 +94,13 @@ export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState
     return {
       activity_detail: {
         prize_hint: done.has(today) ? { id: 'Kembali besok untuk hadiah berikutnya', en: 'Come back tomorrow for the next prize' } : { id: 'Check-in sekarang', en: 'Check in now' },
-        next_day_prize_desc: { id: `Besok: ${prizePoints(todayIndex + 1)} Poin menunggumu.`, en: `Tomorrow: ${prizePoints(todayIndex + 1)} Points are waiting for you.` },
+        next_day_prize_desc: { id: `Besok: ${prizePoints(todayAt + 1)} Poin menunggumu.`, en: `Tomorrow: ${prizePoints(todayAt + 1)} Points are waiting for you.` },
         duration: 5,
       },
-      prize_phrase_list: days.slice(todayIndex - 1, todayIndex + 2),
+      prize_phrase_list: days.slice(todayAt - 1, todayAt + 2),
       prize_whole_list: days,
       complete_all_checkin: days.every((day) => day.has_checkin),
-      page_name: 'Daily Check in',
+      page_name: { id: 'Check-in Harian', en: 'Daily Check-in' },
       page_desc: { id: 'Check-in setiap hari, kumpulkan hadiahnya', en: 'Check in every day and collect the prizes' },
     };
   };
@@ -73,8 +108,11 @@ export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/daily_checkin/request_activity_detail', requireSession(state), (c) => c.json(ok(campaign(sessionIn(state, c).customerId))));
 
   api.post('/api/daily_checkin/checkin', requireSession(state), (c) => {
-    // Today is always the campaign's day at `todayIndex`; its points prize goes into the points history.
-    const checked = records.checkIn(sessionIn(state, c).customerId, { day: outletDay(records.now()), dayNumber: todayIndex + 1, points: prizePoints(todayIndex) });
+    // Today is always the customer's same day of the campaign; its points prize goes into the points
+    // history, its voucher among the customer's vouchers.
+    const { customerId } = sessionIn(state, c);
+    const todayAt = todayIndexOf(customerId);
+    const checked = records.checkIn(customerId, { day: outletDay(records.now()), dayNumber: todayAt + 1, points: prizePoints(todayAt) });
     if (!checked) return c.json(fail(1, { id: 'Kamu sudah check-in hari ini', en: 'You have already checked in today' }));
     return c.json(ok({ is_success: true }));
   });

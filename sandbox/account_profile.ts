@@ -4,7 +4,7 @@ import { type AccountStore, serverPhone } from './account_store.ts';
 import { fail, ok } from './envelope.ts';
 import type { Localized } from './localized.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
-import { referralCodeOf } from './customer_standing.ts';
+import { customerRecordsOf, referralCodeOf } from './customer_standing.ts';
 import type { SandboxState } from './state.ts';
 
 const genderNames: Record<number, Localized> = { 17201: { id: 'Laki-laki', en: 'Male' }, 17202: { id: 'Perempuan', en: 'Female' }, 17203: { id: 'Rahasia', en: 'Prefer not to say' } };
@@ -78,10 +78,10 @@ export function registerProfileRoutes(api: Hono<SandboxEnv>, state: SandboxState
   });
 
   api.post('/api/referral/getReferralCode', requireSession(state), (c) => {
-    const record = store.customerOf(sessionIn(state, c));
-    const code = referralCodeOf(sessionIn(state, c).customerId);
-    // The code opens once the profile is complete.
-    const unlocked = record?.detail.completed_profile === 1;
+    const { customerId } = sessionIn(state, c);
+    const code = referralCodeOf(customerId);
+    // The code opens with the customer's first order ("0/1 order to open the code").
+    const unlocked = customerRecordsOf(state).hasOrdered(customerId);
     return c.json(ok({ status: 'success', referral_game_enabled: true, referral_code: code, unlocked_referral_code: unlocked }));
   });
 

@@ -125,13 +125,6 @@ export function createSandbox() {
 
   // The test build follows the sandbox's clock, which a setting may have put at another hour.
   app.get('/__sandbox/clock', (c) => c.json({ now: nowMs() }));
-  // The share-buy programme's web page, which the share-buy detail page frames (on the other origin, 127.0.0.1).
-  app.get('/__sandbox/share_buy_page', (c) =>
-    c.html(
-      '<!doctype html><html lang="id"><meta charset="utf-8"><title>Order with Friends</title><body style="font-family:sans-serif;padding:16px"><h1>Pesan bareng teman</h1><p>Ajak teman memesan lewat tautanmu dan kumpulkan cashback hingga 110%.</p></body></html>',
-    ),
-  );
-
   // The reports and questionnaire answers customer service received, for the browser tests.
   app.get('/__sandbox/support', (c) => c.json({ tickets: support.tickets, answers: support.answers }));
 

@@ -6,10 +6,10 @@ import { nowMs } from '../src/utils/clock.ts';
 
 describe('one customer record', () => {
   it.each([
-    ['the test account', 1024, 'Sahabat', 1250],
-    ['the referring account, whose balance is its referral rewards', 1051, 'Sahabat', 65000],
-    ['a seeded account without history', 1025, 'Sahabat', 0],
-    ['a customer registered in this run', 2001, 'Kawan', 0],
+    ['the test account', 1024, 'Mantan', 1250],
+    ['the referring account, whose balance is its referral rewards', 1051, 'Mantan', 65000],
+    ['a seeded account without history', 1025, 'Mantan', 0],
+    ['a customer registered in this run', 2001, 'Gebetan', 0],
   ])('%s: home, loyalty tab, definitions and orders name one level and one spending; the balance is the history summed', (_, customerId, name, balance) => {
     const standing = standingOf(customerId);
     const summary = summaryPayload(standing, {});

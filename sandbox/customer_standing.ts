@@ -1,15 +1,16 @@
 import { loadFixture } from './fixtures.ts';
-import type { Localized } from './localized.ts';
+import { type Localized, inBoth, localize } from './localized.ts';
 import { nowMs } from '../src/utils/clock.ts';
-import { type OrderHistory, orderHistoryOf } from './order_history.ts';
+import { type OrderHistory, orderHistoryOf, referrerCustomerId } from './order_history.ts';
 import { type OrderStore, type SandboxOrder, orderStoreOf, sandboxStatus, stepMs } from './order_store.ts';
 import type { SandboxState } from './state.ts';
-import { dayEnd, dayMs, movedToClock } from './sandbox_dates.ts';
+import { dayMs, movedToClock } from './sandbox_dates.ts';
 
 /** A level of the membership programme, as the definitions answer names it. */
 export interface MembershipLevel {
   readonly membership_id: number;
-  readonly membership_name: string;
+  /** The same in both languages but for the top level, which has an English name. */
+  readonly membership_name: Localized;
   readonly bottom_range_value: number;
   readonly up_range_value: number;
 }
@@ -17,14 +18,14 @@ export interface MembershipLevel {
 /** A level of the loyalty tab, with the spending that reaches it. */
 interface LoyaltyDetail {
   membership_id: number;
-  membership_name: string;
-  membership_description: string;
+  membership_name: Localized;
+  membership_description: Localized;
   up_range_value: number;
 }
 
 interface LoyaltyPage {
   customer_current_level: number;
-  new_loyalty: { current_loyalty_level: number; current_loyalty_name: string; current_spending: number; current_loyalty_level_max_spending: number; benefits: unknown[] };
+  new_loyalty: { current_loyalty_level: number; current_loyalty_name: Localized; current_spending: number; current_loyalty_level_max_spending: number; benefits: unknown[] };
   membership_details: LoyaltyDetail[];
   new_loyalty_details: LoyaltyDetail[];
   new_loyalty_switch_enable: boolean;
@@ -45,8 +46,9 @@ export interface Standing {
   readonly balance: number;
   /** Points collected, which set the level on the status page. */
   readonly points: number;
-  /** Points of the balance that expire at the end of the month. */
+  /** Points of the balance that expire within the next 30 days, and when the first of them go (0 for none). */
   readonly expiring: number;
+  readonly expiringAt: number;
   readonly hearts: number;
   readonly targetHearts: number;
 }
@@ -56,7 +58,7 @@ export function membershipLevels(): MembershipLevel[] {
   return loadFixture<{ membership_details: MembershipLevel[] }>('account_membership').membership_details;
 }
 
-export function levelName(level: number, levels: readonly MembershipLevel[] = membershipLevels()): string {
+export function levelName(level: number, levels: readonly MembershipLevel[] = membershipLevels()): Localized {
   return levels.find((entry) => entry.membership_id === level)?.membership_name ?? levels[0].membership_name;
 }
 
@@ -75,12 +77,13 @@ export interface PointEntry {
 export const referralReason = 20110;
 const orderReason = 1;
 const spentReason = 2;
+const bonusReason = 3;
+const orderReasonText: Localized = { id: 'Poin dari pesanan', en: 'Points from an order' };
 const checkInReason = 6;
 const yearMs = 365 * dayMs;
 
-/** The accounts with the test account's points history, and the one whose friends registered with its referral code. */
+/** The accounts with the test account's points history. */
 const historyCustomers = new Set([1024, 1052, 1630]);
-const referringCustomer = 1051;
 
 /** A friend who registered with the customer's referral code; `points` is what the reward came to (negative once taken back). */
 export interface ReferredFriend {
@@ -93,7 +96,7 @@ const friendNames = ['Dimas', 'Rara', 'Bima', 'Sekar', 'Galih', 'Laras', 'Yoga',
 
 /** Fifteen friends three days apart, the ninth one's reward taken back (the order was refunded); the newest from yesterday. */
 function referredFriends(customerId: number | null, at: number): ReferredFriend[] {
-  if (customerId !== referringCustomer) return [];
+  if (customerId !== referrerCustomerId) return [];
   return friendNames.map((name, index) => ({ name, at: at - (1 + index * 3) * dayMs, points: index === 8 ? -5000 : 5000 }));
 }
 
@@ -135,17 +138,32 @@ function referralEntry(friend: ReferredFriend): PointEntry {
 
 const newestFirst = (a: PointEntry, b: PointEntry) => (b.create_at ?? 0) - (a.create_at ?? 0);
 
-const newcomer: Standing = { level: 1, spending: 0, balance: 0, points: 0, expiring: 0, hearts: 0, targetHearts: 10 };
+const newcomer: Standing = { level: 1, spending: 0, balance: 0, points: 0, expiring: 0, expiringAt: 0, hearts: 0, targetHearts: 10 };
+
+const expiryWindowMs = 30 * dayMs;
+
+/** The points earned that expire within the next 30 days (never more than the balance), and the first moment they go. */
+function expiringOf(history: readonly PointEntry[], balance: number, at: number): { expiring: number; expiringAt: number } {
+  const soon = history.filter((entry) => entry.amount > 0 && (entry.expire_at ?? 0) > at && (entry.expire_at ?? 0) <= at + expiryWindowMs);
+  const expiring = Math.max(
+    0,
+    Math.min(
+      balance,
+      soon.reduce((sum, entry) => sum + entry.amount, 0),
+    ),
+  );
+  return { expiring, expiringAt: expiring > 0 ? Math.min(...soon.map((entry) => entry.expire_at ?? 0)) : 0 };
+}
 
 /**
  * The seeded accounts share the test account's level and spending; their points balance is what
  * their history adds up to. A customer who registers here starts at the first level with nothing.
  */
-export function standingOf(customerId: number | null, history: readonly PointEntry[] = pointsHistoryOf(customerId)): Standing {
+export function standingOf(customerId: number | null, history: readonly PointEntry[] = pointsHistoryOf(customerId), at: number = nowMs()): Standing {
   const seeds = loadFixture<{ detail: { customer_id: number }; more_customers: Array<{ customer_id: number }> }>('account_customer');
   const seeded = customerId === seeds.detail.customer_id || seeds.more_customers.some((customer) => customer.customer_id === customerId);
   const balance = history.reduce((sum, entry) => sum + entry.amount, 0);
-  if (!seeded) return { ...newcomer, balance };
+  if (!seeded) return { ...newcomer, balance, ...expiringOf(history, balance, at) };
   const loyalty = loadFixture<LoyaltyPage>('account_loyalty').new_loyalty;
   const summary = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_pickup').find((seed) => seed.name === 'customer_summary_data')?.payload ?? {};
   const count = (key: string) => (typeof summary[key] === 'number' ? summary[key] : 0);
@@ -154,7 +172,7 @@ export function standingOf(customerId: number | null, history: readonly PointEnt
     spending: loyalty.current_spending,
     balance,
     points: count('point'),
-    expiring: Math.max(0, Math.min(balance, count('to_expire_amount_v2'))),
+    ...expiringOf(history, balance, at),
     hearts: count('current_level_hearts'),
     targetHearts: count('current_level_target_hearts'),
   };
@@ -168,12 +186,12 @@ function progressOf(standing: Standing, levels: readonly MembershipLevel[]): num
   return Math.max(0, Math.min(100, Math.round(((standing.points - own.bottom_range_value) * 100) / span)));
 }
 
-function heartsTips(standing: Standing, next: string | null): { end_tip: Localized; end_tip_expand: Localized } {
+function heartsTips(standing: Standing, next: Localized | null): { end_tip: Localized; end_tip_expand: Localized } {
   if (next === null) return { end_tip: { id: 'Level tertinggi', en: 'Top level' }, end_tip_expand: { id: 'Kamu sudah di level tertinggi', en: 'You are at the top level' } };
   const left = Math.max(0, standing.targetHearts - standing.hearts);
   return {
-    end_tip: { id: `${left} hati lagi menuju ${next}`, en: `${left} hearts to ${next}` },
-    end_tip_expand: { id: `Pesan ${left} kali lagi untuk mencapai ${next}`, en: `Order ${left} more times to reach ${next}` },
+    end_tip: inBoth((lang) => (lang === 'id' ? `${left} hati lagi menuju ${localize(next, lang)}` : `${left} hearts to ${localize(next, lang)}`)),
+    end_tip_expand: inBoth((lang) => (lang === 'id' ? `Pesan ${left} kali lagi untuk mencapai ${localize(next, lang)}` : `Order ${left} more times to reach ${localize(next, lang)}`)),
   };
 }
 
@@ -190,8 +208,7 @@ export function summaryPayload(standing: Standing, seed: Json): Json {
     point: standing.points,
     progress: progressOf(standing, levels),
     to_expire_amount_v2: standing.expiring,
-    // The points that expire go at the end of the month.
-    amount_expired_date_v2: standing.expiring > 0 ? dayEnd(30) : 0,
+    amount_expired_date_v2: standing.expiringAt,
     new_loyalty_level: standing.level,
     new_loyalty_level_name: name,
     ...heartsTips(standing, next),
@@ -207,7 +224,7 @@ export function loyaltyPage(standing: Standing, ownBenefits: boolean): LoyaltyPa
   const named = (details: LoyaltyDetail[]) =>
     details.map((detail) => {
       const name = levelName(detail.membership_id, levels);
-      return { ...detail, membership_name: name, membership_description: `Level ${name}` };
+      return { ...detail, membership_name: name, membership_description: inBoth((lang) => (lang === 'id' ? `Level ${localize(name, lang)}` : `${localize(name, lang)} level`)) };
     });
   const details = named(page.new_loyalty_details);
   const own = details.find((detail) => detail.membership_id === standing.level);
@@ -374,10 +391,9 @@ export class CustomerRecords {
    */
   pointsHistoryOf(customerId: number): PointEntry[] {
     const orders = this.ordersOf(customerId);
-    const seeded = withOwnOrders(
-      pointsHistoryOf(customerId, this.now()),
-      orders.filter((order) => order.placed === null && order.completedAt !== null),
-    );
+    const seededOrders = orders.filter((order) => order.placed === null && order.completedAt !== null);
+    // A seeded history names the customer's seeded orders; without one, each seeded order earned its points.
+    const seeded = historyCustomers.has(customerId) ? withOwnOrders(pointsHistoryOf(customerId, this.now()), seededOrders) : [...pointsHistoryOf(customerId, this.now()), ...seededOrders.map(earnedPoints)];
     const placed = orders.flatMap((order) => (order.placed ? placedPoints(order, order.placed) : []));
     const checkIns = this.checkInsOf(customerId)
       .filter((checked) => checked.points > 0)
@@ -401,7 +417,7 @@ export class CustomerRecords {
   }
 
   standingOf(customerId: number | null): Standing {
-    return customerId === null ? newcomer : standingOf(customerId, this.pointsHistoryOf(customerId));
+    return customerId === null ? newcomer : standingOf(customerId, this.pointsHistoryOf(customerId), this.now());
   }
 
   /** The stamps of the campaign that began at `since`: one for each order completed since then. */
@@ -410,15 +426,36 @@ export class CustomerRecords {
   }
 }
 
-/** A seeded history's order lines put on the customer's own completed orders, newest with newest, dated as they are. */
+/**
+ * A seeded history's order lines put on the customer's own completed orders, newest with newest,
+ * dated as they are; a line left without an order of the customer's is a promotion's points (or
+ * points exchanged for a voucher), so that no line names an order the customer never placed.
+ */
 function withOwnOrders(entries: readonly PointEntry[], completed: readonly CustomerOrder[]): PointEntry[] {
-  if (completed.length === 0) return [...entries];
   let next = 0;
   return entries.map((entry) => {
-    const order = entry.order_serial_num ? completed[next++] : undefined;
-    if (!order || order.completedAt === null) return entry;
+    if (!entry.order_serial_num) return entry;
+    const order = completed[next++];
+    if (!order || order.completedAt === null) return withoutOrder(entry);
     return { ...entry, order_id: order.id, order_serial_num: order.receipt, create_at: order.completedAt, expire_at: entry.amount > 0 ? order.completedAt + yearMs : 0 };
   });
+}
+
+function withoutOrder(entry: PointEntry): PointEntry {
+  const earned = entry.amount > 0;
+  return {
+    ...entry,
+    order_id: 0,
+    order_serial_num: '',
+    reason: earned ? { id: 'Poin bonus promo', en: 'Promotion bonus points' } : { id: 'Poin ditukar dengan voucher', en: 'Points exchanged for a voucher' },
+    reason_code: earned ? bonusReason : spentReason,
+  };
+}
+
+/** The points a seeded order earned once completed. */
+function earnedPoints(order: CustomerOrder): PointEntry {
+  const at = order.completedAt ?? order.placedAt;
+  return { amount: orderPoints(order.total), create_at: at, expire_at: at + yearMs, order_id: order.id, order_serial_num: order.receipt, reason: orderReasonText, reason_code: orderReason };
 }
 
 /** What a placed order did to the points: spent some when paid, earned its points once completed. */
@@ -430,7 +467,7 @@ function placedPoints(order: CustomerOrder, placed: SandboxOrder): PointEntry[] 
   }
   if (order.completedAt !== null) {
     const earned = orderPoints(order.total);
-    entries.push({ ...line, amount: earned, create_at: order.completedAt, expire_at: order.completedAt + yearMs, reason: { id: 'Poin dari pesanan', en: 'Points from an order' }, reason_code: orderReason });
+    entries.push({ ...line, amount: earned, create_at: order.completedAt, expire_at: order.completedAt + yearMs, reason: orderReasonText, reason_code: orderReason });
   }
   return entries;
 }

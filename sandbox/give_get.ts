@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { Localized } from './localized.ts';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
@@ -43,13 +44,18 @@ const refusedGift = 17802;
 
 let nextRecordId = 9000;
 
+const giftMessage = {
+  id: 'Hai! Aku kirim voucher Sarivela Cafe untukmu & klaim di aplikasi: https://sarivela.link/4v50?page=give',
+  en: 'Hi! I sent you a Sarivela Cafe voucher, claim it in the app: https://sarivela.link/4v50?page=give',
+};
+
 function giftVoucher(gift: Gift): Record<string, unknown> {
   return {
     code: `GG${gift.give_get_record_id}`,
     name: `Voucher Give & Get Rp ${gift.voucher_amount.toLocaleString('id-ID')}`,
-    description: 'Potongan untuk pesanan berikutnya',
+    description: { id: 'Potongan untuk pesanan berikutnya', en: 'A discount on your next order' },
     give_get_name: `Rp ${gift.voucher_amount.toLocaleString('id-ID')}`,
-    give_get_from: `Dari ${gift.voucher_giver_name}`,
+    give_get_from: { id: `Dari ${gift.voucher_giver_name}`, en: `From ${gift.voucher_giver_name}` },
     voucher_status: 5002,
     valid_to: nowMs() + 30 * day,
     is_qualified: true,
@@ -101,14 +107,14 @@ export function campaignAnswer(campaign: Campaign): Record<string, unknown> {
     is_locked: campaign.state === 'locked',
     image_url: null,
     voucher_amount_limit: campaign.rest,
-    description: 'Kirim voucher ke teman, dan dapatkan voucher saat mereka memesan pertama kali.',
-    terms_conditions: '<p>Voucher berlaku 30 hari sejak diklaim.</p>',
+    description: { id: 'Kirim voucher ke teman, dan dapatkan voucher saat mereka memesan pertama kali.', en: 'Send friends a voucher, and get one when they order for the first time.' },
+    terms_conditions: { id: '<p>Voucher berlaku 30 hari sejak diklaim.</p>', en: '<p>Vouchers are valid for 30 days from their claim.</p>' },
     min_voucher_amount: minAmount,
     max_voucher_amount: maxAmount,
     rest_voucher_amount: campaign.rest,
     max_getter_number: maxFriends,
-    campaign_title: 'Voucher dari teman',
-    campaign_desc: 'Klaim voucher yang dikirim temanmu',
+    campaign_title: { id: 'Voucher dari teman', en: 'Vouchers from friends' },
+    campaign_desc: { id: 'Klaim voucher yang dikirim temanmu', en: 'Claim the vouchers your friends sent you' },
     giver_vouchers: campaign.given,
     getter_vouchers: campaign.received,
     my_vouchers: campaign.vouchers,
@@ -116,11 +122,11 @@ export function campaignAnswer(campaign: Campaign): Record<string, unknown> {
 }
 
 /** Why a gift cannot be recorded, or null when it can. */
-export function giftRefusal(campaign: Campaign, amount: number, getterPhone: string, giverPhone: string): string | null {
-  if (campaign.state !== 'open') return 'Program tidak aktif';
-  if (campaign.given.length >= maxFriends) return 'Kuota teman sudah habis';
-  if (!/^8[0-9]{7,12}$/.test(getterPhone) || giverPhone.endsWith(getterPhone)) return 'Nomor teman tidak valid';
-  if (amount < minAmount || amount > Math.min(campaign.rest, maxAmount)) return 'Jumlah di luar batas';
+export function giftRefusal(campaign: Campaign, amount: number, getterPhone: string, giverPhone: string): Localized | null {
+  if (campaign.state !== 'open') return { id: 'Program tidak aktif', en: 'The programme is not running' };
+  if (campaign.given.length >= maxFriends) return { id: 'Kuota teman sudah habis', en: 'You have sent gifts to as many friends as you can' };
+  if (!/^8[0-9]{7,12}$/.test(getterPhone) || giverPhone.endsWith(getterPhone)) return { id: 'Nomor teman tidak valid', en: "The friend's number is not valid" };
+  if (amount < minAmount || amount > Math.min(campaign.rest, maxAmount)) return { id: 'Jumlah di luar batas', en: 'The amount is out of range' };
   return null;
 }
 
@@ -136,8 +142,8 @@ export function registerGiveGetRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/giveGet/queryGiveGetMessageTemplate', signedIn, (c) =>
     c.json(
       ok({
-        sms_template: 'Hai! Aku kirim voucher Sarivela Cafe untukmu & klaim di aplikasi: https://sarivela.link/4v50?page=give',
-        wa_template: 'Hai! Aku kirim voucher Sarivela Cafe untukmu & klaim di aplikasi: https://sarivela.link/4v50?page=give',
+        sms_template: giftMessage,
+        wa_template: giftMessage,
         wa_image: null,
       }),
     ),
@@ -145,8 +151,8 @@ export function registerGiveGetRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/giveGet/claimVoucher', signedIn, (c) => {
     const body = bodyOf(c);
     const gift = campaign(c).received.find((candidate) => candidate.give_get_record_id === numberIn(body, 'give_get_record_id'));
-    if (!gift) return c.json(fail(unknownGift, 'Voucher tidak ditemukan'));
-    if (gift.voucher_status !== pending) return c.json(fail(refusedGift, 'Voucher sudah diklaim'));
+    if (!gift) return c.json(fail(unknownGift, { id: 'Voucher tidak ditemukan', en: 'Voucher not found' }));
+    if (gift.voucher_status !== pending) return c.json(fail(refusedGift, { id: 'Voucher sudah diklaim', en: 'Voucher already claimed' }));
     gift.voucher_status = claimed;
     campaign(c).vouchers.unshift(giftVoucher(gift));
     return c.json(ok({ is_success: true }));

@@ -1,3 +1,4 @@
+import { checkInVouchersOf } from './account_checkin.ts';
 import { customerRecordsOf } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import type { VoucherSeed } from './order_pricing.ts';
@@ -33,13 +34,13 @@ const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer
  * The vouchers a customer holds: the test account's seeded ones (the voucher detail account holds
  * them too, with a full-price voucher and the welcome package's), the payment-bound ones of their
  * test accounts, the payment-promotion codes
- * claimed in this run and those of the voucher packs paid for in this run.
+ * claimed in this run, those of the voucher packs paid for in this run and the check-ins' voucher prizes.
  */
 export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed[] {
   const seeded = customerId === testAccount().customer_id || seededVoucherHolders.has(customerId) ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
   const details = loadFixture<VoucherDetailSeeds>('voucher_details');
   const own = customerId === voucherDetailCustomer ? [...details.held, ...details.welcome_vouchers] : [];
-  return [...seeded, ...own, ...paymentBoundVouchersOf(customerId), ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId)];
+  return [...seeded, ...own, ...paymentBoundVouchersOf(customerId), ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId), ...checkInVouchersOf(state, customerId)];
 }
 
 // The sign-up points of the customer who has not ordered yet (the first-use tours' account).

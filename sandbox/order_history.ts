@@ -45,7 +45,11 @@ const line = (title: string, quantity: number, price: number, extra: Json = {}):
 });
 
 // "product_code" names the menu product a line buys again.
-const usualLines = [line('Kopi Susu Sarivela', 2, 36000, { subtitle: 'Large, Es, Less Sugar', note: 'Pisah es batu', product_code: 'KSA' }), line('Butter Croissant', 1, 22000, { product_code: 'KKR' })];
+const usualLines = [
+  line('Es Kopi Susu Aren', 2, 36000, { subtitle: { id: 'Large, Es, Kurang Manis', en: 'Large, Iced, Less Sweet' }, note: 'Pisah es batu', product_code: 'KSA' }),
+  line('Croissant Butter', 1, 22000, { product_code: 'CRS' }),
+];
+const courier = { id: 'Kurir Sarivela', en: 'Sarivela Courier' };
 
 function amounts(subtotal: number, deliveryFee = 0, feeDiscount = 0, voucher = 0): Json {
   const total = subtotal + deliveryFee - feeDiscount - voucher;
@@ -87,7 +91,7 @@ const seeds: readonly Seed[] = [
     outletId: 101,
     agoMs: 5 * minute,
     timeline: pickupTimeline,
-    fields: { transaction_type_code: 10701, store_order_id: 'A-017', pickup_reminder: '10 menit lagi', order_items: usualLines, ...amounts(94000), payment: gopay },
+    fields: { transaction_type_code: 10701, store_order_id: 'A-017', pickup_reminder: { id: '10 menit lagi', en: 'In 10 minutes' }, order_items: usualLines, ...amounts(94000), payment: gopay },
   },
   {
     kind: 'ongoingDineIn',
@@ -100,7 +104,7 @@ const seeds: readonly Seed[] = [
       table_code: 'A12',
       store_order_id: 'D-004',
       image_url: picture('order/serving.svg'),
-      order_items: [line('Teh Tarik', 1, 25000)],
+      order_items: [line('Es Teh Tarik', 1, 25000, { product_code: 'TTA' })],
       ...amounts(25000),
       payment: { ...gopay, payment_type: 'SV Balance', payment_method_name: 'SV Balance' },
     },
@@ -115,7 +119,7 @@ const seeds: readonly Seed[] = [
       transaction_type_code: 10704,
       show_delivery_tracking: true,
       estimated_delivery_time: { id: 'Tiba sekitar 14:35', en: 'Arrives around 14:35' },
-      shipping_method: 'Kurir Sarivela',
+      shipping_method: courier,
       shipping_info: { address_alias: 'Rumah', address_line: 'Jl. Cihampelas No. 160, Cipaganti, Coblong, Kota Bandung' },
       order_items: usualLines,
       ...amounts(94000, 15000, 5000),
@@ -156,7 +160,7 @@ const seeds: readonly Seed[] = [
       status_title: { id: 'Pesanan selesai', en: 'Order completed' },
       status_desc: { id: 'Dibayar di outlet', en: 'Paid at the outlet' },
       steps: [],
-      order_items: [line('Es Kopi Aren', 1, 28000, { out_of_stock: true }), line('Roti Bakar Cokelat', 1, 24000)],
+      order_items: [line('Es Kopi Susu Aren', 1, 28000, { out_of_stock: true }), line('Roti Sobek Srikaya', 1, 24000)],
       ...amounts(52000),
       payment: { payment_type_code: 10101, payment_type: 'Cash', payment_id: 'POS-5521', payment_method_name: 'Cash', logo: null },
     },
@@ -178,8 +182,8 @@ const seeds: readonly Seed[] = [
         {
           data: { title: 'Paket Berdua', quantity: 1, icon: picture('menu/paket-berdua.svg'), ...money('price', 55000), ...money('orig_price', 62000) },
           children: [
-            { title: 'Kopi Susu Sarivela', subtitle: 'Regular, Es', quantity: 2 },
-            { title: 'Butter Croissant', quantity: 1 },
+            { title: 'Es Kopi Susu Aren', subtitle: { id: 'Regular, Es', en: 'Regular, Iced' }, quantity: 2 },
+            { title: 'Croissant Butter', quantity: 1 },
             { title: '', subtitle: '', quantity: 1 },
           ],
         },
@@ -192,6 +196,19 @@ const seeds: readonly Seed[] = [
   },
 ];
 
+/** A finished pickup of one line, paid with GoPay. */
+const finishedPickup = (item: Json, subtotal: number, reorderable: boolean): Json => ({
+  transaction_type_code: 10701,
+  status_code: 1009,
+  status_title: { id: 'Pesanan selesai', en: 'Order completed' },
+  status_title_color: 12002,
+  steps: [],
+  can_re_order: reorderable,
+  order_items: [item],
+  ...amounts(subtotal),
+  payment: gopay,
+});
+
 // Older finished orders, enough for the history to run over more than one page.
 const olderOrders: readonly Seed[] = Array.from({ length: 20 }, (_, index) => ({
   kind: 'completed',
@@ -200,17 +217,7 @@ const olderOrders: readonly Seed[] = Array.from({ length: 20 }, (_, index) => ({
   outletId: 101,
   agoMs: (15 + index) * day,
   timeline: null,
-  fields: {
-    transaction_type_code: 10701,
-    status_code: 1009,
-    status_title: { id: 'Pesanan selesai', en: 'Order completed' },
-    status_title_color: 12002,
-    steps: [],
-    can_re_order: index % 2 === 0,
-    order_items: [line('Butter Croissant', 1 + (index % 3), 22000, { product_code: 'KKR' })],
-    ...amounts(22000 * (1 + (index % 3))),
-    payment: gopay,
-  },
+  fields: finishedPickup(line('Croissant Butter', 1 + (index % 3), 22000, { product_code: 'CRS' }), 22000 * (1 + (index % 3)), index % 2 === 0),
 }));
 
 const hour = 60 * minute;
@@ -283,7 +290,7 @@ const shareSeeds: readonly Seed[] = [
       status_desc: { id: 'Lanjutkan pengembalian dana ke GoPay', en: 'Continue the refund to GoPay' },
       status_title_color: 12004,
       steps: [],
-      order_items: [line('Teh Tarik', 1, 25000), line('Roti Bakar Cokelat', 1, 21000)],
+      order_items: [line('Es Teh Tarik', 1, 25000, { product_code: 'TTA' }), line('Roti Sobek Srikaya', 1, 21000)],
       ...amounts(46000),
       payment: refundPayment,
     },
@@ -302,7 +309,7 @@ const shareSeeds: readonly Seed[] = [
       status_desc: { id: 'Coba lanjutkan pengembalian dana sekali lagi', en: 'Try to continue the refund once more' },
       status_title_color: 12004,
       steps: [],
-      order_items: [line('Es Kopi Aren', 1, 28000)],
+      order_items: [line('Es Kopi Susu Aren', 1, 28000)],
       ...amounts(28000),
       payment: { ...gopay, ...money('amount', 28000) },
     },
@@ -317,7 +324,7 @@ const shareSeeds: readonly Seed[] = [
     fields: {
       transaction_type_code: 10704,
       show_delivery_tracking: true,
-      shipping_method: 'Kurir Sarivela',
+      shipping_method: courier,
       shipping_info: { address_alias: 'Kantor', address_line: 'Jl. Asia Afrika No. 8, Braga, Sumur Bandung, Kota Bandung' },
       order_items: usualLines,
       ...amounts(94000, 15000),
@@ -325,6 +332,24 @@ const shareSeeds: readonly Seed[] = [
     },
   },
 ];
+
+/** The customer whose friends registered with her referral code (Intan Permata): one order, long ago, opened her code. */
+export const referrerCustomerId = 1051;
+
+const referrerSeeds: readonly Seed[] = [
+  {
+    kind: 'completed',
+    customerId: referrerCustomerId,
+    receipt: 'SV2408050501',
+    id: 880501,
+    outletId: 101,
+    agoMs: 340 * day,
+    timeline: null,
+    fields: finishedPickup(line('Es Kopi Susu Aren', 1, 25000, { product_code: 'KSA' }), 25000, true),
+  },
+];
+
+const customerNames: Readonly<Record<number, string>> = { [shareCustomerId]: 'Wulan Sari', [referrerCustomerId]: 'Intan Permata' };
 
 const receiptOf = (seed: Seed): string =>
   seed.receipt ?? (seed.kind in historyReceipts ? historyReceipts[seed.kind as keyof typeof historyReceipts] : shareReceipts[seed.kind as keyof typeof shareReceipts]);
@@ -344,7 +369,7 @@ export class OrderHistory {
 
   constructor(private readonly now: () => number) {
     const start = now();
-    this.orders = [...seeds, ...olderOrders, ...shareSeeds].map((seed) => ({
+    this.orders = [...seeds, ...olderOrders, ...shareSeeds, ...referrerSeeds].map((seed) => ({
       seed,
       placedAt: start - seed.agoMs,
       progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null,
@@ -459,7 +484,7 @@ export class OrderHistory {
       outlet_latitude: '-6.9170',
       outlet_longitude: '107.6095',
       customer_id: customerOfSeed(seed),
-      customer_name: customerOfSeed(seed) === shareCustomerId ? 'Wulan Sari' : 'Rina Wulandari',
+      customer_name: customerNames[customerOfSeed(seed)] ?? 'Rina Wulandari',
       can_cancel: false,
       refunds: null,
       ...seed.fields,

@@ -1,4 +1,5 @@
 import { loadFixture } from './fixtures.ts';
+import type { Localized } from './localized.ts';
 import type { VoucherSeed } from './order_pricing.ts';
 import type { OrderLine, OrderStore, SandboxOrder } from './order_store.ts';
 
@@ -7,8 +8,8 @@ export const packOrderType = 10703;
 
 interface PackVoucherSeed {
   readonly template_id: number;
-  readonly name: string;
-  readonly description: string;
+  readonly name: Localized;
+  readonly description: Localized;
   readonly code: string;
   /** How many of this voucher the pack gives. */
   readonly quantity: number;
@@ -19,14 +20,14 @@ export interface PackSeed {
   readonly pack_id: number;
   readonly sku: string;
   readonly title: string;
-  readonly description: string;
+  readonly description: Localized;
   readonly price: number;
   readonly orig_price: number;
   readonly saving_percent: number;
   readonly voucher_count: number;
   readonly thumbnail_url: string;
   readonly banner_url: string;
-  readonly term_and_cond: string;
+  readonly term_and_cond: Localized;
   readonly payment_info: { readonly payment_type_codes: readonly number[]; readonly default_payment_option: number };
   readonly vouchers: readonly PackVoucherSeed[];
 }
@@ -72,7 +73,7 @@ function voucherOf(seed: PackVoucherSeed, index: number, validTo: number | null)
     calculation_type_code: 1001,
     valid_to: validTo,
     pic_url: 'https://cdn.sarivela.test/voucher/pack.png',
-    availability_wording: 'Pakai di Aplikasi',
+    availability_wording: { id: 'Pakai di Aplikasi', en: 'Use in App' },
     availability_code: 1001,
     running_status: 1001,
     quantity: seed.quantity,
@@ -93,6 +94,8 @@ export function packAnswer(pack: PackSeed, issueLogId: number | null = null) {
   };
 }
 
+const vouchersCount = (pack: PackSeed): Localized => ({ id: `${pack.voucher_count} voucher`, en: `${pack.voucher_count} vouchers` });
+
 /** The cart line with which a recommended pack joins an order. */
 export function packCartLine(pack: PackSeed) {
   return {
@@ -102,7 +105,7 @@ export function packCartLine(pack: PackSeed) {
       price: pack.price,
       orig_price: pack.orig_price,
       cart_item_title: pack.title,
-      cart_item_subtitle: `${pack.voucher_count} voucher`,
+      cart_item_subtitle: vouchersCount(pack),
       notes_json: JSON.stringify({ voucher_count: pack.voucher_count, payment_options: pack.payment_info.payment_type_codes }),
     },
     children: null,
@@ -116,7 +119,7 @@ export function packCartLine(pack: PackSeed) {
 export function pricedPackLine(line: OrderLine): OrderLine {
   const pack = packBySku(line.sku);
   if (!pack) return line;
-  return { ...line, title: pack.title, subtitle: `${pack.voucher_count} voucher`, price: pack.price * line.quantity };
+  return { ...line, title: pack.title, subtitle: vouchersCount(pack), price: pack.price * line.quantity };
 }
 
 /** One purchase of a pack: a paid order holding its line. */

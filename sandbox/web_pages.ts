@@ -15,6 +15,7 @@ import { sandboxPageHeaders } from './web_site_pages.ts';
 export const webPagePath = '/__sandbox/web';
 
 const shareChannels = [{ channel_id: 1, channel_name: 'WhatsApp', shared_message: 'Ayo ikut Cup Quest!', landing_page_url: 'https://sarivela.example/quest' }];
+const questTitle = { id: 'Cup Quest Minggu Ini', en: "This Week's Cup Quest" };
 
 type Button = { readonly id: string; readonly en: string; readonly channel: 'JS' | 'SV'; readonly message: unknown };
 
@@ -35,8 +36,10 @@ main{max-width:420px;margin:0 auto;padding:20px}h1{font-size:1.25rem;margin:0 0 
 const script = `(() => {
   const post = (channel, message) => parent.postMessage({ channel, message }, '*');
   const texts = (lang) => document.querySelectorAll('[data-id]').forEach((el) => (el.textContent = el.dataset[lang === 'en' ? 'en' : 'id']));
+  const title = (lang) => post('JS', JSON.stringify({ api: 'title', data: lang === 'en' ? ${JSON.stringify(questTitle.en)} : ${JSON.stringify(questTitle.id)} }));
   const say = (lang, signedIn) => {
     texts(lang);
+    title(lang);
     document.getElementById('session').textContent = signedIn ? (lang === 'en' ? 'Signed in' : 'Sudah masuk') : lang === 'en' ? 'Guest' : 'Tamu';
   };
   addEventListener('message', (event) => {
@@ -45,7 +48,7 @@ const script = `(() => {
     say(headers.language, typeof headers.Authorization === 'string' && headers.Authorization !== '' && headers.Authorization !== '**');
   });
   document.querySelectorAll('button[data-channel]').forEach((button) => button.addEventListener('click', () => post(button.dataset.channel, button.dataset.message)));
-  post('JS', JSON.stringify({ api: 'title', data: 'Cup Quest Minggu Ini' }));
+  title('id');
 })();`;
 
 const headers = sandboxPageHeaders(style);

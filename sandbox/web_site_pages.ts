@@ -1,13 +1,15 @@
 import { createHash } from 'node:crypto';
 import type { Hono } from 'hono';
 import { micrositeTexts } from './home_microsites.ts';
-import type { Lang, Localized } from './localized.ts';
+import { levelName, membershipLevels } from './customer_standing.ts';
+import { loadFixture } from './fixtures.ts';
+import { type Lang, type Localized, inBoth, joined, localize, requestLanguage } from './localized.ts';
 import { escapeMarkup } from './markup.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
 
 /**
- * The server's own information pages ("h5/faq", "h5/term", ...) as the sandbox plays them under
- * the API prefix, on its second origin (127.0.0.1). A page is drawn in Indonesian and turns to the
+ * The server's own information pages ("h5/faq", "h5/term", ...), its loyalty and quest pages, as
+ * the sandbox plays them under the API prefix, on its second origin (127.0.0.1). A page is drawn in Indonesian and turns to the
  * language the app hands it once loaded (an own page's identity message).
  */
 
@@ -91,25 +93,6 @@ const pages: Readonly<Record<string, SitePage>> = {
       },
     ],
   },
-  membership_introduction: {
-    title: { id: 'Keuntungan Status', en: 'Status Benefits' },
-    sections: [
-      {
-        heading: { id: 'Naik level dengan setiap pesanan', en: 'Level up with every order' },
-        body: {
-          id: 'Kenalan, Gebetan, Pacar, Jodoh: makin sering kamu memesan, makin tinggi levelmu dan makin banyak voucher setiap bulan.',
-          en: 'Kenalan, Gebetan, Pacar, Jodoh: the more often you order, the higher your level and the more vouchers each month.',
-        },
-      },
-      {
-        heading: { id: 'Pertahankan levelmu', en: 'Keep your level' },
-        body: {
-          id: 'Level dihitung ulang setiap bulan dari pesanan 30 hari terakhir.',
-          en: 'Levels are counted again each month from the orders of the last 30 days.',
-        },
-      },
-    ],
-  },
   term_and_conditions: {
     title: { id: 'Syarat dan Ketentuan', en: 'Terms and Conditions' },
     sections: [
@@ -123,6 +106,116 @@ const pages: Readonly<Record<string, SitePage>> = {
     ],
   },
 };
+
+/** The status benefits page names the programme's levels from the one level table. */
+function membershipIntroduction(): SitePage {
+  const names = joined(
+    membershipLevels().map((level) => level.membership_name),
+    ', ',
+  );
+  return {
+    title: { id: 'Keuntungan Status', en: 'Status Benefits' },
+    sections: [
+      {
+        heading: { id: 'Naik level dengan setiap pesanan', en: 'Level up with every order' },
+        body: inBoth((lang) =>
+          lang === 'id'
+            ? `${localize(names, lang)}: makin sering kamu memesan, makin tinggi levelmu dan makin banyak voucher setiap bulan.`
+            : `${localize(names, lang)}: the more often you order, the higher your level and the more vouchers each month.`,
+        ),
+      },
+      {
+        heading: { id: 'Pertahankan levelmu', en: 'Keep your level' },
+        body: {
+          id: 'Level dihitung ulang setiap bulan dari pesanan 30 hari terakhir.',
+          en: 'Levels are counted again each month from the orders of the last 30 days.',
+        },
+      },
+    ],
+  };
+}
+
+const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
+
+/** The loyalty tab's points page ("api/membership/loyaltyPoint"): the spending at which each level begins. */
+function loyaltyPointsPage(): SitePage {
+  const details = loadFixture<{ new_loyalty_details: Array<{ membership_id: number; bottom_range_value: number }> }>('account_loyalty').new_loyalty_details;
+  return {
+    title: { id: 'Poin Sarivela VIP', en: 'Sarivela VIP Points' },
+    sections: [
+      ...details.map((detail) => {
+        const name = levelName(detail.membership_id);
+        return {
+          heading: name,
+          body: inBoth((lang) => (lang === 'id' ? `Mulai dari belanja ${rupiah(detail.bottom_range_value)} dalam setahun.` : `From ${rupiah(detail.bottom_range_value)} spent in a year.`)),
+        };
+      }),
+      {
+        heading: { id: 'Cara menghitung', en: 'How it is counted' },
+        body: {
+          id: 'Setiap pesanan yang selesai menambah belanjamu. Poin dari pesanan berlaku satu tahun sejak didapat.',
+          en: 'Every completed order adds to your spending. Points from an order last one year from when they were earned.',
+        },
+      },
+    ],
+  };
+}
+
+/** The older loyalty tab's hearts page ("api/membership/loyaltyHistory"). */
+const heartsPage: SitePage = {
+  title: { id: 'Riwayat Hati', en: 'Hearts History' },
+  sections: [
+    {
+      heading: { id: 'Kumpulkan hati', en: 'Collect hearts' },
+      body: {
+        id: 'Setiap pesanan yang selesai memberi satu hati. Kumpulkan hati untuk naik ke level berikutnya.',
+        en: 'Every completed order gives one heart. Collect hearts to move up to the next level.',
+      },
+    },
+  ],
+};
+
+/** What the quest page's information button opens ("api/quest/getQuestInfo?quest_id="); the sandbox runs one quest. */
+const questInfo: Readonly<Record<string, SitePage>> = {
+  '7': {
+    title: { id: 'Tentang Cup Quest', en: 'About Cup Quest' },
+    sections: [
+      {
+        heading: { id: 'Cara ikut', en: 'How to take part' },
+        body: {
+          id: 'Pesan tiga minuman minggu ini lewat aplikasi. Setiap pesanan yang selesai menambah satu langkah.',
+          en: 'Order three drinks this week in the app. Every completed order adds one step.',
+        },
+      },
+      {
+        heading: { id: 'Hadiah', en: 'Reward' },
+        body: {
+          id: 'Di langkah kedua kamu bisa mengklaim voucher. Setiap hadiah hanya bisa diklaim sekali.',
+          en: 'At the second step you can claim a voucher. Each reward can be claimed once.',
+        },
+      },
+    ],
+  },
+};
+
+/** The share-buy programme's page, which the share-buy detail page frames. */
+const shareBuyPage: SitePage = {
+  title: { id: 'Pesan bareng teman', en: 'Order with friends' },
+  sections: [
+    {
+      heading: { id: 'Ajak teman, kumpulkan cashback', en: 'Invite friends, collect cashback' },
+      body: {
+        id: 'Ajak teman memesan lewat tautanmu dan kumpulkan cashback hingga 110%.',
+        en: 'Invite friends to order through your link and collect up to 110% cashback.',
+      },
+    },
+  ],
+};
+
+function sitePageNamed(name: string): SitePage | undefined {
+  if (name === 'membership_introduction') return membershipIntroduction();
+  return Object.hasOwn(pages, name) ? pages[name] : undefined;
+}
 
 export const sitePageStyle = `body{margin:0;font:16px/1.5 system-ui,sans-serif;background:#fff8ef;color:#2b2118}
 main{max-width:420px;margin:0 auto;padding:20px}h1{font-size:1.25rem;margin:0 0 12px}h2{font-size:1rem;margin:16px 0 4px}p{margin:0 0 8px}`;
@@ -161,10 +254,12 @@ ${twoLanguageText('title', title, '', lang)}<style>${style}</style></head>
 <body><main>${twoLanguageText('h1', title, '', lang)}${body}</main><script src="${languageScriptPath}"></script></body></html>`;
 }
 
-function sitePage(page: SitePage): string {
-  const body = page.sections.map((section) => twoLanguageText('h2', section.heading) + twoLanguageText('p', section.body)).join('');
-  return twoLanguagePage(page.title, body, sitePageStyle);
+function sitePage(page: SitePage, lang: Lang = 'id'): string {
+  const body = page.sections.map((section) => twoLanguageText('h2', section.heading, '', lang) + twoLanguageText('p', section.body, '', lang)).join('');
+  return twoLanguagePage(page.title, body, sitePageStyle, lang);
 }
+
+const pageHeaders = () => sandboxPageHeaders(sitePageStyle);
 
 /**
  * "h5/<page>" under the API prefix (the query, such as the help page's "type", changes nothing
@@ -173,9 +268,19 @@ function sitePage(page: SitePage): string {
 export function registerSitePages(app: Hono<SandboxEnv>): void {
   app.get(languageScriptPath, (c) => c.body(languageScript, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' }));
   app.get(`${apiPrefix}/h5/:page`, (c) => {
-    const page = Object.hasOwn(pages, c.req.param('page')) ? pages[c.req.param('page')] : undefined;
-    return page ? c.body(sitePage(page), 200, sandboxPageHeaders(sitePageStyle)) : c.notFound();
+    const page = sitePageNamed(c.req.param('page'));
+    return page ? c.body(sitePage(page), 200, pageHeaders()) : c.notFound();
   });
+  // The loyalty pages and the quest's information, which the app opens by their paths under the API's base.
+  app.get(`${apiPrefix}/api/membership/loyaltyPoint`, (c) => c.body(sitePage(loyaltyPointsPage()), 200, pageHeaders()));
+  app.get(`${apiPrefix}/api/membership/loyaltyHistory`, (c) => c.body(sitePage(heartsPage, requestLanguage(c.req.query('lang'))), 200, pageHeaders()));
+  app.get(`${apiPrefix}/api/quest/getQuestInfo`, (c) => {
+    const id = c.req.query('quest_id') ?? '';
+    const page = Object.hasOwn(questInfo, id) ? questInfo[id] : undefined;
+    return page ? c.body(sitePage(page), 200, pageHeaders()) : c.notFound();
+  });
+  // The share-buy detail page frames it without the bridge: its language comes with the link ("lang").
+  app.get('/__sandbox/share_buy_page', (c) => c.body(sitePage(shareBuyPage, requestLanguage(c.req.query('lang'))), 200, pageHeaders()));
   app.get(`${apiPrefix}/h5/microsite/:id`, (c) => {
     const site = micrositeTexts(c.req.param('id'));
     return site ? c.body(twoLanguagePage(site.title, twoLanguageText('p', site.body), sitePageStyle), 200, sandboxPageHeaders(sitePageStyle)) : c.notFound();

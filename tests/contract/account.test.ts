@@ -89,7 +89,7 @@ describe('every answer reads through its result class', () => {
 
   it('the membership definitions', async () => {
     const membership = (await accountCalls.queryMemberShipDefined()).data;
-    expect(membership?.membership_details?.map((level) => level?.membership_name)).toEqual(['Kenalan', 'Kawan', 'Sahabat', 'Keluarga', 'Jodoh']);
+    expect(membership?.membership_details?.map((level) => level?.membership_name)).toEqual(['Kenalan', 'Gebetan', 'Mantan', 'Pacar', 'Jodoh']);
     expect(membership?.popup?.title).toBe('Poin gratis untukmu!');
   });
 

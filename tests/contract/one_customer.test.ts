@@ -6,6 +6,10 @@ import type { JsonMap } from '../../src/api/net_utils.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
 import { nowMs } from '../../src/utils/clock.ts';
+import { levelDisplayName, levelDisplayNames } from '../../src/utils/level_names.ts';
+import { levelNames } from '../../src/view/loyalty/loyalty_levels.ts';
+import { messages as messagesEn } from '../../src/generated/intl/messages_en.ts';
+import { messages as messagesId } from '../../src/generated/intl/messages_id_ID.ts';
 import { startSandbox } from './sandbox_server.ts';
 
 // One customer asked for on every page that speaks of her orders, points, check-ins, stamps and
@@ -126,18 +130,92 @@ describe('one customer, one record', () => {
     expect(summary?.amount).toBe((await pointsHistory()).reduce((sum, entry) => sum + Number(entry.amount), 0));
   });
 
-  it('the referral page, the points history and the balance speak of the same friends', async () => {
+  it('the referral page, the points history and the balance speak of the same friends; her one order opened the code', async () => {
     await signIn('81250450001');
     const code = (await post('api/referral/getReferralCode')).data;
-    expect(code.referral_code).toBe('SV01051');
+    expect([code.referral_code, code.unlocked_referral_code]).toEqual(['SV01051', true]);
     const rewards = await pointsHistory([20110]);
     expect(rewards.length).toBe(15);
     const whole = await pointsHistory();
     expect(whole.filter((entry) => entry.reason_code === 20110)).toEqual(rewards);
+    // Her order earned its points, which its line names.
+    const [order] = await orderList(8006);
+    expect(whole.filter((entry) => entry.order_serial_num !== '').map((entry) => [entry.order_serial_num, entry.amount])).toEqual([[order.transaction_receipt_number, 250]]);
     const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
-    expect(summary?.amount).toBe(rewards.reduce((sum, entry) => sum + Number(entry.amount), 0));
+    expect(summary?.amount).toBe(whole.reduce((sum, entry) => sum + Number(entry.amount), 0));
     // The newest reward is from yesterday, each a year valid.
     expect(rewards[0].create_at).toBeLessThan(now);
     for (const entry of rewards.filter((item) => Number(item.amount) > 0)) expect(Number(entry.expire_at) - Number(entry.create_at)).toBe(365 * 24 * 3600_000);
+  });
+
+  it.each([
+    ['the test account: its welcome points, earned 341 days ago', '81234567890', 1000],
+    ['Intan: her order of 340 days ago', '81250450001', 250],
+    ['Citra, who has nothing yet', '81285000001', 0],
+  ])('the points about to expire are those of the history that go within 30 days, and when the first go: %s', async (_, phone, expiring) => {
+    await signIn(phone);
+    const soon = (await pointsHistory()).filter((entry) => Number(entry.amount) > 0 && Number(entry.expire_at) > now && Number(entry.expire_at) <= now + 30 * 24 * 3600_000);
+    const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
+    expect([summary?.to_expire_amount_v2, summary?.amount_expired_date_v2]).toEqual([expiring, expiring > 0 ? Math.min(...soon.map((entry) => Number(entry.expire_at))) : 0]);
+    expect(soon.reduce((sum, entry) => sum + Number(entry.amount), 0)).toBe(expiring);
+  });
+
+  it.each([
+    ["Ayu, who shares the test account's history", '81263000000'],
+    ['Wulan, who shares it too', '81250450002'],
+  ])('a customer without orders: no line of her points history names an order, her balance is what it adds up to, her referral code stays locked (%s)', async (_, phone) => {
+    await signIn(phone);
+    expect([...(await orderList(8001)), ...(await orderList(8006))]).toEqual([]);
+    const history = await pointsHistory();
+    expect(history.filter((entry) => entry.order_serial_num !== '' || Number(entry.order_id) !== 0 || entry.reason_code === 1)).toEqual([]);
+    const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
+    expect(summary?.amount).toBe(history.reduce((sum, entry) => sum + Number(entry.amount), 0));
+    expect(summary?.amount).toBe(1250);
+    expect((await post('api/referral/getReferralCode')).data.unlocked_referral_code).toBe(false);
+  });
+
+  it("a voucher day's check-in puts the prize voucher among the customer's vouchers, valid after the clock, and gives no points", async () => {
+    await signIn('81285000001');
+    const codes = async () => listOf((await post('api/promotion/available', { order_items: [] })).data.data).map((voucher) => voucher.code);
+    expect(await codes()).toEqual([]);
+    const today = listOf((await post('api/daily_checkin/request_activity_detail', { is_v2: true })).data.prize_whole_list).find((day) => day.could_checkin === true);
+    expect([today?.day, today?.type]).toEqual([3, 'voucher']);
+    expect((await post('api/daily_checkin/checkin')).error_code).toBe(0);
+    const [voucher, ...others] = listOf((await post('api/promotion/available', { order_items: [] })).data.available_voucher);
+    expect(others).toEqual([]);
+    expect(voucher).toMatchObject({ code: expect.stringMatching(/^CHECKIN/), availability_code: 1001, running_status: 1001 });
+    expect(Number(voucher.valid_to)).toBeGreaterThan(now);
+    expect(await pointsHistory([6])).toEqual([]);
+  });
+});
+
+// The level a customer stands at has one name on every page, in each language; the app's fixed
+// names (the status page's steps, the loyalty tab's arrows) are the server's.
+describe('one level table', () => {
+  let language: 'id' | 'en' = 'id';
+  beforeAll(() => {
+    const headers = Global.headerValues;
+    NetUtils.useHeaderValues(() => ({ ...headers(), language }));
+  });
+  afterAll(() => NetUtils.useHeaderValues(() => Global.headerValues()));
+
+  it.each([
+    ['id', 'Mantan', 'Jodoh'],
+    ['en', 'Mantan', 'Soulmate'],
+  ] as const)('in %s the definitions, the summary, the loyalty tab and the app name the level alike', async (lang, own, top) => {
+    language = lang;
+    await signIn('81263000000');
+    const definitions = listOf((await post('api/membership/getMembershipDefinitions')).data.membership_details).map((level) => level.membership_name);
+    const indonesian = lang === 'id';
+    expect(definitions).toEqual(([1, 3, 4, 5, 6] as const).map((level) => levelDisplayName(level, indonesian)));
+    expect(definitions[4]).toBe(top);
+    const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
+    const loyalty = (await post('membership_loyalty/getCustomerMembershipPage')).data;
+    const details = listOf(loyalty.new_loyalty_details);
+    const current = loyalty.new_loyalty as Json;
+    expect([summary?.level_name, summary?.new_loyalty_level_name, current.current_loyalty_name, definitions[Number(summary?.level)]]).toEqual([own, own, own, own]);
+    expect(details.map((detail) => [detail.membership_id, detail.membership_name])).toEqual(([1, 2, 3] as const).map((level) => [level, levelNames[level]]));
+    // The past orders' tab is named after the fourth level, in both languages.
+    expect([messagesEn.abort, messagesId.abort]).toEqual([levelDisplayNames[4], levelDisplayNames[4]]);
   });
 });

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpError } from '../../src/api/http_error.ts';
@@ -21,6 +21,31 @@ function appPaths(): Array<{ method: 'get' | 'post'; path: string }> {
     for (const match of source.matchAll(/\w+\(\s*'(api\/[^']+)'/g)) if (!found.has(match[1])) found.set(match[1], 'post');
   }
   return [...found].map(([path, method]) => ({ method, path })).sort((a, b) => a.path.localeCompare(b.path));
+}
+
+const sourceFolder = fileURLToPath(new URL('../../src/', import.meta.url));
+
+/** The app's source files, tests left out. */
+function sourceFiles(folder: string = sourceFolder): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = folder + name;
+    if (statSync(path).isDirectory()) return sourceFiles(`${path}/`);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/**
+ * The server's web pages the app opens by their paths under its web base: the information pages,
+ * the microsites, the loyalty pages and the quest's information. The card-authentication path is never loaded:
+ * the app hands the browser straight to the gateway page it names.
+ */
+function webPagePaths(): string[] {
+  const found = new Set<string>();
+  for (const file of sourceFiles()) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/['`}](h5\/[a-z_]+|api\/membership\/loyalty[A-Za-z]+|api\/quest\/getQuestInfo)/g)) found.add(match[1]);
+  }
+  found.delete('h5/credit_card_auth');
+  return [...found].sort();
 }
 
 /** The HTTP status and the answer of one call (an unknown path is answered 404). */
@@ -64,7 +89,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('the dates of the answers', () => {
-  // The pages whose answers speak of what the customer may still use: the home, vouchers, points, campaigns.
+  // The pages whose answers speak of what the customer may still use: the home, vouchers, points, campaigns, friends' gifts.
   const asked: Array<[string, JsonMap]> = [
     ['widget/get_page_layout', { store_code: 'SV-BDG-08' }],
     ['widget/query_page_widgets', { store_code: 'SV-BDG-08', deliverable: 1, widget_names: ['customer_summary_data', 'flash-sale', 'cashback', 'stamp', 'voucher-highlight', 'new-user-zone'] }],
@@ -74,6 +99,7 @@ describe('the dates of the answers', () => {
     ['api/promotion/welcome_pack', {}],
     ['api/voucher_pack/query', {}],
     ['membership_loyalty/getCustomerMembershipPage', {}],
+    ['api/giveGet/giveGetHome', { phone: '006281234567890' }],
   ];
 
   it('say nothing still valid has ended before the clock', async () => {
@@ -97,6 +123,21 @@ describe('the endpoints the app calls', () => {
 
   it('are read from the endpoint files', () => {
     expect(paths.map((entry) => entry.path)).toEqual(expect.arrayContaining(['api/account/updateLanguage', 'api/store/query_pageable_store', 'setting']));
+  });
+
+  it('and the web pages it opens under its web base are served, in both languages', async () => {
+    const pages = webPagePaths();
+    expect(pages).toEqual(expect.arrayContaining(['h5/faq', 'api/membership/loyaltyPoint', 'api/membership/loyaltyHistory', 'api/quest/getQuestInfo']));
+    const missing: string[] = [];
+    for (const path of pages) {
+      // The quest page names its quest and a landing page its microsite: the sandbox runs quest 7 and microsite 17.
+      const asked = path === 'api/quest/getQuestInfo' ? `${path}?quest_id=7` : path === 'h5/microsite' ? `${path}/17` : path;
+      const response = await fetch(`${sandbox.origin}/sv-api-sarivelacafe/${asked}`);
+      const page = await response.text();
+      // Each text carries both languages, for the page to show the app's.
+      if (response.status !== 200 || !/data-id="[^"]+" data-en="[^"]+"/.test(page)) missing.push(`${path}: ${response.status}`);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('are all answered by the sandbox, none with 404', async () => {

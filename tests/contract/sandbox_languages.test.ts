@@ -26,7 +26,7 @@ const markers = {
 
 const wordsOf = (list: string) => new RegExp(`(?<![\\p{L}\\d])(${list.split(' ').join('|')})(?![\\p{L}\\d])`, 'iu');
 
-/** The names that read the same in both languages: the catalogue's products and bundles, and the outlets. */
+/** The names that read the same in both languages: the catalogue's products and bundles, the outlets and the voucher packs. */
 function names(): string[] {
   const read = (name: string) => JSON.parse(readFileSync(fileURLToPath(new URL(`../../sandbox/fixtures/${name}.json`, import.meta.url)), 'utf8')) as unknown;
   const found = new Set<string>();
@@ -36,6 +36,8 @@ function names(): string[] {
     else if (typeof value === 'string' && (key === 'name' || key === 'store_name')) found.add(value);
   };
   ['product_menu', 'product_combos', 'home_outlets'].forEach((fixture) => walk(read(fixture)));
+  // The voucher packs' names.
+  for (const pack of (read('voucher_packs') as { packs: Array<{ title: string }> }).packs) found.add(pack.title);
   // The points' own name.
   found.add('SV Points');
   // Longest first, so that a name holding another is taken out whole.
@@ -68,6 +70,8 @@ function textsOf(value: unknown, at: string, found: Array<{ at: string; text: st
 }
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+const walkerToken = 'sv_languages_1650';
+const seededToken = 'sv_languages_1024';
 const answers: Array<{ path: string; answer: unknown }> = [];
 let language: 'id' | 'en' = 'id';
 
@@ -86,15 +90,15 @@ beforeAll(async () => {
     }
     return response;
   });
-  const token = 'sv_languages_1650';
-  sandbox.state.sessions.set(token, { customerId: customer.id, phone: customer.phone, expiresAt: nowMs() + 3_600_000 });
+  sandbox.state.sessions.set(walkerToken, { customerId: customer.id, phone: customer.phone, expiresAt: nowMs() + 3_600_000 });
+  sandbox.state.sessions.set(seededToken, { customerId: 1024, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
   Global.userCountryCode = '0062';
-  Global.accessToken = token;
+  Global.accessToken = walkerToken;
   Global.storeCode = outlet.code;
 });
 afterAll(() => sandbox.close());
 
-/** The pages a customer walks: home, menu, a product, the cart and its price, orders, vouchers, loyalty, inbox, profile. */
+/** The pages a customer walks: home, menu, a product, the cart and its price, orders, vouchers, packs, loyalty, check-in, give-and-get, inbox, profile. */
 async function walkPages(): Promise<void> {
   await homeCalls.getSetting();
   const layout = await homeCalls.getHomeLayout(outlet.code);
@@ -139,6 +143,17 @@ async function walkPages(): Promise<void> {
   await accountCalls.queryInboxListPage(1);
   await accountCalls.queryFlashScale();
   await accountCalls.getCustomerMerchandise(1, null);
+  await accountCalls.getGiveGetHome(customer.phone);
+  await accountCalls.getDailyDetail();
+  await orderCalls.getVoucherPackList();
+  await orderCalls.getVoucherPackDetail(501);
+  // The test account's seeded orders, each kind the order pages tell apart.
+  Global.accessToken = seededToken;
+  for (const filter of [8001, 8006, 8007]) {
+    const orders = await orderCalls.queryOrders(1, filter);
+    for (const order of orders.data?.data ?? []) await orderCalls.queryOrderDetail(order?.transaction_receipt_number ?? null);
+  }
+  Global.accessToken = walkerToken;
 }
 
 /** The texts of the answers of one walk in `lang` that hold a word of the other language. */

@@ -20,7 +20,7 @@ for (const language of languages) {
     await openLoyaltyTab(page, language.vip);
     const card = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card');
     await expect(card).toHaveAttribute('data-level', '2');
-    await expect(card.locator('.loyalty-name')).toHaveText('Sahabat');
+    await expect(card.locator('.loyalty-name')).toHaveText('Mantan');
     await expect(card.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
     const bar = card.getByRole('progressbar');
     const full = Number(await bar.getAttribute('aria-valuemax'));
@@ -30,9 +30,9 @@ for (const language of languages) {
 
     await card.getByRole('button', { name: language.next }).click();
     await expect(card).toHaveAttribute('data-level', '3');
-    await expect(card.locator('.loyalty-name')).toHaveText('Keluarga');
+    await expect(card.locator('.loyalty-name')).toHaveText('Pacar');
     await expect(card.locator('.loyalty-badge-locked')).toBeVisible();
-    const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Keluarga level' : /Rp 775\.000/;
+    const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Pacar level' : /Rp 775\.000/;
     await expect(card.locator('.loyalty-chip-next')).toHaveText(more);
     await expect(card.locator('.loyalty-spending')).toHaveCount(0);
     await expect(card.getByRole('button', { name: language.next })).toHaveCount(0);
@@ -49,7 +49,7 @@ for (const language of languages) {
 
     await card.getByRole('button', { name: language.code === 'en' ? 'View All' : 'Lihat Semua' }).click();
     const list = page.locator('[data-page="VipBenefitsList"]');
-    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Kawan Benefits' : /Kawan/);
+    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Gebetan Benefits' : /Gebetan/);
     await expect(list.getByRole('listitem')).toHaveCount(2);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_benefits_list_${language.code}.png` });
     // A reload keeps the level the list was opened for, not the customer's own.
@@ -94,6 +94,38 @@ for (const language of languages) {
     // Fresh data: today is checked in, and the button gives way to the waiting row.
     await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
     await expect(checkIn.locator('.daily-waiting')).toBeVisible();
+  });
+}
+
+// Accounts whose week began a day later: today's prize is the third day's voucher.
+const voucherDays = [
+  { code: 'id', local: 'id_ID', phone: '006281285000002', day: 'Hari', voucher: 'Diskon 20% dari Check-in' },
+  { code: 'en', local: 'en', phone: '006281285000003', day: 'Day', voucher: '20% Off from the Check-in' },
+] as const;
+
+for (const language of voucherDays) {
+  test(`daily check-in on a voucher day (${language.code}): the prize voucher joins the customer's vouchers`, async ({ page }) => {
+    await useLanguage(page, language.local);
+    await openApp(page);
+    await page.evaluate(async (phone) => {
+      await window.sarivelaTest.fillCart(phone, '123456', []);
+      await window.sarivelaTest.openDailyCheckIn();
+    }, language.phone);
+    const checkIn = page.locator('[data-page="DailyCheckInPage"]');
+    await checkIn.getByRole('button', { name: new RegExp(`${language.day} 3`) }).click();
+    await page
+      .locator('[data-dialog="DailyPrizeDialog"]')
+      .getByRole('button', { name: `Claim ${language.day} 3` })
+      .click();
+    await expect(page.locator('[data-dialog="DailySignDialog"]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
+
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/voucherPage'));
+    const prize = page.locator('[data-page="VoucherPage"] [data-code^="CHECKIN"]');
+    await expect(prize).toContainText(language.voucher);
+    await prize.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_voucher_prize_${language.code}.png` });
   });
 }
 

@@ -6,8 +6,26 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
-  { code: 'id', local: 'id_ID', phone: '006281250450001', need: 'Butuh 175.000pts menuju Keluarga', balance: '65.000', login: 'Daftar atau Masuk', max: 'Cashback maksimum 15.000 pts setiap transaction' },
-  { code: 'en', local: 'en', phone: '006281250450002', need: 'Need 175.000pts to get to Keluarga', balance: '1.250', login: 'Login or Register', max: 'Maximum Cashback 15.000 pts per transaction' },
+  {
+    code: 'id',
+    local: 'id_ID',
+    phone: '006281250450001',
+    need: 'Butuh 175.000pts menuju Pacar',
+    balance: '65.250',
+    expiring: '250 pts',
+    login: 'Daftar atau Masuk',
+    max: 'Cashback maksimum 15.000 pts setiap transaction',
+  },
+  {
+    code: 'en',
+    local: 'en',
+    phone: '006281250450002',
+    need: 'Need 175.000pts to get to Pacar',
+    balance: '1.250',
+    expiring: '1.000 pts',
+    login: 'Login or Register',
+    max: 'Maximum Cashback 15.000 pts per transaction',
+  },
 ] as const;
 
 const open = (page: Page, route: string) => page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
@@ -19,8 +37,8 @@ for (const language of languages) {
     await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), language.phone);
     await open(page, '/statusPage');
     const status = page.locator('[data-page="NewStatusPage"]');
-    await expect(status.locator('.status-level-name')).toHaveText('Sahabat');
-    // Each account's balance is what its points history adds up to: the first one's is fourteen referral rewards.
+    await expect(status.locator('.status-level-name')).toHaveText('Mantan');
+    // Each account's balance is what its points history adds up to: the first one's is fourteen referral rewards and her order's points.
     await expect(status.locator('.status-balance')).toContainText(language.balance);
     await expect(status.locator('.status-top-label')).toHaveText(language.need);
     // Level index 2: the third step is current, the first two passed and their lines solid.
@@ -29,7 +47,8 @@ for (const language of languages) {
     await expect(status.locator('.status-line-solid')).toHaveCount(2);
     await expect(status.locator('.status-step-labels li[data-reached="true"]')).toHaveCount(3);
     await expect(status.locator('.status-max-cashback')).toHaveText(language.max);
-    await expect(status.locator('.status-expiry')).toContainText('250 pts');
+    // What the history earned that goes within 30 days: Intan's one order, Wulan's welcome points.
+    await expect(status.locator('.status-expiry')).toContainText(language.expiring);
     await expect(status.locator('.status-task-finished')).toHaveCount(1);
     const card = status.locator('[data-widget="DailyCheckWidget"]');
     await expect(card.locator('.daily-cell')).toHaveCount(3);
@@ -68,7 +87,8 @@ for (const language of languages) {
     await expect(status.locator('.status-balance')).toContainText('0');
     await expect(status.locator('.status-step-ahead')).toHaveCount(5);
     await expect(status.locator('.status-line-solid')).toHaveCount(0);
-    await expect(status.locator('.status-step-labels strong')).toHaveText(['Kenalan', 'Gebetan', 'Mantan', 'Pacar', 'Jodoh']);
+    // The top level has an English name of its own.
+    await expect(status.locator('.status-step-labels strong')).toHaveText(['Kenalan', 'Gebetan', 'Mantan', 'Pacar', language.code === 'en' ? 'Soulmate' : 'Jodoh']);
     await expect(status.locator('.status-max-cashback')).toContainText(' 20.000 pts ');
     await expect(status.locator('[data-widget="DailyCheckWidget"]')).toHaveCount(0);
     await expect(status.locator('.status-expiry')).toHaveCount(0);
@@ -122,13 +142,13 @@ for (const language of languages) {
     await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
     await page.evaluate(() => window.sarivelaTest.openPage('StatusPage'));
     const status = page.locator('[data-page="StatusPage"]');
-    await expect(status.locator('.status-old-name')).toHaveText('Sahabat');
-    await expect(status.getByRole('progressbar', { name: 'Sahabat' })).toHaveAttribute('aria-valuenow', '8');
+    await expect(status.locator('.status-old-name')).toHaveText('Mantan');
+    await expect(status.getByRole('progressbar', { name: 'Mantan' })).toHaveAttribute('aria-valuenow', '8');
     // Level 2 of five: two checks, the open lock, two locks.
     await expect(status.locator('.status-lock-step')).toHaveCount(5);
     await expect(status.locator('.status-lock-step[data-look="check"]')).toHaveCount(2);
     await expect(status.locator('.status-lock-step[data-look="unlock"]')).toHaveCount(1);
-    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 174999 pts to achieve Keluarga' : /174999/);
+    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 174999 pts to achieve Pacar' : /174999/);
     await expect(status.locator('.status-old-benefits')).toContainText('10%');
     const rows = status.locator('.status-old-history li');
     await expect(rows).toHaveCount(12);

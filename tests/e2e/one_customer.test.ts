@@ -7,10 +7,21 @@ import { openApp, placeOrder, questionnaireShownToday, useLanguage } from './app
 // in the language in force.
 
 const phone = '006281263000000';
+// Her level, the programme's five levels as the status page steps through them, and the tab of past orders named after the fourth.
 const languages = [
-  { code: 'id', local: 'id_ID', me: 'Saya', all: 'Lihat Semua', use: 'Pakai' },
-  { code: 'en', local: 'en', me: 'Me', all: 'View All', use: 'Use' },
+  { code: 'id', local: 'id_ID', me: 'Saya', all: 'Lihat Semua', use: 'Pakai', level: 'Mantan', steps: ['Kenalan', 'Gebetan', 'Mantan', 'Pacar', 'Jodoh'] },
+  { code: 'en', local: 'en', me: 'Me', all: 'View All', use: 'Use', level: 'Mantan', steps: ['Kenalan', 'Gebetan', 'Mantan', 'Pacar', 'Soulmate'] },
 ] as const;
+
+/** Every level name of either language. */
+const levelNames = ['Kenalan', 'Teman', 'Gebetan', 'Mantan', 'Pacar', 'Jodoh', 'Soulmate'];
+
+/** The level names the page shows besides the customer's own and the next one, which the way there names. */
+async function otherLevelNames(page: Page, language: (typeof languages)[number]): Promise<string[]> {
+  const shown = await page.locator('body').innerText();
+  const next = language.steps[language.steps.indexOf(language.level) + 1];
+  return levelNames.filter((name) => name !== language.level && name !== next && new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'u').test(shown));
+}
 
 /** The sandbox's texts in each language, from its fixtures' {id, en} pairs that differ and are long enough to be told apart. */
 function sandboxTexts(): Record<'id' | 'en', string[]> {
@@ -66,43 +77,51 @@ for (const language of languages) {
     await page.reload();
     await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
     const foreign: Record<string, string[]> = {};
+    const others: Record<string, string[]> = {};
 
     const home = page.locator('[data-page="NewHomePage"]');
-    await expect(home.locator('.home-level-chip')).toHaveText('Sahabat');
+    await expect(home.locator('.home-level-chip')).toHaveText(language.level);
     await expect(home.locator('.home-points-chip')).toContainText('1.250');
     foreign.home = await foreignTexts(page, language.code);
+    others.home = await otherLevelNames(page, language);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_home_${language.code}.png` });
 
     await tab(page, 'VIP').click();
     const card = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card');
-    await expect(card.locator('.loyalty-name')).toHaveText('Sahabat');
+    await expect(card.locator('.loyalty-name')).toHaveText(language.level);
     // A held voucher is usable on the tab as on the voucher list, whatever the (empty) cart holds.
     const usable = (code: string) => page.locator(`[data-code="${code}"]`).getByRole('button', { name: language.use, exact: true });
     await expect(usable('SRVDISKON20')).toBeVisible();
     await expect(usable('SRVDISKON20')).not.toHaveAttribute('aria-disabled', 'true');
     foreign.vip = await foreignTexts(page, language.code);
+    others.vip = await otherLevelNames(page, language);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_vip_${language.code}.png` });
     await card.getByRole('button', { name: language.all }).click();
     const benefits = page.locator('[data-page="VipBenefitsList"]');
-    await expect(benefits.getByRole('heading')).toContainText('Sahabat');
+    await expect(benefits.getByRole('heading')).toContainText(language.level);
     foreign.benefits = await foreignTexts(page, language.code);
+    others.benefits = await otherLevelNames(page, language);
     await benefits.getByRole('button').last().click();
     await expect(benefits).toHaveCount(0);
 
     await open(page, '/statusPage');
     const status = page.locator('[data-page="NewStatusPage"]');
-    await expect(status.locator('.status-level-name')).toHaveText('Sahabat');
+    await expect(status.locator('.status-level-name')).toHaveText(language.level);
     await expect(status.locator('.status-balance')).toContainText('1.250');
-    await expect(status.locator('.status-step-labels li[data-reached="true"] strong').last()).toHaveText('Sahabat');
+    // The steps are the same table: hers is the last one reached, the next one is named in the label.
+    await expect(status.locator('.status-step-labels strong')).toHaveText([...language.steps]);
+    await expect(status.locator('.status-step-labels li[data-reached="true"] strong').last()).toHaveText(language.level);
+    await expect(status.locator('.status-top-label')).toContainText(language.steps[language.steps.indexOf(language.level) + 1]);
     foreign.status = await foreignTexts(page, language.code);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_status_${language.code}.png` });
     await page.goBack();
     await expect(status).toHaveCount(0);
 
     await tab(page, language.me).click();
-    await expect(page.locator('.other-level-badge strong')).toHaveText('Sahabat');
+    await expect(page.locator('.other-level-badge strong')).toHaveText(language.level);
     await expect(page.locator('.other-level')).toContainText('1.250');
     foreign.me = await foreignTexts(page, language.code);
+    others.me = await otherLevelNames(page, language);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_me_${language.code}.png` });
 
     await open(page, '/voucherPage');
@@ -111,9 +130,11 @@ for (const language of languages) {
     await expect(listed).toBeVisible();
     await expect(listed).not.toHaveAttribute('aria-disabled', 'true');
     foreign.vouchers = await foreignTexts(page, language.code);
+    others.vouchers = await otherLevelNames(page, language);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_vouchers_${language.code}.png` });
 
     expect(foreign).toEqual({ home: [], vip: [], benefits: [], status: [], me: [], vouchers: [] });
+    expect(others).toEqual({ home: [], vip: [], benefits: [], me: [], vouchers: [] });
   });
 }
 

@@ -20,6 +20,7 @@ const texts = {
     details: 'Detail',
     offer: 'Beli Paket Voucher, Langsung Hemat',
     see: 'See My Vouchers',
+    voucher: 'Potongan Rp 15.000 Paket Hemat',
   },
   en: {
     buyButton: 'Buy',
@@ -29,6 +30,7 @@ const texts = {
     details: 'Details',
     offer: 'Get Voucher Pack & Save Now',
     see: 'See My Vouchers',
+    voucher: 'Rp 15.000 off, Paket Hemat Kopi',
   },
 } as const;
 
@@ -57,9 +59,9 @@ for (const [language, t] of Object.entries(texts)) {
     await signIn(page, language, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
     await push(page, '/voucherPackDetail', { id: '501', showBottom: true });
     const detail = page.locator('[data-page="VoucherPackDetailPage"]');
-    await expect(detail.getByText('Paket Hemat Kopi')).toBeVisible();
+    await expect(detail.getByText('Paket Hemat Kopi', { exact: true })).toBeVisible();
     await expect(detail.getByText('Save 44%')).toBeVisible();
-    await expect(detail.getByText('Potongan Rp 15.000 Paket Hemat')).toBeVisible();
+    await expect(detail.getByText(t.voucher)).toBeVisible();
     const bar = detail.locator('[data-widget="PaymentSelectWidget"]');
     await expect(bar).toContainText('GoPay');
     await shot(page, `${language}_detail`);
@@ -75,7 +77,7 @@ for (const [language, t] of Object.entries(texts)) {
 
     // The pack's vouchers are the customer's now.
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamedAndRemoveUntil('/voucherAllList', () => false, 0));
-    await expect(page.locator('[data-page="VoucherAllListPage"]').getByText('Potongan Rp 15.000 Paket Hemat').first()).toBeVisible();
+    await expect(page.locator('[data-page="VoucherAllListPage"]').getByText(t.voucher).first()).toBeVisible();
 
     // The history lists the purchase; a paid one opens its detail.
     await push(page, '/purchaseHistory', false);

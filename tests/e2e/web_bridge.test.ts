@@ -16,14 +16,14 @@ async function open(page: Page, language: string, signIn: boolean): Promise<void
 const push = (page: Page, name: string, argument: string) => page.evaluate(([route, link]) => void window.sarivelaTest.navigator.pushNamed(route, link), [name, argument] as const);
 
 const cases = [
-  { language: 'id', claim: 'Klaim voucher', signedIn: 'Sudah masuk', done: 'Selesai', refused: 'Voucher sudah diklaim' },
-  { language: 'en', claim: 'Claim voucher', signedIn: 'Signed in', done: 'Done', refused: 'Voucher already claimed' },
+  { language: 'id', title: 'Cup Quest Minggu Ini', claim: 'Klaim voucher', signedIn: 'Sudah masuk', done: 'Selesai', refused: 'Voucher sudah diklaim' },
+  { language: 'en', title: "This Week's Cup Quest", claim: 'Claim voucher', signedIn: 'Signed in', done: 'Done', refused: 'Voucher already claimed' },
 ] as const;
 
 // Both languages claim the same reward of the test account: the second claim is refused.
 test.describe.configure({ mode: 'serial' });
 
-for (const [index, { language, claim, signedIn, done, refused }] of cases.entries()) {
+for (const [index, { language, title, claim, signedIn, done, refused }] of cases.entries()) {
   test(`${language}: the quest page takes its title, claims through the bridge and reloads`, async ({ page }) => {
     await open(page, language, true);
     const claims: unknown[] = [];
@@ -33,8 +33,8 @@ for (const [index, { language, claim, signedIn, done, refused }] of cases.entrie
     await push(page, '/questWebPage', sandboxPage(page, '127.0.0.1', 'quest?quest_id=7'));
     const quest = page.locator('[data-page="WebViewPageQuest"]');
     const frame = page.frameLocator('[data-page="WebViewPageQuest"] iframe');
-    // The page names its title; the own page got the session by a message.
-    await expect(quest.getByRole('heading', { name: 'Cup Quest Minggu Ini' })).toBeVisible();
+    // The page names its title in the language the app handed it; the own page got the session by a message.
+    await expect(quest.getByRole('heading', { name: title })).toBeVisible();
     await expect(frame.getByRole('status')).toHaveText(signedIn);
     await page.screenshot({ path: `tests/e2e/screenshots/quest_web_${language}.png` });
     const reloaded = page.waitForRequest((request) => request.url().endsWith('/__sandbox/web/quest?quest_id=7'));

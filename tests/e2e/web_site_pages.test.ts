@@ -16,6 +16,8 @@ const cases = [
       ['Kebijakan Privasi', 'Data yang kami simpan'],
     ],
     vipHelp: 'Bagaimana poin dihitung?',
+    loyaltyPoints: ['Riwayat Sarivela Points', 'Poin Sarivela VIP'],
+    questInfo: ['Tentang Cup Quest', 'Cara ikut'],
     refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
     back: 'Kembali',
   },
@@ -30,6 +32,8 @@ const cases = [
       ['Privacy Policy', 'Data we keep'],
     ],
     vipHelp: 'How are points counted?',
+    loyaltyPoints: ['Sarivela Points History', 'Sarivela VIP Points'],
+    questInfo: ['About Cup Quest', 'How to take part'],
     refused: 'This page cannot be opened in the app.',
     back: 'Back',
   },
@@ -38,8 +42,8 @@ const cases = [
 const webPage = (page: Page) => page.locator('[data-page="WebViewPages"]');
 const webFrame = (page: Page) => page.frameLocator('[data-page="WebViewPages"] iframe');
 
-for (const { language, local, me, rows, vipHelp, refused, back } of cases) {
-  test(`${language}: Help, About, Terms, Privacy and the VIP help show their pages; a refused link says so`, async ({ page }) => {
+for (const { language, local, me, rows, vipHelp, loyaltyPoints, questInfo, refused, back } of cases) {
+  test(`${language}: Help, About, Terms, Privacy, the VIP help, its points page and the quest's information show their pages; a refused link says so`, async ({ page }) => {
     await useLanguage(page, local);
     // The questionnaire is offered once a day: this test has just seen it.
     await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
@@ -62,6 +66,24 @@ for (const { language, local, me, rows, vipHelp, refused, back } of cases) {
     await expect(webFrame(page).getByRole('heading', { name: vipHelp })).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/web_site_vip_help_${language}.png` });
     await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+
+    // The loyalty points page, under the API's base: the tab's three levels under their one names.
+    await page.locator('[data-page="NewLoyaltyPage"]').getByRole('button', { name: loyaltyPoints[0] }).first().click();
+    const full = page.frameLocator('[data-page="FullWebPage"] iframe');
+    await expect(full.getByRole('heading', { level: 1 })).toHaveText(loyaltyPoints[1]);
+    await expect(full.getByRole('heading', { level: 2 })).toHaveText(['Gebetan', 'Mantan', 'Pacar', language === 'en' ? 'How it is counted' : 'Cara menghitung']);
+    await page.screenshot({ path: `tests/e2e/screenshots/web_site_loyalty_points_${language}.png` });
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+
+    // The quest page's information.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/questWebPage', `http://127.0.0.1:${location.port}/__sandbox/web/quest?quest_id=7`));
+    const quest = page.locator('[data-page="WebViewPageQuest"]');
+    await quest.getByRole('button', { name: questInfo[0] }).click();
+    await expect(page.frameLocator('[data-page="WebViewPageQuest"] iframe').getByRole('heading', { name: questInfo[1] })).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/web_site_quest_info_${language}.png` });
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 
     // A page off the web-view allow-list is not framed: the app says so and offers the way back.

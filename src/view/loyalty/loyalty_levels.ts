@@ -1,9 +1,10 @@
 import type { Argb } from '../../toolkit';
 import type { DataBenefit, MembershipDetails } from '../../api/model/loyalty/membership_details';
 import { Global } from '../../common/global';
+import { levelDisplayNames } from '../../utils/level_names';
 
-/** The programme's three levels; the app holds their display names. */
-export const levelNames: Record<1 | 2 | 3, string> = { 1: 'Kawan', 2: 'Sahabat', 3: 'Keluarga' };
+/** The programme's three levels, named from the app's one level table. */
+export const levelNames: Record<1 | 2 | 3, string> = { 1: levelDisplayNames[3], 2: levelDisplayNames[4], 3: levelDisplayNames[5] };
 
 /** Any level outside 1 to 3 is drawn as level 1. */
 export function lookOf(level: number): 1 | 2 | 3 {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { ItemMemberShip } from '../../api/model/membership/result_member_ship';
-import { levelIndexOf, lockLook, ringProgress, statusLine, stepLook, topLabel } from './status_levels';
+import { guestSteps, levelIndexOf, lockLook, ringProgress, statusLine, stepLook, topLabel } from './status_levels';
 import { profilePoints } from './new_status_page';
 import { referPointText } from './refer_code_page';
 
@@ -24,6 +24,15 @@ describe('the membership level shown', () => {
     ['the top level passes four', 4, ['passed', 'passed', 'passed', 'passed', 'current']],
   ])('%s', (_name, index, looks) => {
     expect([1, 2, 3, 4, 5].map((n) => stepLook(index, n))).toEqual(looks);
+  });
+});
+
+describe("a guest's steps", () => {
+  it.each([
+    ['in Indonesian', true, ['Kenalan', 'Gebetan', 'Mantan', 'Pacar', 'Jodoh']],
+    ['in English the top level has its English name', false, ['Kenalan', 'Gebetan', 'Mantan', 'Pacar', 'Soulmate']],
+  ])('%s', (_, indonesian, names) => {
+    expect(guestSteps(indonesian).map((step) => step.name)).toEqual(names);
   });
 });
 

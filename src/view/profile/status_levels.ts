@@ -1,19 +1,19 @@
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { ItemMemberShip } from '../../api/model/membership/result_member_ship';
+import { levelDisplayName, topLevelEnglishName } from '../../utils/level_names';
 
-/** The programme's fixed level names, numbered 1 to 6 (a guest is shown level 2's). */
-export const levelDisplayNames: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6, string>> = { 1: 'Kenalan', 2: 'Teman', 3: 'Gebetan', 4: 'Mantan', 5: 'Pacar', 6: 'Jodoh' };
-/** The top level's name on English screens. */
-export const topLevelEnglishName = 'Soulmate';
+const guestLevels = [
+  { level: 1, points: 0, cashback: 5 },
+  { level: 3, points: 10000, cashback: 8 },
+  { level: 4, points: 30000, cashback: 10 },
+  { level: 5, points: 220000, cashback: 15 },
+  { level: 6, points: 800000, cashback: 20 },
+] as const;
 
 /** What a guest sees in place of the server's five levels. */
-export const guestSteps: ReadonlyArray<{ name: string; points: number; cashback: number }> = [
-  { name: levelDisplayNames[1], points: 0, cashback: 5 },
-  { name: levelDisplayNames[3], points: 10000, cashback: 8 },
-  { name: levelDisplayNames[4], points: 30000, cashback: 10 },
-  { name: levelDisplayNames[5], points: 220000, cashback: 15 },
-  { name: levelDisplayNames[6], points: 800000, cashback: 20 },
-];
+export function guestSteps(indonesian: boolean): ReadonlyArray<{ name: string; points: number; cashback: number }> {
+  return guestLevels.map(({ level, points, cashback }) => ({ name: levelDisplayName(level, indonesian), points, cashback }));
+}
 
 export const stepCount = 5;
 

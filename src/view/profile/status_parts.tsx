@@ -73,7 +73,7 @@ export function StatusSteps({ levelIndex, definitions, signedIn }: { levelIndex:
         cashback: details?.[k]?.cashback_percentage ?? 0,
         reached: k <= levelIndex,
       }))
-    : guestSteps.map((step) => ({ ...step, reached: false }));
+    : guestSteps(Global.getMyLanguage() === 'id').map((step) => ({ ...step, reached: false }));
   const own = levelIndex >= 0 ? details?.[levelIndex] : null;
   const maximum = own ? formatNum(own.cashback_maximum ?? 0) : '20.000';
   return (
