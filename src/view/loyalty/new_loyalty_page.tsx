@@ -4,7 +4,7 @@ import type { MembershipDetails } from '../../api/model/loyalty/membership_detai
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showLoginDialog, toFullWebPage, toProductListPage } from '../../common/jump_utils';
-import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, GlobalKey, RefreshIndicator, statefulWidget } from '../../toolkit';
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
@@ -265,7 +265,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private viewAll(context: BuildContext, detail: MembershipDetails | null): void {
     void context.navigator.pushNamed('/vipBenefitsList', detail).then((result) => {
       if (result == null || !this.mounted) return;
-      MyDeepLink.callActionUrl(context, `${shortLinkPrefix}/4v50?page=menu`, { callback: tabSwitcher(this.widget.tabCallback), isAll: false });
+      MyDeepLink.callActionUrl(context, menuDeepLink, { callback: tabSwitcher(this.widget.tabCallback), isAll: false });
     });
   }
 
