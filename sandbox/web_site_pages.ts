@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { micrositeTexts } from './home_microsites.ts';
 import type { Lang, Localized } from './localized.ts';
 import { escapeMarkup } from './markup.ts';
+import { faqOfType } from './faq_pages.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
 
 /**
@@ -12,7 +13,7 @@ import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
  */
 
 type Section = { readonly heading: Localized; readonly body: Localized };
-type SitePage = { readonly title: Localized; readonly sections: readonly Section[] };
+export type SitePage = { readonly title: Localized; readonly sections: readonly Section[] };
 
 const pages: Readonly<Record<string, SitePage>> = {
   faq: {
@@ -167,13 +168,14 @@ function sitePage(page: SitePage): string {
 }
 
 /**
- * "h5/<page>" under the API prefix (the query, such as the help page's "type", changes nothing
- * here). A frame sends no API headers: these pages answer before the API's checks.
+ * "h5/<page>" under the API prefix; the help page's "type" picks its topic. A frame sends no API
+ * headers: these pages answer before the API's checks.
  */
 export function registerSitePages(app: Hono<SandboxEnv>): void {
   app.get(languageScriptPath, (c) => c.body(languageScript, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' }));
   app.get(`${apiPrefix}/h5/:page`, (c) => {
-    const page = Object.hasOwn(pages, c.req.param('page')) ? pages[c.req.param('page')] : undefined;
+    const typed = c.req.param('page') === 'faq' ? faqOfType(c.req.query('type')) : undefined;
+    const page = typed ?? (Object.hasOwn(pages, c.req.param('page')) ? pages[c.req.param('page')] : undefined);
     return page ? c.body(sitePage(page), 200, sandboxPageHeaders(sitePageStyle)) : c.notFound();
   });
   app.get(`${apiPrefix}/h5/microsite/:id`, (c) => {

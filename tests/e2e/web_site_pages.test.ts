@@ -15,7 +15,8 @@ const cases = [
       ['Ketentuan Layanan', 'Pesanan dan pembayaran'],
       ['Kebijakan Privasi', 'Data yang kami simpan'],
     ],
-    vipHelp: 'Bagaimana poin dihitung?',
+    vipHelp: 'Bagaimana level VIP saya naik?',
+    pointsHelp: 'Bagaimana cara mendapat poin?',
     refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
     back: 'Kembali',
   },
@@ -29,7 +30,8 @@ const cases = [
       ['Terms of Services', 'Orders and payment'],
       ['Privacy Policy', 'Data we keep'],
     ],
-    vipHelp: 'How are points counted?',
+    vipHelp: 'How does my VIP level go up?',
+    pointsHelp: 'How do I earn points?',
     refused: 'This page cannot be opened in the app.',
     back: 'Back',
   },
@@ -38,8 +40,8 @@ const cases = [
 const webPage = (page: Page) => page.locator('[data-page="WebViewPages"]');
 const webFrame = (page: Page) => page.frameLocator('[data-page="WebViewPages"] iframe');
 
-for (const { language, local, me, rows, vipHelp, refused, back } of cases) {
-  test(`${language}: Help, About, Terms, Privacy and the VIP help show their pages; a refused link says so`, async ({ page }) => {
+for (const { language, local, me, rows, vipHelp, pointsHelp, refused, back } of cases) {
+  test(`${language}: Help, About, Terms, Privacy and the VIP and points help show their pages; a refused link says so`, async ({ page }) => {
     await useLanguage(page, local);
     // The questionnaire is offered once a day: this test has just seen it.
     await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
@@ -59,8 +61,15 @@ for (const { language, local, me, rows, vipHelp, refused, back } of cases) {
 
     await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
     await page.locator('[data-page="NewLoyaltyPage"]').getByRole('button', { name: rows[0][0] }).first().click();
+    // Each help link names its topic by "type": the VIP levels here, the points on the points page.
     await expect(webFrame(page).getByRole('heading', { name: vipHelp })).toBeVisible();
+    await expect(webFrame(page).getByRole('heading', { name: rows[0][1] })).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/web_site_vip_help_${language}.png` });
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await page.evaluate((title) => window.sarivelaTest.openWebPage(title, 'h5/faq?type=10'), rows[0][0]);
+    await expect(webFrame(page).getByRole('heading', { name: pointsHelp })).toBeVisible();
+    await expect(webFrame(page).getByRole('heading', { name: vipHelp })).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 
