@@ -5,6 +5,7 @@ import { levelName, membershipLevels } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import { type Lang, type Localized, inBoth, joined, localize, requestLanguage } from './localized.ts';
 import { escapeMarkup } from './markup.ts';
+import { faqOfType } from './faq_pages.ts';
 import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
 
 /**
@@ -14,7 +15,7 @@ import { apiPrefix, type SandboxEnv } from './sandbox_env.ts';
  */
 
 type Section = { readonly heading: Localized; readonly body: Localized };
-type SitePage = { readonly title: Localized; readonly sections: readonly Section[] };
+export type SitePage = { readonly title: Localized; readonly sections: readonly Section[] };
 
 const pages: Readonly<Record<string, SitePage>> = {
   faq: {
@@ -262,13 +263,14 @@ function sitePage(page: SitePage, lang: Lang = 'id'): string {
 const pageHeaders = () => sandboxPageHeaders(sitePageStyle);
 
 /**
- * "h5/<page>" under the API prefix (the query, such as the help page's "type", changes nothing
- * here). A frame sends no API headers: these pages answer before the API's checks.
+ * "h5/<page>" under the API prefix; the help page's "type" picks its topic. A frame sends no API
+ * headers: these pages answer before the API's checks.
  */
 export function registerSitePages(app: Hono<SandboxEnv>): void {
   app.get(languageScriptPath, (c) => c.body(languageScript, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' }));
   app.get(`${apiPrefix}/h5/:page`, (c) => {
-    const page = sitePageNamed(c.req.param('page'));
+    const typed = c.req.param('page') === 'faq' ? faqOfType(c.req.query('type')) : undefined;
+    const page = typed ?? sitePageNamed(c.req.param('page'));
     return page ? c.body(sitePage(page), 200, pageHeaders()) : c.notFound();
   });
   // The loyalty pages and the quest's information, which the app opens by their paths under the API's base.

@@ -270,6 +270,7 @@ import mebPoint from '../assets/images/icon_meb_point.svg';
 import mebRight from '../assets/images/icon_meb_right.svg';
 import mebHelp from '../assets/images/icon_meb_help.svg';
 import mebHistory from '../assets/images/icon_meb_history.svg';
+import loyaltyFile from '../assets/images/icon_loyalty_file.svg';
 import statusIconPoints from '../assets/images/icon_points.svg';
 import mebBgTop from '../assets/images/bg_meb_top.svg';
 import mebBgBottom from '../assets/images/bg_meb_bottom.svg';
@@ -567,6 +568,7 @@ const assets = {
   'images/icon_meb_right.svg': mebRight,
   'images/icon_meb_help.svg': mebHelp,
   'images/icon_meb_history.svg': mebHistory,
+  'images/icon_loyalty_file.svg': loyaltyFile,
   'images/icon_points.svg': statusIconPoints,
   'images/bg_meb_top.svg': mebBgTop,
   'images/bg_meb_bottom.svg': mebBgBottom,

@@ -26,6 +26,10 @@ for (const language of languages) {
     const full = Number(await bar.getAttribute('aria-valuemax'));
     await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full * 725000) / 1500000)));
     await expect(card.getByRole('listitem')).toHaveCount(2);
+    // The points history and the help are drawn pictures that have loaded, not blank marks.
+    const icons = page.locator('[data-page="NewLoyaltyPage"] .loyalty-title-icons button img');
+    await expect(icons).toHaveCount(2);
+    await expect.poll(() => icons.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))).toEqual([true, true]);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_own_${language.code}.png` });
 
     await card.getByRole('button', { name: language.next }).click();
@@ -54,7 +58,7 @@ for (const language of languages) {
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_benefits_list_${language.code}.png` });
     // A reload keeps the level the list was opened for, not the customer's own.
     await page.reload();
-    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Kawan Benefits' : /Kawan/);
+    await expect(list.getByRole('heading')).toHaveText(language.code === 'en' ? 'Gebetan Benefits' : /Gebetan/);
     await expect(list.getByRole('listitem')).toHaveCount(2);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_benefits_list_reloaded_${language.code}.png` });
     await list.getByRole('button').last().click();

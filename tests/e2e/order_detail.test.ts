@@ -128,16 +128,24 @@ test.describe('each kind of order', () => {
   });
 });
 
-test('an unknown order shows the error page, and Try Again asks again', async ({ page }) => {
-  await signIn(page);
-  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/orderDetail', 'SV-NOPE'));
-  const retry = detail(page).getByRole('button', { name: /Try Again|Coba Lagi/i });
-  await expect(retry).toBeVisible();
-  const again = page.waitForRequest((request) => request.url().includes('api/order/query_one_order'));
-  await retry.click();
-  await again;
-  await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_error.png' });
-});
+for (const { language, refused } of [
+  { language: 'id', refused: 'Pesanan tidak ditemukan' },
+  { language: 'en', refused: 'Order not found' },
+] as const) {
+  test(`an unknown order shows the server's refusal on the error page, and Try Again asks again (${language})`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await signIn(page);
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/orderDetail', 'SV-NOPE'));
+    const retry = detail(page).getByRole('button', { name: /Try Again|Coba Lagi/i });
+    await expect(retry).toBeVisible();
+    await expect(detail(page).locator('[data-section="error"] .error-page-title')).toHaveText(refused);
+    const again = page.waitForRequest((request) => request.url().includes('api/order/query_one_order'));
+    await retry.click();
+    await again;
+    await expect(detail(page).locator('[data-section="error"] .error-page-title')).toHaveText(refused);
+    await page.screenshot({ path: `tests/e2e/screenshots/order_detail_error_${language}.png` });
+  });
+}
 
 for (const language of ['id', 'en'] as const) {
   test(`help through WhatsApp asks for the order's chat under the loading card, then opens it (${language})`, async ({ page, context }) => {

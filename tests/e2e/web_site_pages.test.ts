@@ -15,7 +15,8 @@ const cases = [
       ['Ketentuan Layanan', 'Pesanan dan pembayaran'],
       ['Kebijakan Privasi', 'Data yang kami simpan'],
     ],
-    vipHelp: 'Bagaimana poin dihitung?',
+    vipHelp: 'Bagaimana level VIP saya naik?',
+    pointsHelp: 'Bagaimana cara mendapat poin?',
     loyaltyPoints: ['Riwayat Sarivela Points', 'Poin Sarivela VIP'],
     questInfo: ['Tentang Cup Quest', 'Cara ikut'],
     refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
@@ -31,7 +32,8 @@ const cases = [
       ['Terms of Services', 'Orders and payment'],
       ['Privacy Policy', 'Data we keep'],
     ],
-    vipHelp: 'How are points counted?',
+    vipHelp: 'How does my VIP level go up?',
+    pointsHelp: 'How do I earn points?',
     loyaltyPoints: ['Sarivela Points History', 'Sarivela VIP Points'],
     questInfo: ['About Cup Quest', 'How to take part'],
     refused: 'This page cannot be opened in the app.',
@@ -42,8 +44,8 @@ const cases = [
 const webPage = (page: Page) => page.locator('[data-page="WebViewPages"]');
 const webFrame = (page: Page) => page.frameLocator('[data-page="WebViewPages"] iframe');
 
-for (const { language, local, me, rows, vipHelp, loyaltyPoints, questInfo, refused, back } of cases) {
-  test(`${language}: Help, About, Terms, Privacy, the VIP help, its points page and the quest's information show their pages; a refused link says so`, async ({ page }) => {
+for (const { language, local, me, rows, vipHelp, pointsHelp, loyaltyPoints, questInfo, refused, back } of cases) {
+  test(`${language}: Help, About, Terms, Privacy, the VIP and points help, the loyalty points page and the quest's information show their pages; a refused link says so`, async ({ page }) => {
     await useLanguage(page, local);
     // The questionnaire is offered once a day: this test has just seen it.
     await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
@@ -63,8 +65,15 @@ for (const { language, local, me, rows, vipHelp, loyaltyPoints, questInfo, refus
 
     await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
     await page.locator('[data-page="NewLoyaltyPage"]').getByRole('button', { name: rows[0][0] }).first().click();
+    // Each help link names its topic by "type": the VIP levels here, the points on the points page.
     await expect(webFrame(page).getByRole('heading', { name: vipHelp })).toBeVisible();
+    await expect(webFrame(page).getByRole('heading', { name: rows[0][1] })).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/web_site_vip_help_${language}.png` });
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await page.evaluate((title) => window.sarivelaTest.openWebPage(title, 'h5/faq?type=10'), rows[0][0]);
+    await expect(webFrame(page).getByRole('heading', { name: pointsHelp })).toBeVisible();
+    await expect(webFrame(page).getByRole('heading', { name: vipHelp })).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 

@@ -4,13 +4,15 @@ import type { MembershipDetails } from '../../api/model/loyalty/membership_detai
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showLoginDialog, toFullWebPage, toProductListPage } from '../../common/jump_utils';
-import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, GlobalKey, RefreshIndicator, statefulWidget } from '../../toolkit';
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { TrackUtils } from '../../utils/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { LoadRetry } from '../../widgets/load_retry';
+import { SvgPicture } from '../../widgets/network_image_view';
+import { assetUrl } from '../../common/assets';
 import { SafeState } from '../../widgets/safe_state';
 import { showRequestFailure } from '../../common/failure_policy';
 import { CartProvide } from '../../providers/cart_provide';
@@ -160,15 +162,19 @@ class _NewLoyaltyPageState extends SafeState<Props> {
 
   private titleRow(context: BuildContext, light: boolean): ReactNode {
     const s = S.of(context);
+    // On the top level's dark card the icons turn white with the title; elsewhere they keep their own colour.
+    const iconColour = light ? 0xffffffff : null;
     return (
       <div className="loyalty-title-row">
         <span className="loyalty-title" style={{ color: light ? '#fff' : cssColor(Global.theme_color) }}>
           {s.your_sv_vip}
         </span>
         <span className="loyalty-title-icons">
-          <button type="button" className="loyalty-icon loyalty-icon-points" aria-label={s.history_of_sv_points} onClick={() => this.openLoyaltyPoints(context)} />
-          <button type="button" className="loyalty-icon loyalty-icon-help" aria-label={s.help} onClick={() => this.openHelp(context)}>
-            <span aria-hidden="true">?</span>
+          <button type="button" className="loyalty-icon" aria-label={s.history_of_sv_points} onClick={() => this.openLoyaltyPoints(context)}>
+            <SvgPicture src={assetUrl('images/icon_loyalty_file.svg')} width={24} height={24} color={iconColour} />
+          </button>
+          <button type="button" className="loyalty-icon" aria-label={s.help} onClick={() => this.openHelp(context)}>
+            <SvgPicture src={assetUrl('images/icon_question.svg')} width={24} height={24} color={iconColour} />
           </button>
         </span>
       </div>
@@ -265,7 +271,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private viewAll(context: BuildContext, detail: MembershipDetails | null): void {
     void context.navigator.pushNamed('/vipBenefitsList', detail).then((result) => {
       if (result == null || !this.mounted) return;
-      MyDeepLink.callActionUrl(context, `${shortLinkPrefix}/4v50?page=menu`, { callback: tabSwitcher(this.widget.tabCallback), isAll: false });
+      MyDeepLink.callActionUrl(context, menuDeepLink, { callback: tabSwitcher(this.widget.tabCallback), isAll: false });
     });
   }
 

@@ -23,7 +23,7 @@ import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
 import { createTabPages } from './main_tab_pages';
 import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
-import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import './main_page.css';
 
 /** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */
@@ -185,7 +185,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       case 1:
         TrackUtils.trackEventWithUserId('newhome_navmenu_click');
         Global.tabPosition = 1;
-        this.callActionUrl(`${shortLinkPrefix}/4v50?page=menu`, true);
+        this.callActionUrl(menuDeepLink, true);
         break;
       case scanTab:
         TrackUtils.trackEventWithUserId('newhome_navscan_click');

@@ -56,7 +56,7 @@ function sectionView(section: Section, props: SectionProps): ReactNode {
   const s = S.of(context);
   switch (section) {
     case 'error':
-      return <ErrorPage title={s.net_error_msg} buttonText={s.try_again} onTap={() => state.refreshState()} />;
+      return <ErrorPage title={state.loadFailure || s.net_error_msg} buttonText={s.try_again} onTap={() => state.refreshState()} />;
     case 'pickupTime':
       return <PickTimeView {...props} />;
     case 'steps':
@@ -116,13 +116,13 @@ export function OrderDetailBody({ state, context }: { state: StateOrderDetail; c
       <OrderAppBar {...props} />
       <div className="order-detail-content">
         <RefreshIndicator onRefresh={() => state.handleRefresh()} label={S.of(context).order_detail}>
-          {sectionsOf(state.view, state.loadFailed).map((section) => (
+          {sectionsOf(state.view, state.loadFailure !== null).map((section) => (
             <section key={section} data-section={section}>
               {sectionView(section, props)}
             </section>
           ))}
         </RefreshIndicator>
-        {!state.loadFailed && <OrderActionsBar {...props} />}
+        {state.loadFailure === null && <OrderActionsBar {...props} />}
       </div>
     </main>
   );

@@ -52,11 +52,16 @@ describe('OrderDetail', () => {
     expect(vi.mocked(DataUtils.queryOrderDetail)).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load shows the error page; Try Again loads again and shows the order', async () => {
+  it.each([
+    ['a refused answer shows the server message', { error_code: 17904, msg: 'Order not found' }, 'Order not found'],
+    ['a connection failure shows the connection message', { error_code: 111, msg: 'No connection' }, 'No connection'],
+    ['a failure without a message falls back to the connection message', { error_code: 222 }, 'No connection'],
+  ])('a failed load shows the error page (%s); Try Again loads again and shows the order', async (_name, answer, shown) => {
     const details = serverOf();
     openPage();
-    act(() => details[0](ResultOrderDetail.fromJson({ error_code: 17904, msg: 'Pesanan tidak ditemukan' })));
+    act(() => details[0](ResultOrderDetail.fromJson(answer)));
     await flush();
+    expect(document.querySelector('[data-section="error"] .error-page-title')?.textContent).toBe(shown);
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(details).toHaveLength(2);
     act(() => details[1](ongoing));

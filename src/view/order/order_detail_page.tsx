@@ -43,7 +43,8 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   private receiptFlow: OrderReceipt | null = null;
   readonly loyalty = new LoyaltyAnimation(this, () => this.order?.current_loyalty_detail);
   receiptNumber: string | null = null;
-  loadFailed = false;
+  /** The message of the last failed load ("" for the connection message); null once an order has loaded. */
+  loadFailure: string | null = null;
   order: DataOrderDetail | null = null;
   dineIn = false;
   banner: OrderDetailBanner | null = null;
@@ -111,12 +112,12 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     const order = result.isSuccess ? result.data : null;
     this.refresh.onReply(order?.can_cancel === true);
     if (!result.isSuccess) {
-      this.setState(() => (this.loadFailed = true));
+      this.setState(() => (this.loadFailure = result.msg ?? ''));
       this.showFailure(result);
       return;
     }
     this.setState(() => {
-      this.loadFailed = false;
+      this.loadFailure = null;
       this.order = order ?? null;
       this.dineIn = (order?.table_code ?? '') !== '';
     });

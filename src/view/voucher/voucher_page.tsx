@@ -34,7 +34,7 @@ class StateVoucherList extends VoucherListState<VoucherListPageProps> {
   private lastCartCount = -1;
 
   protected get shape(): QueryShape {
-    return { listShipping: false, searchShipping: Global.orderType === 'delivery', cards: true };
+    return { listShipping: false, searchShipping: Global.orderType === 'delivery', searchNamesShipping: true, cards: true };
   }
 
   protected get ownsBadge(): boolean {

@@ -15,6 +15,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { pushPage } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
 import { MyVoucherTabPage } from './my_voucher_tab';
+import { VoucherListPage } from './voucher_page';
 import { allPickType, pickArguments } from './voucher_pick_page';
 import { routeTab, unreadCountOf } from './voucher_all_list_page';
 import { chosenPayment, noPayment } from '../../common/chosen_payment';
@@ -90,9 +91,14 @@ describe('request bodies', () => {
     const plain = voucherSearchData(query, { listShipping: true, searchShipping: false, packLine: pack, cards: true }, 'X1');
     expect(plain).toMatchObject({ outlet_id: 102, code: 'X1', for_shipping: false });
     expect((plain.order_items as unknown[]).length).toBe(1);
-    expect(voucherSearchData(base, { listShipping: true, searchShipping: false, cards: true }, 'X1')).toEqual({ code: 'X1' });
-    expect(voucherSearchData(base, { listShipping: true, searchShipping: true, cards: true }, 'X1')).toEqual({ for_shipping: true, code: 'X1' });
   });
+
+  it.each([
+    ['the tab or the search page, not for shipping: the code alone', { listShipping: true, searchShipping: false, cards: true }, { code: 'X1' }],
+    ['the tab picking for delivery', { listShipping: true, searchShipping: true, cards: true }, { for_shipping: true, code: 'X1' }],
+    ['the cart list for pickup names the flag as false', { listShipping: false, searchShipping: false, searchNamesShipping: true, cards: true }, { for_shipping: false, code: 'X1' }],
+    ['the cart list for delivery', { listShipping: false, searchShipping: true, searchNamesShipping: true, cards: true }, { for_shipping: true, code: 'X1' }],
+  ])('the search of an empty cart: %s', (_case, shape, body) => expect(voucherSearchData(base, shape, 'X1')).toEqual(body));
 
   it.each([
     ['the tab sends the card', true, { payment_method_code: 10309, card_issuer: 'Visa', card_id: 501 }],
@@ -254,6 +260,24 @@ describe('the my-voucher tab', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Use$/ })));
     expect(cart.orderType).toBe('delivery');
     expect(cart.voucher?.code).toBe('APPLY');
+  });
+});
+
+describe("the cart's voucher list", () => {
+  it.each([
+    ['pickup', { for_shipping: false, code: 'X1' }],
+    ['delivery', { for_shipping: true, code: 'X1' }],
+  ])('with an empty cart, a %s search sends the shipping flag and the code', async (orderType, body) => {
+    vi.spyOn(DataUtils, 'getVoucher').mockResolvedValue(ResultVoucher.fromJson({ error_code: 0, data: { data: [] } }));
+    const search = vi.spyOn(DataUtils, 'searchVoucher').mockResolvedValue(ResultVoucherSearch.fromJson({ error_code: 0, data: {} }));
+    const frame = mountFrame();
+    frame.context.read(CartProvide).orderType = orderType;
+    act(() => void pushPage(frame.context, () => <VoucherListPage callback={() => undefined} />));
+    await settle();
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'X1' } });
+    await act(async () => fireEvent.submit(field.closest('form') ?? field));
+    expect(search.mock.calls).toEqual([[body]]);
   });
 });
 

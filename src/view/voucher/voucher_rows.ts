@@ -75,6 +75,8 @@ export interface QueryShape {
   readonly listShipping: boolean;
   /** The search asks for shipping vouchers: the tab in delivery pick mode; never the search page. */
   readonly searchShipping: boolean;
+  /** The empty cart's search names "for_shipping" even when false (the cart's own list); the others send the code alone. */
+  readonly searchNamesShipping?: boolean;
   /** The pack bought with the order, listed with the cart lines (the tab only). */
   readonly packLine?: ItemCartData | null;
   /** The chosen saved card goes with the bodies; the search page never sends it. */
@@ -104,7 +106,7 @@ export function voucherQueryData(query: QueryContext, shape: QueryShape): JsonMa
 
 export function voucherSearchData(query: QueryContext, shape: QueryShape, code: string): JsonMap {
   const forShipping = shape.searchShipping;
-  if (query.lines.length === 0) return forShipping ? { for_shipping: true, code } : { code };
+  if (query.lines.length === 0) return forShipping || shape.searchNamesShipping === true ? { for_shipping: forShipping, code } : { code };
   const body = calculationBody(query, shape, forShipping, query.lines);
   body.code = code;
   return body.toJson();
