@@ -1,9 +1,9 @@
 import type { BuildContext } from '../toolkit';
-import { MyDeepLink, shortLinkPrefix, tabSwitcher } from './my_deep_link';
+import { menuDeepLink, MyDeepLink, shortLinkPrefix, tabSwitcher } from './my_deep_link';
 
 /** The attribution short links the home page opens by their "page". */
 export const homeLinks = {
-  menu: `${shortLinkPrefix}/4v50?page=menu`,
+  menu: menuDeepLink,
   promo: `${shortLinkPrefix}/4v50?page=promo`,
   point: `${shortLinkPrefix}/4v50?page=point`,
   inbox: `${shortLinkPrefix}/4v50?page=inbox`,
