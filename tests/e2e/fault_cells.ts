@@ -1,4 +1,4 @@
-import { expect, type Page, type Response } from '@playwright/test';
+import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
 import { stackNames, useLanguage } from './app_helpers';
 
 // What the fault tables of the pages share: the faults, how a customer is signed in, and the
@@ -81,4 +81,58 @@ export function countSuccesses(page: Page, path: string): { readonly count: numb
     if (body?.error_code === 0) made.count += 1;
   });
   return made;
+}
+
+// Faults for a guest, who has no session to scope the sandbox's switch to: the page's own requests
+// to `path` are answered here instead. Answers the function that lifts it.
+export async function routeFault(page: Page, path: string, fault: Record<string, unknown>): Promise<() => Promise<void>> {
+  const pattern = `**/${path}`;
+  await page.route(pattern, async (route) => {
+    const { latencyMs, status, malformed, drop } = fault as { latencyMs?: number; status?: number; malformed?: boolean; drop?: boolean };
+    if (latencyMs) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+    if (drop) return route.abort('connectionreset');
+    if (malformed) return route.fulfill({ status: 200, contentType: 'application/json', body: '<html>not json' });
+    if (status) return route.fulfill({ status, json: { error_code: status, msg: '', data: null } });
+    return route.fallback();
+  });
+  return () => page.unroute(pattern);
+}
+
+/** One page of a load table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
+export interface LoadCell {
+  readonly name: string;
+  readonly path: string;
+  open(page: Page): Promise<void>;
+  loaded(page: Page): Locator;
+  /** Shown while the record is missing: the page must not offer it (a form's Save). */
+  absentWhileFailed?(page: Page): Locator;
+  /** The page's own way to try again; its Try Again button without one. */
+  retry?(page: Page): Promise<void>;
+  /** What must hold of the loaded page besides being shown. */
+  settled?(page: Page): Promise<void>;
+}
+
+/** Each cell under each fault in one session: the message, no raw text, then trying again recovers; screenshots named from `shots`. */
+export async function runLoads(page: Page, language: Language, cells: readonly LoadCell[], cases: readonly FaultCase[], shots: string): Promise<void> {
+  for (const cell of cells) {
+    for (const { name, fault, message } of cases) {
+      await test.step(`${cell.name}: ${name}`, async () => {
+        await setFault(page, cell.path, fault);
+        await cell.open(page);
+        if (message !== null) {
+          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
+          if (!cell.retry) await expect(tryAgain(page)).toBeVisible();
+          if (cell.absentWhileFailed) await expect(cell.absentWhileFailed(page)).toHaveCount(0);
+          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/${shots}_${cell.name.replace(/\W+/g, '_')}_${language}.png` });
+          await clearFaults(page);
+          await (cell.retry ? cell.retry(page) : tryAgain(page).click());
+        }
+        await expect(cell.loaded(page)).toBeVisible({ timeout: 15_000 });
+        await cell.settled?.(page);
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await clearFaults(page);
+      });
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historySettled, stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, everyFault, failingFaults, exceptionText, type FaultCase, faults, type Language, sessionOf, setFault, signIn, toMain, tryAgain } from './fault_cells';
+import { clearFaults, countSuccesses, everyFault, failingFaults, exceptionText, faults, type Language, type LoadCell, runLoads, sessionOf, setFault, signIn, toMain } from './fault_cells';
 
 // The pages beyond the main road under the sandbox's faults: each load says what went wrong in the
 // customer's language (never an exception's text) with a Try Again that recovers; each action keeps
@@ -38,16 +38,6 @@ const tab = (name: RegExp) => async (page: Page) => {
 /** A page shown without a failure in it. */
 const loadedRoot = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(:has(.load-retry))`);
 
-/** One page of the table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
-interface LoadCell {
-  readonly name: string;
-  readonly path: string;
-  open(page: Page): Promise<void>;
-  loaded(page: Page): Locator;
-  /** Shown while the record is missing: the page must not offer it (a form's Save). */
-  absentWhileFailed?(page: Page): Locator;
-}
-
 const loadCells: readonly LoadCell[] = [
   { name: 'inbox list', path: 'api/message/query_inboxes_page', open: pushed('/inboxPage'), loaded: (page) => page.locator('[data-page="InboxPage"] .inbox-row').first() },
   { name: 'inbox message', path: 'api/message/getAndUpdateInboxById', open: pushed('/inboxDetail', 1001), loaded: (page) => page.locator('[data-page="InboxDetailPage"] article h2') },
@@ -61,6 +51,7 @@ const loadCells: readonly LoadCell[] = [
     open: reloadedAt('#/editProfilePage'),
     loaded: (page) => page.locator('[data-page="EditProfilePage"] input[type="text"]'),
     absentWhileFailed: (page) => page.locator('[data-page="EditProfilePage"] .profile-foot'),
+    settled: (page) => expect(page.locator('[data-page="EditProfilePage"] input[type="text"]')).not.toHaveValue(''),
   },
   { name: 'VIP tab', path: 'membership_loyalty/getCustomerMembershipPage', open: tab(/^VIP(,|$)/), loaded: (page) => page.locator('[data-page="NewLoyaltyPage"] .loyalty-card') },
   { name: 'Me tab', path: 'api/customer/getCustomerDetail', open: tab(/^(Me|Saya)(,|$)/), loaded: (page) => page.locator('[data-page="OtherPage"]').getByText(/Ayu Maharani|Dian Puspita/) },
@@ -92,38 +83,13 @@ const loadCells: readonly LoadCell[] = [
   { name: 'order history', path: 'api/order/query_orders', open: pushed('/orderList', 1), loaded: (page) => page.locator('[data-page="MyOrder"] [data-tab="history"] .order-list-empty') },
 ];
 
-/** Each cell under each fault in one session: the message, no raw text, then Try Again recovers. */
-async function runLoads(page: Page, language: Language, cells: readonly LoadCell[], cases: readonly FaultCase[]): Promise<void> {
-  for (const cell of cells) {
-    for (const { name, fault, message } of cases) {
-      await test.step(`${cell.name}: ${name}`, async () => {
-        await setFault(page, cell.path, fault);
-        await cell.open(page);
-        if (message !== null) {
-          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
-          await expect(tryAgain(page)).toBeVisible();
-          if (cell.absentWhileFailed) await expect(cell.absentWhileFailed(page)).toHaveCount(0);
-          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_pages_${cell.name.replace(/\W+/g, '_')}_${language}.png` });
-          await clearFaults(page);
-          await tryAgain(page).click();
-        }
-        await expect(cell.loaded(page)).toBeVisible({ timeout: 15_000 });
-        if (cell.name === 'edit profile after a reload') await expect(cell.loaded(page)).not.toHaveValue('');
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await clearFaults(page);
-      });
-    }
-  }
-}
-
 // The table in groups, so that they run side by side; each group signs in once (its own session).
 const groups = [loadCells.slice(0, 4), loadCells.slice(4, 7), loadCells.slice(7, 10), loadCells.slice(10, 14), loadCells.slice(14)];
 groups.forEach((cells, index) => {
   test(`loads (id), group ${index + 1}: ${cells.map((cell) => cell.name).join(', ')}`, async ({ page }) => {
     test.setTimeout(180_000);
     await signIn(page, accounts.loads, 'id');
-    await runLoads(page, 'id', cells, everyFault);
+    await runLoads(page, 'id', cells, everyFault, 'fault_pages');
   });
 });
 
@@ -131,7 +97,7 @@ for (const [half, cells] of [loadCells.slice(0, 10), loadCells.slice(10)].entrie
   test(`loads (en), half ${half + 1}: each page under a server failure`, async ({ page }) => {
     test.setTimeout(180_000);
     await signIn(page, accounts.loadsEn, 'en');
-    await runLoads(page, 'en', cells, [faults.http500]);
+    await runLoads(page, 'en', cells, [faults.http500], 'fault_pages');
   });
 }
 
