@@ -347,27 +347,31 @@ test('account deletion (id): a failed deletion says so and keeps the account; th
   expect(deletions.count).toBe(1);
 });
 
-for (const [language, phone, cases] of [
-  ['id', accounts.wallet, failingFaults],
-  ['en', accounts.walletEn, [faults.http500]],
+// The account's GoPay is linked already: the server says so, and the page confirms it.
+const goPayLinked = (page: Page) => expect(page.getByRole('dialog').getByText(/GoPay kamu telah terhubung/)).toBeVisible();
+// Its ShopeePay is not: the link opens the wallet app.
+const shopeeOpened = (page: Page) => expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.openedApps().length)).toBe(1);
+
+// GoPay in Indonesian, ShopeePay in English: the two wallets' pages share their linking.
+for (const { language, phone, cases, route, name, path, linked } of [
+  { language: 'id', phone: accounts.wallet, cases: failingFaults, route: '/addGoPay', name: 'AddGoPayPage', path: 'api/gopay/link', linked: goPayLinked },
+  { language: 'en', phone: accounts.walletEn, cases: [faults.http500], route: '/addShopeePay', name: 'AddShopeePayPage', path: 'api/shopee_pay/link', linked: shopeeOpened },
 ] as const) {
-  test(`wallet link (${language}): each failed link keeps the phone, the next links it once`, async ({ page }) => {
+  test(`wallet link ${route} (${language}): each failed link keeps the phone, the next links it once`, async ({ page }) => {
     test.setTimeout(120_000);
     await signIn(page, phone, language);
-    const links = countSuccesses(page, 'api/gopay/link');
-    await push(page, '/addGoPay');
-    const linking = page.locator('[data-page="AddGoPayPage"]');
-    const field = linking.locator('#wallet-link-phone');
+    const links = countSuccesses(page, path);
+    await push(page, route);
+    const field = page.locator(`[data-page="${name}"] #wallet-link-phone`);
     await field.fill('81284000099');
     await sendUnderFaults(page, language, {
-      path: 'api/gopay/link',
+      path,
       send: () => page.getByRole('button', { name: language === 'id' ? 'Lanjut' : 'Continue', exact: true }).click(),
       kept: () => field.inputValue(),
       cases,
-      shot: 'wallet_link',
+      shot: `wallet_link_${name}`,
     });
-    // The account's GoPay is linked already: the server says so, and the page confirms it.
-    await expect(page.getByRole('dialog').getByText(language === 'id' ? /GoPay kamu telah terhubung/ : /GoPay has been connected/)).toBeVisible();
+    await linked(page);
     expect(links.count).toBe(1);
   });
 }

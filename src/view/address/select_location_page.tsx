@@ -165,7 +165,8 @@ class StateSelectLocation extends SafeState {
       this.results = [];
       this.lookupFailure = result.msg ?? '';
     });
-    showRequestFailure(this.context, result);
+    // At the top: at the bottom the bar would cover the card's Try Again.
+    showRequestFailure(this.context, result, { position: 'top' });
   }
 
   private choose(place: ItemAutoComplete): void {
