@@ -66,7 +66,7 @@ async function cartLine(page: Page): Promise<unknown> {
 }
 
 /** A scanner page sending a code held to its camera; after a failure it takes the next code, so the customer holds it there again. */
-function scannerCell(name: string, route: string, pageName: string, code: string, loaded: (page: Page) => Locator): LoadCell {
+function scannerCell(name: string, route: string, pageName: string, code: string, loaded: (page: Page) => Locator, argument?: string): LoadCell {
   const holdCode = async (page: Page) => {
     await expect(page.locator(`[data-page="${pageName}"] [data-view="scanner"]`)).toHaveAttribute('data-busy', 'false');
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.runningCameras)).toBeGreaterThan(0);
@@ -76,7 +76,9 @@ function scannerCell(name: string, route: string, pageName: string, code: string
     name,
     path: 'api/qrcode/process_qrcode',
     open: async (page) => {
-      await pushed(route)(page);
+      await pushed(route, argument)(page);
+      // The scan page opens on the customer's own code; its scanner is the other tab.
+      if (pageName === 'QRScanPage') await page.locator('[data-page="QRScanPage"]').getByRole('tab', { name: 'Scan QR' }).click();
       await holdCode(page);
     },
     retry: holdCode,
@@ -108,6 +110,7 @@ const signedInCells: readonly LoadCell[] = [
   },
   scannerCell('table scanner', '/dineScanPage', 'DineScanPage', 'https://sarivela.test/dine-in/SV-BDG-03/T04', (page) => page.locator('[data-page="MainPage"]:not(.tk-covered)')),
   scannerCell('receipt scanner', '/scanPage', 'ScanPage', 'SVR-20261227-0007', (page) => page.locator('[data-page="QrBindPage"] [data-badge]')),
+  scannerCell('scan page', '/qrScanPage', 'QRScanPage', 'SVR-20261227-0008', (page) => page.locator('[data-dialog="ScanPopDialog"] [data-earning="points"]'), 'scanQR'),
 ];
 
 test.describe('loads', () => {
