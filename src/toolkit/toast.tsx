@@ -16,10 +16,12 @@ interface Shown {
 /**
  * The app's toasts, drawn in an overlay: at most one custom toast at a time
  * (a new one replaces the one on screen) and, apart from it, one system toast.
- * Each toast is a polite live region, so screen readers read it out.
+ * Both kinds at the bottom would lie over each other: there the newer replaces
+ * the older. Each toast is a polite live region, so screen readers read it out.
  */
 export class ToastOverlay {
   private custom: Shown | null = null;
+  private customGravity: ToastGravity | null = null;
   private system: Shown | null = null;
 
   constructor(private readonly overlay: OverlayState) {}
@@ -27,6 +29,8 @@ export class ToastOverlay {
   /** Shows `child` at `gravity` for `durationMs`, replacing the custom toast on screen. */
   showToast(child: ReactNode, { gravity, durationMs }: { gravity: ToastGravity; durationMs: number }): void {
     this.removeCustomToast();
+    if (gravity === 'bottom') this.system = this.end(this.system);
+    this.customGravity = gravity;
     this.custom = this.show(
       <div className={`tk-toast tk-toast-${gravity}`} role="status" aria-live="polite">
         {child}
@@ -44,6 +48,7 @@ export class ToastOverlay {
   /** A short plain-text toast near the bottom, drawn as the phone draws its own. */
   showSystemToast(message: string, backgroundColor: Argb): void {
     this.system = this.end(this.system);
+    if (this.customGravity === 'bottom') this.removeCustomToast();
     this.system = this.show(
       <div className="tk-system-toast" role="status" aria-live="polite" style={{ background: cssColor(backgroundColor) }}>
         {message}

@@ -232,50 +232,50 @@ async function sendUnderFaults(
   await send();
 }
 
-for (const [language, phone, cases] of [
-  ['id', accounts.rating, failingFaults],
-  ['en', accounts.ratingEn, [faults.http500]],
-] as const) {
-  test(`rating and vote (${language}): each failure keeps the stars, the chips and the words; the next send makes one review, one vote`, async ({ page }) => {
-    test.setTimeout(180_000);
-    await signIn(page, phone, language);
-    const reviews = countSuccesses(page, 'api/review/add_review_v2');
-    const rating = await openRating(page, phone);
-    await rating
-      .getByRole('button', { name: /^(3 bintang|3 stars)$/ })
-      .first()
-      .click();
-    await rating.getByRole('button', { name: /^(Waktu Tunggu|Wait Time)$/ }).click();
-    await rating.locator('.rating-scale').getByRole('button', { name: '7', exact: true }).click();
-    await rating.getByRole('textbox').fill('Agak lama, tapi enak');
-    const form = () =>
-      Promise.all([
-        rating.getByRole('textbox').inputValue(),
-        rating.locator('[aria-pressed="true"]').evaluateAll((chips) => chips.map((chip) => chip.textContent)),
-        rating.locator('.rating-word').innerText(),
-      ]);
-    await sendUnderFaults(page, language, { path: 'api/review/add_review_v2', send: () => rating.getByRole('button', { name: 'KIRIM' }).click(), kept: form, cases, shot: 'rating' });
-    await expect(rating).toHaveCount(0);
-    expect(reviews.count).toBe(1);
-    await clearFaults(page);
+/** Rates a completed order, then answers the delivery poll, each sent under `cases` first: one review, one vote. */
+async function rateAndVote(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
+  const reviews = countSuccesses(page, 'api/review/add_review_v2');
+  const rating = await openRating(page, phone);
+  await rating
+    .getByRole('button', { name: /^(3 bintang|3 stars)$/ })
+    .first()
+    .click();
+  await rating.getByRole('button', { name: /^(Waktu Tunggu|Wait Time)$/ }).click();
+  await rating.locator('.rating-scale').getByRole('button', { name: '7', exact: true }).click();
+  await rating.getByRole('textbox').fill('Agak lama, tapi enak');
+  const form = () =>
+    Promise.all([
+      rating.getByRole('textbox').inputValue(),
+      rating.locator('[aria-pressed="true"]').evaluateAll((chips) => chips.map((chip) => chip.textContent)),
+      rating.locator('.rating-word').innerText(),
+    ]);
+  await sendUnderFaults(page, language, { path: 'api/review/add_review_v2', send: () => rating.getByRole('button', { name: 'KIRIM' }).click(), kept: form, cases, shot: 'rating' });
+  await expect(rating).toHaveCount(0);
+  expect(reviews.count).toBe(1);
+  await clearFaults(page);
 
-    const votes = countSuccesses(page, 'api/customer/voteForDelivery');
-    await push(page, '/voteDelivery');
-    const vote = page.locator('[data-page="VoteDelivery"]');
-    await vote.getByRole('button', { name: 'Yes', exact: true }).click();
-    await vote.getByRole('button', { name: 'Taste', exact: true }).click();
-    await vote.getByRole('textbox').fill('Antar sampai kantor');
-    const poll = () => Promise.all([vote.getByRole('textbox').inputValue(), vote.locator('[aria-pressed="true"]').evaluateAll((pills) => pills.map((pill) => pill.textContent))]);
-    await sendUnderFaults(page, language, { path: 'api/customer/voteForDelivery', send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(), kept: poll, cases, shot: 'vote' });
-    await expect.poll(() => votes.count).toBe(1);
-    await expect(page.locator('.tk-loading, .img-loading')).toHaveCount(0);
-    expect(votes.count).toBe(1);
-  });
+  const votes = countSuccesses(page, 'api/customer/voteForDelivery');
+  await push(page, '/voteDelivery');
+  const vote = page.locator('[data-page="VoteDelivery"]');
+  await vote.getByRole('button', { name: 'Yes', exact: true }).click();
+  await vote.getByRole('button', { name: 'Taste', exact: true }).click();
+  await vote.getByRole('textbox').fill('Antar sampai kantor');
+  const poll = () => Promise.all([vote.getByRole('textbox').inputValue(), vote.locator('[aria-pressed="true"]').evaluateAll((pills) => pills.map((pill) => pill.textContent))]);
+  await sendUnderFaults(page, language, { path: 'api/customer/voteForDelivery', send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(), kept: poll, cases, shot: 'vote' });
+  await expect.poll(() => votes.count).toBe(1);
+  await expect(page.locator('.tk-loading, .img-loading')).toHaveCount(0);
+  expect(votes.count).toBe(1);
+  await clearFaults(page);
 }
 
-test('PIN change (id): a failed check says so; a failed change keeps the six digits, and typing the last again changes it once', async ({ page }) => {
-  test.setTimeout(120_000);
-  await signIn(page, accounts.pin, 'id');
+const pinTexts = {
+  id: { newPin: 'PIN Baru', repeat: 'Ulangi PIN Baru', delete: 'Hapus' },
+  en: { newPin: 'New PIN', repeat: 'Repeat New PIN', delete: 'Delete' },
+} as const;
+
+/** Changes the PIN from 123456 to 246810: the check fails once, then the change under `cases` keeps its six digits and is made once. */
+async function changePin(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
+  const texts = pinTexts[language];
   const changes = countSuccesses(page, 'api/customer/changePin');
   await push(page, '/changePin');
   const pinPage = page.locator('[data-page="ChangePinPage"]');
@@ -283,101 +283,144 @@ test('PIN change (id): a failed check says so; a failed change keeps the six dig
   // The current PIN's check under a failure: the message, and the customer types it again.
   await setFault(page, 'api/customer/checkPin', faults.http500.fault);
   await typeOnPad(page, '123456');
-  await expect(page.getByText(faults.http500.message.id, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(faults.http500.message[language], { exact: true }).first()).toBeVisible();
   await noRawText(page);
   await clearFaults(page);
   await expect(cells).toHaveAccessibleName('0 / 6');
   await typeOnPad(page, '123456');
-  await expect(pinPage.getByRole('heading', { name: 'PIN Baru', exact: true })).toBeVisible();
+  await expect(pinPage.getByRole('heading', { name: texts.newPin, exact: true })).toBeVisible();
   await typeOnPad(page, '246810');
-  await expect(pinPage.getByRole('heading', { name: 'Ulangi PIN Baru' })).toBeVisible();
+  await expect(pinPage.getByRole('heading', { name: texts.repeat })).toBeVisible();
   await typeOnPad(page, '24681');
-  const lastDigit = async () => {
-    await page.getByRole('button', { name: '0', exact: true }).click();
-  };
   let first = true;
-  await sendUnderFaults(page, 'id', {
+  await sendUnderFaults(page, language, {
     path: 'api/customer/changePin',
     send: async () => {
       // The six digits stand after a failure: the customer deletes the last and types it again.
-      if (!first) await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+      if (!first) await page.getByRole('button', { name: texts.delete, exact: true }).click();
       first = false;
-      await lastDigit();
+      await typeOnPad(page, '0');
     },
     kept: async () => {
       await expect(cells).toHaveAccessibleName(first ? '5 / 6' : '6 / 6');
       return 'kept';
     },
+    cases,
     shot: 'change_pin',
   });
   await expect(pinPage).toHaveCount(0);
   expect(changes.count).toBe(1);
-  const signedIn = await page.evaluate(async (number) => {
+  const refused = await page.evaluate(async (number) => {
     const post = (pin: string) => window.sarivelaTest.post('login', { grant_type: 'customer', username: number, password: pin, marketplace_id: 1 });
     return [(await post('123456')) as { error_code: number }, (await post('246810')) as { error_code: number }].map((answer) => answer.error_code !== 0);
-  }, accounts.pin);
-  expect(signedIn).toEqual([true, false]);
-});
+  }, phone);
+  expect(refused).toEqual([true, false]);
+  await clearFaults(page);
+}
 
-test('account deletion (id): a failed deletion says so and keeps the account; the next try deletes it once', async ({ page }) => {
-  test.setTimeout(150_000);
-  // The dialog signs in again with the phone the device keeps from the sign-in.
-  await page.addInitScript((phone) => localStorage.setItem('sarivela.user_phone', JSON.stringify({ k: 'string', v: phone })), accounts.deletion.slice(4));
-  await signIn(page, accounts.deletion, 'id');
+const deletionTexts = {
+  id: { agree: 'Setuju dengan S&K dan Lanjut', deleted: 'Akun Telah Terhapus' },
+  en: { agree: 'Agree & Continue', deleted: 'Account Deleted' },
+} as const;
+
+/** The phone the device keeps from a sign-in by its pages, with which the deletion's dialog signs in again; before `signIn`. */
+const keepsPhone = (page: Page, phone: string) => page.addInitScript((number) => localStorage.setItem('sarivela.user_phone', JSON.stringify({ k: 'string', v: number })), phone.slice(4));
+
+/** Deletes the account: PIN, code and the deletion under `cases` first; the box stays ticked and the account stays, then it is deleted once. */
+async function deleteAccount(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
+  const texts = deletionTexts[language];
   await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
   const deletions = countSuccesses(page, 'api/account/delete');
   await push(page, '/deleteAccount');
   const deletion = page.locator('[data-page="DeleteAccountPage"]');
   await deletion.getByRole('checkbox').check();
-  const code = async () => ((await (await page.request.get(`/__sandbox/otp?phone=${accounts.deletion}`)).json()) as { code: string | null }).code;
+  const code = async () => ((await (await page.request.get(`/__sandbox/otp?phone=${phone}`)).json()) as { code: string | null }).code;
   const confirm = async () => {
-    await deletion.getByRole('button', { name: 'Setuju dengan S&K dan Lanjut' }).click();
+    await deletion.getByRole('button', { name: texts.agree }).click();
     await typeOnPad(page, '123456');
     await page.getByRole('button', { name: 'SMS' }).click();
     await expect.poll(code).not.toBeNull();
     await typeOnPad(page, (await code()) ?? '');
   };
-  await sendUnderFaults(page, 'id', {
+  await sendUnderFaults(page, language, {
     path: 'api/account/delete',
     send: confirm,
     kept: async () => {
       await expect(deletion.getByRole('checkbox')).toBeChecked();
       return page.evaluate(() => window.sarivelaTest.signIn.state());
     },
+    cases,
     shot: 'delete_account',
   });
-  await expect(deletion.getByText('Akun Telah Terhapus')).toBeVisible();
+  await expect(deletion.getByText(texts.deleted)).toBeVisible();
   expect(deletions.count).toBe(1);
+}
+
+/** A wallet's linking page: each failed link under `cases` keeps the phone, the next links it once. */
+async function linkWallet(page: Page, language: Language, wallet: 'gopay' | 'shopeepay', cases: readonly FaultCase[]): Promise<void> {
+  const { route, name, path } = wallet === 'gopay' ? { route: '/addGoPay', name: 'AddGoPayPage', path: 'api/gopay/link' } : { route: '/addShopeePay', name: 'AddShopeePayPage', path: 'api/shopee_pay/link' };
+  const links = countSuccesses(page, path);
+  await push(page, route);
+  const field = page.locator(`[data-page="${name}"] #wallet-link-phone`);
+  await field.fill('81284000099');
+  await sendUnderFaults(page, language, {
+    path,
+    send: () => page.getByRole('button', { name: language === 'id' ? 'Lanjut' : 'Continue', exact: true }).click(),
+    kept: () => field.inputValue(),
+    cases,
+    shot: `wallet_link_${wallet}`,
+  });
+  // The account's GoPay is linked already: the server says so, and the page confirms it. Its
+  // ShopeePay is not: the link opens the wallet app.
+  if (wallet === 'gopay') await expect(page.getByRole('dialog').getByText(language === 'id' ? /GoPay kamu telah terhubung/ : /GoPay has been connected/)).toBeVisible();
+  else await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.openedApps().length)).toBe(1);
+  expect(links.count).toBe(1);
+  await clearFaults(page);
+}
+
+test.describe('id: each failure', () => {
+  test.beforeEach(() => test.setTimeout(180_000));
+
+  test('rating and vote: each failure keeps the stars, the chips and the words; the next send makes one review, one vote', async ({ page }) => {
+    await signIn(page, accounts.rating, 'id');
+    await rateAndVote(page, 'id', accounts.rating, failingFaults);
+  });
+
+  test('PIN change: a failed check says so; a failed change keeps the six digits, and typing the last again changes it once', async ({ page }) => {
+    await signIn(page, accounts.pin, 'id');
+    await changePin(page, 'id', accounts.pin, failingFaults);
+  });
+
+  test('account deletion: a failed deletion says so and keeps the account; the next try deletes it once', async ({ page }) => {
+    await keepsPhone(page, accounts.deletion);
+    await signIn(page, accounts.deletion, 'id');
+    await deleteAccount(page, 'id', accounts.deletion, failingFaults);
+  });
+
+  test('GoPay link: each failed link keeps the phone, the next links it once', async ({ page }) => {
+    await signIn(page, accounts.wallet, 'id');
+    await linkWallet(page, 'id', 'gopay', failingFaults);
+  });
 });
 
-// The account's GoPay is linked already: the server says so, and the page confirms it.
-const goPayLinked = (page: Page) => expect(page.getByRole('dialog').getByText(/GoPay kamu telah terhubung/)).toBeVisible();
-// Its ShopeePay is not: the link opens the wallet app.
-const shopeeOpened = (page: Page) => expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.openedApps().length)).toBe(1);
+// In English under a server failure, two accounts each through their pages one after another:
+// the PIN changes after the rating, the account goes last.
+test.describe('en: a server failure', () => {
+  test.beforeEach(() => test.setTimeout(240_000));
 
-// GoPay in Indonesian, ShopeePay in English: the two wallets' pages share their linking.
-for (const { language, phone, cases, route, name, path, linked } of [
-  { language: 'id', phone: accounts.wallet, cases: failingFaults, route: '/addGoPay', name: 'AddGoPayPage', path: 'api/gopay/link', linked: goPayLinked },
-  { language: 'en', phone: accounts.walletEn, cases: [faults.http500], route: '/addShopeePay', name: 'AddShopeePayPage', path: 'api/shopee_pay/link', linked: shopeeOpened },
-] as const) {
-  test(`wallet link ${route} (${language}): each failed link keeps the phone, the next links it once`, async ({ page }) => {
-    test.setTimeout(120_000);
-    await signIn(page, phone, language);
-    const links = countSuccesses(page, path);
-    await push(page, route);
-    const field = page.locator(`[data-page="${name}"] #wallet-link-phone`);
-    await field.fill('81284000099');
-    await sendUnderFaults(page, language, {
-      path,
-      send: () => page.getByRole('button', { name: language === 'id' ? 'Lanjut' : 'Continue', exact: true }).click(),
-      kept: () => field.inputValue(),
-      cases,
-      shot: `wallet_link_${name}`,
-    });
-    await linked(page);
-    expect(links.count).toBe(1);
+  test('rating, vote, then the PIN change', async ({ page }) => {
+    await signIn(page, accounts.ratingEn, 'en');
+    await rateAndVote(page, 'en', accounts.ratingEn, [faults.http500]);
+    await changePin(page, 'en', accounts.ratingEn, [faults.http500]);
   });
-}
+
+  test('ShopeePay link, then the account deletion', async ({ page }) => {
+    await keepsPhone(page, accounts.walletEn);
+    await signIn(page, accounts.walletEn, 'en');
+    await linkWallet(page, 'en', 'shopeepay', [faults.http500]);
+    await deleteAccount(page, 'en', accounts.walletEn, [faults.http500]);
+  });
+});
 
 test('quest page (id): a claim under each failure says so and keeps the page; the next claim is made once', async ({ page }) => {
   test.setTimeout(120_000);
