@@ -98,6 +98,12 @@ export async function routeFault(page: Page, path: string, fault: Record<string,
   return () => page.unroute(pattern);
 }
 
+/** A screenshot once toasts and sheets have come in (spinners turn for ever and are left out). */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
+  await page.screenshot({ path: `tests/e2e/screenshots/${name}.png` });
+}
+
 /** One page of a load table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
 export interface LoadCell {
   readonly name: string;
@@ -124,7 +130,7 @@ export async function runLoads(page: Page, language: Language, cells: readonly L
           if (!cell.retry) await expect(tryAgain(page)).toBeVisible();
           if (cell.absentWhileFailed) await expect(cell.absentWhileFailed(page)).toHaveCount(0);
           expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/${shots}_${cell.name.replace(/\W+/g, '_')}_${language}.png` });
+          if (name === 'HTTP 500') await settledShot(page, `${shots}_${cell.name.replace(/\W+/g, '_')}_${language}`);
           await clearFaults(page);
           await (cell.retry ? cell.retry(page) : tryAgain(page).click());
         }

@@ -14,6 +14,7 @@ import {
   routeFault,
   runLoads,
   sessionOf,
+  settledShot,
   setFault,
   signIn,
   toMain,
@@ -176,7 +177,7 @@ for (const [language, cases] of [
         if (message !== null) {
           await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
           await noRawText(page);
-          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_account_guest_inbox_${language}.png` });
+          if (name === 'HTTP 500') await settledShot(page, `fault_account_guest_inbox_${language}`);
           await lifted();
           await tryAgain(page).click();
         }
@@ -224,7 +225,7 @@ async function sendUnderFaults(
       await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
       await noRawText(page);
       expect(await kept()).toEqual(typed);
-      if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_account_${shot}_${language}.png` });
+      if (name === 'HTTP 500') await settledShot(page, `fault_account_${shot}_${language}`);
       await clearFaults(page);
     });
   }
