@@ -134,32 +134,37 @@ test.describe('loads', () => {
     });
   }
 
-  test("id: the order's delivery status and its receipt", async ({ page }) => {
-    test.setTimeout(180_000);
-    // The test account's seeded orders; this test only reads them.
-    await signIn(page, '006281234567890', 'id');
-    const cells: readonly LoadCell[] = [
-      {
-        name: 'delivery status',
-        path: 'api/order/query_order_shipping',
-        open: pushed('/deliveryStatus', historyReceipts.ongoingDelivery),
-        loaded: (page) => page.locator('[data-page="OrderDeliveryStatus"] .delivery-row').first(),
-      },
-      {
-        name: 'receipt',
-        path: 'api/order/get_receipt_image_url',
-        open: async (page) => {
-          await pushed('/orderDetail', historyReceipts.completed)(page);
-          await page.locator('[data-page="OrderDetail"] [data-action="downloadReceipt"] button').click();
+  for (const [language, cases] of [
+    ['id', everyFault],
+    ['en', [faults.http500]],
+  ] as const) {
+    test(`${language}: the order's delivery status and its receipt`, async ({ page }) => {
+      test.setTimeout(180_000);
+      // The test account's seeded orders; this test only reads them.
+      await signIn(page, '006281234567890', language);
+      const cells: readonly LoadCell[] = [
+        {
+          name: 'delivery status',
+          path: 'api/order/query_order_shipping',
+          open: pushed('/deliveryStatus', historyReceipts.ongoingDelivery),
+          loaded: (page) => page.locator('[data-page="OrderDeliveryStatus"] .delivery-row').first(),
         },
-        retry: async (page) => {
-          await page.locator('[data-page="OrderDetail"] [data-action="downloadReceipt"] button').click();
+        {
+          name: 'receipt',
+          path: 'api/order/get_receipt_image_url',
+          open: async (page) => {
+            await pushed('/orderDetail', historyReceipts.completed)(page);
+            await page.locator('[data-page="OrderDetail"] [data-action="downloadReceipt"] button').click();
+          },
+          retry: async (page) => {
+            await page.locator('[data-page="OrderDetail"] [data-action="downloadReceipt"] button').click();
+          },
+          loaded: (page) => page.locator('[data-page="ReceiptPage"]').locator('img, svg').first(),
         },
-        loaded: (page) => page.locator('[data-page="ReceiptPage"]').locator('img, svg').first(),
-      },
-    ];
-    await runLoads(page, 'id', cells, everyFault, 'fault_account');
-  });
+      ];
+      await runLoads(page, language, cells, cases, 'fault_account');
+    });
+  }
 });
 
 for (const [language, cases] of [
@@ -423,21 +428,27 @@ test.describe('en: a server failure', () => {
   });
 });
 
-test('quest page (id): a claim under each failure says so and keeps the page; the next claim is made once', async ({ page }) => {
-  test.setTimeout(120_000);
-  await signIn(page, accounts.quest, 'id');
-  const claims = countSuccesses(page, 'api/quest/claimVoucher');
-  // The sandbox's own quest page, on the server's web origin.
-  await push(page, '/questWebPage', `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest?quest_id=7`);
-  const quest = page.locator('[data-page="WebViewPageQuest"]');
-  const frame = page.frameLocator('[data-page="WebViewPageQuest"] iframe');
-  await expect(quest.getByRole('heading', { name: 'Cup Quest Minggu Ini' })).toBeVisible();
-  const signedIn = async () => {
-    await expect(frame.getByRole('status')).toHaveText('Sudah masuk');
-    return (await page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).at(-1);
-  };
-  await sendUnderFaults(page, 'id', { path: 'api/quest/claimVoucher', send: () => frame.getByRole('button', { name: 'Klaim voucher' }).click(), kept: signedIn, shot: 'quest_claim' });
-  await expect.poll(() => claims.count).toBe(1);
-  await signedIn();
-  expect(claims.count).toBe(1);
-});
+// The English cell claims with the English loads' account, whose other pages claim nothing.
+for (const { language, phone, cases, claim, signedInText } of [
+  { language: 'id', phone: accounts.quest, cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk' },
+  { language: 'en', phone: accounts.loadsEn, cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in' },
+] as const) {
+  test(`quest page (${language}): a claim under each failure says so and keeps the page; the next claim is made once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, phone, language);
+    const claims = countSuccesses(page, 'api/quest/claimVoucher');
+    // The sandbox's own quest page, on the server's web origin.
+    await push(page, '/questWebPage', `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest?quest_id=7`);
+    const quest = page.locator('[data-page="WebViewPageQuest"]');
+    const frame = page.frameLocator('[data-page="WebViewPageQuest"] iframe');
+    await expect(quest.getByRole('heading', { name: /^Cup Quest/ })).toBeVisible();
+    const signedIn = async () => {
+      await expect(frame.getByRole('status')).toHaveText(signedInText);
+      return (await page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).at(-1);
+    };
+    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => frame.getByRole('button', { name: claim }).click(), kept: signedIn, cases, shot: 'quest_claim' });
+    await expect.poll(() => claims.count).toBe(1);
+    await signedIn();
+    expect(claims.count).toBe(1);
+  });
+}
