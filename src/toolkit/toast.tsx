@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { type Argb, cssColor } from './color';
 import { appOverlay, OverlayEntry, type OverlayState } from './overlay';
 
@@ -9,66 +9,96 @@ export type ToastGravity = 'top' | 'center' | 'bottom';
 const systemToastMs = 2_000;
 
 interface Shown {
-  readonly entry: OverlayEntry;
+  /** Draws the toast anew on each change of the overlay; a new id replays its entrance. */
+  readonly id: number;
+  readonly node: ReactNode;
   readonly timer: ReturnType<typeof setTimeout>;
 }
+
+let nextToastId = 1;
 
 /**
  * The app's toasts, drawn in an overlay: at most one custom toast at a time
  * (a new one replaces the one on screen) and, apart from it, one system toast.
- * Each toast is a polite live region, so screen readers read it out.
+ * The toasts at the bottom stand in one column, the system toast above the
+ * custom one, so that neither covers the other. Each toast is a polite live
+ * region, so screen readers read it out.
  */
 export class ToastOverlay {
-  private custom: Shown | null = null;
+  private custom: (Shown & { readonly gravity: ToastGravity }) | null = null;
   private system: Shown | null = null;
+  /** The one overlay entry while any toast is shown. */
+  private entry: OverlayEntry | null = null;
 
   constructor(private readonly overlay: OverlayState) {}
 
   /** Shows `child` at `gravity` for `durationMs`, replacing the custom toast on screen. */
   showToast(child: ReactNode, { gravity, durationMs }: { gravity: ToastGravity; durationMs: number }): void {
-    this.removeCustomToast();
-    this.custom = this.show(
+    if (this.custom) clearTimeout(this.custom.timer);
+    const node = (
       <div className={`tk-toast tk-toast-${gravity}`} role="status" aria-live="polite">
         {child}
-      </div>,
-      durationMs,
-      () => (this.custom = null),
+      </div>
     );
+    this.custom = { id: nextToastId++, node, gravity, timer: setTimeout(() => this.removeCustomToast(), durationMs) };
+    this.redraw();
   }
 
   /** Removes the custom toast on screen, if there is one. */
   removeCustomToast(): void {
-    this.custom = this.end(this.custom);
+    if (!this.custom) return;
+    clearTimeout(this.custom.timer);
+    this.custom = null;
+    this.redraw();
   }
 
   /** A short plain-text toast near the bottom, drawn as the phone draws its own. */
   showSystemToast(message: string, backgroundColor: Argb): void {
-    this.system = this.end(this.system);
-    this.system = this.show(
+    if (this.system) clearTimeout(this.system.timer);
+    const node = (
       <div className="tk-system-toast" role="status" aria-live="polite" style={{ background: cssColor(backgroundColor) }}>
         {message}
-      </div>,
-      systemToastMs,
-      () => (this.system = null),
+      </div>
+    );
+    const timer = setTimeout(() => {
+      this.system = null;
+      this.redraw();
+    }, systemToastMs);
+    this.system = { id: nextToastId++, node, timer };
+    this.redraw();
+  }
+
+  private draw(): ReactNode {
+    const { custom, system } = this;
+    const atBottom = custom?.gravity === 'bottom' ? custom : null;
+    const elsewhere = custom && !atBottom ? custom : null;
+    const bottom = [atBottom, system].filter((shown) => shown !== null);
+    return (
+      <>
+        {elsewhere ? <Fragment key={elsewhere.id}>{elsewhere.node}</Fragment> : null}
+        {bottom.length > 0 ? (
+          <div className="tk-toast-stack">
+            {bottom.map((shown) => (
+              <Fragment key={shown.id}>{shown.node}</Fragment>
+            ))}
+          </div>
+        ) : null}
+      </>
     );
   }
 
-  private show(node: ReactNode, durationMs: number, onTimeout: () => void): Shown {
-    const entry = new OverlayEntry(() => node);
-    this.overlay.insert(entry);
-    const timer = setTimeout(() => {
-      entry.remove();
-      onTimeout();
-    }, durationMs);
-    return { entry, timer };
-  }
-
-  private end(shown: Shown | null): null {
-    if (shown) {
-      clearTimeout(shown.timer);
-      shown.entry.remove();
+  private redraw(): void {
+    if (!this.custom && !this.system) {
+      this.entry?.remove();
+      this.entry = null;
+      return;
     }
-    return null;
+    if (this.entry?.mounted) {
+      this.overlay.notifyListeners();
+      return;
+    }
+    this.entry = new OverlayEntry(() => this.draw());
+    this.overlay.insert(this.entry);
   }
 }
 

@@ -104,6 +104,27 @@ export const reloadedAt = (hash: string) => async (page: Page) => {
 /** A page shown without a failure in it. */
 export const loadedRoot = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(:has(.load-retry))`);
 
+// Faults for a guest, who has no session to scope the sandbox's switch to: the page's own requests
+// to `path` are answered here instead. Answers the function that lifts it.
+export async function routeFault(page: Page, path: string, fault: Record<string, unknown>): Promise<() => Promise<void>> {
+  const pattern = `**/${path}`;
+  await page.route(pattern, async (route) => {
+    const { latencyMs, status, malformed, drop } = fault as { latencyMs?: number; status?: number; malformed?: boolean; drop?: boolean };
+    if (latencyMs) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+    if (drop) return route.abort('connectionreset');
+    if (malformed) return route.fulfill({ status: 200, contentType: 'application/json', body: '<html>not json' });
+    if (status) return route.fulfill({ status, json: { error_code: status, msg: '', data: null } });
+    return route.fallback();
+  });
+  return () => page.unroute(pattern);
+}
+
+/** A screenshot once toasts and sheets have come in (spinners turn for ever and are left out). */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
+  await page.screenshot({ path: `tests/e2e/screenshots/${name}.png` });
+}
+
 /** One page of a load table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
 export interface LoadCell {
   readonly name: string;
@@ -112,11 +133,13 @@ export interface LoadCell {
   loaded(page: Page): Locator;
   /** Shown while the record is missing: the page must not offer it (a form's Save). */
   absentWhileFailed?(page: Page): Locator;
+  /** The page's own way to try again; its Try Again button without one. */
+  retry?(page: Page): Promise<void>;
   /** What the loaded page must hold besides being shown. */
   check?(page: Page): Promise<void>;
 }
 
-/** Each cell under each fault in one session: the message, no raw text, then Try Again recovers. */
+/** Each cell under each fault in one session: the message, no raw text, then trying again recovers; screenshots named from `shots`. */
 export async function runLoads(page: Page, language: Language, cells: readonly LoadCell[], cases: readonly FaultCase[], shots: string): Promise<void> {
   for (const cell of cells) {
     for (const { name, fault, message } of cases) {
@@ -125,12 +148,12 @@ export async function runLoads(page: Page, language: Language, cells: readonly L
         await cell.open(page);
         if (message !== null) {
           await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
-          await expect(tryAgain(page)).toBeVisible();
+          if (!cell.retry) await expect(tryAgain(page)).toBeVisible();
           if (cell.absentWhileFailed) await expect(cell.absentWhileFailed(page)).toHaveCount(0);
           expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/${shots}_${cell.name.replace(/\W+/g, '_')}_${language}.png` });
+          if (name === 'HTTP 500') await settledShot(page, `${shots}_${cell.name.replace(/\W+/g, '_')}_${language}`);
           await clearFaults(page);
-          await tryAgain(page).click();
+          await (cell.retry ? cell.retry(page) : tryAgain(page).click());
         }
         await expect(cell.loaded(page)).toBeVisible({ timeout: 15_000 });
         await cell.check?.(page);

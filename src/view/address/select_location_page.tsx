@@ -13,6 +13,7 @@ import { BackButton, type BuildContext, CircularProgressIndicator, cssColor, sta
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { readSelectLocationArgs } from './address_args';
 import { AddressViewModel } from './address_viewmodel';
@@ -60,6 +61,7 @@ class StateSelectLocation extends SafeState {
       this.setState(() => {
         this.isMoving = false;
         this.isLoading = true;
+        this.lookupFailure = null;
       }),
     (result) => this.onGeocode(result),
   );
@@ -77,6 +79,8 @@ class StateSelectLocation extends SafeState {
   isLoading = false;
   locationAllowed = true;
   results: ItemAutoComplete[] = [];
+  /** The failed lookup's message, shown where the place would be until the point is looked up again. */
+  lookupFailure: string | null = null;
   options: MapViewOptions | null = null;
 
   override initState(): void {
@@ -157,8 +161,12 @@ class StateSelectLocation extends SafeState {
       this.setState(() => (this.results = (result.data?.data ?? []).filter((item) => item !== null)));
       return;
     }
-    this.setState(() => (this.results = []));
-    showRequestFailure(this.context, result);
+    this.setState(() => {
+      this.results = [];
+      this.lookupFailure = result.msg ?? '';
+    });
+    // At the top: at the bottom the bar would cover the card's Try Again.
+    showRequestFailure(this.context, result, { position: 'top' });
   }
 
   private choose(place: ItemAutoComplete): void {
@@ -225,6 +233,11 @@ class StateSelectLocation extends SafeState {
             <button type="button" className="pin-my-location" aria-label={s.use_current_location} onClick={() => void this.askPosition(true)}>
               <SvgPicture src={assetUrl('images/icon_pin_location.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
             </button>
+          )}
+          {!place && this.lookupFailure !== null && (
+            <div className="pin-card pin-failed">
+              <LoadRetry failure={{ message: this.lookupFailure, retry: () => void this.geocoder.lookUp(this.latitude, this.longitude) }} />
+            </div>
           )}
           {place && (
             <div className="pin-card" role="status">

@@ -9,6 +9,7 @@ import type { MapViewOptions } from '../../platform/map_view';
 import { MapView } from '../../platform/map_view_widget';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { LoadRetry } from '../../widgets/load_retry';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SafeState } from '../../widgets/safe_state';
 import { buildSettings } from '../../config/build_settings';
@@ -32,6 +33,8 @@ export class StateOrderDelivery extends SafeState {
   receiptNumber: string | null = null;
   loaded = false;
   status: DataShippingStatus | null = null;
+  /** The message of a failed first load, shown with Try Again in place of the status. */
+  failure: string | null = null;
   /** The map of the courier's positions, where no tracking page is given; made anew for every answer. */
   private mapOptions: MapViewOptions | null = null;
   /** Counts the answers: each one loads the tracking page anew. */
@@ -48,6 +51,7 @@ export class StateOrderDelivery extends SafeState {
   }
 
   loadData(): void {
+    if (this.failure !== null) this.setState(() => (this.failure = null));
     this.receiptNumber ??= readReceiptNumber(this.context.route.settings.arguments);
     this.viewModel.getOrderShippingStatus(this.receiptNumber);
   }
@@ -56,10 +60,12 @@ export class StateOrderDelivery extends SafeState {
     this.loaded = true;
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
-      this.setState();
+      // A status already shown stays; without one the failure takes its place.
+      this.setState(() => (this.failure = this.status ? null : (result.msg ?? '')));
       return;
     }
     this.setState(() => {
+      this.failure = null;
       this.status = result.data ?? null;
       this.answers += 1;
       this.mapOptions = trackingView(firstShipping(this.status), layoutOf(this.status)) === 'positions' ? this.mapOf(this.status) : null;
@@ -178,7 +184,8 @@ export class StateOrderDelivery extends SafeState {
       <>
         <AppBar title={s.order_delivery_status} centerTitle elevation={1} actions={actions} />
         <main className="tk-body delivery-status-page" data-page="OrderDeliveryStatus" data-layout={layout}>
-          {layout === 'placeholder' && <MyHolderContainer color={Global.f2_color} width={width} height={width + 40} />}
+          {layout === 'placeholder' && this.failure !== null && <LoadRetry failure={{ message: this.failure, retry: () => this.loadData() }} />}
+          {layout === 'placeholder' && this.failure === null && <MyHolderContainer color={Global.f2_color} width={width} height={width + 40} />}
           {layout === 'page' && this.trackingBox(true, context)}
           {layout === 'list' && this.statusList(context)}
           {layout === 'both' && (

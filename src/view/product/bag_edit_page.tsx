@@ -18,6 +18,7 @@ import { dialogUtils } from '../../widgets/dialog_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PromoListView } from '../../widgets/promo_list_view';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, presetFirstValues, radioKey } from './bag_edit_logic';
 import { BottomButton, QuantityStepper } from './product_detail_frame';
@@ -44,6 +45,8 @@ class StateBagEditPage extends SafeState {
   outlet: DataOutlet | null = null;
   noteText: string | null = null;
   detailLoaded = false;
+  /** The message of a failed load, with Try Again in place of the product until it comes. */
+  loadFailure: string | null = null;
   skuPromotionMap: SkuPromotionMap | null = null;
   currentPromotion: SkuPromotionObj | null = null;
   promotionsExpanded = false;
@@ -52,11 +55,15 @@ class StateBagEditPage extends SafeState {
   override initState(): void {
     this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
-        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        if (result.error_code !== 0) {
+          if (!this.productDetail) this.setState(() => (this.loadFailure = result.msg ?? ''));
+          return showRequestFailure(this.context, result);
+        }
         const detail = result.data ?? null;
         const base = detail?.base_product;
         this.setState(() => {
           this.detailLoaded = true;
+          this.loadFailure = null;
           this.productDetail = detail;
           if (!detail || base?.name == null) return;
           presetFirstValues(detail);
@@ -96,7 +103,16 @@ class StateBagEditPage extends SafeState {
     if (line.cart_item_id != null) this.replaceCartItemIds.push(line.cart_item_id);
     this.noteText = line.note ?? '';
     for (const addon of line.addon_items ?? []) if (addon?.cart_item_id != null) this.replaceCartItemIds.push(addon.cart_item_id);
-    this.viewModel.fetchProductDetail(0, this.outlet.code ?? null, null, { replace_cart_item_ids: this.replaceCartItemIds });
+    this.fetchDetail();
+  }
+
+  private fetchDetail(): void {
+    this.viewModel.fetchProductDetail(0, this.outlet?.code ?? null, null, { replace_cart_item_ids: this.replaceCartItemIds });
+  }
+
+  private retryDetail(): void {
+    this.setState(() => (this.loadFailure = null));
+    this.fetchDetail();
   }
 
   private get isSoldOut(): boolean {
@@ -334,6 +350,8 @@ class StateBagEditPage extends SafeState {
                   </h1>
                   <MyThemeText text={base?.description ?? ''} size={14} color={Global.color_82} />
                 </>
+              ) : this.loadFailure !== null ? (
+                <LoadRetry failure={{ message: this.loadFailure, retry: () => this.retryDetail() }} />
               ) : (
                 [30, 40, 30].map((height, index) => <div key={index} className="bag-bar" style={{ height }} />)
               )}

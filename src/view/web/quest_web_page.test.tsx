@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
 import { HttpError } from '../../api/http_error';
-import { Route } from '../../toolkit';
+import { Route, toastOverlay } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { mountFrame } from '../dialog/test_frame';
 import { WebViewPageQuest } from './quest_web_page';
@@ -34,11 +34,22 @@ function openQuest() {
 
 describe('a reward claimed from the quest page', () => {
   it.each([
-    ['an answer: tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 0, data: { is_success: true } })), true],
-    ['a refusal: tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 17001, msg: 'Voucher sudah diklaim' })), true],
-    ['no connection (111): nothing', () => Promise.reject(new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed')), false],
-    ['a failure without an answer read (222): nothing', () => Promise.reject(new HttpError('badResponse', 'The server answered with the status 502', 502)), false],
-  ])('%s', async (_case, answer, answered) => {
+    ['an answer: tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 0, data: { is_success: true } })), true, null],
+    ['a refusal: its message, tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 17001, msg: 'Voucher sudah diklaim' })), true, 'Voucher sudah diklaim'],
+    [
+      'no connection (111): the connection message only',
+      () => Promise.reject(new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed')),
+      false,
+      'No connection',
+    ],
+    [
+      'a failure without an answer read (222): the server message only',
+      () => Promise.reject(new HttpError('badResponse', 'The server answered with the status 502', 502)),
+      false,
+      'The server could not answer. Please try again',
+    ],
+  ])('%s', async (_case, answer, answered, message) => {
+    const toasts = vi.spyOn(toastOverlay, 'showSystemToast').mockImplementation(() => undefined);
     vi.spyOn(DataUtils, 'claimQuestVoucher').mockImplementation(function claim() {
       return answer();
     });
@@ -48,5 +59,6 @@ describe('a reward claimed from the quest page', () => {
     expect(DataUtils.claimQuestVoucher).toHaveBeenCalledWith(7, 31);
     expect(tracked.mock.calls.some(([name]) => name === 'quest_reward_claimed')).toBe(answered);
     expect(page.reloaded()).toBe(answered);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(message === null ? [] : [message]);
   });
 });

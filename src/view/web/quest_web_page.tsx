@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showToast } from '../../common/funs/toasts';
+import { showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
@@ -59,10 +59,11 @@ class WebViewPageQuestState extends SafeState {
   private async claimAndReload(data: string): Promise<void> {
     const claim = readQuestClaim(data);
     const result = await this.viewModel.claimVoucher(claim.questNumber, claim.rewardNumber);
-    // Without an answer nothing happened on the server: nothing to report or to show again.
-    if (result.isClientFailure || !this.mounted) return;
+    if (!this.mounted) return;
+    if (!result.isSuccess) showRequestFailure(this.context, result, { asToast: true });
+    // Without an answer nothing is known to have happened on the server: nothing to report or to show again.
+    if (result.isClientFailure) return;
     TrackUtils.trackEvent('quest_reward_claimed', { user_id: TrackUtils.getMyCustomerID(), quest_id: claim.questId, milestone: claim.milestone, voucher_id: claim.rewardId });
-    if (!result.isSuccess) showToast(result.msg);
     this.load(this.shown);
   }
 

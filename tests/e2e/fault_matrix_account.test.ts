@@ -1,0 +1,449 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { historyReceipts } from '../../sandbox/order_history';
+import { openApp, useLanguage } from './app_helpers';
+import {
+  clearFaults,
+  countSuccesses,
+  exceptionText,
+  type FaultCase,
+  faults,
+  failingFaults,
+  everyFault,
+  type Language,
+  type LoadCell,
+  pushed,
+  routeFault,
+  runLoads,
+  sessionOf,
+  settledShot,
+  setFault,
+  signIn,
+  tryAgain,
+} from './fault_cells';
+
+// The account's own pages under the sandbox's faults: the order's delivery and receipt, the pin on
+// the map, the cart line's edit and Add More, the scanners, the guest inbox, the rating and the
+// vote, the PIN change, the deletion and the wallet link. Each failure says so in the customer's
+// language (never an exception's text) with a way to try again that recovers; what was typed
+// stays, and an action is made once. Faults are scoped to the test's own session.
+
+/** The accounts of this file, one per test that changes what the customer holds. */
+const accounts = {
+  loads: '006281284000001',
+  loadsEn: '006281284000002',
+  rating: '006281284000003',
+  ratingEn: '006281284000004',
+  pin: '006281284000005',
+  deletion: '006281284000006',
+  wallet: '006281284000007',
+  walletEn: '006281284000008',
+  quest: '006281284000009',
+} as const;
+
+test.use({ actionTimeout: 15_000 });
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route, value), [name, argument] as const);
+
+const noRawText = async (page: Page) => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+
+const bandung = { lat: -6.9147, lnt: 107.6098 };
+const riau = { code: 'SV-BDG-03', id: 103 };
+
+/** The customer's one cart line at Sarivela Riau, as the cart hands it to its edit page. */
+async function cartLine(page: Page): Promise<unknown> {
+  return page.evaluate(async (outlet) => {
+    const answer = (await window.sarivelaTest.post('api/cart/query_cart', { outlet_id: outlet })) as { data?: { items?: unknown[] } };
+    return answer.data?.items?.[0];
+  }, riau.id);
+}
+
+/** A scanner page sending a code held to its camera; after a failure it takes the next code, so the customer holds it there again. */
+function scannerCell(name: string, route: string, pageName: string, code: string, loaded: (page: Page) => Locator, argument?: string): LoadCell {
+  const holdCode = async (page: Page) => {
+    await expect(page.locator(`[data-page="${pageName}"] [data-view="scanner"]`)).toHaveAttribute('data-busy', 'false');
+    await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.runningCameras)).toBeGreaterThan(0);
+    await page.evaluate((text) => window.sarivelaTest.camera.show(text), code);
+  };
+  return {
+    name,
+    path: 'api/qrcode/process_qrcode',
+    open: async (page) => {
+      await pushed(route, argument)(page);
+      // The scan page opens on the customer's own code; its scanner is the other tab.
+      if (pageName === 'QRScanPage') await page.locator('[data-page="QRScanPage"]').getByRole('tab', { name: 'Scan QR' }).click();
+      await holdCode(page);
+    },
+    retry: holdCode,
+    loaded,
+  };
+}
+
+const signedInCells: readonly LoadCell[] = [
+  {
+    name: 'pin on the map',
+    path: 'api/map_service/geocode',
+    open: pushed('/selectLocationPage', bandung),
+    loaded: (page) => page.locator('[data-page="SelectLocationPage"] .pin-card'),
+  },
+  {
+    name: 'cart line edit',
+    path: 'api/product/get_product_options',
+    open: async (page) => {
+      const line = await cartLine(page);
+      await pushed('/editCardItem', line)(page);
+    },
+    loaded: (page) => page.locator('[data-page="BagEditPage"]').getByRole('heading', { name: 'Nasi Goreng Kampung' }),
+  },
+  {
+    name: 'Add More',
+    path: 'api/product/query_product_menu',
+    open: pushed('/addMoreMenu'),
+    loaded: (page) => page.locator('[data-page="AddMoreMenuPage"] .menu-section-title').first(),
+  },
+  scannerCell('table scanner', '/dineScanPage', 'DineScanPage', 'https://sarivela.test/dine-in/SV-BDG-03/T04', (page) => page.locator('[data-page="MainPage"]:not(.tk-covered)')),
+  scannerCell('receipt scanner', '/scanPage', 'ScanPage', 'SVR-20261227-0007', (page) => page.locator('[data-page="QrBindPage"] [data-badge]')),
+  scannerCell('scan page', '/qrScanPage', 'QRScanPage', 'SVR-20261227-0008', (page) => page.locator('[data-dialog="ScanPopDialog"] [data-earning="points"]'), 'scanQR'),
+];
+
+test.describe('loads', () => {
+  for (const [language, phone, cases] of [
+    ['id', accounts.loads, everyFault],
+    ['en', accounts.loadsEn, [faults.http500]],
+  ] as const) {
+    test(`${language}: the pin on the map, the cart line edit, Add More and the table scanner`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await signIn(page, phone, language, riau.code);
+      await page.evaluate(
+        async ([number, secret, outlet]) => {
+          await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: outlet });
+          await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['NGK'], quantity: 1 }]);
+          window.sarivelaTest.camera.granted = true;
+        },
+        [phone, '123456', riau.id] as const,
+      );
+      await runLoads(page, language, signedInCells, cases, 'fault_account');
+    });
+  }
+
+  for (const [language, cases] of [
+    ['id', everyFault],
+    ['en', [faults.http500]],
+  ] as const) {
+    test(`${language}: the order's delivery status and its receipt`, async ({ page }) => {
+      test.setTimeout(180_000);
+      // The test account's seeded orders; this test only reads them.
+      await signIn(page, '006281234567890', language);
+      const cells: readonly LoadCell[] = [
+        {
+          name: 'delivery status',
+          path: 'api/order/query_order_shipping',
+          open: pushed('/deliveryStatus', historyReceipts.ongoingDelivery),
+          loaded: (page) => page.locator('[data-page="OrderDeliveryStatus"] .delivery-row').first(),
+        },
+        {
+          name: 'receipt',
+          path: 'api/order/get_receipt_image_url',
+          open: async (page) => {
+            await pushed('/orderDetail', historyReceipts.completed)(page);
+            await page.locator('[data-page="OrderDetail"] [data-action="downloadReceipt"] button').click();
+          },
+          retry: async (page) => {
+            await page.locator('[data-page="OrderDetail"] [data-action="downloadReceipt"] button').click();
+          },
+          loaded: (page) => page.locator('[data-page="ReceiptPage"]').locator('img, svg').first(),
+        },
+      ];
+      await runLoads(page, language, cells, cases, 'fault_account');
+    });
+  }
+});
+
+for (const [language, cases] of [
+  ['id', everyFault],
+  ['en', [faults.http500]],
+] as const) {
+  test(`guest inbox (${language}): a failed guest list says so with Try Again, and its message opens after`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await openApp(page);
+    for (const { name, fault, message } of cases) {
+      await test.step(name, async () => {
+        const lifted = await routeFault(page, 'message/queryGuestInbox', fault);
+        await pushed('/inboxPage')(page);
+        if (message !== null) {
+          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
+          await noRawText(page);
+          if (name === 'HTTP 500') await settledShot(page, `fault_account_guest_inbox_${language}`);
+          await lifted();
+          await tryAgain(page).click();
+        }
+        await page.locator('[data-page="InboxPage"] .inbox-row').first().click();
+        await expect(page.locator('[data-page="InboxGuestDetailPage"]').getByRole('button', { name: 'Daftar Atau Masuk' })).toBeVisible();
+        await noRawText(page);
+        await lifted();
+      });
+    }
+  });
+}
+
+/** The digits on the app's keypad. */
+async function typeOnPad(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** A completed pickup of the account, its rating page opened from the rating link. */
+async function openRating(page: Page, phone: string): Promise<Locator> {
+  await page.evaluate(async (number) => {
+    const hooks = window.sarivelaTest;
+    await hooks.chooseOutlet('SV-BDG-09');
+    await hooks.fillCart(number, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    const receipt = await hooks.placeOrder(10304, 'GoPay');
+    await hooks.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+    await hooks.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 4 });
+    hooks.attribution.deferDeepLink(`sarivelacafe://app?page=rating&id=${receipt}`);
+  }, phone);
+  const rating = page.locator('[data-page="RatingPageContainer"]');
+  await expect(rating).toBeVisible();
+  return rating;
+}
+
+/** The failing faults on the same typed input, each sent by the page's own control, then once under latency. */
+async function sendUnderFaults(
+  page: Page,
+  language: Language,
+  { path, send, kept, cases = failingFaults, shot }: { path: string; send: () => Promise<void>; kept: () => Promise<unknown>; cases?: readonly FaultCase[]; shot: string },
+): Promise<void> {
+  const typed = await kept();
+  for (const { name, fault, message } of cases) {
+    await test.step(name, async () => {
+      await setFault(page, path, fault);
+      await send();
+      await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+      await noRawText(page);
+      expect(await kept()).toEqual(typed);
+      if (name === 'HTTP 500') await settledShot(page, `fault_account_${shot}_${language}`);
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, path, faults.latency.fault);
+  await send();
+}
+
+/** Rates a completed order, then answers the delivery poll, each sent under `cases` first: one review, one vote. */
+async function rateAndVote(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
+  const reviews = countSuccesses(page, 'api/review/add_review_v2');
+  const rating = await openRating(page, phone);
+  await rating
+    .getByRole('button', { name: /^(3 bintang|3 stars)$/ })
+    .first()
+    .click();
+  await rating.getByRole('button', { name: /^(Waktu Tunggu|Wait Time)$/ }).click();
+  await rating.locator('.rating-scale').getByRole('button', { name: '7', exact: true }).click();
+  await rating.getByRole('textbox').fill('Agak lama, tapi enak');
+  const form = () =>
+    Promise.all([
+      rating.getByRole('textbox').inputValue(),
+      rating.locator('[aria-pressed="true"]').evaluateAll((chips) => chips.map((chip) => chip.textContent)),
+      rating.locator('.rating-word').innerText(),
+    ]);
+  await sendUnderFaults(page, language, { path: 'api/review/add_review_v2', send: () => rating.getByRole('button', { name: 'KIRIM' }).click(), kept: form, cases, shot: 'rating' });
+  await expect(rating).toHaveCount(0);
+  expect(reviews.count).toBe(1);
+  await clearFaults(page);
+
+  const votes = countSuccesses(page, 'api/customer/voteForDelivery');
+  await push(page, '/voteDelivery');
+  const vote = page.locator('[data-page="VoteDelivery"]');
+  await vote.getByRole('button', { name: 'Yes', exact: true }).click();
+  await vote.getByRole('button', { name: 'Taste', exact: true }).click();
+  await vote.getByRole('textbox').fill('Antar sampai kantor');
+  const poll = () => Promise.all([vote.getByRole('textbox').inputValue(), vote.locator('[aria-pressed="true"]').evaluateAll((pills) => pills.map((pill) => pill.textContent))]);
+  await sendUnderFaults(page, language, { path: 'api/customer/voteForDelivery', send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(), kept: poll, cases, shot: 'vote' });
+  await expect.poll(() => votes.count).toBe(1);
+  await expect(page.locator('.tk-loading, .img-loading')).toHaveCount(0);
+  expect(votes.count).toBe(1);
+  await clearFaults(page);
+}
+
+const pinTexts = {
+  id: { newPin: 'PIN Baru', repeat: 'Ulangi PIN Baru', delete: 'Hapus' },
+  en: { newPin: 'New PIN', repeat: 'Repeat New PIN', delete: 'Delete' },
+} as const;
+
+/** Changes the PIN from 123456 to 246810: the check fails once, then the change under `cases` keeps its six digits and is made once. */
+async function changePin(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
+  const texts = pinTexts[language];
+  const changes = countSuccesses(page, 'api/customer/changePin');
+  await push(page, '/changePin');
+  const pinPage = page.locator('[data-page="ChangePinPage"]');
+  const cells = pinPage.getByRole('img', { name: /\/ 6$/ });
+  // The current PIN's check under a failure: the message, and the customer types it again.
+  await setFault(page, 'api/customer/checkPin', faults.http500.fault);
+  await typeOnPad(page, '123456');
+  await expect(page.getByText(faults.http500.message[language], { exact: true }).first()).toBeVisible();
+  await noRawText(page);
+  await clearFaults(page);
+  await expect(cells).toHaveAccessibleName('0 / 6');
+  await typeOnPad(page, '123456');
+  await expect(pinPage.getByRole('heading', { name: texts.newPin, exact: true })).toBeVisible();
+  await typeOnPad(page, '246810');
+  await expect(pinPage.getByRole('heading', { name: texts.repeat })).toBeVisible();
+  await typeOnPad(page, '24681');
+  let first = true;
+  await sendUnderFaults(page, language, {
+    path: 'api/customer/changePin',
+    send: async () => {
+      // The six digits stand after a failure: the customer deletes the last and types it again.
+      if (!first) await page.getByRole('button', { name: texts.delete, exact: true }).click();
+      first = false;
+      await typeOnPad(page, '0');
+    },
+    kept: async () => {
+      await expect(cells).toHaveAccessibleName(first ? '5 / 6' : '6 / 6');
+      return 'kept';
+    },
+    cases,
+    shot: 'change_pin',
+  });
+  await expect(pinPage).toHaveCount(0);
+  expect(changes.count).toBe(1);
+  const refused = await page.evaluate(async (number) => {
+    const post = (pin: string) => window.sarivelaTest.post('login', { grant_type: 'customer', username: number, password: pin, marketplace_id: 1 });
+    return [(await post('123456')) as { error_code: number }, (await post('246810')) as { error_code: number }].map((answer) => answer.error_code !== 0);
+  }, phone);
+  expect(refused).toEqual([true, false]);
+  await clearFaults(page);
+}
+
+const deletionTexts = {
+  id: { agree: 'Setuju dengan S&K dan Lanjut', deleted: 'Akun Telah Terhapus' },
+  en: { agree: 'Agree & Continue', deleted: 'Account Deleted' },
+} as const;
+
+/** The phone the device keeps from a sign-in by its pages, with which the deletion's dialog signs in again; before `signIn`. */
+const keepsPhone = (page: Page, phone: string) => page.addInitScript((number) => localStorage.setItem('sarivela.user_phone', JSON.stringify({ k: 'string', v: number })), phone.slice(4));
+
+/** Deletes the account: PIN, code and the deletion under `cases` first; the box stays ticked and the account stays, then it is deleted once. */
+async function deleteAccount(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
+  const texts = deletionTexts[language];
+  await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
+  const deletions = countSuccesses(page, 'api/account/delete');
+  await push(page, '/deleteAccount');
+  const deletion = page.locator('[data-page="DeleteAccountPage"]');
+  await deletion.getByRole('checkbox').check();
+  const code = async () => ((await (await page.request.get(`/__sandbox/otp?phone=${phone}`)).json()) as { code: string | null }).code;
+  const confirm = async () => {
+    await deletion.getByRole('button', { name: texts.agree }).click();
+    await typeOnPad(page, '123456');
+    await page.getByRole('button', { name: 'SMS' }).click();
+    await expect.poll(code).not.toBeNull();
+    await typeOnPad(page, (await code()) ?? '');
+  };
+  await sendUnderFaults(page, language, {
+    path: 'api/account/delete',
+    send: confirm,
+    kept: async () => {
+      await expect(deletion.getByRole('checkbox')).toBeChecked();
+      return page.evaluate(() => window.sarivelaTest.signIn.state());
+    },
+    cases,
+    shot: 'delete_account',
+  });
+  await expect(deletion.getByText(texts.deleted)).toBeVisible();
+  expect(deletions.count).toBe(1);
+}
+
+/** A wallet's linking page: each failed link under `cases` keeps the phone, the next links it once. */
+async function linkWallet(page: Page, language: Language, wallet: 'gopay' | 'shopeepay', cases: readonly FaultCase[]): Promise<void> {
+  const { route, name, path } = wallet === 'gopay' ? { route: '/addGoPay', name: 'AddGoPayPage', path: 'api/gopay/link' } : { route: '/addShopeePay', name: 'AddShopeePayPage', path: 'api/shopee_pay/link' };
+  const links = countSuccesses(page, path);
+  await push(page, route);
+  const field = page.locator(`[data-page="${name}"] #wallet-link-phone`);
+  await field.fill('81284000099');
+  await sendUnderFaults(page, language, {
+    path,
+    send: () => page.getByRole('button', { name: language === 'id' ? 'Lanjut' : 'Continue', exact: true }).click(),
+    kept: () => field.inputValue(),
+    cases,
+    shot: `wallet_link_${wallet}`,
+  });
+  // The account's GoPay is linked already: the server says so, and the page confirms it. Its
+  // ShopeePay is not: the link opens the wallet app.
+  if (wallet === 'gopay') await expect(page.getByRole('dialog').getByText(language === 'id' ? /GoPay kamu telah terhubung/ : /GoPay has been connected/)).toBeVisible();
+  else await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.openedApps().length)).toBe(1);
+  expect(links.count).toBe(1);
+  await clearFaults(page);
+}
+
+test.describe('id: each failure', () => {
+  test.beforeEach(() => test.setTimeout(180_000));
+
+  test('rating and vote: each failure keeps the stars, the chips and the words; the next send makes one review, one vote', async ({ page }) => {
+    await signIn(page, accounts.rating, 'id');
+    await rateAndVote(page, 'id', accounts.rating, failingFaults);
+  });
+
+  test('PIN change: a failed check says so; a failed change keeps the six digits, and typing the last again changes it once', async ({ page }) => {
+    await signIn(page, accounts.pin, 'id');
+    await changePin(page, 'id', accounts.pin, failingFaults);
+  });
+
+  test('account deletion: a failed deletion says so and keeps the account; the next try deletes it once', async ({ page }) => {
+    await keepsPhone(page, accounts.deletion);
+    await signIn(page, accounts.deletion, 'id');
+    await deleteAccount(page, 'id', accounts.deletion, failingFaults);
+  });
+
+  test('GoPay link: each failed link keeps the phone, the next links it once', async ({ page }) => {
+    await signIn(page, accounts.wallet, 'id');
+    await linkWallet(page, 'id', 'gopay', failingFaults);
+  });
+});
+
+// In English under a server failure, two accounts each through their pages one after another:
+// the PIN changes after the rating, the account goes last.
+test.describe('en: a server failure', () => {
+  test.beforeEach(() => test.setTimeout(240_000));
+
+  test('rating, vote, then the PIN change', async ({ page }) => {
+    await signIn(page, accounts.ratingEn, 'en');
+    await rateAndVote(page, 'en', accounts.ratingEn, [faults.http500]);
+    await changePin(page, 'en', accounts.ratingEn, [faults.http500]);
+  });
+
+  test('ShopeePay link, then the account deletion', async ({ page }) => {
+    await keepsPhone(page, accounts.walletEn);
+    await signIn(page, accounts.walletEn, 'en');
+    await linkWallet(page, 'en', 'shopeepay', [faults.http500]);
+    await deleteAccount(page, 'en', accounts.walletEn, [faults.http500]);
+  });
+});
+
+// The English cell claims with the English loads' account, whose other pages claim nothing.
+for (const { language, phone, cases, claim, signedInText } of [
+  { language: 'id', phone: accounts.quest, cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk' },
+  { language: 'en', phone: accounts.loadsEn, cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in' },
+] as const) {
+  test(`quest page (${language}): a claim under each failure says so and keeps the page; the next claim is made once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, phone, language);
+    const claims = countSuccesses(page, 'api/quest/claimVoucher');
+    // The sandbox's own quest page, on the server's web origin.
+    await push(page, '/questWebPage', `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest?quest_id=7`);
+    const quest = page.locator('[data-page="WebViewPageQuest"]');
+    const frame = page.frameLocator('[data-page="WebViewPageQuest"] iframe');
+    await expect(quest.getByRole('heading', { name: /^Cup Quest/ })).toBeVisible();
+    const signedIn = async () => {
+      await expect(frame.getByRole('status')).toHaveText(signedInText);
+      return (await page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).at(-1);
+    };
+    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => frame.getByRole('button', { name: claim }).click(), kept: signedIn, cases, shot: 'quest_claim' });
+    await expect.poll(() => claims.count).toBe(1);
+    await signedIn();
+    expect(claims.count).toBe(1);
+  });
+}
