@@ -61,6 +61,9 @@ function promoIcon(address: string | null | undefined) {
   return <span className="promo-icon">{networkImageView(address, { width: 40, height: 40, borderRadius: 20, phColor: Global.f2_color })}</span>;
 }
 
+/** A card's design width; with enlarged text it grows as its texts and claim button do. */
+const cardWidth = (design: number) => (SizeUtils.textEnlarged() ? SizeUtils.textBoxWidth(design) : SizeUtils.width(design));
+
 function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVoucherCodeItem }) {
   const s = S.current;
   const canClaim = item.can_claim === true;
@@ -88,7 +91,7 @@ function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVou
     promoIcon(item.icon_image)
   );
   return (
-    <div className={`promo-card promo-code-card${canShowLabel(item) ? ' promo-labelled' : ''}`} style={{ width: SizeUtils.width(item.show_claim_button ? 160 : 128) }}>
+    <div className={`promo-card promo-code-card${canShowLabel(item) ? ' promo-labelled' : ''}`} style={{ width: cardWidth(item.show_claim_button ? 160 : 128) }}>
       {canShowLabel(item) ? (
         <span className="promo-card-label">
           <PromoCornerMark text={item.highlight_label} radius={3} labelColor={promoGreen} foldColor={labelFold} verticalPadding={2} />
@@ -108,7 +111,7 @@ function PromoCard({ props, item }: { props: PaymentPromoViewProps; item: PromoI
     <button
       type="button"
       className="promo-card"
-      style={{ width: SizeUtils.width(128) }}
+      style={{ width: cardWidth(128) }}
       onClick={() => {
         if (props.promoEvent) TrackUtils.trackEventWithUserId(props.promoEvent);
         MyDeepLink.callActionUrl(props.context, item.action_url);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ItemProductGroup } from '../../api/model/product/product_group';
 import { type MenuGeometry, menuRows, rowHeight, rowKey, sameRow, sectionRows } from './menu_rows';
 
-const geometry: MenuGeometry = { screen: { width: 375, height: 812 }, w: (x) => x, h: (x) => x, titleLine: 20 };
+const geometry: MenuGeometry = { screen: { width: 375, height: 812 }, w: (x) => x, h: (x) => x, titleLine: 20, enlarged: false };
 const group = (name: string, products: number, layout = 1) =>
   ItemProductGroup.fromJson({ group_name: name, layout_type: layout, menu_products: Array.from({ length: products }, (_, i) => ({ bundle_code: `${name}${i}` })) });
 const kinds = (rows: ReturnType<typeof menuRows>) => rows.map((row) => row.kind);

@@ -108,7 +108,7 @@ export function ProductDetailFrame(props: {
         </div>
         <div className="pd-shade" />
         {state.titleBarVisible ? (
-          <div className="pd-title-bar" style={{ height: 34 + SizeUtils.height(12) + 41 }}>
+          <div className="pd-title-bar" style={titleBarHeight()}>
             <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
           </div>
         ) : null}
@@ -120,6 +120,12 @@ export function ProductDetailFrame(props: {
       </main>
     </WillPopScope>
   );
+}
+
+/** The title bar's design height (the status bar's 34 included), or with enlarged text at least that, for a name on more lines. */
+function titleBarHeight() {
+  const height = SizeUtils.statusBarHeight + SizeUtils.height(12) + 41;
+  return SizeUtils.textEnlarged() ? { minHeight: height, paddingTop: SizeUtils.statusBarHeight } : { height };
 }
 
 /** The red or grey button of the bottom bar; `label`, where given, names it beyond what it shows and must begin with that. */
