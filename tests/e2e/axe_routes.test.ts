@@ -52,29 +52,11 @@ function checker(page: Page, language: 'id' | 'en') {
     await page.waitForFunction(() => [...document.querySelectorAll('[role="dialog"]')].every((dialog) => dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')));
     for (const finding of await a11yFindings(page, ['critical', 'serious', 'moderate'])) found.push({ route, ...finding });
     const title = await page.title();
-    const fault = namedByArgument.has(route) && title === appName ? null : titleFault(title, language);
+    const fault = titleFault(title, language);
     if (fault) titles.push({ route, fault });
   };
   return { found, titles, check };
 }
-
-// Pages named by what they are opened with (a web page's title, a product's or a campaign's
-// name): pushed bare they show only their not-found or empty state, and are titled when opened
-// with it (the reload and page tests check the product, web and language pages' titles).
-const namedByArgument = new Set([
-  '/webPage',
-  '/danaWebPage',
-  '/fullWebPage',
-  '/midtransWebPage',
-  '/productDetailPage',
-  '/editProductPage',
-  '/comboDetailPage',
-  '/editComboPage',
-  '/mixComboPage',
-  '/editMixComboPage',
-  '/PromotionPage',
-  '/doubleCashback',
-]);
 
 // Split so the workers share the pushes.
 const groups = [0, 1].map((g) => walked.filter((_, i) => i % 2 === g));

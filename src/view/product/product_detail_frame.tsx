@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { useClearOfBars } from '../../widgets/clear_of_bars';
+import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
 import { skuOf } from './product_detail_sku';
@@ -108,7 +109,7 @@ export function ProductDetailFrame(props: {
         </div>
         <div className="pd-shade" />
         {state.titleBarVisible ? (
-          <div className="pd-title-bar" style={titleBarHeight()}>
+          <div className="pd-title-bar" style={pageTitleBarHeight()}>
             <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
           </div>
         ) : null}
@@ -120,12 +121,6 @@ export function ProductDetailFrame(props: {
       </main>
     </WillPopScope>
   );
-}
-
-/** The title bar's design height (the status bar's 34 included), or with enlarged text at least that, for a name on more lines. */
-function titleBarHeight() {
-  const height = SizeUtils.statusBarHeight + SizeUtils.height(12) + 41;
-  return SizeUtils.textEnlarged() ? { minHeight: height, paddingTop: SizeUtils.statusBarHeight } : { height };
 }
 
 /** The red or grey button of the bottom bar; `label`, where given, names it beyond what it shows and must begin with that. */
