@@ -63,18 +63,22 @@ const groups = [0, 1].map((g) => walked.filter((_, i) => i % 2 === g));
 
 for (const language of ['id', 'en'] as const) {
   for (const [index, group] of groups.entries()) {
-    test(`axe finds nothing serious or moderate, and each page names itself, on every route the walk opens, signed in (${language}, ${index + 1}/2)`, async ({ page }) => {
+    test(`axe finds nothing serious or moderate, and each page names itself and has its address, on every route the walk opens, signed in (${language}, ${index + 1}/2)`, async ({ page }) => {
       test.setTimeout(300_000);
       await openSignedIn(page, language);
       const { found, titles, check } = checker(page, language);
+      const addresses: string[] = [];
       if (index === 0) await check('/mainPage');
       for (const name of group) {
         await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
         await expect.poll(() => stackNames(page)).toContain(name);
         await check(name);
+        // The page has an address of its own, which a reload or a shared link opens.
+        const address = decodeURIComponent(new URL(page.url()).hash);
+        if (!address.startsWith(`#${name}`)) addresses.push(`${name} at ${address}`);
         await backToMain(page);
       }
-      expect({ found, titles }).toEqual({ found: [], titles: [] });
+      expect({ found, titles, addresses }).toEqual({ found: [], titles: [], addresses: [] });
     });
   }
 
