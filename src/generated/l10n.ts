@@ -3897,6 +3897,11 @@ export class S {
     return lookupMessage('web_page_refused');
   }
 
+  /** The name of an in-app web page whose own title is not known */
+  get a11y_web_page(): string {
+    return lookupMessage('a11y_web_page');
+  }
+
   get a11y_flash_reminder(): string {
     return lookupMessage('a11y_flash_reminder');
   }

@@ -3,6 +3,8 @@ import { useBuildContext } from './use_build_context';
 
 export interface AppBarProps {
   readonly title?: ReactNode;
+  /** The page's name while the bar shows no title (its title comes with what the page loads): read out and in the document title, not drawn. */
+  readonly name?: string;
   /** Drawn at the start; a back arrow when the navigator can pop and none is given. */
   readonly leading?: ReactNode;
   readonly actions?: ReactNode;
@@ -33,14 +35,14 @@ export function BackButton({ label, onPressed }: { label?: string; onPressed?: (
 }
 
 /** The title bar of a page. */
-export function AppBar({ title, leading, actions, centerTitle = false, elevation = 0, automaticallyImplyLeading = true }: AppBarProps) {
+export function AppBar({ title, name, leading, actions, centerTitle = false, elevation = 0, automaticallyImplyLeading = true }: AppBarProps) {
   const context = useBuildContext();
   const lead = leading ?? (automaticallyImplyLeading && context.navigator.routes[0] !== context.route ? <BackButton /> : null);
   const classes = ['tk-appbar', elevation > 0 ? 'tk-appbar-elevated' : '', centerTitle ? 'tk-appbar-centered' : ''].filter(Boolean).join(' ');
   return (
     <header className={classes}>
       {lead}
-      <h1 className="tk-appbar-title">{title}</h1>
+      <h1 className="tk-appbar-title">{title || (name ? <span className="tk-page-name">{name}</span> : null)}</h1>
       {actions}
     </header>
   );

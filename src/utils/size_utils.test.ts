@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { designScaler } from '../toolkit';
 import { SizeUtils } from './size_utils';
@@ -26,6 +27,24 @@ describe('SizeUtils', () => {
   ])('font size 0 on %s is %s in rem, which follows the text-size setting', (_name, screen, rem) => {
     designScaler.screen = screen;
     expect(SizeUtils.fontSize(0)).toBe(rem);
+  });
+
+  // A box that holds text keeps its share of the text: as wide as the design at the normal size,
+  // and as many times wider as the text is drawn larger (a zoom of 200 %, a 32 px default font).
+  it.each<[string, { width: number; height: number }, number, boolean, number]>([
+    ['the normal size', { width: 375, height: 812 }, 16, false, 160],
+    ['a wider screen, where the text grows with the width', { width: 750, height: 1624 }, 16, false, 320],
+    ['a zoom of 200 %', { width: 187.5, height: 406 }, 16, true, 160],
+    ['a 32 px default font', { width: 375, height: 812 }, 32, true, 320],
+    ['a default font a little larger', { width: 375, height: 812 }, 20, false, 200],
+  ])('on %s text is enlarged or not, and a 160 box holding text is as wide as its text needs', (_name, screen, rootPx, enlarged, width) => {
+    designScaler.screen = screen;
+    document.documentElement.style.fontSize = `${rootPx}px`;
+    try {
+      expect([SizeUtils.textEnlarged(), SizeUtils.textBoxWidth(160)]).toEqual([enlarged, width]);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
   });
 
   it('a size that scales to 0 on an unmeasured (0 wide) frame keeps its design value', () => {

@@ -38,6 +38,14 @@ export class SizeUtils {
     return `${SizeUtils.designFont(s) / 16}rem`;
   }
 
+  /**
+   * A design width of a box that holds text, in CSS pixels: `width(w)` at the normal text size,
+   * and as much wider as the reader's text size or zoom draws its text larger than the design.
+   */
+  static textBoxWidth(w: number): number {
+    return SizeUtils.width(w) * Math.max(1, SizeUtils.textScale());
+  }
+
   /** The drawn size of a design font size in CSS pixels, for measuring text. */
   static fontPx(s: number): number {
     return (SizeUtils.designFont(s) * rootFontPx()) / 16;
@@ -48,9 +56,14 @@ export class SizeUtils {
    * against the screen's width: then a text shows whole, on as many lines as it takes.
    */
   static textEnlarged(): boolean {
+    return SizeUtils.textScale() >= 1.5;
+  }
+
+  /** How many times larger than the design, against the screen's width, text is drawn (1 at the normal size). */
+  static textScale(): number {
     const scale = designScaler.scaleWidth;
-    if (scale <= 0) return false;
-    return ((rootFontPx() / 16) * Math.max(1, scale)) / scale >= 1.5;
+    if (scale <= 0) return 1;
+    return ((rootFontPx() / 16) * Math.max(1, scale)) / scale;
   }
 
   static getScreenWith(context: BuildContext): number {

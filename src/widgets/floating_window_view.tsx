@@ -47,6 +47,9 @@ export function FloatingView(props: FloatingViewProps) {
   ) : (
     networkImageView(folded ? imageLeftArrow : imageRightArrow, { width: arrowSize, height: arrowSize, fix: 'scaleDown' })
   );
+  // Enlarged, the count badge is as large as the window's corner: it stands half above the
+  // window, and the fold arrow at its foot, so that neither lies over the other.
+  const enlarged = SizeUtils.textEnlarged();
   return (
     <div className="floating-window" style={{ position: 'relative', width: size, height: size }}>
       <ScaleWidget onTap={onTap} label={s.promo}>
@@ -63,6 +66,7 @@ export function FloatingView(props: FloatingViewProps) {
             border: `${SizeUtils.height(2)}px solid ${cssColor(borderColor ?? 0xffaecef8)}`,
             borderRadius: 20,
             pointerEvents: 'none',
+            transform: enlarged ? 'translateY(-50%)' : undefined,
           }}
         >
           <NumFlagWidget count={number} size={12} color={badgeColor ?? Global.theme_blue} />
@@ -73,7 +77,7 @@ export function FloatingView(props: FloatingViewProps) {
           type="button"
           className="floating-window-arrow"
           aria-label={folded ? s.see_all : s.hide}
-          style={{ position: 'absolute', left: 0, bottom: SizeUtils.height(20), padding: '6px 6px 0 0', border: 0, background: 'none', cursor: 'pointer' }}
+          style={{ position: 'absolute', left: 0, bottom: enlarged ? 0 : SizeUtils.height(20), padding: '6px 6px 0 0', border: 0, background: 'none', cursor: 'pointer' }}
           onClick={() => {
             const next = !folded;
             setFolded(next);

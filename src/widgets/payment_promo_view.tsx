@@ -80,6 +80,9 @@ function PromoLines({ discountText, subtitle }: { discountText: string | null | 
   );
 }
 
+/** A card's design width; with enlarged text it grows as its texts and claim button do. */
+const cardWidth = (design: number) => (SizeUtils.textEnlarged() ? SizeUtils.textBoxWidth(design) : SizeUtils.width(design));
+
 function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVoucherCodeItem }) {
   const s = S.current;
   const canClaim = item.can_claim === true;
@@ -107,7 +110,7 @@ function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVou
     promoIcon(item.icon_image)
   );
   return (
-    <div className={`promo-card promo-code-card${canShowLabel(item) ? ' promo-labelled' : ''}`} style={{ width: SizeUtils.width(item.show_claim_button ? 160 : 128) }}>
+    <div className={`promo-card promo-code-card${canShowLabel(item) ? ' promo-labelled' : ''}`} style={{ width: cardWidth(item.show_claim_button ? 160 : 128) }}>
       {canShowLabel(item) ? (
         <span className="promo-card-label">
           <PromoCornerMark text={item.highlight_label} radius={3} labelColor={promoGreen} foldColor={labelFold} verticalPadding={2} />
@@ -126,7 +129,7 @@ function PromoCard({ props, item }: { props: PaymentPromoViewProps; item: PromoI
     <button
       type="button"
       className="promo-card"
-      style={{ width: SizeUtils.width(128) }}
+      style={{ width: cardWidth(128) }}
       onClick={() => {
         if (props.promoEvent) TrackUtils.trackEventWithUserId(props.promoEvent);
         MyDeepLink.callActionUrl(props.context, item.action_url);

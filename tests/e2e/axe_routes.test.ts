@@ -52,47 +52,33 @@ function checker(page: Page, language: 'id' | 'en') {
     await page.waitForFunction(() => [...document.querySelectorAll('[role="dialog"]')].every((dialog) => dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')));
     for (const finding of await a11yFindings(page, ['critical', 'serious', 'moderate'])) found.push({ route, ...finding });
     const title = await page.title();
-    const fault = namedByArgument.has(route) && title === appName ? null : titleFault(title, language);
+    const fault = titleFault(title, language);
     if (fault) titles.push({ route, fault });
   };
   return { found, titles, check };
 }
-
-// Pages named by what they are opened with (a web page's title, a product's or a campaign's
-// name): pushed bare they show only their not-found or empty state, and are titled when opened
-// with it (the reload and page tests check the product, web and language pages' titles).
-const namedByArgument = new Set([
-  '/webPage',
-  '/danaWebPage',
-  '/fullWebPage',
-  '/midtransWebPage',
-  '/productDetailPage',
-  '/editProductPage',
-  '/comboDetailPage',
-  '/editComboPage',
-  '/mixComboPage',
-  '/editMixComboPage',
-  '/PromotionPage',
-  '/doubleCashback',
-]);
 
 // Split so the workers share the pushes.
 const groups = [0, 1].map((g) => walked.filter((_, i) => i % 2 === g));
 
 for (const language of ['id', 'en'] as const) {
   for (const [index, group] of groups.entries()) {
-    test(`axe finds nothing serious or moderate, and each page names itself, on every route the walk opens, signed in (${language}, ${index + 1}/2)`, async ({ page }) => {
+    test(`axe finds nothing serious or moderate, and each page names itself and has its address, on every route the walk opens, signed in (${language}, ${index + 1}/2)`, async ({ page }) => {
       test.setTimeout(300_000);
       await openSignedIn(page, language);
       const { found, titles, check } = checker(page, language);
+      const addresses: string[] = [];
       if (index === 0) await check('/mainPage');
       for (const name of group) {
         await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
         await expect.poll(() => stackNames(page)).toContain(name);
         await check(name);
+        // The page has an address of its own, which a reload or a shared link opens.
+        const address = decodeURIComponent(new URL(page.url()).hash);
+        if (!address.startsWith(`#${name}`)) addresses.push(`${name} at ${address}`);
         await backToMain(page);
       }
-      expect({ found, titles }).toEqual({ found: [], titles: [] });
+      expect({ found, titles, addresses }).toEqual({ found: [], titles: [], addresses: [] });
     });
   }
 

@@ -178,6 +178,7 @@ for (const language of ['id', 'en'] as const) {
     await push(page, '/doubleCashback');
     const cashback = page.locator('[data-page="DoubleCashbackPage"]');
     await expect(cashback.getByRole('heading', { name: language === 'en' ? '2x Points Cashback' : 'Cashback 2x Poin' })).toBeVisible();
+    await expect(page).toHaveTitle(`${language === 'en' ? '2x Points Cashback' : 'Cashback 2x Poin'} - Sarivela Cafe`);
     const tiles = cashback.locator('.deal-tile');
     await expect(tiles).toHaveCount(4);
     await cashback.locator('.cashback-end').scrollIntoViewIfNeeded();

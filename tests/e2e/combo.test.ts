@@ -13,6 +13,7 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   });
   const combo = page.locator('[data-page="ComboDetail"]');
   await expect(combo.getByRole('heading', { name: 'Paket Pagi' })).toBeVisible();
+  await expect(page).toHaveTitle('Paket Pagi - Sarivela Cafe');
   // Two items of 22.000, less the bundle's 7.000.
   const add = combo.getByRole('button', { name: /Keranjang/ });
   await expect(add).toHaveText(/Rp 37\.000/);

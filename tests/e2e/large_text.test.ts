@@ -17,7 +17,7 @@ interface LayoutFaults {
 /**
  * What of the top page is wider than the screen (outside any box that scrolls or clips sideways),
  * which words are broken inside, across two lines, which texts a box cuts off (an ellipsis, or a
- * box that clips what does not fit), and which controls something else lies over. With `atEnd`
+ * box that clips what does not fit), and which controls and texts something else lies over. With `atEnd`
  * the page's lists are first scrolled to their end, where what floats over a list must leave
  * its last controls clear.
  */
@@ -28,6 +28,8 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
     const width = document.documentElement.clientWidth;
     const height = window.innerHeight;
     const name = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+    // Drawn, and not hidden while it keeps its place.
+    const seen = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible';
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const clips = (value: string) => value === 'hidden' || value === 'clip';
     // Inside a box that scrolls sideways (a strip of tiles) or clips, being past the edge is that box's affair.
@@ -37,11 +39,13 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       }
       return false;
     };
-    const inScroller = (element: Element) => {
+    // The list a control scrolls with: a box that scrolls down and has more than it shows (a
+    // sideways strip clips down too, as CSS has it, without being a list).
+    const scrollerOf = (element: Element) => {
       for (let box = element.parentElement; box && box !== top.parentElement; box = box.parentElement) {
-        if (scrolls(getComputedStyle(box).overflowY)) return true;
+        if (scrolls(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1) return box;
       }
-      return false;
+      return null;
     };
     if (scrolled) {
       for (const box of top.querySelectorAll<HTMLElement>('*')) {
@@ -55,13 +59,45 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
         return box.width > 0 && (box.left < -1 || box.right > width + 1);
       })
       .map(name);
+    const selector = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"]';
+    const share = (over: Element, box: DOMRect) => {
+      const other = over.getBoundingClientRect();
+      const across = Math.max(0, Math.min(box.right, other.right) - Math.max(box.left, other.left));
+      const down = Math.max(0, Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top));
+      return (across * down) / (box.width * box.height);
+    };
+    const covered: string[] = [];
+    /**
+     * What lies over the middle of `box`, a control's or a line of text of `element`: anything
+     * over what stands still (bars, floating buttons); over a list's content, as first drawn,
+     * the list's own content (what floats over a list may lie over rows that scroll out from
+     * under it), and once the list is at its end, in the lower half, where bars float, anything.
+     * A part laid over a box's edge (a badge, a fold arrow) is drawn so on purpose; its middle must stay clear.
+     */
+    const coverOf = (element: Element, box: DOMRect): Element | null => {
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= width || y >= height || box.width * box.height === 0) return null;
+      const hit = document.elementFromPoint(x, y);
+      // The check-in notice floats over the page until it is closed (its own controls are checked).
+      if (!hit || element.contains(hit) || hit.contains(element) || (hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
+      const list = scrollerOf(element);
+      if (list && !(scrolled ? box.top > height / 2 : list.contains(hit))) return null;
+      // What lies over it: the largest box around the hit that is not around the element too.
+      let layer: Element = hit;
+      while (layer.parentElement && !layer.parentElement.contains(element)) layer = layer.parentElement;
+      // A neighbouring control's tap area reaching over (a fold arrow's, enlarged to a finger's
+      // size) is not a cover; a control, or a card holding one, over most of the box is.
+      if (hit.closest(selector) && share(layer, box) <= 0.5) return null;
+      return hit;
+    };
     const broken: string[] = [];
     const cut: string[] = [];
     const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const parent = node.parentElement;
-      if (!parent || parent.getClientRects().length === 0 || !text.trim()) continue;
+      if (!parent || !seen(parent) || !text.trim()) continue;
       // A line may end after a word's hyphen ("E-" / "wallet"); within the parts it must not.
       for (const match of text.matchAll(/[^\s-]{2,}/g)) {
         const range = document.createRange();
@@ -75,13 +111,17 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const whole = document.createRange();
       whole.selectNodeContents(node);
       const lines = [...whole.getClientRects()].filter((rect) => rect.width > 0);
+      let hidden = false;
       let sidewaysOpen = true;
       let downOpen = true;
       for (let box: HTMLElement | null = parent; box && box !== top.parentElement && (sidewaysOpen || downOpen); box = box.parentElement) {
         const style = getComputedStyle(box);
         const edge = box.getBoundingClientRect();
         // A box of a pixel or none hides on purpose (a text for screen readers, a folded panel).
-        if (edge.width <= 1 || edge.height <= 1) break;
+        if (edge.width <= 1 || edge.height <= 1) {
+          hidden = true;
+          break;
+        }
         if (sidewaysOpen && scrolls(style.overflowX)) sidewaysOpen = false;
         if (downOpen && scrolls(style.overflowY)) downOpen = false;
         const pastSide = sidewaysOpen && clips(style.overflowX) && lines.some((line) => line.left < edge.left - 1 || line.right > edge.right + 1);
@@ -93,26 +133,23 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
           break;
         }
       }
+      // A text under something else (a control's parts lie over one another, a text over a text
+      // of it does not).
+      const own = parent.closest(selector);
+      const texted = (element: Element) => [...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim());
+      for (const line of hidden ? [] : lines) {
+        const hit = coverOf(parent, line);
+        if (!hit || (own?.contains(hit) && !texted(hit))) continue;
+        covered.push(`"${text.trim()}" under ${name(hit.closest('[class]') ?? hit)}`);
+      }
     }
-    // A control with something else over its middle: over what stands still (bars, floating
-    // buttons) at any time; over a list's controls once it is at its end, in the lower half, where
-    // bars float.
-    const selector = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"]';
     // The page's controls and those of the notices floating over it.
     const controls = [...top.querySelectorAll<HTMLElement>(selector), ...document.querySelectorAll<HTMLElement>(`.float-dine-in :is(${selector})`)];
-    const covered: string[] = [];
     for (const control of controls) {
-      if (control.getClientRects().length === 0 || control.closest('[inert]')) continue;
-      const box = control.getBoundingClientRect();
-      if (inScroller(control) && !(scrolled && box.top > height / 2)) continue;
-      // A part laid over a control's edge (a badge, a fold arrow) is drawn so on purpose; its middle must stay clear.
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= width || y >= height) continue;
-      const hit = document.elementFromPoint(x, y);
-      // A neighbouring control's tap area reaching over (a fold arrow's, enlarged to a finger's size) is not a cover.
-      if (!hit || control.contains(hit) || hit.contains(control) || hit.closest(selector)) continue;
-      covered.push(`${name(control)} "${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim()}" under ${name(hit.closest('[class]') ?? hit)}`);
+      // A row's delete action lies under the row until the row is slid aside.
+      if (!seen(control) || control.closest('[inert]') || control.matches('.slide-row-action')) continue;
+      const hit = coverOf(control, control.getBoundingClientRect());
+      if (hit) covered.push(`${name(control)} "${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim()}" under ${name(hit.closest('[class]') ?? hit)}`);
     }
     return { wide: [...new Set(wide)], broken, cut: [...new Set(cut)], covered };
   }, atEnd);
@@ -120,18 +157,15 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
 
 const none: LayoutFaults = { wide: [], broken: [], cut: [], covered: [] };
 
-/** The page as drawn, then with its lists at their end, has none of the faults `kinds` names. */
-async function expectLaidOut(page: Page, shot: string, kinds: ReadonlyArray<keyof LayoutFaults> = ['wide', 'broken', 'cut', 'covered']): Promise<void> {
-  const of = async (atEnd: boolean) => {
-    const faults = await layoutFaults(page, atEnd);
-    return Object.fromEntries(kinds.map((kind) => [kind, faults[kind]]));
-  };
-  const expected = Object.fromEntries(kinds.map((kind) => [kind, none[kind]]));
+/** The page as drawn, then with its lists at their end, has none of the faults. */
+async function expectLaidOut(page: Page, shot: string): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
-  await expect.poll(() => of(false)).toEqual(expected);
-  await expect.poll(() => of(true)).toEqual(expected);
+  await expect.poll(() => layoutFaults(page)).toEqual(none);
+  // The lists at their end, as they are measured.
+  await layoutFaults(page, true);
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}_end.png` });
+  await expect.poll(() => layoutFaults(page, true)).toEqual(none);
 }
 
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
@@ -153,9 +187,7 @@ async function walkPages(page: Page, shot: string): Promise<void> {
   await expectLaidOut(page, `${shot}_home`);
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
-  // The menu's list draws its rows at the heights the list computes for them: its texts are
-  // checked for width and words broken inside.
-  await expectLaidOut(page, `${shot}_menu`, ['wide', 'broken']);
+  await expectLaidOut(page, `${shot}_menu`);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(page.locator('[data-page="ProductDetail"] h1')).toBeVisible();
   await expectLaidOut(page, `${shot}_product`);

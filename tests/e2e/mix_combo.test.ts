@@ -26,6 +26,7 @@ test('complete a mix-and-match bundle after its tour, add it, then swap one pick
   await openBundle(page, 'id');
   const mix = page.locator('[data-page="ComboDetail"]');
   await expect(mix.getByRole('heading', { name: 'Mix & Match Kopi + Camilan' })).toBeVisible();
+  await expect(page).toHaveTitle('Mix & Match Kopi + Camilan - Sarivela Cafe');
 
   // First visit of a signed-in customer: the groups, then the add bar.
   const tour = page.getByRole('dialog');

@@ -953,6 +953,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_flash_reminder: 'Flash sale reminder',
   a11y_quest_info: 'About Cup Quest',
   web_page_refused: 'This page cannot be opened in the app.',
+  a11y_web_page: 'Web page',
   a11y_call_driver: 'Call the driver',
   a11y_reload_status: 'Reload the status',
   a11y_chat: 'Chat on WhatsApp',

@@ -953,6 +953,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_flash_reminder: 'Pengingat flash sale',
   a11y_quest_info: 'Tentang Cup Quest',
   web_page_refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
+  a11y_web_page: 'Halaman web',
   a11y_call_driver: 'Telepon kurir',
   a11y_reload_status: 'Muat ulang status',
   a11y_chat: 'Chat lewat WhatsApp',

@@ -19,6 +19,8 @@ import { MinPurchaseView } from '../../widgets/home_cards/min_purchase_view';
 import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
 import { shownCourier } from './courier_choice';
 import { TrackUtils } from '../../utils/track_utils';
+import { SizeUtils } from '../../utils/size_utils';
+import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
 /** A typed quantity is applied when its field is left: empty means 1, the same number nothing. */
 function leaveField(state: StateCart, group: ItemCartData): void {
@@ -104,7 +106,7 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
         onAdd={(item) => void addUpsellToCart(state, item)}
         onEdit={(item) => editUpsell(state, item)}
       />
-      <div className="cart-bottom-space" />
+      <ListEndSpacer className="cart-bottom-space" height="9.25rem" list=".cart-list" bars=":scope > .cart-bottom" gap={SizeUtils.height(16)} />
     </>
   );
 }

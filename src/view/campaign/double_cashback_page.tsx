@@ -109,7 +109,7 @@ class DoubleCashbackPageState extends SafeState {
     );
     return (
       <div className="campaign-page" data-page="DoubleCashbackPage" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title={this.pages.title} centerTitle />
+        <AppBar title={this.pages.title} name={s.cashback} centerTitle />
         <RefreshIndicator className="campaign-scroll" label={s.a11y_loading} onRefresh={() => this.refresh()}>
           <div className="cashback-image" style={{ width: imageWidth, height: (imageWidth * 193) / 343 }}>
             {campaign?.campaign_image ? networkImageView(campaign.campaign_image, { width: imageWidth, height: (imageWidth * 193) / 343, fix: 'cover', borderRadius: 5 }) : null}

@@ -4,13 +4,14 @@ import { buildPromoLabelWidget, formatNum, getAmount, networkImageView } from '.
 import { Global } from '../../common/global';
 import { assetUrl } from '../../common/assets';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor } from '../../toolkit';
+import { type BuildContext, cssColor, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown } from '../../widgets/widget_time_down';
 import { ErrorPage } from '../../widgets/error_page';
+import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { itemExtras } from './combo_amount';
 import type { BundlePageState } from './bundle_page_state';
 import type { ComboPageState } from './combo_page_state';
@@ -120,7 +121,11 @@ export function ComboPageFrame(props: {
           <div className="combo-labels">{(state.comboData?.labels ?? []).map((label, index) => (label ? <span key={index}>{buildPromoLabelWidget(label)}</span> : null))}</div>
         </div>
         {combo?.combo_name == null ? (
-          <div className="combo-name-skeleton" style={{ width: screenWidth / 2 - 16, background: cssColor(Global.f2_color) }} />
+          <>
+            <div className="combo-name-skeleton" style={{ width: screenWidth / 2 - 16, background: cssColor(Global.f2_color) }} />
+            {/* Until the bundle's name is known, the page is named by what it is. */}
+            <PageName>{s.product_detail}</PageName>
+          </>
         ) : (
           <div className="combo-name">
             {badge ? (
@@ -146,7 +151,7 @@ export function ComboPageFrame(props: {
       </div>
       <div className="pd-shade" />
       {state.titleBarVisible ? (
-        <div className="pd-title-bar" style={{ height: 34 + SizeUtils.height(12) + 41 }}>
+        <div className="pd-title-bar" style={pageTitleBarHeight()}>
           <MyThemeText text={combo?.combo_name ?? ''} weight={600} size={18} maxLength={1} overflow="ellipsis" />
         </div>
       ) : null}

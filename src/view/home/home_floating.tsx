@@ -36,7 +36,7 @@ export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: Wid
 }
 
 // The bars that lie along the bottom of the home page; a floating button stands above all of them.
-const bottomBars = ':scope > :is(.home-cart-bar, .home-going-order, .home-login-bar)';
+export const homeBottomBars = ':scope > :is(.home-cart-bar, .home-going-order, .home-login-bar)';
 
 /** The bottom of the floating buttons for the cart as it is now. */
 function floatingBottom(cart: CartProvide, activeOrders: number): number {
@@ -59,7 +59,7 @@ export function HomeFloatingWindow({ window, activeOrders, tabCallback }: { wind
   const [offset, setOffset] = useState(0);
   const frame = useRef<HTMLElement>(null);
   const shown = floatingWindowEntry(window);
-  const clear = useClearOfBars(frame, bottomBars, 8, shown !== null);
+  const clear = useClearOfBars(frame, homeBottomBars, 8, shown !== null);
   if (!shown) return null;
   const bottom = Math.max(SizeUtils.width(floatingBottom(cart, activeOrders)), clear);
   const size = SizeUtils.width(64);
@@ -124,7 +124,7 @@ export function HomeSweepstakeButton({ activeOrders }: { activeOrders: number })
   const cart = context.watch(CartProvide);
   const [, redraw] = useState(0);
   const frame = useRef<HTMLDivElement>(null);
-  const bottom = Math.max(SizeUtils.width(floatingBottom(cart, activeOrders)), useClearOfBars(frame, bottomBars, 8));
+  const bottom = Math.max(SizeUtils.width(floatingBottom(cart, activeOrders)), useClearOfBars(frame, homeBottomBars, 8));
   const config = Global.floatingConfig;
   return (
     <div ref={frame} className="home-sweepstake" style={{ right: SizeUtils.width(sweepstakeOffset(config)), bottom }}>

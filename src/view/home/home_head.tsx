@@ -59,8 +59,11 @@ function initVipImage() {
 export function HomeHead({ banners, onDeliveryMenu, tabCallback, children, splashImage }: HomeHeadProps) {
   const context = useBuildContext();
   const width = context.size.width;
+  // With enlarged text the card is taller than the room kept under the banner: it then stands
+  // below the banner, over that room alone, instead of over the banner's foot.
+  const enlarged = SizeUtils.textEnlarged();
   return (
-    <div className="home-head">
+    <div className={enlarged ? 'home-head home-head-enlarged' : 'home-head'}>
       <div className="home-head-splash" aria-hidden="true" style={{ width, height: (width * 9) / 16, overflow: 'hidden', alignSelf: 'start' }}>
         {splashImage ?? null}
       </div>
@@ -69,7 +72,9 @@ export function HomeHead({ banners, onDeliveryMenu, tabCallback, children, splas
         <WidgetHomeBannerV2 ratioHeight={9} ratioWidth={16} banners={banners} eventName="newhome_topbanner_click" onDeliveryMenu={onDeliveryMenu} onLinkDone={tabCallback} />
         <div className="home-head-strip" style={{ height: SizeUtils.height(footStrip), background: `linear-gradient(${cssColor(Global.color_fa)}, #fff)` }} />
       </div>
-      <div className="home-head-card">{children}</div>
+      <div className="home-head-card" style={enlarged ? { marginTop: -SizeUtils.height(underBanner) } : undefined}>
+        {children}
+      </div>
     </div>
   );
 }

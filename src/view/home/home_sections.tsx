@@ -12,6 +12,8 @@ import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsap
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 import type { TabCallback } from '../../common/home_links';
 import { entrySections } from './home_section_table';
+import { homeBottomBars } from './home_floating';
+import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
 /** What the section list is built from. */
 export interface SectionInputs {
@@ -126,6 +128,6 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
   if (!inputs.layout) sections.push(<PlaceholderGrid key="placeholder-fill" fill />);
   else if (inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
   sections.push(<WidgetHomeWhatsapp key="whatsapp" />);
-  sections.push(<div key="spacer" style={{ height: inputs.bottomHeight }} />);
+  sections.push(<ListEndSpacer key="spacer" height={inputs.bottomHeight} list=".home-list" bars={homeBottomBars} gap={SizeUtils.height(16)} />);
   return { sections, names, complete: true, values };
 }

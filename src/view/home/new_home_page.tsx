@@ -527,7 +527,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
           <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.failureMessage !== null)}>{sections}</HomeFirstScreen.Provider>
         </RefreshIndicator>
-        <TopShadowBar />
+        <TopShadowBar underBand={this.headerScrolled} />
         {this.buildCurrentOrder()}
         <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />
         <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />

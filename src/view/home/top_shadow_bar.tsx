@@ -9,8 +9,11 @@ import { homeLinks } from '../../common/home_links';
 import { MyDeepLink } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 
-/** The shadow under the status bar and the inbox button with its unread badge. */
-export function TopShadowBar() {
+/**
+ * The shadow under the status bar and the inbox button with its unread badge; while the outlet
+ * band is laid over it (`underBand`), the button is hidden, so that no key reaches what is not seen.
+ */
+export function TopShadowBar({ underBand }: { underBand: boolean }) {
   const context = useBuildContext();
   const unread = context.watch(CartProvide).inboxBadge;
   return (
@@ -19,7 +22,7 @@ export function TopShadowBar() {
         type="button"
         className="home-inbox-button"
         aria-label={unread > 0 ? S.current.a11y_badge(S.current.inbox, badgeText(unread)) : S.current.inbox}
-        style={{ top: SizeUtils.width(48) + 2, right: SizeUtils.width(8) }}
+        style={{ top: SizeUtils.width(48) + 2, right: SizeUtils.width(8), visibility: underBand ? 'hidden' : undefined }}
         onClick={() => {
           TrackUtils.trackEventWithUserId('newhome_inbox_click');
           // A second tap soon after the first still opens the inbox.

@@ -40,13 +40,16 @@ export function OtherFloatingBars({ context, bars, summary, cartBar, toProfile, 
   const promptHeight = SizeUtils.height(64);
   const promptBottom = bars.tutorialBar ? tutorialHeight : 0;
   const cartBottom = (bars.profilePrompt ? promptBottom + promptHeight : promptBottom) + SizeUtils.height(16);
+  // With enlarged text the bars are stacked as tall as their texts need, the design's heights at least.
+  const stacked = SizeUtils.textEnlarged();
+  const place = (bottom: number, height?: number) => (stacked ? { minHeight: height } : { bottom, height });
   return (
-    <div className="other-floating">
-      <div className="other-cart-bar" style={{ bottom: cartBottom }}>
+    <div className={stacked ? 'other-floating other-floating-stacked' : 'other-floating'}>
+      <div className="other-cart-bar" style={stacked ? { marginBottom: SizeUtils.height(16) } : { bottom: cartBottom }}>
         {cartBar}
       </div>
       {bars.profilePrompt ? (
-        <div className="other-profile-prompt" style={{ bottom: promptBottom, height: promptHeight }}>
+        <div className="other-profile-prompt" style={place(promptBottom, promptHeight)}>
           <ProgressRing percent={summary?.profile_completed_process ?? 0} />
           <span className="other-prompt-texts">
             <strong>{s.complete_profile_info}</strong>
@@ -66,7 +69,7 @@ export function OtherFloatingBars({ context, bars, summary, cartBar, toProfile, 
         </div>
       ) : null}
       {bars.tutorialBar ? (
-        <div className="other-tutorial-bar" style={{ height: tutorialHeight, background: cssColor(Global.page_bg) }}>
+        <div className="other-tutorial-bar" style={{ ...place(0, tutorialHeight), background: cssColor(Global.page_bg) }}>
           <SvgPicture src={assetUrl('images/icon_thumbnail_b.svg')} width={24} height={24} />
           <span className="other-prompt-texts">{s.how_to_order}</span>
           <button type="button" className="other-red-button" style={{ background: cssColor(Global.theme_red) }} onClick={replay}>

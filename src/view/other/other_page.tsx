@@ -32,6 +32,7 @@ import { communityOf, HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { QuestionnaireViewModel } from '../../viewmodels/questionnaire_viewmodel';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
+import { ListEndSpacer } from '../../widgets/list_end_spacer';
 import { DailyCheckHost } from '../../widgets/daily_check_host';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';
 import { WhatsappCommunityView } from '../../widgets/whatsapp_community_view';
@@ -310,7 +311,7 @@ class OtherState extends SafeState<OtherPageProps> {
             {s.version}
             {version ?? ''}
           </p>
-          <div style={{ height: bottomSpace(cart.cartData, cart.upsellInfo, bars, SizeUtils.height) }} />
+          <ListEndSpacer height={bottomSpace(cart.cartData, cart.upsellInfo, bars, SizeUtils.height)} list=".other-scroll" bars=":scope > .other-floating" gap={SizeUtils.height(8)} />
         </div>
         <OtherFloatingBars
           context={context}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
+import { S } from '../../generated/l10n';
 import { readWebJump } from '../route_args';
 import { loadableLink, RefusedWebPage } from '../web/bridge_frame';
 import './payment_sheets.css';
@@ -32,7 +33,7 @@ class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: 
     const background = this.widget.pageBackground ? cssColor(Global.page_bg) : undefined;
     return (
       <div className="pay-web" data-page={this.widget.pageName}>
-        <AppBar title={jump?.title ?? ''} />
+        <AppBar title={jump?.title ?? ''} name={S.of(context).payment} />
         {this.link ? <iframe title={jump?.title || 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" sandbox={frameSandbox} /> : <RefusedWebPage />}
       </div>
     );

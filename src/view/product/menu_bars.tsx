@@ -60,7 +60,10 @@ export function showsPaymentPromo(promo: ResultPaymentPromo | null): promo is Re
 /** The title row of the payment promotion with its quota. */
 export function MenuPaymentPromoBar({ promo }: { promo: ResultPaymentPromo }) {
   return (
-    <div className="menu-promo-bar" style={{ height: SizeUtils.height(48), padding: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(10)}px` }}>
+    <div
+      className="menu-promo-bar"
+      style={{ ...(SizeUtils.textEnlarged() ? { minHeight: SizeUtils.height(48) } : { height: SizeUtils.height(48) }), padding: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(10)}px` }}
+    >
       <span className="menu-promo-title">
         <img src={assetUrl('images/icon_new_voucher.svg')} alt="" width={20} height={20} />
         <MyThemeText text={promo.title} weight={700} size={16} color={Global.theme_color} />

@@ -27,7 +27,9 @@ export interface MenuCategoryTabsProps {
 export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsProps) {
   useListenable(selected);
   const strip = useRef<HTMLDivElement>(null);
-  const height = SizeUtils.height(40);
+  // With enlarged text the strip grows with its labels, and a long name shows whole.
+  const enlarged = SizeUtils.textEnlarged();
+  const height = enlarged ? { minHeight: SizeUtils.height(40) } : { height: SizeUtils.height(40) };
   const name = selected.value;
   const index = groups?.findIndex((group) => group.group_name === name) ?? -1;
 
@@ -43,9 +45,9 @@ export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsPr
     return () => cancelAnimationFrame(frame);
   }, [index]);
 
-  if (!groups || groups.length === 0) return <div className="menu-tabs" style={{ height }} />;
+  if (!groups || groups.length === 0) return <div className="menu-tabs" style={height} />;
   return (
-    <div ref={strip} className="menu-tabs" role="tablist" style={{ height }}>
+    <div ref={strip} className="menu-tabs" role="tablist" style={height}>
       {groups.map((group, position) => {
         const chosen = position === index;
         const colour = chosen ? Global.theme_origin : Global.theme_color;
@@ -54,7 +56,7 @@ export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsPr
             <WaterRipple onTap={() => onTap(group, position)} label={group.group_name} tab={{ selected: chosen }}>
               <span className="menu-tab-label">
                 {/* The whole name stays in the text, so that what is read out is what is seen; the cut is drawn. */}
-                <span className="menu-tab-text" style={{ color: cssColor(colour), maxWidth: cutWidth(group.group_name) }}>
+                <span className="menu-tab-text" style={{ color: cssColor(colour), maxWidth: enlarged ? undefined : cutWidth(group.group_name) }}>
                   {getTabText(group.group_name, 12, { weight: 700 })}
                 </span>
                 <span className={chosen ? 'menu-tab-bar menu-tab-bar-on' : 'menu-tab-bar'} style={{ height: SizeUtils.width(3), background: chosen ? cssColor(colour) : 'transparent' }} />

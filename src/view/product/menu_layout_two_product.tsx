@@ -18,9 +18,13 @@ export interface MenuLayoutTwoProductProps {
   readonly cartCount: number;
 }
 
-/** The width of a row tile's outer box: two and a bit tiles fit the screen. */
+/**
+ * The width of a row tile's outer box: two and a bit tiles fit the screen; with enlarged text
+ * fewer, each as much wider as its text is larger (and never wider than the screen).
+ */
 export function rowTileWidth(screenWidth: number): number {
-  return (screenWidth - SizeUtils.width(123)) / 2;
+  const width = (screenWidth - SizeUtils.width(123)) / 2;
+  return SizeUtils.textEnlarged() ? Math.min(width * SizeUtils.textScale(), screenWidth - SizeUtils.width(40)) : width;
 }
 
 /** The tile of a horizontally scrolling menu row. */
@@ -44,10 +48,13 @@ class StateMenuLayoutTwoProduct extends MenuTileState<MenuLayoutTwoProductProps>
     const prices = tilePrices(product, this.promotion);
     const label = cornerLabel(this.productInfo, this.promotion, product, Global.theme_red);
     const holder = <MyHolderContainer color={Global.f2_color} width={width - 4} height={pictureHeight} />;
+    // With enlarged text the design's height is the least, and the texts take the lines they need.
+    const enlarged = SizeUtils.textEnlarged();
+    const tall = enlarged ? { minHeight: height } : { height };
     return (
-      <div style={{ width, height, marginLeft: this.index === 0 ? SizeUtils.width(12) : 0, marginRight: SizeUtils.width(8), flex: 'none' }}>
+      <div style={{ width, ...tall, marginLeft: this.index === 0 ? SizeUtils.width(12) : 0, marginRight: SizeUtils.width(8), flex: 'none' }}>
         <ScaleWidget onTap={() => this.onTap()}>
-          <div className="menu-tile menu-row-tile" style={{ width: width - 4, height, borderRadius: SizeUtils.height(5) }}>
+          <div className={enlarged ? 'menu-tile menu-row-tile menu-tile-enlarged' : 'menu-tile menu-row-tile'} style={{ width: width - 4, ...tall, borderRadius: SizeUtils.height(5) }}>
             <div className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'} style={{ width: width - 4, height: pictureHeight, background: cssColor(Global.f2_color) }}>
               {networkImageView(product.image, { width: width - 4, height: pictureHeight, fix: 'cover', placeholder: holder, errorWidget: holder })}
               <CartCountBadge count={this.cartCount} />

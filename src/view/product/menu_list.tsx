@@ -1,7 +1,7 @@
 import { measureElement, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshIndicator } from '../../toolkit';
-import { type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
+import { contentSizedRow, type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
 /** Rows beyond the screen that are kept drawn, so that a short fling shows no gap. */
 const overscanRows = 4;
@@ -178,7 +178,7 @@ export function MenuList({ rows, geometry, draw, version, sectionInputs, control
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => rowHeight(rows[index], geometry),
     getItemKey: (index) => rowKey(rows[index]),
-    measureElement: measuredWithoutLayout((index) => (measuredRow(rows[index]) ? null : rowHeight(rows[index], geometry))),
+    measureElement: measuredWithoutLayout((index) => (contentSizedRow(rows[index], geometry) ? null : rowHeight(rows[index], geometry))),
     overscan,
     directDomUpdates: true,
     // Rows coming into range are drawn in a task of their own, not inside the scroll event; the
@@ -205,7 +205,7 @@ export function MenuList({ rows, geometry, draw, version, sectionInputs, control
               data-index={item.index}
               ref={virtualizer.measureElement}
               className="menu-list-row"
-              style={measuredRow(row) ? undefined : { height: rowHeight(row, geometry), overflow: 'hidden' }}
+              style={contentSizedRow(row, geometry) ? undefined : { height: rowHeight(row, geometry), overflow: 'hidden' }}
             >
               <RowView row={row} draw={draw} stamp={measuredRow(row) ? version : sectionStamp} />
             </div>

@@ -11,14 +11,18 @@ import { cartQuantity } from './menu_groups';
 import { gridCellWidth, type MenuGeometry, type MenuRow, stripHeadHeight, stripListHeight } from './menu_rows';
 import { MenuStripList } from './menu_strip';
 import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
+import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
 // How the rows of the menu list are drawn.
+
+/** A section title keeps to one line, unless text is enlarged: then it wraps between words. */
+const titleClass = (geometry: MenuGeometry) => (geometry.enlarged ? 'menu-section-title menu-section-title-wrap' : 'menu-section-title');
 
 /** A section's title. */
 export function SectionTitle({ group, geometry }: { group: ItemProductGroup; geometry: MenuGeometry }) {
   const margin = geometry.w(16);
   return (
-    <h2 className="menu-section-title" style={{ height: '100%', padding: `${margin}px ${margin}px 0`, lineHeight: `${geometry.titleLine}px` }}>
+    <h2 className={titleClass(geometry)} style={{ height: '100%', padding: `${margin}px ${margin}px 0`, lineHeight: `${geometry.titleLine}px` }}>
       <MyThemeText text={group.group_name} weight={700} size={16} maxLength={1} overflow="ellipsis" />
     </h2>
   );
@@ -31,7 +35,10 @@ export function SectionTitle({ group, geometry }: { group: ItemProductGroup; geo
 export function GridRow({ products, first, cart, geometry }: { products: ReadonlyArray<ItemMenuProduct | null>; first: boolean; cart: DataCart | null; geometry: MenuGeometry }) {
   const cell = gridCellWidth(geometry);
   return (
-    <div className="menu-grid-row" style={{ paddingLeft: geometry.w(12), paddingRight: geometry.w(16), paddingTop: first ? geometry.w(12) : 0, gap: geometry.w(4.5), height: '100%' }}>
+    <div
+      className="menu-grid-row"
+      style={{ paddingLeft: geometry.w(12), paddingRight: geometry.w(16), paddingTop: first ? geometry.w(12) : 0, gap: geometry.w(4.5), height: geometry.enlarged ? undefined : '100%' }}
+    >
       {products.map((product, index) => (
         <div key={product?.bundle_code ?? index} style={{ width: cell }}>
           <WidgetMenuProduct product={product} columnCount={2} designWidth={167} designHeight={185} cartCount={cartQuantity(cart, product?.bundle_code)} />
@@ -67,9 +74,9 @@ export function StripSection({
   const background: Argb = group.background_color ?? 0;
   return (
     <section className="menu-strip" style={{ background: cssColor(background) }}>
-      <div className="menu-strip-head" style={{ height: stripHeadHeight(geometry, group) }}>
+      <div className="menu-strip-head" style={geometry.enlarged ? { minHeight: stripHeadHeight(geometry, group) } : { height: stripHeadHeight(geometry, group) }}>
         {icon && <span style={{ marginLeft: margin, marginTop: margin / 2, flex: 'none' }}>{networkImageView(icon, { width: 40, height: 40 })}</span>}
-        <h2 className="menu-section-title" style={{ padding: `${icon ? geometry.h(8) : geometry.h(10)}px ${margin}px 0`, lineHeight: `${geometry.titleLine}px` }}>
+        <h2 className={titleClass(geometry)} style={{ padding: `${icon ? geometry.h(8) : geometry.h(10)}px ${margin}px 0`, lineHeight: `${geometry.titleLine}px` }}>
           <MyThemeText text={group.group_name} weight={700} size={16} maxLength={1} overflow="ellipsis" />
         </h2>
       </div>
@@ -79,6 +86,7 @@ export function StripSection({
           cart={cart}
           screenWidth={geometry.screen.width}
           height={stripListHeight(geometry)}
+          enlarged={geometry.enlarged}
           onScrollStart={onScrollStart}
           onScrollEnd={onScrollEnd}
           tileDesignWidth={tileDesignWidth}
@@ -87,6 +95,9 @@ export function StripSection({
     </section>
   );
 }
+
+/** The bars that float over the foot of a menu's list. */
+const floatingBars = ':scope > :is(.menu-cart-bar, .menu-going-order)';
 
 /** The outlet sells nothing now. */
 export function EmptyMenu({ geometry }: { geometry: MenuGeometry }) {
@@ -113,9 +124,11 @@ export function menuGeometry(size: { width: number; height: number }): MenuGeome
   const titleLine = Math.ceil(SizeUtils.fontPx(16) * 1.25);
   const scaleW = SizeUtils.width(1);
   const scaleH = SizeUtils.height(1);
+  const enlarged = SizeUtils.textEnlarged();
   const kept = lastGeometry;
-  if (kept && kept.screen.width === size.width && kept.screen.height === size.height && kept.titleLine === titleLine && kept.scaleW === scaleW && kept.scaleH === scaleH) return kept;
-  lastGeometry = { screen: size, w: SizeUtils.width, h: SizeUtils.height, titleLine, scaleW, scaleH };
+  if (kept && kept.screen.width === size.width && kept.screen.height === size.height && kept.titleLine === titleLine && kept.scaleW === scaleW && kept.scaleH === scaleH && kept.enlarged === enlarged)
+    return kept;
+  lastGeometry = { screen: size, w: SizeUtils.width, h: SizeUtils.height, titleLine, scaleW, scaleH, enlarged };
   return lastGeometry;
 }
 
@@ -143,7 +156,7 @@ export function drawSectionRow(row: MenuRow, host: SectionRowHost): ReactNode {
     case 'strip':
       return <StripSection group={row.group} cart={cart} geometry={geometry} onScrollStart={host.onScrollStart} onScrollEnd={host.onScrollEnd} tileDesignWidth={host.stripTileWidth} />;
     case 'spacer':
-      return <div style={{ height: row.height }} />;
+      return <ListEndSpacer height={row.height} list=".menu-list" bars={floatingBars} gap={SizeUtils.height(16)} />;
     default:
       return null;
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ItemProductGroup } from '../../api/model/product/product_group';
-import { type MenuGeometry, menuRows, rowHeight, rowKey, sameRow, sectionRows } from './menu_rows';
+import { contentSizedRow, type MenuGeometry, menuRows, rowHeight, rowKey, sameRow, sectionRows } from './menu_rows';
 
-const geometry: MenuGeometry = { screen: { width: 375, height: 812 }, w: (x) => x, h: (x) => x, titleLine: 20 };
+const geometry: MenuGeometry = { screen: { width: 375, height: 812 }, w: (x) => x, h: (x) => x, titleLine: 20, enlarged: false };
 const group = (name: string, products: number, layout = 1) =>
   ItemProductGroup.fromJson({ group_name: name, layout_type: layout, menu_products: Array.from({ length: products }, (_, i) => ({ bundle_code: `${name}${i}` })) });
 const kinds = (rows: ReturnType<typeof menuRows>) => rows.map((row) => row.kind);
@@ -36,6 +36,16 @@ describe('menuRows', () => {
     expect(heights.every(Number.isInteger)).toBe(true);
     // A grid cell keeps the 167 by 185 shape; the first row stands 12 below its title.
     expect(heights.slice(1, 4)).toEqual([36, Math.round(((375 - 32.5) / 2) * (185 / 167) + 12), Math.round(((375 - 32.5) / 2) * (185 / 167))]);
+  });
+});
+
+describe('contentSizedRow', () => {
+  const rows = menuRows({ kind: 'loaded', groups: [group('Kopi', 2), group('Signature', 3, 2)], announcement: false, voucher: false, promo: true }, 16);
+  it.each([
+    ['at the normal size only the bars take their content height', false, ['promo']],
+    ['with enlarged text every row does, sections included, its texts taking the lines they need', true, ['top', 'promo', 'title', 'grid', 'strip', 'spacer']],
+  ])('%s', (_name, enlarged, sized) => {
+    expect(rows.filter((row) => contentSizedRow(row, { ...geometry, enlarged })).map((row) => row.kind)).toEqual(sized);
   });
 });
 

@@ -13,6 +13,8 @@ export interface MenuGeometry {
   readonly h: (x: number) => number;
   /** Line height of a section title. */
   readonly titleLine: number;
+  /** Text is drawn enlarged (large text or zoom): every row takes the height of its content. */
+  readonly enlarged: boolean;
 }
 
 /** Width of a grid cell: two columns 4.5 apart, 12 in from the left and 16 from the right. */
@@ -135,6 +137,14 @@ function designedRowHeight(row: MenuRow, g: MenuGeometry): number {
 /** Rows whose content sets their height: the bars and the full-page states. */
 export function measuredRow(row: MenuRow): boolean {
   return ['announcement', 'voucher', 'promo', 'flashSale', 'empty', 'noOutlet', 'failed'].includes(row.kind);
+}
+
+/**
+ * Rows drawn at the height of their content: the measured rows, and every row while text is
+ * enlarged, where texts take lines the design's heights have no room for.
+ */
+export function contentSizedRow(row: MenuRow, g: MenuGeometry): boolean {
+  return g.enlarged || measuredRow(row);
 }
 
 /** A stable key per row, so that a row keeps its drawn state when the rows around it change. */

@@ -16,10 +16,31 @@ export interface MenuStripListProps {
   readonly onScrollEnd: () => void;
   /** The design width the row tiles are drawn for (the add-more menu's are smaller). */
   readonly tileDesignWidth?: number;
+  /** Text is enlarged: the tiles are as tall as their texts need, so the row cannot be of one known height. */
+  readonly enlarged?: boolean;
 }
 
-/** The horizontal list of a strip section; only the tiles in view are drawn. */
-export function MenuStripList({ group, cart, screenWidth, height, onScrollStart, onScrollEnd, tileDesignWidth = 126 }: MenuStripListProps) {
+/** The horizontal list of a strip section; only the tiles in view are drawn, unless text is enlarged. */
+export function MenuStripList(props: MenuStripListProps) {
+  return props.enlarged ? <WholeStripList {...props} /> : <VirtualStripList {...props} />;
+}
+
+/** Every tile of the strip in one row as tall as its tallest tile. */
+function WholeStripList({ group, cart, height, onScrollStart, onScrollEnd, tileDesignWidth = 126 }: MenuStripListProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
+  return (
+    <div ref={scrollRef} className="menu-strip-list" style={{ minHeight: height }}>
+      <div className="menu-strip-row">
+        {(group.menu_products ?? []).map((product, index) =>
+          product ? <MenuLayoutTwoProduct key={product.bundle_code ?? index} product={product} index={index} designWidth={tileDesignWidth} cartCount={cartQuantity(cart, product.bundle_code)} /> : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+function VirtualStripList({ group, cart, screenWidth, height, onScrollStart, onScrollEnd, tileDesignWidth = 126 }: MenuStripListProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const products = group.menu_products ?? [];
   const tile = rowTileWidth(screenWidth);

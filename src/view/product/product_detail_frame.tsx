@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { useClearOfBars } from '../../widgets/clear_of_bars';
+import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
 import { skuOf } from './product_detail_sku';
@@ -108,7 +109,7 @@ export function ProductDetailFrame(props: {
         </div>
         <div className="pd-shade" />
         {state.titleBarVisible ? (
-          <div className="pd-title-bar" style={{ height: 34 + SizeUtils.height(12) + 41 }}>
+          <div className="pd-title-bar" style={pageTitleBarHeight()}>
             <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
           </div>
         ) : null}

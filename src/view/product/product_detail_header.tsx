@@ -74,7 +74,11 @@ export function ProductHeader({ state, context, price, before }: { state: Produc
             {detail ? (
               <MyThemeText text={`${base?.name ?? ''}${state.isSoldOut ? ` (${S.of(context).out_of_stock})` : ''}`} weight={700} size={18} maxLength={state.editing ? 1 : 2} overflow="ellipsis" />
             ) : (
-              <span className="pd-loading-bar" style={{ display: 'block', width: 152 }} />
+              <>
+                <span className="pd-loading-bar" style={{ display: 'block', width: 152 }} />
+                {/* Until the product's name is known, the page is named by what it is. */}
+                <span className="tk-page-name">{S.of(context).product_detail}</span>
+              </>
             )}
           </h1>
           {price}

@@ -176,7 +176,8 @@ class PromotionPageState extends State<PromotionPageProps> {
         <main className="promo-sheet" data-dialog="PromotionPage" style={{ marginTop: 22, paddingBottom: 16 + context.padding.bottom }}>
           <SvgPicture src={assetUrl('images/icon_promotion_title.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} />
           <h2 className="promo-sheet-title">
-            <MyThemeText text={wording?.title ?? ''} weight={600} size={18} />
+            {/* A promotion without its wording is named by what the sheet is for. */}
+            {wording?.title ? <MyThemeText text={wording.title} weight={600} size={18} /> : <span className="tk-page-name">{s.a11y_add_for_promotion}</span>}
           </h2>
           <MyThemeText text={wording?.description ?? ''} size={14} />
           {this.productArea(s)}

@@ -24,7 +24,7 @@ class TermsPageState extends State {
     const text = typeof argument === 'string' ? argument : '';
     return (
       <div className="terms-page" data-page="TermsPage">
-        <AppBar title="Terms and Conditions" centerTitle />
+        <AppBar title={S.of(context).term_and_condition} centerTitle />
         <div className="terms-scroll">{isTermsMarkup(text) ? <HtmlText className="terms-html" html={text} terms={{ available: true }} /> : <p className="terms-plain">{text}</p>}</div>
       </div>
     );

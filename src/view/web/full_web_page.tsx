@@ -78,7 +78,7 @@ class FullWebPageState extends SafeState {
   override build(context: BuildContext): ReactNode {
     return (
       <main className="web-page" data-page="FullWebPage" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title="" />
+        <AppBar title="" name={S.of(context).a11y_web_page} />
         {this.bridge.draw(this.shown, '', this.loadKey, () => this.onLoaded())}
         {this.loading && this.shown ? <div className="web-page-progress" role="progressbar" aria-label={S.of(context).a11y_loading} style={{ color: cssColor(Global.bg_progress) }} /> : null}
       </main>

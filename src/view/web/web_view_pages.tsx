@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { AppBar, cssColor, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { S } from '../../generated/l10n';
 import { SafeState } from '../../widgets/safe_state';
 import { readWebJump, readWebJumpAddress, webJumpAddress } from '../route_args';
 import { BridgeFrame, loadableLink } from './bridge_frame';
@@ -25,11 +26,11 @@ class WebViewPagesState extends SafeState {
     this.frame = new BridgeFrame(this, {}, () => webPageHeaders('plain'));
   }
 
-  override build(): ReactNode {
+  override build(context: BuildContext): ReactNode {
     const title = this.title;
     return (
       <main className="web-page" data-page="WebViewPages" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title={title} centerTitle elevation={1} />
+        <AppBar title={title} name={S.of(context).a11y_web_page} centerTitle elevation={1} />
         {this.frame.draw(this.link, title, 0)}
       </main>
     );

@@ -78,8 +78,14 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
     const soldOut = product?.is_sold_out === true;
     const prices = product ? tilePrices(product, this.promotion) : null;
     const label = product ? cornerLabel(this.productInfo, this.promotion, product, Global.theme_red) : null;
+    // With enlarged text the design's height is the least, and the texts take the lines they need.
+    const enlarged = SizeUtils.textEnlarged();
+    const height = (width * this.designHeight) / this.designWidth;
     const tile = (
-      <div className="menu-tile" style={{ width: width + SizeUtils.width(4), height: (width * this.designHeight) / this.designWidth, paddingLeft: SizeUtils.width(4) }}>
+      <div
+        className={enlarged ? 'menu-tile menu-tile-enlarged' : 'menu-tile'}
+        style={{ width: width + SizeUtils.width(4), ...(enlarged ? { minHeight: height } : { height }), paddingLeft: SizeUtils.width(4) }}
+      >
         <div
           className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
           style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}

@@ -21,10 +21,16 @@ export function MenuPickTypeView() {
   );
 }
 
+/** The band's design height, or with enlarged text at least that, with the status bar's room kept above a taller chip. */
+function bandHeight() {
+  const height = SizeUtils.width(96);
+  return SizeUtils.textEnlarged() ? { minHeight: height, paddingTop: SizeUtils.statusBarHeight, boxSizing: 'border-box' as const } : { height };
+}
+
 /** The menu page's top band holding the outlet chip; always shown. */
 export function MenuTopPickView() {
   return (
-    <div className="menu-top-pick" style={{ height: SizeUtils.width(96), background: `linear-gradient(${cssColor(beige)} 0%, ${cssColor(Global.page_bg)} 50%)` }}>
+    <div className="menu-top-pick" style={{ ...bandHeight(), background: `linear-gradient(${cssColor(beige)} 0%, ${cssColor(Global.page_bg)} 50%)` }}>
       <MenuPickTypeView />
     </div>
   );
