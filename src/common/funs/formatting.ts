@@ -1,4 +1,4 @@
-import { lightFormat } from 'date-fns';
+import { lightFormat, type Month } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 import { GlobalLocale } from '../global_locale';
 
@@ -9,7 +9,7 @@ import { GlobalLocale } from '../global_locale';
 /** The short month name ("LLL") in the app language. */
 function shortMonth(date: Date): string {
   const locale = GlobalLocale.getMyLanguage() === 'id' ? id : enUS;
-  return locale.localize.month(date.getMonth(), { width: 'abbreviated', context: 'standalone' });
+  return locale.localize.month(date.getMonth() as Month, { width: 'abbreviated', context: 'standalone' });
 }
 
 /** 2024-08-05 */
