@@ -1,5 +1,7 @@
-import { lightFormat, type Month } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import type { Month } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
 import { GlobalLocale } from '../global_locale';
 
 // Dates, amounts of rupiah and the number reading they share.
