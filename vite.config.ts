@@ -1,5 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { siteBuildPlugin } from './sandbox/site_build.ts';
 
@@ -20,6 +21,41 @@ function sandboxPlugin(): Plugin {
 
 const [major, minor, patch] = pkg.version.split('.').map(Number);
 
+type ModuleGraph = Rolldown.ChunkingContext;
+
+/** The modules `root` imports statically, itself included. */
+function staticClosure(graph: ModuleGraph, root: string): Set<string> {
+  const seen = new Set<string>();
+  const stack = [root];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The first screen in few files: what the entry imports in one file ("app"), and what the main page
+ * imports beyond it in the main page's own file. By default each small module the main page shares
+ * with later pages is a file of its own (some forty), fetched over the few connections a browser
+ * opens and each compressed alone. Every later page opens over the main page, so a later page that
+ * needs one of them finds it already loaded. The other pages keep their files of their own.
+ */
+function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
+  const closures = new WeakMap<ModuleGraph, { app: Set<string>; main: Set<string> }>();
+  const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+  return (id, graph) => {
+    let closure = closures.get(graph);
+    if (!closure) {
+      closure = { app: staticClosure(graph, source('./src/main.tsx')), main: staticClosure(graph, source('./src/view/main/main_page.tsx')) };
+      closures.set(graph, closure);
+    }
+    if (closure.app.has(id)) return 'app';
+    return closure.main.has(id) ? 'main_page' : null;
+  };
+}
+
 export default defineConfig({
   plugins: [react(), sandboxPlugin(), siteBuildPlugin()],
   define: {
@@ -32,6 +68,7 @@ export default defineConfig({
     sourcemap: false,
     // The app's pictures are files fetched by the page that shows them, never text inside the script.
     assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/.test(file) ? false : undefined),
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: firstScreenFiles(), includeDependenciesRecursively: false }] } } },
   },
   worker: { format: 'es' },
   // The port of `npm start` (PORT, 5180 without it): the sandbox's web site is read at that port (`.env`),

@@ -14,6 +14,8 @@ import { S } from '../generated/l10n';
 
 // The carousel turns by itself this often.
 const advanceMs = 8000;
+// The next banner's picture is fetched this long after a banner is shown, well before its turn.
+const fetchNextMs = advanceMs / 2;
 
 export interface WidgetHomeBannerV2Props {
   /** The carousel is the screen width times ratioHeight / ratioWidth high. */
@@ -46,6 +48,8 @@ const bannerDots: DotBuilder = { activeColor: 0xffffffff, color: 0xff555555, act
 export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 0, dotMargin, eventName, onDeliveryMenu, onLinkDone }: WidgetHomeBannerV2Props) {
   const context = useBuildContext();
   const [index, setIndex] = useState(0);
+  // The furthest banner whose picture may be fetched: a banner's picture loads when it is (about to be) shown.
+  const [reach, setReach] = useState(0);
   const strip = useRef<HTMLDivElement | null>(null);
   // The page the carousel is gliding to by itself; the scrolls on the way are not the customer's.
   const gliding = useRef<number | null>(null);
@@ -71,6 +75,13 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
     element.addEventListener('scrollend', settled);
     return () => element.removeEventListener('scrollend', settled);
   }, [count]);
+
+  useEffect(() => {
+    setReach((current) => Math.max(current, index));
+    if (index + 1 >= count) return;
+    const timer = setTimeout(() => setReach((current) => Math.max(current, index + 1)), fetchNextMs);
+    return () => clearTimeout(timer);
+  }, [index, count]);
 
   useEffect(() => {
     const element = strip.current;
@@ -102,7 +113,11 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
       <div
         ref={strip}
         className="home-banner-v2-strip"
-        onPointerDown={() => void (dragging.current = true)}
+        onPointerDown={() => {
+          dragging.current = true;
+          // A drag may bring either neighbour on screen.
+          setReach((current) => Math.max(current, index + 1));
+        }}
         onPointerUp={() => void (dragging.current = false)}
         onScroll={(event) => {
           const element = event.currentTarget;
@@ -117,7 +132,7 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
         {banners.map((banner, n) => (
           <div key={n} className="home-banner-v2-slide">
             <ScaleWidget onTap={() => tap(banner)} label={banner.title ?? S.current.a11y_banner}>
-              {networkImageView(banner.image, { width: null, height, borderRadius: radius, placeholder: holder, errorWidget: failed })}
+              {n <= reach ? networkImageView(banner.image, { width: null, height, borderRadius: radius, placeholder: holder, errorWidget: failed }) : holder}
             </ScaleWidget>
           </div>
         ))}

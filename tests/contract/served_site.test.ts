@@ -15,11 +15,12 @@ function builtFiles(folder = dist): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) => statSync(join(folder, name)).isFile());
 }
 
-/** The entry script that index.html loads. */
+/** The largest script that index.html loads: its entry or a file the entry imports, which it preloads. */
 function entryScript(): string {
-  const match = /src="(\/assets\/index-[\w-]+\.js)"/.exec(readFileSync(join(dist, 'index.html'), 'utf8'));
-  if (!match) throw new Error('index.html loads no entry script');
-  return match[1];
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/(?:src|href)="(\/assets\/[\w-]+\.js)"/g)].map((match) => match[1]);
+  if (!scripts.some((path) => path.startsWith('/assets/index-'))) throw new Error('index.html loads no entry script');
+  return scripts.reduce((largest, path) => (statSync(join(dist, path)).size > statSync(join(dist, largest)).size ? path : largest));
 }
 
 function directives(policy: string | null): Map<string, string[]> {

@@ -1,47 +1,52 @@
-import { format } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import type { Month } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
 import { GlobalLocale } from '../global_locale';
 
 // Dates, amounts of rupiah and the number reading they share.
+// Dates are written with date-fns' light formatter and its locales' month names: its full
+// formatter knows every token of every calendar, and most of it would load with the first screen.
 
-/** The month names of the app language. */
-function appDateLocale() {
-  return GlobalLocale.getMyLanguage() === 'id' ? id : enUS;
+/** The short month name ("LLL") in the app language. */
+function shortMonth(date: Date): string {
+  const locale = GlobalLocale.getMyLanguage() === 'id' ? id : enUS;
+  return locale.localize.month(date.getMonth() as Month, { width: 'abbreviated', context: 'standalone' });
 }
 
 /** 2024-08-05 */
 export function formatMyDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return lightFormat(date, 'yyyy-MM-dd');
 }
 
 /** 050824 */
 export function formatMyDate1(date: Date): string {
-  return format(date, 'ddMMyy');
+  return lightFormat(date, 'ddMMyy');
 }
 
 /** 05 / 08 / 2024 */
 export function formatBirthday(date: Date): string {
-  return format(date, 'dd / MM / yyyy');
+  return lightFormat(date, 'dd / MM / yyyy');
 }
 
 /** 05 Aug 2024, month in the app language. */
 export function formatDate(date: Date): string {
-  return format(date, 'dd LLL yyyy', { locale: appDateLocale() });
+  return `${lightFormat(date, 'dd')} ${shortMonth(date)} ${lightFormat(date, 'yyyy')}`;
 }
 
 /** 05 Aug, month in the app language. */
 export function formatDateMonthDay(date: Date): string {
-  return format(date, 'dd LLL', { locale: appDateLocale() });
+  return `${lightFormat(date, 'dd')} ${shortMonth(date)}`;
 }
 
 /** Aug 2024, month in the app language. */
 export function formatDateEndMonth(date: Date): string {
-  return format(date, 'LLL yyyy', { locale: appDateLocale() });
+  return `${shortMonth(date)} ${lightFormat(date, 'yyyy')}`;
 }
 
 /** 05 Aug 2024, 09:07, month in the app language. */
 export function formatDateWithMinute(date: Date): string {
-  return format(date, 'dd LLL yyyy, HH:mm', { locale: appDateLocale() });
+  return `${formatDate(date)}, ${lightFormat(date, 'HH:mm')}`;
 }
 
 /** The marketing service's time: UTC, so that its "Z" is true. */

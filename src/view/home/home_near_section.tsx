@@ -3,13 +3,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 // A section starts drawing (and fetching its pictures) this far before it scrolls into view.
 const nearMargin = '600px 0px';
 
-function scrollingParent(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const overflow = getComputedStyle(parent).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return parent;
-  }
-  return null;
-}
+// The list that scrolls the home, found by its class: reading each parent's computed style would
+// make the browser work out the style of the whole new page inside the task that drew it.
+const scrollingParent = (element: HTMLElement): HTMLElement | null => element.closest<HTMLElement>('.toolkit-refresh');
 
 /**
  * A home section that is drawn only once it comes near the screen: before that it keeps a box of
