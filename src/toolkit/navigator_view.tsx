@@ -3,6 +3,7 @@ import { BrowserHistory } from './browser_history';
 import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
 import { useModalFocus } from './modal_focus';
+import { OffstageScope } from './offstage';
 import { useDialogName, usePageFocus } from './page_focus';
 import { presentationTraits } from './presentation';
 import type { Route } from './route';
@@ -95,7 +96,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { rout
   if (route.isPage) {
     return (
       <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined} data-route-layer data-route={route.id}>
-        {body}
+        <OffstageScope hidden={hidden}>{body}</OffstageScope>
       </div>
     );
   }
