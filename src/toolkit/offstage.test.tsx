@@ -60,11 +60,12 @@ function mountApp(counter: Counter) {
 }
 
 describe('Offstage', () => {
-  it('a covered page is built again once it is uncovered, and only once, while its listeners hear each change', () => {
+  it('a page is not built as it is covered, and once when it is uncovered, while its listeners hear each change', () => {
     const counter = new Counter();
     const navigator = mountApp(counter);
-    act(() => void navigator.pushNamed('/next'));
     const before = builds.get('tab');
+    act(() => void navigator.pushNamed('/next'));
+    expect(builds.get('tab')).toBe(before);
     act(() => counter.increment());
     act(() => counter.increment());
     expect(screen.getByText('next 2')).toBeTruthy();
