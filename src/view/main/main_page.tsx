@@ -22,12 +22,12 @@ import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from './dav_bottom
 import { barItems } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
-import { createTabPages, prefetchNextPages } from './main_tab_pages';
+import { createTabPages, nextPages } from './main_tab_pages';
 import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import './main_page.css';
 
-/** The next pages' code waits for an idle moment after the first screen, at most this long. */
+/** Each next page's code waits for an idle moment after the first screen, at most this long. */
 const prefetchWithinMs = 2000;
 
 /** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */
@@ -84,7 +84,16 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       this.followSignIn(cart);
       this.links.subscribeOnce();
     });
-    this.own(afterFirstScreen(() => this.own(whenIdle(prefetchNextPages, prefetchWithinMs))));
+    this.own(afterFirstScreen(() => this.prefetchNextPages()));
+  }
+
+  /** The next pages' code, one page per idle moment, so that no long task holds the page. */
+  private prefetchNextPages(index = 0): void {
+    const page = nextPages.at(index);
+    if (!page) return;
+    // A failure is tried again when the page is opened.
+    const next = () => this.prefetchNextPages(index + 1);
+    this.own(whenIdle(() => void page.preload().then(next, next), prefetchWithinMs));
   }
 
   override didChangeDependencies(): void {
