@@ -23,7 +23,7 @@ export { whenIdle } from './idle';
 export { lazyWidget, lazyWidgets, type LazyLooks, type LazyWidget } from './lazy_widget';
 export { type Held, type Lifetime, type Listenable, Resources, type Teardown } from './lifetime';
 export { Locale } from './locale';
-export { Offstage, OffstageScope } from './offstage';
+export { OffstageScope } from './offstage';
 export { NavigatorState, withName, type NavigatorObserver, type RoutePredicate } from './navigator';
 export { appOverlay, OverlayEntry, OverlayState } from './overlay';
 export type { PresentationMode } from './presentation';
