@@ -277,7 +277,7 @@ async function tapFigures(browser: Browser): Promise<Judged[]> {
   const rate = 4;
   const all: Array<Record<TapName, Tap>> = [];
   for (let i = 0; i < runs; i++) all.push(await measureTaps(browser, rate));
-  console.log(`\nTaps from the main page, CPU x${rate}, ${runs} runs (min and median):`);
+  console.log(`\nTaps from the main page, CPU x${rate}, ${runs} runs (min and median; goals: drawn <= ${goals.tapToDrawnMs} ms, longest task <= ${goals.longestTaskMs} ms):`);
   const judged: Judged[] = [];
   for (const name of tapNames) {
     const toDrawn = all.map((run) => run[name].toDrawn);

@@ -3,6 +3,7 @@ import { BrowserHistory } from './browser_history';
 import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
 import { useModalFocus } from './modal_focus';
+import { OffstageScope } from './offstage';
 import { useDialogName, usePageFocus } from './page_focus';
 import { presentationTraits } from './presentation';
 import type { Route } from './route';
@@ -83,25 +84,41 @@ function ModalLayer({ route, navigator, children }: { route: Route; navigator: N
   );
 }
 
+interface RouteContentProps {
+  readonly route: Route;
+  readonly navigator: NavigatorState;
+  readonly hidden: boolean;
+}
+
+// A page that a later page covers is not drawn again, as it cannot be seen; it is drawn again
+// once it is uncovered, with everything in it that follows the route.
+const RouteContent = memo(
+  function RouteContent({ route, navigator }: RouteContentProps) {
+    return (
+      <RouteScopeContext.Provider value={{ route, navigator }}>
+        <RouteErrorBoundary>
+          <RouteBody route={route} />
+        </RouteErrorBoundary>
+      </RouteScopeContext.Provider>
+    );
+  },
+  (before, after) => before.route === after.route && before.navigator === after.navigator && (after.hidden || !before.hidden),
+);
+
 // A route builds again only on its own changes, never because the stack changed.
 const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { route: Route; navigator: NavigatorState; hidden: boolean }) {
-  const body = (
-    <RouteScopeContext.Provider value={{ route, navigator }}>
-      <RouteErrorBoundary>
-        <RouteBody route={route} />
-      </RouteErrorBoundary>
-    </RouteScopeContext.Provider>
-  );
   if (route.isPage) {
     return (
       <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined} data-route-layer data-route={route.id}>
-        {body}
+        <OffstageScope hidden={hidden}>
+          <RouteContent route={route} navigator={navigator} hidden={hidden} />
+        </OffstageScope>
       </div>
     );
   }
   return (
     <ModalLayer route={route} navigator={navigator}>
-      {body}
+      <RouteContent route={route} navigator={navigator} hidden={false} />
     </ModalLayer>
   );
 });

@@ -3,7 +3,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SafeState } from '../widgets/safe_state';
-import { ChangeNotifier } from './change_notifier';
 import type { BuildContext } from './build_context';
 import { Locale } from './locale';
 import { NavigatorState } from './navigator';
@@ -11,22 +10,9 @@ import { Route } from './route';
 import { State } from './state';
 import { statefulWidget } from './stateful_widget';
 import { ToolkitApp } from './toolkit_app';
+import { Counter, stubResizeObserver } from './toolkit_test_kit';
 
-beforeAll(() => {
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    disconnect() {}
-    unobserve() {}
-  };
-});
-
-class Counter extends ChangeNotifier {
-  count = 0;
-  increment() {
-    this.count++;
-    this.notifyListeners();
-  }
-}
+beforeAll(stubResizeObserver);
 
 const log: string[] = [];
 const states: State[] = [];

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useReducer, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { BuildContext, NotifierType } from './build_context';
 import { LocaleContext, MediaContext, ProviderContext, RouteScopeContext } from './build_context';
 import type { ChangeNotifier } from './change_notifier';
+import { OffstageContext } from './offstage';
 
 function findNotifier<T extends ChangeNotifier>(notifiers: readonly ChangeNotifier[], type: NotifierType<T>): T {
   for (const notifier of notifiers) if (notifier instanceof type) return notifier as T;
@@ -11,13 +12,15 @@ function findNotifier<T extends ChangeNotifier>(notifiers: readonly ChangeNotifi
 /**
  * The build context of the calling component. Notifiers read with `watch`
  * during a render are listened to until the next render, so the component
- * builds again when one of them notifies.
+ * builds again when one of them notifies (once back in sight, when it lies
+ * in a part out of sight: see `Offstage`).
  */
 export function useBuildContext(): BuildContext {
   const scope = useContext(RouteScopeContext);
   const media = useContext(MediaContext);
   const locale = useContext(LocaleContext);
   const notifiers = useContext(ProviderContext);
+  const offstage = useContext(OffstageContext);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   // Notifiers read with `watch` in this render, with the version seen.
@@ -30,14 +33,18 @@ export function useBuildContext(): BuildContext {
     };
   }, []);
 
+  // This build read every notifier as it is now: one still waiting for the part to come into sight
+  // would draw the same (the part's own scope comes into sight after this, in the same commit).
+  useLayoutEffect(() => offstage?.cancel(rebuild));
+
   useEffect(() => {
-    const listener = () => rebuild();
+    const listener = () => (offstage ? offstage.schedule(rebuild) : rebuild());
     let missed = false;
     for (const [notifier, version] of watched) {
       notifier.addListener(listener);
       if (notifier.version !== version) missed = true;
     }
-    if (missed) rebuild();
+    if (missed) listener();
     return () => {
       for (const notifier of watched.keys()) notifier.removeListener(listener);
     };

@@ -149,7 +149,8 @@ export class StateCart extends SafeState implements RouteAware, WidgetsBindingOb
       if (this.awaitingOutlet && provide.outlet?.id) this.queryCartData();
       else this.needRefresh();
     });
-    this.addPostFrameCallback(() => this.firstLoad());
+    // Asked at once, so that the answer is on its way while the page's first frame is drawn.
+    this.firstLoad();
     this.own(appLifecycle.addObserver(this));
     const observer = AppRouteObserver.instance.routeObserver;
     observer.subscribe(this, this.context.route);

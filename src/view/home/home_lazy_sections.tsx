@@ -1,4 +1,5 @@
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { firstScreenPainted, markFirstScreenPainted } from '../../common/first_screen';
 import { lazyWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { PanelFailed } from '../route_looks';
@@ -9,20 +10,17 @@ import { PanelFailed } from '../route_looks';
 /** True once the home's first screen is complete: the layout drawn with no loading tiles left (or its data failed). */
 export const HomeFirstScreen = createContext(false);
 
-/** Set once the home's first screen has been painted: from then on sections are drawn at once. */
-let firstScreenPainted = false;
-
 /** False until the frame after the home's first screen has been painted; true from then on. */
 function useAfterFirstScreen(): boolean {
   const complete = useContext(HomeFirstScreen);
-  const [after, setAfter] = useState(() => firstScreenPainted || typeof requestAnimationFrame === 'undefined');
+  const [after, setAfter] = useState(() => firstScreenPainted() || typeof requestAnimationFrame === 'undefined');
   useEffect(() => {
     if (after || !complete) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs before that frame is painted; the task after it runs once it has been.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        firstScreenPainted = true;
+        markFirstScreenPainted();
         setAfter(true);
       }, 0);
     });

@@ -6,6 +6,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { landingPage, toMainPage } from '../../common/jump_utils';
 import { AppRouteObserver } from '../../common/route_observer';
+import { afterFirstScreen } from '../../common/first_screen';
 import { DataUtils } from '../../api/data_utils';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
@@ -13,7 +14,7 @@ import { NotificationHandler } from '../../notifications/notification_handler';
 import { AuthorizationStatus, pushMessaging } from '../../platform/push_messages';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
-import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type RouteAware, statefulWidget, type WidgetsBindingObserver, WillPopScope } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, OffstageScope, type RouteAware, statefulWidget, type WidgetsBindingObserver, whenIdle, WillPopScope } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { ArcProcess } from './arc_process';
@@ -21,10 +22,13 @@ import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from './dav_bottom
 import { barItems } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
-import { createTabPages } from './main_tab_pages';
+import { createTabPages, nextPages } from './main_tab_pages';
 import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import './main_page.css';
+
+/** Each next page's code waits for an idle moment after the first screen, at most this long. */
+const prefetchWithinMs = 2000;
 
 /** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */
 class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware {
@@ -80,6 +84,16 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       this.followSignIn(cart);
       this.links.subscribeOnce();
     });
+    this.own(afterFirstScreen(() => this.prefetchNextPages()));
+  }
+
+  /** The next pages' code, one page per idle moment, so that no long task holds the page. */
+  private prefetchNextPages(index = 0): void {
+    const page = nextPages.at(index);
+    if (!page) return;
+    // A failure is tried again when the page is opened.
+    const next = () => this.prefetchNextPages(index + 1);
+    this.own(whenIdle(() => void page.preload().then(next, next), prefetchWithinMs));
   }
 
   override didChangeDependencies(): void {
@@ -226,7 +240,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
             {this.pages.map((page, index) =>
               this.shown.has(index) ? (
                 <div key={index} className="main-tab" hidden={index !== this.currentIndex}>
-                  {page}
+                  <OffstageScope hidden={index !== this.currentIndex}>{page}</OffstageScope>
                 </div>
               ) : null,
             )}

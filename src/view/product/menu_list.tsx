@@ -1,22 +1,12 @@
 import { measureElement, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { RefreshIndicator } from '../../toolkit';
+import { RefreshIndicator, whenIdle } from '../../toolkit';
 import { contentSizedRow, type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
 /** Rows beyond the screen that are kept drawn, so that a short fling shows no gap. */
 const overscanRows = 4;
 /** The rows beyond the screen wait for an idle moment after the first sections are drawn, at most this long. */
 const overscanAfterMs = 500;
-
-/** Runs `run` when the page is idle (or after `timeout`); answers how to cancel it. */
-function whenIdle(run: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(run, { timeout });
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(run, timeout);
-  return () => clearTimeout(timer);
-}
 
 const isSection = (row: MenuRow) => row.kind === 'title' || row.kind === 'grid' || row.kind === 'strip';
 
@@ -81,6 +71,26 @@ export function measuredWithoutLayout(fixedSize: (index: number) => number | nul
     if (fixed !== null) return fixed;
     if (entry) return measureElement(element, entry, instance);
     return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  };
+}
+
+type ObserveRect = (instance: Virtualizer<HTMLDivElement, Element>, onRect: (rect: { width: number; height: number }) => void) => () => void;
+
+/**
+ * How a virtual list of a known size follows its scroll box without forcing a layout: it starts
+ * from `initial` and then takes what the resize observer reports, after the frame's own layout.
+ * (Reading the box's size as a list is set up would lay the page out once for each list.)
+ */
+export function rectWithoutLayout(initial: { width: number; height: number }): ObserveRect {
+  return (instance, onRect) => {
+    onRect(initial);
+    const element = instance.scrollElement;
+    if (!element || typeof ResizeObserver === 'undefined') return () => undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) onRect({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   };
 }
 

@@ -5,7 +5,7 @@ import type { ItemProductGroup } from '../../api/model/product/product_group';
 import { SizeUtils } from '../../utils/size_utils';
 import { cartQuantity } from './menu_groups';
 import { MenuLayoutTwoProduct, rowTileWidth } from './menu_layout_two_product';
-import { measuredWithoutLayout, useScrollPhases } from './menu_list';
+import { measuredWithoutLayout, rectWithoutLayout, useScrollPhases } from './menu_list';
 
 export interface MenuStripListProps {
   readonly group: ItemProductGroup;
@@ -55,6 +55,9 @@ function VirtualStripList({ group, cart, screenWidth, height, onScrollStart, onS
     getItemKey: (index) => products[index]?.bundle_code ?? index,
     overscan: 2,
     directDomUpdates: true,
+    // A strip starts at its beginning and as wide as the screen: neither is read from the page.
+    initialOffset: 0,
+    observeElementRect: rectWithoutLayout({ width: screenWidth, height }),
   });
   useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
   return (

@@ -1,0 +1,30 @@
+// The moment the app's first screen (the home's first screenful) has been painted. What that screen
+// does not need (the code of the next pages, the sections below it) waits for it, so that it never
+// competes with the first screen for the network or the processor.
+
+let painted = false;
+const waiting = new Set<() => void>();
+
+/** True once the first screen has been painted. */
+export function firstScreenPainted(): boolean {
+  return painted;
+}
+
+/** Marks the first screen painted (once) and runs what waited for it. */
+export function markFirstScreenPainted(): void {
+  if (painted) return;
+  painted = true;
+  const due = [...waiting];
+  waiting.clear();
+  for (const run of due) run();
+}
+
+/** Runs `run` once the first screen has been painted, at once if it has been; answers how to cancel it. */
+export function afterFirstScreen(run: () => void): () => void {
+  if (painted) {
+    run();
+    return () => undefined;
+  }
+  waiting.add(run);
+  return () => waiting.delete(run);
+}
