@@ -296,7 +296,9 @@ test('the cart: an address picked on the outlet list opened from the delivery ca
   await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
   await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
   const [address, outlet] = [cart.locator('.cart-panel-box').first(), cart.locator('.cart-panel-box').nth(1)];
-  await expect(address).toContainText('Rumah');
+  // The account's main address, whichever it is now (the address tests may make another the main one).
+  await expect(address).toContainText(/^(Alamat|Address): /);
+  await expect(address).not.toContainText('Kantor');
 
   // At first no outlet delivers there, so the list offers another address.
   let answered = false;

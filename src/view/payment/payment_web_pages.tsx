@@ -34,7 +34,9 @@ class PaymentWebViewState extends SafeState<{ pageName: string; pageBackground: 
     return (
       <div className="pay-web" data-page={this.widget.pageName}>
         <AppBar title={jump?.title ?? ''} name={S.of(context).payment} />
-        {this.link ? <iframe title={jump?.title || 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" sandbox={frameSandbox} /> : <RefusedWebPage />}
+        <main className="pay-web-body">
+          {this.link ? <iframe title={jump?.title || 'payment'} src={this.link} style={{ background }} referrerPolicy="no-referrer" sandbox={frameSandbox} /> : <RefusedWebPage />}
+        </main>
       </div>
     );
   }
