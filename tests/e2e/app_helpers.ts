@@ -27,12 +27,12 @@ export async function questionnaireShownToday(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
 }
 
-/** Opens the app and waits until the splash page has handed over to the main page. */
-/** Resolves once no animation runs (a sheet has slid in, a fade has ended): then a screenshot shows what stays. */
+/** Once every animation that ends has ended (spinners turn for ever and are left out). */
 export function animationsSettled(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  return page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
 }
 
+/** Opens the app and waits until the splash page has handed over to the main page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();

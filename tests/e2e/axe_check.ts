@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
+import { animationsSettled } from './app_helpers';
 
 // The engine comes from node_modules and is put into the page itself: nothing is fetched while the tests run.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -12,8 +13,10 @@ export interface A11yFinding {
   readonly nodes: string[];
 }
 
-/** What axe finds on the page as it is drawn now, of the given impacts. */
+/** What axe finds on the page once it has come to rest, of the given impacts. */
 export async function a11yFindings(page: Page, impacts: readonly string[] = ['critical', 'serious']): Promise<A11yFinding[]> {
+  // A toast or sheet half faded in is not what the customer reads: its colours are judged once it is in.
+  await animationsSettled(page);
   // Evaluated rather than added as a script tag, which the app's content policy refuses; once per document.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async (kept) => {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
-import { stackNames, useLanguage } from './app_helpers';
+import { animationsSettled, stackNames, useLanguage } from './app_helpers';
 
 // What the fault tables of the pages share: the faults, how a customer is signed in, and the
 // sandbox's fault switch scoped to the test's own session.
@@ -119,9 +119,9 @@ export async function routeFault(page: Page, path: string, fault: Record<string,
   return () => page.unroute(pattern);
 }
 
-/** A screenshot once toasts and sheets have come in (spinners turn for ever and are left out). */
+/** A screenshot once toasts and sheets have come in. */
 export async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
+  await animationsSettled(page);
   await page.screenshot({ path: `tests/e2e/screenshots/${name}.png` });
 }
 
