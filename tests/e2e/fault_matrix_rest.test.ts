@@ -1,0 +1,212 @@
+import { expect, type Page, test } from '@playwright/test';
+import { stackNames } from './app_helpers';
+import {
+  type ActionCell,
+  clearFaults,
+  countSuccesses,
+  everyFault,
+  exceptionText,
+  failingFaults,
+  faults,
+  type Language,
+  type LoadCell,
+  loadedRoot,
+  pushed,
+  runAction,
+  runLoads,
+  sessionOf,
+  setFault,
+  signIn,
+} from './fault_cells';
+
+// The pages the other fault tables leave out (support, outlet lists, the cart's vouchers and
+// edit pages, terms, the microsite, the checkout's payment list) under the sandbox's faults: each
+// load says what went wrong in the customer's language with a Try Again that recovers; each
+// action keeps what was typed and is made once. Faults are scoped to the test's own session.
+
+/** The accounts of this file: two open the pages, one sends the support report and checks in, one edits a cart. */
+const accounts = { loads: '006281292000001', loadsEn: '006281292000002', actions: '006281292000003', actionsEn: '006281292000004', cart: '006281292000005' } as const;
+// An outlet with the test account's menu; only this file's own accounts fill carts here.
+const outlet = 'SV-BDG-05';
+
+test.use({ actionTimeout: 15_000 });
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+/** The app opened at a link, as a phone hands it one. */
+const linked = (link: string) => async (page: Page) => {
+  await page.goto('about:blank');
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.locator('[data-page="MainPage"]')).toBeAttached();
+};
+
+const loadCells: readonly LoadCell[] = [
+  {
+    name: 'WhatsApp service',
+    path: 'api/customer/getCustomerUnsubscriptionStatus',
+    open: pushed('/whatsappService'),
+    loaded: (page) => loadedRoot(page, 'WhatsappServicePage').getByRole('switch'),
+  },
+  { name: 'cart vouchers', path: 'api/promotion/available', open: pushed('/voucherPage'), loaded: (page) => loadedRoot(page, 'VoucherPage') },
+  {
+    name: 'upcoming voucher',
+    path: 'api/promotion/un_purchase_voucher_detail_v2',
+    open: pushed('/voucherUnComing', { reference_id: 50104, name: 'Kopi Susu Gratis di Kasir' }),
+    loaded: (page) => page.locator('[data-page="VoucherUnComingPage"]').getByRole('heading', { level: 1 }),
+  },
+  { name: 'welcome package', path: 'api/promotion/welcome_pack', open: pushed('/welcomePackagePage'), loaded: (page) => page.locator('[data-page="WelcomePackageContainer"] [data-code="SRVWELCOME30"]') },
+  {
+    name: 'voucher terms',
+    path: 'api/promotion/voucher_term_cond',
+    open: pushed('/customerTermsPage', { desc: '', template_id: 501, available: false }),
+    loaded: (page) => page.locator('[data-page="TermsAndConditionsPage"] .voucher-label').first(),
+  },
+  {
+    name: 'outlets without location',
+    path: 'api/store/query_pageable_store',
+    open: pushed('/bagOutletNoLogin', { type: 2 }),
+    loaded: (page) => page.locator('[data-page="SelectOutletNoLocation"] .outlet-plain-row').first(),
+  },
+  {
+    name: 'older outlet list',
+    path: 'api/store/query_pageable_store',
+    open: pushed('/bagOutletOldPage', {}),
+    loaded: (page) => loadedRoot(page, 'SelectBagOutletPage').locator('.outlet-plain-row').first(),
+  },
+  {
+    name: 'outlet waiting times',
+    path: 'api/store/store_waiting_time_pageable',
+    open: pushed('/outletTrafficAll'),
+    loaded: (page) => loadedRoot(page, 'OutletTrafficAllPage').locator('.traffic-row').first(),
+  },
+  {
+    name: 'microsite',
+    path: 'content/get_microsite_info',
+    open: linked('sarivelacafe://app?page=landingPage&id=promo-gajian'),
+    loaded: (page) => page.locator('[data-page="LandingPage"]').getByText(/^(Promo Gajian|Payday Promo)$/),
+  },
+  { name: 'checkout payment list', path: 'api/credit_card/query', open: pushed('/paymentMethodPage'), loaded: (page) => loadedRoot(page, 'PaymentMethodPage').locator('.card-row').first() },
+];
+
+// The table in halves, so that they run side by side; each half signs in once (its own session).
+for (const [half, cells] of [loadCells.slice(0, 5), loadCells.slice(5)].entries()) {
+  test(`loads (id), half ${half + 1}: ${cells.map((cell) => cell.name).join(', ')}`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, accounts.loads, 'id', outlet);
+    await runLoads(page, 'id', cells, everyFault, 'fault_rest');
+  });
+}
+
+test('loads (en): each page under a server failure', async ({ page }) => {
+  test.setTimeout(180_000);
+  await signIn(page, accounts.loadsEn, 'en', outlet);
+  await runLoads(page, 'en', loadCells, [faults.http500], 'fault_rest');
+});
+
+const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route, value), [name, argument] as const);
+const contactForm = (page: Page) => page.locator('[data-page="ContactFormPage"]');
+const report = (page: Page) => contactForm(page).getByRole('textbox', { name: /^(Message|Pesan)/ });
+// A report of its own in each run, so that the server's reports tell this one apart.
+const reportText = (language: Language) => `Es batunya mencair ${language} ${Date.now() % 100000}`;
+const checkIn = (page: Page) => page.locator('[data-page="DailyCheckInPage"] .daily-red-button');
+
+const actionCells: readonly ActionCell[] = [
+  ...(['id', 'en'] as const).map((language): ActionCell => {
+    const text = reportText(language);
+    return {
+      name: 'support report',
+      phone: language === 'id' ? accounts.actions : accounts.actionsEn,
+      language,
+      outlet,
+      path: 'api/feedback/createTicket',
+      open: async (page) => {
+        await push(page, '/contactForm');
+        await contactForm(page)
+          .getByRole('button', { name: /(Choose Subject|Pilih Subjek)$/ })
+          .click();
+        await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+        await contactForm(page)
+          .getByRole('textbox', { name: /^Email/ })
+          .fill('irfan@example.com');
+        await report(page).fill(text);
+      },
+      send: (page) => contactForm(page).getByRole('button', { name: 'KIRIM' }).click(),
+      kept: report,
+      failed: { id: 'Curhatan gagal terkirim', en: 'Report failed to send' },
+      done: async (page) => {
+        await expect(page.getByText(language === 'id' ? 'Curhatan telah berhasil terkirim' : 'Report sent')).toBeVisible();
+        await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+      },
+      made: async (page) => {
+        const held = (await (await page.request.get('/__sandbox/support')).json()) as { tickets: Array<{ comment?: string }> };
+        return held.tickets.filter((ticket) => ticket.comment === text).length;
+      },
+    };
+  }),
+  {
+    name: 'daily check-in',
+    phone: accounts.actions,
+    language: 'id',
+    path: 'api/daily_checkin/checkin',
+    open: async (page) => {
+      await push(page, '/dailyCheckInPage');
+      await expect(checkIn(page)).toBeVisible();
+    },
+    send: (page) => checkIn(page).click(),
+    kept: checkIn,
+    done: async (page) => {
+      await expect(page.locator('[data-dialog="DailySignDialog"]')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('[data-page="DailyCheckInPage"] .daily-cell-checked')).toHaveCount(1);
+    },
+  },
+];
+
+for (const cell of actionCells) {
+  test(`${cell.name} (${cell.language}): each failure keeps what was typed, the next send makes it once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await runAction(page, cell);
+  });
+}
+
+for (const [language, phone] of [
+  ['id', accounts.actions],
+  ['en', accounts.actionsEn],
+] as const) {
+  test(`WhatsApp promotions (${language}): a switch that fails goes back with the message; the next switches once`, async ({ page }) => {
+    await signIn(page, phone, language);
+    const switches = countSuccesses(page, 'api/customer/updateCustomerUnsubscriptionStatus');
+    await pushed('/whatsappService')(page);
+    const service = page.locator('[data-page="WhatsappServicePage"]');
+    const toggle = service.getByRole('switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    const unsubscribe = async () => {
+      await service.getByRole('button', { name: language === 'id' ? /Berlangganan Info Promosi/ : /Subscribe Promotional Content/ }).click();
+      await page.getByRole('button', { name: language === 'id' ? /Berhenti/i : /Unsubscribe/i }).click();
+    };
+    for (const { name, fault, message } of language === 'id' ? failingFaults : [faults.http500]) {
+      await test.step(name, async () => {
+        await setFault(page, 'api/customer/updateCustomerUnsubscriptionStatus', fault);
+        await unsubscribe();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(toggle).toHaveAttribute('aria-checked', 'true');
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_rest_whatsapp_switch_${language}.png` });
+        await clearFaults(page);
+      });
+    }
+    await setFault(page, 'api/customer/updateCustomerUnsubscriptionStatus', faults.latency.fault);
+    await unsubscribe();
+    await expect.poll(() => switches.count).toBe(1);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await clearFaults(page);
+    // The server holds it: the page opened again shows it off; then back on, so each run starts the same.
+    await pushed('/whatsappService')(page);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await service.getByRole('button', { name: language === 'id' ? /Berlangganan Info Promosi/ : /Subscribe Promotional Content/ }).click();
+    await expect.poll(() => switches.count).toBe(2);
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  });
+}
