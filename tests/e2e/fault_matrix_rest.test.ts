@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { stackNames, useLanguage } from './app_helpers';
 import {
   type ActionCell,
+  brokenAnswers,
   clearFaults,
   countSuccesses,
   everyFault,
@@ -11,6 +12,7 @@ import {
   type Language,
   type LoadCell,
   loadedRoot,
+  pin,
   pushed,
   runAction,
   runLoads,
@@ -24,8 +26,8 @@ import {
 // load says what went wrong in the customer's language with a Try Again that recovers; each
 // action keeps what was typed and is made once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two open the pages, one sends the support report and checks in, one edits a cart. */
-const accounts = { loads: '006281292000001', loadsEn: '006281292000002', actions: '006281292000003', actionsEn: '006281292000004', cart: '006281292000005' } as const;
+/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in. */
+const accounts = { loads: '006281292000001', loadsEn: '006281292000002', actions: '006281292000003', actionsEn: '006281292000004', cart: '006281292000005', signIn: '006281292000006' } as const;
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
 const outlet = 'SV-BDG-05';
 
@@ -208,5 +210,99 @@ for (const [language, phone] of [
     await service.getByRole('button', { name: language === 'id' ? /Berlangganan Info Promosi/ : /Subscribe Promotional Content/ }).click();
     await expect.poll(() => switches.count).toBe(2);
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  });
+}
+
+test('a cart line edited under each failure: its page loads with Try Again, a failed save keeps the new note, the next save replaces the line once', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signIn(page, accounts.cart, 'id', outlet);
+  await page.evaluate(
+    async ([number, secret]) => {
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 105 });
+      await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
+    },
+    [accounts.cart, pin] as const,
+  );
+  const cart = page.locator('[data-page="CartPage"]');
+  const edit = page.locator('[data-page="ProductDetail"]');
+  const openEdit = async (shown: Page) => {
+    await pushed('/newCartPage')(shown);
+    await cart.getByRole('article', { name: 'Caffe Latte' }).getByRole('button', { name: 'Edit' }).click();
+  };
+  await runLoads(
+    page,
+    'id',
+    [{ name: 'cart line edit from the cart', path: 'api/product/get_product_options', open: openEdit, loaded: () => edit.getByRole('heading', { name: 'Caffe Latte' }) }],
+    everyFault,
+    'fault_rest',
+  );
+
+  const note = edit.getByRole('textbox', { name: /Catatan tambahan/ });
+  await note.fill('Kurangi gula');
+  const save = edit.getByRole('button', { name: /^Simpan Konfigurasi/ });
+  const edits = countSuccesses(page, 'api/cart/edit_cart_item');
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(`saving under ${name}`, async () => {
+      await setFault(page, 'api/cart/edit_cart_item', fault);
+      await save.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/editProductPage');
+      await expect(note).toHaveValue('Kurangi gula');
+      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_rest_line_edit_save_id.png' });
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/cart/edit_cart_item', faults.latency.fault);
+  await save.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  await clearFaults(page);
+  expect(edits.count).toBe(1);
+  // One line still, of two, with the new note.
+  const held = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 105 }))) as { data?: { items?: Array<{ data?: { quantity?: number; note?: string } }> } };
+  expect(held.data?.items?.map((line) => [line.data?.quantity, line.data?.note])).toEqual([[2, 'Kurangi gula']]);
+});
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`sign-in (${language}): a phone or PIN sent under each failure says so and keeps the phone; the next PIN signs in once`, async ({ page }) => {
+    // Nobody is signed in yet, so no session scopes the sandbox's faults: the browser breaks the answers of this page alone.
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await page.goto('/');
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    const logins = countSuccesses(page, 'sv-api-sarivelacafe/login');
+    await page.evaluate(() => window.sarivelaTest.signIn.open(false));
+    const phone = page.getByRole('textbox', { name: /^(Phone Number|Nomor Handphone)$/i });
+    await page.getByRole('checkbox').check();
+    await phone.fill(accounts.signIn.slice(4));
+    const pinHeading = page.getByRole('heading', { name: /^(Input|Masukkan) Sarivela PIN$/ });
+    for (const [step, path] of [
+      ['phone', /\/sv-api-sarivelacafe\/register(\?|$)/],
+      ['PIN', /\/sv-api-sarivelacafe\/login(\?|$)/],
+    ] as const) {
+      for (const { name, message } of cases) {
+        await test.step(`${step}: ${name}`, async () => {
+          await page.route(path, (route) => brokenAnswers[name](route));
+          if (step === 'phone') await phone.press('Enter');
+          else for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+          await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+          if (step === 'phone') await expect(phone).toHaveValue(accounts.signIn.slice(4));
+          else await expect(pinHeading).toBeVisible();
+          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_rest_sign_in_${step}_${language}.png` });
+          await page.unroute(path);
+        });
+      }
+      if (step === 'phone') {
+        await phone.press('Enter');
+        await expect(pinHeading).toBeVisible();
+      }
+    }
+    for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect(pinHeading).toBeHidden();
+    await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.state().login)).toBe(true);
+    expect(logins.count).toBe(1);
   });
 }

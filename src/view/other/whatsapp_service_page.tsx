@@ -105,9 +105,9 @@ class WhatsappServicePageState extends SafeState {
       <span role="switch" aria-checked={this.subscribed} aria-label={s.sub_promo_content}>
         <SvgPicture src={assetUrl(this.subscribed ? 'images/icon_switch_on.svg' : 'images/icon_switch_off.svg')} width={40} height={24} />
       </span>
-    ) : (
+    ) : this.failure === null ? (
       <CircularProgressIndicator size={24} strokeWidth={3} />
-    );
+    ) : null;
     return (
       <>
         <AppBar title={s.whatsapp_service} centerTitle elevation={1} />
