@@ -26,8 +26,16 @@ import {
 // load says what went wrong in the customer's language with a Try Again that recovers; each
 // action keeps what was typed and is made once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in. */
-const accounts = { loads: '006281292000001', loadsEn: '006281292000002', actions: '006281292000003', actionsEn: '006281292000004', cart: '006281292000005', signIn: '006281292000006' } as const;
+/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in, one completes its profile. */
+const accounts = {
+  loads: '006281292000001',
+  loadsEn: '006281292000002',
+  actions: '006281292000003',
+  actionsEn: '006281292000004',
+  cart: '006281292000005',
+  signIn: '006281292000006',
+  profile: '006281292000007',
+} as const;
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
 const outlet = 'SV-BDG-05';
 
@@ -162,6 +170,23 @@ const actionCells: readonly ActionCell[] = [
       await expect(page.locator('[data-dialog="DailySignDialog"]')).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(page.locator('[data-page="DailyCheckInPage"] .daily-cell-checked')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'complete profile',
+    phone: accounts.profile,
+    language: 'en',
+    path: 'api/customer/updateProfile',
+    open: async (page) => {
+      await push(page, '/addProfilePage', { phone: accounts.profile.slice(4), callback: null });
+      await page.locator('[data-page="AddProfilePage"]').getByRole('textbox', { name: 'Name' }).fill('Mira Lestari');
+    },
+    send: (page) => page.locator('[data-page="AddProfilePage"]').getByRole('button', { name: 'SAVE PROFILE' }).click(),
+    kept: (page) => page.locator('[data-page="AddProfilePage"]').getByRole('textbox', { name: 'Name' }),
+    done: async (page) => {
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+      const saved = (await page.evaluate(() => window.sarivelaTest.post('api/customer/getCustomerDetail', {}))) as { data?: { name?: string } };
+      expect(saved.data?.name).toBe('Mira Lestari');
     },
   },
 ];
@@ -306,3 +331,37 @@ for (const [language, cases] of [
     expect(logins.count).toBe(1);
   });
 }
+
+test('the city sheet of the profile (id): its list and a search under each failure say so with Try Again and keep the search; a sheet closed without a choice keeps the city', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.profile, 'id');
+  const profile = page.locator('[data-page="EditProfilePage"]');
+  const picker = page.locator('[data-page="CityPage"]');
+  const cityBox = profile.getByRole('button', { name: /^Kota:/ });
+  const openSheet = async (shown: Page) => {
+    await pushed('/editProfilePage')(shown);
+    await cityBox.click();
+  };
+  await runLoads(page, 'id', [{ name: 'city sheet', path: 'api/city/query_city', open: openSheet, loaded: () => picker.getByRole('button', { name: 'Kota Cimahi' }) }], everyFault, 'fault_rest');
+  const search = picker.getByRole('textbox');
+  await search.fill('bandung');
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(`search under ${name}`, async () => {
+      await setFault(page, 'api/city/query_city', fault);
+      await search.press('Enter');
+      await expect(picker.getByText(message?.id ?? '', { exact: true })).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect(search).toHaveValue('bandung');
+      await clearFaults(page);
+      await picker.getByRole('button', { name: 'Coba Lagi' }).click();
+      await expect(picker.locator('button.city-row')).toHaveCount(3);
+    });
+  }
+  await picker.getByRole('button', { name: 'Kota Bandung', exact: true }).click();
+  await expect(cityBox).toHaveAccessibleName('Kota: Kota Bandung');
+  await cityBox.click();
+  await expect(picker.getByRole('button', { name: 'Kota Cimahi' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(cityBox).toHaveAccessibleName('Kota: Kota Bandung');
+});
