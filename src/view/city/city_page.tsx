@@ -85,15 +85,17 @@ class StateCity extends SafeState {
         <div className="outlet-popup-list city-list">
           {this.failure !== null && !this.loading ? (
             <LoadRetry failure={{ message: this.failure, retry: () => this.search() }} />
-          ) : this.loading && this.cities.length === 0
-            ? [0, 1, 2, 3, 4].map((row) => <div key={row} className="city-row" aria-hidden="true" />)
-            : this.cities.map((city, index) =>
-                city === null ? null : (
-                  <button key={city.id ?? index} type="button" className="city-row" onClick={() => closeDialog(context, city)}>
-                    <MyThemeText text={city.name} size={14} />
-                  </button>
-                ),
-              )}
+          ) : this.loading && this.cities.length === 0 ? (
+            [0, 1, 2, 3, 4].map((row) => <div key={row} className="city-row" aria-hidden="true" />)
+          ) : (
+            this.cities.map((city, index) =>
+              city === null ? null : (
+                <button key={city.id ?? index} type="button" className="city-row" onClick={() => closeDialog(context, city)}>
+                  <MyThemeText text={city.name} size={14} />
+                </button>
+              ),
+            )
+          )}
         </div>
         <div style={{ height: context.padding.bottom, background: cssColor(0xffffffff) }} />
       </OutletPopupFrame>
