@@ -26,7 +26,7 @@ import {
 // load says what went wrong in the customer's language with a Try Again that recovers; each
 // action keeps what was typed and is made once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in, one completes its profile. */
+/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in, one completes its profile, one orders. */
 const accounts = {
   loads: '006281292000001',
   loadsEn: '006281292000002',
@@ -35,6 +35,7 @@ const accounts = {
   cart: '006281292000005',
   signIn: '006281292000006',
   profile: '006281292000007',
+  order: '006281292000008',
 } as const;
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
 const outlet = 'SV-BDG-05';
@@ -120,6 +121,7 @@ const contactForm = (page: Page) => page.locator('[data-page="ContactFormPage"]'
 const report = (page: Page) => contactForm(page).getByRole('textbox', { name: /^(Message|Pesan)/ });
 // A report of its own in each run, so that the server's reports tell this one apart.
 const reportText = (language: Language) => `Es batunya mencair ${language} ${Date.now() % 100000}`;
+const placeSearch = (page: Page) => page.locator('[data-page="AddressSearchPage"]').getByRole('textbox');
 const checkIn = (page: Page) => page.locator('[data-page="DailyCheckInPage"] .daily-red-button');
 
 const actionCells: readonly ActionCell[] = [
@@ -187,6 +189,23 @@ const actionCells: readonly ActionCell[] = [
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
       const saved = (await page.evaluate(() => window.sarivelaTest.post('api/customer/getCustomerDetail', {}))) as { data?: { name?: string } };
       expect(saved.data?.name).toBe('Mira Lestari');
+    },
+  },
+  {
+    name: 'address search page',
+    phone: accounts.loads,
+    language: 'en',
+    path: 'api/map_service/auto_complete',
+    open: async (page) => {
+      await push(page, '/addressSearchPage');
+      await placeSearch(page).fill('gedung');
+    },
+    send: async (page) => {
+      await placeSearch(page).press('Enter');
+    },
+    kept: placeSearch,
+    done: async (page) => {
+      await expect(page.locator('[data-page="AddressSearchPage"]').getByRole('button', { name: /Gedung Sate/ })).toBeVisible();
     },
   },
 ];
@@ -365,3 +384,28 @@ test('the city sheet of the profile (id): its list and a search under each failu
   await expect(picker).toHaveCount(0);
   await expect(cityBox).toHaveAccessibleName('Kota: Kota Bandung');
 });
+
+for (const [language, cases] of [
+  ['id', everyFault],
+  ['en', [faults.http500]],
+] as const) {
+  test(`virtual account page opened by its order (${language}): a first status that fails says so with Try Again, which shows the account to pay`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, accounts.order, language, outlet);
+    const receipt = await page.evaluate(
+      async ([number, secret]) => {
+        await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 105 });
+        await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+        return window.sarivelaTest.placeOrder(10331, 'BCA Virtual Account');
+      },
+      [accounts.order, pin] as const,
+    );
+    const cell: LoadCell = {
+      name: 'virtual account by order',
+      path: 'api/order/query_order_status',
+      open: pushed('/payByVirtual', receipt),
+      loaded: (shown) => shown.locator('[data-page="PayByVirtualApp"] [data-testid="va-va_number"], [data-page="PayByVirtualApp"] .va-number').first(),
+    };
+    await runLoads(page, language, [cell], cases, 'fault_rest');
+  });
+}
