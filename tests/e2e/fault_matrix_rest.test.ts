@@ -26,7 +26,7 @@ import {
 // load says what went wrong in the customer's language with a Try Again that recovers; each
 // action keeps what was typed and is made once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in, one completes its profile, one orders. */
+/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in, one completes its profile, one orders, one picks a reward. */
 const accounts = {
   loads: '006281292000001',
   loadsEn: '006281292000002',
@@ -36,6 +36,7 @@ const accounts = {
   signIn: '006281292000006',
   profile: '006281292000007',
   order: '006281292000008',
+  promotion: '006281292000009',
 } as const;
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
 const outlet = 'SV-BDG-05';
@@ -409,3 +410,47 @@ for (const [language, cases] of [
     await runLoads(page, language, [cell], cases, 'fault_rest');
   });
 }
+
+test('the menu promotion sheet (id): its rewards load under each fault with Try Again; a reward added under each failure stays ticked, the next adds it once', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signIn(page, accounts.promotion, 'id', outlet);
+  await page.evaluate(
+    async ([number, secret]) => {
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 105 });
+      await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      await window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true });
+    },
+    [accounts.promotion, pin] as const,
+  );
+  const sheet = page.locator('[data-dialog="PromotionPage"]');
+  const openSheet = async (shown: Page) => {
+    await pushed('/menuPage')(shown);
+    await shown
+      .locator('[data-page="NewMenuPage"]')
+      .getByRole('button', { name: /Pilih minuman hadiahmu/ })
+      .click();
+  };
+  await runLoads(page, 'id', [{ name: 'promotion sheet', path: 'api/upsell/menu_items_promo_menu', open: openSheet, loaded: () => sheet.getByRole('checkbox').first() }], everyFault, 'fault_rest');
+
+  const reward = sheet.getByRole('checkbox', { name: 'Caffe Latte' });
+  await reward.click();
+  const add = sheet.getByRole('button', { name: 'Tambah Produk ke Keranjang' });
+  const adds = countSuccesses(page, 'api/cart/batch_add_to_cart');
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(`adding under ${name}`, async () => {
+      await setFault(page, 'api/cart/batch_add_to_cart', fault);
+      await add.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect(reward).toHaveAttribute('aria-checked', 'true');
+      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_rest_promotion_add_id.png' });
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/cart/batch_add_to_cart', faults.latency.fault);
+  await add.click();
+  await expect(sheet).toHaveCount(0);
+  await clearFaults(page);
+  expect(adds.count).toBe(1);
+  await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', {}));
+});
