@@ -99,6 +99,7 @@ const loadCells: readonly LoadCell[] = [
     open: linked('sarivelacafe://app?page=landingPage&id=promo-gajian'),
     loaded: (page) => page.locator('[data-page="LandingPage"]').getByText(/^(Promo Gajian|Payday Promo)$/),
   },
+  { name: 'voucher pick with packs', path: 'api/promotion/available', open: pushed('/voucherAllPick'), loaded: (page) => loadedRoot(page, 'VoucherAllPickPage') },
   { name: 'checkout payment list', path: 'api/credit_card/query', open: pushed('/paymentMethodPage'), loaded: (page) => loadedRoot(page, 'PaymentMethodPage').locator('.card-row').first() },
 ];
 
