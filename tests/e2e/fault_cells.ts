@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Response, type Route, test } from '@playwright/test';
 import { animationsSettled, stackNames, useLanguage } from './app_helpers';
 
 // What the fault tables of the pages share: the faults, how a customer is signed in, and the
@@ -27,6 +27,13 @@ export const faults = {
 export const everyFault: readonly FaultCase[] = [faults.latency, faults.http500, faults.malformed, faults.dropped];
 /** The faults that fail a call, each with its message. */
 export const failingFaults: readonly FaultCase[] = [faults.http500, faults.malformed, faults.dropped];
+
+/** How each fault breaks an answer in the browser, for a call the sandbox cannot tell apart by page. */
+export const brokenAnswers: Record<string, (route: Route) => Promise<void>> = {
+  'HTTP 500': (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+  'malformed JSON': (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"error_code": 0, "data": ' }),
+  'dropped connection': (route) => route.abort('connectionfailed'),
+};
 
 // Texts of exceptions, HTTP client failures and parsers that must never reach the screen.
 export const exceptionText = /SyntaxError|TypeError|HttpError|Exception|JSON value|position \d|status \d{3}|\[object |undefined/;
@@ -162,4 +169,58 @@ export async function runLoads(page: Page, language: Language, cells: readonly L
       });
     }
   }
+}
+
+// --- The action tables: what the customer typed, sent under each failing fault, then once more ---
+
+/** One page that takes what the customer types and sends it. */
+export interface ActionCell {
+  readonly name: string;
+  readonly phone: string;
+  readonly language: Language;
+  /** The outlet chosen before the page opens, for cells that fill a cart. */
+  readonly outlet?: string;
+  /** The call a fault breaks. */
+  readonly path: string;
+  /** Opens the page and types what the customer types. */
+  open(page: Page): Promise<void>;
+  /** Sends it, by the page's own control (a second tap is the page's way to try again). */
+  send(page: Page): Promise<void>;
+  /** The field (or the button that shows a picked value) whose content must stay. */
+  kept(page: Page): Locator;
+  /** The page shows the action done. */
+  done(page: Page): Promise<void>;
+  /** How many of the action the server holds, for a call whose answer carries no code to count. */
+  made?(page: Page): Promise<number>;
+  /** The page's own words for a send the server failed, where it names the action instead of the cause (a lost connection still names itself). */
+  readonly failed?: Record<Language, string>;
+}
+
+/** The failing faults one after another on the same typed input, then the send once more under latency, which succeeds once. */
+export async function runAction(page: Page, cell: ActionCell): Promise<void> {
+  await signIn(page, cell.phone, cell.language, cell.outlet ?? null);
+  const made = countSuccesses(page, cell.path);
+  await cell.open(page);
+  const field = await cell.kept(page).evaluate((element) => element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement);
+  const content = () => (field ? cell.kept(page).inputValue() : cell.kept(page).innerText());
+  const typed = await content();
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(name, async () => {
+      await setFault(page, cell.path, fault);
+      await cell.send(page);
+      const words = message === faults.dropped.message ? message : (cell.failed ?? message);
+      await expect(page.getByText(words?.[cell.language] ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      expect(await content()).toBe(typed);
+      if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_forms_${cell.name.replace(/\W+/g, '_')}_${cell.language}.png` });
+      await clearFaults(page);
+    });
+  }
+  await test.step('latency, then success', async () => {
+    await setFault(page, cell.path, faults.latency.fault);
+    await cell.send(page);
+    await cell.done(page);
+    expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+    expect(cell.made ? await cell.made(page) : made.count).toBe(1);
+  });
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, exceptionText, faults, failingFaults, type Language, sessionOf, setFault, signIn } from './fault_cells';
+import { type ActionCell, clearFaults, exceptionText, faults, failingFaults, runAction, sessionOf, setFault, signIn } from './fault_cells';
 
 // The pages where the customer types or sends something, under the sandbox's faults: each failure
 // says so in the customer's language (never an exception's text), keeps what was typed, and the
@@ -12,53 +12,6 @@ test.use({ actionTimeout: 15_000 });
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);
 });
-
-/** One page that takes what the customer types and sends it. */
-interface ActionCell {
-  readonly name: string;
-  readonly phone: string;
-  readonly language: Language;
-  /** The outlet chosen before the page opens, for cells that fill a cart. */
-  readonly outlet?: string;
-  /** The call a fault breaks. */
-  readonly path: string;
-  /** Opens the page and types what the customer types. */
-  open(page: Page): Promise<void>;
-  /** Sends it, by the page's own control (a second tap is the page's way to try again). */
-  send(page: Page): Promise<void>;
-  /** The field (or the button that shows a picked value) whose content must stay. */
-  kept(page: Page): Locator;
-  /** The page shows the action done. */
-  done(page: Page): Promise<void>;
-}
-
-/** The failing faults one after another on the same typed input, then the send once more under latency, which succeeds once. */
-async function runAction(page: Page, cell: ActionCell): Promise<void> {
-  await signIn(page, cell.phone, cell.language, cell.outlet ?? null);
-  const made = countSuccesses(page, cell.path);
-  await cell.open(page);
-  const field = await cell.kept(page).evaluate((element) => element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement);
-  const content = () => (field ? cell.kept(page).inputValue() : cell.kept(page).innerText());
-  const typed = await content();
-  for (const { name, fault, message } of failingFaults) {
-    await test.step(name, async () => {
-      await setFault(page, cell.path, fault);
-      await cell.send(page);
-      await expect(page.getByText(message?.[cell.language] ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      expect(await content()).toBe(typed);
-      if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_forms_${cell.name.replace(/\W+/g, '_')}_${cell.language}.png` });
-      await clearFaults(page);
-    });
-  }
-  await test.step('latency, then success', async () => {
-    await setFault(page, cell.path, faults.latency.fault);
-    await cell.send(page);
-    await cell.done(page);
-    expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-    expect(made.count).toBe(1);
-  });
-}
 
 const tap = (name: RegExp) => async (page: Page) => {
   await page.locator('.tk-page:not(.tk-covered)').last().getByRole('button', { name }).last().click();

@@ -1,6 +1,7 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
 import {
+  brokenAnswers,
   clearFaults,
   countSuccesses,
   everyFault,
@@ -363,13 +364,6 @@ for (const [language, phone] of [
   });
 }
 
-/** How each fault breaks an answer in the browser, for a call the sandbox cannot tell apart by page. */
-const broken: Record<string, (route: Route) => Promise<void>> = {
-  'HTTP 500': (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
-  'malformed JSON': (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"error_code": 0, "data": ' }),
-  'dropped connection': (route) => route.abort('connectionfailed'),
-};
-
 test('double cashback: a further page that fails keeps the products shown, asks nothing on its own, and Try Again loads it', async ({ page }) => {
   test.setTimeout(120_000);
   await signIn(page, accounts.loads, 'id', outlet);
@@ -381,7 +375,7 @@ test('double cashback: a further page that fails keeps the products shown, asks 
       // The first page comes through; the next fails while `failing` holds.
       await page.route('**/api/product/query_double_cash_back_product_menu', async (route) => {
         asked += 1;
-        if (asked > 1 && failing) await broken[name](route);
+        if (asked > 1 && failing) await brokenAnswers[name](route);
         else await route.continue();
       });
       await pushed('/doubleCashback')(page);

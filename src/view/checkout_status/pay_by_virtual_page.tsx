@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
 import type { PayVAccountData } from '../../models/cart/pay_v_account_data';
+import { showRequestFailure } from '../../common/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showCancelVADialog } from '../../common/jump_utils/common_dialog_openers';
@@ -33,6 +34,8 @@ export class PayByVirtualState extends SafeState {
   record: PayVAccountData | null = null;
   waitingStatus = false;
   isLoading = false;
+  /** The message of a first status that failed: the waiting view says so with Try Again instead of waiting on. */
+  failure: string | null = null;
   private paymentStarted = false;
   startTime = 0;
   expireAt = 0;
@@ -113,6 +116,11 @@ export class PayByVirtualState extends SafeState {
     void this.checkViewModel.getOrderStatus(this.orderId);
   }
 
+  retry(): void {
+    this.setState(() => (this.failure = null));
+    this.refreshState();
+  }
+
   /** The count-down text. */
   getLastSecond(): string {
     return CountdownUtils.second2HMS(this.counting ? secondsLeft(this.expireAt, nowMs()) : 0);
@@ -120,7 +128,15 @@ export class PayByVirtualState extends SafeState {
 
   private onStatus(result: ResultOrderStatus): void {
     const status = result.data;
-    if (!result.isSuccess || !status) return;
+    if (!result.isSuccess || !status) {
+      // A failed poll is asked again by the timer; a failed first status has no timer to ask again.
+      if (this.waitingStatus && this.mounted) {
+        this.setState(() => (this.failure = result.msg ?? ''));
+        showRequestFailure(this.context, result);
+      }
+      return;
+    }
+    this.failure = null;
     if (virtualAccountSettled(status)) {
       this.stopPolling();
       this.toCheckOutPage();

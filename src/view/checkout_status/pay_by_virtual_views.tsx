@@ -8,6 +8,7 @@ import { PaymentLoadingView } from './checkout_views';
 import type { VirtualAccountChannel } from './pay_by_virtual_channels';
 import { instructionSteps } from './pay_by_virtual_logic';
 import type { PayByVirtualState } from './pay_by_virtual_page';
+import { LoadRetry } from '../../widgets/load_retry';
 
 function Guides({ state, context, channel }: { state: PayByVirtualState; context: BuildContext; channel: VirtualAccountChannel }) {
   const s = S.of(context);
@@ -43,7 +44,7 @@ export function PayByVirtualView({ state, context, channel }: { state: PayByVirt
     return (
       <WillPopScope onWillPop={() => false}>
         <main className="checkout-page" data-page="PayByVirtualApp">
-          <PaymentLoadingView context={context} />
+          {state.failure !== null ? <LoadRetry failure={{ message: state.failure, retry: () => state.retry() }} /> : <PaymentLoadingView context={context} />}
         </main>
       </WillPopScope>
     );

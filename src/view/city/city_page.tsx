@@ -8,6 +8,7 @@ import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
+import { LoadRetry } from '../../widgets/load_retry';
 import { Icon } from '../outlet/outlet_list_common';
 import { OutletPopupFrame } from '../outlet/outlet_popup_frame';
 import { CityViewModel } from './city_viewmodel';
@@ -20,6 +21,8 @@ class StateCity extends SafeState {
   searchText = '';
   cities: Array<DataCity | null> = [];
   loading = true;
+  /** The message of a list that failed to load: it says so with Try Again, never as no cities. */
+  failure: string | null = null;
 
   override initState(): void {
     this.subscriptions.push(this.viewModel.cityStream.subscribe((result) => this.onCities(result)));
@@ -33,18 +36,22 @@ class StateCity extends SafeState {
   }
 
   private search(): void {
-    this.setState(() => (this.loading = true));
+    this.setState(() => {
+      this.loading = true;
+      this.failure = null;
+    });
     this.viewModel.getCity(this.searchText);
   }
 
   private onCities(result: ResultCitys): void {
     this.loading = false;
     if (result.error_code === 0) {
+      this.failure = null;
       if (result.data) this.cities = result.data.city ?? [];
       this.setState();
       return;
     }
-    this.setState();
+    this.setState(() => (this.failure = result.msg ?? ''));
     showRequestFailure(this.context, result);
   }
 
@@ -76,15 +83,19 @@ class StateCity extends SafeState {
           </button>
         </form>
         <div className="outlet-popup-list city-list">
-          {this.loading && this.cities.length === 0
-            ? [0, 1, 2, 3, 4].map((row) => <div key={row} className="city-row" aria-hidden="true" />)
-            : this.cities.map((city, index) =>
-                city === null ? null : (
-                  <button key={city.id ?? index} type="button" className="city-row" onClick={() => closeDialog(context, city)}>
-                    <MyThemeText text={city.name} size={14} />
-                  </button>
-                ),
-              )}
+          {this.failure !== null && !this.loading ? (
+            <LoadRetry failure={{ message: this.failure, retry: () => this.search() }} />
+          ) : this.loading && this.cities.length === 0 ? (
+            [0, 1, 2, 3, 4].map((row) => <div key={row} className="city-row" aria-hidden="true" />)
+          ) : (
+            this.cities.map((city, index) =>
+              city === null ? null : (
+                <button key={city.id ?? index} type="button" className="city-row" onClick={() => closeDialog(context, city)}>
+                  <MyThemeText text={city.name} size={14} />
+                </button>
+              ),
+            )
+          )}
         </div>
         <div style={{ height: context.padding.bottom, background: cssColor(0xffffffff) }} />
       </OutletPopupFrame>

@@ -17,6 +17,7 @@ import { OutletPopupFrame, OutletSkeletonRows } from '../outlet/outlet_popup_fra
 import { reportChoice } from '../outlet/outlet_list_common';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';
+import { LoadRetry } from '../../widgets/load_retry';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
@@ -37,6 +38,8 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   outlets: ReadonlyArray<DataOutlet | null> = [];
   selected: DataOutlet | null = null;
   loading = false;
+  /** The message of a list that failed to load: it says so with Try Again, never as no outlets. */
+  failure: string | null = null;
 
   override initState(): void {
     this.delivery = Global.orderType === 'delivery';
@@ -61,7 +64,10 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   }
 
   private async loadOutletData(): Promise<void> {
-    this.setState(() => (this.loading = true));
+    this.setState(() => {
+      this.loading = true;
+      this.failure = null;
+    });
     const base = { pageIndex: this.pageIndex, currentStoreId: this.context.read(CartProvide).outlet?.id ?? 0, delivery: this.delivery };
     if (this.delivery) {
       const info = this.widget.shippingInfo ?? null;
@@ -82,6 +88,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   private onTraffic(result: ResultOutletTraffic): void {
     this.loading = false;
+    this.failure = result.error_code === 0 ? null : (result.msg ?? '');
     if (result.error_code !== 0) showRequestFailure(this.context, result);
     const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
     this.outlets = rows.outlets;
@@ -130,6 +137,8 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
           {this.outlets.length === 0 ? (
             this.loading ? (
               <OutletSkeletonRows />
+            ) : this.failure !== null ? (
+              <LoadRetry failure={{ message: this.failure, retry: () => void this.loadOutletData() }} />
             ) : (
               <div className="traffic-empty">
                 <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />

@@ -88,7 +88,7 @@ describe('the waiting-time list', () => {
     expect([Global.orderType, cart.outlet?.id, chosen.map((outlet) => outlet?.id)]).toEqual(['delivery', 3, [3]]);
   });
 
-  it('the answer of the tab left behind is dropped, and a refusal leaves the empty list', async () => {
+  it('the answer of the tab left behind is dropped, and a refusal says so with Try Again, never as no outlets', async () => {
     const held = heldAnswer();
     server.on(trafficPath, () => held.response);
     await openList(null);
@@ -97,7 +97,12 @@ describe('the waiting-time list', () => {
     held.release(page([outletJson(4, { name: 'Late' })])());
     await settle();
     expect(screen.queryByText('Late')).toBeNull();
-    expect(screen.getByText('No nearby outlet')).toBeTruthy();
+    expect(screen.queryByText('No nearby outlet')).toBeNull();
+    expect(screen.getAllByText('gagal').length).toBeGreaterThan(0);
+    server.on(trafficPath, page([outletJson(5, { name: 'Again' })]));
+    await tap('Try Again');
+    await settle();
+    expect(screen.getByText('Again')).toBeTruthy();
   });
 
   it('closing it hands back nothing', async () => {

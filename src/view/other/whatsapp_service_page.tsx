@@ -13,6 +13,7 @@ import { AppBar, type BuildContext, CircularProgressIndicator, cssColor, statefu
 import { SizeUtils } from '../../utils/size_utils';
 import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { OtherItem } from '../../widgets/other_item';
 import { SafeState } from '../../widgets/safe_state';
@@ -22,20 +23,41 @@ class WhatsappServicePageState extends SafeState {
   private chatViewModel: ChatViewModel | null = null;
   private readonly profileViewModel = new ProfileViewModel();
   private subscribed = true;
+  /** What the server holds: a refused switch goes back to it. */
+  private confirmed = true;
   private loaded = false;
+  private failure: string | null = null;
 
   override initState(): void {
     this.own(
       this.profileViewModel.unsubscription.subscribe((result) => {
-        if (result.error_code !== 0 || !result.data) return;
+        if (result.error_code !== 0 || !result.data) {
+          this.setState(() => (this.failure = result.msg ?? ''));
+          showRequestFailure(this.context, result);
+          return;
+        }
         const unsubscribed = result.data.unsubscription;
         this.setState(() => {
           this.loaded = true;
           if (unsubscribed !== null && unsubscribed !== undefined) this.subscribed = !unsubscribed;
+          this.confirmed = this.subscribed;
         });
+      }),
+      this.profileViewModel.unsubscriptionUpdate.subscribe((result) => {
+        if (result.error_code === 0) {
+          this.confirmed = this.subscribed;
+          return;
+        }
+        this.setState(() => (this.subscribed = this.confirmed));
+        showRequestFailure(this.context, result);
       }),
       () => this.profileViewModel.dispose(),
     );
+    this.profileViewModel.unSubscriptionStatus();
+  }
+
+  private retry(): void {
+    this.setState(() => (this.failure = null));
     this.profileViewModel.unSubscriptionStatus();
   }
 
@@ -63,6 +85,8 @@ class WhatsappServicePageState extends SafeState {
   }
 
   private toggleSubscription(): void {
+    // The switch stands for the server's choice: nothing to change before it is known.
+    if (!this.loaded) return;
     if (this.subscribed) {
       showPromoUnsubscribeSheet(this.context, () => {
         this.setState(() => (this.subscribed = false));
@@ -81,9 +105,9 @@ class WhatsappServicePageState extends SafeState {
       <span role="switch" aria-checked={this.subscribed} aria-label={s.sub_promo_content}>
         <SvgPicture src={assetUrl(this.subscribed ? 'images/icon_switch_on.svg' : 'images/icon_switch_off.svg')} width={40} height={24} />
       </span>
-    ) : (
+    ) : this.failure === null ? (
       <CircularProgressIndicator size={24} strokeWidth={3} />
-    );
+    ) : null;
     return (
       <>
         <AppBar title={s.whatsapp_service} centerTitle elevation={1} />
@@ -107,6 +131,7 @@ class WhatsappServicePageState extends SafeState {
             topSpace={16}
             onClick={() => this.toggleSubscription()}
           />
+          {this.failure !== null && !this.loaded ? <LoadRetry failure={{ message: this.failure, retry: () => this.retry() }} /> : null}
         </main>
       </>
     );

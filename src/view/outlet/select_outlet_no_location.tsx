@@ -21,6 +21,7 @@ import { askLocationPermission, chooseOutlet, closeWhenChosen, freshFixPosition,
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
+import { LoadRetry } from '../../widgets/load_retry';
 
 const pageSize = 10;
 
@@ -47,6 +48,8 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   tab = 0;
   pageIndex = 1;
   pages = 1;
+  /** The message of the page that failed last: the list says so with Try Again, never as empty. */
+  failure: string | null = null;
   /** Where page 1 sorted from: the next pages ask around the same place, so no outlet comes twice. */
   private queryPosition: { latitude: number | null; longitude: number | null } = { latitude: null, longitude: null };
   /** The outlet whose heart is being changed, and what it showed before. */
@@ -105,6 +108,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
       this.outlets = [];
       this.pageIndex = 1;
       this.loading = true;
+      this.failure = null;
     });
     this.gate.restart(send);
   }
@@ -125,6 +129,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   private loadMore(): void {
     if (this.pageIndex > this.pages) return;
     const { latitude, longitude } = this.queryPosition;
+    this.setState(() => (this.failure = null));
     this.gate.more((key) => this.send(key, this.tab === 1, latitude, longitude));
   }
 
@@ -134,6 +139,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     this.loading = false;
     const data = result.data;
     if (result.error_code === 0 && data) {
+      this.failure = null;
       this.pageIndex += 1;
       this.pages = data.pages ?? 1;
       if (data.store) {
@@ -141,6 +147,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
         EventBus.instance.emit('OutletEvent', new OutletEvent(this.outlets));
       }
     } else {
+      this.failure = result.msg ?? '';
       showRequestFailure(this.context, result);
     }
     this.setState();
@@ -219,7 +226,9 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
               <Icon name="images/icon_map_pin_location.svg" size={20} />
               <MyThemeText text="Lokasi Sekarang" size={14} weight={700} />
             </div>
-            {this.outlets.length === 0 ? (
+            {this.outlets.length === 0 && this.failure !== null ? (
+              <LoadRetry failure={{ message: this.failure, retry: () => this.loadOutletData(this.tab === 1) }} />
+            ) : this.outlets.length === 0 ? (
               <NoLocationEmpty tab={outletTabs[this.tab] ?? outletTabs[0]} onOthers={this.tab === 0 ? () => this.showTab(2) : null} />
             ) : (
               this.outlets.map((outlet, index) => (
@@ -236,7 +245,9 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
               ))
             )}
             {this.outlets.length > 0 &&
-              (this.pageIndex <= this.pages ? (
+              (this.failure !== null ? (
+                <LoadRetry failure={{ message: this.failure, retry: () => this.loadMore() }} />
+              ) : this.pageIndex <= this.pages ? (
                 // In view (a short page that leaves the screen unfilled, or the end scrolled to): the next page.
                 <ListEndWatcher round={this.pageIndex} onVisible={() => this.loadMore()}>
                   <div className="outlet-footer">

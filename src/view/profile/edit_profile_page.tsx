@@ -225,7 +225,8 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
 
   private async tapCity(): Promise<void> {
     const city = await showCityPage(this.context);
-    this.setState(() => (this.city = city));
+    // A sheet closed without a choice keeps the city chosen before.
+    if (city) this.setState(() => (this.city = city));
   }
 
   initStatus(): void {
