@@ -317,6 +317,8 @@ import scanGrid from '../assets/images/image_scan_grid.svg';
 import scanGridV2 from '../assets/images/image_scan_grid_v2.svg';
 import scanGridDown from '../assets/images/image_scan_grid_down.svg';
 import dailySignSuccess from '../assets/images/image_daily_sign_success.svg';
+import voucherItemStacked from '../assets/images/icon_voucher_item.svg';
+import voucherItemSingle from '../assets/images/icon_voucher_item_single.svg';
 const assets = {
   'images/icon_silver_big_bg.png': levelSilverBigBg,
   'images/icon_gold_big_bg.png': levelGoldBigBg,
@@ -630,6 +632,8 @@ const assets = {
   'images/image_scan_grid_v2.png': scanGridV2,
   'images/image_scan_grid_down.png': scanGridDown,
   'images/image_daily_sign_success.png': dailySignSuccess,
+  'images/icon_voucher_item.svg': voucherItemStacked,
+  'images/icon_voucher_item_single.svg': voucherItemSingle,
 } as const;
 
 export type AssetName = keyof typeof assets;
