@@ -302,6 +302,23 @@ import meIconBgPlatinum from '../assets/images/icon_bg_platinum.svg';
 import meIconLevelSilverMe from '../assets/images/icon_level_silver_me.svg';
 import meIconLevelGoldMe from '../assets/images/icon_level_gold_me.svg';
 import meIconLevelBlackMe from '../assets/images/icon_level_black_me.svg';
+import vipArrowLeft from '../assets/images/icon_arrow_l.svg';
+import vipArrowRight from '../assets/images/icon_arrow_r.svg';
+import orderArrowTop from '../assets/images/icon_arrow_top.svg';
+import optionCheckRadio from '../assets/images/icon_check_radio.svg';
+import optionUncheckRadio from '../assets/images/icon_uncheck_radio.svg';
+import productIconMinus from '../assets/images/icon_minus.svg';
+import missionEmptyBigo from '../assets/images/icon_empty_bigo.svg';
+import scanRoundTl from '../assets/images/icon_scan_round_tl.svg';
+import scanRoundTr from '../assets/images/icon_scan_round_tr.svg';
+import scanRoundBl from '../assets/images/icon_scan_round_bl.svg';
+import scanRoundBr from '../assets/images/icon_scan_round_br.svg';
+import scanGrid from '../assets/images/image_scan_grid.svg';
+import scanGridV2 from '../assets/images/image_scan_grid_v2.svg';
+import scanGridDown from '../assets/images/image_scan_grid_down.svg';
+import dailySignSuccess from '../assets/images/image_daily_sign_success.svg';
+import voucherItemStacked from '../assets/images/icon_voucher_item.svg';
+import voucherItemSingle from '../assets/images/icon_voucher_item_single.svg';
 const assets = {
   'images/icon_silver_big_bg.png': levelSilverBigBg,
   'images/icon_gold_big_bg.png': levelGoldBigBg,
@@ -600,6 +617,23 @@ const assets = {
   'images/icon_level_silver_me.png': meIconLevelSilverMe,
   'images/icon_level_gold_me.png': meIconLevelGoldMe,
   'images/icon_level_black_me.png': meIconLevelBlackMe,
+  'images/icon_arrow_l.svg': vipArrowLeft,
+  'images/icon_arrow_r.svg': vipArrowRight,
+  'images/icon_arrow_top.svg': orderArrowTop,
+  'images/icon_check_radio.png': optionCheckRadio,
+  'images/icon_uncheck_radio.png': optionUncheckRadio,
+  'images/icon_minus.svg': productIconMinus,
+  'images/icon_empty_bigo.svg': missionEmptyBigo,
+  'images/icon_scan_round_tl.svg': scanRoundTl,
+  'images/icon_scan_round_tr.svg': scanRoundTr,
+  'images/icon_scan_round_bl.svg': scanRoundBl,
+  'images/icon_scan_round_br.svg': scanRoundBr,
+  'images/image_scan_grid.png': scanGrid,
+  'images/image_scan_grid_v2.png': scanGridV2,
+  'images/image_scan_grid_down.png': scanGridDown,
+  'images/image_daily_sign_success.png': dailySignSuccess,
+  'images/icon_voucher_item.svg': voucherItemStacked,
+  'images/icon_voucher_item_single.svg': voucherItemSingle,
 } as const;
 
 export type AssetName = keyof typeof assets;

@@ -138,7 +138,10 @@ export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap
   return (
     <div
       className={`item-voucher${usable && qualified ? '' : ' item-voucher-muted'}${quantity > 1 ? ' item-voucher-stacked' : ''}`}
-      style={{ margin: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(8)}px` }}
+      style={{
+        margin: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(8)}px`,
+        backgroundImage: usable && qualified ? `url("${assetUrl(quantity > 1 ? 'images/icon_voucher_item.svg' : 'images/icon_voucher_item_single.svg')}")` : undefined,
+      }}
       data-code={voucher.code ?? ''}
     >
       <VoucherChannelIcon voucher={voucher} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
+import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { toProductListPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
@@ -31,7 +32,7 @@ class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
     const { start, label, type } = claimedTexts(this.widget.day, s);
     return (
       <div className="daily-dialog daily-sign" data-dialog="DailySignDialog" role="dialog" aria-label={s.you_just_claimed}>
-        <div className="daily-sign-picture" aria-hidden="true" />
+        <img className="daily-sign-picture" src={assetUrl('images/image_daily_sign_success.png')} alt="" height={106} />
         <div className="daily-sign-block" style={{ background: `linear-gradient(${cssColor(start)}, ${cssColor(Global.page_bg)})` }}>
           <p className="daily-sign-title">{s.you_just_claimed}</p>
           <p className="daily-sign-label" style={{ fontSize: `${labelSize(label) / 16}rem`, color: cssColor(textColour) }}>

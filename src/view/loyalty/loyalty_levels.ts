@@ -28,6 +28,9 @@ export function benefitColour(level: number): Argb {
 /** Fill colour of the customer's own level on the three-segment bar. */
 export const fillColours: Record<1 | 2 | 3, Argb> = { 1: 0xff888a8e, 2: 0xffa17e22, 3: 0xff201b1b };
 
+/** The colour of the browsing arrows on each level's card. */
+export const arrowColours: Record<1 | 2 | 3, Argb> = { 1: 0xff5c6370, 2: 0xffa17e22, 3: 0xffffffff };
+
 /** The entry of a level, or null. */
 export function detailOf(details: readonly MembershipDetails[] | null | undefined, level: number): MembershipDetails | null {
   return details?.find((detail) => detail.membership_id === level) ?? null;

@@ -22,7 +22,7 @@ import { levelProgress, spendingText } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
 import { LoyaltyFloating } from './loyalty_floating';
 import { OldLoyaltySections } from './old_loyalty_layout';
-import { benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
+import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import './new_loyalty_page.css';
 
 interface Props {
@@ -231,17 +231,22 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         <div className="loyalty-badge-row">
           {level > 1 ? (
             <button type="button" className="loyalty-arrow loyalty-arrow-left" aria-label={s.a11y_previous_level} onClick={() => this.browse(level, -1)}>
-              <span aria-hidden="true">‹</span>
+              <SvgPicture src={assetUrl('images/icon_arrow_l.svg')} width={24} height={24} color={arrowColours[look]} />
             </button>
           ) : (
             <span className="loyalty-arrow-blank" />
           )}
           <span className={`loyalty-badge${locked ? ' loyalty-badge-locked' : ''}`} aria-hidden="true">
             {look}
+            {locked ? (
+              <span className="loyalty-badge-lock">
+                <SvgPicture src={assetUrl('images/icon_pro_lock.svg')} width={28} height={28} />
+              </span>
+            ) : null}
           </span>
           {level < 3 ? (
             <button type="button" className="loyalty-arrow loyalty-arrow-right" aria-label={s.a11y_next_level} onClick={() => this.browse(level, 1)}>
-              <span aria-hidden="true">›</span>
+              <SvgPicture src={assetUrl('images/icon_arrow_r.svg')} width={24} height={24} color={arrowColours[look]} />
             </button>
           ) : (
             <span className="loyalty-arrow-blank" />

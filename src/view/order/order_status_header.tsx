@@ -123,6 +123,7 @@ function LoyaltyBar({ state, context, colours }: SectionProps) {
       <div data-ratio={animation.atEnd ? after : before} style={{ width, background: cssColor(look.bar), transition: `width ${motion}` }} />
       <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark), opacity: animation.atEnd ? 1 : 0, transition: `opacity ${motion}` }} />
       <img className="order-loyalty-icon" src={assetUrl(look.icon)} alt="" data-level-icon={look.icon} style={{ left: width - 12, transition: `left ${motion}` }} />
+      {animation.phase === 'note' && <img className="order-loyalty-note-arrow" src={assetUrl('images/icon_arrow_top.svg')} alt="" width={12} height={6} style={{ left: width - 12 + 4 }} />}
       {animation.phase === 'note' && (
         <span className="order-loyalty-note" style={{ left: Math.min(Math.max(0, width - 60), usable - 150) }}>
           Total Progress <b>+ {formatNum(progress.increase)}</b>

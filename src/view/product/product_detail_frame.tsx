@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { networkImageView } from '../../common/funs';
+import { assetUrl } from '../../common/assets';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown, WidgetTripleTimeDown } from '../../widgets/widget_time_down';
@@ -12,6 +13,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
 import { skuOf } from './product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';
@@ -148,11 +150,11 @@ export function QuantityStepper({ quantity, onStep, onTyped }: { quantity: numbe
   return (
     <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
       <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(quantity - 1)}>
-        −
+        <SvgPicture src={assetUrl('images/icon_minus.svg')} width={24} height={24} color={Global.theme_origin} />
       </button>
       <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={String(quantity)} onChange={(event) => onTyped(event.target.value)} />
       <button type="button" aria-label={S.current.a11y_increase} onClick={() => onStep(quantity + 1)}>
-        +
+        <SvgPicture src={assetUrl('images/icon_plus.svg')} width={24} height={24} color={Global.theme_origin} />
       </button>
     </div>
   );

@@ -93,7 +93,7 @@ export function ProductOptionPage({ dimension, fittingKeys, productDetail, dimen
                   )}
                   <MyThemeText text={value.value_description ?? ''} size={10} color={Global.color_82} />
                 </span>
-                <span className={`pd-radio${chosen === own ? ' pd-radio-on' : ''}`} />
+                <img className="pd-radio" src={assetUrl(chosen === own ? 'images/icon_check_radio.png' : 'images/icon_uncheck_radio.png')} alt="" width={24} height={24} />
               </button>
             );
           })}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataBindOfflineOrder } from '../../api/model/order/offline_order';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
@@ -91,7 +91,7 @@ class ScanState extends ScannerState {
               <MyThemeText text="OS version too low" size={18} color={Global.page_bg} textAlign="center" />
             </div>
           )}
-          <div className="scan-line scan-grid" aria-hidden="true" />
+          <div className="scan-line scan-grid" style={{ '--scan-grid': `url("${assetUrl('images/image_scan_grid.png')}")` } as CSSProperties} aria-hidden="true" />
           <button type="button" className="scan-back scan-back-round" style={{ left: 20, top: 40 }} aria-label={s.back} onClick={() => context.navigator.pop()}>
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
               <path fill={cssColor(Global.theme_color)} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { assetUrl } from '../../common/assets';
 import { doErrorInterface, showLoadingWhile } from '../../common/failure_policy';
@@ -62,12 +62,32 @@ export function CameraView({ onSession, onFailure }: { onSession: (session: Came
 
 /** The four corners of the aiming frame, in the colour of the last outcome. */
 export function FrameCorners({ colour, top }: { colour: CornerColour; top: number }) {
-  return <div className="scan-corners" data-corners={colour} style={{ top, color: cssColor(cornerColours[colour]) }} aria-hidden="true" />;
+  return (
+    <div className="scan-corners" data-corners={colour} style={{ top }} aria-hidden="true">
+      {corners.map(([place, name]) => (
+        <span key={place} className={`scan-corner scan-corner-${place}`}>
+          <SvgPicture src={assetUrl(name)} width={48} height={48} color={cornerColours[colour]} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+const corners = [
+  ['tl', 'images/icon_scan_round_tl.svg'],
+  ['tr', 'images/icon_scan_round_tr.svg'],
+  ['bl', 'images/icon_scan_round_bl.svg'],
+  ['br', 'images/icon_scan_round_br.svg'],
+] as const;
+
+/** The grid pictures the running line shows: the rising one and the falling one. */
+function scanLinePictures(): CSSProperties {
+  return { '--scan-up': `url("${assetUrl('images/image_scan_grid_v2.png')}")`, '--scan-down': `url("${assetUrl('images/image_scan_grid_down.png')}")` } as CSSProperties;
 }
 
 /** The line that runs up and down over the camera while codes are taken. */
 export function ScanLine({ running }: { running: boolean }) {
-  return <div className={running ? 'scan-line scan-line-running' : 'scan-line'} aria-hidden="true" />;
+  return <div className={running ? 'scan-line scan-line-running' : 'scan-line'} style={running ? scanLinePictures() : undefined} aria-hidden="true" />;
 }
 
 /** The last outcome over the camera, until its close icon is tapped. */

@@ -103,7 +103,7 @@ class StateMissionList extends SafeState<MissionListProps> {
     if (this.loading) return <LoadingVoucherView />;
     const body =
       this.rows.length === 0 ? (
-        <EmptyListView text="No available mission" button="Check Voucher Pack" onButton={() => this.widget.callback(2)} />
+        <EmptyListView text="No available mission" icon="images/icon_empty_bigo.svg" button="Check Voucher Pack" onButton={() => this.widget.callback(2)} />
       ) : (
         this.rows.map((row, index) =>
           typeof row === 'string' ? <VoucherHeading key={`h${index}`} text={row} above={2} below={18} /> : <MissionItemView key={`m${index}`} context={context} mission={row} />,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { networkImageView } from '../../common/funs';
-import { assetUrl } from '../../common/assets';
+import { type AssetName, assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { DataAlertItem } from '../../api/model/promotion/voucher_list';
 import type { DataAlertMsg } from '../../api/model/promotion/voucher_search';
@@ -47,11 +47,11 @@ export function NotFoundView({ message }: { message: DataAlertMsg }) {
 }
 
 /** The empty list: a big icon over a text and an outlined red button that leads to the packs. */
-export function EmptyListView({ text, button, onButton }: { text: string; button: string; onButton: () => void }) {
+export function EmptyListView({ text, button, onButton, icon = 'images/icon_voucher.svg' }: { text: string; button: string; onButton: () => void; icon?: AssetName }) {
   return (
     <div className="voucher-empty" style={{ paddingTop: SizeUtils.height(10) }}>
       <div className="voucher-empty-box" style={{ height: SizeUtils.height(160) }}>
-        <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={48} height={48} color={Global.color_bd} />
+        <SvgPicture src={assetUrl(icon)} width={48} height={48} color={Global.color_bd} />
       </div>
       <SplitLine />
       <div className="voucher-empty-box" style={{ height: SizeUtils.height(160) }}>

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
+import { assetUrl } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
+import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { MyVoucherTabPage } from './my_voucher_tab';
 import { VoucherPackTagPage } from '../route';
@@ -61,7 +63,19 @@ class StateVoucherAllPick extends SafeState {
     const type = allPickType(context.route.settings.arguments);
     return (
       <>
-        <AppBar title={s.voucher} centerTitle elevation={0} leading={<BackWithZero context={context} label={s.back} />} automaticallyImplyLeading={false} />
+        <AppBar
+          title={s.voucher}
+          centerTitle
+          elevation={0}
+          leading={<BackWithZero context={context} label={s.back} />}
+          automaticallyImplyLeading={false}
+          actions={
+            // The same voucher picture as the promo page's, here only a mark: it leads nowhere.
+            <span className="tk-icon-button" aria-hidden="true">
+              <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={24} height={24} />
+            </span>
+          }
+        />
         <main className="tk-body voucher-page-body" data-page="VoucherAllPickPage">
           <VoucherTabBar
             tabs={[{ label: 'My Voucher' }, { label: 'Voucher Pack' }]}
