@@ -22,7 +22,8 @@ export function pictureSvg(path: string): string {
       .pop()
       ?.replace(/\.\w+$/, '') ?? '';
   const h = hue(name);
-  // The order pages' strip is 9 by 4, the home's top slot 16 by 9.
+  // The order pages' strip is 9 by 4; the home's top slot and a voucher pack's banner 16 by 9.
+  if (path.startsWith('pack/') && name.endsWith('banner')) return bannerSvg(name.replace(/_?banner$/, ''), h, 16 / 9);
   if (path.startsWith('banner/strip/') || name.includes('banner')) return bannerSvg(name, h, 9 / 4);
   if (path.startsWith('banner/')) return bannerSvg(name, h, 16 / 9);
   if (path.startsWith('order/')) return orderStatusSvg(h);
