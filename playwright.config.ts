@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { testClock } from './sandbox/sandbox_clock';
 import { chromiumPath } from './scripts/chromium_path';
@@ -9,7 +10,8 @@ const clock = process.env.E2E_CLOCK ?? testClock;
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: 4,
+  // Half the machine's cores, from two to six: the sandbox and the build share the rest.
+  workers: Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2))),
   reporter: [['list']],
   timeout: 60_000,
   // Under a full parallel run the app answers more slowly than alone.

@@ -6,7 +6,8 @@ import { Global } from './global';
 import { CartProvide } from '../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, toastOverlay, useBuildContext } from '../toolkit';
 import { recordRequests, requestsOf } from '../api/testing/recording_transport';
-import { doBlockCheck, doErrorInterface } from './failure_policy';
+import { BehaviorSubject } from 'rxjs';
+import { doBlockCheck, doErrorInterface, showLoadingWhile } from './failure_policy';
 
 const server = recordRequests();
 
@@ -132,5 +133,21 @@ describe('doBlockCheck', () => {
     act(() => doErrorInterface(context(), code));
     await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
     expect(screen.getByText('Sedang perawatan')).toBeTruthy();
+  });
+});
+
+describe('showLoadingWhile', () => {
+  it.each(['image', 'dialog'] as const)('takes away its own %s overlay, not a dialog opened over it meanwhile', (look) => {
+    const { navigator, context } = mount();
+    const busy = new BehaviorSubject(false);
+    const subscription = showLoadingWhile(context(), busy, look);
+    act(() => busy.next(true));
+    act(() => void navigator.push(new Route(() => <p>pin</p>, { mode: 'dialog', settings: { name: 'pin' } })));
+    act(() => busy.next(false));
+    expect(names(navigator)).toEqual(['/', '/page', 'pin']);
+    // Ended while shown, it takes its overlay away too.
+    act(() => busy.next(true));
+    act(() => subscription.unsubscribe());
+    expect(names(navigator)).toEqual(['/', '/page', 'pin']);
   });
 });

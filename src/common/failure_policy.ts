@@ -3,7 +3,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { HttpError } from '../api/http_error';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { S } from '../generated/l10n';
-import type { BuildContext } from '../toolkit';
+import type { BuildContext, Route } from '../toolkit';
 import { dialogUtils } from '../widgets/dialog_utils';
 import { showLoading } from './funs/loading';
 import { logout } from './funs/logout';
@@ -49,18 +49,21 @@ export type LoadingLook = 'image' | 'text';
  * shown then is closed with it.
  */
 export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown: Observable<boolean>, look: LoadingLook = 'image'): Subscription {
-  let showing = false;
+  // The overlay this wait pushed: it is taken away wherever it is, so that a page or dialog opened
+  // over it meanwhile is never the one closed.
+  let overlay: Route | null = null;
+  const hide = () => {
+    if (overlay) context.navigator.removeRoute(overlay);
+    overlay = null;
+  };
   const subscription = shown.subscribe((busy) => {
-    if (busy === showing) return;
-    showing = busy;
-    if (!busy) dialogUtils.dismissDialog(context);
-    else if (look === 'image') dialogUtils.showImgLoading(context);
+    if (busy === (overlay !== null)) return;
+    if (!busy) return hide();
+    if (look === 'image') dialogUtils.showImgLoading(context);
     else showLoading(context);
+    overlay = context.navigator.currentRoute;
   });
-  subscription.add(() => {
-    if (showing) dialogUtils.dismissDialog(context);
-    showing = false;
-  });
+  subscription.add(hide);
   return subscription;
 }
 

@@ -55,7 +55,9 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await checkout.getByRole('button', { name: /Jadwalkan|Schedule/ }).click();
   const sheet = page.locator('[data-page="PickupTimeSelect"]');
   const wheel = sheet.getByRole('listbox');
-  await expect(wheel.locator('option').first()).toHaveText(clock(earliest));
+  // The outlets' clock may have passed a quarter since `earliest` was read: either quarter is right.
+  const earliestNow = earliestPickup(await outletNow(page));
+  await expect(wheel.locator('option').first()).toHaveText(new RegExp(`^(${clock(earliest)}|${clock(earliestNow)})$`));
   await wheel.selectOption(String(plus(earliest, 30).getTime()));
   await expect(sheet.getByRole('status')).toHaveText(/Slot waktu penuh|Full time slot/);
   await page.screenshot({ path: 'tests/e2e/screenshots/checkout_pickup_sheet_full.png' });
