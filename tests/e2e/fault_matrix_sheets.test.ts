@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, everyFault, exceptionText, failingFaults, faults, type LoadCell, pushed, runLoads, sessionOf, setFault, signIn, toMain, tryAgain } from './fault_cells';
+import { clearFaults, countSuccesses, everyFault, exceptionText, failingFaults, faults, type LoadCell, loadedRoot, pushed, runLoads, sessionOf, setFault, signIn, toMain, tryAgain } from './fault_cells';
 
 // The sheets and the pages that edit a bundle under the sandbox's faults: each load says what went
 // wrong in the customer's language with a Try Again that recovers; a bundle edit saved under a
@@ -49,6 +49,16 @@ const sheetCells: readonly LoadCell[] = [
   },
 ];
 
+/** The new customer's gifts from friends: a failure keeps the name field, with Try Again in the gifts' place. */
+const welcomeGifts = (phone: string): LoadCell => ({
+  name: 'new profile gifts',
+  path: 'api/giveGet/getRegistrationVouchers',
+  open: async (page) => {
+    await pushed('/addProfilePage', { phone, callback: null })(page);
+  },
+  loaded: (page) => loadedRoot(page, 'AddProfilePage').locator('.profile-field input'),
+});
+
 for (const [language, phone, cases] of [
   ['id', accounts.sheets, everyFault],
   ['en', accounts.sheetsEn, [faults.http500]],
@@ -56,7 +66,7 @@ for (const [language, phone, cases] of [
   test(`sheets (${language}): the combo item's options and the outlet lists load under each fault with Try Again`, async ({ page }) => {
     test.setTimeout(120_000);
     await signIn(page, phone, language, outlet);
-    await runLoads(page, language, sheetCells, cases, 'fault_sheets');
+    await runLoads(page, language, [...sheetCells, welcomeGifts(phone)], cases, 'fault_sheets');
   });
 }
 
