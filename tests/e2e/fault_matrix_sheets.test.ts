@@ -1,6 +1,23 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, everyFault, exceptionText, failingFaults, faults, type LoadCell, loadedRoot, pushed, runLoads, sessionOf, setFault, signIn, toMain, tryAgain } from './fault_cells';
+import { chooseCodeChannel, stackNames, useLanguage } from './app_helpers';
+import {
+  brokenAnswers,
+  clearFaults,
+  countSuccesses,
+  everyFault,
+  exceptionText,
+  failingFaults,
+  faults,
+  type LoadCell,
+  loadedRoot,
+  pushed,
+  runLoads,
+  sessionOf,
+  setFault,
+  signIn,
+  toMain,
+  tryAgain,
+} from './fault_cells';
 
 // The sheets and the pages that edit a bundle under the sandbox's faults: each load says what went
 // wrong in the customer's language with a Try Again that recovers; a bundle edit saved under a
@@ -129,3 +146,63 @@ test('the mix-and-match edit page (id): its load says so with Try Again; a save 
   const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
   expect(cart.data?.items?.map((held) => held.data?.quantity)).toEqual([1]);
 });
+
+/** The code the sandbox has just sent to the number, as the customer reads it on the phone. */
+async function codeSentTo(page: Page, phone: string): Promise<string> {
+  const response = await page.request.get(`/__sandbox/otp?phone=0062${phone}`);
+  const { code } = (await response.json()) as { code: string | null };
+  if (!code) throw new Error(`no code for ${phone}`);
+  return code;
+}
+
+for (const [language, phone, cases] of [
+  ['id', '81295000004', failingFaults],
+  ['en', '81295000005', [faults.http500]],
+] as const) {
+  test(`a new phone (${language}): a code sent or checked under each failure says so and keeps the phone; the next code is checked once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    // Nobody is signed in yet, so no session scopes the sandbox's faults: the browser breaks the answers of this page alone.
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await page.goto('/');
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
+    const checks = countSuccesses(page, 'api/customer/verifyPhone');
+    await page.evaluate(() => window.sarivelaTest.signIn.open(false));
+    const field = page.getByRole('textbox', { name: /^(Phone Number|Nomor Handphone)$/i });
+    await page.getByRole('checkbox').check();
+    await field.fill(phone);
+    const codeStep = page.getByText(`+62${phone}`);
+    for (const { name, message } of cases) {
+      await test.step(`send: ${name}`, async () => {
+        const path = /\/api\/account\/sendOtp(\?|$)/;
+        await page.route(path, (route) => brokenAnswers[name](route));
+        await field.press('Enter');
+        await chooseCodeChannel(page);
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(field).toHaveValue(phone);
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_send_${language}.png` });
+        await page.unroute(path);
+      });
+    }
+    await field.press('Enter');
+    await chooseCodeChannel(page);
+    await expect(codeStep).toBeVisible();
+    const code = await codeSentTo(page, phone);
+    for (const { name, message } of cases) {
+      await test.step(`check: ${name}`, async () => {
+        const path = /\/api\/customer\/verifyPhone(\?|$)/;
+        await page.route(path, (route) => brokenAnswers[name](route));
+        for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(codeStep).toBeVisible();
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_check_${language}.png` });
+        await page.unroute(path);
+      });
+    }
+    for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect(page.getByRole('heading', { name: /^(Create PIN|Buat PIN)$/i })).toBeVisible();
+    expect(checks.count).toBe(1);
+  });
+}
