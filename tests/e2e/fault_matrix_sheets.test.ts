@@ -206,3 +206,35 @@ for (const [language, phone, cases] of [
     expect(checks.count).toBe(1);
   });
 }
+
+for (const [language, google, cases] of [
+  ['id', 'Lanjutkan dengan Google', failingFaults],
+  ['en', 'Continue with Google', [faults.http500]],
+] as const) {
+  test(`social sign-in (${language}): our server's answer to the platform's account failing says so; the next tap signs in once`, async ({ page }) => {
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await page.goto('/');
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await page.evaluate((id) => window.sarivelaTest.signIn.useGoogleAccount(id, 'Ayu'), `google-sheets-${language}-${Date.now()}`);
+    const answers = countSuccesses(page, 'thirdpartyLogin');
+    await page.evaluate(() => window.sarivelaTest.signIn.open(false));
+    await page.getByRole('checkbox').check();
+    const path = /\/thirdpartyLogin(\?|$)/;
+    for (const { name, message } of cases) {
+      await test.step(name, async () => {
+        await page.route(path, (route) => brokenAnswers[name](route));
+        await page.getByRole('button', { name: google }).click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(page.getByRole('button', { name: google })).toBeVisible();
+        expect(await page.evaluate(() => window.sarivelaTest.signIn.state().login)).toBe(false);
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_social_${language}.png` });
+        await page.unroute(path);
+      });
+    }
+    await page.getByRole('button', { name: google }).click();
+    // A new account is asked for its phone next.
+    await expect(page.getByRole('textbox')).toBeVisible();
+    expect(answers.count).toBe(1);
+  });
+}
