@@ -238,3 +238,50 @@ for (const [language, google, cases] of [
     expect(answers.count).toBe(1);
   });
 }
+
+for (const [language, phone, cases] of [
+  ['id', '81295000006', failingFaults],
+  ['en', '81295000007', [faults.http500]],
+] as const) {
+  test(`the code check of a new number (${language}): a failed send says so and closes; a failed check says its cause on the code step; the next code is checked once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    // No session scopes the sandbox's faults for a guest: the browser breaks the answers.
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await page.goto('/');
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
+    const checks = countSuccesses(page, 'api/customer/verifyPhone');
+    const codeStep = page.getByRole('heading', { name: new RegExp(`${phone}$`) });
+    const send = /\/api\/account\/sendOtp(\?|$)/;
+    for (const { name, message } of cases) {
+      await test.step(`send: ${name}`, async () => {
+        await page.route(send, (route) => brokenAnswers[name](route));
+        await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
+        await chooseCodeChannel(page);
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(codeStep).toHaveCount(0);
+        await page.unroute(send);
+      });
+    }
+    await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
+    await chooseCodeChannel(page);
+    await expect(codeStep).toBeVisible();
+    const code = await codeSentTo(page, phone);
+    const check = /\/api\/customer\/verifyPhone(\?|$)/;
+    for (const { name, message } of cases) {
+      await test.step(`check: ${name}`, async () => {
+        await page.route(check, (route) => brokenAnswers[name](route));
+        for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(codeStep).toBeVisible();
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_check_page_${language}.png` });
+        await page.unroute(check);
+      });
+    }
+    for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.verified)).toBe(1);
+    expect(checks.count).toBe(1);
+  });
+}
