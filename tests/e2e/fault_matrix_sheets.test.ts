@@ -74,6 +74,13 @@ const welcomeGifts = (phone: string): LoadCell => ({
     await pushed('/addProfilePage', { phone, callback: null })(page);
   },
   loaded: (page) => loadedRoot(page, 'AddProfilePage').locator('.profile-field input'),
+  // The name typed while the gifts are missing outlives their Try Again.
+  retry: async (page) => {
+    const name = page.locator('[data-page="AddProfilePage"] .profile-field input');
+    await name.fill('Qori');
+    await tryAgain(page).click();
+    await expect(loadedRoot(page, 'AddProfilePage').locator('.profile-field input')).toHaveValue('Qori');
+  },
 });
 
 for (const [language, phone, cases] of [
