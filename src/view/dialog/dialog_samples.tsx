@@ -121,6 +121,7 @@ export const dialogSamples = {
         if (outlet) back(outlet.name);
       },
     ),
+  chooseAnotherOutlet: (c, back) => jump.chooseAnotherOutletDialog(c, 'V60 Kintamani', 'V60', { callback: (outlet) => back(outlet?.name ?? null) }),
   orderTypeChange: (c, back) => {
     const outlet = c.read(CartProvide).outlet;
     if (outlet) jump.showChangeOrderTypeDialog(c, outlet, false, back);

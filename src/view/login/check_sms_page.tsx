@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { doErrorInterface, showLoadingWhile } from '../../common/failure_policy';
+import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
@@ -91,8 +91,8 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
       if (result.data?.error_msg) showSnackBar(context, result.data.error_msg);
       return;
     }
-    showSnackBar(context, S.of(context).login_otp_incorrect);
-    doErrorInterface(context, result.error_code);
+    // A lost connection or a server failure is no wrong code: the customer reads the cause.
+    showRequestFailure(context, result);
   }
 
   build(context: BuildContext): ReactNode {

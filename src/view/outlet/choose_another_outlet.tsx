@@ -16,6 +16,7 @@ import { CardOutlet } from './card_outlet';
 import { reportChoice } from './outlet_list_common';
 import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from './outlet_popup_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import { LoadRetry } from '../../widgets/load_retry';
 
 export interface ChooseAnotherOutletProps {
   /** The product's name as the customer sees it. */
@@ -38,6 +39,8 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
   outlets: DataOutlet[] = [];
   selected: DataOutlet | null = null;
   loading = false;
+  /** The failed list's message, so that a failure never reads as no outlet. */
+  failure: string | null = null;
 
   override initState(): void {
     this.own(
@@ -55,7 +58,10 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
   }
 
   private async load(): Promise<void> {
-    this.setState(() => (this.loading = true));
+    this.setState(() => {
+      this.loading = true;
+      this.failure = null;
+    });
     const { bundleCode } = this.widget;
     const chosen = this.context.read(CartProvide).outlet;
     if (chosen) {
@@ -79,6 +85,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
         this.countText = String(store.length);
       }
     } else {
+      this.failure = result.msg ?? '';
       showRequestFailure(this.context, result);
     }
     this.setState();
@@ -112,6 +119,8 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
           {this.outlets.length === 0 ? (
             this.loading ? (
               <OutletSkeletonRows />
+            ) : this.failure !== null ? (
+              <LoadRetry failure={{ message: this.failure, retry: () => void this.load() }} />
             ) : (
               <NoStoreView text={s.outlet_traffic_no_store} />
             )

@@ -22,6 +22,7 @@ import { reportChoice } from './outlet_list_common';
 import { OutletPopupFrame } from './outlet_popup_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { type Position, recommendPosition, recommendQuery } from './recommend_outlet_rules';
+import { LoadRetry } from '../../widgets/load_retry';
 
 export interface RecommendOutletProps {
   /** Called with 1 once the order type is delivery, 2 once it is pickup. */
@@ -37,6 +38,8 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   loading = true;
   outlets: DataOutlet[] = [];
   chosen: DataOutlet | null = null;
+  /** The failed list's message, so that a failure never reads as no outlet. */
+  failure: string | null = null;
 
   override initState(): void {
     this.own(
@@ -56,7 +59,10 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   }
 
   private async requestStoreWithLocation(): Promise<void> {
-    this.setState(() => (this.loading = true));
+    this.setState(() => {
+      this.loading = true;
+      this.failure = null;
+    });
     const orderType = Global.orderType;
     let position: Position | null = recommendPosition(orderType, Global.shippingInfo, this.context.read(CartProvide).outlet);
     if (!position) {
@@ -76,7 +82,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
       this.setState();
       return;
     }
-    this.setState();
+    this.setState(() => (this.failure = result.msg ?? ''));
     showRequestFailure(this.context, result);
   }
 
@@ -142,6 +148,8 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
           {count === 0 ? (
             this.loading ? (
               <RecommendLoading />
+            ) : this.failure !== null ? (
+              <LoadRetry failure={{ message: this.failure, retry: () => void this.requestStoreWithLocation() }} />
             ) : (
               <RecommendEmpty text={s.recommend_empty_label} />
             )

@@ -15,6 +15,7 @@ import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
+import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
@@ -35,6 +36,8 @@ class StateProfile extends SafeState {
   loading = true;
   claimedAmount = 0;
   payload: DataRegistrationVoucher | null = null;
+  /** The failed gifts' message: the page stays usable, with a way to ask for them again. */
+  failure: string | null = null;
   private phone = '';
   private callback: (() => void) | null = null;
   private readonly viewModel = new ProfileViewModel();
@@ -58,9 +61,10 @@ class StateProfile extends SafeState {
         if (!result.isSuccess) showSnackBar(this.context, result.msg);
       }),
       this.viewModel.registrationVouchers.subscribe((result) => {
-        if (!result.isSuccess) showSnackBar(this.context, result.msg);
+        if (!result.isSuccess) showRequestFailure(this.context, result);
         this.setState(() => {
           this.payload = result.isSuccess ? (result.data ?? null) : null;
+          this.failure = result.isSuccess ? null : (result.msg ?? '');
           this.loading = false;
         });
       }),
@@ -168,6 +172,14 @@ class StateProfile extends SafeState {
   }
 
   private gifts(s: S): ReactNode {
+    if (this.failure !== null) {
+      return (
+        <>
+          <LoadRetry failure={{ message: this.failure, retry: () => this.reload() }} />
+          {this.referralBlock(s)}
+        </>
+      );
+    }
     const payload = this.payload;
     if (payload?.give_get_campaign_active !== true) return this.referralBlock(s);
     const vouchers = (payload.getter_vouchers ?? []).filter((voucher): voucher is DataGetterVoucher => voucher !== null);

@@ -1,0 +1,294 @@
+import { expect, type Page, test } from '@playwright/test';
+import { chooseCodeChannel, stackNames, useLanguage } from './app_helpers';
+import {
+  brokenAnswers,
+  clearFaults,
+  countSuccesses,
+  everyFault,
+  exceptionText,
+  failingFaults,
+  faults,
+  type LoadCell,
+  loadedRoot,
+  pushed,
+  runLoads,
+  sessionOf,
+  setFault,
+  signIn,
+  toMain,
+  tryAgain,
+} from './fault_cells';
+
+// The sheets and the pages that edit a bundle under the sandbox's faults: each load says what went
+// wrong in the customer's language with a Try Again that recovers; a bundle edit saved under a
+// failure keeps its picks and is saved once. Faults are scoped to the test's own session.
+
+/** One account opens the sheets in each language; one edits a mix-and-match line of its cart. */
+const accounts = { sheets: '006281295000001', sheetsEn: '006281295000002', mixEdit: '006281295000003' } as const;
+// The bundles are sold here; only the mix edit fills a cart, with its own account.
+const outlet = 'SV-BDG-03';
+
+test.use({ actionTimeout: 15_000 });
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+const openDialog = (sample: 'chooseAnotherOutlet' | 'recommendOutlets') => async (page: Page) => {
+  await toMain(page);
+  await page.evaluate((name) => window.sarivelaTest.openDialog(name), sample);
+};
+
+const sheetCells: readonly LoadCell[] = [
+  {
+    name: 'combo item sheet',
+    path: 'api/product/get_product_options',
+    open: async (page) => {
+      await pushed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' })(page);
+      await page
+        .locator('[data-page="ComboDetail"]')
+        .getByRole('button', { name: /Edit Croissant/ })
+        .click();
+    },
+    loaded: (page) => page.locator('[data-page="ProductDetail"]').getByRole('textbox'),
+  },
+  {
+    name: 'choose another outlet',
+    path: 'api/product/product_sold_out_alternative_store',
+    open: openDialog('chooseAnotherOutlet'),
+    loaded: (page) => page.locator('[data-page="ChooseAnotherOutlet"] .outlet-card').first(),
+  },
+  {
+    name: 'recommended outlets',
+    path: 'api/store/query_pageable_store',
+    open: openDialog('recommendOutlets'),
+    loaded: (page) => page.locator('[data-page="RecommendOutletDialog"] .outlet-card').first(),
+  },
+];
+
+/** The new customer's gifts from friends: a failure keeps the name field, with Try Again in the gifts' place. */
+const welcomeGifts = (phone: string): LoadCell => ({
+  name: 'new profile gifts',
+  path: 'api/giveGet/getRegistrationVouchers',
+  open: async (page) => {
+    await pushed('/addProfilePage', { phone, callback: null })(page);
+  },
+  loaded: (page) => loadedRoot(page, 'AddProfilePage').locator('.profile-field input'),
+  // The name typed while the gifts are missing outlives their Try Again.
+  retry: async (page) => {
+    const name = page.locator('[data-page="AddProfilePage"] .profile-field input');
+    await name.fill('Qori');
+    await tryAgain(page).click();
+    await expect(loadedRoot(page, 'AddProfilePage').locator('.profile-field input')).toHaveValue('Qori');
+  },
+});
+
+for (const [language, phone, cases] of [
+  ['id', accounts.sheets, everyFault],
+  ['en', accounts.sheetsEn, [faults.http500]],
+] as const) {
+  test(`sheets (${language}): the combo item's options and the outlet lists load under each fault with Try Again`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, phone, language, outlet);
+    await runLoads(page, language, [...sheetCells, welcomeGifts(phone)], cases, 'fault_sheets');
+  });
+}
+
+test('the mix-and-match edit page (id): its load says so with Try Again; a save under each failure keeps the picks, the next saves once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.mixEdit, 'id', outlet);
+  await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
+  await pushed('/mixComboPage', { bundleCode: { bundle_code: 'MIX-KOPI-CAMILAN' }, isFromPromo: false })(page);
+  const mix = page.locator('[data-page="ComboDetail"]');
+  const coffees = mix.getByRole('region', { name: 'Pilih 2 Kopi' });
+  for (const coffee of [/Es Kopi Susu Aren/, /Caffe Latte/]) await coffees.getByRole('checkbox', { name: coffee }).click();
+  await mix.getByRole('button', { name: /^Keranjang Rp/ }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage'));
+  const line = page.getByRole('article', { name: 'Mix & Match Kopi + Camilan' });
+  for (const { name, fault, message } of everyFault) {
+    await test.step(`load under ${name}`, async () => {
+      await setFault(page, 'api/product/get_combo_items', fault);
+      await line.getByRole('button', { name: 'Edit' }).click();
+      if (message) {
+        await expect(page.getByText(message.id, { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_sheets_mix_edit_load_id.png' });
+        await clearFaults(page);
+        await tryAgain(page).click();
+      }
+      await expect(mix.getByRole('region', { name: 'Pilih 2 Kopi' }).getByRole('checkbox', { name: /Caffe Latte/ })).toHaveAttribute('aria-checked', 'true');
+      await clearFaults(page);
+      if (name !== 'dropped connection') await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    });
+  }
+  expect((await stackNames(page)).at(-1)).toBe('/editMixComboPage');
+  // A snack added to the line, saved under each failure: kept, then saved once.
+  const snacks = mix.getByRole('region', { name: 'Pilih 1 Camilan' });
+  await snacks.getByRole('checkbox', { name: /Croissant/ }).click();
+  // The group folds once picked; its header names the pick.
+  const snack = snacks.getByRole('button', { name: /Croissant Butter/ });
+  await expect(snack).toBeVisible();
+  const edits = countSuccesses(page, 'api/cart/edit_cart_item');
+  const save = mix.getByRole('button', { name: /^Simpan Konfigurasi/ });
+  for (const { name, fault, message } of failingFaults) {
+    await test.step(`save under ${name}`, async () => {
+      await setFault(page, 'api/cart/edit_cart_item', fault);
+      await save.click();
+      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/editMixComboPage');
+      await expect(snack).toBeVisible();
+      await expect(save).toHaveText(/\+ 18\.000/);
+      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_sheets_mix_edit_save_id.png' });
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, 'api/cart/edit_cart_item', faults.latency.fault);
+  await save.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
+  await clearFaults(page);
+  expect(edits.count).toBe(1);
+  const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+  expect(cart.data?.items?.map((held) => held.data?.quantity)).toEqual([1]);
+});
+
+/** The code the sandbox has just sent to the number, as the customer reads it on the phone. */
+async function codeSentTo(page: Page, phone: string): Promise<string> {
+  const response = await page.request.get(`/__sandbox/otp?phone=0062${phone}`);
+  const { code } = (await response.json()) as { code: string | null };
+  if (!code) throw new Error(`no code for ${phone}`);
+  return code;
+}
+
+for (const [language, phone, cases] of [
+  ['id', '81295000004', failingFaults],
+  ['en', '81295000005', [faults.http500]],
+] as const) {
+  test(`a new phone (${language}): a code sent or checked under each failure says so and keeps the phone; the next code is checked once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    // Nobody is signed in yet, so no session scopes the sandbox's faults: the browser breaks the answers of this page alone.
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await page.goto('/');
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
+    const checks = countSuccesses(page, 'api/customer/verifyPhone');
+    await page.evaluate(() => window.sarivelaTest.signIn.open(false));
+    const field = page.getByRole('textbox', { name: /^(Phone Number|Nomor Handphone)$/i });
+    await page.getByRole('checkbox').check();
+    await field.fill(phone);
+    const codeStep = page.getByText(`+62${phone}`);
+    for (const { name, message } of cases) {
+      await test.step(`send: ${name}`, async () => {
+        const path = /\/api\/account\/sendOtp(\?|$)/;
+        await page.route(path, (route) => brokenAnswers[name](route));
+        await field.press('Enter');
+        await chooseCodeChannel(page);
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(field).toHaveValue(phone);
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_send_${language}.png` });
+        await page.unroute(path);
+      });
+    }
+    await field.press('Enter');
+    await chooseCodeChannel(page);
+    await expect(codeStep).toBeVisible();
+    const code = await codeSentTo(page, phone);
+    for (const { name, message } of cases) {
+      await test.step(`check: ${name}`, async () => {
+        const path = /\/api\/customer\/verifyPhone(\?|$)/;
+        await page.route(path, (route) => brokenAnswers[name](route));
+        for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(codeStep).toBeVisible();
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_check_${language}.png` });
+        await page.unroute(path);
+      });
+    }
+    for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect(page.getByRole('heading', { name: /^(Create PIN|Buat PIN)$/i })).toBeVisible();
+    expect(checks.count).toBe(1);
+  });
+}
+
+for (const [language, google, cases] of [
+  ['id', 'Lanjutkan dengan Google', failingFaults],
+  ['en', 'Continue with Google', [faults.http500]],
+] as const) {
+  test(`social sign-in (${language}): our server's answer to the platform's account failing says so; the next tap signs in once`, async ({ page }) => {
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await page.goto('/');
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await page.evaluate((id) => window.sarivelaTest.signIn.useGoogleAccount(id, 'Ayu'), `google-sheets-${language}-${Date.now()}`);
+    const answers = countSuccesses(page, 'thirdpartyLogin');
+    await page.evaluate(() => window.sarivelaTest.signIn.open(false));
+    await page.getByRole('checkbox').check();
+    const path = /\/thirdpartyLogin(\?|$)/;
+    for (const { name, message } of cases) {
+      await test.step(name, async () => {
+        await page.route(path, (route) => brokenAnswers[name](route));
+        await page.getByRole('button', { name: google }).click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(page.getByRole('button', { name: google })).toBeVisible();
+        expect(await page.evaluate(() => window.sarivelaTest.signIn.state().login)).toBe(false);
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_social_${language}.png` });
+        await page.unroute(path);
+      });
+    }
+    await page.getByRole('button', { name: google }).click();
+    // A new account is asked for its phone next.
+    await expect(page.getByRole('textbox')).toBeVisible();
+    expect(answers.count).toBe(1);
+  });
+}
+
+for (const [language, phone, cases] of [
+  ['id', '81295000006', failingFaults],
+  ['en', '81295000007', [faults.http500]],
+] as const) {
+  test(`the code check of a new number (${language}): a failed send says so and closes; a failed check says its cause on the code step; the next code is checked once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    // No session scopes the sandbox's faults for a guest: the browser breaks the answers.
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await page.goto('/');
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
+    const checks = countSuccesses(page, 'api/customer/verifyPhone');
+    const codeStep = page.getByRole('heading', { name: new RegExp(`${phone}$`) });
+    const send = /\/api\/account\/sendOtp(\?|$)/;
+    for (const { name, message } of cases) {
+      await test.step(`send: ${name}`, async () => {
+        await page.route(send, (route) => brokenAnswers[name](route));
+        await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
+        await chooseCodeChannel(page);
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(codeStep).toHaveCount(0);
+        await page.unroute(send);
+      });
+    }
+    await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
+    await chooseCodeChannel(page);
+    await expect(codeStep).toBeVisible();
+    const code = await codeSentTo(page, phone);
+    const check = /\/api\/customer\/verifyPhone(\?|$)/;
+    for (const { name, message } of cases) {
+      await test.step(`check: ${name}`, async () => {
+        await page.route(check, (route) => brokenAnswers[name](route));
+        for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await expect(codeStep).toBeVisible();
+        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_check_page_${language}.png` });
+        await page.unroute(check);
+      });
+    }
+    for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.verified)).toBe(1);
+    expect(checks.count).toBe(1);
+  });
+}
