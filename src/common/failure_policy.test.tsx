@@ -137,7 +137,7 @@ describe('doBlockCheck', () => {
 });
 
 describe('showLoadingWhile', () => {
-  it.each(['image', 'dialog'] as const)('takes away its own %s overlay, not a dialog opened over it meanwhile', (look) => {
+  it.each(['image', 'text'] as const)('takes away its own %s overlay, not a dialog opened over it meanwhile', (look) => {
     const { navigator, context } = mount();
     const busy = new BehaviorSubject(false);
     const subscription = showLoadingWhile(context(), busy, look);
