@@ -349,7 +349,16 @@ const referrerSeeds: readonly Seed[] = [
   },
 ];
 
-const customerNames: Readonly<Record<number, string>> = { [shareCustomerId]: 'Wulan Sari', [referrerCustomerId]: 'Intan Permata' };
+/** The order fault table's own cancelled pickup, refund to continue and delivery to confirm (Qori Anggraini, Rudi Hartono, Sinta Maharani), so that no other test's orders move. */
+const faultTableSeeds: readonly Seed[] = [
+  ...seeds
+    .filter((seed) => seed.kind === 'cancelled')
+    .map((seed) => ({ ...seed, customerId: 1800, id: 880600, receipt: 'SV2506200600', fields: { ...seed.fields, order_items: [line('Es Kopi Susu Aren', 1, 25000, { product_code: 'KSA' })] } })),
+  { ...shareSeeds[1], customerId: 1801, id: 880601, receipt: 'SV2506300601' },
+  { ...shareSeeds[3], customerId: 1802, id: 880602, receipt: 'SV2507020602' },
+];
+
+const customerNames: Readonly<Record<number, string>> = { [shareCustomerId]: 'Wulan Sari', [referrerCustomerId]: 'Intan Permata', 1800: 'Qori Anggraini', 1801: 'Rudi Hartono', 1802: 'Sinta Maharani' };
 
 const receiptOf = (seed: Seed): string =>
   seed.receipt ?? (seed.kind in historyReceipts ? historyReceipts[seed.kind as keyof typeof historyReceipts] : shareReceipts[seed.kind as keyof typeof shareReceipts]);
@@ -369,7 +378,7 @@ export class OrderHistory {
 
   constructor(private readonly now: () => number) {
     const start = now();
-    this.orders = [...seeds, ...olderOrders, ...shareSeeds, ...referrerSeeds].map((seed) => ({
+    this.orders = [...seeds, ...olderOrders, ...shareSeeds, ...referrerSeeds, ...faultTableSeeds].map((seed) => ({
       seed,
       placedAt: start - seed.agoMs,
       progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null,

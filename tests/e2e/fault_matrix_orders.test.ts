@@ -1,0 +1,164 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openApp, stackNames, useLanguage } from './app_helpers';
+import { clearFaults, countSuccesses, everyFault, exceptionText, faults, loadedRoot, pushed, routeFault, sessionOf, sendUnderFaults, settledShot, signIn, tryAgain } from './fault_cells';
+
+// The order's own actions and the sheets around orders under the sandbox's faults: the refund to
+// continue, "order received" and buying an order again on the order detail, the re-order sheet,
+// the guest's status page and a saved card's correction. Each failure says so in the customer's
+// language (never an exception's text); what was chosen or typed stays, and the next try makes the
+// action once.
+
+/** The accounts of this file, one per test that changes what the customer holds. */
+const accounts = {
+  reOrder: '006281293000001',
+  refund: '006281293000002',
+  received: '006281293000003',
+  card: '006281293000004',
+} as const;
+
+/** The cancelled pickup, the refund and the delivery seeded for the re-order, refund and received accounts. */
+const receipts = { cancelled: 'SV2506200600', refund: 'SV2506300601', received: 'SV2507020602' } as const;
+
+test.use({ actionTimeout: 15_000 });
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+const noRawText = async (page: Page) => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+
+const detailOf = (page: Page) => page.locator('[data-page="OrderDetail"]');
+const actionOf = (page: Page, action: string) => detailOf(page).locator(`[data-action="${action}"]`);
+
+/** The order detail of `receipt`, its bar shown. */
+async function openDetail(page: Page, receipt: string, action: string): Promise<Locator> {
+  await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/orderDetail', number), receipt);
+  await expect(actionOf(page, action)).toBeVisible();
+  return actionOf(page, action);
+}
+
+test.describe('id: the order detail', () => {
+  test.beforeEach(() => test.setTimeout(150_000));
+
+  test('continue refund: each failure says so and keeps the refund on offer; the next tap refunds once', async ({ page }) => {
+    await signIn(page, accounts.refund, 'id');
+    const refunds = countSuccesses(page, 'api/order/refund_order');
+    const refund = await openDetail(page, receipts.refund, 'continueRefund');
+    await sendUnderFaults(page, 'id', {
+      path: 'api/order/refund_order',
+      send: () => refund.getByRole('button').click(),
+      kept: async () => {
+        await expect(page.locator('.img-loading')).toHaveCount(0);
+        return refund.isVisible();
+      },
+      shot: 'fault_orders_refund',
+    });
+    await expect(actionOf(page, 'refundDetail')).toBeVisible();
+    await expect(refund).toHaveCount(0);
+    expect(refunds.count).toBe(1);
+  });
+
+  test('order received: each failure says so and keeps the button; the next yes confirms once', async ({ page }) => {
+    await signIn(page, accounts.received, 'id');
+    await page.evaluate((receipt) => window.sarivelaTest.moveOrder(receipt, 5), receipts.received);
+    const confirmations = countSuccesses(page, 'api/order/customer_confirm_order');
+    const received = await openDetail(page, receipts.received, 'received');
+    await sendUnderFaults(page, 'id', {
+      path: 'api/order/customer_confirm_order',
+      send: async () => {
+        await received.getByRole('button').click();
+        await page.locator('.order-received-yes').click();
+      },
+      kept: async () => {
+        await expect(page.locator('.order-received-yes')).toHaveCount(0);
+        return received.isVisible();
+      },
+      shot: 'fault_orders_received',
+    });
+    await expect(actionOf(page, 'downloadReceipt')).toBeVisible();
+    await expect(received).toHaveCount(0);
+    expect(confirmations.count).toBe(1);
+  });
+
+  test('order again: each failure says so and stays on the order; the next tap opens the cart with its items once', async ({ page }) => {
+    await signIn(page, accounts.reOrder, 'id', 'SV-BDG-01');
+    await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 101 }));
+    const again = countSuccesses(page, 'api/cart/add_order_to_cart');
+    const orderAgain = await openDetail(page, receipts.cancelled, 'orderAgain');
+    await sendUnderFaults(page, 'id', {
+      path: 'api/cart/add_order_to_cart',
+      send: () => orderAgain.getByRole('button').click(),
+      kept: async () => {
+        await expect(page.locator('.img-loading')).toHaveCount(0);
+        return (await stackNames(page)).at(-1);
+      },
+      shot: 'fault_orders_order_again',
+    });
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/newCartPage');
+    await expect(page.locator('[data-page="CartPage"] article.cart-row')).toHaveCount(1);
+    expect(again.count).toBe(1);
+  });
+});
+
+test.describe('loads', () => {
+  for (const [language, cases] of [
+    ['id', everyFault],
+    ['en', [faults.http500]],
+  ] as const) {
+    test(`guest status (${language}): a failed list of levels says so with Try Again, which shows them`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+      await openApp(page);
+      for (const { name, fault, message } of cases) {
+        await test.step(name, async () => {
+          const lifted = await routeFault(page, 'api/membership/getMembershipDefinitions', fault);
+          await pushed('/guestStatusPage')(page);
+          if (message !== null) {
+            await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
+            await expect(tryAgain(page)).toBeVisible();
+            await noRawText(page);
+            if (name === 'HTTP 500') await settledShot(page, `fault_orders_guest_status_${language}`);
+            await lifted();
+            await tryAgain(page).click();
+          }
+          await expect(loadedRoot(page, 'NewStatusPage').locator('.status-max-cashback')).toContainText('20.000');
+          await noRawText(page);
+          await lifted();
+        });
+      }
+    });
+  }
+});
+
+test('saved card (id): each failed correction keeps the month, year and name; the next save updates it once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.card, 'id');
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
+  const settings = page.locator('[data-page="SetPaymentPage"]');
+  const saved = settings.locator('.card-row', { hasText: '1114' });
+  if ((await saved.count()) === 0) {
+    await settings.getByRole('button', { name: /\+ / }).click();
+    const form = page.locator('[data-page="AddCreditCardPage"]');
+    await form.locator('#card-number').fill('4811111111111114');
+    await form.locator('#card-month').fill('12');
+    await form.locator('#card-year').fill('29');
+    await form.locator('#card-cvv').fill('123');
+    await form.getByRole('textbox', { name: /Nama Pemegang/ }).fill('TEGUH PRAKOSO');
+    await form.getByText('Simpan Kartu').click();
+    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  }
+  await saved.locator('.card-edit').click();
+  const edit = page.locator('[data-page="EditCreditCardPage"]');
+  await edit.locator('#card-month').fill('11');
+  await edit.locator('#card-year').fill('31');
+  const updates = countSuccesses(page, 'api/credit_card/update');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/credit_card/update',
+    send: () => page.getByRole('button', { name: 'Simpan', exact: true }).click(),
+    kept: () => Promise.all([edit.locator('#card-month').inputValue(), edit.locator('#card-year').inputValue(), edit.getByRole('textbox', { name: /Nama Pemegang/ }).inputValue()]),
+    shot: 'fault_orders_edit_card',
+  });
+  await expect(edit).toHaveCount(0);
+  await expect(saved).toBeVisible();
+  expect(updates.count).toBe(1);
+});
