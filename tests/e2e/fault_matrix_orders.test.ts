@@ -1,6 +1,23 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, stackNames, useLanguage } from './app_helpers';
-import { clearFaults, countSuccesses, everyFault, exceptionText, faults, loadedRoot, pushed, routeFault, sessionOf, sendUnderFaults, settledShot, signIn, tryAgain } from './fault_cells';
+import {
+  clearFaults,
+  countSuccesses,
+  everyFault,
+  exceptionText,
+  faults,
+  type LoadCell,
+  loadedRoot,
+  pushed,
+  reloadedAt,
+  routeFault,
+  runLoads,
+  sessionOf,
+  sendUnderFaults,
+  settledShot,
+  signIn,
+  tryAgain,
+} from './fault_cells';
 
 // The order's own actions and the sheets around orders under the sandbox's faults: the refund to
 // continue, "order received" and buying an order again on the order detail, the re-order sheet,
@@ -14,6 +31,8 @@ const accounts = {
   refund: '006281293000002',
   received: '006281293000003',
   card: '006281293000004',
+  reOrderSheet: '006281293000005',
+  reOrderSheetEn: '006281293000006',
 } as const;
 
 /** The cancelled pickup, the refund and the delivery seeded for the re-order, refund and received accounts. */
@@ -101,6 +120,23 @@ test.describe('id: the order detail', () => {
 });
 
 test.describe('loads', () => {
+  const reOrderSheet: LoadCell = {
+    name: 're-order sheet',
+    path: 'api/order/reorder_products',
+    open: reloadedAt(`?link=${encodeURIComponent('sarivelacafe://app?page=reOrder')}`),
+    loaded: (page) => page.locator('[data-dialog="ReOrderPage"]:not(:has(.load-retry)) .promo-card:not(.reorder-placeholder)').first(),
+  };
+  for (const [language, phone, cases] of [
+    ['id', accounts.reOrderSheet, everyFault],
+    ['en', accounts.reOrderSheetEn, [faults.http500]],
+  ] as const) {
+    test(`re-order sheet (${language}): a failed list says so over the placeholders with Try Again, which shows the products`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await signIn(page, phone, language, 'SV-BDG-13');
+      await runLoads(page, language, [reOrderSheet], cases, 'fault_orders');
+    });
+  }
+
   for (const [language, cases] of [
     ['id', everyFault],
     ['en', [faults.http500]],
