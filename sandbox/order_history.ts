@@ -349,7 +349,27 @@ const referrerSeeds: readonly Seed[] = [
   },
 ];
 
-const customerNames: Readonly<Record<number, string>> = { [shareCustomerId]: 'Wulan Sari', [referrerCustomerId]: 'Intan Permata' };
+/** The order fault table's own cancelled pickup, refund to continue and delivery to confirm, so that no other test's orders move: in Indonesian one each (Qori Anggraini, Rudi Hartono, Salsa Maharani), in English all three (Wulan Pertiwi). */
+const cancelledSeed = seeds.find((seed) => seed.kind === 'cancelled');
+const reOrderable = (customerId: number, id: number, receipt: string): Seed[] =>
+  cancelledSeed ? [{ ...cancelledSeed, customerId, id, receipt, fields: { ...cancelledSeed.fields, order_items: [line('Es Kopi Susu Aren', 1, 25000, { product_code: 'KSA' })] } }] : [];
+const faultTableSeeds: readonly Seed[] = [
+  ...reOrderable(1800, 880600, 'SV2506200600'),
+  { ...shareSeeds[1], customerId: 1801, id: 880601, receipt: 'SV2506300601' },
+  { ...shareSeeds[3], customerId: 1802, id: 880602, receipt: 'SV2507020602' },
+  ...reOrderable(1806, 880606, 'SV2506200606'),
+  { ...shareSeeds[1], customerId: 1806, id: 880607, receipt: 'SV2506300607' },
+  { ...shareSeeds[3], customerId: 1806, id: 880608, receipt: 'SV2507020608' },
+];
+
+const customerNames: Readonly<Record<number, string>> = {
+  [shareCustomerId]: 'Wulan Sari',
+  [referrerCustomerId]: 'Intan Permata',
+  1800: 'Qori Anggraini',
+  1801: 'Rudi Hartono',
+  1802: 'Salsa Maharani',
+  1806: 'Wulan Pertiwi',
+};
 
 const receiptOf = (seed: Seed): string =>
   seed.receipt ?? (seed.kind in historyReceipts ? historyReceipts[seed.kind as keyof typeof historyReceipts] : shareReceipts[seed.kind as keyof typeof shareReceipts]);
@@ -369,7 +389,7 @@ export class OrderHistory {
 
   constructor(private readonly now: () => number) {
     const start = now();
-    this.orders = [...seeds, ...olderOrders, ...shareSeeds, ...referrerSeeds].map((seed) => ({
+    this.orders = [...seeds, ...olderOrders, ...shareSeeds, ...referrerSeeds, ...faultTableSeeds].map((seed) => ({
       seed,
       placedAt: start - seed.agoMs,
       progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null,

@@ -224,3 +224,25 @@ export async function runAction(page: Page, cell: ActionCell): Promise<void> {
     expect(cell.made ? await cell.made(page) : made.count).toBe(1);
   });
 }
+
+/** The failing faults one after another on the same input, each sent by the page's own control and told, with `kept` the same each time; then the send once under latency. Screenshots are named `shot` and the language. */
+export async function sendUnderFaults(
+  page: Page,
+  language: Language,
+  { path, send, kept, cases = failingFaults, shot }: { path: string; send: () => Promise<void>; kept: () => Promise<unknown>; cases?: readonly FaultCase[]; shot: string },
+): Promise<void> {
+  const typed = await kept();
+  for (const { name, fault, message } of cases) {
+    await test.step(name, async () => {
+      await setFault(page, path, fault);
+      await send();
+      await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      expect(await kept()).toEqual(typed);
+      if (name === 'HTTP 500') await settledShot(page, `${shot}_${language}`);
+      await clearFaults(page);
+    });
+  }
+  await setFault(page, path, faults.latency.fault);
+  await send();
+}

@@ -15,6 +15,7 @@ import {
   routeFault,
   runLoads,
   sessionOf,
+  sendUnderFaults,
   settledShot,
   setFault,
   signIn,
@@ -211,28 +212,6 @@ async function openRating(page: Page, phone: string): Promise<Locator> {
   return rating;
 }
 
-/** The failing faults on the same typed input, each sent by the page's own control, then once under latency. */
-async function sendUnderFaults(
-  page: Page,
-  language: Language,
-  { path, send, kept, cases = failingFaults, shot }: { path: string; send: () => Promise<void>; kept: () => Promise<unknown>; cases?: readonly FaultCase[]; shot: string },
-): Promise<void> {
-  const typed = await kept();
-  for (const { name, fault, message } of cases) {
-    await test.step(name, async () => {
-      await setFault(page, path, fault);
-      await send();
-      await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-      await noRawText(page);
-      expect(await kept()).toEqual(typed);
-      if (name === 'HTTP 500') await settledShot(page, `fault_account_${shot}_${language}`);
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, path, faults.latency.fault);
-  await send();
-}
-
 /** Rates a completed order, then answers the delivery poll, each sent under `cases` first: one review, one vote. */
 async function rateAndVote(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
   const reviews = countSuccesses(page, 'api/review/add_review_v2');
@@ -250,7 +229,7 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
       rating.locator('[aria-pressed="true"]').evaluateAll((chips) => chips.map((chip) => chip.textContent)),
       rating.locator('.rating-word').innerText(),
     ]);
-  await sendUnderFaults(page, language, { path: 'api/review/add_review_v2', send: () => rating.getByRole('button', { name: 'KIRIM' }).click(), kept: form, cases, shot: 'rating' });
+  await sendUnderFaults(page, language, { path: 'api/review/add_review_v2', send: () => rating.getByRole('button', { name: 'KIRIM' }).click(), kept: form, cases, shot: 'fault_account_rating' });
   await expect(rating).toHaveCount(0);
   expect(reviews.count).toBe(1);
   await clearFaults(page);
@@ -262,7 +241,7 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
   await vote.getByRole('button', { name: 'Taste', exact: true }).click();
   await vote.getByRole('textbox').fill('Antar sampai kantor');
   const poll = () => Promise.all([vote.getByRole('textbox').inputValue(), vote.locator('[aria-pressed="true"]').evaluateAll((pills) => pills.map((pill) => pill.textContent))]);
-  await sendUnderFaults(page, language, { path: 'api/customer/voteForDelivery', send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(), kept: poll, cases, shot: 'vote' });
+  await sendUnderFaults(page, language, { path: 'api/customer/voteForDelivery', send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(), kept: poll, cases, shot: 'fault_account_vote' });
   await expect.poll(() => votes.count).toBe(1);
   await expect(page.locator('.tk-loading, .img-loading')).toHaveCount(0);
   expect(votes.count).toBe(1);
@@ -307,7 +286,7 @@ async function changePin(page: Page, language: Language, phone: string, cases: r
       return 'kept';
     },
     cases,
-    shot: 'change_pin',
+    shot: 'fault_account_change_pin',
   });
   await expect(pinPage).toHaveCount(0);
   expect(changes.count).toBe(1);
@@ -351,7 +330,7 @@ async function deleteAccount(page: Page, language: Language, phone: string, case
       return page.evaluate(() => window.sarivelaTest.signIn.state());
     },
     cases,
-    shot: 'delete_account',
+    shot: 'fault_account_delete_account',
   });
   await expect(deletion.getByText(texts.deleted)).toBeVisible();
   expect(deletions.count).toBe(1);
@@ -369,7 +348,7 @@ async function linkWallet(page: Page, language: Language, wallet: 'gopay' | 'sho
     send: () => page.getByRole('button', { name: language === 'id' ? 'Lanjut' : 'Continue', exact: true }).click(),
     kept: () => field.inputValue(),
     cases,
-    shot: `wallet_link_${wallet}`,
+    shot: `fault_account_wallet_link_${wallet}`,
   });
   // The account's GoPay is linked already: the server says so, and the page confirms it. Its
   // ShopeePay is not: the link opens the wallet app.
@@ -441,7 +420,7 @@ for (const { language, phone, cases, claim, signedInText } of [
       await expect(frame.getByRole('status')).toHaveText(signedInText);
       return (await page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).at(-1);
     };
-    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => frame.getByRole('button', { name: claim }).click(), kept: signedIn, cases, shot: 'quest_claim' });
+    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => frame.getByRole('button', { name: claim }).click(), kept: signedIn, cases, shot: 'fault_account_quest_claim' });
     await expect.poll(() => claims.count).toBe(1);
     await signedIn();
     expect(claims.count).toBe(1);

@@ -14,6 +14,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import { CartCountBadge } from '../../widgets/menu_tile/menu_tile_parts';
+import { LoadRetry } from '../../widgets/load_retry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { cartQuantity } from './menu_groups';
 import { ReorderViewModel } from './reorder_viewmodel';
@@ -28,20 +29,32 @@ class StateReOrderPage extends State<object> {
   private readonly viewModel = new ReorderViewModel();
   private reorderData: DataReorder | null = null;
   private items: Array<DateHomeProduct | null> | null = null;
+  /** The products could not be loaded: said over the placeholders with Try Again. */
+  private failure: string | null = null;
 
   override initState(): void {
     this.own(this.viewModel.reorderData.subscribe((answer) => this.onAnswer(answer)));
+    this.load();
+  }
+
+  private load(): void {
     this.viewModel.getReorderProduct(GlobalStore.getStoreCode());
+  }
+
+  private retry(): void {
+    this.setState(() => (this.failure = null));
+    this.load();
   }
 
   override dispose(): void {
     this.viewModel.dispose();
   }
 
-  /** A refusal or a failure is told; the placeholders stay. */
+  /** A refusal or a failure is told; the placeholders stay, with Try Again. */
   private onAnswer(answer: ResultReorder): void {
     if (answer.error_code !== 0) {
       showRequestFailure(this.context, answer, { asToast: true });
+      if (this.items === null) this.setState(() => (this.failure = answer.msg ?? ''));
       return;
     }
     if (!answer.data) return;
@@ -49,6 +62,7 @@ class StateReOrderPage extends State<object> {
     this.setState(() => {
       this.reorderData = data;
       this.items = data.items ?? [];
+      this.failure = null;
     });
   }
 
@@ -71,6 +85,7 @@ class StateReOrderPage extends State<object> {
             <MyThemeText text={this.reorderData ? (this.reorderData.title ?? '') : 'Order Lagi'} weight={600} size={24} />
           </h2>
           <div className="promo-sheet-scroll">
+            {this.failure !== null && this.items === null ? <LoadRetry failure={{ message: this.failure, retry: () => this.retry() }} /> : null}
             <div className="promo-sheet-grid">
               {this.items === null
                 ? Array.from({ length: placeholders }, (_, index) => <div key={index} className="promo-card reorder-placeholder" role="presentation" />)
