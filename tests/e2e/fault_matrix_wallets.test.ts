@@ -1,0 +1,129 @@
+import { expect, type Page, test } from '@playwright/test';
+import { stackNames } from './app_helpers';
+import { clearFaults, exceptionText, type FaultCase, failingFaults, faults, type Language, pin, sessionOf, setFault, settledShot, signIn } from './fault_cells';
+
+// The wallet waiting pages poll the order's status: a failing poll tells the customer once per
+// streak of failures (not every tick), the page polls on, and the paid order still takes it away.
+// Faults are scoped to the test's own session; each test orders with an account of its own.
+
+const accounts = { ovo: '006281294000001', pages: '006281294000002', en: '006281294000003' } as const;
+const outlet = { code: 'SV-BDG-03', id: 103 };
+const statusPath = 'api/order/query_order_status';
+
+type WaitingRoute = '/payByOvoPage' | '/payByJeniusPage' | '/payByBluBcaPage' | '/payByOvoAppPage' | '/payByJeniusAppPage';
+const pages: ReadonlyArray<readonly [WaitingRoute, string]> = [
+  ['/payByOvoPage', 'NewPayByOvoApp'],
+  ['/payByJeniusPage', 'NewPayByJeniusApp'],
+  ['/payByBluBcaPage', 'PayByBluBcaApp'],
+  ['/payByOvoAppPage', 'PayByOvoApp'],
+  ['/payByJeniusAppPage', 'PayByJeniusApp'],
+];
+
+test.use({ actionTimeout: 15_000 });
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+/** Orders one iced latte to pay by OVO; answers the receipt number. */
+async function order(page: Page, phone: string): Promise<string> {
+  return page.evaluate(
+    async ([number, secret, outletId]) => {
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: outletId });
+      await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      return window.sarivelaTest.placeOrder(10303, 'OVO');
+    },
+    [phone, pin, outlet.id] as const,
+  );
+}
+
+/** Counts the message bars that come in from now on (one watcher per page, its count set back to 0). */
+async function countBars(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counted = window as unknown as { barsShown?: number };
+    const watching = counted.barsShown !== undefined;
+    counted.barsShown = 0;
+    if (watching) return;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          counted.barsShown = (counted.barsShown ?? 0) + (node.matches('.tk-toast') ? 1 : 0) + node.querySelectorAll('.tk-toast').length;
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { barsShown?: number }).barsShown ?? 0);
+}
+
+const statusReply = (page: Page, ok: boolean) =>
+  page.waitForResponse(async (response) => {
+    if (!response.url().includes(statusPath)) return false;
+    const body = (await response.json().catch(() => null)) as { error_code?: number } | null;
+    return (body?.error_code === 0) === ok;
+  });
+
+/** The next status poll ends, answered or cut off. */
+const nextPoll = (page: Page) => Promise.race([page.waitForResponse((response) => response.url().includes(statusPath)), page.waitForEvent('requestfailed', (request) => request.url().includes(statusPath))]);
+
+/** Failed polls under `fault`: one message, and with `streak` two further failed polls add none; then a poll that answers. */
+async function failingStreak(page: Page, language: Language, fault: FaultCase, shot: string, streak = true): Promise<void> {
+  const bars = await countBars(page);
+  await setFault(page, statusPath, fault.fault);
+  await expect(page.getByText(fault.message?.[language] ?? '', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+  if (fault === faults.http500) await settledShot(page, shot);
+  if (streak) {
+    // The next ticks fail too: the same streak, told once.
+    await nextPoll(page);
+    await nextPoll(page);
+  }
+  expect(await bars()).toBe(1);
+  await clearFaults(page);
+  await statusReply(page, true);
+}
+
+/** The order is paid: the waiting page hands over and is gone. */
+async function paidLeaves(page: Page, route: WaitingRoute, receipt: string): Promise<void> {
+  await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number }), receipt);
+  await expect.poll(() => stackNames(page), { timeout: 15_000 }).not.toContain(route);
+}
+
+async function openWaiting(page: Page, route: WaitingRoute, pageName: string, receipt: string): Promise<void> {
+  await page.evaluate(([name, number]) => window.sarivelaTest.payments.openWaiting(name, number), [route, receipt] as const);
+  await expect(page.locator(`[data-page="${pageName}"]`)).toBeVisible();
+}
+
+test('OVO waiting (id): each failing fault is told once per streak, latency tells nothing, and the paid order leaves', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signIn(page, accounts.ovo, 'id', outlet.code);
+  const receipt = await order(page, accounts.ovo);
+  await openWaiting(page, '/payByOvoPage', 'NewPayByOvoApp', receipt);
+  // Twelve replies end the wait, failures counted: the streak is stretched under the first fault only.
+  for (const fault of failingFaults) await test.step(fault.name, () => failingStreak(page, 'id', fault, 'fault_wallets_ovo_id', fault === faults.http500));
+  await test.step('latency, then paid', async () => {
+    const bars = await countBars(page);
+    await setFault(page, statusPath, faults.latency.fault);
+    await statusReply(page, true);
+    expect(await bars()).toBe(0);
+    await paidLeaves(page, '/payByOvoPage', receipt);
+  });
+});
+
+for (const [language, phone, table] of [
+  ['id', accounts.pages, pages.slice(1)],
+  ['en', accounts.en, pages],
+] as const) {
+  test(`wallet waiting pages (${language}): a failing poll is told once, the page polls on and leaves once paid`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, phone, language, outlet.code);
+    for (const [route, pageName] of table) {
+      await test.step(route, async () => {
+        const receipt = await order(page, phone);
+        await openWaiting(page, route, pageName, receipt);
+        await failingStreak(page, language, faults.http500, `fault_wallets_${pageName}_${language}`, false);
+        await expect(page.locator(`[data-page="${pageName}"]`)).toBeVisible();
+        await paidLeaves(page, route, receipt);
+      });
+    }
+  });
+}
