@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
-import { clearFaults, exceptionText, type FaultCase, failingFaults, faults, type Language, pin, sessionOf, setFault, settledShot, signIn } from './fault_cells';
+import { clearFaults, countSuccesses, exceptionText, type FaultCase, failingFaults, faults, type Language, pin, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
 
 // The wallet waiting pages poll the order's status: a failing poll tells the customer once per
 // streak of failures (not every tick), the page polls on, and the paid order still takes it away.
@@ -127,3 +127,86 @@ for (const [language, phone, table] of [
     }
   });
 }
+
+/** The digits on the app's keypad. */
+async function typeOnPad(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+const noRawText = async (page: Page) => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+
+for (const [language, phone] of [
+  ['id', accounts.pages],
+  ['en', accounts.en],
+] as const) {
+  test(`sheets and links (${language}): the server PIN check, the Jenius cashtag and the live chat under the faults`, async ({ page }) => {
+    test.setTimeout(150_000);
+    await signIn(page, phone, language);
+    const cases = language === 'id' ? failingFaults : [faults.http500];
+
+    await test.step('server PIN check: each failure says so and clears the digits; the next six check once', async () => {
+      const checked = countSuccesses(page, 'api/customer/checkPin');
+      await page.evaluate(() => window.sarivelaTest.signIn.startServerPinCheck());
+      const cells = page.locator('.tk-dialog, [role="dialog"]').last();
+      await expect(cells).toBeVisible();
+      for (const { name, fault, message } of cases) {
+        await setFault(page, 'api/customer/checkPin', fault);
+        await typeOnPad(page, pin);
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        await noRawText(page);
+        if (name === 'HTTP 500') await settledShot(page, `fault_wallets_server_pin_${language}`);
+        await clearFaults(page);
+      }
+      await setFault(page, 'api/customer/checkPin', faults.latency.fault);
+      await typeOnPad(page, pin);
+      await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.pins)).toEqual([pin]);
+      expect(checked.count).toBe(1);
+      await clearFaults(page);
+    });
+
+    await test.step('Jenius cashtag: a failed prefill leaves the field to type, and the typed cashtag is what the sheet gives', async () => {
+      for (const { fault } of cases) {
+        await setFault(page, 'api/payment/jenius_cashtag', fault);
+        const before = await page.evaluate(() => window.sarivelaTest.payments.sheetResults.length);
+        const answered = nextCashtag(page);
+        await page.evaluate(() => window.sarivelaTest.payments.open('jenius'));
+        const sheet = page.locator('[data-page="JeniusInputPage"]');
+        await answered;
+        const field = sheet.getByRole('textbox');
+        await expect(field).toHaveValue('');
+        await noRawText(page);
+        await field.fill('kopi.pagi');
+        await sheet.getByRole('button', { name: /JENIUS PAY/ }).click();
+        await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.sheetResults.slice(-1)[0])).toBe('$kopi.pagi');
+        expect(await page.evaluate(() => window.sarivelaTest.payments.sheetResults.length)).toBe(before + 1);
+        await clearFaults(page);
+      }
+    });
+
+    await test.step('live chat: each failure says so on the page; the next tap asks once', async () => {
+      const asked = countSuccesses(page, 'api/customer/whatsapp');
+      await toMain(page);
+      await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/whatsappService'));
+      const service = page.locator('[data-page="WhatsappServicePage"]');
+      const chat = service.getByText('Live Chat', { exact: true });
+      for (const { fault, message } of cases) {
+        await setFault(page, 'api/customer/whatsapp', fault);
+        await chat.click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        await noRawText(page);
+        await clearFaults(page);
+      }
+      await setFault(page, 'api/customer/whatsapp', faults.latency.fault);
+      await chat.click();
+      await expect.poll(() => asked.count).toBe(1);
+      await expect(service).toBeVisible();
+      await noRawText(page);
+    });
+  });
+}
+
+const nextCashtag = (page: Page) =>
+  Promise.race([
+    page.waitForResponse((response) => response.url().includes('api/payment/jenius_cashtag')),
+    page.waitForEvent('requestfailed', (request) => request.url().includes('api/payment/jenius_cashtag')),
+  ]);
