@@ -139,7 +139,7 @@ for (const [language, phone] of [
   ['id', accounts.pages],
   ['en', accounts.en],
 ] as const) {
-  test(`sheets and links (${language}): the server PIN check, the Jenius cashtag and the live chat under the faults`, async ({ page }) => {
+  test(`sheets and links (${language}): the server PIN check, the password check, the Jenius cashtag and the live chat under the faults`, async ({ page }) => {
     test.setTimeout(150_000);
     await signIn(page, phone, language);
     const cases = language === 'id' ? failingFaults : [faults.http500];
@@ -161,6 +161,27 @@ for (const [language, phone] of [
       await typeOnPad(page, pin);
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.pins)).toEqual([pin]);
       expect(checked.count).toBe(1);
+      await clearFaults(page);
+    });
+
+    await test.step('password check: each failure says so and clears the digits; the next six verify once', async () => {
+      const verified = countSuccesses(page, '/login');
+      await page.evaluate((number) => {
+        window.sarivelaTest.payments.storePhone(number);
+        window.sarivelaTest.payments.open('passwordVerify');
+      }, phone);
+      for (const { name, fault, message } of cases) {
+        await setFault(page, 'login', fault);
+        await typeOnPad(page, pin);
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        await noRawText(page);
+        if (name === 'HTTP 500') await settledShot(page, `fault_wallets_password_check_${language}`);
+        await clearFaults(page);
+      }
+      await setFault(page, 'login', faults.latency.fault);
+      await typeOnPad(page, pin);
+      await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.sheetResults.filter((value) => value === 'verified').length)).toBe(1);
+      expect(verified.count).toBe(1);
       await clearFaults(page);
     });
 
