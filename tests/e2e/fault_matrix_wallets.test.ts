@@ -6,7 +6,7 @@ import { clearFaults, countSuccesses, exceptionText, type FaultCase, failingFaul
 // streak of failures (not every tick), the page polls on, and the paid order still takes it away.
 // Faults are scoped to the test's own session; each test orders with an account of its own.
 
-const accounts = { ovo: '006281294000001', pages: '006281294000002', en: '006281294000003' } as const;
+const accounts = { ovo: '006281294000001', pages: '006281294000002', en: '006281294000003', virtual: '006281294000004', sheets: '006281294000005', sheetsEn: '006281294000006' } as const;
 const outlet = { code: 'SV-BDG-03', id: 103 };
 const statusPath = 'api/order/query_order_status';
 
@@ -25,15 +25,15 @@ test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);
 });
 
-/** Orders one iced latte to pay by OVO; answers the receipt number. */
-async function order(page: Page, phone: string): Promise<string> {
+/** Orders one iced latte to pay by OVO, or by `payment`; answers the receipt number. */
+async function order(page: Page, phone: string, payment: readonly [number, string] = [10303, 'OVO']): Promise<string> {
   return page.evaluate(
-    async ([number, secret, outletId]) => {
+    async ([number, secret, outletId, code, name]) => {
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: outletId });
       await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-      return window.sarivelaTest.placeOrder(10303, 'OVO');
+      return window.sarivelaTest.placeOrder(code, name);
     },
-    [phone, pin, outlet.id] as const,
+    [phone, pin, outlet.id, payment[0], payment[1]] as const,
   );
 }
 
@@ -136,8 +136,8 @@ async function typeOnPad(page: Page, digits: string): Promise<void> {
 const noRawText = async (page: Page) => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
 
 for (const [language, phone] of [
-  ['id', accounts.pages],
-  ['en', accounts.en],
+  ['id', accounts.sheets],
+  ['en', accounts.sheetsEn],
 ] as const) {
   test(`sheets and links (${language}): the server PIN check, the password check, the Jenius cashtag and the live chat under the faults`, async ({ page }) => {
     test.setTimeout(150_000);
@@ -231,3 +231,24 @@ const nextCashtag = (page: Page) =>
     page.waitForResponse((response) => response.url().includes('api/payment/jenius_cashtag')),
     page.waitForEvent('requestfailed', (request) => request.url().includes('api/payment/jenius_cashtag')),
   ]);
+
+test.describe('failed virtual account', () => {
+  // Both languages order with one account at one outlet: one after the other, so their carts never meet.
+  test.describe.configure({ mode: 'serial' });
+  for (const language of ['id', 'en'] as const) {
+    test(`failed virtual account (${language}): the page that refuses the back key offers Try Again and its back arrow, which leaves`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await signIn(page, accounts.virtual, language, outlet.code);
+      const receipt = await order(page, accounts.virtual, [10331, 'BCA Virtual Account']);
+      await setFault(page, statusPath, faults.http500.fault);
+      await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/payByVirtual', number), receipt);
+      const virtual = page.locator('[data-page="PayByVirtualApp"]');
+      await expect(virtual.getByText(faults.http500.message[language], { exact: true })).toBeVisible();
+      await expect(virtual.getByRole('button', { name: /^(Coba Lagi|Try Again)$/i })).toBeVisible();
+      await noRawText(page);
+      await settledShot(page, `fault_wallets_virtual_back_${language}`);
+      await virtual.getByRole('button', { name: language === 'id' ? 'Kembali' : 'Back', exact: true }).click();
+      await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    });
+  }
+});
