@@ -2,6 +2,7 @@ import { ItemBindCard } from '../api/model/bank/item_bind_card';
 import { ItemOption } from '../api/model/payment/payment_options';
 import { PriceTableBrief } from '../api/model/promotion/price_table';
 import { NetUtils } from '../api/net_utils';
+import { PayBluBcaData, PayJeniusData, PayOvoData } from '../models/cart/pay_wallet_data';
 import { WebJumpObj } from '../models/web_jump_obj';
 import { InMemoryMidtransPlugin, midtransPlugin, type MidtransOutcome } from '../platform/midtrans_plugin';
 import { InMemoryOpenAppPlugin, openAppPlugin } from '../platform/open_app_plugin';
@@ -57,6 +58,16 @@ const sheets = {
 } as const;
 
 export type PaymentSheet = keyof typeof sheets;
+
+/** The record each wallet waiting page is opened with, for an order of the sandbox. */
+const waitingRecords = {
+  '/payByOvoPage': (orderId: string) => new PayOvoData(orderId, 45000),
+  '/payByJeniusPage': (orderId: string) => new PayJeniusData(orderId, 45000),
+  '/payByBluBcaPage': (orderId: string) => new PayBluBcaData(orderId),
+  '/payByOvoAppPage': (orderId: string) => new PayOvoData(orderId, 45000),
+  '/payByJeniusAppPage': (orderId: string) => new PayJeniusData(orderId, 45000),
+} as const;
+export type WalletWaitingRoute = keyof typeof waitingRecords;
 const sheetResults: unknown[] = [];
 
 /** The payment gateway's sheet and the other apps, played in memory for browser tests. */
@@ -72,6 +83,8 @@ export interface PaymentHooks {
   /** Opens a payment sheet or page from the main page; what it closes with goes to `sheetResults`. */
   open(sheet: PaymentSheet): void;
   readonly sheetResults: unknown[];
+  /** Opens a wallet waiting page over the main page for the order `orderId`. */
+  openWaiting(route: WalletWaitingRoute, orderId: string): void;
   /** Keeps the signed-in customer's phone, as the sign-in page does. */
   storePhone(phone: string): void;
   /** An app link reaches the running app, as the wallet app's return link does. */
@@ -88,6 +101,11 @@ export function paymentHooks(): PaymentHooks {
     pendingPayment: () => (gateway.pending ? { notaNumber: gateway.pending.notaNumber, grandTotal: gateway.pending.grandTotal, goPay: gateway.pending.goPay } : null),
     finishPayment: (outcome) => gateway.finish(outcome),
     sheetResults,
+    openWaiting: (route, orderId) => {
+      const context = Global.mainContext;
+      if (!context) throw new Error('The main page is not on screen');
+      void context.navigator.pushNamed(route, waitingRecords[route](orderId));
+    },
     storePhone: (phone) => Global.saveUserPhone(phone),
     receiveLink: (link) => {
       const links = appLinks.instance;

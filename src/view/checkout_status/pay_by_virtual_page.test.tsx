@@ -64,6 +64,16 @@ describe('the virtual-account page', () => {
     expect(screen.getByTestId('va-bill_key').textContent).toBe('8077');
   });
 
+  it('offers Try Again and the back arrow when the first status fails, and the arrow leaves with 0', async () => {
+    replies = [{ error_code: 500, msg: 'Server tidak dapat menjawab' }];
+    const navigator = await open('SV9');
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    const popped = navigator.routes[1].popped;
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    await expect(popped).resolves.toBe(0);
+    expect(stackNames(navigator)).toEqual(['/home']);
+  });
+
   it.each<[string, number]>([
     ['paid', 1004],
     ['scheduled', 1005],

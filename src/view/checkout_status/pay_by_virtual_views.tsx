@@ -40,20 +40,22 @@ function Guides({ state, context, channel }: { state: PayByVirtualState; context
 export function PayByVirtualView({ state, context, channel }: { state: PayByVirtualState; context: BuildContext; channel: VirtualAccountChannel }) {
   const s = S.of(context);
   const record = state.record;
-  if (state.showsWaitingView || !record) {
-    return (
-      <WillPopScope onWillPop={() => false}>
-        <main className="checkout-page" data-page="PayByVirtualApp">
-          {state.failure !== null ? <LoadRetry failure={{ message: state.failure, retry: () => state.retry() }} /> : <PaymentLoadingView context={context} />}
-        </main>
-      </WillPopScope>
-    );
-  }
   const back = (
     <button type="button" className="tk-icon-button" aria-label={S.current.back} onClick={() => state.back(0)}>
       ←
     </button>
   );
+  if (state.showsWaitingView || !record) {
+    // A failed first status has nothing to wait for: the page's back arrow is its way out besides Try Again.
+    return (
+      <WillPopScope onWillPop={() => false}>
+        <main className="checkout-page" data-page="PayByVirtualApp">
+          {state.failure !== null && <AppBar title={s.continue_payment} centerTitle leading={back} />}
+          {state.failure !== null ? <LoadRetry failure={{ message: state.failure, retry: () => state.retry() }} /> : <PaymentLoadingView context={context} />}
+        </main>
+      </WillPopScope>
+    );
+  }
   return (
     <main className="checkout-page" data-page="PayByVirtualApp">
       <AppBar title={s.continue_payment} centerTitle leading={back} />

@@ -3,11 +3,14 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultOrderStatus } from '../../api/model/order/order_status';
+import { showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
 import { PayBluBcaData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import type { NavigatorState } from '../../toolkit';
 import { NewPayByOvoApp, PayByBluBcaApp } from './pay_by_wallet_page';
 import { mountPages, queries, settle, stackNames, tick } from './status_page_frame';
+
+vi.mock('../../common/failure_policy', async (original) => ({ ...(await original<typeof import('../../common/failure_policy')>()), showRequestFailure: vi.fn() }));
 
 let replies: Array<Record<string, unknown>> = [];
 
@@ -60,6 +63,21 @@ describe('the e-wallet waiting pages', () => {
     await expect(popped).resolves.toBe(1);
     await tick(5000);
     expect(stackNames(navigator)).toEqual(['/home']);
+  });
+
+  it('tells a streak of failed polls once, polls on, and tells the next streak after a success', async () => {
+    const failed = { error_code: 500, msg: 'Server tidak dapat menjawab' };
+    replies = [failed, failed, failed, { error_code: 0, data: { status_code: 1001 } }, failed, { error_code: 0, data: { status_code: 1005 } }];
+    const navigator = await open('/payByOvoPage', new PayOvoData('SV7', null));
+    const told = () => vi.mocked(showRequestFailure).mock.calls.map(([, result]) => result.msg);
+    await tick(15_000);
+    expect(queries()).toBe(3);
+    expect(told()).toEqual(['Server tidak dapat menjawab']);
+    await tick(10_000);
+    expect(told()).toEqual(['Server tidak dapat menjawab', 'Server tidak dapat menjawab']);
+    expect(stackNames(navigator)).toEqual(['/home', '/payByOvoPage']);
+    await tick(5000);
+    expect(stackNames(navigator)).toEqual(['/home', '/checkoutPage']);
   });
 
   it('counts OVO down from 00:60 and blu from 00:00 then 00:59', async () => {

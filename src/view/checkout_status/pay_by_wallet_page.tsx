@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
+import { showRequestFailure } from '../../common/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { PayBluBcaData, PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import { S } from '../../generated/l10n';
@@ -30,6 +31,8 @@ export abstract class WalletWaitingState extends SafeState {
   private pollTimer: Held | null = null;
   private countDownTimer: Held | null = null;
   private leaving = false;
+  /** Set from a failed reply until one succeeds: a streak of failures is told once, not every tick. */
+  private failing = false;
   orderId: string | null = null;
   secondsLeft = walletCountDownSeconds;
   /** The blu page shows 00:00 until its first tick. */
@@ -68,6 +71,12 @@ export abstract class WalletWaitingState extends SafeState {
   }
 
   private onStatus(result: ResultOrderStatus): void {
+    if (result.isSuccess) {
+      this.failing = false;
+    } else if (!this.failing && this.mounted && !this.leaving) {
+      this.failing = true;
+      showRequestFailure(this.context, result);
+    }
     if (this.budget.onReply(result)) this.toCheckOutPage();
   }
 
