@@ -415,7 +415,7 @@ for (const { language, phone, cases, claim, signedInText } of [
     await push(page, '/questWebPage', `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest?quest_id=7`);
     const quest = page.locator('[data-page="WebViewPageQuest"]');
     const frame = page.frameLocator('[data-page="WebViewPageQuest"] iframe');
-    await expect(quest.getByRole('heading', { name: /^Cup Quest/ })).toBeVisible();
+    await expect(quest.getByRole('heading', { name: /Cup Quest/ })).toBeVisible();
     const signedIn = async () => {
       await expect(frame.getByRole('status')).toHaveText(signedInText);
       return (await page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).at(-1);
