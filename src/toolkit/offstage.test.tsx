@@ -60,7 +60,7 @@ function mountApp(counter: Counter) {
 }
 
 describe('Offstage', () => {
-  it('a page is not built as it is covered, and once when it is uncovered, while its listeners hear each change', () => {
+  it('a covered page is not drawn again while covered, and is drawn once when uncovered, while its listeners hear each change', () => {
     const counter = new Counter();
     const navigator = mountApp(counter);
     const before = builds.get('tab');
@@ -79,7 +79,7 @@ describe('Offstage', () => {
   it.each([
     ['the tab shown again while its page is covered', ['showTab', 'pop']],
     ['the page uncovered while its tab is hidden', ['pop', 'showTab']],
-  ])('a hidden tab on a covered page is not built on a change, and is up to date once both are in sight: %s', (_name, steps) => {
+  ])('a hidden tab on a covered page is not drawn again on a change, and is up to date once both are in sight: %s', (_name, steps) => {
     const counter = new Counter();
     const navigator = mountApp(counter);
     act(() => showTab(false));
