@@ -5,6 +5,9 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 const phone = '006281249490000';
 const pin = '123456';
 
+// Each test fills and orders this account's cart at one outlet: one after another, never side by side.
+test.describe.configure({ mode: 'default' });
+
 /** A completed pickup order of the account, its rating link followed as a tapped link would be. */
 async function rateCompletedOrder(page: Page, language: 'id' | 'en'): Promise<string> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
