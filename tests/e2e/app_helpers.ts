@@ -93,10 +93,13 @@ export async function openConfirmation(page: Page, outletCode: string, { phone =
  */
 export async function tapPay(page: Page): Promise<void> {
   const pay = page.locator('[data-page="CartCheckoutPage"] .checkout-pay');
-  await pay.click();
   const soon = page.getByText(/Outlet is closing soon|Outlet segera tutup/);
   const confirm = page.locator('[data-page="AddrConfirmationPage"]');
-  await expect(soon.or(confirm).first()).toBeVisible();
+  // The page refuses the tap while it prices a change (a payment just chosen): tap again until it answers.
+  await expect(async () => {
+    if (!(await soon.or(confirm).first().isVisible())) await pay.click({ timeout: 2_000 });
+    await expect(soon.or(confirm).first()).toBeVisible({ timeout: 2_000 });
+  }).toPass();
   if (await soon.isVisible()) {
     await page.evaluate(() => window.sarivelaTest.navigator.pop());
     await pay.click();
