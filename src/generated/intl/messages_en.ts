@@ -176,6 +176,7 @@ export const messages: MessageTable = Object.freeze({
   // Outlet, address and scanning messages
   all_brand: 'All Brand',
   all_orders: 'All Orders',
+  see_all_orders: 'See All Orders',
   allow_location_access: 'Allow to access location',
   choose_closest_SV_location: 'Love location access so you can automatically choose the closest Sarivela Cafe location.',
   no_permission_btn: 'Allow',
@@ -621,6 +622,7 @@ export const messages: MessageTable = Object.freeze({
   scan: 'Scan',
   status: 'Status',
   status_benefit_status: 'Status Benefit',
+  status_no_commitment: 'No commitment',
   status_benefit_with_lebel: '{1} Benefit',
   sv_club: 'Sarivela Club',
   time_valid_points: 'Points Validity Time',
@@ -853,6 +855,7 @@ export const messages: MessageTable = Object.freeze({
   n_ten_starts: 'Will recommend',
   one_six_starts: 'Will not recommend',
   order_raview: 'Pesanan Selesai',
+  rating_step_picked_up: 'Picked Up',
   rate_experience: 'What can we improve?',
   rating_application: 'The Application',
   rating_baik: 'Cool',
