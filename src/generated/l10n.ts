@@ -1418,6 +1418,10 @@ export class S {
     return lookupMessage('already_minimum');
   }
 
+  get product_needs_outlet(): string {
+    return lookupMessage('product_needs_outlet');
+  }
+
   get bag(): string {
     return lookupMessage('bag');
   }

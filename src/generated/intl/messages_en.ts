@@ -327,6 +327,7 @@ export const messages: MessageTable = Object.freeze({
   add_to_shopping_cart: 'Add to Shopping Cart',
   additional_notes: 'Additional notes',
   already_minimum: 'Already the minimum',
+  product_needs_outlet: 'Choose an outlet first to see this product with its price and options',
   bag: 'Cart',
   best_match: 'Best match',
   best_match_for_you: 'Best match for you',

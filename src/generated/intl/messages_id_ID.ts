@@ -327,6 +327,7 @@ export const messages: MessageTable = Object.freeze({
   add_to_shopping_cart: 'Tambah ke Keranjang',
   additional_notes: 'Catatan tambahan',
   already_minimum: 'Already the minimum',
+  product_needs_outlet: 'Pilih outlet dulu untuk melihat produk ini dengan harga dan pilihannya',
   bag: 'Keranjang',
   best_match: 'Tambahan Ideal',
   best_match_for_you: 'Cocok dengan ini',
