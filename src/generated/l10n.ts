@@ -810,6 +810,10 @@ export class S {
     return lookupMessage('all_orders');
   }
 
+  get see_all_orders(): string {
+    return lookupMessage('see_all_orders');
+  }
+
   get allow_location_access(): string {
     return lookupMessage('allow_location_access');
   }
@@ -1412,6 +1416,10 @@ export class S {
 
   get already_minimum(): string {
     return lookupMessage('already_minimum');
+  }
+
+  get product_needs_outlet(): string {
+    return lookupMessage('product_needs_outlet');
   }
 
   get bag(): string {
@@ -2598,6 +2606,10 @@ export class S {
     return lookupMessage('status_benefit_status');
   }
 
+  get status_no_commitment(): string {
+    return lookupMessage('status_no_commitment');
+  }
+
   /** {1} is the name of the membership level shown on the status page */
   status_benefit_with_lebel(arg1: MessageArg): string {
     return lookupMessage('status_benefit_with_lebel', [arg1]);
@@ -3502,6 +3514,10 @@ export class S {
 
   get order_raview(): string {
     return lookupMessage('order_raview');
+  }
+
+  get rating_step_picked_up(): string {
+    return lookupMessage('rating_step_picked_up');
   }
 
   get rate_experience(): string {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // An account of these tests alone, so that no other test's carts are touched.
@@ -230,28 +230,34 @@ test('the Order tab shows the running orders under the cart bar; a tap opens the
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail']);
 });
 
-test('the re-order link shows earlier products with their cart counts, and leads on to the order list', async ({ page }) => {
-  await openApp(page);
-  await page.evaluate(
-    async ([account, secret, id]) => {
-      await window.sarivelaTest.chooseOutlet('SV-BDG-13');
-      await window.sarivelaTest.fillCart(account, secret, []);
-      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
-      await window.sarivelaTest.fillCart(account, secret, [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
-    },
-    [phone, pin, 113] as const,
-  );
-  await page.goto(`/?link=${encodeURIComponent('sarivelacafe://app?page=reOrder')}`);
-  const sheet = page.locator('[data-dialog="ReOrderPage"]');
-  await expect(sheet).toContainText('Pesan Lagi Favoritmu');
-  await expect(sheet.getByRole('button', { name: /Caffe Latte|Es Kopi Susu Aren|Cappuccino|Americano/ })).toHaveCount(4);
-  await expect(sheet.locator('.reorder-count')).toHaveCount(1);
-  await expect(sheet.locator('.reorder-count')).toHaveText('2 x');
-  await settled(page);
-  await page.screenshot({ path: 'tests/e2e/screenshots/reorder_sheet.png' });
-  await sheet.getByRole('button', { name: 'Lihat Semua Order' }).click();
-  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderList']);
-});
+for (const [language, t] of [
+  ['id_ID', { title: 'Pesan Lagi Favoritmu', orders: 'Lihat Semua Order' }],
+  ['en', { title: 'Order Your Favourites Again', orders: 'See All Orders' }],
+] as const) {
+  test(`the re-order link shows earlier products with their cart counts, and leads on to the order list (${language})`, async ({ page }) => {
+    await useLanguage(page, language);
+    await openApp(page);
+    await page.evaluate(
+      async ([account, secret, id]) => {
+        await window.sarivelaTest.chooseOutlet('SV-BDG-13');
+        await window.sarivelaTest.fillCart(account, secret, []);
+        await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
+        await window.sarivelaTest.fillCart(account, secret, [{ product_codes: ['LAT-R-I'], quantity: 2 }]);
+      },
+      [phone, pin, 113] as const,
+    );
+    await page.goto(`/?link=${encodeURIComponent('sarivelacafe://app?page=reOrder')}`);
+    const sheet = page.locator('[data-dialog="ReOrderPage"]');
+    await expect(sheet).toContainText(t.title);
+    await expect(sheet.getByRole('button', { name: /Caffe Latte|Es Kopi Susu Aren|Cappuccino|Americano/ })).toHaveCount(4);
+    await expect(sheet.locator('.reorder-count')).toHaveCount(1);
+    await expect(sheet.locator('.reorder-count')).toHaveText('2 x');
+    await settled(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/reorder_sheet_${language}.png` });
+    await sheet.getByRole('button', { name: t.orders }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderList']);
+  });
+}
 
 test('in English, a cart opened without an outlet fails with "Try Again", which leads to the outlet list; the outlet chosen there loads the cart at once', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));

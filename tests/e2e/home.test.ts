@@ -105,8 +105,15 @@ test('a signed-in customer sees the chips without the sign-in bar', async ({ pag
 
 test('a chosen outlet brings its cart; a filled cart is priced once and floats above the list', async ({ page }) => {
   await openApp(page);
-  // Signed in from the start: the whole layout is a customer's.
-  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
+  // Signed in from the start: the whole layout is a customer's. The outlet's cart starts empty,
+  // also when an earlier try of this test filled it.
+  await page.evaluate(
+    async ({ phone, pin }) => {
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 113 });
+    },
+    { phone, pin },
+  );
   const counts = countRequests(page, ['widget/', 'api/cart/', 'api/promotion/calculate_order_price']);
   await page.reload();
   await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 
 test('the language page switches the app to English and back', async ({ page }) => {
   await openApp(page);
@@ -19,3 +19,17 @@ test('the language page switches the app to English and back', async ({ page }) 
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.locator('.tk-appbar-title').last()).toHaveText('Language Settings');
 });
+
+for (const [language, tabs] of [
+  ['id_ID', ['Voucher Saya', 'Paket Voucher']],
+  ['en', ['My Voucher', 'Voucher Pack']],
+] as const) {
+  test(`the voucher pick page names its tabs in the language in force (${language})`, async ({ page }) => {
+    await useLanguage(page, language);
+    await openApp(page);
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/voucherAllPick'));
+    const pick = page.locator('[data-page="VoucherAllPickPage"]');
+    for (const name of tabs) await expect(pick.getByRole('tab', { name, exact: true })).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/language_voucher_pick_${language}.png` });
+  });
+}

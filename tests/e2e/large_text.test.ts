@@ -185,6 +185,14 @@ async function walkPages(page: Page, shot: string): Promise<void> {
   await page.waitForFunction(() => window.sarivelaTest?.navigator.routes.length === 1);
   await expect(page.locator('[data-page="NewHomePage"] .home-cart-bar').getByText(/Rp/).first()).toBeVisible();
   await expectLaidOut(page, `${shot}_home`);
+  // The check-in bubble stands above the cart bar, not behind it.
+  const bubbleClear = () =>
+    page.evaluate(() => {
+      const bubble = document.querySelector('.float-dine-in')?.getBoundingClientRect();
+      const bar = document.querySelector('[data-page="NewHomePage"] .home-cart-bar')?.getBoundingClientRect();
+      return bubble && bar ? Math.round(bar.top - bubble.bottom) : null;
+    });
+  await expect.poll(bubbleClear).toBeGreaterThanOrEqual(0);
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`);
@@ -195,6 +203,17 @@ async function walkPages(page: Page, shot: string): Promise<void> {
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
   await expect(page.locator('[data-page="CartPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_cart`);
+  // The quantity stepper stays inside its line, whose text may take more rows.
+  const stepperInside = () =>
+    page
+      .locator('[data-page="CartPage"] .cart-qty')
+      .first()
+      .evaluate((stepper) => {
+        const own = stepper.getBoundingClientRect();
+        const line = (stepper.closest('article.cart-row') ?? stepper).getBoundingClientRect();
+        return own.left >= line.left - 1 && own.right <= line.right + 1 && own.top >= line.top - 1 && own.bottom <= line.bottom + 1;
+      });
+  await expect.poll(stepperInside).toBe(true);
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/myOrderPage', 0));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myOrderPage']);

@@ -14,7 +14,7 @@ const languages = [
     balance: '65.250',
     expiring: '250 pts',
     login: 'Daftar atau Masuk',
-    max: 'Cashback maksimum 15.000 pts setiap transaction',
+    max: 'Cashback maksimum 15.000 pts setiap transaksi',
   },
   {
     code: 'en',

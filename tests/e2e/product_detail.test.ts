@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // Every test here keeps to one outlet's cart of the one test account: one at a time.
@@ -146,3 +146,27 @@ test('a new customer is walked once through the options and the add bar; the pri
   expect(await page.evaluate(() => window.sarivelaTest.tourState())).not.toBe('shown');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+for (const [language, t] of [
+  ['id_ID', { needs: 'Pilih outlet dulu untuk melihat produk ini dengan harga dan pilihannya', pick: 'Pilih Outlet', search: 'Cari lokasi' }],
+  ['en', { needs: 'Choose an outlet first to see this product with its price and options', pick: 'Choose Outlet', search: 'Find location' }],
+] as const) {
+  test(`a product opened by its address with no outlet chosen asks for one, then shows the product (${language})`, async ({ page }) => {
+    await useLanguage(page, language);
+    await page.goto('/#/productDetailPage?id=~1001');
+    const detail = page.locator('[data-page="ProductDetail"]');
+    await expect(detail.getByText(t.needs)).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^(Kembali|Back)$/ })).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/product_detail_no_outlet_${language}.png` });
+
+    await detail.getByRole('button', { name: t.pick }).click();
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/bagOutletPage');
+    await page.getByRole('textbox', { name: t.search }).fill('antapani');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Sarivela Antapani', exact: true }).click();
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/productDetailPage');
+    await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+    await expect(detail.getByText(t.needs)).toHaveCount(0);
+  });
+}

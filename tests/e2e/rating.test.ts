@@ -28,8 +28,8 @@ async function rateCompletedOrder(page: Page, language: 'id' | 'en'): Promise<st
 }
 
 const texts = {
-  id: { review: 'Ulasan', send: 'KIRIM', later: 'GA, NANTI AJA', quality: 'Kualitas Produk' },
-  en: { review: 'Review', send: 'KIRIM', later: 'NO, LATER', quality: 'Product Quality' },
+  id: { review: 'Ulasan', send: 'KIRIM', later: 'GA, NANTI AJA', quality: 'Kualitas Produk', steps: ['Sedang Diproses', 'Dalam Pengiriman', 'Sudah Diambil'] },
+  en: { review: 'Review', send: 'KIRIM', later: 'NO, LATER', quality: 'Product Quality', steps: ['In Progress', 'Delivering', 'Picked Up'] },
 } as const;
 
 for (const language of ['id', 'en'] as const) {
@@ -37,8 +37,8 @@ for (const language of ['id', 'en'] as const) {
     const receipt = await rateCompletedOrder(page, language);
     const rating = page.locator('[data-page="RatingPageContainer"]');
     await expect(rating.getByRole('heading', { name: 'Pesanan Selesai' })).toBeVisible();
-    // The order's steps, all passed up to the last.
-    await expect(rating.locator('[data-widget="OngoingStep"]')).toContainText('Diambil');
+    // The order's steps, all passed up to the last, in the language in force.
+    for (const step of texts[language].steps) await expect(rating.locator('[data-widget="OngoingStep"]')).toContainText(step);
     // The points the order earned, once, a second after the page opened.
     await expect(page.getByText('+ 1.500 pts')).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/rating_start_${language}.png` });

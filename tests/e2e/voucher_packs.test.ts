@@ -21,6 +21,7 @@ const texts = {
     offer: 'Beli Paket Voucher, Langsung Hemat',
     see: 'See My Vouchers',
     voucher: 'Potongan Rp 15.000 Paket Hemat',
+    pack: 'Paket Voucher',
   },
   en: {
     buyButton: 'Buy',
@@ -31,6 +32,7 @@ const texts = {
     offer: 'Get Voucher Pack & Save Now',
     see: 'See My Vouchers',
     voucher: 'Rp 15.000 off, Paket Hemat Kopi',
+    pack: 'Voucher Pack',
   },
 } as const;
 
@@ -87,7 +89,8 @@ for (const [language, t] of Object.entries(texts)) {
     await expect(row).toContainText(t.details);
     await expectNoSeriousA11yFindings(page);
     await shot(page, `${language}_history`);
-    await row.getByRole('button', { name: `Voucher Pack ${receipt}` }).click();
+    await expect(row).toContainText(t.pack);
+    await row.getByRole('button', { name: `${t.pack} ${receipt}` }).click();
     const purchase = page.locator('[data-page="PurchaseDetailPage"]');
     await expect(purchase.getByText(receipt)).toBeVisible();
     await expect(purchase.getByText('GoPay')).toBeVisible();
@@ -211,7 +214,7 @@ test('a pack or a history that cannot be loaded says why and loads again with Tr
   const session = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v ?? '');
   for (const [path, route, argument, shown] of [
     ['api/voucher_pack/get_detail', '/voucherPackDetail', { id: '501', showBottom: true }, 'Paket Hemat Kopi'],
-    ['api/order/query_orders', '/purchaseHistory', false, 'Voucher Pack'],
+    ['api/order/query_orders', '/purchaseHistory', false, 'Paket Voucher'],
   ] as const) {
     expect((await page.request.put('/__sandbox/faults', { data: { path, session, status: 500, msg: 'Server sibuk' } })).ok()).toBe(true);
     await page.evaluate(([name, value]) => void window.sarivelaTest.navigator.pushNamedAndRemoveUntil(name as string, () => false, value), [route, argument] as const);

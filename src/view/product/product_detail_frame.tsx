@@ -86,7 +86,9 @@ export function ProductDetailFrame(props: {
             state.onListScrolled(event.currentTarget.scrollTop, screenWidth);
           }}
         >
-          {!detail && state.loadFailure !== null ? (
+          {!detail && state.pickOutletFirst !== null ? (
+            <ErrorPage title={S.of(context).product_needs_outlet} buttonText={S.of(context).pick_select_outlet} onTap={state.pickOutletFirst} />
+          ) : !detail && state.loadFailure !== null ? (
             <ErrorPage title={state.loadFailure} buttonText={S.of(context).try_again} onTap={() => state.retryLoad()} />
           ) : (
             <>

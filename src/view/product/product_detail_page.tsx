@@ -5,6 +5,7 @@ import { buildBottomLabelWidget, formatNum, getAmount, showSnackBar, showToast, 
 import { AddCartView } from '../../widgets/add_cart_view';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils';
+import { toBagOutletPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
 import { TrackUtils } from '../../utils/track_utils';
@@ -121,6 +122,7 @@ class StateDetailPage extends ProductDetailState {
     const product = this.product;
     // The id or code the page loads from, so that a reload opens the same product.
     this.context.navigator.setAddress(this.context.route, product.id ? { id: product.id } : product.bundle_code ? { bundle_code: product.bundle_code } : undefined);
+    this.pickOutletFirst = this.storeCode === null ? () => this.pickOutlet() : null;
     if (this.storeCode === null) return;
     if (product.id != null && product.id !== 0) {
       this.viewModel.fetchProductDetail(product.id, this.storeCode, product.default_sku ?? null, {
@@ -139,6 +141,14 @@ class StateDetailPage extends ProductDetailState {
         product.limit_to_skus ?? [],
       );
     }
+  }
+
+  /** The outlet list; the outlet picked there loads the product. */
+  private pickOutlet(): void {
+    toBagOutletPage(this.context, { tab: 0, update: 1 }, () => {
+      if (!this.mounted) return;
+      this.setState(() => this.loadProduct());
+    });
   }
 
   private get isUpsellProduct(): boolean {

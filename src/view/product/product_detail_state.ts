@@ -54,6 +54,8 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   productDetail: DataProductDetail | null = null;
   /** The message of a first load that failed; the page shows it with "Try Again" in place of the product. */
   loadFailure: string | null = null;
+  /** Opened with no outlet chosen (a typed address): what picks one, shown in place of the product. */
+  pickOutletFirst: (() => void) | null = null;
   outlet: DataOutlet | null = null;
   readonly radioSelections = new Map<number, number>();
   readonly dimensionSelections = new Map<number, number>();

@@ -16,6 +16,7 @@ import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../wid
 import { CartCountBadge } from '../../widgets/menu_tile/menu_tile_parts';
 import { LoadRetry } from '../../widgets/load_retry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { S } from '../../generated/l10n';
 import { cartQuantity } from './menu_groups';
 import { ReorderViewModel } from './reorder_viewmodel';
 import '../../widgets/menu_tile/menu_tiles.css';
@@ -75,6 +76,7 @@ class StateReOrderPage extends State<object> {
   override build(context: BuildContext): ReactNode {
     // Every change of the cart redraws the counts.
     const cart = context.watch(CartProvide).cartData;
+    const s = S.of(context);
     return (
       <DialogPage place="bottom">
         <div className="promo-sheet-close" style={{ paddingTop: SizeUtils.height(20) }}>
@@ -82,7 +84,7 @@ class StateReOrderPage extends State<object> {
         </div>
         <div className="promo-sheet reorder-sheet" data-dialog="ReOrderPage" style={{ marginTop: 22, borderRadius: '16px 16px 0 0', paddingBottom: 30 + context.padding.bottom }}>
           <h2 className="promo-sheet-title">
-            <MyThemeText text={this.reorderData ? (this.reorderData.title ?? '') : 'Order Lagi'} weight={600} size={24} />
+            <MyThemeText text={this.reorderData ? (this.reorderData.title ?? '') : s.order_all_item} weight={600} size={24} />
           </h2>
           <div className="promo-sheet-scroll">
             {this.failure !== null && this.items === null ? <LoadRetry failure={{ message: this.failure, retry: () => this.retry() }} /> : null}
@@ -92,7 +94,7 @@ class StateReOrderPage extends State<object> {
                 : this.items.map((item, index) => (item ? <ReorderCard key={`${index}:${item.bundle_code ?? ''}`} product={item} count={cartQuantity(cart, item.bundle_code)} /> : <div key={index} />))}
             </div>
           </div>
-          <BoxButton label="Lihat Semua Order" textColor={Global.theme_red} borderColor={Global.theme_red} onTap={() => this.openOrders()} />
+          <BoxButton label={s.see_all_orders} textColor={Global.theme_red} borderColor={Global.theme_red} onTap={() => this.openOrders()} />
         </div>
       </DialogPage>
     );

@@ -93,7 +93,7 @@ class StateStatus extends SafeState {
 
   private levelName(): string {
     if (this.selectedLevel === -1) return Global.customerSummary?.level_name ?? '';
-    return this.definitions ? (this.definitions.membership_details?.[this.selectedLevel]?.membership_name ?? '') : 'No commitment';
+    return this.definitions ? (this.definitions.membership_details?.[this.selectedLevel]?.membership_name ?? '') : S.current.status_no_commitment;
   }
 
   private ring(context: BuildContext, summary: DataCustomerSummary | null): ReactNode {

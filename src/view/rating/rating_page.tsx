@@ -33,8 +33,8 @@ const pointsSheetMs = 1000;
 
 /** The rating of one finished order: stars, highlights, a 1 to 10 recommendation and a comment, sent at once. */
 
-/** The finished order's steps over the rating start, written as the server names them. */
-const finishedOrderSteps = ['Sedang Diproses', ' Dalam Pengiriman', 'Sudah Diambil'];
+/** The finished order's steps over the rating start. */
+const finishedOrderSteps = (s: S) => [s.order_inprogress, ` ${s.order_deliverying}`, s.rating_step_picked_up];
 class RatingPageState extends SafeState<RatingPageContainerProps> {
   score = 0;
   recommend = 0;
@@ -93,7 +93,7 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
       <div className="rating-start">
         {this.widget.amount ? (
           <div className="rating-steps">
-            <OngoingStep steps={finishedOrderSteps} currentStep={finishedOrderSteps.length} isDelivery={false} />
+            <OngoingStep steps={finishedOrderSteps(s)} currentStep={3} isDelivery={false} />
           </div>
         ) : null}
         <img src={assetUrl('images/rating_thumbnail.png')} alt="" className="rating-thumbnail" />

@@ -85,15 +85,16 @@ class StatePurchaseHistory extends SafeState {
   }
 
   private row(order: DataOrder, context: BuildContext): ReactNode {
+    const pack = S.of(context).voucher_pack;
     const date = order.transaction_date;
     const total = purchaseTotalLine(order);
     return (
       <div className="purchase-row" data-receipt={order.transaction_receipt_number ?? ''} style={{ borderBottomColor: cssColor(Global.color_e0) }}>
-        <button type="button" className="purchase-row-tap" aria-label={`Voucher Pack ${order.transaction_receipt_number ?? ''}`} onClick={() => this.checkOrder(order)} />
+        <button type="button" className="purchase-row-tap" aria-label={`${pack} ${order.transaction_receipt_number ?? ''}`} onClick={() => this.checkOrder(order)} />
         <SvgPicture src={assetUrl('images/icon_voucher_new.svg')} width={24} height={24} />
         <div className="purchase-row-body">
           <div className="purchase-row-head">
-            <MyThemeText text="Voucher Pack" weight={700} size={14} maxLength={2} overflow="ellipsis" />
+            <MyThemeText text={pack} weight={700} size={14} maxLength={2} overflow="ellipsis" />
             <MyThemeText text={date == null ? '' : formatDateWithMinute(new Date(date))} size={12} color={Global.color_82} />
           </div>
           {(order.order_items ?? []).map((item, index) =>

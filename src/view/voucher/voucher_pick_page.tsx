@@ -78,7 +78,7 @@ class StateVoucherAllPick extends SafeState {
         />
         <main className="tk-body voucher-page-body" data-page="VoucherAllPickPage">
           <VoucherTabBar
-            tabs={[{ label: 'My Voucher' }, { label: 'Voucher Pack' }]}
+            tabs={[{ label: s.my_voucher }, { label: s.voucher_pack }]}
             index={this.tabIndex}
             onTap={(index) => {
               if (index === 1) TrackUtils.trackEventOnly('voucher_pack_list_clicked');
