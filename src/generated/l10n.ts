@@ -3440,6 +3440,10 @@ export class S {
     return lookupMessage('share');
   }
 
+  get share_report_failed(): string {
+    return lookupMessage('share_report_failed');
+  }
+
   get voucher_given(): string {
     return lookupMessage('voucher_given');
   }
