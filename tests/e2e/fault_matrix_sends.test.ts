@@ -1,27 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
 import { stackNames } from './app_helpers';
-import {
-  type ActionCell,
-  clearFaults,
-  countSuccesses,
-  exceptionText,
-  failingFaults,
-  faults,
-  type Language,
-  pushed,
-  runAction,
-  sendUnderFaults,
-  sessionOf,
-  setFault,
-  settledShot,
-  signIn,
-} from './fault_cells';
+import { clearFaults, countSuccesses, exceptionText, failingFaults, faults, type Language, pushed, sendUnderFaults, sessionOf, setFault, settledShot, signIn } from './fault_cells';
 
 // The actions that leave their page or sheet under the sandbox's faults: buying a voucher pack,
-// sending the questionnaire's answers and the e-mail check. Each failure says so in the
-// customer's language, keeps what the customer picked or answered, and the next try makes the
-// action once. Each test has its own account.
+// sending the questionnaire's answers, the e-mail check, a share's report and a saved address's
+// change. Each failure says so in the customer's language, keeps what the customer picked or
+// answered, and the next try makes the action once; the message stands clear of the page's
+// bottom controls. Each test has its own account.
 
 test.use({ actionTimeout: 15_000 });
 
@@ -34,6 +20,7 @@ const accounts = {
   questionnaire: { id: '006281296000032', en: '006281296000033' },
   email: { id: '006281296000034', en: '006281296000035' },
   share: { id: '006281296000036', en: '006281296000037' },
+  address: '006281296000038',
 } as const;
 
 /** The toasts at the bottom of the screen. */
@@ -265,74 +252,61 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
   });
 }
 
-// A new name for a saved address, new on each run: the sandbox keeps the account's addresses while it runs.
-const renamed = `Kantor ${Date.now().toString(36)}`;
 const addressForm = (page: Page) => page.locator('[data-page="AddressEditPage"]');
 const addressList = (page: Page) => page.locator('[data-page="MyAddressPage"]');
+const addressName = (page: Page) => addressForm(page).getByRole('textbox', { name: 'Nama Alamat' });
 
-/** Saves an address named `alias` for the signed-in customer, as the address form would. */
-async function savedAddressNamed(page: Page, alias: string): Promise<void> {
-  await page.evaluate(
-    (name) =>
-      window.sarivelaTest.post('api/customer/createCustomerAddress', {
-        address_alias: name,
-        address_title: name,
-        address: 'Jl. Asia Afrika No. 8, Braga, Sumur Bandung, Kota Bandung',
-        recipient: 'Ilham Saputra',
-        recipient_phone: '0081296000038',
-        latitude: -6.9215,
-        longitude: 107.6071,
-        is_default: 0,
-      }),
-    alias,
-  );
-}
-
-const savedAddress: ActionCell = {
-  name: 'saved address: a new name saved',
-  phone: '006281296000038',
-  language: 'id',
-  path: 'api/customer/updateCustomerAddress',
-  open: async (page) => {
-    await savedAddressNamed(page, 'Kantor');
-    await pushed('/myAddressPage', {})(page);
-    await addressList(page).getByRole('button', { name: 'Edit Kantor', exact: true }).first().click();
-    await addressForm(page).getByRole('textbox', { name: 'Nama Alamat' }).fill(renamed);
+// A saved address of the customer's, renamed or deleted under each failure. Its name is new on
+// each run: the sandbox keeps the account's addresses while it runs.
+const addressCases = [
+  {
+    name: 'renamed',
+    path: 'api/customer/updateCustomerAddress',
+    send: async (page: Page) => addressForm(page).getByRole('button', { name: 'Lanjutkan' }).click(),
+    // The one row holds the new name.
+    shown: (alias: string) => [`${alias} baru`, 1] as const,
   },
-  send: (page) => addressForm(page).getByRole('button', { name: 'Lanjutkan' }).click(),
-  kept: (page) => addressForm(page).getByRole('textbox', { name: 'Nama Alamat' }),
-  done: async (page) => {
-    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
-    await expect(addressList(page).getByRole('button', { name: new RegExp(`^${renamed}`) })).toHaveCount(1);
-  },
-};
-
-test(`${savedAddress.name} (${savedAddress.language}): each failure keeps the new name, the next save makes it once`, async ({ page }) => {
-  test.setTimeout(120_000);
-  await runAction(page, savedAddress);
-});
-
-test('saved address (id): a deletion under each failure says so and keeps the address; the next deletes it once', async ({ page }) => {
-  test.setTimeout(120_000);
-  await signIn(page, '006281296000038', 'id');
-  const alias = `Gudang ${Date.now().toString(36)}`;
-  await savedAddressNamed(page, alias);
-  const deletions = countSuccesses(page, 'api/customer/deleteCustomerAddress');
-  await pushed('/myAddressPage', {})(page);
-  await addressList(page)
-    .getByRole('button', { name: `Edit ${alias}`, exact: true })
-    .click();
-  await sendUnderFaults(page, 'id', {
+  {
+    name: 'deleted',
     path: 'api/customer/deleteCustomerAddress',
-    send: async () => {
+    send: async (page: Page) => {
       await addressForm(page).getByRole('button', { name: 'Hapus Alamat' }).click();
       await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     },
-    kept: () => addressForm(page).getByRole('textbox', { name: 'Nama Alamat' }).inputValue(),
-    shot: 'fault_sends_address_delete',
+    shown: (alias: string) => [alias, 0] as const,
+  },
+] as const;
+
+for (const { name, path, send, shown } of addressCases) {
+  test(`saved address (id): ${name} under each failure says so and keeps the form; the next try makes it once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, accounts.address, 'id');
+    const alias = `${name === 'renamed' ? 'Kantor' : 'Gudang'} ${Date.now().toString(36)}`;
+    await page.evaluate(
+      (title) =>
+        window.sarivelaTest.post('api/customer/createCustomerAddress', {
+          address_alias: title,
+          address_title: title,
+          address: 'Jl. Asia Afrika No. 8, Braga, Sumur Bandung, Kota Bandung',
+          recipient: 'Ilham Saputra',
+          recipient_phone: '0081296000038',
+          latitude: -6.9215,
+          longitude: 107.6071,
+          is_default: 0,
+        }),
+      alias,
+    );
+    const made = countSuccesses(page, path);
+    await pushed('/myAddressPage', {})(page);
+    await addressList(page)
+      .getByRole('button', { name: `Edit ${alias}`, exact: true })
+      .click();
+    if (name === 'renamed') await addressName(page).fill(`${alias} baru`);
+    await sendUnderFaults(page, 'id', { path, send: () => send(page), kept: () => addressName(page).inputValue(), shot: `fault_sends_address_${name}` });
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+    const [row, count] = shown(alias);
+    await expect(addressList(page).getByRole('button', { name: new RegExp(`^${row}`) })).toHaveCount(count);
+    await clearFaults(page);
+    await expect.poll(() => made.count).toBe(1);
   });
-  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
-  await expect(addressList(page).getByRole('button', { name: new RegExp(`^${alias}`) })).toHaveCount(0);
-  await clearFaults(page);
-  await expect.poll(() => deletions.count).toBe(1);
-});
+}
