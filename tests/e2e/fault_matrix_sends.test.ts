@@ -21,6 +21,7 @@ const accounts = {
   email: { id: '006281296000034', en: '006281296000035' },
   share: { id: '006281296000036', en: '006281296000037' },
   address: '006281296000038',
+  merchandise: '006281296000039',
 } as const;
 
 /** The toasts at the bottom of the screen. */
@@ -310,3 +311,29 @@ for (const { name, path, send, shown } of addressCases) {
     await expect.poll(() => made.count).toBe(1);
   });
 }
+
+test('merchandise (en): a removal under each failure says so and keeps the item; the next removes it once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, accounts.merchandise, 'en');
+  const removals = countSuccesses(page, 'api/customer/deleteCustomerMerchandise');
+  await pushed('/merchandise')(page);
+  const list = page.locator('[data-page="MerchandisePage"]');
+  await list.getByRole('button', { name: /Special Merchandise/ }).click();
+  const cards = list.locator('.sv-tile').first().locator('.merchandise-card');
+  await expect(cards.first()).toBeVisible();
+  const held = await cards.count();
+  const first = await cards.first().innerText();
+  await sendUnderFaults(page, 'en', {
+    path: 'api/customer/deleteCustomerMerchandise',
+    send: async () => {
+      await cards.first().getByRole('button', { name: 'Remove' }).click();
+      await page.getByRole('button', { name: 'Yes, Delete' }).click();
+    },
+    kept: async () => [await cards.count(), await cards.first().innerText()],
+    shot: 'fault_sends_merchandise_removal',
+  });
+  await expect(cards).toHaveCount(held - 1);
+  expect(await cards.allInnerTexts()).not.toContain(first);
+  await clearFaults(page);
+  await expect.poll(() => removals.count).toBe(1);
+});
