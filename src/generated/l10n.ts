@@ -3452,6 +3452,10 @@ export class S {
     return lookupMessage('share');
   }
 
+  get share_report_failed(): string {
+    return lookupMessage('share_report_failed');
+  }
+
   get voucher_given(): string {
     return lookupMessage('voucher_given');
   }

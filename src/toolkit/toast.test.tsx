@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayState } from './overlay';
-import { ToastOverlay, type ToastGravity } from './toast';
+import { ToastOverlay, type ToastGravity, ToastStack } from './toast';
 
 afterEach(() => vi.useRealTimers());
 
 interface Drawn {
+  readonly type?: unknown;
   readonly props: { readonly className?: string; readonly children?: unknown };
 }
 
@@ -20,7 +21,7 @@ function drawn(overlay: OverlayState): { column: string[]; apart: string[] } {
     if (node === null || node === undefined || typeof node !== 'object') return;
     if (Array.isArray(node)) return node.forEach((child) => walk(child, inColumn));
     const { className, children } = (node as Drawn).props;
-    if (className?.includes('tk-toast-stack')) return walk(children, true);
+    if ((node as Drawn).type === ToastStack) return walk(children, true);
     if (className?.includes('tk-toast') || className?.includes('tk-system-toast')) (inColumn ? column : apart).push(textOf(node as Drawn));
     else walk(children, inColumn);
   };

@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type Argb, cssColor } from './color';
 import { appOverlay, OverlayEntry, type OverlayState } from './overlay';
+import { toastLift } from './toast_lift';
 
 /** Where a toast sits on the screen. */
 export type ToastGravity = 'top' | 'center' | 'bottom';
@@ -17,11 +18,29 @@ interface Shown {
 
 let nextToastId = 1;
 
+/** The column of bottom toasts, lifted above the controls the page keeps at the bottom. */
+export function ToastStack({ children }: { children: ReactNode }) {
+  const column = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const stack = column.current;
+    if (!stack) return;
+    stack.style.transform = '';
+    const lift = toastLift(stack);
+    if (lift > 0) stack.style.transform = `translateY(${-lift}px)`;
+  });
+  return (
+    <div ref={column} className="tk-toast-stack">
+      {children}
+    </div>
+  );
+}
+
 /**
  * The app's toasts, drawn in an overlay: at most one custom toast at a time
  * (a new one replaces the one on screen) and, apart from it, one system toast.
  * The toasts at the bottom stand in one column, the system toast above the
- * custom one, so that neither covers the other. Each toast is a polite live
+ * custom one, so that neither covers the other, and the column above the
+ * controls the top route keeps at the bottom of the screen. Each toast is a polite live
  * region, so screen readers read it out.
  */
 export class ToastOverlay {
@@ -77,11 +96,11 @@ export class ToastOverlay {
       <>
         {elsewhere ? <Fragment key={elsewhere.id}>{elsewhere.node}</Fragment> : null}
         {bottom.length > 0 ? (
-          <div className="tk-toast-stack">
+          <ToastStack>
             {bottom.map((shown) => (
               <Fragment key={shown.id}>{shown.node}</Fragment>
             ))}
-          </div>
+          </ToastStack>
         ) : null}
       </>
     );

@@ -22,7 +22,8 @@ export class QuestionnaireViewModel extends BaseViewModel {
     void this.request(this.offer, ResultDataQuestion, () => DataUtils.getQuestionnaire());
   }
 
-  submitQuestionnaire(answers: DataAnswers): void {
-    void this.request(this.submitted, ResultHome, () => DataUtils.submitQuestionnaire(answers), { overlay: true });
+  /** Answers the outcome too, for the questionnaire that stays open until its answers are in. */
+  submitQuestionnaire(answers: DataAnswers): Promise<ResultHome> {
+    return this.request(this.submitted, ResultHome, () => DataUtils.submitQuestionnaire(answers), { overlay: true });
   }
 }

@@ -39,10 +39,10 @@ export const brokenAnswers: Record<string, (route: Route) => Promise<void>> = {
 export const exceptionText = /SyntaxError|TypeError|HttpError|Exception|JSON value|position \d|status \d{3}|\[object |undefined/;
 
 /** Opens the app in `language` and signs `phone` in; the app takes the session up as after a restart. */
-export async function signIn(page: Page, phone: string, language: Language, outlet: string | null = null): Promise<void> {
+export async function signIn(page: Page, phone: string, language: Language, outlet: string | null = null, { questionnaireDue = false } = {}): Promise<void> {
   await useLanguage(page, locals[language]);
-  // The questionnaire is offered once a day: these tests have just seen it.
-  await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
+  // The questionnaire is offered once a day: these tests have just seen it, unless it is what they test.
+  if (!questionnaireDue) await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
   await page.goto('/');
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await page.evaluate(

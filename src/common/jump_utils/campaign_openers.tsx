@@ -128,10 +128,12 @@ export function showMyQRCode(context: BuildContext): void {
 }
 
 /** Closed only by its own controls or the back key; `onDone` gets the answers when they were sent. */
-export function showCustomerReview(context: BuildContext, questionnaire: DataQuestionnaire, onDone: (answers: DataAnswers) => void): void {
-  void showPresentation<DataAnswers>(context, 'lockedSheet', () => <CustomerReviewDialog questionnaire={questionnaire} />).then((answers) => {
-    if (answers) onDone(answers);
-  });
+/**
+ * The questionnaire sheet. It hands its answers to `send` and closes once they are in; a send
+ * that failed leaves it open with the answers, to be sent again.
+ */
+export function showCustomerReview(context: BuildContext, questionnaire: DataQuestionnaire, send: (answers: DataAnswers) => Promise<boolean>): void {
+  void showPresentation(context, 'lockedSheet', () => <CustomerReviewDialog questionnaire={questionnaire} send={(answers) => (answers ? send(answers) : Promise.resolve(true))} />);
 }
 
 /** The products of the customer's earlier orders, rising from the bottom; it closes without a value. */

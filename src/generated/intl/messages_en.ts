@@ -840,6 +840,7 @@ export const messages: MessageTable = Object.freeze({
   send_through: 'Send Through',
   send_voucher: 'Send voucher',
   share: 'Share',
+  share_report_failed: 'The share could not be recorded just now.',
   voucher_given: 'Voucher Given',
   whatsApp_phone_number: 'WhatsApp Phone Number',
   learn_more: 'Learn More',

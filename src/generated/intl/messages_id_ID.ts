@@ -841,6 +841,7 @@ export const messages: MessageTable = Object.freeze({
   send_through: 'Send Through',
   send_voucher: 'Send voucher',
   share: 'Share',
+  share_report_failed: 'Aktivitas berbagi ini belum dapat dicatat saat ini.',
   voucher_given: 'Voucher Given',
   whatsApp_phone_number: 'WhatsApp Phone Number',
   learn_more: 'Pelajari Lebih Lanjut',

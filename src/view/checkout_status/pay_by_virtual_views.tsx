@@ -9,6 +9,7 @@ import type { VirtualAccountChannel } from './pay_by_virtual_channels';
 import { instructionSteps } from './pay_by_virtual_logic';
 import type { PayByVirtualState } from './pay_by_virtual_page';
 import { LoadRetry } from '../../widgets/load_retry';
+import './checkout_status.css';
 
 function Guides({ state, context, channel }: { state: PayByVirtualState; context: BuildContext; channel: VirtualAccountChannel }) {
   const s = S.of(context);

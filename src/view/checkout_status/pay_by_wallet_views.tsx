@@ -5,6 +5,7 @@ import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, WillPopScope } from '../../toolkit';
 import { PartRefreshWidget } from '../../widgets/part_refresh_widget';
 import type { PayByOvoState } from './pay_by_wallet_page';
+import './checkout_status.css';
 
 type WalletState = Pick<PayByOvoState, 'look' | 'countDownKey' | 'countDownText' | 'close' | 'doubleClickBack'>;
 

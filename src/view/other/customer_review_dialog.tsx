@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
-import type { Choices } from '../../api/model/home/questionnaire_answers';
+import type { Choices, DataAnswers } from '../../api/model/home/questionnaire_answers';
 import { DataUtils } from '../../api/data_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -14,15 +14,19 @@ import './customer_review_dialog.css';
 
 export interface CustomerReviewDialogProps {
   readonly questionnaire: DataQuestionnaire;
+  /** Sends the answers (null without a question list); true once they are in. */
+  readonly send: (answers: DataAnswers | null) => Promise<boolean>;
 }
 
-/** The customer-service questionnaire: a star score and, for low scores, what went wrong. It closes with the answers, or null. */
+/** The customer-service questionnaire: a star score and, for low scores, what went wrong. It closes once its answers are in. */
 class CustomerReviewDialogState extends State<CustomerReviewDialogProps> {
   private score = 0;
   private questions: ReviewQuestions = { score: null, multiSelect: null };
   /** Null until an option was first tapped: the answer then carries no choices at all. */
   private chosen: Choices[] | null = null;
   private indonesian = false;
+  /** The answers are on their way: the send button waits, so that they go out once. */
+  private sending = false;
 
   override initState(): void {
     this.indonesian = this.context.locale.languageCode === 'id';
@@ -32,9 +36,14 @@ class CustomerReviewDialogState extends State<CustomerReviewDialogProps> {
     void DataUtils.viewQuestionnaire(this.widget.questionnaire.questionnaire_id ?? null).catch((error: unknown) => console.debug('view_questionnaire', error));
   }
 
-  private send(context: BuildContext): void {
-    if (!canSend(this.score, this.questions.multiSelect, this.chosen ?? [])) return;
-    closeDialog(context, reviewAnswers(this.widget.questionnaire, this.questions, this.score, this.chosen));
+  private async send(context: BuildContext): Promise<void> {
+    if (this.sending || !canSend(this.score, this.questions.multiSelect, this.chosen ?? [])) return;
+    this.setState(() => (this.sending = true));
+    const sent = await this.widget.send(reviewAnswers(this.widget.questionnaire, this.questions, this.score, this.chosen));
+    if (!this.mounted) return;
+    // A failed send was told by the opener; the answers stay for the next tap.
+    if (sent) closeDialog(context, null);
+    else this.setState(() => (this.sending = false));
   }
 
   private setComment(optionIndex: number | undefined, comment: string): void {
@@ -105,10 +114,10 @@ class CustomerReviewDialogState extends State<CustomerReviewDialogProps> {
             <NormalButton
               label={s.send_review}
               filled={false}
-              enabled={sendable}
+              enabled={sendable && !this.sending}
               borderColor={sendable ? Global.theme_origin : Global.color_e0}
               textColor={sendable ? Global.theme_color : Global.color_82}
-              onTap={() => this.send(context)}
+              onTap={() => void this.send(context)}
             />
           </div>
         </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { homeLinks } from '../../common/home_links';
@@ -96,8 +96,9 @@ class OtherState extends SafeState<OtherPageProps> {
       }),
       this.questionnaireViewModel.offerStream.subscribe((result) => {
         const offer = result.error_code === 0 ? result.data : null;
-        if (offer?.exists) showCustomerReview(this.context, offer, (answers) => this.questionnaireViewModel.submitQuestionnaire(answers));
+        if (offer?.exists) showCustomerReview(this.context, offer, async (answers) => (await this.questionnaireViewModel.submitQuestionnaire(answers)).isSuccess);
       }),
+      showLoadingWhile(this.context, this.questionnaireViewModel.overlayShown),
       this.questionnaireViewModel.submitStream.subscribe((result) => {
         if (result.isSuccess) showSnackBar(this.context, S.of(this.context).thank_for_submit, { showClose: true });
         else showRequestFailure(this.context, result);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../../common/funs';
+import { S } from '../../generated/l10n';
 import { gallerySaver } from '../../platform/gallery_saver';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
@@ -33,7 +34,9 @@ class _PopUniversalShareState extends State<PopUniversalShareProps> {
     this.picture = new SharePicture(this.widget.image, this.first?.shared_image_url);
     this.own(
       this.viewModel.sharedStream.subscribe((answer) => {
-        if (answer.error_code !== 0 && answer.msg) showSnackBar(this.context, answer.msg);
+        // A report that got no readable answer says so, not "try again": the share itself went on.
+        if (answer.error_code === 111 || answer.error_code === 222) showSnackBar(this.context, S.of(this.context).share_report_failed);
+        else if (answer.error_code !== 0 && answer.msg) showSnackBar(this.context, answer.msg);
       }),
       () => this.viewModel.dispose(),
       () => this.picture.release(),
