@@ -1,12 +1,11 @@
-// Keep in step with the accessors of ../l10n.ts (l10n.test.ts checks that they match).
-
 import type { MessageTable } from './messages_all';
 
 /**
  * The English message table ("en"): key -> text, {1} and {2} standing for the
- * accessor's first and second argument.
+ * accessor's first and second argument. Its keys and texts are the types of the accessor `S`
+ * (../l10n.ts): a key whose text holds {1} or {2} is read as a method of that many arguments.
  */
-export const messages: MessageTable = Object.freeze({
+const table = Object.freeze({
   // Shared and shell messages
   VIP: 'VIP',
   add_to_cart: 'Item has been added to cart',
@@ -36,17 +35,22 @@ export const messages: MessageTable = Object.freeze({
   change_your_mind: 'Change your mind?',
   connect_accounts: 'Connect other accounts',
   connect_it: 'Bind',
+  /** {1}: the sign-in service the account is connected with: "Apple", "Facebook" or "Google" */
   connected_with_name: 'Connected with {1}',
   continue_delivery: 'Continue with Delivery',
   continue_k: 'Continue',
+  /** {1}: the sign-in service of the button: "Apple", "Facebook" or "Google" */
   continue_with_name: 'Continue with {1}',
+  /** {1}: the whole seconds left before the order is processed automatically, never below 0 */
   count_down_ten: 'Your order will be automatically processed in {1} seconds',
   delete: 'Delete',
   delivery: 'Delivery',
   delivery_confirm_title: 'Your Delivery Order',
   delivery_to: 'Delivery to',
   dine_in_confirm_title: 'Your Dine In Order',
+  /** {1}: the name of the dine-in table, empty when there is none */
   dine_in_will_be_sent: 'Your order will be sent to {1}. Please stay at this table until the order has been completed',
+  /** {1}: the name of the dine-in table (empty when there is none) or, on order screens, the order's table */
   dine_in_with_table: 'Dine In • {1}',
   do_not_allow: "Dont' allow",
   enter_phone_number: 'Input phone number',
@@ -67,7 +71,9 @@ export const messages: MessageTable = Object.freeze({
   make_sure_had_blu_content: 'Please input your phone number that is registered in blu app',
   make_sure_had_blu_title: 'Make sure you have downloaded and registered blu app',
   net_error_msg: 'No connection',
+  /** A refused answer without a "msg", or an answer that does not read. */
   net_server_error_msg: 'The server could not answer. Please try again',
+  /** A refusal for calling too often (405). */
   net_too_frequent_msg: 'Sorry, you are visiting our service too frequent, please try again later',
   okay: 'Okay',
   order: 'Order',
@@ -128,6 +134,7 @@ export const messages: MessageTable = Object.freeze({
   del_back_to_home: 'Back to Home',
   delete_account: 'Delete Account',
   delete_account_continue: 'To proceed with account deletion',
+  /** {1}: "SMS" or "WhatsApp", the channel by which the confirmation code was sent */
   delete_enter_5_digit_from_sms: 'Input the 5 digits confirmation code from {1} to delete your account',
   delete_your_account: 'Deleting Your Account',
   deleting: 'Deleting',
@@ -138,8 +145,10 @@ export const messages: MessageTable = Object.freeze({
   login_change_pin_step_one: 'Request a PIN replacement via SMS / Whatsapp',
   login_change_pin_step_three: 'Enter your new PIN',
   login_change_pin_step_two: 'Enter you temporary PIN received from SMS / Whatsapp',
+  /** {1}: the last two characters of the phone number */
   login_check_sms: 'Your temporary PIN has been sent to  ********{1}',
   login_create_pin: 'Create PIN',
+  /** {1}: "SMS" or "WhatsApp", the channel by which the confirmation code was sent */
   login_enter_5_digit_from_sms: 'Enter the 5 digit confirmation code from the {1} to complete your account registration',
   login_enter_pin_desc_again: 'Enter your 6 digit PIN again',
   login_enter_pin_desc_empty: 'Enter 6 digits to maintain the security of your Sarivela Cafe account',
@@ -147,10 +156,12 @@ export const messages: MessageTable = Object.freeze({
   login_not_get_otp_title: "Didn't get the confirmation code yet?",
   login_otp_incorrect: 'Incorrect OTP code',
   login_phone_format_tip: 'Please enter your phone number in the correct format',
+  /** {1}: "SMS" or "WhatsApp", the channel by which the temporary PIN was sent */
   login_pin_from_sms: 'PIN from {1}',
   login_privacy_policy: 'By registering your Sarivela Cafe account, you agree to the Terms and Conditions of Service and Privacy Policy.',
   login_repeat_pin: 'Repeat PIN',
   login_resend_otp: 'Resend',
+  /** {1}: the whole seconds left before a new code may be requested, in decimal digits with no leading zero (nine seconds give 0:9) */
   login_resend_with_time: 'Resend(0:{1})',
   login_step_one: 'Enter your mobile active number',
   login_step_three: 'Choose the nearest outlet location and order your favorite drink',
@@ -181,11 +192,13 @@ export const messages: MessageTable = Object.freeze({
   no_permission_btn: 'Allow',
   no_permission_desc: 'Allow access to get more accurate location',
   no_permission_title: 'Location Access Required',
+  /** Where the system settings cannot be opened (a browser): how to allow location again */
   location_allow_in_browser: "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again.",
   outlet_all_outlets: 'All Outlet',
   outlet_can_delivery: 'Delivery Available',
   outlet_empty: 'No nearby outlet',
   outlet_list: 'Outlet List',
+  /** {1}: the number of outlets in the list, as text ("-" until the list has loaded); both screens show the whole text in capitals. */
   outlet_near_outlet: 'Nearest to your heart ({1})',
   outlet_nearest: 'Nearest Outlet',
   outlet_search_location: 'Find location',
@@ -201,15 +214,18 @@ export const messages: MessageTable = Object.freeze({
   outlet_detail_holidays_close: 'Outlets are closed during national holidays',
   outlet_detail_no_phone: 'This store is not equipped with a phone number',
   outlet_detail_title: 'Outlet Detail',
+  /** {1}: the name of the product (sold out at the chosen outlet) for which nearby outlets are offered. */
   available_nearest_outlet_of_product: '{1} available at the nearest outlets',
   change_to_pickup: 'Keep Ordering at This Outlet (Pickup)',
   choose_another_outlet: 'Pick another outlet?',
   choose_other_outlet: 'Choose another outlet',
   keep_this_outlet: 'I Can Wait',
   outlet_closed_soon: 'Outlet is closing soon ',
+  /** {1}: the outlet's closing time in hours and minutes, that is the first five signs of the closing time that the outlet record gives. */
   outlet_closed_soon_content: 'Please pickup your order before {1} and you help our barista to finish their shift on time.',
   outlet_just_closed: 'This outlet is already closed ',
   outlet_just_nearest: 'The outlet you choose cannot do delivery',
+  /** {1}: the number of outlets in the list, as text ("-" until the list has loaded). */
   outlet_nearest_with_size: 'Nearest Outlet ({1})',
   outlet_scan_again: 'Scan Again',
   outlet_scan_order_now: 'Order Now',
@@ -230,8 +246,10 @@ export const messages: MessageTable = Object.freeze({
   outlet_tip_only_for_one: 'Don’t worry, we have some nearest outlets for',
   outlet_tip_only_for_one_end: 'below:',
   pickup_tip: 'Pre-order and pickup at the outlet',
+  /** {1}: the number of recommended outlets (an integer). */
   recommend_delivery_title: 'Nearest outlet Delivery ({1})',
   recommend_empty_label: 'The nearest outlet you want isn’t available in your current location',
+  /** {1}: the number of recommended outlets (an integer). */
   recommend_pickup_title: 'Nearest outlet Pickup ({1})',
   vote_to_us: 'You can vote for your city to enable this delivery feature',
   voting_delivery_feature: 'Voting Delivery Feature',
@@ -322,6 +340,7 @@ export const messages: MessageTable = Object.freeze({
   boarding_cart_pickup_location_title: 'Change Method',
   boarding_cart_pickup_time: 'Ensure you have chosen the right outlet.',
   boarding_cart_pickup_time_title: 'Confirm Outlet Location',
+  /** {1}: the number of items selected in the upsell dialog (an integer, at least 1); with none selected the button shows `choose_item`. */
   add_item_with_qty: 'Add {1} Item',
   add_to_shopping_cart: 'Add to Shopping Cart',
   additional_notes: 'Additional notes',
@@ -338,9 +357,13 @@ export const messages: MessageTable = Object.freeze({
   product_detail: 'Product Detail',
   to_save_your_money: 'To save your money',
   you_save_rp: 'Save ',
+  /** {1}: how many items the combo group asks for, as text. */
   choose_menus: 'Choose {1} Menu',
+  /** {1}: the combo's name. The accessor takes {1} only and always passes an empty text as {2}, so both languages show the name followed by one blank. */
   edit_out_of_stock: '{1} {2}',
+  /** {1}: the whole days left before the combo's offer ends (the hours left divided by 24, remainder dropped); used while at least two whole days are left. */
   edit_promo_days: 'PROMO {1} Days Left',
+  /** {1}: the hours left before the combo's offer ends; used while fewer than two whole days are left. */
   edit_promo_hours: 'End at {1} Hours',
   mix_combo_toast: 'Please pick all the sections to complete the bundle',
   add_another_custom: 'Add Another Custom',
@@ -369,20 +392,25 @@ export const messages: MessageTable = Object.freeze({
   cart_pay_with: 'Pay with',
   cart_select_payment: 'Select a payment method',
   change_payment_method_tip: "Don't worry, you can change the payment method",
+  /** {1} is the card option's minimum purchase, digits grouped; toast or snack bar when the amount to pay is below it, on submit or when the card row is chosen */
   credit_card_use_point_tip: 'Your total order is under Rp {1}, unable to use Credit/Debit card',
   failedToPay: 'Failed to pay, please try again',
   must_use_bag: 'Must use plastic bags for delivery',
+  /** submit-button label in every other case; {1} is the amount to pay, digits grouped (the empty text when it cannot be formatted) */
   pay_with_amount: 'Pay - Rp {1}',
   select_payment_first: 'Please select the payment method first to proceed with your order...',
   shopee_amount_insufficient: 'ShopeePay balance is insufficient',
+  /** {1} is the virtual-account option's minimum purchase, digits grouped; snack bar with a close button when the amount to pay is below it, on submit or when a virtual-account row is chosen */
   va_min_account: 'Your total order is under Rp {1}, unable to use Virtual Account',
   direct_payment: 'Direct Payment',
+  /** points-row title while points are applied; {1} is the points used (the smaller of the order total and the points balance), digits grouped */
   discount_rp: 'Discount Rp {1}',
   link: 'Link',
   min_purchase: 'Min Purchase',
   need_phone_tip: 'Your phone must be available for driver/our team to contact you',
   point_to_rupiah: '1 Sarivela Point = 1 Rupiah',
   recommend_use_bag: 'Recommended to use shopping bag',
+  /** points-row title when points can be spent and are not applied; {1} as in `discount_rp` */
   redeem_pts: 'Redeem {1} pts',
   schedule: 'Schedule',
   success_redeem: 'Successfully Redeemed!',
@@ -429,7 +457,9 @@ export const messages: MessageTable = Object.freeze({
   select_card: 'Choose card',
   validity_period: 'Validity period',
   enter_jenius_cash_tag: 'Enter your Jenius cash tag',
+  /** prompt over the phone field; {1} is always "DANA" in the DANA dialog and "OVO" in the OVO dialog */
   enter_type_phone_number: 'Enter your {1} account phone number',
+  /** confirm button, shown upper-cased; {1} is always "DANA", "OVO" or "Jenius Pay", by dialog */
   use_type_pay: 'Use {1}',
   add_gopay: 'Add GoPay',
   add_gopay_desc: 'Check again the phone number that registered on your GoPay account',
@@ -453,11 +483,14 @@ export const messages: MessageTable = Object.freeze({
   abort: 'Mantan',
   history_order_empty_title: 'No Orders Yet',
   history_order_order_now: 'Order Now',
+  /** line of an order card in either tab; {1} is the order's "item_count", {2} its grand total as money text */
   history_order_total_menu: 'Total {1}  Menu • {2}',
   on_the_way: 'Ongoing',
   ongoing_order_shecule: 'Schedule',
   view_progress: 'View Progress',
+  /** change-outlet dialog text; {1} is the name of the outlet now chosen */
   change_outlet_desc: "your previous order isn't at {1}",
+  /** change-outlet dialog title; {1} is the order's "outlet_name" */
   change_outlet_title: 'Change to outlet {1} ?',
   new_basket: 'Start New Basket ?',
   new_basket_desc: 'Adding this item will clear your current basket',
@@ -483,11 +516,13 @@ export const messages: MessageTable = Object.freeze({
   receipt_downloaded: 'Receipt downloaded',
   refund: 'Refund',
   refund_detail: 'Detail Refund',
+  /** beside `order_items`; {1} is the sum of the "quantity" of the order's items (0 when there are none) */
   total_items_num: 'Total {1} items',
   track_your_order: 'Track Your Order',
   bonus_SV_points: 'Bonus Sarivela Points',
   postal_fee: 'Delivery Fee',
   service_fee: 'Service Fee',
+  /** discount rows: {1} is the text of `postal_fee` in the current language for the delivery discount, and the fixed word "Voucher" (the same in both languages) for the voucher discount, which is followed by " (", the discount's name and ")" when the order has one */
   something_discount: '{1} Discount',
   SV_points: 'Sarivela Points',
   total_order: 'Total Order',
@@ -503,7 +538,9 @@ export const messages: MessageTable = Object.freeze({
   detail_refund_sv_point: 'Sarivela Points',
   detail_refund_title: 'Refund Detail',
   refund_desc: 'You will receive refund in max. 24 hours if you have completed the payment',
+  /** one row per refund of the order; {1} is that refund's "payment_method_name" */
   refund_to_method: 'Refund to {1}',
+  /** row of the amount paid; {1} is the "payment_method_name" of the order's payment */
   subtotal_payment_with_method: 'Subtotal Payment {1}',
   order_arriving_at_outlet: 'Arriving at Outlet',
   order_complete: 'Order Completed',
@@ -545,6 +582,7 @@ export const messages: MessageTable = Object.freeze({
   see_other_promo: 'See other promos',
   start_at: 'Start in',
   upsell_add_to_cart: 'Add to Cart',
+  /** {1} is the bundle name of the first product that the minimum-purchase card offers */
   upsell_choose_product: 'Choose {1}?',
   use_in_cashier_and_app: ' Use in App & Cashier',
   alright_btn: 'Oke deh',
@@ -610,6 +648,7 @@ export const messages: MessageTable = Object.freeze({
   me_page_login_or_register: 'Login or Register',
   message_status_update: 'Order to update your status',
   need: 'Need',
+  /** {1} is the number of points still needed for the next level */
   need_level_to_get_to: 'Need {1} pts to achieve',
   order_any_menu: 'Order Any Menu',
   outlet_qr_scan: 'Scan QR\ndi Outlet',
@@ -621,6 +660,7 @@ export const messages: MessageTable = Object.freeze({
   scan: 'Scan',
   status: 'Status',
   status_benefit_status: 'Status Benefit',
+  /** {1} is the name of the membership level shown on the status page */
   status_benefit_with_lebel: '{1} Benefit',
   sv_club: 'Sarivela Club',
   time_valid_points: 'Points Validity Time',
@@ -628,18 +668,21 @@ export const messages: MessageTable = Object.freeze({
   valid_until_mem: 'valid until',
   you_have: 'You are',
   your_points: 'Your Points',
+  /** {1} is the expiry date of one points entry, written as day, short month name and year in the app language */
   expires_on_time: 'Expires on {1}',
   history_of_sv_points: 'Sarivela Points History',
   no_history_yet: 'No History',
   point_expire_on: 'pts will expire on',
   today: 'Today',
   yesterday: 'Yesterday',
+  /** {1} is the customer-service phone number that the customer's profile data carries (empty when it carries none) */
   call_customer_service: 'If any further questions related to the profile, you can call our Customer Service: {1}',
   can_only_once: 'You can only change your date of birth once',
   celebrate_birthday: 'Dirayain loh ultahnya',
   change_date_birth: 'Change Date of Birth',
   change_email: 'Change Email',
   change_phone_30_days: 'you can only change phone number once per 30 days',
+  /** {1} is the phone number typed in the edit-profile phone field */
   change_to_phone: 'Change to {1}',
   check_your_email_inbox: 'Please check your email inbox / spam',
   condition_ok_btn: 'ok',
@@ -676,12 +719,16 @@ export const messages: MessageTable = Object.freeze({
   success: 'Success',
   sure_change_birthday: 'Ensure that you enter the correct date',
   verify_email: 'Verify Email',
+  /** {1} is the date from which the phone number may be changed again, as the server sends it (empty when absent) */
   you_can_change_phone: 'You can change phone number after {1}',
   profile_add_title: 'Only a few steps left',
   profile_enter_your_name: 'Please enter your name',
   profile_get_claim: 'Claimed',
+  /** {1} is the claimed referral reward as a money text */
   profile_get_claimed: '{1} already claimed',
+  /** {1} is the masked phone number of the friend whose code was claimed */
   profile_get_from: 'From {1}',
+  /** {1} is that friend's name and {2} the masked phone number */
   profile_get_from_with_name: 'From {1} {2}',
   profile_refer_hint: 'Get the code from the friend?',
   profile_refer_title: 'Code = Referral',
@@ -706,17 +753,20 @@ export const messages: MessageTable = Object.freeze({
   refer_order_to_open: '0/1 order to open the code',
   refer_pedekate_result: 'Approach Results',
   refer_send_code: 'Send Code',
+  /** the accessor takes one argument, the customer's referral code, as {1}, and passes the app's download link as {2} */
   refer_share_msg: 'Hi Mantan! \nDo you Want get a Free Sarivela Cafe? \nEnter the {1} code when registering in the Sarivela Cafe application to get one free drink. Download the app now \n {2}',
   refer_share_sv: 'Come, Share the Love of Sarivela Cafe!',
   refer_title: 'Referral',
   coming_soon: 'Coming Soon',
   current_reward: 'Current Rewards',
   detail: 'Details',
+  /** {1} is the name of the VIP level shown (the loyalty page's level card and the benefits list page) */
   level_benefits: '{1} Benefits',
   level_passed: 'Level Passed',
   platinum_vip_reward: 'Black Rewards (2024)',
   Sarivela_VIP: 'Sarivela VIP',
   see: 'See',
+  /** {1} is the amount still to spend before the level shown, as a money text */
   spend_to_next_level: 'Spend {1} more to go to {2} level',
   start_jan_2024: 'Starts Jan 2024',
   view_all: 'View All',
@@ -740,6 +790,7 @@ export const messages: MessageTable = Object.freeze({
   cancel_order_title: 'Cancel Your Order?',
   check_order_details: 'See Order Detail',
   finish_payment: 'Finish Your Payment',
+  /** continue-payment button; {1} is the payment type name `transaction_payment_type` of the order's `continue_pay_opt.payment` */
   order_continue_pay: 'Pay with {1}',
   payment_details: 'Payment Detail',
   payment_success: 'Payment Success',
@@ -758,6 +809,7 @@ export const messages: MessageTable = Object.freeze({
   copy: 'Copy',
   do_you_cancel_va: 'Do You really want to cancel?',
   make_sure_correct_number: 'Make sure you input the correct Virtual Account Number',
+  /** line under the count-down; {1} is "BCA" for a BCA account and "Mandiri" otherwise */
   proceed_through_bank: 'This transaction can only proceed through Bank {1}',
   refund_7_work_days: '*Refund due to cancellation will be processed 7 work days maximum via Sarivela Points',
   virtual_account_number: 'Virtual Account Number',
@@ -794,10 +846,13 @@ export const messages: MessageTable = Object.freeze({
   press_icon_top_right: 'and tap the "notification " icon on the top right ',
   to_continue_your_order: 'to check your order',
   click_pay_given_number: 'Click pay with the given number',
+  /** heading; {1} is "Jenius" or "OVO" */
   continue_payment_type_app: 'Continue payment via the {1} app',
   minutes: 'minutes',
+  /** {1} is "Jenius" or "OVO" */
   open_type_app_click_bell: 'Open the {1} application, and click the "Bell" icon in the upper right',
   order_ready_pickup: 'Order Ready for pickup',
+  /** {1} is the time limit as digits, {2} its unit: "3" with `S.minutes` on the Jenius page, "30" with `S.seconds` on the OVO page */
   payment_within_time_continue: 'Make a payment within {1} {2}. Follow the steps below to continue',
   reopen_sv_see_order_status: 'Reopen the Sarivela Cafe application and see the status of your order',
   seconds: 'seconds',
@@ -808,6 +863,7 @@ export const messages: MessageTable = Object.freeze({
   get_sv_points: 'Sarivela Points earned',
   // Sharing, inbox, rating and support messages
   add_vouchers: 'Add Voucher',
+  /** snack bar when the chosen amount is zero, unreadable, below the minimum or above the allowed maximum; {1} is the campaign's `min_voucher_amount`, {2} the allowed maximum (the smaller of `rest_voucher_amount` and `max_voucher_amount`), both in their plain number form */
   amount_in_min_max: 'Your amount must be within {1} ~ {2}',
   can_not_send_anymore: 'can not send anymore',
   claimed: 'Claimed',
@@ -825,6 +881,7 @@ export const messages: MessageTable = Object.freeze({
   send_message_fail: 'Send message fail',
   sent: 'Sent',
   to: 'to',
+  /** heading of the given vouchers; {1} is the number of entries in `giver_vouchers`, " / " and the campaign's `max_getter_number`, or empty while the campaign is inactive or locked */
   voucher_given_step_number: 'Voucher given {1}',
   claimed_success: 'Claimed Success',
   expired_claim_limit_returned: 'Claim Expired, Limits Returned',
@@ -867,8 +924,11 @@ export const messages: MessageTable = Object.freeze({
   send: 'Kirim',
   give_amount_hint: 'Enter amount',
   give_amount_empty: 'Please input amount',
+  /** The cart bar's count of one line; {1}: the count. */
   cart_count_item: '{1} item',
+  /** The cart bar's count of more lines; {1}: the count. */
   cart_count_items: '{1} items',
+  /** The level name shown before the customer summary is known. */
   me_entry_level: 'Sarivela Friend',
   points_unit: 'pts',
   sev_e_starts: 'Unsure to recommend',
@@ -917,12 +977,14 @@ export const messages: MessageTable = Object.freeze({
   via_whatsApp: 'Via WhatsApp',
   merchandis_del_pop_btn: 'Yes, Delete',
   merchandise_del_pop_desc: 'You need to scan again to add this merchandise to your list',
+  /** title of the delete dialog; {1} is the item's `sku_name` */
   merchandise_del_pop_title: 'Are you sure you want to delete this {1}?',
   merchandise_empty_tip: 'Scan merchandise QR to add',
   merchandise_scan_desc: 'You can see the merchandise list on the profile page and go to Merchandise section',
   remove: 'Remove',
   check_in_faster_in_profile: 'Check-in faster in profile page',
   choose_app_icon: 'Choose App Icon',
+  /** Under the icon change notice: in a browser, what the chosen icon changed */
   app_icon_changed_page: "This page's icon (in the browser tab and on a home-screen shortcut) is now this one.",
   daily_check_in_moved: 'Daily Check-In is Moved!',
   // Names of icon buttons and regions, for assistive technology.
@@ -952,7 +1014,9 @@ export const messages: MessageTable = Object.freeze({
   a11y_banner: 'Banner',
   a11y_flash_reminder: 'Flash sale reminder',
   a11y_quest_info: 'About Cup Quest',
+  /** In place of a web page whose address the app's web views may not load */
   web_page_refused: 'This page cannot be opened in the app.',
+  /** The name of an in-app web page whose own title is not known */
   a11y_web_page: 'Web page',
   a11y_call_driver: 'Call the driver',
   a11y_reload_status: 'Reload the status',
@@ -966,6 +1030,7 @@ export const messages: MessageTable = Object.freeze({
   a11y_read_all: 'Mark all as read',
   a11y_unread: 'Unread',
   a11y_dismiss: 'Dismiss',
+  /** {1}: the control's own text; {2}: the count its badge shows */
   a11y_badge: '{1}, {2} new',
   a11y_skip_to_tabs: 'Skip to the tab bar',
   scan_qr_code_not_supported: "This QR code can't be used here. Try another one.",
@@ -973,8 +1038,14 @@ export const messages: MessageTable = Object.freeze({
   a11y_help: 'Help',
   a11y_info: 'Information',
   a11y_my_qr: 'Your QR code',
+  /** {1}: the add button's own text (the cart and the amount) */
   a11y_add_to_cart: '{1}, add to cart',
   a11y_star_rating: '{1} stars',
   a11y_phone_field: 'Phone number without +62',
   a11y_load_more: 'Show more',
 });
+
+/** The keys and their texts, from which the accessor's types are read. */
+export type EnglishTable = typeof table;
+
+export const messages: MessageTable = table;

@@ -1,10 +1,8 @@
-// Keep in step with the accessors of ../l10n.ts (l10n.test.ts checks that they match).
-
 import type { MessageTable } from './messages_all';
 
 /**
  * The Indonesian message table ("id_ID"): key -> text, {1} and {2} standing for the
- * accessor's first and second argument.
+ * accessor's first and second argument; the keys are those of the English table.
  */
 export const messages: MessageTable = Object.freeze({
   // Shared and shell messages
