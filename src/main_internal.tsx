@@ -46,7 +46,7 @@ async function fetchLanguageInForce(): Promise<void> {
   const locale = LocaleModel.localeOf(code);
   for (let wait = 500; ; wait = Math.min(wait * 2, 8000)) {
     try {
-      return await S.prepare(locale);
+      return await S.prepareFirstScreen(locale);
     } catch {
       await new Promise((resume) => setTimeout(resume, wait));
     }

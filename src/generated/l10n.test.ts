@@ -128,6 +128,7 @@ describe('loading a locale', () => {
 describe('fetching only the language in force', () => {
   afterEach(() => {
     vi.doUnmock('./intl/messages_en');
+    vi.doUnmock('./intl/messages_id_ID');
     vi.resetModules();
   });
 
@@ -139,6 +140,27 @@ describe('fetching only the language in force', () => {
     expect([messagesAll.messagesFetchedFor('id_ID'), messagesAll.messagesFetchedFor('en')]).toEqual([true, false]);
     const s = fresh.S.load(INDONESIAN);
     expect([s.cancel, s.merchandise_scan_desc, s.refund_to_method('GoPay')]).toEqual(['Batal', en.merchandise_scan_desc, 'Refund to GoPay']);
+  });
+
+  it('the start fetches the texts of the first screen; the rest follows the first paint, or comes when asked', async () => {
+    vi.resetModules();
+    const messagesAll = await import('./intl/messages_all');
+    const firstScreen = await import('../common/first_screen');
+    const fresh = await import('./l10n');
+    await fresh.S.prepareFirstScreen(INDONESIAN);
+    const s = fresh.S.load(INDONESIAN);
+    // net_error_msg is a first-screen text, cancel_voucher is not.
+    expect([s.net_error_msg, s.cancel_voucher, messagesAll.messagesFetchedFor('id_ID')]).toEqual(['Tidak ada koneksi', '', false]);
+    firstScreen.markFirstScreenPainted();
+    await vi.waitFor(() => expect(messagesAll.messagesFetchedFor('id_ID')).toBe(true));
+    expect([s.net_error_msg, s.refund_to_method('GoPay'), s.cancel_voucher]).toEqual(['Tidak ada koneksi', 'Refund to GoPay', 'Batalkan Voucher']);
+
+    vi.resetModules();
+    const later = await import('./l10n');
+    await later.S.prepareFirstScreen(ENGLISH);
+    later.S.load(ENGLISH);
+    await later.S.complete();
+    expect(later.S.current.cancel_voucher).toBe('Cancel Voucher');
   });
 
   it('before any table is here, a key with arguments is still a method', async () => {

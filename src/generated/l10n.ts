@@ -7,6 +7,7 @@
  * (the one most recently loaded), falling back to its English default, so every `S` instance gives
  * the same texts.
  */
+import { afterFirstScreen } from '../common/first_screen';
 import { Locale } from '../toolkit/locale';
 import { canonicalizedLocale, fetchMessages, getDefaultLocale, initializeMessages, lookupMessage, setDefaultLocale, type MessageArg } from './intl/messages_all';
 import type { EnglishTable } from './intl/messages_en';
@@ -219,6 +220,25 @@ export class S extends (MessageLookup as unknown as new () => Messages) {
    */
   static async prepare(locale: Locale): Promise<void> {
     await fetchMessages(localeNameOf(locale));
+  }
+
+  /**
+   * As `prepare` for the start: fetches only the first screen's texts of the locale, so that the
+   * first frame waits for no more; the whole table follows once the first screen is painted (or
+   * sooner, when a page asks for it through `complete`).
+   */
+  static async prepareFirstScreen(locale: Locale): Promise<void> {
+    await fetchMessages(localeNameOf(locale), 'firstScreen');
+    afterFirstScreen(() => void S.complete().catch(() => undefined));
+  }
+
+  /**
+   * Fetches the whole table of the current locale unless it is here: what is drawn beyond the first
+   * screen waits for it, so that every accessor it reads has its text. Fails when it could not be
+   * fetched; asking again fetches again.
+   */
+  static async complete(): Promise<void> {
+    await fetchMessages(getDefaultLocale() ?? localeNameOf(DEFAULT_APP_LOCALE));
   }
 
   /**

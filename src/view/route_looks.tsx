@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { LoadingCard, showMoreLoadingWidget } from '../common/funs/loading';
 import { S } from '../generated/l10n';
-import { AppBar, type LazyLooks, useBuildContext } from '../toolkit';
+import { AppBar, type LazyLooks, type LazyWidget, lazyWidgets, useBuildContext } from '../toolkit';
 import { MyThemeText } from '../widgets/my_theme_textview';
 import { MyFloatButtonWithBorder } from '../widgets/normal_button';
 import { ErrorPage } from '../widgets/error_page';
@@ -67,3 +67,27 @@ export const dialogLooks: LazyLooks = {
     </div>
   ),
 };
+
+/**
+ * `lazyWidgets` for what is drawn beyond the first screen: its code comes with the whole message
+ * table of the language in force (the start fetches only the first screen's texts), so that every
+ * text it reads is there when it draws.
+ */
+export function withAllTexts(looks: LazyLooks) {
+  const lazy = lazyWidgets(looks);
+  return <M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyWidget<P> =>
+    lazy(() => {
+      const texts = S.complete();
+      texts.catch(() => undefined);
+      // The code's own failure first, as the retry asks for the address that failed; the table's
+      // failure without its address, which is not the code's (S.complete asks for it again).
+      return load().then((module) =>
+        texts.then(
+          () => module,
+          () => {
+            throw new Error('the texts of the language in force were not fetched');
+          },
+        ),
+      );
+    }, pick);
+}
