@@ -1,14 +1,15 @@
 import { DataPromoInfo } from '../api/model/cart/data_promo_info';
 import { lazyWidget, type RouteBuilder } from '../toolkit';
-import { pageLooks, tabLooks, withAllTexts } from './route_looks';
+import { pageLooks, tabLooks, withWholeTables } from './route_looks';
 
 // Every page in a chunk of its own, fetched the first time it is opened. Openers and the route
 // table reach pages through these, never through the pages' own modules, so that a new page
-// never adds to the code of the first screen. Each comes with the whole message table; only the
-// main page, which draws the first screen, makes do with the first screen's texts.
+// never adds to the code of the first screen. Each comes with the whole message table and the names
+// of all pictures; only the main page, which draws the first screen, makes do with the first
+// screen's.
 
-const lazyPage = withAllTexts(pageLooks);
-const lazyTab = withAllTexts(tabLooks);
+const lazyPage = withWholeTables(pageLooks);
+const lazyTab = withWholeTables(tabLooks);
 
 export const OrderSharePage = lazyPage(
   () => import('./share/order_share_page'),

@@ -17,11 +17,11 @@ describe('a page fetched beyond the first screen', () => {
       return original();
     });
     const { S } = await import('../generated/l10n');
-    const { withAllTexts, pageLooks } = await import('./route_looks');
+    const { withWholeTables, pageLooks } = await import('./route_looks');
     await S.prepareFirstScreen(INDONESIAN);
     S.load(INDONESIAN);
     const load = vi.fn(async () => ({ Page: () => null }));
-    const Page = withAllTexts(pageLooks)(load, (m) => m.Page);
+    const Page = withWholeTables(pageLooks)(load, (m) => m.Page);
 
     // The page's code is here, its texts are not: the failure names no address of the page's code.
     const failure = await Page.preload().catch((error: unknown) => error);

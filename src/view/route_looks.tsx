@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { completeAssets } from '../common/assets';
 import { LoadingCard, showMoreLoadingWidget } from '../common/funs/loading';
 import { S } from '../generated/l10n';
 import { AppBar, type LazyLooks, type LazyWidget, lazyWidgets, useBuildContext } from '../toolkit';
@@ -70,22 +71,22 @@ export const dialogLooks: LazyLooks = {
 
 /**
  * `lazyWidgets` for what is drawn beyond the first screen: its code comes with the whole message
- * table of the language in force (the start fetches only the first screen's texts), so that every
- * text it reads is there when it draws.
+ * table of the language in force and the names of all pictures (the start fetches only the first
+ * screen's), so that every text and picture it reads is there when it draws.
  */
-export function withAllTexts(looks: LazyLooks) {
+export function withWholeTables(looks: LazyLooks) {
   const lazy = lazyWidgets(looks);
   return <M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyWidget<P> =>
     lazy(() => {
-      const texts = S.complete();
-      texts.catch(() => undefined);
-      // The code's own failure first, as the retry asks for the address that failed; the table's
-      // failure without its address, which is not the code's (S.complete asks for it again).
+      const tables = Promise.all([S.complete(), completeAssets()]);
+      tables.catch(() => undefined);
+      // The code's own failure first, as the retry asks for the address that failed; a table's
+      // failure without its address, which is not the code's (the tables ask for it again).
       return load().then((module) =>
-        texts.then(
+        tables.then(
           () => module,
           () => {
-            throw new Error('the texts of the language in force were not fetched');
+            throw new Error('the texts or the pictures beyond the first screen were not fetched');
           },
         ),
       );

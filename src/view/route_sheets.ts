@@ -1,11 +1,11 @@
-import { dialogLooks, sheetLooks, withAllTexts } from './route_looks';
+import { dialogLooks, sheetLooks, withWholeTables } from './route_looks';
 
 // The sheets and dialogs of the features, each fetched the first time it is shown, as pages are
-// (see route.tsx), with the whole message table. The shared dialogs of view/common and view/dialog
+// (see route.tsx), with the whole tables of texts and pictures. The shared dialogs of view/common and view/dialog
 // stay in the first screen: they report failures, and must show when the network is gone.
 
-const sheet = withAllTexts(sheetLooks);
-const dialog = withAllTexts(dialogLooks);
+const sheet = withWholeTables(sheetLooks);
+const dialog = withWholeTables(dialogLooks);
 
 // The way to pay a voucher pack of a pack list.
 export const VoucherPaySelectPage = sheet(

@@ -8,7 +8,7 @@
  * the first screen's texts of it, and the whole table after.
  */
 
-import { failedModule } from '../../toolkit/lazy_widget';
+import { fetchAgain } from '../../common/fetch_again';
 
 /** A message table: key -> text, where {1} and {2} stand for the first and second argument. */
 export type MessageTable = Readonly<Record<string, string>>;
@@ -117,11 +117,12 @@ function addLocale(localeName: string, findLocale: (name: string) => MessageTabl
 /** Which texts of a table to fetch: the first screen's, or the whole table (which holds them). */
 export type MessagePart = 'firstScreen' | 'whole';
 
-/** Fetches a part of a table: its own script, or the script at the address given (the same script, asked again). */
-type TableScript = (address?: string) => Promise<MessageTable>;
+/** Fetches a part of a table. */
+type TableScript = () => Promise<MessageTable>;
 
 function script<M>(load: () => Promise<M>, pick: (module: M) => MessageTable): TableScript {
-  return (address) => (address === undefined ? load() : (import(/* @vite-ignore */ address) as Promise<M>)).then(pick);
+  const fetchScript = fetchAgain(load);
+  return () => fetchScript().then(pick);
 }
 
 /** Scripts per locale name and part. */
@@ -154,25 +155,13 @@ const fetched = new Map<string, MessageTable>();
 const fetchedWhole = new Set<string>();
 /** Fetches under way, by library name and part; a failed one is forgotten, so that asking again fetches again. */
 const fetching = new Map<string, Promise<void>>();
-/** The address of a script that could not be fetched, by library name and part, and the attempts since. */
-const failed = new Map<string, { readonly url: string; attempts: number }>();
-
-/** A browser keeps a failed module fetch for the whole run: asking again asks under a new address. */
-function fetchScript(id: string, table: TableScript): Promise<MessageTable> {
-  const again = failed.get(id);
-  return table(again && `${again.url}?attempt=${++again.attempts}`).catch((error: unknown) => {
-    const url = failedModule(error);
-    if (url !== null && !again) failed.set(id, { url, attempts: 0 });
-    throw error;
-  });
-}
 
 function fetchLibrary(name: string, part: MessagePart): Promise<void> {
   if (fetchedWhole.has(name) || (part === 'firstScreen' && fetched.has(name))) return Promise.resolve();
   const id = `${name}/${part}`;
   let pending = fetching.get(id);
   if (!pending) {
-    pending = fetchScript(id, _deferredLibraries[name]![part]).then(
+    pending = _deferredLibraries[name]![part]().then(
       (loaded) => {
         fetching.delete(id);
         if (part === 'whole') fetchedWhole.add(name);
