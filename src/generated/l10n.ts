@@ -85,12 +85,13 @@ type OwnAccessors = 'number_percent_cash_back' | 'edit_out_of_stock' | 'refer_sh
 /** What `S` reads for every key of the English table. */
 export type Messages = { readonly [Key in Exclude<keyof EnglishTable, OwnAccessors>]: Accessor<EnglishTable[Key]> };
 
+type MethodKey = { [Key in keyof Messages]: Messages[Key] extends string ? never : Key }[keyof Messages];
+
 /**
  * Keys read as methods (their texts take arguments). Listed here rather than read from a table, so
- * that a key is a method even before any table has arrived; l10n.test.ts checks it against the
- * English texts.
+ * that a key is a method even before any table has arrived.
  */
-export const KEYS_WITH_ARGUMENTS: ReadonlySet<string> = new Set([
+const methodKeys = [
   'connected_with_name',
   'continue_with_name',
   'count_down_ten',
@@ -154,9 +155,13 @@ export const KEYS_WITH_ARGUMENTS: ReadonlySet<string> = new Set([
   'a11y_badge',
   'a11y_add_to_cart',
   'a11y_star_rating',
-] satisfies readonly MethodKey[]);
+] as const satisfies readonly MethodKey[];
 
-type MethodKey = { [Key in keyof Messages]: Messages[Key] extends string ? never : Key }[keyof Messages];
+type Never<T extends never> = T;
+/** Fails to compile while a key whose English text takes arguments is missing from `methodKeys`. */
+export type UnlistedMethodKeys = Never<Exclude<MethodKey, (typeof methodKeys)[number]>>;
+
+export const KEYS_WITH_ARGUMENTS: ReadonlySet<string> = new Set(methodKeys);
 
 /** English texts of the keys that the Indonesian table lacks, for when the English table has not been fetched. */
 const ENGLISH_DEFAULTS: Readonly<Record<string, string>> = Object.freeze({
