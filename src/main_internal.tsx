@@ -38,15 +38,16 @@ function guardRun(target: Window): void {
 }
 
 /**
- * Fetches the table of the language in force (only that one: the other waits for the language
- * page). Nothing can be drawn in words without it, so a failed fetch is tried again.
+ * Fetches the first screen's texts of the language in force (only that language: the other waits
+ * for the language page; the rest of its table follows the first paint). Nothing can be drawn in
+ * words without them, so a failed fetch is tried again.
  */
 async function fetchLanguageInForce(): Promise<void> {
   const code = await Global.getCurrentLocal().catch(() => prefs.currentLocal.absent);
   const locale = LocaleModel.localeOf(code);
   for (let wait = 500; ; wait = Math.min(wait * 2, 8000)) {
     try {
-      return await S.prepare(locale);
+      return await S.prepareFirstScreen(locale);
     } catch {
       await new Promise((resume) => setTimeout(resume, wait));
     }

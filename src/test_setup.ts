@@ -1,5 +1,8 @@
 // The start fetches the table of the language in force before the first frame; unit tests render
-// and read texts in both languages without that start, so both tables are fetched here.
+// and read texts in both languages without that start, so both tables are fetched here, with the
+// names of all pictures.
+import { completeAssets } from './common/assets';
 import { fetchBothTables } from './generated/intl/test_tables';
 
 await fetchBothTables();
+await completeAssets();

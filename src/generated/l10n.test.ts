@@ -3,13 +3,13 @@ import { Locale } from '../toolkit/locale';
 import { messages as en } from './intl/messages_en';
 import { messages as idId } from './intl/messages_id_ID';
 import { formatMessage, getDefaultLocale } from './intl/messages_all';
-import { AppLocalizationDelegate, S, referShareDownloadLink } from './l10n';
+import { AppLocalizationDelegate, KEYS_WITH_ARGUMENTS, S, referShareDownloadLink } from './l10n';
 
 const ENGLISH = new Locale('en');
 const INDONESIAN = new Locale('id', 'ID');
 
-/** The accessors of S: getters (keys without arguments) and methods (keys with arguments). */
-function accessors(): { getters: string[]; methods: string[] } {
+/** The accessors written out on S (they fix an argument themselves): getters and methods. */
+function ownAccessors(): { getters: string[]; methods: string[] } {
   const getters: string[] = [];
   const methods: string[] = [];
   for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(S.prototype))) {
@@ -34,9 +34,10 @@ describe('generated message data', () => {
     expect(keys.filter((k) => !Object.hasOwn(idId, k)).sort()).toEqual(['merchandise_scan_desc', 'refund_to_method']);
     expect(Object.keys(idId).filter((k) => !Object.hasOwn(en, k))).toEqual([]);
 
-    const { getters, methods } = accessors();
-    expect([...getters, ...methods].sort()).toEqual([...keys].sort());
+    const { getters, methods: ownMethods } = ownAccessors();
+    expect([...getters, ...ownMethods].sort()).toEqual(Object.keys(FIXED_ARGUMENTS).sort());
     // number_percent_cash_back takes its argument from the accessor, so it is a getter.
+    const methods = [...KEYS_WITH_ARGUMENTS, ...ownMethods];
     expect(methods.sort()).toEqual(withArguments.filter((k) => k !== 'number_percent_cash_back').sort());
 
     // Both tables take the same arguments, and each accessor gives the English text by default.
@@ -46,7 +47,9 @@ describe('generated message data', () => {
       const args = (t: string) => [...new Set(t.match(/\{[12]\}/g) ?? [])].sort();
       if (Object.hasOwn(idId, key)) expect(args(idId[key]!), key).toEqual(args(en[key]!));
       const fixed = FIXED_ARGUMENTS[key];
-      const actual = methods.includes(key) ? (s[key] as (...a: string[]) => string).call(s, 'A', 'B') : s[key];
+      const accessor = s[key];
+      expect(typeof accessor, key).toBe(methods.includes(key) ? 'function' : 'string');
+      const actual = typeof accessor === 'function' ? (accessor as (...a: string[]) => string).call(s, 'A', 'B') : accessor;
       expect(actual, key).toBe(fixed ? fixed(en[key]!) : formatMessage(en[key]!, ['A', 'B']));
     }
   });
@@ -125,6 +128,7 @@ describe('loading a locale', () => {
 describe('fetching only the language in force', () => {
   afterEach(() => {
     vi.doUnmock('./intl/messages_en');
+    vi.doUnmock('./intl/messages_id_ID');
     vi.resetModules();
   });
 
@@ -136,6 +140,34 @@ describe('fetching only the language in force', () => {
     expect([messagesAll.messagesFetchedFor('id_ID'), messagesAll.messagesFetchedFor('en')]).toEqual([true, false]);
     const s = fresh.S.load(INDONESIAN);
     expect([s.cancel, s.merchandise_scan_desc, s.refund_to_method('GoPay')]).toEqual(['Batal', en.merchandise_scan_desc, 'Refund to GoPay']);
+  });
+
+  it('the start fetches the texts of the first screen; the rest follows the first paint, or comes when asked', async () => {
+    vi.resetModules();
+    const messagesAll = await import('./intl/messages_all');
+    const firstScreen = await import('../common/first_screen');
+    const fresh = await import('./l10n');
+    await fresh.S.prepareFirstScreen(INDONESIAN);
+    const s = fresh.S.load(INDONESIAN);
+    // net_error_msg is a first-screen text, cancel_voucher is not.
+    expect([s.net_error_msg, s.cancel_voucher, messagesAll.messagesFetchedFor('id_ID')]).toEqual(['Tidak ada koneksi', '', false]);
+    firstScreen.markFirstScreenPainted();
+    await vi.waitFor(() => expect(messagesAll.messagesFetchedFor('id_ID')).toBe(true));
+    expect([s.net_error_msg, s.refund_to_method('GoPay'), s.cancel_voucher]).toEqual(['Tidak ada koneksi', 'Refund to GoPay', 'Batalkan Voucher']);
+
+    vi.resetModules();
+    const later = await import('./l10n');
+    await later.S.prepareFirstScreen(ENGLISH);
+    later.S.load(ENGLISH);
+    await later.S.complete();
+    expect(later.S.current.cancel_voucher).toBe('Cancel Voucher');
+  });
+
+  it('before any table is here, a key with arguments is still a method', async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    const s = fresh.S.load(INDONESIAN);
+    expect([s.cancel, s.login_resend_with_time(9), s.refund_to_method('GoPay')]).toEqual(['', '', 'Refund to GoPay']);
   });
 
   it('a table that does not arrive changes nothing, and asking again fetches it again', async () => {

@@ -17,7 +17,7 @@ export interface LazyWidget<P> {
  * The module a failed dynamic import names, when it is of this origin. A browser keeps a failed
  * module fetch for the rest of the run, so that a retry must ask for the file under a new address.
  */
-function failedModule(error: unknown): string | null {
+export function failedModule(error: unknown): string | null {
   const named = error instanceof Error ? /https?:\/\/\S+?\.js\b/.exec(error.message) : null;
   if (!named) return null;
   const url = new URL(named[0]);

@@ -1,12 +1,15 @@
 import { DataPromoInfo } from '../api/model/cart/data_promo_info';
-import { lazyWidget, lazyWidgets, type RouteBuilder } from '../toolkit';
-import { pageLooks, tabLooks } from './route_looks';
+import { lazyWidget, type RouteBuilder } from '../toolkit';
+import { pageLooks, tabLooks, withWholeTables } from './route_looks';
 
 // Every page in a chunk of its own, fetched the first time it is opened. Openers and the route
 // table reach pages through these, never through the pages' own modules, so that a new page
-// never adds to the code of the first screen.
+// never adds to the code of the first screen. Each comes with the whole message table and the names
+// of all pictures; only the main page, which draws the first screen, makes do with the first
+// screen's.
 
-const lazyPage = lazyWidgets(pageLooks);
+const lazyPage = withWholeTables(pageLooks);
+const lazyTab = withWholeTables(tabLooks);
 
 export const OrderSharePage = lazyPage(
   () => import('./share/order_share_page'),
@@ -172,9 +175,10 @@ export const SetPaymentPage = lazyPage(
   () => import('./payment/set_payment_page'),
   (m) => m.SetPaymentPage,
 );
-export const MainPage = lazyPage(
+export const MainPage = lazyWidget(
   () => import('./main/main_page'),
   (m) => m.MainPage,
+  pageLooks,
 );
 export const MyOrder = lazyPage(
   () => import('./order/my_order_page'),
@@ -369,22 +373,19 @@ export const WelcomePackageContainer = lazyPage(
 );
 
 /** The loyalty page's own My Voucher and Mission tabs. */
-export const MyVoucherVipPage = lazyWidget(
+export const MyVoucherVipPage = lazyTab(
   () => import('./voucher/my_voucher_tab'),
   (m) => m.MyVoucherVipPage,
-  tabLooks,
 );
-export const MissionListVipPage = lazyWidget(
+export const MissionListVipPage = lazyTab(
   () => import('./voucher/mission_list_page'),
   (m) => m.MissionListVipPage,
-  tabLooks,
 );
 
 /** The vouchers as the main page's Promo tab, without the back arrow. */
-export const VoucherAllListTab = lazyWidget(
+export const VoucherAllListTab = lazyTab(
   () => import('./voucher/voucher_all_list_page'),
   (m) => m.VoucherAllListPage,
-  tabLooks,
 );
 
 export const QRScanPage = lazyPage(
@@ -405,10 +406,9 @@ export const QrBindPage = lazyPage(
 );
 
 /** The scan tab of the main page, from the same chunk as its page: the camera loads when it opens. */
-export const QRScanTab = lazyWidget(
+export const QRScanTab = lazyTab(
   () => import('./scan/qr_scan_page'),
   (m) => m.QRScanPage,
-  tabLooks,
 );
 
 /** The menu as a tab of the main page, from the same chunk as its page. */
@@ -421,15 +421,13 @@ export const VipBenefitsList = lazyPage(
   (m) => m.VipBenefitsList,
 );
 /** The packs tab of the voucher pages, fetched when it is first shown. */
-export const VoucherPackTagPage = lazyWidget(
+export const VoucherPackTagPage = lazyTab(
   () => import('./voucher/voucher_pack_tag_page'),
   (m) => m.VoucherPackTagPage,
-  tabLooks,
 );
-export const NewLoyaltyTab = lazyWidget(
+export const NewLoyaltyTab = lazyTab(
   () => import('./loyalty/new_loyalty_page'),
   (m) => m.NewLoyaltyPage,
-  tabLooks,
 );
 export const WhatsappServicePage = lazyPage(
   () => import('./other/whatsapp_service_page'),
@@ -468,15 +466,13 @@ const DebugPage =
       )
     : null;
 /** The "Me" tab of the main page. */
-export const OtherTab = lazyWidget(
+export const OtherTab = lazyTab(
   () => import('./other/other_page'),
   (m) => m.OtherPage,
-  tabLooks,
 );
-export const NewMenuTab = lazyWidget(
+export const NewMenuTab = lazyTab(
   () => import('./product/new_menu_page'),
   (m) => m.NewMenuPage,
-  tabLooks,
 );
 
 /** The menu's promotion sheet as a page; nothing opens it by name, so it names no promotion. */

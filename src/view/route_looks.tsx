@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { completeAssets } from '../common/assets';
 import { LoadingCard, showMoreLoadingWidget } from '../common/funs/loading';
 import { S } from '../generated/l10n';
-import { AppBar, type LazyLooks, useBuildContext } from '../toolkit';
+import { AppBar, type LazyLooks, type LazyWidget, lazyWidgets, useBuildContext } from '../toolkit';
 import { MyThemeText } from '../widgets/my_theme_textview';
 import { MyFloatButtonWithBorder } from '../widgets/normal_button';
 import { ErrorPage } from '../widgets/error_page';
@@ -67,3 +68,27 @@ export const dialogLooks: LazyLooks = {
     </div>
   ),
 };
+
+/**
+ * `lazyWidgets` for what is drawn beyond the first screen: its code comes with the whole message
+ * table of the language in force and the names of all pictures (the start fetches only the first
+ * screen's), so that every text and picture it reads is there when it draws.
+ */
+export function withWholeTables(looks: LazyLooks) {
+  const lazy = lazyWidgets(looks);
+  return <M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyWidget<P> =>
+    lazy(() => {
+      const tables = Promise.all([S.complete(), completeAssets()]);
+      tables.catch(() => undefined);
+      // The code's own failure first, as the retry asks for the address that failed; a table's
+      // failure without its address, which is not the code's (the tables ask for it again).
+      return load().then((module) =>
+        tables.then(
+          () => module,
+          () => {
+            throw new Error('the texts or the pictures beyond the first screen were not fetched');
+          },
+        ),
+      );
+    }, pick);
+}

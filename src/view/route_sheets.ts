@@ -1,12 +1,11 @@
-import { lazyWidgets } from '../toolkit';
-import { dialogLooks, sheetLooks } from './route_looks';
+import { dialogLooks, sheetLooks, withWholeTables } from './route_looks';
 
 // The sheets and dialogs of the features, each fetched the first time it is shown, as pages are
-// (see route.tsx). The shared dialogs of view/common and view/dialog stay in the first screen:
-// they report failures, and must show when the network is gone.
+// (see route.tsx), with the whole tables of texts and pictures. The shared dialogs of view/common and view/dialog
+// stay in the first screen: they report failures, and must show when the network is gone.
 
-const sheet = lazyWidgets(sheetLooks);
-const dialog = lazyWidgets(dialogLooks);
+const sheet = withWholeTables(sheetLooks);
+const dialog = withWholeTables(dialogLooks);
 
 // The way to pay a voucher pack of a pack list.
 export const VoucherPaySelectPage = sheet(

@@ -4,8 +4,11 @@
  * default locale, and the lookup of one message by key with its arguments and English default.
  *
  * Each table is a script of its own, fetched when its locale is first asked for
- * (`fetchMessages`), so that the start loads only the language in force.
+ * (`fetchMessages`), so that the start loads only the language in force; the start fetches only
+ * the first screen's texts of it, and the whole table after.
  */
+
+import { fetchAgain } from '../../common/fetch_again';
 
 /** A message table: key -> text, where {1} and {2} stand for the first and second argument. */
 export type MessageTable = Readonly<Record<string, string>>;
@@ -98,10 +101,10 @@ export function lookupMessage(key: string, args: readonly MessageArg[] = [], eng
 
 function addLocale(localeName: string, findLocale: (name: string) => MessageTable | null): void {
   const current = (registry ??= new Map());
-  if (current.has(localeName)) return;
   const canonical = canonicalizedLocale(localeName);
   const table = findLocale(canonical);
-  if (table === null) return;
+  // Registered again when the whole table replaces the first screen's texts.
+  if (table === null || current.get(localeName) === table) return;
   current.set(localeName, table);
   current.set(canonical, table);
   lastTable = undefined; // a locale asked before may have a table now
@@ -111,34 +114,65 @@ function addLocale(localeName: string, findLocale: (name: string) => MessageTabl
 // Locale initialisation (`messages_all`).
 // ---------------------------------------------------------------------------------------------
 
-/** Loader per locale name: each fetches its table's script. */
-const _deferredLibraries: Readonly<Record<string, () => Promise<MessageTable>>> = Object.freeze({
-  en: () => import('./messages_en').then((module) => module.messages),
-  id_ID: () => import('./messages_id_ID').then((module) => module.messages),
+/** Which texts of a table to fetch: the first screen's, or the whole table (which holds them). */
+export type MessagePart = 'firstScreen' | 'whole';
+
+/** Fetches a part of a table. */
+type TableScript = () => Promise<MessageTable>;
+
+function script<M>(load: () => Promise<M>, pick: (module: M) => MessageTable): TableScript {
+  const fetchScript = fetchAgain(load);
+  return () => fetchScript().then(pick);
+}
+
+/** Scripts per locale name and part. */
+const _deferredLibraries: Readonly<Record<string, Readonly<Record<MessagePart, TableScript>>>> = Object.freeze({
+  en: {
+    firstScreen: script(
+      () => import('./messages_en_start'),
+      (module) => module.firstScreen,
+    ),
+    whole: script(
+      () => import('./messages_en'),
+      (module) => module.messages,
+    ),
+  },
+  id_ID: {
+    firstScreen: script(
+      () => import('./messages_id_ID_start'),
+      (module) => module.firstScreen,
+    ),
+    whole: script(
+      () => import('./messages_id_ID'),
+      (module) => module.messages,
+    ),
+  },
 });
 
-/** The tables fetched so far, by library name; a table, once here, stays for the whole run. */
+/** The fullest table fetched so far, by library name; a table, once here, stays for the whole run. */
 const fetched = new Map<string, MessageTable>();
-/** Fetches under way, by library name; a failed one is forgotten, so that asking again fetches again. */
-const fetching = new Map<string, Promise<MessageTable>>();
+/** The libraries whose whole table is here. */
+const fetchedWhole = new Set<string>();
+/** Fetches under way, by library name and part; a failed one is forgotten, so that asking again fetches again. */
+const fetching = new Map<string, Promise<void>>();
 
-function fetchLibrary(name: string): Promise<MessageTable> {
-  const table = fetched.get(name);
-  if (table) return Promise.resolve(table);
-  let pending = fetching.get(name);
+function fetchLibrary(name: string, part: MessagePart): Promise<void> {
+  if (fetchedWhole.has(name) || (part === 'firstScreen' && fetched.has(name))) return Promise.resolve();
+  const id = `${name}/${part}`;
+  let pending = fetching.get(id);
   if (!pending) {
-    pending = _deferredLibraries[name]!().then(
+    pending = _deferredLibraries[name]![part]().then(
       (loaded) => {
-        fetched.set(name, loaded);
-        fetching.delete(name);
-        return loaded;
+        fetching.delete(id);
+        if (part === 'whole') fetchedWhole.add(name);
+        if (part === 'whole' || !fetched.has(name)) fetched.set(name, loaded);
       },
       (error: unknown) => {
-        fetching.delete(name);
+        fetching.delete(id);
         throw error;
       },
     );
-    fetching.set(name, pending);
+    fetching.set(id, pending);
   }
   return pending;
 }
@@ -148,22 +182,23 @@ function resolvedLibrary(localeName: string): string | null {
 }
 
 /**
- * Fetches the table of a locale, so that `initializeMessages` finds it; a locale without a table
- * fetches the English one, whose texts are then its defaults. Completes with whether the locale
- * has a table of its own; fails when the script could not be fetched.
+ * Fetches a part of the table of a locale (the whole table unless told), so that
+ * `initializeMessages` finds it; a locale without a table fetches the English one, whose texts are
+ * then its defaults. Completes with whether the locale has a table of its own; fails when the
+ * script could not be fetched.
  */
-export async function fetchMessages(localeName: string): Promise<boolean> {
+export async function fetchMessages(localeName: string, part: MessagePart = 'whole'): Promise<boolean> {
   const library = resolvedLibrary(localeName);
-  await fetchLibrary(library ?? 'en');
+  await fetchLibrary(library ?? 'en', part);
   if (library === null) return false;
   // Registered at once: a locale loaded while its table was on the way shows it from now on.
   addLocale(library, _findGeneratedMessagesFor);
   return true;
 }
 
-/** Whether the texts of a locale are at hand: its table, or the English defaults when it has none. */
+/** Whether all the texts of a locale are at hand: its whole table, or the English defaults when it has none. */
 export function messagesFetchedFor(localeName: string): boolean {
-  return fetched.has(resolvedLibrary(localeName) ?? 'en');
+  return fetchedWhole.has(resolvedLibrary(localeName) ?? 'en');
 }
 
 function _findExact(localeName: string): MessageTable | null {
