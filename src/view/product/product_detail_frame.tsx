@@ -8,7 +8,7 @@ import { ErrorPage } from '../../widgets/error_page';
 import { ProductHeader } from './product_detail_header';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor, WillPopScope } from '../../toolkit';
+import { type BuildContext, cssColor, PageName, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
@@ -87,9 +87,16 @@ export function ProductDetailFrame(props: {
           }}
         >
           {!detail && state.pickOutletFirst !== null ? (
-            <ErrorPage title={S.of(context).product_needs_outlet} buttonText={S.of(context).pick_select_outlet} onTap={state.pickOutletFirst} />
+            <>
+              {/* Without its header the page is still named by what it is. */}
+              <PageName>{S.of(context).product_detail}</PageName>
+              <ErrorPage title={S.of(context).product_needs_outlet} buttonText={S.of(context).pick_select_outlet} onTap={state.pickOutletFirst} />
+            </>
           ) : !detail && state.loadFailure !== null ? (
-            <ErrorPage title={state.loadFailure} buttonText={S.of(context).try_again} onTap={() => state.retryLoad()} />
+            <>
+              <PageName>{S.of(context).product_detail}</PageName>
+              <ErrorPage title={state.loadFailure} buttonText={S.of(context).try_again} onTap={() => state.retryLoad()} />
+            </>
           ) : (
             <>
               <ProductHeader state={state} context={context} price={props.price} before={props.before} />
