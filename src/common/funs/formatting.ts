@@ -64,14 +64,16 @@ export function readNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-// Indonesian grouping: "." between thousands, "," before decimals.
-const rupiahGroups = new Intl.NumberFormat('id-ID', { useGrouping: 'always', maximumFractionDigits: 20 });
+// Indonesian grouping: "." between thousands, "," before decimals. Made on first use: the first
+// formatter of a run loads the browser's locale data, a long moment that the start need not wait for.
+let rupiahGroups: Intl.NumberFormat | null = null;
 
 /** The number grouped by "." (1.234.567); "0" for anything that is not a number. */
 export function formatNum(value: number | string | null | undefined): string {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? readNumber(value) : null;
   if (number === null || !Number.isFinite(number)) return '0';
   // -0 would keep its sign.
+  rupiahGroups ??= new Intl.NumberFormat('id-ID', { useGrouping: 'always', maximumFractionDigits: 20 });
   return rupiahGroups.format(number === 0 ? 0 : number);
 }
 
