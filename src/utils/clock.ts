@@ -49,7 +49,11 @@ function outletZoneFormat(): Intl.DateTimeFormat {
  * back into a moment with `outletMoment`.
  */
 export function outletWallClock(at: number = nowMs()): Date {
-  const part = Object.fromEntries(outletZoneFormat().formatToParts(at).map((entry) => [entry.type, Number(entry.value)]));
+  const part = Object.fromEntries(
+    outletZoneFormat()
+      .formatToParts(at)
+      .map((entry) => [entry.type, Number(entry.value)]),
+  );
   return new Date(part.year, part.month - 1, part.day, part.hour, part.minute, part.second, ((at % 1000) + 1000) % 1000);
 }
 
