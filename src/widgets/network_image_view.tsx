@@ -3,6 +3,7 @@ import { ImageLoadError } from '../platform/image_cache';
 import { imageCache } from '../platform/image_cache_adapter';
 import { type Argb, cssColor } from '../toolkit';
 import { shownImages } from './shown_images';
+import { useNearScreen } from './near_screen';
 
 /** How an image fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -98,12 +99,15 @@ function keptLoading(url: string): Loading {
 }
 
 /**
- * A network image kept in the image cache. When the cache cannot ask the server (the image's
- * host does not allow it), the browser loads the image itself.
+ * A network image kept in the image cache, fetched once its placeholder has come near the screen
+ * (a picture far down a page or in a hidden tab costs nothing until then). When the cache cannot
+ * ask the server (the image's host does not allow it), the browser loads the image itself.
  */
 export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidget, ...box }: ImageBox & { url: string; fit?: BoxFit; placeholder: ReactNode; errorWidget: ReactNode }) {
   const [loading, setLoading] = useState<Loading>(() => keptLoading(url));
+  const [watch, near] = useNearScreen(loading.kind !== 'loading');
   useEffect(() => {
+    if (!near) return;
     let live = true;
     let held = false;
     const kept = shownImages.take(url);
@@ -127,8 +131,17 @@ export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidge
       live = false;
       if (held) shownImages.release(url);
     };
-  }, [url]);
-  if (loading.kind === 'loading') return placeholder;
+  }, [url, near]);
+  if (loading.kind === 'loading') {
+    // The wrapper has no box of its own: the placeholder is laid out as it would be alone.
+    return near ? (
+      placeholder
+    ) : (
+      <span ref={watch} style={{ display: 'contents' }}>
+        {placeholder}
+      </span>
+    );
+  }
   if (loading.kind === 'failed') return errorWidget;
   return (
     <img
