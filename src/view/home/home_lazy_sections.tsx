@@ -3,11 +3,9 @@ import { firstScreenPainted, markFirstScreenPainted } from '../../common/first_s
 import { lazyWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { PanelFailed } from '../route_looks';
-import { useNearScreen } from '../../widgets/near_screen';
 
 // The home's sections below its first screenful, each in a chunk of its own: the first screen is
-// drawn without their code, which is fetched once that screen is complete and the section's box
-// has come near the screen.
+// drawn without their code, which is fetched once that screen is complete.
 
 /** True once the home's first screen is complete: the layout drawn with no loading tiles left (or its data failed). */
 export const HomeFirstScreen = createContext(false);
@@ -35,9 +33,8 @@ function useAfterFirstScreen(): boolean {
 }
 
 /**
- * A section whose code is fetched once the home's first screen has been painted and its box is
- * near the screen; until it is drawn its box keeps `estimate` (its usual height in design pixels),
- * so the list below it moves little.
+ * A section whose code is fetched once the home's first screen has been painted; until it is drawn its box
+ * keeps `estimate` (its usual height in design pixels), so the list below it moves little.
  */
 function laterSection<M, P extends object>(estimate: number, load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
   const box = () => <div className="home-later-section" style={{ height: SizeUtils.width(estimate) }} />;
@@ -50,14 +47,7 @@ function laterSection<M, P extends object>(estimate: number, load: () => Promise
     ),
   });
   return function LaterSection(props: P) {
-    const after = useAfterFirstScreen();
-    const [watch, near] = useNearScreen(false);
-    if (after && near) return <Section {...props} />;
-    return (
-      <div ref={watch} style={{ display: 'contents' }}>
-        {box()}
-      </div>
-    );
+    return useAfterFirstScreen() ? <Section {...props} /> : box();
   };
 }
 
