@@ -172,7 +172,7 @@ describe('the cart of the chosen outlet', () => {
     expect(paths()).toEqual(['api/cart/query_cart']);
   });
 
-  it('one outlet\'s cart is asked once while its answer is on its way, again after it, and another outlet\'s at once', async () => {
+  it("one outlet's cart is asked once while its answer is on its way, again after it, and another outlet's at once", async () => {
     answerByPath();
     answers['api/cart/query_cart'] = { error_code: 0, data: { count: 1, items: [line] } };
     flow.queryCartData(101);
