@@ -31,9 +31,9 @@ import './main_page.css';
 /** Each next page's code waits for an idle moment, at most this long. */
 const prefetchWithinMs = 2000;
 /**
- * The next pages' code waits for the first screen and this long after the start, so that it never
- * takes the network from the first screen's pictures and answers; the first touch of the page
- * fetches it at once, ahead of the tap it begins.
+ * The next pages' code but the menu's waits for the first screen and this long after the start, so
+ * that it never takes the network from the first screen's pictures and answers; the first touch of
+ * the page fetches it at once, ahead of the tap it begins.
  */
 const prefetchAfterMs = 5000;
 
@@ -94,8 +94,13 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.own(afterFirstScreen(() => this.schedulePrefetch()));
   }
 
-  /** Starts `prefetchNextPages` once: at the first touch, or idle after `prefetchAfterMs` from the start. */
+  /**
+   * The menu's code (the tab most often tapped first: fetched at the tap, it would cost the tap
+   * about 150 ms at x4) at the first idle moment; the rest, with the level pictures, once: at the
+   * first touch, or idle after `prefetchAfterMs` from the start.
+   */
   private schedulePrefetch(): void {
+    this.own(whenIdle(() => void nextPages[0]?.preload().catch(() => undefined), prefetchWithinMs));
     let started = false;
     const start = () => {
       if (started) return;
