@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { createContext, useCallback, useState } from 'react';
 
 // One observer for every box waiting to come near: inside scrolled lists too (the scroll margin
 // reaches past a list's own edge), about a screen ahead down and half a screen to the sides.
@@ -21,6 +21,12 @@ function nearObserver(): IntersectionObserver {
   );
   return observer;
 }
+
+/**
+ * True inside a long page whose pictures far below the first screen wait until they come near
+ * it (the home); elsewhere a picture is fetched as soon as it is drawn.
+ */
+export const PicturesWhenNear = createContext(false);
 
 /**
  * False until the first element inside the element given to the returned ref has come within
