@@ -23,7 +23,7 @@ const pages = [
 
 interface Report {
   readonly categories: { readonly performance: { readonly score: number } };
-  readonly audits: Record<string, { readonly numericValue?: number; readonly details?: AuditDetails }>;
+  readonly audits: Record<string, { readonly numericValue?: number; readonly details?: AuditDetails; readonly errorMessage?: string }>;
 }
 
 interface AuditDetails {
@@ -32,7 +32,10 @@ interface AuditDetails {
 
 /** The largest paint's element and how its time splits (first byte, load delay, load time, render delay). */
 function lcpElement(report: Report): string {
-  const [element, phases] = report.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const audit = report.audits['largest-contentful-paint-element'];
+  // Lighthouse 12.2.3 cannot read the element from the traces of newer Chromium builds.
+  if (audit?.errorMessage) return `not known (${audit.errorMessage.slice(0, 100)})`;
+  const [element, phases] = audit?.details?.items ?? [];
   const snippet = element?.items?.[0]?.node?.snippet ?? '(none)';
   const split = (phases?.items ?? []).map((phase) => `${phase.phase} ${(phase.timing ?? 0).toFixed(0)}`).join(', ');
   return `${snippet.slice(0, 140)}${split ? ` (${split})` : ''}`;
