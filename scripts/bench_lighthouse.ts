@@ -2,9 +2,9 @@
 // home and on the menu of an outlet, several runs each, and prints the medians. Lighthouse is no
 // dependency of the app: it is installed once into a scratch folder outside the repository
 // (LIGHTHOUSE_DIR, by default in the system's temporary folder). Run with `npm run bench:lighthouse`;
-// BENCH_PORT picks the port, BENCH_RUNS the runs.
+// BENCH_PORT picks the port, BENCH_RUNS the runs; LIGHTHOUSE_KEEP names a folder that keeps the reports.
 import { execFile, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -23,7 +23,22 @@ const pages = [
 
 interface Report {
   readonly categories: { readonly performance: { readonly score: number } };
-  readonly audits: Record<string, { readonly numericValue?: number }>;
+  readonly audits: Record<string, { readonly numericValue?: number; readonly details?: AuditDetails; readonly errorMessage?: string }>;
+}
+
+interface AuditDetails {
+  readonly items?: ReadonlyArray<{ readonly items?: ReadonlyArray<{ readonly node?: { readonly snippet?: string }; readonly phase?: string; readonly timing?: number }> }>;
+}
+
+/** The largest paint's element and how its time splits (first byte, load delay, load time, render delay). */
+function lcpElement(report: Report): string {
+  const audit = report.audits['largest-contentful-paint-element'];
+  // Lighthouse 12.2.3 cannot read the element from the traces of newer Chromium builds.
+  if (audit?.errorMessage) return `not known (${audit.errorMessage.slice(0, 100)})`;
+  const [element, phases] = audit?.details?.items ?? [];
+  const snippet = element?.items?.[0]?.node?.snippet ?? '(none)';
+  const split = (phases?.items ?? []).map((phase) => `${phase.phase} ${(phase.timing ?? 0).toFixed(0)}`).join(', ');
+  return `${snippet.slice(0, 140)}${split ? ` (${split})` : ''}`;
 }
 
 function lighthouseBin(): string {
@@ -61,9 +76,15 @@ async function main(): Promise<void> {
         `  ${name.padEnd(5)} performance ${performance.toFixed(0)}; FCP ${audit('first-contentful-paint').toFixed(0)} ms, LCP ${audit('largest-contentful-paint').toFixed(0)} ms, ` +
           `TBT ${audit('total-blocking-time').toFixed(0)} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)}, SI ${audit('speed-index').toFixed(0)} ms`,
       );
+      console.log(`        largest paint: ${lcpElement(reports[0])}`);
     }
   } finally {
     server.close();
+    const keep = process.env.LIGHTHOUSE_KEEP;
+    if (keep) {
+      mkdirSync(keep, { recursive: true });
+      for (const file of readdirSync(outDir).filter((name) => name.endsWith('.json'))) copyFileSync(join(outDir, file), join(keep, file));
+    }
     rmSync(outDir, { recursive: true, force: true });
   }
 }

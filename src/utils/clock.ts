@@ -25,16 +25,23 @@ export function setNow(at: number): void {
 /** Opening hours, pickup times and the day of the API are wall-clock times of the outlets' zone. */
 export const outletTimeZone = 'Asia/Jakarta';
 
-const zoneFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: outletTimeZone,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
+// Made on first use: a formatter of a named zone costs the start a long moment (the zone's data),
+// and only the pickup and checkout pages read the outlets' wall clock.
+let zoneFormat: Intl.DateTimeFormat | null = null;
+
+function outletZoneFormat(): Intl.DateTimeFormat {
+  zoneFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: outletTimeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  return zoneFormat;
+}
 
 /**
  * The moment `at` as a date whose local fields (`getHours`, `getDate`, ...) read the outlets' wall
@@ -42,7 +49,11 @@ const zoneFormat = new Intl.DateTimeFormat('en-US', {
  * back into a moment with `outletMoment`.
  */
 export function outletWallClock(at: number = nowMs()): Date {
-  const part = Object.fromEntries(zoneFormat.formatToParts(at).map((entry) => [entry.type, Number(entry.value)]));
+  const part = Object.fromEntries(
+    outletZoneFormat()
+      .formatToParts(at)
+      .map((entry) => [entry.type, Number(entry.value)]),
+  );
   return new Date(part.year, part.month - 1, part.day, part.hour, part.minute, part.second, ((at % 1000) + 1000) % 1000);
 }
 

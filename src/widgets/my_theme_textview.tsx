@@ -93,7 +93,8 @@ export function FittedText({ children, alignment = 'left' }: { children: ReactNo
     const content = inner.current;
     if (!box || !content) return;
     const measure = () => setScale(fittedScale(content.offsetWidth, box.clientWidth));
-    measure();
+    // Measured first when the observer reports the sizes, after the frame's layout and before its
+    // paint: a measure here would lay the whole new page out inside the task that draws it.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(content);

@@ -1,8 +1,9 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ImageLoadError } from '../platform/image_cache';
 import { imageCache } from '../platform/image_cache_adapter';
 import { type Argb, cssColor } from '../toolkit';
 import { shownImages } from './shown_images';
+import { PicturesWhenNear, useNearScreen } from './near_screen';
 
 /** How an image fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -98,12 +99,16 @@ function keptLoading(url: string): Loading {
 }
 
 /**
- * A network image kept in the image cache. When the cache cannot ask the server (the image's
- * host does not allow it), the browser loads the image itself.
+ * A network image kept in the image cache, fetched as soon as it is drawn, or on the home once its
+ * placeholder has come near the screen (`PicturesWhenNear`: a picture far down the page or in a
+ * hidden tab costs nothing until then). When the cache cannot
+ * ask the server (the image's host does not allow it), the browser loads the image itself.
  */
 export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidget, ...box }: ImageBox & { url: string; fit?: BoxFit; placeholder: ReactNode; errorWidget: ReactNode }) {
   const [loading, setLoading] = useState<Loading>(() => keptLoading(url));
+  const [watch, near] = useNearScreen(!useContext(PicturesWhenNear) || loading.kind !== 'loading');
   useEffect(() => {
+    if (!near) return;
     let live = true;
     let held = false;
     const kept = shownImages.take(url);
@@ -127,8 +132,17 @@ export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidge
       live = false;
       if (held) shownImages.release(url);
     };
-  }, [url]);
-  if (loading.kind === 'loading') return placeholder;
+  }, [url, near]);
+  if (loading.kind === 'loading') {
+    // The wrapper has no box of its own: the placeholder is laid out as it would be alone.
+    return near ? (
+      placeholder
+    ) : (
+      <span ref={watch} style={{ display: 'contents' }}>
+        {placeholder}
+      </span>
+    );
+  }
   if (loading.kind === 'failed') return errorWidget;
   return (
     <img

@@ -64,15 +64,26 @@ export function readNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-// Indonesian grouping: "." between thousands, "," before decimals.
-const rupiahGroups = new Intl.NumberFormat('id-ID', { useGrouping: 'always', maximumFractionDigits: 20 });
+// Indonesian grouping: "." between thousands, "," before decimals. Made on first use: the first
+// formatter of a run loads the browser's locale data, a long moment that the start need not wait for.
+let rupiahGroups: Intl.NumberFormat | null = null;
+
+function rupiahFormat(): Intl.NumberFormat {
+  rupiahGroups ??= new Intl.NumberFormat('id-ID', { useGrouping: 'always', maximumFractionDigits: 20 });
+  return rupiahGroups;
+}
+
+/** Makes the number formatter ahead of its first use: called in an idle moment, so that the first page drawn with numbers does not wait for it. */
+export function prepareNumberFormat(): void {
+  rupiahFormat();
+}
 
 /** The number grouped by "." (1.234.567); "0" for anything that is not a number. */
 export function formatNum(value: number | string | null | undefined): string {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? readNumber(value) : null;
   if (number === null || !Number.isFinite(number)) return '0';
   // -0 would keep its sign.
-  return rupiahGroups.format(number === 0 ? 0 : number);
+  return rupiahFormat().format(number === 0 ? 0 : number);
 }
 
 /**

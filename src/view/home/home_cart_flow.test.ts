@@ -172,6 +172,19 @@ describe('the cart of the chosen outlet', () => {
     expect(paths()).toEqual(['api/cart/query_cart']);
   });
 
+  it("one outlet's cart is asked once while its answer is on its way, again after it, and another outlet's at once", async () => {
+    answerByPath();
+    answers['api/cart/query_cart'] = { error_code: 0, data: { count: 1, items: [line] } };
+    flow.queryCartData(101);
+    flow.queryCartData(101);
+    flow.queryCartData(102);
+    await settle();
+    flow.queryCartData(101);
+    await settle();
+    expect(paths()).toEqual(['api/cart/query_cart', 'api/cart/query_cart', 'api/cart/query_cart']);
+    expect(recorder.sent.map((request) => (JSON.parse(request.body ?? '{}') as { outlet_id?: number }).outlet_id)).toEqual([101, 102, 101]);
+  });
+
   it('a failed cart query keeps the held cart', async () => {
     answerByPath();
     const held = cartOf(1);

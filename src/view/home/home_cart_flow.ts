@@ -30,12 +30,15 @@ export class HomeCartFlow {
   calculation: DataCalculate | null = null;
   /** The cart count when the cart was last priced here. */
   private lastCartCount = 0;
+  /** The outlet whose cart is being asked for, until its answer comes. */
+  private cartAsked: number | null = null;
 
   constructor(private readonly cart: () => CartProvide) {}
 
   subscribe(): Subscription[] {
     return [
       this.bagViewModel.getCartDatas.subscribe((result) => {
+        this.cartAsked = null;
         if (result.isSuccess) this.cart().updateCart(result.data ?? null);
       }),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => {
@@ -60,8 +63,15 @@ export class HomeCartFlow {
     this.voucherViewModel.dispose();
   }
 
+  /**
+   * The outlet's cart; not asked again while the same outlet's answer is on its way (the layout's
+   * outlet entry and the outlet's own answer both ask at a signed-in start).
+   */
   queryCartData(outletId: number | null | undefined): void {
-    if (outletId !== null && outletId !== undefined) this.bagViewModel.queryCartData(outletId);
+    if (outletId === null || outletId === undefined || outletId === this.cartAsked) return;
+    // A guest's ask sends nothing and brings no answer.
+    if (Global.isLogin === true) this.cartAsked = outletId;
+    this.bagViewModel.queryCartData(outletId);
   }
 
   /**

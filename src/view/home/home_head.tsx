@@ -34,7 +34,7 @@ export interface HomeHeadProps {
   readonly splashImage?: ReactNode;
 }
 
-// Pictures of the membership levels, loaded here before the pages that show them are opened.
+// Pictures of the membership levels, loaded before the pages that show them are opened.
 const levelPictures = [
   'images/icon_silver_big_bg.png',
   'images/icon_gold_big_bg.png',
@@ -44,16 +44,21 @@ const levelPictures = [
   'images/icon_level_black.png',
 ] as const;
 
-/** A box of one pixel holding the level pictures, so that the browser has them at hand. */
-function initVipImage() {
-  return (
-    <span aria-hidden="true" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' }}>
-      {levelPictures.map((name) => (
-        <img key={name} src={assetUrl(name)} alt="" width={1} height={1} />
-      ))}
-    </span>
-  );
+/**
+ * Has the browser fetch the level pictures, so that it has them at hand: with the next pages'
+ * code, after the first screen (which shows none of them).
+ */
+export function preloadLevelPictures(): void {
+  if (preloaded.length > 0) return;
+  for (const name of levelPictures) {
+    const picture = new Image();
+    picture.src = assetUrl(name);
+    preloaded.push(picture);
+  }
 }
+
+// Held for the run: a picture let go of while it loads may have its fetch dropped with it.
+const preloaded: HTMLImageElement[] = [];
 
 /** The head of the home list: the top banner carousel with the header card over its foot. */
 export function HomeHead({ banners, onDeliveryMenu, tabCallback, children, splashImage }: HomeHeadProps) {
@@ -68,7 +73,6 @@ export function HomeHead({ banners, onDeliveryMenu, tabCallback, children, splas
         {splashImage ?? null}
       </div>
       <div className="home-head-banner" style={{ background: cssColor(Global.page_bg), paddingBottom: SizeUtils.height(underBanner) }}>
-        {initVipImage()}
         <WidgetHomeBannerV2 ratioHeight={9} ratioWidth={16} banners={banners} eventName="newhome_topbanner_click" onDeliveryMenu={onDeliveryMenu} onLinkDone={tabCallback} />
         <div className="home-head-strip" style={{ height: SizeUtils.height(footStrip), background: `linear-gradient(${cssColor(Global.color_fa)}, #fff)` }} />
       </div>

@@ -3,7 +3,7 @@ import type { DataBanner } from '../../api/model/home/data_home';
 import type { DataFloatingWindow } from '../../api/model/home/floating_window';
 import type { WidgetButtonGroup, WidgetMembership } from '../../api/model/home/home_header';
 import type { ItemHomeWidget, ResultHomeLayout } from '../../api/model/home/home_layout';
-import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
+import { entryPayload } from './home_payloads';
 import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
 import { type DataPopupMessages, DataVoucherAfterPurchase } from '../../api/model/home/popup_messages';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -79,7 +79,7 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
   const empty = !entry.data;
   switch (entry.widget_type) {
     case 'banner':
-      if (!empty) state.banners = (readWidgetPayload(entry, 'banner') ?? []).filter((banner) => banner !== null);
+      if (!empty) state.banners = (entryPayload(entry, 'banner') ?? []).filter((banner) => banner !== null);
       break;
     case 'tebus-murah':
       if (Global.isLogin === true) {
@@ -90,34 +90,34 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       break;
     case 'home-membership':
       if (!empty) {
-        state.membership = readWidgetPayload(entry, 'home-membership') ?? null;
+        state.membership = entryPayload(entry, 'home-membership') ?? null;
         // A customer who has ordered before gets no first-use tours.
         BoardingGlobal.setIsHadOrder(state.membership?.completed_order_b4 === true);
       }
       break;
     case 'button-group2':
-      if (!empty) state.buttonGroup = readWidgetPayload(entry, 'button-group2') ?? null;
+      if (!empty) state.buttonGroup = entryPayload(entry, 'button-group2') ?? null;
       break;
     case 'outlet-data': {
-      const outlet = empty ? undefined : readWidgetPayload(entry, 'outlet-data');
+      const outlet = empty ? undefined : entryPayload(entry, 'outlet-data');
       if (outlet) actions.outletData(outlet);
       break;
     }
     case 'payment_promotion': {
       // Absent data reads as an empty promotion, which changes nothing.
-      const promo = readWidgetPayload(entry, 'payment_promotion');
+      const promo = entryPayload(entry, 'payment_promotion');
       if (promo && ((promo.items_v2?.length ?? 0) > 0 || (promo.voucher_code_items?.length ?? 0) > 0) && actions.mounted) {
         cart.updatePaymentPromo(promo);
       }
       break;
     }
     case 'cart-button': {
-      const data = readWidgetPayload(entry, 'cart-button');
+      const data = entryPayload(entry, 'cart-button');
       if (data) cart.updateCartNumber(numberIn(data, 'item_count'));
       break;
     }
     case 'tab-bar': {
-      const data = readWidgetPayload(entry, 'tab-bar');
+      const data = entryPayload(entry, 'tab-bar');
       if (data && actions.mounted) {
         const voucher = numberIn(data, 'voucher_number');
         cart.updateVoucherRefresh(true, { number: voucher });
@@ -126,7 +126,7 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       break;
     }
     case 'setting-data': {
-      const setting = readWidgetPayload(entry, 'setting-data');
+      const setting = entryPayload(entry, 'setting-data');
       if (setting) {
         state.appSetting = setting;
         applySetting(setting);
@@ -135,18 +135,18 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       break;
     }
     case 'active-order':
-      state.activeOrder = readWidgetPayload(entry, 'active-order') ?? null;
+      state.activeOrder = entryPayload(entry, 'active-order') ?? null;
       cart.updateActiveOrder(state.activeOrder);
       break;
     case 'popup_messages':
-      if (!empty) actions.popupMessages?.(readWidgetPayload(entry, 'popup_messages') ?? null);
+      if (!empty) actions.popupMessages?.(entryPayload(entry, 'popup_messages') ?? null);
       break;
     case 'voucher_after_purchase':
       // Absent data reads as an empty record, which offers nothing.
-      actions.voucherAfterPurchase?.(empty ? DataVoucherAfterPurchase.fromJson({}) : (readWidgetPayload(entry, 'voucher_after_purchase') ?? null));
+      actions.voucherAfterPurchase?.(empty ? DataVoucherAfterPurchase.fromJson({}) : (entryPayload(entry, 'voucher_after_purchase') ?? null));
       break;
     case 'floating_window':
-      state.floatingWindow = readWidgetPayload(entry, 'floating_window') ?? null;
+      state.floatingWindow = entryPayload(entry, 'floating_window') ?? null;
       break;
     case 'new-user-flash-sale':
       if (!empty || !Global.newUserFlashSale) break;
@@ -159,12 +159,12 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
       if (actions.mounted) cart.updateMenuRefresh(true);
       break;
     case 'customer_review': {
-      const receipt = readWidgetPayload(entry, 'customer_review')?.transaction_receipt_number;
+      const receipt = entryPayload(entry, 'customer_review')?.transaction_receipt_number;
       if (typeof receipt === 'string' && receipt !== '' && actions.mounted) actions.customerReview?.(receipt);
       break;
     }
     case 'token': {
-      const data = readWidgetPayload(entry, 'token');
+      const data = entryPayload(entry, 'token');
       if (data && 'is_valid' in data && data.is_valid !== true && Global.customerDetail) actions.signOut();
       break;
     }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ItemHomeWidget } from '../../api/model/home/home_layout';
-import { type HomeWidgetPayload, type HomeWidgetType, readWidgetPayload } from '../../api/model/home/home_widget_payloads';
+import type { HomeWidgetPayload, HomeWidgetType } from '../../api/model/home/home_widget_payloads';
+import { entryPayload } from './home_payloads';
 import { tabSwitcher } from '../../common/my_deep_link';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
@@ -142,5 +143,5 @@ export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
 export function entrySections(type: string, entry: ItemHomeWidget, inputs: SectionInputs, values: LayoutValues): ReactNode[] {
   const builder = Object.hasOwn(sectionTable, type) ? sectionTable[type] : undefined;
   if (!builder) return [];
-  return builder({ entry, key: `${type}:${entry.name ?? ''}`, inputs, values, read: (kind) => readWidgetPayload(entry, kind) });
+  return builder({ entry, key: `${type}:${entry.name ?? ''}`, inputs, values, read: (kind) => entryPayload(entry, kind) });
 }

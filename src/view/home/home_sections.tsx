@@ -4,7 +4,7 @@ import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { DataShare } from '../../api/model/home/data_share';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
-import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
+import { entryPayload } from './home_payloads';
 import type { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
@@ -107,7 +107,7 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
     const last = flashSales[flashSales.length - 1];
     try {
       // An entry without data means the sale is not this customer's: none is held.
-      values.newUserFlashSale = last?.data ? (readWidgetPayload(last, 'new-user-flash-sale') ?? null) : null;
+      values.newUserFlashSale = last?.data ? (entryPayload(last, 'new-user-flash-sale') ?? null) : null;
     } catch {
       values.newUserFlashSale = null;
     }

@@ -45,6 +45,7 @@ import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
+import { PicturesWhenNear } from '../../widgets/near_screen';
 import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
@@ -525,7 +526,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
         <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
-          <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.failureMessage !== null)}>{sections}</HomeFirstScreen.Provider>
+          <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.failureMessage !== null)}>
+            <PicturesWhenNear.Provider value>{sections}</PicturesWhenNear.Provider>
+          </HomeFirstScreen.Provider>
         </RefreshIndicator>
         <TopShadowBar underBand={this.headerScrolled} />
         {this.buildCurrentOrder()}

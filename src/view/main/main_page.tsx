@@ -22,13 +22,20 @@ import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from './dav_bottom
 import { barItems } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
+import { preloadLevelPictures } from '../home/home_head';
 import { createTabPages, nextPages } from './main_tab_pages';
 import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import './main_page.css';
 
-/** Each next page's code waits for an idle moment after the first screen, at most this long. */
+/** Each next page's code waits for an idle moment, at most this long. */
 const prefetchWithinMs = 2000;
+/**
+ * The next pages' code but the menu's waits for the first screen and this long after the start, so
+ * that it never takes the network from the first screen's pictures and answers; the first touch of
+ * the page fetches it at once, ahead of the tap it begins.
+ */
+const prefetchAfterMs = 5000;
 
 /** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */
 class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware {
@@ -84,7 +91,27 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       this.followSignIn(cart);
       this.links.subscribeOnce();
     });
-    this.own(afterFirstScreen(() => this.prefetchNextPages()));
+    this.own(afterFirstScreen(() => this.schedulePrefetch()));
+  }
+
+  /**
+   * The menu's code (the tab most often tapped first: fetched at the tap, it would cost the tap
+   * about 150 ms at x4) at the first idle moment; the rest, with the level pictures, once: at the
+   * first touch, or idle after `prefetchAfterMs` from the start.
+   */
+  private schedulePrefetch(): void {
+    this.own(whenIdle(() => void nextPages[0]?.preload().catch(() => undefined), prefetchWithinMs));
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      document.removeEventListener('pointerdown', start, true);
+      preloadLevelPictures();
+      this.prefetchNextPages();
+    };
+    document.addEventListener('pointerdown', start, true);
+    this.own(() => document.removeEventListener('pointerdown', start, true));
+    this.later(Math.max(0, prefetchAfterMs - performance.now()), () => this.own(whenIdle(start, prefetchWithinMs)));
   }
 
   /** The next pages' code, one page per idle moment, so that no long task holds the page. */

@@ -7,7 +7,8 @@ import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
-import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget, whenIdle } from '../../toolkit';
+import { prepareNumberFormat } from '../../common/funs/formatting';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { MainPage } from '../route';
@@ -25,6 +26,8 @@ interface SplashPageProps {
 
 // One tick of the advert's count-down.
 const tickMs = 1_100;
+// Within the advert's first tick.
+const prepareWithinMs = 1_000;
 
 /**
  * The first page of every run: loads the preferences, the remote configuration and the app
@@ -64,6 +67,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
       void this.loadPermission();
       void this.loadData();
     });
+    // The locale data the home's numbers need is loaded while the advert counts down, not while the home is drawn.
+    this.own(whenIdle(prepareNumberFormat, prepareWithinMs));
   }
 
   override dispose(): void {

@@ -1,0 +1,242 @@
+// Finds what the long tasks of the start are: records a Chromium performance trace of one start
+// (the processor slowed four times) on the production build with source maps, and prints each task over
+// 50 ms until the home is drawn and 5 s have passed, with the source modules and functions that
+// took its time (from the trace's processor samples). Run with `npx tsx scripts/trace_start.ts [path]`;
+// BENCH_PORT picks the port, TRACE_CPU the slow-down, TRACE_DIST an existing build to serve.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium_path';
+
+const port = Number(process.env.BENCH_PORT ?? 5294);
+const cpuRate = Number(process.env.TRACE_CPU ?? 4);
+const path = process.argv[2] ?? '/';
+/** `menu-tab`: the tap on the menu tab after the start instead (on the build with the test hooks), every task over 10 ms. */
+const tapMenu = path === 'menu-tab';
+const longMs = tapMenu ? 10 : 50;
+const browserWork = new Set([
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'EvaluateScript',
+  'ParseHTML',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'MajorGC',
+  'MinorGC',
+  'ParseAuthorStyleSheet',
+]);
+const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'toplevel', 'blink.user_timing'];
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly id?: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string; readonly data?: ProfileData & { readonly url?: string } };
+}
+interface CallFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+  readonly columnNumber: number;
+}
+interface ProfileNode {
+  readonly id: number;
+  readonly parent?: number;
+  readonly callFrame: CallFrame;
+}
+interface ProfileData {
+  readonly startTime?: number;
+  readonly cpuProfile?: { readonly nodes?: ProfileNode[]; readonly samples?: number[] };
+  readonly timeDeltas?: number[];
+}
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The segments of a source map's line: generated column, source index and original line. */
+type Segment = readonly [number, number, number];
+
+/** Decodes a source map's "mappings" (base64 VLQ) into segments per generated line. */
+function decodeMappings(mappings: string): Segment[][] {
+  let source = 0;
+  let line = 0;
+  return mappings.split(';').map((text) => {
+    let column = 0;
+    const segments: Segment[] = [];
+    for (const segment of text.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = base64.indexOf(char);
+        value += (digit & 31) << shift;
+        shift += 5;
+        if (digit & 32) continue;
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = shift = 0;
+      }
+      column += fields[0];
+      if (fields.length >= 4) {
+        source += fields[1];
+        line += fields[2];
+      }
+      segments.push([column, source, line]);
+    }
+    return segments;
+  });
+}
+
+/** Answers the source file and line of a position in a built script, from its source map. */
+function sourceOf(file: string): (line: number, column: number) => string {
+  if (!existsSync(`${file}.map`)) return () => basename(file);
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
+  const lines = decodeMappings(map.mappings);
+  return (line, column) => {
+    const found = (lines[line] ?? []).findLast(([at]) => at <= column) ?? lines[line]?.[0];
+    return found ? `${map.sources[found[1]].replace(/^(\.\.\/)+/, '').replace(/^.*?\/(src|node_modules)\//, '$1/')}:${found[2] + 1}` : basename(file);
+  };
+}
+
+async function record(outDir: string): Promise<TraceEvent[]> {
+  const { startServer } = await import('../sandbox/serve.ts');
+  const server = startServer(port, outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (tapMenu) {
+      // The start at full speed, an outlet chosen; then the tap on the menu tab, slowed.
+      await page.goto(`http://localhost:${port}/`);
+      await page.locator('[data-page="MainPage"] .dav-bar').waitFor({ timeout: 60_000 });
+      await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest.chooseOutlet('SV-BDG-01'));
+      await page.waitForFunction(() => performance.now() >= 7000, null, { polling: 200 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      await browser.startTracing(page, { categories });
+      await page.locator('[data-page="MainPage"] .dav-bar').getByRole('tab').nth(1).click();
+      await page.locator('[data-page="MainPage"] .menu-section-title').first().waitFor();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))));
+    } else {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      await browser.startTracing(page, { categories });
+      await page.goto(`http://localhost:${port}${path}`);
+      await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
+      await page.waitForFunction((until) => performance.now() >= until, 5000 * Math.max(1, cpuRate / 2), { polling: 200, timeout: 60_000 });
+    }
+    const trace = await browser.stopTracing();
+    writeFileSync(join(outDir, 'trace.json'), trace);
+    return (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+function report(events: TraceEvent[], outDir: string): void {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((e) => e.pid === event.pid && e.name === 'ProfileChunk'));
+  if (!main) throw new Error('no renderer main thread with samples in the trace');
+  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
+  const nodes = new Map<number, ProfileNode>();
+  const samples: Array<{ ts: number; node: number }> = [];
+  // The samples of the main thread's own profile (a worker has one of its own).
+  const profile = events.find((event) => event.name === 'Profile' && event.pid === main.pid && event.tid === main.tid);
+  let ts = profile?.args?.data?.startTime ?? 0;
+  for (const chunk of events.filter((event) => event.name === 'ProfileChunk' && event.pid === main.pid && event.id === profile?.id)) {
+    const data = chunk.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const ids = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    ids.forEach((id, index) => {
+      ts += deltas[index] ?? 0;
+      samples.push({ ts, node: id });
+    });
+  }
+  const maps = new Map<string, (line: number, column: number) => string>();
+  /** The source file and line of a frame. */
+  const where = (frame: CallFrame) => {
+    if (!frame.url.includes('/assets/')) return basename(frame.url);
+    const file = basename(new URL(frame.url).pathname);
+    let lookUp = maps.get(file);
+    if (!lookUp) maps.set(file, (lookUp = sourceOf(join(outDir, 'assets', file))));
+    return lookUp(frame.lineNumber, frame.columnNumber);
+  };
+  const navigation = onMain.find((event) => event.name === 'RunTask')?.ts ?? 0;
+  const tasks = onMain.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) > longMs * 1000);
+  console.log(`${tasks.length} tasks over ${longMs} ms on the main thread (CPU x${cpuRate}):`);
+  if (tapMenu) {
+    for (const event of events.filter((e) => e.name === 'ResourceSendRequest' && e.pid === main.pid)) {
+      const url = event.args?.data?.url ?? '';
+      console.log(`  request at ${((event.ts - navigation) / 1000).toFixed(0)} ms: ${url.replace(/^https?:\/\/[^/]+/, '')}`);
+    }
+  }
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = samples.filter((sample) => sample.ts >= task.ts && sample.ts <= end);
+    // The app's own frames, counted once a sample (inclusive), and the module the sample was in (self).
+    const byModule = new Map<string, number>();
+    const byFunction = new Map<string, number>();
+    const self = new Map<string, number>();
+    const add = (map: Map<string, number>, key: string) => map.set(key, (map.get(key) ?? 0) + 1);
+    for (const sample of inside) {
+      const seen = new Set<string>();
+      const leaf = nodes.get(sample.node)?.callFrame;
+      add(
+        self,
+        leaf?.url
+          ? where(leaf)
+              .replace(/:\d+$/, '')
+              .replace(/^.*?node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1')
+          : (leaf?.functionName ?? '?'),
+      );
+      for (let node = nodes.get(sample.node); node; node = node.parent === undefined ? undefined : nodes.get(node.parent)) {
+        const frame = node.callFrame;
+        const at = frame.url ? where(frame) : '';
+        if (!at.startsWith('src/')) continue;
+        const module = at.replace(/:\d+$/, '');
+        const name = `${at} ${frame.functionName}`;
+        if (!seen.has(module)) add(byModule, module);
+        if (!seen.has(name)) add(byFunction, name);
+        seen.add(module).add(name);
+      }
+    }
+    // The browser's own work in the task: script compiling, style, layout, paint, garbage collection.
+    const work = new Map<string, number>();
+    for (const event of onMain) {
+      if (event.ph === 'X' && event.ts >= task.ts && event.ts < end && browserWork.has(event.name)) work.set(event.name, (work.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+    const share = (count: number) => `${((count / Math.max(1, inside.length)) * 100).toFixed(0)}%`;
+    const top = (map: Map<string, number>, count: number) => [...map].sort((x, y) => y[1] - x[1]).slice(0, count);
+    console.log(`\n- at ${((task.ts - navigation) / 1000).toFixed(0)} ms: ${((task.dur ?? 0) / 1000).toFixed(0)} ms, ${inside.length} samples`);
+    console.log(
+      `  browser: ${top(work, 8)
+        .map(([name, total]) => `${name} ${total.toFixed(0)} ms`)
+        .join(', ')}`,
+    );
+    console.log(
+      `  self: ${top(self, 8)
+        .map(([name, count]) => `${share(count)} ${name}`)
+        .join(', ')}`,
+    );
+    console.log(
+      `  app modules: ${top(byModule, 8)
+        .map(([name, count]) => `${share(count)} ${name}`)
+        .join(', ')}`,
+    );
+    for (const [name, count] of top(byFunction, Number(process.env.TRACE_TOP ?? 12))) console.log(`    ${share(count).padStart(4)} ${name}`);
+  }
+}
+
+const outDir = process.env.TRACE_DIST ?? mkdtempSync(join(tmpdir(), 'trace-start-'));
+if (!process.env.TRACE_DIST)
+  execFileSync('npx', ['vite', 'build', '--mode', tapMenu ? 'e2e' : 'production', '--sourcemap', 'true', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+report(await record(outDir), outDir);
+console.log(`\nThe trace: ${join(outDir, 'trace.json')} (opens in the browser's performance panel)`);
