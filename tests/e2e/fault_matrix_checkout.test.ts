@@ -1,0 +1,137 @@
+import { expect, type Page, test } from '@playwright/test';
+import { outletNow } from './app_helpers';
+import { clearFaults, countSuccesses, everyFault, exceptionText, failingFaults, faults, type LoadCell, pin, runLoads, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
+
+// The cart's couriers and the confirmation page's pickup time under the sandbox's faults: a failed
+// load says so in the customer's language with a Try Again that recovers; a failed booking keeps
+// the picked time, and the next booking is made once. Each test has its own account.
+
+// At the outlet: the delivery cart takes the saved address nearest to the device.
+test.use({ actionTimeout: 15_000, geolocation: { latitude: -6.9305, longitude: 107.7202 }, permissions: ['geolocation'] });
+
+test.afterEach(async ({ page }) => {
+  if (await sessionOf(page).catch(() => null)) await clearFaults(page);
+});
+
+const accounts = {
+  couriers: { id: '006281298000001', en: '006281298000002' },
+  pickup: { id: '006281298000003', en: '006281298000004' },
+} as const;
+
+/** Open around the clock and delivering. */
+const outlet = { code: 'SV-BDG-08', id: 108 };
+
+/** A cart of one latte at the outlet, for `type`; a delivery also gets a main address near the outlet. */
+async function fillCart(page: Page, phone: string, type: 'pickup' | 'delivery'): Promise<void> {
+  await page.evaluate(
+    async ([number, secret, id, orderType]) => {
+      window.sarivelaTest.setOrderType(orderType);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
+      await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      if (orderType !== 'delivery') return;
+      const held = (await window.sarivelaTest.post('api/customer/listCustomerAddresses', {})) as { data?: { addresses?: unknown[] } | unknown[] };
+      const list = Array.isArray(held.data) ? held.data : (held.data?.addresses ?? []);
+      if (list.length > 0) return;
+      await window.sarivelaTest.post('api/customer/createCustomerAddress', {
+        address_alias: 'Rumah',
+        address_title: 'Rumah',
+        address: 'Jl. A.H. Nasution No. 12, Cibiru, Kota Bandung',
+        recipient: 'Pelanggan',
+        recipient_phone: number,
+        latitude: -6.9305,
+        longitude: 107.7202,
+        is_default: 1,
+      });
+    },
+    [phone, pin, outlet.id, type] as const,
+  );
+}
+
+const cart = (page: Page) => page.locator('[data-page="CartPage"]');
+
+const courierCell: LoadCell = {
+  name: 'cart couriers',
+  path: 'api/order/query_delivery_options',
+  open: async (page) => {
+    await toMain(page);
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
+    await expect(cart(page).locator('article.cart-row')).toHaveCount(1);
+  },
+  loaded: (page) => cart(page).locator('.cart-courier-row'),
+  // The row asking for an address is no stand-in for couriers that failed to load.
+  absentWhileFailed: (page) => cart(page).locator('.cart-courier-placeholder'),
+  // The couriers loaded price the delivery: its fee is in the row.
+  check: (page) => expect(cart(page).locator('.cart-courier-row')).toContainText('Rp'),
+};
+
+for (const [language, cases] of [
+  ['id', everyFault],
+  ['en', [faults.http500]],
+] as const) {
+  test(`cart couriers (${language}): a failed load says so in place of the courier with Try Again, which loads and prices them`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const phone = accounts.couriers[language];
+    await signIn(page, phone, language, outlet.code);
+    await fillCart(page, phone, 'delivery');
+    await runLoads(page, language, [courierCell], cases, 'fault_checkout');
+  });
+}
+
+const pickupTexts = {
+  id: { schedule: 'Jadwalkan', confirm: 'Lanjut' },
+  en: { schedule: 'Schedule', confirm: 'Continue' },
+} as const;
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`pickup time (${language}): a failed booking says so and books nothing; the sheet opens again at the picked time, and the next booking is made once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const now = await outletNow(page);
+    // The run's set hour leaves slots of today; a late one leaves none to book.
+    test.skip(now.getHours() * 60 + now.getMinutes() > 21 * 60 + 15, 'no pickup slot of today is left at this hour');
+    const t = pickupTexts[language];
+    const phone = accounts.pickup[language];
+    await signIn(page, phone, language, outlet.code);
+    await fillCart(page, phone, 'pickup');
+    const bookings = countSuccesses(page, 'api/cart/schedule_pickup_time');
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
+    await cart(page)
+      .getByRole('button', { name: /Pilih Pembayaran|Select Payment/ })
+      .click();
+    const checkout = page.locator('[data-page="CartCheckoutPage"]');
+    await expect(checkout.locator('.checkout-pay')).toBeVisible();
+    const later = checkout.locator('.checkout-later');
+    const sheet = page.locator('[data-page="PickupTimeSelect"]');
+    const wheel = sheet.getByRole('listbox');
+    // The second quarter on offer: not the one the sheet starts at.
+    await later.click();
+    const picked = await wheel.locator('option').nth(1).getAttribute('value');
+    const shown = await wheel.locator('option').nth(1).innerText();
+    await wheel.selectOption(picked ?? '');
+    for (const [round, { name, fault, message }] of cases.entries()) {
+      await test.step(name, async () => {
+        if (round > 0) await later.click();
+        // The sheet starts at the time picked before the failure.
+        await expect(wheel).toHaveValue(picked ?? '');
+        await setFault(page, 'api/cart/schedule_pickup_time', fault);
+        await sheet.getByRole('button', { name: t.confirm, exact: true }).click();
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        // Nothing is shown as booked.
+        await expect(later).toHaveText(t.schedule);
+        if (name === 'HTTP 500') await settledShot(page, `fault_checkout_pickup_time_${language}`);
+        await clearFaults(page);
+      });
+    }
+    await setFault(page, 'api/cart/schedule_pickup_time', faults.latency.fault);
+    await later.click();
+    await expect(wheel).toHaveValue(picked ?? '');
+    await sheet.getByRole('button', { name: t.confirm, exact: true }).click();
+    const [hours, minutes] = shown.split(':');
+    await expect(later).toHaveText(`${Number(hours) === 0 ? '00' : Number(hours)}:${minutes}`);
+    await clearFaults(page);
+    expect(bookings.count).toBe(1);
+  });
+}
