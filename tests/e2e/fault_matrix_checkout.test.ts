@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { outletNow } from './app_helpers';
+import { outletNow, stackNames } from './app_helpers';
 import { clearFaults, countSuccesses, everyFault, exceptionText, failingFaults, faults, type LoadCell, pin, runLoads, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
 
 // The cart's couriers and the confirmation page's pickup time under the sandbox's faults: a failed
@@ -16,6 +16,7 @@ test.afterEach(async ({ page }) => {
 const accounts = {
   couriers: { id: '006281298000001', en: '006281298000002' },
   pickup: { id: '006281298000003', en: '006281298000004' },
+  repay: { id: '006281298000005', en: '006281298000006' },
 } as const;
 
 /** Open around the clock and delivering. */
@@ -133,5 +134,59 @@ for (const [language, cases] of [
     await expect(later).toHaveText(`${Number(hours) === 0 ? '00' : Number(hours)}:${minutes}`);
     await clearFaults(page);
     expect(bookings.count).toBe(1);
+  });
+}
+
+const statusPage = (page: Page) => page.locator('[data-page="CheckOutPage"]');
+const retryPayment = /^(Ulangi Pembayaran|Retry Payment)$/;
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`retry payment (${language}): a failed amount due or repayment says so and keeps the status page following the order; the next retry pays again once`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const phone = accounts.repay[language];
+    await signIn(page, phone, language, outlet.code);
+    const receipt = await page.evaluate(
+      async ([number, secret, id]) => {
+        window.sarivelaTest.setOrderType('pickup');
+        await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
+        await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+        return window.sarivelaTest.placeOrder(10331, 'BCA Virtual Account');
+      },
+      [phone, pin, outlet.id] as const,
+    );
+    const repaid = countSuccesses(page, 'api/order/repay_one_order');
+    await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/checkoutPage', number), receipt);
+    const status = statusPage(page);
+    await expect(status.locator('.checkout-status')).toBeVisible();
+    for (const path of ['api/order/query_amount_topay', 'api/order/repay_one_order']) {
+      for (const { name, fault, message } of cases) {
+        await test.step(`${path}: ${name}`, async () => {
+          await setFault(page, path, fault);
+          await status.getByRole('button', { name: retryPayment }).click();
+          await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+          // The order waits on its status page, its retry still offered.
+          await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
+          await expect(status.getByRole('button', { name: retryPayment })).toBeVisible();
+          if (name === 'HTTP 500') await settledShot(page, `fault_checkout_repay_${path.split('/').at(-1)}_${language}`);
+          await clearFaults(page);
+        });
+      }
+    }
+    expect(repaid.count).toBe(0);
+    if (language === 'en') {
+      // Paid meanwhile by another way: the page still follows the order and says so.
+      await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number }), receipt);
+      await expect(status.getByRole('heading', { name: 'Payment successful' })).toBeVisible({ timeout: 30_000 });
+      return;
+    }
+    await setFault(page, 'api/order/repay_one_order', faults.latency.fault);
+    await status.getByRole('button', { name: retryPayment }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage', '/payByVirtual']);
+    await clearFaults(page);
+    expect(repaid.count).toBe(1);
   });
 }
