@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { outletNow, stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, everyFault, exceptionText, failingFaults, faults, type LoadCell, pin, runLoads, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
+import { clearFaults, countSuccesses, everyFault, exceptionText, failingFaults, faults, type LoadCell, pin, runLoads, sendUnderFaults, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
 
-// The cart's couriers and the confirmation page's pickup time under the sandbox's faults: a failed
-// load says so in the customer's language with a Try Again that recovers; a failed booking keeps
-// the picked time, and the next booking is made once. Each test has its own account.
+// The cart's couriers, the confirmation page's pickup time, paying an order again and unlinking a
+// wallet under the sandbox's faults: a failed load says so in the customer's language with a Try
+// Again that recovers; a failed action keeps what was picked, and the next one is made once. Each
+// test has its own account.
 
 // At the outlet: the delivery cart takes the saved address nearest to the device.
 test.use({ actionTimeout: 15_000, geolocation: { latitude: -6.9305, longitude: 107.7202 }, permissions: ['geolocation'] });
@@ -17,6 +18,7 @@ const accounts = {
   couriers: { id: '006281298000001', en: '006281298000002' },
   pickup: { id: '006281298000003', en: '006281298000004' },
   repay: { id: '006281298000005', en: '006281298000006' },
+  unlink: { id: '006281298000007', en: '006281298000008' },
 } as const;
 
 /** Open around the clock and delivering. */
@@ -188,5 +190,37 @@ for (const [language, cases] of [
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage', '/payByVirtual']);
     await clearFaults(page);
     expect(repaid.count).toBe(1);
+  });
+}
+
+const walletTexts = {
+  id: { unlink: 'Putuskan GoPay', link: 'Hubungkan GoPay', notLinked: 'Belum terhubung' },
+  en: { unlink: 'Unlink GoPay', link: 'Link GoPay', notLinked: 'Not Linked' },
+} as const;
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`GoPay unlinking (${language}): each failure says so and leaves the wallet linked with its balance; the next tap unlinks it once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const t = walletTexts[language];
+    await signIn(page, accounts.unlink[language], language);
+    const unlinks = countSuccesses(page, 'api/channel_account/unlink');
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
+    const row = page.locator('[data-page="SetPaymentPage"] .pay-row', { hasText: 'GoPay' });
+    const unlink = row.getByRole('button', { name: t.unlink, exact: true });
+    await expect(unlink).toBeVisible();
+    await sendUnderFaults(page, language, {
+      path: 'api/channel_account/unlink',
+      send: () => unlink.click(),
+      kept: async () => [await unlink.isVisible(), await row.locator('.pay-row-account').innerText()],
+      cases,
+      shot: 'fault_checkout_gopay_unlink',
+    });
+    await expect(row.getByRole('button', { name: t.link, exact: true })).toBeVisible();
+    await expect(row.locator('.pay-row-account')).toHaveText(t.notLinked);
+    await clearFaults(page);
+    expect(unlinks.count).toBe(1);
   });
 }
