@@ -1,6 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { outletNow, stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, everyFault, exceptionText, failingFaults, faults, type LoadCell, pin, runLoads, sendUnderFaults, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
+import {
+  clearFaults,
+  countSuccesses,
+  everyFault,
+  exceptionText,
+  failingFaults,
+  faults,
+  type LoadCell,
+  pin,
+  runLoads,
+  sendUnderFaults,
+  sessionOf,
+  setFault,
+  settledShot,
+  signIn,
+  toMain,
+} from './fault_cells';
 
 // The cart's couriers, the confirmation page's pickup time, paying an order again and unlinking a
 // wallet under the sandbox's faults: a failed load says so in the customer's language with a Try
