@@ -210,18 +210,42 @@ for (const [language, cases] of [
 }
 
 const walletTexts = {
-  id: { unlink: 'Putuskan GoPay', link: 'Hubungkan GoPay', notLinked: 'Belum terhubung' },
-  en: { unlink: 'Unlink GoPay', link: 'Link GoPay', notLinked: 'Not Linked' },
+  id: { unlink: 'Putuskan GoPay', link: 'Hubungkan GoPay', notLinked: 'Belum terhubung', next: 'Lanjut', linked: /GoPay kamu telah terhubung/ },
+  en: { unlink: 'Unlink GoPay', link: 'Link GoPay', notLinked: 'Not Linked', next: 'Continue', linked: /GoPay has been connected/ },
 } as const;
 
 for (const [language, cases] of [
   ['id', failingFaults],
   ['en', [faults.http500]],
 ] as const) {
-  test(`GoPay unlinking (${language}): each failure says so and leaves the wallet linked with its balance; the next tap unlinks it once`, async ({ page }) => {
+  test(`GoPay (${language}): a failed status check on the linking page keeps the phone, the next confirms once; each failed unlinking leaves it linked, the next unlinks it once`, async ({ page }) => {
     test.setTimeout(120_000);
     const t = walletTexts[language];
     await signIn(page, accounts.unlink[language], language);
+    // The account's GoPay is linked (again, after an earlier try of this test unlinked it): the
+    // link answers so, and the status check confirms it.
+    await page.evaluate(async () => {
+      const info = (await window.sarivelaTest.post('api/gopay/get', {})) as { data?: { account_status?: string } };
+      if (info.data?.account_status === 'ENABLED') return;
+      await window.sarivelaTest.post('api/gopay/link', { customer_phone: '81298000099' });
+      await window.sarivelaTest.post('api/sandbox/wallet_link', { wallet: 'gopay', approve: true });
+    });
+    const checks = countSuccesses(page, 'api/gopay/get');
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/addGoPay'));
+    const field = page.locator('[data-page="AddGoPayPage"] #wallet-link-phone');
+    await field.fill('81298000099');
+    await sendUnderFaults(page, language, {
+      path: 'api/gopay/get',
+      send: () => page.getByRole('button', { name: t.next, exact: true }).click(),
+      kept: () => field.inputValue(),
+      cases,
+      shot: 'fault_checkout_gopay_status',
+    });
+    await expect(page.getByRole('dialog').getByText(t.linked)).toBeVisible();
+    await clearFaults(page);
+    expect(checks.count).toBe(1);
+
+    await toMain(page);
     const unlinks = countSuccesses(page, 'api/channel_account/unlink');
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
     const row = page.locator('[data-page="SetPaymentPage"] .pay-row', { hasText: 'GoPay' });
