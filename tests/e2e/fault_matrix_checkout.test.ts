@@ -9,6 +9,7 @@ import {
   faults,
   type LoadCell,
   pin,
+  pushed,
   runLoads,
   sendUnderFaults,
   sessionOf,
@@ -35,6 +36,7 @@ const accounts = {
   pickup: { id: '006281298000003', en: '006281298000004' },
   repay: { id: '006281298000005', en: '006281298000006' },
   unlink: { id: '006281298000007', en: '006281298000008' },
+  referral: { id: '006281298000009', en: '006281298000010' },
 } as const;
 
 /** Open around the clock and delivering. */
@@ -262,5 +264,35 @@ for (const [language, cases] of [
     await expect(row.locator('.pay-row-account')).toHaveText(t.notLinked);
     await clearFaults(page);
     expect(unlinks.count).toBe(1);
+  });
+}
+
+const referralHint = { id: 'Dapet kode dari gebetan?', en: 'Get the code from the friend?' } as const;
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`new profile's referral code (${language}): a check under each failure says so and keeps the code; the next checks it once, silently`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const phone = accounts.referral[language];
+    await signIn(page, phone, language);
+    const checks = countSuccesses(page, 'api/referral/verifyReferralCode');
+    await pushed('/addProfilePage', { phone, callback: null })(page);
+    const profile = page.locator('[data-page="AddProfilePage"]');
+    const code = profile.getByRole('textbox', { name: referralHint[language] });
+    await code.fill('SVFRIEND');
+    await sendUnderFaults(page, language, {
+      path: 'api/referral/verifyReferralCode',
+      send: () => profile.locator('.profile-refer-claim').getByRole('button').click(),
+      kept: () => code.inputValue(),
+      cases,
+      shot: 'fault_checkout_referral_check',
+    });
+    await expect.poll(() => checks.count).toBe(1);
+    await clearFaults(page);
+    // A known code says nothing, and stays for the save.
+    await expect(page.getByText(/Kode referral tidak ditemukan|Referral code not found/)).toHaveCount(0);
+    await expect(code).toHaveValue('SVFRIEND');
   });
 }
