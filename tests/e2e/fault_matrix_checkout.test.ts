@@ -296,3 +296,49 @@ for (const [language, cases] of [
     await expect(code).toHaveValue('SVFRIEND');
   });
 }
+
+const outletPage = (page: Page) => page.locator('[data-page="SelectOutletNoLocation"]');
+
+/** The outlet list that asks without a location, on its tab: 1 the favourites, 2 all outlets. */
+const favouritesCell: LoadCell = {
+  name: 'favourite outlets',
+  path: 'api/store/query_star_store_pageable',
+  open: pushed('/bagOutletNoLogin', { type: 1 }),
+  loaded: (page) => outletPage(page).locator('.outlet-list:not(:has(.load-retry))'),
+};
+
+for (const [language, cases] of [
+  ['id', everyFault],
+  ['en', [faults.http500]],
+] as const) {
+  test(`favourite outlets (${language}): the starred list loads under each fault with Try Again; a star under each failure goes back with the message, the next stars it once and lists it`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    // The referral check changes nothing of the customer's outlets: the same accounts star them.
+    await signIn(page, accounts.referral[language], language);
+    await runLoads(page, language, [favouritesCell], cases, 'fault_checkout');
+    const stars = countSuccesses(page, 'api/store/add_star_store');
+    await pushed('/bagOutletNoLogin', { type: 2 })(page);
+    const row = outletPage(page)
+      .locator('.outlet-plain-row', { has: page.locator('button[aria-label="Favorite"][aria-pressed="false"]') })
+      .first();
+    const name = (await row.locator('.outlet-plain-tap').getAttribute('aria-label')) ?? '';
+    const named = outletPage(page).locator('.outlet-plain-row', { has: page.getByRole('button', { name, exact: true }) });
+    const heart = named.getByRole('button', { name: 'Favorite' });
+    await sendUnderFaults(page, language, {
+      path: 'api/store/add_star_store',
+      send: () => heart.click(),
+      kept: () => heart.getAttribute('aria-pressed'),
+      cases: language === 'id' ? failingFaults : cases,
+      shot: 'fault_checkout_outlet_star',
+    });
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await clearFaults(page);
+    expect(stars.count).toBe(1);
+    await pushed('/bagOutletNoLogin', { type: 1 })(page);
+    await expect(outletPage(page).getByRole('button', { name, exact: true })).toBeVisible();
+    // Only starred outlets are listed there.
+    await expect(outletPage(page).locator('button[aria-label="Favorite"][aria-pressed="false"]')).toHaveCount(0);
+  });
+}
