@@ -7,7 +7,8 @@ import { VoucherRow } from '../../widgets/voucher_row';
 import { ErrorPage } from '../../widgets/error_page';
 import { cartList, deliveryType } from './cart_tour';
 import { CourierPlaceholder, CourierRow, DeliveryBanner, DeliveryTime } from './cart_courier_section';
-import { setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
+import { retryDeliveryOptions, setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
+import { LoadRetry } from '../../widgets/load_retry';
 import { cartRows, lineKey, readTypedQuantity, totalAmount } from './cart_logic';
 import type { StateCart } from './cart_page';
 import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView, CartOrderingView, CartOutletPanel, CartTopBar, typeLook } from './cart_sections';
@@ -114,6 +115,8 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
 /** For delivery: the banner, the chosen courier and its fee, or the row asking for an address. */
 function CourierSection({ state }: { state: StateCart }) {
   if (state.orderType === 'pickup') return null;
+  if (state.courierFailure !== null && state.shippingInfo !== null)
+    return <LoadRetry className="cart-courier-failed" failure={{ message: state.courierFailure, retry: () => retryDeliveryOptions(state) }} />;
   if ((state.session.deliveryOptions ?? []).length === 0 || state.shippingInfo === null) return <CourierPlaceholder />;
   const promo = state.upsellInfo?.delivery_promo_info;
   const option = shownCourier(state.session.deliveryOptions, state.outletChannelCodes);

@@ -1,7 +1,8 @@
 import type { DeliveryOption, ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import type { ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { showSnackBar, showToast } from '../../common/funs';
+import { showToast } from '../../common/funs';
+import { showRequestFailure } from '../../common/failure_policy';
 import { showDeliverySelectDialog } from '../../common/jump_utils/bag_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
@@ -52,12 +53,21 @@ export function recheckCourier(state: CourierHost): void {
 
 export function onDeliveryOptions(state: StateCart, result: ResultDeliveryOptions): void {
   if (!result.isSuccess) {
-    showSnackBar(state.context, result.msg);
+    // The courier row says so with Try Again: without couriers the delivery cannot be priced.
+    state.setState(() => (state.courierFailure = result.msg ?? ''));
+    showRequestFailure(state.context, result);
     return;
   }
+  state.courierFailure = null;
   state.session.takeDeliveryOptions((result.data?.options ?? []).filter((option): option is DeliveryOption => option !== null));
   applyDefaultOption(state);
   if (state.shippingInfo && (state.session.cartData?.items ?? []).length > 0) calculateAmountForFirstDelivery(state);
+}
+
+/** The couriers asked for again after a failed load. */
+export function retryDeliveryOptions(state: StateCart): void {
+  state.setState(() => (state.courierFailure = null));
+  state.bagViewModel.queryDeliveryOptions();
 }
 
 /** The first calculation once the couriers are known: every offered courier quoted, the server choosing once. */

@@ -65,6 +65,8 @@ export class StateCart extends SafeState implements RouteAware, WidgetsBindingOb
   paymentOptions: DataPaymentOptions | null = null;
   shippingInfo: DataShippingInfo | null = null;
   outletChannelCodes: string | null = null;
+  /** Why the couriers could not be loaded ("" for the connection message); null unless that load failed. */
+  courierFailure: string | null = null;
   deliveryConfirmed = false;
   showPriceChange: boolean | null = null;
   isQuerying = false;

@@ -14,7 +14,6 @@ import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/pay
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
-import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showExitDialog } from '../../common/jump_utils/common_dialog_openers';
@@ -349,7 +348,8 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   private onPickupTime(result: ResultDatePickupTime): void {
     dialogUtils.dismissDialog(this.context);
     if (result.error_code !== 0) {
-      showSnackBar(this.context, result.msg);
+      // Nothing was booked: the slot shown stays the booked one; the sheet opens again at the picked time.
+      showRequestFailure(this.context, result);
       return;
     }
     const slot = result.data;

@@ -222,6 +222,8 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
 
   private onRepay(result: ResultRepayOneOrder): void {
     if (!result.isSuccess || !result.data) {
+      // No new payment was handed over: the page goes on following the order.
+      this.poller.resume();
       showRequestFailure(this.context, result);
       return;
     }

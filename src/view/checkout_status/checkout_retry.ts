@@ -57,6 +57,8 @@ function calculateOf(host: RepayHost): DataCalculate {
 export function onRepayDetail(host: RepayHost, result: ResultRepayOrder): void {
   const detail = result.data;
   if (!result.isSuccess || !detail) {
+    // Nothing to choose from: the page goes on following the order, which may be paid meanwhile.
+    host.poller.resume();
     showRequestFailure(host.context, result);
     return;
   }

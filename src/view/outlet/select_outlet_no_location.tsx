@@ -67,7 +67,8 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     void this.loadPermission();
     this.addPostFrameCallback(() => {
       this.tab = readOutletStartTab(this.context.route.settings.arguments);
-      this.loadOutletData(false);
+      // Opened at the favourites, it lists the favourites.
+      this.loadOutletData(this.tab === 1);
     });
   }
 
@@ -82,11 +83,11 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     void locationPermission.instance.status().then((status) => {
       if (!this.mounted) return;
       this.locationGranted = status === PermissionStatus.granted;
-      if (this.locationGranted) this.loadOutletData(false);
+      if (this.locationGranted) this.loadOutletData(this.tab === 1);
       else
         this.reload((key) => {
           this.queryPosition = { latitude: null, longitude: null };
-          this.send(key, false, null, null);
+          this.send(key, this.tab === 1, null, null);
         });
     });
   }

@@ -4,7 +4,7 @@ import type { ItemSupportCard } from '../../api/model/bank/card_results';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
-import { buildLogo, getAmount, showToast } from '../../common/funs';
+import { buildLogo, getAmount } from '../../common/funs';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
@@ -48,8 +48,9 @@ class StateSetPayment extends SafeState {
         });
       }),
       this.goPayModel.unlinkStream.subscribe((result) => {
+        // A failed unlinking leaves the wallet linked, as its row still shows.
         if (result.error_code === 0) void this.paymentModel.getPayments();
-        else showToast(result.msg);
+        else showRequestFailure(this.context, result);
       }),
       this.cardModel.bindCardStream.subscribe((result) => {
         if (result.error_code !== 0) return this.failed(result, (message) => (this.cardsFailure = message));

@@ -58,7 +58,7 @@ class StateProfile extends SafeState {
       }),
       this.viewModel.referralCheck.subscribe((result) => {
         // A code that fails the check is still sent with the save: the server decides then.
-        if (!result.isSuccess) showSnackBar(this.context, result.msg);
+        if (!result.isSuccess) showRequestFailure(this.context, result);
       }),
       this.viewModel.registrationVouchers.subscribe((result) => {
         if (!result.isSuccess) showRequestFailure(this.context, result);

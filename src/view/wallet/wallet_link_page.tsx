@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { GoPayLinkResult } from '../../api/model/gopay/gopay_link_result';
 import { assetUrl, type AssetName } from '../../common/assets';
-import { showLoadingWhile } from '../../common/failure_policy';
-import { getReadablePhone, getSendToServerPhone, showToast } from '../../common/funs';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { getReadablePhone, getSendToServerPhone } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
@@ -90,7 +90,7 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
   private onLink(result: GoPayLinkResult): void {
     this.hideOverlay();
     if (result.error_code !== 0) {
-      showToast(result.msg);
+      showRequestFailure(this.context, result, { asToast: true });
       return;
     }
     const data = result.data;
@@ -114,7 +114,8 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
     const { step, pending } = linkStep(result, this.pending);
     this.pending = pending;
     if (step === 'success') this.showSuccess(result);
-    else if (step === 'toast') showToast(result.msg);
+    // A failed check keeps the typed phone: Continue asks again.
+    else if (step === 'toast') showRequestFailure(this.context, result, { asToast: true });
     else if (step === 'recheck') this.checkStatus(this.recheckMs);
     else this.showFailure();
   }
