@@ -10,7 +10,7 @@ import { VoucherSearchBar } from './voucher_search_bar';
 afterEach(cleanup);
 
 const field = () => screen.getByRole('textbox') as HTMLInputElement;
-const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
+const type = (text: string) => act(() => void fireEvent.input(field(), { target: { value: text } }));
 const controls = () => ['Delete', 'Cancel'].filter((name) => screen.queryByRole('button', { name }) !== null);
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const submit = () => act(() => void fireEvent.submit(screen.getByRole('search')));

@@ -63,7 +63,7 @@ const requests = (path: string) => world.sent.filter((request) => request.path =
 /** Types the phone, ticks the terms and submits, with the server answering "register" by `status`. */
 async function submitPhone(status: number | Record<string, unknown>, phone = knownPhone): Promise<void> {
   world.answers.set('register', () => (typeof status === 'number' ? success({ status_code: status }) : status));
-  fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: phone } });
+  fireEvent.input(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: phone } });
   fireEvent.click(screen.getByRole('checkbox'));
   await tap('Confirm');
   await until(() => requests('register').length > 0, 'the register request');
@@ -76,7 +76,7 @@ describe('the phone step', () => {
   it('without the terms ticked, "Confirm" asks for consent and agreeing submits without a second tap', async () => {
     await openSheet();
     world.answers.set('register', () => success({ status_code: 17699 }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: knownPhone } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: knownPhone } });
     await tap('Confirm');
     expect(world.sent).toEqual([]);
     await tap('Agree');
@@ -101,7 +101,7 @@ describe('the phone step', () => {
     ['a number with letters', '0812abc4567'],
   ])('%s: refused here, before any request', async (_name, typed) => {
     await openSheet();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: typed } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: typed } });
     expect((screen.getByRole('textbox', { name: 'Phone Number' }) as HTMLInputElement).value).toBe(typed);
     fireEvent.click(screen.getByRole('checkbox'));
     await tap('Confirm');
