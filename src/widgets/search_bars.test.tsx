@@ -68,6 +68,21 @@ describe('VoucherSearchBar', () => {
     expect([controller.text, searches, document.activeElement === field()]).toEqual(['', [null], false]);
   });
 
+  it('with autoFocus the field takes the focus once, when drawn: a build while typing elsewhere leaves the focus there', () => {
+    const controller = new TextEditingController();
+    showInFrame(() => (
+      <>
+        <VoucherSearchBar controller={controller} onSearch={() => undefined} sideMargin={16} autoFocus />
+        <button type="button">elsewhere</button>
+      </>
+    ));
+    expect(document.activeElement).toBe(field());
+    type('KOPI');
+    act(() => screen.getByRole('button', { name: 'elsewhere' }).focus());
+    type('KOPI SUSU');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'elsewhere' }));
+  });
+
   it('submitting an empty field searches for ""', () => {
     const { searches } = show();
     submit();

@@ -85,6 +85,11 @@ describe('the phone step', () => {
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
 
+  it('opens with the focus in the phone field, to type the number', async () => {
+    await openSheet();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Phone Number' }));
+  });
+
   it.each([
     ['the plus form', '+6281234567890'],
     ['a leading 0', '081234567890'],
