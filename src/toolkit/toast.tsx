@@ -24,9 +24,24 @@ export function ToastStack({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const stack = column.current;
     if (!stack) return;
-    stack.style.transform = '';
-    const lift = toastLift(stack);
-    if (lift > 0) stack.style.transform = `translateY(${-lift}px)`;
+    const place = () => {
+      stack.style.transform = '';
+      const lift = toastLift(stack);
+      if (lift > 0) stack.style.transform = `translateY(${-lift}px)`;
+    };
+    place();
+    // The page under the toast may change while it stands (a loading overlay taken away after the
+    // failure was told, a page pushed): placed again once the routes have changed.
+    let frame = 0;
+    const routes = new MutationObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(place);
+    });
+    for (const layer of document.querySelectorAll('[data-route-layer]')) if (layer.parentElement) routes.observe(layer.parentElement, { childList: true });
+    return () => {
+      routes.disconnect();
+      cancelAnimationFrame(frame);
+    };
   });
   return (
     <div ref={column} className="tk-toast-stack">

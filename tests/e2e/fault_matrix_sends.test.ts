@@ -223,6 +223,8 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
     await expect(page.getByText(faults.http500.message[language], { exact: true })).toBeVisible();
     await expectClearOf(toasts(page), actions.getByRole('button'));
     await settledShot(page, `fault_sends_toast_order_${language}`);
+    // One message at a time: the keypad's own message is placed alone.
+    await expect(page.getByText(faults.http500.message[language], { exact: true })).toBeHidden();
 
     await pushed('/changePin')(page);
     const pad = page.locator('[data-page="ChangePinPage"]');
