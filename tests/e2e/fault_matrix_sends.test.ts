@@ -161,7 +161,11 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
         await expect(toasts(page)).toBeVisible();
         await expectClearOf(toasts(page), sheet.getByRole('button'));
       },
-      kept: () => check.isVisible(),
+      // The sheet stays with its button once the failure is told (the send may still be settling).
+      kept: async () => {
+        await expect(check).toBeVisible();
+        return true;
+      },
       shot: 'fault_sends_email_sheet',
     });
     await expect(sheet).toBeHidden();

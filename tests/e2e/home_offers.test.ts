@@ -52,7 +52,7 @@ async function startWith(
   }
   await page.reload();
   // The restart shows the server's three-second advert first, which a busy machine stretches.
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible({ timeout: 30_000 });
 }
 
 const control = (page: Page, path: string, body: Record<string, unknown>) => page.evaluate(([to, data]) => window.sarivelaTest.post(to, data), [path, body] as const);
@@ -216,7 +216,7 @@ for (const language of [
 
     // The message is marked shown on this installation: a restart opens only the carousel again.
     await page.reload();
-    await expect(page.locator('.welcome-popup')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('.welcome-popup')).toBeVisible({ timeout: 30_000 });
     await page.locator('.welcome-popup').getByRole('button', { name: language.close }).click();
     await expect(page.getByRole('dialog').filter({ hasText: language.title })).toHaveCount(0);
     await control(page, 'api/sandbox/home_prompts', { kinds: [] });

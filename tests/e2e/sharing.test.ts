@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shareReceipts } from '../../sandbox/order_history';
-import { openApp, pullToRefresh, stackNames } from './app_helpers';
+import { animationsSettled, openApp, pullToRefresh, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The sharing account (Wulan Sari) is this file's own: its refunds and its delivery change state.
@@ -58,6 +58,8 @@ for (const language of languages) {
     await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', language.copy]);
     await expect(sheet(page).getByRole('button', { name: language.copy })).toBeInViewport();
     await page.screenshot({ path: `tests/e2e/screenshots/share_product_sheet_${language.name}.png` });
+    // Contrast is judged on what stands still, not on a message fading in.
+    await animationsSettled(page);
     await expectNoSeriousA11yFindings(page);
 
     const report = page.waitForRequest((request) => request.url().includes('api/sharing/shared'));
