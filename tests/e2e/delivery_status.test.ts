@@ -2,6 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
+// Both tests order from one account's cart at one outlet: one after the other.
+test.describe.configure({ mode: 'default' });
+
 const english = (page: Page) => page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
 const statusPage = (page: Page) => page.locator('[data-page="OrderDeliveryStatus"]');
 

@@ -58,7 +58,9 @@ for (const language of languages) {
     await expect(sheet(page).locator('[data-channel]')).toHaveText(['WhatsApp', language.copy]);
     await expect(sheet(page).getByRole('button', { name: language.copy })).toBeInViewport();
     await page.screenshot({ path: `tests/e2e/screenshots/share_product_sheet_${language.name}.png` });
-    // Contrast is judged on what stands still, not on a message fading in.
+    // Contrast is judged on the sheet alone once it stands still, after the product page's own
+    // passing message (a guest's new-user price hint) has gone.
+    await expect(page.locator('.tk-system-toast')).toHaveCount(0);
     await animationsSettled(page);
     await expectNoSeriousA11yFindings(page);
 
