@@ -101,8 +101,8 @@ function keptLoading(url: string): Loading {
 /**
  * A network image kept in the image cache, fetched as soon as it is drawn, or on the home once its
  * placeholder has come near the screen (`PicturesWhenNear`: a picture far down the page or in a
- * hidden tab costs nothing until then). When the cache cannot
- * ask the server (the image's host does not allow it), the browser loads the image itself.
+ * hidden tab is not fetched while it stays far). Where the cache may not ask the image's host, the
+ * browser loads the image itself.
  */
 export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidget, ...box }: ImageBox & { url: string; fit?: BoxFit; placeholder: ReactNode; errorWidget: ReactNode }) {
   const [loading, setLoading] = useState<Loading>(() => keptLoading(url));

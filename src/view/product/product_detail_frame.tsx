@@ -69,6 +69,8 @@ export function ProductDetailFrame(props: {
   const screenWidth = SizeUtils.getScreenWith(context);
   // The list ends clear of the bottom bar, which large text and zoom make taller than the design.
   const barClear = useClearOfBars(state.listRef, ':scope > .pd-bottom', 0);
+  // In place of the product, the outlet it needs: there is nothing to add until one is picked.
+  const withoutProduct = !detail && state.pickOutletFirst !== null;
   return (
     <WillPopScope
       onWillPop={() => {
@@ -128,7 +130,7 @@ export function ProductDetailFrame(props: {
           ‹
         </button>
         <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
-        <div className="pd-bottom">{props.bottom}</div>
+        {withoutProduct ? null : <div className="pd-bottom">{props.bottom}</div>}
       </main>
     </WillPopScope>
   );
