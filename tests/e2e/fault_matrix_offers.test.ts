@@ -14,8 +14,10 @@ import {
   pushed,
   reloadedAt,
   runLoads,
+  sendUnderFaults,
   sessionOf,
   setFault,
+  settledShot,
   signIn,
   toMain,
   tryAgain,
@@ -27,7 +29,16 @@ import {
 // choices and is added once. Faults are scoped to the test's own session.
 
 /** The accounts of this file: two hold the test account's vouchers, two buy packs, two fill a cart. */
-const accounts = { loads: '006281283000001', loadsEn: '006281283000002', packs: '006281283000003', packsEn: '006281283000004', bundles: '006281283000005', mix: '006281283000006' } as const;
+const accounts = {
+  loads: '006281283000001',
+  loadsEn: '006281283000002',
+  packs: '006281283000003',
+  packsEn: '006281283000004',
+  bundles: '006281283000005',
+  mix: '006281283000006',
+  reminder: '006281302000001',
+  reminderEn: '006281302000002',
+} as const;
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
 
@@ -361,6 +372,57 @@ for (const [language, phone] of [
     await bell.click();
     await expect.poll(() => switches.count).toBe(2);
     await expect(bell).toHaveAttribute('aria-pressed', 'false');
+  });
+}
+
+const reminderStatus = 'api/message/get_flash_sale_subscribe_status';
+const reminderSwitch = 'api/message/update_flash_sale_subscribe_status';
+
+// Accounts whose reminder is switched on first: a bell that reads "off" after a failed status would say what is not so.
+for (const [language, phone, cases] of [
+  ['id', accounts.reminder, everyFault],
+  ['en', accounts.reminderEn, [faults.http500]],
+] as const) {
+  test(`flash sale reminder status (${language}): a failed status leaves the bell unknown with the message and Try Again, which shows it on; a failed switch-off keeps it on, the next switches it off once`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, phone, language, outlet);
+    await page.evaluate((path) => window.sarivelaTest.post(path, { subscribe: true }), reminderSwitch);
+    const flash = page.locator('[data-page="FlashScalePage"]');
+    const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
+    for (const { name, fault, message } of cases) {
+      await test.step(`status: ${name}`, async () => {
+        await setFault(page, reminderStatus, fault);
+        await pushed('/flashScalePage')(page);
+        await expect(flash.getByRole('tab').first()).toBeVisible();
+        if (message !== null) {
+          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
+          // Neither on nor off: the bell takes no tap until the status is known.
+          await expect(bell).toBeDisabled();
+          expect(await bell.getAttribute('aria-pressed')).toBeNull();
+          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+          if (name === 'HTTP 500') await settledShot(page, `fault_offers_reminder_status_${language}`);
+          await clearFaults(page);
+          await tryAgain(page).click();
+        }
+        await expect(bell).toHaveAttribute('aria-pressed', 'true');
+        await expect(bell).toBeEnabled();
+        await expect(flash.locator('.load-retry')).toHaveCount(0);
+        await clearFaults(page);
+      });
+    }
+    const switches = countSuccesses(page, reminderSwitch);
+    await sendUnderFaults(page, language, {
+      path: reminderSwitch,
+      send: () => bell.click(),
+      kept: () => bell.getAttribute('aria-pressed'),
+      cases: language === 'id' ? failingFaults : cases,
+      shot: 'fault_offers_reminder_off',
+    });
+    await expect(bell).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(() => switches.count).toBe(1);
+    await clearFaults(page);
   });
 }
 
