@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
 import {
   brokenAnswers,
@@ -38,6 +38,8 @@ const accounts = {
   mix: '006281283000006',
   reminder: '006281302000001',
   reminderEn: '006281302000002',
+  extras: '006281302000003',
+  extrasEn: '006281302000004',
 } as const;
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
@@ -423,6 +425,102 @@ for (const [language, phone, cases] of [
     await expect(bell).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => switches.count).toBe(1);
     await clearFaults(page);
+  });
+}
+
+/** How many calls to `path` have ended, answered or not. */
+function settledCalls(page: Page, path: string): { readonly count: number } {
+  const settled = { count: 0 };
+  const count = (request: { url(): string }) => {
+    if (request.url().includes(path)) settled.count += 1;
+  };
+  page.on('requestfinished', count);
+  page.on('requestfailed', count);
+  return settled;
+}
+
+/** Where a page's optional extra is asked for: how the page opens, the extra once loaded, and what shows the page still works. */
+interface ExtraCell {
+  readonly name: string;
+  readonly path: string;
+  open(page: Page): Promise<void>;
+  extra(page: Page): Locator;
+  usable(page: Page): Promise<void>;
+}
+
+const menu = (page: Page) => page.locator('.menu-page');
+const productPage = (page: Page) => page.locator('[data-page="ProductDetail"]');
+const extraCells: readonly ExtraCell[] = [
+  {
+    // A sold-out drink that other outlets still sell says so on its tile, once the server has said it.
+    name: 'menu tile label',
+    path: 'api/product/query_product_info',
+    open: async (page) => {
+      await toMain(page);
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-02'));
+      await pushed('/menuPage')(page);
+      await expect(menu(page).locator('.menu-section-title').first()).toBeVisible();
+      await page.getByRole('tablist').getByRole('tab', { name: 'Americano & Manual Brew' }).click();
+    },
+    extra: (page) =>
+      page
+        .getByRole('button', { name: 'V60 Kintamani' })
+        .first()
+        .getByText(/^(Ada di outlet lain|Available at other outlets)$/),
+    usable: async (page) => {
+      await expect(page.getByRole('button', { name: 'V60 Kintamani' }).first()).toBeVisible();
+      await page.getByRole('tablist').getByRole('tab').first().click();
+      await expect(page.getByRole('tablist').getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'product upsells',
+    path: 'api/product/query_product_detail_upsell',
+    open: async (page) => {
+      await toMain(page);
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-03'));
+      await pushed('/productDetailPage', { id: 1017 })(page);
+    },
+    extra: (page) => productPage(page).getByRole('tab', { name: /^(Tambahan Ideal|Best match)$/ }),
+    usable: async (page) => {
+      const add = productPage(page).getByRole('button', { name: /(tambah ke keranjang|add to cart)$/ });
+      await expect(add).toHaveText(/Rp \d/);
+      await expect(add).toBeEnabled();
+    },
+  },
+];
+
+// The tile's label and the product's upsells are extras the page does without: a failed one is
+// left out without a word, the rest of the page works, and the next opening shows it.
+for (const [language, phone, cases] of [
+  ['id', accounts.extras, everyFault],
+  ['en', accounts.extrasEn, [faults.http500]],
+] as const) {
+  test(`optional extras (${language}): a failed tile label or upsell list is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
+    test.setTimeout(150_000);
+    await signIn(page, phone, language);
+    for (const cell of extraCells) {
+      for (const { name, fault, message } of cases) {
+        await test.step(`${cell.name}: ${name}`, async () => {
+          const calls = settledCalls(page, cell.path);
+          await setFault(page, cell.path, fault);
+          await cell.open(page);
+          await expect.poll(() => calls.count).toBeGreaterThan(0);
+          if (message !== null) {
+            await expect(cell.extra(page)).toHaveCount(0);
+            for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language])).toHaveCount(0);
+            expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+            if (name === 'HTTP 500') await settledShot(page, `fault_offers_silent_${cell.name.replace(/\W+/g, '_')}_${language}`);
+            await cell.usable(page);
+            await clearFaults(page);
+            await cell.open(page);
+          }
+          await expect(cell.extra(page)).toBeVisible({ timeout: 15_000 });
+          await cell.usable(page);
+          await clearFaults(page);
+        });
+      }
+    }
   });
 }
 
