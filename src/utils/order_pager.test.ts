@@ -10,17 +10,22 @@ const failed = () => ResultOrderList.fromJson({ error_code: 111, msg: 'No connec
 function pagerWithHand() {
   const asked: Array<{ index: number; answer: (result: ResultOrderList) => void }> = [];
   const failures: string[] = [];
+  /** Whether a page was on its way at each redraw. */
+  const redraws: boolean[] = [];
   const pager = new OrderPager(
     (index) => new Promise((resolve) => asked.push({ index, answer: resolve })),
-    (failure) => failure && failures.push(failure.msg ?? ''),
+    (failure) => {
+      redraws.push(pager.busy);
+      if (failure) failures.push(failure.msg ?? '');
+    },
   );
   const receipts = () => pager.orders.map((order) => order?.transaction_receipt_number);
-  return { pager, asked, failures, receipts };
+  return { pager, asked, failures, redraws, receipts };
 }
 
 describe('OrderPager', () => {
   it('asks for one page at a time and moves on only when a page arrived', async () => {
-    const { pager, asked, failures, receipts } = pagerWithHand();
+    const { pager, asked, failures, redraws, receipts } = pagerWithHand();
     const first = pager.refresh();
     pager.loadMore();
     expect(asked.map((request) => request.index)).toEqual([1]);
@@ -37,9 +42,12 @@ describe('OrderPager', () => {
     expect(pager.pageIndex).toBe(1);
     pager.loadMore();
     expect(asked.map((request) => request.index)).toEqual([1, 2]);
+    redraws.length = 0;
     pager.retry();
     pager.retry();
     expect(asked.map((request) => request.index)).toEqual([1, 2, 2]);
+    // The failure gives way at once to the page on its way: no Try Again that does nothing.
+    expect([redraws, pager.failure]).toEqual([[true], null]);
     asked[2].answer(page(2, 3, ['c']));
     await Promise.resolve();
     await Promise.resolve();

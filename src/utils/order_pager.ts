@@ -46,11 +46,12 @@ export class OrderPager {
     void this.load(this.pageIndex + 1);
   }
 
-  /** The page that failed, asked for again. */
+  /** The page that failed, asked for again; the page redraws at once, showing it on its way instead of the failure. */
   retry(): void {
     if (this.inFlight) return;
     this.failure = null;
     void this.load(this.pageIndex + 1);
+    this.onChange(null);
   }
 
   private load(page: number): Promise<void> {

@@ -1,12 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { outletNow, stackNames } from './app_helpers';
 import {
   clearFaults,
   countSuccesses,
   everyFault,
   exceptionText,
+  type FaultCase,
   failingFaults,
   faults,
+  type Language,
   type LoadCell,
   pin,
   pushed,
@@ -307,6 +309,16 @@ const favouritesCell: LoadCell = {
   loaded: (page) => outletPage(page).locator('.outlet-list:not(:has(.load-retry))'),
 };
 
+/** Taps the heart under each of `cases` (each keeps it as it was, with the message), then once more: it turns over, made once. */
+async function heartUnderFaults(page: Page, language: Language, heart: Locator, { path, cases, shot }: { path: string; cases: readonly FaultCase[]; shot: string }): Promise<void> {
+  const before = await heart.getAttribute('aria-pressed');
+  const made = countSuccesses(page, path);
+  await sendUnderFaults(page, language, { path, send: () => heart.click(), kept: () => heart.getAttribute('aria-pressed'), cases, shot });
+  await expect(heart).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+  await clearFaults(page);
+  await expect.poll(() => made.count).toBe(1);
+}
+
 for (const [language, cases] of [
   ['id', everyFault],
   ['en', [faults.http500]],
@@ -318,7 +330,6 @@ for (const [language, cases] of [
     // The referral check changes nothing of the customer's outlets: the same accounts star them.
     await signIn(page, accounts.referral[language], language);
     await runLoads(page, language, [favouritesCell], cases, 'fault_checkout');
-    const stars = countSuccesses(page, 'api/store/add_star_store');
     await pushed('/bagOutletNoLogin', { type: 2 })(page);
     const row = outletPage(page)
       .locator('.outlet-plain-row', { has: page.locator('button[aria-label="Favorite"][aria-pressed="false"]') })
@@ -326,19 +337,19 @@ for (const [language, cases] of [
     const name = (await row.locator('.outlet-plain-tap').getAttribute('aria-label')) ?? '';
     const named = outletPage(page).locator('.outlet-plain-row', { has: page.getByRole('button', { name, exact: true }) });
     const heart = named.getByRole('button', { name: 'Favorite' });
-    await sendUnderFaults(page, language, {
-      path: 'api/store/add_star_store',
-      send: () => heart.click(),
-      kept: () => heart.getAttribute('aria-pressed'),
-      cases: language === 'id' ? failingFaults : cases,
-      shot: 'fault_checkout_outlet_star',
-    });
-    await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    await clearFaults(page);
-    expect(stars.count).toBe(1);
+    const failures = language === 'id' ? failingFaults : cases;
+    await heartUnderFaults(page, language, heart, { path: 'api/store/add_star_store', cases: failures, shot: 'fault_checkout_outlet_star' });
     await pushed('/bagOutletNoLogin', { type: 1 })(page);
     await expect(outletPage(page).getByRole('button', { name, exact: true })).toBeVisible();
     // Only starred outlets are listed there.
     await expect(outletPage(page).locator('button[aria-label="Favorite"][aria-pressed="false"]')).toHaveCount(0);
+
+    // Taken off again under each failure: the heart stays filled with the message; the next tap takes it off once.
+    await pushed('/bagOutletNoLogin', { type: 2 })(page);
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await heartUnderFaults(page, language, heart, { path: 'api/store/cancel_star_store', cases: failures, shot: 'fault_checkout_outlet_unstar' });
+    await pushed('/bagOutletNoLogin', { type: 1 })(page);
+    await expect(outletPage(page).locator('.outlet-list:not(:has(.load-retry))')).toBeVisible();
+    await expect(outletPage(page).getByRole('button', { name, exact: true })).toHaveCount(0);
   });
 }

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
-import { type ActionCell, clearFaults, exceptionText, faults, failingFaults, runAction, sessionOf, setFault, signIn } from './fault_cells';
+import { type ActionCell, clearFaults, everyFault, exceptionText, faults, failingFaults, runAction, sessionOf, setFault, signIn, toMain } from './fault_cells';
 
 // The pages where the customer types or sends something, under the sandbox's faults: each failure
 // says so in the customer's language (never an exception's text), keeps what was typed, and the
@@ -173,6 +173,58 @@ test('order list (en): a further page under each failure keeps its rows and its 
   expect(await cards.evaluateAll((rows) => rows.slice(0, 12).map((row) => row.getAttribute('data-order')))).toEqual(firstPage);
   expect(asked.slice(0, 5)).toEqual([1, 2, 2, 2, 2]);
   await clearFaults(page);
+});
+
+test("order list (id): a further page under each fault says so at the list's end with Try Again; it is asked again only when told and one at a time, and arrives after the first page", async ({ page }) => {
+  test.setTimeout(120_000);
+  // The test account's history runs over several pages; this test only reads it.
+  await signIn(page, '006281234567890', 'id');
+  const asked: number[] = [];
+  const open = new Set<Request>();
+  let most = 0;
+  page.on('request', (request) => {
+    if (!request.url().includes('api/order/query_orders')) return;
+    const body = request.postDataJSON() as { order_status?: number; Page?: { page_index?: number } };
+    if (body.order_status !== 8006) return;
+    asked.push(body.Page?.page_index ?? 0);
+    open.add(request);
+    most = Math.max(most, open.size);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  const history = page.locator('[data-page="MyOrder"] [data-tab="history"]');
+  const cards = history.locator('.order-list-card');
+  const end = history.locator('.order-list-end');
+  for (const { name, fault, message } of everyFault) {
+    await test.step(name, async () => {
+      await toMain(page);
+      asked.length = 0;
+      await push(page, '/orderList', 1);
+      await expect(cards).toHaveCount(12);
+      const firstPage = await cards.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order')));
+      await setFault(page, 'api/order/query_orders', fault);
+      await end.scrollIntoViewIfNeeded();
+      if (message !== null) {
+        await expect(end.getByText(message.id, { exact: true })).toBeVisible();
+        const again = end.getByRole('button', { name: 'Coba Lagi' });
+        await again.scrollIntoViewIfNeeded();
+        await expect(again).toBeInViewport();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        expect(await cards.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order')))).toEqual(firstPage);
+        if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_forms_order_list_page_failed_id.png' });
+        // Nothing is asked again on its own while the failure shows.
+        await expect(again).toBeVisible();
+        expect(asked).toEqual([1, 2]);
+        await clearFaults(page);
+        await again.click();
+      }
+      await expect.poll(() => cards.count()).toBeGreaterThan(12);
+      expect(await cards.evaluateAll((rows) => rows.slice(0, 12).map((row) => row.getAttribute('data-order')))).toEqual(firstPage);
+      expect(asked.slice(0, message === null ? 2 : 3)).toEqual(message === null ? [1, 2] : [1, 2, 2]);
+      await clearFaults(page);
+    });
+  }
+  expect(most).toBe(1);
 });
 
 /** A tab goes to the background or comes back, as when the customer switches tabs (headless tabs all count as shown). */

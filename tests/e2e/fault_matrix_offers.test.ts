@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
 import {
   brokenAnswers,
@@ -14,8 +14,10 @@ import {
   pushed,
   reloadedAt,
   runLoads,
+  sendUnderFaults,
   sessionOf,
   setFault,
+  settledShot,
   signIn,
   toMain,
   tryAgain,
@@ -27,7 +29,18 @@ import {
 // choices and is added once. Faults are scoped to the test's own session.
 
 /** The accounts of this file: two hold the test account's vouchers, two buy packs, two fill a cart. */
-const accounts = { loads: '006281283000001', loadsEn: '006281283000002', packs: '006281283000003', packsEn: '006281283000004', bundles: '006281283000005', mix: '006281283000006' } as const;
+const accounts = {
+  loads: '006281283000001',
+  loadsEn: '006281283000002',
+  packs: '006281283000003',
+  packsEn: '006281283000004',
+  bundles: '006281283000005',
+  mix: '006281283000006',
+  reminder: '006281302000001',
+  reminderEn: '006281302000002',
+  extras: '006281302000003',
+  extrasEn: '006281302000004',
+} as const;
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
 
@@ -361,6 +374,153 @@ for (const [language, phone] of [
     await bell.click();
     await expect.poll(() => switches.count).toBe(2);
     await expect(bell).toHaveAttribute('aria-pressed', 'false');
+  });
+}
+
+const reminderStatus = 'api/message/get_flash_sale_subscribe_status';
+const reminderSwitch = 'api/message/update_flash_sale_subscribe_status';
+
+// Accounts whose reminder is switched on first: a bell that reads "off" after a failed status would say what is not so.
+for (const [language, phone, cases] of [
+  ['id', accounts.reminder, everyFault],
+  ['en', accounts.reminderEn, [faults.http500]],
+] as const) {
+  test(`flash sale reminder status (${language}): a failed status leaves the bell unknown with the message and Try Again, which shows it on; a failed switch-off keeps it on, the next switches it off once`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, phone, language, outlet);
+    await page.evaluate((path) => window.sarivelaTest.post(path, { subscribe: true }), reminderSwitch);
+    const flash = page.locator('[data-page="FlashScalePage"]');
+    const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
+    for (const { name, fault, message } of cases) {
+      await test.step(`status: ${name}`, async () => {
+        await setFault(page, reminderStatus, fault);
+        await pushed('/flashScalePage')(page);
+        await expect(flash.getByRole('tab').first()).toBeVisible();
+        if (message !== null) {
+          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
+          // Neither on nor off: the bell takes no tap until the status is known.
+          await expect(bell).toBeDisabled();
+          expect(await bell.getAttribute('aria-pressed')).toBeNull();
+          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+          if (name === 'HTTP 500') await settledShot(page, `fault_offers_reminder_status_${language}`);
+          await clearFaults(page);
+          await tryAgain(page).click();
+        }
+        await expect(bell).toHaveAttribute('aria-pressed', 'true');
+        await expect(bell).toBeEnabled();
+        await expect(flash.locator('.load-retry')).toHaveCount(0);
+        await clearFaults(page);
+      });
+    }
+    const switches = countSuccesses(page, reminderSwitch);
+    await sendUnderFaults(page, language, {
+      path: reminderSwitch,
+      send: () => bell.click(),
+      kept: () => bell.getAttribute('aria-pressed'),
+      cases: language === 'id' ? failingFaults : cases,
+      shot: 'fault_offers_reminder_off',
+    });
+    await expect(bell).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(() => switches.count).toBe(1);
+    await clearFaults(page);
+  });
+}
+
+/** How many calls to `path` have ended, answered or not. */
+function settledCalls(page: Page, path: string): { readonly count: number } {
+  const settled = { count: 0 };
+  const count = (request: { url(): string }) => {
+    if (request.url().includes(path)) settled.count += 1;
+  };
+  page.on('requestfinished', count);
+  page.on('requestfailed', count);
+  return settled;
+}
+
+/** Where a page's optional extra is asked for: how the page opens, the extra once loaded, and what shows the page still works. */
+interface ExtraCell {
+  readonly name: string;
+  readonly path: string;
+  open(page: Page): Promise<void>;
+  extra(page: Page): Locator;
+  usable(page: Page): Promise<void>;
+}
+
+const menu = (page: Page) => page.locator('.menu-page');
+const productPage = (page: Page) => page.locator('[data-page="ProductDetail"]');
+const extraCells: readonly ExtraCell[] = [
+  {
+    // A sold-out drink that other outlets still sell says so on its tile, once the server has said it.
+    name: 'menu tile label',
+    path: 'api/product/query_product_info',
+    open: async (page) => {
+      await toMain(page);
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-02'));
+      await pushed('/menuPage')(page);
+      await expect(menu(page).locator('.menu-section-title').first()).toBeVisible();
+      await page.getByRole('tablist').getByRole('tab', { name: 'Americano & Manual Brew' }).click();
+    },
+    extra: (page) =>
+      page
+        .getByRole('button', { name: 'V60 Kintamani' })
+        .first()
+        .getByText(/^(Ada di outlet lain|Available at other outlets)$/),
+    usable: async (page) => {
+      await expect(page.getByRole('button', { name: 'V60 Kintamani' }).first()).toBeVisible();
+      await page.getByRole('tablist').getByRole('tab').first().click();
+      await expect(page.getByRole('tablist').getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'product upsells',
+    path: 'api/product/query_product_detail_upsell',
+    open: async (page) => {
+      await toMain(page);
+      await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-03'));
+      await pushed('/productDetailPage', { id: 1017 })(page);
+    },
+    extra: (page) => productPage(page).getByRole('tab', { name: /^(Tambahan Ideal|Best match)$/ }),
+    usable: async (page) => {
+      const add = productPage(page).getByRole('button', { name: /(tambah ke keranjang|add to cart)$/ });
+      await expect(add).toHaveText(/Rp \d/);
+      await expect(add).toBeEnabled();
+    },
+  },
+];
+
+// The tile's label and the product's upsells are extras the page does without: a failed one is
+// left out without a word, the rest of the page works, and the next opening shows it.
+for (const [language, phone, cases] of [
+  ['id', accounts.extras, everyFault],
+  ['en', accounts.extrasEn, [faults.http500]],
+] as const) {
+  test(`optional extras (${language}): a failed tile label or upsell list is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
+    test.setTimeout(150_000);
+    await signIn(page, phone, language);
+    for (const cell of extraCells) {
+      for (const { name, fault, message } of cases) {
+        await test.step(`${cell.name}: ${name}`, async () => {
+          const calls = settledCalls(page, cell.path);
+          await setFault(page, cell.path, fault);
+          await cell.open(page);
+          await expect.poll(() => calls.count).toBeGreaterThan(0);
+          if (message !== null) {
+            await expect(cell.extra(page)).toHaveCount(0);
+            for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language])).toHaveCount(0);
+            expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+            if (name === 'HTTP 500') await settledShot(page, `fault_offers_silent_${cell.name.replace(/\W+/g, '_')}_${language}`);
+            await cell.usable(page);
+            await clearFaults(page);
+            await cell.open(page);
+          }
+          await expect(cell.extra(page)).toBeVisible({ timeout: 15_000 });
+          await cell.usable(page);
+          await clearFaults(page);
+        });
+      }
+    }
   });
 }
 

@@ -3,7 +3,6 @@ import type { DataFlash, DataFlashList } from '../../api/model/flashScale/data_f
 import type { DataFlashSubStatus } from '../../api/model/flashScale/data_flash_sub_status';
 import { assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../common/failure_policy';
-import { showSnackBar } from '../../common/funs/toasts';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import { MyDeepLink } from '../../common/my_deep_link';
@@ -14,6 +13,7 @@ import { nowMs } from '../../utils/clock';
 import { FlashViewModel } from '../../viewmodels/flash_viewmodel';
 import { ScaleWidget } from '../../widgets/animations';
 import { ErrorPage } from '../../widgets/error_page';
+import { LoadRetry } from '../../widgets/load_retry';
 import { MySwiperPagination } from '../../widgets/my_swiper_pagination';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
@@ -30,6 +30,10 @@ class FlashScalePageState extends SafeState {
   private failure: string | null = null;
   private tab = 0;
   private banner = 0;
+  /** Whether the bell shows the customer's reminder as it is: a guest's is the app's own flag, a customer's comes from the server. */
+  private reminderKnown = true;
+  /** The failed reminder status's message, shown with its retry until it is asked again. */
+  private reminderFailure: string | null = null;
 
   override initState(): void {
     this.own(
@@ -39,7 +43,10 @@ class FlashScalePageState extends SafeState {
     );
     this.listen(this.context.read(PageProvide), () => this.setState());
     this.viewModel.queryFlashScale();
-    if (Global.isLogin === true) this.viewModel.getFlashSubscribeStatus();
+    if (Global.isLogin === true) {
+      this.reminderKnown = false;
+      this.viewModel.getFlashSubscribeStatus();
+    }
   }
 
   private onList(result: DataFlashList): void {
@@ -57,8 +64,19 @@ class FlashScalePageState extends SafeState {
   }
 
   private onStatus(result: DataFlashSubStatus): void {
-    if (result.error_code !== 0) showSnackBar(this.context, result.msg);
-    else this.context.read(PageProvide).changeSubscribe(result.data?.subscribed ?? false);
+    if (result.error_code !== 0) {
+      // The bell stays unknown: showing it off would claim what the server did not say.
+      showRequestFailure(this.context, result);
+      this.setState(() => (this.reminderFailure = result.msg ?? ''));
+      return;
+    }
+    this.setState(() => ((this.reminderKnown = true), (this.reminderFailure = null)));
+    this.context.read(PageProvide).changeSubscribe(result.data?.subscribed ?? false);
+  }
+
+  private retryStatus(): void {
+    this.setState(() => (this.reminderFailure = null));
+    this.viewModel.retry(this.viewModel.subStatus);
   }
 
   private async tapBell(): Promise<void> {
@@ -155,7 +173,7 @@ class FlashScalePageState extends SafeState {
         {groups.map((group, index) => (
           // Every slot stays built while another is shown, so each keeps its own state.
           <div key={index} role="tabpanel" id={`flash-panel-${index}`} aria-labelledby={`flash-tab-${index}`} hidden={index !== this.tab}>
-            <FlashScaleTabPage group={group} />
+            <FlashScaleTabPage group={group} reminderKnown={this.reminderKnown} />
           </div>
         ))}
       </div>
@@ -165,14 +183,17 @@ class FlashScalePageState extends SafeState {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const subscribed = context.read(PageProvide).subscribed;
+    const known = this.reminderKnown;
+    // Until the customer's reminder is known the bell takes no tap and claims neither state.
     const bell = (
-      <button type="button" className="tk-icon-button" aria-label={s.a11y_flash_reminder} aria-pressed={subscribed} onClick={() => void this.tapBell()}>
-        <SvgPicture src={assetUrl('images/icon_flash_bell.svg')} width={24} height={24} color={subscribed ? 0xfff2c94c : Global.theme_color} />
+      <button type="button" className="tk-icon-button" aria-label={s.a11y_flash_reminder} aria-pressed={known ? subscribed : undefined} disabled={!known} onClick={() => void this.tapBell()}>
+        <SvgPicture src={assetUrl('images/icon_flash_bell.svg')} width={24} height={24} color={!known ? Global.color_bd : subscribed ? 0xfff2c94c : Global.theme_color} />
       </button>
     );
     return (
       <main className="flash-page" data-page="FlashScalePage" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title="Flash Sale" centerTitle actions={bell} />
+        {this.reminderFailure !== null && <LoadRetry className="flash-reminder-failed" failure={{ message: this.reminderFailure, retry: () => this.retryStatus() }} />}
         {this.body(context)}
       </main>
     );

@@ -20,7 +20,7 @@ import { switchReminder } from './flash_reminder';
  * One slot of the flash sale: its count-down and products, or the empty slot with its reminder.
  * The rows turn to their flash price at the slot's start and back at its end while the page is open.
  */
-class FlashScaleTabPageState extends State<{ group: FlashGroup }> {
+class FlashScaleTabPageState extends State<{ group: FlashGroup; reminderKnown: boolean }> {
   private readonly viewModel = new FlashViewModel();
 
   override initState(): void {
@@ -76,14 +76,16 @@ class FlashScaleTabPageState extends State<{ group: FlashGroup }> {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const { group } = this.widget;
-    const subscribed = context.read(PageProvide).subscribed;
+    // A reminder not yet known counts as none said: the slot offers no switch meanwhile.
+    const known = this.widget.reminderKnown;
+    const subscribed = known && context.read(PageProvide).subscribed;
     const items = group.items ?? [];
     if (items.length === 0)
       return (
         <div className="flash-empty">
           <SvgPicture src={assetUrl('images/icon_flash_icon.svg')} width={48} height={48} color={Global.color_bd} />
           <p>{subscribed ? s.notify_flash_sale_yes : s.no_flash_sale_yet}</p>
-          {subscribed ? null : (
+          {subscribed || !known ? null : (
             <button type="button" className="flash-remind" onClick={() => void switchReminder(context, this.viewModel, !subscribed)}>
               {s.remind_me}
             </button>
