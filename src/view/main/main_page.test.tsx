@@ -159,6 +159,25 @@ describe('the tabs', () => {
     expect(handled).toBe(false);
   });
 
+  it("the menu tab's first opening asks for the menu before the page is built, and only once", async () => {
+    const run = await openMainPage();
+    const { NewMenuTab } = await import('../route');
+    await NewMenuTab.preload();
+    const { DataUtils } = await import('../../api/data_utils');
+    const { DataOutlet } = await import('../../api/model/outlet/data_outlet');
+    act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
+    const asked = vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
+    // The call is on its way within the tap; the page is built in the task after it and takes that call.
+    tap('Order');
+    expect([shownTab(), asked.mock.calls]).toEqual(['NewHomePage', [['SV-BDG-01', null]]]);
+    await elapse(0);
+    expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 1]);
+    tap('Home');
+    tap('Order');
+    await elapse(0);
+    expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 1]);
+  });
+
   it('tab 3 is Promo when the new home page is off', async () => {
     const { VoucherAllListTab } = await import('../route');
     // The tab's page comes with its own chunk, fetched here so that a loaded machine does not race it.

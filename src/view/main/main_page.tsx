@@ -24,7 +24,8 @@ import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
 import { createTabPages, nextPages } from './main_tab_pages';
-import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
+import { askMenuAhead } from '../product/menu_ahead';
+import { homeTab, type IconPair, iconSidePadding, meTab, menuTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import './main_page.css';
 
@@ -223,10 +224,13 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         if (Global.tabPosition !== homeTab) this.onChangePage(homeTab);
         else NewHomePage.scrollTop();
         break;
-      case 1:
+      case menuTab:
         TrackUtils.trackEventWithUserId('newhome_navmenu_click');
-        Global.tabPosition = 1;
-        this.callActionUrl(menuDeepLink, true);
+        Global.tabPosition = menuTab;
+        // The tab's first opening asks for the menu first and opens the tab in the next task, so
+        // that the answer travels while the page draws its frame.
+        if (!this.shown.has(menuTab) && askMenuAhead(this.context.read(CartProvide))) this.later(0, () => this.callActionUrl(menuDeepLink, true));
+        else this.callActionUrl(menuDeepLink, true);
         break;
       case scanTab:
         TrackUtils.trackEventWithUserId('newhome_navscan_click');
