@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { HttpError } from '../../api/http_error';
+import { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ResultProductGroup } from '../../api/model/product/product_group';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { CartProvide } from '../../providers/cart_provide';
-import { askMenuAhead, takeMenuAhead } from './menu_ahead';
+import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 
 /** A menu call whose answer the test hands over when it likes. */
@@ -21,6 +22,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => {
   // Nothing asked ahead outlives its test.
   takeMenuAhead(null, null);
+  takePaymentPromoAhead();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -74,6 +76,9 @@ function cartAt(outlet: string | null, voucher: string | null = null): CartProvi
 }
 
 describe('the menu asked for ahead of its page', () => {
+  // The payment promotion, which the menu asked for ahead brings along, answers nothing here.
+  beforeEach(() => void vi.spyOn(DataUtils, 'getPaymentPromotion').mockImplementation(() => new Promise(() => undefined)));
+
   it("is the page's first call when the page asks for the same menu; a try again asks anew", async () => {
     const pending = deferredMenu();
     expect(askMenuAhead(cartAt('SV-BDG-01', 'HEMAT10'))).toBe(true);
@@ -122,5 +127,21 @@ describe('the menu asked for ahead of its page', () => {
     askMenuAhead(cartAt('SV-BDG-01'));
     expect(takeMenuAhead('SV-BDG-01', null)).not.toBeNull();
     expect(takeMenuAhead('SV-BDG-01', null)).toBeNull();
+  });
+
+  it('brings the payment promotion the page asks for first, unless the cart provider holds one', () => {
+    const order: string[] = [];
+    vi.mocked(DataUtils.getPaymentPromotion).mockImplementation(() => (order.push('promotion'), new Promise(() => undefined)));
+    vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => (order.push('menu'), new Promise(() => undefined)));
+    askMenuAhead(cartAt('SV-BDG-01'));
+    const viewModel = new MenuViewModel();
+    viewModel.getPaymentPromotion();
+    viewModel.queryMenuGroup('SV-BDG-01', null);
+    expect(order).toEqual(['promotion', 'menu']);
+    const held = cartAt('SV-BDG-01');
+    held.paymentPromo = ResultPaymentPromo.fromJson({});
+    askMenuAhead(held);
+    expect(takePaymentPromoAhead()).toBeNull();
+    expect(order).toEqual(['promotion', 'menu', 'menu']);
   });
 });

@@ -8,7 +8,7 @@ import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
 import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { JsonMap } from '../../api/net_utils';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { takeMenuAhead } from './menu_ahead';
+import { takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 
 /**
  * The menu page's server calls: the menu, the payment promotion, the cart with its price
@@ -60,8 +60,9 @@ export class MenuViewModel extends BaseViewModel {
     void this.request(this.menuGroups, ResultProductGroup, () => takeMenuAhead(storeCode, voucherCode) ?? DataUtils.getMenuGroup(storeCode, voucherCode), { overlap: 'latest' });
   }
 
+  /** The promotion asked for ahead with the menu is that call. */
   getPaymentPromotion(): void {
-    void this.request(this.paymentPromo, DataPaymentPromo, () => DataUtils.getPaymentPromotion());
+    void this.request(this.paymentPromo, DataPaymentPromo, () => takePaymentPromoAhead() ?? DataUtils.getPaymentPromotion());
   }
 
   queryCartDataWithTime(outletId: number, promotionCodes: readonly string[] | null): void {
