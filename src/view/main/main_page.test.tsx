@@ -159,7 +159,7 @@ describe('the tabs', () => {
     expect(handled).toBe(false);
   });
 
-  it("the menu tab's first opening asks for the menu before the page is built, and only once", async () => {
+  it('a press on the menu tab before its first opening asks for the menu, which the page then takes', async () => {
     const run = await openMainPage();
     const { NewMenuTab } = await import('../route');
     await NewMenuTab.preload();
@@ -167,15 +167,15 @@ describe('the tabs', () => {
     const { DataOutlet } = await import('../../api/model/outlet/data_outlet');
     act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
     const asked = vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
-    // The call is on its way within the tap; the page is built in the task after it and takes that call.
-    tap('Order');
+    const order = screen.getByRole('tab', { name: 'Order' });
+    act(() => void fireEvent.pointerDown(order));
     expect([shownTab(), asked.mock.calls]).toEqual(['NewHomePage', [['SV-BDG-01', null]]]);
-    await elapse(0);
-    expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 1]);
-    tap('Home');
     tap('Order');
-    await elapse(0);
     expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 1]);
+    // Once the tab is built, a press asks for nothing.
+    tap('Home');
+    act(() => void fireEvent.pointerDown(order));
+    expect(asked.mock.calls.length).toBe(1);
   });
 
   it('tab 3 is Promo when the new home page is off', async () => {

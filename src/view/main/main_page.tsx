@@ -98,7 +98,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   /**
    * The menu's code (the tab most often tapped first: fetched at the tap, it would cost the tap
    * about 150 ms at x4) at the first idle moment; the rest, with the level pictures, once: at the
-   * first touch, or idle after `prefetchAfterMs` from the start.
+   * first touch (the pictures at the idle moment after it), or idle after `prefetchAfterMs` from the start.
    */
   private schedulePrefetch(): void {
     this.own(whenIdle(() => void nextPages[0]?.preload().catch(() => undefined), prefetchWithinMs));
@@ -107,7 +107,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       if (started) return;
       started = true;
       document.removeEventListener('pointerdown', start, true);
-      preloadLevelPictures();
+      // Each of these pictures is parsed as a document of its own: at an idle moment, out of the tap's way.
+      this.own(whenIdle(preloadLevelPictures, prefetchWithinMs));
       this.prefetchNextPages();
     };
     document.addEventListener('pointerdown', start, true);
@@ -227,10 +228,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       case menuTab:
         TrackUtils.trackEventWithUserId('newhome_navmenu_click');
         Global.tabPosition = menuTab;
-        // The tab's first opening asks for the menu first and opens the tab in the next task, so
-        // that the answer travels while the page draws its frame.
-        if (!this.shown.has(menuTab) && askMenuAhead(this.context.read(CartProvide))) this.later(0, () => this.callActionUrl(menuDeepLink, true));
-        else this.callActionUrl(menuDeepLink, true);
+        this.callActionUrl(menuDeepLink, true);
         break;
       case scanTab:
         TrackUtils.trackEventWithUserId('newhome_navscan_click');
@@ -246,6 +244,14 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         this.onChangePage(meTab);
         Global.dineInFloatClose({ close: true });
     }
+  }
+
+  /**
+   * A press on the bar. The menu tab's first opening asks for the menu as the press begins, so
+   * that the answer travels while the tap ends and the page draws its frame.
+   */
+  private onTabPressed(index: number): void {
+    if (index === menuTab && !this.shown.has(menuTab)) askMenuAhead(this.context.read(CartProvide));
   }
 
   /** The back key: Home lets the app go (switching a pending launcher icon first); any other tab goes Home. */
@@ -293,6 +299,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
             })}
             barColor={Global.page_bg}
             onTabChanged={(index) => this.onTabTap(index)}
+            onTabPressed={(index) => this.onTabPressed(index)}
             protrudingColor={protrudingColor(this.currentIndex, this.skin)}
             type={DAVBottomNavigationBarType.protruding}
           />

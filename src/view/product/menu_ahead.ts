@@ -5,8 +5,8 @@ import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 
 // The menu tab's first opening asks for the menu (and the payment promotion over it, in the order
-// the page asks for them) before the page is built, so that the answers are on their way while the
-// page draws its frame; the page's own requests then take those calls.
+// the page asks for them) as the tap begins, so that the answers are on their way while the page
+// draws its frame; the page's own requests then take those calls.
 
 /** A call asked for ahead and not taken within this long is not used: the page asks again. */
 const keptMs = 10_000;
@@ -35,13 +35,12 @@ export function menuQuery(cartProvide: CartProvide): { readonly storeCode: strin
   return { storeCode: cartProvide.outlet?.code ?? Global.storeCode, voucherCode: cartProvide.voucher?.code ?? null };
 }
 
-/** Asks for what the page will ask for as it opens; false when it asks for no menu (it opens without an outlet). */
-export function askMenuAhead(cartProvide: CartProvide): boolean {
+/** Asks for what the page will ask for as it opens; nothing when it opens without an outlet, and so without a menu. */
+export function askMenuAhead(cartProvide: CartProvide): void {
   const { storeCode, voucherCode } = menuQuery(cartProvide);
-  if (!cartProvide.outlet || !storeCode) return false;
+  if (!cartProvide.outlet || !storeCode) return;
   paymentPromo = cartProvide.paymentPromo ? null : started('', DataUtils.getPaymentPromotion());
   menu = started(keyOf(storeCode, voucherCode), DataUtils.getMenuGroup(storeCode, voucherCode));
-  return true;
 }
 
 /** The menu call asked for ahead with these arguments, once, while it is fresh; null otherwise. */

@@ -81,7 +81,7 @@ describe('the menu asked for ahead of its page', () => {
 
   it("is the page's first call when the page asks for the same menu; a try again asks anew", async () => {
     const pending = deferredMenu();
-    expect(askMenuAhead(cartAt('SV-BDG-01', 'HEMAT10'))).toBe(true);
+    askMenuAhead(cartAt('SV-BDG-01', 'HEMAT10'));
     const viewModel = new MenuViewModel();
     const shown: string[] = [];
     viewModel.menuGroupData.subscribe((answer) => shown.push(answer.data?.menu_groups?.[0]?.group_name ?? String(answer.error_code)));
@@ -122,7 +122,7 @@ describe('the menu asked for ahead of its page', () => {
 
   it('is not asked for without an outlet, and is taken once', () => {
     const pending = deferredMenu();
-    expect(askMenuAhead(cartAt(null))).toBe(false);
+    askMenuAhead(cartAt(null));
     expect(pending).toHaveLength(0);
     askMenuAhead(cartAt('SV-BDG-01'));
     expect(takeMenuAhead('SV-BDG-01', null)).not.toBeNull();
