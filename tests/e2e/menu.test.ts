@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loadFixture } from '../../sandbox/fixtures.ts';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-01';
@@ -59,6 +59,39 @@ test('a menu that cannot be loaded offers to try again', async ({ page }) => {
   await menuPage.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(menuPage.locator('.menu-section-title').first()).toBeVisible();
 });
+
+const bar = [
+  { language: 'id_ID', order: 'Pesan', noConnection: 'Tidak ada koneksi', tryAgain: 'Coba Lagi' },
+  { language: 'en', order: 'Order', noConnection: 'No connection', tryAgain: 'Try Again' },
+] as const;
+
+/** The app in `language` with the outlet chosen, on Home; the bar's tab named `name`, and the menu tab's page. */
+async function openHome(page: Page, language: string) {
+  await useLanguage(page, language);
+  await openApp(page);
+  await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
+  return { tab: (name: string) => page.locator('.dav-bar').getByRole('tab', { name }), menuTab: page.locator('.main-tab:not([hidden]) [data-page="NewMenuPage"]') };
+}
+
+for (const { language, order, noConnection, tryAgain } of bar) {
+  test(`the bar's menu tab shows the outlet's sections at the first tap (${language})`, async ({ page }) => {
+    const { tab, menuTab } = await openHome(page, language);
+    await tab(order).click();
+    await expect(menuTab.locator('.menu-section-title').first()).toBeVisible();
+    await expect(menuTab.getByRole('tablist').getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: `tests/e2e/screenshots/menu_tab_${language}.png` });
+  });
+
+  test(`the menu tab's failed first call offers to try again (${language})`, async ({ page }) => {
+    const { tab, menuTab } = await openHome(page, language);
+    await page.route('**/api/product/query_product_menu', (route) => route.abort('connectionfailed'));
+    await tab(order).click();
+    await expect(menuTab.getByText(noConnection)).toBeVisible();
+    await page.unroute('**/api/product/query_product_menu');
+    await menuTab.getByRole('button', { name: tryAgain }).click();
+    await expect(menuTab.locator('.menu-section-title').first()).toBeVisible();
+  });
+}
 
 // The cart test's own account: the test account's cart at this outlet is another file's.
 const testPhone = '006281266000000';

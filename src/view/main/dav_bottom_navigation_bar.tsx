@@ -38,6 +38,8 @@ export interface DAVBottomNavigationBarProps {
   readonly items: readonly NavigationItemBean[];
   readonly barColor: Argb;
   readonly onTabChanged: (index: number) => void;
+  /** A finger or button pressed on a cell: what its tap will need can be asked for before the tap ends. */
+  readonly onTabPressed?: (index: number) => void;
   readonly protrudingColor: Argb;
   readonly type: DAVBottomNavigationBarType;
 }
@@ -79,10 +81,10 @@ function onCellKey(event: KeyboardEvent<HTMLButtonElement>): void {
   cells[target]?.focus();
 }
 
-function NavigationItem({ item, raised, onTap, focusable }: { item: NavigationItemBean; raised: Argb | null; onTap: () => void; focusable: boolean }) {
+function NavigationItem({ item, raised, onTap, onPress, focusable }: { item: NavigationItemBean; raised: Argb | null; onTap: () => void; onPress: () => void; focusable: boolean }) {
   const protruding = item.protrudingIcon !== undefined;
   return (
-    <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} tabIndex={focusable ? 0 : -1} onClick={onTap} onKeyDown={onCellKey}>
+    <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} tabIndex={focusable ? 0 : -1} onClick={onTap} onPointerDown={onPress} onKeyDown={onCellKey}>
       {raised !== null && <RaisedDisc icon={item.protrudingIcon ?? item.icon} color={raised} />}
       {/* The title comes first in the text and apart from a badge on the icon, so that what is seen reads as the name says it. */}
       <span className="dav-item-title" data-page-title={item.selected ? '' : undefined} style={{ paddingBottom: protruding ? SizeUtils.width(5) : 0 }}>
@@ -98,7 +100,7 @@ function NavigationItem({ item, raised, onTap, focusable }: { item: NavigationIt
  * A row of equal cells and, for an odd count, a raised round button over the middle one. Every
  * tap is reported to the owner, who rebuilds the bar with the new look.
  */
-export function DAVBottomNavigationBar({ items, barColor, onTabChanged, protrudingColor, type }: DAVBottomNavigationBarProps) {
+export function DAVBottomNavigationBar({ items, barColor, onTabChanged, onTabPressed, protrudingColor, type }: DAVBottomNavigationBarProps) {
   const raisedIndex = type === DAVBottomNavigationBarType.protruding ? protrudingIndexOf(items.length) : -1;
   // One stop of the Tab key: the chosen cell (the first when none is).
   const focusable = Math.max(
@@ -110,7 +112,14 @@ export function DAVBottomNavigationBar({ items, barColor, onTabChanged, protrudi
       {/* At least the design height; taller when large text needs it. */}
       <div className="dav-row" role="tablist" style={{ minHeight: SizeUtils.width(57), background: cssColor(barColor) }}>
         {items.map((item, index) => (
-          <NavigationItem key={index} item={item} raised={index === raisedIndex ? protrudingColor : null} onTap={() => onTabChanged(index)} focusable={index === focusable} />
+          <NavigationItem
+            key={index}
+            item={item}
+            raised={index === raisedIndex ? protrudingColor : null}
+            onTap={() => onTabChanged(index)}
+            onPress={() => onTabPressed?.(index)}
+            focusable={index === focusable}
+          />
         ))}
       </div>
     </nav>

@@ -159,6 +159,25 @@ describe('the tabs', () => {
     expect(handled).toBe(false);
   });
 
+  it('a press on the menu tab before its first opening asks for the menu, which the page then takes', async () => {
+    const run = await openMainPage();
+    const { NewMenuTab } = await import('../route');
+    await NewMenuTab.preload();
+    const { DataUtils } = await import('../../api/data_utils');
+    const { DataOutlet } = await import('../../api/model/outlet/data_outlet');
+    act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
+    const asked = vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
+    const order = screen.getByRole('tab', { name: 'Order' });
+    act(() => void fireEvent.pointerDown(order));
+    expect([shownTab(), asked.mock.calls]).toEqual(['NewHomePage', [['SV-BDG-01', null]]]);
+    tap('Order');
+    expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 1]);
+    // Once the tab is built, a press asks for nothing.
+    tap('Home');
+    act(() => void fireEvent.pointerDown(order));
+    expect(asked.mock.calls.length).toBe(1);
+  });
+
   it('tab 3 is Promo when the new home page is off', async () => {
     const { VoucherAllListTab } = await import('../route');
     // The tab's page comes with its own chunk, fetched here so that a loaded machine does not race it.

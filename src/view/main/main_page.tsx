@@ -24,7 +24,8 @@ import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
 import { createTabPages, nextPages } from './main_tab_pages';
-import { homeTab, type IconPair, iconSidePadding, meTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
+import { askMenuAhead } from '../product/menu_ahead';
+import { homeTab, type IconPair, iconSidePadding, meTab, menuTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
 import './main_page.css';
 
@@ -97,7 +98,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   /**
    * The menu's code (the tab most often tapped first: fetched at the tap, it would cost the tap
    * about 150 ms at x4) at the first idle moment; the rest, with the level pictures, once: at the
-   * first touch, or idle after `prefetchAfterMs` from the start.
+   * first touch (the pictures at the idle moment after it), or idle after `prefetchAfterMs` from the start.
    */
   private schedulePrefetch(): void {
     this.own(whenIdle(() => void nextPages[0]?.preload().catch(() => undefined), prefetchWithinMs));
@@ -106,7 +107,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       if (started) return;
       started = true;
       document.removeEventListener('pointerdown', start, true);
-      preloadLevelPictures();
+      // Each of these pictures is parsed as a document of its own: at an idle moment, out of the tap's way.
+      this.own(whenIdle(preloadLevelPictures, prefetchWithinMs));
       this.prefetchNextPages();
     };
     document.addEventListener('pointerdown', start, true);
@@ -223,9 +225,9 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         if (Global.tabPosition !== homeTab) this.onChangePage(homeTab);
         else NewHomePage.scrollTop();
         break;
-      case 1:
+      case menuTab:
         TrackUtils.trackEventWithUserId('newhome_navmenu_click');
-        Global.tabPosition = 1;
+        Global.tabPosition = menuTab;
         this.callActionUrl(menuDeepLink, true);
         break;
       case scanTab:
@@ -242,6 +244,14 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         this.onChangePage(meTab);
         Global.dineInFloatClose({ close: true });
     }
+  }
+
+  /**
+   * A press on the bar. The menu tab's first opening asks for the menu as the press begins, so
+   * that the answer travels while the tap ends and the page draws its frame.
+   */
+  private onTabPressed(index: number): void {
+    if (index === menuTab && !this.shown.has(menuTab)) askMenuAhead(this.context.read(CartProvide));
   }
 
   /** The back key: Home lets the app go (switching a pending launcher icon first); any other tab goes Home. */
@@ -289,6 +299,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
             })}
             barColor={Global.page_bg}
             onTabChanged={(index) => this.onTabTap(index)}
+            onTabPressed={(index) => this.onTabPressed(index)}
             protrudingColor={protrudingColor(this.currentIndex, this.skin)}
             type={DAVBottomNavigationBarType.protruding}
           />

@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { HttpError } from '../../api/http_error';
+import { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ResultProductGroup } from '../../api/model/product/product_group';
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
+import { CartProvide } from '../../providers/cart_provide';
+import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 
 /** A menu call whose answer the test hands over when it likes. */
@@ -14,7 +19,13 @@ function deferredMenu() {
 const menuOf = (name: string) => ResultProductGroup.fromJson({ error_code: 0, data: { menu_groups: [{ group_name: name, menu_products: [{}] }] } });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  // Nothing asked ahead outlives its test.
+  takeMenuAhead(null, null);
+  takePaymentPromoAhead();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('MenuViewModel.queryMenuGroup', () => {
   it('a late answer of an older request never replaces the newer menu', async () => {
@@ -53,5 +64,84 @@ describe('MenuViewModel.queryMenuGroup', () => {
     pending[0].resolve(menuOf('late'));
     await settle();
     expect(answers).toEqual([]);
+  });
+});
+
+/** A cart provider at `outlet` (none for null) with the voucher `voucher` applied. */
+function cartAt(outlet: string | null, voucher: string | null = null): CartProvide {
+  const cart = new CartProvide();
+  cart.outlet = outlet === null ? null : DataOutlet.fromJson({ code: outlet });
+  cart.voucher = voucher === null ? null : DataVoucherItem.fromJson({ code: voucher });
+  return cart;
+}
+
+describe('the menu asked for ahead of its page', () => {
+  // The payment promotion, which the menu asked for ahead brings along, answers nothing here.
+  beforeEach(() => void vi.spyOn(DataUtils, 'getPaymentPromotion').mockImplementation(() => new Promise(() => undefined)));
+
+  it("is the page's first call when the page asks for the same menu; a try again asks anew", async () => {
+    const pending = deferredMenu();
+    askMenuAhead(cartAt('SV-BDG-01', 'HEMAT10'));
+    const viewModel = new MenuViewModel();
+    const shown: string[] = [];
+    viewModel.menuGroupData.subscribe((answer) => shown.push(answer.data?.menu_groups?.[0]?.group_name ?? String(answer.error_code)));
+    viewModel.queryMenuGroup('SV-BDG-01', 'HEMAT10');
+    expect(pending).toHaveLength(1);
+    pending[0].reject(new HttpError('connectionTimeout', 'timed out'));
+    await settle();
+    expect(shown).toEqual(['111']);
+    expect(viewModel.retry(viewModel.menuGroupData)).toBe(true);
+    expect(pending).toHaveLength(2);
+    pending[1].resolve(menuOf('fresh'));
+    await settle();
+    expect(shown).toEqual(['111', 'fresh']);
+  });
+
+  it.each<[string, string, string | null, number]>([
+    ['another outlet', 'SV-BDG-02', 'HEMAT10', 0],
+    ['another voucher', 'SV-BDG-01', null, 0],
+    ['the same menu asked for too late', 'SV-BDG-01', 'HEMAT10', 10_001],
+  ])('is not used for %s: the page asks for its own', async (_case, storeCode, voucherCode, laterMs) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const pending = deferredMenu();
+    askMenuAhead(cartAt('SV-BDG-01', 'HEMAT10'));
+    vi.advanceTimersByTime(laterMs);
+    const viewModel = new MenuViewModel();
+    const shown: string[] = [];
+    viewModel.menuGroupData.subscribe((answer) => shown.push(answer.data?.menu_groups?.[0]?.group_name ?? ''));
+    viewModel.queryMenuGroup(storeCode, voucherCode);
+    expect(vi.mocked(DataUtils.getMenuGroup).mock.calls).toEqual([
+      ['SV-BDG-01', 'HEMAT10'],
+      [storeCode, voucherCode],
+    ]);
+    pending[0].resolve(menuOf('ahead'));
+    pending[1].resolve(menuOf('own'));
+    await settle();
+    expect(shown).toEqual(['own']);
+  });
+
+  it('is not asked for without an outlet, and is taken once', () => {
+    const pending = deferredMenu();
+    askMenuAhead(cartAt(null));
+    expect(pending).toHaveLength(0);
+    askMenuAhead(cartAt('SV-BDG-01'));
+    expect(takeMenuAhead('SV-BDG-01', null)).not.toBeNull();
+    expect(takeMenuAhead('SV-BDG-01', null)).toBeNull();
+  });
+
+  it('brings the payment promotion the page asks for first, unless the cart provider holds one', () => {
+    const order: string[] = [];
+    vi.mocked(DataUtils.getPaymentPromotion).mockImplementation(() => (order.push('promotion'), new Promise(() => undefined)));
+    vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => (order.push('menu'), new Promise(() => undefined)));
+    askMenuAhead(cartAt('SV-BDG-01'));
+    const viewModel = new MenuViewModel();
+    viewModel.getPaymentPromotion();
+    viewModel.queryMenuGroup('SV-BDG-01', null);
+    expect(order).toEqual(['promotion', 'menu']);
+    const held = cartAt('SV-BDG-01');
+    held.paymentPromo = ResultPaymentPromo.fromJson({});
+    askMenuAhead(held);
+    expect(takePaymentPromoAhead()).toBeNull();
+    expect(order).toEqual(['promotion', 'menu', 'menu']);
   });
 });

@@ -8,6 +8,7 @@ import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
 import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { JsonMap } from '../../api/net_utils';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 
 /**
  * The menu page's server calls: the menu, the payment promotion, the cart with its price
@@ -52,14 +53,16 @@ export class MenuViewModel extends BaseViewModel {
 
   /**
    * Asks for the outlet's menu. An answer that arrives after a newer request was sent (another
-   * outlet or voucher, a refresh) is dropped, so a slow old menu never replaces a newer one.
+   * outlet or voucher, a refresh) is dropped, so a slow old menu never replaces a newer one. The
+   * same menu asked for ahead of the page (the tab's first opening) is that call; a try again asks anew.
    */
   queryMenuGroup(storeCode: string | null, voucherCode: string | null): void {
-    void this.request(this.menuGroups, ResultProductGroup, () => DataUtils.getMenuGroup(storeCode, voucherCode), { overlap: 'latest' });
+    void this.request(this.menuGroups, ResultProductGroup, () => takeMenuAhead(storeCode, voucherCode) ?? DataUtils.getMenuGroup(storeCode, voucherCode), { overlap: 'latest' });
   }
 
+  /** The promotion asked for ahead with the menu is that call. */
   getPaymentPromotion(): void {
-    void this.request(this.paymentPromo, DataPaymentPromo, () => DataUtils.getPaymentPromotion());
+    void this.request(this.paymentPromo, DataPaymentPromo, () => takePaymentPromoAhead() ?? DataUtils.getPaymentPromotion());
   }
 
   queryCartDataWithTime(outletId: number, promotionCodes: readonly string[] | null): void {

@@ -28,6 +28,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from './menu_viewmodel';
+import { menuQuery } from './menu_ahead';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
@@ -181,10 +182,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.menuRequested = true;
     this.offsetsMeasured = false;
     this.loadedOutlet = cartProvide.outlet;
-    const storeCode = this.loadedOutlet?.code ?? Global.storeCode;
+    const { storeCode, voucherCode } = menuQuery(cartProvide);
     this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
-    this.viewModel.queryMenuGroup(storeCode, cartProvide.voucher?.code ?? null);
+    this.viewModel.queryMenuGroup(storeCode, voucherCode);
     trackMenuView(storeCode);
   }
 
