@@ -13,6 +13,7 @@ import {
   pushed,
   reloadedAt,
   runLoads,
+  sendUnderFaults,
   sessionOf,
   setFault,
   signIn,
@@ -24,7 +25,14 @@ import {
 // what was typed and is made once. Faults are scoped to the test's own session.
 
 /** The accounts of this file, one per test that changes what the customer holds. */
-const accounts = { loads: '006281258000000', loadsEn: '006281258000001', gifts: '006281258000002', cards: '006281258000003', giftsEn: '006281258000004' } as const;
+const accounts = {
+  loads: '006281258000000',
+  loadsEn: '006281258000001',
+  gifts: '006281258000002',
+  cards: '006281258000003',
+  giftsEn: '006281258000004',
+  claims: { id: '006281301000009', en: '006281301000010' },
+} as const;
 
 test.use({ actionTimeout: 15_000 });
 
@@ -151,6 +159,41 @@ for (const [language, phone, cases] of [
         await expect(campaign.locator('.gg-step')).toContainText(`${gifts} / 3`);
       });
     }
+  });
+}
+
+const claimTexts = { id: { claim: 'Klaim', claimed: 'Rp 10.000 Sudah Diklaim' }, en: { claim: 'Claim', claimed: 'Rp 10.000 Claimed' } } as const;
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`gift claim (${language}): a claim under each failure says so and keeps the page with its typed amount and the gift to claim; the next claims it once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const t = claimTexts[language];
+    const campaign = await openGiveAndGet(page, accounts.claims[language], language);
+    const claims = countSuccesses(page, 'api/giveGet/claimVoucher');
+    // An amount typed for a friend before the claim; the friend's gift waits in the received list.
+    const amount = campaign.locator('.give-input-bar').first().getByRole('textbox');
+    await amount.fill('5000');
+    const gift = campaign.locator('.gg-received .gg-line', { hasText: 'Budi Santoso' });
+    const claim = gift.getByRole('button', { name: t.claim, exact: true });
+    await sendUnderFaults(page, language, {
+      path: 'api/giveGet/claimVoucher',
+      send: () => claim.click(),
+      kept: async () => [await amount.inputValue(), await claim.count(), await page.locator('[data-page="GetClaimPage"]').count()],
+      cases,
+      shot: 'fault_pages_gift_claim',
+    });
+    const result = page.locator('[data-page="GetClaimPage"]');
+    await expect(result).toContainText('Rp 10.000');
+    await clearFaults(page);
+    expect(claims.count).toBe(1);
+    await result.getByRole('button', { name: 'OK', exact: true }).click();
+    // Back on the campaign, loaded again: the gift is claimed and offers no second claim.
+    await expect(gift).toContainText(t.claimed);
+    await expect(claim).toHaveCount(0);
+    expect(claims.count).toBe(1);
   });
 }
 
