@@ -85,9 +85,6 @@ export function registerProfileRoutes(api: Hono<SandboxEnv>, state: SandboxState
     return c.json(ok({ status: 'success', referral_game_enabled: true, referral_code: code, unlocked_referral_code: unlocked }));
   });
 
-  // No friend has sent a gift to a number before it registered, in the sandbox.
-  api.post('/api/giveGet/getRegistrationVouchers', requireSession(state), (c) => c.json(ok({ give_get_campaign_active: false, getter_vouchers: [] })));
-
   // The language the customer's messages and mails are written in; a guest's choice stays on the device.
   api.post('/api/account/updateLanguage', (c) => {
     const code = text(bodyOf(c).new_language) === 'en' ? 'en' : 'id_ID';

@@ -83,6 +83,21 @@ describe('one-time codes', () => {
   });
 });
 
+describe('the phone change', () => {
+  it('proves the new number with a code for the signed-in customer only, makes no account of it, and moves the customer there', async () => {
+    const [phone, newPhone] = ['81100000006', '81100000007'];
+    await customerWithPin(phone, '112233');
+    await accountCalls.sendOtp(newPhone, 1001);
+    expect((await accountCalls.verifyPhone(newPhone, '00000', true)).data?.is_success).toBe(false);
+    await accountCalls.sendOtp(newPhone, 1001);
+    const proved = await accountCalls.verifyPhone(newPhone, codeSentTo(newPhone), true);
+    expect([proved.data?.is_success, proved.data?.access_token_new ?? null]).toEqual([true, null]);
+    expect((await accountCalls.changePhone(newPhone)).error_code).toBe(0);
+    expect((await accountCalls.newLogin(newPhone, '112233')).isSuccess).toBe(true);
+    expect((await accountCalls.newLogin(phone, '112233')).isSuccess).toBe(false);
+  });
+});
+
 const reply = async (phone: string) => (await sandbox.app.request('/__sandbox/whatsapp_reply', { method: 'POST', body: JSON.stringify({ phone }) })).json();
 
 describe('WhatsApp one-tap sign-in', () => {

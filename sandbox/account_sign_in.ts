@@ -69,6 +69,8 @@ export function registerSignInRoutes(api: Hono<SandboxEnv>, state: SandboxState,
     if (!store.takeCode(phone, textIn(body, 'otp_code') ?? '')) {
       return c.json(ok({ status: 'failed', is_success: false, error_msg: { id: 'Kode OTP salah atau sudah tidak berlaku', en: 'The OTP code is wrong or no longer valid' } }));
     }
+    // A signed-in customer proving a new number for the phone change: no account is made or signed in for it.
+    if (body.is_skip_phone_exist === true && state.sessionOf(c)) return c.json(ok({ status: 'success', is_success: true }));
     const record = store.find(phone) ?? store.create(phone);
     record.verified = true;
     return c.json(ok({ status: 'success', is_success: true, access_token_new: store.signIn(record), status_code: stateAfterCode(record) }));

@@ -89,6 +89,10 @@ function seeded(): Campaign {
   return { state: 'open', rest: quota, given: [], received, vouchers: received.filter((gift) => gift.voucher_status === claimed).map(giftVoucher) };
 }
 
+// Friends sent these customers' numbers gifts before they registered: their new profile page offers
+// the campaign's received gifts to claim. No other number has any.
+const giftedBeforeRegistration: ReadonlySet<number> = new Set([1864, 1865]);
+
 const campaigns = new WeakMap<object, Map<number, Campaign>>();
 
 function campaignOf(state: object, customerId: number): Campaign {
@@ -135,6 +139,17 @@ export function registerGiveGetRoutes(api: Hono<SandboxEnv>, state: SandboxState
   const campaign = (c: Parameters<typeof sessionIn>[1]) => campaignOf(state, sessionIn(state, c).customerId);
 
   api.post('/api/giveGet/giveGetHome', signedIn, (c) => c.json(ok(campaignAnswer(campaign(c)))));
+  api.post('/api/giveGet/getRegistrationVouchers', signedIn, (c) => {
+    if (!giftedBeforeRegistration.has(sessionIn(state, c).customerId)) return c.json(ok({ give_get_campaign_active: false, getter_vouchers: [] }));
+    return c.json(
+      ok({
+        give_get_campaign_active: true,
+        title: { id: 'Hadiah dari teman', en: 'Gifts from friends' },
+        description: { id: 'Temanmu mengirim voucher sebelum kamu mendaftar', en: 'Your friends sent you vouchers before you registered' },
+        getter_vouchers: campaign(c).received,
+      }),
+    );
+  });
   api.post('/api/giveGet/getGiverAndGetterHistoryList', signedIn, (c) => {
     const { given, received } = campaign(c);
     return c.json(ok({ giver_vouchers: given, getter_vouchers: received }));

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NetUtils } from '../src/api/net_utils.ts';
+import { WalletStore } from './payment_wallets.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
@@ -58,5 +59,18 @@ describe('ShopeePay linking in the sandbox', () => {
     await post('api/gopay/link', { customer_phone: '006281234567890' });
     await post('api/sandbox/wallet_link', { wallet: 'gopay', approve: true });
     expect((await post('api/gopay/get', {})).data).toMatchObject({ account_status: 'ENABLED' });
+  });
+});
+
+describe('the wallets a customer starts with', () => {
+  it.each([
+    ['the wallet customer has neither linked', 1026, true, ['DISABLED', 'DISABLED']],
+    ['a customer of the linked ShopeePay has both', 1860, true, ['ENABLED', 'ENABLED']],
+    ['any other customer has GoPay only', 1024, false, ['ENABLED', 'DISABLED']],
+  ] as const)('%s', (_name, customerId, shopeePlayed, statuses) => {
+    const store = new WalletStore();
+    // The payment options show a played wallet's state: a linked ShopeePay is played from the start.
+    expect(store.plays(customerId, 'shopeepay')).toBe(shopeePlayed);
+    expect([store.account(customerId, 'gopay').status, store.account(customerId, 'shopeepay').status]).toEqual(statuses);
   });
 });

@@ -29,6 +29,8 @@ interface WalletAccount {
 // The wallet customer has neither wallet linked and must link GoPay first; every other
 // customer keeps the seeded options as they are.
 const walletCustomer = 1026;
+// These customers' ShopeePay starts linked, so that its status check and its unlinking can be walked.
+const shopeeLinkedCustomers: ReadonlySet<number> = new Set([1860, 1861]);
 const linkedBalance = '150000.00';
 
 const secret = () => randomBytes(12).toString('hex');
@@ -39,15 +41,16 @@ export class WalletStore {
 
   /** Whether the sandbox plays this customer's wallets (others see the seeded options). */
   plays(customerId: number, kind: WalletKind): boolean {
-    return customerId === walletCustomer || this.accounts.has(`${customerId}/${kind}`);
+    return customerId === walletCustomer || (kind === 'shopeepay' && shopeeLinkedCustomers.has(customerId)) || this.accounts.has(`${customerId}/${kind}`);
   }
 
   account(customerId: number, kind: WalletKind): WalletAccount {
     const key = `${customerId}/${kind}`;
     let account = this.accounts.get(key);
     if (!account) {
-      const seededLinked = customerId !== walletCustomer && kind === 'gopay';
-      account = { status: seededLinked ? 'ENABLED' : 'DISABLED', balance: seededLinked ? '185000' : '0', mustLink: customerId === walletCustomer && kind === 'gopay', pending: null };
+      const seededLinked = kind === 'gopay' ? customerId !== walletCustomer : shopeeLinkedCustomers.has(customerId);
+      const seededBalance = kind === 'gopay' ? '185000' : linkedBalance;
+      account = { status: seededLinked ? 'ENABLED' : 'DISABLED', balance: seededLinked ? seededBalance : '0', mustLink: customerId === walletCustomer && kind === 'gopay', pending: null };
       this.accounts.set(key, account);
     }
     return account;

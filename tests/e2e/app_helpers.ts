@@ -151,3 +151,15 @@ export async function chooseCodeChannel(page: Page, channel: 'SMS' | 'WhatsApp' 
   await tile.click();
   await expect(page.locator('.sv-select-otp')).toHaveCount(0);
 }
+
+/** The app goes to the background (another app is in front) and comes back. */
+export async function backToFront(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}

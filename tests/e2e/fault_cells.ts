@@ -114,7 +114,8 @@ export const loadedRoot = (page: Page, name: string) => page.locator(`[data-page
 // Faults for a guest, who has no session to scope the sandbox's switch to: the page's own requests
 // to `path` are answered here instead. Answers the function that lifts it.
 export async function routeFault(page: Page, path: string, fault: Record<string, unknown>): Promise<() => Promise<void>> {
-  const pattern = `**/${path}`;
+  // With or without a query: some calls carry one ("api/account/sendOtp?android_al_atb=true").
+  const pattern = new RegExp(`/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|$)`);
   await page.route(pattern, async (route) => {
     const { latencyMs, status, malformed, drop } = fault as { latencyMs?: number; status?: number; malformed?: boolean; drop?: boolean };
     if (latencyMs) await new Promise((resolve) => setTimeout(resolve, latencyMs));

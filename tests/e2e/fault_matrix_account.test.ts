@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { openApp, useLanguage } from './app_helpers';
+import { chooseCodeChannel, openApp, useLanguage } from './app_helpers';
 import {
   clearFaults,
   countSuccesses,
@@ -39,6 +39,8 @@ const accounts = {
   wallet: '006281284000007',
   walletEn: '006281284000008',
   quest: '006281284000009',
+  /** Each changes its number to the phone beside it, which has no account. */
+  phoneChange: { id: ['006281301000003', '006281301000005'], en: ['006281301000004', '006281301000006'] },
 } as const;
 
 test.use({ actionTimeout: 15_000 });
@@ -358,6 +360,71 @@ async function linkWallet(page: Page, language: Language, wallet: 'gopay' | 'sho
   await clearFaults(page);
 }
 
+const phoneTexts = {
+  id: { change: 'Ganti', save: 'Simpan', done: 'Nomor Handphone sudah berhasil diganti' },
+  en: { change: 'Change', save: 'Save', done: 'Phone number change succesfully' },
+} as const;
+
+/**
+ * Changes the number on the edit-profile page: after the PIN, the new number is typed once; the
+ * code's request, its check and the change each fail under `cases` and keep the typed number, and
+ * the road once more changes it once.
+ */
+async function changePhone(page: Page, language: Language, [phone, newPhone]: readonly [string, string], cases: readonly FaultCase[]): Promise<void> {
+  const t = phoneTexts[language];
+  const changes = countSuccesses(page, 'api/customer/changePhone');
+  await push(page, '/editProfilePage');
+  const profile = page.locator('[data-page="EditProfilePage"]');
+  await profile.getByRole('button', { name: t.change, exact: true }).click();
+  await typeOnPad(page, '123456');
+  const field = profile.getByRole('textbox', { name: /^(Nomor Handphone|Phone number)$/ });
+  await field.fill(newPhone.slice(4));
+  const codePage = page.getByRole('dialog', { name: `+62${newPhone.slice(4)}` });
+  const code = async () => ((await (await page.request.get(`/__sandbox/otp?phone=${newPhone}`)).json()) as { code: string | null }).code;
+  /** Save, the confirmation, the channel; with `typed`, the code sent. */
+  const road = async (typed: boolean) => {
+    // A failed code check leaves its page open: the customer goes back to the form.
+    if (await codePage.isVisible()) await codePage.getByRole('button', { name: /^(Kembali|Back)$/ }).click();
+    await expect(codePage).toHaveCount(0);
+    await profile.getByRole('button', { name: t.save, exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.change, exact: true }).click();
+    await chooseCodeChannel(page);
+    if (!typed) return;
+    await expect.poll(code).not.toBeNull();
+    await typeOnPad(page, (await code()) ?? '');
+  };
+  for (const path of ['api/account/sendOtp', 'api/customer/verifyPhone', 'api/customer/changePhone']) {
+    for (const { name, fault, message } of cases) {
+      await test.step(`${path}: ${name}`, async () => {
+        await setFault(page, path, fault);
+        await road(!path.endsWith('sendOtp'));
+        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+        await noRawText(page);
+        await expect(field).toHaveValue(newPhone.slice(4));
+        if (name === 'HTTP 500') await settledShot(page, `fault_account_phone_change_${path.split('/').at(-1)}_${language}`);
+        await clearFaults(page);
+      });
+    }
+  }
+  expect(changes.count).toBe(0);
+  await setFault(page, 'api/customer/changePhone', faults.latency.fault);
+  await road(true);
+  await expect(page.getByRole('dialog').getByText(t.done)).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'ok', exact: true }).click();
+  await expect(profile.getByText(newPhone.slice(4))).toBeVisible();
+  expect(changes.count).toBe(1);
+  const signIns = await page.evaluate(
+    async (numbers) =>
+      Promise.all(
+        numbers.map(
+          async (number) => ((await window.sarivelaTest.post('login', { grant_type: 'customer', username: number, password: '123456', marketplace_id: 1 })) as { error_code: number }).error_code === 0,
+        ),
+      ),
+    [phone, newPhone],
+  );
+  expect(signIns).toEqual([false, true]);
+}
+
 test.describe('id: each failure', () => {
   test.beforeEach(() => test.setTimeout(180_000));
 
@@ -377,6 +444,11 @@ test.describe('id: each failure', () => {
     await deleteAccount(page, 'id', accounts.deletion, failingFaults);
   });
 
+  test('phone change: a failed code request, code check or change keeps the typed number; the next road changes it once', async ({ page }) => {
+    await signIn(page, accounts.phoneChange.id[0], 'id');
+    await changePhone(page, 'id', accounts.phoneChange.id, failingFaults);
+  });
+
   test('GoPay link: each failed link keeps the phone, the next links it once', async ({ page }) => {
     await signIn(page, accounts.wallet, 'id');
     await linkWallet(page, 'id', 'gopay', failingFaults);
@@ -392,6 +464,11 @@ test.describe('en: a server failure', () => {
     await signIn(page, accounts.ratingEn, 'en');
     await rateAndVote(page, 'en', accounts.ratingEn, [faults.http500]);
     await changePin(page, 'en', accounts.ratingEn, [faults.http500]);
+  });
+
+  test('the phone change', async ({ page }) => {
+    await signIn(page, accounts.phoneChange.en[0], 'en');
+    await changePhone(page, 'en', accounts.phoneChange.en, [faults.http500]);
   });
 
   test('ShopeePay link, then the account deletion', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { outletNow, stackNames } from './app_helpers';
+import { backToFront, outletNow, stackNames } from './app_helpers';
 import {
   clearFaults,
   countSuccesses,
@@ -37,7 +37,8 @@ const accounts = {
   couriers: { id: '006281298000001', en: '006281298000002' },
   pickup: { id: '006281298000003', en: '006281298000004' },
   repay: { id: '006281298000005', en: '006281298000006' },
-  unlink: { id: '006281298000007', en: '006281298000008' },
+  // ShopeePay's accounts start with it linked.
+  unlink: { gopay: { id: '006281298000007', en: '006281298000008' }, shopeepay: { id: '006281301000001', en: '006281301000002' } },
   referral: { id: '006281298000009', en: '006281298000010' },
 } as const;
 
@@ -213,60 +214,125 @@ for (const [language, cases] of [
   });
 }
 
+/** A wallet's linking page, its status check and its row among the ways to pay. */
+const wallets = [
+  { wallet: 'gopay', name: 'GoPay', code: 10304, route: '/addGoPay', page: 'AddGoPayPage', status: 'api/gopay/get', phone: '81298000099' },
+  { wallet: 'shopeepay', name: 'ShopeePay', code: 10308, route: '/addShopeePay', page: 'AddShopeePayPage', status: 'api/shopee_pay/get', phone: '81301000099' },
+] as const;
+type Wallet = (typeof wallets)[number];
+
 const walletTexts = {
-  id: { unlink: 'Putuskan GoPay', link: 'Hubungkan GoPay', notLinked: 'Belum terhubung', next: 'Lanjut', linked: /GoPay kamu telah terhubung/ },
-  en: { unlink: 'Unlink GoPay', link: 'Link GoPay', notLinked: 'Not Linked', next: 'Continue', linked: /GoPay has been connected/ },
+  id: { unlink: 'Putuskan', link: 'Hubungkan', notLinked: 'Belum terhubung', next: 'Lanjut', linked: (name: string) => new RegExp(`${name} kamu telah terhubung`) },
+  en: { unlink: 'Unlink', link: 'Link', notLinked: 'Not Linked', next: 'Continue', linked: (name: string) => new RegExp(`${name} has been connected`) },
 } as const;
 
-for (const [language, cases] of [
-  ['id', failingFaults],
-  ['en', [faults.http500]],
-] as const) {
-  test(`GoPay (${language}): a failed status check on the linking page keeps the phone, the next confirms once; each failed unlinking leaves it linked, the next unlinks it once`, async ({ page }) => {
-    test.setTimeout(120_000);
-    const t = walletTexts[language];
-    await signIn(page, accounts.unlink[language], language);
-    // The account's GoPay is linked (again, after an earlier try of this test unlinked it): the
-    // link answers so, and the status check confirms it.
-    await page.evaluate(async () => {
-      const info = (await window.sarivelaTest.post('api/gopay/get', {})) as { data?: { account_status?: string } };
+/** The wallet is linked (again, after an earlier try of its test unlinked it), as the wallet app and the return link would leave it. */
+async function ensureLinked(page: Page, { wallet, status, phone }: Wallet): Promise<void> {
+  await page.evaluate(
+    async ([kind, statusPath, number]) => {
+      const hooks = window.sarivelaTest;
+      const info = (await hooks.post(statusPath, {})) as { data?: { account_status?: string } };
       if (info.data?.account_status === 'ENABLED') return;
-      await window.sarivelaTest.post('api/gopay/link', { customer_phone: '81298000099' });
-      await window.sarivelaTest.post('api/sandbox/wallet_link', { wallet: 'gopay', approve: true });
-    });
-    const checks = countSuccesses(page, 'api/gopay/get');
-    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/addGoPay'));
-    const field = page.locator('[data-page="AddGoPayPage"] #wallet-link-phone');
-    await field.fill('81298000099');
-    await sendUnderFaults(page, language, {
-      path: 'api/gopay/get',
-      send: () => page.getByRole('button', { name: t.next, exact: true }).click(),
-      kept: () => field.inputValue(),
-      cases,
-      shot: 'fault_checkout_gopay_status',
-    });
-    await expect(page.getByRole('dialog').getByText(t.linked)).toBeVisible();
-    await clearFaults(page);
-    expect(checks.count).toBe(1);
+      const prefix = kind === 'gopay' ? 'api/gopay' : 'api/shopee_pay';
+      const link = (await hooks.post(`${prefix}/link`, { customer_phone: number })) as { data?: { redirect_link?: string } };
+      const approved = (await hooks.post('api/sandbox/wallet_link', { wallet: kind, approve: true })) as { data?: { return_link?: string | null } };
+      if (kind === 'gopay') return;
+      const state = new URL(link.data?.redirect_link ?? '').searchParams.get('state');
+      const code = new URL(approved.data?.return_link ?? '').searchParams.get('authCode');
+      await hooks.post('api/shopee_pay/authenticate', { auth_code: code, state });
+    },
+    [wallet, status, phone] as const,
+  );
+}
 
-    await toMain(page);
-    const unlinks = countSuccesses(page, 'api/channel_account/unlink');
-    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
-    const row = page.locator('[data-page="SetPaymentPage"] .pay-row', { hasText: 'GoPay' });
-    const unlink = row.getByRole('button', { name: t.unlink, exact: true });
-    await expect(unlink).toBeVisible();
-    await sendUnderFaults(page, language, {
-      path: 'api/channel_account/unlink',
-      send: () => unlink.click(),
-      kept: async () => [await unlink.isVisible(), await row.locator('.pay-row-account').innerText()],
-      cases,
-      shot: 'fault_checkout_gopay_unlink',
+/** The linking page's phone field, the page opened from the main page. */
+async function openLinking(page: Page, { route, page: pageName, phone }: Wallet): Promise<Locator> {
+  await toMain(page);
+  await page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
+  const field = page.locator(`[data-page="${pageName}"] #wallet-link-phone`);
+  await field.fill(phone);
+  return field;
+}
+
+/** The return link's authentication ends, answered or cut off. */
+const authenticated = (page: Page) =>
+  Promise.race([
+    page.waitForResponse((response) => response.url().includes('api/shopee_pay/authenticate')),
+    page.waitForEvent('requestfailed', (request) => request.url().includes('api/shopee_pay/authenticate')),
+  ]);
+
+for (const wallet of wallets) {
+  for (const [language, cases] of [
+    ['id', failingFaults],
+    ['en', [faults.http500]],
+  ] as const) {
+    const steps = wallet.wallet === 'shopeepay' ? "; a failed return link keeps the phone, and the next linking's return link links it once" : '';
+    test(`${wallet.name} (${language}): a failed status check on the linking page keeps the phone, the next confirms once; each failed unlinking leaves it linked, the next unlinks it once${steps}`, async ({
+      page,
+    }) => {
+      test.setTimeout(150_000);
+      const t = walletTexts[language];
+      await signIn(page, accounts.unlink[wallet.wallet][language], language);
+      // The status check runs on the linking page when the server answers that the wallet is linked already.
+      await ensureLinked(page, wallet);
+      const checks = countSuccesses(page, wallet.status);
+      const field = await openLinking(page, wallet);
+      await sendUnderFaults(page, language, {
+        path: wallet.status,
+        send: () => page.getByRole('button', { name: t.next, exact: true }).click(),
+        kept: () => field.inputValue(),
+        cases,
+        shot: `fault_checkout_${wallet.wallet}_status`,
+      });
+      await expect(page.getByRole('dialog').getByText(t.linked(wallet.name))).toBeVisible();
+      await clearFaults(page);
+      expect(checks.count).toBe(1);
+
+      await toMain(page);
+      const unlinks = countSuccesses(page, 'api/channel_account/unlink');
+      await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
+      const row = page.locator(`[data-page="SetPaymentPage"] .pay-row[data-wallet="${wallet.code}"]`);
+      const unlink = row.getByRole('button', { name: `${t.unlink} ${wallet.name}`, exact: true });
+      await expect(unlink).toBeVisible();
+      await sendUnderFaults(page, language, {
+        path: 'api/channel_account/unlink',
+        send: () => unlink.click(),
+        kept: async () => [await unlink.isVisible(), await row.locator('.pay-row-account').innerText()],
+        cases,
+        shot: `fault_checkout_${wallet.wallet}_unlink`,
+      });
+      await expect(row.getByRole('button', { name: `${t.link} ${wallet.name}`, exact: true })).toBeVisible();
+      await expect(row.locator('.pay-row-account')).toHaveText(t.notLinked);
+      await clearFaults(page);
+      expect(unlinks.count).toBe(1);
+      if (wallet.wallet !== 'shopeepay') return;
+
+      // Unlinked, the wallet app approves each linking and calls the app back; each return link's
+      // authentication fails until the last, and the customer tries again by Continue.
+      const authentications = countSuccesses(page, 'api/shopee_pay/authenticate');
+      const linking = await openLinking(page, wallet);
+      const opened = () => page.evaluate(() => window.sarivelaTest.payments.openedApps().length);
+      await sendUnderFaults(page, language, {
+        path: 'api/shopee_pay/authenticate',
+        send: async () => {
+          const before = await opened();
+          await page.getByRole('button', { name: t.next, exact: true }).click();
+          await expect.poll(opened).toBe(before + 1);
+          const approved = (await page.evaluate(() => window.sarivelaTest.post('api/sandbox/wallet_link', { wallet: 'shopeepay', approve: true }))) as { data: { return_link: string } };
+          await page.evaluate((link) => window.sarivelaTest.payments.receiveLink(link), approved.data.return_link);
+          const answered = authenticated(page);
+          await backToFront(page);
+          await answered;
+        },
+        kept: () => linking.inputValue(),
+        cases,
+        shot: 'fault_checkout_shopeepay_return_link',
+      });
+      await expect(page.getByRole('dialog').getByText(t.linked(wallet.name))).toBeVisible();
+      await clearFaults(page);
+      expect(authentications.count).toBe(1);
     });
-    await expect(row.getByRole('button', { name: t.link, exact: true })).toBeVisible();
-    await expect(row.locator('.pay-row-account')).toHaveText(t.notLinked);
-    await clearFaults(page);
-    expect(unlinks.count).toBe(1);
-  });
+  }
 }
 
 const referralHint = { id: 'Dapet kode dari gebetan?', en: 'Get the code from the friend?' } as const;

@@ -6,6 +6,7 @@ import {
   everyFault,
   failingFaults,
   exceptionText,
+  type FaultCase,
   faults,
   type Language,
   type LoadCell,
@@ -13,6 +14,7 @@ import {
   pushed,
   reloadedAt,
   runLoads,
+  sendUnderFaults,
   sessionOf,
   setFault,
   signIn,
@@ -24,7 +26,14 @@ import {
 // what was typed and is made once. Faults are scoped to the test's own session.
 
 /** The accounts of this file, one per test that changes what the customer holds. */
-const accounts = { loads: '006281258000000', loadsEn: '006281258000001', gifts: '006281258000002', cards: '006281258000003', giftsEn: '006281258000004' } as const;
+const accounts = {
+  loads: '006281258000000',
+  loadsEn: '006281258000001',
+  gifts: '006281258000002',
+  cards: '006281258000003',
+  giftsEn: '006281258000004',
+  claims: { id: '006281301000009', en: '006281301000010' },
+} as const;
 
 test.use({ actionTimeout: 15_000 });
 
@@ -151,6 +160,77 @@ for (const [language, phone, cases] of [
         await expect(campaign.locator('.gg-step')).toContainText(`${gifts} / 3`);
       });
     }
+  });
+}
+
+const claimTexts = {
+  id: { claim: 'Klaim', claimed: 'Rp 10.000 Sudah Diklaim', welcomeClaim: 'KLAIM', welcomeClaimed: 'Rp 10.000 Sudah Diklaim' },
+  en: { claim: 'Claim', claimed: 'Rp 10.000 Claimed', welcomeClaim: 'Claimed', welcomeClaimed: 'Rp 10.000 already claimed' },
+} as const;
+
+/**
+ * A gift claimed by `claim` under each failing fault: each says so and keeps `typed` and the gift to
+ * claim; the next claim is made once, its result page closes, and the gift's line says `claimed`.
+ */
+async function claimUnderFaults(
+  page: Page,
+  language: Language,
+  cases: readonly FaultCase[],
+  { gift, claim, typed, claimed, shot }: { gift: Locator; claim: Locator; typed: Locator; claimed: string; shot: string },
+): Promise<void> {
+  const claims = countSuccesses(page, 'api/giveGet/claimVoucher');
+  const result = page.locator('[data-page="GetClaimPage"]');
+  await sendUnderFaults(page, language, {
+    path: 'api/giveGet/claimVoucher',
+    send: () => claim.click(),
+    kept: async () => [await typed.inputValue(), await claim.count(), await result.count()],
+    cases,
+    shot,
+  });
+  await expect(result).toContainText('Rp 10.000');
+  await clearFaults(page);
+  expect(claims.count).toBe(1);
+  await result.getByRole('button', { name: 'OK', exact: true }).click();
+  // Back on the page, its gifts loaded again: this one is claimed and offers no second claim.
+  await expect(gift).toContainText(claimed);
+  await expect(claim).toHaveCount(0);
+  expect(claims.count).toBe(1);
+}
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`gift claims (${language}): on the campaign and on the new profile, a claim under each failure says so and keeps the page with what was typed and the gift to claim; the next claims it once`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const t = claimTexts[language];
+    const campaign = await openGiveAndGet(page, accounts.claims[language], language);
+    // An amount typed for a friend before the claim; the friend's gift waits in the received list.
+    const amount = campaign.locator('.give-input-bar').first().getByRole('textbox');
+    await amount.fill('5000');
+    const gift = campaign.locator('.gg-received .gg-line', { hasText: 'Budi Santoso' });
+    await claimUnderFaults(page, language, cases, { gift, claim: gift.getByRole('button', { name: t.claim, exact: true }), typed: amount, claimed: t.claimed, shot: 'fault_pages_gift_claim' });
+
+    // The account's number had the same gift before it registered: the campaign afresh, the new
+    // profile page offers it next to the name being typed.
+    await page.evaluate(() => window.sarivelaTest.post('api/sandbox/give_get', { state: 'open' }));
+    await pushed('/addProfilePage', { phone: accounts.claims[language], callback: null })(page);
+    const profile = page.locator('[data-page="AddProfilePage"]');
+    const name = profile.locator('.profile-field input');
+    await name.fill('Anita');
+    // Budi Santoso's gift; once claimed, its line names his number only.
+    const welcomeGift = profile.locator('.profile-voucher', { hasText: 'Rp 10.000' });
+    await claimUnderFaults(page, language, cases, {
+      gift: welcomeGift,
+      claim: welcomeGift.getByRole('button', { name: t.welcomeClaim, exact: true }),
+      typed: name,
+      claimed: t.welcomeClaimed,
+      shot: 'fault_pages_welcome_gift_claim',
+    });
+    // The name outlives the gifts' reload after the claim.
+    await expect(name).toHaveValue('Anita');
   });
 }
 

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames, useLanguage } from './app_helpers';
+import { chooseCodeChannel, stackNames, useLanguage } from './app_helpers';
 import {
   type ActionCell,
+  type FaultCase,
   brokenAnswers,
   clearFaults,
   countSuccesses,
@@ -14,10 +15,12 @@ import {
   loadedRoot,
   pin,
   pushed,
+  routeFault,
   runAction,
   runLoads,
   sessionOf,
   setFault,
+  settledShot,
   signIn,
 } from './fault_cells';
 
@@ -37,6 +40,8 @@ const accounts = {
   profile: '006281292000007',
   order: '006281292000008',
   promotion: '006281292000009',
+  /** New numbers, bound to a Google account that has none. */
+  binding: { id: '006281301000007', en: '006281301000008' },
 } as const;
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
 const outlet = 'SV-BDG-05';
@@ -350,6 +355,82 @@ for (const [language, cases] of [
     await expect(pinHeading).toBeHidden();
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.state().login)).toBe(true);
     expect(logins.count).toBe(1);
+  });
+}
+
+const bindingTexts = {
+  id: { google: 'Lanjutkan dengan Google', confirm: 'LANJUT KONFIRMASI', createPin: 'Buat PIN' },
+  en: { google: 'Continue with Google', confirm: 'CONFIRM', createPin: 'Create PIN' },
+} as const;
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`social sign-in's phone binding (${language}): the check, the code's request, its check and the binding under each failure keep the number and the code; the next binds once`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const t = bindingTexts[language];
+    const phone = accounts.binding[language];
+    await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
+    await page.goto('/');
+    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await page.evaluate((id) => window.sarivelaTest.signIn.useGoogleAccount(id, 'Ayu'), `google-fault-${language}-${Date.now()}`);
+    await page.evaluate(() => window.sarivelaTest.signIn.open(false));
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: t.google }).click();
+    // The Google account without a number: the binding's phone step. Its waiting token is no session
+    // the sandbox's faults can be scoped to, so the browser breaks this page's answers.
+    const field = page.getByRole('textbox');
+    await field.fill(phone.slice(4));
+    const binds = countSuccesses(page, 'api/thirdpartyAccount/bindPhone');
+    const noRawText = async () => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+    const told = (message: FaultCase['message']) => expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+    for (const path of ['api/thirdpartyAccount/checkPhone', 'api/account/sendOtp']) {
+      for (const { name, fault, message } of cases) {
+        await test.step(`${path}: ${name}`, async () => {
+          const lift = await routeFault(page, path, fault);
+          await page.getByRole('button', { name: t.confirm, exact: true }).click();
+          if (path.endsWith('sendOtp')) await chooseCodeChannel(page);
+          await told(message);
+          await noRawText();
+          await expect(field).toHaveValue(phone.slice(4));
+          if (name === 'HTTP 500') await settledShot(page, `fault_rest_binding_${path.split('/').at(-1)}_${language}`);
+          await lift();
+        });
+      }
+    }
+    await page.getByRole('button', { name: t.confirm, exact: true }).click();
+    await chooseCodeChannel(page);
+    const cells = page.getByRole('group', { name: /\/ 5$/ });
+    await expect(cells).toHaveAccessibleName('0 / 5');
+    const code = ((await (await page.request.get(`/__sandbox/otp?phone=${phone}`)).json()) as { code: string }).code;
+    // The first try types the code; after a failure it stands, and the pad's confirm tries again.
+    let typed = false;
+    const send = async () => {
+      if (typed) await page.getByRole('button', { name: /^(Lanjut Konfirmasi|Confirm)$/ }).click();
+      else for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+      typed = true;
+    };
+    for (const path of ['api/thirdpartyAccount/verifyPhone', 'api/thirdpartyAccount/bindPhone']) {
+      for (const { name, fault, message } of cases) {
+        await test.step(`${path}: ${name}`, async () => {
+          const lift = await routeFault(page, path, fault);
+          await send();
+          await told(message);
+          await noRawText();
+          await expect(cells).toHaveAccessibleName('5 / 5');
+          if (name === 'HTTP 500') await settledShot(page, `fault_rest_binding_${path.split('/').at(-1)}_${language}`);
+          await lift();
+        });
+      }
+    }
+    expect(binds.count).toBe(0);
+    await routeFault(page, 'api/thirdpartyAccount/bindPhone', faults.latency.fault);
+    await send();
+    // The new number asks for a PIN next.
+    await expect(page.getByRole('heading', { name: t.createPin })).toBeVisible();
+    await noRawText();
+    expect(binds.count).toBe(1);
   });
 }
 

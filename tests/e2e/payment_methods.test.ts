@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { backToFront, openApp, stackNames } from './app_helpers';
 
 // The wallet customer of the sandbox: no saved card, neither wallet linked, GoPay must be linked
 // before it pays. Nothing else uses this account.
@@ -38,18 +38,6 @@ async function openConfirmation(page: Page): Promise<void> {
 
 async function typeOnPad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** The app goes to the background (the wallet app is in front) and comes back. */
-async function returnToFront(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
 }
 
 /** Taps pay and confirms the order sheet. */
@@ -129,7 +117,7 @@ test("GoPay linked from the confirmation page's gate, then the order is paid wit
   await expect(wallet.getByText(/Go back to the app/)).toBeVisible();
   await wallet.close();
 
-  await returnToFront(page);
+  await backToFront(page);
   await expect(page.getByText(/GoPay has been connected/)).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('.sv-dialog-page', { hasText: 'GoPay has been connected' }).locator('img')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_gopay_linked.png' });
@@ -220,9 +208,9 @@ test('ShopeePay linked in the settings: the return link counts only with its own
     if (request.url().includes('shopee_pay/authenticate')) authenticated.push(String(request.postDataJSON()?.state));
   });
   await page.evaluate((link) => window.sarivelaTest.payments.receiveLink(link), returnLink.replace(/state=[^&]+/, 'state=forged'));
-  await returnToFront(page);
+  await backToFront(page);
   await page.evaluate((link) => window.sarivelaTest.payments.receiveLink(link), returnLink);
-  await returnToFront(page);
+  await backToFront(page);
   await expect(page.getByText(/ShopeePay kamu telah terhubung/)).toBeVisible({ timeout: 10_000 });
   expect(authenticated).toEqual([new URL(returnLink).searchParams.get('state')]);
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_shopeepay_linked.png' });

@@ -11,7 +11,7 @@ import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
 import { googleSignIn, InMemorySocialSignIn } from '../../platform/social_sign_in';
 import { AppLifecycleState, appLifecycle } from '../../toolkit';
 import { NewLoginPage, SelectOtpPage, ThirdLoginView } from '../route_sheets';
-import { elapse, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
+import { type Answer, elapse, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
 import { whatsappLink } from './login_whatsapp';
 
 beforeAll(() => Promise.all([NewLoginPage.preload(), SelectOtpPage.preload(), ThirdLoginView.preload()]));
@@ -161,11 +161,11 @@ describe('social sign-in from the sheet', () => {
 describe('the phone binding', () => {
   const opened = (status: number) => ResultThirdLogin.fromJson({ error_code: 0, msg: 'ok', data: { status_code: status, token: 'sv_social', phone: '' } });
 
-  async function bindWith(bindStatus: number): Promise<void> {
+  async function bindWith(bindStatus: number, bind: Answer = () => success({ status_code: bindStatus, new_token: 'sv_bound', format_phone: '85700002222' })): Promise<void> {
     world.answers.set('api/thirdpartyAccount/checkPhone', () => success({ is_success: true }));
     world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
     world.answers.set('api/thirdpartyAccount/verifyPhone', () => success({ is_success: true }));
-    world.answers.set('api/thirdpartyAccount/bindPhone', () => success({ status_code: bindStatus, new_token: 'sv_bound', format_phone: '85700002222' }));
+    world.answers.set('api/thirdpartyAccount/bindPhone', bind);
     act(() => showThirdLoginDialog(world.context, LoginPlatform.GOOGLE, opened(17699)));
     await until(() => screen.queryByRole('textbox') !== null, 'the phone step');
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '085700002222' } });
@@ -186,6 +186,19 @@ describe('the phone binding', () => {
     expect(Global.isLogin).toBe(signedIn);
     if (view) expect(screen.getAllByText(view).length).toBeGreaterThan(0);
     expect(requests('api/thirdpartyAccount/bindPhone')[0].body).toEqual({ phone: '006285700002222', source_code: 17806 });
+  });
+
+  it('a binding that got no answer keeps the code, and Confirm binds again without checking the code twice', async () => {
+    let reachable = false;
+    await bindWith(17603, () => {
+      if (!reachable) throw new TypeError('Failed to fetch');
+      return success({ status_code: 17603, new_token: 'sv_bound', format_phone: '85700002222' });
+    });
+    expect(screen.getByRole('group', { name: '5 / 5' })).toBeTruthy();
+    reachable = true;
+    await tap('Confirm');
+    await until(() => screen.queryAllByText(/Create PIN/).length > 0, 'the PIN step');
+    expect([requests('api/thirdpartyAccount/verifyPhone').length, requests('api/thirdpartyAccount/bindPhone').length]).toEqual([1, 2]);
   });
 
   it.each([

@@ -53,6 +53,9 @@ export interface ThirdLoginViewProps {
 
 type Step = 'phone' | 'code' | 'pin' | 'waiting';
 
+/** No answer came (111) or none could be read (222): the server refused nothing. */
+const noAnswer = (code: number | null | undefined) => code === 111 || code === 222;
+
 /**
  * Finishes a social sign-in whose account has no phone yet: the phone, a one-time code, the
  * binding, a PIN when the server asks for one, then home, the profile or the opener.
@@ -66,6 +69,8 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   entry: CodeEntry = { otpCode: '', isOtpWrong: false, isCodeComplete: false };
   pinCode = '';
   firstPin = '';
+  /** The code the server accepted for the phone in use: a binding that got no answer is tried again without checking it twice. */
+  private provenCode: string | null = null;
   readonly resend = new ResendCountdown(this);
 
   override initState(): void {
@@ -167,14 +172,16 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   private onCodeSent(result: ResultVerifyPhone): void {
     const context = this.context;
     if (result.error_code !== 0) {
-      showSnackBar(context, result.msg);
-      closeDialog(context);
+      showRequestFailure(context, result);
+      // Sent at once on opening, there is nothing to go back to; otherwise the typed number or code stays.
+      if (this.step === 'waiting') closeDialog(context);
       return;
     }
     if (!result.data?.is_success) {
       showSnackBar(context, result.data?.error_msg);
       return;
     }
+    this.provenCode = null;
     this.setState(() => (this.step = 'code'));
     showSnackBar(context, Global.otpTypeCode === 1001 ? S.of(context).check_sms_otp_tips : S.of(context).check_whatsapp_otp_tips);
     this.resend.restart();
@@ -186,7 +193,9 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
     const { entry, verify, incomplete } = codeKey(this.entry, event);
     this.setState(() => (this.entry = entry));
     if (incomplete) showSnackBar(this.context, 'otp is wrong');
-    if (verify) this.viewModel.otpVerify(this.phone, entry.otpCode);
+    if (!verify) return;
+    if (entry.otpCode === this.provenCode) this.viewModel.doBindPhone(this.widget.platform, this.phone);
+    else this.viewModel.otpVerify(this.phone, entry.otpCode);
   }
 
   resendCode(): void {
@@ -201,6 +210,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   }
 
   private markCodeWrong(): void {
+    this.provenCode = null;
     this.setState(() => {
       this.entry = refusedCode;
       this.pinCode = '';
@@ -209,7 +219,13 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
 
   private onCodeVerified(result: ResultVerifyPhone): void {
     if (result.error_code === 0) {
+      this.provenCode = this.entry.otpCode;
       this.viewModel.doBindPhone(this.widget.platform, this.phone);
+      return;
+    }
+    // A check that got no answer refused no code: the code stays for Confirm to try again.
+    if (noAnswer(result.error_code)) {
+      showRequestFailure(this.context, result);
       return;
     }
     this.markCodeWrong();
@@ -220,7 +236,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   private onPhoneBound(result: ResultBindPhone): void {
     const context = this.context;
     if (result.error_code !== 0) {
-      this.markCodeWrong();
+      if (!noAnswer(result.error_code)) this.markCodeWrong();
       showRequestFailure(context, result);
       return;
     }
