@@ -42,6 +42,7 @@ const accounts = {
   questionnaire: { id: '006281303000003', en: '006281303000004' },
   wrongPin: { id: '81303000005', en: '81303000006' },
   bubble: { id: '006281303000007', en: '006281303000008' },
+  profile: { id: '006281303000009', en: '006281303000010' },
 } as const;
 
 const languages = ['id', 'en'] as const satisfies readonly Language[];
@@ -95,9 +96,9 @@ for (const language of languages) {
   });
 
   test(`the new profile's referral button asks to claim (${language})`, async ({ page }) => {
-    await useLanguage(page, locals[language]);
-    await openApp(page);
-    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/addProfilePage', { phone: '81303000009', callback: null }));
+    const phone = accounts.profile[language];
+    await signIn(page, phone, language);
+    await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/addProfilePage', { phone: number, callback: null }), phone);
     const profile = page.locator('[data-page="AddProfilePage"]');
     await expect(profile.getByRole('button', { name: t.claim, exact: true })).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Claimed', exact: true })).toHaveCount(0);
