@@ -99,15 +99,4 @@ describe('the lift of the bottom toasts', () => {
     if (lift !== null) expect(found).toBe(lift);
     expect(overlaps(toastBox.top - found, toastBox.bottom - found, lines)).toBe(false);
   });
-
-  it('measures the toasts themselves, not the room kept below a message bar', () => {
-    layer([[732, 48]]);
-    const stack = toastColumn();
-    const toast = document.createElement('div');
-    toast.className = 'tk-toast';
-    // The bar ends 32 above the column's bottom: clear of a send button that begins at 732.
-    toast.append(placed(document.createElement('div'), 685, 45));
-    stack.append(toast);
-    expect(toastLift(stack)).toBe(0);
-  });
 });

@@ -29,14 +29,6 @@ function scrollsAway(element: Element, layer: Element): boolean {
   return false;
 }
 
-/** The part of the column a reader sees: its toasts' own boxes, without the room kept around them. */
-function shownBand(stack: HTMLElement): Band | null {
-  const parts = [...stack.children].flatMap((toast) => (toast.classList.contains('tk-toast') ? [...toast.children] : [toast]));
-  const boxes = (parts.length > 0 ? parts : [stack]).map((part) => part.getBoundingClientRect()).filter((rect) => rect.height > 0);
-  if (boxes.length === 0) return null;
-  return { top: Math.min(...boxes.map((box) => box.top)), bottom: Math.max(...boxes.map((box) => box.bottom)) };
-}
-
 /** Elements that write text of their own (not a control's label). */
 function textHolders(layer: Element): Element[] {
   const holders = new Set<Element>();
@@ -62,13 +54,13 @@ const covering = (boxes: readonly DOMRect[], band: Band) => boxes.filter((rect) 
 /** How many pixels to lift the toast column `stack` (drawn at its own place) so that it covers none of the bottom controls. */
 export function toastLift(stack: HTMLElement): number {
   const layer = topLayer();
-  const shown = shownBand(stack);
-  if (!layer || !shown) return 0;
+  if (!layer) return 0;
   const box = stack.getBoundingClientRect();
+  if (box.height === 0) return 0;
   const fixed = standingBoxes([...layer.querySelectorAll(controls)], layer, box);
   const texts = standingBoxes(textHolders(layer), layer, box);
   const limit = window.innerHeight * highest;
-  const at = (lift: number): Band => ({ top: shown.top - lift, bottom: shown.bottom - lift });
+  const at = (lift: number): Band => ({ top: box.top - lift, bottom: box.bottom - lift });
   // Climbs over whatever the toast would cover until a free place; the first lift kept is the
   // highest that lays it over no text, should no free place come before the limit.
   let lift = 0;
@@ -78,8 +70,8 @@ export function toastLift(stack: HTMLElement): number {
     const overTexts = lift > 0 ? covering(texts, at(lift)) : [];
     if (overControls.length === 0 && overTexts.length === 0) return lift;
     if (overTexts.length === 0) kept = lift;
-    const next = shown.bottom - (Math.min(...[...overControls, ...overTexts].map((rect) => rect.top)) - gap);
-    if (shown.top - next < limit) return kept;
+    const next = box.bottom - (Math.min(...[...overControls, ...overTexts].map((rect) => rect.top)) - gap);
+    if (box.top - next < limit) return kept;
     lift = next;
   }
 }
