@@ -16,6 +16,7 @@ const texts = {
     claim: 'KLAIM',
     signIn: 'Daftar atau Masuk',
     sessionEnded: /Sesi Anda telah berakhir/,
+    noVoucher: 'Belum ada voucher',
     me: /^Saya(,|$)/,
     review: 'Bagaimana layanan pelanggan kami?',
     other: 'Lainnya',
@@ -28,6 +29,7 @@ const texts = {
     claim: 'Claim',
     signIn: 'Login or Register',
     sessionEnded: /session has ended/,
+    noVoucher: 'No Voucher',
     me: /^Me(,|$)/,
     review: 'How was our customer service?',
     other: 'Other',
@@ -110,7 +112,7 @@ for (const language of languages) {
     await openApp(page);
     const lists = [] as string[];
     page.on('request', (request) => {
-      if (request.url().includes('api/promotion/query_voucher')) lists.push(request.url());
+      if (request.url().includes('api/promotion/available')) lists.push(request.url());
     });
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/voucherPick'));
     const sheet = page.getByRole('textbox', { name: /Phone Number|Nomor Handphone/ });
@@ -123,6 +125,15 @@ for (const language of languages) {
     await expect(page.getByText(t.sessionEnded)).toHaveCount(0);
     expect(lists).toEqual([]);
     expect(await stackNames(page)).toEqual(['/mainPage', '/voucherPick']);
+    // Signed in from the page, the customer's own list comes (this newcomer holds no voucher yet).
+    await pick.getByRole('button', { name: t.signIn }).click();
+    await page.getByRole('checkbox').first().check();
+    await sheet.fill(accounts.profile[language].slice(4));
+    await sheet.press('Enter');
+    for (const digit of '123456') await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect(pick.getByText(t.noVoucher)).toBeVisible();
+    expect(lists.length).toBeGreaterThan(0);
+    await expect(page.getByText(t.sessionEnded)).toHaveCount(0);
   });
 
   test(`a failed questionnaire's message stands over neither its question nor its controls (${language})`, async ({ page }) => {
