@@ -40,11 +40,11 @@ function textHolders(layer: Element): Element[] {
   return [...holders];
 }
 
-/** The boxes of `elements` across the column's width that stay put on screen. */
-function standingBoxes(elements: readonly Element[], layer: Element, stack: DOMRect): DOMRect[] {
+/** The boxes of `elements` that stay put on screen, across the column's width and in the reach of its lift (below `reach`). */
+function standingBoxes(elements: readonly Element[], layer: Element, stack: DOMRect, reach: number): DOMRect[] {
   return elements
     .map((element) => [element, element.getBoundingClientRect()] as const)
-    .filter(([, rect]) => rect.width > 0 && rect.height > 0 && rect.left < stack.right && rect.right > stack.left && rect.top < stack.bottom)
+    .filter(([, rect]) => rect.width > 0 && rect.height > 0 && rect.left < stack.right && rect.right > stack.left && rect.top < stack.bottom && rect.bottom > reach)
     .filter(([element]) => !scrollsAway(element, layer))
     .map(([, rect]) => rect);
 }
@@ -57,12 +57,12 @@ export function toastLift(stack: HTMLElement): number {
   if (!layer) return 0;
   const box = stack.getBoundingClientRect();
   if (box.height === 0) return 0;
-  const fixed = standingBoxes([...layer.querySelectorAll(controls)], layer, box);
-  const texts = standingBoxes(textHolders(layer), layer, box);
   const limit = window.innerHeight * highest;
+  const fixed = standingBoxes([...layer.querySelectorAll(controls)], layer, box, limit);
+  const texts = standingBoxes(textHolders(layer), layer, box, limit);
   const at = (lift: number): Band => ({ top: box.top - lift, bottom: box.bottom - lift });
-  // Climbs over whatever the toast would cover until a free place; the first lift kept is the
-  // highest that lays it over no text, should no free place come before the limit.
+  // Climbs over whatever the toast would cover until a free place; should none come before the
+  // limit, it stays at the highest lift that laid it over no text.
   let lift = 0;
   let kept = 0;
   for (;;) {
