@@ -143,6 +143,12 @@ export class AccountStore {
     return this.customers.get(session.phone);
   }
 
+  /** The name the customer's profile holds now; null for an unknown customer or one without a name yet. */
+  nameOf(customerId: number): string | null {
+    for (const { detail } of this.customers.values()) if (detail.customer_id === customerId) return typeof detail.name === 'string' && detail.name !== '' ? detail.name : null;
+    return null;
+  }
+
   /** How the account stands for a sign-in that named it (WhatsApp, a social account, a bound phone). */
   accountState(record: CustomerRecord): 17603 | 17604 | 17605 | 17606 {
     if (this.isLocked(record)) return 17605;
@@ -167,4 +173,16 @@ export class AccountStore {
     this.codes.delete(record.phone);
     for (const [token, session] of this.state.sessions) if (session.phone === record.phone) this.state.sessions.delete(token);
   }
+}
+
+const stores = new WeakMap<SandboxState, AccountStore>();
+
+/** The one account store of a sandbox: sign-in and the pages that speak of a customer read the same profiles. */
+export function accountStoreOf(state: SandboxState): AccountStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = new AccountStore(state);
+    stores.set(state, store);
+  }
+  return store;
 }

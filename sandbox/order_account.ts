@@ -1,4 +1,5 @@
 import { checkInVouchersOf } from './account_checkin.ts';
+import { accountStoreOf } from './account_store.ts';
 import { customerRecordsOf } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import type { VoucherSeed } from './order_pricing.ts';
@@ -51,8 +52,7 @@ export function pointsOf(customerId: number, state: SandboxState): number {
   return welcomePoints.get(customerId) ?? customerRecordsOf(state).standingOf(customerId).balance;
 }
 
-/** The name orders are placed under. */
-export function customerNameOf(customerId: number): string | null {
-  const account = testAccount();
-  return customerId === account.customer_id ? account.name : null;
+/** The name orders are placed under: the customer's profile name as it stands. */
+export function customerNameOf(customerId: number, state: SandboxState): string | null {
+  return accountStoreOf(state).nameOf(customerId);
 }

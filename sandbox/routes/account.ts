@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { registerCheckInRoutes } from '../account_checkin.ts';
 import { registerCustomerRoutes } from '../account_customer.ts';
 import { registerProfileRoutes } from '../account_profile.ts';
-import { AccountStore } from '../account_store.ts';
+import { type AccountStore, accountStoreOf } from '../account_store.ts';
 import { registerSignInRoutes } from '../account_sign_in.ts';
 import { registerSocialRoutes, SocialLinks } from '../account_social.ts';
 import { registerWhatsappRoutes, WhatsappGateway } from '../account_whatsapp.ts';
@@ -11,7 +11,7 @@ import type { SandboxState } from '../state.ts';
 
 /** Sign-in, account, customer, loyalty and community endpoints. */
 export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState): { store: AccountStore; whatsapp: WhatsappGateway } {
-  const store = new AccountStore(state);
+  const store = accountStoreOf(state);
   const links = new SocialLinks();
   const whatsapp = new WhatsappGateway();
   registerSignInRoutes(api, state, store, (record) => links.forget(record));

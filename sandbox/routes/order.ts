@@ -202,7 +202,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const order = orderIn(c);
     if (!order) return c.json(unknownOrder);
     paymentPlansOf(state).onStatusQuery(order);
-    return c.json(ok(orderStatusAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId))));
+    return c.json(ok(orderStatusAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId, state))));
   });
 
   api.post('/api/order/query_one_order', signedIn, (c) => {
@@ -211,7 +211,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     // A completed order shows the points its line in the points history gave.
     if (seeded) return c.json(ok({ ...seeded, transaction_cashback: records.orderPointsOf(customerOf(c), String(seeded.transaction_receipt_number)) }));
     if (!order) return c.json(unknownOrder);
-    return c.json(ok(orderDetailAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId))));
+    return c.json(ok(orderDetailAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId, state))));
   });
 
   api.post('/api/order/query_orders', signedIn, (c) => {

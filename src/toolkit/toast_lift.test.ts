@@ -27,6 +27,18 @@ function layer(rows: ReadonlyArray<readonly [number, number]>, { scrolling = fal
   return route;
 }
 
+/** Lines of the page's own text (top, height) in the top route, which stay put. */
+function texts(rows: ReadonlyArray<readonly [number, number]>): void {
+  const route = document.querySelector('[data-route-layer]:last-of-type') ?? document.body;
+  for (const [top, height] of rows) {
+    const line = placed(document.createElement('p'), top, height);
+    line.textContent = 'How was our customer service?';
+    route.append(line);
+  }
+}
+
+const overlaps = (top: number, bottom: number, rows: ReadonlyArray<readonly [number, number]>) => rows.some(([from, height]) => from < bottom && from + height > top);
+
 function toastColumn(): HTMLElement {
   return placed(document.createElement('div'), toastBox.top, toastBox.bottom - toastBox.top);
 }
@@ -69,5 +81,22 @@ describe('the lift of the bottom toasts', () => {
     const lift = toastLift(toastColumn());
     expect(lift).toBeGreaterThan(0);
     expect(toastBox.top - lift).toBeGreaterThanOrEqual(window.innerHeight * 0.2);
+  });
+
+  // A questionnaire: a wall of stars, ticks and a field down to its send button, with no room between.
+  const wall = Array.from({ length: 7 }, (_, index) => [420 + index * 50, 44] as const);
+
+  it.each([
+    // The question right above the send button: the toast climbs past it to the free room above.
+    ['a question above the send button, room above it', [[700, 48]], [[600, 80]], 762 - 592],
+    // Question and title run up past the highest place allowed: no free room, so the toast stays over
+    // the controls, as high as it goes without reaching the question.
+    ['a question over a wall of controls, no room anywhere', wall, [[100, 310]], null],
+  ] as const)('%s', (_name, rows, lines, lift) => {
+    layer(rows);
+    texts(lines);
+    const found = toastLift(toastColumn());
+    if (lift !== null) expect(found).toBe(lift);
+    expect(overlaps(toastBox.top - found, toastBox.bottom - found, lines)).toBe(false);
   });
 });

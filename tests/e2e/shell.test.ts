@@ -84,16 +84,22 @@ test('a skin kept from the last run recolours the app at start', async ({ page }
   await page.screenshot({ path: 'tests/e2e/screenshots/main_page_skin.png' });
 });
 
-test('while the location step is open the splash explains it', async ({ page }) => {
-  // The permission never answers, so the explanation stays.
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'permissions', { value: { query: () => new Promise(() => undefined) } });
+for (const { local, title, text, shot } of [
+  { local: 'id_ID', title: 'Pilih Outlet Otomatis', text: 'Beri akses lokasi untuk memilih outlet secara otomatis.', shot: 'splash_location' },
+  { local: 'en', title: 'Choose Outlet Automatically', text: 'Allow location access to choose an outlet automatically.', shot: 'splash_location_en' },
+]) {
+  test(`while the location step is open the splash explains it (${local})`, async ({ page }) => {
+    await seedPreferences(page, { current_local: { k: 'string', v: local } });
+    // The permission never answers, so the explanation stays.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'permissions', { value: { query: () => new Promise(() => undefined) } });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByText(text)).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
   });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Pilih Outlet Otomatis' })).toBeVisible();
-  await expect(page.getByText('Beri akses lokasi untuk memilih outlet secara otomatis.')).toBeVisible();
-  await page.screenshot({ path: 'tests/e2e/screenshots/splash_location.png' });
-});
+}
 
 test('a member sees the dine-in bubble once the home page has its layout; a page above takes it away for the run; Me closes it', async ({ page }) => {
   await questionnaireShownToday(page);

@@ -584,7 +584,7 @@ const table = Object.freeze({
   you_can_change_phone: 'You can change phone number after {1}',
   profile_add_title: 'Only a few steps left',
   profile_enter_your_name: 'Please enter your name',
-  profile_get_claim: 'Claimed',
+  profile_get_claim: 'Claim',
   /** {1} is the claimed referral reward as a money text */
   profile_get_claimed: '{1} already claimed',
   /** {1} is the masked phone number of the friend whose code was claimed */

@@ -7,6 +7,10 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import './float_dine_in.css';
 
 const bubbleColor = 0xff654ab1;
+// With the reader's largest text the bubble would stand over a third of the home: its text grows
+// up to one and a half times the design's, and the bubble widens to the screen before it grows taller.
+const largestTextScale = 1.5;
+const sideMargin = 24;
 // What lies along the bottom of the main page's tabs: the bubble stands above the highest of them.
 const bottomBars = '.dav-row, .home-cart-bar, .menu-cart-bar, .home-floating-window, .home-sweepstake';
 
@@ -15,12 +19,14 @@ export function FloatDineIn({ close }: { close: () => void }) {
   const context = useBuildContext();
   const s = S.of(context);
   const bottom = Math.max(SizeUtils.width(65), useClearOfBars(null, bottomBars, 4));
+  const textShare = Math.min(1, largestTextScale / SizeUtils.textScale());
+  const width = Math.min(context.size.width - 2 * sideMargin, ((context.size.width * 255) / 375) * SizeUtils.textScale() * textShare);
   return (
-    <aside className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: 24, bottom, width: (context.size.width * 255) / 375 }}>
+    <aside className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: sideMargin, bottom, width }}>
       <div className="float-dine-in-card" style={{ background: cssColor(bubbleColor) }}>
         <div className="float-dine-in-texts">
-          <MyThemeText text={s.daily_check_in_moved} weight={700} size={14} color={0xffffffff} />
-          <MyThemeText text={s.check_in_faster_in_profile} size={12} color={0xffffffff} />
+          <MyThemeText text={s.daily_check_in_moved} weight={700} size={14 * textShare} color={0xffffffff} />
+          <MyThemeText text={s.check_in_faster_in_profile} size={12 * textShare} color={0xffffffff} />
         </div>
         <button type="button" className="float-dine-in-close" aria-label={s.close} onClick={close}>
           <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">

@@ -6,6 +6,7 @@ import type { ResultVoucherSearch } from '../../api/model/promotion/voucher_sear
 import { assetUrl } from '../../common/assets';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
+import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { toBagOutletPage } from '../../common/jump_utils/page_openers';
 import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
@@ -78,12 +79,29 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
         if (result.error_code === 0) this.context.read(CartProvide).updatePaymentPromo(result.data ?? null);
       }),
     );
-    const cart = this.context.read(CartProvide);
-    this.listen(cart, () => this.readFlags());
+    this.listen(this.context.read(CartProvide), () => this.readFlags());
     this.addPostFrameCallback(() => {
-      this.loadData(false);
-      if (!cart.paymentPromo) this.productViewModel.getPaymentPromotion();
-      this.readFlags();
+      if (this.signedIn) this.loadFirst();
+      else this.askToSignIn();
+    });
+  }
+
+  private get signedIn(): boolean {
+    return Global.isLogin === true;
+  }
+
+  private loadFirst(): void {
+    this.loadData(false);
+    if (!this.context.read(CartProvide).paymentPromo) this.productViewModel.getPaymentPromotion();
+    this.readFlags();
+  }
+
+  /** A guest holds no vouchers: the sign-in comes in place of the list, which loads once signed in. */
+  private askToSignIn(): void {
+    showLoginDialog(this.context, {
+      callback: () => {
+        if (this.mounted && this.signedIn) this.loadFirst();
+      },
     });
   }
 
@@ -95,6 +113,10 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   /** The one-shot flags other pages raise: reload, or claim the code a promotion card kept. */
   private readFlags(): void {
     if (!this.mounted) return;
+    if (!this.signedIn) {
+      this.setState();
+      return;
+    }
     const cart = this.context.read(CartProvide);
     if (cart.voucherRefresh || (this.widget.vip && cart.vipRefresh)) {
       cart.voucherRefresh = false;
@@ -223,6 +245,12 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   override build(context: BuildContext): ReactNode {
     const cart = context.read(CartProvide);
     const s = S.of(context);
+    if (!this.signedIn)
+      return (
+        <div className="voucher-tab-page">
+          <EmptyListView text={s.relogin_input_desc} button={s.me_page_login_or_register} onButton={() => this.askToSignIn()} />
+        </div>
+      );
     return (
       <div className="voucher-tab-page">
         <VoucherSearchBar controller={this.search} sideMargin={this.widget.vip ? 0 : SizeUtils.width(16)} autoFocus={false} onSearch={(text) => this.onSearchBar(text)} />

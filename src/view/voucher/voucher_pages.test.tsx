@@ -31,6 +31,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   Global.pendingClaimCode = null;
+  Global.isLogin = null;
 });
 
 const texts = { available: 'Available now', notYet: 'Not yet', alertTitle: 'Alert', alertBody: 'Check' };
@@ -171,7 +172,8 @@ describe('route arguments', () => {
 
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
-async function openTab(type = 0) {
+async function openTab(type = 0, { signedIn = true } = {}) {
+  Global.isLogin = signedIn;
   const frame = mountFrame([], new Map([['/voucherDetail', () => <p>detail</p>]]));
   const cart = frame.context.read(CartProvide);
   const callbacks: number[] = [];
@@ -182,6 +184,15 @@ async function openTab(type = 0) {
 }
 
 describe('the my-voucher tab', () => {
+  it("a guest's tab asks for no vouchers: it offers the sign-in, and never tells of a session that never was", async () => {
+    const list = vi.spyOn(DataUtils, 'getVoucher').mockResolvedValue(ResultVoucher.fromJson({ error_code: 444, msg: 'Your session has ended, please sign in again' }));
+    const { navigator } = await openTab(1, { signedIn: false });
+    expect(list).not.toHaveBeenCalled();
+    expect(navigator.routes.at(-1)?.isPage).toBe(false);
+    expect(screen.queryByText(/session has ended/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login or Register' })).toBeTruthy();
+  });
+
   it('a failed list says so and tries again, never looking like "No Voucher"', async () => {
     const list = vi
       .spyOn(DataUtils, 'getVoucher')
