@@ -10,6 +10,7 @@ import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, type Held, statefulWidget, whenIdle } from '../../toolkit';
 import { prepareNumberFormat } from '../../common/funs/formatting';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
+import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { SafeState } from '../../widgets/safe_state';
 import { MainPage } from '../route';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
@@ -150,8 +151,10 @@ class SplashPageState extends SafeState<SplashPageProps> {
 
   /** The count-down runs once the data is in and the location question is settled. */
   private startWhenReady(): void {
-    if (!this.dataReady || !(this.locationSettled || this.locationSkipped)) return;
-    this.countDownTimer ??= this.every(tickMs, () => this.tick());
+    if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.countDownTimer) return;
+    this.countDownTimer = this.every(tickMs, () => this.tick());
+    // The home's first screen waits for its layout: asked for while the advert counts down, not after.
+    askHomeLayoutEarly();
   }
 
   private fetchRemoteConfigUntilDone(): void {
