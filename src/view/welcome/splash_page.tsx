@@ -141,11 +141,13 @@ class SplashPageState extends SafeState<SplashPageProps> {
     const result = await Global.initData();
     if (Global.isLogin === false) this.initThirdLogin();
     if (result === 'alreadyInit' || !this.mounted) return;
+    // The guest's second ask joins the first while it is under way.
     this.initThirdLogin();
     this.splashUrl = Global.getSplashUrl();
     this.remaining = this.duration = splashDuration(Global.getSplashDuration());
     this.setState(() => (this.dataReady = true));
-    this.settingViewModel.getSettingData();
+    // Signed and sent in a task of its own: the advert's first draw is long enough alone.
+    this.later(0, () => this.settingViewModel.getSettingData());
     this.startWhenReady();
   }
 
@@ -154,7 +156,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
     if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.countDownTimer) return;
     this.countDownTimer = this.every(tickMs, () => this.tick());
     // The home's first screen waits for its layout: asked for while the advert counts down, not after.
-    askHomeLayoutEarly();
+    this.later(0, askHomeLayoutEarly);
   }
 
   private fetchRemoteConfigUntilDone(): void {
