@@ -34,25 +34,25 @@ function useAfterFirstScreen(): boolean {
 }
 
 /**
- * False while the home is out of sight (a start on another tab builds it hidden) and until it has
- * been in sight once; true from then on.
+ * False until the home is in sight once `ready` has come (a start on another tab builds the home
+ * and then hides it, before its first screen is complete); true from then on.
  */
-function useSeen(): boolean {
+function useSeen(ready: boolean): boolean {
   const offstage = useContext(OffstageContext);
   const [seen, setSeen] = useState(offstage === null);
   useEffect(() => {
-    if (seen || !offstage) return;
+    if (seen || !offstage || !ready) return;
     // Runs at once when in sight, else when the home comes into sight.
     const show = () => setSeen(true);
     offstage.schedule(show);
     return () => offstage.cancel(show);
-  }, [seen, offstage]);
+  }, [seen, offstage, ready]);
   return seen;
 }
 
 /**
- * A section whose code is fetched once the home's first screen has been painted and the home has
- * been in sight; until it is drawn its box
+ * A section whose code is fetched once the home's first screen has been painted and the home is
+ * in sight; until it is drawn its box
  * keeps `estimate` (its usual height in design pixels), so the list below it moves little.
  */
 export function laterSection<M, P extends object>(estimate: number, load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
@@ -67,7 +67,7 @@ export function laterSection<M, P extends object>(estimate: number, load: () => 
   });
   return function LaterSection(props: P) {
     const after = useAfterFirstScreen();
-    const seen = useSeen();
+    const seen = useSeen(after);
     return after && seen ? <Section {...props} /> : box();
   };
 }
