@@ -69,6 +69,17 @@ function looksLikeFile(path: string): boolean {
   return path.startsWith('/assets/') || /^\.[a-z][a-z0-9]{0,7}$/i.test(extname(path));
 }
 
+// The policy rules a document, and a worker, which takes it from its own script's answer; a
+// picture, a font or a style sheet ignores it, and each file would carry its half kilobyte.
+const policyHeader = 'Content-Security-Policy';
+const ruledByPolicy = /^text\/(html|javascript);/;
+
+/** The site's headers for a file of `type`: all of them, less the policy where nothing reads it. */
+export function headersFor(site: Readonly<Record<string, string>>, type: string): Record<string, string> {
+  if (ruledByPolicy.test(type)) return { ...site };
+  return Object.fromEntries(Object.entries(site).filter(([name]) => name !== policyHeader));
+}
+
 function preferredEncodings(accept: string | undefined): string[] {
   const offered = (accept ?? '')
     .split(',')
@@ -121,7 +132,7 @@ export function staticSite(rootFolder: string) {
     const variant = file.variants.get(encoding);
     if (!variant) return new Response('Not Found', { status: 404, headers: siteHeaders });
     const headers: Record<string, string> = {
-      ...siteHeaders,
+      ...headersFor(siteHeaders, file.type),
       'Content-Type': file.type,
       'Cache-Control': found && path.startsWith('/assets/') ? immutable : revalidate,
       ETag: variant.etag,

@@ -2,7 +2,8 @@
 // home and on the menu of an outlet, several runs each, and prints the medians. Lighthouse is no
 // dependency of the app: it is installed once into a scratch folder outside the repository
 // (LIGHTHOUSE_DIR, by default in the system's temporary folder). Run with `npm run bench:lighthouse`;
-// BENCH_PORT picks the port, BENCH_RUNS the runs; LIGHTHOUSE_KEEP names a folder that keeps the reports.
+// BENCH_PORT picks the port, BENCH_RUNS the runs; LIGHTHOUSE_KEEP names a folder that keeps the reports;
+// LIGHTHOUSE_PAGES ("home", "menu" or both, comma-separated) the pages scored.
 import { execFile, execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,10 +17,11 @@ const port = Number(process.env.BENCH_PORT ?? 5293);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const scratch = process.env.LIGHTHOUSE_DIR ?? join(tmpdir(), `lighthouse-${version}`);
 const menuLink = 'sarivelacafe://app?page=menu&storeCode=SV-BDG-01';
+const chosen = (process.env.LIGHTHOUSE_PAGES ?? 'home,menu').split(',').map((name) => name.trim());
 const pages = [
   { name: 'home', path: '/' },
   { name: 'menu', path: `/?link=${encodeURIComponent(menuLink)}` },
-];
+].filter((page) => chosen.includes(page.name));
 
 interface Report {
   readonly categories: { readonly performance: { readonly score: number } };

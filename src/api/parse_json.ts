@@ -49,10 +49,10 @@ function unmark(holder: Record<string, unknown>, path: Path, found: Path[]): voi
   }
 }
 
-/** Decodes an answer body that must be a JSON object; throws SyntaxError or TypeError. */
-export function decodeAnswer(text: string): DecodedAnswer {
+/** Decodes one JSON value of any kind, with the positions of its integral decimals; throws SyntaxError. */
+function decode(text: string): { value: unknown; found: Path[] } {
   let marked = false;
-  const value = parse(text, null, {
+  let value: unknown = parse(text, null, {
     parseNumber: (numeral) => {
       const number = parseNumber(numeral);
       marked ||= number instanceof IntegralDecimal;
@@ -61,9 +61,20 @@ export function decodeAnswer(text: string): DecodedAnswer {
     // As every standard JSON decoder: the last of repeated keys wins.
     onDuplicateKey: ({ newValue }) => newValue,
   });
-  if (!isHolder(value) || Array.isArray(value)) throw new TypeError('The answer is not a JSON object');
   const found: Path[] = [];
-  if (marked) unmark(value, [], found);
+  if (value instanceof IntegralDecimal) {
+    value = value.value;
+    found.push([]);
+  } else if (marked && isHolder(value)) {
+    unmark(value, [], found);
+  }
+  return { value, found };
+}
+
+/** Decodes an answer body that must be a JSON object; throws SyntaxError or TypeError. */
+export function decodeAnswer(text: string): DecodedAnswer {
+  const { value, found } = decode(text);
+  if (!isHolder(value) || Array.isArray(value)) throw new TypeError('The answer is not a JSON object');
   return { value: value as JsonObject, integralDecimals: found };
 }
 
@@ -83,6 +94,15 @@ export function restoreAnswer(answer: DecodedAnswer): JsonObject {
 /** Decodes an answer body in this thread. */
 export function parseJson(text: string): JsonObject {
   return restoreAnswer(decodeAnswer(text));
+}
+
+/**
+ * Decodes a JSON text that holds one value of any kind, as the "value" of a new holder object: the
+ * model readers see its integers and decimals apart, as in any answer. Throws SyntaxError.
+ */
+export function parseJsonValue(text: string): JsonObject {
+  const { value, found } = decode(text);
+  return restoreAnswer({ value: { value } as JsonObject, integralDecimals: found.map((path) => ['value', ...path]) });
 }
 
 export interface ParseRequest {

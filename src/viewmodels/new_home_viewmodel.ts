@@ -5,6 +5,7 @@ import { ResultHomeLayout } from '../api/model/home/home_layout';
 import { ResultProductPromotion } from '../api/model/product/product_promotion';
 import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { homeLayout } from './early_home_layout';
 
 /** The server-driven home layout, the menu promotions and the share-buy join. */
 export class NewHomeViewModel extends BaseViewModel {
@@ -26,7 +27,7 @@ export class NewHomeViewModel extends BaseViewModel {
   }
 
   requestHomeLayout(): void {
-    void this.request(this.layout, ResultHomeLayout, () => DataUtils.getHomeLayout(Global.storeCode));
+    void this.request(this.layout, ResultHomeLayout, homeLayout);
   }
 
   /**

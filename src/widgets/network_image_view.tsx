@@ -99,6 +99,21 @@ function keptLoading(url: string): Loading {
 }
 
 /**
+ * Reads `url` through the image cache now and keeps its object address, so that a
+ * `CachedNetworkImage` of it drawn later shows it at once; a failure is left to that view.
+ */
+export function prefetchCachedImage(url: string): void {
+  if (shownImages.peek(url) !== null) return;
+  imageCache.instance.getImage(url).then(
+    (blob) => {
+      shownImages.keep(url, blob);
+      shownImages.release(url);
+    },
+    () => undefined,
+  );
+}
+
+/**
  * A network image kept in the image cache, fetched as soon as it is drawn, or on the home once its
  * placeholder has come near the screen (`PicturesWhenNear`: a picture far down the page or in a
  * hidden tab is not fetched while it stays far). Where the cache may not ask the image's host, the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../parse_json';
 import { jsonText } from './kinds_account';
-import { handRead, int, list, obj, text } from './model_kit';
+import { handRead, int, list, num, obj, text } from './model_kit';
 
 class DataLevel extends handRead({ id: int, name: text }) {}
 class DataHolder extends handRead({ codes: jsonText(list(int)), level: jsonText(obj(DataLevel)) }) {}
@@ -29,6 +29,12 @@ describe('jsonText', () => {
     ['a text of the wrong JSON kind', '{"level":"[]"}', '"level": expected an object, found an array'],
   ])('fails on %s', (_name, answer, failure) => {
     expect(() => holder(answer)).toThrow(failure);
+  });
+
+  it('keeps a whole decimal apart from an integer when it is the whole text', () => {
+    class DataCount extends handRead({ count: jsonText(int), share: jsonText(num) }) {}
+    expect(() => DataCount.fromJson(parseJson('{"count":"2.0"}'))).toThrow('"count": expected an integer, found a decimal');
+    expect(DataCount.fromJson(parseJson('{"count":"2","share":"2.0"}'))).toMatchObject({ count: 2, share: 2 });
   });
 
   it('writes the value back as the JSON text it reads', () => {

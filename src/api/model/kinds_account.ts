@@ -1,4 +1,4 @@
-import { parseJson } from '../parse_json';
+import { parseJsonValue } from '../parse_json';
 import type { Kind } from './model_kit';
 
 /**
@@ -11,10 +11,12 @@ export function jsonText<T>(inner: Kind<T>): Kind<T | undefined> {
       if (typeof value !== 'string') {
         throw new TypeError(`"${slot.name}": expected a JSON text, found ${Array.isArray(value) ? 'an array' : typeof value}`);
       }
-      // Checked on its own first, so that only one whole JSON value is ever put into the holder below.
-      JSON.parse(value);
-      // Decoded inside an object so that integers and decimals stay apart, as in any answer.
-      const holder = parseJson(`{"value":${value}}`);
+      let holder;
+      try {
+        holder = parseJsonValue(value);
+      } catch (error) {
+        throw new SyntaxError(`"${slot.name}": not a JSON text (${error instanceof Error ? error.message : String(error)})`);
+      }
       return holder.value === null ? undefined : inner.read(holder.value, { holder, key: 'value', name: slot.name });
     },
     write: (value) => JSON.stringify(value === undefined ? null : inner.write(value)),

@@ -6,7 +6,7 @@ import { DataOptionLabel } from '../../api/model/product/data_option_label';
 import { type ImageCache, ImageLoadError } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import { buildBottomLabelWidget, buildFaveTipWidget, buildPromoLabelWidget, buildPromoTipWidget } from '../../widgets/product_label';
-import { buildLogo, networkImageView } from './network_images';
+import { buildLogo, networkImageView, prefetchNetworkImage } from './network_images';
 
 /** What the cache was asked for, and how it answers. */
 let asked: string[] = [];
@@ -94,6 +94,24 @@ describe('networkImageView', () => {
     const element = await shown(networkImageView('http://img/icon.SVG', { width: 24, height: 24, color: 0xffba2025 }));
     expect(element?.className).toBe('svg-picture');
     expect(element?.style.background).toBe('rgb(186, 32, 37)');
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('prefetchNetworkImage', () => {
+  it('reads the picture the view will show, which its first draw then shows from the bytes read', async () => {
+    answer = async () => new Blob(['jpg']);
+    prefetchNetworkImage('http://img/banner.jpg');
+    await act(async () => undefined);
+    expect(asked).toEqual(['http://img/banner.jpg?x-oss-process=image/resize,p_80']);
+    const { container } = render(<>{networkImageView('http://img/banner.jpg', { height: 200 })}</>);
+    expect(container.firstElementChild?.getAttribute('src')).toBe('blob:cached');
+    expect(asked).toHaveLength(1);
+  });
+
+  it.each([null, '', 'http://img/icon.svg', 'http://img/party.gif', 'banner.jpg', 'http://img/banner.'])('reads nothing for %j, which the view does not cache', async (address) => {
+    prefetchNetworkImage(address);
+    await act(async () => undefined);
     expect(asked).toEqual([]);
   });
 });

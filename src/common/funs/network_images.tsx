@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../toolkit';
-import { type BoxFit, CachedNetworkImage, PlaceholderBox, SvgPicture } from '../../widgets/network_image_view';
+import { type BoxFit, CachedNetworkImage, PlaceholderBox, prefetchCachedImage, SvgPicture } from '../../widgets/network_image_view';
 import { Global } from '../global';
 
 export interface NetworkImageOptions {
@@ -26,6 +26,22 @@ function resizedAddress(address: string, percent: number): string {
   return `${address}?x-oss-process=image/resize,p_${percent}`;
 }
 
+/** The address the image cache reads for `address` (scaled by the image server), or null where a network image does not go through the cache. */
+function cachedAddress(address: string, percent: number): string | null {
+  const lower = address.toLowerCase();
+  if (address.endsWith('.') || lower.endsWith('svg') || lower.endsWith('gif') || !address.startsWith('http')) return null;
+  return resizedAddress(address, percent);
+}
+
+/**
+ * Starts reading the picture that `networkImageView` of `address` will show, so that it is drawn
+ * at once when its view comes: for the picture a first screen waits for.
+ */
+export function prefetchNetworkImage(address: string | null | undefined, resize = 80): void {
+  const cached = address ? cachedAddress(address, resize) : null;
+  if (cached) prefetchCachedImage(cached);
+}
+
 /**
  * A network image: SVG pictures (tinted by `color`), GIFs as they are, and other images through
  * the image cache, scaled by the image server; a placeholder box while loading and on failure.
@@ -37,10 +53,10 @@ export function networkImageView(address: string | null | undefined, options: Ne
   if (!address || address.endsWith('.')) return errorWidget ?? placeholderBox;
   const lower = address.toLowerCase();
   if (lower.endsWith('svg')) return <SvgPicture key={address} src={address} {...box} fit={fix ?? 'cover'} color={color} placeholder={placeholderBox} />;
-  const resized = resizedAddress(address, resize ?? 80);
   if (lower.endsWith('gif')) return <img className="network-image" src={address} alt="" width={width ?? undefined} height={height ?? undefined} />;
-  if (address.startsWith('http')) {
-    return <CachedNetworkImage key={resized} url={resized} {...box} fit={fix ?? 'cover'} placeholder={placeholder ?? placeholderBox} errorWidget={errorWidget ?? placeholderBox} />;
+  const cached = cachedAddress(address, resize ?? 80);
+  if (cached) {
+    return <CachedNetworkImage key={cached} url={cached} {...box} fit={fix ?? 'cover'} placeholder={placeholder ?? placeholderBox} errorWidget={errorWidget ?? placeholderBox} />;
   }
   return errorWidget ?? placeholderBox;
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
 import { firstScreenPainted, markFirstScreenPainted } from '../../common/first_screen';
 import { lazyWidget } from '../../toolkit';
+import { OffstageContext } from '../../toolkit/offstage';
 import { SizeUtils } from '../../utils/size_utils';
 import { PanelFailed } from '../route_looks';
 
@@ -33,10 +34,28 @@ function useAfterFirstScreen(): boolean {
 }
 
 /**
- * A section whose code is fetched once the home's first screen has been painted; until it is drawn its box
+ * False until the home is in sight once `ready` has come (a start on another tab builds the home
+ * and then hides it, before its first screen is complete); true from then on.
+ */
+function useSeen(ready: boolean): boolean {
+  const offstage = useContext(OffstageContext);
+  const [seen, setSeen] = useState(offstage === null);
+  useEffect(() => {
+    if (seen || !offstage || !ready) return;
+    // Runs at once when in sight, else when the home comes into sight.
+    const show = () => setSeen(true);
+    offstage.schedule(show);
+    return () => offstage.cancel(show);
+  }, [seen, offstage, ready]);
+  return seen;
+}
+
+/**
+ * A section whose code is fetched once the home's first screen has been painted and the home is
+ * in sight; until it is drawn its box
  * keeps `estimate` (its usual height in design pixels), so the list below it moves little.
  */
-function laterSection<M, P extends object>(estimate: number, load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+export function laterSection<M, P extends object>(estimate: number, load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
   const box = () => <div className="home-later-section" style={{ height: SizeUtils.width(estimate) }} />;
   const Section = lazyWidget(load, pick, {
     loading: box,
@@ -47,7 +66,9 @@ function laterSection<M, P extends object>(estimate: number, load: () => Promise
     ),
   });
   return function LaterSection(props: P) {
-    return useAfterFirstScreen() ? <Section {...props} /> : box();
+    const after = useAfterFirstScreen();
+    const seen = useSeen(after);
+    return after && seen ? <Section {...props} /> : box();
   };
 }
 

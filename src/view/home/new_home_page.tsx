@@ -26,7 +26,8 @@ import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow, HomeSweepstakeButton } from './home_floating';
 import { HomePrompts } from './home_prompts';
-import { showSnackBar } from '../../common/funs';
+import { prefetchNetworkImage, showSnackBar } from '../../common/funs';
+import { homeTab } from '../main/main_tabs';
 import { getBottomHolderHeight } from './home_floating_rules';
 import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints, headerScrollThreshold } from './home_head';
@@ -264,6 +265,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         });
       },
     });
+    // The first banner is the largest picture of the first screen: read while the sections wait for their data.
+    if (Global.tabPosition === homeTab) prefetchNetworkImage(this.entries.banners[0]?.image);
     if (replacesLayout(this.layout, result)) {
       void this.prompts.queryPromotions();
       if (this.entryNames.length > 0) this.showPlaceholder = false;

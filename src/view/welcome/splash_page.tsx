@@ -10,6 +10,7 @@ import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, type Held, statefulWidget, whenIdle } from '../../toolkit';
 import { prepareNumberFormat } from '../../common/funs/formatting';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
+import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { SafeState } from '../../widgets/safe_state';
 import { MainPage } from '../route';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
@@ -140,18 +141,22 @@ class SplashPageState extends SafeState<SplashPageProps> {
     const result = await Global.initData();
     if (Global.isLogin === false) this.initThirdLogin();
     if (result === 'alreadyInit' || !this.mounted) return;
+    // The guest's second ask joins the first while it is under way.
     this.initThirdLogin();
     this.splashUrl = Global.getSplashUrl();
     this.remaining = this.duration = splashDuration(Global.getSplashDuration());
     this.setState(() => (this.dataReady = true));
-    this.settingViewModel.getSettingData();
+    // Signed and sent in a task of its own: the advert's first draw is long enough alone.
+    this.later(0, () => this.settingViewModel.getSettingData());
     this.startWhenReady();
   }
 
   /** The count-down runs once the data is in and the location question is settled. */
   private startWhenReady(): void {
-    if (!this.dataReady || !(this.locationSettled || this.locationSkipped)) return;
-    this.countDownTimer ??= this.every(tickMs, () => this.tick());
+    if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.countDownTimer) return;
+    this.countDownTimer = this.every(tickMs, () => this.tick());
+    // The home's first screen waits for its layout: asked for while the advert counts down, not after.
+    this.later(0, askHomeLayoutEarly);
   }
 
   private fetchRemoteConfigUntilDone(): void {
