@@ -61,8 +61,8 @@ test('a menu that cannot be loaded offers to try again', async ({ page }) => {
 });
 
 const bar = [
-  { language: 'id_ID', order: 'Pesan', noConnection: 'Tidak ada koneksi', tryAgain: 'Coba Lagi' },
-  { language: 'en', order: 'Order', noConnection: 'No connection', tryAgain: 'Try Again' },
+  { language: 'id_ID', home: 'Beranda', order: 'Pesan', noConnection: 'Tidak ada koneksi', tryAgain: 'Coba Lagi' },
+  { language: 'en', home: 'Home', order: 'Order', noConnection: 'No connection', tryAgain: 'Try Again' },
 ] as const;
 
 /** The app in `language` with the outlet chosen, on Home; the bar's tab named `name`, and the menu tab's page. */
@@ -73,13 +73,19 @@ async function openHome(page: Page, language: string) {
   return { tab: (name: string) => page.locator('.dav-bar').getByRole('tab', { name }), menuTab: page.locator('.main-tab:not([hidden]) [data-page="NewMenuPage"]') };
 }
 
-for (const { language, order, noConnection, tryAgain } of bar) {
+for (const { language, home, order, noConnection, tryAgain } of bar) {
   test(`the bar's menu tab shows the outlet's sections at the first tap (${language})`, async ({ page }) => {
     const { tab, menuTab } = await openHome(page, language);
     await tab(order).click();
     await expect(menuTab.locator('.menu-section-title').first()).toBeVisible();
     await expect(menuTab.getByRole('tablist').getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `tests/e2e/screenshots/menu_tab_${language}.png` });
+    // Back home and to the menu again at once: the second tap is the customer's, not a repeated link.
+    await tab(home).click();
+    await expect(tab(home)).toHaveAttribute('aria-selected', 'true');
+    await tab(order).click();
+    await expect(tab(order)).toHaveAttribute('aria-selected', 'true');
+    await expect(menuTab).toBeVisible();
   });
 
   test(`the menu tab's failed first call offers to try again (${language})`, async ({ page }) => {

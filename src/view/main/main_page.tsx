@@ -178,8 +178,9 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.context.navigator.setAddress(this.context.route, this.currentIndex === homeTab ? undefined : { tab: this.currentIndex });
   }
 
-  private callActionUrl(link: string, switchTab = false): void {
-    MyDeepLink.callActionUrl(this.context, link, { callback: switchTab ? tabSwitcher((tab) => this.onChangePage(tab)) : null });
+  /** A tab switch is the customer's own tap: the repeat guard, there to drop a link sent twice, would drop Menu, Home, Menu. */
+  private callActionUrl(link: string, switchTab = false, canFast = false): void {
+    MyDeepLink.callActionUrl(this.context, link, { callback: switchTab ? tabSwitcher((tab) => this.onChangePage(tab)) : null, canFast });
   }
 
   /** Opens the pending deep link once; true when there was one. */
@@ -228,7 +229,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       case menuTab:
         TrackUtils.trackEventWithUserId('newhome_navmenu_click');
         Global.tabPosition = menuTab;
-        this.callActionUrl(menuDeepLink, true);
+        this.callActionUrl(menuDeepLink, true, true);
         break;
       case scanTab:
         TrackUtils.trackEventWithUserId('newhome_navscan_click');
@@ -237,7 +238,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       case 3:
         if (Global.newHomepage === false) TrackUtils.trackEventWithUserId('newhome_navpromo_click');
         Global.tabPosition = 3;
-        this.callActionUrl(`${shortLinkPrefix}/4v50?page=promo`, true);
+        this.callActionUrl(`${shortLinkPrefix}/4v50?page=promo`, true, true);
         break;
       default:
         TrackUtils.trackEventWithUserId('newhome_navme_click');
