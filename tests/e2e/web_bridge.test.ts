@@ -48,6 +48,9 @@ for (const [index, { language, title, claim, signedIn, done, refused }] of cases
     expect(claims).toEqual([{ quest_id: 7, reward_id: 31 }]);
     // The second claim of the same reward is refused: its message shows, and the page reloads all the same.
     if (index === 1) await expect(page.getByText(refused)).toBeVisible();
+    // The page came again with the session. (Its buttons are in its markup before its script runs:
+    // a tap before the session is shown could find no listener yet.)
+    await expect(frame.getByRole('status')).toHaveText(signedIn);
     // "back_interactive" closes the page with its data.
     await tap(frame, done);
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
