@@ -1,5 +1,4 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { siteBuildPlugin } from './sandbox/site_build.ts';
@@ -18,6 +17,20 @@ function sandboxPlugin(): Plugin {
     },
   };
 }
+
+/**
+ * One renderer for the build, the dev server and the unit tests: preact's React-compatible layer
+ * stands in for React and React DOM (some 50 KB less script on the first screen), for the app and
+ * for the libraries that import React. The types stay React's.
+ */
+const renderer = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+];
 
 const [major, minor, patch] = pkg.version.split('.').map(Number);
 
@@ -57,7 +70,10 @@ function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
 }
 
 export default defineConfig({
-  plugins: [react(), sandboxPlugin(), siteBuildPlugin()],
+  plugins: [sandboxPlugin(), siteBuildPlugin()],
+  resolve: { alias: renderer },
+  // JSX as calls of the runtime the aliases above name. (No fast refresh: the dev server reloads the page.)
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(major * 10000 + minor * 100 + patch)),

@@ -12,6 +12,10 @@ export default mergeConfig(
       // or in the hook that fetches a page's code ahead of its tests.
       testTimeout: 20_000,
       hookTimeout: 30_000,
+      // Libraries that import React go through the build's aliases, so that they use the app's
+      // renderer: inlined, and the testing library as its ES module (its main file requires React DOM).
+      alias: [{ find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' }],
+      server: { deps: { inline: ['@testing-library/react', '@tanstack/react-virtual'] } },
     },
   }),
 );

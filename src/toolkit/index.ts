@@ -16,6 +16,7 @@ export { cssColor, type Argb } from './color';
 export { launchAddress, setAddressHandler } from './browser_history';
 export { ChangeNotifier, ValueNotifier } from './change_notifier';
 export { FlatButton, type ButtonStyle } from './flat_button';
+export { focusWhenDrawn } from './focus_when_drawn';
 export { scrollBehavior } from './motion';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { State } from './state';
 import { useBuildContext } from './use_build_context';
 
@@ -38,7 +38,9 @@ export function statefulWidget<W extends object = object>(StateType: StateClass<
       holder.current?.flushPostFrameCallbacks();
     });
 
-    useEffect(() => {
+    // Registered with the commit, not after the paint: a page removed before its first paint is
+    // still disposed, so an answer arriving later finds it gone.
+    useLayoutEffect(() => {
       const created = holder.current;
       return () => {
         if (!created) return;

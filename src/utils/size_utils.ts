@@ -1,10 +1,21 @@
 import type { BuildContext } from '../toolkit';
 import { designScaler } from '../toolkit';
 
-/** The root font size the reader's text-size setting gives (16 by default). */
+let rootFont: { readonly inline: string; readonly px: number } | null = null;
+
+/**
+ * The root font size the reader's text-size setting gives (16 by default), read once a task: the
+ * renderer writes the page as it goes, so each read while a page is drawn would work out the styles
+ * of what was drawn before it. A root font size set on the page itself counts at once.
+ */
 function rootFontPx(): number {
   if (typeof document === 'undefined') return 16;
-  return parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  const inline = document.documentElement.style.fontSize;
+  if (rootFont?.inline !== inline) {
+    rootFont = { inline, px: parseFloat(getComputedStyle(document.documentElement).fontSize) || 16 };
+    setTimeout(() => (rootFont = null));
+  }
+  return rootFont.px;
 }
 
 /** Scales design sizes (a 375 x 812 screen) to the real screen. */

@@ -33,14 +33,14 @@ describe('GiveInputBar', () => {
   it.each(['0', '  ', ' 25.000 '])('sends %j as typed; once the gift went out the field empties and the focus is dropped', async (typed) => {
     const { sent, field, send } = await show();
     act(() => field.focus());
-    act(() => void fireEvent.change(field, { target: { value: typed } }));
+    act(() => void fireEvent.input(field, { target: { value: typed } }));
     await send();
     expect([sent, field.value, document.activeElement === field]).toEqual([[typed], '', false]);
   });
 
   it('a send the page refused (over the limit, a closed sheet, a failed record) keeps the amount typed', async () => {
     const { sent, field, send } = await show(false);
-    act(() => void fireEvent.change(field, { target: { value: '99000' } }));
+    act(() => void fireEvent.input(field, { target: { value: '99000' } }));
     await send();
     expect([sent, field.value]).toEqual([['99000'], '99000']);
   });

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type AssetName, assetUrl } from '../common/assets';
-import { type Argb, cssColor } from '../toolkit';
+import { type Argb, cssColor, focusWhenDrawn } from '../toolkit';
 import { Global } from '../common/global';
 import { SvgPicture } from './network_image_view';
 import type { TextEditingController } from './text_editing_controller';
@@ -44,12 +44,22 @@ export abstract class SearchBarState<W extends object> extends SafeState<W> {
   }
 
   protected readonly field = { current: null as HTMLInputElement | null };
+  /** The field given the focus when it was drawn (an `autoFocus` field takes it once, not at each build). */
+  private focusedField: HTMLInputElement | null = null;
 
   /** The one-line field: it draws the controller's text, and each edit sets `hasText` first. */
-  protected buildInput(hint: string, { onEdit, ...attributes }: { onEdit?: (text: string) => void; autoFocus?: boolean; onFocus?: () => void; onBlur?: () => void; style?: CSSProperties } = {}): ReactNode {
+  protected buildInput(
+    hint: string,
+    { onEdit, autoFocus, ...attributes }: { onEdit?: (text: string) => void; autoFocus?: boolean; onFocus?: () => void; onBlur?: () => void; style?: CSSProperties } = {},
+  ): ReactNode {
     return (
       <input
-        ref={(input) => void (this.field.current = input)}
+        ref={(input) => {
+          this.field.current = input;
+          if (!input || !autoFocus || input === this.focusedField) return;
+          this.focusedField = input;
+          focusWhenDrawn(input);
+        }}
         type="text"
         enterKeyHint="search"
         aria-label={hint}

@@ -10,7 +10,7 @@ import { VoucherSearchBar } from './voucher_search_bar';
 afterEach(cleanup);
 
 const field = () => screen.getByRole('textbox') as HTMLInputElement;
-const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
+const type = (text: string) => act(() => void fireEvent.input(field(), { target: { value: text } }));
 const controls = () => ['Delete', 'Cancel'].filter((name) => screen.queryByRole('button', { name }) !== null);
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const submit = () => act(() => void fireEvent.submit(screen.getByRole('search')));
@@ -66,6 +66,21 @@ describe('VoucherSearchBar', () => {
     field().focus();
     tap('Cancel');
     expect([controller.text, searches, document.activeElement === field()]).toEqual(['', [null], false]);
+  });
+
+  it('with autoFocus the field takes the focus once, when drawn: a build while typing elsewhere leaves the focus there', () => {
+    const controller = new TextEditingController();
+    showInFrame(() => (
+      <>
+        <VoucherSearchBar controller={controller} onSearch={() => undefined} sideMargin={16} autoFocus />
+        <button type="button">elsewhere</button>
+      </>
+    ));
+    expect(document.activeElement).toBe(field());
+    type('KOPI');
+    act(() => screen.getByRole('button', { name: 'elsewhere' }).focus());
+    type('KOPI SUSU');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'elsewhere' }));
   });
 
   it('submitting an empty field searches for ""', () => {

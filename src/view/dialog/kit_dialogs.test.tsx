@@ -132,11 +132,11 @@ describe('BluBcaInfoDialog', () => {
     expect(field().maxLength).toBe(13);
     expect(confirm().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(confirm());
-    act(() => void fireEvent.change(field(), { target: { value: '8' } }));
+    act(() => void fireEvent.input(field(), { target: { value: '8' } }));
     expect(confirm().getAttribute('aria-disabled')).toBeNull();
-    act(() => void fireEvent.change(field(), { target: { value: '' } }));
+    act(() => void fireEvent.input(field(), { target: { value: '' } }));
     expect(confirm().getAttribute('aria-disabled')).toBe('true');
-    act(() => void fireEvent.change(field(), { target: { value: ' 812-345' } }));
+    act(() => void fireEvent.input(field(), { target: { value: ' 812-345' } }));
     await tap('Confirm Payment');
     expect([phones, navigator.routes.length, closed]).toEqual([[' 812-345'], 1, true]);
   });
@@ -145,7 +145,7 @@ describe('BluBcaInfoDialog', () => {
     const { context } = mountFrame();
     const phones: string[] = [];
     act(() => void jump.showBluBcaInfoDialog(context, (phone) => phones.push(phone)));
-    act(() => void fireEvent.change(field(), { target: { value: '81234' } }));
+    act(() => void fireEvent.input(field(), { target: { value: '81234' } }));
     await tap('Close');
     act(() => void jump.showBluBcaInfoDialog(context, (phone) => phones.push(phone)));
     expect(field().value).toBe('');

@@ -39,7 +39,7 @@ async function sendByWhatsApp(send: GiveGetSender, phone: string): Promise<{ sen
   let sent: Promise<boolean> = Promise.resolve(false);
   act(() => void (sent = send.send('10000')));
   fireEvent.click(await screen.findByRole('button', { name: 'WA' }));
-  fireEvent.change(await screen.findByRole('textbox', { name: /WhatsApp/ }), { target: { value: phone } });
+  fireEvent.input(await screen.findByRole('textbox', { name: /WhatsApp/ }), { target: { value: phone } });
   fireEvent.click(screen.getByRole('button', { name: 'SEND VOUCHER' }));
   return { sent };
 }

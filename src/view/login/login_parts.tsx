@@ -1,6 +1,6 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { cssColor } from '../../toolkit';
+import { cssColor, focusWhenDrawn } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { DialogPage } from '../../widgets/dialog_parts';
 
@@ -116,7 +116,7 @@ export function PhoneField({ value, label, enterKeyHint, onChange, onSubmit }: {
         autoComplete="tel-national"
         enterKeyHint={enterKeyHint}
         // The view opens to type the number.
-        autoFocus
+        ref={focusWhenDrawn}
         placeholder={label}
         aria-label={label}
         value={value}

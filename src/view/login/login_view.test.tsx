@@ -63,7 +63,7 @@ const requests = (path: string) => world.sent.filter((request) => request.path =
 /** Types the phone, ticks the terms and submits, with the server answering "register" by `status`. */
 async function submitPhone(status: number | Record<string, unknown>, phone = knownPhone): Promise<void> {
   world.answers.set('register', () => (typeof status === 'number' ? success({ status_code: status }) : status));
-  fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: phone } });
+  fireEvent.input(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: phone } });
   fireEvent.click(screen.getByRole('checkbox'));
   await tap('Confirm');
   await until(() => requests('register').length > 0, 'the register request');
@@ -76,13 +76,18 @@ describe('the phone step', () => {
   it('without the terms ticked, "Confirm" asks for consent and agreeing submits without a second tap', async () => {
     await openSheet();
     world.answers.set('register', () => success({ status_code: 17699 }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: knownPhone } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: knownPhone } });
     await tap('Confirm');
     expect(world.sent).toEqual([]);
     await tap('Agree');
     await until(() => requests('register').length === 1, 'the register request');
     expect(requests('register')[0].body).toMatchObject({ phone: serverPhone, new_otp_options: true, otp_type_code: 1001 });
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('opens with the focus in the phone field, to type the number', async () => {
+    await openSheet();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Phone Number' }));
   });
 
   it.each([
@@ -101,7 +106,7 @@ describe('the phone step', () => {
     ['a number with letters', '0812abc4567'],
   ])('%s: refused here, before any request', async (_name, typed) => {
     await openSheet();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: typed } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: typed } });
     expect((screen.getByRole('textbox', { name: 'Phone Number' }) as HTMLInputElement).value).toBe(typed);
     fireEvent.click(screen.getByRole('checkbox'));
     await tap('Confirm');

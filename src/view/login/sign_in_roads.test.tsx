@@ -122,7 +122,7 @@ describe('the clipboard poll', () => {
     world.answers.set('register', () => success({ status_code: 17601 }));
     world.answers.set('api/customer/verifyPhone', () => success({ is_success: true }));
     await openSheet();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: '81234567890' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: '81234567890' } });
     fireEvent.click(screen.getByRole('checkbox'));
     await tap('Confirm');
     await until(() => screen.queryByText(/Enter the 5 digit/) !== null, 'the code view');
@@ -168,7 +168,7 @@ describe('the phone binding', () => {
     world.answers.set('api/thirdpartyAccount/bindPhone', bind);
     act(() => showThirdLoginDialog(world.context, LoginPlatform.GOOGLE, opened(17699)));
     await until(() => screen.queryByRole('textbox') !== null, 'the phone step');
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '085700002222' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '085700002222' } });
     await tap('CONFIRM');
     await until(() => screen.queryByText(/Enter the 5 digit/) !== null, 'the code step');
     for (const digit of '12345') fireEvent.click(screen.getByRole('button', { name: digit }));

@@ -4,7 +4,7 @@ import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { toProductListPage } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
-import { type Argb, type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
+import { type Argb, type BuildContext, cssColor, focusWhenDrawn, State, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { closeDialog } from '../../widgets/dialog_parts';
 import './daily_check_in.css';
@@ -45,7 +45,7 @@ class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
           <button
             type="button"
             className="daily-red-button"
-            autoFocus
+            ref={focusWhenDrawn}
             onClick={() => {
               TrackUtils.trackEventWithUserId('Daily_popup_click');
               toProductListPage(context);
@@ -78,7 +78,7 @@ class StateDailyPrize extends State<{ day: ItemPrize | null; onClaim: () => void
           <button
             type="button"
             className="daily-red-button"
-            autoFocus
+            ref={focusWhenDrawn}
             onClick={() => {
               closeDialog(context);
               if (claim) this.widget.onClaim();

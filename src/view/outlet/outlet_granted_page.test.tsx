@@ -118,7 +118,7 @@ describe('paging', () => {
     await tap('Lihat outlet lainnya');
     await tap('Pickup');
     await tap('Coffee');
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'dago' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'dago' } });
     await act(async () => void fireEvent.submit(screen.getByRole('search')));
     await settle();
     expect(sentPages()).toEqual([1, 2, 1, 1, 1]);
@@ -242,11 +242,11 @@ describe('search box', () => {
   it('clearing keeps "Batal" and sends nothing; "Batal" reloads page 1 without text', async () => {
     server.on(listPath, pagedAnswer(1));
     await open();
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'riau' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'riau' } });
     await tap('Close');
     expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
     expect(server.bodiesOf(listPath)).toHaveLength(1);
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'riau' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'riau' } });
     await tap('Batal');
     expect(server.bodiesOf(listPath).map((body) => body.fuzzy_name)).toEqual(['', '']);
     expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull();

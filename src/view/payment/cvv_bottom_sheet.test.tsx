@@ -28,7 +28,7 @@ describe('the CVV sheet', () => {
     act(() => fireEvent.click(grey));
     await settle();
     expect([answer, navigator.routes.length, posted.mock.calls.length]).toEqual([undefined, 2, 0]);
-    act(() => fireEvent.change(screen.getByLabelText('CVV'), { target: { value: '123' } }));
+    act(() => fireEvent.input(screen.getByLabelText('CVV'), { target: { value: '123' } }));
     act(() => fireEvent.click(screen.getByText(/Pay - Rp 25.000/)));
     await settle();
     expect([answer, posted.mock.calls.length]).toEqual(['123', 0]);

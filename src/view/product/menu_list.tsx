@@ -1,5 +1,5 @@
-import { measureElement, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { measureElement, type VirtualItem, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from 'react';
 import { RefreshIndicator, whenIdle } from '../../toolkit';
 import { contentSizedRow, type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
@@ -23,6 +23,29 @@ function useOverscan(rows: readonly MenuRow[]): number {
   }, [overscan, shown]);
   return overscan;
 }
+/**
+ * The rows of `items` to draw: all of them at rest; while the list moves, those drawn before and
+ * then the rows coming into range one a task, so that no scroll step waits on the drawing of several
+ * rows (the rows drawn beyond the screen cover the moment between).
+ */
+export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean): readonly VirtualItem[] {
+  const drawn = useRef<ReadonlySet<VirtualItem['key']>>(new Set());
+  const [, nextTurn] = useReducer((n: number) => n + 1, 0);
+  const kept = drawn.current;
+  const shown = moving ? items.filter((item) => kept.has(item.key)) : items;
+  const next = shown.length < items.length ? items.find((item) => !kept.has(item.key)) : undefined;
+  useEffect(() => {
+    drawn.current = new Set(shown.map((item) => item.key));
+    if (!next) return;
+    const turn = setTimeout(() => {
+      drawn.current = new Set([...drawn.current, next.key]);
+      nextTurn();
+    });
+    return () => clearTimeout(turn);
+  });
+  return shown;
+}
+
 /**
  * The list counts as at rest this long after its last scroll. ("scrollend" would come after each
  * step of a list moved in steps, and each rest costs the page some work.)
@@ -198,11 +221,7 @@ export function MenuList({ rows, geometry, draw, version, sectionInputs, control
   controller.attach(virtualizer);
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
   useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
-  // While the list moves, the rows coming into range are drawn at a lower priority that yields
-  // between them, so that no scroll step waits on a long task; the rows beyond the screen cover it.
-  const items = virtualizer.getVirtualItems();
-  const movingItems = useDeferredValue(items);
-  const drawn = virtualizer.isScrolling ? movingItems : items;
+  const drawn = useRowsInTurn(virtualizer.getVirtualItems(), virtualizer.isScrolling);
   return (
     <RefreshIndicator scrollRef={scrollRef} className="menu-list" onRefresh={async () => onRefresh()}>
       <div ref={virtualizer.containerRef} className="menu-list-body">

@@ -17,7 +17,7 @@ import { popBirthdayInfo, popEmailChangeInfo, showBirthdayPicker, showCheckPinDi
 import { showCityPage } from '../../common/jump_utils/outlet_openers';
 import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
-import { AppBar, AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
+import { AppBar, AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, focusWhenDrawn, statefulWidget } from '../../toolkit';
 import { now } from '../../utils/clock';
 import { TrackUtils } from '../../utils/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
@@ -374,7 +374,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
             type="tel"
             inputMode="numeric"
             enterKeyHint="done"
-            autoFocus
+            ref={focusWhenDrawn}
             aria-label={s.phone_number}
             value={this.newPhone}
             onFocus={() => this.setState(() => (this.focused = !this.focused))}

@@ -99,7 +99,7 @@ describe('the edit-profile page', () => {
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
     await until(() => screen.queryByRole('button', { name: 'Choose time' }) !== null, 'the picker');
-    fireEvent.change(screen.getByLabelText('Birth Date', { selector: 'input' }), { target: { value: '1990-05-17' } });
+    fireEvent.input(screen.getByLabelText('Birth Date', { selector: 'input' }), { target: { value: '1990-05-17' } });
     fireEvent.click(screen.getByRole('button', { name: 'Choose time' }));
     await elapse(400);
     expect(screen.getByRole('button', { name: /^Birth Date/ }).textContent).toContain('17 / 05 / 1990');
@@ -147,7 +147,7 @@ describe('the edit-profile page', () => {
     Global.customerDetail = customer({ email: '', email_verified: 0 });
     world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Email' }), { target: { value: typed } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Email' }), { target: { value: typed } });
     save();
     await elapse(400);
     expect(requests('api/customer/updateProfile').length).toBe(sent);
@@ -158,7 +158,7 @@ describe('the edit-profile page', () => {
     Global.customerDetail = customer({ email: '', email_verified: 0 });
     world.answers.set('api/customer/updateProfile', (body) => success({ name: 'Rina', email: body.email, email_verified: 0 }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Email' }), { target: { value: 'rina@mail.id' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Email' }), { target: { value: 'rina@mail.id' } });
     save();
     await until(() => screen.queryByText('Please open your email') !== null, 'the e-mail sheet');
     expect(world.navigator.routes.some((route) => route.settings.name === '/editProfilePage')).toBe(true);
@@ -181,7 +181,7 @@ describe('the edit-profile page', () => {
     await until(() => screen.queryAllByRole('button', { name: '1' }).length > 0, 'the PIN pad');
     for (const digit of '123456') fireEvent.click(screen.getByRole('button', { name: digit }));
     await until(() => screen.queryByRole('textbox', { name: 'Phone number' }) !== null, 'the phone field');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), { target: { value: typed } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone number' }), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await elapse(50);
     expect(screen.queryByText(`Change to ${typed}`) !== null).toBe(active);
@@ -199,11 +199,11 @@ describe('the complete-profile page', () => {
     world.answers.set('api/customer/updateProfile', () => success({ name: 'Budi' }));
     act(() => void world.navigator.push(new Route(() => createElement(AddProfilePage), { settings: { name: '/addProfilePage', arguments: { phone: '0062857', callback } } })));
     await until(() => screen.queryByRole('textbox', { name: 'Name' }) !== null, 'the name field');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: '   ' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Name' }), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: 'SAVE PROFILE' }));
     await elapse(50);
     expect(requests('api/customer/updateProfile')).toEqual([]);
-    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: ' Budi ' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Name' }), { target: { value: ' Budi ' } });
     fireEvent.click(screen.getByRole('button', { name: 'SAVE PROFILE' }));
     await until(() => !world.navigator.routes.some((route) => route.settings.name === '/addProfilePage'), 'the page to close');
     expect(requests('api/customer/updateProfile')[0]?.body).toEqual({ referral_code: '', name: 'Budi' });

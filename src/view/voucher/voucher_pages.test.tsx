@@ -221,7 +221,7 @@ describe('the my-voucher tab', () => {
     expect(screen.getAllByText('Claim failed').length).toBeGreaterThan(0);
 
     const field = screen.getByRole('textbox');
-    fireEvent.change(field, { target: { value: 'PLAIN' } });
+    fireEvent.input(field, { target: { value: 'PLAIN' } });
     await act(async () => fireEvent.submit(field.closest('form') ?? field));
     await settle();
     expect(search.mock.calls.at(-1)?.[0]).toMatchObject({ code: 'PLAIN' });
@@ -286,7 +286,7 @@ describe("the cart's voucher list", () => {
     act(() => void pushPage(frame.context, () => <VoucherListPage callback={() => undefined} />));
     await settle();
     const field = screen.getByRole('textbox');
-    fireEvent.change(field, { target: { value: 'X1' } });
+    fireEvent.input(field, { target: { value: 'X1' } });
     await act(async () => fireEvent.submit(field.closest('form') ?? field));
     expect(search.mock.calls).toEqual([[body]]);
   });

@@ -18,7 +18,7 @@ describe('the blu road of the pay button', () => {
     act(() => void (phone = checkoutSubmitUi(context).askBluPhone()));
     // The sheet loads with its first use.
     const field = await screen.findByRole('textbox', { name: 'Input phone number' });
-    act(() => void fireEvent.change(field, { target: { value: '81234567890' } }));
+    act(() => void fireEvent.input(field, { target: { value: '81234567890' } }));
     await tap('Confirm Payment');
     await expect(phone).resolves.toBe('81234567890');
   });
