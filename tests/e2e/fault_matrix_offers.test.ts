@@ -446,6 +446,8 @@ interface ExtraCell {
   readonly name: string;
   readonly path: string;
   open(page: Page): Promise<void>;
+  /** What the customer does, once the page has its answer, to come to the extra (a tap on the order button). */
+  reveal?(page: Page): Promise<void>;
   extra(page: Page): Locator;
   usable(page: Page): Promise<void>;
 }
@@ -454,16 +456,24 @@ const menu = (page: Page) => page.locator('.menu-page');
 const productPage = (page: Page) => page.locator('[data-page="ProductDetail"]');
 const cartPage = (page: Page) => page.locator('[data-page="CartPage"]');
 /** A latte alone in the customer's cart at the outlet chosen for it (in the same session, which the faults are scoped to). */
-const oneLatte = async (page: Page, code: string, id: number) => {
+const oneLatte = async (page: Page, code: string, id: number, { recommended = false } = {}) => {
   await page.evaluate(
-    async ([outletCode, outletId]) => {
+    async ([outletCode, outletId, on]) => {
+      // Whether the sandbox recommends this customer something before checkout.
+      await window.sarivelaTest.post('api/sandbox/recommend_upsell', on ? { on: true } : {});
       await window.sarivelaTest.chooseOutlet(outletCode);
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: outletId });
       await window.sarivelaTest.post('api/cart/add_to_cart_v2', { product_codes: ['LAT-R-I'], quantity: 1, outlet_id: outletId, store_code: outletCode, latitude: '0', longitude: '0' });
     },
-    [code, id] as const,
+    [code, id, recommended] as const,
   );
 };
+const orderButton = (page: Page) => cartPage(page).getByRole('button', { name: /Pilih Pembayaran|Select Payment/ });
+const checkoutOpened = async (page: Page) => {
+  await expect(page.locator('[data-page="CartCheckoutPage"]')).toBeVisible();
+  expect((await stackNames(page)).at(-2)).toBe('/newCartPage');
+};
+const recommendationOffer = (page: Page) => page.getByRole('dialog', { name: /^(Lengkapi pesananmu|Complete your order)$/ }).first();
 const extraCells: readonly ExtraCell[] = [
   {
     // A sold-out drink that other outlets still sell says so on its tile, once the server has said it.
@@ -514,11 +524,8 @@ const extraCells: readonly ExtraCell[] = [
     },
     extra: (page) => cartPage(page).getByText(/^(Gratis ongkir untuk belanja min\. Rp 150\.000|Free delivery on a spend of at least Rp 150\.000)$/),
     usable: async (page) => {
-      await cartPage(page)
-        .getByRole('button', { name: /Pilih Pembayaran|Select Payment/ })
-        .click();
-      await expect(page.locator('[data-page="CartCheckoutPage"]')).toBeVisible();
-      expect((await stackNames(page)).at(-2)).toBe('/newCartPage');
+      await orderButton(page).click();
+      await checkoutOpened(page);
     },
   },
   {
@@ -540,6 +547,30 @@ const extraCells: readonly ExtraCell[] = [
       await expect(page.getByRole('tablist').getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
     },
   },
+  {
+    // Before each pricing the cart asks what goes well with it; the order button offers that once. Without
+    // an answer the button goes straight on to checkout.
+    name: 'cart recommendation before checkout',
+    path: 'api/product/recommend_upsell',
+    open: async (page) => {
+      await toMain(page);
+      await oneLatte(page, 'SV-BDG-03', 103, { recommended: true });
+      await pushed('/newCartPage', false)(page);
+      await expect(cartPage(page).locator('article.cart-row')).toHaveCount(1);
+    },
+    reveal: (page) => orderButton(page).click(),
+    extra: recommendationOffer,
+    usable: async (page) => {
+      // An offer closed without a pick lets the order go on.
+      if ((await recommendationOffer(page).count()) > 0) {
+        await settledShot(page, 'fault_offers_recommendation_offer');
+        await recommendationOffer(page)
+          .getByRole('button', { name: /^(Tutup|Close)$/ })
+          .click();
+      }
+      await checkoutOpened(page);
+    },
+  },
 ];
 
 // The tile's label, the product's upsells and the cart's promotion lines are extras the page does
@@ -554,16 +585,20 @@ for (const [language, cases] of [
   ['en', [faults.http500]],
 ] as const) {
   for (const { cells, phones } of extraGroups) {
-    test(`optional extras (${language}): a failed ${cells.map((cell) => cell.name).join(' or ')} is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
+    test(`optional extras (${language}): a failed extra (${cells.map((cell) => cell.name).join(', ')}) is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
       test.setTimeout(150_000);
       await signIn(page, phones[language], language);
       for (const cell of cells) {
         for (const { name, fault, message } of cases) {
           await test.step(`${cell.name}: ${name}`, async () => {
-            const calls = settledCalls(page, cell.path);
+            const meet = async () => {
+              const calls = settledCalls(page, cell.path);
+              await cell.open(page);
+              await expect.poll(() => calls.count).toBeGreaterThan(0);
+              await cell.reveal?.(page);
+            };
             await setFault(page, cell.path, fault);
-            await cell.open(page);
-            await expect.poll(() => calls.count).toBeGreaterThan(0);
+            await meet();
             if (message !== null) {
               await expect(cell.extra(page)).toHaveCount(0);
               for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language])).toHaveCount(0);
@@ -571,7 +606,7 @@ for (const [language, cases] of [
               if (name === 'HTTP 500') await settledShot(page, `fault_offers_silent_${cell.name.replace(/\W+/g, '_')}_${language}`);
               await cell.usable(page);
               await clearFaults(page);
-              await cell.open(page);
+              await meet();
             }
             await expect(cell.extra(page)).toBeVisible({ timeout: 15_000 });
             await cell.usable(page);
