@@ -165,7 +165,7 @@ for (const [language, phone, cases] of [
 
 const claimTexts = {
   id: { claim: 'Klaim', claimed: 'Rp 10.000 Sudah Diklaim', welcomeClaim: 'KLAIM', welcomeClaimed: 'Rp 10.000 Sudah Diklaim' },
-  en: { claim: 'Claim', claimed: 'Rp 10.000 Claimed', welcomeClaim: 'Claimed', welcomeClaimed: 'Rp 10.000 already claimed' },
+  en: { claim: 'Claim', claimed: 'Rp 10.000 Claimed', welcomeClaim: 'Claim', welcomeClaimed: 'Rp 10.000 already claimed' },
 } as const;
 
 /**
