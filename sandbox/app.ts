@@ -107,7 +107,7 @@ export function createSandbox() {
   registerVoucherPackRoutes(api, state);
   registerVoucherDetailRoutes(api, state);
   registerCartPromotionRoutes(api, state);
-  registerCartUpsellMenuRoutes(api);
+  registerCartUpsellMenuRoutes(api, state);
   registerCheckoutRoutes(api, state);
   registerOrderSubmitRoutes(api, state);
   registerPaymentStatusRoutes(api, state);

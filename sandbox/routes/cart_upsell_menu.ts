@@ -1,9 +1,10 @@
 import type { Hono } from 'hono';
-import { bodyOf } from '../account_request.ts';
+import { bodyOf, requireSession, sessionIn } from '../account_request.ts';
 import { ok } from '../envelope.ts';
 import { ProductCatalog } from '../product_catalog.ts';
 import { skusOf } from '../product_options.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
+import type { SandboxState } from '../state.ts';
 
 type Json = Record<string, unknown>;
 
@@ -58,9 +59,38 @@ function reorderItem(catalog: ProductCatalog, code: string): Json | null {
   };
 }
 
+/** The cart's recommendation before checkout: a butter croissant in its first SKU, as one offer of the dialog. */
+function recommendedItem(catalog: ProductCatalog): Json | null {
+  const product = catalog.product('CRS');
+  const sku = product ? skusOf(product)[0] : undefined;
+  if (!product || !sku) return null;
+  return {
+    bundle_code: product.code,
+    combo_products: [],
+    orig_price: product.orig_price ?? sku.price,
+    price: sku.price,
+    product_code: sku.code,
+    product_id: product.id,
+    product_name: product.name,
+    product_image_url: catalog.image(product.code),
+    dimension_text: sku.description,
+    quantity: 1,
+    selected_product_notes: {},
+    selected_topping_sku: [],
+  };
+}
+
+const recommendation = {
+  header_upsell: { id: 'Lengkapi pesananmu', en: 'Complete your order' },
+  upsell_name: { id: 'Teman kopi', en: 'Coffee companions' },
+  wording: { id: 'Pas dengan kopimu', en: 'Goes well with your coffee' },
+};
+
 /** The upsell menus of a promotion: by its condition SKUs, or by its target group once it is met. */
-export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
+export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const catalog = new ProductCatalog();
+  // The customers a test asked to be recommended something before checkout; everyone else is recommended nothing.
+  const recommendedTo = new Set<number>();
   // A page at a time: "processed_spus" is the cursor of the products already sent, answered back grown by this page.
   const answer = (body: Json) => {
     const asked = Array.isArray(body.skus) ? body.skus.filter((sku): sku is string => typeof sku === 'string') : [];
@@ -83,7 +113,20 @@ export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>): void {
     const menuItems = codes.map((code) => menuItem(catalog, code)).filter((item) => item !== null);
     return c.json(ok({ menu_items: menuItems, processed_spu: rewardOffers.slice(0, sent + codes.length), is_last_page: sent + codes.length >= rewardOffers.length, promotion_info: null }));
   });
-  // The cart's recommendation dialog before checkout: the sandbox recommends nothing, so the road to checkout stays one tap.
-  api.post('/api/product/recommend_upsell', (c) => c.json(ok({ header_upsell: null, upsell_items: [], upsell_name: null, wording: null })));
+  // The cart's recommendation dialog before checkout: the sandbox recommends nothing, so the road to checkout stays one
+  // tap, except to the customers who switched it on.
+  api.post('/api/product/recommend_upsell', (c) => {
+    const customer = state.sessionOf(c)?.customerId;
+    const item = customer !== undefined && recommendedTo.has(customer) ? recommendedItem(catalog) : null;
+    if (!item) return c.json(ok({ header_upsell: null, upsell_items: [], upsell_name: null, wording: null }));
+    return c.json(ok({ ...recommendation, upsell_items: [item] }));
+  });
+  // Test control: {"on": true} has the signed-in customer recommended a croissant before checkout, {} ends it.
+  api.post('/api/sandbox/recommend_upsell', requireSession(state), (c) => {
+    const customer = sessionIn(state, c).customerId;
+    if (bodyOf(c).on === true) recommendedTo.add(customer);
+    else recommendedTo.delete(customer);
+    return c.json(ok(true));
+  });
   api.post('/api/upsell/menu_items_target_group', (c) => c.json(answer(bodyOf(c))));
 }

@@ -14,33 +14,36 @@ export interface GiveInputBarProps {
   /** Gets `barKey` back when the row asks to be removed. */
   readonly onCancel: (barKey: string) => void;
   readonly barKey: string;
+  /** The row's text, kept by the page so that it outlives the row's drawing (a reload of the page). */
+  readonly controller: TextEditingController;
 }
 
 /** One amount row of the give-and-get page: remove it, or type an amount and send it. */
 class StateGiveInput extends SafeState<GiveInputBarProps> {
-  private readonly controller = new TextEditingController();
   private readonly field = { current: null as HTMLInputElement | null };
 
-  override dispose(): void {
-    this.controller.dispose();
+  override initState(): void {
+    this.listen(this.widget.controller, () => this.setState());
   }
 
   private send(context: BuildContext): void {
-    const text = this.controller.text;
+    const { controller } = this.widget;
+    const text = controller.text;
     if (text === '') {
       showSnackBar(context, S.of(context).give_amount_empty);
       return;
     }
     this.field.current?.blur();
     // Emptied only once the gift went out: a refused amount or a failed send keeps what was typed.
+    // Also when the page's reload has taken the row away meanwhile: it draws the same text again.
     void this.widget.onSend(text).then((sent) => {
-      if (sent && this.mounted) this.setState(() => this.controller.clear());
+      if (sent) controller.clear();
     });
   }
 
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    const { onCancel, barKey } = this.widget;
+    const { onCancel, barKey, controller } = this.widget;
     return (
       <div className="give-input-bar">
         <button type="button" className="give-input-remove" aria-label={s.remove} onClick={() => onCancel(barKey)}>
@@ -55,8 +58,8 @@ class StateGiveInput extends SafeState<GiveInputBarProps> {
             inputMode="numeric"
             aria-label={s.give_amount_hint}
             placeholder={s.give_amount_hint}
-            value={this.controller.text}
-            onChange={(event) => this.setState(() => (this.controller.text = event.target.value))}
+            value={controller.text}
+            onChange={(event) => (controller.text = event.target.value)}
           />
           {/* A press keeps the focus in the field, so an empty send leaves it there. */}
           <span onMouseDown={(event) => event.preventDefault()}>

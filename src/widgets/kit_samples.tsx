@@ -109,7 +109,7 @@ function FloatingViews({ report }: { report: (entry: string) => void }) {
 /** The kit's components on one page. */
 export function KitSamples() {
   const context = useBuildContext();
-  const controllers = useRef({ code: new TextEditingController(), search: new TextEditingController() }).current;
+  const controllers = useRef({ code: new TextEditingController(), search: new TextEditingController(), amount: new TextEditingController() }).current;
   const [reports, report] = useReports();
   const [endTime] = useState(() => nowMs() + 3_723_000);
   useState(() => {
@@ -143,6 +143,7 @@ export function KitSamples() {
         <Section name="GiveInputBar">
           <GiveInputBar
             barKey="row-1"
+            controller={controllers.amount}
             onSend={(amount) => {
               report(`send "${amount}"`);
               return Promise.resolve(true);

@@ -28,7 +28,7 @@ import {
 // customer's language with a Try Again that recovers; a bundle added under a failure keeps its
 // choices and is added once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two hold the test account's vouchers, two buy packs, two fill a cart. */
+/** The accounts of this file: two hold the test account's vouchers, two buy packs, four fill a cart. */
 const accounts = {
   loads: '006281283000001',
   loadsEn: '006281283000002',
@@ -40,6 +40,8 @@ const accounts = {
   reminderEn: '006281302000002',
   extras: '006281302000003',
   extrasEn: '006281302000004',
+  cartExtras: '006281304000001',
+  cartExtrasEn: '006281304000002',
 } as const;
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
@@ -444,12 +446,34 @@ interface ExtraCell {
   readonly name: string;
   readonly path: string;
   open(page: Page): Promise<void>;
+  /** What the customer does, once the page has its answer, to come to the extra (a tap on the order button). */
+  reveal?(page: Page): Promise<void>;
   extra(page: Page): Locator;
   usable(page: Page): Promise<void>;
 }
 
 const menu = (page: Page) => page.locator('.menu-page');
 const productPage = (page: Page) => page.locator('[data-page="ProductDetail"]');
+const cartPage = (page: Page) => page.locator('[data-page="CartPage"]');
+/** A latte alone in the customer's cart at the outlet chosen for it (in the same session, which the faults are scoped to). */
+const oneLatte = async (page: Page, code: string, id: number, { recommended = false } = {}) => {
+  await page.evaluate(
+    async ([outletCode, outletId, on]) => {
+      // Whether the sandbox recommends this customer something before checkout.
+      await window.sarivelaTest.post('api/sandbox/recommend_upsell', on ? { on: true } : {});
+      await window.sarivelaTest.chooseOutlet(outletCode);
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: outletId });
+      await window.sarivelaTest.post('api/cart/add_to_cart_v2', { product_codes: ['LAT-R-I'], quantity: 1, outlet_id: outletId, store_code: outletCode, latitude: '0', longitude: '0' });
+    },
+    [code, id, recommended] as const,
+  );
+};
+const orderButton = (page: Page) => cartPage(page).getByRole('button', { name: /Pilih Pembayaran|Select Payment/ });
+const checkoutOpened = async (page: Page) => {
+  await expect(page.locator('[data-page="CartCheckoutPage"]')).toBeVisible();
+  expect((await stackNames(page)).at(-2)).toBe('/newCartPage');
+};
+const recommendationOffer = (page: Page) => page.getByRole('dialog', { name: /^(Lengkapi pesananmu|Complete your order)$/ }).first();
 const extraCells: readonly ExtraCell[] = [
   {
     // A sold-out drink that other outlets still sell says so on its tile, once the server has said it.
@@ -488,40 +512,110 @@ const extraCells: readonly ExtraCell[] = [
       await expect(add).toBeEnabled();
     },
   },
+  {
+    // The cart's promotion line comes from the upsell answer of its priced cart; without it the cart still checks out.
+    name: 'cart promotion line',
+    path: 'api/cart/query_upsell',
+    open: async (page) => {
+      await toMain(page);
+      await oneLatte(page, 'SV-BDG-03', 103);
+      await pushed('/newCartPage', false)(page);
+      await expect(cartPage(page).locator('article.cart-row')).toHaveCount(1);
+    },
+    extra: (page) => cartPage(page).getByText(/^(Gratis ongkir untuk belanja min\. Rp 150\.000|Free delivery on a spend of at least Rp 150\.000)$/),
+    usable: async (page) => {
+      await orderButton(page).click();
+      await checkoutOpened(page);
+    },
+  },
+  {
+    // The menu's cart bar carries the promotion line of the menu's own upsell answer. After a reload, so
+    // that no answer of an earlier page stands in for it.
+    name: 'menu cart bar line',
+    path: 'api/cart/query_upsell',
+    open: async (page) => {
+      await toMain(page);
+      await oneLatte(page, 'SV-BDG-03', 103);
+      await reloadedAt('#/menuPage')(page);
+      await expect(menu(page).locator('.menu-section-title').first()).toBeVisible();
+    },
+    extra: (page) => menu(page).getByText(/^(Tambah Kue Sus cuma Rp 5\.000 di pesanan ini|Add a cream puff for only Rp 5\.000 to this order)$/),
+    usable: async (page) => {
+      const bar = menu(page).locator('.bottom-cart-bar');
+      await expect(bar).toContainText(/^1 (produk|item)/);
+      await page.getByRole('tablist').getByRole('tab').nth(1).click();
+      await expect(page.getByRole('tablist').getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    // Before each pricing the cart asks what goes well with it; the order button offers that once. Without
+    // an answer the button goes straight on to checkout.
+    name: 'cart recommendation before checkout',
+    path: 'api/product/recommend_upsell',
+    open: async (page) => {
+      await toMain(page);
+      await oneLatte(page, 'SV-BDG-03', 103, { recommended: true });
+      await pushed('/newCartPage', false)(page);
+      await expect(cartPage(page).locator('article.cart-row')).toHaveCount(1);
+    },
+    reveal: (page) => orderButton(page).click(),
+    extra: recommendationOffer,
+    usable: async (page) => {
+      // An offer closed without a pick lets the order go on.
+      if ((await recommendationOffer(page).count()) > 0) {
+        await settledShot(page, 'fault_offers_recommendation_offer');
+        await recommendationOffer(page)
+          .getByRole('button', { name: /^(Tutup|Close)$/ })
+          .click();
+      }
+      await checkoutOpened(page);
+    },
+  },
 ];
 
-// The tile's label and the product's upsells are extras the page does without: a failed one is
-// left out without a word, the rest of the page works, and the next opening shows it.
-for (const [language, phone, cases] of [
-  ['id', accounts.extras, everyFault],
-  ['en', accounts.extrasEn, [faults.http500]],
+// The tile's label, the product's upsells and the cart's promotion lines are extras the page does
+// without: a failed one is left out without a word, the rest of the page works, and the next opening
+// shows it. The cart and menu rows fill a cart: accounts of their own.
+const extraGroups = [
+  { cells: extraCells.slice(0, 2), phones: { id: accounts.extras, en: accounts.extrasEn } },
+  { cells: extraCells.slice(2), phones: { id: accounts.cartExtras, en: accounts.cartExtrasEn } },
+];
+for (const [language, cases] of [
+  ['id', everyFault],
+  ['en', [faults.http500]],
 ] as const) {
-  test(`optional extras (${language}): a failed tile label or upsell list is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
-    test.setTimeout(150_000);
-    await signIn(page, phone, language);
-    for (const cell of extraCells) {
-      for (const { name, fault, message } of cases) {
-        await test.step(`${cell.name}: ${name}`, async () => {
-          const calls = settledCalls(page, cell.path);
-          await setFault(page, cell.path, fault);
-          await cell.open(page);
-          await expect.poll(() => calls.count).toBeGreaterThan(0);
-          if (message !== null) {
-            await expect(cell.extra(page)).toHaveCount(0);
-            for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language])).toHaveCount(0);
-            expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-            if (name === 'HTTP 500') await settledShot(page, `fault_offers_silent_${cell.name.replace(/\W+/g, '_')}_${language}`);
+  for (const { cells, phones } of extraGroups) {
+    test(`optional extras (${language}): a failed extra (${cells.map((cell) => cell.name).join(', ')}) is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
+      test.setTimeout(150_000);
+      await signIn(page, phones[language], language);
+      for (const cell of cells) {
+        for (const { name, fault, message } of cases) {
+          await test.step(`${cell.name}: ${name}`, async () => {
+            const meet = async () => {
+              const calls = settledCalls(page, cell.path);
+              await cell.open(page);
+              await expect.poll(() => calls.count).toBeGreaterThan(0);
+              await cell.reveal?.(page);
+            };
+            await setFault(page, cell.path, fault);
+            await meet();
+            if (message !== null) {
+              await expect(cell.extra(page)).toHaveCount(0);
+              for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language])).toHaveCount(0);
+              expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+              if (name === 'HTTP 500') await settledShot(page, `fault_offers_silent_${cell.name.replace(/\W+/g, '_')}_${language}`);
+              await cell.usable(page);
+              await clearFaults(page);
+              await meet();
+            }
+            await expect(cell.extra(page)).toBeVisible({ timeout: 15_000 });
             await cell.usable(page);
             await clearFaults(page);
-            await cell.open(page);
-          }
-          await expect(cell.extra(page)).toBeVisible({ timeout: 15_000 });
-          await cell.usable(page);
-          await clearFaults(page);
-        });
+          });
+        }
       }
-    }
-  });
+    });
+  }
 }
 
 test('double cashback: a further page that fails keeps the products shown, asks nothing on its own, and Try Again loads it', async ({ page }) => {

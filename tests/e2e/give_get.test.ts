@@ -72,13 +72,18 @@ for (const language of ['id', 'en'] as const) {
 
     // The campaign is loaded again: the gift is listed and one slot is gone.
     await expect(campaign.locator('.gg-step')).toContainText('1 / 3');
+    // The amount that went out is not offered again.
+    await expect(row.getByRole('textbox')).toHaveValue('');
     await expect(campaign.locator('.gg-line[data-status="2001"]').filter({ hasText: t.sent })).toContainText('81***1234');
     await page.screenshot({ path: `tests/e2e/screenshots/give_get_sent_${language}.png` });
   });
 
-  test(`give and get (${language}): a friend's gift claimed, the result page, then the history`, async ({ page }) => {
+  test(`give and get (${language}): a friend's gift claimed, the result page, the amount typed kept over the reload, then the history`, async ({ page }) => {
     await openGiveAndGet(page, language);
     const campaign = page.locator('[data-page="GiveAndGetPage"]');
+    // An amount typed in the send row before the claim, which the page's reload must not lose.
+    const amount = campaign.locator('.give-input-bar').getByRole('textbox');
+    await amount.fill('15000');
     const gift = campaign.locator('.gg-received .gg-line').filter({ hasText: 'Budi Santoso' });
     await gift.getByRole('button', { name: t.claim }).click();
     const result = page.locator('[data-page="GetClaimPage"]');
@@ -87,6 +92,8 @@ for (const language of ['id', 'en'] as const) {
     await result.getByRole('button', { name: t.ok, exact: true }).click();
     await expect(gift.getByRole('button', { name: t.claim })).toHaveCount(0);
     await expect(campaign.locator('.gg-my-vouchers .gg-voucher')).toHaveCount(2);
+    await expect(amount).toHaveValue('15000');
+    await page.screenshot({ path: `tests/e2e/screenshots/give_get_claimed_kept_${language}.png` });
 
     await campaign.getByRole('button', { name: t.history }).click();
     const history = page.locator('[data-page="GiveAndGetHistory"]');

@@ -172,8 +172,8 @@ class StateGiveAndGet extends SafeState {
         <button type="button" className={canAdd ? 'gg-add' : 'gg-add gg-add-off'} aria-disabled={!canAdd} onClick={() => this.sender.addRow(slots)}>
           {s.add_vouchers}
         </button>
-        {this.sender.rows.map((key) => (
-          <GiveInputBar key={key} barKey={key} onSend={(amount) => this.sender.send(amount)} onCancel={(removed) => this.sender.removeRow(removed)} />
+        {this.sender.rows.map(({ key, amount }) => (
+          <GiveInputBar key={key} barKey={key} controller={amount} onSend={(amount) => this.sender.send(amount)} onCancel={(removed) => this.sender.removeRow(removed)} />
         ))}
       </div>
     );

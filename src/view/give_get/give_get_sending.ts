@@ -10,6 +10,7 @@ import { appLauncher } from '../../platform/app_launcher';
 import { sharePlatform } from '../../platform/share';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
+import { TextEditingController } from '../../widgets/text_editing_controller';
 import { canSend, cleanSharePhone, isShareChoice, type ShareChoice, shareChannels, smsLink, whatsAppLink } from './give_get_rules';
 import type { GiveGetViewModel } from './give_get_viewmodel';
 
@@ -37,6 +38,12 @@ export function rowKey(taken: ReadonlySet<string>, random: () => number = Math.r
   }
 }
 
+/** One amount row: its key, and the text typed in it. */
+export interface AmountRow {
+  readonly key: string;
+  readonly amount: TextEditingController;
+}
+
 interface PendingSend {
   readonly amountText: string;
   readonly phone: string;
@@ -48,8 +55,8 @@ interface PendingSend {
  * the friend's phone, the record on the server, then WhatsApp or the SMS app.
  */
 export class GiveGetSender {
-  /** The rows by key, in the order they were added. */
-  readonly rows: string[] = [];
+  /** The rows in the order they were added, each with what is typed in it: kept here, as the page's reloads take the rows' drawing away. */
+  readonly rows: AmountRow[] = [];
   private firstRow = true;
   private pending: PendingSend | null = null;
 
@@ -59,7 +66,7 @@ export class GiveGetSender {
   addFirstRow(slots: number): void {
     if (!this.firstRow || slots <= 0 || this.rows.length > 0) return;
     this.firstRow = false;
-    this.rows.push(rowKey(new Set(this.rows)));
+    this.push();
   }
 
   canAddRow(slots: number): boolean {
@@ -69,18 +76,23 @@ export class GiveGetSender {
   addRow(slots: number): void {
     if (!this.canAddRow(slots)) return;
     TrackUtils.trackEventWithUserId('giveget_click_add_voucher_button');
-    this.rows.push(rowKey(new Set(this.rows)));
+    this.push();
     this.host.redraw();
   }
 
   removeRow(key: string): void {
-    const index = this.rows.indexOf(key);
-    if (index >= 0) this.rows.splice(index, 1);
+    const index = this.rows.findIndex((row) => row.key === key);
+    if (index >= 0) this.rows.splice(index, 1)[0]?.amount.dispose();
     this.host.redraw();
   }
 
   clear(): void {
+    for (const row of this.rows) row.amount.dispose();
     this.rows.length = 0;
+  }
+
+  private push(): void {
+    this.rows.push({ key: rowKey(new Set(this.rows.map((row) => row.key))), amount: new TextEditingController() });
   }
 
   /**
