@@ -1,4 +1,3 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { Adapter } from './adapter';
 import { protectedStorage } from './protected_storage';
 
@@ -225,7 +224,9 @@ export class WebAuthnBiometrics implements BiometricAuthentication {
 class InMemoryBiometricKey implements BiometricKey {
   private readonly key = randomBytes(32);
 
+  // Loaded where used: only the in-memory device computes the cipher itself.
   async seal(plain: string): Promise<string> {
+    const { gcm } = await import('@noble/ciphers/aes.js');
     const iv = randomBytes(ivLength);
     return `${base64Url(iv)}.${base64Url(gcm(this.key, iv).encrypt(new TextEncoder().encode(plain)))}`;
   }
@@ -233,6 +234,7 @@ class InMemoryBiometricKey implements BiometricKey {
   async open(sealed: string): Promise<string | null> {
     const [iv, data] = sealed.split('.');
     if (!iv || !data) return null;
+    const { gcm } = await import('@noble/ciphers/aes.js');
     try {
       return new TextDecoder().decode(gcm(this.key, fromBase64Url(iv)).decrypt(fromBase64Url(data)));
     } catch {

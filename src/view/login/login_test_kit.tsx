@@ -85,7 +85,7 @@ export function mountSignIn(): SignInWorld {
     const address = new URL(url);
     const path = address.pathname.slice('/sv-api-sarivelacafe/'.length);
     const raw = typeof init.body === 'string' ? init.body : '{}';
-    const plain = isInWhiteList(`${address.origin}${address.pathname}`) ? new TextDecoder().decode(AesHelper.decrypt(raw)) : raw;
+    const plain = isInWhiteList(`${address.origin}${address.pathname}`) ? new TextDecoder().decode(await AesHelper.decrypt(raw)) : raw;
     const body = JSON.parse(plain) as Record<string, unknown>;
     world.sent.push({ path, body });
     const answer = world.answers.get(path);
