@@ -1,13 +1,14 @@
-import { createCipheriv, createDecipheriv, createHmac } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, createHmac } from 'node:crypto';
 
 // Node's WebCrypto does its work on the thread pool and answers an event-loop turn later, past the
 // timer tick (or the fake time) in which unit tests let a request leave and its answer land. The
-// body cipher and the signature, which every request runs, are computed here on Node's own OpenSSL
-// in the same turn: the same bytes and the same refusals. Everything else stays Node's.
+// body cipher and the signature, which every request runs, and SHA-256 (the biometric record's
+// phone) are computed here on Node's own OpenSSL in the same turn: the same bytes and the same
+// refusals. Everything else stays Node's.
 const subtle = globalThis.crypto.subtle;
 // From the prototype: the setup runs again for each test file, over the same global object.
 const node = Object.getPrototypeOf(subtle) as SubtleCrypto;
-const replaced = ['importKey', 'encrypt', 'decrypt', 'sign'] as const;
+const replaced = ['importKey', 'encrypt', 'decrypt', 'sign', 'digest'] as const;
 const secrets = new WeakMap<CryptoKey, Buffer>();
 
 const bytesOf = (data: BufferSource): Buffer => (ArrayBuffer.isView(data) ? Buffer.from(data.buffer, data.byteOffset, data.byteLength) : Buffer.from(data));
@@ -32,7 +33,7 @@ function cbc(decrypt: boolean, algorithm: AesCbcParams, secret: Buffer, data: Bu
   }
 }
 
-/** Puts the in-turn body cipher and signature in place of Node's. */
+/** Puts the in-turn cipher, signature and digest in place of Node's. */
 export function installInTurnCrypto(): void {
   Object.assign(subtle, {
     async importKey(...args: Parameters<SubtleCrypto['importKey']>) {
@@ -55,10 +56,14 @@ export function installInTurnCrypto(): void {
       if (!secret || hash !== 'SHA-256') return node.sign.call(subtle, algorithm, key, data);
       return arrayBuffer(createHmac('sha256', secret).update(bytesOf(data)).digest());
     },
+    async digest(algorithm: AlgorithmIdentifier, data: BufferSource) {
+      if (nameOf(algorithm) !== 'SHA-256') return node.digest.call(subtle, algorithm, data);
+      return arrayBuffer(createHash('sha256').update(bytesOf(data)).digest());
+    },
   });
 }
 
-/** Node's own WebCrypto again, for the tests of the cipher and the signature themselves. */
+/** Node's own WebCrypto again, for the tests of the cipher, the signature and the digest themselves. */
 export function useNodeWebCrypto(): void {
   for (const name of replaced) Reflect.deleteProperty(subtle, name);
 }
