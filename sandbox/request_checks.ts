@@ -39,18 +39,18 @@ export function requestChecks(key: string): MiddlewareHandler<SandboxEnv> {
     const url = new URL(c.req.url);
     if (isInWhiteList(`${url.origin}${url.pathname}`) && c.req.method !== 'GET') {
       try {
-        plaintext = new TextDecoder().decode(AesHelper.decrypt(sent, key));
+        plaintext = new TextDecoder().decode(await AesHelper.decrypt(sent, key));
       } catch {
         return c.json(fail(rejectCodes.badCipher, 'The body is not enciphered'), 400);
       }
     }
     const signature = c.req.header('ClSignature') ?? '';
-    if (signature !== generateSignature(createUint8ListFromString(plaintext), key)) {
+    if (signature !== (await generateSignature(createUint8ListFromString(plaintext), key))) {
       return c.json(fail(rejectCodes.badSignature, 'Invalid request signature'), 401);
     }
     const token = c.req.header('wToken');
     const signedBytes = createUint8ListFromString(sent === '' ? 'null' : sent);
-    if (token !== undefined && token !== '' && !verifyAntiBotToken(signedBytes, token, key)) {
+    if (token !== undefined && token !== '' && !(await verifyAntiBotToken(signedBytes, token, key))) {
       return c.json(fail(rejectCodes.badToken, 'Invalid anti-bot token'), 401);
     }
     try {

@@ -3,6 +3,8 @@
 // names of all pictures.
 import { completeAssets } from './common/assets';
 import { fetchBothTables } from './generated/intl/test_tables';
+import { installInTurnCrypto } from './test_web_crypto';
 
 await fetchBothTables();
 await completeAssets();
+installInTurnCrypto();

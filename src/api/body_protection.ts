@@ -33,14 +33,14 @@ export async function protectBody(url: string, body: unknown, contentType: strin
   try {
     const plaintext = createUint8ListFromString(encodeJsonBody(body));
     if (isInWhiteList(url)) {
-      const cipherText = AesHelper.encrypt(plaintext);
-      request.signature = generateSignature(plaintext);
+      const cipherText = await AesHelper.encrypt(plaintext);
+      request.signature = await generateSignature(plaintext);
       request.body = cipherText;
       const token = await AntiBotHelper.generateAntiBotSignature(createUint8ListFromString(cipherText));
       if (token === null) throw new Error('no anti-bot token for an enciphered body');
       request.token = token;
     } else {
-      request.signature = generateSignature(plaintext);
+      request.signature = await generateSignature(plaintext);
       request.token = await AntiBotHelper.generateAntiBotSignature(plaintext);
     }
   } catch (error) {

@@ -149,7 +149,7 @@ describe('voucher, pack, calculation and mission wrappers', () => {
     await DataUtils.searchVoucher({ code: 'SRV20' });
     const body = recorder.sent[0].raw ?? '';
     expect(body).not.toContain('SRV20');
-    expect(new TextDecoder().decode(AesHelper.decrypt(body))).toBe('{"code":"SRV20"}');
+    expect(new TextDecoder().decode(await AesHelper.decrypt(body))).toBe('{"code":"SRV20"}');
     expect(recorder.sent[0].url.searchParams.get('android_al_atb')).toBe('true');
   });
 

@@ -1,13 +1,11 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { requestKey } from '../config/secrets';
-import { createUint8ListFromString } from './convert_helper';
+import { bytesToHex, createUint8ListFromString, cryptoBytes } from './convert_helper';
 
 /**
- * HMAC-SHA256 of the bytes under the request key, as 64 lower-case hexadecimal digits.
- * The sandbox server passes its own copy of the key; the app uses the build setting.
+ * HMAC-SHA256 of the bytes under the request key, as 64 lower-case hexadecimal digits, by the
+ * browser's own crypto. The sandbox server passes its own copy of the key; the app uses the build setting.
  */
-export function generateSignature(bytes: Uint8Array, key: string = requestKey()): string {
-  return bytesToHex(hmac(sha256, createUint8ListFromString(key), bytes));
+export async function generateSignature(bytes: Uint8Array, key: string = requestKey()): Promise<string> {
+  const hmacKey = await crypto.subtle.importKey('raw', createUint8ListFromString(key), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  return bytesToHex(new Uint8Array(await crypto.subtle.sign('HMAC', hmacKey, cryptoBytes(bytes))));
 }

@@ -58,7 +58,7 @@ describe('NetUtils requests', () => {
     await NetUtils.post('login', { username: '0812', password: '123456' });
     const body = recorder.sent[0].raw ?? '';
     expect(body).not.toContain('0812');
-    expect(new TextDecoder().decode(AesHelper.decrypt(body))).toBe('{"username":"0812","password":"123456"}');
+    expect(new TextDecoder().decode(await AesHelper.decrypt(body))).toBe('{"username":"0812","password":"123456"}');
   });
 
   it.each([

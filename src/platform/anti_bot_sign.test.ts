@@ -12,14 +12,14 @@ describe('in-memory anti-bot signer', () => {
     vi.stubEnv('VITE_REQUEST_KEY', key);
     const token = await inMemoryAntiBotSign.antiBotSign(bytes);
     expect(token).toMatch(/^wt1\.[0-9a-f]{64}$/);
-    expect(verifyAntiBotToken(bytes, token ?? '', key)).toBe(true);
-    expect(verifyAntiBotToken(new TextEncoder().encode('{"store_code":"JKT02"}'), token ?? '', key)).toBe(false);
-    expect(verifyAntiBotToken(bytes, token ?? '', 'zzzzzzzzzzzzzzzzzzzzzzzzzzzzzzzz')).toBe(false);
+    expect(await verifyAntiBotToken(bytes, token ?? '', key)).toBe(true);
+    expect(await verifyAntiBotToken(new TextEncoder().encode('{"store_code":"JKT02"}'), token ?? '', key)).toBe(false);
+    expect(await verifyAntiBotToken(bytes, token ?? '', 'zzzzzzzzzzzzzzzzzzzzzzzzzzzzzzzz')).toBe(false);
   });
 
   it('is not the body signature of the same bytes', async () => {
     vi.stubEnv('VITE_REQUEST_KEY', key);
-    expect(await inMemoryAntiBotSign.antiBotSign(bytes)).not.toContain(generateSignature(bytes, key));
+    expect(await inMemoryAntiBotSign.antiBotSign(bytes)).not.toContain(await generateSignature(bytes, key));
   });
 
   it('fails without a request key', async () => {

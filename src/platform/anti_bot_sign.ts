@@ -1,4 +1,3 @@
-import { concatBytes } from '@noble/hashes/utils.js';
 import { Adapter } from './adapter';
 import { requestKey } from '../config/secrets';
 import { createUint8ListFromString } from '../api/convert_helper';
@@ -17,8 +16,12 @@ export interface AntiBotSign {
 const tokenPrefix = 'wt1.';
 
 // The channel name is mixed in so that a token never equals the body signature of the same bytes.
-function tokenFor(bytes: Uint8Array, key: string): string {
-  return tokenPrefix + generateSignature(concatBytes(createUint8ListFromString(antiBotSignChannel), bytes), key);
+async function tokenFor(bytes: Uint8Array, key: string): Promise<string> {
+  const channel = createUint8ListFromString(antiBotSignChannel);
+  const signed = new Uint8Array(channel.length + bytes.length);
+  signed.set(channel);
+  signed.set(bytes, channel.length);
+  return tokenPrefix + (await generateSignature(signed, key));
 }
 
 /** The signer where no native one exists: a keyed digest of the bytes that the sandbox can check. */
@@ -27,8 +30,8 @@ export const inMemoryAntiBotSign: AntiBotSign = {
 };
 
 /** For the sandbox server: whether a token is the in-memory signer's answer for these bytes. */
-export function verifyAntiBotToken(bytes: Uint8Array, token: string, key: string = requestKey()): boolean {
-  return token === tokenFor(bytes, key);
+export async function verifyAntiBotToken(bytes: Uint8Array, token: string, key: string = requestKey()): Promise<boolean> {
+  return token === (await tokenFor(bytes, key));
 }
 
 /** The signer in use; tests or a native bridge may `use` another. */

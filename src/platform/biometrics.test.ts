@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AesGcmBiometricKey, ceremonyPassed } from './biometrics';
+import { AesGcmBiometricKey, ceremonyPassed } from './biometric_unlock';
 
 const challenge = new Uint8Array([1, 2, 3, 250, 251, 252]);
 const challengeText = 'AQID-vv8';

@@ -1,13 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { Global } from '../common/global';
-import { biometrics, InMemoryBiometrics } from '../platform/biometrics';
+import { InMemoryBiometrics } from '../platform/biometric_unlock';
+import { biometrics } from '../platform/biometrics';
 import { InMemoryProtectedStorage, protectedStorage } from '../platform/protected_storage';
 import { dropBiometricRecordOfOthers, enrolBiometricPin, hasBiometricRecordFor, isBiometricRecordFor, unlockBiometricPin } from './biometric_record';
 import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
+import { installInTurnCrypto, useNodeWebCrypto } from '../test_web_crypto';
 
 let device: InMemoryBiometrics;
 let secrets: InMemoryProtectedStorage;
 const pin = '246810';
+
+// The browser's digest as Node has it, not the tests' in-turn stand-in.
+beforeAll(useNodeWebCrypto);
+afterAll(installInTurnCrypto);
 
 beforeEach(() => {
   device = new InMemoryBiometrics();
@@ -77,10 +84,16 @@ describe('the sealed biometric record', () => {
     ['an empty account matches nothing', '', '', false],
   ])('made for %s', async (_name, account, phone, matches) => {
     await enrolBiometricPin(account, pin, 'enrol');
-    expect(isBiometricRecordFor(await Global.getBiometricItem(), phone)).toBe(matches);
+    expect(await isBiometricRecordFor(await Global.getBiometricItem(), phone)).toBe(matches);
   });
 
-  it('no record matches nothing', () => {
-    expect(isBiometricRecordFor(null, '81234567890')).toBe(false);
+  it('names a phone by the digest that records kept before carry', async () => {
+    const record = new SealedBiometricItem();
+    record.account = '7aa14fbd458d25785ec54d4851055ca05b83cd4fa3762c341e0662b1e38c5a6b';
+    expect(await isBiometricRecordFor(record, '0812-3456-7890')).toBe(true);
+  });
+
+  it('no record matches nothing', async () => {
+    expect(await isBiometricRecordFor(null, '81234567890')).toBe(false);
   });
 });

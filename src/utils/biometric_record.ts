@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { bytesToHex, createUint8ListFromString } from '../api/convert_helper';
 import { BiometricItem, SealedBiometricItem } from '../api/model/device/biometric_item';
 import { getPhoneData, getSendToServerPhone } from '../common/funs/phones';
 import { Global } from '../common/global';
@@ -14,20 +13,21 @@ function normalisedPhone(phone: string): string {
   return getPhoneData(getSendToServerPhone(phone.replace(/[\s-]/g, '')));
 }
 
-/** The digest by which a sealed record names its phone. */
-export function biometricAccountTag(phone: string): string {
-  return bytesToHex(sha256(new TextEncoder().encode(`biometric account ${normalisedPhone(phone.trim())}`)));
+/** The digest (SHA-256) by which a sealed record names its phone. */
+export async function biometricAccountTag(phone: string): Promise<string> {
+  const text = `biometric account ${normalisedPhone(phone.trim())}`;
+  return bytesToHex(new Uint8Array(await crypto.subtle.digest('SHA-256', createUint8ListFromString(text))));
 }
 
 /**
  * Whether the biometric record was made for `phone`. Only the same number counts (a suffix would
  * let one account's PIN unlock another), and an empty phone or account matches nothing.
  */
-export function isBiometricRecordFor(record: SealedBiometricItem | null | undefined, phone: string | null | undefined): boolean {
+export async function isBiometricRecordFor(record: SealedBiometricItem | null | undefined, phone: string | null | undefined): Promise<boolean> {
   const account = record?.account ?? '';
   const own = phone?.trim() ?? '';
   if (account === '' || own === '') return false;
-  return account === biometricAccountTag(own);
+  return account === (await biometricAccountTag(own));
 }
 
 /** Whether a record of `phone` is kept; one that cannot be read counts as none. */
@@ -46,7 +46,7 @@ export async function enrolBiometricPin(phone: string, pin: string, reason: stri
   item.account = phone;
   item.pin = pin;
   const record = new SealedBiometricItem();
-  record.account = biometricAccountTag(phone);
+  record.account = await biometricAccountTag(phone);
   record.sealed = await key.seal(JSON.stringify(item.toJson()));
   await Global.saveBiometricItem(record);
   // Loaded here: the analytics reach the link dispatcher, which the sign-in openers' callers import.
@@ -58,7 +58,7 @@ export async function enrolBiometricPin(phone: string, pin: string, reason: stri
 /** A sign-in by another phone ends the biometric unlock of the phone before it. */
 export async function dropBiometricRecordOfOthers(phone: string | null | undefined): Promise<void> {
   const record = await Global.getBiometricItem().catch(() => null);
-  if (record && !isBiometricRecordFor(record, phone)) await Global.saveBiometricItem(null);
+  if (record && !(await isBiometricRecordFor(record, phone))) await Global.saveBiometricItem(null);
 }
 
 /** What a completed sign-in keeps of its phone: the phone itself, and no other phone's biometric record. */
@@ -70,7 +70,7 @@ export function saveSignedInPhone(phone: string | null): void {
 /** The PIN kept for `phone`, once the user passed the check; null otherwise or when the record does not open. */
 export async function unlockBiometricPin(phone: string, reason: string): Promise<string | null> {
   const record = await Global.getBiometricItem().catch(() => null);
-  if (!record?.sealed || !isBiometricRecordFor(record, phone)) return null;
+  if (!record?.sealed || !(await isBiometricRecordFor(record, phone))) return null;
   const key = await LocalAuthHelper.doAuth(reason);
   const opened = key ? await key.open(record.sealed) : null;
   if (opened === null) return null;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BiometricPlatformError, type BiometricKind, biometrics, InMemoryBiometrics } from '../platform/biometrics';
+import { InMemoryBiometrics } from '../platform/biometric_unlock';
+import { BiometricPlatformError, type BiometricKind, biometrics } from '../platform/biometrics';
 import { LocalAuthHelper } from './local_auth_helper';
 
 let device: InMemoryBiometrics;

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel, stackNames } from './app_helpers';
+import { chooseCodeChannel, questionnaireShownToday, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The sign-in sheet and the PIN checks open from other features; the test opens them from the
@@ -250,6 +250,26 @@ test('the PIN check: the biometric offer, the PIN page, and unlock through WebAu
   await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
   await page.getByRole('dialog', { name: 'Input Sarivela PIN' }).getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => seen(page).then((values) => values.pins)).toEqual(['123456', knownPin, knownPin, '', '']);
+});
+
+test("the Me tab's biometric switch shows whether this phone's record is kept, and turning it off drops it", async ({ page }) => {
+  // The device's authenticator from the start, so that the app finds biometrics as it opens.
+  await addAuthenticator(page, { prf: true });
+  await questionnaireShownToday(page);
+  await openApp(page);
+  await signInKnownAccount(page);
+  await page.evaluate((pin) => window.sarivelaTest.signIn.saveBiometricRecord(pin), knownPin);
+  await page.getByRole('tab', { name: /^Me(,|$)/ }).click();
+  const biometricSwitch = page.locator('[data-page="OtherPage"]').getByRole('switch', { name: 'Activate Biometric ID' });
+  await expect(biometricSwitch).toHaveAttribute('aria-checked', 'true');
+  await biometricSwitch.scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/me_tab_biometric_on.png' });
+  await biometricSwitch.click();
+  await expect(biometricSwitch).toHaveAttribute('aria-checked', 'false');
+  // The record is gone: the next PIN check offers biometrics again.
+  await startPinCheck(page);
+  await expect(page.getByText('Do you want to allow to use Biometric?')).toBeVisible();
 });
 
 test('an authenticator that releases no key: the offer once, the PIN goes on, then no offer again', async ({ page }) => {

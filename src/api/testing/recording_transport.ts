@@ -39,14 +39,17 @@ export function recordRequests(defaultAnswer: () => Response = () => Response.js
       const address = new URL(url);
       const raw = init.body as string | undefined;
       const enciphered = raw !== undefined && isInWhiteList(`${address.origin}${address.pathname}`);
-      recorder.sent.push({
+      const request = {
         url: address,
         path: address.pathname.slice(new URL(testApiBase).pathname.length),
         method: init.method ?? 'GET',
         headers: (init.headers as Array<[string, string]> | undefined) ?? [],
         raw,
-        body: enciphered ? new TextDecoder().decode(AesHelper.decrypt(raw)) : raw,
-      });
+        body: raw,
+      };
+      // Kept in the order sent; the plaintext is in place before the request is answered.
+      recorder.sent.push(request);
+      if (enciphered) request.body = new TextDecoder().decode(await AesHelper.decrypt(raw));
       return recorder.answer();
     });
   });

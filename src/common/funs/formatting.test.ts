@@ -1,3 +1,7 @@
+import type { Month } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../global';
 import {
@@ -84,6 +88,30 @@ describe('dates', () => {
     expect(format(day)).toBe(english);
     Global.currentLocal = 'id';
     expect(format(day)).toBe(indonesian);
+  });
+
+  it.each([
+    ['en', enUS],
+    ['id', id],
+  ] as const)('names every month in %s as the date library does', (language, locale) => {
+    Global.currentLocal = language;
+    for (let month = 0; month < 12; month++) {
+      const expected = locale.localize.month(month as Month, { width: 'abbreviated', context: 'standalone' });
+      expect(formatDateEndMonth(new Date(2024, month, 15))).toBe(`${expected} 2024`);
+    }
+  });
+
+  it.each<[string, Date, string]>([
+    ['a year before 1000, to four digits', new Date(987, 0, 2, 3, 4), '0987-01-02 020187 02 / 01 / 0987 03:04'],
+    ['midnight on the last day of a year', new Date(2023, 11, 31, 0, 0), '2023-12-31 311223 31 / 12 / 2023 00:00'],
+  ])('writes %s as the date library does', (_name, date, expected) => {
+    const ours = [formatMyDate(date), formatMyDate1(date), formatBirthday(date), formatDateWithMinute(date).slice(-5)].join(' ');
+    const library = ['yyyy-MM-dd', 'ddMMyy', 'dd / MM / yyyy', 'HH:mm'].map((pattern) => lightFormat(date, pattern)).join(' ');
+    expect([ours, library]).toEqual([expected, expected]);
+  });
+
+  it.each([formatMyDate, formatDate, formatDateWithMinute])('%o refuses an invalid date', (format) => {
+    expect(() => format(new Date(Number.NaN))).toThrow(RangeError);
   });
 });
 

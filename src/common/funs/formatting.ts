@@ -1,52 +1,65 @@
-import type { Month } from 'date-fns';
-import { lightFormat } from 'date-fns/lightFormat';
-import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
 import { GlobalLocale } from '../global_locale';
 
 // Dates, amounts of rupiah and the number reading they share.
-// Dates are written with date-fns' light formatter and its locales' month names: its full
-// formatter knows every token of every calendar, and most of it would load with the first screen.
+// Dates are written from their fields, with the short month names of the two languages: a date
+// library's formatter and locales would load with the first screen for these few patterns.
 
-/** The short month name ("LLL") in the app language. */
+const shortMonths = {
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  id: ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agt', 'Sep', 'Okt', 'Nov', 'Des'],
+} as const;
+
+/** The local fields of a date, each as two digits (the year as four); an invalid date throws. */
+function fields(date: Date) {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const two = (value: number) => String(value).padStart(2, '0');
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return { yyyy: year, yy: year.slice(-2), MM: two(date.getMonth() + 1), dd: two(date.getDate()), HH: two(date.getHours()), mm: two(date.getMinutes()) };
+}
+
+/** The short month name in the app language. */
 function shortMonth(date: Date): string {
-  const locale = GlobalLocale.getMyLanguage() === 'id' ? id : enUS;
-  return locale.localize.month(date.getMonth() as Month, { width: 'abbreviated', context: 'standalone' });
+  return shortMonths[GlobalLocale.getMyLanguage() === 'id' ? 'id' : 'en'][date.getMonth()];
 }
 
 /** 2024-08-05 */
 export function formatMyDate(date: Date): string {
-  return lightFormat(date, 'yyyy-MM-dd');
+  const { yyyy, MM, dd } = fields(date);
+  return `${yyyy}-${MM}-${dd}`;
 }
 
 /** 050824 */
 export function formatMyDate1(date: Date): string {
-  return lightFormat(date, 'ddMMyy');
+  const { yy, MM, dd } = fields(date);
+  return `${dd}${MM}${yy}`;
 }
 
 /** 05 / 08 / 2024 */
 export function formatBirthday(date: Date): string {
-  return lightFormat(date, 'dd / MM / yyyy');
+  const { yyyy, MM, dd } = fields(date);
+  return `${dd} / ${MM} / ${yyyy}`;
 }
 
 /** 05 Aug 2024, month in the app language. */
 export function formatDate(date: Date): string {
-  return `${lightFormat(date, 'dd')} ${shortMonth(date)} ${lightFormat(date, 'yyyy')}`;
+  const { yyyy, dd } = fields(date);
+  return `${dd} ${shortMonth(date)} ${yyyy}`;
 }
 
 /** 05 Aug, month in the app language. */
 export function formatDateMonthDay(date: Date): string {
-  return `${lightFormat(date, 'dd')} ${shortMonth(date)}`;
+  return `${fields(date).dd} ${shortMonth(date)}`;
 }
 
 /** Aug 2024, month in the app language. */
 export function formatDateEndMonth(date: Date): string {
-  return `${shortMonth(date)} ${lightFormat(date, 'yyyy')}`;
+  return `${shortMonth(date)} ${fields(date).yyyy}`;
 }
 
 /** 05 Aug 2024, 09:07, month in the app language. */
 export function formatDateWithMinute(date: Date): string {
-  return `${formatDate(date)}, ${lightFormat(date, 'HH:mm')}`;
+  const { HH, mm } = fields(date);
+  return `${formatDate(date)}, ${HH}:${mm}`;
 }
 
 /** The marketing service's time: UTC, so that its "Z" is true. */

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { MD5 } from './digest';
 import { isEmail, isNullOrEmpty, isOpt, stringWithNull } from './validation';
@@ -56,5 +57,11 @@ describe('MD5', () => {
     ['é', '66ddcd97cfdeabb2f6fb8a999b4bc76f'],
   ])('of %j', (text, digest) => {
     expect(MD5(text)).toBe(digest);
+  });
+
+  // Around the block and length-field edges, against Node's own MD5.
+  it.each([55, 56, 63, 64, 65, 119, 120, 1000])('of %i characters', (length) => {
+    const text = Array.from({ length }, (_, i) => 'aZ9☕'[i % 4]).join('');
+    expect(MD5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
   });
 });

@@ -5,7 +5,8 @@ import { isInWhiteList } from '../../api/enciphered_paths';
 import { NetUtils } from '../../api/net_utils';
 import { Global } from '../../common/global';
 import { Config } from '../../config/config';
-import { InMemoryBiometrics, biometrics } from '../../platform/biometrics';
+import { InMemoryBiometrics } from '../../platform/biometric_unlock';
+import { biometrics } from '../../platform/biometrics';
 import { clipboard, InMemoryClipboard } from '../../platform/clipboard';
 import { InMemoryPreferences, preferencesStore } from '../../platform/preferences';
 import { InMemoryProtectedStorage, protectedStorage } from '../../platform/protected_storage';
@@ -85,7 +86,7 @@ export function mountSignIn(): SignInWorld {
     const address = new URL(url);
     const path = address.pathname.slice('/sv-api-sarivelacafe/'.length);
     const raw = typeof init.body === 'string' ? init.body : '{}';
-    const plain = isInWhiteList(`${address.origin}${address.pathname}`) ? new TextDecoder().decode(AesHelper.decrypt(raw)) : raw;
+    const plain = isInWhiteList(`${address.origin}${address.pathname}`) ? new TextDecoder().decode(await AesHelper.decrypt(raw)) : raw;
     const body = JSON.parse(plain) as Record<string, unknown>;
     world.sent.push({ path, body });
     const answer = world.answers.get(path);

@@ -63,13 +63,31 @@ class OtherState extends SafeState<OtherPageProps> {
 
   /** The signed-in customer's record could not be loaded (after the quiet retries): said with Try Again. */
   private detailFailure: string | null = null;
+  /** Whether the kept biometric record is the signed-in phone's (a digest, so checked outside build). */
+  private biometricActive = false;
+  private biometricCheck = 0;
 
   private get signedIn(): boolean {
     return Global.isLogin === true;
   }
 
+  // Whatever redraws the page (a sign-in, the switch, the customer's record) may have changed the
+  // record or the phone: each redraw checks again, and only the latest check is taken.
+  override setState(change?: () => void): void {
+    super.setState(change);
+    this.checkBiometric();
+  }
+
+  private checkBiometric(): void {
+    const check = ++this.biometricCheck;
+    void isBiometricRecordFor(Global.biometricItem, Global.getUserPhone()).then((active) => {
+      if (this.mounted && check === this.biometricCheck && active !== this.biometricActive) super.setState(() => (this.biometricActive = active));
+    });
+  }
+
   override initState(): void {
     TrackUtils.trackScreen('AccountPage');
+    this.checkBiometric();
     this.own(
       this.signInViewModel.getThirdOptionsData.subscribe((result) => {
         if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
@@ -227,7 +245,7 @@ class OtherState extends SafeState<OtherPageProps> {
   private biometricRow(inset: number): ReactNode {
     if (!Global.biometricType || !this.signedIn) return null;
     const s = S.of(this.context);
-    const active = isBiometricRecordFor(Global.biometricItem, Global.getUserPhone());
+    const active = this.biometricActive;
     return (
       <div className="other-switch-row" style={{ padding: `6px ${inset}px 0` }}>
         <span className="other-switch-line">
