@@ -49,7 +49,7 @@ describe('GiveInputBar', () => {
   it('the text lives with the page: a row drawn again (after a reload of the page) shows what was typed', async () => {
     const controller = new TextEditingController();
     const { field } = await show(true, controller);
-    act(() => void fireEvent.change(field, { target: { value: '15000' } }));
+    act(() => void fireEvent.input(field, { target: { value: '15000' } }));
     cleanup();
     const again = await show(true, controller);
     expect(again.field.value).toBe('15000');
@@ -59,7 +59,7 @@ describe('GiveInputBar', () => {
     const controller = new TextEditingController();
     let answer: (sent: boolean) => void = () => undefined;
     const { field, send } = await show(new Promise<boolean>((resolve) => (answer = resolve)), controller);
-    act(() => void fireEvent.change(field, { target: { value: '15000' } }));
+    act(() => void fireEvent.input(field, { target: { value: '15000' } }));
     await send();
     cleanup();
     await act(async () => answer(true));

@@ -110,6 +110,8 @@ describe('price calculation answers', () => {
     const page = world.page();
     await act(async () => page.calculateAmount());
     await act(async () => page.calculateAmount());
+    // Each request is signed before it leaves.
+    await settle();
     expect(world.requestsTo(calculatePath)).toHaveLength(3);
     // The newest request is answered first; the older answers come late and are dropped.
     answers[2].release(success(calculationJson(30000)));

@@ -226,7 +226,7 @@ describe('the code views', () => {
     await atCodeView();
     await typeOnPad('12345');
     await until(() => screen.queryByText('Kode salah') !== null, 'the refusal');
-    expect(screen.getByRole('group', { name: '0 / 5' })).toBeTruthy();
+    await until(() => screen.queryByRole('group', { name: '0 / 5' }) !== null, 'the emptied cells');
     const typedColour = () => within(screen.getByRole('group', { name: '1 / 5' })).getByText('7').style.color;
     await typeOnPad('7');
     expect(typedColour()).toBe(cssColor(Global.theme_red));
