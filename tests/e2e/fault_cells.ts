@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Response, type Route, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type Response, type Route, test } from '@playwright/test';
 import { animationsSettled, stackNames, useLanguage } from './app_helpers';
 
 // What the fault tables of the pages share: the faults, how a customer is signed in, and the
@@ -77,6 +77,20 @@ export const tryAgain = (page: Page) => page.getByRole('button', { name: /^(Coba
 export async function toMain(page: Page): Promise<void> {
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+}
+
+/** Settles when the next call to `path` has been answered or has failed. */
+function callSettled(page: Page, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (request: Request) => {
+      if (!request.url().includes(path)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 /** Counts the calls to `path` that the server answered with success: the actions that were made. */
@@ -236,10 +250,13 @@ export async function sendUnderFaults(
   for (const { name, fault, message } of cases) {
     await test.step(name, async () => {
       await setFault(page, path, fault);
+      const settled = callSettled(page, path);
       await send();
+      // The previous step's message may still be up: the page is judged once this call has ended.
+      await settled;
       await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
       expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      expect(await kept()).toEqual(typed);
+      await expect.poll(kept).toEqual(typed);
       if (name === 'HTTP 500') await settledShot(page, `${shot}_${language}`);
       await clearFaults(page);
     });
