@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataUtils } from '../api/data_utils';
 import { DataOutlet } from '../api/model/outlet/data_outlet';
 import { appLauncher, InMemoryAppLauncher } from '../platform/app_launcher';
 import { CartProvide } from '../providers/cart_provide';
@@ -8,6 +9,7 @@ import { changeOutlet, toSelectOutlet } from './my_deep_link_outlet';
 import { stackOf, testContext, testNavigator } from './jump_utils/test_context';
 import { isChatLink, loggableLink, MyDeepLink } from './my_deep_link';
 import { targetKeys } from './my_deep_link_targets';
+import { askMenuAhead, takeMenuAhead } from '../view/product/menu_ahead';
 
 vi.mock('./jump_utils/dialog_openers', async (original) => ({ ...(await original<object>()), showLoginDialog: vi.fn(), showRecommendOutletDialog: vi.fn() }));
 vi.mock('./my_deep_link_outlet', () => ({ changeOutlet: vi.fn(), toSelectOutlet: vi.fn(), doDineInLink: vi.fn() }));
@@ -81,6 +83,23 @@ describe('tabs and targets', () => {
     const seen: unknown[] = [];
     MyDeepLink.callActionUrl(context, app(query), { callback: (value) => seen.push(value) });
     expect(seen).toEqual([tab]);
+  });
+
+  it('the menu link asks an open menu to refresh, but not a menu opening with its call already asked for', () => {
+    const { context, cart } = setUp();
+    vi.spyOn(DataUtils, 'getMenuGroup').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(DataUtils, 'getPaymentPromotion').mockReturnValue(new Promise(() => undefined));
+    const notified = vi.fn();
+    cart.addListener(notified);
+    MyDeepLink.callActionUrl(context, app('page=menu'), { callback: () => undefined, canFast: true });
+    expect([cart.menuRefresh, notified.mock.calls.length]).toEqual([true, 1]);
+    cart.updateMenuRefresh(false);
+    askMenuAhead(cart);
+    MyDeepLink.callActionUrl(context, app('page=menu'), { callback: () => undefined, canFast: true });
+    expect([cart.menuRefresh, notified.mock.calls.length]).toEqual([false, 1]);
+    expect(takeMenuAhead('SV-1', null)).not.toBeNull();
+    MyDeepLink.callActionUrl(context, app('page=menu'), { callback: () => undefined, canFast: true });
+    expect([cart.menuRefresh, notified.mock.calls.length]).toEqual([true, 2]);
   });
 
   it('toPage knows the 53 keys of the table', () => {

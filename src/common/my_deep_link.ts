@@ -12,6 +12,7 @@ import { toFullWebPage, toWebPage } from './jump_utils/page_openers';
 import { restartLogin } from './jump_utils/tab_openers';
 import { changeOutlet, doDineInLink, toSelectOutlet } from './my_deep_link_outlet';
 import { readMenuTab, toPage } from './my_deep_link_targets';
+import { menuAskedAhead } from '../view/product/menu_ahead';
 
 /** The app's own scheme. */
 export const appScheme = 'sarivelacafe://';
@@ -307,7 +308,9 @@ export const MyDeepLink = {
         return;
       case 'menu':
         readMenuTab(link);
-        context.read(CartProvide).updateMenuRefresh(true);
+        // A menu opening for the first time loads its own: raising the flag then would only build
+        // every page that watches the cart again inside the tap.
+        if (!menuAskedAhead()) context.read(CartProvide).updateMenuRefresh(true);
         callback(1);
         return;
       case 'promo':

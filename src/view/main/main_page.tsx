@@ -19,7 +19,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { ArcProcess } from './arc_process';
 import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from './dav_bottom_navigation_bar';
-import { barItems } from './main_bar_items';
+import { barItems, preloadBarIcons } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
@@ -97,11 +97,12 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
 
   /**
    * The menu's code (the tab most often tapped first: fetched at the tap, it would cost the tap
-   * about 150 ms at x4) at the first idle moment; the rest, with the level pictures, once: at the
+   * about 150 ms at x4) and the bar's icons of the other state at the first idle moments; the rest, with the level pictures, once: at the
    * first touch (the pictures at the idle moment after it), or idle after `prefetchAfterMs` from the start.
    */
   private schedulePrefetch(): void {
     this.own(whenIdle(() => void nextPages[0]?.preload().catch(() => undefined), prefetchWithinMs));
+    this.own(whenIdle(() => preloadBarIcons(this.icons), prefetchWithinMs));
     let started = false;
     const start = () => {
       if (started) return;

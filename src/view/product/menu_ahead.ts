@@ -43,6 +43,11 @@ export function askMenuAhead(cartProvide: CartProvide): void {
   menu = started(keyOf(storeCode, voucherCode), DataUtils.getMenuGroup(storeCode, voucherCode));
 }
 
+/** Whether a menu call asked for ahead waits for the page that opens now: that page loads a fresh menu. */
+export function menuAskedAhead(): boolean {
+  return menu !== null && performance.now() - menu.at <= keptMs;
+}
+
 /** The menu call asked for ahead with these arguments, once, while it is fresh; null otherwise. */
 export function takeMenuAhead(storeCode: string | null, voucherCode: string | null): Promise<ResultProductGroup> | null {
   const answer = fresh(menu, keyOf(storeCode, voucherCode));
