@@ -1,23 +1,21 @@
 import { DataUtils } from '../api/data_utils';
 import type { ResultHomeLayout } from '../api/model/home/home_layout';
 import { Global } from '../common/global';
+import { AskedAhead } from '../utils/asked_ahead';
 
 /** What the whole layout's answer depends on at the start. */
 function askedFor(): string {
   return JSON.stringify([Global.storeCode, Global.isLogin === true, Boolean(Global.shareReferToken)]);
 }
 
-let early: { readonly asked: string; readonly answer: Promise<ResultHomeLayout> } | null = null;
+const early = new AskedAhead<ResultHomeLayout>();
 
 /**
  * Asks for the home's whole layout now (while the splash advert counts down), for the home's
  * first ask to take instead of sending its own.
  */
 export function askHomeLayoutEarly(): void {
-  const answer = DataUtils.getHomeLayout(Global.storeCode);
-  // A failure reaches the home when it takes the answer.
-  answer.catch(() => undefined);
-  early = { asked: askedFor(), answer };
+  early.ask(askedFor(), DataUtils.getHomeLayout(Global.storeCode));
 }
 
 /**
@@ -26,10 +24,9 @@ export function askHomeLayoutEarly(): void {
  * one, which is long enough already.
  */
 export async function homeLayout(): Promise<ResultHomeLayout> {
-  const taken = early;
-  early = null;
-  if (!taken || taken.asked !== askedFor()) return DataUtils.getHomeLayout(Global.storeCode);
-  const answer = await taken.answer;
+  const taken = early.take(askedFor());
+  if (!taken) return DataUtils.getHomeLayout(Global.storeCode);
+  const answer = await taken;
   await new Promise((resolve) => setTimeout(resolve, 0));
   return answer;
 }

@@ -3,6 +3,7 @@ import type { DataPaymentPromo } from '../../api/model/home/result_payment_promo
 import type { ResultProductGroup } from '../../api/model/product/product_group';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
+import { AskedAhead } from '../../utils/asked_ahead';
 
 // The menu tab's first opening asks for the menu (and the payment promotion over it, in the order
 // the page asks for them) as the tap begins, so that the answers are on their way while the page
@@ -11,24 +12,10 @@ import type { CartProvide } from '../../providers/cart_provide';
 /** A call asked for ahead and not taken within this long is not used: the page asks again. */
 const keptMs = 10_000;
 
-interface Ahead<T> {
-  readonly key: string;
-  readonly at: number;
-  readonly answer: Promise<T>;
-}
-
-let menu: Ahead<ResultProductGroup> | null = null;
-let paymentPromo: Ahead<DataPaymentPromo> | null = null;
+const menu = new AskedAhead<ResultProductGroup>(keptMs);
+const paymentPromo = new AskedAhead<DataPaymentPromo>(keptMs);
 
 const keyOf = (storeCode: string | null, voucherCode: string | null) => JSON.stringify([storeCode, voucherCode]);
-
-function started<T>(key: string, answer: Promise<T>): Ahead<T> {
-  // A failure reaches the customer through the page's request, which takes this call.
-  answer.catch(() => undefined);
-  return { key, at: performance.now(), answer };
-}
-
-const fresh = <T>(ahead: Ahead<T> | null, key: string) => (ahead && ahead.key === key && performance.now() - ahead.at <= keptMs ? ahead.answer : null);
 
 /** What the menu is asked for with: the chosen outlet's code (or the one last kept) and the applied voucher. */
 export function menuQuery(cartProvide: CartProvide): { readonly storeCode: string | null; readonly voucherCode: string | null } {
@@ -39,25 +26,22 @@ export function menuQuery(cartProvide: CartProvide): { readonly storeCode: strin
 export function askMenuAhead(cartProvide: CartProvide): void {
   const { storeCode, voucherCode } = menuQuery(cartProvide);
   if (!cartProvide.outlet || !storeCode) return;
-  paymentPromo = cartProvide.paymentPromo ? null : started('', DataUtils.getPaymentPromotion());
-  menu = started(keyOf(storeCode, voucherCode), DataUtils.getMenuGroup(storeCode, voucherCode));
+  if (cartProvide.paymentPromo) paymentPromo.drop();
+  else paymentPromo.ask('', DataUtils.getPaymentPromotion());
+  menu.ask(keyOf(storeCode, voucherCode), DataUtils.getMenuGroup(storeCode, voucherCode));
 }
 
 /** Whether a menu call asked for ahead waits for the page that opens now: that page loads a fresh menu. */
 export function menuAskedAhead(): boolean {
-  return menu !== null && performance.now() - menu.at <= keptMs;
+  return menu.waiting;
 }
 
 /** The menu call asked for ahead with these arguments, once, while it is fresh; null otherwise. */
 export function takeMenuAhead(storeCode: string | null, voucherCode: string | null): Promise<ResultProductGroup> | null {
-  const answer = fresh(menu, keyOf(storeCode, voucherCode));
-  menu = null;
-  return answer;
+  return menu.take(keyOf(storeCode, voucherCode));
 }
 
 /** The payment promotion call asked for ahead, once, while it is fresh; null otherwise. */
 export function takePaymentPromoAhead(): Promise<DataPaymentPromo> | null {
-  const answer = fresh(paymentPromo, '');
-  paymentPromo = null;
-  return answer;
+  return paymentPromo.take('');
 }
