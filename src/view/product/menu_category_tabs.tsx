@@ -8,11 +8,22 @@ import { textWidth } from '../../common/global_theme';
 import { WaterRipple } from '../../widgets/water_ripple';
 import { tabCut } from './menu_groups';
 
+/** Widths measured, by text size, font state and kept text: the strip draws again on every change of tab. */
+const cutWidths = new Map<string, number>();
+
 /** The width that shows a long name's kept part and the ellipsis; none for a name that shows whole. */
 function cutWidth(name: string | null | undefined): number | undefined {
   const kept = tabCut(name);
-  // A pixel more, so that rounding never takes the last kept letter.
-  return kept === null ? undefined : Math.ceil(textWidth(`${kept}\u2026`, 12, 700)) + 1;
+  if (kept === null) return undefined;
+  // A width measured while the font was still loading is measured again once it has loaded.
+  const key = `${SizeUtils.fontPx(12)} ${typeof document === 'undefined' ? '' : (document.fonts?.status ?? '')} ${kept}`;
+  let width = cutWidths.get(key);
+  if (width === undefined) {
+    // A pixel more, so that rounding never takes the last kept letter.
+    width = Math.ceil(textWidth(`${kept}\u2026`, 12, 700)) + 1;
+    cutWidths.set(key, width);
+  }
+  return width;
 }
 
 export interface MenuCategoryTabsProps {

@@ -79,6 +79,26 @@ export function useScrollPhases(ref: RefObject<HTMLElement | null>, onStart: () 
   }, [ref]);
 }
 
+/**
+ * The scroll element a virtual list follows, given only once the list's first frame has been drawn.
+ * Taking an element reads its offset and size and writes its offset back, which lays the page out
+ * inside the task that drew the list; a frame later that layout has been done. Until then the list
+ * draws from its initial size and offset.
+ */
+export function useScrollElementAfterFrame(ref: RefObject<HTMLDivElement | null>): () => HTMLDivElement | null {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return () => (drawn ? ref.current : null);
+}
+
 type MeasureElement = (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => number;
 
 /**
@@ -206,9 +226,12 @@ export interface MenuListProps {
 export function MenuList({ rows, geometry, draw, version, sectionInputs, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
   const sectionStamp = useStamp(sectionInputs);
   const overscan = useOverscan(rows);
+  const scrollElement = useScrollElementAfterFrame(scrollRef);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: scrollElement,
+    // Until the list has its element it draws the rows of a screenful from the top.
+    initialRect: geometry.screen,
     estimateSize: (index) => rowHeight(rows[index], geometry),
     getItemKey: (index) => rowKey(rows[index]),
     measureElement: measuredWithoutLayout((index) => (contentSizedRow(rows[index], geometry) ? null : rowHeight(rows[index], geometry))),
