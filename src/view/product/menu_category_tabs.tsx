@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ItemProductGroup } from '../../api/model/product/product_group';
 import { Global } from '../../common/global';
 import { cssColor, scrollBehavior, useListenable, type ValueNotifier } from '../../toolkit';
@@ -34,9 +34,24 @@ export interface MenuCategoryTabsProps {
   readonly onTap: (group: ItemProductGroup, index: number) => void;
 }
 
+/**
+ * The groups the strip draws: a new menu's once the task that drew its list is over, so that the
+ * list's first rows and the tabs are drawn in tasks of their own.
+ */
+function useGroupsAfterList(groups: readonly ItemProductGroup[] | null): readonly ItemProductGroup[] | null {
+  const [shown, setShown] = useState(groups);
+  useEffect(() => {
+    if (shown === groups) return;
+    const turn = setTimeout(() => setShown(groups));
+    return () => clearTimeout(turn);
+  }, [groups, shown]);
+  return shown;
+}
+
 /** One tab per menu group under the header band; the selected tab is kept in view. */
-export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsProps) {
+export function MenuCategoryTabs({ groups: given, selected, onTap }: MenuCategoryTabsProps) {
   useListenable(selected);
+  const groups = useGroupsAfterList(given);
   const strip = useRef<HTMLDivElement>(null);
   // With enlarged text the strip grows with its labels, and a long name shows whole.
   const enlarged = SizeUtils.textEnlarged();
