@@ -226,12 +226,9 @@ export interface MenuListProps {
 export function MenuList({ rows, geometry, draw, version, sectionInputs, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
   const sectionStamp = useStamp(sectionInputs);
   const overscan = useOverscan(rows);
-  const scrollElement = useScrollElementAfterFrame(scrollRef);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
-    getScrollElement: scrollElement,
-    // Until the list has its element it draws the rows of a screenful from the top.
-    initialRect: geometry.screen,
+    getScrollElement: () => scrollRef.current,
     estimateSize: (index) => rowHeight(rows[index], geometry),
     getItemKey: (index) => rowKey(rows[index]),
     measureElement: measuredWithoutLayout((index) => (contentSizedRow(rows[index], geometry) ? null : rowHeight(rows[index], geometry))),
