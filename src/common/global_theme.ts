@@ -14,12 +14,15 @@ function usable(colour: number | null | undefined): colour is number {
 export const appFontFamily = '"Averta", "Plus Jakarta Sans", system-ui, sans-serif';
 
 let measuring: CanvasRenderingContext2D | null = null;
+let measuringFont = '';
 
 /** The one-line drawn width of a text in the app's font at a design size, at the reader's text size and zoom now. */
 export function textWidth(text: string, size: number, weight: number): number {
   measuring ??= document.createElement('canvas').getContext('2d');
   if (!measuring) return 0;
-  measuring.font = `${weight} ${SizeUtils.fontPx(size)}px ${appFontFamily}`;
+  // Setting a font parses it: measuring in one font keeps it set.
+  const font = `${weight} ${SizeUtils.fontPx(size)}px ${appFontFamily}`;
+  if (font !== measuringFont) measuring.font = measuringFont = font;
   return measuring.measureText(text).width;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ItemProductGroup } from '../../api/model/product/product_group';
 import { Global } from '../../common/global';
 import { cssColor, scrollBehavior, useListenable, type ValueNotifier } from '../../toolkit';
@@ -8,11 +8,22 @@ import { textWidth } from '../../common/global_theme';
 import { WaterRipple } from '../../widgets/water_ripple';
 import { tabCut } from './menu_groups';
 
+/** Widths measured, by text size, font state and kept text: the strip draws again on every change of tab. */
+const cutWidths = new Map<string, number>();
+
 /** The width that shows a long name's kept part and the ellipsis; none for a name that shows whole. */
 function cutWidth(name: string | null | undefined): number | undefined {
   const kept = tabCut(name);
-  // A pixel more, so that rounding never takes the last kept letter.
-  return kept === null ? undefined : Math.ceil(textWidth(`${kept}\u2026`, 12, 700)) + 1;
+  if (kept === null) return undefined;
+  // A width measured while the font was still loading is measured again once it has loaded.
+  const key = `${SizeUtils.fontPx(12)} ${typeof document === 'undefined' ? '' : (document.fonts?.status ?? '')} ${kept}`;
+  let width = cutWidths.get(key);
+  if (width === undefined) {
+    // A pixel more, so that rounding never takes the last kept letter.
+    width = Math.ceil(textWidth(`${kept}\u2026`, 12, 700)) + 1;
+    cutWidths.set(key, width);
+  }
+  return width;
 }
 
 export interface MenuCategoryTabsProps {
@@ -23,9 +34,24 @@ export interface MenuCategoryTabsProps {
   readonly onTap: (group: ItemProductGroup, index: number) => void;
 }
 
+/**
+ * The groups the strip draws: a new menu's once the task that drew its list is over, so that the
+ * list's first rows and the tabs are drawn in tasks of their own.
+ */
+function useGroupsAfterList(groups: readonly ItemProductGroup[] | null): readonly ItemProductGroup[] | null {
+  const [shown, setShown] = useState(groups);
+  useEffect(() => {
+    if (shown === groups) return;
+    const turn = setTimeout(() => setShown(groups));
+    return () => clearTimeout(turn);
+  }, [groups, shown]);
+  return shown;
+}
+
 /** One tab per menu group under the header band; the selected tab is kept in view. */
-export function MenuCategoryTabs({ groups, selected, onTap }: MenuCategoryTabsProps) {
+export function MenuCategoryTabs({ groups: given, selected, onTap }: MenuCategoryTabsProps) {
   useListenable(selected);
+  const groups = useGroupsAfterList(given);
   const strip = useRef<HTMLDivElement>(null);
   // With enlarged text the strip grows with its labels, and a long name shows whole.
   const enlarged = SizeUtils.textEnlarged();

@@ -2,7 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useRowsInTurn } from './menu_list';
+import { useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
 
 const item = (index: number): VirtualItem => ({ key: `row-${index}`, index, start: index * 100, end: index * 100 + 100, size: 100, lane: 0 });
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, offset) => item(from + offset));
@@ -48,6 +48,21 @@ describe('the rows drawn while the list moves', () => {
     expect(indexes(result.current)).toEqual([0, 1]);
     rerender({ items: range(0, 6), moving: false });
     expect(indexes(result.current)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the scroll element a list follows', () => {
+  it('is given once the frame after the first drawing has passed, and kept', () => {
+    const element = document.createElement('div');
+    const { result, rerender } = renderHook(() => useScrollElementAfterFrame({ current: element }));
+    expect(result.current()).toBeNull();
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(result.current()).toBeNull();
+    act(() => void vi.runAllTimers());
+    expect(result.current()).toBe(element);
+    rerender();
+    expect(result.current()).toBe(element);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

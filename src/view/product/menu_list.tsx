@@ -79,6 +79,26 @@ export function useScrollPhases(ref: RefObject<HTMLElement | null>, onStart: () 
   }, [ref]);
 }
 
+/**
+ * The scroll element a virtual list follows, given only once the list's first frame has been drawn.
+ * Taking an element reads its offset and size and writes its offset back, which lays the page out
+ * inside the task that drew the list; a frame later that layout has been done. Until then the list
+ * draws from its initial size and offset.
+ */
+export function useScrollElementAfterFrame(ref: RefObject<HTMLDivElement | null>): () => HTMLDivElement | null {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return () => (drawn ? ref.current : null);
+}
+
 type MeasureElement = (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => number;
 
 /**

@@ -10,7 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { cartQuantity } from './menu_groups';
 import { gridCellWidth, type MenuGeometry, type MenuRow, stripHeadHeight, stripListHeight } from './menu_rows';
 import { MenuStripList } from './menu_strip';
-import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
+import { MenuTilePlaceholder, WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
 // How the rows of the menu list are drawn.
@@ -41,7 +41,11 @@ export function GridRow({ products, first, cart, geometry }: { products: Readonl
     >
       {products.map((product, index) => (
         <div key={product?.bundle_code ?? index} style={{ width: cell }}>
-          <WidgetMenuProduct product={product} columnCount={2} designWidth={167} designHeight={185} cartCount={cartQuantity(cart, product?.bundle_code)} />
+          {product ? (
+            <WidgetMenuProduct product={product} columnCount={2} designWidth={167} designHeight={185} cartCount={cartQuantity(cart, product.bundle_code)} />
+          ) : (
+            <MenuTilePlaceholder screenWidth={geometry.screen.width} columnCount={2} designWidth={167} designHeight={185} />
+          )}
         </div>
       ))}
     </div>

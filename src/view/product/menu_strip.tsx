@@ -5,7 +5,7 @@ import type { ItemProductGroup } from '../../api/model/product/product_group';
 import { SizeUtils } from '../../utils/size_utils';
 import { cartQuantity } from './menu_groups';
 import { MenuLayoutTwoProduct, rowTileWidth } from './menu_layout_two_product';
-import { measuredWithoutLayout, rectWithoutLayout, useScrollPhases } from './menu_list';
+import { measuredWithoutLayout, rectWithoutLayout, useScrollElementAfterFrame, useScrollPhases } from './menu_list';
 
 export interface MenuStripListProps {
   readonly group: ItemProductGroup;
@@ -46,10 +46,12 @@ function VirtualStripList({ group, cart, screenWidth, height, onScrollStart, onS
   const tile = rowTileWidth(screenWidth);
   // Every tile is as wide as its box and margins: the first one stands 12 in from the edge.
   const tileSpan = (index: number) => tile + SizeUtils.width(8) + (index === 0 ? SizeUtils.width(12) : 0);
+  const scrollElement = useScrollElementAfterFrame(scrollRef);
+  const box = { width: screenWidth, height };
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     horizontal: true,
     count: products.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: scrollElement,
     estimateSize: (index) => tileSpan(index),
     measureElement: measuredWithoutLayout(tileSpan),
     getItemKey: (index) => products[index]?.bundle_code ?? index,
@@ -57,7 +59,8 @@ function VirtualStripList({ group, cart, screenWidth, height, onScrollStart, onS
     directDomUpdates: true,
     // A strip starts at its beginning and as wide as the screen: neither is read from the page.
     initialOffset: 0,
-    observeElementRect: rectWithoutLayout({ width: screenWidth, height }),
+    initialRect: box,
+    observeElementRect: rectWithoutLayout(box),
   });
   useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
   return (

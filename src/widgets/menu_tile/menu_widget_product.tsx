@@ -26,6 +26,66 @@ export interface WidgetMenuProductProps extends MenuTileProps {
   readonly callback?: ((value: unknown) => void) | null;
 }
 
+interface TileSize {
+  readonly width: number;
+  readonly height: number;
+  readonly pictureHeight: number;
+}
+
+/** A grid tile's size on a screen: `columnCount` tiles a row, in the design's shape. */
+function tileSize(screenWidth: number, columnCount: number, designWidth: number, designHeight: number): TileSize {
+  const width = (screenWidth - 2 * SizeUtils.width(16) - SizeUtils.width(9)) / columnCount;
+  return { width, height: (width * designHeight) / designWidth, pictureHeight: (width * 3) / 4 };
+}
+
+/** A tile's box: its picture (with the cart count over it) above its texts. */
+function TileBox({ size, soldOut, picture, badge, children }: { size: TileSize; soldOut: boolean; picture: ReactNode; badge?: ReactNode; children: ReactNode }) {
+  // With enlarged text the design's height is the least, and the texts take the lines they need.
+  const enlarged = SizeUtils.textEnlarged();
+  return (
+    <div
+      className={enlarged ? 'menu-tile menu-tile-enlarged' : 'menu-tile'}
+      style={{ width: size.width + SizeUtils.width(4), ...(enlarged ? { minHeight: size.height } : { height: size.height }), paddingLeft: SizeUtils.width(4) }}
+    >
+      <div
+        className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
+        style={{ width: size.width, height: size.pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}
+      >
+        {picture}
+        {badge}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** The grey bars that stand for a name and a price. */
+function PlaceholderTexts({ width }: { width: number }) {
+  return (
+    <div className="menu-tile-texts">
+      <TextBar width={width - SizeUtils.width(16)} />
+      <TextBar width={width / 3} />
+    </div>
+  );
+}
+
+export interface MenuTilePlaceholderProps {
+  readonly screenWidth: number;
+  readonly columnCount: number;
+  readonly designWidth: number;
+  readonly designHeight: number;
+}
+
+/** A grid tile while its menu loads, drawn as the tile without a product, without a state of its own. */
+export function MenuTilePlaceholder({ screenWidth, columnCount, designWidth, designHeight }: MenuTilePlaceholderProps) {
+  const size = tileSize(screenWidth, columnCount, designWidth, designHeight);
+  return (
+    <TileBox size={size} soldOut={false} picture={<MyHolderContainer color={Global.f2_color} width={size.width} height={size.pictureHeight} />}>
+      <PlaceholderTexts width={size.width} />
+    </TileBox>
+  );
+}
+
 /** The grid tile of a menu product; without a product it is the loading placeholder. */
 class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
   private columnCount = 2;
@@ -73,26 +133,12 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
   build(context: BuildContext) {
     this.readSettings(context);
     const product = this.product;
-    const width = (context.size.width - 2 * SizeUtils.width(16) - SizeUtils.width(9)) / this.columnCount;
-    const pictureHeight = (width * 3) / 4;
+    const size = tileSize(context.size.width, this.columnCount, this.designWidth, this.designHeight);
     const soldOut = product?.is_sold_out === true;
     const prices = product ? tilePrices(product, this.promotion) : null;
     const label = product ? cornerLabel(this.productInfo, this.promotion, product, Global.theme_red) : null;
-    // With enlarged text the design's height is the least, and the texts take the lines they need.
-    const enlarged = SizeUtils.textEnlarged();
-    const height = (width * this.designHeight) / this.designWidth;
     const tile = (
-      <div
-        className={enlarged ? 'menu-tile menu-tile-enlarged' : 'menu-tile'}
-        style={{ width: width + SizeUtils.width(4), ...(enlarged ? { minHeight: height } : { height }), paddingLeft: SizeUtils.width(4) }}
-      >
-        <div
-          className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
-          style={{ width, height: pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}
-        >
-          {this.picture(width, pictureHeight)}
-          <CartCountBadge count={this.cartCount} />
-        </div>
+      <TileBox size={size} soldOut={soldOut} picture={this.picture(size.width, size.pictureHeight)} badge={<CartCountBadge count={this.cartCount} />}>
         {product && prices ? (
           <div className="menu-tile-texts">
             <TileName name={product.name} soldOut={soldOut} size={12} weight={700} />
@@ -107,13 +153,10 @@ class StateWidgetMenuProduct extends MenuTileState<WidgetMenuProductProps> {
             </span>
           </div>
         ) : (
-          <div className="menu-tile-texts">
-            <TextBar width={width - SizeUtils.width(16)} />
-            <TextBar width={width / 3} />
-          </div>
+          <PlaceholderTexts width={size.width} />
         )}
         {label && <TileCornerMark label={label} />}
-      </div>
+      </TileBox>
     );
     // A tile that takes no tap (a placeholder) is no button.
     return product && !this.viewOnly ? <ScaleWidget onTap={() => this.onTap()}>{tile}</ScaleWidget> : tile;
