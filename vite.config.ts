@@ -82,8 +82,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The app's pictures are files fetched by the page that shows them, never text inside the script.
-    assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/.test(file) ? false : undefined),
+    // The app's pictures are files fetched by the page that shows them, unless imported `?inline`
+    // (the few the first screen draws); fonts are files, fetched only for the letters a page draws.
+    assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp|woff2?)$/.test(file) ? false : undefined),
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: firstScreenFiles(), includeDependenciesRecursively: false }] } } },
   },
   worker: { format: 'es' },
