@@ -69,8 +69,31 @@ function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
   };
 }
 
+/**
+ * The served page names the main page's file and style sheet for the browser to fetch beside the
+ * entry: the entry asks for them only once it has run, so the first screen would wait for two
+ * downloads one after the other. At low priority, so that they never hold back the splash's first
+ * paint, which needs the entry alone.
+ */
+function mainPageAhead(): Plugin {
+  return {
+    name: 'sarivela-main-page-ahead',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const main = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === 'main_page');
+        if (main?.type !== 'chunk') return [];
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' }, injectTo: 'head' as const });
+        const styles = [...(main.viteMetadata?.importedCss ?? [])].map((css) => link({ rel: 'preload', as: 'style', href: `/${css}` }));
+        return [link({ rel: 'modulepreload', href: `/${main.fileName}` }), ...styles];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [sandboxPlugin(), siteBuildPlugin()],
+  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead()],
   resolve: { alias: renderer },
   // JSX as calls of the runtime the aliases above name. (No fast refresh: the dev server reloads the page.)
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
