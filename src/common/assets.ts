@@ -1,9 +1,9 @@
 // Every image asset the app names, by its name. Each file is imported, so a
 // missing drawing fails the build, and an unknown name fails type checking. The pictures of the
 // first screen are named here (the splash's small ones inside the script, as the splash draws them
-// before any file could arrive) and in assets_main_page.ts (what the main page draws, inside its script);
-// the rest in assets_later.ts, fetched once the first screen is painted (pages beyond it wait for
-// them, as they wait for their texts).
+// before any file could arrive) and in assets_main_page.ts (what the main page draws, inside its
+// script); the rest in assets_later.ts, fetched once the first screen is painted (pages beyond it
+// wait for them, as they wait for their texts).
 import { fetchAgain } from './fetch_again';
 import { afterFirstScreen } from './first_screen';
 import type { laterAssets } from './assets_later';
@@ -94,6 +94,7 @@ let assets: Readonly<Record<string, string>> = firstScreenAssets;
 export function provideAssets(table: Readonly<Record<string, string>>): void {
   assets = { ...assets, ...table };
 }
+
 let completing: Promise<void> | null = null;
 const fetchLaterAssets = fetchAgain(() => import('./assets_later'));
 

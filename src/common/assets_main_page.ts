@@ -50,7 +50,7 @@ import imageHomePickup from '../assets/images/image_home_pickup.svg?inline';
 import mainHomeFloatingChevronLeft from '../assets/images/main/home_floating_chevron_left.svg?inline';
 import mainHomeFloatingChevronRight from '../assets/images/main/home_floating_chevron_right.svg?inline';
 
-/** The main page's pictures, by name (assets.test.ts checks that the first screen names none beyond the start's tables). */
+/** The main page's pictures, by name. */
 export const mainPageAssets = {
   'images/icon_silver_big_bg.png': levelSilverBigBg,
   'images/icon_gold_big_bg.png': levelGoldBigBg,
