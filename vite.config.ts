@@ -69,8 +69,31 @@ function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
   };
 }
 
+/**
+ * The served page names the main page's file and style sheet for the browser to fetch beside the
+ * entry: the entry asks for them only once it has run, so the first screen would wait for two
+ * downloads one after the other. At low priority, so that they never hold back the splash's first
+ * paint, which needs the entry alone.
+ */
+function mainPageAhead(): Plugin {
+  return {
+    name: 'sarivela-main-page-ahead',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const main = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === 'main_page');
+        if (main?.type !== 'chunk') return [];
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' }, injectTo: 'head' as const });
+        const styles = [...(main.viteMetadata?.importedCss ?? [])].map((css) => link({ rel: 'preload', as: 'style', href: `/${css}` }));
+        return [link({ rel: 'modulepreload', href: `/${main.fileName}` }), ...styles];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [sandboxPlugin(), siteBuildPlugin()],
+  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead()],
   resolve: { alias: renderer },
   // JSX as calls of the runtime the aliases above name. (No fast refresh: the dev server reloads the page.)
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
@@ -82,8 +105,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The app's pictures are files fetched by the page that shows them, never text inside the script.
-    assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/.test(file) ? false : undefined),
+    // The app's pictures are files fetched by the page that shows them, unless imported `?inline`
+    // (the few the first screen draws); fonts are files, fetched only for the letters a page draws.
+    assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp|woff2?)$/.test(file) ? false : undefined),
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: firstScreenFiles(), includeDependenciesRecursively: false }] } } },
   },
   worker: { format: 'es' },

@@ -1,6 +1,4 @@
-import '@fontsource/plus-jakarta-sans/400.css';
-import '@fontsource/plus-jakarta-sans/600.css';
-import '@fontsource/plus-jakarta-sans/700.css';
+import './fonts.css';
 import './app.css';
 import { main } from './main_internal';
 

@@ -1,7 +1,8 @@
 // The start fetches the table of the language in force before the first frame; unit tests render
 // and read texts in both languages without that start, so both tables are fetched here, with the
-// names of all pictures.
+// names of all pictures (the main page's among them, which come with its script).
 import { completeAssets } from './common/assets';
+import './common/assets_main_page';
 import { fetchBothTables } from './generated/intl/test_tables';
 import { installInTurnCrypto } from './test_web_crypto';
 

@@ -27,6 +27,8 @@ import { createTabPages, nextPages } from './main_tab_pages';
 import { askMenuAhead } from '../product/menu_ahead';
 import { homeTab, type IconPair, iconSidePadding, meTab, menuTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+// The main page's pictures come inside its script.
+import '../../common/assets_main_page';
 import './main_page.css';
 
 /** Each next page's code waits for an idle moment, at most this long. */
