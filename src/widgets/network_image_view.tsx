@@ -52,8 +52,10 @@ function useImageLoaded(src: string): boolean {
   useEffect(() => {
     const probe = new Image();
     probe.onload = () => setLoaded(src);
-    probe.src = src;
+    // A picture behind a placeholder is asked for once the lead picture is painted.
+    const cancel = afterLeadPicture(() => void (probe.src = src));
     return () => {
+      cancel();
       probe.onload = null;
     };
   }, [src]);
