@@ -103,13 +103,13 @@ function keptLoading(url: string): Loading {
 }
 
 /**
- * Reads `url` through the image cache now, ahead of the other pictures of the first screen (see
- * `readFirst`), and keeps its object address, so that a `CachedNetworkImage` of it drawn later
- * shows it at once; a failure is left to that view.
+ * Reads `url` through the image cache now and keeps its object address, so that a
+ * `CachedNetworkImage` of it drawn later shows it at once; a failure is left to that view. As
+ * `lead`, the first screen's other pictures wait for it (see `readFirst`).
  */
-export function prefetchCachedImage(url: string): void {
+export function prefetchCachedImage(url: string, lead: boolean): void {
+  if (lead) readFirst(url);
   if (shownImages.peek(url) !== null) return;
-  readFirst(url);
   imageCache.instance.getImage(url).then(
     (blob) => {
       shownImages.keep(url, blob);
