@@ -128,9 +128,12 @@ function readPicture(url: string, read: (pending: Promise<Blob>) => void): () =>
   return afterLeadPicture(() => read(imageCache.instance.getImage(url)));
 }
 
-/** The lead picture has been painted once its image has loaded and the frame showing it has gone out. */
+/**
+ * The lead picture has been painted once its image has loaded and the frame showing it has gone
+ * out: the frame after that one is sure to follow its presentation.
+ */
 function pictureDrawn(url: string): void {
-  if (isLeadPicture(url)) afterNextPaint(() => leadSettled(url));
+  if (isLeadPicture(url)) afterNextPaint(() => afterNextPaint(() => leadSettled(url)));
 }
 
 /**
