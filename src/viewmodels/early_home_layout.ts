@@ -55,7 +55,10 @@ function askEntriesEarly(layout: ResultHomeLayout): void {
   const answer = DataUtils.getPageLayout(Global.storeCode, at.latitude, at.longitude, names);
   earlyEntries.ask(entriesAskedFor(at.latitude, at.longitude, names), answer);
   // The first screen's largest picture, read while the advert still counts down.
-  answer.then((entries) => prefetchNetworkImage(topBannerImage(entries), { lead: false }), () => undefined);
+  answer.then(
+    (entries) => prefetchNetworkImage(topBannerImage(entries), { lead: false }),
+    () => undefined,
+  );
 }
 
 /**
