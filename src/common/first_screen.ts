@@ -28,3 +28,18 @@ export function afterFirstScreen(run: () => void): () => void {
   waiting.add(run);
   return () => waiting.delete(run);
 }
+
+/**
+ * Runs `run` once what is drawn now has been painted: the frame callback runs before that frame
+ * is painted, the task after it once it has been. Answers how to cancel it.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

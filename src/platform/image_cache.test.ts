@@ -95,8 +95,26 @@ describe('KeptImageCache', () => {
     expect(records.get('http://img/0.png')).toBeNull();
     expect(records.get('http://img/1.png')).toBeNull();
     expect(records.get('http://img/2.png')).not.toBeNull();
+    await cache.flushed();
     expect(bytes.entries.size).toBe(200);
     expect(bytes.entries.has('http://img/1.png')).toBe(false);
+  });
+
+  it('hands a picture back before its bytes are kept, and serves it again meanwhile', async () => {
+    const { cache, asked, bytes } = fixture({ 'http://img/a.png': { body: 'A' } });
+    bytes.put = () => new Promise<void>(() => undefined);
+    expect(await text(await cache.getImage('http://img/a.png'))).toBe('A');
+    expect(await text(await cache.getImage('http://img/a.png'))).toBe('A');
+    expect(asked).toHaveLength(1);
+  });
+
+  it('shows an image whose bytes the store refused, and downloads it again next time', async () => {
+    const { cache, asked, bytes } = fixture({ 'http://img/a.png': { body: 'A' } });
+    bytes.put = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    expect(await text(await cache.getImage('http://img/a.png'))).toBe('A');
+    await cache.flushed();
+    await cache.getImage('http://img/a.png');
+    expect(asked).toHaveLength(2);
   });
 
   it('keeps its records in the file it hands over to be saved', async () => {

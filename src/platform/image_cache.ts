@@ -75,6 +75,9 @@ export interface KeptImageCacheOptions {
  */
 export class KeptImageCache implements ImageCache {
   private readonly loading = new Map<string, Promise<Blob>>();
+  // Bytes handed back but not yet in the byte store: a second ask meanwhile is served from here.
+  private readonly unwritten = new Map<string, Blob>();
+  private writing: Promise<void> = Promise.resolve();
   private saving: Promise<void> = Promise.resolve();
   private saveWaiting = false;
 
@@ -92,7 +95,7 @@ export class KeptImageCache implements ImageCache {
   private async load(url: string): Promise<Blob> {
     const { records, bytes, now } = this.options;
     const record = records.get(url);
-    const kept = record ? await bytes.get(url) : null;
+    const kept = record ? (this.unwritten.get(url) ?? (await bytes.get(url))) : null;
     if (record && kept && record.validTill > now()) {
       records.touch(url, now());
       this.save();
@@ -107,16 +110,35 @@ export class KeptImageCache implements ImageCache {
   }
 
   private async download(url: string): Promise<Blob> {
-    const { records, bytes, now } = this.options;
+    const { records, now } = this.options;
     const response = await this.options.fetch(url);
     if (!response.ok) throw new ImageLoadError(url, response.status);
     const blob = await response.blob();
-    await bytes.put(url, blob);
     const time = now();
     records.put({ url, validTill: time + validityOf(response), touched: time, length: blob.size });
-    for (const gone of records.evict(time - stalePeriod, capacity)) await bytes.delete(gone);
+    this.keep(url, blob, records.evict(time - stalePeriod, capacity));
     this.save();
     return blob;
+  }
+
+  /**
+   * Writes the bytes of `url` and deletes those of the evicted images, after the picture has been
+   * handed back: a picture on screen never waits for the device's store. A record whose bytes
+   * could not be written only makes its image download again.
+   */
+  private keep(url: string, blob: Blob, evicted: readonly string[]): void {
+    const { bytes } = this.options;
+    this.unwritten.set(url, blob);
+    for (const gone of evicted) this.unwritten.delete(gone);
+    this.writing = this.writing
+      .then(async () => {
+        await bytes.put(url, blob);
+        for (const gone of evicted) await bytes.delete(gone);
+      })
+      .catch((error: unknown) => console.debug('image cache: bytes not kept', error))
+      .finally(() => {
+        if (this.unwritten.get(url) === blob) this.unwritten.delete(url);
+      });
   }
 
   /**
@@ -135,8 +157,8 @@ export class KeptImageCache implements ImageCache {
       .catch((error: unknown) => console.debug('image cache: records not saved', error));
   }
 
-  /** Resolves when every change so far has been handed to `persist`. */
+  /** Resolves when every change so far has been written and handed to `persist`. */
   flushed(): Promise<void> {
-    return this.saving;
+    return this.writing.then(() => this.saving);
   }
 }

@@ -1,21 +1,76 @@
 import { DataUtils } from '../api/data_utils';
 import type { ResultHomeLayout } from '../api/model/home/home_layout';
+import { prefetchNetworkImage } from '../common/funs/network_images';
 import { Global } from '../common/global';
 import { AskedAhead } from '../utils/asked_ahead';
+import { minimumEntryNames, requestPosition } from '../view/home/home_refresh_cycle';
 
 /** What the whole layout's answer depends on at the start. */
 function askedFor(): string {
   return JSON.stringify([Global.storeCode, Global.isLogin === true, Boolean(Global.shareReferToken)]);
 }
 
+/** What an answer of entries' data depends on besides the position and the names asked. */
+function entriesAskedFor(latitude: number, longitude: number, names: readonly string[]): string {
+  return JSON.stringify([Global.storeCode, Global.isLogin === true, Global.orderType === 'delivery', Global.homepageBrands, latitude, longitude, names]);
+}
+
 const early = new AskedAhead<ResultHomeLayout>();
+const earlyEntries = new AskedAhead<ResultHomeLayout>();
 
 /**
  * Asks for the home's whole layout now (while the splash advert counts down), for the home's
- * first ask to take instead of sending its own.
+ * first ask to take instead of sending its own; once it has come, the data of its entries, which
+ * the home asks for first, and the top banner's picture those name.
  */
 export function askHomeLayoutEarly(): void {
-  early.ask(askedFor(), DataUtils.getHomeLayout(Global.storeCode));
+  const layout = DataUtils.getHomeLayout(Global.storeCode);
+  early.ask(askedFor(), layout);
+  layout.then(askEntriesEarly, () => undefined);
+}
+
+/** The names of a whole layout's entries, in server order, as the home collects them. */
+function entryNames(layout: ResultHomeLayout): string[] {
+  return (layout.data?.widgets ?? []).flatMap((entry) => (entry?.name === undefined ? [] : [entry.name]));
+}
+
+/** The address of the first banner's picture of an answer, as the home reads it; null without one. */
+function topBannerImage(answer: ResultHomeLayout): string | null {
+  const entry = answer.data?.widgets?.find((item) => item?.widget_type === 'banner' && item.data);
+  try {
+    const banners: unknown = typeof entry?.data === 'string' ? JSON.parse(entry.data) : null;
+    const first: unknown = Array.isArray(banners) ? banners.find((banner) => banner !== null) : null;
+    const image = typeof first === 'object' && first !== null ? (first as { image?: unknown }).image : null;
+    return typeof image === 'string' ? image : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The home's first ask for its entries' data, made as soon as the names are known: at 0, 0 or the delivery address. */
+function askEntriesEarly(layout: ResultHomeLayout): void {
+  const names = entryNames(layout);
+  if (layout.error_code !== 0 || names.length <= minimumEntryNames) return;
+  const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude: 0, longitude: 0 });
+  const answer = DataUtils.getPageLayout(Global.storeCode, at.latitude, at.longitude, names);
+  earlyEntries.ask(entriesAskedFor(at.latitude, at.longitude, names), answer);
+  // The first screen's largest picture, read while the advert still counts down.
+  answer.then(
+    (entries) => prefetchNetworkImage(topBannerImage(entries), { lead: false }),
+    () => undefined,
+  );
+}
+
+/**
+ * The data of the named entries at a position: the early answer when it was asked for the same,
+ * once; else a new ask. Handed over in a task of its own, as the whole layout is.
+ */
+export async function homeEntries(latitude: number, longitude: number, names: readonly string[]): Promise<ResultHomeLayout> {
+  const taken = earlyEntries.take(entriesAskedFor(latitude, longitude, names));
+  if (!taken) return DataUtils.getPageLayout(Global.storeCode, latitude, longitude, [...names]);
+  const answer = await taken;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return answer;
 }
 
 /**

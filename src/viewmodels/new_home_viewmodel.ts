@@ -5,7 +5,7 @@ import { ResultHomeLayout } from '../api/model/home/home_layout';
 import { ResultProductPromotion } from '../api/model/product/product_promotion';
 import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
-import { homeLayout } from './early_home_layout';
+import { homeEntries, homeLayout } from './early_home_layout';
 
 /** The server-driven home layout, the menu promotions and the share-buy join. */
 export class NewHomeViewModel extends BaseViewModel {
@@ -35,7 +35,7 @@ export class NewHomeViewModel extends BaseViewModel {
    * the device's position in turn; each answer is applied as it lands.
    */
   async requestAllHomeLayout(latitude: number, longitude: number, names: readonly string[]): Promise<void> {
-    await this.request(this.layout, ResultHomeLayout, () => DataUtils.getPageLayout(Global.storeCode, latitude, longitude, [...names]), { overlap: 'every' });
+    await this.request(this.layout, ResultHomeLayout, () => homeEntries(latitude, longitude, names), { overlap: 'every' });
   }
 
   /** A failed call pushes nothing: the held promotions stay. */

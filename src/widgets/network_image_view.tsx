@@ -4,6 +4,8 @@ import { imageCache } from '../platform/image_cache_adapter';
 import { type Argb, cssColor } from '../toolkit';
 import { shownImages } from './shown_images';
 import { PicturesWhenNear, useNearScreen } from './near_screen';
+import { afterLeadPicture, isLeadPicture, leadSettled, readFirst } from './lead_picture';
+import { afterNextPaint } from '../common/first_screen';
 
 /** How an image fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -50,8 +52,10 @@ function useImageLoaded(src: string): boolean {
   useEffect(() => {
     const probe = new Image();
     probe.onload = () => setLoaded(src);
-    probe.src = src;
+    // A picture behind a placeholder is asked for once the lead picture is painted.
+    const cancel = afterLeadPicture(() => void (probe.src = src));
     return () => {
+      cancel();
       probe.onload = null;
     };
   }, [src]);
@@ -100,17 +104,36 @@ function keptLoading(url: string): Loading {
 
 /**
  * Reads `url` through the image cache now and keeps its object address, so that a
- * `CachedNetworkImage` of it drawn later shows it at once; a failure is left to that view.
+ * `CachedNetworkImage` of it drawn later shows it at once; a failure is left to that view. As
+ * `lead`, the first screen's other pictures wait for it (see `readFirst`).
  */
-export function prefetchCachedImage(url: string): void {
+export function prefetchCachedImage(url: string, lead: boolean): void {
+  if (lead) readFirst(url);
   if (shownImages.peek(url) !== null) return;
   imageCache.instance.getImage(url).then(
     (blob) => {
       shownImages.keep(url, blob);
       shownImages.release(url);
     },
-    () => undefined,
+    () => leadSettled(url),
   );
+}
+
+/** Reads `url` through the image cache, once the lead picture no longer holds the others back; answers how to cancel it. */
+function readPicture(url: string, read: (pending: Promise<Blob>) => void): () => void {
+  if (isLeadPicture(url)) {
+    read(imageCache.instance.getImage(url));
+    return () => undefined;
+  }
+  return afterLeadPicture(() => read(imageCache.instance.getImage(url)));
+}
+
+/**
+ * The lead picture has been painted once its image has loaded and the frame showing it has gone
+ * out: the frame after that one is sure to follow its presentation.
+ */
+function pictureDrawn(url: string): void {
+  if (isLeadPicture(url)) afterNextPaint(() => afterNextPaint(() => leadSettled(url)));
 }
 
 /**
@@ -126,25 +149,30 @@ export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidge
     if (!near) return;
     let live = true;
     let held = false;
+    let cancel = () => undefined as void;
     const kept = shownImages.take(url);
     if (kept !== null) {
       held = true;
       setLoading((drawn) => (drawn.kind === 'loaded' && drawn.src === kept ? drawn : { kind: 'loaded', src: kept }));
     } else {
       setLoading((drawn) => (drawn.kind === 'loading' ? drawn : { kind: 'loading' }));
-      imageCache.instance.getImage(url).then(
-        (blob) => {
-          if (!live) return;
-          held = true;
-          setLoading({ kind: 'loaded', src: shownImages.keep(url, blob) });
-        },
-        (error: unknown) => {
-          if (live) setLoading({ kind: error instanceof ImageLoadError ? 'failed' : 'direct' });
-        },
+      cancel = readPicture(url, (pending) =>
+        pending.then(
+          (blob) => {
+            if (!live) return;
+            held = true;
+            setLoading({ kind: 'loaded', src: shownImages.keep(url, blob) });
+          },
+          (error: unknown) => {
+            leadSettled(url);
+            if (live) setLoading({ kind: error instanceof ImageLoadError ? 'failed' : 'direct' });
+          },
+        ),
       );
     }
     return () => {
       live = false;
+      cancel();
       if (held) shownImages.release(url);
     };
   }, [url, near]);
@@ -165,7 +193,11 @@ export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidge
       src={loading.kind === 'loaded' ? loading.src : url}
       alt=""
       style={{ ...boxStyle(box), objectFit: objectFits[fit], display: 'block' }}
-      onError={() => setLoading({ kind: 'failed' })}
+      onLoad={() => pictureDrawn(url)}
+      onError={() => {
+        leadSettled(url);
+        setLoading({ kind: 'failed' });
+      }}
     />
   );
 }

@@ -117,6 +117,8 @@ test('a chosen outlet brings its cart; a filled cart is priced once and floats a
   const counts = countRequests(page, ['widget/', 'api/cart/', 'api/promotion/calculate_order_price']);
   await page.reload();
   await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);
+  // The entries' data is asked for during the advert's count-down: the home comes after it.
+  await expect(home(page).getByRole('button', { name: 'Pickup' }).first()).toBeVisible();
   await page.evaluate(async (code) => window.sarivelaTest.chooseOutlet(code), outletCode);
   // The layout names the outlet; its cart (empty) is asked for and not priced.
   await expect.poll(() => counts['api/cart/query_cart']).toBe(1);

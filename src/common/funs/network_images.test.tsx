@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataOptionLabel } from '../../api/model/product/data_option_label';
@@ -99,14 +99,23 @@ describe('networkImageView', () => {
 });
 
 describe('prefetchNetworkImage', () => {
-  it('reads the picture the view will show, which its first draw then shows from the bytes read', async () => {
+  it('reads the picture the view will show, which its first draw then shows from the bytes read; the other pictures wait until it is painted', async () => {
     answer = async () => new Blob(['jpg']);
     prefetchNetworkImage('http://img/banner.jpg');
     await act(async () => undefined);
     expect(asked).toEqual(['http://img/banner.jpg?x-oss-process=image/resize,p_80']);
-    const { container } = render(<>{networkImageView('http://img/banner.jpg', { height: 200 })}</>);
-    expect(container.firstElementChild?.getAttribute('src')).toBe('blob:cached');
+    const { container } = render(
+      <>
+        {networkImageView('http://img/banner.jpg', { height: 200 })}
+        {networkImageView('http://img/lid.png', { height: 20 })}
+      </>,
+    );
+    const banner = container.firstElementChild!;
+    expect(banner.getAttribute('src')).toBe('blob:cached');
+    await act(async () => undefined);
     expect(asked).toHaveLength(1);
+    fireEvent.load(banner);
+    await waitFor(() => expect(asked).toEqual(['http://img/banner.jpg?x-oss-process=image/resize,p_80', 'http://img/lid.png?x-oss-process=image/resize,p_80']));
   });
 
   it.each([null, '', 'http://img/icon.svg', 'http://img/party.gif', 'banner.jpg', 'http://img/banner.'])('reads nothing for %j, which the view does not cache', async (address) => {

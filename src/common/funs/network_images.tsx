@@ -35,11 +35,12 @@ function cachedAddress(address: string, percent: number): string | null {
 
 /**
  * Starts reading the picture that `networkImageView` of `address` will show, so that it is drawn
- * at once when its view comes: for the picture a first screen waits for.
+ * at once when its view comes: for the picture a first screen waits for, which is then its lead
+ * picture (`readFirst`) unless `lead` is false (read ahead of its page).
  */
-export function prefetchNetworkImage(address: string | null | undefined, resize = 80): void {
+export function prefetchNetworkImage(address: string | null | undefined, { resize = 80, lead = true }: { resize?: number; lead?: boolean } = {}): void {
   const cached = address ? cachedAddress(address, resize) : null;
-  if (cached) prefetchCachedImage(cached);
+  if (cached) prefetchCachedImage(cached, lead);
 }
 
 /**

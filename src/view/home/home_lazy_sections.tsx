@@ -1,33 +1,37 @@
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
-import { firstScreenPainted, markFirstScreenPainted } from '../../common/first_screen';
+import { afterNextPaint, firstScreenPainted, markFirstScreenPainted } from '../../common/first_screen';
 import { lazyWidget } from '../../toolkit';
 import { OffstageContext } from '../../toolkit/offstage';
 import { SizeUtils } from '../../utils/size_utils';
+import { afterLeadPicture } from '../../widgets/lead_picture';
 import { PanelFailed } from '../route_looks';
 
 // The home's sections below its first screenful, each in a chunk of its own: the first screen is
-// drawn without their code, which is fetched once that screen is complete.
+// drawn without their code, which is fetched once that screen and its top banner are painted.
 
 /** True once the home's first screen is complete: the layout drawn with no loading tiles left (or its data failed). */
 export const HomeFirstScreen = createContext(false);
 
-/** False until the frame after the home's first screen has been painted; true from then on. */
+/**
+ * False until the frame after the home's first screen has been painted, its top banner included;
+ * true from then on.
+ */
 function useAfterFirstScreen(): boolean {
   const complete = useContext(HomeFirstScreen);
   const [after, setAfter] = useState(() => firstScreenPainted() || typeof requestAnimationFrame === 'undefined');
   useEffect(() => {
     if (after || !complete) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame is painted; the task after it runs once it has been.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+    let cancelPaint = () => undefined as void;
+    // The banner is the largest picture of that screen: nothing below it shares the network with it.
+    const cancelLead = afterLeadPicture(() => {
+      cancelPaint = afterNextPaint(() => {
         markFirstScreenPainted();
         setAfter(true);
-      }, 0);
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelLead();
+      cancelPaint();
     };
   }, [after, complete]);
   return after;

@@ -50,6 +50,7 @@ import { PicturesWhenNear } from '../../widgets/near_screen';
 import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen';
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
@@ -268,7 +269,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     // The first banner is the largest picture of the first screen: read while the sections wait for their data.
     if (Global.tabPosition === homeTab) prefetchNetworkImage(this.entries.banners[0]?.image);
     if (replacesLayout(this.layout, result)) {
-      void this.prompts.queryPromotions();
+      // A pop-up, opened after the first screen anyway.
+      this.whenFirstScreenPainted(() => void this.prompts.queryPromotions());
       if (this.entryNames.length > 0) this.showPlaceholder = false;
       this.layout = result;
     } else {
@@ -305,12 +307,21 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       TrackUtils.trackEventWithUserId('home_view_guest');
     }
     this.newHomeViewModel.requestHomeLayout();
-    this.homeViewModel.queryCustomerDetail();
-    this.chatViewModel.fetchChatEnable();
     this.prompts.askWelcomePopups(500);
     this.startAutoRefresh();
     if (Global.shareReferToken) this.newHomeViewModel.joinShareBuy();
-    this.bindViewModel.queryQRConfig();
+    // Nothing of the first screen is drawn from these: they would share the network with its banner.
+    this.whenFirstScreenPainted(() => {
+      this.homeViewModel.queryCustomerDetail();
+      this.chatViewModel.fetchChatEnable();
+      this.bindViewModel.queryQRConfig();
+    });
+  }
+
+  /** Runs `run` once the first screen has been painted: at once after that, else while this page lives. */
+  private whenFirstScreenPainted(run: () => void): void {
+    if (firstScreenPainted()) run();
+    else this.own(afterFirstScreen(run));
   }
 
   private async getNearestAddressAndStore(): Promise<void> {

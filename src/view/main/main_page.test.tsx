@@ -200,10 +200,27 @@ describe('the tabs', () => {
   it('a new launcher icon from the server is switched to when the app is left from Home', async () => {
     const skin = { error_code: 0, msg: '', data: { main_color: 0xffba2025, app_icon: 4 } };
     const run = await openMainPage({}, { 'config/app_skin': { body: skin } });
+    // The skin is asked for once the first screen has been painted.
+    const { markFirstScreenPainted } = await import('../../common/first_screen');
+    act(() => markFirstScreenPainted());
+    await elapse(0);
     expect(run.icon.requests).toEqual([]);
     await act(async () => void (await run.navigator.maybePop()));
     expect(run.icon.requests).toEqual([4]);
     expect(run.store.getString('appSkin')).toContain('"app_icon":4');
+  });
+});
+
+describe('the start', () => {
+  it('asks for what the first screen does not draw only once that screen has been painted', async () => {
+    const run = await openMainPage({ isLogin: true });
+    const later = ['config/app_skin', 'api/customer/getCustomerDetail', 'api/customer/whatsapp', 'qrcode/scan_wording'];
+    const asked = () => later.filter((path) => run.sent.includes(path));
+    expect([run.sent.includes('widget/get_page_layout'), asked()]).toEqual([true, []]);
+    const { markFirstScreenPainted } = await import('../../common/first_screen');
+    act(() => markFirstScreenPainted());
+    await elapse(0);
+    expect(asked()).toEqual(later);
   });
 });
 

@@ -64,7 +64,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.links.handleInitialUri();
     this.links.logInitialMessage();
     this.own(EventBus.instance.on('iosShare', () => toMainPage(this.context)));
-    void this.changeSkin();
+    // The skin's icons are taken at the next start: its answer waits until the first screen is painted.
+    this.own(afterFirstScreen(() => void this.changeSkin()));
     this.own(
       this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
         if (result.isSuccess) this.setState(() => this.context.read(PageProvide).changeThirdLogin(result.data ?? null));

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Each test starts as a new run: the lead picture is named once per run.
+beforeEach(() => vi.resetModules());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const fresh = async () => ({ ...(await import('./lead_picture')), ...(await import('../common/first_screen')) });
+
+describe('the lead picture of the first screen', () => {
+  it('holds the home sections below it, and the first screen mark, until it has been painted', async () => {
+    const { readFirst, leadSettled, firstScreenPainted } = await fresh();
+    const { HomeFirstScreen, laterSection } = await import('../view/home/home_lazy_sections');
+    let loads = 0;
+    const Later = laterSection(
+      100,
+      async () => {
+        loads++;
+        return { View: () => <p>the section</p> };
+      },
+      (module) => module.View,
+    );
+    readFirst('http://img/banner.jpg');
+    render(
+      <HomeFirstScreen.Provider value>
+        <Later />
+      </HomeFirstScreen.Provider>,
+    );
+    // Several frames go by: nothing moves while the banner is not painted.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect([loads, firstScreenPainted()]).toEqual([0, false]);
+    leadSettled('http://img/banner.jpg');
+    expect(await screen.findByText('the section')).toBeTruthy();
+    expect([loads, firstScreenPainted()]).toEqual([1, true]);
+  });
+
+  it.each<[string, (kit: Awaited<ReturnType<typeof fresh>>) => void, boolean]>([
+    ['no lead named', () => undefined, true],
+    ['a lead named', (kit) => kit.readFirst('a'), false],
+    ['a lead named after the first screen was painted', (kit) => (kit.markFirstScreenPainted(), kit.readFirst('a')), true],
+    ['a second lead named after the first was painted', (kit) => (kit.readFirst('a'), kit.leadSettled('a'), kit.readFirst('b')), true],
+  ])('what waits for it runs at once with %s', async (_name, arrange, atOnce) => {
+    const kit = await fresh();
+    arrange(kit);
+    const ran = vi.fn();
+    kit.afterLeadPicture(ran);
+    await Promise.resolve();
+    expect(ran.mock.calls.length > 0).toBe(atOnce);
+  });
+
+  it('holds nothing back for longer than its longest hold, and a cancelled wait never runs', async () => {
+    vi.useFakeTimers();
+    const { readFirst, afterLeadPicture, longestLeadHoldMs, isLeadPicture } = await fresh();
+    readFirst('http://img/banner.jpg');
+    const ran = vi.fn();
+    const cancelled = vi.fn();
+    afterLeadPicture(ran);
+    afterLeadPicture(cancelled)();
+    await vi.advanceTimersByTimeAsync(longestLeadHoldMs - 1);
+    expect(ran).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ran.mock.calls.length, cancelled.mock.calls.length, isLeadPicture('http://img/banner.jpg')]).toEqual([1, 0, false]);
+  });
+});

@@ -1,0 +1,59 @@
+import { firstScreenPainted } from '../common/first_screen';
+
+// The first screen's largest picture (the home's top banner) is read on its own: the other
+// pictures read through the cache, and what waits for the first screen, go on once it has been
+// painted, so that it shares the network with none of them. The hold is bounded, so that a slow
+// picture, or one whose view went out of sight before drawing it, holds nothing up for long.
+
+/** The longest time the lead picture holds the others back. */
+export const longestLeadHoldMs = 2_000;
+
+interface Lead {
+  readonly url: string;
+  readonly settled: Promise<void>;
+  readonly release: () => void;
+}
+
+let lead: Lead | null = null;
+let named = false;
+
+/** Makes `url` the lead picture; nothing when one was named before or the first screen is painted. */
+export function readFirst(url: string): void {
+  if (named || firstScreenPainted()) return;
+  named = true;
+  let resolve = () => undefined as void;
+  const settled = new Promise<void>((done) => (resolve = done));
+  const timer = setTimeout(() => leadSettled(url), longestLeadHoldMs);
+  lead = {
+    url,
+    settled,
+    release: () => {
+      clearTimeout(timer);
+      resolve();
+    },
+  };
+}
+
+/** Whether `url` is the lead picture while it holds the others back. */
+export function isLeadPicture(url: string): boolean {
+  return lead?.url === url;
+}
+
+/** The lead picture `url` has been painted, or will not be: what waited for it goes on. */
+export function leadSettled(url: string): void {
+  if (lead?.url !== url) return;
+  const { release } = lead;
+  lead = null;
+  release();
+}
+
+/** Runs `run` once no lead picture holds things back (at once when none does); answers how to cancel it. */
+export function afterLeadPicture(run: () => void): () => void {
+  if (!lead) {
+    run();
+    return () => undefined;
+  }
+  let live = true;
+  void lead.settled.then(() => live && run());
+  return () => void (live = false);
+}
