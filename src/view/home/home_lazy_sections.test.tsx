@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { markFirstScreenPainted } from '../../common/first_screen';
+import { firstScreenPainted, markFirstScreenPainted } from '../../common/first_screen';
 import { OffstageScope } from '../../toolkit';
-import { laterSection } from './home_lazy_sections';
+import { HomeFirstScreen, HomeFirstScreenMark, laterSection } from './home_lazy_sections';
 
 afterEach(cleanup);
 
@@ -16,6 +16,25 @@ const Later = laterSection(
   },
   (module) => module.View,
 );
+
+// First in the file: the first screen is marked painted once per run.
+describe('the first screen mark', () => {
+  it('is set once the home first screen is complete, on a home with no section below it too', async () => {
+    const { rerender } = render(
+      <HomeFirstScreen.Provider value={false}>
+        <HomeFirstScreenMark />
+      </HomeFirstScreen.Provider>,
+    );
+    await act(async () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    expect(firstScreenPainted()).toBe(false);
+    rerender(
+      <HomeFirstScreen.Provider value>
+        <HomeFirstScreenMark />
+      </HomeFirstScreen.Provider>,
+    );
+    await waitFor(() => expect(firstScreenPainted()).toBe(true));
+  });
+});
 
 describe('a home section below the first screen', () => {
   it('is neither fetched nor drawn while the home is out of sight, and is once the home comes into sight', async () => {

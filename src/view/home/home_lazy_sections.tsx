@@ -38,6 +38,15 @@ function useAfterFirstScreen(): boolean {
 }
 
 /**
+ * Marks the first screen painted whatever the layout holds: the calls and files that wait for it
+ * must come on a home with no section below its first screen too.
+ */
+export function HomeFirstScreenMark() {
+  useAfterFirstScreen();
+  return null;
+}
+
+/**
  * False until the home is in sight once `ready` has come (a start on another tab builds the home
  * and then hides it, before its first screen is complete); true from then on.
  */

@@ -40,7 +40,7 @@ import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, ShortLayoutFallback, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { applyLayoutValues, getHomeChild, type LayoutValues, type SectionInputs } from './home_sections';
-import { HomeFirstScreen } from './home_lazy_sections';
+import { HomeFirstScreen, HomeFirstScreenMark } from './home_lazy_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
@@ -542,6 +542,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
           <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.failureMessage !== null)}>
             <PicturesWhenNear.Provider value>{sections}</PicturesWhenNear.Provider>
+            <HomeFirstScreenMark />
           </HomeFirstScreen.Provider>
         </RefreshIndicator>
         <TopShadowBar underBand={this.headerScrolled} />
