@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SectionTurn, SectionTurns, SectionTurnsScope } from './home_section_turns';
+import { SectionsEnd, SectionTurn, SectionTurns, SectionTurnsScope } from './home_section_turns';
 
 afterEach(cleanup);
 
 // A clock that moves only as the sections are drawn: each costs the time it is given.
 let now = 0;
-let drawn: string[] = [];
 
 function Costly({ name, ms }: { readonly name: string; readonly ms: number }) {
   now += ms;
-  if (!drawn.includes(name)) drawn.push(name);
   return <p>{name}</p>;
 }
 
-function List({ turns, sections }: { readonly turns: SectionTurns; readonly sections: ReadonlyArray<readonly [string, number]> }) {
+type Sections = ReadonlyArray<readonly [string, number]>;
+
+function List({ turns, sections }: { readonly turns: SectionTurns; readonly sections: Sections }) {
   return (
     <SectionTurnsScope value={turns}>
       {sections.map(([name, ms]) => (
@@ -23,32 +23,52 @@ function List({ turns, sections }: { readonly turns: SectionTurns; readonly sect
           <Costly name={name} ms={ms} />
         </SectionTurn>
       ))}
+      <SectionsEnd>
+        <Costly name="end" ms={0} />
+      </SectionsEnd>
     </SectionTurnsScope>
   );
 }
 
 const nextTask = () => act(() => new Promise((resume) => setTimeout(resume, 0)));
 
+/** What the page shows, in page order, after each task until nothing changes. */
+async function drawnByTask(sections: Sections, turns = new SectionTurns(() => now)): Promise<string[][]> {
+  now = 0;
+  const { container } = render(<List turns={turns} sections={sections} />);
+  const shown = () => [...container.querySelectorAll('p')].map((p) => p.textContent ?? '');
+  const steps = [shown()];
+  for (let task = 0; task < sections.length + 2; task++) {
+    await nextTask();
+    if (shown().join() !== steps[steps.length - 1].join()) steps.push(shown());
+  }
+  return steps;
+}
+
 describe('sections taking turns', () => {
   it.each([
     {
-      name: 'all cheap: drawn in the first task',
+      name: 'all cheap: everything in the first task',
       sections: [
         ['a', 1],
         ['b', 1],
         ['c', 1],
       ] as const,
-      first: ['a', 'b', 'c'],
+      steps: [['a', 'b', 'c', 'end']],
     },
     {
-      name: 'the share spent after the second: the rest wait',
+      name: 'the share spent after the second: the rest one a task, the end with the last',
       sections: [
         ['a', 5],
         ['b', 5],
         ['c', 1],
         ['d', 1],
       ] as const,
-      first: ['a', 'b'],
+      steps: [
+        ['a', 'b'],
+        ['a', 'b', 'c'],
+        ['a', 'b', 'c', 'd', 'end'],
+      ],
     },
     {
       name: 'a costly first section is still drawn at once',
@@ -56,65 +76,50 @@ describe('sections taking turns', () => {
         ['a', 30],
         ['b', 1],
       ] as const,
-      first: ['a'],
+      steps: [['a'], ['a', 'b', 'end']],
     },
-  ])('$name, and every section in list order in the end', async ({ sections, first }) => {
-    now = 0;
-    drawn = [];
-    const turns = new SectionTurns(() => now);
-    render(<List turns={turns} sections={sections} />);
-    expect(drawn).toEqual(first);
-    for (const [name] of sections) expect(await screen.findByText(name)).toBeTruthy();
-    expect(drawn).toEqual(sections.map(([name]) => name));
+  ])('$name', async ({ sections, steps }) => {
+    expect(await drawnByTask(sections)).toEqual(steps);
   });
 
-  it('draws a waiting section one task at a time, and a section added once all are drawn at once', async () => {
+  it('draws a section added once all are drawn at once, in its place', async () => {
     now = 0;
-    drawn = [];
     const turns = new SectionTurns(() => now);
-    const { rerender } = render(
+    const { container, rerender } = render(
       <List
         turns={turns}
         sections={[
           ['a', 9],
           ['b', 1],
-          ['c', 1],
         ]}
       />,
     );
-    expect(drawn).toEqual(['a']);
     await nextTask();
-    expect(drawn).toEqual(['a', 'b']);
     await nextTask();
-    expect(drawn).toEqual(['a', 'b', 'c']);
     rerender(
       <List
         turns={turns}
         sections={[
           ['a', 0],
+          ['n', 1],
           ['b', 0],
-          ['c', 0],
-          ['d', 1],
         ]}
       />,
     );
-    expect(drawn).toEqual(['a', 'b', 'c', 'd']);
+    expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['a', 'n', 'b', 'end']);
   });
 
-  it('draws every section at once once the page has ended its turns', () => {
-    now = 0;
-    drawn = [];
+  it('draws everything at once once the page has ended its turns', async () => {
     const turns = new SectionTurns(() => now);
     turns.dispose();
-    render(
-      <List
-        turns={turns}
-        sections={[
+    expect(
+      await drawnByTask(
+        [
           ['a', 20],
           ['b', 20],
-        ]}
-      />,
-    );
-    expect(drawn).toEqual(['a', 'b']);
+        ],
+        turns,
+      ),
+    ).toEqual([['a', 'b', 'end']]);
   });
 });

@@ -1,65 +1,86 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useReducer, useState } from 'react';
 
 // A layout's answer brings a whole list of sections at once; drawn in one go they hold the page in
 // one long task. Sections take turns instead: those drawn while the task has time left go at once,
-// the rest wait, in list order, for a task each.
+// the rest wait, in list order, for a task each. What ends the list waits until no section does,
+// so that nothing drawn below a waiting section moves as the sections above it come.
 
 /** How long one task draws sections before the next ones wait for a task of their own. */
 const taskShareMs = 8;
 
+/** A section's place in the queue; its draw is attached once the section is on the page. */
+interface Turn {
+  draw: (() => void) | null;
+}
+
 /** The turns of one page's sections. */
 export class SectionTurns {
   private taskStart: number | null = null;
-  // Set once a section had to wait: the sections after it wait too, so that they come in order.
-  private closed = false;
-  private readonly waiting: Array<() => void> = [];
+  private readonly waiting: Turn[] = [];
+  private readonly idleListeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private ended = false;
 
   constructor(private readonly clock: () => number = () => performance.now()) {}
 
-  /** True when a section may be drawn now; the first of a task always may. */
-  admit(): boolean {
-    if (this.ended) return true;
-    if (this.closed) return false;
-    const now = this.clock();
-    if (this.taskStart === null) {
-      this.taskStart = now;
-      // The next task starts with a share of its own.
-      setTimeout(() => (this.taskStart = null), 0);
-      return true;
-    }
-    if (now - this.taskStart < taskShareMs) return true;
-    this.closed = true;
-    return false;
+  /** True while a section waits for its turn. */
+  get busy(): boolean {
+    return this.waiting.length > 0;
   }
 
-  /** Queues a section that was not admitted: `draw` runs in a task of its own, after those queued before it. */
-  wait(draw: () => void): void {
-    if (this.ended) return draw();
-    this.waiting.push(draw);
+  /** Null when a section may be drawn now (the first of a task always may), else its place in the queue. */
+  admit(): Turn | null {
+    if (this.ended) return null;
+    if (!this.busy) {
+      const now = this.clock();
+      if (this.taskStart === null) {
+        this.taskStart = now;
+        // The next task starts with a share of its own.
+        setTimeout(() => (this.taskStart = null), 0);
+        return null;
+      }
+      if (now - this.taskStart < taskShareMs) return null;
+    }
+    const turn: Turn = { draw: null };
+    this.waiting.push(turn);
+    this.schedule();
+    return turn;
+  }
+
+  /** Takes a section out of the queue (it left the page before its turn). */
+  cancel(turn: Turn): void {
+    const at = this.waiting.indexOf(turn);
+    if (at < 0) return;
+    this.waiting.splice(at, 1);
     this.schedule();
   }
 
-  cancel(draw: () => void): void {
-    const at = this.waiting.indexOf(draw);
-    if (at >= 0) this.waiting.splice(at, 1);
+  /** Hears each time the last waiting section has been drawn; answers how to stop. */
+  onIdle(listener: () => void): () => void {
+    this.idleListeners.add(listener);
+    return () => this.idleListeners.delete(listener);
   }
 
   /** Ends the turns with the page: nothing waits any more. */
   dispose(): void {
     this.ended = true;
     this.waiting.length = 0;
+    this.idleListeners.clear();
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
 
   private schedule(): void {
+    if (this.ended) return;
     this.timer ??= setTimeout(() => {
       this.timer = null;
-      this.waiting.shift()?.();
-      if (this.waiting.length > 0) this.schedule();
-      else this.closed = false;
+      const next = this.waiting[0];
+      if (next?.draw) {
+        this.waiting.shift();
+        next.draw();
+      }
+      if (this.busy) this.schedule();
+      else for (const listener of [...this.idleListeners]) listener();
     }, 0);
   }
 }
@@ -72,12 +93,21 @@ export const SectionTurnsScope = TurnsContext.Provider;
 /** A section that is drawn when its turn comes, and then stays drawn. */
 export function SectionTurn({ children }: { readonly children: ReactNode }) {
   const turns = useContext(TurnsContext);
-  const [drawn, setDrawn] = useState(() => turns === null || turns.admit());
-  useEffect(() => {
-    if (drawn || !turns) return;
-    const draw = () => setDrawn(true);
-    turns.wait(draw);
-    return () => turns.cancel(draw);
-  }, [drawn, turns]);
+  const [turn] = useState(() => turns?.admit() ?? null);
+  const [drawn, setDrawn] = useState(turn === null);
+  // Attached as the section is put on the page, before the queue's next task can reach it.
+  useLayoutEffect(() => {
+    if (!turn || !turns) return;
+    turn.draw = () => setDrawn(true);
+    return () => turns.cancel(turn);
+  }, [turn, turns]);
   return drawn ? children : null;
+}
+
+/** What ends the list: drawn while no section waits for its turn. */
+export function SectionsEnd({ children }: { readonly children: ReactNode }) {
+  const turns = useContext(TurnsContext);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => turns?.onIdle(redraw), [turns]);
+  return turns?.busy ? null : children;
 }

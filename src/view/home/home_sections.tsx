@@ -37,6 +37,8 @@ export interface SectionInputs {
 
 export interface HomeSections {
   readonly sections: ReactNode[];
+  /** Where what ends the list begins (the loading tiles, the chat card, the spacer); the length when nothing does. */
+  readonly endAt: number;
   /** Every entry's name, also those that draw nothing. */
   readonly names: string[];
   /** False when an unreadable payload cut the list short. */
@@ -120,14 +122,15 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
       } catch (error) {
         console.debug(`home section ${entry.name}`, error);
         sections.push(<div key="error">{inputs.errorView}</div>);
-        return { sections, names, complete: false, values };
+        return { sections, endAt: sections.length, names, complete: false, values };
       }
     }
   }
+  const endAt = sections.length;
   // Another key for each place: the tiles that wait at the end are new ones, not the screenful moved down.
   if (!inputs.layout) sections.push(<PlaceholderGrid key="placeholder-fill" fill />);
   else if (inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
   sections.push(<WidgetHomeWhatsapp key="whatsapp" />);
   sections.push(<ListEndSpacer key="spacer" height={inputs.bottomHeight} list=".home-list" bars={homeBottomBars} gap={SizeUtils.height(16)} />);
-  return { sections, names, complete: true, values };
+  return { sections, endAt, names, complete: true, values };
 }
