@@ -109,6 +109,26 @@ describe('sections taking turns', () => {
     expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['a', 'n', 'b', 'end']);
   });
 
+  it('counts the time of the sections drawn again above a new one', async () => {
+    now = 0;
+    const turns = new SectionTurns(() => now);
+    const { container, rerender } = render(<List turns={turns} sections={[['a', 1]]} />);
+    await nextTask();
+    rerender(
+      <List
+        turns={turns}
+        sections={[
+          ['a', 7],
+          ['n', 1],
+        ]}
+      />,
+    );
+    const shown = () => [...container.querySelectorAll('p')].map((p) => p.textContent);
+    expect(shown()).toEqual(['a']);
+    await nextTask();
+    expect(shown()).toEqual(['a', 'n', 'end']);
+  });
+
   it('draws everything at once once the page has ended its turns', async () => {
     const turns = new SectionTurns(() => now);
     turns.dispose();

@@ -6,7 +6,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useReducer,
 // so that nothing drawn below a waiting section moves as the sections above it come.
 
 /** How long one task draws sections before the next ones wait for a task of their own. */
-const taskShareMs = 8;
+const taskShareMs = 6;
 
 /** A section's place in the queue; its draw is attached once the section is on the page. */
 interface Turn {
@@ -28,19 +28,19 @@ export class SectionTurns {
     return this.waiting.length > 0;
   }
 
-  /** Null when a section may be drawn now (the first of a task always may), else its place in the queue. */
+  /** Notes that the list is being drawn in this task: the task's share is counted from its first section. */
+  drawing(): void {
+    if (this.taskStart !== null || this.ended) return;
+    this.taskStart = this.clock();
+    // The next task starts with a share of its own.
+    setTimeout(() => (this.taskStart = null), 0);
+  }
+
+  /** Null when a section may be drawn now, else its place in the queue. */
   admit(): Turn | null {
     if (this.ended) return null;
-    if (!this.busy) {
-      const now = this.clock();
-      if (this.taskStart === null) {
-        this.taskStart = now;
-        // The next task starts with a share of its own.
-        setTimeout(() => (this.taskStart = null), 0);
-        return null;
-      }
-      if (now - this.taskStart < taskShareMs) return null;
-    }
+    this.drawing();
+    if (!this.busy && this.clock() - (this.taskStart ?? 0) < taskShareMs) return null;
     const turn: Turn = { draw: null };
     this.waiting.push(turn);
     this.schedule();
@@ -93,6 +93,8 @@ export const SectionTurnsScope = TurnsContext.Provider;
 /** A section that is drawn when its turn comes, and then stays drawn. */
 export function SectionTurn({ children }: { readonly children: ReactNode }) {
   const turns = useContext(TurnsContext);
+  // A section drawn before counts too: the sections drawn again above a new one take the task's time as well.
+  turns?.drawing();
   const [turn] = useState(() => turns?.admit() ?? null);
   const [drawn, setDrawn] = useState(turn === null);
   // Attached as the section is put on the page, before the queue's next task can reach it.
