@@ -32,11 +32,16 @@ function List({ turns, sections }: { readonly turns: SectionTurns; readonly sect
 
 const nextTask = () => act(() => new Promise((resume) => setTimeout(resume, 0)));
 
+/** The texts the reader sees, in page order: the end of the list stays in it, out of sight while a section waits. */
+function seen(container: HTMLElement): string[] {
+  return [...container.querySelectorAll('p')].filter((p) => !p.closest('[style*="hidden"]')).map((p) => p.textContent ?? '');
+}
+
 /** What the page shows, in page order, after each task until nothing changes. */
 async function drawnByTask(sections: Sections, turns = new SectionTurns(() => now)): Promise<string[][]> {
   now = 0;
   const { container } = render(<List turns={turns} sections={sections} />);
-  const shown = () => [...container.querySelectorAll('p')].map((p) => p.textContent ?? '');
+  const shown = () => seen(container);
   const steps = [shown()];
   for (let task = 0; task < sections.length + 2; task++) {
     await nextTask();
@@ -106,7 +111,7 @@ describe('sections taking turns', () => {
         ]}
       />,
     );
-    expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['a', 'n', 'b', 'end']);
+    expect(seen(container)).toEqual(['a', 'n', 'b', 'end']);
   });
 
   it('counts the time of the sections drawn again above a new one', async () => {
@@ -123,10 +128,10 @@ describe('sections taking turns', () => {
         ]}
       />,
     );
-    const shown = () => [...container.querySelectorAll('p')].map((p) => p.textContent);
-    expect(shown()).toEqual(['a']);
+    expect(seen(container)).toEqual(['a']);
+    expect(container.querySelectorAll('p')).toHaveLength(2);
     await nextTask();
-    expect(shown()).toEqual(['a', 'n', 'end']);
+    expect(seen(container)).toEqual(['a', 'n', 'end']);
   });
 
   it('draws everything at once once the page has ended its turns', async () => {

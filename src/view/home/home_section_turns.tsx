@@ -2,8 +2,8 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useReducer,
 
 // A layout's answer brings a whole list of sections at once; drawn in one go they hold the page in
 // one long task. Sections take turns instead: those drawn while the task has time left go at once,
-// the rest wait, in list order, for a task each. What ends the list waits until no section does,
-// so that nothing drawn below a waiting section moves as the sections above it come.
+// the rest wait, in list order, for a task each. What ends the list is out of sight until no section
+// waits, so that nothing the reader sees below a waiting section moves as the sections above it come.
 
 /** How long one task draws sections before the next ones wait for a task of their own. */
 const taskShareMs = 6;
@@ -90,12 +90,12 @@ const TurnsContext = createContext<SectionTurns | null>(null);
 /** The turns the sections below take; without it every section is drawn at once. */
 export const SectionTurnsScope = TurnsContext.Provider;
 
-/** A section that is drawn when its turn comes, and then stays drawn. */
-export function SectionTurn({ children }: { readonly children: ReactNode }) {
+/** A section that is drawn when its turn comes (`now`: at once, its time counted in the task's share), and then stays drawn. */
+export function SectionTurn({ children, now = false }: { readonly children: ReactNode; readonly now?: boolean }) {
   const turns = useContext(TurnsContext);
   // A section drawn before counts too: the sections drawn again above a new one take the task's time as well.
   turns?.drawing();
-  const [turn] = useState(() => turns?.admit() ?? null);
+  const [turn] = useState(() => (now ? null : (turns?.admit() ?? null)));
   const [drawn, setDrawn] = useState(turn === null);
   // Attached as the section is put on the page, before the queue's next task can reach it.
   useLayoutEffect(() => {
@@ -106,10 +106,14 @@ export function SectionTurn({ children }: { readonly children: ReactNode }) {
   return drawn ? children : null;
 }
 
-/** What ends the list: drawn while no section waits for its turn. */
+/**
+ * What ends the list: out of sight while a section waits for its turn (it moves down as each comes,
+ * and a move out of sight shifts nothing the reader sees). It stays in the list meanwhile, loading
+ * tiles included, so that the page does not look loaded before it is.
+ */
 export function SectionsEnd({ children }: { readonly children: ReactNode }) {
   const turns = useContext(TurnsContext);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => turns?.onIdle(redraw), [turns]);
-  return turns?.busy ? null : children;
+  return <div style={{ display: 'contents', visibility: turns?.busy ? 'hidden' : undefined }}>{children}</div>;
 }

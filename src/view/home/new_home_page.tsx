@@ -528,7 +528,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
     const signedIn = Global.isLogin === true;
-    const { sections, endAt } = this.failures.showFailure ? { sections: [<div key="error">{this.errorView(context)}</div>], endAt: 1 } : getHomeChild(this.sectionInputs(context));
+    const { sections, head, endAt } = this.failures.showFailure ? { sections: [<div key="error">{this.errorView(context)}</div>], head: 1, endAt: 1 } : getHomeChild(this.sectionInputs(context));
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
         <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
@@ -536,7 +536,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
             <PicturesWhenNear.Provider value>
               <SectionTurnsScope value={this.turns}>
                 {sections.slice(0, endAt).map((section, index) => (
-                  <SectionTurn key={isValidElement(section) && section.key !== null ? section.key : index}>{section}</SectionTurn>
+                  <SectionTurn key={isValidElement(section) && section.key !== null ? section.key : index} now={index < head}>
+                    {section}
+                  </SectionTurn>
                 ))}
                 <SectionsEnd>{sections.slice(endAt)}</SectionsEnd>
               </SectionTurnsScope>
