@@ -16,6 +16,14 @@ export const appFontFamily = '"Averta", "Plus Jakarta Sans", system-ui, sans-ser
 let measuring: CanvasRenderingContext2D | null = null;
 let measuringFont = '';
 
+/**
+ * Measures once ahead of the first page that sizes a label by its text: the first measure looks up
+ * the font's faces, a long moment the home's first drawing need not wait for.
+ */
+export function prepareTextWidth(): void {
+  textWidth('0', 10, 600);
+}
+
 /** The one-line drawn width of a text in the app's font at a design size, at the reader's text size and zoom now. */
 export function textWidth(text: string, size: number, weight: number): number {
   measuring ??= document.createElement('canvas').getContext('2d');

@@ -1,19 +1,39 @@
 import type { BuildContext } from '../toolkit';
 import { designScaler } from '../toolkit';
 
-let rootFont: { readonly inline: string; readonly px: number } | null = null;
+let rootFont: { readonly inline: string; px: number } | null = null;
+let following = false;
 
 /**
- * The root font size the reader's text-size setting gives (16 by default), read once a task: the
- * renderer writes the page as it goes, so each read while a page is drawn would work out the styles
- * of what was drawn before it. A root font size set on the page itself counts at once.
+ * Keeps the root font size current from a box 1rem wide, told after each layout that resizes it (the
+ * reader's text size, a zoom); false where the browser cannot observe sizes.
+ */
+function followRootFont(): boolean {
+  if (following) return true;
+  if (typeof ResizeObserver === 'undefined' || !document.body) return false;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position: absolute; top: 0; left: 0; width: 1rem; height: 0; visibility: hidden; pointer-events: none';
+  document.body.append(box);
+  new ResizeObserver(([entry]) => {
+    if (rootFont && entry && entry.contentRect.width > 0) rootFont.px = entry.contentRect.width;
+  }).observe(box);
+  following = true;
+  return true;
+}
+
+/**
+ * The root font size the reader's text-size setting gives (16 by default). Read from the styles once,
+ * then followed after each layout: the renderer writes the page as it goes, so a read while a page is
+ * drawn would work out the styles of what was drawn before it. Where sizes cannot be followed it is
+ * read once a task. A root font size set on the page itself counts at once.
  */
 function rootFontPx(): number {
   if (typeof document === 'undefined') return 16;
   const inline = document.documentElement.style.fontSize;
   if (rootFont?.inline !== inline) {
     rootFont = { inline, px: parseFloat(getComputedStyle(document.documentElement).fontSize) || 16 };
-    setTimeout(() => (rootFont = null));
+    if (!followRootFont()) setTimeout(() => (rootFont = null));
   }
   return rootFont.px;
 }

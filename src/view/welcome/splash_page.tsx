@@ -2,6 +2,7 @@ import { take } from 'rxjs';
 import { TrackUtils } from '../../utils/track_utils';
 import { loggableLink } from '../../common/my_deep_link';
 import { Global } from '../../common/global';
+import { prepareTextWidth } from '../../common/global_theme';
 import { type AddressEntry, openEntry, startGuestPage, toMainPage } from '../../common/jump_utils';
 import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
@@ -70,6 +71,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
     });
     // The locale data the home's numbers need is loaded while the advert counts down, not while the home is drawn.
     this.own(whenIdle(prepareNumberFormat, prepareWithinMs));
+    // So are the faces of the font the home's header card measures its chip with.
+    this.own(whenIdle(prepareTextWidth, prepareWithinMs));
   }
 
   override dispose(): void {
