@@ -37,10 +37,6 @@ export interface SectionInputs {
 
 export interface HomeSections {
   readonly sections: ReactNode[];
-  /** How many sections lead the list as its header: part of the first screen whatever the layout holds. */
-  readonly head: number;
-  /** Where what ends the list begins (the loading tiles, the chat card, the spacer); the length when nothing does. */
-  readonly endAt: number;
   /** Every entry's name, also those that draw nothing. */
   readonly names: string[];
   /** False when an unreadable payload cut the list short. */
@@ -103,7 +99,6 @@ export function PlaceholderGrid({ fill = false }: { readonly fill?: boolean }) {
  */
 export function getHomeChild(inputs: SectionInputs): HomeSections {
   const sections: ReactNode[] = [<div key="header">{inputs.header}</div>, <div key="header-extras">{inputs.headerExtras}</div>];
-  const head = sections.length;
   const names: string[] = [];
   const values: LayoutValues = {};
   const widgets = inputs.layout?.data?.widgets ?? [];
@@ -125,15 +120,14 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
       } catch (error) {
         console.debug(`home section ${entry.name}`, error);
         sections.push(<div key="error">{inputs.errorView}</div>);
-        return { sections, head, endAt: sections.length, names, complete: false, values };
+        return { sections, names, complete: false, values };
       }
     }
   }
-  const endAt = sections.length;
   // Another key for each place: the tiles that wait at the end are new ones, not the screenful moved down.
   if (!inputs.layout) sections.push(<PlaceholderGrid key="placeholder-fill" fill />);
   else if (inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
   sections.push(<WidgetHomeWhatsapp key="whatsapp" />);
   sections.push(<ListEndSpacer key="spacer" height={inputs.bottomHeight} list=".home-list" bars={homeBottomBars} gap={SizeUtils.height(16)} />);
-  return { sections, head, endAt, names, complete: true, values };
+  return { sections, names, complete: true, values };
 }

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { logout } from '../../common/funs';
@@ -41,7 +41,6 @@ import { HomePickTypeView } from './home_pick_type_view';
 import { LayoutFailures, MenuPromotionGate, RefreshTicks, ShortLayoutFallback, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { applyLayoutValues, getHomeChild, type LayoutValues, type SectionInputs } from './home_sections';
 import { HomeFirstScreen, HomeFirstScreenMark } from './home_lazy_sections';
-import { SectionsEnd, SectionTurn, SectionTurns, SectionTurnsScope } from './home_section_turns';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
@@ -111,11 +110,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     openFeedback: (receipt) => showFeedBackDialog(this.context, receipt, this.ratingViewModel),
   });
   private recommendViewed = false;
-  private readonly turns = new SectionTurns();
 
   override initState(): void {
     homeState = this;
-    this.own(() => this.turns.dispose());
     this.own(appLifecycle.addObserver(this));
     Global.tabPosition = 0;
     Global.currentTab = 0;
@@ -539,21 +536,12 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
     const signedIn = Global.isLogin === true;
-    const { sections, head, endAt } = this.failures.showFailure ? { sections: [<div key="error">{this.errorView(context)}</div>], head: 1, endAt: 1 } : getHomeChild(this.sectionInputs(context));
+    const sections = this.failures.showFailure ? [<div key="error">{this.errorView(context)}</div>] : getHomeChild(this.sectionInputs(context)).sections;
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
         <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
           <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.failureMessage !== null)}>
-            <PicturesWhenNear.Provider value>
-              <SectionTurnsScope value={this.turns}>
-                {sections.slice(0, endAt).map((section, index) => (
-                  <SectionTurn key={isValidElement(section) && section.key !== null ? section.key : index} now={index < head}>
-                    {section}
-                  </SectionTurn>
-                ))}
-                <SectionsEnd>{sections.slice(endAt)}</SectionsEnd>
-              </SectionTurnsScope>
-            </PicturesWhenNear.Provider>
+            <PicturesWhenNear.Provider value>{sections}</PicturesWhenNear.Provider>
             <HomeFirstScreenMark />
           </HomeFirstScreen.Provider>
         </RefreshIndicator>
