@@ -7,6 +7,8 @@ import { Global } from './global';
 import { showLoginDialog, showRecommendOutletDialog } from './jump_utils/dialog_openers';
 import { changeOutlet, toSelectOutlet } from './my_deep_link_outlet';
 import { stackOf, testContext, testNavigator } from './jump_utils/test_context';
+import type { TabHost } from './jump_utils/tab_openers';
+import type { NavigatorState } from '../toolkit';
 import { isChatLink, loggableLink, MyDeepLink } from './my_deep_link';
 import { targetKeys } from './my_deep_link_targets';
 import { askMenuAhead, takeMenuAhead } from '../view/product/menu_ahead';
@@ -118,6 +120,75 @@ describe('tabs and targets', () => {
     MyDeepLink.callActionUrl(context, app('page=promotion_id&id=5'));
     MyDeepLink.callActionUrl(context, app('page=promotion_id&id=6&type=1002'));
     expect(pages().map((page) => (page as [string, { discountTypeCode: number }])[1].discountTypeCode)).toEqual([1001, 1002]);
+  });
+});
+
+describe('a link the main page dispatches itself', () => {
+  /** The main page as host: it shows a tab in place only while its route is the only one. */
+  function hostOn(navigator: NavigatorState, builtTabs: readonly number[] = []) {
+    const shown: number[] = [];
+    const host: TabHost = {
+      show: (tab) => navigator.routes.length === 1 && shown.push(tab) > 0,
+      built: (tab) => builtTabs.includes(tab),
+    };
+    return { host, shown };
+  }
+
+  beforeEach(() => {
+    Global.currentTab = -1;
+    Global.tabPosition = -1;
+    Global.skipMenuTabInit = false;
+    Global.saveSomeInfo('');
+  });
+
+  const alone: Array<string | [string, unknown]> = [['/', undefined]];
+  const rebuilt: Array<string | [string, unknown]> = [['/mainPage', undefined]];
+
+  // The stack's first route stands for the main page; `currentTab` is what a new main page starts on.
+  it.each<[string, string, string[], number[], Array<string | [string, unknown]>, number]>([
+    ['home', 'page=home', [], [0], alone, -1],
+    ['the menu', 'page=menu', [], [1], alone, -1],
+    ['a menu category', 'page=menu_tab&id=Tea', [], [1], alone, -1],
+    ['promo', 'page=promo', [], [3], alone, -1],
+    ['the daily check-in', 'page=dailyCheckIn', [], [4], alone, -1],
+    ['the menu, under a page', 'page=menu', ['/orderList'], [], rebuilt, 1],
+    ['promo, under a page', 'page=promo', ['/orderList'], [], rebuilt, 3],
+    ['a page that is no tab', 'page=voteDelivery', [], [], [...alone, ['/voteDelivery', undefined]], -1],
+  ])('%s (%s, pages above: %j) shows tabs %j in place', (_name, query, above, tabs, stack, currentTab) => {
+    const { navigator, context } = setUp();
+    for (const name of above) void navigator.pushNamed(name);
+    const { host, shown } = hostOn(navigator);
+    MyDeepLink.callActionUrl(context, app(query), { tabHost: host });
+    expect([shown, stackOf(navigator), Global.currentTab]).toEqual([tabs, stack, currentTab]);
+  });
+
+  it.each<[string, number[], boolean]>([
+    ['a menu not built yet loads its own menu', [], false],
+    ['a built menu is asked for its menu again', [1], true],
+  ])('the menu link keeps its category for the menu: %s', (_name, built, refresh) => {
+    const { navigator, context, cart } = setUp();
+    const { host, shown } = hostOn(navigator, built);
+    MyDeepLink.callActionUrl(context, app('page=menu&tab=Tea'), { tabHost: host });
+    expect([shown, Global.getSomeInfo(), Global.skipMenuTabInit, cart.menuRefresh]).toEqual([[1], 'Tea', true, refresh]);
+  });
+
+  it('after an outlet change the tab opens in place; after a sign-in a new main page opens', () => {
+    const { navigator, context } = setUp({ signedIn: false });
+    const { host, shown } = hostOn(navigator);
+    let again: ((link: string) => void) | null = null;
+    vi.mocked(changeOutlet).mockImplementation((_context, _code, _link, next) => void (again = next));
+    const menu = app('page=menu&storeCode=SV-2');
+    MyDeepLink.callActionUrl(context, menu, { tabHost: host });
+    Global.storeCode = 'SV-2';
+    again!(menu);
+    expect([shown, stackOf(navigator).length]).toEqual([[1], 1]);
+
+    let afterSignIn: (() => void) | null = null;
+    vi.mocked(showLoginDialog).mockImplementation((_context, options) => void (afterSignIn = options?.callback ?? null));
+    MyDeepLink.callActionUrl(context, app('page=promo'), { tabHost: host });
+    Global.isLogin = true;
+    afterSignIn!();
+    expect([shown, stackOf(navigator), Global.currentTab]).toEqual([[1], rebuilt, 3]);
   });
 });
 

@@ -9,7 +9,7 @@ import { TrackUtils } from '../utils/track_utils';
 import { Global } from './global';
 import { showLoginDialog, showRecommendOutletDialog } from './jump_utils/dialog_openers';
 import { toFullWebPage, toWebPage } from './jump_utils/page_openers';
-import { restartLogin } from './jump_utils/tab_openers';
+import { restartLogin, type TabHost } from './jump_utils/tab_openers';
 import { changeOutlet, doDineInLink, toSelectOutlet } from './my_deep_link_outlet';
 import { readMenuTab, toPage } from './my_deep_link_targets';
 import { menuAskedAhead } from '../view/product/menu_ahead';
@@ -43,6 +43,12 @@ export interface ActionUrlOptions {
   readonly title?: string | null;
   /** Set on the dispatch that follows an outlet change: its outlet code is settled, whatever the server answered. */
   readonly outletChanged?: boolean;
+  /**
+   * The main page, for a link it dispatches itself: the home, menu, promo and "Me" targets show
+   * their tab in place while it is the only route. Kept through the outlet steps; a sign-in
+   * builds the main page again, so the link that follows it opens a new one.
+   */
+  readonly tabHost?: TabHost | null;
 }
 
 const outletBound = new Set(['menu', 'menu_tab', 'product_id', 'promotion_id', 'search_promo_code', 'bag', 'product_code', 'combo_code', 'reOrder', 'mix_combo', 'flash_sale', 'double_cashback']);
@@ -194,7 +200,7 @@ function openWebLink(context: BuildContext, link: string, url: URL | null, title
 /** Every link the app follows: from pushes, attribution, app links and the server's action URLs. */
 export const MyDeepLink = {
   callActionUrl(context: BuildContext, link: string | null | undefined, options: ActionUrlOptions = {}): void {
-    const { callback = null, canFast = false, isAll = null, jump = true, loginType = 0, title = null, outletChanged = false } = options;
+    const { callback = null, canFast = false, isAll = null, jump = true, loginType = 0, title = null, outletChanged = false, tabHost = null } = options;
     Global.saveShouldJumpTo('');
     Global.shouldJumpTo = null;
     if (!link) return;
@@ -252,11 +258,11 @@ export const MyDeepLink = {
     const id = query.get('id');
     const orderType = query.get('order_type');
     if (orderType !== null) Global.orderType = orderType === 'delivery' ? 'delivery' : 'pickup';
-    const continuation: ActionUrlOptions = { callback, title };
+    const continuation: ActionUrlOptions = { callback, title, tabHost };
 
     const storeCode = query.get('storeCode');
     if (storeCode !== null && Global.storeCode !== storeCode && !outletChanged) {
-      changeOutlet(context, storeCode, link, (again) => dispatchAgain(again, { callback, outletChanged: true }));
+      changeOutlet(context, storeCode, link, (again) => dispatchAgain(again, { callback, outletChanged: true, tabHost }));
       return;
     }
 
@@ -299,7 +305,7 @@ export const MyDeepLink = {
     }
 
     if (!callback) {
-      MyDeepLink.checkActionUrl(context, link, page, id, { loginType, jump });
+      MyDeepLink.checkActionUrl(context, link, page, id, { loginType, jump, tabHost });
       return;
     }
     switch (page) {
@@ -333,14 +339,14 @@ export const MyDeepLink = {
     link: string,
     page: string | null,
     id: string | null,
-    { callback = null, jump = true, loginType = 0 }: { callback?: LinkCallback | null; jump?: boolean; loginType?: number } = {},
+    { callback = null, jump = true, loginType = 0, tabHost = null }: { callback?: LinkCallback | null; jump?: boolean; loginType?: number; tabHost?: TabHost | null } = {},
   ): void {
     if (page !== null && signInBound.has(page) && Global.isLogin !== true) {
       if (loginType === 1) restartLogin(context);
       else showLoginDialog(context, { action: jump ? link : null, callback: () => Global.mainContext && toPage(Global.mainContext, page, callback, id, link) });
       return;
     }
-    toPage(context, page, callback, id, link);
+    toPage(context, page, callback, id, link, tabHost);
   },
 
   getMyDeepUrl(page: string, id: string | number | null = null): string {

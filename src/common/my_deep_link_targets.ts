@@ -35,7 +35,7 @@ import {
   toWebPage,
   toWelcomePackagePage,
 } from './jump_utils/page_openers';
-import { toMainPage, toMePage, toProductListPage, toVipPage } from './jump_utils/tab_openers';
+import { type TabHost, toProductListPage, toTab } from './jump_utils/tab_openers';
 import type { LinkCallback } from './my_deep_link';
 
 type Query = URLSearchParams;
@@ -209,7 +209,8 @@ function tabOf(query: Query): number {
   return whole(query.get('tab')) ?? 0;
 }
 
-type Target = (context: BuildContext, callback: LinkCallback | null, id: string | null, link: string) => void;
+/** `host`: the main page, when it dispatched the link itself (its tab targets then switch in place). */
+type Target = (context: BuildContext, callback: LinkCallback | null, id: string | null, link: string, host: TabHost | null) => void;
 
 const ignore = () => undefined;
 
@@ -232,16 +233,16 @@ const targets: Readonly<Record<string, Target>> = {
   qrcode: (context, callback, _id, link) => scanner(context, callback, queryOf(link).get('type')),
   point: (context) => toPointPage(context, ignore),
   membership: (context) => toMembershipIntroduction(context),
-  promo: (context) => toVipPage(context),
-  me: (context) => toMePage(context),
-  home: (context) => toMainPage(context),
-  menu: (context, _callback, _id, link) => {
+  promo: (context, _callback, _id, _link, host) => toTab(context, 3, host),
+  me: (context, _callback, _id, _link, host) => toTab(context, 4, host),
+  home: (context, _callback, _id, _link, host) => toTab(context, 0, host),
+  menu: (context, _callback, _id, link, host) => {
     readMenuTab(link);
-    toProductListPage(context);
+    toProductListPage(context, host);
   },
-  menu_tab: (context, _callback, id) => {
+  menu_tab: (context, _callback, id, _link, host) => {
     Global.saveSomeInfo(id);
-    toProductListPage(context);
+    toProductListPage(context, host);
   },
   bag: (context) => toBagPage(context),
   purchaseHistory: (context) => toPurchaseHistory(context),
@@ -302,7 +303,7 @@ const targets: Readonly<Record<string, Target>> = {
 export const targetKeys: readonly string[] = Object.keys(targets);
 
 /** Opens the target of `page`; a key outside the table opens nothing. */
-export function toPage(context: BuildContext, page: string | null, callback: LinkCallback | null, id: string | null, link: string): void {
+export function toPage(context: BuildContext, page: string | null, callback: LinkCallback | null, id: string | null, link: string, host: TabHost | null = null): void {
   if (page === null || !Object.hasOwn(targets, page)) return;
-  targets[page](context, callback, id, link);
+  targets[page](context, callback, id, link, host);
 }

@@ -64,6 +64,23 @@ test('a dine-in table link starts the visit at its outlet and opens the menu', a
   await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_dine_in.png' });
 });
 
+for (const { language, home } of [
+  { language: 'id', home: 'Beranda' },
+  { language: 'en', home: 'Home' },
+] as const) {
+  test(`a menu link in the address opens the menu tab at its outlet on its category, the home kept beside it (${language})`, async ({ page }) => {
+    const category = 'Americano & Manual Brew';
+    await openAt(page, withLink(`sarivelacafe://app?page=menu&storeCode=SV-BDG-01&tab=${encodeURIComponent(category)}`), language);
+    const menuTab = page.locator('.main-tab:not([hidden]) [data-page="NewMenuPage"]');
+    await expect(menuTab.getByRole('tablist').getByRole('tab', { name: category })).toHaveAttribute('aria-selected', 'true');
+    expect(await stackNames(page)).toEqual(['/mainPage']);
+    expect(await page.evaluate(() => localStorage.getItem('sarivela.storeCode'))).toContain('SV-BDG-01');
+    await page.screenshot({ path: `tests/e2e/screenshots/deep_link_menu_${language}.png` });
+    await page.locator('.dav-bar').getByRole('tab', { name: home }).click();
+    await expect(page.locator('.main-tab:not([hidden]) [data-page="NewHomePage"]')).toBeVisible();
+  });
+}
+
 test('an app link in the address opens its page after start-up, and a reload does not follow it again', async ({ page }) => {
   await openAt(page, withLink('sarivelacafe://app?page=inbox'));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/inboxPage']);

@@ -30,9 +30,13 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
   const { MyDeepLink } = await import('../../common/my_deep_link');
   // The dispatcher stands aside: a tab link only switches its tab through the callback it was given.
   const tabOfPage: Record<string, number> = { menu: 1, qrcode: 2, promo: 3 };
+  // What the page's own tab host answered for a tab link dispatched without a callback.
+  const inPlace: boolean[] = [];
   const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, link, options) => {
     const tab = tabOfPage[new URL(link ?? '').searchParams.get('page') ?? ''];
-    if (tab !== undefined) options?.callback?.(tab);
+    if (tab === undefined) return;
+    if (options?.callback) options.callback(tab);
+    else if (options?.tabHost) inPlace.push(options.tabHost.show(tab));
   });
   const navigator = new toolkit.NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver]);
   const cart = new CartProvide();
@@ -41,7 +45,7 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
   act(() => void navigator.pushNamed('/mainPage'));
   await elapse(0);
   const lifecycle = (state: 'resumed' | 'paused') => act(() => toolkit.appLifecycle.handle(toolkit.AppLifecycleState[state]));
-  return { ...devices, Global, navigator, cart, dispatched, lifecycle };
+  return { ...devices, Global, navigator, cart, dispatched, inPlace, lifecycle };
 }
 
 const shownTab = () => document.querySelector('.main-tab:not([hidden]) [data-page]')?.getAttribute('data-page');
@@ -123,6 +127,17 @@ describe('the pending deep link', () => {
     await elapse(800);
     expect(run.dispatched).not.toHaveBeenCalled();
     expect(run.Global.getShouldJumpTo()).toBeNull();
+  });
+
+  it.each<[string, string[], boolean[], string]>([
+    ['alone on the stack, this main page shows its tab in place', [], [true], 'NewMenuPage'],
+    ['under another page, it leaves the tab to a new main page', ['/voteDelivery'], [false], 'NewHomePage'],
+  ])('a pending menu link: %s', async (_case, above, inPlace, tab) => {
+    const run = await openMainPage({ shouldJumpTo: 'sarivelacafe://open?page=menu' });
+    const homePage = document.querySelector('[data-page="NewHomePage"]');
+    for (const name of above) act(() => void run.navigator.pushNamed(name));
+    await elapse(800);
+    expect([run.inPlace, shownTab(), document.querySelector('[data-page="NewHomePage"]') === homePage]).toEqual([inPlace, tab, true]);
   });
 
   it('a link that reaches the running app is dispatched a second later', async () => {

@@ -5,6 +5,7 @@ import { MoengageHelper } from '../../utils/moengage_helper';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { landingPage, toMainPage } from '../../common/jump_utils';
+import type { TabHost } from '../../common/jump_utils/tab_openers';
 import { AppRouteObserver } from '../../common/route_observer';
 import { afterFirstScreen } from '../../common/first_screen';
 import { DataUtils } from '../../api/data_utils';
@@ -52,8 +53,18 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
   private skin: ResultSkin | null = null;
   private pendingIconSkin: ResultSkin | null = null;
+  /** This page for the links it dispatches itself: while it is the only route, their tab opens in place. */
+  private readonly tabHost: TabHost = {
+    show: (tab) => {
+      const routes = this.context.navigator.routes;
+      if (!this.mounted || routes.length !== 1 || routes[0] !== this.context.route) return false;
+      this.onChangePage(tab);
+      return true;
+    },
+    built: (tab) => this.shown.has(tab),
+  };
   private readonly links = new MainLinks(this, {
-    dispatch: (link) => this.callActionUrl(link),
+    dispatch: (link) => MyDeepLink.callActionUrl(this.context, link, { tabHost: this.tabHost }),
     replayPending: () => this.checkShouldJumpTo(),
   });
 
