@@ -354,7 +354,8 @@ for (const [language, cases] of [
     for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
     await expect(pinHeading).toBeHidden();
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.state().login)).toBe(true);
-    expect(logins.count).toBe(1);
+    // The answer's body is read after the app has taken it.
+    await expect.poll(() => logins.count).toBe(1);
   });
 }
 
