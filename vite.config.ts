@@ -105,10 +105,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser the build targets preloads modules itself: no polyfill in the entry.
+    modulePreload: { polyfill: false },
     // The app's pictures are files fetched by the page that shows them, unless imported `?inline`
     // (the few the first screen draws); fonts are files, fetched only for the letters a page draws.
     assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp|woff2?)$/.test(file) ? false : undefined),
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: firstScreenFiles(), includeDependenciesRecursively: false }] } } },
+    // The entry exports nothing, so the served page loads the first screen's file itself rather than
+    // a small wrapper importing it: one request fewer before the first paint.
+    rolldownOptions: { preserveEntrySignatures: false, output: { codeSplitting: { groups: [{ name: firstScreenFiles(), includeDependenciesRecursively: false }] } } },
   },
   worker: { format: 'es' },
   // The port of `npm start` (PORT, 5180 without it): the sandbox's web site is read at that port (`.env`),
