@@ -11,9 +11,12 @@ const product = lazyGroup(() => import('./data_utils_product'), 'productCalls');
 const order = lazyGroup(() => import('./data_utils_order'), 'orderCalls');
 const support = lazyGroup(() => import('./data_utils_support'), 'supportCalls');
 
-afterFirstScreen(() => {
-  for (const group of [account, home, product, order, support]) void group.load().catch(() => undefined);
-});
+/** Fetches every group's file (a failed one is fetched again by its next call); answers when all have arrived. */
+export async function loadEveryCall(): Promise<void> {
+  await Promise.all([account, home, product, order, support].map((group) => group.load()));
+}
+
+afterFirstScreen(() => void loadEveryCall().catch(() => undefined));
 
 /**
  * One asynchronous function per server endpoint: it builds the request body,
