@@ -84,3 +84,33 @@ test("a page's code whose first fetch fails and whose next fetch works is drawn,
   await expect(addressPage(page)).toBeVisible();
   await expect(page.locator('[data-route-look]')).toHaveCount(0);
 });
+
+// The endpoint calls that the first screen does not make come in a file of their own, fetched once
+// that screen has been painted.
+const callsFile = /\/assets\/endpoint_calls-[^/?]*\.js(\?.*)?$/;
+
+for (const { language, order, tryAgain } of [
+  { language: 'id', order: 'Pesan', tryAgain: 'Coba Lagi' },
+  { language: 'en', order: 'Order', tryAgain: 'Try Again' },
+]) {
+  test(`(${language}) the calls' file, whose fetch after the first screen failed, is fetched again when a page needs it`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    const fetched = scriptsFetched(page);
+    let fetches = 0;
+    await page.route(callsFile, (route: Route) => (++fetches === 1 ? route.abort('internetdisconnected') : route.continue()));
+    await openApp(page);
+    // The home's first screen is drawn without it.
+    await expect(page.locator('[data-page="NewHomePage"]').getByRole('button', { name: 'Pickup' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: order })).toBeVisible();
+    await expect.poll(() => fetched.filter((path) => callsFile.test(path)).length).toBeGreaterThan(0);
+
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
+    const rows = page.locator('[data-page="InboxPage"] .inbox-row');
+    // Either at once, or through the Try Again of the connection message: never a page left failed.
+    const failed = page.getByRole('button', { name: tryAgain });
+    await expect(rows.first().or(failed.first())).toBeVisible();
+    if (await failed.first().isVisible()) await failed.first().click();
+    await expect(rows).toHaveCount(2);
+    await page.screenshot({ path: `tests/e2e/screenshots/calls_file_again_${language}.png` });
+  });
+}
