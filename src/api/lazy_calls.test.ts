@@ -56,12 +56,9 @@ describe('calls whose file comes on first use', () => {
     expect(Object.keys(calls)).toEqual(['echo']);
   });
 
-  it.each<[string, () => Promise<Partial<EchoFile>>]>([
-    ['the file does not arrive', () => Promise.reject(notFetched())],
-    ['another file arrives in its place', () => Promise.resolve({})],
-  ])('fail as a connection failure when %s, and fetch it again at the next call', async (_name, failedLoad) => {
-    const load = vi.fn<() => Promise<Partial<EchoFile>>>(failedLoad);
-    const group = lazyGroup(load as () => Promise<EchoFile>, 'echoCalls');
+  it('fail as a connection failure when the file does not arrive, and fetch it again at the next call', async () => {
+    const load = vi.fn<() => Promise<EchoFile>>(() => Promise.reject(notFetched()));
+    const group = lazyGroup(load, 'echoCalls');
     const calls = group.calls({ echo: true, fail: true });
     const failure = await calls.echo('a', 1).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
@@ -69,6 +66,7 @@ describe('calls whose file comes on first use', () => {
     await expect(group.load()).rejects.toMatchObject({ kind: 'connectionError' });
     load.mockImplementation(() => Promise.resolve(echoFile()));
     expect((await calls.echo('a', 2)).data).toEqual({ said: 'aa' });
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('reach the page as the connection message, and Try Again gets the answer once the file arrives', async () => {

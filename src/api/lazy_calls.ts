@@ -1,4 +1,3 @@
-import { fetchAgain } from '../common/fetch_again';
 import { HttpError } from './http_error';
 
 /** A group of endpoint wrappers, each an asynchronous function. */
@@ -19,20 +18,17 @@ export interface LazyGroup<G extends Calls> {
 }
 
 /**
- * Calls whose code and result models come in a file of their own (`loadFile`'s, exported as `name`). A file that does not arrive fails the call as a connection failure, as a request without
- * answer does (the page offers to try again); a retry asks for the file under a new address.
+ * Calls whose code and result models come in a file of their own (`loadFile`'s, exported as `name`).
+ * A file that does not arrive fails the call as a connection failure, as a request without answer
+ * does (the page offers to try again), and the next call asks for it again. (It is asked for under
+ * its own address again: the file holds other modules too, under the bundler's own export names,
+ * so that under another address it would not hand out `name`.)
  */
 export function lazyGroup<M extends Record<K, Calls>, K extends keyof M>(loadFile: () => Promise<M>, name: K): LazyGroup<M[K]> {
-  const fetchFile = fetchAgain(loadFile);
   let group: Promise<M[K]> | null = null;
   const load = (): Promise<M[K]> => {
-    group ??= fetchFile()
-      .then((file: Partial<M>) => {
-        // After a failed fetch the file asked for again may be another one (a shared part that failed).
-        const calls = file[name];
-        if (!calls) throw new Error('the file holds no such calls');
-        return calls;
-      })
+    group ??= loadFile()
+      .then((file) => file[name])
       .catch((error: unknown) => {
         group = null;
         throw new HttpError('connectionError', 'The code of the call did not arrive', null, null, String(error));

@@ -89,28 +89,32 @@ test("a page's code whose first fetch fails and whose next fetch works is drawn,
 // that screen has been painted.
 const callsFile = /\/assets\/endpoint_calls-[^/?]*\.js(\?.*)?$/;
 
-for (const { language, order, tryAgain } of [
-  { language: 'id', order: 'Pesan', tryAgain: 'Coba Lagi' },
-  { language: 'en', order: 'Order', tryAgain: 'Try Again' },
+for (const { language, order, pickup, tryAgain, noConnection } of [
+  { language: 'id', order: 'Pesan', pickup: 'Pickup', tryAgain: 'Coba Lagi', noConnection: 'Tidak ada koneksi' },
+  { language: 'en', order: 'Order', pickup: 'Pickup', tryAgain: 'Try Again', noConnection: 'No connection' },
 ]) {
-  test(`(${language}) the calls' file, whose fetch after the first screen failed, is fetched again when a page needs it`, async ({ page }) => {
+  test(`(${language}) the home is drawn without the calls' file; a call whose file does not arrive says so with Try Again, which gets the answer once it does`, async ({ page }) => {
     if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
     const fetched = scriptsFetched(page);
-    let fetches = 0;
-    await page.route(callsFile, (route: Route) => (++fetches === 1 ? route.abort('internetdisconnected') : route.continue()));
-    await openApp(page);
-    // The home's first screen is drawn without it.
-    await expect(page.locator('[data-page="NewHomePage"]').getByRole('button', { name: 'Pickup' })).toBeVisible();
+    let arrives = false;
+    await page.route(callsFile, (route: Route) => (arrives ? route.continue() : route.abort('internetdisconnected')));
+    // (The test hooks need that file: the page is opened without them.)
+    await page.goto('/');
+    const home = page.locator('[data-page="NewHomePage"]');
+    await expect(home.getByRole('button', { name: pickup, exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: order })).toBeVisible();
+    await expect(home.locator('.home-placeholder-grid')).toHaveCount(0);
     await expect.poll(() => fetched.filter((path) => callsFile.test(path)).length).toBeGreaterThan(0);
 
-    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
-    const rows = page.locator('[data-page="InboxPage"] .inbox-row');
-    // Either at once, or through the Try Again of the connection message: never a page left failed.
-    const failed = page.getByRole('button', { name: tryAgain });
-    await expect(rows.first().or(failed.first())).toBeVisible();
-    if (await failed.first().isVisible()) await failed.first().click();
-    await expect(rows).toHaveCount(2);
-    await page.screenshot({ path: `tests/e2e/screenshots/calls_file_again_${language}.png` });
+    // The outlet list's page is there; its call is not.
+    await home.getByRole('button', { name: pickup, exact: true }).click();
+    const list = page.getByRole('main');
+    await expect(list.getByText(noConnection).first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/calls_file_failed_${language}.png` });
+
+    arrives = true;
+    await list.getByRole('button', { name: tryAgain }).click();
+    await expect(list.locator('.outlet-card').first()).toContainText('Sarivela');
+    await page.screenshot({ path: `tests/e2e/screenshots/calls_file_arrived_${language}.png` });
   });
 }
