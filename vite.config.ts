@@ -48,24 +48,31 @@ function staticClosure(graph: ModuleGraph, root: string): Set<string> {
   return seen;
 }
 
+/** The endpoint groups whose wrappers and result models the entry fetches after the first screen. */
+const callGroups = ['account', 'home', 'product', 'order', 'support'].map((group) => `./src/api/data_utils_${group}.ts`);
+
 /**
  * The first screen in few files: what the entry imports in one file ("app"), and what the main page
  * imports beyond it in the main page's own file. By default each small module the main page shares
  * with later pages is a file of its own (some forty), fetched over the few connections a browser
  * opens and each compressed alone. Every later page opens over the main page, so a later page that
- * needs one of them finds it already loaded. The other pages keep their files of their own.
+ * needs one of them finds it already loaded. The endpoint calls beyond those two come in one more
+ * file (rather than a file per result model), fetched once the first screen has been painted. The
+ * other pages keep their files of their own.
  */
 function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
-  const closures = new WeakMap<ModuleGraph, { app: Set<string>; main: Set<string> }>();
+  const closures = new WeakMap<ModuleGraph, { app: Set<string>; main: Set<string>; calls: Set<string> }>();
   const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
   return (id, graph) => {
     let closure = closures.get(graph);
     if (!closure) {
-      closure = { app: staticClosure(graph, source('./src/main.tsx')), main: staticClosure(graph, source('./src/view/main/main_page.tsx')) };
+      const calls = new Set(callGroups.flatMap((group) => [...staticClosure(graph, source(group))]));
+      closure = { app: staticClosure(graph, source('./src/main.tsx')), main: staticClosure(graph, source('./src/view/main/main_page.tsx')), calls };
       closures.set(graph, closure);
     }
     if (closure.app.has(id)) return 'app';
-    return closure.main.has(id) ? 'main_page' : null;
+    if (closure.main.has(id)) return 'main_page';
+    return closure.calls.has(id) ? 'endpoint_calls' : null;
   };
 }
 

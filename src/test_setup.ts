@@ -1,6 +1,8 @@
 // The start fetches the table of the language in force before the first frame; unit tests render
 // and read texts in both languages without that start, so both tables are fetched here, with the
-// names of all pictures (the main page's among them, which come with its script).
+// names of all pictures (the main page's among them, which come with its script), and the files of
+// the endpoint calls, which the app fetches once its first screen has been painted.
+import { loadEveryCall } from './api/data_utils';
 import { completeAssets } from './common/assets';
 import './common/assets_main_page';
 import { fetchBothTables } from './generated/intl/test_tables';
@@ -8,4 +10,5 @@ import { installInTurnCrypto } from './test_web_crypto';
 
 await fetchBothTables();
 await completeAssets();
+await loadEveryCall();
 installInTurnCrypto();

@@ -15,7 +15,6 @@ import { DataShareJoin } from './model/home/data_share_join';
 import { ResultGuestInboxList } from './model/inbox/result_guest_inbox_list';
 import { ResultInboxDetail } from './model/inbox/result_inbox_detail';
 import { ResultInboxListPage } from './model/inbox/result_inbox_list_page';
-import { ResultThirdOption } from './model/login/data_third_option';
 import { LoginPlatform } from './model/login/login_platform';
 import { ResultBindPhone } from './model/login/result_bind_phone';
 import { ResultCheckPin } from './model/login/result_check_pin';
@@ -34,6 +33,7 @@ import { SettingDataAPI } from './model/setting/data_setting';
 import { DataSingleSuccess } from './model/setting/data_single_success';
 import { ResultOnlyBool } from './model/setting/result_only_bool';
 import { ResultShareData } from './model/share/result_share_data';
+import { accountStartCalls } from './data_utils_start';
 import { NetUtils, type JsonMap } from './net_utils';
 
 /** The "source_code" the server knows each sign-in platform by. */
@@ -50,8 +50,6 @@ class AnswerCode extends handRead({ error_code: int }) {}
 const pointsPageSize = 12;
 const merchandisePageSize = 12;
 const inboxPageSize = 10;
-/** The sign-in options' request while it is in flight. */
-let thirdOptionsAsked: Promise<ResultThirdOption> | null = null;
 
 function socialBody(platform: LoginPlatform, userId: string | null, email: string | null, name: string | null, thirdpartyToken: string | null): JsonMap {
   return {
@@ -66,6 +64,8 @@ function socialBody(platform: LoginPlatform, userId: string | null, email: strin
 
 /** Endpoint wrappers of sign-in, the account, the customer, loyalty and the community features. */
 export const accountCalls = {
+  ...accountStartCalls,
+
   // --- Sign-in and account ---
 
   async newLogin(phone: string, pin: string): Promise<ResultLogin> {
@@ -109,14 +109,6 @@ export const accountCalls = {
     return ResultLogin.fromJson(await NetUtils.post('api/account/updateLanguage', { new_language: localeCode }));
   },
 
-  /** The start asks from the splash and the main page: callers at the same moment share one request. */
-  thirdPartyOptions(): Promise<ResultThirdOption> {
-    thirdOptionsAsked ??= NetUtils.post('thirdpartyAccountOptions', {})
-      .then((json) => ResultThirdOption.fromJson(json))
-      .finally(() => (thirdOptionsAsked = null));
-    return thirdOptionsAsked;
-  },
-
   async thirdLogin(platform: LoginPlatform, userId: string | null, email: string | null, name: string | null, thirdpartyToken: string | null): Promise<ResultThirdLogin> {
     return ResultThirdLogin.fromJson(await NetUtils.post('thirdpartyLogin', socialBody(platform, userId, email, name, thirdpartyToken)));
   },
@@ -154,11 +146,6 @@ export const accountCalls = {
   },
 
   // --- Profile, points and membership ---
-
-  async getCustomerDetail(storeLatitude: number | null, storeLongitude: number | null, storeCode: string | null): Promise<ResultCustomerDetail> {
-    const body = { store_latitude: storeLatitude, store_longitude: storeLongitude, store_code: storeCode };
-    return ResultCustomerDetail.fromJson(await NetUtils.post('api/customer/getCustomerDetail', body));
-  },
 
   async updateNewProfile(fields: JsonMap): Promise<ResultCustomerDetail> {
     return ResultCustomerDetail.fromJson(await NetUtils.post('api/customer/updateProfile', fields));

@@ -8,12 +8,10 @@ import { BoolResult } from './model/gopay/bool_result';
 import { ResultActionAllow } from './model/home/action_allow';
 import { ResultChatDeep } from './model/home/chat_deep';
 import { ResultHome } from './model/home/data_home';
-import { ResultHomeLayout } from './model/home/home_layout';
 import { ResultLandingPage } from './model/home/landing_page';
 import { ResultPromotionFeature } from './model/home/promotion_feature';
 import { ResultDataQuestion } from './model/home/questionnaire';
 import type { DataAnswers } from './model/home/questionnaire_answers';
-import { ResultSkin } from './model/home/result_skin';
 import { ResultSweepStake } from './model/home/sweep_stake';
 import { WelcomePackageAPI } from './model/home/welcome_package';
 import { ResultOutletDetail } from './model/outlet/outlet_detail';
@@ -21,24 +19,12 @@ import { ResultOutletList } from './model/outlet/outlet_list';
 import { ResultDataOutlet, ResultNearestStore, ResultSelectStore } from './model/outlet/outlet_store';
 import { ResultOutletTraffic } from './model/outlet/outlet_traffic';
 import { ResultAddStarStore } from './model/outlet/star_store';
-import { SettingDataAPI } from './model/setting/data_setting';
 import { ResultBlockCheck } from './model/setting/data_block_check';
+import { homeStartCalls } from './data_utils_start';
 import { NetUtils, type JsonMap } from './net_utils';
 
-const homePageId = 'homepage_v3';
 /** Large enough that the city picker gets every match at once. */
 const cityLimit = 30000;
-
-/** The flags the home layout requests share, in their order. */
-function layoutBody(storeCode: string | null): JsonMap {
-  return {
-    page_id: homePageId,
-    is_payment_promo_v2: true,
-    store_code: storeCode,
-    show_brand_visibility_widget: true,
-    display_combo_v2: true,
-  };
-}
 
 /** An outlet list tagged with the caller's key, so a page running several queries tells them apart. */
 async function taggedOutletList(path: string, query: JsonMap, key: number | null): Promise<ResultOutletList> {
@@ -55,18 +41,12 @@ async function taggedOutletList(path: string, query: JsonMap, key: number | null
 
 /** Endpoint wrappers of the settings, the home page, outlets, cities and delivery addresses. */
 export const homeCalls = {
-  // --- Settings, push and analytics ---
+  ...homeStartCalls,
 
-  async getSetting(): Promise<SettingDataAPI> {
-    return SettingDataAPI.fromJson(await NetUtils.get('setting', {}));
-  },
+  // --- Settings, push and analytics ---
 
   async getBlockCheck(): Promise<ResultBlockCheck> {
     return ResultBlockCheck.fromJson(await NetUtils.get('block_check', {}));
-  },
-
-  async getAppSkin(): Promise<ResultSkin> {
-    return ResultSkin.fromJson(await NetUtils.get('config/app_skin', {}));
   },
 
   /** The answer's code only. */
@@ -79,33 +59,6 @@ export const homeCalls = {
   },
 
   // --- Home page, pop-ups, links and questionnaire ---
-
-  async getHomeLayout(storeCode: string | null): Promise<ResultHomeLayout> {
-    const body = {
-      ...layoutBody(storeCode),
-      is_stamp_v2: true,
-      is_home_page: true,
-      join_share_buy: Global.shareReferToken ? 0 : 1,
-      lat: '0',
-      lon: '0',
-    };
-    return ResultHomeLayout.fromJson(await NetUtils.post('widget/get_page_layout', body));
-  },
-
-  async getPageLayout(storeCode: string | null, latitude: number | null, longitude: number | null, widgetNames: string[]): Promise<ResultHomeLayout> {
-    const body = {
-      ...layoutBody(storeCode),
-      product_without_promo: true,
-      is_home_page: true,
-      is_stamp_v2: true,
-      ab_test_param: Global.homepageBrands,
-      deliverable: Global.orderType === 'delivery' ? 1 : 2,
-      lat: String(latitude),
-      lon: String(longitude),
-      widget_names: widgetNames,
-    };
-    return ResultHomeLayout.fromJson(await NetUtils.post('widget/query_page_widgets', body));
-  },
 
   async getDisplayPopUp(): Promise<WelcomePackageAPI> {
     return WelcomePackageAPI.fromJson(await NetUtils.post('api/home/get_popup', {}));

@@ -84,3 +84,37 @@ test("a page's code whose first fetch fails and whose next fetch works is drawn,
   await expect(addressPage(page)).toBeVisible();
   await expect(page.locator('[data-route-look]')).toHaveCount(0);
 });
+
+// The endpoint calls that the first screen does not make come in a file of their own, fetched once
+// that screen has been painted.
+const callsFile = /\/assets\/endpoint_calls-[^/?]*\.js(\?.*)?$/;
+
+for (const { language, order, pickup, tryAgain, noConnection } of [
+  { language: 'id', order: 'Pesan', pickup: 'Pickup', tryAgain: 'Coba Lagi', noConnection: 'Tidak ada koneksi' },
+  { language: 'en', order: 'Order', pickup: 'Pickup', tryAgain: 'Try Again', noConnection: 'No connection' },
+]) {
+  test(`(${language}) the home is drawn without the calls' file; a call whose file does not arrive says so with Try Again, which gets the answer once it does`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    const fetched = scriptsFetched(page);
+    let arrives = false;
+    await page.route(callsFile, (route: Route) => (arrives ? route.continue() : route.abort('internetdisconnected')));
+    // (The test hooks need that file: the page is opened without them.)
+    await page.goto('/');
+    const home = page.locator('[data-page="NewHomePage"]');
+    await expect(home.getByRole('button', { name: pickup, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: order })).toBeVisible();
+    await expect(home.locator('.home-placeholder-grid')).toHaveCount(0);
+    await expect.poll(() => fetched.filter((path) => callsFile.test(path)).length).toBeGreaterThan(0);
+
+    // The outlet list's page is there; its call is not.
+    await home.getByRole('button', { name: pickup, exact: true }).click();
+    const list = page.getByRole('main');
+    await expect(list.getByText(noConnection).first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/calls_file_failed_${language}.png` });
+
+    arrives = true;
+    await list.getByRole('button', { name: tryAgain }).click();
+    await expect(list.locator('.outlet-card').first()).toContainText('Sarivela');
+    await page.screenshot({ path: `tests/e2e/screenshots/calls_file_arrived_${language}.png` });
+  });
+}
