@@ -13,7 +13,7 @@ import { prepareNumberFormat } from '../../common/funs/formatting';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { SafeState } from '../../widgets/safe_state';
-import { MainPage } from '../route';
+import { MainPage } from '../route_table';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
