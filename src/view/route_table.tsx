@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { type BuildContext, lazyModule, lazyWidget, type LazyWidget, type RouteBuilder, whenIdle } from '../toolkit';
+import { type BuildContext, type LazyLooks, lazyModule, lazyWidget, type LazyWidget, type RouteBuilder, whenIdle } from '../toolkit';
 import { afterFirstScreen } from '../common/first_screen';
 import type * as PageTable from './route';
 import type * as SheetTable from './route_sheets';
+import type * as SharedDialogs from './dialog/shared_dialogs';
 import { dialogLooks, pageLooks, sheetLooks } from './route_looks';
 
 // The navigator's table as the start holds it: every route name, and the main page's code. The
@@ -126,6 +127,7 @@ export const MainPage = lazyWidget(
 
 const pageTable = () => import('./route');
 const sheetTable = () => import('./route_sheets');
+const sharedDialogs = () => import('./dialog/shared_dialogs');
 
 /** A page of the pages' table, fetched with the table; until both are here it looks like a page on its way. */
 export function fromPages<P extends object>(pick: (table: typeof PageTable) => ComponentType<P>): LazyWidget<P> {
@@ -142,6 +144,11 @@ export function dialogOf<P extends object>(pick: (table: typeof SheetTable) => C
   return lazyWidget(sheetTable, pick, dialogLooks);
 }
 
+/** A shared dialog or a system notice, fetched with the others of its chunk; `looks` as it is presented (a dialog's by default). */
+export function sharedDialogOf<P extends object>(pick: (table: typeof SharedDialogs) => ComponentType<P>, looks: LazyLooks = dialogLooks): LazyWidget<P> {
+  return lazyWidget(sharedDialogs, pick, looks);
+}
+
 const NamedPage = fromPages((table) => table.NamedPage);
 
 /** The table the navigator starts with: the main page at once, every other page through the pages' table. */
@@ -154,8 +161,16 @@ export async function preloadTables(): Promise<void> {
   await Promise.all([lazyModule(pageTable)(), lazyModule(sheetTable)()]);
 }
 
+/** Fetches the shared dialogs' chunk; fails when it could not be fetched. */
+export async function preloadSharedDialogs(): Promise<void> {
+  await lazyModule(sharedDialogs)();
+}
+
 // Ahead of the first tap that needs them, at an idle moment after the first screen. A failure is
-// asked for again when a page or sheet is opened.
+// asked for again when a page, sheet or dialog is opened.
 afterFirstScreen(() => {
-  whenIdle(() => void preloadTables().catch(() => undefined), 2_000);
+  whenIdle(() => {
+    preloadTables().catch(() => undefined);
+    preloadSharedDialogs().catch(() => undefined);
+  }, 2_000);
 });

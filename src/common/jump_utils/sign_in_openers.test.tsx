@@ -8,10 +8,9 @@ import { Global } from '../global';
 import { enrolBiometricPin, unlockBiometricPin } from '../../utils/biometric_record';
 import { showCheckPinDialog, showLoginForBiometric, showOtpSelectPage } from './sign_in_openers';
 import { CheckPinByServer, CheckPinPage, NewLoginPage, SelectOtpPage } from '../../view/route_sheets';
-import { preloadTables } from '../../view/route_table';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
-beforeAll(() => Promise.all([preloadTables(), CheckPinByServer.preload(), CheckPinPage.preload(), NewLoginPage.preload(), SelectOtpPage.preload()]));
+beforeAll(() => Promise.all([CheckPinByServer.preload(), CheckPinPage.preload(), NewLoginPage.preload(), SelectOtpPage.preload()]));
 
 // The openers load these pages on first use; loaded here, their import resolves at once.
 await import('../../view/pin/check_pin_by_server');

@@ -10,7 +10,7 @@ import { ProductProvide } from '../../providers/product_provide';
 import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
-import { type AddressEntry, openEntry } from '../../common/jump_utils';
+import { type AddressEntry, openEntry } from '../../common/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
 import { startRoutes } from '../route_table';
 import { appTheme } from './app_theme';

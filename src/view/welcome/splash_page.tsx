@@ -1,9 +1,10 @@
 import { take } from 'rxjs';
 import { TrackUtils } from '../../utils/track_utils';
-import { loggableLink } from '../../common/my_deep_link';
+import { loggableLink } from '../../common/my_deep_link_kit';
 import { Global } from '../../common/global';
 import { prepareTextWidth } from '../../common/global_theme';
-import { type AddressEntry, openEntry, startGuestPage, toMainPage } from '../../common/jump_utils';
+import { type AddressEntry, openEntry } from '../../common/jump_utils/entry_points';
+import { startGuestPage, toMainPage } from '../../common/jump_utils/tab_openers';
 import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { packageInfo } from '../../platform/package_info';
