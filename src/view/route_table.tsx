@@ -7,8 +7,9 @@ import type * as SharedDialogs from './dialog/shared_dialogs';
 import { dialogLooks, pageLooks, sheetLooks } from './route_looks';
 
 // The navigator's table as the start holds it: every route name, and the main page's code. The
-// tables of the other pages' and of the sheets' chunks are chunks of their own, fetched once the
-// first screen is painted or when one of them is first opened, whichever comes first.
+// tables that name the other pages' and the sheets' chunks, and the shared dialogs, are chunks of
+// their own, fetched once the first screen is painted or with the first of them opened, whichever
+// comes first.
 
 const debugRoutes = import.meta.env.VITE_DEBUG_TOOLS === 'true' ? (['/debug'] as const) : ([] as const);
 
