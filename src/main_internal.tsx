@@ -14,7 +14,7 @@ import { pushMessaging } from './platform/push_messages';
 import { BrowserLauncherIcon, launcherIcon } from './platform/launcher_icon';
 import { appIconPicture, assetUrl } from './common/assets';
 import { appLifecycle, launchAddress } from './toolkit';
-import { addressEntry } from './common/jump_utils';
+import { addressEntry } from './common/jump_utils/entry_points';
 import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
 import { S } from './generated/l10n';
 import { LocaleModel } from './location/locale_model';

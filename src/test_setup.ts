@@ -1,14 +1,16 @@
 // The start fetches the table of the language in force before the first frame; unit tests render
 // and read texts in both languages without that start, so both tables are fetched here, with the
-// names of all pictures (the main page's among them, which come with its script), and the files of
-// the endpoint calls, which the app fetches once its first screen has been painted.
+// names of all pictures (the main page's among them, which come with its script). So are the files
+// of the endpoint calls, the tables of pages and of sheets and the shared dialogs, which the app
+// fetches once its first screen has been painted.
 import { loadEveryCall } from './api/data_utils';
 import { completeAssets } from './common/assets';
 import './common/assets_main_page';
 import { fetchBothTables } from './generated/intl/test_tables';
 import { installInTurnCrypto } from './test_web_crypto';
+import { preloadSharedDialogs, preloadTables } from './view/route_table';
 
 await fetchBothTables();
 await completeAssets();
-await loadEveryCall();
+await Promise.all([loadEveryCall(), preloadTables(), preloadSharedDialogs()]);
 installInTurnCrypto();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type LazyLooks, lazyWidget } from './lazy_widget';
+import { type LazyLooks, lazyModule, lazyWidget } from './lazy_widget';
 
 afterEach(cleanup);
 
@@ -79,5 +79,50 @@ describe('lazyWidget', () => {
     await preloaded;
     render(<Lazy name="Ana" />);
     expect(screen.getByText('hello Ana')).toBeTruthy();
+  });
+});
+
+describe('widgets of one table module', () => {
+  /** A table module of two widgets whose fetches the test answers one by one, with a widget of each. */
+  function table() {
+    const fetches: Array<{ resolve: () => void; reject: () => void }> = [];
+    const module = { Greeting, Farewell: ({ name }: { name: string }) => <p>bye {name}</p> };
+    const load = () =>
+      new Promise<typeof module>((resolve, reject) => {
+        fetches.push({ resolve: () => resolve(module), reject: () => reject(new Error('offline')) });
+      });
+    return { fetches, load, Hello: lazyWidget(load, (m) => m.Greeting, looks), Bye: lazyWidget(load, (m) => m.Farewell, looks) };
+  }
+
+  it('share one fetch; a widget drawn after the table is here is drawn at once', async () => {
+    const { fetches, load, Hello, Bye } = table();
+    render(<Hello name="Ana" />);
+    await act(async () => fetches[0].resolve());
+    expect(lazyModule(load).current).not.toBeNull();
+    render(<Bye name="Budi" />);
+    expect(screen.getByText('bye Budi')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('a table that could not be fetched shows each widget failed; a retry of one fetches it again for both', async () => {
+    const { fetches, Hello, Bye } = table();
+    render(
+      <>
+        <Hello name="Ana" />
+        <Bye name="Budi" />
+      </>,
+    );
+    await act(async () => fetches[0].reject());
+    await settle();
+    expect(screen.getAllByRole('button', { name: 'again' })).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole('button', { name: 'again' })[0]);
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].resolve());
+    expect(screen.getByText('hello Ana')).toBeTruthy();
+    // The other still shows its failure until its own retry, which then needs no fetch.
+    fireEvent.click(screen.getByRole('button', { name: 'again' }));
+    await settle();
+    expect(screen.getByText('bye Budi')).toBeTruthy();
+    expect(fetches).toHaveLength(2);
   });
 });

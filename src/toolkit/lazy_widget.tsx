@@ -24,6 +24,50 @@ export function failedModule(error: unknown): string | null {
   return url.origin === location.origin ? url.href : null;
 }
 
+/** A module fetched on first call and kept. */
+export interface LazyModule<M> {
+  (): Promise<M>;
+  /** The module once it is here, else null. */
+  readonly current: M | null;
+}
+
+const sharedModules = new WeakMap<() => Promise<unknown>, LazyModule<unknown>>();
+
+/**
+ * `load`'s module, fetched once for every caller that names the same `load` (the widgets a table
+ * module holds share one copy of it). After a failure the next call asks again, under a new
+ * address when the failed fetch was this origin's.
+ */
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  const known = sharedModules.get(load) as LazyModule<M> | undefined;
+  if (known) return known;
+  let pending: Promise<M> | null = null;
+  let current: M | null = null;
+  let failedUrl: string | null = null;
+  let attempts = 0;
+  const fetchModule = (): Promise<M> => (failedUrl === null ? load() : (import(/* @vite-ignore */ `${failedUrl}?attempt=${++attempts}`) as Promise<M>));
+  const shared = (): Promise<M> => {
+    if (pending) return pending;
+    const fetching = fetchModule();
+    pending = fetching;
+    // Beside the callers' own handling, so that they wait no longer: kept, or forgotten, so that
+    // the next call asks the server again.
+    fetching.then(
+      (module) => {
+        current = module;
+      },
+      (error: unknown) => {
+        pending = null;
+        failedUrl = failedModule(error) ?? failedUrl;
+      },
+    );
+    return fetching;
+  };
+  const module = Object.defineProperty(shared, 'current', { get: () => current }) as LazyModule<M>;
+  sharedModules.set(load, module);
+  return module;
+}
+
 /**
  * Makes the widget `pick` takes from `load`'s module a chunk of its own. The fetch starts with the
  * first draw (the same task as the tap that opened it), the `looks` stand in until the widget is
@@ -33,18 +77,14 @@ export function failedModule(error: unknown): string | null {
 export function lazyWidget<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>, looks: LazyLooks): LazyWidget<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
-  let failedUrl: string | null = null;
-  let attempts = 0;
-  const fetchModule = (): Promise<M> => (failedUrl === null ? load() : (import(/* @vite-ignore */ `${failedUrl}?attempt=${++attempts}`) as Promise<M>));
+  const fetchModule = lazyModule(load);
   const preload = (): Promise<void> => {
     pending ??= fetchModule().then(
       (module) => {
         loaded = pick(module);
       },
       (error: unknown) => {
-        // Forgotten, so that the next draw asks the server again.
         pending = null;
-        failedUrl = failedModule(error) ?? failedUrl;
         throw error;
       },
     );
@@ -52,6 +92,8 @@ export function lazyWidget<M, P extends object>(load: () => Promise<M>, pick: (m
   };
 
   function Lazy(props: P): ReactNode {
+    // A module that another widget of it fetched is drawn at once.
+    if (!loaded && fetchModule.current) loaded = pick(fetchModule.current);
     const [failed, setFailed] = useState(false);
     const [, arrived] = useReducer((n: number) => n + 1, 0);
     // Started while drawing, as React's own lazy components do: the same promise until it fails.

@@ -71,11 +71,12 @@ describe('checkAndDoDeeplink', () => {
     ['data without a link change nothing', true, result(null), null, 'kept'],
     ['a result without its deep link fails quietly', true, new AttributionDeepLinkResult(null), null, 'kept'],
     ['broken JSON fails quietly', false, '{nope', null, 'kept'],
-  ])('%s', (_name, up, data, opened, pending) => {
+  ])('%s', async (_name, up, data, opened, pending) => {
     Global.shouldJumpTo = 'kept';
     if (up) mainPage();
     AppsFlyerHelper.checkAndDoDeeplink(data);
-    expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened ? [opened] : []);
+    // Handed on once the dispatcher's code is here.
+    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened ? [opened] : []));
     expect(Global.shouldJumpTo).toBe(pending);
   });
 });
@@ -98,7 +99,7 @@ describe('the attribution channel', () => {
     const off = EventBus.instance.on('iosShare', shares);
     await AppsFlyerHelper.onChannelCall('jumpToPage', args);
     off();
-    expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened);
+    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened));
     expect(Global.shouldJumpTo).toBe(pending);
     expect([Global.shareReferToken !== null, events.mock.calls.length, shares.mock.calls.length]).toEqual(share ? [true, 1, 1] : [false, 0, 0]);
   });
@@ -124,6 +125,7 @@ describe('init', () => {
     await settle();
     expect(dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox']);
     expect(await service.callChannel('jumpToPage', { url: link })).toBe(true);
+    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox', link]));
   });
 
   it('a start that fails registers no callbacks and reaches nobody', async () => {

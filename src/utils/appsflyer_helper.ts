@@ -1,5 +1,5 @@
 import { Global } from '../common/global';
-import { keepMediaSource, MyDeepLink, shortLinkPrefix } from '../common/my_deep_link';
+import { followLink, keepMediaSource, shortLinkPrefix } from '../common/my_deep_link_kit';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService } from '../platform/attribution_service';
@@ -75,7 +75,7 @@ function openOrKeep(link: string): void {
   // The e-wallet's return reaches the app as an app link; its attribution twin is not followed.
   if (link.includes('addShopeePay')) return;
   Global.shouldJumpTo = null;
-  MyDeepLink.callActionUrl(context, link);
+  void followLink(context, link);
 }
 
 /** A link the native side shares ends in "up" (any case). */
@@ -148,7 +148,7 @@ export const AppsFlyerHelper = {
       if (!share) Global.shouldJumpTo = url === '' ? null : url;
       return;
     }
-    if (url) MyDeepLink.callActionUrl(context, url);
+    if (url) void followLink(context, url);
   },
 
   async trackEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void> {

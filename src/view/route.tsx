@@ -1,12 +1,18 @@
 import { DataPromoInfo } from '../api/model/cart/data_promo_info';
-import { lazyWidget, type RouteBuilder } from '../toolkit';
+import type { ReactNode } from 'react';
+import type { BuildContext, RouteBuilder } from '../toolkit';
 import { pageLooks, tabLooks, withWholeTables } from './route_looks';
+import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab, VoucherAllListTab } from './route_tabs';
+import { MainPage, type RouteName, routeNames } from './route_table';
+
+export { CartPage, MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab, VoucherAllListTab };
 
 // Every page in a chunk of its own, fetched the first time it is opened. Openers and the route
 // table reach pages through these, never through the pages' own modules, so that a new page
-// never adds to the code of the first screen. Each comes with the whole message table and the names
-// of all pictures; only the main page, which draws the first screen, makes do with the first
-// screen's.
+// never adds to the code of the first screen; this table is itself a chunk, which the start's
+// table (route_table.tsx) fetches after the first screen or with the first page it opens. Each page
+// comes with the whole message table and the names of all pictures; only the main page, which
+// draws the first screen, makes do with the first screen's.
 
 const lazyPage = withWholeTables(pageLooks);
 const lazyTab = withWholeTables(tabLooks);
@@ -74,10 +80,6 @@ export const SelectLocationPage = lazyPage(
 export const AddMoreMenuPage = lazyPage(
   () => import('./product/add_more_menu_page'),
   (m) => m.AddMoreMenuPage,
-);
-export const CartPage = lazyPage(
-  () => import('./bag/cart_page'),
-  (m) => m.CartPage,
 );
 export const VoucherPackDetailPage = lazyPage(
   () => import('./voucher/voucher_pack_detail'),
@@ -174,11 +176,6 @@ export const EditCreditCardPage = lazyPage(
 export const SetPaymentPage = lazyPage(
   () => import('./payment/set_payment_page'),
   (m) => m.SetPaymentPage,
-);
-export const MainPage = lazyWidget(
-  () => import('./main/main_page'),
-  (m) => m.MainPage,
-  pageLooks,
 );
 export const MyOrder = lazyPage(
   () => import('./order/my_order_page'),
@@ -382,12 +379,6 @@ export const MissionListVipPage = lazyTab(
   (m) => m.MissionListVipPage,
 );
 
-/** The vouchers as the main page's Promo tab, without the back arrow. */
-export const VoucherAllListTab = lazyTab(
-  () => import('./voucher/voucher_all_list_page'),
-  (m) => m.VoucherAllListPage,
-);
-
 export const QRScanPage = lazyPage(
   () => import('./scan/qr_scan_page'),
   (m) => m.QRScanPage,
@@ -405,13 +396,6 @@ export const QrBindPage = lazyPage(
   (m) => m.QrBindPage,
 );
 
-/** The scan tab of the main page, from the same chunk as its page: the camera loads when it opens. */
-export const QRScanTab = lazyTab(
-  () => import('./scan/qr_scan_page'),
-  (m) => m.QRScanPage,
-);
-
-/** The menu as a tab of the main page, from the same chunk as its page. */
 export const DailyCheckInPage = lazyPage(
   () => import('./loyalty/daily_check_in_page'),
   (m) => m.DailyCheckInPage,
@@ -424,10 +408,6 @@ export const VipBenefitsList = lazyPage(
 export const VoucherPackTagPage = lazyTab(
   () => import('./voucher/voucher_pack_tag_page'),
   (m) => m.VoucherPackTagPage,
-);
-export const NewLoyaltyTab = lazyTab(
-  () => import('./loyalty/new_loyalty_page'),
-  (m) => m.NewLoyaltyPage,
 );
 export const WhatsappServicePage = lazyPage(
   () => import('./other/whatsapp_service_page'),
@@ -465,15 +445,6 @@ const DebugPage =
         (m) => m.DebugPage,
       )
     : null;
-/** The "Me" tab of the main page. */
-export const OtherTab = lazyTab(
-  () => import('./other/other_page'),
-  (m) => m.OtherPage,
-);
-export const NewMenuTab = lazyTab(
-  () => import('./product/new_menu_page'),
-  (m) => m.NewMenuPage,
-);
 
 /** The menu's promotion sheet as a page; nothing opens it by name, so it names no promotion. */
 const PromotionPageRoute = lazyPage(
@@ -481,108 +452,119 @@ const PromotionPageRoute = lazyPage(
   (m) => m.PromotionPage,
 );
 
+const builders: Record<Exclude<RouteName, '/debug'>, RouteBuilder> & Partial<Record<'/debug', RouteBuilder>> = {
+  '/mainPage': () => <MainPage />,
+  '/reloginPage': () => <ReLoginPage />,
+  '/webPage': () => <WebViewPages />,
+  '/landingPage': () => <LandingPage />,
+  '/danaWebPage': () => <DanaWebViewPage />,
+  '/inboxPage': () => <InboxPage />,
+  '/inboxDetail': () => <InboxDetailPage />,
+  '/inboxGuestDetail': () => <InboxGuestDetailPage />,
+  '/outletPage': () => <OutletDetail />,
+  '/payByOvoPage': () => <NewPayByOvoApp />,
+  '/payByBluBcaPage': () => <PayByBluBcaApp />,
+  '/payByJeniusPage': () => <NewPayByJeniusApp />,
+  '/payByOvoAppPage': () => <PayByOvoApp />,
+  '/payByJeniusAppPage': () => <PayByJeniusApp />,
+  '/editCardItem': () => <BagEditPage />,
+  '/bagOutletPage': () => <OutletGrantedPage />,
+  '/bagOutletOldPage': () => <SelectBagOutletPage />,
+  '/bagOutletNoLogin': () => <SelectOutletNoLocation />,
+  '/comboDetailPage': () => <ComboDetailPage />,
+  '/editComboPage': () => <EditComboPage />,
+  '/promotionDetailPage': () => <PromotionDetailPage />,
+  '/addProfilePage': () => <AddProfilePage />,
+  '/editProfilePage': () => <EditProfilePage />,
+  '/myOrderPage': () => <MyOrder />,
+  '/orderDetail': () => <OrderDetail />,
+  '/statusPage': () => <NewStatusPage />,
+  '/pointHistory': () => <HistoryPointPage />,
+  '/guestStatusPage': () => <NewStatusPage />,
+  '/voucherPage': () => <VoucherPage />,
+  '/voucherPick': () => <VoucherPickPage />,
+  '/voucherDetail': () => <NewVoucherDetailPage />,
+  '/purchaseHistory': () => <PurchaseHistoryPage />,
+  '/purchaseDetail': () => <PurchaseDetailPage />,
+  '/voucherPackDetail': () => <VoucherPackDetailPage />,
+  '/voucherPackUsing': () => <VoucherPackUsingPage />,
+  '/voucherUnComing': () => <VoucherUnComingPage />,
+  '/promoDetailPage': () => <PromoDetailPage />,
+  '/changePin': () => <ChangePinPage />,
+  '/checkoutPage': () => <CheckOutPage />,
+  '/referPage': () => <ReferPage />,
+  '/termsPage': () => <TermsPage />,
+  '/scanPage': () => <ScanPage />,
+  '/dineScanPage': () => <DineScanPage />,
+  '/qrBindPage': () => <QrBindPage />,
+  '/outletTrafficAll': () => <OutletTrafficAllPage />,
+  '/contactForm': () => <ContactFormPage />,
+  '/menuPage': () => <NewMenuPage />,
+  '/giveAndGet': () => <GiveAndGetPage />,
+  '/giveAndGetHistory': () => <GiveAndGetHistory />,
+  '/getClaimResult': () => <GetClaimPage />,
+  '/customerTermsPage': () => <TermsAndConditionsPage />,
+  '/myAddressPage': () => <MyAddressPage />,
+  '/addressSearchPage': () => <AddressSearchPage />,
+  '/selectLocationPage': () => <SelectLocationPage />,
+  '/addressEditPage': () => <AddressEditPage />,
+  '/deliveryStatus': () => <OrderDeliveryStatus />,
+  '/welcomePackagePage': () => <WelcomePackageContainer />,
+  '/dailyCheckInPage': DailyCheckInPage,
+  '/newCartPage': () => <CartPage />,
+  '/setPayment': () => <SetPaymentPage />,
+  '/addGoPay': () => <AddGoPayPage />,
+  '/addShopeePay': () => <AddShopeePayPage />,
+  '/cartCheckOutPage': () => <CartCheckoutPage arguments={null} />,
+  '/orderList': () => <MyOrder />,
+  '/addMoreMenu': () => <AddMoreMenuPage />,
+  '/fullWebPage': () => <FullWebPage />,
+  '/questWebPage': () => <WebViewPageQuest />,
+  '/pointPage': () => <PointPage />,
+  '/flashScalePage': () => <FlashScalePage />,
+  '/mixComboPage': () => <MixComboPage />,
+  '/editMixComboPage': () => <EditMixComboPage />,
+  '/orderSharePage': () => <OrderSharePage />,
+  '/shareDetailPage': () => <ShareDetailPage />,
+  '/PromotionPage': () => <PromotionPageRoute storeCode={null} promoInfo={new DataPromoInfo()} />,
+  '/voucherAllList': () => <VoucherAllListPage showBack />,
+  '/voucherAllPick': () => <VoucherAllPickPage />,
+  '/voucherSearch': () => <VoucherSearchPage />,
+  '/qrScanPage': () => <QRScanPage />,
+  '/paymentMethodPage': () => <PaymentMethodPage />,
+  '/addCreditCardPage': () => <AddCreditCardPage />,
+  '/editCreditCardPage': () => <EditCreditCardPage />,
+  '/creditCardTokenPage': () => <CreditCardTokenPage />,
+  '/productDetailPage': () => <ProductDetailPage />,
+  '/editProductPage': () => <EditProductPage />,
+  '/inboxListPage': () => <InboxAllListPage />,
+  '/contentCardDetail': () => <CardDetail />,
+  '/voteDelivery': () => <VoteDelivery />,
+  '/flashZonePage': () => <FlashZonePage />,
+  '/midtransWebPage': () => <MidtransWebViewPage />,
+  '/doubleCashback': () => <DoubleCashbackPage />,
+  '/deleteAccount': () => <DeleteAccountPage />,
+  '/appearance': () => <AppearancePage />,
+  '/LanguageRouter': () => <LanguagePage />,
+  '/payByVirtual': () => <PayByVirtualApp />,
+  '/bigOrder': () => <BigOrderPage />,
+  '/receiptPage': () => <ReceiptPage />,
+  '/whatsappService': () => <WhatsappServicePage />,
+  '/vipBenefitsList': VipBenefitsList,
+  '/merchandise': () => <MerchandisePage />,
+  '/merchandiseDetail': () => <MerchandiseDetail />,
+  ...(DebugPage ? { '/debug': () => <DebugPage /> } : {}),
+};
+
 /** Every page the app opens by name, in the order they are registered. */
-export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
-  ['/mainPage', () => <MainPage />],
-  ['/reloginPage', () => <ReLoginPage />],
-  ['/webPage', () => <WebViewPages />],
-  ['/landingPage', () => <LandingPage />],
-  ['/danaWebPage', () => <DanaWebViewPage />],
-  ['/inboxPage', () => <InboxPage />],
-  ['/inboxDetail', () => <InboxDetailPage />],
-  ['/inboxGuestDetail', () => <InboxGuestDetailPage />],
-  ['/outletPage', () => <OutletDetail />],
-  ['/payByOvoPage', () => <NewPayByOvoApp />],
-  ['/payByBluBcaPage', () => <PayByBluBcaApp />],
-  ['/payByJeniusPage', () => <NewPayByJeniusApp />],
-  // The earlier OVO and Jenius waiting pages, opened from the developer page's catalogue.
-  ['/payByOvoAppPage', () => <PayByOvoApp />],
-  ['/payByJeniusAppPage', () => <PayByJeniusApp />],
-  ['/editCardItem', () => <BagEditPage />],
-  ['/bagOutletPage', () => <OutletGrantedPage />],
-  ['/bagOutletOldPage', () => <SelectBagOutletPage />],
-  ['/bagOutletNoLogin', () => <SelectOutletNoLocation />],
-  ['/comboDetailPage', () => <ComboDetailPage />],
-  ['/editComboPage', () => <EditComboPage />],
-  ['/promotionDetailPage', () => <PromotionDetailPage />],
-  ['/addProfilePage', () => <AddProfilePage />],
-  ['/editProfilePage', () => <EditProfilePage />],
-  ['/myOrderPage', () => <MyOrder />],
-  ['/orderDetail', () => <OrderDetail />],
-  ['/statusPage', () => <NewStatusPage />],
-  ['/pointHistory', () => <HistoryPointPage />],
-  ['/guestStatusPage', () => <NewStatusPage />],
-  ['/voucherPage', () => <VoucherPage />],
-  ['/voucherPick', () => <VoucherPickPage />],
-  ['/voucherDetail', () => <NewVoucherDetailPage />],
-  ['/purchaseHistory', () => <PurchaseHistoryPage />],
-  ['/purchaseDetail', () => <PurchaseDetailPage />],
-  ['/voucherPackDetail', () => <VoucherPackDetailPage />],
-  ['/voucherPackUsing', () => <VoucherPackUsingPage />],
-  ['/voucherUnComing', () => <VoucherUnComingPage />],
-  ['/promoDetailPage', () => <PromoDetailPage />],
-  ['/changePin', () => <ChangePinPage />],
-  ['/checkoutPage', () => <CheckOutPage />],
-  ['/referPage', () => <ReferPage />],
-  ['/termsPage', () => <TermsPage />],
-  ['/scanPage', () => <ScanPage />],
-  ['/dineScanPage', () => <DineScanPage />],
-  ['/qrBindPage', () => <QrBindPage />],
-  ['/outletTrafficAll', () => <OutletTrafficAllPage />],
-  ['/contactForm', () => <ContactFormPage />],
-  ['/menuPage', () => <NewMenuPage />],
-  ...(DebugPage ? [['/debug', () => <DebugPage />] as const] : []),
-  ['/giveAndGet', () => <GiveAndGetPage />],
-  ['/giveAndGetHistory', () => <GiveAndGetHistory />],
-  ['/getClaimResult', () => <GetClaimPage />],
-  ['/customerTermsPage', () => <TermsAndConditionsPage />],
-  ['/myAddressPage', () => <MyAddressPage />],
-  ['/addressSearchPage', () => <AddressSearchPage />],
-  ['/selectLocationPage', () => <SelectLocationPage />],
-  ['/addressEditPage', () => <AddressEditPage />],
-  ['/deliveryStatus', () => <OrderDeliveryStatus />],
-  ['/welcomePackagePage', () => <WelcomePackageContainer />],
-  ['/dailyCheckInPage', DailyCheckInPage],
-  ['/newCartPage', () => <CartPage />],
-  ['/setPayment', () => <SetPaymentPage />],
-  ['/addGoPay', () => <AddGoPayPage />],
-  ['/addShopeePay', () => <AddShopeePayPage />],
-  ['/cartCheckOutPage', () => <CartCheckoutPage arguments={null} />],
-  ['/orderList', () => <MyOrder />],
-  ['/addMoreMenu', () => <AddMoreMenuPage />],
-  ['/fullWebPage', () => <FullWebPage />],
-  ['/questWebPage', () => <WebViewPageQuest />],
-  ['/pointPage', () => <PointPage />],
-  ['/flashScalePage', () => <FlashScalePage />],
-  ['/mixComboPage', () => <MixComboPage />],
-  ['/editMixComboPage', () => <EditMixComboPage />],
-  ['/orderSharePage', () => <OrderSharePage />],
-  ['/shareDetailPage', () => <ShareDetailPage />],
-  ['/PromotionPage', () => <PromotionPageRoute storeCode={null} promoInfo={new DataPromoInfo()} />],
-  ['/voucherAllList', () => <VoucherAllListPage showBack />],
-  ['/voucherAllPick', () => <VoucherAllPickPage />],
-  ['/voucherSearch', () => <VoucherSearchPage />],
-  ['/qrScanPage', () => <QRScanPage />],
-  ['/paymentMethodPage', () => <PaymentMethodPage />],
-  ['/addCreditCardPage', () => <AddCreditCardPage />],
-  ['/editCreditCardPage', () => <EditCreditCardPage />],
-  ['/creditCardTokenPage', () => <CreditCardTokenPage />],
-  ['/productDetailPage', () => <ProductDetailPage />],
-  ['/editProductPage', () => <EditProductPage />],
-  ['/inboxListPage', () => <InboxAllListPage />],
-  ['/contentCardDetail', () => <CardDetail />],
-  ['/voteDelivery', () => <VoteDelivery />],
-  ['/flashZonePage', () => <FlashZonePage />],
-  ['/midtransWebPage', () => <MidtransWebViewPage />],
-  ['/doubleCashback', () => <DoubleCashbackPage />],
-  ['/deleteAccount', () => <DeleteAccountPage />],
-  ['/appearance', () => <AppearancePage />],
-  ['/LanguageRouter', () => <LanguagePage />],
-  ['/payByVirtual', () => <PayByVirtualApp />],
-  ['/bigOrder', () => <BigOrderPage />],
-  ['/receiptPage', () => <ReceiptPage />],
-  ['/whatsappService', () => <WhatsappServicePage />],
-  ['/vipBenefitsList', VipBenefitsList],
-  ['/merchandise', () => <MerchandisePage />],
-  ['/merchandiseDetail', () => <MerchandiseDetail />],
-]);
+export const routesMap: ReadonlyMap<string, RouteBuilder> = new Map(
+  routeNames.flatMap((name) => {
+    const build = builders[name];
+    return build ? [[name, build] as const] : [];
+  }),
+);
+
+/** The page that `name` builds, drawn for the start's table, which fetches this module on first use. */
+export function NamedPage({ name, context }: { readonly name: string; readonly context: BuildContext }): ReactNode {
+  return routesMap.get(name)?.(context) ?? null;
+}

@@ -1,8 +1,10 @@
 import { dialogLooks, sheetLooks, withWholeTables } from './route_looks';
 
 // The sheets and dialogs of the features, each fetched the first time it is shown, as pages are
-// (see route.tsx), with the whole tables of texts and pictures. The shared dialogs of view/common and view/dialog
-// stay in the first screen: they report failures, and must show when the network is gone.
+// (see route.tsx), with the whole tables of texts and pictures; the openers reach them through
+// `sheetOf` and `dialogOf` (route_table.tsx), as this table is a chunk too. The shared dialogs of
+// view/common and view/dialog are one chunk of their own (dialog/shared_dialogs.ts), fetched once
+// the first screen is painted: they report failures, and must show when the network is gone.
 
 const sheet = withWholeTables(sheetLooks);
 const dialog = withWholeTables(dialogLooks);

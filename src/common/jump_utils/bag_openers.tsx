@@ -2,11 +2,16 @@ import { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { ItemShippingFee } from '../../api/model/promotion/data_calculate';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { AddrConfirmationPage, DeliverySelectPage, UnavailableVoucherDialog, ProductRecommendPage } from '../../view/route_sheets';
+import { sheetOf } from '../../view/route_table';
 import type { Couriers } from '../../view/bag/courier_choice';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { always, type ResultCallback } from './results';
+
+const AddrConfirmationPage = sheetOf((table) => table.AddrConfirmationPage);
+const DeliverySelectPage = sheetOf((table) => table.DeliverySelectPage);
+const UnavailableVoucherDialog = sheetOf((table) => table.UnavailableVoucherDialog);
+const ProductRecommendPage = sheetOf((table) => table.ProductRecommendPage);
 
 /** The last look at how the order is taken; `onResult` gets true to create the order. */
 export function showAddrConfirmationDialog(

@@ -1,25 +1,7 @@
 import type { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import {
-  CustomerReviewDialog,
-  CustomerSharePage,
-  DailyPrizeDialog,
-  DailySignDialog,
-  FeedBackDialog,
-  PhoneInputpage,
-  DiscountImgDialog,
-  IconChangeDialog,
-  MyQRPage,
-  PopGetFreePointPage,
-  PopUniversalShare,
-  PromoUnSubscribeSheet,
-  ReOrderPage,
-  WelcomePackagePopup,
-  TermsAndConditionsSheet,
-  VoucherQRPage,
-  WelcomeVoucherDialog,
-} from '../../view/route_sheets';
+import { dialogOf, sheetOf } from '../../view/route_table';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import type { DataQuestionnaire } from '../../api/model/home/questionnaire';
 import type { DataAnswers } from '../../api/model/home/questionnaire_answers';
@@ -29,6 +11,24 @@ import { showSnackBar } from '../funs/toasts';
 import { toOrderReView } from './direct_page_openers';
 import { Global } from '../global';
 import type { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
+
+const CustomerReviewDialog = sheetOf((table) => table.CustomerReviewDialog);
+const CustomerSharePage = dialogOf((table) => table.CustomerSharePage);
+const DailyPrizeDialog = dialogOf((table) => table.DailyPrizeDialog);
+const DailySignDialog = dialogOf((table) => table.DailySignDialog);
+const FeedBackDialog = dialogOf((table) => table.FeedBackDialog);
+const PhoneInputpage = dialogOf((table) => table.PhoneInputpage);
+const DiscountImgDialog = dialogOf((table) => table.DiscountImgDialog);
+const IconChangeDialog = dialogOf((table) => table.IconChangeDialog);
+const MyQRPage = sheetOf((table) => table.MyQRPage);
+const PopGetFreePointPage = sheetOf((table) => table.PopGetFreePointPage);
+const PopUniversalShare = sheetOf((table) => table.PopUniversalShare);
+const PromoUnSubscribeSheet = sheetOf((table) => table.PromoUnSubscribeSheet);
+const ReOrderPage = sheetOf((table) => table.ReOrderPage);
+const WelcomePackagePopup = dialogOf((table) => table.WelcomePackagePopup);
+const TermsAndConditionsSheet = sheetOf((table) => table.TermsAndConditionsSheet);
+const VoucherQRPage = sheetOf((table) => table.VoucherQRPage);
+const WelcomeVoucherDialog = dialogOf((table) => table.WelcomeVoucherDialog);
 
 /** What the feedback question's close button answers. */
 export const skippedFeedback = -1;

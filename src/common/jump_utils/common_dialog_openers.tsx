@@ -1,21 +1,26 @@
 import type { ReactNode } from 'react';
 import { type Argb, type BuildContext, showPresentation } from '../../toolkit';
-import { BottomPopupWindow } from '../../view/common/bottom_popup_window';
-import { ChangePasswordDialog } from '../../view/common/change_password_dialog';
-import { CancelVADialog, ExitDialog } from '../../view/common/question_dialogs';
-import { AbnormalConditionSheet } from '../../view/dialog/abnormal_condition_sheet';
-import { CenterCancelDialog } from '../../view/dialog/center_cancel_dialog';
-import { CenterCommentDialog } from '../../view/dialog/center_comment_dialog';
-import { CommonBottomDialog } from '../../view/dialog/common_bottom_dialog';
-import { CommonCenterDialog } from '../../view/dialog/common_center_dialog';
-import { CommonDialog } from '../../view/dialog/common_dialog';
-import { NewCenterCommonDialog } from '../../view/dialog/new_center_common_dialog';
-import { NewCommonDialog, type NewCommonDialogProps } from '../../view/dialog/new_common_dialog';
-import { TitleDescDialog } from '../../view/dialog/title_desc_dialog';
+import type { NewCommonDialogProps } from '../../view/dialog/new_common_dialog';
 import { CenterDialogWithTwoBtn, MyAlertDialog } from '../../view/dialog/two_button_dialogs';
+import { sharedDialogOf } from '../../view/route_table';
+import { sheetLooks } from '../../view/route_looks';
 import type { AssetName } from '../assets';
 import type { TextAlign } from '../../widgets/my_theme_textview';
 import { always, type ResultCallback } from './results';
+
+const BottomPopupWindow = sharedDialogOf((table) => table.BottomPopupWindow, sheetLooks);
+const ChangePasswordDialog = sharedDialogOf((table) => table.ChangePasswordDialog, sheetLooks);
+const CancelVADialog = sharedDialogOf((table) => table.CancelVADialog, sheetLooks);
+const ExitDialog = sharedDialogOf((table) => table.ExitDialog, sheetLooks);
+const AbnormalConditionSheet = sharedDialogOf((table) => table.AbnormalConditionSheet, sheetLooks);
+const CenterCancelDialog = sharedDialogOf((table) => table.CenterCancelDialog, sheetLooks);
+const CenterCommentDialog = sharedDialogOf((table) => table.CenterCommentDialog, sheetLooks);
+const CommonBottomDialog = sharedDialogOf((table) => table.CommonBottomDialog, sheetLooks);
+const CommonCenterDialog = sharedDialogOf((table) => table.CommonCenterDialog, sheetLooks);
+const CommonDialog = sharedDialogOf((table) => table.CommonDialog);
+const NewCenterCommonDialog = sharedDialogOf((table) => table.NewCenterCommonDialog);
+const NewCommonDialog = sharedDialogOf((table) => table.NewCommonDialog);
+const TitleDescDialog = sharedDialogOf((table) => table.TitleDescDialog);
 
 // Openers of the dialogs that many features share. Each builds its dialog anew on every build of
 // its route and chooses how the dialog is presented; a dialog only decides what its buttons do.

@@ -2,9 +2,19 @@ import { createElement } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { BirthdayPicker, ChooseAnotherOutlet, PopBirthdayInfo, PopEmailInfo, PopOrderWithFriend, PopShareByFriend, PopSharePlatform, RecommendOutletDialog, ThirdLoginView } from '../../view/route_sheets';
+import { dialogOf, sheetOf } from '../../view/route_table';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { presentCheckPinByServer, presentNewLoginPage } from './sign_in_openers';
+
+const BirthdayPicker = sheetOf((table) => table.BirthdayPicker);
+const ChooseAnotherOutlet = sheetOf((table) => table.ChooseAnotherOutlet);
+const PopBirthdayInfo = sheetOf((table) => table.PopBirthdayInfo);
+const PopEmailInfo = sheetOf((table) => table.PopEmailInfo);
+const PopOrderWithFriend = sheetOf((table) => table.PopOrderWithFriend);
+const PopShareByFriend = sheetOf((table) => table.PopShareByFriend);
+const PopSharePlatform = sheetOf((table) => table.PopSharePlatform);
+const RecommendOutletDialog = sheetOf((table) => table.RecommendOutletDialog);
+const ThirdLoginView = dialogOf((table) => table.ThirdLoginView);
 
 // Openers of the sign-in, outlet and sharing dialogs.
 

@@ -2,10 +2,13 @@ import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
 import { type BuildContext, pushPage } from '../../toolkit';
-import { CartCheckoutPage, RatingPageContainer } from '../../view/route';
+import { fromPages } from '../../view/route_table';
 import { always, type ResultCallback } from './results';
 
 // Pages that are built with their values rather than opened by name.
+
+const CartCheckoutPage = fromPages((table) => table.CartCheckoutPage);
+const RatingPageContainer = fromPages((table) => table.RatingPageContainer);
 
 /** The order confirmation, given the cart's couriers, upsells and payment options. */
 export function toCartCheckOutPage(

@@ -135,7 +135,7 @@ describe('doDineIn', () => {
     expect(Global.dineIn?.table).toBe(table);
   });
 
-  it('with a callback calls it with 1 and opens nothing; without one it dispatches the menu link', () => {
+  it('with a callback calls it with 1 and opens nothing; without one it dispatches the menu link', async () => {
     const dispatch = vi.spyOn(MyDeepLink, 'callActionUrl');
     const navigator = testNavigator();
     const context = testContext(navigator, [new CartProvide()]);
@@ -144,7 +144,8 @@ describe('doDineIn', () => {
     expect(values).toEqual([1]);
     expect(dispatch).not.toHaveBeenCalled();
     doDineIn(context, outlet(1), table, 'code', null);
-    expect(dispatch).toHaveBeenCalledWith(context, 'https://sarivela.link/4v50?page=menu');
+    // Once the dispatcher's code is here.
+    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledWith(context, 'https://sarivela.link/4v50?page=menu', undefined));
     expect(navigator.routes).toHaveLength(1);
   });
 });
@@ -270,7 +271,7 @@ describe('the page address: one entry for its app link and its page', () => {
     expect(dispatched).not.toHaveBeenCalled();
   });
 
-  it('with the main page up the link is dispatched at once; a link already waiting is not replaced', () => {
+  it('with the main page up the link is dispatched at once; a link already waiting is not replaced', async () => {
     const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     Global.shouldJumpTo = 'sarivelacafe://app?page=point';
     openEntry(testContext(testNavigator()), { link: handed[0] });
@@ -278,7 +279,7 @@ describe('the page address: one entry for its app link and its page', () => {
     const main = testContext(testNavigator());
     Global.mainContext = main;
     openEntry(testContext(testNavigator()), { link: handed[1] });
-    expect(dispatched.mock.calls.map((call) => [call[0], call[1]])).toEqual([[main, handed[1]]]);
+    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => [call[0], call[1]])).toEqual([[main, handed[1]]]));
   });
 
   it.each(refused)('outside input that no phone would hand the app is refused: %s', (link) => {

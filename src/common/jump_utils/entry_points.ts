@@ -5,7 +5,7 @@ import type { MyTable } from '../../api/model/scan/my_table';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, RouteAddress } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
-import { isHandedLink, loggableLink, menuDeepLink, MyDeepLink } from '../my_deep_link';
+import { followLink, isHandedLink, loggableLink, menuDeepLink } from '../my_deep_link_kit';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
@@ -88,7 +88,7 @@ export function openEntry(context: Pick<BuildContext, 'navigator'>, entry: Addre
     return;
   }
   const main = Global.mainContext;
-  if (main) MyDeepLink.callActionUrl(main, link);
+  if (main) void followLink(main, link);
   else if (!Global.shouldJumpTo) Global.shouldJumpTo = link;
 }
 
@@ -101,7 +101,7 @@ export function doDineIn(context: BuildContext, outlet: DataOutlet | null, table
   context.read(CartProvide).updateOutlet(outlet);
   Global.dineIn = visit;
   if (callback) callback(1);
-  else MyDeepLink.callActionUrl(context, menuDeepLink);
+  else void followLink(context, menuDeepLink);
 }
 
 // The order waits for payment in these states.

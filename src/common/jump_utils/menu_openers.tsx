@@ -4,7 +4,12 @@ import type { ItemComboProduct } from '../../api/model/product/item_combo_produc
 import type { ItemProduct } from '../../api/model/product/item_product';
 import { OrderMixMatch } from '../../api/model/product/order_mix_match';
 import { OrderComboProduct } from '../../models/cart/order_data';
-import { ComboConfigPage, ComboItemPage, ProductConfigDetailPage, PromotionPage } from '../../view/route_sheets';
+import { sheetOf } from '../../view/route_table';
+
+const ComboConfigPage = sheetOf((table) => table.ComboConfigPage);
+const ComboItemPage = sheetOf((table) => table.ComboItemPage);
+const ProductConfigDetailPage = sheetOf((table) => table.ProductConfigDetailPage);
+const PromotionPage = sheetOf((table) => table.PromotionPage);
 
 // Openers of the menu's sheets: the cart lines of a product or bundle already in the cart, and the promotion sheet.
 

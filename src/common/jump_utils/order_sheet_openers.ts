@@ -1,7 +1,10 @@
 import type { CommunitySetting } from '../../api/model/home/data_app_setting';
 import { createElement } from 'react';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { OrderReceivedPage, PopWhatsappCommunity } from '../../view/route_sheets';
+import { sheetOf } from '../../view/route_table';
+
+const OrderReceivedPage = sheetOf((table) => table.OrderReceivedPage);
+const PopWhatsappCommunity = sheetOf((table) => table.PopWhatsappCommunity);
 
 // Openers of the order follow-up sheets.
 

@@ -4,20 +4,20 @@ import { DataCity } from '../../api/model/city/data_city';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import {
-  AlertPickupDelivery,
-  CityPage,
-  DeliveryEmptyDialog,
-  OrderTypeChangeDialog,
-  OutletClosedPage,
-  OutletClosedSoonPage,
-  OutletNearestPage,
-  OutletScanDialog,
-  OutletTrafficAllPage,
-  OutletTrafficDialog,
-  SelectOutletForBrandsDialog,
-} from '../../view/route_sheets';
+import { dialogOf, sheetOf } from '../../view/route_table';
 import { always, type ResultCallback } from './results';
+
+const AlertPickupDelivery = sheetOf((table) => table.AlertPickupDelivery);
+const CityPage = sheetOf((table) => table.CityPage);
+const DeliveryEmptyDialog = dialogOf((table) => table.DeliveryEmptyDialog);
+const OrderTypeChangeDialog = sheetOf((table) => table.OrderTypeChangeDialog);
+const OutletClosedPage = sheetOf((table) => table.OutletClosedPage);
+const OutletClosedSoonPage = sheetOf((table) => table.OutletClosedSoonPage);
+const OutletNearestPage = sheetOf((table) => table.OutletNearestPage);
+const OutletScanDialog = sheetOf((table) => table.OutletScanDialog);
+const OutletTrafficAllPage = sheetOf((table) => table.OutletTrafficAllPage);
+const OutletTrafficDialog = dialogOf((table) => table.OutletTrafficDialog);
+const SelectOutletForBrandsDialog = dialogOf((table) => table.SelectOutletForBrandsDialog);
 
 // Openers of the outlet and order-type dialogs.
 

@@ -2,21 +2,21 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import type { PriceTableBrief } from '../../api/model/promotion/price_table';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import {
-  BluBcaInfoDialog,
-  CartPaymentSelectPage,
-  CreditCardNotSelectNotBoundPopUp,
-  CvvBottomSheet,
-  DanaInputPage,
-  JeniusInputPage,
-  OutOfStockSheet,
-  OVOInputPage,
-  PasswordVerifyDialog,
-  TransactionOrderDetailPage,
-  VirtualAccountPage,
-  VoucherPaySelectPage,
-} from '../../view/route_sheets';
+import { dialogOf, sheetOf } from '../../view/route_table';
 import { always, type ResultCallback } from './results';
+
+const BluBcaInfoDialog = sheetOf((table) => table.BluBcaInfoDialog);
+const CartPaymentSelectPage = sheetOf((table) => table.CartPaymentSelectPage);
+const CreditCardNotSelectNotBoundPopUp = sheetOf((table) => table.CreditCardNotSelectNotBoundPopUp);
+const CvvBottomSheet = sheetOf((table) => table.CvvBottomSheet);
+const DanaInputPage = dialogOf((table) => table.DanaInputPage);
+const JeniusInputPage = dialogOf((table) => table.JeniusInputPage);
+const OutOfStockSheet = sheetOf((table) => table.OutOfStockSheet);
+const OVOInputPage = dialogOf((table) => table.OVOInputPage);
+const PasswordVerifyDialog = dialogOf((table) => table.PasswordVerifyDialog);
+const TransactionOrderDetailPage = sheetOf((table) => table.TransactionOrderDetailPage);
+const VirtualAccountPage = sheetOf((table) => table.VirtualAccountPage);
+const VoucherPaySelectPage = sheetOf((table) => table.VoucherPaySelectPage);
 
 // Openers of the payment choice and the sheets and pages of the payment road.
 

@@ -1,6 +1,9 @@
 import type { DataRepayOrder } from '../../api/model/order/repay_order';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { PaymentSelectPage, PurchaseSuccPage } from '../../view/route_sheets';
+import { sheetOf } from '../../view/route_table';
+
+const PaymentSelectPage = sheetOf((table) => table.PaymentSelectPage);
+const PurchaseSuccPage = sheetOf((table) => table.PurchaseSuccPage);
 
 // Openers of the payment status page and its sheets.
 

@@ -1,7 +1,9 @@
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type BuildContext, showPresentation } from '../../toolkit';
 import type { PickupTimeChoice } from '../../view/pickup_time/pickup_time_select';
-import { PickupTimeSelect } from '../../view/route_sheets';
+import { sheetOf } from '../../view/route_table';
+
+const PickupTimeSelect = sheetOf((table) => table.PickupTimeSelect);
 
 /** The pickup-time sheet; it cannot be dragged closed. Answers nothing, -1 (pickup now) or the chosen start. */
 export function showPickupTimeSelect(context: BuildContext, current: Date | null, outlet: DataOutlet): Promise<PickupTimeChoice> {

@@ -5,7 +5,11 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { ProductNotePage, ProductOptionPage, UpsellDialog } from '../../view/route_sheets';
+import { sheetOf } from '../../view/route_table';
+
+const ProductNotePage = sheetOf((table) => table.ProductNotePage);
+const ProductOptionPage = sheetOf((table) => table.ProductOptionPage);
+const UpsellDialog = sheetOf((table) => table.UpsellDialog);
 
 // Openers of the product page's sheets.
 

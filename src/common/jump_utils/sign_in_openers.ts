@@ -6,11 +6,18 @@ import { type BiometricType, LocalAuthHelper } from '../../utils/local_auth_help
 import { closeDialog } from '../../widgets/dialog_parts';
 import { CenterDialogWithTwoBtn } from '../../view/dialog/two_button_dialogs';
 import type { LoginViewProps } from '../../view/login/login_view';
-import { CheckPinByServer, CheckPinPage, CheckSmsPage, DeleteAccountDialog, NewLoginPage, SelectOtpPage } from '../../view/route_sheets';
+import { dialogOf, sheetOf } from '../../view/route_table';
 import { showToast } from '../funs/toasts';
 import { Global } from '../global';
 import { checkPinByServer } from './dialog_openers';
 import { nonNull } from './results';
+
+const CheckPinByServer = dialogOf((table) => table.CheckPinByServer);
+const CheckPinPage = dialogOf((table) => table.CheckPinPage);
+const CheckSmsPage = dialogOf((table) => table.CheckSmsPage);
+const DeleteAccountDialog = dialogOf((table) => table.DeleteAccountDialog);
+const NewLoginPage = dialogOf((table) => table.NewLoginPage);
+const SelectOtpPage = sheetOf((table) => table.SelectOtpPage);
 
 // Openers of the sign-in sheet, the PIN checks and the biometric offer. Their sheets come through
 // the table of lazy sheets: the sign-in sheet's view models reach these openers through

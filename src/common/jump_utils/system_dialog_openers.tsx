@@ -1,10 +1,12 @@
 import type { DataBlockCheck } from '../../api/model/setting/data_block_check';
 import type { NewVersionData } from '../../api/model/setting/new_version_data';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { BlockPage } from '../../view/common/block_page';
-import { FreezePage } from '../../view/common/freeze_page';
-import { UpdatePage } from '../../view/common/update_page';
-import { PermissionSettingDialog } from '../../view/dialog/permission_setting_dialog';
+import { sharedDialogOf } from '../../view/route_table';
+
+const BlockPage = sharedDialogOf((table) => table.BlockPage);
+const FreezePage = sharedDialogOf((table) => table.FreezePage);
+const UpdatePage = sharedDialogOf((table) => table.UpdatePage);
+const PermissionSettingDialog = sharedDialogOf((table) => table.PermissionSettingDialog);
 
 // The app-wide interruptions: blocked, frozen, an update offered, notifications off. The first
 // three cover the whole screen, so nothing beside them can be tapped to close them.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewHomePage } from '../home/new_home_page';
-import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab, VoucherAllListTab } from '../route';
+import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab, VoucherAllListTab } from '../route_tabs';
 
 /** The pages most often opened from the main page: their code is fetched ahead, so that a tap on them waits for no download. */
 export const nextPages = [NewMenuTab, CartPage, OtherTab];

@@ -10,9 +10,9 @@ import { ProductProvide } from '../../providers/product_provide';
 import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
-import { type AddressEntry, openEntry } from '../../common/jump_utils';
+import { type AddressEntry, openEntry } from '../../common/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
-import { routesMap } from '../route';
+import { startRoutes } from '../route_table';
 import { appTheme } from './app_theme';
 import { SplashPage } from './splash_page';
 
@@ -41,7 +41,7 @@ class SarivelaCafeAppState {
   readonly navigator: NavigatorState;
 
   constructor(launch: AddressEntry | null) {
-    this.navigator = new NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver], new Route(() => <SplashPage launch={launch} />, { settings: { name: '/' } }));
+    this.navigator = new NavigatorState(startRoutes, [AppRouteObserver.instance.routeObserver], new Route(() => <SplashPage launch={launch} />, { settings: { name: '/' } }));
     void crashReporter.instance.setCrashlyticsCollectionEnabled(true);
     MoengageHelper.setPushCallback();
     void VersionUtil.init();

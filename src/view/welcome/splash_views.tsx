@@ -1,5 +1,5 @@
 import { assetUrl } from '../../common/assets';
-import { networkImageView } from '../../common/funs';
+import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';

@@ -1,0 +1,145 @@
+import { MyMediaSource } from '../api/model/device/my_media_source';
+import type { DataOutlet } from '../api/model/outlet/data_outlet';
+import { buildSettings } from '../config/build_settings';
+import { S } from '../generated/l10n';
+import type { BuildContext } from '../toolkit';
+import { nowMs } from '../utils/clock';
+import { showRequestFailure } from './failure_policy';
+import { Global } from './global';
+import type { TabHost } from './jump_utils/tab_openers';
+
+// What the callers of the link dispatcher need without its body: the app's link constants, the
+// checks of a link from outside, and a way to hand a link on that fetches the dispatcher first.
+// The start needs only these; the dispatcher comes with the main page, which follows the links.
+
+/** The app's own scheme. */
+export const appScheme = 'sarivelacafe://';
+
+/** The attribution service's short-link address of this app. */
+export const shortLinkPrefix = buildSettings.shortLinkPrefix;
+
+/** The app's menu link, which `funs.shouldJumpMenu` and dine-in open. */
+export const menuDeepLink = `${shortLinkPrefix}/4v50?page=menu`;
+
+/**
+ * What a link handler receives: the main page's tab switcher (a whole number) or a caller's
+ * handler of the opened page's result.
+ */
+export type LinkCallback = (value: unknown, extra?: unknown) => void;
+
+/** The main page's tab switcher as a link callback: it takes the tab positions only. */
+export function tabSwitcher(onTab: ((tab: number) => void) | null | undefined): LinkCallback | null {
+  return onTab ? (value) => typeof value === 'number' && onTab(value) : null;
+}
+
+export interface ActionUrlOptions {
+  readonly callback?: LinkCallback | null;
+  readonly canFast?: boolean;
+  readonly isAll?: boolean | null;
+  readonly jump?: boolean;
+  readonly loginType?: number;
+  readonly title?: string | null;
+  /** Set on the dispatch that follows an outlet change: its outlet code is settled, whatever the server answered. */
+  readonly outletChanged?: boolean;
+  /**
+   * The main page, for a link it dispatches itself: the home, menu, promo and "Me" targets show
+   * their tab in place while it is the only route. Kept through the outlet steps; a sign-in
+   * builds the main page again, so the link that follows it opens a new one.
+   */
+  readonly tabHost?: TabHost | null;
+}
+
+// Schemes a link from outside may have; anything else (javascript:, data:, file:, ...) is refused.
+export const allowedSchemes = new Set(['https', 'tel', 'mailto', 'sms']);
+
+export function isAppLink(link: string): boolean {
+  return link.startsWith(shortLinkPrefix) || link.startsWith(appScheme);
+}
+
+export function parseLink(link: string): URL | null {
+  try {
+    return new URL(link);
+  } catch {
+    return null;
+  }
+}
+
+/** The link without its query and fragment, for the debug log: return links can carry linking results. */
+export function loggableLink(link: string): string {
+  const end = link.search(/[?#]/);
+  return end < 0 ? link : link.slice(0, end);
+}
+
+export function schemeOf(link: string): string | null {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** A page of one of the app's own web hosts: only these get the in-app web page. */
+export function isOwnWebPage(url: URL): boolean {
+  return (url.protocol === 'https:' || url.protocol === 'http:') && buildSettings.webHosts.includes(url.host.toLowerCase());
+}
+
+// The hosts whose links a phone hands to this app: its short links and its company site.
+const linkHosts = new Set([new URL(shortLinkPrefix).host, new URL(buildSettings.companySite).host].map((host) => host.toLowerCase()));
+
+/**
+ * A link a phone would hand this app: its own scheme, or an https link of its short-link or
+ * company host or of the server's own web hosts. Anything else from outside is refused.
+ */
+export function isHandedLink(link: string): boolean {
+  const url = parseLink(link);
+  if (!url) return false;
+  if (link.startsWith(appScheme)) return true;
+  return (url.protocol === 'https:' && linkHosts.has(url.host.toLowerCase())) || isOwnWebPage(url);
+}
+
+/**
+ * A chat link from an order's page that may leave the app: WhatsApp's own scheme, or https on one
+ * of the chat hosts of the settings. A server answer naming any other place is not opened.
+ */
+export function isChatLink(link: string): boolean {
+  const url = parseLink(link);
+  if (!url) return false;
+  if (url.protocol === 'whatsapp:') return true;
+  return url.protocol === 'https:' && buildSettings.chatHosts.includes(url.host.toLowerCase());
+}
+
+/** True when a brand of `brands` has the code `code`, read as a whole number. */
+export function isContainBrand(brands: ReadonlyArray<{ readonly brand_code?: number | null } | null> | null | undefined, code: string): boolean {
+  if (!brands) return false;
+  const trimmed = code.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return false;
+  const wanted = Number(trimmed);
+  return brands.some((brand) => brand?.brand_code !== undefined && brand?.brand_code !== null && brand.brand_code === wanted);
+}
+
+/** Whether the outlet has the brand a link names: read as a whole number first, else as a decimal. */
+export function fitsBrand(outlet: DataOutlet, brandCode: string | null): boolean {
+  if (brandCode === null || brandCode === '') return true;
+  const text = brandCode.trim();
+  const wanted = /^[+-]?\d+$/.test(text) ? Number(text) : Number.parseFloat(text);
+  if (Number.isNaN(wanted)) return false;
+  return (outlet.brand_and_image ?? []).some((brand) => brand?.brand_code === wanted);
+}
+
+export const usableSource = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '' && value !== 'null';
+
+/** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
+export function keepMediaSource(source: string | null | undefined): void {
+  if (usableSource(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
+}
+
+/**
+ * Hands `link` to the dispatcher, once its code is here (with the main page's); the customer is
+ * told the connection message when it could not be fetched.
+ */
+export function followLink(context: BuildContext, link: string, options?: ActionUrlOptions): Promise<void> {
+  return import('./my_deep_link').then(
+    ({ MyDeepLink }) => MyDeepLink.callActionUrl(context, link, options),
+    (error: unknown) => {
+      console.debug('link dispatcher not fetched', error);
+      showRequestFailure(context, { msg: S.current.net_error_msg });
+    },
+  );
+}
