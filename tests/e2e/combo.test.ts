@@ -9,6 +9,8 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
     await window.sarivelaTest.fillCart('006281257000003', '123456', []);
+    // A combo left from an earlier run of this test would make the cart's line another one.
+    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 });
     void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' });
   });
   const combo = page.locator('[data-page="ComboDetail"]');
