@@ -1,7 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataCart, ItemCartData } from '../api/model/cart/data_cart';
 import { DataDineIn } from '../api/model/dine/dine_in_data';
+import { Toaster } from '../api/model/home/data_toaster';
+import { WidgetActiveOrder } from '../api/model/home/widget_active_order';
 import { DataOutlet } from '../api/model/outlet/data_outlet';
+import { DataCalculate } from '../api/model/promotion/data_calculate';
 import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { Global } from '../common/global';
 import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
@@ -128,4 +131,68 @@ it('remove empties the cart mirror and drops the voucher', () => {
   provide.updateVoucher(new DataVoucherItem());
   provide.remove();
   expect([provide.cartItems, provide.cartCount, provide.cartData, provide.voucher]).toEqual([[], 0, null, null]);
+});
+
+describe('one change, one notification', () => {
+  const order = (title: string) => WidgetActiveOrder.fromJson({ title, order_count: 1, progress: 2 });
+  const toasters = (title: string) => [Toaster.fromJson({ title, page: 1 })];
+  const calculation = (subtotal: string) => DataCalculate.fromJson({ transaction_subtotal: subtotal });
+
+  // Each answer of the home is read anew: an equal value is a new object with the same content.
+  it.each<[string, (p: CartProvide, version: string) => void, (p: CartProvide) => unknown]>([
+    ['updateActiveOrder', (p, v) => p.updateActiveOrder(order(v)), (p) => p.activeOrder?.title],
+    ['updateToaster', (p, v) => p.updateToaster(toasters(v)), (p) => p.toasterList?.[0]?.title],
+    ['updateCalculate', (p, v) => p.updateCalculate(calculation(v)), (p) => p.calculation?.transaction_subtotal],
+    ['setSweepstakePromoMessage', (p, v) => p.setSweepstakePromoMessage(v), (p) => p.sweepstakeMessage],
+    ['updateShowWhatsApp', (p, v) => p.updateShowWhatsApp(v === 'b'), (p) => p.showWhatsApp],
+  ])('%s: the same content again notifies nobody; other content reaches the listeners', (_name, update, read) => {
+    update(provide, 'a');
+    const first = read(provide);
+    const seen: unknown[] = [];
+    provide.addListener(() => seen.push(read(provide)));
+    update(provide, 'a');
+    update(provide, 'a');
+    expect(seen).toEqual([]);
+    update(provide, 'b');
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).not.toEqual(first);
+  });
+
+  it('a stored value that a page changed in place and stores again is a change', () => {
+    const shown = order('Disiapkan');
+    provide.updateActiveOrder(shown);
+    notified = 0;
+    shown.progress = 3;
+    provide.updateActiveOrder(shown);
+    expect(notified).toBe(1);
+  });
+
+  it('a batch of updates is told once, at the end, with every value in place', () => {
+    const seen: unknown[] = [];
+    provide.addListener(() => seen.push([provide.activeOrder?.title, provide.inboxBadge, provide.voucherRefresh, provide.menuRefresh]));
+    provide.batch(() => {
+      provide.updateActiveOrder(order('Disiapkan'));
+      provide.updateBottomTabNumber(2, 0, 0, 1);
+      provide.updateVoucherRefresh(true, { number: 3 });
+      provide.batch(() => provide.updateMenuRefresh(true));
+      expect(seen).toEqual([]);
+    });
+    expect(seen).toEqual([['Disiapkan', 2, true, true]]);
+  });
+
+  it('a batch that changes nothing notifies nobody; one that throws still tells what it changed', () => {
+    provide.updateActiveOrder(order('Disiapkan'));
+    notified = 0;
+    provide.batch(() => provide.updateActiveOrder(order('Disiapkan')));
+    expect(notified).toBe(0);
+    expect(() =>
+      provide.batch(() => {
+        provide.updateInboxCount(4);
+        throw new Error('an unreadable entry');
+      }),
+    ).toThrow('an unreadable entry');
+    expect([notified, provide.inboxBadge]).toEqual([1, 4]);
+    provide.updateInboxCount(5);
+    expect(notified).toBe(2);
+  });
 });

@@ -20,6 +20,11 @@ import { ChangeNotifier } from '../toolkit';
  * The ordering context (outlet, store code, order type, shipping information, dine-in visit) lives
  * here only; `Global.storeCode`, `Global.orderType` and their siblings are names for these fields
  * of `CartProvide.instance`, so no page can hold a copy that goes stale.
+ *
+ * Every listener rebuilds or re-reads on each notification, so one change is told once: the values
+ * the server sends again and again (toasters, active order, promotions, prices) notify only when
+ * they differ from what the listeners were last told, and `batch` tells the updates of one answer
+ * together.
  */
 export class CartProvide extends ChangeNotifier {
   private static current: CartProvide | null = null;
@@ -72,8 +77,49 @@ export class CartProvide extends ChangeNotifier {
   deliveryCourier = 0;
   calculation: DataCalculate | null = null;
 
+  /** What the change-checked values held when last stored, written as JSON. */
+  private readonly stored = new Map<string, string>();
+  private batchDepth = 0;
+  private batchChanged = false;
+
+  /**
+   * Runs `updates`; the listeners hear of what they changed once, when the outermost batch ends
+   * (also when an update throws), and not at all when nothing changed.
+   */
+  batch(updates: () => void): void {
+    this.batchDepth++;
+    try {
+      updates();
+    } finally {
+      this.batchDepth--;
+      if (this.batchDepth === 0 && this.batchChanged) {
+        this.batchChanged = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  override notifyListeners(): void {
+    if (this.batchDepth > 0) {
+      this.batchChanged = true;
+      return;
+    }
+    super.notifyListeners();
+  }
+
   private notifyWhen(flag: boolean): void {
     if (flag) this.notifyListeners();
+  }
+
+  /**
+   * Whether `next` differs from what `field` held when last stored (a value a page changed in place
+   * counts as changed); models are compared by their JSON, so an equal answer read anew is no change.
+   */
+  private changes(field: string, current: unknown, next: unknown): boolean {
+    const written = JSON.stringify(next ?? null);
+    const before = this.stored.get(field) ?? JSON.stringify(current ?? null);
+    this.stored.set(field, written);
+    return written !== before;
   }
 
   /** A cart without lines only marks the cart as maybe empty. */
@@ -153,18 +199,21 @@ export class CartProvide extends ChangeNotifier {
   }
 
   updateCalculate(calculation: DataCalculate | null): void {
+    const changed = this.changes('calculation', this.calculation, calculation);
     this.calculation = calculation;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 
   saveUpsellInfo(upsellInfo: DataUpsellInfo | null): void {
+    const changed = this.changes('upsellInfo', this.upsellInfo, upsellInfo);
     this.upsellInfo = upsellInfo;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 
   saveDeliveryCourier(courier: number): void {
+    const changed = courier !== this.deliveryCourier;
     this.deliveryCourier = courier;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 
   updateRefresh(flag: boolean): void {
@@ -203,28 +252,33 @@ export class CartProvide extends ChangeNotifier {
   }
 
   updateToaster(toasterList: Array<Toaster | null> | null): void {
+    const changed = this.changes('toasterList', this.toasterList, toasterList);
     this.toasterList = toasterList;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 
   updatePaymentPromo(paymentPromo: ResultPaymentPromo | null): void {
+    const changed = this.changes('paymentPromo', this.paymentPromo, paymentPromo);
     this.paymentPromo = paymentPromo;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 
   setSweepstakePromoMessage(message: string | null): void {
+    const changed = message !== this.sweepstakeMessage;
     this.sweepstakeMessage = message;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 
   updateShowWhatsApp(flag: boolean): void {
+    const changed = flag !== this.showWhatsApp;
     this.showWhatsApp = flag;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 
   updateActiveOrder(activeOrder: WidgetActiveOrder | null): void {
+    const changed = this.changes('activeOrder', this.activeOrder, activeOrder);
     this.activeOrder = activeOrder;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 
   /** One notification for the four badges, none when all four are unchanged. */
@@ -240,7 +294,8 @@ export class CartProvide extends ChangeNotifier {
   }
 
   updateInboxCount(count: number): void {
+    const changed = count !== this.inboxBadge;
     this.inboxBadge = count;
-    this.notifyListeners();
+    this.notifyWhen(changed);
   }
 }

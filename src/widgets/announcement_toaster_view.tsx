@@ -30,10 +30,10 @@ export function toasterColor(color: string | null | undefined): Argb {
   return value <= 0xffffffff ? value : Global.page_bg;
 }
 
-/** Hides the bar on every page: the same list is stored again so that they all redraw. */
+/** Hides the bar on every page: the cart's watchers are told, so that they all redraw. */
 export function dismissAnnouncement(cart: CartProvide): void {
   announcementState.dismissed = true;
-  cart.updateToaster(cart.toasterList);
+  cart.notifyListeners();
 }
 
 const alertYellow: Argb = 0xfff2c94c;

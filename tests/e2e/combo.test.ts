@@ -9,6 +9,8 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   await page.evaluate(async () => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
     await window.sarivelaTest.fillCart('006281257000003', '123456', []);
+    // A combo left from an earlier run of this test would make the cart's line another one.
+    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 });
     void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' });
   });
   const combo = page.locator('[data-page="ComboDetail"]');
@@ -23,12 +25,20 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   await combo.getByRole('button', { name: 'Edit Es Kopi Susu Aren' }).click();
   const sheet = page.locator('[data-page="ProductDetail"]');
   await expect(sheet.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
-  await sheet.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ }).click();
-  await sheet.getByRole('button', { name: 'Boba Gula Aren' }).click();
+  // Each choice is shown as made before the next: Save takes what the sheet shows.
+  const large = sheet.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ });
+  await large.click();
+  await expect(large).toHaveAttribute('aria-pressed', 'true');
+  const boba = sheet.getByRole('button', { name: 'Boba Gula Aren', exact: true });
+  await boba.click();
+  await expect(boba).toHaveAttribute('aria-pressed', 'true');
+  await expect(large).toHaveAttribute('aria-pressed', 'true');
   await sheet.getByRole('textbox', { name: /Catatan tambahan|Additional notes/ }).fill('Es dipisah');
   await page.screenshot({ path: 'tests/e2e/screenshots/combo_item_sheet.png' });
   await sheet.getByRole('button', { name: /Simpan|Save/ }).click();
   await expect(sheet).toHaveCount(0);
+  // The card names the large variant, its topping and its note.
+  await expect(combo.getByText(/^Large/)).toBeVisible();
   await expect(combo.getByText('Boba Gula Aren')).toBeVisible();
   await expect(combo.getByText('Es dipisah')).toBeVisible();
   // Large costs 5.000 over the base variant, boba 5.000.

@@ -52,8 +52,10 @@ export class HomeCartFlow {
       this.voucherViewModel.getUpsellObservable.subscribe((result) => {
         if (result.error_code !== 0) return;
         const cart = this.cart();
-        cart.saveUpsellInfo(result.data ?? null);
-        cart.setSweepstakePromoMessage(result.data?.sweepstake_promo_message ?? null);
+        cart.batch(() => {
+          cart.saveUpsellInfo(result.data ?? null);
+          cart.setSweepstakePromoMessage(result.data?.sweepstake_promo_message ?? null);
+        });
       }),
     ];
   }

@@ -173,8 +173,13 @@ function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProv
   }
 }
 
-/** Applies every entry of a successful layout answer in order; an unreadable entry is skipped. */
+/** Applies every entry of a successful layout answer in order, told to the cart's listeners once. */
 export function applyLayoutEntries(result: ResultHomeLayout, state: HomeEntryState, cart: CartProvide, actions: EntryActions): void {
+  cart.batch(() => applyEveryEntry(result, state, cart, actions));
+}
+
+/** An unreadable entry is skipped. */
+function applyEveryEntry(result: ResultHomeLayout, state: HomeEntryState, cart: CartProvide, actions: EntryActions): void {
   for (const entry of result.data?.widgets ?? []) {
     if (!entry) continue;
     try {
