@@ -19,7 +19,7 @@ function builtFiles(folder = dist): string[] {
 function entryScript(): string {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/(?:src|href)="(\/assets\/[\w-]+\.js)"/g)].map((match) => match[1]);
-  if (!scripts.some((path) => path.startsWith('/assets/index-'))) throw new Error('index.html loads no entry script');
+  if (!/<script type="module"[^>]* src="\/assets\/[\w-]+\.js"/.test(html)) throw new Error('index.html loads no entry script');
   return scripts.reduce((largest, path) => (statSync(join(dist, path)).size > statSync(join(dist, largest)).size ? path : largest));
 }
 
