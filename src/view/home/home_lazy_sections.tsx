@@ -145,3 +145,9 @@ export const HomePaymentPromo = laterSection(
   () => import('./home_payment_promo'),
   (m) => m.HomePaymentPromo,
 );
+// Two rows of tiles under their head; the tiles themselves wait until the grid comes near the screen.
+export const HomeProductGrid = laterSection(
+  470,
+  () => import('./home_product_grid'),
+  (m) => m.HomeProductGrid,
+);

@@ -9,6 +9,7 @@ import { HomeFeatureBanner } from './home_feature_banner';
 import {
   HomeFlashSale,
   HomePaymentPromo,
+  HomeProductGrid,
   HomeShareBuyCard,
   MinPurchaseView,
   ReOrderSection,
@@ -20,7 +21,7 @@ import {
   WidgetUserZone,
   WidgetVoucherHighlight,
 } from './home_lazy_sections';
-import { type HomeGridKind, HomeProductGrid } from './home_product_grid';
+import type { HomeGridKind } from './home_product_grid';
 import type { LayoutValues, SectionInputs } from './home_sections';
 
 /** What a section builder is handed: the entry, its payload reader, the page's inputs, and the app-wide values it may note. */
