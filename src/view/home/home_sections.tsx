@@ -13,7 +13,7 @@ import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsap
 import { MenuTilePlaceholder } from '../../widgets/menu_tile/menu_tile_placeholder';
 import type { TabCallback } from '../../common/home_links';
 import { entrySections } from './home_section_table';
-import { homeBottomBars } from './home_floating';
+import { homeBottomBars } from './home_floating_rules';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
 /** What the section list is built from. */

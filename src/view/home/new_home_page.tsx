@@ -24,11 +24,13 @@ import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
-import { HomeCartBar, HomeFloatingWindow, HomeSweepstakeButton } from './home_floating';
+import { HomeCartBar, HomeFloatingWindow, HomeGoingOrder, HomeSweepstakeButton, preloadFloaters } from './home_floating_later';
 import { HomePrompts } from './home_prompts';
 import { prefetchNetworkImage, showSnackBar } from '../../common/funs';
 import { homeTab } from '../main/main_tabs';
-import { getBottomHolderHeight } from './home_floating_rules';
+import { floatingWindowEntry, getBottomHolderHeight } from './home_floating_rules';
+import { cartHasItems } from '../../widgets/cart_has_items';
+import { shownConfig } from '../../widgets/sweepstake_config';
 import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints, headerScrollThreshold } from './home_head';
 import { PageAnnouncement, announcementPages } from '../../widgets/announcement_toaster_view';
@@ -47,7 +49,6 @@ import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
 import { PicturesWhenNear } from '../../widgets/near_screen';
-import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen';
@@ -116,6 +117,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.own(appLifecycle.addObserver(this));
     Global.tabPosition = 0;
     Global.currentTab = 0;
+    if (Global.isLogin === true) preloadFloaters();
     this.bindViewModels();
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
@@ -396,6 +398,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private loginRefresh(): void {
     this.cart.loginChanged = false;
+    preloadFloaters();
     this.showPlaceholder = true;
     this.homeViewModel.queryCustomerDetail();
     this.prompts.askWelcomePopups(0);
@@ -459,11 +462,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       TrackUtils.trackEventWithUserId('newhome_order_status_click');
       if (order.action_url) openLink(this.context, order.action_url, (tab) => this.widget.tabCallback?.(tab));
     };
-    return (
-      <div className="home-going-order">
-        <WidgetGoingOrder activeOrder={order} onOpen={open} />
-      </div>
-    );
+    return <HomeGoingOrder activeOrder={order} onOpen={open} />;
   }
 
   /** The layout's app-wide values, handed on again when the sign-in changes. */
@@ -533,7 +532,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   build(context: BuildContext) {
     const s = S.of(context);
-    context.watch(CartProvide);
+    const cart = context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
     const signedIn = Global.isLogin === true;
     const sections = this.failures.showFailure ? [<div key="error">{this.errorView(context)}</div>] : getHomeChild(this.sectionInputs(context)).sections;
@@ -547,9 +546,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         </RefreshIndicator>
         <TopShadowBar underBand={this.headerScrolled} />
         {this.buildCurrentOrder()}
-        <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />
-        <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
-        <HomeSweepstakeButton activeOrders={activeOrders} />
+        {cartHasItems(cart.cartData) && <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />}
+        {floatingWindowEntry(this.entries.floatingWindow) && <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />}
+        {shownConfig(Global.sweepStake, Global.floatingConfig) && <HomeSweepstakeButton activeOrders={activeOrders} />}
         {signedIn ? null : (
           <div className="home-login-bar" style={{ boxShadow: `0 -2px 6px ${cssColor(Global.color_e0)}` }}>
             <button
