@@ -229,6 +229,10 @@ import scanGrid from '../assets/images/image_scan_grid.svg';
 import scanGridV2 from '../assets/images/image_scan_grid_v2.svg';
 import scanGridDown from '../assets/images/image_scan_grid_down.svg';
 import dailySignSuccess from '../assets/images/image_daily_sign_success.svg';
+// The home's sections below its first screen (they wait for this table).
+import homeIconBgGradient from '../assets/images/icon_bg_gradient.svg';
+import homeIconArrowMore from '../assets/images/icon_arrow_more.svg';
+import homeIconSmile from '../assets/images/icon_smile.svg';
 
 export const laterAssets = {
   'images/icon_community.png': communityPicture,
@@ -463,4 +467,8 @@ export const laterAssets = {
   'images/image_scan_grid_v2.png': scanGridV2,
   'images/image_scan_grid_down.png': scanGridDown,
   'images/image_daily_sign_success.png': dailySignSuccess,
+  'images/icon_whatsapp.png': iconWhatsapp,
+  'images/icon_bg_gradient.png': homeIconBgGradient,
+  'images/icon_arrow_more.svg': homeIconArrowMore,
+  'images/icon_smile.svg': homeIconSmile,
 } as const;

@@ -5,8 +5,8 @@ import { entryPayload } from './home_payloads';
 import { tabSwitcher } from '../../common/my_deep_link';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
-import { HomeFeatureBanner } from './home_feature_banner';
 import {
+  HomeFeatureBanner,
   HomeFlashSale,
   HomePaymentPromo,
   HomeProductGrid,

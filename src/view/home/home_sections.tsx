@@ -9,7 +9,7 @@ import type { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
 import { useBuildContext } from '../../toolkit';
-import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsapp';
+import { WidgetHomeWhatsapp } from './home_lazy_sections';
 import { MenuTilePlaceholder } from '../../widgets/menu_tile/menu_tile_placeholder';
 import type { TabCallback } from '../../common/home_links';
 import { entrySections } from './home_section_table';
