@@ -18,11 +18,10 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../../widgets/error_page';
-import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
+import { LazyPart } from './home_lazy_part';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow, HomeGoingOrder, HomeSweepstakeButton, preloadFloaters } from './home_floating_later';
 import { HomePrompts } from './home_prompts';
@@ -70,8 +69,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly newHomeViewModel = new NewHomeViewModel();
   private readonly homeViewModel = new HomeViewModel();
   private readonly outletViewModel = new OutletViewModel();
-  private readonly chatViewModel = new ChatViewModel();
-  private readonly bindViewModel = new BindViewModel();
+  private readonly laterCalls = new LazyPart('home calls', async () => new (await import('./home_later_calls')).HomeLaterCalls(() => this.cart));
   private readonly ratingViewModel = new RatingPageViewModel();
   private readonly cartFlow = new HomeCartFlow(() => this.cart);
   private readonly nearestOutlet = new HomeNearestOutlet(
@@ -117,7 +115,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.own(appLifecycle.addObserver(this));
     Global.tabPosition = 0;
     Global.currentTab = 0;
-    if (Global.isLogin === true) preloadFloaters();
+    if (Global.isLogin === true) this.prepareCustomerParts();
     this.bindViewModels();
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
@@ -137,6 +135,12 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     });
   }
 
+  /** A customer's cart and running orders come with the first screen: their code is fetched at once. */
+  private prepareCustomerParts(): void {
+    preloadFloaters();
+    this.cartFlow.preparePricing();
+  }
+
   /** The cart's price while Home is shown, and the upsell of an emptied cart. */
   private followCart(): void {
     this.cartFlow.priceWhenShown();
@@ -148,8 +152,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.newHomeViewModel.dispose();
     this.homeViewModel.dispose();
     this.outletViewModel.dispose();
-    this.chatViewModel.dispose();
-    this.bindViewModel.dispose();
+    this.laterCalls.dispose();
     this.ratingViewModel.dispose();
     this.cartFlow.dispose();
     this.layout = null;
@@ -170,11 +173,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.prompts.subscribe();
     this.own(
       showLoadingWhile(this.context, this.outletViewModel.overlayShown),
-      this.bindViewModel.getQrConfigObserver.subscribe((result) => {
-        if (result.error_code !== 0) return;
-        Global.qrConfig = result.data ?? null;
-        if (result.data?.is_scanner_disabled === true) Global.scannerEnabled = false;
-      }),
       this.outletViewModel.addressAndStoreStream.subscribe((result) => {
         if (result.error_code !== 0) return;
         const address = result.data?.nearest_address;
@@ -223,9 +221,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           Global.isLogin = false;
           this.takeLayoutValues();
         }
-      }),
-      this.chatViewModel.chatLinkStream.subscribe((result) => {
-        if (result.error_code === 0) this.cart.updateShowWhatsApp(result.data?.enable === true);
       }),
       this.newHomeViewModel.getPromo.subscribe((result) => {
         if (result.error_code !== 0) return;
@@ -315,8 +310,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     // Nothing of the first screen is drawn from these: they would share the network with its banner.
     this.whenFirstScreenPainted(() => {
       this.homeViewModel.queryCustomerDetail();
-      this.chatViewModel.fetchChatEnable();
-      this.bindViewModel.queryQRConfig();
+      this.laterCalls.use((calls) => calls.fetchAll());
     });
   }
 
@@ -398,11 +392,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private loginRefresh(): void {
     this.cart.loginChanged = false;
-    preloadFloaters();
+    this.prepareCustomerParts();
     this.showPlaceholder = true;
     this.homeViewModel.queryCustomerDetail();
     this.prompts.askWelcomePopups(0);
-    this.chatViewModel.fetchChatEnable();
+    this.laterCalls.use((calls) => calls.fetchChatEnable());
     Global.discountClaimTrigger = 2;
     this.later(1000, () => void this.prompts.checkPromotion());
     this.refreshHomePage();
