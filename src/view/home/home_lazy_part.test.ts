@@ -22,7 +22,7 @@ describe('a home part whose code comes later', () => {
 
   it('forgets a failed fetch, so that the next use asks again', async () => {
     const made = part();
-    const make = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(made);
+    const make = vi.fn<() => Promise<typeof made>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(made);
     const lazy = new LazyPart('part', make);
     expect(await lazy.get()).toBeNull();
     lazy.use((p) => p.run());
