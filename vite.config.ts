@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { siteBuildPlugin } from './sandbox/site_build.ts';
+import { homeLaterFiles } from './scripts/home_later_files.ts';
 
 /** Mounts the API sandbox into the dev server, on the app's own origin. */
 function sandboxPlugin(): Plugin {
@@ -93,7 +94,7 @@ function mainPageAhead(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead()],
+  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles()],
   resolve: { alias: renderer },
   // JSX as calls of the runtime the aliases above name. (No fast refresh: the dev server reloads the page.)
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
