@@ -229,6 +229,12 @@ import scanGrid from '../assets/images/image_scan_grid.svg';
 import scanGridV2 from '../assets/images/image_scan_grid_v2.svg';
 import scanGridDown from '../assets/images/image_scan_grid_down.svg';
 import dailySignSuccess from '../assets/images/image_daily_sign_success.svg';
+// The home's sections below its first screen draw these as they come: inside this table's script,
+// so that they are not requests of their own.
+import homeIconWhatsapp from '../assets/images/icon_whatsapp.svg?inline';
+import homeIconBgGradient from '../assets/images/icon_bg_gradient.svg?inline';
+import homeIconArrowMore from '../assets/images/icon_arrow_more.svg?inline';
+import homeIconSmile from '../assets/images/icon_smile.svg?inline';
 
 export const laterAssets = {
   'images/icon_community.png': communityPicture,
@@ -463,4 +469,8 @@ export const laterAssets = {
   'images/image_scan_grid_v2.png': scanGridV2,
   'images/image_scan_grid_down.png': scanGridDown,
   'images/image_daily_sign_success.png': dailySignSuccess,
+  'images/icon_whatsapp.png': homeIconWhatsapp,
+  'images/icon_bg_gradient.png': homeIconBgGradient,
+  'images/icon_arrow_more.svg': homeIconArrowMore,
+  'images/icon_smile.svg': homeIconSmile,
 } as const;

@@ -9,7 +9,6 @@ import levelPlatinumBigBg from '../assets/images/icon_platinum_big_bg.svg?inline
 import levelIconSilver from '../assets/images/icon_level_silver.svg?inline';
 import levelIconGold from '../assets/images/icon_level_gold.svg?inline';
 import levelIconBlack from '../assets/images/icon_level_black.svg?inline';
-import iconWhatsapp from '../assets/images/icon_whatsapp.svg?inline';
 import iconAlertTriangle from '../assets/images/icon_alert_triangle.svg?inline';
 import imageChangePwd from '../assets/images/image_change_pwd.svg?inline';
 import imageSuccess from '../assets/images/image_success.svg?inline';
@@ -20,7 +19,6 @@ import iconCartArrow from '../assets/images/icon_cart_arrow.svg?inline';
 import voucherIconOnline from '../assets/images/icon_online.svg?inline';
 import voucherIconOffline from '../assets/images/icon_offline.svg?inline';
 import voucherIconOnOffline from '../assets/images/icon_on_offline.svg?inline';
-import iconBgGradient from '../assets/images/icon_bg_gradient.svg?inline';
 import iconNumberBg from '../assets/images/icon_number_bg.svg?inline';
 import iconPromotionTitle from '../assets/images/icon_promotion_title.svg?inline';
 import mainHomeActive from '../assets/images/main/home_active.svg?inline';
@@ -38,8 +36,6 @@ import mainScanInactive from '../assets/images/main/scan_inactive.svg?inline';
 import iconMenuPickup from '../assets/images/icon_menu_pickup.svg?inline';
 import iconMenuDelivery from '../assets/images/icon_menu_delivery.svg?inline';
 import iconMenuDineIn from '../assets/images/icon_menu_dine_in.svg?inline';
-import iconArrowMore from '../assets/images/icon_arrow_more.svg?inline';
-import iconSmile from '../assets/images/icon_smile.svg?inline';
 import iconSaletypeDown from '../assets/images/icon_saletype_down.svg?inline';
 import inboxTabBar from '../assets/images/inbox_tab_bar.svg?inline';
 import iconSvPointTop from '../assets/images/icon_sv_point_top.svg?inline';
@@ -58,7 +54,6 @@ export const mainPageAssets = {
   'images/icon_level_silver.png': levelIconSilver,
   'images/icon_level_gold.png': levelIconGold,
   'images/icon_level_black.png': levelIconBlack,
-  'images/icon_whatsapp.png': iconWhatsapp,
   'images/icon_alert_triangle.svg': iconAlertTriangle,
   'images/image_change_pwd.png': imageChangePwd,
   'images/image_success.png': imageSuccess,
@@ -69,7 +64,6 @@ export const mainPageAssets = {
   'images/icon_online.png': voucherIconOnline,
   'images/icon_offline.png': voucherIconOffline,
   'images/icon_on_offline.png': voucherIconOnOffline,
-  'images/icon_bg_gradient.png': iconBgGradient,
   'images/icon_number_bg.svg': iconNumberBg,
   'images/icon_promotion_title.svg': iconPromotionTitle,
   'images/main/home_active.svg': mainHomeActive,
@@ -87,8 +81,6 @@ export const mainPageAssets = {
   'images/icon_menu_pickup.svg': iconMenuPickup,
   'images/icon_menu_delivery.svg': iconMenuDelivery,
   'images/icon_menu_dine_in.svg': iconMenuDineIn,
-  'images/icon_arrow_more.svg': iconArrowMore,
-  'images/icon_smile.svg': iconSmile,
   'images/icon_saletype_down.svg': iconSaletypeDown,
   'images/inbox_tab_bar.svg': inboxTabBar,
   'images/icon_sv_point_top.svg': iconSvPointTop,

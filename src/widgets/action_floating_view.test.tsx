@@ -6,7 +6,8 @@ import { FloatingConfig, SweepStake } from '../api/model/home/sweep_stake';
 import { assetUrl } from '../common/assets';
 import { Global } from '../common/global';
 import { imageCache } from '../platform/image_cache_adapter';
-import { ActionFloatingView, imageSize, shownConfig } from './action_floating_view';
+import { ActionFloatingView, imageSize } from './action_floating_view';
+import { shownConfig } from './sweepstake_config';
 import { showInFrame } from './kit_test_frame';
 
 const config = (json: Record<string, unknown>) => FloatingConfig.fromJson({ image_url: 'http://img/sweep.png', width: 60, height: 90, ...json });

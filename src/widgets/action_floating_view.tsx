@@ -1,23 +1,16 @@
 import type { ReactNode } from 'react';
-import type { FloatingConfig, SweepStake } from '../api/model/home/sweep_stake';
+import type { FloatingConfig } from '../api/model/home/sweep_stake';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs/network_images';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../toolkit';
+import { shownConfig } from './sweepstake_config';
 
 export interface ActionFloatingViewProps {
   readonly onTap: () => void;
   /** The arrow was tapped; the argument is the new unfolded state, which the host stores in the configuration. */
   readonly onOpenChanged: (opened: boolean) => void;
-}
-
-/** The configuration to draw, or null when the view shows nothing. */
-export function shownConfig(sweepStake: SweepStake | null, config: FloatingConfig | null): FloatingConfig | null {
-  if (!config || sweepStake?.found !== true) return null;
-  const json = sweepStake.config_json;
-  if (!json || json === '{}' || !config.image_url) return null;
-  return config;
 }
 
 /** The image's size: the configuration's, or 80 by 80 when either side is missing. */

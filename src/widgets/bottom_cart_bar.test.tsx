@@ -4,7 +4,8 @@ import { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
 import { DataCalculate } from '../api/model/promotion/data_calculate';
 import { S } from '../generated/l10n';
 import { Locale } from '../toolkit';
-import { cartAmounts, cartBanner, cartCountText, cartHasItems } from './bottom_cart_bar';
+import { cartAmounts, cartBanner, cartCountText } from './bottom_cart_bar';
+import { cartHasItems } from './cart_has_items';
 
 describe('the floating cart bar', () => {
   it.each([

@@ -16,14 +16,10 @@ import { SizeUtils } from '../utils/size_utils';
 import { ScaleWidget } from './animations';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
+import { cartHasItems } from './cart_has_items';
 
 /** The promotion sheet's discount type code of a cart promotion's detail page. */
 const promotionDiscountType = 1002;
-
-/** The cart has items when it has at least one line. */
-export function cartHasItems(cart: DataCart | null | undefined): cart is DataCart {
-  return (cart?.items?.length ?? 0) > 0;
-}
 
 /** "2 items", "1 item" in the language in force; Indonesian counts in "produk" alone. */
 export function cartCountText(count: number, s: S): string {

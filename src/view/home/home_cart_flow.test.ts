@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
@@ -15,7 +15,11 @@ const recorder = recordRequests();
 const line = { product_id: 1, product_code: 'LAT-R-I', quantity: 1 };
 const cartOf = (count: number, items: unknown[] = Array.from({ length: count }, () => line)) => DataCart.fromJson({ count, items });
 const outlet = DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The pricing's code arrives, then the requests go out.
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const paths = () => recorder.sent.map((request) => request.path);
 const bodyOf = (path: string) => JSON.parse(recorder.sent.find((request) => request.path === path)?.body ?? '{}') as Record<string, unknown>;
 

@@ -1,11 +1,9 @@
 import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
-import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { menuCalculateRequest } from '../../utils/menu_calculation';
+import { LazyPart } from './home_lazy_part';
 
 /**
  * What the layout's outlet entry asks for: the outlet itself when none is chosen or the chosen
@@ -21,13 +19,12 @@ export function outletEntryNeeds(chosen: DataOutlet | null, entry: DataOutlet, c
 /**
  * The home page's share of the cart: the cart of the chosen outlet, its price calculation while
  * the Home tab is shown, and the promotion progress that the floating cart bar shows. Failed
- * answers change nothing: the held values stay.
+ * answers change nothing: the held values stay. The pricing's code comes on its first use (a
+ * guest's home has no cart to price), or ahead of it for a signed-in customer.
  */
 export class HomeCartFlow {
   readonly bagViewModel = new BagViewModel();
-  readonly voucherViewModel = new VoucherViewModel();
-  /** The last successful calculation of this page. */
-  calculation: DataCalculate | null = null;
+  private readonly pricing = new LazyPart('home pricing', async () => new (await import('./home_cart_pricing')).HomeCartPricing(this.cart));
   /** The cart count when the cart was last priced here. */
   private lastCartCount = 0;
   /** The outlet whose cart is being asked for, until its answer comes. */
@@ -41,28 +38,17 @@ export class HomeCartFlow {
         this.cartAsked = null;
         if (result.isSuccess) this.cart().updateCart(result.data ?? null);
       }),
-      this.voucherViewModel.getCalculateObservable.subscribe((result) => {
-        const data = result.data;
-        if (!result.isSuccess || !data) return;
-        this.calculation = data;
-        const cart = this.cart();
-        cart.updateCalculate(data);
-        this.queryUpsell(data.data_id ?? null, cart.outlet?.id ?? null);
-      }),
-      this.voucherViewModel.getUpsellObservable.subscribe((result) => {
-        if (result.error_code !== 0) return;
-        const cart = this.cart();
-        cart.batch(() => {
-          cart.saveUpsellInfo(result.data ?? null);
-          cart.setSweepstakePromoMessage(result.data?.sweepstake_promo_message ?? null);
-        });
-      }),
     ];
   }
 
   dispose(): void {
     this.bagViewModel.dispose();
-    this.voucherViewModel.dispose();
+    this.pricing.dispose();
+  }
+
+  /** Fetches the pricing's code ahead of its first use. */
+  preparePricing(): void {
+    void this.pricing.get();
   }
 
   /**
@@ -92,10 +78,7 @@ export class HomeCartFlow {
 
   /** Nothing is sent for a cart without lines or without an outlet. */
   calculateAmount(): void {
-    const cart = this.cart();
-    if (!cart.cartData) return;
-    const request = menuCalculateRequest(cart.cartData, cart.outlet?.id, cart.voucher, Global.orderType);
-    if (request) this.voucherViewModel.orderCalculate(request.toJson());
+    if (this.cart().cartData) this.pricing.use((pricing) => pricing.calculateAmount());
   }
 
   /** A "tebus-murah" entry asks for suggestions while no priced cart has given a data id. */
@@ -114,6 +97,6 @@ export class HomeCartFlow {
   }
 
   private queryUpsell(dataId: string | null, outletId: number | null): void {
-    void this.voucherViewModel.queryUpsell('home', dataId, outletId);
+    this.pricing.use((pricing) => pricing.queryUpsell(dataId, outletId));
   }
 }

@@ -9,8 +9,9 @@ import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { FloatingView } from '../../widgets/floating_window_view';
+import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import { cartBarBottom } from '../../utils/menu_calculation';
-import { badgeColour, floatingWindowEntry, getWidgetBottom, questIdOf, sweepstakeOffset } from './home_floating_rules';
+import { badgeColour, floatingWindowEntry, getWidgetBottom, homeBottomBars, questIdOf, sweepstakeOffset } from './home_floating_rules';
 import { ActionFloatingView } from '../../widgets/action_floating_view';
 import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { Global } from '../../common/global';
@@ -20,6 +21,15 @@ import { openLink, type TabCallback } from '../../common/home_links';
 // Badge colours when the server's text is not a number.
 const fallbackBorder = 0xffaecef8;
 const fallbackBackground = 0xff2f80ed;
+
+/** The running orders' card at the foot of the page. */
+export function HomeGoingOrder({ activeOrder, onOpen }: { activeOrder: WidgetActiveOrder; onOpen: () => void }) {
+  return (
+    <div className="home-going-order">
+      <WidgetGoingOrder activeOrder={activeOrder} onOpen={onOpen} />
+    </div>
+  );
+}
 
 /** The floating cart bar, above the active-order card when there is one. */
 export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: WidgetActiveOrder | null; onSweepstakeTap: () => void }) {
@@ -34,9 +44,6 @@ export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: Wid
     </div>
   );
 }
-
-// The bars that lie along the bottom of the home page; a floating button stands above all of them.
-export const homeBottomBars = ':scope > :is(.home-cart-bar, .home-going-order, .home-login-bar)';
 
 /** The bottom of the floating buttons for the cart as it is now. */
 function floatingBottom(cart: CartProvide, activeOrders: number): number {

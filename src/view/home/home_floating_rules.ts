@@ -3,6 +3,9 @@ import type { DataCommon, DataFloatingWindow } from '../../api/model/home/floati
 
 // Where the home page's floating elements stand, in design units above the screen's bottom.
 
+// The bars that lie along the bottom of the home page; a floating button stands above all of them.
+export const homeBottomBars = ':scope > :is(.home-cart-bar, .home-going-order, .home-login-bar)';
+
 /** What the floating elements make room for. */
 export interface FloatingInputs {
   /** order_count of the active order; 0 without one. */

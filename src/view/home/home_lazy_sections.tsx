@@ -1,4 +1,7 @@
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { completeAssets } from '../../common/assets';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
 import { afterNextPaint, firstScreenPainted, markFirstScreenPainted } from '../../common/first_screen';
 import { lazyWidget } from '../../toolkit';
 import { OffstageContext } from '../../toolkit/offstage';
@@ -66,11 +69,13 @@ function useSeen(ready: boolean): boolean {
 /**
  * A section whose code is fetched once the home's first screen has been painted and the home is
  * in sight; until it is drawn its box
- * keeps `estimate` (its usual height in design pixels), so the list below it moves little.
+ * keeps `estimate` (its usual height in design pixels), so the list below it moves little. Like a
+ * page, it is drawn with the whole tables of texts and pictures, which are fetched at the same moment.
  */
 export function laterSection<M, P extends object>(estimate: number, load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
   const box = () => <div className="home-later-section" style={{ height: SizeUtils.width(estimate) }} />;
-  const Section = lazyWidget(load, pick, {
+  const withTables = () => Promise.all([load(), S.complete(), completeAssets()]).then(([module]) => module);
+  const Section = lazyWidget(withTables, pick, {
     loading: box,
     failed: (retry) => (
       <div className="home-card home-section-failed" role="alert">
@@ -145,3 +150,24 @@ export const HomePaymentPromo = laterSection(
   () => import('./home_payment_promo'),
   (m) => m.HomePaymentPromo,
 );
+// Two rows of tiles under their head; the tiles themselves wait until the grid comes near the screen.
+export const HomeProductGrid = laterSection(
+  470,
+  () => import('./home_product_grid'),
+  (m) => m.HomeProductGrid,
+);
+export const HomeFeatureBanner = laterSection(
+  190,
+  () => import('./home_feature_banner'),
+  (m) => m.HomeFeatureBanner,
+);
+const LaterWhatsapp = laterSection(
+  92,
+  () => import('../../widgets/home_cards/widget_home_whatsapp'),
+  (m) => m.WidgetHomeWhatsapp,
+);
+
+/** The help card at the end of the list, once the settings have named its title. */
+export function WidgetHomeWhatsapp() {
+  return Global.homeChatTitle ? <LaterWhatsapp /> : null;
+}

@@ -15,7 +15,7 @@ import { MyDeepLink } from '../../common/my_deep_link';
 import { webBaseUrl } from '../route_args';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
-import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
+import { coachMarkOnScreen } from '../../widgets/boarding/coach_mark_current';
 import { assetUrl } from '../../common/assets';
 import type { HomeViewModel } from '../../viewmodels/home_viewmodel';
 

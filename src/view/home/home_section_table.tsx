@@ -5,10 +5,11 @@ import { entryPayload } from './home_payloads';
 import { tabSwitcher } from '../../common/my_deep_link';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
-import { HomeFeatureBanner } from './home_feature_banner';
 import {
+  HomeFeatureBanner,
   HomeFlashSale,
   HomePaymentPromo,
+  HomeProductGrid,
   HomeShareBuyCard,
   MinPurchaseView,
   ReOrderSection,
@@ -20,7 +21,7 @@ import {
   WidgetUserZone,
   WidgetVoucherHighlight,
 } from './home_lazy_sections';
-import { type HomeGridKind, HomeProductGrid } from './home_product_grid';
+import type { HomeGridKind } from './home_product_grid';
 import type { LayoutValues, SectionInputs } from './home_sections';
 
 /** What a section builder is handed: the entry, its payload reader, the page's inputs, and the app-wide values it may note. */

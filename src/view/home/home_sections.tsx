@@ -8,11 +8,12 @@ import { entryPayload } from './home_payloads';
 import type { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
-import { WidgetHomeWhatsapp } from '../../widgets/home_cards/widget_home_whatsapp';
-import { WidgetMenuProduct } from '../../widgets/menu_tile/menu_widget_product';
+import { useBuildContext } from '../../toolkit';
+import { WidgetHomeWhatsapp } from './home_lazy_sections';
+import { MenuTilePlaceholder } from '../../widgets/menu_tile/menu_tile_placeholder';
 import type { TabCallback } from '../../common/home_links';
 import { entrySections } from './home_section_table';
-import { homeBottomBars } from './home_floating';
+import { homeBottomBars } from './home_floating_rules';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
 /** What the section list is built from. */
@@ -77,6 +78,7 @@ export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void
  * header, so that the sections arriving in its place move nothing drawn below it.
  */
 export function PlaceholderGrid({ fill = false }: { readonly fill?: boolean }) {
+  const { width } = useBuildContext().size;
   return (
     <div
       className={fill ? 'home-placeholder-grid home-placeholder-fill' : 'home-placeholder-grid'}
@@ -86,7 +88,7 @@ export function PlaceholderGrid({ fill = false }: { readonly fill?: boolean }) {
       aria-label={S.current.a11y_loading}
     >
       {[0, 1, 2, 3].map((index) => (
-        <WidgetMenuProduct key={index} product={null} cartCount={0} columnCount={2} designWidth={164} designHeight={179} viewOnly />
+        <MenuTilePlaceholder key={index} screenWidth={width} columnCount={2} designWidth={164} designHeight={179} />
       ))}
     </div>
   );

@@ -25,16 +25,22 @@ function homeTour(): HomeTour {
   tour.start();
   return tour;
 }
-// The settling delay after a layout, then the turn on which a tour goes on screen.
-const afterLayout = (tour: HomeTour) => {
+// The hint's code arrives, then the turn on which a tour goes on screen.
+const hintDrawn = async () => {
+  await act(() => vi.dynamicImportSettled());
+  act(() => vi.advanceTimersByTime(1));
+};
+// The settling delay after a layout, then the hint's code and its turn.
+const afterLayout = async (tour: HomeTour) => {
   tour.afterLayout();
   act(() => vi.advanceTimersByTime(homeTourDelayMs + 1));
+  await hintDrawn();
 };
 const bubble = () => screen.queryByRole('complementary', { name: 'Daily Check-In is Moved!' });
 
 describe('the home hint and the dine-in bubble', () => {
-  it('a due hint shows alone; closing it offers the bubble and tells the page', () => {
-    afterLayout(homeTour());
+  it('a due hint shows alone; closing it offers the bubble and tells the page', async () => {
+    await afterLayout(homeTour());
     expect(screen.getByText('Choose Outlet')).toBeTruthy();
     expect(bubble()).toBeNull();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
@@ -43,36 +49,36 @@ describe('the home hint and the dine-in bubble', () => {
     expect(onTourEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('without a hint due, a layout offers the bubble at once', () => {
+  it('without a hint due, a layout offers the bubble at once', async () => {
     BoardingGlobal.save_boardingHome();
-    afterLayout(homeTour());
+    await afterLayout(homeTour());
     expect(coachMarkOnScreen()).toBe(false);
     expect(bubble()).toBeTruthy();
   });
 
-  it('a layout while a page covers the main page leaves the bubble to the main page, which offers it when uncovered', () => {
+  it('a layout while a page covers the main page leaves the bubble to the main page, which offers it when uncovered', async () => {
     BoardingGlobal.save_boardingHome();
     Global.pageAboveMain = true;
-    afterLayout(homeTour());
+    await afterLayout(homeTour());
     expect(bubble()).toBeNull();
   });
 
-  it('a pending link leaves both for later', () => {
+  it('a pending link leaves both for later', async () => {
     Global.shouldJumpTo = 'sarivela://menu';
-    afterLayout(homeTour());
+    await afterLayout(homeTour());
     expect(coachMarkOnScreen()).toBe(false);
     expect(bubble()).toBeNull();
     expect(BoardingGlobal.boardingHome).toBe(false);
   });
 
-  it('due while a page covers the main page, the hint waits for it to close; the bubble waits for the hint', () => {
+  it('due while a page covers the main page, the hint waits for it to close; the bubble waits for the hint', async () => {
     Global.pageAboveMain = true;
-    afterLayout(homeTour());
+    await afterLayout(homeTour());
     expect(coachMarkOnScreen()).toBe(false);
     expect(bubble()).toBeNull();
     Global.pageAboveMain = false;
     act(() => EventBus.instance.emit('didPopNext', true));
-    act(() => vi.advanceTimersByTime(1));
+    await hintDrawn();
     expect(screen.getByText('Choose Outlet')).toBeTruthy();
     expect(bubble()).toBeNull();
   });

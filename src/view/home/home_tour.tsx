@@ -1,15 +1,27 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
-import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
-import { S } from '../../generated/l10n';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
-import { tourTarget } from '../../widgets/boarding/tour_step';
-import { showForPage, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 /** The home page settles this long after a layout before the hint is considered. */
 export const homeTourDelayMs = 200;
+
+// The hint's drawing is fetched only for a customer it is due for: from the start when it may be
+// shown after the first layout, else when a layout finds it due (after a sign-in).
+let hintModule: Promise<typeof import('./home_tour_mark')> | null = null;
+function loadHint(): Promise<typeof import('./home_tour_mark')> {
+  hintModule ??= import('./home_tour_mark').catch((error: unknown) => {
+    hintModule = null;
+    throw error;
+  });
+  return hintModule;
+}
+
+/** Whether the hint may still be shown on this installation to the customer signed in now. */
+function hintMayBeDue(): boolean {
+  return Global.isLogin === true && !BoardingGlobal.boardingHome;
+}
 
 /** What the hint reads of the home page and tells it. */
 export interface HomeTourHost {
@@ -37,6 +49,7 @@ export class HomeTour {
 
   /** From the page's `initState`: a hint that waited for a covering page starts when it closes. */
   start(): void {
+    if (hintMayBeDue()) void loadHint().catch(() => undefined);
     this.host.lifetime.own(
       EventBus.instance.on('didPopNext', (uncovered) => {
         if (uncovered !== true || !this.tutorialPending) return;
@@ -49,9 +62,10 @@ export class HomeTour {
   /** After each good layout; a pending link leaves both the hint and the bubble for later. */
   afterLayout(): void {
     this.check?.cancel();
+    if (hintMayBeDue() && !this.tutorialStarted) void loadHint().catch(() => undefined);
     this.check = this.host.lifetime.later(homeTourDelayMs, () => {
       if (Global.getShouldJumpTo()) return;
-      if (Global.isLogin === true && !BoardingGlobal.boardingHome && !this.tutorialStarted && Global.tabPosition === 0) this.showTutorial();
+      if (hintMayBeDue() && !this.tutorialStarted && Global.tabPosition === 0) this.showTutorial();
       else this.offerDineIn();
     });
   }
@@ -72,29 +86,18 @@ export class HomeTour {
     BoardingGlobal.save_boardingHome();
     this.tutorialStarted = true;
     this.host.jumpToTop();
-    const s = S.of(this.host.context());
-    const target = tourTarget({
-      id: 'headPoint',
-      anchor: this.headerKey,
-      align: 'bottom',
-      arrow: 'topLeft',
-      radius: [16, 16, 0, 0],
-      title: s.boarding_sv_point_title,
-      text: s.boarding_sv_point_desc,
-      count: 1,
-      index: 0,
-      onNext: () => undefined,
-      onClose: () => {
-        TrackUtils.trackEvent('Home_coachmark_close', { name: 'step1' });
-        BoardingGlobal.save_boardingHome();
-      },
-      last: true,
-    });
-    const mark = new TutorialCoachMark(this.host.context(), [target], () => {
+    const ended = () => {
       if (!this.host.mounted()) return;
       this.offerDineIn();
       this.host.onTourEnd();
-    });
-    showForPage(this.host.lifetime, mark);
+    };
+    void loadHint().then(
+      (hint) => this.host.mounted() && hint.showHomeHint(this.host.lifetime, this.host.context(), this.headerKey, ended),
+      (error: unknown) => {
+        // Without its code the hint is over at once: what waited for it is not held for ever.
+        console.debug('home hint not fetched', error);
+        ended();
+      },
+    );
   }
 }

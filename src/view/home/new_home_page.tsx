@@ -18,17 +18,18 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../../widgets/error_page';
-import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
+import { LazyPart } from './home_lazy_part';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
-import { HomeCartBar, HomeFloatingWindow, HomeSweepstakeButton } from './home_floating';
+import { HomeCartBar, HomeFloatingWindow, HomeGoingOrder, HomeSweepstakeButton, preloadFloaters } from './home_floating_later';
 import { HomePrompts } from './home_prompts';
 import { prefetchNetworkImage, showSnackBar } from '../../common/funs';
 import { homeTab } from '../main/main_tabs';
-import { getBottomHolderHeight } from './home_floating_rules';
+import { floatingWindowEntry, getBottomHolderHeight } from './home_floating_rules';
+import { cartHasItems } from '../../widgets/cart_has_items';
+import { shownConfig } from '../../widgets/sweepstake_config';
 import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints, headerScrollThreshold } from './home_head';
 import { PageAnnouncement, announcementPages } from '../../widgets/announcement_toaster_view';
@@ -47,7 +48,6 @@ import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { TopPickView } from '../../widgets/pick_views/pick_views';
 import { TopShadowBar } from './top_shadow_bar';
 import { PicturesWhenNear } from '../../widgets/near_screen';
-import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen';
@@ -69,8 +69,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly newHomeViewModel = new NewHomeViewModel();
   private readonly homeViewModel = new HomeViewModel();
   private readonly outletViewModel = new OutletViewModel();
-  private readonly chatViewModel = new ChatViewModel();
-  private readonly bindViewModel = new BindViewModel();
+  private readonly laterCalls = new LazyPart('home calls', async () => new (await import('./home_later_calls')).HomeLaterCalls(() => this.cart));
   private readonly ratingViewModel = new RatingPageViewModel();
   private readonly cartFlow = new HomeCartFlow(() => this.cart);
   private readonly nearestOutlet = new HomeNearestOutlet(
@@ -116,6 +115,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.own(appLifecycle.addObserver(this));
     Global.tabPosition = 0;
     Global.currentTab = 0;
+    if (Global.isLogin === true) this.prepareCustomerParts();
     this.bindViewModels();
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
@@ -135,6 +135,12 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     });
   }
 
+  /** A customer's cart and running orders come with the first screen: their code is fetched at once. */
+  private prepareCustomerParts(): void {
+    preloadFloaters();
+    this.cartFlow.preparePricing();
+  }
+
   /** The cart's price while Home is shown, and the upsell of an emptied cart. */
   private followCart(): void {
     this.cartFlow.priceWhenShown();
@@ -146,8 +152,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.newHomeViewModel.dispose();
     this.homeViewModel.dispose();
     this.outletViewModel.dispose();
-    this.chatViewModel.dispose();
-    this.bindViewModel.dispose();
+    this.laterCalls.dispose();
     this.ratingViewModel.dispose();
     this.cartFlow.dispose();
     this.layout = null;
@@ -168,11 +173,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.prompts.subscribe();
     this.own(
       showLoadingWhile(this.context, this.outletViewModel.overlayShown),
-      this.bindViewModel.getQrConfigObserver.subscribe((result) => {
-        if (result.error_code !== 0) return;
-        Global.qrConfig = result.data ?? null;
-        if (result.data?.is_scanner_disabled === true) Global.scannerEnabled = false;
-      }),
       this.outletViewModel.addressAndStoreStream.subscribe((result) => {
         if (result.error_code !== 0) return;
         const address = result.data?.nearest_address;
@@ -221,9 +221,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           Global.isLogin = false;
           this.takeLayoutValues();
         }
-      }),
-      this.chatViewModel.chatLinkStream.subscribe((result) => {
-        if (result.error_code === 0) this.cart.updateShowWhatsApp(result.data?.enable === true);
       }),
       this.newHomeViewModel.getPromo.subscribe((result) => {
         if (result.error_code !== 0) return;
@@ -313,8 +310,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     // Nothing of the first screen is drawn from these: they would share the network with its banner.
     this.whenFirstScreenPainted(() => {
       this.homeViewModel.queryCustomerDetail();
-      this.chatViewModel.fetchChatEnable();
-      this.bindViewModel.queryQRConfig();
+      this.laterCalls.use((calls) => calls.fetchAll());
     });
   }
 
@@ -396,10 +392,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   private loginRefresh(): void {
     this.cart.loginChanged = false;
+    this.prepareCustomerParts();
     this.showPlaceholder = true;
     this.homeViewModel.queryCustomerDetail();
     this.prompts.askWelcomePopups(0);
-    this.chatViewModel.fetchChatEnable();
+    this.laterCalls.use((calls) => calls.fetchChatEnable());
     Global.discountClaimTrigger = 2;
     this.later(1000, () => void this.prompts.checkPromotion());
     this.refreshHomePage();
@@ -459,11 +456,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       TrackUtils.trackEventWithUserId('newhome_order_status_click');
       if (order.action_url) openLink(this.context, order.action_url, (tab) => this.widget.tabCallback?.(tab));
     };
-    return (
-      <div className="home-going-order">
-        <WidgetGoingOrder activeOrder={order} onOpen={open} />
-      </div>
-    );
+    return <HomeGoingOrder activeOrder={order} onOpen={open} />;
   }
 
   /** The layout's app-wide values, handed on again when the sign-in changes. */
@@ -533,7 +526,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   build(context: BuildContext) {
     const s = S.of(context);
-    context.watch(CartProvide);
+    const cart = context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
     const signedIn = Global.isLogin === true;
     const sections = this.failures.showFailure ? [<div key="error">{this.errorView(context)}</div>] : getHomeChild(this.sectionInputs(context)).sections;
@@ -547,9 +540,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         </RefreshIndicator>
         <TopShadowBar underBand={this.headerScrolled} />
         {this.buildCurrentOrder()}
-        <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />
-        <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
-        <HomeSweepstakeButton activeOrders={activeOrders} />
+        {cartHasItems(cart.cartData) && <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />}
+        {floatingWindowEntry(this.entries.floatingWindow) && <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />}
+        {shownConfig(Global.sweepStake, Global.floatingConfig) && <HomeSweepstakeButton activeOrders={activeOrders} />}
         {signedIn ? null : (
           <div className="home-login-bar" style={{ boxShadow: `0 -2px 6px ${cssColor(Global.color_e0)}` }}>
             <button

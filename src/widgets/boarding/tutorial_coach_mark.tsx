@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { appOverlay, type BuildContext, ChangeNotifier, type Lifetime, OverlayEntry } from '../../toolkit';
+import { currentCoachMark, makeCurrentCoachMark } from './coach_mark_current';
 import type { ContentAlign } from './coach_mark_layout';
 import { CoachMarkView } from './coach_mark_view';
 import type { CornerRadii } from './light_paint';
@@ -29,22 +30,12 @@ export class TargetFocus {
 /** One swing of the pulse; going on waits for it to run back to its start. */
 export const pulseMs = 500;
 
-let current: TutorialCoachMark | null = null;
-
-/** The tour shown last in this run; it stays named after it ends. */
-export function currentCoachMark(): TutorialCoachMark | null {
-  return current;
-}
-
-/** Whether a tour is on screen now, or waits on its page under a dialog or page above it. */
-export function coachMarkOnScreen(): boolean {
-  return current?.overlayEntry != null;
-}
+export { coachMarkOnScreen, currentCoachMark } from './coach_mark_current';
 
 /** Shows `mark` for a page whose lifetime ends it, should it still be on screen or about to be. */
 export function showForPage(lifetime: Pick<Lifetime, 'own'>, mark: TutorialCoachMark): void {
   lifetime.own(() => {
-    if (mark === current) mark.finish();
+    if (mark === currentCoachMark()) mark.finish();
   });
   mark.show();
 }
@@ -87,7 +78,7 @@ export class TutorialCoachMark extends ChangeNotifier {
 
   /** Puts the tour on screen on the next turn and makes it the current one; a second call adds nothing. */
   show(): void {
-    current = this;
+    makeCurrentCoachMark(this);
     if (this.scheduled !== null || this.watching || this.overlayEntry) return;
     this.scheduled = setTimeout(() => {
       this.scheduled = null;

@@ -45,11 +45,6 @@ export function TileRegularPrice({ prices }: { prices: TilePrices }) {
   return <MyThemeText text={formatNum(prices.origPrice)} size={10} color={Global.color_82} textDecoration="line-through" />;
 }
 
-/** A placeholder bar where a text will stand. */
-export function TextBar({ width }: { width: number }) {
-  return <span className="menu-tile-bar" style={{ width, height: SizeUtils.height(12), background: cssColor(Global.f2_color) }} />;
-}
-
 /** The promotion mark folded over a tile's top corner. */
 export function TileCornerMark({ label }: { label: CornerLabel }) {
   return (

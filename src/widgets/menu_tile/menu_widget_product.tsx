@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../animations';
 import { MyHolderContainer } from '../my_holder_container';
 import { MyThemeText } from '../my_theme_textview';
 import { cornerLabel, tilePrices } from './menu_tile_logic';
-import { CartCountBadge, TextBar, TileCornerMark, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
+import { CartCountBadge, TileCornerMark, TileName, TilePrice, TileRegularPrice } from './menu_tile_parts';
+import { PlaceholderTexts, TileBox, tileSize } from './menu_tile_placeholder';
 import { type MenuTileProps, MenuTileState } from './menu_tile_state';
-import './menu_tiles.css';
+export { MenuTilePlaceholder } from './menu_tile_placeholder';
 
 export interface WidgetMenuProductProps extends MenuTileProps {
   /** Tiles per row. */
@@ -24,66 +25,6 @@ export interface WidgetMenuProductProps extends MenuTileProps {
   /** On a voucher page: no promotion lookup, no label request; the link is opened with `callback`. */
   readonly voucherMode?: boolean;
   readonly callback?: ((value: unknown) => void) | null;
-}
-
-interface TileSize {
-  readonly width: number;
-  readonly height: number;
-  readonly pictureHeight: number;
-}
-
-/** A grid tile's size on a screen: `columnCount` tiles a row, in the design's shape. */
-function tileSize(screenWidth: number, columnCount: number, designWidth: number, designHeight: number): TileSize {
-  const width = (screenWidth - 2 * SizeUtils.width(16) - SizeUtils.width(9)) / columnCount;
-  return { width, height: (width * designHeight) / designWidth, pictureHeight: (width * 3) / 4 };
-}
-
-/** A tile's box: its picture (with the cart count over it) above its texts. */
-function TileBox({ size, soldOut, picture, badge, children }: { size: TileSize; soldOut: boolean; picture: ReactNode; badge?: ReactNode; children: ReactNode }) {
-  // With enlarged text the design's height is the least, and the texts take the lines they need.
-  const enlarged = SizeUtils.textEnlarged();
-  return (
-    <div
-      className={enlarged ? 'menu-tile menu-tile-enlarged' : 'menu-tile'}
-      style={{ width: size.width + SizeUtils.width(4), ...(enlarged ? { minHeight: size.height } : { height: size.height }), paddingLeft: SizeUtils.width(4) }}
-    >
-      <div
-        className={soldOut ? 'menu-tile-picture menu-tile-sold-out' : 'menu-tile-picture'}
-        style={{ width: size.width, height: size.pictureHeight, borderRadius: SizeUtils.height(5), background: cssColor(Global.f2_color) }}
-      >
-        {picture}
-        {badge}
-      </div>
-      {children}
-    </div>
-  );
-}
-
-/** The grey bars that stand for a name and a price. */
-function PlaceholderTexts({ width }: { width: number }) {
-  return (
-    <div className="menu-tile-texts">
-      <TextBar width={width - SizeUtils.width(16)} />
-      <TextBar width={width / 3} />
-    </div>
-  );
-}
-
-export interface MenuTilePlaceholderProps {
-  readonly screenWidth: number;
-  readonly columnCount: number;
-  readonly designWidth: number;
-  readonly designHeight: number;
-}
-
-/** A grid tile while its menu loads, drawn as the tile without a product, without a state of its own. */
-export function MenuTilePlaceholder({ screenWidth, columnCount, designWidth, designHeight }: MenuTilePlaceholderProps) {
-  const size = tileSize(screenWidth, columnCount, designWidth, designHeight);
-  return (
-    <TileBox size={size} soldOut={false} picture={<MyHolderContainer color={Global.f2_color} width={size.width} height={size.pictureHeight} />}>
-      <PlaceholderTexts width={size.width} />
-    </TileBox>
-  );
 }
 
 /** The grid tile of a menu product; without a product it is the loading placeholder. */

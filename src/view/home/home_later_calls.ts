@@ -1,0 +1,45 @@
+import type { Subscription } from 'rxjs';
+import { Global } from '../../common/global';
+import type { CartProvide } from '../../providers/cart_provide';
+import { BindViewModel } from '../../viewmodels/bind_viewmodel';
+import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
+
+/**
+ * The home's calls whose answers the first screen draws nothing from (the help card's switch and
+ * the scanner's settings): their code comes once that screen has been painted.
+ */
+export class HomeLaterCalls {
+  private readonly chatViewModel = new ChatViewModel();
+  private readonly bindViewModel = new BindViewModel();
+  private readonly subscriptions: Subscription[];
+
+  constructor(cart: () => CartProvide) {
+    this.subscriptions = [
+      this.bindViewModel.getQrConfigObserver.subscribe((result) => {
+        if (result.error_code !== 0) return;
+        Global.qrConfig = result.data ?? null;
+        if (result.data?.is_scanner_disabled === true) Global.scannerEnabled = false;
+      }),
+      this.chatViewModel.chatLinkStream.subscribe((result) => {
+        if (result.error_code === 0) cart().updateShowWhatsApp(result.data?.enable === true);
+      }),
+    ];
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.chatViewModel.dispose();
+    this.bindViewModel.dispose();
+  }
+
+  /** Both calls, at each full reload. */
+  fetchAll(): void {
+    this.chatViewModel.fetchChatEnable();
+    this.bindViewModel.queryQRConfig();
+  }
+
+  /** The help card's switch again, after a sign-in. */
+  fetchChatEnable(): void {
+    this.chatViewModel.fetchChatEnable();
+  }
+}
