@@ -65,4 +65,35 @@ describe('the lead picture of the first screen', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect([ran.mock.calls.length, cancelled.mock.calls.length, isLeadPicture('http://img/banner.jpg')]).toEqual([1, 0, false]);
   });
+
+  it.each<[string, boolean]>([
+    ['the browser reports paints: when it reports the picture', true],
+    ['it reports none: once the frames after its decoding have gone out', false],
+  ])('a loaded lead picture settles %s', async (_name, reports) => {
+    vi.useFakeTimers();
+    let report: (entries: { element: Element | null }[]) => void = () => undefined;
+    class PaintReports {
+      static readonly supportedEntryTypes = reports ? ['largest-contentful-paint'] : [];
+      constructor(callback: (list: { getEntries: () => { element: Element | null }[] }) => void) {
+        report = (entries) => callback({ getEntries: () => entries });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', PaintReports);
+    const { readFirst, settleWhenPainted, isLeadPicture } = await fresh();
+    readFirst('http://img/banner.jpg');
+    const image = document.createElement('img');
+    settleWhenPainted('http://img/banner.jpg', image);
+    // Several frames go out, less than the wait for a report.
+    await vi.advanceTimersByTimeAsync(100);
+    if (reports) {
+      // Another element's paint settles nothing; the picture's own does.
+      report([{ element: document.createElement('p') }]);
+      expect(isLeadPicture('http://img/banner.jpg')).toBe(true);
+      report([{ element: image }]);
+    }
+    expect(isLeadPicture('http://img/banner.jpg')).toBe(false);
+    vi.unstubAllGlobals();
+  });
 });

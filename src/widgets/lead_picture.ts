@@ -1,4 +1,4 @@
-import { firstScreenPainted } from '../common/first_screen';
+import { afterNextPaint, firstScreenPainted } from '../common/first_screen';
 
 // The first screen's largest picture (the home's top banner) is read on its own: the other
 // pictures read through the cache, and what waits for the first screen, go on once it has been
@@ -56,4 +56,34 @@ export function afterLeadPicture(run: () => void): () => void {
   let live = true;
   void lead.settled.then(() => live && run());
   return () => void (live = false);
+}
+
+/** How long a painted lead picture waits for the browser to report it, where it reports paints. */
+const paintReportMs = 250;
+
+/**
+ * Settles the lead picture `url` once `image`, which has loaded, has been painted: when the browser
+ * reports it as the page's largest paint so far, else (a browser that reports no paints, or a larger
+ * paint before it) a moment after it has been decoded and two frames have gone out. (A loaded
+ * picture can be painted some frames after its load: the frames alone would release the others early.)
+ */
+export function settleWhenPainted(url: string, image: HTMLImageElement): void {
+  if (!isLeadPicture(url)) return;
+  const settle = () => {
+    observer?.disconnect();
+    clearTimeout(timer);
+    leadSettled(url);
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const reported = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
+  const observer = reported
+    ? new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element | null }).element === image)) settle();
+      })
+    : null;
+  observer?.observe({ type: 'largest-contentful-paint', buffered: true });
+  const framesOut = () => afterNextPaint(() => afterNextPaint(() => (observer ? (timer = setTimeout(settle, paintReportMs)) : settle())));
+  // (Documents without a picture decoder, as in tests, go by the frames alone.)
+  const decoded = 'decode' in image ? image.decode() : Promise.resolve();
+  decoded.then(framesOut, framesOut);
 }

@@ -4,8 +4,7 @@ import { imageCache } from '../platform/image_cache_adapter';
 import { type Argb, cssColor } from '../toolkit';
 import { shownImages } from './shown_images';
 import { PicturesWhenNear, useNearScreen } from './near_screen';
-import { afterLeadPicture, isLeadPicture, leadSettled, readFirst } from './lead_picture';
-import { afterNextPaint } from '../common/first_screen';
+import { afterLeadPicture, isLeadPicture, leadSettled, readFirst, settleWhenPainted } from './lead_picture';
 
 /** How an image fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -129,14 +128,6 @@ function readPicture(url: string, read: (pending: Promise<Blob>) => void): () =>
 }
 
 /**
- * The lead picture has been painted once its image has loaded and the frame showing it has gone
- * out: the frame after that one is sure to follow its presentation.
- */
-function pictureDrawn(url: string): void {
-  if (isLeadPicture(url)) afterNextPaint(() => afterNextPaint(() => leadSettled(url)));
-}
-
-/**
  * A network image kept in the image cache, fetched as soon as it is drawn, or on the home once its
  * placeholder has come near the screen (`PicturesWhenNear`: a picture far down the page or in a
  * hidden tab is not fetched while it stays far). Where the cache may not ask the image's host, the
@@ -193,7 +184,7 @@ export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidge
       src={loading.kind === 'loaded' ? loading.src : url}
       alt=""
       style={{ ...boxStyle(box), objectFit: objectFits[fit], display: 'block' }}
-      onLoad={() => pictureDrawn(url)}
+      onLoad={(event) => settleWhenPainted(url, event.currentTarget)}
       onError={() => {
         leadSettled(url);
         setLoading({ kind: 'failed' });
