@@ -2,9 +2,10 @@
 // answer its first screen is drawn, and the main-thread tasks over 50 ms while the list is
 // scrolled from top to bottom, each the median of several runs. The figures with the CPU slowed
 // four times are judged against their goals; one over its goal fails the run. Run with
-// `npm run bench:menu`; BENCH_PORT picks the port, BENCH_RUNS the runs.
+// `npm run bench:menu`; BENCH_PORT picks the port, BENCH_RUNS the runs, BENCH_TRACE a folder that
+// keeps a performance trace of each slowed run's scrolling (to be opened in the browser's tools).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -21,6 +22,8 @@ const longTaskMs = 50;
 /** Each run is measured unthrottled and with the CPU slowed four times, as on a slower phone. */
 const cpuRates = [1, 4];
 const outletCode = 'SV-BDG-01';
+const traceDir = process.env.BENCH_TRACE;
+let traced = 0;
 
 interface Figures {
   readonly firstScreenMs: number;
@@ -55,6 +58,12 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
     return (entries.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
   });
   await page.waitForTimeout(1000);
+  const browser = page.context().browser();
+  const tracing = traceDir && cpuRate > 1 && browser;
+  if (tracing) {
+    mkdirSync(traceDir, { recursive: true });
+    await browser.startTracing(page, { path: join(traceDir, `menu-scroll-x${cpuRate}-${++traced}.json`), screenshots: false });
+  }
   const tasks = await page.evaluate(async () => {
     const durations: number[] = [];
     const observer = new PerformanceObserver((list) => durations.push(...list.getEntries().map((entry) => entry.duration)));
@@ -73,6 +82,7 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
     observer.disconnect();
     return durations;
   });
+  if (tracing) await browser.stopTracing();
   const rowsInPage = await page.locator('.menu-page .menu-list-row').count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { firstScreenMs: drawnAt - answeredAt, longTasks: tasks.length, longestTaskMs: Math.max(0, ...tasks), rowsInPage };

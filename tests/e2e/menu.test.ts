@@ -20,6 +20,23 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
 }
 
+/** How many pixels of the list's box no drawn row covers (the rows drawn later leave gaps while they wait). */
+function uncoveredRows(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const list = document.querySelector('.menu-page .menu-list')?.getBoundingClientRect();
+    if (!list) return Number.POSITIVE_INFINITY;
+    const rows = [...document.querySelectorAll('.menu-page .menu-list-row')].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+    let reached = list.top;
+    let gaps = 0;
+    for (const row of rows) {
+      if (row.top > reached) gaps += Math.min(row.top, list.bottom) - reached;
+      reached = Math.max(reached, row.bottom);
+      if (reached >= list.bottom) break;
+    }
+    return Math.round(gaps + Math.max(0, list.bottom - reached));
+  });
+}
+
 test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile opens the product page', async ({ page }) => {
   await openMenu(page);
   const tabs = page.getByRole('tablist');
@@ -34,12 +51,15 @@ test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile op
   await expect(title).toBeVisible();
   const listTop = (await list.boundingBox())?.y ?? 0;
   expect(Math.abs(((await title.boundingBox())?.y ?? 0) - listTop)).toBeLessThan(8);
+  // Once the jump has come to rest, no row in sight is left undrawn.
+  await expect.poll(() => uncoveredRows(page)).toBe(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/menu_page_tab.png' });
 
   // Scrolling by hand moves the selection again.
   await list.hover();
   await page.mouse.wheel(0, -100_000);
   await expect(tabs.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => uncoveredRows(page)).toBe(0);
 
   await page.getByRole('button', { name: caffeLatte.name }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/menuPage', '/productDetailPage']);

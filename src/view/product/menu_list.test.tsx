@@ -2,7 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
+import { type ScreenRows, useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
 
 const item = (index: number): VirtualItem => ({ key: `row-${index}`, index, start: index * 100, end: index * 100 + 100, size: 100, lane: 0 });
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, offset) => item(from + offset));
@@ -14,41 +14,64 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+type Props = { items: readonly VirtualItem[]; moving: boolean; screen: ScreenRows | null };
+const rowsInTurn = (initialProps: Props) => renderHook((props: Props) => useRowsInTurn(props.items, props.moving, props.screen), { initialProps });
+/** What is drawn after each of the turns still to come, until none is left. */
+function turns(result: { current: readonly VirtualItem[] }): number[][] {
+  const seen: number[][] = [];
+  while (vi.getTimerCount() > 0) {
+    act(() => void vi.advanceTimersToNextTimer());
+    seen.push(indexes(result.current));
+  }
+  return seen;
+}
+
 describe('the rows drawn while the list moves', () => {
-  it('at rest every row in range is drawn at once, and stays so', () => {
-    const { result, rerender } = renderHook(({ items, moving }) => useRowsInTurn(items, moving), { initialProps: { items: range(0, 4), moving: false } });
+  it('at rest the rows on screen are drawn at once, and the rows beyond it follow one a task, nearest first', () => {
+    const { result } = rowsInTurn({ items: range(0, 7), moving: false, screen: { first: 2, last: 4 } });
+    expect(indexes(result.current)).toEqual([2, 3, 4]);
+    expect(turns(result)).toEqual([
+      [1, 2, 3, 4],
+      [1, 2, 3, 4, 5],
+      [0, 1, 2, 3, 4, 5],
+      [0, 1, 2, 3, 4, 5, 6],
+    ]);
+  });
+
+  it('at rest without a known screen every row in range counts as on screen', () => {
+    const { result } = rowsInTurn({ items: range(0, 4), moving: false, screen: null });
     expect(indexes(result.current)).toEqual([0, 1, 2, 3]);
-    rerender({ items: range(2, 7), moving: false });
-    expect(indexes(result.current)).toEqual([2, 3, 4, 5, 6]);
-    act(() => void vi.runAllTimers());
-    expect(indexes(result.current)).toEqual([2, 3, 4, 5, 6]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('while moving, the rows drawn before stay and those coming into range follow one a task', () => {
-    const { result, rerender } = renderHook(({ items, moving }) => useRowsInTurn(items, moving), { initialProps: { items: range(0, 4), moving: false } });
-    rerender({ items: range(1, 7), moving: true });
+    const { result, rerender } = rowsInTurn({ items: range(0, 4), moving: false, screen: null });
+    rerender({ items: range(1, 7), moving: true, screen: { first: 3, last: 5 } });
     expect(indexes(result.current)).toEqual([1, 2, 3]);
     act(() => void vi.advanceTimersToNextTimer());
     expect(indexes(result.current)).toEqual([1, 2, 3, 4]);
     act(() => void vi.advanceTimersToNextTimer());
     expect(indexes(result.current)).toEqual([1, 2, 3, 4, 5]);
     // A row that left the range meanwhile is not drawn again; the one still waiting comes next.
-    rerender({ items: range(3, 8), moving: true });
+    rerender({ items: range(3, 8), moving: true, screen: { first: 5, last: 6 } });
     expect(indexes(result.current)).toEqual([3, 4, 5]);
-    act(() => void vi.advanceTimersToNextTimer());
-    expect(indexes(result.current)).toEqual([3, 4, 5, 6]);
-    act(() => void vi.advanceTimersToNextTimer());
-    expect(indexes(result.current)).toEqual([3, 4, 5, 6, 7]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(turns(result)).toEqual([
+      [3, 4, 5, 6],
+      [3, 4, 5, 6, 7],
+    ]);
   });
 
-  it('coming to rest draws every row still waiting at once', () => {
-    const { result, rerender } = renderHook(({ items, moving }) => useRowsInTurn(items, moving), { initialProps: { items: range(0, 2), moving: false } });
-    rerender({ items: range(0, 6), moving: true });
+  it('coming to rest draws every row on screen still waiting at once; the rows beyond it follow in turns', () => {
+    const { result, rerender } = rowsInTurn({ items: range(0, 2), moving: false, screen: null });
+    rerender({ items: range(0, 8), moving: true, screen: { first: 0, last: 4 } });
     expect(indexes(result.current)).toEqual([0, 1]);
-    rerender({ items: range(0, 6), moving: false });
-    expect(indexes(result.current)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(vi.getTimerCount()).toBe(0);
+    rerender({ items: range(0, 8), moving: false, screen: { first: 0, last: 4 } });
+    expect(indexes(result.current)).toEqual([0, 1, 2, 3, 4]);
+    expect(turns(result)).toEqual([
+      [0, 1, 2, 3, 4, 5],
+      [0, 1, 2, 3, 4, 5, 6],
+      [0, 1, 2, 3, 4, 5, 6, 7],
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { measureElement, type VirtualItem, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { RefreshIndicator, whenIdle } from '../../toolkit';
 import { contentSizedRow, type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
@@ -23,17 +23,34 @@ function useOverscan(rows: readonly MenuRow[]): number {
   }, [overscan, shown]);
   return overscan;
 }
+/** The rows on screen, by index, both ends included. */
+export interface ScreenRows {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** How many rows `item` stands from the screen: 0 on it. */
+function rowsFromScreen(item: VirtualItem, screen: ScreenRows | null): number {
+  if (!screen) return 0;
+  return Math.max(0, screen.first - item.index, item.index - screen.last);
+}
+
 /**
- * The rows of `items` to draw: all of them at rest; while the list moves, those drawn before and
- * then the rows coming into range one a task, so that no scroll step waits on the drawing of several
- * rows (the rows drawn beyond the screen cover the moment between).
+ * The rows of `items` to draw: the rows drawn before, and then each row coming into range in a
+ * task of its own, so that neither a scroll step nor the moment the list comes to rest waits on
+ * the drawing of several rows (the rows drawn beyond the screen cover the moment between). While
+ * the list moves the rows follow in the list's order; at rest a row on `screen` never waits (those
+ * still missing are drawn at once) and the rows beyond it follow nearest first. Without a known
+ * screen every row counts as on it.
  */
-export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean): readonly VirtualItem[] {
+export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, screen: ScreenRows | null): readonly VirtualItem[] {
   const drawn = useRef<ReadonlySet<VirtualItem['key']>>(new Set());
   const [, nextTurn] = useReducer((n: number) => n + 1, 0);
   const kept = drawn.current;
-  const shown = moving ? items.filter((item) => kept.has(item.key)) : items;
-  const next = shown.length < items.length ? items.find((item) => !kept.has(item.key)) : undefined;
+  const shown = items.filter((item) => kept.has(item.key) || (!moving && rowsFromScreen(item, screen) === 0));
+  const waiting = shown.length < items.length ? items.filter((item) => !shown.includes(item)) : [];
+  // (Taking the rows on screen first while the list moves would paint more in each of its frames.)
+  const next = moving ? waiting[0] : waiting.reduce<VirtualItem | undefined>((best, item) => (best && rowsFromScreen(best, screen) <= rowsFromScreen(item, screen) ? best : item), undefined);
   useEffect(() => {
     drawn.current = new Set(shown.map((item) => item.key));
     if (!next) return;
@@ -203,6 +220,22 @@ function useStamp(inputs: readonly unknown[]): number {
   return last.current.stamp;
 }
 
+/**
+ * How the list sizes and names its rows. The list lays every row out again whenever it is given
+ * another key function: these are made anew only with the rows or their geometry, never on a
+ * scroll step, and each row's key is made once.
+ */
+function useRowLayout(rows: readonly MenuRow[], geometry: MenuGeometry) {
+  return useMemo(() => {
+    const keys = rows.map(rowKey);
+    return {
+      getItemKey: (index: number) => keys[index] ?? index,
+      estimateSize: (index: number) => rowHeight(rows[index], geometry),
+      measureElement: measuredWithoutLayout((index) => (contentSizedRow(rows[index], geometry) ? null : rowHeight(rows[index], geometry))),
+    };
+  }, [rows, geometry]);
+}
+
 export interface MenuListProps {
   readonly rows: readonly MenuRow[];
   readonly geometry: MenuGeometry;
@@ -226,12 +259,11 @@ export interface MenuListProps {
 export function MenuList({ rows, geometry, draw, version, sectionInputs, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
   const sectionStamp = useStamp(sectionInputs);
   const overscan = useOverscan(rows);
+  const layout = useRowLayout(rows, geometry);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => rowHeight(rows[index], geometry),
-    getItemKey: (index) => rowKey(rows[index]),
-    measureElement: measuredWithoutLayout((index) => (contentSizedRow(rows[index], geometry) ? null : rowHeight(rows[index], geometry))),
+    ...layout,
     overscan,
     directDomUpdates: true,
     // Rows coming into range are drawn in a task of their own, not inside the scroll event; the
@@ -241,7 +273,9 @@ export function MenuList({ rows, geometry, draw, version, sectionInputs, control
   controller.attach(virtualizer);
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
   useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
-  const drawn = useRowsInTurn(virtualizer.getVirtualItems(), virtualizer.isScrolling);
+  const items = virtualizer.getVirtualItems();
+  const range = virtualizer.range;
+  const drawn = useRowsInTurn(items, virtualizer.isScrolling, range && { first: range.startIndex, last: range.endIndex });
   return (
     <RefreshIndicator scrollRef={scrollRef} className="menu-list" onRefresh={async () => onRefresh()}>
       <div ref={virtualizer.containerRef} className="menu-list-body">
