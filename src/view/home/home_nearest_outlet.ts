@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { showSnackBar } from '../../common/funs';
+import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showOutletNearestPage } from '../../common/jump_utils/outlet_openers';
 import type { LocationManager } from '../../location/location_manager';

@@ -11,7 +11,7 @@ import { showAbnormalConditionSheet, showChangePasswordDialog, showChangePasswor
 import { resetPinDialog } from '../../common/jump_utils/dialog_openers';
 import { toQuestWebPage } from '../../common/jump_utils/page_openers';
 import { showUpdateDialog } from '../../common/jump_utils/system_dialog_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followLink } from '../../common/my_deep_link_kit';
 import { webBaseUrl } from '../route_args';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
@@ -138,7 +138,7 @@ export class HomePrompts {
     const target = messageRedirect(message, webBaseUrl());
     if (!target) return;
     if ('quest' in target) toQuestWebPage(this.context, target.quest);
-    else MyDeepLink.callActionUrl(this.context, target.link);
+    else void followLink(this.context, target.link);
   }
 
   /** Each held layout asks for the registration promotion until one answer came in this run. */
@@ -179,7 +179,7 @@ export class HomePrompts {
       return;
     }
     if (promptGateOpen()) {
-      MyDeepLink.callActionUrl(this.context, link);
+      void followLink(this.context, link);
     } else {
       this.pendingWelcomeLink = true;
       this.welcomeLink = link;
@@ -309,7 +309,7 @@ export class HomePrompts {
     }
     if (this.pendingWelcomeLink && this.welcomeLink) {
       this.pendingWelcomeLink = false;
-      MyDeepLink.callActionUrl(this.context, this.welcomeLink);
+      void followLink(this.context, this.welcomeLink);
     }
     if (this.pendingUpdate) {
       this.pendingUpdate = false;
