@@ -131,24 +131,28 @@ export function keepMediaSource(source: string | null | undefined): void {
 }
 
 /**
- * Runs `use` with `load`'s module once it is here (fetched once for every caller of the same
- * `load`, kept after); the customer is told the connection message when it could not be fetched.
+ * Runs `run` with `load`'s module: at once when it is here, else once it has been fetched (once for
+ * every caller of the same `load`, kept after); the customer is told the connection message when
+ * it could not be fetched.
  */
-export function withModule<M>(context: BuildContext, load: () => Promise<M>, use: (module: M) => void): Promise<void> {
-  return lazyModule(load)().then(use, (error: unknown) => {
+export function withModule<M, R>(context: BuildContext, load: () => Promise<M>, run: (module: M) => R): Promise<R | undefined> {
+  const module = lazyModule(load);
+  if (module.current) return Promise.resolve(run(module.current));
+  return module().then(run, (error: unknown) => {
     console.debug('code not fetched', error);
     showRequestFailure(context, { msg: S.current.net_error_msg });
+    return undefined;
   });
 }
 
 const dispatcher = () => import('./my_deep_link');
 
 /** Hands `link` to the dispatcher, once its code is here (it is fetched after the first screen). */
-export function followLink(context: BuildContext, link: string | null | undefined, options?: ActionUrlOptions): Promise<void> {
-  return withModule(context, dispatcher, ({ MyDeepLink }) => MyDeepLink.callActionUrl(context, link, options));
+export async function followLink(context: BuildContext, link: string | null | undefined, options?: ActionUrlOptions): Promise<void> {
+  await withModule(context, dispatcher, ({ MyDeepLink }) => MyDeepLink.callActionUrl(context, link, options));
 }
 
 /** Fetches the dispatcher ahead of the first link a tap follows; a failure is met again at that tap. */
-export function preloadLinkDispatcher(): void {
-  lazyModule(dispatcher)().catch(() => undefined);
+export async function preloadLinkDispatcher(): Promise<void> {
+  await lazyModule(dispatcher)().catch(() => undefined);
 }

@@ -2,8 +2,8 @@ import '../../widgets/home_cards/home_cards.css';
 import type { ReactNode } from 'react';
 import type { Brand } from '../../api/model/home/home_brand';
 import { networkImageView } from '../../common/funs/network_images';
-import { showOutletSelectForBrandsDialog } from '../../common/jump_utils/outlet_openers';
-import { followLink } from '../../common/my_deep_link_kit';
+import { followLink, withModule } from '../../common/my_deep_link_kit';
+import { outletOpeners } from './home_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -23,11 +23,13 @@ function tapBrand(context: BuildContext, brand: Brand, eventName: string): void 
     void followLink(context, brand.deep_link);
     return;
   }
-  showOutletSelectForBrandsDialog(context, brand.popup_image_url ?? null, brand.popup_title ?? '', brand.popup_description ?? '', brand.popup_button_msg ?? '', () => {
-    context.navigator.pop();
-    TrackUtils.trackEvent('Popup_Brands', { Name: brand.text ?? '' });
-    void followLink(context, brand.deep_link);
-  });
+  void withModule(context, outletOpeners, ({ showOutletSelectForBrandsDialog }) =>
+    showOutletSelectForBrandsDialog(context, brand.popup_image_url ?? null, brand.popup_title ?? '', brand.popup_description ?? '', brand.popup_button_msg ?? '', () => {
+      context.navigator.pop();
+      TrackUtils.trackEvent('Popup_Brands', { Name: brand.text ?? '' });
+      void followLink(context, brand.deep_link);
+    }),
+  );
 }
 
 function BrandStrip({ height, type, children }: { height: number; type: string; children: ReactNode }) {

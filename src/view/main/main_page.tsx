@@ -24,6 +24,7 @@ import { barItems, preloadBarIcons } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
+import { preloadHomeOpeners } from '../home/home_openers';
 import { createTabPages, nextPages } from './main_tab_pages';
 import { askMenuAhead } from '../product/menu_ahead';
 import { homeTab, type IconPair, iconSidePadding, meTab, menuTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
@@ -110,12 +111,17 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   /**
-   * The link dispatcher (every tap on the home follows a link), the menu's code (the tab most often
+   * The link dispatcher and the home's dialogs (every tap on the home follows a link or opens one), the menu's code (the tab most often
    * tapped first: fetched at the tap, it would cost the tap about 150 ms at x4) and the bar's icons of the other state at the first idle moments; the rest, with the level pictures, once: at the
    * first touch (the pictures at the idle moment after it), or idle after `prefetchAfterMs` from the start.
    */
   private schedulePrefetch(): void {
-    this.own(whenIdle(preloadLinkDispatcher, prefetchWithinMs));
+    this.own(
+      whenIdle(() => {
+        void preloadLinkDispatcher();
+        void preloadHomeOpeners();
+      }, prefetchWithinMs),
+    );
     this.own(whenIdle(() => void nextPages[0]?.preload().catch(() => undefined), prefetchWithinMs));
     this.own(whenIdle(() => preloadBarIcons(this.icons), prefetchWithinMs));
     let started = false;
@@ -123,6 +129,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       if (started) return;
       started = true;
       document.removeEventListener('pointerdown', start, true);
+      // A tap before the idle moment came: its link is followed once the dispatcher is here.
+      void preloadLinkDispatcher();
       // Each of these pictures is parsed as a document of its own: at an idle moment, out of the tap's way.
       this.own(whenIdle(preloadLevelPictures, prefetchWithinMs));
       this.prefetchNextPages();
