@@ -1,5 +1,5 @@
 import type { BuildContext } from '../toolkit';
-import { menuDeepLink, MyDeepLink, shortLinkPrefix, tabSwitcher } from './my_deep_link';
+import { followLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from './my_deep_link_kit';
 
 /** The attribution short links the home page opens by their "page". */
 export const homeLinks = {
@@ -19,5 +19,5 @@ export type TabCallback = (tab: number) => void;
 
 /** Opens a link through the dispatcher, which may switch the main page's tab. */
 export function openLink(context: BuildContext, link: string, tabCallback: TabCallback | null): void {
-  MyDeepLink.callActionUrl(context, link, { callback: tabSwitcher(tabCallback) });
+  void followLink(context, link, { callback: tabSwitcher(tabCallback) });
 }

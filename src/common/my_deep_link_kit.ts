@@ -2,7 +2,7 @@ import { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { buildSettings } from '../config/build_settings';
 import { S } from '../generated/l10n';
-import type { BuildContext } from '../toolkit';
+import { type BuildContext, lazyModule } from '../toolkit';
 import { nowMs } from '../utils/clock';
 import { showRequestFailure } from './failure_policy';
 import { Global } from './global';
@@ -10,7 +10,7 @@ import type { TabHost } from './jump_utils/tab_openers';
 
 // What the callers of the link dispatcher need without its body: the app's link constants, the
 // checks of a link from outside, and a way to hand a link on that fetches the dispatcher first.
-// The start needs only these; the dispatcher comes with the main page, which follows the links.
+// The first screen needs only these; the dispatcher is fetched once it has been painted.
 
 /** The app's own scheme. */
 export const appScheme = 'sarivelacafe://';
@@ -131,15 +131,28 @@ export function keepMediaSource(source: string | null | undefined): void {
 }
 
 /**
- * Hands `link` to the dispatcher, once its code is here (with the main page's); the customer is
- * told the connection message when it could not be fetched.
+ * Runs `run` with `load`'s module: at once when it is here, else once it has been fetched (once for
+ * every caller of the same `load`, kept after); the customer is told the connection message when
+ * it could not be fetched.
  */
-export function followLink(context: BuildContext, link: string, options?: ActionUrlOptions): Promise<void> {
-  return import('./my_deep_link').then(
-    ({ MyDeepLink }) => MyDeepLink.callActionUrl(context, link, options),
-    (error: unknown) => {
-      console.debug('link dispatcher not fetched', error);
-      showRequestFailure(context, { msg: S.current.net_error_msg });
-    },
-  );
+export function withModule<M, R>(context: BuildContext, load: () => Promise<M>, run: (module: M) => R): Promise<R | undefined> {
+  const module = lazyModule(load);
+  if (module.current) return Promise.resolve(run(module.current));
+  return module().then(run, (error: unknown) => {
+    console.debug('code not fetched', error);
+    showRequestFailure(context, { msg: S.current.net_error_msg });
+    return undefined;
+  });
+}
+
+const dispatcher = () => import('./my_deep_link');
+
+/** Hands `link` to the dispatcher, once its code is here (it is fetched after the first screen). */
+export async function followLink(context: BuildContext, link: string | null | undefined, options?: ActionUrlOptions): Promise<void> {
+  await withModule(context, dispatcher, ({ MyDeepLink }) => MyDeepLink.callActionUrl(context, link, options));
+}
+
+/** Fetches the dispatcher ahead of the first link a tap follows; a failure is met again at that tap. */
+export async function preloadLinkDispatcher(): Promise<void> {
+  await lazyModule(dispatcher)().catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import './announcement_toaster_view.css';
 import type { Toaster } from '../api/model/home/data_toaster';
 import { assetUrl } from '../common/assets';
-import { networkImageView } from '../common/funs';
+import { networkImageView } from '../common/funs/network_images';
 import { Global } from '../common/global';
 import { CartProvide } from '../providers/cart_provide';
 import { S } from '../generated/l10n';

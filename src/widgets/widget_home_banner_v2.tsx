@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DataBanner } from '../api/model/home/data_home';
-import { networkImageView } from '../common/funs';
+import { networkImageView } from '../common/funs/network_images';
 import { TrackUtils } from '../utils/track_utils';
 import { Global } from '../common/global';
 import { cssColor, scrollBehavior, useBuildContext } from '../toolkit';
 import { ScaleWidget } from './animations';
 import { SizeUtils } from '../utils/size_utils';
-import { MyDeepLink, tabSwitcher } from '../common/my_deep_link';
+import { followLink, tabSwitcher } from '../common/my_deep_link_kit';
 import { MyHolderContainer } from './my_holder_container';
 import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';
 import './widget_home_banner_v2.css';
@@ -103,7 +103,7 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
     const url = banner.action_url;
     if (!url) return;
     if (onDeliveryMenu && Global.isLogin === true && isDeliveryMenuLink(url)) onDeliveryMenu(url);
-    else MyDeepLink.callActionUrl(context, url, { callback: tabSwitcher(onLinkDone), title: banner.title ?? null });
+    else void followLink(context, url, { callback: tabSwitcher(onLinkDone), title: banner.title ?? null });
   };
   const holder = <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;
   const failed = <span className="home-banner-v2-failed" style={{ height, background: cssColor(Global.f2_color) }} />;

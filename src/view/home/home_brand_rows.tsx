@@ -1,9 +1,9 @@
 import '../../widgets/home_cards/home_cards.css';
 import type { ReactNode } from 'react';
 import type { Brand } from '../../api/model/home/home_brand';
-import { networkImageView } from '../../common/funs';
-import { showOutletSelectForBrandsDialog } from '../../common/jump_utils/outlet_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { networkImageView } from '../../common/funs/network_images';
+import { followLink, withModule } from '../../common/my_deep_link_kit';
+import { outletOpeners } from './home_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -20,14 +20,16 @@ export function outletSellsBrand(cart: CartProvide, brandCode: number | undefine
 function tapBrand(context: BuildContext, brand: Brand, eventName: string): void {
   TrackUtils.trackEvent(eventName, { Name: brand.text ?? '' });
   if (outletSellsBrand(context.read(CartProvide), brand.brand_code)) {
-    MyDeepLink.callActionUrl(context, brand.deep_link);
+    void followLink(context, brand.deep_link);
     return;
   }
-  showOutletSelectForBrandsDialog(context, brand.popup_image_url ?? null, brand.popup_title ?? '', brand.popup_description ?? '', brand.popup_button_msg ?? '', () => {
-    context.navigator.pop();
-    TrackUtils.trackEvent('Popup_Brands', { Name: brand.text ?? '' });
-    MyDeepLink.callActionUrl(context, brand.deep_link);
-  });
+  void withModule(context, outletOpeners, ({ showOutletSelectForBrandsDialog }) =>
+    showOutletSelectForBrandsDialog(context, brand.popup_image_url ?? null, brand.popup_title ?? '', brand.popup_description ?? '', brand.popup_button_msg ?? '', () => {
+      context.navigator.pop();
+      TrackUtils.trackEvent('Popup_Brands', { Name: brand.text ?? '' });
+      void followLink(context, brand.deep_link);
+    }),
+  );
 }
 
 function BrandStrip({ height, type, children }: { height: number; type: string; children: ReactNode }) {

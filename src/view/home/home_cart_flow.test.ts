@@ -33,7 +33,6 @@ beforeEach(() => {
   cart = new CartProvide();
   cart.outlet = outlet;
   flow = new HomeCartFlow(() => cart);
-  flow.subscribe();
 });
 
 afterEach(() => flow.dispose());

@@ -1,8 +1,6 @@
-import type { Subscription } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
-import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { LazyPart } from './home_lazy_part';
 
 /**
@@ -19,12 +17,11 @@ export function outletEntryNeeds(chosen: DataOutlet | null, entry: DataOutlet, c
 /**
  * The home page's share of the cart: the cart of the chosen outlet, its price calculation while
  * the Home tab is shown, and the promotion progress that the floating cart bar shows. Failed
- * answers change nothing: the held values stay. The pricing's code comes on its first use (a
- * guest's home has no cart to price), or ahead of it for a signed-in customer.
+ * answers change nothing: the held values stay. The code that asks for the cart and prices it
+ * comes on its first use (a guest's home has no server cart), or ahead of it for a signed-in customer.
  */
 export class HomeCartFlow {
-  readonly bagViewModel = new BagViewModel();
-  private readonly pricing = new LazyPart('home pricing', async () => new (await import('./home_cart_pricing')).HomeCartPricing(this.cart));
+  private readonly pricing = new LazyPart('home pricing', async () => new (await import('./home_cart_pricing')).HomeCartPricing(this.cart, () => (this.cartAsked = null)));
   /** The cart count when the cart was last priced here. */
   private lastCartCount = 0;
   /** The outlet whose cart is being asked for, until its answer comes. */
@@ -32,17 +29,7 @@ export class HomeCartFlow {
 
   constructor(private readonly cart: () => CartProvide) {}
 
-  subscribe(): Subscription[] {
-    return [
-      this.bagViewModel.getCartDatas.subscribe((result) => {
-        this.cartAsked = null;
-        if (result.isSuccess) this.cart().updateCart(result.data ?? null);
-      }),
-    ];
-  }
-
   dispose(): void {
-    this.bagViewModel.dispose();
     this.pricing.dispose();
   }
 
@@ -56,10 +43,10 @@ export class HomeCartFlow {
    * outlet entry and the outlet's own answer both ask at a signed-in start).
    */
   queryCartData(outletId: number | null | undefined): void {
-    if (outletId === null || outletId === undefined || outletId === this.cartAsked) return;
-    // A guest's ask sends nothing and brings no answer.
-    if (Global.isLogin === true) this.cartAsked = outletId;
-    this.bagViewModel.queryCartData(outletId);
+    // A guest has no server cart: nothing is sent.
+    if (outletId === null || outletId === undefined || outletId === this.cartAsked || Global.isLogin !== true) return;
+    this.cartAsked = outletId;
+    this.pricing.use((pricing) => pricing.queryCartData(outletId));
   }
 
   /**

@@ -1,12 +1,13 @@
 import type { Subscription } from 'rxjs';
-import { showSnackBar } from '../../common/funs';
+import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { showOutletNearestPage } from '../../common/jump_utils/outlet_openers';
+import { withModule } from '../../common/my_deep_link_kit';
 import type { LocationManager } from '../../location/location_manager';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import type { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import { outletOpeners } from './home_openers';
 
 /** The brand a banner link asks for in its query "brandCode"; 0 (every brand) when it cannot be read. */
 export function brandCodeOf(url: string | null | undefined): number {
@@ -57,7 +58,8 @@ export class HomeNearestOutlet {
       }
       const outlet = result.data;
       if (outlet?.id === undefined || outlet.id === null) {
-        showOutletNearestPage(this.host.leaveForSheet?.() ?? this.host.context());
+        const context = this.host.leaveForSheet?.() ?? this.host.context();
+        void withModule(context, outletOpeners, ({ showOutletNearestPage }) => showOutletNearestPage(context));
         return;
       }
       this.host.cart().updateOutlet(outlet, { fromHome: true });

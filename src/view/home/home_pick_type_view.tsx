@@ -1,6 +1,6 @@
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { assetUrl } from '../../common/assets';
-import { formatNum } from '../../common/funs';
+import { formatNum } from '../../common/funs/formatting';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';

@@ -10,10 +10,12 @@ import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { DiscountImgDialog } from '../route_sheets';
 import { HomePrompts, messageRedirect, messageToShow, voucherAfterPurchaseId } from './home_prompts';
+import { preloadHomeOpeners } from './home_openers';
 import { sweepstakeOffset } from './home_floating_rules';
 import { welcomePopupTarget } from './welcome_package_popup';
 
-beforeAll(() => DiscountImgDialog.preload());
+// The dialogs' code, which the home fetches after its first screen.
+beforeAll(() => Promise.all([DiscountImgDialog.preload(), preloadHomeOpeners()]));
 
 const frame = tourTestFrame();
 

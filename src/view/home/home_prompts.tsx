@@ -6,12 +6,11 @@ import { BoardingGlobal } from '../../common/boarding';
 import { showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
-import { showDiscountDialog, showWelcomePackagePopup } from '../../common/jump_utils/campaign_openers';
-import { showAbnormalConditionSheet, showChangePasswordDialog, showChangePasswordSuccess, showTitleDescDialog } from '../../common/jump_utils/common_dialog_openers';
 import { resetPinDialog } from '../../common/jump_utils/dialog_openers';
 import { toQuestWebPage } from '../../common/jump_utils/page_openers';
 import { showUpdateDialog } from '../../common/jump_utils/system_dialog_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followLink, withModule } from '../../common/my_deep_link_kit';
+import { campaignOpeners, commonDialogs } from './home_openers';
 import { webBaseUrl } from '../route_args';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
@@ -98,7 +97,7 @@ export class HomePrompts {
 
   /** Every non-empty list the server sends opens the carousel. */
   private welcomePopups(popups: readonly WelcomePackagePopUp[]): void {
-    if (this.host.mounted()) showWelcomePackagePopup(this.context, popups);
+    if (this.host.mounted()) void withModule(this.context, campaignOpeners, ({ showWelcomePackagePopup }) => showWelcomePackagePopup(this.context, popups));
   }
 
   /** After each full reload (500 ms later) and each sign-in. */
@@ -127,18 +126,20 @@ export class HomePrompts {
 
   private async showMessagePopup(message: PopupMessages): Promise<void> {
     const id = Global.getMyLanguage() !== 'en';
-    const closed = await showTitleDescDialog(
-      this.context,
-      id ? message.message_title_id : message.message_title_en,
-      id ? message.message_id : message.message_en,
-      id ? message.message_button_id : message.message_button_en,
-      message.icon,
+    const closed = await withModule(this.context, commonDialogs, ({ showTitleDescDialog }) =>
+      showTitleDescDialog(
+        this.context,
+        id ? message.message_title_id : message.message_title_en,
+        id ? message.message_id : message.message_en,
+        id ? message.message_button_id : message.message_button_en,
+        message.icon,
+      ),
     );
     if (closed !== true || !this.host.mounted()) return;
     const target = messageRedirect(message, webBaseUrl());
     if (!target) return;
     if ('quest' in target) toQuestWebPage(this.context, target.quest);
-    else MyDeepLink.callActionUrl(this.context, target.link);
+    else void followLink(this.context, target.link);
   }
 
   /** Each held layout asks for the registration promotion until one answer came in this run. */
@@ -158,7 +159,7 @@ export class HomePrompts {
     await Global.saveDiscountFeature(feature.deep_link);
     if (!this.host.mounted()) return;
     if (promptGateOpen()) {
-      showDiscountDialog(this.context, feature);
+      this.showDiscount(feature);
     } else {
       this.pendingDiscount = true;
       this.discountFeature = feature;
@@ -179,7 +180,7 @@ export class HomePrompts {
       return;
     }
     if (promptGateOpen()) {
-      MyDeepLink.callActionUrl(this.context, link);
+      void followLink(this.context, link);
     } else {
       this.pendingWelcomeLink = true;
       this.welcomeLink = link;
@@ -225,19 +226,25 @@ export class HomePrompts {
   private showChangePwdDialog(): void {
     const s = S.of(this.context);
     const picture = (name: 'images/image_change_pwd.png' | 'images/image_success.png') => <img src={assetUrl(name)} alt="" />;
-    showChangePasswordDialog(this.context, picture('images/image_change_pwd.png'), s.change_password, s.change_password_desc, s.change_now, () => {
-      this.context.navigator.pop();
-      resetPinDialog(this.context, {
-        callback: () => {
-          if (!this.host.mounted()) return;
-          showChangePasswordSuccess(this.context, picture('images/image_success.png'), s.change_pwd_success, s.you_can_use_pwd, s.close, () => this.context.navigator.pop());
-        },
-      });
-    });
+    void withModule(this.context, commonDialogs, ({ showChangePasswordDialog, showChangePasswordSuccess }) =>
+      showChangePasswordDialog(this.context, picture('images/image_change_pwd.png'), s.change_password, s.change_password_desc, s.change_now, () => {
+        this.context.navigator.pop();
+        resetPinDialog(this.context, {
+          callback: () => {
+            if (!this.host.mounted()) return;
+            showChangePasswordSuccess(this.context, picture('images/image_success.png'), s.change_pwd_success, s.you_can_use_pwd, s.close, () => this.context.navigator.pop());
+          },
+        });
+      }),
+    );
   }
 
   private showProfileDialog(): void {
-    showAbnormalConditionSheet(this.context, () => void this.context.navigator.pushNamed('/editProfilePage'));
+    void withModule(this.context, commonDialogs, ({ showAbnormalConditionSheet }) => showAbnormalConditionSheet(this.context, () => void this.context.navigator.pushNamed('/editProfilePage')));
+  }
+
+  private showDiscount(feature: DataPromotionFeature): void {
+    void withModule(this.context, campaignOpeners, ({ showDiscountDialog }) => showDiscountDialog(this.context, feature));
   }
 
   /**
@@ -305,11 +312,11 @@ export class HomePrompts {
     }
     if (this.pendingDiscount && this.discountFeature) {
       this.pendingDiscount = false;
-      showDiscountDialog(this.context, this.discountFeature);
+      this.showDiscount(this.discountFeature);
     }
     if (this.pendingWelcomeLink && this.welcomeLink) {
       this.pendingWelcomeLink = false;
-      MyDeepLink.callActionUrl(this.context, this.welcomeLink);
+      void followLink(this.context, this.welcomeLink);
     }
     if (this.pendingUpdate) {
       this.pendingUpdate = false;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ItemHomeWidget } from '../../api/model/home/home_layout';
 import type { HomeWidgetPayload, HomeWidgetType } from '../../api/model/home/home_widget_payloads';
 import { entryPayload } from './home_payloads';
-import { tabSwitcher } from '../../common/my_deep_link';
+import { tabSwitcher } from '../../common/my_deep_link_kit';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
 import {

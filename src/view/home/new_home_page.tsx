@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { logout } from '../../common/funs';
+import { logout } from '../../common/funs/logout';
 import { TrackUtils } from '../../utils/track_utils';
 import { FirebaseHelper } from '../../utils/firebase_helper';
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
-import { showNotUserNoFlashSaleDialog } from '../../common/jump_utils/outlet_openers';
-import { showFeedBackDialog } from '../../common/jump_utils/campaign_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
@@ -19,13 +17,13 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../../widgets/error_page';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { LazyPart } from './home_lazy_part';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow, HomeGoingOrder, HomeSweepstakeButton, preloadFloaters } from './home_floating_later';
 import { HomePrompts } from './home_prompts';
-import { prefetchNetworkImage, showSnackBar } from '../../common/funs';
+import { prefetchNetworkImage } from '../../common/funs/network_images';
+import { showSnackBar } from '../../common/funs/toasts';
 import { homeTab } from '../main/main_tabs';
 import { floatingWindowEntry, getBottomHolderHeight } from './home_floating_rules';
 import { cartHasItems } from '../../widgets/cart_has_items';
@@ -34,7 +32,8 @@ import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints, headerScrollThreshold } from './home_head';
 import { PageAnnouncement, announcementPages } from '../../widgets/announcement_toaster_view';
 import { HomeButtonsView } from '../../widgets/home_cards/home_buttons_view';
-import { tabSwitcher } from '../../common/my_deep_link';
+import { tabSwitcher, withModule } from '../../common/my_deep_link_kit';
+import { outletOpeners } from './home_openers';
 import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from '../../common/home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
@@ -70,7 +69,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly homeViewModel = new HomeViewModel();
   private readonly outletViewModel = new OutletViewModel();
   private readonly laterCalls = new LazyPart('home calls', async () => new (await import('./home_later_calls')).HomeLaterCalls(() => this.cart));
-  private readonly ratingViewModel = new RatingPageViewModel();
+  private readonly feedback = new LazyPart('home feedback', async () => new (await import('./home_feedback')).HomeFeedback());
   private readonly cartFlow = new HomeCartFlow(() => this.cart);
   private readonly nearestOutlet = new HomeNearestOutlet(
     { context: () => this.context, mounted: () => this.mounted, cart: () => this.cart, jumpToMenu: (url) => this.jumpToMenu(url) },
@@ -106,7 +105,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     context: () => this.context,
     homeViewModel: this.homeViewModel,
     sweepStakeChanged: () => this.setState(),
-    openFeedback: (receipt) => showFeedBackDialog(this.context, receipt, this.ratingViewModel),
+    openFeedback: (receipt) => this.feedback.use((feedback) => feedback.open(this.context, receipt)),
   });
   private recommendViewed = false;
 
@@ -153,7 +152,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.homeViewModel.dispose();
     this.outletViewModel.dispose();
     this.laterCalls.dispose();
-    this.ratingViewModel.dispose();
+    this.feedback.dispose();
     this.cartFlow.dispose();
     this.layout = null;
     this.entryNames = [];
@@ -228,7 +227,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         // The tiles price themselves from the provider.
         this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
       }),
-      ...this.cartFlow.subscribe(),
       this.nearestOutlet.subscribe(),
     );
   }
@@ -257,10 +255,12 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       customerReview: (receipt) => this.prompts.customerReview(receipt),
       notNewUserFlashSale: () => {
         const s = S.of(this.context);
-        showNotUserNoFlashSaleDialog(this.context, s.promotion_not_valid, s.only_valid_for_new_users, s.okay, () => {
-          this.context.navigator.pop();
-          this.jumpToMenu();
-        });
+        void withModule(this.context, outletOpeners, ({ showNotUserNoFlashSaleDialog }) =>
+          showNotUserNoFlashSaleDialog(this.context, s.promotion_not_valid, s.only_valid_for_new_users, s.okay, () => {
+            this.context.navigator.pop();
+            this.jumpToMenu();
+          }),
+        );
       },
     });
     // The first banner is the largest picture of the first screen: read while the sections wait for their data.

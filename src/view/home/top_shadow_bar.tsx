@@ -6,7 +6,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
 import { homeLinks } from '../../common/home_links';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followLink } from '../../common/my_deep_link_kit';
 import { S } from '../../generated/l10n';
 
 /**
@@ -26,7 +26,7 @@ export function TopShadowBar({ underBand }: { underBand: boolean }) {
         onClick={() => {
           TrackUtils.trackEventWithUserId('newhome_inbox_click');
           // A second tap soon after the first still opens the inbox.
-          MyDeepLink.callActionUrl(context, homeLinks.inbox, { canFast: true });
+          void followLink(context, homeLinks.inbox, { canFast: true });
         }}
       >
         <SvgPicture src={assetUrl('images/inbox_tab_bar.svg')} width={24} height={24} />

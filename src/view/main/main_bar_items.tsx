@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { networkImageView } from '../../common/funs';
+import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import type { Argb } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

@@ -21,6 +21,8 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
   const { routesMap, QRScanTab, OtherTab } = await import('../route');
   // The scan and Me tabs are fetched when they open; the taps below expect them at once.
   await Promise.all([QRScanTab.preload(), OtherTab.preload()]);
+  // So is the link dispatcher, after the first screen.
+  await (await import('../../common/my_deep_link_kit')).preloadLinkDispatcher();
   const { AppRouteObserver } = await import('../../common/route_observer');
   const { CartProvide } = await import('../../providers/cart_provide');
   const { PageProvide } = await import('../../providers/page_provide');

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ResultSkin } from '../../api/model/home/result_skin';
-import { showSnackBar } from '../../common/funs';
+import { showSnackBar } from '../../common/funs/toasts';
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { landingPage, toMainPage } from '../../common/jump_utils';
-import type { TabHost } from '../../common/jump_utils/tab_openers';
+import { landingPage } from '../../common/jump_utils/entry_points';
+import { type TabHost, toMainPage } from '../../common/jump_utils/tab_openers';
 import { AppRouteObserver } from '../../common/route_observer';
 import { afterFirstScreen } from '../../common/first_screen';
 import { DataUtils } from '../../api/data_utils';
@@ -24,10 +24,11 @@ import { barItems, preloadBarIcons } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
+import { preloadHomeOpeners } from '../home/home_openers';
 import { createTabPages, nextPages } from './main_tab_pages';
 import { askMenuAhead } from '../product/menu_ahead';
 import { homeTab, type IconPair, iconSidePadding, meTab, menuTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
-import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+import { followLink, menuDeepLink, preloadLinkDispatcher, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link_kit';
 // The main page's pictures come inside its script.
 import '../../common/assets_main_page';
 import './main_page.css';
@@ -64,7 +65,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     built: (tab) => this.shown.has(tab),
   };
   private readonly links = new MainLinks(this, {
-    dispatch: (link) => MyDeepLink.callActionUrl(this.context, link, { tabHost: this.tabHost }),
+    dispatch: (link) => void followLink(this.context, link, { tabHost: this.tabHost }),
     replayPending: () => this.checkShouldJumpTo(),
   });
 
@@ -110,11 +111,17 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   /**
-   * The menu's code (the tab most often tapped first: fetched at the tap, it would cost the tap
-   * about 150 ms at x4) and the bar's icons of the other state at the first idle moments; the rest, with the level pictures, once: at the
+   * The link dispatcher and the home's dialogs (every tap on the home follows a link or opens one), the menu's code (the tab most often
+   * tapped first: fetched at the tap, it would cost the tap about 150 ms at x4) and the bar's icons of the other state at the first idle moments; the rest, with the level pictures, once: at the
    * first touch (the pictures at the idle moment after it), or idle after `prefetchAfterMs` from the start.
    */
   private schedulePrefetch(): void {
+    this.own(
+      whenIdle(() => {
+        void preloadLinkDispatcher();
+        void preloadHomeOpeners();
+      }, prefetchWithinMs),
+    );
     this.own(whenIdle(() => void nextPages[0]?.preload().catch(() => undefined), prefetchWithinMs));
     this.own(whenIdle(() => preloadBarIcons(this.icons), prefetchWithinMs));
     let started = false;
@@ -122,6 +129,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       if (started) return;
       started = true;
       document.removeEventListener('pointerdown', start, true);
+      // A tap before the idle moment came: its link is followed once the dispatcher is here.
+      void preloadLinkDispatcher();
       // Each of these pictures is parsed as a document of its own: at an idle moment, out of the tap's way.
       this.own(whenIdle(preloadLevelPictures, prefetchWithinMs));
       this.prefetchNextPages();
@@ -195,7 +204,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
 
   /** A tab switch is the customer's own tap: the repeat guard, there to drop a link sent twice, would drop Menu, Home, Menu. */
   private callActionUrl(link: string, switchTab = false, canFast = false): void {
-    MyDeepLink.callActionUrl(this.context, link, { callback: switchTab ? tabSwitcher((tab) => this.onChangePage(tab)) : null, canFast });
+    void followLink(this.context, link, { callback: switchTab ? tabSwitcher((tab) => this.onChangePage(tab)) : null, canFast });
   }
 
   /** Opens the pending deep link once; true when there was one. */
