@@ -11,8 +11,9 @@ import { cloudServices } from './platform/cloud_services';
 import { crashReporter } from './platform/crash_reports';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messages';
-import { BrowserLauncherIcon, launcherIcon } from './platform/launcher_icon';
+import { BrowserLauncherIcon, launcherIcon, linkManifest } from './platform/launcher_icon';
 import { appIconPicture, assetUrl } from './common/assets';
+import { afterFirstScreen } from './common/first_screen';
 import { appLifecycle, launchAddress } from './toolkit';
 import { addressEntry } from './common/jump_utils/entry_points';
 import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
@@ -66,6 +67,7 @@ export async function main(container: HTMLElement): Promise<void> {
   useVendorSignIn(buildSettings.socialSignIn);
   // A browser's "launcher icon" is the page's icon.
   launcherIcon.use(new BrowserLauncherIcon((type) => assetUrl(appIconPicture(type))));
+  afterFirstScreen(linkManifest);
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);

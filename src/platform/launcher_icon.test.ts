@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it, vi } from 'vitest';
-import { BrowserLauncherIcon } from './launcher_icon';
+import { BrowserLauncherIcon, linkManifest } from './launcher_icon';
 
 afterEach(() => void (document.head.innerHTML = ''));
 
@@ -17,7 +17,7 @@ it("a browser's icon change sets the page's icons and says so; with no icon to s
   expect(await icon.changeIcon(3)).toBe(false);
   document.head.innerHTML = '<link rel="icon" href="/favicon.svg"><link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">';
   expect(await icon.changeIcon(3)).toBe(true);
-  expect([...document.querySelectorAll('link')].map((link) => link.getAttribute('href'))).toEqual(['/assets/icon-3.svg', '/assets/icon-3.svg']);
+  expect([...document.querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"]')].map((link) => link.getAttribute('href'))).toEqual(['/assets/icon-3.svg', '/assets/icon-3.svg']);
   expect(await icon.changeIcon(null)).toBe(false);
 });
 
@@ -49,6 +49,24 @@ it("a browser's icon change gives the web manifest the chosen icon, its links ma
     answer = () => new Response('', { status: 404 });
     expect(await icon.changeIcon(4)).toBe(true);
     expect(manifest()).toBe('blob:copy-2');
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});
+
+it('the page names the web manifest once; an icon change before that names it and gives it the chosen icon', async () => {
+  vi.stubGlobal('fetch', async () => Response.json({ name: 'Sarivela Cafe', icons: [] }));
+  vi.stubGlobal('URL', Object.assign(class extends URL {}, { createObjectURL: () => 'blob:copy', revokeObjectURL: () => undefined }));
+  try {
+    const manifests = () => [...document.querySelectorAll('link[rel="manifest"]')].map((link) => link.getAttribute('href'));
+    linkManifest();
+    linkManifest();
+    expect(manifests()).toEqual(['/manifest.webmanifest']);
+    document.head.innerHTML = '<link rel="icon" href="/favicon.svg">';
+    expect(await new BrowserLauncherIcon((type) => `/assets/icon-${type}.svg`).changeIcon(3)).toBe(true);
+    expect(manifests()).toEqual(['blob:copy']);
+    linkManifest();
+    expect(manifests()).toEqual(['blob:copy']);
   } finally {
     vi.unstubAllGlobals();
   }

@@ -21,6 +21,21 @@ export class InMemoryLauncherIcon implements LauncherIcon {
 }
 
 /**
+ * Names the web manifest in the page (once) and answers its link. The served page does not name
+ * it: a browser fetches a named manifest and its icon at once, beside the first screen's own files,
+ * over the few connections it opens; the app names it once its first screen has been painted.
+ */
+export function linkManifest(): HTMLLinkElement {
+  const named = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  if (named) return named;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = '/manifest.webmanifest';
+  document.head.append(link);
+  return link;
+}
+
+/**
  * A browser has no launcher: the chosen icon becomes the page's icon (the tab's and the one a
  * home-screen shortcut takes), which is what changed, and it answers true once that is done.
  */
@@ -47,8 +62,7 @@ export class BrowserLauncherIcon implements LauncherIcon {
    * a copy whose icon is the chosen one. A manifest that cannot be read keeps the one it has.
    */
   private async swapManifest(href: string): Promise<void> {
-    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-    if (!link) return;
+    const link = linkManifest();
     // The original is read once; later switches start from it again, not from a copy.
     link.dataset.source ??= link.href;
     const source = link.dataset.source;
