@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LazyLooks, lazyModule, lazyWidget } from './lazy_widget';
 
 afterEach(cleanup);
@@ -124,5 +124,19 @@ describe('widgets of one table module', () => {
     await settle();
     expect(screen.getByText('bye Budi')).toBeTruthy();
     expect(fetches).toHaveLength(2);
+  });
+});
+
+describe('lazyModule', () => {
+  it('after a failed fetch of a file the module imports, the next call fetches the module itself again', async () => {
+    const module = { name: 'the opener' };
+    const load = vi
+      .fn<() => Promise<typeof module>>()
+      .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/assets/shared-0a1b2c3d.js`))
+      .mockResolvedValueOnce(module);
+    const fetched = lazyModule(load);
+    await expect(fetched()).rejects.toThrow(TypeError);
+    expect(await fetched()).toBe(module);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -35,8 +35,8 @@ const sharedModules = new WeakMap<() => Promise<unknown>, LazyModule<unknown>>()
 
 /**
  * `load`'s module, fetched once for every caller that names the same `load` (the widgets a table
- * module holds share one copy of it). After a failure the next call asks again, under a new
- * address when the failed fetch was this origin's.
+ * module holds share one copy of it). After a failure the next call asks again, and then, when the
+ * failed fetch was this origin's, under a new address.
  */
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   const known = sharedModules.get(load) as LazyModule<M> | undefined;
@@ -45,7 +45,13 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let current: M | null = null;
   let failedUrl: string | null = null;
   let attempts = 0;
-  const fetchModule = (): Promise<M> => (failedUrl === null ? load() : (import(/* @vite-ignore */ `${failedUrl}?attempt=${++attempts}`) as Promise<M>));
+  const fetchModule = (): Promise<M> => {
+    const failed = failedUrl;
+    if (failed === null) return load();
+    // A browser that forgets a failed fetch fetches the module again, and the files it imports
+    // (the file that failed may be one of those); one that keeps it is asked under another address.
+    return load().catch(() => import(/* @vite-ignore */ `${failed}?attempt=${++attempts}`) as Promise<M>);
+  };
   const shared = (): Promise<M> => {
     if (pending) return pending;
     const fetching = fetchModule();

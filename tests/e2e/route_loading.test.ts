@@ -89,11 +89,11 @@ test("a page's code whose first fetch fails and whose next fetch works is drawn,
 // that screen has been painted.
 const callsFile = /\/assets\/endpoint_calls-[^/?]*\.js(\?.*)?$/;
 
-for (const { language, order, pickup, tryAgain, noConnection } of [
-  { language: 'id', order: 'Pesan', pickup: 'Pickup', tryAgain: 'Coba Lagi', noConnection: 'Tidak ada koneksi' },
-  { language: 'en', order: 'Order', pickup: 'Pickup', tryAgain: 'Try Again', noConnection: 'No connection' },
+for (const { language, order, pickup, noConnection } of [
+  { language: 'id', order: 'Pesan', pickup: 'Pickup', noConnection: 'Tidak ada koneksi' },
+  { language: 'en', order: 'Order', pickup: 'Pickup', noConnection: 'No connection' },
 ]) {
-  test(`(${language}) the home is drawn without the calls' file; a call whose file does not arrive says so with Try Again, which gets the answer once it does`, async ({ page }) => {
+  test(`(${language}) the home is drawn without the calls' file; a tap whose code does not arrive says there is no connection, and the next one opens its page once it does`, async ({ page }) => {
     if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
     const fetched = scriptsFetched(page);
     let arrives = false;
@@ -106,15 +106,15 @@ for (const { language, order, pickup, tryAgain, noConnection } of [
     await expect(home.locator('.home-placeholder-grid')).toHaveCount(0);
     await expect.poll(() => fetched.filter((path) => callsFile.test(path)).length).toBeGreaterThan(0);
 
-    // The outlet list's page is there; its call is not.
+    // The outlet list's opener comes with the calls it makes: the tap says there is no connection,
+    // and the next tap, once the file arrives, opens the list.
     await home.getByRole('button', { name: pickup, exact: true }).click();
-    const list = page.getByRole('main');
-    await expect(list.getByText(noConnection).first()).toBeVisible();
+    await expect(page.getByText(noConnection).first()).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/calls_file_failed_${language}.png` });
 
     arrives = true;
-    await list.getByRole('button', { name: tryAgain }).click();
-    await expect(list.locator('.outlet-card').first()).toContainText('Sarivela');
+    await home.getByRole('button', { name: pickup, exact: true }).click();
+    await expect(page.getByRole('main').locator('.outlet-card').first()).toContainText('Sarivela');
     await page.screenshot({ path: `tests/e2e/screenshots/calls_file_arrived_${language}.png` });
   });
 }
