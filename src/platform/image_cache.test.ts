@@ -5,7 +5,7 @@ import { CacheRecords } from './image_cache_records';
 const day = 24 * 60 * 60 * 1000;
 
 /** A server that answers from `images` and counts what it was asked. */
-function fixture(images: Record<string, { status?: number; body?: string; cacheControl?: string }>, database?: Uint8Array) {
+function fixture(images: Record<string, { status?: number; body?: string; cacheControl?: string }>, database?: Uint8Array, afterBurst?: (write: () => void) => () => void) {
   const clock = { now: 1_000 * day };
   const asked: string[] = [];
   const bytes = new InMemoryByteStore();
@@ -27,6 +27,7 @@ function fixture(images: Record<string, { status?: number; body?: string; cacheC
       saved = file;
       saves++;
     },
+    afterBurst,
   });
   return { cache, clock, asked, bytes, records, saved: async () => (await cache.flushed(), saved), saves: () => saves };
 }
@@ -134,6 +135,63 @@ describe('KeptImageCache', () => {
     expect(saves()).toBeLessThan(urls.length);
     const reopened = CacheRecords.fromFile(file);
     expect(urls.map((url) => reopened.get(url)?.url)).toEqual(urls);
+  });
+
+  describe('written once a burst is over', () => {
+    /** The write waiting for its burst to end, if any. */
+    function burst() {
+      const waiting: { write: (() => void) | null } = { write: null };
+      const afterBurst = (write: () => void) => {
+        waiting.write = write;
+        return () => {
+          if (waiting.write === write) waiting.write = null;
+        };
+      };
+      const end = () => {
+        const write = waiting.write;
+        waiting.write = null;
+        write?.();
+      };
+      return { waiting, afterBurst, end };
+    }
+    const urls = ['a', 'b', 'c'].map((name) => `http://img/${name}.png`);
+    const images = Object.fromEntries(urls.map((url) => [url, {}]));
+
+    it('writes a burst of images once, after it, with every record; shown again later, once more', async () => {
+      const { waiting, afterBurst, end } = burst();
+      const { cache, clock, saved, saves } = fixture(images, undefined, afterBurst);
+      for (const url of urls) await cache.getImage(url);
+      await cache.flushed();
+      expect(saves()).toBe(0);
+      end();
+      const file = await saved();
+      expect(saves()).toBe(1);
+      expect(urls.map((url) => CacheRecords.fromFile(file).get(url)?.url)).toEqual(urls);
+      end();
+      await saved();
+      expect(saves()).toBe(1);
+      clock.now += day;
+      await cache.getImage(urls[0]);
+      expect(waiting.write).not.toBeNull();
+      end();
+      expect(CacheRecords.fromFile(await saved()).get(urls[0])?.touched).toBe(clock.now);
+      expect(saves()).toBe(2);
+    });
+
+    it('writes what changed at once when the page is hidden, and nothing more after the burst', async () => {
+      const { waiting, afterBurst, end } = burst();
+      const { cache, saved, saves } = fixture(images, undefined, afterBurst);
+      await cache.getImage(urls[0]);
+      await cache.getImage(urls[1]);
+      cache.saveNow();
+      const file = await saved();
+      expect(CacheRecords.fromFile(file).get(urls[1])?.url).toBe(urls[1]);
+      expect(waiting.write).toBeNull();
+      end();
+      cache.saveNow();
+      await saved();
+      expect(saves()).toBe(1);
+    });
   });
 
   it.each([

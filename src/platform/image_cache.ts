@@ -67,6 +67,11 @@ export interface KeptImageCacheOptions {
   readonly now: () => number;
   /** Called after the records changed, with the records' file to keep. */
   readonly persist?: (database: Uint8Array) => Promise<void>;
+  /**
+   * Runs `write` once the records have stopped changing for a while; answers how to call it off
+   * (a later change schedules it again). Without it each change is written at once.
+   */
+  readonly afterBurst?: (write: () => void) => () => void;
 }
 
 /**
@@ -80,6 +85,8 @@ export class KeptImageCache implements ImageCache {
   private writing: Promise<void> = Promise.resolve();
   private saving: Promise<void> = Promise.resolve();
   private saveWaiting = false;
+  private cancelSave: (() => void) | null = null;
+  private changed = false;
 
   constructor(private readonly options: KeptImageCacheOptions) {}
 
@@ -142,12 +149,28 @@ export class KeptImageCache implements ImageCache {
   }
 
   /**
-   * Writes the records one save after another, so that the last state is the one kept. Changes
-   * made while a save waits join it: a screen of images costs one export of the file, not one each.
+   * Writes the records once a burst of changes is over: the file holds every record, so writing
+   * it for each image of a scroll only makes garbage. The records themselves change at once.
    */
   private save(): void {
+    this.changed = true;
+    const afterBurst = this.options.afterBurst;
+    if (!afterBurst) return this.saveNow();
+    this.cancelSave?.();
+    this.cancelSave = afterBurst(() => this.saveNow());
+  }
+
+  /**
+   * Writes the records now (when the page is hidden or closed), one save after another, so that
+   * the last state is the one kept. Changes made while a save waits join it.
+   */
+  saveNow(): void {
+    this.cancelSave?.();
+    this.cancelSave = null;
     const persist = this.options.persist;
-    if (!persist || this.saveWaiting) return;
+    if (!persist || !this.changed) return;
+    this.changed = false;
+    if (this.saveWaiting) return;
     this.saveWaiting = true;
     this.saving = this.saving
       .then(() => {
@@ -157,7 +180,7 @@ export class KeptImageCache implements ImageCache {
       .catch((error: unknown) => console.debug('image cache: records not saved', error));
   }
 
-  /** Resolves when every change so far has been written and handed to `persist`. */
+  /** Resolves when the bytes kept so far are written and the saves begun have been handed to `persist` (not one waiting for its burst to end). */
   flushed(): Promise<void> {
     return this.writing.then(() => this.saving);
   }

@@ -1,3 +1,4 @@
+import { whenIdle } from '../toolkit/idle';
 import { Adapter } from './adapter';
 import { type ByteStore, type ImageCache, ImageLoadError, KeptImageCache } from './image_cache';
 import { CacheRecords } from './image_cache_records';
@@ -27,18 +28,38 @@ class CacheStorageBytes implements ByteStore {
   }
 }
 
+/** The records are written when no image has come for this long, at the next idle moment after it. */
+const burstEndMs = 1000;
+const idleWithinMs = 2000;
+
+function afterBurst(write: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const quiet = setTimeout(() => (cancelIdle = whenIdle(write, idleWithinMs)), burstEndMs);
+  return () => {
+    clearTimeout(quiet);
+    cancelIdle?.();
+  };
+}
+
 /** The cache of this browser: records and bytes both in its cache storage. */
 async function openBrowserImageCache(): Promise<ImageCache> {
   const recordsCache = await caches.open(recordsCacheName);
   const saved = await recordsCache.match(recordsKey);
   void recordsCache.delete(formerRecordsKey);
-  return new KeptImageCache({
+  const cache = new KeptImageCache({
     records: CacheRecords.fromFile(saved ? new Uint8Array(await saved.arrayBuffer()) : null),
     bytes: new CacheStorageBytes(await caches.open(bytesCacheName)),
     fetch: (url) => fetch(url),
     now: () => Date.now(),
     persist: (file) => recordsCache.put(recordsKey, new Response(new Blob([new Uint8Array(file)]), { headers: { 'content-type': 'application/json' } })),
+    afterBurst,
   });
+  // A page hidden or closed may not run again: what changed is written then, not after the burst.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') cache.saveNow();
+  });
+  window.addEventListener('pagehide', () => cache.saveNow());
+  return cache;
 }
 
 /** Downloads every time: where no cache can be opened. */
