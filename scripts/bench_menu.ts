@@ -97,11 +97,19 @@ async function main(): Promise<boolean> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const judged: Judged[] = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
     console.log(`Menu of ${products} products, outlet ${outletCode}, ${runs} runs (medians)`);
     for (const rate of cpuRates) {
       const all: Figures[] = [];
-      for (let i = 0; i < runs; i++) all.push(await measure(page, rate));
+      for (let i = 0; i < runs; i++) {
+        // Each run opens the app once in a browser of its own, as a phone does: in one page, the
+        // garbage the runs before left is collected during a later run's scrolling.
+        const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+        try {
+          all.push(await measure(await context.newPage(), rate));
+        } finally {
+          await context.close();
+        }
+      }
       const first = median(all.map((figures) => figures.firstScreenMs));
       const tasks = median(all.map((figures) => figures.longTasks));
       const longest = median(all.map((figures) => figures.longestTaskMs));

@@ -52,10 +52,14 @@ export class CacheRecords {
    * longest ago; answers the addresses removed, whose bytes the caller deletes.
    */
   evict(staleBefore: number, capacity: number): string[] {
+    // Asked after every download: the records are copied and sorted only when one has to go.
+    let stale = false;
+    for (const record of this.records.values()) if (record.touched < staleBefore) stale = true;
+    if (!stale && this.records.size <= capacity) return [];
     const all = [...this.records.values()];
-    const stale = all.filter((record) => record.touched < staleBefore);
+    const old = all.filter((record) => record.touched < staleBefore);
     const recent = all.filter((record) => record.touched >= staleBefore).sort((a, b) => b.touched - a.touched);
-    const removed = [...stale, ...recent.slice(capacity)].map((record) => record.url);
+    const removed = [...old, ...recent.slice(capacity)].map((record) => record.url);
     for (const url of removed) this.records.delete(url);
     return removed;
   }

@@ -59,6 +59,8 @@ export class ShownImages {
   private trim(): void {
     let unused = 0;
     for (const entry of this.entries.values()) if (entry.users === 0) unused++;
+    // Called at every release while a list scrolls: nothing more is walked while within the capacity.
+    if (unused <= this.capacity) return;
     for (const [url, entry] of this.entries) {
       if (unused <= this.capacity) return;
       if (entry.users > 0) continue;
