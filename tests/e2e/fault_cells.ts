@@ -93,15 +93,37 @@ function callSettled(page: Page, path: string): Promise<void> {
   });
 }
 
+/** The successes counted so far; `settled` answers once the answers already in have been read. */
+export interface SuccessCount {
+  readonly count: number;
+  settled(): Promise<number>;
+}
+
 /** Counts the calls to `path` that the server answered with success: the actions that were made. */
-export function countSuccesses(page: Page, path: string): { readonly count: number } {
-  const made = { count: 0 };
-  page.on('response', async (response: Response) => {
+export function countSuccesses(page: Page, path: string): SuccessCount {
+  let count = 0;
+  // An answer's body is read after the page has it, and maybe after the page has shown it.
+  const reading = new Set<Promise<void>>();
+  page.on('response', (response: Response) => {
     if (!response.url().includes(path) || !response.ok()) return;
-    const body = (await response.json().catch(() => null)) as { error_code?: number } | null;
-    if (body?.error_code === 0) made.count += 1;
+    const read = response
+      .json()
+      .catch(() => null)
+      .then((body: { error_code?: number } | null) => {
+        if (body?.error_code === 0) count += 1;
+      });
+    reading.add(read);
+    void read.finally(() => reading.delete(read));
   });
-  return made;
+  return {
+    get count() {
+      return count;
+    },
+    async settled() {
+      await Promise.all(reading);
+      return count;
+    },
+  };
 }
 
 // --- The load tables: a page opened under each fault says so, and Try Again loads it ---
@@ -236,7 +258,7 @@ export async function runAction(page: Page, cell: ActionCell): Promise<void> {
     await cell.send(page);
     await cell.done(page);
     expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-    expect(cell.made ? await cell.made(page) : made.count).toBe(1);
+    expect(cell.made ? await cell.made(page) : await made.settled()).toBe(1);
   });
 }
 

@@ -233,7 +233,7 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
     ]);
   await sendUnderFaults(page, language, { path: 'api/review/add_review_v2', send: () => rating.getByRole('button', { name: 'KIRIM' }).click(), kept: form, cases, shot: 'fault_account_rating' });
   await expect(rating).toHaveCount(0);
-  expect(reviews.count).toBe(1);
+  expect(await reviews.settled()).toBe(1);
   await clearFaults(page);
 
   const votes = countSuccesses(page, 'api/customer/voteForDelivery');
@@ -246,7 +246,7 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
   await sendUnderFaults(page, language, { path: 'api/customer/voteForDelivery', send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(), kept: poll, cases, shot: 'fault_account_vote' });
   await expect.poll(() => votes.count).toBe(1);
   await expect(page.locator('.tk-loading, .img-loading')).toHaveCount(0);
-  expect(votes.count).toBe(1);
+  expect(await votes.settled()).toBe(1);
   await clearFaults(page);
 }
 
@@ -291,7 +291,7 @@ async function changePin(page: Page, language: Language, phone: string, cases: r
     shot: 'fault_account_change_pin',
   });
   await expect(pinPage).toHaveCount(0);
-  expect(changes.count).toBe(1);
+  expect(await changes.settled()).toBe(1);
   const refused = await page.evaluate(async (number) => {
     const post = (pin: string) => window.sarivelaTest.post('login', { grant_type: 'customer', username: number, password: pin, marketplace_id: 1 });
     return [(await post('123456')) as { error_code: number }, (await post('246810')) as { error_code: number }].map((answer) => answer.error_code !== 0);
@@ -335,7 +335,7 @@ async function deleteAccount(page: Page, language: Language, phone: string, case
     shot: 'fault_account_delete_account',
   });
   await expect(deletion.getByText(texts.deleted)).toBeVisible();
-  expect(deletions.count).toBe(1);
+  expect(await deletions.settled()).toBe(1);
 }
 
 /** A wallet's linking page: each failed link under `cases` keeps the phone, the next links it once. */
@@ -356,7 +356,7 @@ async function linkWallet(page: Page, language: Language, wallet: 'gopay' | 'sho
   // ShopeePay is not: the link opens the wallet app.
   if (wallet === 'gopay') await expect(page.getByRole('dialog').getByText(language === 'id' ? /GoPay kamu telah terhubung/ : /GoPay has been connected/)).toBeVisible();
   else await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.openedApps().length)).toBe(1);
-  expect(links.count).toBe(1);
+  expect(await links.settled()).toBe(1);
   await clearFaults(page);
 }
 
@@ -406,13 +406,13 @@ async function changePhone(page: Page, language: Language, [phone, newPhone]: re
       });
     }
   }
-  expect(changes.count).toBe(0);
+  expect(await changes.settled()).toBe(0);
   await setFault(page, 'api/customer/changePhone', faults.latency.fault);
   await road(true);
   await expect(page.getByRole('dialog').getByText(t.done)).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'ok', exact: true }).click();
   await expect(profile.getByText(newPhone.slice(4))).toBeVisible();
-  expect(changes.count).toBe(1);
+  expect(await changes.settled()).toBe(1);
   const signIns = await page.evaluate(
     async (numbers) =>
       Promise.all(
@@ -500,6 +500,6 @@ for (const { language, phone, cases, claim, signedInText } of [
     await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => frame.getByRole('button', { name: claim }).click(), kept: signedIn, cases, shot: 'fault_account_quest_claim' });
     await expect.poll(() => claims.count).toBe(1);
     await signedIn();
-    expect(claims.count).toBe(1);
+    expect(await claims.settled()).toBe(1);
   });
 }

@@ -156,7 +156,7 @@ for (const [language, cases] of [
     const [hours, minutes] = shown.split(':');
     await expect(later).toHaveText(`${Number(hours) === 0 ? '00' : Number(hours)}:${minutes}`);
     await clearFaults(page);
-    expect(bookings.count).toBe(1);
+    expect(await bookings.settled()).toBe(1);
   });
 }
 
@@ -199,7 +199,7 @@ for (const [language, cases] of [
         });
       }
     }
-    expect(repaid.count).toBe(0);
+    expect(await repaid.settled()).toBe(0);
     if (language === 'en') {
       // Paid meanwhile by another way: the page still follows the order and says so.
       await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number }), receipt);
@@ -210,7 +210,7 @@ for (const [language, cases] of [
     await status.getByRole('button', { name: retryPayment }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage', '/payByVirtual']);
     await clearFaults(page);
-    expect(repaid.count).toBe(1);
+    expect(await repaid.settled()).toBe(1);
   });
 }
 
@@ -286,7 +286,7 @@ for (const wallet of wallets) {
       });
       await expect(page.getByRole('dialog').getByText(t.linked(wallet.name))).toBeVisible();
       await clearFaults(page);
-      expect(checks.count).toBe(1);
+      expect(await checks.settled()).toBe(1);
 
       await toMain(page);
       const unlinks = countSuccesses(page, 'api/channel_account/unlink');
@@ -304,7 +304,7 @@ for (const wallet of wallets) {
       await expect(row.getByRole('button', { name: `${t.link} ${wallet.name}`, exact: true })).toBeVisible();
       await expect(row.locator('.pay-row-account')).toHaveText(t.notLinked);
       await clearFaults(page);
-      expect(unlinks.count).toBe(1);
+      expect(await unlinks.settled()).toBe(1);
       if (wallet.wallet !== 'shopeepay') return;
 
       // Unlinked, the wallet app approves each linking and calls the app back; each return link's
@@ -330,7 +330,7 @@ for (const wallet of wallets) {
       });
       await expect(page.getByRole('dialog').getByText(t.linked(wallet.name))).toBeVisible();
       await clearFaults(page);
-      expect(authentications.count).toBe(1);
+      expect(await authentications.settled()).toBe(1);
     });
   }
 }

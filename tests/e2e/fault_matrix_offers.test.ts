@@ -273,7 +273,7 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await add.click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await clearFaults(page);
-  expect(adds.count).toBe(1);
+  expect(await adds.settled()).toBe(1);
   const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
   expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([2]);
 
@@ -309,7 +309,7 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await save.click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await clearFaults(page);
-  expect(edits.count).toBe(1);
+  expect(await edits.settled()).toBe(1);
   await toMain(page);
 });
 
@@ -341,7 +341,7 @@ test('a mix-and-match bundle added under each failure keeps its picks, and is ad
   await add.click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await clearFaults(page);
-  expect(adds.count).toBe(1);
+  expect(await adds.settled()).toBe(1);
   const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
   expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([1]);
 });

@@ -85,7 +85,7 @@ async function continueRefund(page: Page, language: Language, receipt: string, c
   });
   await expect(actionOf(page, 'refundDetail')).toBeVisible();
   await expect(refund).toHaveCount(0);
-  expect(refunds.count).toBe(1);
+  expect(await refunds.settled()).toBe(1);
 }
 
 /** Confirms the delivery `receipt` under `cases`: each keeps the button, the next yes confirms once. */
@@ -108,7 +108,7 @@ async function confirmReceived(page: Page, language: Language, receipt: string, 
   });
   await expect(actionOf(page, 'downloadReceipt')).toBeVisible();
   await expect(received).toHaveCount(0);
-  expect(confirmations.count).toBe(1);
+  expect(await confirmations.settled()).toBe(1);
 }
 
 /** Orders the cancelled pickup `receipt` of Sarivela Braga again under `cases`: each stays on the order, the next opens the cart with its one line. */
@@ -128,7 +128,7 @@ async function orderAgain(page: Page, language: Language, receipt: string, cases
   });
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/newCartPage');
   await expect(page.locator('[data-page="CartPage"] article.cart-row')).toHaveCount(1);
-  expect(again.count).toBe(1);
+  expect(await again.settled()).toBe(1);
 }
 
 const cardTexts = {
@@ -165,7 +165,7 @@ async function correctCard(page: Page, language: Language, holder: string, cases
   });
   await expect(edit).toHaveCount(0);
   await expect(saved).toBeVisible();
-  expect(updates.count).toBe(1);
+  expect(await updates.settled()).toBe(1);
 }
 
 test.describe('id: each failure', () => {

@@ -189,12 +189,12 @@ async function claimUnderFaults(
   });
   await expect(result).toContainText('Rp 10.000');
   await clearFaults(page);
-  expect(claims.count).toBe(1);
+  expect(await claims.settled()).toBe(1);
   await result.getByRole('button', { name: 'OK', exact: true }).click();
   // Back on the page, its gifts loaded again: this one is claimed and offers no second claim.
   await expect(gift).toContainText(claimed);
   await expect(claim).toHaveCount(0);
-  expect(claims.count).toBe(1);
+  expect(await claims.settled()).toBe(1);
 }
 
 for (const [language, cases] of [
@@ -280,7 +280,7 @@ test('add card: a refused number keeps the form with its error; each failed save
   const saved = settings.locator('.card-row', { hasText: '1114' });
   await expect(saved).toBeVisible();
   await clearFaults(page);
-  expect(adds.count).toBe(1);
+  expect(await adds.settled()).toBe(1);
 
   // Removing it under each failure: the question stays with the message, the card with it.
   await saved.locator('.card-edit').click();
@@ -300,7 +300,7 @@ test('add card: a refused number keeps the form with its error; each failed save
   await question.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(settings).toBeVisible();
   await expect(saved).toHaveCount(0);
-  expect(removals.count).toBe(1);
+  expect(await removals.settled()).toBe(1);
 });
 
 test('a short link that wraps another site opens nothing outside the app', async ({ page }) => {

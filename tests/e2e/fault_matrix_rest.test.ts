@@ -308,7 +308,7 @@ test('a cart line edited under each failure: its page loads with Try Again, a fa
   await save.click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await clearFaults(page);
-  expect(edits.count).toBe(1);
+  expect(await edits.settled()).toBe(1);
   // One line still, of two, with the new note.
   const held = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 105 }))) as { data?: { items?: Array<{ data?: { quantity?: number; note?: string } }> } };
   expect(held.data?.items?.map((line) => [line.data?.quantity, line.data?.note])).toEqual([[2, 'Kurangi gula']]);
@@ -425,13 +425,13 @@ for (const [language, cases] of [
         });
       }
     }
-    expect(binds.count).toBe(0);
+    expect(await binds.settled()).toBe(0);
     await routeFault(page, 'api/thirdpartyAccount/bindPhone', faults.latency.fault);
     await send();
     // The new number asks for a PIN next.
     await expect(page.getByRole('heading', { name: t.createPin })).toBeVisible();
     await noRawText();
-    expect(binds.count).toBe(1);
+    expect(await binds.settled()).toBe(1);
   });
 }
 
@@ -534,6 +534,6 @@ test('the menu promotion sheet (id): its rewards load under each fault with Try 
   await add.click();
   await expect(sheet).toHaveCount(0);
   await clearFaults(page);
-  expect(adds.count).toBe(1);
+  expect(await adds.settled()).toBe(1);
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', {}));
 });

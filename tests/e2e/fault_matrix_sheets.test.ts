@@ -149,7 +149,7 @@ test('the mix-and-match edit page (id): its load says so with Try Again; a save 
   await save.click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await clearFaults(page);
-  expect(edits.count).toBe(1);
+  expect(await edits.settled()).toBe(1);
   const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
   expect(cart.data?.items?.map((held) => held.data?.quantity)).toEqual([1]);
 });
@@ -210,7 +210,7 @@ for (const [language, phone, cases] of [
     }
     for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
     await expect(page.getByRole('heading', { name: /^(Create PIN|Buat PIN)$/i })).toBeVisible();
-    expect(checks.count).toBe(1);
+    expect(await checks.settled()).toBe(1);
   });
 }
 
@@ -242,7 +242,7 @@ for (const [language, google, cases] of [
     await page.getByRole('button', { name: google }).click();
     // A new account is asked for its phone next.
     await expect(page.getByRole('textbox')).toBeVisible();
-    expect(answers.count).toBe(1);
+    expect(await answers.settled()).toBe(1);
   });
 }
 
@@ -289,6 +289,6 @@ for (const [language, phone, cases] of [
     }
     for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.verified)).toBe(1);
-    expect(checks.count).toBe(1);
+    expect(await checks.settled()).toBe(1);
   });
 }

@@ -160,7 +160,7 @@ for (const [language, phone] of [
       await setFault(page, 'api/customer/checkPin', faults.latency.fault);
       await typeOnPad(page, pin);
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.pins)).toEqual([pin]);
-      expect(checked.count).toBe(1);
+      expect(await checked.settled()).toBe(1);
       await clearFaults(page);
     });
 
@@ -181,7 +181,7 @@ for (const [language, phone] of [
       await setFault(page, 'login', faults.latency.fault);
       await typeOnPad(page, pin);
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.sheetResults.filter((value) => value === 'verified').length)).toBe(1);
-      expect(verified.count).toBe(1);
+      expect(await verified.settled()).toBe(1);
       await clearFaults(page);
     });
 
