@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { WillPopCallback } from './route';
 import { useBuildContext } from './use_build_context';
 
@@ -10,7 +10,8 @@ export function WillPopScope({ onWillPop, children }: { onWillPop: WillPopCallba
   const { route } = useBuildContext();
   const latest = useRef(onWillPop);
   latest.current = onWillPop;
-  useEffect(() => {
+  // With the commit that draws the page, not after its paint: a back key in between would pass it.
+  useLayoutEffect(() => {
     const callback: WillPopCallback = () => latest.current();
     route.addScopedWillPopCallback(callback);
     return () => route.removeScopedWillPopCallback(callback);
