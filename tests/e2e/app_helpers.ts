@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import type { TestHooks } from '../../src/common/test_hooks';
 import { outletWallClock } from '../../src/utils/clock';
 
@@ -163,3 +163,8 @@ export async function backToFront(page: Page): Promise<void> {
     show('visible');
   });
 }
+
+// A tap on a framed page's own buttons is its click event, not a pointer sent through the app:
+// a pointer click into a frame of another site just loaded can be routed to the app around it on
+// a busy machine, and one whose message closes the page waits on the frame it removed.
+export const tapInFrame = (frame: FrameLocator, name: string) => frame.getByRole('button', { name }).dispatchEvent('click');

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { chooseCodeChannel, openApp, useLanguage } from './app_helpers';
+import { chooseCodeChannel, openApp, tapInFrame, useLanguage } from './app_helpers';
 import {
   clearFaults,
   countSuccesses,
@@ -497,7 +497,7 @@ for (const { language, phone, cases, claim, signedInText } of [
       await expect(frame.getByRole('status')).toHaveText(signedInText);
       return (await page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).at(-1);
     };
-    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => frame.getByRole('button', { name: claim }).click(), kept: signedIn, cases, shot: 'fault_account_quest_claim' });
+    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim), kept: signedIn, cases, shot: 'fault_account_quest_claim' });
     await expect.poll(() => claims.count).toBe(1);
     await signedIn();
     expect(await claims.settled()).toBe(1);

@@ -1,5 +1,5 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { expect, type Page, test } from '@playwright/test';
+import { stackNames, tapInFrame } from './app_helpers';
 
 // The sandbox's own web pages answer on 127.0.0.1; on 127.0.0.2 the same page plays a foreign site.
 function sandboxPage(page: Page, host: '127.0.0.1' | '127.0.0.2', path: string): string {
@@ -12,11 +12,6 @@ async function open(page: Page, language: string, signIn: boolean): Promise<void
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   if (signIn) await page.evaluate(async () => window.sarivelaTest.fillCart('006281234567890', '123456', []));
 }
-
-// A tap on the framed page's own buttons is its click event, not a pointer sent through the app:
-// a pointer click into a frame just loaded can be routed to the app around it on a busy machine,
-// and one whose message closes the page waits on the frame it removed.
-const tap = (frame: FrameLocator, name: string) => frame.getByRole('button', { name }).dispatchEvent('click');
 
 const push = (page: Page, name: string, argument: string) => page.evaluate(([route, link]) => void window.sarivelaTest.navigator.pushNamed(route, link), [name, argument] as const);
 
@@ -43,7 +38,7 @@ for (const [index, { language, title, claim, signedIn, done, refused }] of cases
     await expect(frame.getByRole('status')).toHaveText(signedIn);
     await page.screenshot({ path: `tests/e2e/screenshots/quest_web_${language}.png` });
     const reloaded = page.waitForRequest((request) => request.url().endsWith('/__sandbox/web/quest?quest_id=7'));
-    await tap(frame, claim);
+    await tapInFrame(frame, claim);
     await reloaded;
     expect(claims).toEqual([{ quest_id: 7, reward_id: 31 }]);
     // The second claim of the same reward is refused: its message shows, and the page reloads all the same.
@@ -52,7 +47,7 @@ for (const [index, { language, title, claim, signedIn, done, refused }] of cases
     // a tap before the session is shown could find no listener yet.)
     await expect(frame.getByRole('status')).toHaveText(signedIn);
     // "back_interactive" closes the page with its data.
-    await tap(frame, done);
+    await tapInFrame(frame, done);
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   });
 }
@@ -63,7 +58,7 @@ test('the full web page: an own page closes it through the bridge with its resul
   const frame = page.frameLocator('[data-page="FullWebPage"] iframe');
   // Nobody is signed in: the own page is told so.
   await expect(frame.getByRole('status')).toHaveText('Guest');
-  await tap(frame, 'Done');
+  await tapInFrame(frame, 'Done');
   expect(await result).toEqual({ claimed: true });
 
   const claims: string[] = [];
@@ -75,8 +70,8 @@ test('the full web page: an own page closes it through the bridge with its resul
   await expect(foreign.getByRole('heading', { name: 'Cup Quest' })).toBeVisible();
   // No session reached the foreign page, and none of its messages moves the app.
   await expect(foreign.getByRole('status')).toHaveText('Tamu');
-  for (const name of ['Keluar', 'Selesai']) await tap(foreign, name);
-  await tap(foreign, 'Klaim voucher');
+  for (const name of ['Keluar', 'Selesai']) await tapInFrame(foreign, name);
+  await tapInFrame(foreign, 'Klaim voucher');
   await page.screenshot({ path: 'tests/e2e/screenshots/full_web_foreign_en.png' });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/fullWebPage']);
   expect(claims).toEqual([]);
@@ -87,7 +82,7 @@ test('en: "login" from an own page signs the guest in, and the page loads again 
   await push(page, '/fullWebPage', sandboxPage(page, '127.0.0.1', 'quest'));
   const frame = page.frameLocator('[data-page="FullWebPage"] iframe');
   await expect(frame.getByRole('status')).toHaveText('Guest');
-  await tap(frame, 'Sign in');
+  await tapInFrame(frame, 'Sign in');
   await page.getByRole('checkbox').check();
   await page.getByRole('textbox', { name: 'Phone Number' }).fill('81234567890');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -109,7 +104,7 @@ for (const { language, guest } of [
     // The page speaks the app's language, and is told of no session although the customer is signed in.
     await expect(frame.getByRole('status')).toHaveText(guest);
     await page.screenshot({ path: `tests/e2e/screenshots/web_page_${language}.png` });
-    await tap(frame, language === 'id' ? 'Keluar' : 'Exit');
+    await tapInFrame(frame, language === 'id' ? 'Keluar' : 'Exit');
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/webPage']);
   });
 }
