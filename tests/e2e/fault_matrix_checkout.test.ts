@@ -395,20 +395,21 @@ for (const [language, cases] of [
     test.setTimeout(150_000);
     // The referral check changes nothing of the customer's outlets: the same accounts star them.
     await signIn(page, accounts.referral[language], language);
+    const favourite = language === 'id' ? 'Outlet favorit' : 'Favorite outlet';
     await runLoads(page, language, [favouritesCell], cases, 'fault_checkout');
     await pushed('/bagOutletNoLogin', { type: 2 })(page);
     const row = outletPage(page)
-      .locator('.outlet-plain-row', { has: page.locator('button[aria-label="Favorite"][aria-pressed="false"]') })
+      .locator('.outlet-plain-row', { has: page.locator(`button[aria-label="${favourite}"][aria-pressed="false"]`) })
       .first();
     const name = (await row.locator('.outlet-plain-tap').getAttribute('aria-label')) ?? '';
     const named = outletPage(page).locator('.outlet-plain-row', { has: page.getByRole('button', { name, exact: true }) });
-    const heart = named.getByRole('button', { name: 'Favorite' });
+    const heart = named.getByRole('button', { name: favourite });
     const failures = language === 'id' ? failingFaults : cases;
     await heartUnderFaults(page, language, heart, { path: 'api/store/add_star_store', cases: failures, shot: 'fault_checkout_outlet_star' });
     await pushed('/bagOutletNoLogin', { type: 1 })(page);
     await expect(outletPage(page).getByRole('button', { name, exact: true })).toBeVisible();
     // Only starred outlets are listed there.
-    await expect(outletPage(page).locator('button[aria-label="Favorite"][aria-pressed="false"]')).toHaveCount(0);
+    await expect(outletPage(page).locator(`button[aria-label="${favourite}"][aria-pressed="false"]`)).toHaveCount(0);
 
     // Taken off again under each failure: the heart stays filled with the message; the next tap takes it off once.
     await pushed('/bagOutletNoLogin', { type: 2 })(page);

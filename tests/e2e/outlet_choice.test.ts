@@ -44,7 +44,11 @@ for (const language of ['id', 'en'] as const) {
       await expect(list.locator('.outlet-plain-row').first()).toBeVisible();
       expect(queries.at(-1)).toMatchObject({ deliverable: 1, page: { page_index: 1 } });
 
-      await list.locator('.outlet-plain-row').first().getByRole('button', { name: 'Favorite' }).click();
+      await list
+        .locator('.outlet-plain-row')
+        .first()
+        .getByRole('button', { name: language === 'id' ? 'Outlet favorit' : 'Favorite outlet' })
+        .click();
       await expect(page.getByRole('region', { name: /^(Masuk|Login)$/ })).toBeVisible();
       await settled(page);
       await page.screenshot({ path: `tests/e2e/screenshots/outlet_no_location_login_${language}.png` });

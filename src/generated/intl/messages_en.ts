@@ -813,6 +813,7 @@ const table = Object.freeze({
   a11y_brand: 'Brand',
   a11y_upsell: 'Recommended for you',
   a11y_outlet_detail: 'Outlet detail',
+  a11y_outlet_favorite: 'Favorite outlet',
   a11y_add_for_promotion: 'Add products for the promotion',
   a11y_flash_reminder: 'Flash sale reminder',
   a11y_quest_info: 'About Cup Quest',

@@ -757,6 +757,7 @@ const table = Object.freeze({
   a11y_brand: 'Merek',
   a11y_upsell: 'Rekomendasi untuk kamu',
   a11y_outlet_detail: 'Detail outlet',
+  a11y_outlet_favorite: 'Outlet favorit',
   a11y_add_for_promotion: 'Tambah produk untuk promo',
   a11y_flash_reminder: 'Pengingat flash sale',
   a11y_quest_info: 'Tentang Cup Quest',

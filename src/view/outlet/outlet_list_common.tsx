@@ -88,7 +88,7 @@ export function OutletListRow({ outlet, checked, onTap, onInfo, onHeart, deliver
           </span>
           <span className="outlet-plain-icons">
             {onHeart && (
-              <button type="button" className="outlet-plain-icon" aria-label="Favorite" aria-pressed={outlet.is_star_store === true} onClick={onHeart}>
+              <button type="button" className="outlet-plain-icon" aria-label={S.current.a11y_outlet_favorite} aria-pressed={outlet.is_star_store === true} onClick={onHeart}>
                 <Heart filled={outlet.is_star_store === true} />
               </button>
             )}

@@ -74,10 +74,10 @@ describe('the outlet list without location', () => {
     server.on(listPath, (body) => page(body, 1));
     server.on('api/store/add_star_store', () => ({ error_code: 17301, msg: 'Outlet tidak ditemukan', data: null }));
     await open();
-    const heart = screen.getAllByRole('button', { name: 'Favorite' })[0];
+    const heart = screen.getAllByRole('button', { name: 'Favorite outlet' })[0];
     await act(async () => void fireEvent.click(heart));
     await settle();
-    expect(screen.getAllByRole('button', { name: 'Favorite' })[0].getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getAllByRole('button', { name: 'Favorite outlet' })[0].getAttribute('aria-pressed')).toBe('false');
     expect(screen.getByText('Outlet tidak ditemukan')).toBeTruthy();
   });
 });

@@ -70,4 +70,11 @@ describe('UpsellDialog', () => {
     expect(results).toEqual([null]);
     expect(tracked).toEqual(['UpsellCart_see', 'UpsellCart_Close']);
   });
+
+  it('strikes an old price only where it differs from the price', () => {
+    open();
+    const struck = (name: string) => [...card(name).querySelectorAll<HTMLElement>('*')].filter((element) => element.style.textDecorationLine === 'line-through').map((element) => element.textContent);
+    expect(struck('Croissant')).toEqual(['22.000']);
+    expect(struck('Roti Sosis')).toEqual([]);
+  });
 });

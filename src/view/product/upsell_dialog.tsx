@@ -72,7 +72,12 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
                 {networkImageView(item.product_image_url, { width: card, height: (card * 3) / 4, phColor: Global.f2_color })}
                 <span className="ud-card-text">
                   <MyThemeText text={item.product_name} weight={600} size={10} maxLength={2} overflow="ellipsis" />
-                  <MyThemeText text={item.orig_price === item.price ? ' ' : formatNum(item.orig_price)} size={10} color={Global.color_82} textDecoration="line-through" />
+                  {/* Without an old price the line keeps its height, so that the cards' prices stay in a row. */}
+                  {item.orig_price == null || item.orig_price === item.price ? (
+                    <MyThemeText text=" " size={10} />
+                  ) : (
+                    <MyThemeText text={formatNum(item.orig_price)} size={10} color={Global.color_82} textDecoration="line-through" />
+                  )}
                   <MyThemeText text={`Rp ${formatNum(item.price)}`} size={12} />
                 </span>
                 <span className={`ud-tick${ticked ? ' ud-tick-on' : ''}`}>{ticked ? '✓' : ''}</span>
