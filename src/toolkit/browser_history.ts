@@ -5,7 +5,9 @@ import { readAddress, type RouteAddress, writeAddress } from './route_address';
 /** What the app keeps in each of its history entries. */
 interface EntryState {
   readonly sarivela: 1;
-  /** The entry's place among the app's entries of this tab; 0 is the entry the app was opened at. */
+  /** The run of the app (one page load) that wrote the entry; an entry of an earlier run may lack it. */
+  readonly run?: string;
+  /** The entry's place among its run's entries; 0 is the entry the run started at. */
   readonly pos: number;
   /** The address of the entry's own page when it can be opened again from text, else null. */
   readonly address: string | null;
@@ -24,6 +26,11 @@ function pageAddress(route: Route): string | null {
   if (!route.isPage || !name) return null;
   return writeAddress({ name, arguments: route.addressArguments === undefined ? route.settings.arguments : route.addressArguments });
 }
+
+// Each page load numbers its entries from the one it started at. The entries an earlier load left
+// below it (a reload deep in the stack) are not counted on: right after a reload the browser may not
+// yet hold the entries that load wrote last, and going back by their count can leave the app.
+const thisRun = Math.random().toString(36).slice(2);
 
 /** The address the app was opened or reloaded at, read before the app writes its own. */
 function readLaunchAddress(): RouteAddress | null {
@@ -47,8 +54,8 @@ export function setAddressHandler(handler: ((address: RouteAddress) => void) | n
  * Keeps the browser's history in step with the navigator: one entry for each
  * route on the stack, the address naming the page. The browser's Back asks the
  * top route to pop (a route may refuse, and its entry comes back); Forward opens
- * again a page whose address is text. The app's first entry has nothing of the
- * app below it, so Back there leaves the app.
+ * again a page whose address is text. Back at the first entry of the run leaves
+ * the app, past any entries an earlier load of it left below.
  */
 export class BrowserHistory {
   private pos: number;
@@ -60,7 +67,9 @@ export class BrowserHistory {
     private readonly navigator: NavigatorState,
     private readonly win: Window = window,
   ) {
-    this.pos = readState(win.history.state)?.pos ?? 0;
+    // A navigator made again in the same run goes on from its entry.
+    const state = readState(win.history.state);
+    this.pos = state?.run === thisRun ? state.pos : 0;
     navigator.addListener(this.schedule);
     win.addEventListener('popstate', this.onPopState);
     this.schedule();
@@ -94,7 +103,7 @@ export class BrowserHistory {
       restore ??= address;
     }
     const location = this.win.location;
-    const state: EntryState = { sarivela: 1, pos: index, address: pageAddress(routes[index]), restore };
+    const state: EntryState = { sarivela: 1, run: thisRun, pos: index, address: pageAddress(routes[index]), restore };
     return { state, url: `${location.pathname}${location.search}${url ?? ''}` };
   }
 
@@ -107,13 +116,14 @@ export class BrowserHistory {
       history.go(target - this.pos);
       return;
     }
+    // The entry it is on first (the first entry of a run may still hold an earlier load's), then one for each route above.
+    const current = this.entry(this.pos);
+    history.replaceState(current.state, '', current.url);
     while (this.pos < target) {
       this.pos++;
       const { state, url } = this.entry(this.pos);
       history.pushState(state, '', url);
     }
-    const { state, url } = this.entry(target);
-    history.replaceState(state, '', url);
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
@@ -130,6 +140,12 @@ export class BrowserHistory {
       const address = readAddress(this.win.location.hash);
       if (address && addressHandler) addressHandler(address);
       this.schedule();
+      return;
+    }
+    if (state.run !== thisRun) {
+      // An entry of an earlier load, below this run's first one: Back has passed the app's first
+      // page, and goes on out of the app one entry at a time.
+      this.win.history.back();
       return;
     }
     if (state.pos < this.pos) {

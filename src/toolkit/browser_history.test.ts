@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserHistory } from './browser_history';
+import { NavigatorState } from './navigator';
+import { Route } from './route';
+
+interface Entry {
+  state: unknown;
+  url: string;
+  /** An entry of another site: traversing to it leaves the app. */
+  foreign?: boolean;
+}
+
+/** A tab's session history as the browser keeps it; traversals land a task later, as they do there. */
+class TabHistory {
+  readonly listeners = new Set<(event: { state: unknown }) => void>();
+  left = false;
+
+  constructor(
+    readonly entries: Entry[],
+    public index = entries.length - 1,
+  ) {}
+
+  get state(): unknown {
+    return this.entries[this.index].state;
+  }
+
+  pushState(state: unknown, _title: string, url: string): void {
+    this.entries.splice(this.index + 1, this.entries.length, { state, url });
+    this.index++;
+  }
+
+  replaceState(state: unknown, _title: string, url: string): void {
+    this.entries[this.index] = { state, url };
+  }
+
+  go(delta: number): void {
+    setTimeout(() => {
+      const to = this.index + delta;
+      if (this.left || to < 0 || to >= this.entries.length) return;
+      this.index = to;
+      if (this.entries[to].foreign) this.left = true;
+      else for (const listener of this.listeners) listener({ state: this.entries[to].state });
+    });
+  }
+
+  back(): void {
+    this.go(-1);
+  }
+
+  window(): Window {
+    const history = this;
+    return {
+      history,
+      location: { pathname: '/', search: '', hash: '' },
+      addEventListener: (_type: string, listener: (event: { state: unknown }) => void) => history.listeners.add(listener),
+      removeEventListener: (_type: string, listener: (event: { state: unknown }) => void) => history.listeners.delete(listener),
+    } as unknown as Window;
+  }
+}
+
+const table = new Map(['/a', '/b'].map((name) => [name, () => name]));
+const startRoute = () => new Route(() => 'splash', { settings: { name: '/' } });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const blank: Entry = { state: null, url: 'about:blank', foreign: true };
+/** An entry an earlier load of the app wrote at `pos`. */
+const earlier = (pos: number): Entry => ({ state: { sarivela: 1, run: 'earlier', pos, address: null, restore: '#/a' }, url: '/#/a' });
+
+describe('BrowserHistory', () => {
+  it.each([
+    // A reload racing a push: the entry says it is one deep, and the browser holds nothing of the app below it.
+    ['an entry deeper than the entries below it', [blank, earlier(1)]],
+    ['a reload two pages deep', [blank, earlier(0), earlier(1), earlier(2)]],
+  ])('a load at %s starts in place, without going back', async (_case, entries) => {
+    const tab = new TabHistory([...entries]);
+    const navigator = new NavigatorState(table, [], startRoute());
+    new BrowserHistory(navigator, tab.window());
+    await settle();
+    expect(tab.left).toBe(false);
+    expect(tab.index).toBe(entries.length - 1);
+    expect(tab.state).toMatchObject({ sarivela: 1, pos: 0 });
+  });
+
+  it('Back at the first page after a reload passes the earlier load’s entries and leaves the app', async () => {
+    const tab = new TabHistory([blank, earlier(0), earlier(1), earlier(2)]);
+    const navigator = new NavigatorState(table, [], startRoute());
+    new BrowserHistory(navigator, tab.window());
+    void navigator.pushNamed('/a');
+    await settle();
+    expect(tab.entries).toHaveLength(5);
+
+    tab.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    expect(tab.left).toBe(false);
+    tab.back();
+    await settle();
+    expect(tab.left).toBe(true);
+    expect(tab.index).toBe(0);
+  });
+
+  it('a navigator made again in the same load goes on from its entry', async () => {
+    const tab = new TabHistory([blank, { state: null, url: '/' }]);
+    const navigator = new NavigatorState(table, [], startRoute());
+    const first = new BrowserHistory(navigator, tab.window());
+    void navigator.pushNamed('/a');
+    await settle();
+    first.dispose();
+    new BrowserHistory(navigator, tab.window());
+    void navigator.pushNamed('/b');
+    await settle();
+    expect(tab.entries).toHaveLength(4);
+    expect(tab.state).toMatchObject({ pos: 2 });
+    // Back pops the top page, whose entry is this load's own.
+    tab.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/a']);
+  });
+});
