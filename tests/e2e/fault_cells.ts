@@ -80,7 +80,7 @@ export async function toMain(page: Page): Promise<void> {
 }
 
 /** Settles when the next call to `path` has been answered or has failed. */
-function callSettled(page: Page, path: string): Promise<void> {
+export function callSettled(page: Page, path: string): Promise<void> {
   return new Promise((resolve) => {
     const ended = (request: Request) => {
       if (!request.url().includes(path)) return;
@@ -244,7 +244,10 @@ export async function runAction(page: Page, cell: ActionCell): Promise<void> {
   for (const { name, fault, message } of failingFaults) {
     await test.step(name, async () => {
       await setFault(page, cell.path, fault);
+      const settled = callSettled(page, cell.path);
       await cell.send(page);
+      // HTTP 500 and malformed JSON say the same: the page is judged, and the fault cleared, once this call has failed.
+      await settled;
       const words = message === faults.dropped.message ? message : (cell.failed ?? message);
       await expect(page.getByText(words?.[cell.language] ?? '', { exact: true }).first()).toBeVisible();
       expect(await page.locator('body').innerText()).not.toMatch(exceptionText);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
 import { stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, exceptionText, failingFaults, faults, type Language, pushed, sendUnderFaults, sessionOf, setFault, settledShot, signIn } from './fault_cells';
+import { callSettled, clearFaults, countSuccesses, exceptionText, failingFaults, faults, type Language, pushed, sendUnderFaults, sessionOf, setFault, settledShot, signIn } from './fault_cells';
 
 // The actions that leave their page or sheet under the sandbox's faults: buying a voucher pack,
 // sending the questionnaire's answers, the e-mail check, a share's report and a saved address's
@@ -73,7 +73,11 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
       for (const { name, fault, message } of failingFaults) {
         await test.step(`${path}: ${name}`, async () => {
           await setFault(page, path, fault);
+          const settled = callSettled(page, path);
           await buy.click();
+          // An earlier step's message may still be up (the token's dropped call says the same): the
+          // page is judged, and the fault cleared, once this call has failed.
+          await settled;
           await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
           expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
           // The message stands above the buy bar, which stays usable.
