@@ -52,6 +52,20 @@ describe('the customer record of pages that show it', () => {
     expect(server.sent.map((request) => request.path)).toEqual(Array(3).fill('api/customer/getCustomerDetail'));
   });
 
+  it('an ask made while an earlier one runs (a sign-in meanwhile) is the one answered', async () => {
+    let asked = 0;
+    server.answer = () => (asked++ === 0 ? Response.json({ error_code: 444, msg: 'Sesi berakhir' }) : Response.json({ error_code: 0, msg: 'success', data: { name: 'Rina' } }));
+    const viewModel = new HomeViewModel();
+    const seen: Array<[number | undefined, string | undefined]> = [];
+    viewModel.getCustomerDetail.subscribe((result) => seen.push([result.error_code, result.data?.name]));
+    viewModel.queryCustomerDetail();
+    viewModel.queryCustomerDetail();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([[0, 'Rina']]);
+    expect(server.sent).toHaveLength(2);
+  });
+
   it('is not asked while a record is cached or nobody is signed in', () => {
     const viewModel = new HomeViewModel();
     viewModel.queryMissingCustomerDetail();

@@ -94,7 +94,8 @@ export class HomeViewModel extends BaseViewModel {
         longitude = null;
       }
     }
-    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode));
+    // The newest ask is the one answered: one made after a sign-in never joins one made before it.
+    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest' });
   }
 
   /**

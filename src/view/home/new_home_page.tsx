@@ -309,9 +309,17 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (Global.shareReferToken) this.newHomeViewModel.joinShareBuy();
     // Nothing of the first screen is drawn from these: they would share the network with its banner.
     this.whenFirstScreenPainted(() => {
-      this.homeViewModel.queryCustomerDetail();
+      this.queryCustomerDetail();
       this.laterCalls.use((calls) => calls.fetchAll());
     });
+  }
+
+  /**
+   * A guest has no customer detail: the server refuses the call, and a refusal that came back after
+   * a sign-in would read as the new session's end.
+   */
+  private queryCustomerDetail(): void {
+    if (Global.isLogin === true) this.homeViewModel.queryCustomerDetail();
   }
 
   /** Runs `run` once the first screen has been painted: at once after that, else while this page lives. */
@@ -362,7 +370,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     TrackUtils.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
     void this.prompts.checkSweepStake();
     this.updateMenuPromotion(true);
-    this.homeViewModel.queryCustomerDetail();
+    this.queryCustomerDetail();
     const position = await this.devicePosition();
     if (position) MoengageHelper.setLocation(position.latitude, position.longitude);
     if (this.mounted) this.requestAllPage(position?.latitude ?? 0, position?.longitude ?? 0);
@@ -394,7 +402,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.cart.loginChanged = false;
     this.prepareCustomerParts();
     this.showPlaceholder = true;
-    this.homeViewModel.queryCustomerDetail();
+    this.queryCustomerDetail();
     this.prompts.askWelcomePopups(0);
     this.laterCalls.use((calls) => calls.fetchChatEnable());
     Global.discountClaimTrigger = 2;

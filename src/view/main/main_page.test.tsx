@@ -239,6 +239,14 @@ describe('the start', () => {
     await elapse(0);
     expect(asked()).toEqual(later);
   });
+
+  it("a guest's home asks no customer detail, which the server would refuse", async () => {
+    const run = await openMainPage({ isLogin: false });
+    const { markFirstScreenPainted } = await import('../../common/first_screen');
+    act(() => markFirstScreenPainted());
+    await elapse(0);
+    expect([run.sent.includes('config/app_skin'), run.sent.includes('api/customer/getCustomerDetail')]).toEqual([true, false]);
+  });
 });
 
 describe('the discount kept for after sign-in', () => {
