@@ -189,6 +189,19 @@ describe('the biometric record', () => {
     expect((await Global.getBiometricItem())?.toJson()).toEqual({ account: 'a1b2', sealed: 'bm9uY2U.c2VhbGVk' });
   });
 
+  it.each([
+    ['kept', biometric('a1b2'), null],
+    ['deleted', null, biometric('old')],
+  ])('a record %s while the store is read is the one in force', async (_case, saved, storedBefore) => {
+    const secrets = new InMemoryProtectedStorage();
+    if (storedBefore) await secrets.write('biometric', JSON.stringify(storedBefore.toJson()));
+    const { Global } = await run(undefined, secrets);
+    const reading = Global.getBiometricItem();
+    await Global.saveBiometricItem(saved);
+    expect((await reading)?.account ?? null).toBe(saved?.account ?? null);
+    expect(Global.biometricItem?.account ?? null).toBe(saved?.account ?? null);
+  });
+
   it.each(['null', '', '{"account": 81234567}', '{broken'])('reads the stored text %j as no record', async (stored) => {
     const secrets = new InMemoryProtectedStorage();
     await secrets.write('biometric', stored);

@@ -62,6 +62,8 @@ export class Global extends GlobalTheme {
   static blockCheckCount = 0;
   /** In-memory copy of the sealed biometric record; never logged. */
   static biometricItem: SealedBiometricItem | null = null;
+  /** How many times the record was kept or deleted in this run. */
+  private static biometricSaves = 0;
   /** The device's usable biometric kind, known shortly after start; null without one. */
   static biometricType: BiometricType | null = null;
   static customerDetail: DataCustomerDetail | null = null;
@@ -209,6 +211,7 @@ export class Global extends GlobalTheme {
 
   /** Keeps the sealed record in protected storage; none deletes it (switching biometric unlock off, signing out). */
   static async saveBiometricItem(record: SealedBiometricItem | null): Promise<void> {
+    Global.biometricSaves++;
     Global.biometricItem = record;
     const storage = protectedStorage.instance;
     if (record) await storage.write(biometricKey, JSON.stringify(record.toJson()));
@@ -221,8 +224,12 @@ export class Global extends GlobalTheme {
    */
   static async getBiometricItem(): Promise<SealedBiometricItem | null> {
     if (Global.biometricItem) return Global.biometricItem;
+    const saves = Global.biometricSaves;
     const storage = protectedStorage.instance;
-    const record = readStoredJson(await storage.read(biometricKey), (json) => SealedBiometricItem.fromJson(json));
+    const stored = await storage.read(biometricKey);
+    // A record kept or deleted while the store was read is the one in force.
+    if (saves !== Global.biometricSaves) return Global.biometricItem;
+    const record = readStoredJson(stored, (json) => SealedBiometricItem.fromJson(json));
     if (record && !record.sealed) {
       await storage.delete(biometricKey);
       return null;
