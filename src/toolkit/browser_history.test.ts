@@ -14,6 +14,7 @@ interface Entry {
 class TabHistory {
   readonly listeners = new Set<(event: { state: unknown }) => void>();
   left = false;
+  private traversals = 0;
 
   constructor(
     readonly entries: Entry[],
@@ -34,7 +35,9 @@ class TabHistory {
   }
 
   go(delta: number): void {
+    this.traversals++;
     setTimeout(() => {
+      this.traversals--;
       const to = this.index + delta;
       if (this.left || to < 0 || to >= this.entries.length) return;
       this.index = to;
@@ -45,6 +48,12 @@ class TabHistory {
 
   back(): void {
     this.go(-1);
+  }
+
+  /** Once no traversal is under way and the app has handled the last one (each may start another). */
+  async settled(): Promise<void> {
+    do await new Promise((resolve) => setTimeout(resolve, 0));
+    while (this.traversals > 0);
   }
 
   window(): Window {
@@ -60,7 +69,6 @@ class TabHistory {
 
 const table = new Map(['/a', '/b'].map((name) => [name, () => name]));
 const startRoute = () => new Route(() => 'splash', { settings: { name: '/' } });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const blank: Entry = { state: null, url: 'about:blank', foreign: true };
 /** An entry an earlier load of the app wrote at `pos`. */
 const earlier = (pos: number): Entry => ({ state: { sarivela: 1, run: 'earlier', pos, address: null, restore: '#/a' }, url: '/#/a' });
@@ -74,7 +82,7 @@ describe('BrowserHistory', () => {
     const tab = new TabHistory([...entries]);
     const navigator = new NavigatorState(table, [], startRoute());
     new BrowserHistory(navigator, tab.window());
-    await settle();
+    await tab.settled();
     expect(tab.left).toBe(false);
     expect(tab.index).toBe(entries.length - 1);
     expect(tab.state).toMatchObject({ sarivela: 1, pos: 0 });
@@ -85,15 +93,15 @@ describe('BrowserHistory', () => {
     const navigator = new NavigatorState(table, [], startRoute());
     new BrowserHistory(navigator, tab.window());
     void navigator.pushNamed('/a');
-    await settle();
+    await tab.settled();
     expect(tab.entries).toHaveLength(5);
 
     tab.back();
-    await settle();
+    await tab.settled();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
     expect(tab.left).toBe(false);
     tab.back();
-    await settle();
+    await tab.settled();
     expect(tab.left).toBe(true);
     expect(tab.index).toBe(0);
   });
@@ -103,16 +111,16 @@ describe('BrowserHistory', () => {
     const navigator = new NavigatorState(table, [], startRoute());
     const first = new BrowserHistory(navigator, tab.window());
     void navigator.pushNamed('/a');
-    await settle();
+    await tab.settled();
     first.dispose();
     new BrowserHistory(navigator, tab.window());
     void navigator.pushNamed('/b');
-    await settle();
+    await tab.settled();
     expect(tab.entries).toHaveLength(4);
     expect(tab.state).toMatchObject({ pos: 2 });
     // Back pops the top page, whose entry is this load's own.
     tab.back();
-    await settle();
+    await tab.settled();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/a']);
   });
 });
