@@ -26,6 +26,8 @@ export interface FailedAnswer {
 export interface FailureOptions extends SnackBarOptions {
   /** The plain toast instead of the message bar, for pages drawn over the message bar's place. */
   readonly asToast?: boolean;
+  /** The message alone: the session and account codes are not acted on (the wallet-linking pages). */
+  readonly messageOnly?: boolean;
 }
 
 /**
@@ -34,10 +36,10 @@ export interface FailureOptions extends SnackBarOptions {
  * the session and account codes through `doErrorInterface`. A page that draws
  * the failure in itself (a retry view) still calls this for the message.
  */
-export function showRequestFailure(context: BuildContext, result: FailedAnswer, { asToast = false, ...bar }: FailureOptions = {}): void {
+export function showRequestFailure(context: BuildContext, result: FailedAnswer, { asToast = false, messageOnly = false, ...bar }: FailureOptions = {}): void {
   if (asToast) showToast(result.msg);
   else showSnackBar(context, result.msg, bar);
-  doErrorInterface(context, result.error_code);
+  if (!messageOnly) doErrorInterface(context, result.error_code);
 }
 
 /** How the loading overlay looks: the loading image, or the "Loading..." card. */

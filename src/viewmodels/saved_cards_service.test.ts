@@ -45,4 +45,18 @@ describe('saved cards', () => {
     model.bindCardStream.subscribe((result) => seen.push(result.data?.min_purchase_value));
     expect(seen).toEqual([10000]);
   });
+
+  it('a query sent while another runs is sent too, and its answer is the last one seen', async () => {
+    let count = 0;
+    recorder.answer = () => {
+      count += 1;
+      return Response.json({ data: { credit_cards: [], min_purchase_value: count }, error_code: 0, msg: 'ok' });
+    };
+    const model = new CreditCardModel();
+    const seen: Array<number | undefined> = [];
+    model.bindCardStream.subscribe((result) => seen.push(result.data?.min_purchase_value));
+    await Promise.all([model.queryBindCreditCard(), model.queryBindCreditCard()]);
+    expect(recorder.sent.filter((request) => request.path === 'api/credit_card/query')).toHaveLength(2);
+    expect(seen).toEqual([1, 2]);
+  });
 });

@@ -8,6 +8,8 @@ import { BaseViewModel } from './abstract_base_viewmodel';
 /**
  * The customer's saved debit and credit cards: one request per operation, each answer (a
  * failure included) published on that operation's stream. Card bodies are sent only, never kept.
+ * The reads send a new request on every call, so a query after an edit is never joined to an
+ * older one; the writes keep the default, as their overlay already holds a second tap.
  */
 export class CreditCardModel extends BaseViewModel {
   private readonly supported: ReplaySubject<ResultSupportCards> = this.stream<ResultSupportCards>();
@@ -37,11 +39,11 @@ export class CreditCardModel extends BaseViewModel {
   }
 
   supportedCreditCard(): Promise<ResultSupportCards> {
-    return this.request(this.supported, ResultSupportCards, () => DataUtils.supportedCreditCard());
+    return this.request(this.supported, ResultSupportCards, () => DataUtils.supportedCreditCard(), { overlap: 'every' });
   }
 
   queryBindCreditCard(): Promise<ResultBindCard> {
-    return this.request(this.bound, ResultBindCard, () => DataUtils.queryBindCreditCard());
+    return this.request(this.bound, ResultBindCard, () => DataUtils.queryBindCreditCard(), { overlap: 'every' });
   }
 
   registerCreditCard(card: JsonMap): Promise<ResultRegisterCard> {

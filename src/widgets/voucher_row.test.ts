@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitBold } from './voucher_row';
+import { heldVoucherTitle, splitBold, type VoucherRowState } from './voucher_row';
 
 describe('a recommendation message', () => {
   it.each([
@@ -25,4 +25,12 @@ describe('a recommendation message', () => {
       ],
     ],
   ])('%s', (_name, message, runs) => expect(splitBold(message).map((run) => [run.text, run.bold])).toEqual(runs));
+});
+
+describe('the line under a held voucher', () => {
+  it.each<[string, VoucherRowState, string]>([
+    ['applied by the last calculation', 'applied', 'voucher_applied'],
+    ['not applied while a calculation still runs: the gold frame says applied', 'none', 'voucher_applied'],
+    ['refused once no calculation runs', 'invalid', 'voucher_invalid'],
+  ])('%s', (_name, state, key) => expect(heldVoucherTitle(state)).toBe(key));
 });

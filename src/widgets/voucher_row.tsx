@@ -52,6 +52,11 @@ export interface VoucherRowProps {
   readonly onArrowTap: () => void;
 }
 
+/** The first line under a held voucher: refused only once no calculation is running, applied otherwise. */
+export function heldVoucherTitle(state: VoucherRowState): 'voucher_applied' | 'voucher_invalid' {
+  return state === 'invalid' ? 'voucher_invalid' : 'voucher_applied';
+}
+
 function RowIcon({ state }: { state: VoucherRowState }) {
   if (state === 'applied') {
     return (
@@ -94,7 +99,7 @@ export function VoucherRow({ context, state, voucherName, note, onTextTap, onArr
             <MyThemeText text={s.apply_voucher_code} size={14} weight={700} maxLength={1} overflow="ellipsis" />
           ) : (
             <>
-              <MyThemeText text={state === 'applied' ? s.voucher_applied : s.voucher_invalid} size={12} weight={700} maxLength={1} overflow="ellipsis" />
+              <MyThemeText text={s[heldVoucherTitle(state)]} size={12} weight={700} maxLength={1} overflow="ellipsis" />
               <MyThemeText text={voucherName} size={12} maxLength={1} overflow="ellipsis" />
             </>
           )}

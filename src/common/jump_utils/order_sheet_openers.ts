@@ -10,7 +10,8 @@ const PopWhatsappCommunity = sheetOf((table) => table.PopWhatsappCommunity);
 
 /** The question whether the order was received; the sheet calls `onConfirmed` on yes. */
 export function showOrderReceivedPage(context: BuildContext, onConfirmed: () => void): void {
-  void showPresentation(context, 'slideUpPopup', () => createElement(OrderReceivedPage, { onConfirm: onConfirmed }));
+  // A tap above the card does not close it: only its buttons and the back key do.
+  void showPresentation(context, 'slideUpPopup', () => createElement(OrderReceivedPage, { onConfirm: onConfirmed }), { barrierDismissible: false });
 }
 
 /** The WhatsApp community invitation as a bottom sheet. */

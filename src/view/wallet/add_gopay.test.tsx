@@ -6,6 +6,7 @@ import { GoPayInfoResult } from '../../api/model/gopay/gopay_info_result';
 import { GoPayLinkResult } from '../../api/model/gopay/gopay_link_result';
 import { AppLifecycleState, appLifecycle, type NavigatorState } from '../../toolkit';
 import { mountPages, settle, stackNames, tick } from '../checkout_status/status_page_frame';
+import { Global } from '../../common/global';
 import { AddGoPayPage } from './add_gopay';
 
 let statuses: string[] = [];
@@ -74,5 +75,16 @@ describe('GoPay linking', () => {
     returnToFront();
     await tick(3000);
     expect(asked()).toBe(0);
+  });
+
+  it('a session code in a refused link is a toast only: the customer stays signed in on the page', async () => {
+    vi.spyOn(DataUtils, 'goPayLink').mockImplementation(async () => GoPayLinkResult.fromJson({ error_code: 444, msg: 'Session ended' }));
+    const saveLogin = vi.spyOn(Global, 'saveLogin');
+    const navigator = await open();
+    act(() => screen.getByRole('button', { name: 'Continue' }).click());
+    await settle();
+    await settle();
+    expect(saveLogin).not.toHaveBeenCalled();
+    expect(stackNames(navigator)).toEqual(['/home', '/addGoPay']);
   });
 });

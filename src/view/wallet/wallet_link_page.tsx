@@ -90,7 +90,7 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
   private onLink(result: GoPayLinkResult): void {
     this.hideOverlay();
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result, { asToast: true });
+      showRequestFailure(this.context, result, { asToast: true, messageOnly: true });
       return;
     }
     const data = result.data;
@@ -115,7 +115,7 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
     this.pending = pending;
     if (step === 'success') this.showSuccess(result);
     // A failed check keeps the typed phone: Continue asks again.
-    else if (step === 'toast') showRequestFailure(this.context, result, { asToast: true });
+    else if (step === 'toast') showRequestFailure(this.context, result, { asToast: true, messageOnly: true });
     else if (step === 'recheck') this.checkStatus(this.recheckMs);
     else this.showFailure();
   }
