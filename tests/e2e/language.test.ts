@@ -33,3 +33,17 @@ for (const [language, tabs] of [
     await page.screenshot({ path: `tests/e2e/screenshots/language_voucher_pick_${language}.png` });
   });
 }
+
+test('a language change redraws the open pages, the server texts of the home included, without a reload', async ({ page }) => {
+  await useLanguage(page, 'id_ID');
+  await openApp(page);
+  await expect(page.getByText('Jam buka hari libur')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Beranda/ })).toBeVisible();
+  await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+  await expect(page.getByText('Holiday opening hours')).toBeVisible();
+  await expect(page.getByText('Jam buka hari libur')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/language_switched_home.png' });
+});

@@ -1,3 +1,4 @@
+import { LocaleModel } from '../../location/locale_model';
 import type { ReactNode } from 'react';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -121,6 +122,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     void this.prompts.checkSweepStake();
     const cart = this.cart;
     this.takeLayoutValues();
+    // The layout's texts are the server's, in the language of the request: a new language asks again.
+    this.listen(this.context.read(LocaleModel), () => this.refreshHomePage());
     this.listen(cart, () => {
       this.takeLayoutValues();
       this.followCart();

@@ -126,7 +126,11 @@ class OtherState extends SafeState<OtherPageProps> {
       },
     );
     this.listen(this.context.read(PageProvide), () => this.setState());
-    this.listen(this.context.read(LocaleModel), () => this.communityInLanguage());
+    this.listen(this.context.read(LocaleModel), () => {
+      this.communityInLanguage();
+      // The check-in card's prizes and days are the server's texts: asked again in the new language.
+      this.daily.load();
+    });
     this.communityInLanguage();
     this.daily.start();
     if (!this.daily.data) this.daily.load();
