@@ -9,7 +9,7 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFile
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { median } from './bench_goals';
+import { judge, type Judged, median } from './bench_goals';
 import { chromiumPath } from './chromium_path';
 
 const version = '12.2.3';
@@ -61,14 +61,17 @@ async function score(bin: string, url: string, out: string): Promise<Report> {
   return JSON.parse(readFileSync(out, 'utf8')) as Report;
 }
 
-async function main(): Promise<void> {
+const goals = { performance: 95, lcpMs: 2200, tbtMs: 200, cls: 0.1 };
+
+async function main(): Promise<boolean> {
   const bin = lighthouseBin();
   const outDir = mkdtempSync(join(tmpdir(), 'lighthouse-bench-'));
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
   const { startServer } = await import('../sandbox/serve.ts');
   const server = startServer(port, outDir);
+  const judged: Judged[] = [];
   try {
-    console.log(`Lighthouse ${version}, mobile, ${runs} runs each (medians); goals: performance >= 90, LCP < 2500 ms, TBT < 200 ms, CLS < 0.1`);
+    console.log(`Lighthouse ${version}, mobile, ${runs} runs each (medians); goals: performance >= ${goals.performance}, LCP <= ${goals.lcpMs} ms, TBT <= ${goals.tbtMs} ms, CLS <= ${goals.cls}`);
     for (const { name, path } of pages) {
       const reports: Report[] = [];
       for (let i = 0; i < runs; i++) reports.push(await score(bin, `http://localhost:${port}${path}`, join(outDir, `${name}-${i}.json`)));
@@ -79,6 +82,12 @@ async function main(): Promise<void> {
           `TBT ${audit('total-blocking-time').toFixed(0)} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)}, SI ${audit('speed-index').toFixed(0)} ms`,
       );
       console.log(`        largest paint: ${lcpElement(reports[0])}`);
+      judged.push(
+        { name: `${name}: performance`, value: performance, goal: goals.performance, unit: 'score', atLeast: true },
+        { name: `${name}: largest contentful paint`, value: audit('largest-contentful-paint'), goal: goals.lcpMs, unit: 'ms' },
+        { name: `${name}: total blocking time`, value: audit('total-blocking-time'), goal: goals.tbtMs, unit: 'ms' },
+        { name: `${name}: cumulative layout shift`, value: audit('cumulative-layout-shift'), goal: goals.cls, unit: 'score' },
+      );
     }
   } finally {
     server.close();
@@ -89,6 +98,7 @@ async function main(): Promise<void> {
     }
     rmSync(outDir, { recursive: true, force: true });
   }
+  return judge(judged);
 }
 
-await main();
+process.exitCode = (await main()) ? 0 : 1;

@@ -5,7 +5,10 @@
 // min and median of several runs, each in a new browser context (nothing cached), once at normal
 // speed and once with the processor slowed four times. Then, slowed four times, the taps from the
 // main page to the menu tab, a product, the cart and the Me tab: tap to page drawn and the longest
-// task on the way. The medians are judged against their goals; one over its goal fails the run.
+// task on the way, and the interaction's duration as the browser's Event Timing reports it (what
+// Interaction to Next Paint reads). The blank page's first paint is printed as the machine's own
+// speed, so that runs on two machines can be compared. The medians are judged against their goals;
+// one over its goal fails the run.
 // Run with `npm run bench:start`; BENCH_PORT picks the port, BENCH_RUNS the runs.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,10 +33,13 @@ const account = { phone: '006281234567890', pin: '123456' };
 
 const goals = {
   scriptKb: 150,
-  usableMs: 1500,
-  longestTaskMs: 200,
+  usableMs: 1000,
+  longestTaskMs: 100,
   transferKb: 350,
-  tapToDrawnMs: 300,
+  // Interaction to Next Paint is "good" at 200 ms or less.
+  tapToDrawnMs: 200,
+  interactionMs: 200,
+  tapLongestTaskMs: 100,
 };
 
 interface Run {
@@ -54,6 +60,8 @@ interface Run {
 interface Tap {
   readonly toDrawn: number;
   readonly longestTask: number;
+  /** The longest event of the tap's interaction, from its input to the next paint (Event Timing). */
+  readonly interaction: number;
 }
 
 // Collected in the page from its first moment: long tasks, taps and the moments the app's start passes.
@@ -61,10 +69,15 @@ interface Tap {
 const probe = () => {
   const marks: Record<string, number> = {};
   const tasks: Array<[number, number]> = [];
-  Object.assign(window, { benchMarks: marks, benchTasks: tasks });
+  const events: Array<[number, number]> = [];
+  Object.assign(window, { benchMarks: marks, benchTasks: tasks, benchEvents: events });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // Events of an interaction (interactionId > 0), as the interaction figure reads them.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (((entry as PerformanceEventTiming & { interactionId?: number }).interactionId ?? 0) > 0) events.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   addEventListener('pointerdown', (event) => (marks.tap = event.timeStamp), { capture: true });
   new MutationObserver(() => {
     const now = performance.now();
@@ -81,6 +94,7 @@ const probe = () => {
 interface Probed {
   benchMarks: Record<string, number>;
   benchTasks: Array<[number, number]>;
+  benchEvents: Array<[number, number]>;
 }
 
 async function measure(browser: Browser, path: string, cpuRate: number, waitForApp: boolean): Promise<Run> {
@@ -144,10 +158,23 @@ async function tap(page: Page, target: Locator, ready: string): Promise<Tap> {
   );
   await target.click();
   const drawnAt = await drawn;
+  // The browser reports an interaction's events after the paint that follows it, and none under
+  // 16 ms: a tap with no report within 2 s counts as under that.
+  await page
+    .waitForFunction(
+      () => {
+        const { benchMarks: marks, benchEvents: events } = window as unknown as Probed;
+        return events.some(([start]) => start >= marks.tap - 1);
+      },
+      null,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
   return page.evaluate((end) => {
-    const { benchMarks: marks, benchTasks: tasks } = window as unknown as Probed;
+    const { benchMarks: marks, benchTasks: tasks, benchEvents: events } = window as unknown as Probed;
     const during = tasks.filter(([start, duration]) => start + duration > marks.tap && start < end);
-    return { toDrawn: end - marks.tap, longestTask: Math.max(0, ...during.map(([, duration]) => duration)) };
+    const interaction = events.filter(([start]) => start >= marks.tap - 1);
+    return { toDrawn: end - marks.tap, longestTask: Math.max(0, ...during.map(([, duration]) => duration)), interaction: Math.max(0, ...interaction.map(([, duration]) => duration)) };
   }, drawnAt);
 }
 
@@ -233,6 +260,9 @@ async function serving<T>(root: string, body: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The machine's own speed: the blank page's first paint, median at each processor rate. */
+const machineSpeed: string[] = [];
+
 async function startFigures(browser: Browser, outDir: string): Promise<Judged[]> {
   // Something to paint, from the same server, as small as a page can be.
   writeFileSync(join(outDir, blankPath), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
@@ -251,6 +281,7 @@ async function startFigures(browser: Browser, outDir: string): Promise<Judged[]>
     const sizes = scriptSizes(outDir, app[0].scripts);
     console.log(`\nCPU x${rate}:`);
     console.log(`  first paint, blank page:           ${figure(of(blank, (run) => run.firstPaint))}`);
+    machineSpeed.push(`x${rate} ${median(of(blank, (run) => run.firstPaint)).toFixed(0)} ms`);
     console.log(`  first paint, app:                  ${figure(of(app, (run) => run.firstPaint))}  (${ratio.toFixed(1)}x the blank page's median)`);
     console.log(`  main page usable:                  ${figure(of(app, (run) => run.usable))}`);
     console.log(`  main page usable, no count-down:   ${figure(of(app, (run) => run.usable - run.countDown))}`);
@@ -277,14 +308,18 @@ async function tapFigures(browser: Browser): Promise<Judged[]> {
   const rate = 4;
   const all: Array<Record<TapName, Tap>> = [];
   for (let i = 0; i < runs; i++) all.push(await measureTaps(browser, rate));
-  console.log(`\nTaps from the main page, CPU x${rate}, ${runs} runs (min and median; goals: drawn <= ${goals.tapToDrawnMs} ms, longest task <= ${goals.longestTaskMs} ms):`);
+  console.log(
+    `\nTaps from the main page, CPU x${rate}, ${runs} runs (min and median; goals: drawn <= ${goals.tapToDrawnMs} ms, interaction <= ${goals.interactionMs} ms, longest task <= ${goals.tapLongestTaskMs} ms):`,
+  );
   const judged: Judged[] = [];
   for (const name of tapNames) {
     const toDrawn = all.map((run) => run[name].toDrawn);
     const longest = all.map((run) => run[name].longestTask);
-    console.log(`  ${`${name}:`.padEnd(10)} tap to page drawn ${figure(toDrawn)};  longest task ${figure(longest)}`);
+    const interaction = all.map((run) => run[name].interaction);
+    console.log(`  ${`${name}:`.padEnd(10)} tap to page drawn ${figure(toDrawn)};  interaction ${figure(interaction)};  longest task ${figure(longest)}`);
     judged.push({ name: `tap to ${name} drawn, x${rate}`, value: median(toDrawn), goal: goals.tapToDrawnMs, unit: 'ms' });
-    judged.push({ name: `longest task opening the ${name}, x${rate}`, value: median(longest), goal: goals.longestTaskMs, unit: 'ms' });
+    judged.push({ name: `interaction of the ${name} tap, x${rate}`, value: median(interaction), goal: goals.interactionMs, unit: 'ms' });
+    judged.push({ name: `longest task opening the ${name}, x${rate}`, value: median(longest), goal: goals.tapLongestTaskMs, unit: 'ms' });
   }
   return judged;
 }
@@ -298,6 +333,7 @@ async function main(): Promise<boolean> {
   try {
     const start = await serving(production, () => startFigures(browser, production));
     const taps = await serving(withHooks, () => tapFigures(browser));
+    console.log(`\nThis machine's speed (the blank page's first paint, median): ${machineSpeed.join(', ')}`);
     return judge([...start, ...taps]);
   } finally {
     await browser.close();
