@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ResultHomeLayout } from '../../api/model/home/home_layout';
 import { CartProvide } from '../../providers/cart_provide';
-import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
+import { applyLayoutEntries } from './home_entry_table';
+import { HomeEntryState } from './home_layout_results';
 
 const layoutWith = (data: string) => ResultHomeLayout.fromJson({ error_code: 0, data: { widgets: [{ name: 'review', widget_type: 'customer_review', data }] } });
 

@@ -3,7 +3,8 @@ import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { ResultHomeLayout } from '../../api/model/home/home_layout';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
-import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
+import { applyLayoutEntries } from './home_entry_table';
+import { HomeEntryState } from './home_layout_results';
 
 // An empty "new-user-flash-sale" entry: the server offers this customer no new-user price.
 const emptySale = ResultHomeLayout.fromJson({ error_code: 0, data: { widgets: [{ name: 'flash', widget_type: 'new-user-flash-sale', data: '' }] } });

@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest';
 import { ResultHomeLayout } from '../../api/model/home/home_layout';
 import { CartProvide } from '../../providers/cart_provide';
-import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
+import { applyLayoutEntries } from './home_entry_table';
+import { HomeEntryState } from './home_layout_results';
 
 const entry = (widget_type: string, data: object) => ({ name: widget_type, widget_type, data: JSON.stringify(data) });
 // Read anew for each answer, as the server sends it on every refresh.

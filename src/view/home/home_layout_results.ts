@@ -1,8 +1,9 @@
 import type { DataAppSetting } from '../../api/model/home/data_app_setting';
+import type { HomeEntryType } from '../../api/model/home/home_widget_payloads';
 import type { DataBanner } from '../../api/model/home/data_home';
 import type { DataFloatingWindow } from '../../api/model/home/floating_window';
 import type { WidgetButtonGroup, WidgetMembership } from '../../api/model/home/home_header';
-import type { ItemHomeWidget, ResultHomeLayout } from '../../api/model/home/home_layout';
+import type { ItemHomeWidget } from '../../api/model/home/home_layout';
 import { entryPayload } from './home_payloads';
 import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
 import { type DataPopupMessages, DataVoucherAfterPurchase } from '../../api/model/home/popup_messages';
@@ -75,117 +76,88 @@ function applySetting(setting: DataAppSetting): void {
 }
 
 /** One entry's effect on the page and the app; an entry whose data cannot be read throws. */
-function applyEntry(entry: ItemHomeWidget, state: HomeEntryState, cart: CartProvide, actions: EntryActions): void {
-  const empty = !entry.data;
-  switch (entry.widget_type) {
-    case 'banner':
-      if (!empty) state.banners = (entryPayload(entry, 'banner') ?? []).filter((banner) => banner !== null);
-      break;
-    case 'tebus-murah':
-      if (Global.isLogin === true) {
-        state.hasTebusMurah = true;
-        entry.data = 'true';
-        actions.tebusMurahUpsell();
-      }
-      break;
-    case 'home-membership':
-      if (!empty) {
-        state.membership = entryPayload(entry, 'home-membership') ?? null;
-        // A customer who has ordered before gets no first-use tours.
-        BoardingGlobal.setIsHadOrder(state.membership?.completed_order_b4 === true);
-      }
-      break;
-    case 'button-group2':
-      if (!empty) state.buttonGroup = entryPayload(entry, 'button-group2') ?? null;
-      break;
-    case 'outlet-data': {
-      const outlet = empty ? undefined : entryPayload(entry, 'outlet-data');
-      if (outlet) actions.outletData(outlet);
-      break;
-    }
-    case 'payment_promotion': {
-      // Absent data reads as an empty promotion, which changes nothing.
-      const promo = entryPayload(entry, 'payment_promotion');
-      if (promo && ((promo.items_v2?.length ?? 0) > 0 || (promo.voucher_code_items?.length ?? 0) > 0) && actions.mounted) {
-        cart.updatePaymentPromo(promo);
-      }
-      break;
-    }
-    case 'cart-button': {
-      const data = entryPayload(entry, 'cart-button');
-      if (data) cart.updateCartNumber(numberIn(data, 'item_count'));
-      break;
-    }
-    case 'tab-bar': {
-      const data = entryPayload(entry, 'tab-bar');
-      if (data && actions.mounted) {
-        const voucher = numberIn(data, 'voucher_number');
-        cart.updateVoucherRefresh(true, { number: voucher });
-        cart.updateBottomTabNumber(numberIn(data, 'inbox_number'), numberIn(data, 'me_number'), numberIn(data, 'new_me_number'), voucher);
-      }
-      break;
-    }
-    case 'setting-data': {
-      const setting = entryPayload(entry, 'setting-data');
-      if (setting) {
-        state.appSetting = setting;
-        applySetting(setting);
-        actions.setting?.(setting);
-      }
-      break;
-    }
-    case 'active-order':
-      state.activeOrder = entryPayload(entry, 'active-order') ?? null;
-      cart.updateActiveOrder(state.activeOrder);
-      break;
-    case 'popup_messages':
-      if (!empty) actions.popupMessages?.(entryPayload(entry, 'popup_messages') ?? null);
-      break;
-    case 'voucher_after_purchase':
-      // Absent data reads as an empty record, which offers nothing.
-      actions.voucherAfterPurchase?.(empty ? DataVoucherAfterPurchase.fromJson({}) : (entryPayload(entry, 'voucher_after_purchase') ?? null));
-      break;
-    case 'floating_window':
-      state.floatingWindow = entryPayload(entry, 'floating_window') ?? null;
-      break;
-    case 'new-user-flash-sale':
-      if (!empty || !Global.newUserFlashSale) break;
-      // No data for this customer while a sale is held: the flash-sale price is for new users only.
-      if (Global.newUserFlashSaleFlag) {
-        Global.newUserFlashSaleFlag = false;
-        actions.notNewUserFlashSale?.();
-      }
-      Global.newUserFlashSale = null;
-      if (actions.mounted) cart.updateMenuRefresh(true);
-      break;
-    case 'customer_review': {
-      const receipt = entryPayload(entry, 'customer_review')?.transaction_receipt_number;
-      if (typeof receipt === 'string' && receipt !== '' && actions.mounted) actions.customerReview?.(receipt);
-      break;
-    }
-    case 'token': {
-      const data = entryPayload(entry, 'token');
-      if (data && 'is_valid' in data && data.is_valid !== true && Global.customerDetail) actions.signOut();
-      break;
-    }
-    default:
-      break;
-  }
-}
+export type EntryEffect = (entry: ItemHomeWidget, state: HomeEntryState, cart: CartProvide, actions: EntryActions) => void;
 
-/** Applies every entry of a successful layout answer in order, told to the cart's listeners once. */
-export function applyLayoutEntries(result: ResultHomeLayout, state: HomeEntryState, cart: CartProvide, actions: EntryActions): void {
-  cart.batch(() => applyEveryEntry(result, state, cart, actions));
-}
-
-/** An unreadable entry is skipped. */
-function applyEveryEntry(result: ResultHomeLayout, state: HomeEntryState, cart: CartProvide, actions: EntryActions): void {
-  for (const entry of result.data?.widgets ?? []) {
-    if (!entry) continue;
-    try {
-      applyEntry(entry, state, cart, actions);
-    } catch (error) {
-      console.debug(entry.widget_type === 'outlet-data' ? 'home erro' : `home entry ${entry.name}`, error);
+/**
+ * The effect of each entry type that has one, in no particular order: the layout's order is the
+ * order they run in. The home's entry table (`home_entry_table.tsx`) joins these to the drawings.
+ */
+export const entryEffects: { readonly [K in HomeEntryType]?: EntryEffect } = {
+  banner: (entry, state) => {
+    if (entry.data) state.banners = (entryPayload(entry, 'banner') ?? []).filter((banner) => banner !== null);
+  },
+  'tebus-murah': (entry, state, _cart, actions) => {
+    if (Global.isLogin !== true) return;
+    state.hasTebusMurah = true;
+    entry.data = 'true';
+    actions.tebusMurahUpsell();
+  },
+  'home-membership': (entry, state) => {
+    if (!entry.data) return;
+    state.membership = entryPayload(entry, 'home-membership') ?? null;
+    // A customer who has ordered before gets no first-use tours.
+    BoardingGlobal.setIsHadOrder(state.membership?.completed_order_b4 === true);
+  },
+  'button-group2': (entry, state) => {
+    if (entry.data) state.buttonGroup = entryPayload(entry, 'button-group2') ?? null;
+  },
+  'outlet-data': (entry, _state, _cart, actions) => {
+    const outlet = entry.data ? entryPayload(entry, 'outlet-data') : undefined;
+    if (outlet) actions.outletData(outlet);
+  },
+  payment_promotion: (entry, _state, cart, actions) => {
+    // Absent data reads as an empty promotion, which changes nothing.
+    const promo = entryPayload(entry, 'payment_promotion');
+    if (promo && ((promo.items_v2?.length ?? 0) > 0 || (promo.voucher_code_items?.length ?? 0) > 0) && actions.mounted) cart.updatePaymentPromo(promo);
+  },
+  'cart-button': (entry, _state, cart) => {
+    const data = entryPayload(entry, 'cart-button');
+    if (data) cart.updateCartNumber(numberIn(data, 'item_count'));
+  },
+  'tab-bar': (entry, _state, cart, actions) => {
+    const data = entryPayload(entry, 'tab-bar');
+    if (!data || !actions.mounted) return;
+    const voucher = numberIn(data, 'voucher_number');
+    cart.updateVoucherRefresh(true, { number: voucher });
+    cart.updateBottomTabNumber(numberIn(data, 'inbox_number'), numberIn(data, 'me_number'), numberIn(data, 'new_me_number'), voucher);
+  },
+  'setting-data': (entry, state, _cart, actions) => {
+    const setting = entryPayload(entry, 'setting-data');
+    if (!setting) return;
+    state.appSetting = setting;
+    applySetting(setting);
+    actions.setting?.(setting);
+  },
+  'active-order': (entry, state, cart) => {
+    state.activeOrder = entryPayload(entry, 'active-order') ?? null;
+    cart.updateActiveOrder(state.activeOrder);
+  },
+  popup_messages: (entry, _state, _cart, actions) => {
+    if (entry.data) actions.popupMessages?.(entryPayload(entry, 'popup_messages') ?? null);
+  },
+  voucher_after_purchase: (entry, _state, _cart, actions) => {
+    // Absent data reads as an empty record, which offers nothing.
+    actions.voucherAfterPurchase?.(entry.data ? (entryPayload(entry, 'voucher_after_purchase') ?? null) : DataVoucherAfterPurchase.fromJson({}));
+  },
+  floating_window: (entry, state) => {
+    state.floatingWindow = entryPayload(entry, 'floating_window') ?? null;
+  },
+  'new-user-flash-sale': (entry, _state, cart, actions) => {
+    if (entry.data || !Global.newUserFlashSale) return;
+    // No data for this customer while a sale is held: the flash-sale price is for new users only.
+    if (Global.newUserFlashSaleFlag) {
+      Global.newUserFlashSaleFlag = false;
+      actions.notNewUserFlashSale?.();
     }
-  }
-}
+    Global.newUserFlashSale = null;
+    if (actions.mounted) cart.updateMenuRefresh(true);
+  },
+  customer_review: (entry, _state, _cart, actions) => {
+    const receipt = entryPayload(entry, 'customer_review')?.transaction_receipt_number;
+    if (typeof receipt === 'string' && receipt !== '' && actions.mounted) actions.customerReview?.(receipt);
+  },
+  token: (entry, _state, _cart, actions) => {
+    const data = entryPayload(entry, 'token');
+    if (data && 'is_valid' in data && data.is_valid !== true && Global.customerDetail) actions.signOut();
+  },
+};

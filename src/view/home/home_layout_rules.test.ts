@@ -8,7 +8,8 @@ import { Global } from '../../common/global';
 import { GlobalStore } from '../../common/global_store';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { CartProvide } from '../../providers/cart_provide';
-import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
+import { applyLayoutEntries } from './home_entry_table';
+import { HomeEntryState } from './home_layout_results';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { applyLayoutValues, getHomeChild } from './home_sections';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ItemHomeWidget } from '../../api/model/home/home_layout';
-import type { HomeWidgetPayload, HomeWidgetType } from '../../api/model/home/home_widget_payloads';
-import { entryPayload } from './home_payloads';
+import type { HomeEntryType, HomeWidgetPayload, HomeWidgetType } from '../../api/model/home/home_widget_payloads';
 import { tabSwitcher } from '../../common/my_deep_link_kit';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
@@ -57,10 +56,10 @@ const orderProducts = grid('order-grid', 2, { splitLines: true });
 const recommendation = grid('recommendation', 1, { logEvent: 'home_recom_prod_clicked' });
 
 /**
- * One builder per entry type, in no particular order: the layout's order is the page's. A type
- * not named here draws nothing (it may still carry values the page reads elsewhere).
+ * One builder per entry type that draws, in no particular order: the layout's order is the page's.
+ * The home's entry table (`home_entry_table.tsx`) joins these to the entries' effects.
  */
-export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
+export const entryDrawings: { readonly [K in HomeEntryType]?: SectionBuilder } = {
   'chicken-button': (at) => {
     const buttons = at.read('chicken-button')?.buttons ?? [];
     return buttons.length > 0 ? [<HomePickThreeView key={at.key} buttons={buttons} tabCallback={at.inputs.tabCallback} />] : [];
@@ -139,10 +138,3 @@ export const sectionTable: Readonly<Record<string, SectionBuilder>> = {
     return [];
   },
 };
-
-/** The sections of one entry through the table. */
-export function entrySections(type: string, entry: ItemHomeWidget, inputs: SectionInputs, values: LayoutValues): ReactNode[] {
-  const builder = Object.hasOwn(sectionTable, type) ? sectionTable[type] : undefined;
-  if (!builder) return [];
-  return builder({ entry, key: `${type}:${entry.name ?? ''}`, inputs, values, read: (kind) => entryPayload(entry, kind) });
-}

@@ -4,7 +4,6 @@ import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { DataShare } from '../../api/model/home/data_share';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
-import { entryPayload } from './home_payloads';
 import type { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
@@ -12,7 +11,7 @@ import { useBuildContext } from '../../toolkit';
 import { WidgetHomeWhatsapp } from './home_lazy_sections';
 import { MenuTilePlaceholder } from '../../widgets/menu_tile/menu_tile_placeholder';
 import type { TabCallback } from '../../common/home_links';
-import { entrySections } from './home_section_table';
+import { entrySections, heldFlashSale } from './home_entry_table';
 import { homeBottomBars } from './home_floating_rules';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
@@ -105,20 +104,13 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
   const values: LayoutValues = {};
   const widgets = inputs.layout?.data?.widgets ?? [];
   if (inputs.layout) {
-    const flashSales = widgets.filter((entry) => entry?.widget_type === 'new-user-flash-sale');
-    const last = flashSales[flashSales.length - 1];
-    try {
-      // An entry without data means the sale is not this customer's: none is held.
-      values.newUserFlashSale = last?.data ? (entryPayload(last, 'new-user-flash-sale') ?? null) : null;
-    } catch {
-      values.newUserFlashSale = null;
-    }
+    values.newUserFlashSale = heldFlashSale(widgets);
     for (const entry of widgets) {
       if (!entry) continue;
       if (entry.name !== undefined) names.push(entry.name);
       if (entry.err_msg || entry.data === undefined || entry.data === null) continue;
       try {
-        sections.push(...entrySections(entry.widget_type ?? '', entry, inputs, values));
+        sections.push(...entrySections(entry, inputs, values));
       } catch (error) {
         console.debug(`home section ${entry.name}`, error);
         sections.push(<div key="error">{inputs.errorView}</div>);

@@ -35,7 +35,8 @@ import { PageAnnouncement, announcementPages } from '../../widgets/announcement_
 import { HomeButtonsView } from '../../widgets/home_cards/home_buttons_view';
 import { tabSwitcher, withModule } from '../../common/my_deep_link_kit';
 import { outletOpeners } from './home_openers';
-import { HomeEntryState, applyLayoutEntries } from './home_layout_results';
+import { applyLayoutEntries } from './home_entry_table';
+import { HomeEntryState } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from '../../common/home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';

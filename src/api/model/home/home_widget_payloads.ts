@@ -65,6 +65,9 @@ const widgetPayloads = {
 /** A layout item type that carries a payload. */
 export type HomeWidgetType = keyof typeof widgetPayloads;
 
+/** Every layout item type the app knows: those with a payload, and the offer that is only a flag. */
+export type HomeEntryType = HomeWidgetType | 'tebus-murah';
+
 /** The payload an item type is read into. */
 export type HomeWidgetPayload<T extends HomeWidgetType> = (typeof widgetPayloads)[T] extends Kind<infer P> ? P : never;
 
