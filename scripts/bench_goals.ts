@@ -6,7 +6,7 @@ export interface Judged {
   readonly value: number;
   /** The most the figure may be (the least, with `atLeast`). */
   readonly goal: number;
-  readonly unit: 'ms' | 'KB' | 'tasks' | 'score';
+  readonly unit: 'ms' | 'KB' | 'tasks' | 'score' | 'percent';
   /** A figure that must reach its goal rather than stay under it (a score). */
   readonly atLeast?: boolean;
 }
@@ -20,7 +20,7 @@ export function median(values: readonly number[]): number {
 }
 
 const shown = (value: number, unit: Judged['unit']) =>
-  unit === 'KB' ? `${value.toFixed(1)} KB` : unit === 'ms' ? `${value.toFixed(0)} ms` : unit === 'score' ? value.toFixed(3).replace(/\.?0+$/, '') : `${value}`;
+  unit === 'KB' ? `${value.toFixed(1)} KB` : unit === 'ms' ? `${value.toFixed(0)} ms` : unit === 'score' ? value.toFixed(3).replace(/\.?0+$/, '') : unit === 'percent' ? `${value.toFixed(0)} %` : `${value}`;
 
 /** Prints the goals and what became of them; answers whether all were met. */
 export function judge(figures: readonly Judged[]): boolean {

@@ -40,6 +40,8 @@ const goals = {
   tapToDrawnMs: 200,
   interactionMs: 200,
   tapLongestTaskMs: 100,
+  // A start with the app's files kept by the browser.
+  warmSharePercent: 60,
 };
 
 interface Run {
@@ -97,13 +99,23 @@ interface Probed {
   benchEvents: Array<[number, number]>;
 }
 
-async function measure(browser: Browser, path: string, cpuRate: number, waitForApp: boolean): Promise<Run> {
+/**
+ * One start in a new context. A warm start is the second one in the context: the browser has kept
+ * the app's files from the first (its cache, and the app's service worker once it has taken over).
+ */
+async function measure(browser: Browser, path: string, cpuRate: number, waitForApp: boolean, warm = false): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(probe);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (warm) {
+      await page.goto(`http://localhost:${port}${path}`);
+      await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });
+      // The worker keeps the files once it is active; a page without one has its cache alone.
+      await page.evaluate(() => Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, 5000))]));
+    }
     await page.goto(`http://localhost:${port}${path}`);
     if (waitForApp) await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });
     else await page.waitForFunction(() => performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'));
@@ -299,6 +311,19 @@ async function startFigures(browser: Browser, outDir: string): Promise<Judged[]>
       judged.push({ name: `longest task until usable, x${rate}`, value: median(of(app, (run) => run.longestTask)), goal: goals.longestTaskMs, unit: 'ms' });
     }
   }
+  const rate = cpuRates[cpuRates.length - 1];
+  const cold: Run[] = [];
+  const warm: Run[] = [];
+  for (let i = 0; i < runs; i++) {
+    cold.push(await measure(browser, '/', rate, true));
+    warm.push(await measure(browser, '/', rate, true, true));
+  }
+  const usableOf = (list: Run[]) => list.map((run) => run.usable - run.countDown);
+  const warmShare = median(usableOf(warm)) / median(usableOf(cold));
+  console.log(`\nA second start in the same browser, CPU x${rate} (main page usable, no count-down):`);
+  console.log(`  cold start:                        ${figure(usableOf(cold))}`);
+  console.log(`  warm start:                        ${figure(usableOf(warm))}  (${(warmShare * 100).toFixed(0)} % of the cold one's median)`);
+  judged.push({ name: `warm start, share of the cold one, x${rate}`, value: warmShare * 100, goal: goals.warmSharePercent, unit: 'percent' });
   const first = (await measure(browser, '/', 1, true)).scripts;
   console.log(`\nScript files of the first screen: ${first.map((script) => script.path.replace('/assets/', '')).join(', ')}`);
   return judged;
