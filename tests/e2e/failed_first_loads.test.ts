@@ -41,6 +41,18 @@ for (const [language, fault] of cases) {
 }
 
 for (const language of ['id', 'en'] as const) {
+  test(`my-QR pop-up (${language}), its wording failed: no scans left are claimed, Try Again shows them`, async ({ page }) => {
+    await signedInWithBroken(page, language, 'qrcode/scan_wording', brokenAnswers[faults.http500.name]);
+    await page.evaluate(() => window.sarivelaTest.openDialog('myQr'));
+    const popup = page.locator('[data-dialog="MyQRPage"]');
+    await expect(popup.getByRole('alert')).toContainText(faults.http500.message[language]);
+    await expect(popup.locator('[data-limit]')).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/my_qr_failed_${language}.png` });
+    await page.unroute('**/qrcode/scan_wording');
+    await popup.getByRole('button', { name: tryAgain[language] }).click();
+    await expect(popup.locator('[data-limit="2"][data-exhausted="false"]')).toBeVisible();
+  });
+
   test(`VIP tab (${language}) offline: the failure with Try Again in place of the level card, then the card itself`, async ({ page }) => {
     await signedInWithBroken(page, language, 'membership_loyalty/getCustomerMembershipPage', (route) => route.abort('internetdisconnected'));
     await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
