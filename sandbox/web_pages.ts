@@ -4,7 +4,7 @@ import { fail, ok } from './envelope.ts';
 import { escapeMarkup } from './markup.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
-import { sandboxPageHeaders } from './web_site_pages.ts';
+import { sandboxPageHeaders, saysLoaded } from './web_site_pages.ts';
 
 /**
  * The server's own web pages as the sandbox plays them, on 127.0.0.1 (another origin than the
@@ -49,6 +49,7 @@ const script = `(() => {
   });
   document.querySelectorAll('button[data-channel]').forEach((button) => button.addEventListener('click', () => post(button.dataset.channel, button.dataset.message)));
   title('id');
+  ${saysLoaded}
 })();`;
 
 const headers = sandboxPageHeaders(style);

@@ -221,8 +221,12 @@ function sitePageNamed(name: string): SitePage | undefined {
 export const sitePageStyle = `body{margin:0;font:16px/1.5 system-ui,sans-serif;background:#fff8ef;color:#2b2118}
 main{max-width:420px;margin:0 auto;padding:20px}h1{font-size:1.25rem;margin:0 0 12px}h2{font-size:1rem;margin:16px 0 4px}p{margin:0 0 8px}`;
 
+/** What an own page tells the app that frames it once its document is up: it has loaded. */
+export const saysLoaded = `if (parent !== window) parent.postMessage({ channel: 'SV', loaded: true }, '*');`;
+
 // Turns every text to the language of the app's identity message, which only the framing page sends.
-const languageScript = `addEventListener('message', (event) => {
+const languageScript = `${saysLoaded}
+addEventListener('message', (event) => {
   if (event.source !== parent || !event.data || event.data.channel !== 'SV' || !event.data.headers) return;
   const lang = event.data.headers.language === 'en' ? 'en' : 'id';
   document.documentElement.lang = lang;

@@ -87,6 +87,19 @@ describe('one call at a time', () => {
     expect(states).toEqual(['idle', 'loading', 'done', 'loading', 'failed']);
   });
 
+  it("keeps the newest call's failure while it is the call's state, also one the stream keeps to itself", async () => {
+    const model = new TestViewModel();
+    const failure = () => [model.failureOf(model.answers)?.error_code, model.failureOf(model.answers)?.msg];
+    await model.call(() => Promise.reject(socket), undefined, true);
+    expect(failure()).toEqual([111, getRequestMessage(socket)]);
+    await model.call(async () => ResultTest.fromJson({ error_code: 500, msg: 'Server sibuk' }));
+    expect(failure()).toEqual([500, 'Server sibuk']);
+    const running = model.call(async () => answer(1));
+    expect(model.failureOf(model.answers)).toBeNull();
+    await running;
+    expect(model.failureOf(model.answers)).toBeNull();
+  });
+
   it('ignores a second start while one runs, and both callers get the one answer', async () => {
     const model = new TestViewModel();
     const first = deferred();

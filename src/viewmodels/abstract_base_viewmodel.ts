@@ -57,6 +57,7 @@ export abstract class BaseViewModel {
   private readonly states = new WeakMap<object, BehaviorSubject<RequestState>>();
   private readonly running = new WeakMap<object, Running>();
   private readonly lastStarts = new WeakMap<object, () => Promise<unknown>>();
+  private readonly failures = new WeakMap<object, Answer>();
   private generations = 0;
   private readonly overlayRuns = new BehaviorSubject<number>(0);
 
@@ -83,6 +84,14 @@ export abstract class BaseViewModel {
   /** Whether a call that answers into `stream` is running. */
   isRunning(stream: Observable<unknown>): boolean {
     return this.running.has(stream);
+  }
+
+  /**
+   * What the newest call into `stream` failed with (also one whose failure the stream keeps to
+   * itself, `keepOnFailure`), while its state is "failed"; else null.
+   */
+  failureOf(stream: Observable<unknown>): Answer | null {
+    return this.stateSubject(stream).value === 'failed' ? (this.failures.get(stream) ?? null) : null;
   }
 
   /**
@@ -125,6 +134,7 @@ export abstract class BaseViewModel {
       // A newer start took the stream over: its answer is the one the page sees.
       if (!newest && overlap === 'latest') return result;
       if (newest) this.running.delete(into);
+      if (newest && result.error_code !== 0) this.failures.set(into, result);
       if (!state.closed && newest) state.next(result.error_code === 0 ? 'done' : 'failed');
       if (answered || !options.keepOnFailure) into.next(result);
       return result;

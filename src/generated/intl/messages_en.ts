@@ -819,6 +819,8 @@ const table = Object.freeze({
   a11y_quest_info: 'About Cup Quest',
   /** In place of a web page whose address the app's web views may not load */
   web_page_refused: 'This page cannot be opened in the app.',
+  /** In place of a framed web page that did not load (the browser's error page, an answer that is no page) */
+  web_page_failed: 'This page could not be loaded.',
   /** The name of an in-app web page whose own title is not known */
   a11y_web_page: 'Web page',
   a11y_call_driver: 'Call the driver',

@@ -762,6 +762,7 @@ const table = Object.freeze({
   a11y_flash_reminder: 'Pengingat flash sale',
   a11y_quest_info: 'Tentang Cup Quest',
   web_page_refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
+  web_page_failed: 'Halaman ini tidak dapat dimuat.',
   a11y_web_page: 'Halaman web',
   a11y_call_driver: 'Telepon kurir',
   a11y_reload_status: 'Muat ulang status',

@@ -11,7 +11,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { type AddressForm, cachesOfDeleted, formComplete, saveBody, withCustomerContact } from './address_rules';
+import { type AddressForm, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressInputBar, BottomButton } from './address_views';
 import { showLoadingWhile } from '../../common/failure_policy';
@@ -60,6 +60,10 @@ class StateAddressEdit extends SafeState {
 
   private save(): void {
     TrackUtils.trackEventOnly('address_save_new_address');
+    if (!phoneAccepted(this.form.phone)) {
+      showSnackBar(this.context, S.of(this.context).invalid_phone_number_format);
+      return;
+    }
     const body = saveBody(this.address, this.form);
     if (this.address.canDelete === true) this.viewModel.updateCustomerAddress(body);
     else this.viewModel.createCustomerAddress(body);

@@ -1,5 +1,6 @@
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
+import { normalisePhone } from '../../common/funs/phones';
 import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import type { JsonMap } from '../../api/net_utils';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
@@ -38,6 +39,14 @@ export interface AddressForm {
 /** The button goes active once the three required fields hold anything, spaces included. */
 export function formComplete(form: AddressForm): boolean {
   return form.alias.length > 0 && form.recipient.length > 0 && form.phone.length > 0;
+}
+
+/**
+ * Whether the recipient's phone is an Indonesian number the courier can call ("0812...",
+ * "+62 812-...", "62812..."): letters, a run of zeros or a number too short or long are refused.
+ */
+export function phoneAccepted(phone: string): boolean {
+  return normalisePhone(phone) !== null;
 }
 
 /** The create body, or the update body for an address being edited. */

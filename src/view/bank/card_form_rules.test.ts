@@ -21,6 +21,8 @@ describe('the card form checks, in their order', () => {
     ['this month of this year passes', { month: '12', year: '26' }, null],
     ['an empty year fails at the month step', { year: '' }, 'month'],
     ['a CVV of two digits', { cvv: '12' }, 'cvv'],
+    ['a CVV of three characters, not all digits', { cvv: 'ab1' }, 'cvv'],
+    ['a CVV of three digits between spaces passes, as it is sent trimmed', { cvv: ' 123 ' }, null],
     ['a name of spaces only is empty', { name: '   ' }, 'name'],
   ])('%s', (_name, change, failure) => {
     expect(save(change)).toBe(failure);

@@ -49,7 +49,7 @@ export function firstSaveFailure(fields: CardFields, missing: Record<CardField, 
   if (missing.month || !isValidDate(fields.month, fields.year, currentMonth, currentYear) || month === null || month >= 13) return 'month';
   const year = wholeNumber(fields.year);
   if (missing.year || year === null || year < (wholeNumber(currentYear) ?? 0)) return 'year';
-  if (asksCvv && (missing.cvv || fields.cvv.trim().length !== 3)) return 'cvv';
+  if (asksCvv && (missing.cvv || !/^\d{3}$/.test(fields.cvv.trim()))) return 'cvv';
   if (missing.name) return 'name';
   return null;
 }

@@ -14,7 +14,7 @@ import { LoadRetry } from '../../widgets/load_retry';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { assetUrl } from '../../common/assets';
 import { SafeState } from '../../widgets/safe_state';
-import { showRequestFailure } from '../../common/failure_policy';
+import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } from '../route';
@@ -46,22 +46,19 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private raisedFloating = false;
   /** The VIP refresh flag as last seen: a rise asks again, a flag left standing does not. */
   private vipRefreshSeen = false;
-  /** The loyalty page could not be loaded and nothing is shown: said with Try Again (a pull asks again too). */
-  private loadFailure: string | null = null;
 
   override initState(): void {
     this.own(
+      // Each step of the call is drawn: its failure is read from the view model in `build`.
+      this.statusViewModel.stateOf(this.statusViewModel.getMembershipLoyaltyObservable).subscribe(() => this.setState()),
       this.statusViewModel.getMembershipLoyaltyObservable.subscribe((answer) => {
-        // A failed answer keeps what the page shows; with nothing shown it says so, with Try Again.
+        // A failed answer keeps what the page shows (told in the message bar); with nothing shown
+        // yet the card gives way to the failure with Try Again, never to figures of zero.
         if (answer.error_code !== 0) {
-          this.setState(() => {
-            this.isLoading = false;
-            this.loadFailure = this.loyaltyData ? null : (answer.msg ?? '');
-          });
-          showRequestFailure(this.context, answer);
+          if (this.loyaltyData) showRequestFailure(this.context, answer);
+          else doErrorInterface(this.context, answer.error_code);
           return;
         }
-        this.loadFailure = null;
         const data = answer.data ?? null;
         Global.newLoyaltyEnabled = data?.new_loyalty_switch_enable ?? true;
         const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
@@ -118,7 +115,6 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   }
 
   private handleRefresh(): Promise<void> {
-    this.setState(() => (this.loadFailure = null));
     this.statusViewModel.getMembershipLoyalty();
     return Promise.resolve();
   }
@@ -254,7 +250,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         </div>
         <h2 className="loyalty-name">{name}</h2>
         {passed ? <span className="loyalty-chip loyalty-chip-passed">{s.level_passed}</span> : null}
-        {own ? (
+        {own && loyalty ? (
           <p className="loyalty-spending">
             <strong>{formatNum(spending)}</strong>
             {level < 3 ? <span> / {formatNum(loyalty?.current_loyalty_level_max_spending ?? 0)}</span> : null}
@@ -292,6 +288,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const tabs = [s.my_voucher, s.voucher_pack, s.mission];
     const unread = context.read(PageProvide).unreadVoucherCount;
     const newLayout = Global.newLoyaltyEnabled !== false;
+    const failed = this.statusViewModel.failureOf(this.statusViewModel.getMembershipLoyaltyObservable);
     return (
       <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ background: cssColor(Global.page_bg) }}>
         {newLayout ? null : (
@@ -307,8 +304,9 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           />
         )}
         <RefreshIndicator onRefresh={() => this.handleRefresh()}>
-          {this.loadFailure !== null ? <LoadRetry failure={{ message: this.loadFailure, retry: () => void this.handleRefresh() }} /> : null}
-          {newLayout ? (
+          {failed && !this.loyaltyData ? (
+            <LoadRetry className="loyalty-failed" failure={{ message: failed.msg ?? '', retry: () => void this.handleRefresh() }} />
+          ) : newLayout ? (
             this.levelCard(context)
           ) : (
             <OldLoyaltySections

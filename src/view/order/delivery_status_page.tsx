@@ -12,8 +12,8 @@ import { SizeUtils } from '../../utils/size_utils';
 import { LoadRetry } from '../../widgets/load_retry';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SafeState } from '../../widgets/safe_state';
-import { buildSettings } from '../../config/build_settings';
-import { allowedWebViewLink } from '../../utils/web_view_hosts';
+import { BridgeFrame, type FrameLooks, loadableLink } from '../web/bridge_frame';
+import { webPageHeaders } from '../web/web_page_origin';
 import { courierPath, driverLink, firstShipping, layoutOf, statusRows, trackingLink, trackingView } from './delivery_status_rules';
 import { readReceiptNumber } from './order_detail_page';
 import { OrderDeliveryViewModel } from './order_delivery_viewmodel';
@@ -25,7 +25,7 @@ const hourMinute = (ms: number) => {
 };
 
 // The courier's page only shows itself: its scripts run, and it never reaches the app's window.
-const trackingSandbox = 'allow-scripts allow-same-origin';
+const trackingLooks: FrameLooks = { className: 'delivery-tracking', sandbox: 'allow-scripts allow-same-origin', failure: 'part' };
 
 /** How the courier of a delivery is getting on: the courier's tracking page, its status changes, and a call to the driver. */
 export class StateOrderDelivery extends SafeState {
@@ -39,8 +39,16 @@ export class StateOrderDelivery extends SafeState {
   private mapOptions: MapViewOptions | null = null;
   /** Counts the answers: each one loads the tracking page anew. */
   private answers = 0;
+  // No bridge and no session: the courier's page is only shown, or said to have failed.
+  private trackingFrame!: BridgeFrame;
 
   override initState(): void {
+    this.trackingFrame = new BridgeFrame(
+      this,
+      {},
+      () => webPageHeaders('plain'),
+      () => this.setState(),
+    );
     this.own(this.viewModel.shippingStatus.subscribe((result) => this.onStatus(result)));
     this.loadData();
   }
@@ -112,14 +120,10 @@ export class StateOrderDelivery extends SafeState {
           {this.mapOptions && <MapView options={this.mapOptions} label={s.order_delivery_status} />}
         </div>
       );
-    const link = allowedWebViewLink(trackingLink(shipping), buildSettings.webViewHosts, globalThis.location?.origin);
+    const link = loadableLink(trackingLink(shipping));
     return (
       <div className="delivery-map" style={style}>
-        {link ? (
-          <iframe key={this.answers} className="delivery-tracking" title={s.order_delivery_status} src={link} sandbox={trackingSandbox} referrerPolicy="no-referrer" />
-        ) : (
-          <p className="delivery-refused">{s.web_page_refused}</p>
-        )}
+        {link ? this.trackingFrame.draw(link, s.order_delivery_status, this.answers, undefined, trackingLooks) : <p className="delivery-refused">{s.web_page_refused}</p>}
       </div>
     );
   }

@@ -37,6 +37,14 @@ export function profileBody({ name, email, gender, birthday, city }: ProfileFiel
   return body;
 }
 
+/**
+ * Whether the typed name may not be saved: one of spaces only, or an emptied name where one is on
+ * record (the save would erase it). A customer without a name may leave the field empty.
+ */
+export function nameRefused(typed: string, stored: string | null | undefined): boolean {
+  return typed.trim() === '' && (typed !== '' || (stored ?? '').trim() !== '');
+}
+
 /** A "yyyy-MM-dd" text as a local date; null for an empty or unreadable text. */
 export function parseBirthday(text: string | null | undefined): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');

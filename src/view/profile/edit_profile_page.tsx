@@ -30,7 +30,7 @@ import { NormalRedButton } from '../../widgets/normal_button';
 import { linkedMapOf, OtherSignInProfile } from '../../widgets/other_sign_in/other_sign_in_profile';
 import { SafeState } from '../../widgets/safe_state';
 import { LoginViewModel } from '../../viewmodels/login_viewmodel';
-import { type Gender, genderOf, parseBirthday, profileBody } from './edit_profile_fields';
+import { type Gender, genderOf, nameRefused, parseBirthday, profileBody } from './edit_profile_fields';
 import { nameMaxLength } from './add_profile_page';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
@@ -176,6 +176,11 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
   updateProfile(): void {
     if (!this.loaded) return;
     TrackUtils.trackEventWithUserId('KYC_Save_Profile');
+    if (nameRefused(this.name, this.customer?.name)) {
+      blurFocus();
+      showSnackBar(this.context, S.of(this.context).profile_enter_your_name);
+      return;
+    }
     if (this.email !== '' && !isEmail(this.email)) {
       blurFocus();
       this.later(300, () => showSnackBar(this.context, S.of(this.context).profile_email_format_wrong, { showClose: true }));

@@ -13,18 +13,19 @@ import { QrCodeView } from '../../widgets/qr_code_view';
 import { SafeState } from '../../widgets/safe_state';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { qrLimitOf, qrPayloadOf } from './scan_rules';
+import { WordingLoad } from './wording_load';
+import { LoadRetry } from '../../widgets/load_retry';
 import './scan.css';
 
 /** The member's own QR code for the counter, the wording, today's scans left and the way to the scanner. */
 class StateMyQR extends SafeState {
   private readonly bindViewModel = new BindViewModel();
   private readonly homeViewModel = new HomeViewModel();
+  private wording: WordingLoad | null = null;
 
   override initState(): void {
+    this.wording = new WordingLoad(this, this.bindViewModel);
     this.own(
-      this.bindViewModel.getQrConfigObserver.subscribe((result) => {
-        if (result.error_code === 0) this.setState(() => (Global.qrConfig = result.data ?? null));
-      }),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (result.error_code === 0) this.setState(() => (Global.customerDetail = result.data ?? null));
         else this.homeViewModel.queryMissingCustomerDetail();
@@ -40,6 +41,8 @@ class StateMyQR extends SafeState {
   }
 
   private limit(): ReactNode {
+    const wording = this.wording?.view;
+    if (wording?.kind === 'failed') return <LoadRetry className="my-qr-failed" failure={wording.failure} />;
     const limit = qrLimitOf(Global.qrConfig);
     if (!limit) return null;
     const colour = limit.exhausted ? Global.theme_red : Global.theme_blue;

@@ -25,6 +25,7 @@ import { ScanPopDialog } from '../route_sheets';
 import { closeScan, scanAgain } from '../outlet/outlet_scan_dialog';
 import { inAppWebLink, purposes, qrColorOf, qrPayloadOf, quotaOf, receiptMessage, referSteps, scanRed } from './scan_rules';
 import { ScanLimitWidget } from './scan_limit_widget';
+import type { WordingLoad } from './wording_load';
 import { FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
 
 const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;
@@ -35,6 +36,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
   scannerSelected = false;
   merchandise = false;
   private routeText: string | null = null;
+  private wording: WordingLoad | null = null;
 
   /** A page of its own (opened by route with an argument), not the main page's tab. */
   private get ownPage(): boolean {
@@ -43,7 +45,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
 
   override initState(): void {
     super.initState();
-    this.keepWording();
+    this.wording = this.keepWording();
     this.own(
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (result.error_code !== 0) return;
@@ -211,11 +213,12 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
 
   private myQrView(context: BuildContext): ReactNode {
     const s = S.of(context);
-    const quota = quotaOf(Global.qrConfig);
+    const wording = this.wording?.view ?? { kind: 'loading' };
+    const quota = wording.kind === 'held' ? quotaOf(wording.config) : null;
     const payload = qrPayloadOf(Global.customerDetail);
     return (
       <div className="my-qr-view" data-view="my-qr" role="tabpanel" aria-label={s.my_QR}>
-        <ScanLimitWidget boxColor={Global.color_4f} lineColor={Global.color_82} daily={quota.daily} monthly={quota.monthly} />
+        <ScanLimitWidget boxColor={Global.color_4f} lineColor={Global.color_82} daily={quota?.daily ?? null} monthly={quota?.monthly ?? null} failure={wording.kind === 'failed' ? wording.failure : null} />
         <MyThemeText text={Global.qrConfig?.qrcode_body || s.get_cashback_by_qr_code} size={14} weight={700} color={Global.page_bg} textAlign="center" />
         <div className="my-qr-card">
           {payload ? <QrCodeView text={payload} color={qrColorOf(Global.qrColor)} label={s.a11y_my_qr} /> : <div className="my-qr-card-empty" data-qr-empty="" style={{ background: cssColor(scanRed) }} />}

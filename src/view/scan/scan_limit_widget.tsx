@@ -1,43 +1,62 @@
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
+import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 
-function CountDisc({ count }: { count: number }) {
+// A count not known yet leaves its disc empty: a quota is never shown before the server gave it.
+function CountDisc({ count }: { count: number | null }) {
   return (
     <div className="scan-quota-disc">
-      <span>
-        <MyThemeText text={`${count}×`} size={16} weight={700} color={Global.page_bg} />
-      </span>
+      {count === null ? null : (
+        <span>
+          <MyThemeText text={`${count}×`} size={16} weight={700} color={Global.page_bg} />
+        </span>
+      )}
     </div>
   );
 }
 
+interface ScanLimitProps {
+  readonly boxColor: Argb;
+  readonly lineColor: Argb;
+  /** The scans left; null while the quota is being asked for. */
+  readonly daily: number | null;
+  readonly monthly: number | null;
+  /** The quota could not be had: said in place of the counts, with Try Again. */
+  readonly failure?: LoadFailure | null;
+}
+
 /** The scans left today and this month; the server counts and enforces them. */
-export function ScanLimitWidget({ boxColor, lineColor, daily, monthly }: { boxColor: Argb; lineColor: Argb; daily: number; monthly: number }) {
+export function ScanLimitWidget({ boxColor, lineColor, daily, monthly, failure }: ScanLimitProps) {
   const s = S.current;
   const line = cssColor(lineColor);
+  const known = daily !== null && monthly !== null && !failure;
   return (
-    <section className="scan-quota" data-quota={`${daily}/${monthly}`} style={{ background: cssColor(boxColor) }} aria-label={s.your_scan_quota}>
+    <section className="scan-quota" data-quota={known ? `${daily}/${monthly}` : undefined} aria-busy={!known && !failure} style={{ background: cssColor(boxColor) }} aria-label={s.your_scan_quota}>
       <div className="scan-quota-head">
         <MyThemeText text={s.your_scan_quota} size={12} color={Global.page_bg} />
       </div>
       <div style={{ height: 4, background: line }} />
-      <div className="scan-quota-counts">
-        <div className="scan-quota-half" data-count="daily">
-          <CountDisc count={daily} />
-          <span className="scan-quota-label">
-            <MyThemeText text={s.daily} size={14} weight={700} color={Global.page_bg} />
-          </span>
+      {failure ? (
+        <LoadRetry className="scan-quota-failed" failure={failure} />
+      ) : (
+        <div className="scan-quota-counts">
+          <div className="scan-quota-half" data-count="daily">
+            <CountDisc count={daily} />
+            <span className="scan-quota-label">
+              <MyThemeText text={s.daily} size={14} weight={700} color={Global.page_bg} />
+            </span>
+          </div>
+          <div style={{ width: 4, height: 56, background: line }} />
+          <div className="scan-quota-half" data-count="monthly">
+            <span className="scan-quota-label">
+              <MyThemeText text={s.monthly} size={14} weight={700} color={Global.page_bg} />
+            </span>
+            <CountDisc count={monthly} />
+          </div>
         </div>
-        <div style={{ width: 4, height: 56, background: line }} />
-        <div className="scan-quota-half" data-count="monthly">
-          <span className="scan-quota-label">
-            <MyThemeText text={s.monthly} size={14} weight={700} color={Global.page_bg} />
-          </span>
-          <CountDisc count={monthly} />
-        </div>
-      </div>
+      )}
     </section>
   );
 }

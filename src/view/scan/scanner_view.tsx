@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { assetUrl } from '../../common/assets';
 import { doErrorInterface, showLoadingWhile } from '../../common/failure_policy';
+import { WordingLoad } from './wording_load';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -170,12 +171,8 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
   }
 
   /** Keeps each wording answer with "error_code" 0 as the app's scanner configuration. */
-  protected keepWording(): void {
-    this.own(
-      this.viewModel.getQrConfigObserver.subscribe((result) => {
-        if (result.error_code === 0) this.setState(() => (Global.qrConfig = result.data ?? null));
-      }),
-    );
+  protected keepWording(): WordingLoad {
+    return new WordingLoad(this, this.viewModel);
   }
 
   /** Reads whether the camera may be used, never asking; rebuilds when that changed. */

@@ -38,7 +38,12 @@ class FullWebPageState extends SafeState {
     this.pageLink = loadableLink(readFullWebLink(typeof argument === 'string' ? argument : 'test'));
     this.shown = this.pageLink;
     const handler = new JSApiHandler(this.context, (api, data) => this.onAction(api, data));
-    this.bridge = new BridgeFrame(this, { SV: (message) => handler.handle(message) }, () => webPageHeaders('full'));
+    this.bridge = new BridgeFrame(
+      this,
+      { SV: (message) => handler.handle(message) },
+      () => webPageHeaders('full'),
+      () => this.setState(),
+    );
   }
 
   private onAction(api: string, data: string): void {
@@ -80,7 +85,9 @@ class FullWebPageState extends SafeState {
       <main className="web-page" data-page="FullWebPage" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title="" name={S.of(context).a11y_web_page} />
         {this.bridge.draw(this.shown, '', this.loadKey, () => this.onLoaded())}
-        {this.loading && this.shown ? <div className="web-page-progress" role="progressbar" aria-label={S.of(context).a11y_loading} style={{ color: cssColor(Global.bg_progress) }} /> : null}
+        {this.loading && this.shown && this.bridge.look !== 'failed' ? (
+          <div className="web-page-progress" role="progressbar" aria-label={S.of(context).a11y_loading} style={{ color: cssColor(Global.bg_progress) }} />
+        ) : null}
       </main>
     );
   }

@@ -37,7 +37,12 @@ class WebViewPageQuestState extends SafeState {
     this.pageLink = absoluteLink(typeof argument === 'string' && argument !== '' ? argument : 'test');
     this.shown = loadableLink(this.pageLink);
     const bridge = new JSApiHandler(this.context);
-    this.frame = new BridgeFrame(this, { SV: (message) => bridge.handle(message), JS: (message) => this.onQuestMessage(message) }, () => webPageHeaders('quest'));
+    this.frame = new BridgeFrame(
+      this,
+      { SV: (message) => bridge.handle(message), JS: (message) => this.onQuestMessage(message) },
+      () => webPageHeaders('quest'),
+      () => this.setState(),
+    );
   }
 
   private onQuestMessage(message: string): void {

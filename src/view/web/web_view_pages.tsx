@@ -23,7 +23,12 @@ class WebViewPagesState extends SafeState {
     this.link = loadableLink(jump?.link);
     this.title = jump?.title ?? '';
     this.context.navigator.setAddress(this.context.route, webJumpAddress(argument));
-    this.frame = new BridgeFrame(this, {}, () => webPageHeaders('plain'));
+    this.frame = new BridgeFrame(
+      this,
+      {},
+      () => webPageHeaders('plain'),
+      () => this.setState(),
+    );
   }
 
   override build(context: BuildContext): ReactNode {

@@ -1,0 +1,96 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, useLanguage } from './app_helpers';
+import type { Language } from './fault_cells';
+
+// What a form cannot take is refused on the device with its message, the page stays open with
+// what was typed, and nothing is sent: a recipient phone that is no number, a CVV of letters, a
+// name of spaces.
+
+const locals: Record<Language, string> = { id: 'id_ID', en: 'en' };
+
+const texts = {
+  id: {
+    alias: 'Nama Alamat',
+    recipient: 'Penerima',
+    phone: 'No. Telepon',
+    go: 'Lanjutkan',
+    badPhone: 'Nomor ponsel tidak valid',
+    cvv: 'Nomor CVV tidak terdaftar, silahkan masukkan nomor yang benar.',
+    save: 'Simpan',
+    name: 'Nama',
+    saveProfile: 'Simpan Profil',
+    noName: 'Silahkan masukkan Nama Anda',
+  },
+  en: {
+    alias: 'Address label',
+    recipient: 'Recipient',
+    phone: 'Phone Number',
+    go: 'Continue',
+    badPhone: 'Invalid phone number format',
+    cvv: 'CCV is invalid, please reinput CCV number.',
+    save: 'Save',
+    name: 'Name',
+    saveProfile: 'Save Profile',
+    noName: 'Please enter your name',
+  },
+} as const;
+
+/** The calls these forms would make: each is counted and never reaches the server. */
+async function sendsNothing(page: Page): Promise<string[]> {
+  const sent: string[] = [];
+  for (const path of ['api/customer/createCustomerAddress', 'api/credit_card/add', 'api/customer/updateProfile']) {
+    await page.route(`**/${path}`, (route) => {
+      sent.push(route.request().url());
+      return route.abort();
+    });
+  }
+  return sent;
+}
+
+for (const language of ['id', 'en'] as const) {
+  test(`${language}: the address phone, the card's CVV and the profile name are refused with their messages`, async ({ page }) => {
+    const t = texts[language];
+    await useLanguage(page, locals[language]);
+    await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+    const sent = await sendsNothing(page);
+    const push = (name: string) => page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), name);
+    const back = () => page.evaluate(() => window.sarivelaTest.navigator.pop());
+
+    await push('/addressEditPage');
+    const address = page.locator('[data-page="AddressEditPage"]');
+    await address.getByRole('textbox', { name: t.alias }).fill('Kantor');
+    await address.getByRole('textbox', { name: t.recipient }).fill('Rina');
+    for (const phone of ['08abc', '0'.repeat(30)]) {
+      await address.getByRole('textbox', { name: t.phone }).fill(phone);
+      await address.getByRole('button', { name: t.go }).click();
+      await expect(page.getByText(t.badPhone)).toBeVisible();
+      await expect(address.getByRole('textbox', { name: t.phone })).toHaveValue(phone);
+    }
+    await page.screenshot({ path: `tests/e2e/screenshots/refused_address_phone_${language}.png` });
+    await back();
+
+    await push('/addCreditCardPage');
+    const card = page.locator('[data-page="AddCreditCardPage"]');
+    await card.locator('#card-number').fill('4811111111111114');
+    await card.locator('#card-month').fill('08');
+    await card.locator('#card-year').fill('29');
+    await card.locator('#card-cvv').fill('ab1');
+    await card.locator('#card-name').fill('RINA');
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByText(t.cvv)).toBeVisible();
+    await expect(card.locator('#card-cvv')).toHaveValue('ab1');
+    await page.screenshot({ path: `tests/e2e/screenshots/refused_card_cvv_${language}.png` });
+    await back();
+
+    await push('/editProfilePage');
+    const profile = page.locator('[data-page="EditProfilePage"]');
+    await profile.getByRole('textbox', { name: t.name, exact: true }).fill(' '.repeat(10));
+    await profile.getByRole('button', { name: t.saveProfile }).click();
+    await expect(page.getByText(t.noName)).toBeVisible();
+    await expect(profile).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/refused_profile_name_${language}.png` });
+    expect(sent).toEqual([]);
+  });
+}
