@@ -1,3 +1,4 @@
+import { LocaleModel } from '../../location/locale_model';
 import { act, render } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -125,7 +126,7 @@ export function mountOutletFrame(routes: ReadonlyArray<[string, RouteBuilder]>):
   const table = new Map<string, RouteBuilder>([['/myAddressPage', () => null], ['/outletPage', () => null], ...routes]);
   const navigator = new NavigatorState(table, [], new Route(() => <Home />, { settings: { name: '/' } }));
   const cart = new CartProvide();
-  render(<ToolkitApp navigator={navigator} notifiers={[cart]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  render(<ToolkitApp navigator={navigator} notifiers={[cart, new LocaleModel()]} locale={new Locale('en')} title="t" theme={{} as never} />);
   if (!captured.context) throw new Error('the home page did not build');
   return { navigator, cart, context: captured.context };
 }

@@ -3,6 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
+import { LocaleModel } from '../../location/locale_model';
 import { LocationManager } from '../../location/location_manager';
 import { appLauncher } from '../../platform/app_launcher';
 import { cameraScanner, InMemoryCameraScanner } from '../../platform/camera_scanner';
@@ -52,6 +53,15 @@ describe('the scanners', () => {
     await settle();
     expect(server.bodiesOf('qrcode/scan_wording')).toHaveLength(1);
     expect(camera.requests).toBe(0);
+  });
+
+  it('the plain scanner asks for its wording again in a new language', async () => {
+    server.on('qrcode/scan_wording', () => ({ error_code: 0, msg: 'success', data: { scanner_title: 'Scan QR' } }));
+    const frame = open('/scanPage');
+    await settle();
+    act(() => frame.context.read(LocaleModel).update('en'));
+    await settle();
+    expect(server.bodiesOf('qrcode/scan_wording')).toHaveLength(2);
   });
 
   it.each([

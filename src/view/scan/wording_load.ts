@@ -1,6 +1,7 @@
 import type { DataQRConfig } from '../../api/model/scan/data_qr_config';
 import { doErrorInterface } from '../../common/failure_policy';
 import { Global } from '../../common/global';
+import { LocaleModel } from '../../location/locale_model';
 import type { State } from '../../toolkit';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import type { BindViewModel } from '../../viewmodels/bind_viewmodel';
@@ -29,6 +30,8 @@ export class WordingLoad {
       }),
       viewModel.stateOf(answers).subscribe((state) => host.setState(() => (this.state = state))),
     );
+    // The wording is the server's, in the language of the request: a new language asks again.
+    host.listen(host.context.read(LocaleModel), () => void viewModel.retry(answers));
   }
 
   get view(): WordingView {
