@@ -487,6 +487,8 @@ const table = Object.freeze({
   voucher_terms_tip: "Doesn't meet Terms & Conditions",
   buy_voucher: 'Buy Voucher',
   cart_order_fail: 'Order failed. Please try again',
+  /** Shown on the confirmation page when another window changed the cart before paying; the page shows the cart again */
+  cart_changed_elsewhere: 'Your cart changed in another window. Check it again before you pay.',
   order_already_placed: 'Your order has been placed',
   order_already_placed_desc: 'We did not hear back in time, but this order reached us. Pay for it or cancel it on its payment page.',
   cart_outlet_close: 'Outlet is closed',

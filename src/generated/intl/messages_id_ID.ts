@@ -451,6 +451,7 @@ const table = Object.freeze({
   voucher_terms_tip: 'Belum memenuhi Syarat & Ketentuan',
   buy_voucher: 'Beli Voucher',
   cart_order_fail: 'Order failed. Please try again',
+  cart_changed_elsewhere: 'Keranjangmu berubah di jendela lain. Periksa lagi sebelum membayar.',
   order_already_placed: 'Pesanan Anda sudah dibuat',
   order_already_placed_desc: 'Jawaban kami tadi tidak sampai, tetapi pesanan ini sudah kami terima. Bayar atau batalkan di halaman pembayarannya.',
   cart_outlet_close: 'Store is close now',
