@@ -122,8 +122,9 @@ async function openGiveAndGet(page: Page, phone: string, language: Language): Pr
 }
 
 for (const [language, phone, cases] of [
+  // Three friends at most: the lost answer's cell runs where fewer faults leave room for it.
   ['id', accounts.gifts, [faults.http500, faults.dropped, faults.malformed]],
-  ['en', accounts.giftsEn, [faults.http500]],
+  ['en', accounts.giftsEn, [faults.http500, faults.lost]],
 ] as const) {
   test(`give and get (${language}): a gift whose record fails keeps amount, channel and phone, and one more tap sends it once`, async ({ page }) => {
     test.setTimeout(120_000);

@@ -429,6 +429,10 @@ const table = Object.freeze({
   SV_points: 'Sarivela Points',
   total_order: 'Total Order',
   curhantan_send_fail: 'Report failed to send',
+  /** The contact form, sent again after its answer was lost: a title, a question and its button */
+  contact_maybe_sent_title: 'Report already sent?',
+  contact_maybe_sent: 'The answer to your report was lost on the way: customer service may already have it. Send it again?',
+  contact_send_again: 'Send Again',
   curhantan_send_success: 'Report sent',
   detail_refund_bonus_sv_point: 'Bonus Sarivela Points',
   detail_refund_help: 'Refund Help',
