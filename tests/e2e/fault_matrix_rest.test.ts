@@ -196,6 +196,13 @@ const actionCells: readonly ActionCell[] = [
     },
     send: (page) => checkIn(page).click(),
     kept: checkIn,
+    // Checked in by the lost call: the next tap is refused by the server, which holds one check-in for the day.
+    lostAnswer: { done: (page) => expect(page.getByText('Kamu sudah check-in hari ini', { exact: true }).first()).toBeVisible() },
+    made: async (page) => {
+      const held = (await page.evaluate(() => window.sarivelaTest.post('api/daily_checkin/request_activity_detail', {}))) as { data?: { activity_detail?: { prize_hint?: string } } };
+      // The campaign says "come back tomorrow" once today's check-in is held.
+      return held.data?.activity_detail?.prize_hint === 'Kembali besok untuk hadiah berikutnya' ? 1 : 0;
+    },
     done: async (page) => {
       await expect(page.locator('[data-dialog="DailySignDialog"]')).toBeVisible();
       await page.keyboard.press('Escape');
