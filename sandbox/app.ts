@@ -85,6 +85,12 @@ export function createSandbox() {
     const fault = faults.get(path, c.req.header('Authorization'));
     if (!fault) return next();
     if (fault.latencyMs) await sleep(fault.latencyMs);
+    if (fault.lost) {
+      await next();
+      // A gateway that timed out, not a closed socket: a browser sends a POST again on a reused connection that closes unanswered.
+      c.res = new Response('upstream request timeout', { status: 504 });
+      return;
+    }
     if (fault.drop) {
       c.env.incoming.socket.destroy();
       return new Response(null);

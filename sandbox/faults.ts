@@ -9,6 +9,8 @@ export interface Fault {
   readonly malformed?: boolean;
   /** Close the connection without answering. */
   readonly drop?: boolean;
+  /** Do what was asked, then lose the answer on the way (a gateway time-out after the server acted). */
+  readonly lost?: boolean;
 }
 
 /**

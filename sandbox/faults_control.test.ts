@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox } from './app.ts';
 import { nowMs } from '../src/utils/clock.ts';
+import { homeCalls } from '../src/api/data_utils_home.ts';
+import { Global } from '../src/common/global.ts';
+import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
 
 const put = (app: ReturnType<typeof createSandbox>['app'], body: Record<string, unknown>) =>
   app.request('/__sandbox/faults', { method: 'PUT', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
@@ -17,5 +20,27 @@ describe('the faults control', () => {
     expect((await app.request('/__sandbox/faults', { method: 'DELETE' })).status).toBe(400);
     expect((await app.request('/__sandbox/faults?session=sv_live', { method: 'DELETE' })).status).toBe(200);
     expect(faults.get('setting', 'sv_live')).toBeUndefined();
+  });
+});
+
+describe('an answer lost after the server acted', () => {
+  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    await signInTestAccount();
+  });
+  afterAll(() => sandbox.close());
+
+  it('carries the call out, then answers as a gateway that timed out', async () => {
+    const alias = 'Kantor Hilang';
+    const saved = async () => ((await homeCalls.getMyListAddress(null, null, null)).data?.customer_address ?? []).filter((address) => address?.address_alias === alias).length;
+    const switched = await fetch(`${sandbox.origin}/__sandbox/faults`, {
+      method: 'PUT',
+      body: JSON.stringify({ path: 'api/customer/createCustomerAddress', lost: true, session: Global.accessToken }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(switched.status).toBe(200);
+    await expect(homeCalls.createCustomerAddress({ address_alias: alias, latitude: -6.9, longitude: 107.6 })).rejects.toThrow(/504/);
+    expect(await saved()).toBe(1);
   });
 });

@@ -13,6 +13,8 @@ export interface OrderLine {
   readonly quantity: number;
   /** The line's price at its quantity, in rupiah. */
   readonly price: number;
+  /** The cart line it was ordered from, when the order named one. */
+  readonly cartItemId?: number | null;
 }
 
 /** What an order costs, in rupiah. */
@@ -88,7 +90,7 @@ export class OrderStore {
   private nextId = 880_501;
   private readonly placedListeners: Array<(order: SandboxOrder) => void> = [];
 
-  /** Hears every order placed from here on (the cart it came from is emptied so). */
+  /** Hears every order placed from here on (the cart lines it was made of are taken away so). */
   onPlaced(listener: (order: SandboxOrder) => void): void {
     this.placedListeners.push(listener);
   }

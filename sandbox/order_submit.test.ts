@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { orderCalls } from '../src/api/data_utils_order.ts';
+import { productCalls } from '../src/api/data_utils_product.ts';
+import { OrderData } from '../src/models/cart/order_data.ts';
 import { NetUtils } from '../src/api/net_utils.ts';
 import { InMemoryMidtransPlugin } from '../src/platform/midtrans_plugin.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
@@ -79,6 +81,32 @@ describe('order creation', () => {
     const answer = await create(await freshToken());
     expect([answer.error_code, answer.data?.error_code, answer.data?.order_id, ordersNow() - before]).toEqual([0, code, undefined, 0]);
     expect((await create(await freshToken())).data?.error_code).toBe(0);
+  });
+});
+
+describe('what an order takes from the cart', () => {
+  const addLine = (codes: string[], quantity: number) =>
+    productCalls.addToCart(Object.assign(new OrderData(), { product_codes: codes, quantity, outlet_id: 109, store_code: 'SV-BDG-09', latitude: '0', longitude: '0' }).toJson());
+  const linesNow = async () => ((await productCalls.queryCart(109)).data?.items ?? []).map((group) => [group?.data?.sku, group?.data?.quantity]);
+
+  it.each([
+    ['a line added in another window stays', ['CMC-L-I'], [['KSA-R-I', 1]], [['CMC-L-I', 3]]],
+    ['a line raised in another window keeps what was not ordered', ['KSA-R-I'], [['KSA-R-I', 3]], [['KSA-R-I', 2]]],
+  ])('%s', async (_name, laterCodes, before, after) => {
+    await productCalls.clearCart(109);
+    const shown = (await addLine(['KSA-R-I'], 1)).data?.items ?? [];
+    await addLine(laterCodes, laterCodes[0] === 'KSA-R-I' ? 2 : 3);
+    expect(await linesNow()).toEqual(expect.arrayContaining(before));
+    const placed = await orderCalls.createOrder({
+      token: await freshToken(),
+      order_items: shown.map((group) => group?.toJson()),
+      order_pay_methods: [{ transaction_payment_type_code: 10331, transaction_payment_type: 'Pay', amount: '36000' }],
+      outlet_id: 109,
+      transaction_shipping_method_code: 10501,
+      transaction_type_code: 10701,
+    });
+    expect(placed.data?.error_code).toBe(0);
+    expect(await linesNow()).toEqual(after);
   });
 });
 

@@ -83,6 +83,19 @@ export class CartStore {
     cart.lines = cart.lines.filter((line) => line.quantity > 0);
   }
 
+  /**
+   * Takes away what an order was made of: each named line loses the quantity ordered. Lines the
+   * order does not name (added meanwhile in another window) stay.
+   */
+  take(cart: Cart, ordered: ReadonlyArray<{ readonly cartItemId?: number | null; readonly quantity: number }>): void {
+    for (const { cartItemId, quantity } of ordered) {
+      const line = cart.lines.find((candidate) => candidate.id === cartItemId);
+      if (line) line.quantity -= quantity;
+    }
+    cart.lines = cart.lines.filter((line) => line.quantity > 0);
+    if (cart.lines.length === 0) cart.schedule = null;
+  }
+
   clear(cart: Cart): void {
     cart.lines = [];
     cart.schedule = null;

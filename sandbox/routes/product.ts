@@ -54,9 +54,9 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     if ((typeof outletId !== 'number' && typeof outletId !== 'string') || !catalog.outlet(outletId)) return 0;
     return carts.cart(customerId, outletId).lines.reduce((sum, line) => sum + unitPrices(line).price * line.quantity, 0);
   };
-  // A placed order empties the cart it was made from, as the server does.
+  // A placed order takes its lines out of the cart it was made from, as the server does.
   orderStoreOf(state).onPlaced((order) => {
-    if (catalog.outlet(order.outletId)) carts.clear(carts.cart(order.customerId, order.outletId));
+    if (catalog.outlet(order.outletId)) carts.take(carts.cart(order.customerId, order.outletId), order.lines);
   });
 
   /** The outlet code a body names under `key`, when the outlet exists. */

@@ -44,6 +44,14 @@ interface Running {
 }
 
 /**
+ * Whether a result stands for a call without a readable answer (111 or 222, made by `request`):
+ * the server may have done what was asked, so a second send could do it twice.
+ */
+export function mayHaveActed(code: number | null | undefined): boolean {
+  return code === 111 || code === 222;
+}
+
+/**
  * The base of every view model. The rule for all of them:
  * - every server call runs through `request`, which publishes the call's state (idle, loading,
  *   done, failed) and pushes one result into the call's stream: the server's answer, or an empty

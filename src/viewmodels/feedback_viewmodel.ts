@@ -3,11 +3,24 @@ import { DataUtils } from '../api/data_utils';
 import type { TicketFields } from '../api/data_utils_support';
 import { ResultFileToken, ResultTicket } from '../api/model/feedback/feedback_results';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { HttpError } from '../api/http_error';
+
+/** What the customer wrote: the same report, whatever picture token it names. */
+function reportKey({ subject, message, email, outlet, receiptNumber }: Omit<TicketFields, 'uploads'>): string {
+  return JSON.stringify([subject, message, email, outlet, receiptNumber]);
+}
+
+/** A refusal the service itself answered (a status with its envelope): no report was made of it. */
+function refusedByServer(failure: unknown): boolean {
+  return failure instanceof HttpError && failure.kind === 'badResponse' && typeof failure.response === 'object' && failure.response !== null && 'error_code' in failure.response;
+}
 
 /** A report to customer service: its picture goes up first, then the ticket names it. */
 export class FeedbackViewModel extends BaseViewModel {
   private readonly uploaded = this.stream<ResultFileToken>();
   private readonly ticket = this.stream<ResultTicket>();
+  /** The report last sent without a readable answer: customer service may have it. */
+  private unanswered: string | null = null;
 
   get uploadStream(): Observable<ResultFileToken> {
     return this.uploaded;
@@ -22,6 +35,21 @@ export class FeedbackViewModel extends BaseViewModel {
   }
 
   createTicket(fields: TicketFields): void {
-    void this.request(this.ticket, ResultTicket, () => DataUtils.createTicket(fields), { overlay: true });
+    const send = async () => {
+      try {
+        const answer = await DataUtils.createTicket(fields);
+        this.unanswered = null;
+        return answer;
+      } catch (failure) {
+        this.unanswered = refusedByServer(failure) ? null : reportKey(fields);
+        throw failure;
+      }
+    };
+    void this.request(this.ticket, ResultTicket, send, { overlay: true });
+  }
+
+  /** Whether this report went out before without a readable answer (its picture goes up anew each time). */
+  mayHaveSent(fields: Omit<TicketFields, 'uploads'>): boolean {
+    return this.unanswered === reportKey(fields);
   }
 }

@@ -212,8 +212,10 @@ describe('orders', () => {
 
   it('a placed order empties the cart it came from', async () => {
     const line = { product_codes: ['LAT-R-I'], quantity: 1, outlet_id: outletId, store_code: 'SV-BDG-01', latitude: '0', longitude: '0' };
-    expect((await productCalls.addToCart(line)).data?.items?.length).toBeGreaterThan(0);
-    await placeOrder();
+    const cart = (await productCalls.addToCart(line)).data?.items ?? [];
+    expect(cart.length).toBeGreaterThan(0);
+    // The order is made of the cart's lines, which it takes away.
+    await placeOrder({ order_items: cart.map((group) => group?.toJson() ?? null) });
     expect((await productCalls.queryCart(outletId)).data?.items ?? []).toEqual([]);
   });
 

@@ -23,6 +23,8 @@ export const faults = {
   http500: { name: 'HTTP 500', fault: { status: 500 }, message: serverFailed },
   malformed: { name: 'malformed JSON', fault: { malformed: true }, message: serverFailed },
   dropped: { name: 'dropped connection', fault: { drop: true }, message: noConnection },
+  /** The server does what was asked, then its answer is lost on the way (a gateway that timed out). */
+  lost: { name: 'answer lost after acting', fault: { lost: true }, message: serverFailed },
 } as const satisfies Record<string, FaultCase>;
 export const everyFault: readonly FaultCase[] = [faults.latency, faults.http500, faults.malformed, faults.dropped];
 /** The faults that fail a call, each with its message. */
@@ -231,6 +233,12 @@ export interface ActionCell {
   made?(page: Page): Promise<number>;
   /** The page's own words for a send the server failed, where it names the action instead of the cause (a lost connection still names itself). */
   readonly failed?: Record<Language, string>;
+  /**
+   * The action creates a record: after the failures, one send is carried out and its answer lost,
+   * and the next send must not make it again (`made` then counts what the server holds). Where the
+   * page asks before sending again, `resend` answers it and `done` is what the page shows then.
+   */
+  readonly lostAnswer?: { resend?(page: Page): Promise<void>; done?(page: Page): Promise<void> };
 }
 
 /** The failing faults one after another on the same typed input, then the send once more under latency, which succeeds once. */
@@ -241,7 +249,7 @@ export async function runAction(page: Page, cell: ActionCell): Promise<void> {
   const field = await cell.kept(page).evaluate((element) => element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement);
   const content = () => (field ? cell.kept(page).inputValue() : cell.kept(page).innerText());
   const typed = await content();
-  for (const { name, fault, message } of failingFaults) {
+  for (const { name, fault, message } of cell.lostAnswer ? [...failingFaults, faults.lost] : failingFaults) {
     await test.step(name, async () => {
       await setFault(page, cell.path, fault);
       const settled = callSettled(page, cell.path);
@@ -258,8 +266,8 @@ export async function runAction(page: Page, cell: ActionCell): Promise<void> {
   }
   await test.step('latency, then success', async () => {
     await setFault(page, cell.path, faults.latency.fault);
-    await cell.send(page);
-    await cell.done(page);
+    await (cell.lostAnswer?.resend ?? cell.send)(page);
+    await (cell.lostAnswer?.done ?? cell.done)(page);
     expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
     expect(cell.made ? await cell.made(page) : await made.settled()).toBe(1);
   });

@@ -35,6 +35,8 @@ const faults: readonly FaultCase[] = [
   { name: 'malformed JSON', fault: { malformed: true }, message: 'Server tidak dapat menjawab. Silakan coba lagi' },
   { name: 'dropped connection', fault: { drop: true }, message: 'Tidak ada koneksi' },
 ];
+/** The server does what was asked, then its answer is lost on the way: for the calls that create something. */
+const lostAnswer: FaultCase = { name: 'answer lost after acting', fault: { lost: true }, message: 'Server tidak dapat menjawab. Silakan coba lagi' };
 
 // Texts of exceptions, HTTP client failures and parsers that must never reach the screen.
 const exceptionText = /SyntaxError|TypeError|HttpError|Exception|JSON value|position \d|status \d{3}|\[object |undefined/;
@@ -55,6 +57,8 @@ interface Cell {
   retry(page: Page): Promise<void>;
   /** The page shows its content with the customer's choices. */
   recovered(page: Page): Promise<void>;
+  /** How many of what the call creates the server holds, where an answer can be lost after it acted. */
+  held?(page: Page): Promise<number>;
 }
 
 test.use({ actionTimeout: 15_000 });
@@ -112,6 +116,7 @@ async function runMatrix(page: Page, cell: Cell, cases: readonly FaultCase[] = f
     await test.step(name, async () => {
       await cell.reset?.(page);
       orders.length = 0;
+      const before = await cell.held?.(page);
       const session = await sessionOf(page);
       await setFault(page, session, cell.path, fault);
       await cell.provoke(page);
@@ -130,6 +135,7 @@ async function runMatrix(page: Page, cell: Cell, cases: readonly FaultCase[] = f
       await clearFaults(page, session);
       // One intent, one order at most, however the first try ended.
       expect(orders.length).toBeLessThanOrEqual(1);
+      if (cell.held && before !== undefined) expect((await cell.held(page)) - before).toBe(1);
     });
   }
 }
@@ -370,34 +376,49 @@ test('create order: paying under each fault', async ({ page }) => {
     }).toPass();
     await confirm.locator('.addr-continue').click();
   };
-  await runMatrix(page, {
-    path: 'api/order/create_order',
-    prepare: async () => undefined,
-    // Each fault is a new intent: a new cart of the same lines.
-    reset: () =>
-      page.evaluate(
-        async ([number, secret, orders]) => {
-          window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage');
-          await window.sarivelaTest.fillCart(number, secret, orders);
-        },
-        [phone, pin, lines] as const,
-      ),
-    provoke: async () => {
-      await openCart(page);
-      await cart(page).getByRole('button', { name: 'Pilih Pembayaran' }).click();
-      await checkout(page).locator('.checkout-tile', { hasText: 'ShopeePay' }).click();
-      await expect(checkout(page).locator('.checkout-pay')).toBeEnabled();
-      await pay();
+  await runMatrix(
+    page,
+    {
+      path: 'api/order/create_order',
+      prepare: async () => undefined,
+      // Each fault is a new intent: a new cart of the same lines.
+      reset: () =>
+        page.evaluate(
+          async ([number, secret, orders]) => {
+            window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage');
+            await window.sarivelaTest.fillCart(number, secret, orders);
+          },
+          [phone, pin, lines] as const,
+        ),
+      provoke: async () => {
+        await openCart(page);
+        await cart(page).getByRole('button', { name: 'Pilih Pembayaran' }).click();
+        await checkout(page).locator('.checkout-tile', { hasText: 'ShopeePay' }).click();
+        await expect(checkout(page).locator('.checkout-pay')).toBeEnabled();
+        await pay();
+      },
+      retry: async () => {
+        // Back on the confirmation with the same choices: the way to pay is still ShopeePay.
+        await expect(checkout(page).locator('.checkout-tile', { hasText: 'ShopeePay' })).toHaveAttribute('aria-pressed', 'true');
+        // After a lost answer the tap finds the order placed and says so before its payment.
+        const placed = page.getByRole('dialog').getByText('Pesanan Anda sudah dibuat');
+        await expect(async () => {
+          if (!(await placed.isVisible())) await checkout(page).locator('.checkout-pay').click({ timeout: 3000 });
+          await expect(placed.or(confirm.locator('.addr-continue'))).toBeVisible({ timeout: 3000 });
+        }).toPass();
+        if (await placed.isVisible()) await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+        else await confirm.locator('.addr-continue').click();
+      },
+      recovered: async () => {
+        await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/checkoutPage');
+      },
+      held: async () => {
+        const listed = (await page.evaluate(() => window.sarivelaTest.post('api/order/query_orders', { Page: { page_index: 1, page_size: 1 } }))) as { data?: { total?: number } };
+        return listed.data?.total ?? 0;
+      },
     },
-    retry: async () => {
-      // Back on the confirmation with the same choices: the way to pay is still ShopeePay.
-      await expect(checkout(page).locator('.checkout-tile', { hasText: 'ShopeePay' })).toHaveAttribute('aria-pressed', 'true');
-      await pay();
-    },
-    recovered: async () => {
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/checkoutPage');
-    },
-  });
+    [...faults, lostAnswer],
+  );
 });
 
 test('payment status: polling under each fault', async ({ page }) => {

@@ -55,6 +55,11 @@ const cells: readonly ActionCell[] = [
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
       await expect(addressList(page).getByRole('button', { name: /^Kantor Sate/ })).toHaveCount(1);
     },
+    lostAnswer: {},
+    made: async (page) => {
+      const held = (await page.evaluate(() => window.sarivelaTest.post('api/customer/listCustomerAddresses', {}))) as { data?: { customer_address?: Array<{ address_alias?: string }> } };
+      return (held.data?.customer_address ?? []).filter((address) => address.address_alias === 'Kantor Sate').length;
+    },
   },
   {
     name: 'address search: the typed address',

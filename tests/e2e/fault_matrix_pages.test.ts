@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historySettled, stackNames } from './app_helpers';
 import {
+  callSettled,
   clearFaults,
   countSuccesses,
   everyFault,
@@ -122,8 +123,9 @@ async function openGiveAndGet(page: Page, phone: string, language: Language): Pr
 }
 
 for (const [language, phone, cases] of [
+  // Three friends at most: the lost answer's cell runs where fewer faults leave room for it.
   ['id', accounts.gifts, [faults.http500, faults.dropped, faults.malformed]],
-  ['en', accounts.giftsEn, [faults.http500]],
+  ['en', accounts.giftsEn, [faults.http500, faults.lost]],
 ] as const) {
   test(`give and get (${language}): a gift whose record fails keeps amount, channel and phone, and one more tap sends it once`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -301,6 +303,31 @@ test('add card: a refused number keeps the form with its error; each failed save
   await expect(settings).toBeVisible();
   await expect(saved).toHaveCount(0);
   expect(await removals.settled()).toBe(1);
+  await clearFaults(page);
+
+  await test.step('saving with the answer lost after the card was added', async () => {
+    await settings.getByRole('button', { name: /\+ / }).click();
+    await form.locator('#card-number').fill('4811111111111114');
+    await form.locator('#card-month').fill('12');
+    await form.locator('#card-year').fill('29');
+    await form.locator('#card-cvv').fill('123');
+    await form.getByRole('textbox', { name: /Nama Pemegang/ }).fill('FITRI HANDAYANI');
+    await form.getByText('Simpan Kartu').click();
+    await setFault(page, 'api/credit_card/add', faults.lost.fault);
+    const lost = callSettled(page, 'api/credit_card/add');
+    await save.click();
+    await lost;
+    await expect(page.getByText(faults.lost.message.id, { exact: true }).first()).toBeVisible();
+    await clearFaults(page);
+    // The next save finds the card saved: the server holds it once, and the form keeps what was typed.
+    const again = callSettled(page, 'api/credit_card/add');
+    await save.click();
+    await again;
+    const held = (await page.evaluate(() => window.sarivelaTest.post('api/credit_card/query', {}))) as { data?: { credit_cards?: Array<{ card_number?: string }> } };
+    expect((held.data?.credit_cards ?? []).filter((card) => card.card_number?.endsWith('1114')).length).toBe(1);
+    await expect(form.getByRole('textbox', { name: /Nama Pemegang/ })).toHaveValue('FITRI HANDAYANI');
+    await page.screenshot({ path: 'tests/e2e/screenshots/fault_pages_card_lost_id.png' });
+  });
 });
 
 test('a short link that wraps another site opens nothing outside the app', async ({ page }) => {

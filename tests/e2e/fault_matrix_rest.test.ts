@@ -151,7 +151,14 @@ const actionCells: readonly ActionCell[] = [
           .fill('irfan@example.com');
         await report(page).fill(text);
       },
-      send: (page) => contactForm(page).getByRole('button', { name: 'KIRIM' }).click(),
+      send: async (page) => {
+        // After a failure whose answer did not read, the page asks whether to send the report again: the customer does.
+        const sent = page.waitForRequest((request) => request.url().includes('api/feedback/createTicket')).catch(() => undefined);
+        await contactForm(page).getByRole('button', { name: 'KIRIM' }).click();
+        const again = page.getByRole('dialog').getByRole('button', { name: /^(Kirim Lagi|Send Again)$/ });
+        await Promise.race([sent, again.waitFor()]);
+        if (await again.isVisible()) await again.click();
+      },
       kept: report,
       failed: { id: 'Curhatan gagal terkirim', en: 'Report failed to send' },
       done: async (page) => {
@@ -161,6 +168,20 @@ const actionCells: readonly ActionCell[] = [
       made: async (page) => {
         const held = (await (await page.request.get('/__sandbox/support')).json()) as { tickets: Array<{ comment?: string }> };
         return held.tickets.filter((ticket) => ticket.comment === text).length;
+      },
+      // The server cannot be asked for a report: after a lost answer the page asks the customer, who keeps the one sent.
+      lostAnswer: {
+        resend: async (page) => {
+          await contactForm(page).getByRole('button', { name: 'KIRIM' }).click();
+          const asked = page.getByRole('dialog');
+          await expect(asked.getByText(language === 'id' ? 'Laporan sudah terkirim?' : 'Report already sent?')).toBeVisible();
+          await settledShot(page, `fault_rest_report_lost_${language}`);
+          await asked.getByRole('button', { name: language === 'id' ? 'Batal' : 'Cancel' }).click();
+        },
+        done: async (page) => {
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await expect(report(page)).toHaveValue(text);
+        },
       },
     };
   }),
@@ -175,6 +196,13 @@ const actionCells: readonly ActionCell[] = [
     },
     send: (page) => checkIn(page).click(),
     kept: checkIn,
+    // Checked in by the lost call: the next tap is refused by the server, which holds one check-in for the day.
+    lostAnswer: { done: (page) => expect(page.getByText('Kamu sudah check-in hari ini', { exact: true }).first()).toBeVisible() },
+    made: async (page) => {
+      const held = (await page.evaluate(() => window.sarivelaTest.post('api/daily_checkin/request_activity_detail', {}))) as { data?: { activity_detail?: { prize_hint?: string } } };
+      // The campaign says "come back tomorrow" once today's check-in is held.
+      return held.data?.activity_detail?.prize_hint === 'Kembali besok untuk hadiah berikutnya' ? 1 : 0;
+    },
     done: async (page) => {
       await expect(page.locator('[data-dialog="DailySignDialog"]')).toBeVisible();
       await page.keyboard.press('Escape');

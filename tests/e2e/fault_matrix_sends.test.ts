@@ -40,8 +40,8 @@ async function expectClearOf(message: Locator, controls: Locator): Promise<void>
 }
 
 const packTexts = {
-  id: { change: /Ubah Metode Pembayaran/, save: 'Simpan', buy: 'Beli Voucher - Rp 25.000' },
-  en: { change: /Change Payment Method/, save: 'Save', buy: 'Buy Voucher - Rp 25.000' },
+  id: { change: /Ubah Metode Pembayaran/, save: 'Simpan', buy: 'Beli Voucher - Rp 25.000', maybeBought: 'Pembelianmu mungkin sudah tercatat. Cek riwayat pembelian sebelum membeli lagi.' },
+  en: { change: /Change Payment Method/, save: 'Save', buy: 'Buy Voucher - Rp 25.000', maybeBought: 'Your purchase may have gone through. Check your purchase history before you buy again.' },
 } as const;
 
 /** The customer's pack purchases as the server holds them. */
@@ -92,6 +92,19 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
         });
       }
     }
+    await test.step('the answer lost after the pack was bought', async () => {
+      await setFault(page, 'api/order/create_virtual_order', faults.lost.fault);
+      const settled = callSettled(page, 'api/order/create_virtual_order');
+      await buy.click();
+      await settled;
+      await expect(page.getByText(t.maybeBought, { exact: true })).toBeVisible();
+      if (language === 'en') await settledShot(page, 'fault_sends_pack_lost_en');
+      await clearFaults(page);
+      await page.getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close', exact: true }).click();
+      await expect(bar).toContainText('ShopeePay');
+      expect(await purchasesHeld(page)).toBe(before + 1);
+    });
+    // Buying again answers the purchase that was made.
     await setFault(page, 'api/order/create_virtual_order', faults.latency.fault);
     await buy.click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);

@@ -429,6 +429,10 @@ const table = Object.freeze({
   SV_points: 'Sarivela Points',
   total_order: 'Total Order',
   curhantan_send_fail: 'Report failed to send',
+  /** The contact form, sent again after its answer was lost: a title, a question and its button */
+  contact_maybe_sent_title: 'Report already sent?',
+  contact_maybe_sent: 'The answer to your report was lost on the way: customer service may already have it. Send it again?',
+  contact_send_again: 'Send Again',
   curhantan_send_success: 'Report sent',
   detail_refund_bonus_sv_point: 'Bonus Sarivela Points',
   detail_refund_help: 'Refund Help',
@@ -487,6 +491,8 @@ const table = Object.freeze({
   voucher_terms_tip: "Doesn't meet Terms & Conditions",
   buy_voucher: 'Buy Voucher',
   cart_order_fail: 'Order failed. Please try again',
+  /** Shown on the confirmation page when another window changed the cart before paying; the page shows the cart again */
+  cart_changed_elsewhere: 'Your cart changed in another window. Check it again before you pay.',
   order_already_placed: 'Your order has been placed',
   order_already_placed_desc: 'We did not hear back in time, but this order reached us. Pay for it or cancel it on its payment page.',
   cart_outlet_close: 'Outlet is closed',

@@ -86,3 +86,63 @@ describe('answers', () => {
     expect(server.sent[0]?.body).toBe('{"place_id":"pl-1","session_token":"token","addr_type_code":1}');
   });
 });
+
+describe('a new address sent again after its answer was lost', () => {
+  const typed = {
+    address: 'Jl. Diponegoro 22',
+    address_title: 'Gedung Sate',
+    address_alias: 'Kantor',
+    address_note: '',
+    recipient: 'Mega',
+    recipient_phone: '081267000001',
+    latitude: -6.9025,
+    longitude: 107.6188,
+    is_default: 0,
+  };
+  const list = (addresses: unknown[]) => Response.json({ error_code: 0, msg: 'success', data: { customer_address: addresses } });
+  const saved = (fields: Record<string, unknown>) => Response.json({ error_code: 0, msg: 'success', data: { is_success: true, customer_address: fields } });
+  const lost = () => {
+    throw new TypeError('Failed to fetch');
+  };
+
+  async function afterLostCreate(): Promise<void> {
+    server.answer = lost;
+    expect((await viewModel.createCustomerAddress(typed)).error_code).toBe(111);
+  }
+
+  it.each([
+    ['the list holds it: the form goes into it, nothing new is made', { ...typed }, [{ address_id: 41, ...typed, is_default: 1 }], 'api/customer/updateCustomerAddress', { ...typed, address_id: 41 }],
+    [
+      'the list holds it and the form changed meanwhile: the change goes into it',
+      { ...typed, address_note: 'Lantai 2' },
+      [{ address_id: 41, ...typed }],
+      'api/customer/updateCustomerAddress',
+      { ...typed, address_note: 'Lantai 2', address_id: 41 },
+    ],
+    ['the list holds another address only: it is created', { ...typed }, [{ address_id: 40, ...typed, address_alias: 'Rumah' }], 'api/customer/createCustomerAddress', typed],
+  ])('%s', async (_name, again, addresses, path, body) => {
+    await afterLostCreate();
+    const answers = [list(addresses), saved({ address_id: 41 })];
+    server.answer = () => answers.shift() ?? lost();
+    expect((await viewModel.createCustomerAddress(again)).error_code).toBe(0);
+    const sent = server.sent.slice(1).map((request) => [request.path, JSON.parse(request.body ?? '{}')]);
+    expect(sent).toEqual([
+      ['api/customer/listCustomerAddresses', { store_latitude: null, store_longitude: null, store_code: null }],
+      [path, body],
+    ]);
+  });
+
+  it('a list that cannot be read sends nothing, and the next save asks it again', async () => {
+    await afterLostCreate();
+    expect((await viewModel.createCustomerAddress(typed)).error_code).toBe(111);
+    const answers = [list([{ address_id: 41, ...typed }]), saved({ address_id: 41 })];
+    server.answer = () => answers.shift() ?? lost();
+    await viewModel.createCustomerAddress(typed);
+    expect(server.sent.map((request) => request.path)).toEqual([
+      'api/customer/createCustomerAddress',
+      'api/customer/listCustomerAddresses',
+      'api/customer/listCustomerAddresses',
+      'api/customer/updateCustomerAddress',
+    ]);
+  });
+});

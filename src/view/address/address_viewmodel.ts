@@ -3,6 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultAddAddress, ResultAddressList, ResultBool } from '../../api/model/address/address_results';
 import { ResultAddressDetail, ResultAutoComplete } from '../../api/model/address/map_search';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import type { ItemAddress } from '../../api/model/address/item_address';
 import type { JsonMap } from '../../api/net_utils';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 
@@ -25,6 +26,15 @@ export function storeFieldsOf(outlet: DataOutlet | null, needCheck: boolean, lat
   return { latitude, longitude: Number.isNaN(longitude) ? lntPara : longitude, storeCode };
 }
 
+/** What an address is made of, as the form sends it; the default mark is left out, as other saves move it. */
+const contentKeys = ['address', 'address_title', 'address_alias', 'address_note', 'recipient', 'recipient_phone', 'latitude', 'longitude'] as const;
+
+/** The saved address that holds what `body` sent, if any. */
+export function savedWith(addresses: ReadonlyArray<ItemAddress | null> | null | undefined, body: JsonMap): ItemAddress | null {
+  const json = (address: ItemAddress) => address.toJson() as JsonMap;
+  return (addresses ?? []).find((address) => address !== null && contentKeys.every((key) => (json(address)[key] ?? null) === (body[key] ?? null))) ?? null;
+}
+
 /**
  * How the address pages talk to the server: saved addresses and the map service. Every answer,
  * or a 111/222 result standing for a failure, arrives on the operation's stream.
@@ -36,6 +46,8 @@ export class AddressViewModel extends BaseViewModel {
   private readonly addressDetailResult = this.stream<ResultAddressDetail>();
   private readonly deleteResult = this.stream<ResultBool>();
   private readonly autoComplete = this.stream<ResultAutoComplete>();
+  /** A new address sent without a readable answer: the server may have saved it. */
+  private unansweredCreate: JsonMap | null = null;
 
   get geocodeObservable(): Observable<ResultAutoComplete> {
     return this.geocode;
@@ -67,8 +79,31 @@ export class AddressViewModel extends BaseViewModel {
     void this.request(this.addressList, ResultAddressList, () => DataUtils.getMyListAddress(fields.latitude, fields.longitude, fields.storeCode));
   }
 
-  createCustomerAddress(body: JsonMap): void {
-    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.createCustomerAddress(body), { overlay: true });
+  /** Answers the saved address; after a create without answer, the list is read first, so that it is not saved twice. */
+  createCustomerAddress(body: JsonMap): Promise<ResultAddAddress> {
+    return this.request(this.savedAddress, ResultAddAddress, () => this.createOnce(body), { overlay: true });
+  }
+
+  private async createOnce(body: JsonMap): Promise<ResultAddAddress> {
+    const lost = this.unansweredCreate;
+    if (lost) {
+      const list = await DataUtils.getMyListAddress(null, null, null);
+      if (list.error_code !== 0) return ResultAddAddress.fromJson({ error_code: list.error_code, msg: list.msg ?? null });
+      const made = savedWith(list.data?.customer_address, lost);
+      if (made) {
+        this.unansweredCreate = null;
+        // The first one was saved: what the form holds now goes into it.
+        return DataUtils.updateCustomerAddress({ ...body, address_id: made.address_id ?? null });
+      }
+    }
+    try {
+      const saved = await DataUtils.createCustomerAddress(body);
+      this.unansweredCreate = null;
+      return saved;
+    } catch (failure) {
+      this.unansweredCreate = body;
+      throw failure;
+    }
   }
 
   updateCustomerAddress(body: JsonMap): void {

@@ -77,6 +77,8 @@ describe('sending a gift', () => {
   ])('after %s the phone page stays open with the phone, and one more tap sends the same gift', async (_name, first, message) => {
     let calls = 0;
     world.answers.set('api/giveGet/createGiveGetRecord', () => (++calls === 1 ? first() : success({ is_success: true })));
+    // After no answer the campaign is read first; it holds no such gift.
+    world.answers.set('api/giveGet/giveGetHome', () => success(home.toJson()));
     const { sender: send, reloads } = sender(template);
     const { sent } = await sendByWhatsApp(send, '0812 4949 1234');
     await screen.findByText(message);
@@ -89,6 +91,31 @@ describe('sending a gift', () => {
       2,
       Array(2).fill(expect.objectContaining({ getter_phone: '81249491234', voucher_amount: 10000 })),
     ]);
+  });
+
+  describe('the same gift again after its answer was lost', () => {
+    const lostAnswer = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const gift = (id: number, amount: number) => ({ give_get_record_id: id, voucher_amount: amount, voucher_claimer_phone: '81249491234' });
+
+    it.each([
+      ['the campaign holds it: it is not sent again, and the chat opens', [gift(901, 10000)], 1],
+      ['the campaign does not hold it: it is sent once more', [], 2],
+      ['the campaign holds only a gift of another amount: it is sent once more', [gift(902, 20000)], 2],
+    ])('%s', async (_name, given, records) => {
+      let calls = 0;
+      world.answers.set('api/giveGet/createGiveGetRecord', () => (++calls === 1 ? lostAnswer() : success({ is_success: true })));
+      world.answers.set('api/giveGet/giveGetHome', () => success({ ...home.toJson(), giver_vouchers: given }));
+      const { sender: send } = sender(template);
+      const { sent } = await sendByWhatsApp(send, '0812 4949 1234');
+      await screen.findByText('No connection');
+      fireEvent.click(screen.getByRole('button', { name: 'SEND VOUCHER' }));
+      expect(await sent).toBe(true);
+      const paths = world.sent.map((request) => request.path);
+      expect([paths.filter((path) => path === 'api/giveGet/createGiveGetRecord').length, paths.filter((path) => path === 'api/giveGet/giveGetHome').length]).toEqual([records, 1]);
+      await waitFor(() => expect(launcher.launched).toHaveLength(1));
+    });
   });
 
   it("a recorded gift opens the chat with the server's text and loads the campaign again", async () => {

@@ -1,5 +1,6 @@
 import type { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
 import type { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
+import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
 import type { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
 import { showRequestFailure } from '../../common/failure_policy';
 import { getAmount, showSnackBar } from '../../common/funs';
@@ -11,8 +12,9 @@ import { sharePlatform } from '../../platform/share';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { canSend, cleanSharePhone, isShareChoice, type ShareChoice, shareChannels, smsLink, whatsAppLink } from './give_get_rules';
+import { amountOf, canSend, cleanSharePhone, isShareChoice, type ShareChoice, shareChannels, smsLink, whatsAppLink } from './give_get_rules';
 import type { GiveGetViewModel } from './give_get_viewmodel';
+import { mayHaveActed } from '../../viewmodels/abstract_base_viewmodel';
 
 /** What the sending flow needs of the give-and-get page. */
 export interface GiveGetHost {
@@ -50,6 +52,19 @@ interface PendingSend {
   readonly channel: 1 | 2;
 }
 
+/** A gift sent without a readable answer: the gifts the campaign held before it, to tell a new one. */
+interface UnansweredSend extends PendingSend {
+  readonly before: ReadonlySet<number | undefined>;
+}
+
+const recordIds = (gifts: ReadonlyArray<DataGetterVoucher | null> | null | undefined) => new Set((gifts ?? []).map((gift) => gift?.give_get_record_id));
+
+/** The gift of `send` among the campaign's gifts that were not there before it. */
+export function findRecorded(gifts: ReadonlyArray<DataGetterVoucher | null> | null | undefined, send: UnansweredSend): DataGetterVoucher | null {
+  const amount = amountOf(send.amountText);
+  return (gifts ?? []).find((gift) => gift !== null && !send.before.has(gift.give_get_record_id) && gift.voucher_claimer_phone === send.phone && gift.voucher_amount === amount) ?? null;
+}
+
 /**
  * The amount rows of the give-and-get page and the road of one gift: amount check, channel,
  * the friend's phone, the record on the server, then WhatsApp or the SMS app.
@@ -59,6 +74,7 @@ export class GiveGetSender {
   readonly rows: AmountRow[] = [];
   private firstRow = true;
   private pending: PendingSend | null = null;
+  private lost: UnansweredSend | null = null;
 
   constructor(private readonly host: GiveGetHost) {}
 
@@ -146,8 +162,28 @@ export class GiveGetSender {
     const customer = Global.customerDetail;
     if (!customer) return false;
     const phone = cleanSharePhone(typedPhone);
-    this.pending = { amountText, phone, channel };
+    const send = { amountText, phone, channel };
+    // The same gift again after an answer was lost: the campaign is asked first whether it was recorded.
+    const lost = this.lost;
+    const again = lost !== null && lost.phone === phone && amountOf(lost.amountText) === amountOf(amountText);
+    if (lost && again) {
+      const now = await this.host.viewModel.readGiveGetHome();
+      if (!this.host.mounted()) return false;
+      if (!now.isSuccess) {
+        showRequestFailure(this.host.context(), now);
+        return false;
+      }
+      if (findRecorded(now.data?.giver_vouchers, lost)) {
+        this.lost = null;
+        this.pending = send;
+        this.recorded();
+        return true;
+      }
+    }
+    this.pending = send;
+    const before = recordIds(this.host.home()?.giver_vouchers);
     const result = await this.host.viewModel.createGiverGetterRecord(customer.name ?? null, customer.phone ?? null, this.host.home()?.campaign_id ?? null, phone, amountText, channelName);
+    this.lost = mayHaveActed(result.error_code) ? { ...send, before: lost && again ? lost.before : before } : null;
     return result.isSuccess;
   }
 
@@ -158,6 +194,12 @@ export class GiveGetSender {
       showRequestFailure(context, result);
       return;
     }
+    this.recorded();
+  }
+
+  /** A recorded gift: the messaging app with the server's text, then the campaign again. */
+  private recorded(): void {
+    const context = this.host.context();
     const pending = this.pending;
     const template = this.host.template();
     if (pending && template) {

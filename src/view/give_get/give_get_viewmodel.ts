@@ -18,6 +18,8 @@ export class GiveGetViewModel extends BaseViewModel {
   private readonly history = this.stream<ResultGiveGetList>();
   private readonly template = this.stream<ResultMessageTemplate>();
   private readonly record = this.stream<ResultClaimVoucher>();
+  /** The campaign read again to learn whether a gift whose answer was lost was recorded; the page does not draw it. */
+  private readonly recheck = this.stream<ResultGiveGetHome>();
 
   get homeData(): Observable<ResultGiveGetHome> {
     return this.home;
@@ -45,6 +47,11 @@ export class GiveGetViewModel extends BaseViewModel {
 
   queryGiveGetMessageTemplate(): void {
     void this.request(this.template, ResultMessageTemplate, () => DataUtils.queryGiveGetMessageTemplate());
+  }
+
+  /** The campaign as the server holds it now, for the sending flow alone. */
+  readGiveGetHome(): Promise<ResultGiveGetHome> {
+    return this.request(this.recheck, ResultGiveGetHome, () => DataUtils.getGiveGetHome(customerPhone()), { overlay: true });
   }
 
   /** Records a gift; the page shows the loading overlay while it runs. */

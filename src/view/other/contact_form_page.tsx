@@ -5,7 +5,7 @@ import { showLoadingWhile, showRequestFailure } from '../../common/failure_polic
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { isEmail } from '../../common/funs/validation';
 import { Global } from '../../common/global';
-import { showOutletSelectDialog } from '../../common/jump_utils';
+import { showCenterDialogWithTwoBtn, showOutletSelectDialog } from '../../common/jump_utils';
 import { S } from '../../generated/l10n';
 import { imagePicker } from '../../platform/image_picker';
 import { isAcceptedAttachment } from '../../utils/picture_check';
@@ -92,8 +92,12 @@ class ContactFormState extends SafeState {
     if (this.mounted) this.setState(() => (this.attachment = file));
   }
 
+  private get report() {
+    return { subject: this.subject, message: this.message, email: this.email, outlet: this.outletName, receiptNumber: this.receiptNumber };
+  }
+
   private createTicket(uploads: string[]): void {
-    this.viewModel.createTicket({ subject: this.subject, message: this.message, email: this.email, outlet: this.outletName, receiptNumber: this.receiptNumber, uploads });
+    this.viewModel.createTicket({ ...this.report, uploads });
   }
 
   private send(): void {
@@ -103,6 +107,20 @@ class ContactFormState extends SafeState {
       showToast(S.of(this.context).profile_email_format_wrong);
       return;
     }
+    // The same report after a lost answer: customer service may have it already, so the customer decides.
+    if (this.viewModel.mayHaveSent(this.report)) {
+      const s = S.of(this.context);
+      const close = () => this.context.navigator.pop();
+      showCenterDialogWithTwoBtn(this.context, s.contact_maybe_sent_title, s.contact_maybe_sent, s.cancel, s.contact_send_again, close, () => {
+        close();
+        this.sendReport();
+      });
+      return;
+    }
+    this.sendReport();
+  }
+
+  private sendReport(): void {
     try {
       TrackUtils.trackEvent('curhat_sent', { user_id: TrackUtils.getMyCustomerID(), msg_type: this.subject });
     } catch (error) {

@@ -128,14 +128,18 @@ describe('buying a pack', () => {
     expect(JSON.stringify(host)).not.toContain('246810');
   });
 
-  it('a create without answer drops the token and sends the customer to the history', async () => {
+  it('a create without answer keeps the token and points to the history; buying again sends the same token', async () => {
     answers.push(tokenAnswer, () => {
       throw new TypeError('Failed to fetch');
     });
     const host = fakeHost();
     const ui = fakeUi();
     await buyPack(host, ui, option(10304));
-    expect([host.orderToken, ui.log]).toEqual([null, ['showLoading', 'dismissLoading', `maybeBought ${S.current.net_error_msg}`]]);
+    expect(ui.log).toEqual(['showLoading', 'dismissLoading', `maybeBought ${S.current.net_error_msg}`]);
+    answers.push(created(0, null));
+    await buyPack(host, fakeUi(), option(10304));
+    const tokens = recorder.sent.filter((request) => request.path === 'api/order/create_virtual_order').map((request) => JSON.parse(request.body ?? '{}').token);
+    expect([tokens, paths().filter((path) => path === 'api/order/get_token'), host.orderToken]).toEqual([['t-1', 't-1'], ['api/order/get_token'], null]);
   });
 
   it('a refused token closes the overlay with its message and sends no order', async () => {

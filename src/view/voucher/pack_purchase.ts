@@ -164,8 +164,9 @@ async function toCommitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: st
   try {
     result = await DataUtils.createVirtualOrder(packOrderRecord(host, pin, latitude, longitude).toJson());
   } catch (failure) {
+    // No answer: the order may exist. The token stays, so that buying again answers that order
+    // instead of making a second one.
     ui.dismissLoading();
-    host.orderToken = null;
     ui.tellMaybeBought(getRequestMessage(failure));
     return;
   }

@@ -14,7 +14,8 @@ import { Locale } from '../../../toolkit';
 import { getSubmitOrderData } from './order_commit';
 import { createOrderToken } from './order_create';
 import type { CheckoutSubmitHost } from './submit_host';
-import { calculation, card, fakeHost, fakeUi, option } from './submit_test_kit';
+import { calculation, card, cartJson, fakeHost, fakeUi, option } from './submit_test_kit';
+import { ItemUpsell } from '../../../api/model/cart/data_upsell_info';
 import { settleUnansweredOrder } from './unanswered_order';
 
 const now = Date.UTC(2026, 11, 20, 6, 0);
@@ -141,12 +142,16 @@ const createAnswer = (code: number, payment: Record<string, unknown> | null = { 
 describe('creating the order', () => {
   const recorder = recordRequests();
   let answers: Array<() => Response>;
+  /** The cart the server holds now; a throwing answer stands for a read that failed. */
+  let serverCart: () => Response;
+  const cartAnswer = (cart: unknown) => () => Response.json({ error_code: 0, msg: 'OK', data: cart });
   beforeEach(() => {
     S.load(new Locale('en'));
     answers = [];
-    recorder.answer = () => (answers.shift() ?? (() => Response.json({ error_code: 0 })))();
+    serverCart = cartAnswer(cartJson);
+    recorder.answer = () => (recorder.sent.at(-1)?.path === 'api/cart/query_cart' ? serverCart : (answers.shift() ?? (() => Response.json({ error_code: 0 }))))();
   });
-  const paths = () => recorder.sent.map((request) => request.path);
+  const paths = () => recorder.sent.map((request) => request.path).filter((path) => path !== 'api/cart/query_cart');
   const tokensSent = () => recorder.sent.filter((request) => request.path === 'api/order/create_order').map((request) => JSON.parse(request.body ?? '{}').token);
 
   it.each([
@@ -201,6 +206,49 @@ describe('creating the order', () => {
     expect(host.orderToken).toBeNull();
   });
 
+  describe('the cart read again before anything is sent', () => {
+    const line = (id: number, sku: string, quantity: number) => ({ data: { cart_item_id: id, sku, quantity, price: 50000 * quantity } });
+    const shown = { items: [line(50001, 'KSS', 1), line(50002, 'CML', 2)] };
+    const upsell = ItemUpsell.fromJson({ dimension_text: 'Croissant', order_item_bean: line(0, 'CRS', 1) });
+
+    it.each([
+      ['another window emptied it', { items: [] }],
+      ['another window put other lines in its place', { items: [line(50003, 'CPC', 3)] }],
+      ['another window raised a count', { items: [line(50001, 'KSS', 1), line(50002, 'CML', 3)] }],
+      ['another window added a line', { items: [...shown.items, line(50003, 'CPC', 3)] }],
+    ])('%s: the page says so and shows the cart again, and nothing is sent', async (_name, now) => {
+      serverCart = cartAnswer(now);
+      const host = fakeHost({ cartData: DataCart.fromJson(shown) });
+      const ui = fakeUi();
+      await createOrderToken(host, ui);
+      expect([ui.log, host.calls, paths()]).toEqual([['showLoading', 'dismissLoading', `snack ${S.current.cart_changed_elsewhere}`], ['reload'], []]);
+    });
+
+    it.each([
+      ['the same lines in another order', { items: [...shown.items].reverse() }, []],
+      ['the same lines, with an upsell the page appended', shown, [upsell]],
+    ])('%s: the order is sent', async (_name, now, upsells) => {
+      serverCart = cartAnswer(now);
+      const cartData = DataCart.fromJson(shown);
+      cartData.items?.push(...upsells.map((chosen) => chosen.order_item_bean ?? null));
+      answers.push(
+        () => tokenAnswer('t-1'),
+        () => createAnswer(0),
+      );
+      await createOrderToken(fakeHost({ cartData, upsells }), fakeUi());
+      expect(paths()).toEqual(['api/order/get_token', 'api/order/create_order']);
+    });
+
+    it('a cart that cannot be read stops the tap with the connection message', async () => {
+      serverCart = () => {
+        throw new TypeError('Failed to fetch');
+      };
+      const ui = fakeUi();
+      await createOrderToken(fakeHost(), ui);
+      expect([ui.log, paths()]).toEqual([['showLoading', 'dismissLoading', `snack ${S.current.net_error_msg}`], []]);
+    });
+  });
+
   it('asks the PIN with points; a cancelled PIN closes the overlay and sends nothing', async () => {
     const ui = fakeUi({ askPin: '' });
     await createOrderToken(fakeHost({ usePoints: true, usedPoints: 50000 }), ui);
@@ -235,7 +283,7 @@ describe('creating the order', () => {
     const stored = [...prefs.getKeys()].map((key) => `${key}=${prefs.getString(key) ?? ''}`);
     const written = [...spies.flatMap((spy) => spy.mock.calls.flat().map(String)), ...stored].join('\n');
     for (const secret of [pin, 'tok-secret']) expect(written).not.toContain(secret);
-    expect(JSON.parse(recorder.sent[1].body ?? '{}').password).toBe(pin);
+    expect(JSON.parse(recorder.sent.find((request) => request.path === 'api/order/create_order')?.body ?? '{}').password).toBe(pin);
     spies.forEach((spy) => spy.mockRestore());
   });
 
@@ -271,13 +319,14 @@ describe('creating the order', () => {
     it.each([
       ['the same order again keeps its token', {}, ['t-1', 't-1']],
       ['another way to pay gets a new token', { payment: option({ code: 10304, name: 'GoPay' }) }, ['t-1', 't-2']],
-      ['another cart gets a new token', { cartData: DataCart.fromJson({ items: [{ data: { sku: 'KSS', quantity: 2, price: 50000 } }] }) }, ['t-1', 't-2']],
+      ['another cart gets a new token', { cartData: DataCart.fromJson({ items: [{ data: { cart_item_id: 50001, sku: 'KSS', quantity: 2, price: 50000 } }] }) }, ['t-1', 't-2']],
       ['points spent now get a new token', { usePoints: true, usedPoints: 10000, paymentOption: points }, ['t-1', 't-2']],
     ] as Array<[string, Partial<CheckoutSubmitHost>, string[]]>)('no order came of it: %s', async (_name, change, tokens) => {
       const host = await afterLostCreate();
       answers.push(lookupAnswer(null));
       expect(await settleUnansweredOrder(host, fakeUi())).toBe('none');
       Object.assign(host, change);
+      serverCart = cartAnswer(host.cartData?.toJson());
       answers.push(
         () => tokenAnswer('t-2'),
         () => createAnswer(0),

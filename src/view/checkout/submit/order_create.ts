@@ -8,6 +8,7 @@ import { handOffPayment } from '../../../utils/payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
 import { fetchOrderToken } from '../../../utils/order_token';
 import type { SubmitUi } from './submit_ui';
+import { cartUnchanged } from './cart_unchanged';
 
 /** "error_code" inside the data of a create-order answer. */
 export const OrderResultCode = { created: 0, createdToo: 4, outOfStock: 3, outletClosed: 6 } as const;
@@ -15,6 +16,7 @@ export const OrderResultCode = { created: 0, createdToo: 4, outOfStock: 3, outle
 /** The PIN when points are used, then the order token (one per order) and the order. */
 export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): Promise<void> {
   ui.showLoading();
+  if (!(await cartUnchanged(host, ui))) return;
   if (host.usePoints) {
     const pin = await ui.askPin();
     if (!pin) return ui.dismissLoading();

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { Locale } from '../../../toolkit';
 import { gopayBalance, showTipsForOrder } from './order_prepare';
 import type { CheckoutSubmitHost } from './submit_host';
-import { calculation, card, fakeHost, fakeUi, option, type FakeAnswers } from './submit_test_kit';
+import { calculation, card, cartJson, fakeHost, fakeUi, option, type FakeAnswers } from './submit_test_kit';
 
 // The token request is refused, so a row that reaches the order token ends with these lines.
 const reachesToken = ['showLoading', 'dismissLoading', 'snack stop'];
@@ -84,7 +84,11 @@ const rows: Row[] = [
 ];
 
 describe('preparing the order', () => {
-  recordRequests(() => Response.json({ error_code: 17950, msg: 'stop' }));
+  // The cart is as the page shows it; the token is refused, which ends the road there.
+  const recorder = recordRequests();
+  beforeEach(() => {
+    recorder.answer = () => (recorder.sent.at(-1)?.path === 'api/cart/query_cart' ? Response.json({ error_code: 0, msg: 'OK', data: cartJson }) : Response.json({ error_code: 17950, msg: 'stop' }));
+  });
   beforeEach(() => void S.load(new Locale('en')));
 
   it.each(rows)('%s', async (_name, overrides, answers, expected) => {

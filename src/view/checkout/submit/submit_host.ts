@@ -1,5 +1,6 @@
 import type { ItemBindCard } from '../../../api/model/bank/item_bind_card';
 import type { DataCart } from '../../../api/model/cart/data_cart';
+import type { ItemUpsell } from '../../../api/model/cart/data_upsell_info';
 import type { MyMediaSource } from '../../../api/model/device/my_media_source';
 import type { DeliveryOption } from '../../../api/model/order/delivery_option';
 import type { DataOutlet } from '../../../api/model/outlet/data_outlet';
@@ -26,6 +27,8 @@ export interface CheckoutSubmitHost {
   addressErrorText: string | null;
   deliveryOptions: DeliveryOption[] | null;
   cartData: DataCart | null;
+  /** The upsells chosen in the cart page, whose lines follow the server's in `cartData`. */
+  readonly upsells: ItemUpsell[] | null;
   pickupTime: Date | null;
   scheduleFrom: string | null;
   scheduleTo: string | null;
@@ -62,6 +65,8 @@ export interface CheckoutSubmitHost {
 
   /** Redraws the page after `fn` changed its fields. */
   setState(fn?: () => void): void;
+  /** Reads the cart again and prices it: what the page shows is the server's cart. */
+  reload(): void;
   /** Has the order priced again. */
   calculateAmount(): void;
   /** The card option of the calculation when it is active. */

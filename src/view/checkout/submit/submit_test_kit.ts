@@ -15,6 +15,9 @@ export const card = (json: Record<string, unknown> = {}): ItemBindCard => ItemBi
 export const calculation = (total: number, display = total, extra: Record<string, unknown> = {}): DataCalculate =>
   DataCalculate.fromJson({ transaction_grand_total: total, display_final_total: display, ...extra });
 
+/** The cart of the fake page, as the server answers it. */
+export const cartJson = { items: [{ data: { cart_item_id: 50001, sku: 'KSS', quantity: 1, price: 50000 } }] };
+
 /** A pickup order of 50.000 at an open outlet, paid by DANA; tests change what they need. */
 export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutSubmitHost & { calls: string[] } {
   const calls: string[] = [];
@@ -30,7 +33,8 @@ export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutS
     shippingInfo: null,
     addressErrorText: null,
     deliveryOptions: null,
-    cartData: DataCart.fromJson({ items: [{ data: { sku: 'KSS', quantity: 1, price: 50000 } }] }),
+    cartData: DataCart.fromJson(cartJson),
+    upsells: null,
     pickupTime: null,
     scheduleFrom: null,
     scheduleTo: null,
@@ -64,6 +68,7 @@ export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutS
     environment: 'production',
     usePlasticBag: false,
     setState: (fn) => fn?.(),
+    reload: () => void calls.push('reload'),
     calculateAmount: () => void calls.push('calculateAmount'),
     findCreditCardItemOption: () => null,
     showPaymentList: () => void calls.push('showPaymentList'),
