@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { cardTokenFrameScript } from '../src/view/payment/card_token_frame.ts';
+import { trustedSources } from '../src/config/trusted_origins.ts';
 import { hostSourceList, parseHostSource } from '../src/utils/web_view_hosts.ts';
 
 /** The headers the server sends with every file of a build, written beside the build's files. */
@@ -70,7 +71,7 @@ function socialSignInHosts(settings: SiteSettings): { scripts: string[]; frames:
  * host, and frames of the web-view allow-list only (plus the card-token page, a data: document).
  */
 export function contentSecurityPolicy(settings: SiteSettings): string {
-  const webViewHosts = hostSources(settings, 'VITE_WEB_VIEW_HOSTS');
+  const webViewHosts = trustedSources('VITE_WEB_VIEW_HOSTS', hostSources(settings, 'VITE_WEB_VIEW_HOSTS'), settings.MODE);
   const pictures = hostSources(settings, 'VITE_PICTURE_HOSTS');
   const api = originOf(settings.VITE_API_BASE_URL);
   const gateway = originOf(settings.VITE_PAYMENT_SCRIPT_HOST);

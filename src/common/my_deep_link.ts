@@ -15,7 +15,6 @@ import {
   fitsBrand,
   isAppLink,
   isContainBrand,
-  isHandedLink,
   isOwnWebPage,
   keepMediaSource,
   type LinkCallback,
@@ -23,6 +22,7 @@ import {
   parseLink,
   schemeOf,
   shortLinkPrefix,
+  takesHandedLink,
   usableSource,
 } from './my_deep_link_kit';
 
@@ -119,10 +119,7 @@ export const MyDeepLink = {
       const inner = url?.searchParams.get('deep_link_value');
       if (!inner) return;
       // The wrapped link is outside input as much as its wrapper: it must pass the same check.
-      if (!isHandedLink(inner)) {
-        console.debug(`link refused: ${loggableLink(inner)}`);
-        return;
-      }
+      if (!takesHandedLink(inner, 'wrapped')) return;
       link = inner;
       url = parseLink(link);
     }

@@ -52,8 +52,16 @@ export interface ActionUrlOptions {
 // Schemes a link from outside may have; anything else (javascript:, data:, file:, ...) is refused.
 export const allowedSchemes = new Set(['https', 'tel', 'mailto', 'sms']);
 
+const appProtocol = appScheme.slice(0, -2);
+const shortLinkHost = new URL(shortLinkPrefix).host;
+
+/**
+ * An app link: the app's own scheme, or https on its short-link host. Decided on the parsed link,
+ * so that a host that only begins like the short-link host ("sarivela.link.evil.test") is none.
+ */
 export function isAppLink(link: string): boolean {
-  return link.startsWith(shortLinkPrefix) || link.startsWith(appScheme);
+  const url = parseLink(link);
+  return url !== null && (url.protocol === appProtocol || (url.protocol === 'https:' && url.host === shortLinkHost));
 }
 
 export function parseLink(link: string): URL | null {
@@ -80,18 +88,24 @@ export function isOwnWebPage(url: URL): boolean {
   return (url.protocol === 'https:' || url.protocol === 'http:') && buildSettings.webHosts.includes(url.host.toLowerCase());
 }
 
-// The hosts whose links a phone hands to this app: its short links and its company site.
-const linkHosts = new Set([new URL(shortLinkPrefix).host, new URL(buildSettings.companySite).host].map((host) => host.toLowerCase()));
+const companyHost = new URL(buildSettings.companySite).host;
 
 /**
- * A link a phone would hand this app: its own scheme, or an https link of its short-link or
- * company host or of the server's own web hosts. Anything else from outside is refused.
+ * The one rule for a link from outside (the page address, the attribution service and its
+ * channel, a link in server markup): an app link, or an https link of the company host or of the
+ * server's own web hosts, by the parsed link's host. Anything else is refused.
  */
 export function isHandedLink(link: string): boolean {
+  if (isAppLink(link)) return true;
   const url = parseLink(link);
-  if (!url) return false;
-  if (link.startsWith(appScheme)) return true;
-  return (url.protocol === 'https:' && linkHosts.has(url.host.toLowerCase())) || isOwnWebPage(url);
+  return url !== null && ((url.protocol === 'https:' && url.host === companyHost) || isOwnWebPage(url));
+}
+
+/** Whether a link that came in through `entry` passes the rule; a refused one is logged, never opened. */
+export function takesHandedLink(link: string, entry: string): boolean {
+  if (isHandedLink(link)) return true;
+  console.debug(`${entry} link refused: ${loggableLink(link)}`);
+  return false;
 }
 
 /**

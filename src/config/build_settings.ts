@@ -1,4 +1,5 @@
 import { hostSourceList } from '../utils/web_view_hosts';
+import { trustedSources } from './trusted_origins';
 
 /**
  * Values fixed when the app is built (Vite `VITE_*` settings, see `.env`).
@@ -49,8 +50,8 @@ function webHostsSetting(): string[] {
  * The origins of the server's own web pages, as host sources: only these receive the session and
  * may drive the app through the web bridge. By default the web hosts over https.
  */
-function webPageOriginsSetting(): string[] {
-  const configured = hostSourceList(env.VITE_WEB_PAGE_ORIGINS);
+function webPageOriginsSetting(): readonly string[] {
+  const configured = trustedSources('VITE_WEB_PAGE_ORIGINS', hostSourceList(env.VITE_WEB_PAGE_ORIGINS), env.MODE);
   return configured.length > 0 ? configured : webHostsSetting().map((host) => `https://${host}`);
 }
 
@@ -91,7 +92,7 @@ export const buildSettings = {
    * What the app's web views may load, as host sources ("https://pay.example.com"); the server's
    * content security policy frames these and nothing else.
    */
-  webViewHosts: hostSourceList(env.VITE_WEB_VIEW_HOSTS),
+  webViewHosts: trustedSources('VITE_WEB_VIEW_HOSTS', hostSourceList(env.VITE_WEB_VIEW_HOSTS), env.MODE),
   /** The app's client ids at the social sign-in vendors; without one a platform runs on its stand-in. */
   socialSignIn: {
     google: setting(env.VITE_GOOGLE_CLIENT_ID),

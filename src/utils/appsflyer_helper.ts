@@ -1,5 +1,5 @@
 import { Global } from '../common/global';
-import { followLink, keepMediaSource, shortLinkPrefix } from '../common/my_deep_link_kit';
+import { followLink, keepMediaSource, shortLinkPrefix, takesHandedLink } from '../common/my_deep_link_kit';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService } from '../platform/attribution_service';
@@ -67,6 +67,7 @@ export function attributionLink(data: AttributionData): string | null {
 
 /** Opens `link` on the main page, or keeps it for the main page to open once it is up. */
 function openOrKeep(link: string): void {
+  if (!takesHandedLink(link, 'attribution')) return;
   const context = Global.mainContext;
   if (!context) {
     Global.shouldJumpTo = link;
@@ -143,6 +144,8 @@ export const AppsFlyerHelper = {
     const url = textOf(args?.url);
     const share = isShareLink(url);
     if (share) followShareLink(url);
+    // A link refused changes nothing: neither opened nor kept.
+    if (url && !takesHandedLink(url, 'channel')) return;
     const context = Global.mainContext;
     if (!context) {
       if (!share) Global.shouldJumpTo = url === '' ? null : url;

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
+import { takesHandedLink } from '../common/my_deep_link_kit';
 
 // What server markup may hold: text structure, emphasis, lists, tables, pictures and links.
 // Scripts, styles, frames, forms and every event handler are dropped.
@@ -96,19 +97,22 @@ export function sanitizeHtml(html: string | null | undefined, terms?: TermsMarku
 
 /**
  * A server text with inline markup, cleaned of anything that could run; paragraphs take no margin.
- * With `onLink` a tapped link is handed over (to the link dispatcher) instead of being followed.
+ * A tapped link is never followed by the browser (it would take the app's own tab elsewhere): with
+ * `onLink` it is handed over (to the link dispatcher) when it passes the rule of links from outside,
+ * and otherwise it opens nothing.
  */
 export function HtmlText({ html, className, terms, onLink }: { html: string | null | undefined; className?: string; terms?: TermsMarkup; onLink?: (link: string) => void }) {
   const available = terms?.available;
   const clean = useMemo(() => sanitizeHtml(html, available === undefined ? undefined : { available }), [html, available]);
   const follow = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element | null)?.closest?.('a[href]');
-    if (!anchor || !onLink) return;
+    if (!anchor) return;
     event.preventDefault();
-    onLink(anchor.getAttribute('href') ?? '');
+    const link = anchor.getAttribute('href') ?? '';
+    if (onLink && takesHandedLink(link, 'markup')) onLink(link);
   };
   return (
     // The links inside are the controls; the wrapper only routes their taps.
-    <div className={['html-text', className].filter(Boolean).join(' ')} onClick={onLink ? follow : undefined} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div className={['html-text', className].filter(Boolean).join(' ')} onClick={follow} dangerouslySetInnerHTML={{ __html: clean }} />
   );
 }

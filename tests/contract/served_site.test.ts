@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../sandbox/serve.ts';
+import { setAsideTestSettings } from '../../src/config/test_config.ts';
 
 // One production build (the settings of `npm run build`), served as `npm start` serves it.
 const dist = mkdtempSync(join(tmpdir(), 'sarivela-site-'));
@@ -33,7 +34,9 @@ function directives(policy: string | null): Map<string, string[]> {
 }
 
 beforeAll(async () => {
+  setAsideTestSettings();
   await build({ mode: 'production', logLevel: 'silent', build: { outDir: dist, emptyOutDir: true } });
+  vi.unstubAllEnvs();
   const server = startServer(0, dist);
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   origin = `http://localhost:${(server.address() as AddressInfo).port}`;
@@ -87,8 +90,8 @@ describe('the served site', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('script-src')).toEqual(expect.arrayContaining(["'self'", "'wasm-unsafe-eval'"]));
     expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
-    // The web-view allow-list of .env, and the card-token page (a data: document).
-    expect(policy.get('frame-src')).toEqual(['http://127.0.0.1:*', 'data:']);
+    // No web-view host without settings (the sandbox's loopback origin is only its own builds'), and the card-token page (a data: document).
+    expect(policy.get('frame-src')).toEqual(['data:']);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });

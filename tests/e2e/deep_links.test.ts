@@ -124,6 +124,27 @@ test('a link in the address that no phone would hand the app is refused; the app
   expect(new URL(page.url()).searchParams.get('link')).toBeNull();
 });
 
+for (const [language, refusedText] of [
+  ['id', 'Halaman ini tidak bisa dibuka di aplikasi.'],
+  ['en', 'This page cannot be opened in the app.'],
+] as const) {
+  test(`an app link framing another port of the loopback address is refused, and that server never hears from the signed-in app (${language})`, async ({ page }) => {
+    const stranger: string[] = [];
+    await page.route('http://127.0.0.1:6551/**', (route) => {
+      stranger.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>not ours</p>' });
+    });
+    await openAt(page, '/', language);
+    await page.evaluate(async () => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+    await openAt(page, withLink(`https://sarivela.link/4v50?page=web&link=${encodeURIComponent('http://127.0.0.1:6551/own-with-nested')}`), language);
+    const refused = page.locator('[data-page="FullWebPage"]');
+    await expect(refused.getByText(refusedText)).toBeVisible();
+    await expect(refused.locator('iframe')).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/deep_link_loopback_refused_${language}.png` });
+    expect(stranger).toEqual([]);
+  });
+}
+
 for (const [language, button] of [
   ['id', 'PESAN SEKARANG'],
   ['en', 'ORDER NOW'],

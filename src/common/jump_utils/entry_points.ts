@@ -5,7 +5,7 @@ import type { MyTable } from '../../api/model/scan/my_table';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, RouteAddress } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
-import { followLink, isHandedLink, loggableLink, menuDeepLink } from '../my_deep_link_kit';
+import { followLink, menuDeepLink, takesHandedLink } from '../my_deep_link_kit';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
@@ -83,10 +83,7 @@ export function openEntry(context: Pick<BuildContext, 'navigator'>, entry: Addre
     return;
   }
   const { link } = entry;
-  if (!isHandedLink(link)) {
-    console.debug(`address link refused: ${loggableLink(link)}`);
-    return;
-  }
+  if (!takesHandedLink(link, 'address')) return;
   const main = Global.mainContext;
   if (main) void followLink(main, link);
   else if (!Global.shouldJumpTo) Global.shouldJumpTo = link;
