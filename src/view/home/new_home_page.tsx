@@ -119,6 +119,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
     void this.prompts.checkSweepStake();
+    TrackUtils.trackScreen('HomePage');
     const cart = this.cart;
     this.takeLayoutValues();
     this.listen(cart, () => {
