@@ -29,6 +29,7 @@ test('the developer page opens pages of the catalogue, switches canned answers a
     await debug.getByRole('button', { name: row }).click();
     await expect(page.locator('[data-page="DebugFrame"] > .tk-appbar')).toContainText(shown);
     await expect(page.locator(`[data-page="DebugFrame"] ${inside}`).first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/debug_framed_${shown}.png` });
     // The membership page asks a guest to sign in over it: Escape closes that sheet first.
     if (shown === 'StatusPage') {
       await expect(page.getByRole('textbox', { name: 'Nomor Handphone' })).toBeVisible();
