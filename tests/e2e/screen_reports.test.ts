@@ -73,3 +73,12 @@ test('the Me tab reports "AccountPage" when it opens, and each of its rows the p
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.navigator.routes.length)).toBe(1);
   }
 });
+
+test('the voucher tabs of a signed-in customer report "MyVoucherPage", "VoucherPackPage" and "MissionPage" once built', async ({ page }) => {
+  await openApp(page);
+  // Only read here, so an account another test fills a cart for serves.
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281278780003', '123456', []));
+  const added = await newScreens(page, () => page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/voucherAllList')));
+  for (const tab of ['Paket Voucher', 'Misi']) await page.getByRole('tab', { name: tab }).click();
+  await expect.poll(async () => [...new Set(await added())].sort()).toEqual(['MissionPage', 'MyVoucherPage', 'VoucherPackPage']);
+});
