@@ -22,6 +22,7 @@ import { googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';
 import { AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner';
+import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
 import { InMemoryShareChannel, shareChannel } from '../platform/share';
 import { WebJumpObj } from '../models/web_jump_obj';
 
@@ -78,6 +79,8 @@ export interface TestHooks {
   readonly attribution: AttributionHooks;
   /** The rear camera in memory: what the customer allows and which codes come into view. */
   readonly camera: InMemoryCameraScanner;
+  /** The screen names reported to the analytics service since the start, in order. */
+  screens(): readonly string[];
   /** The app's share channel in memory: what was handed to which app, and which apps are there. */
   readonly share: InMemoryShareChannel;
 }
@@ -185,6 +188,7 @@ export function installTestHooks(navigator: NavigatorState): void {
   const hooks: TestHooks = {
     navigator,
     camera,
+    screens: () => (analyticsService.instance instanceof InMemoryAnalyticsService ? [...analyticsService.instance.screens] : []),
     share,
     loadingCallbackValues,
     dialogResults,

@@ -63,7 +63,8 @@ export class ThirdLoginViewModel extends BaseViewModel {
   }
 
   getThirdOptions(): void {
-    // The splash page asks again once the session is known; both reach the server.
+    // The splash and the main page both ask at the start: an ask made while a request is on its
+    // way shares it (`thirdPartyOptions`), so a guest's start sends one request, not two.
     void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions(), { overlap: 'every' });
   }
 

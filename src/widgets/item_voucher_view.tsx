@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { type AssetName, assetUrl } from '../common/assets';
 import { formatDate, networkImageView } from '../common/funs';
@@ -36,10 +37,16 @@ export function channelAsset(code: number | null | undefined): AssetName {
 }
 
 /** The channel icon of a voucher card: the server's picture, the local one by code while it loads, when it fails or when there is none. */
-export function VoucherChannelIcon({ voucher }: { voucher: DataVoucherItem }) {
+export function VoucherChannelIcon({ voucher, icon }: { voucher: DataVoucherItem; icon?: ReactNode }) {
   const side = SizeUtils.width(24);
   const local = <SvgPicture src={assetUrl(channelAsset(voucher.availability_code))} width={side} height={side} />;
-  return <span className="item-voucher-icon">{voucher.availability_icon ? networkImageView(voucher.availability_icon, { width: side, height: side, placeholder: local, errorWidget: local }) : local}</span>;
+  const quantity = voucher.quantity ?? 0;
+  return (
+    <span className="item-voucher-icon">
+      {icon ?? (voucher.availability_icon ? networkImageView(voucher.availability_icon, { width: side, height: side, placeholder: local, errorWidget: local }) : local)}
+      {quantity > 1 ? <MyThemeText text={`${quantity}x`} weight={700} size={14} color={gold} /> : null}
+    </span>
+  );
 }
 
 /** The validity line: the server's wording, else "Valid until" and the date; nothing without either. */
@@ -60,13 +67,11 @@ export interface VoucherCardLinesProps {
   readonly validity: string;
 }
 
-/** The texts of a voucher card: counter, channel line, ribbon, name, description and validity. */
+/** The texts of a voucher card: channel line, ribbon, name, description and validity. */
 export function VoucherCardLines({ voucher, wordingColor, badge, ribbon, nameColor, validity }: VoucherCardLinesProps) {
   const s = S.current;
-  const quantity = voucher.quantity ?? 0;
   return (
     <>
-      {quantity > 1 ? <MyThemeText text={`${quantity}x`} weight={700} size={14} color={gold} /> : null}
       {voucher.availability_wording ? (
         <span className="item-voucher-channel">
           <MyThemeText text={voucher.availability_wording} size={10} color={wordingColor} maxLength={2} overflow="ellipsis" />
@@ -162,7 +167,10 @@ export function LoadingVoucherView() {
         <div key={color} className="loading-voucher-entry">
           <span style={{ width: SizeUtils.width(50), height: SizeUtils.height(10), background: cssColor(color) }} />
           <span className="loading-voucher-pair">
-            <span style={{ width: SizeUtils.width(190), height: SizeUtils.height(24), background: cssColor(color) }} />
+            <span className="loading-voucher-bars">
+              <span style={{ width: SizeUtils.width(190), height: SizeUtils.height(24), background: cssColor(color) }} />
+              <span style={{ width: SizeUtils.width(190), height: SizeUtils.height(24), background: cssColor(color) }} />
+            </span>
             <span style={{ width: SizeUtils.width(80), height: SizeUtils.width(80), background: cssColor(color) }} />
           </span>
           <span style={{ width: SizeUtils.width(160), height: SizeUtils.height(18), background: cssColor(color) }} />

@@ -57,7 +57,14 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
 }
 
 /** Signs the test account in with a cart of one latte at the outlet, and opens its confirmation page. */
-export async function openConfirmation(page: Page, outletCode: string, { phone = '006281234567890', emptyFirst = null }: { phone?: string; emptyFirst?: number | null } = {}): Promise<void> {
+export async function openConfirmation(page: Page, outletCode: string, account: { phone?: string; emptyFirst?: number | null } = {}): Promise<void> {
+  const cart = await openCart(page, outletCode, account);
+  await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
+  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
+}
+
+/** Signs the test account in with a cart of one latte at the outlet, and opens the cart. */
+export async function openCart(page: Page, outletCode: string, { phone = '006281234567890', emptyFirst = null }: { phone?: string; emptyFirst?: number | null } = {}): Promise<Locator> {
   await openApp(page);
   const crowded = await page.evaluate(
     async ({ code, phone, emptyFirst }) => {
@@ -83,8 +90,7 @@ export async function openConfirmation(page: Page, outletCode: string, { phone =
     await busy.getByRole('button', { name: 'OK' }).click();
     await expect(busy).toHaveCount(0);
   }
-  await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
-  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
+  return cart;
 }
 
 /**

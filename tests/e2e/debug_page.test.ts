@@ -18,13 +18,18 @@ test('the developer page opens pages of the catalogue, switches canned answers a
   await expect(page.locator('[data-page="DebugFrame"]')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_framed.png' });
   await page.getByRole('button', { name: 'Close' }).last().click();
-  // The earlier membership page and the rating page of a test receipt, framed.
-  for (const [row, shown] of [
-    [/7\.1 Customer membership/, 'StatusPage'],
-    [/8\.7 Rating Page Test/, 'RatingPageContainer'],
+  // Rows without a route show their page framed: the earlier membership page, the rating page of
+  // a test receipt, the PIN pad that only hands its digits back (it sends nothing) and the contact form.
+  for (const [row, shown, inside] of [
+    [/7\.1 Customer membership/, 'StatusPage', '[data-page="StatusPage"]'],
+    [/8\.7 Rating Page Test/, 'RatingPageContainer', '[data-page="RatingPageContainer"]'],
+    [/2\.4 Input pin page/, 'CheckPinPage', '.debug-frame-body button >> text="1"'],
+    [/12\.1 Chat Page/, 'ContactFormPage', '[data-page="ContactFormPage"]'],
   ] as const) {
     await debug.getByRole('button', { name: row }).click();
-    await expect(page.locator(`[data-page="DebugFrame"] [data-page="${shown}"]`)).toBeVisible();
+    await expect(page.locator('[data-page="DebugFrame"] > .tk-appbar')).toContainText(shown);
+    await expect(page.locator(`[data-page="DebugFrame"] ${inside}`).first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/debug_framed_${shown}.png` });
     // The membership page asks a guest to sign in over it: Escape closes that sheet first.
     if (shown === 'StatusPage') {
       await expect(page.getByRole('textbox', { name: 'Nomor Handphone' })).toBeVisible();
@@ -34,9 +39,6 @@ test('the developer page opens pages of the catalogue, switches canned answers a
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(page.locator('[data-page="DebugFrame"]')).toHaveCount(0);
   }
-  await debug.getByRole('button', { name: /12\.1 Chat Page/ }).click();
-  await expect(page.locator('[data-page="ContactFormPage"]')).toBeVisible();
-  await page.goBack();
 
   await debug.getByRole('tab', { name: 'API Mock' }).click();
   const mocks = debug.locator('[data-page="FakeListPage"]');

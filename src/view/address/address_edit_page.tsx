@@ -26,6 +26,7 @@ class StateAddressEdit extends SafeState {
     const argument = this.context.route.settings.arguments;
     if (argument instanceof ItemAddress) this.address = argument;
     this.fillForm();
+    TrackUtils.trackScreen('AddressEditPage');
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.savedAddressObservable.subscribe((result) => {

@@ -11,6 +11,7 @@ import { locationPermission, PermissionStatus } from '../../platform/location_pe
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { TrackUtils } from '../../utils/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { LoadRetry } from '../../widgets/load_retry';
@@ -70,6 +71,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
         else showRequestFailure(this.context, result);
       }),
     );
+    TrackUtils.trackScreen('SelectAddressPage');
     this.viewModel.getMyAddressList(this.context.read(CartProvide).outlet, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
     void this.readPermission();
   }

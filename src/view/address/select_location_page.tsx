@@ -85,6 +85,7 @@ class StateSelectLocation extends SafeState {
 
   override initState(): void {
     this.own(() => this.geocoder.dispose());
+    TrackUtils.trackScreen('SelectLocationPage');
     const args = readSelectLocationArgs(this.context.route.settings.arguments);
     this.pickAddress = args.pickAddress;
     if (args.lat !== 0 || args.lnt !== 0) {

@@ -134,11 +134,11 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
     const hours = openingHours(this.outlet?.open, this.outlet?.real_close_time, this.outlet?.time_zone_wording);
     return (
       <div className="addr-confirm" data-page="AddrConfirmationPage">
-        <button type="button" className="addr-close" aria-label={S.current.close} onClick={() => this.close(false)}>
-          ✕
+        <button type="button" className="addr-close" aria-label={S.current.close} onClick={() => this.close(false)} style={closeBox()}>
+          <SvgPicture src={assetUrl('images/icon_close.svg')} width={24} height={24} color={Global.theme_color} />
         </button>
         <section className="addr-sheet">
-          <div className="addr-content" style={{ background: cssColor(modeTint[mode]), maxHeight: `calc(100vh - 225px)` }}>
+          <div className="addr-content" style={{ background: cssColor(modeTint[mode]), maxHeight: `calc(100vh - ${SizeUtils.width(85) + 140}px)` }}>
             <SvgPicture src={assetUrl(modeIcon[mode])} width={48} height={48} />
             <MyThemeText text={title} size={18} weight={600} color={Global.theme_color} />
             {mode === 'delivery' && (
@@ -164,6 +164,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
             </div>
             <hr />
             <div className="addr-change">
+              <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} color={Global.theme_color} />
               <div>
                 <MyThemeText text={s.change_your_mind} size={14} weight={700} />
                 <MyThemeText text={s.cancel_order_now} size={12} color={grey} />
@@ -181,6 +182,11 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
       </div>
     );
   }
+}
+
+function closeBox() {
+  const side = SizeUtils.width(40);
+  return { width: side, height: side, borderRadius: SizeUtils.width(20), marginRight: SizeUtils.width(16), marginBottom: SizeUtils.width(16) };
 }
 
 export const AddrConfirmationPage = statefulWidget(AddrConfirmation);

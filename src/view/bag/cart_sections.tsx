@@ -13,6 +13,7 @@ import { CachedNetworkImage, PlaceholderBox, SvgPicture } from '../../widgets/ne
 import { type OrderType } from './cart_logic';
 import { SlideToDelete } from './slide_to_delete';
 import { shortAlias } from '../../common/funs/formatting';
+import { takeOff } from '../../widgets/shared_flight';
 
 const grey: Argb = 0xff828282;
 const lightGrey: Argb = 0xffe0e0e0;
@@ -253,11 +254,15 @@ export function CartOrderingView({ context, look, label, place, table, onTapCard
     <div className="cart-ordering" aria-label={S.of(context).your_choose}>
       <MyThemeText text={S.of(context).your_choose} size={16} color={grey} />
       <button type="button" className="cart-type-card" style={{ background: cssColor(look.color) }} onClick={onTapCard}>
-        <SvgPicture src={assetUrl(look.icon)} width={40} height={40} />
+        <span {...takeOff('order_type')}>
+          <SvgPicture src={assetUrl(look.icon)} width={40} height={40} />
+        </span>
         <MyThemeText text={look.shortName} size={16} weight={700} />
       </button>
       <MyThemeText text={label} size={16} color={grey} />
-      <MyThemeText text={place} size={18} weight={600} />
+      <span {...takeOff('address')}>
+        <MyThemeText text={place} size={18} weight={600} />
+      </span>
       <MyThemeText text={table} size={18} weight={600} />
     </div>
   );

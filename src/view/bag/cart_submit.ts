@@ -12,6 +12,7 @@ import { afterTableScan } from './cart_logic';
 import { LocationManager } from '../../location/location_manager';
 import { TrackUtils } from '../../utils/track_utils';
 import type { StateCart } from './cart_page';
+import { flyToNextPage } from '../../widgets/shared_flight';
 
 // The ordering view shows this long before the confirmation page opens.
 const confirmDelayMs = 1000;
@@ -63,7 +64,7 @@ export function toConfirm(state: StateCart): void {
   if (!state.session.openConfirm()) return;
   const outlet = state.outlet;
   const dineIn = outlet?.dine_in === 1 && state.isDineIn === true && state.orderType === 'pickup';
-  toCartCheckOutPage(state.context, state.session.deliveryOptions, [], state.paymentOptions, (result) => afterConfirm(state, result), dineIn);
+  flyToNextPage(() => toCartCheckOutPage(state.context, state.session.deliveryOptions, [], state.paymentOptions, (result) => afterConfirm(state, result), dineIn));
 }
 
 /**

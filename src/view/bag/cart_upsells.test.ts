@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { Global } from '../../common/global';
+import { stackOf, testContext, testNavigator } from '../../common/jump_utils/test_context';
+import { MyDeepLink } from '../../common/my_deep_link';
+import { CartProvide } from '../../providers/cart_provide';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { specialItemTotals } from './cart_suggested_items';
 import { tipKind } from './cart_tip_bar';
-import { getAddCartDatas, upsellEntry } from './cart_upsells';
+import { editUpsell, getAddCartDatas, upsellEntry } from './cart_upsells';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 
 const item = (json: Record<string, unknown>) => ItemUpsell.fromJson({ product_id: 3, product_code: 'LAT-R-I', quantity: 2, price: 12000, orig_price: 15000, ...json });
@@ -69,4 +74,42 @@ describe('the hint above the total', () => {
     ['the promotion info bar', {}, {}, upsell({ promo_info: { message: 'm' } }), 'promoInfo'],
     ['nothing to say', {}, {}, null, 'none'],
   ])('%s', (_name, cartJson, calcJson, info, kind) => expect(tipKind(cart(cartJson), calc(calcJson), info)).toBe(kind));
+});
+
+describe('the edit icon of a suggested item', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // No quantity field has the focus.
+    vi.stubGlobal('document', { activeElement: null });
+    vi.stubGlobal('HTMLInputElement', class {});
+    MyDeepLink.resetRepeatGuard();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('opens the item again after Back within 2 s, and does nothing while an undo waits', async () => {
+    const navigator = testNavigator();
+    const cart = new CartProvide();
+    cart.outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1 });
+    Global.isLogin = true;
+    Global.storeCode = 'SV-1';
+    const context = testContext(navigator, [cart]);
+    const suggested = item({ bundle_code: 'LAT', combo_products: [] });
+    const opened = () => stackOf(navigator).slice(1);
+    editUpsell({ undoTimer: null, context }, suggested);
+    await vi.advanceTimersByTimeAsync(10);
+    const first = opened();
+    expect(first).toHaveLength(1);
+    navigator.pop();
+    await vi.advanceTimersByTimeAsync(500);
+    editUpsell({ undoTimer: null, context }, suggested);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(opened()).toEqual(first);
+    navigator.pop();
+    editUpsell({ undoTimer: { cancel: () => undefined, active: true }, context }, suggested);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(opened()).toEqual([]);
+  });
 });

@@ -155,13 +155,14 @@ export async function addUpsellToCart(state: StateCart, item: ItemUpsell): Promi
  * The edit icon of a suggested item: its product or combo page, with the item's SKU chosen. Not
  * while a removed line waits for its undo time.
  */
-export function editUpsell(state: StateCart, item: ItemUpsell): void {
+export function editUpsell(state: Pick<StateCart, 'undoTimer' | 'context'>, item: ItemUpsell): void {
   if (state.undoTimer !== null) return;
   TrackUtils.trackEvent('bag_upsell_edit', { user_id: TrackUtils.getMyCustomerID(), sku: item.bundle_code ?? null });
   if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
   const combo = (item.combo_products ?? []).length > 0;
   const link = `${MyDeepLink.getMyDeepUrl(combo ? 'combo_code' : 'product_code', encodeURIComponent(item.bundle_code ?? ''))}&sku=${encodeURIComponent(item.product_code ?? '')}`;
-  MyDeepLink.callActionUrl(state.context, link);
+  // A second look at the same item (edit, Back, edit again) is meant, not a double tap.
+  MyDeepLink.callActionUrl(state.context, link, { canFast: true });
 }
 
 /** The recommendation sheet of a promotion the cart has not met; its picks close it and go to the cart. */

@@ -18,6 +18,7 @@ import { CheckoutPayment } from './checkout_payment';
 import { getTotalAmount, paidByPoints, paymentReadyOf } from './checkout_rules';
 import './checkout.css';
 import { shortAlias } from '../../common/funs/formatting';
+import { landing } from '../../widgets/shared_flight';
 
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
 
@@ -31,13 +32,17 @@ function PickType({ state, context }: Props) {
     return (
       <section className="checkout-type checkout-card" aria-label={s.delivery_to}>
         <div className="checkout-route">
-          <SvgPicture src={assetUrl('images/icon_menu_delivery.svg')} width={28} height={28} />
+          <span {...landing('order_type')}>
+            <SvgPicture src={assetUrl('images/icon_menu_delivery.svg')} width={28} height={28} />
+          </span>
           <SvgPicture src={assetUrl('images/icon_v_railed.svg')} width={4} height={36} />
           <SvgPicture src={assetUrl('images/icon_delivery_bg_s.svg')} width={24} height={24} />
         </div>
         <div className="checkout-type-lines">
           <MyThemeText text={s.delivery_to} size={12} color={grey} />
-          <MyThemeText text={shortAlias(info?.address_alias)} size={16} weight={700} />
+          <span {...landing('address')}>
+            <MyThemeText text={shortAlias(info?.address_alias)} size={16} weight={700} />
+          </span>
           <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} />
           <div className="checkout-gap" />
           <MyThemeText text={s.outlet} size={12} color={grey} />
@@ -49,10 +54,14 @@ function PickType({ state, context }: Props) {
   return (
     <section className="checkout-type checkout-card" aria-label={s.outlet}>
       <div className="checkout-type-row">
-        <SvgPicture src={assetUrl(state.dineIn ? 'images/icon_dine_in_1.svg' : 'images/icon_menu_pickup.svg')} width={36} height={36} />
+        <span {...landing('order_type')}>
+          <SvgPicture src={assetUrl(state.dineIn ? 'images/icon_dine_in_1.svg' : 'images/icon_menu_pickup.svg')} width={36} height={36} />
+        </span>
         <div className="checkout-type-lines">
           <MyThemeText text={s.outlet} size={12} color={grey} />
-          <MyThemeText text={name} size={16} weight={700} />
+          <span {...landing('address')}>
+            <MyThemeText text={name} size={16} weight={700} />
+          </span>
         </div>
       </div>
       {state.dineIn && (

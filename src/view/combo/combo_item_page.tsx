@@ -114,9 +114,16 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
 
   /** How much the current choices cost over the item as the sheet opened. */
   getOneAmount(): number {
-    const { unit } = this.unitAmount();
+    const unit = this.unitAmount().unit + this.basePriceInPlaceOfSku();
     if (this.baseAmount === 0) this.baseAmount = unit;
     return unit - this.baseAmount;
+  }
+
+  // A SKU the choices do not reach, or one priced 0, costs what the base product costs.
+  private basePriceInPlaceOfSku(): number {
+    const sku = this.getSelectSku();
+    if (sku && sku.price !== 0) return 0;
+    return this.productDetail?.base_product?.productPrice ?? 0;
   }
 
   /** Writes the choices into the item and hands it back. */

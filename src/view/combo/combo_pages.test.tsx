@@ -178,6 +178,21 @@ describe('the combo item sheet', () => {
     expect(save().textContent).toBe('Save + 7.000');
   });
 
+  it.each([
+    ['a SKU priced 0 costs what the base product costs', { product_code: 'KSA-L', price: 0, display_description: 'Large' }, 'Save + 3.000'],
+    ['a SKU with a price keeps it', { product_code: 'KSA-L', price: 23000, display_description: 'Large' }, 'Save + 1.000'],
+  ])('%s', async (_name, large, label) => {
+    const data = {
+      ...sauced,
+      base_product: { ...sauced.base_product, price: 25000, price_dec: '25000' },
+      option_product_map: { ...sauced.option_product_map, '1-2:': { ...large, addon_skus: ['SAUS-K', 'SAUS-C'] } },
+    };
+    openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), true, data);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Large' }));
+    expect(save().textContent).toBe(label);
+  });
+
   it('reopened, keeps the saved sauce of a mandatory multi-choice alone, adding none of its own', async () => {
     const first = openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false);
     await flush();

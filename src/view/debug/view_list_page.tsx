@@ -27,7 +27,6 @@ function Framed({ entry, context }: { entry: CatalogueEntry; context: BuildConte
 
 function openEntry(context: BuildContext, entry: CatalogueEntry): void {
   if (entry.route) void context.navigator.pushNamed(entry.route, entry.argument);
-  else if (entry.open) entry.open(context);
   else void pushPage(context, (frameContext) => <Framed entry={entry} context={frameContext} />, entry.view);
 }
 

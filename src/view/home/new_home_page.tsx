@@ -121,6 +121,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
     void this.prompts.checkSweepStake();
+    TrackUtils.trackScreen('HomePage');
     const cart = this.cart;
     this.takeLayoutValues();
     // The layout's texts are the server's, in the language of the request: a new language asks again.

@@ -3,6 +3,7 @@ import type { ItemPoint } from '../../api/model/customer/result_point_history';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { ResultMemberShip } from '../../api/model/membership/result_member_ship';
+import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
 import { showRequestFailure } from '../../common/failure_policy';
 import { formatDate, formatNum } from '../../common/funs/formatting';
@@ -14,6 +15,7 @@ import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../
 import { TrackUtils } from '../../utils/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
@@ -183,13 +185,14 @@ class PointPageState extends SafeState {
           elevation={this.scrolled ? 1 : 0}
           title={<MyThemeText text={s.SV_points} weight={600} size={18} />}
           actions={
-            <button type="button" className="profile-pop-close" aria-label={s.help} onClick={() => this.toFAQ()}>
-              ?
+            <button type="button" className="tk-icon-button point-help" aria-label={s.help} onClick={() => this.toFAQ()}>
+              <SvgPicture src={assetUrl('images/icon_meb_help.svg')} width={24} height={24} color={Global.theme_color} />
             </button>
           }
         />
         <RefreshIndicator onRefresh={() => this.refresh()} onScroll={(event) => this.onScroll(event.currentTarget.scrollTop)} label={s.SV_points}>
           <section className="point-head">
+            <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} height={24} />
             <MyThemeText text={summary ? formatNum(summary.amount ?? 0) : '0'} weight={700} size={30} />
             <MyThemeText text="pts" weight={700} size={12} color={Global.theme_origin} />
             {summary && expiring > 0 && <MyThemeText text={`${formatNum(expiring)} ${s.point_expire_on} ${formatDate(new Date(summary.amount_expired_date_v2 ?? 0))}`} size={12} />}

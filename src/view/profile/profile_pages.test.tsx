@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCity } from '../../api/model/city/data_city';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { Route } from '../../toolkit';
 import { BirthdayPicker, CheckPinPage, PasswordVerifyDialog, PopBirthdayInfo, PopEmailInfo } from '../route_sheets';
@@ -12,6 +13,7 @@ import { profileBody } from './edit_profile_fields';
 import { AddProfilePage } from './add_profile_page';
 import { EditProfilePage } from './edit_profile_page';
 import { HistoryPointPage } from './history_point_page';
+import { PointPage } from './point_page';
 import { ReferPage } from './refer_code_page';
 
 let world: SignInWorld;
@@ -267,5 +269,14 @@ describe('the points history', () => {
     }
     expect(requests('api/referral/getReferralCode')).toHaveLength(2);
     expect(requests('api/customer/getPointsHistory')).toHaveLength(3);
+  });
+});
+
+describe('the points page', () => {
+  it('draws the points mark in its head and the help mark as its help action, with no text glyph', async () => {
+    await openPage('/pointPage', () => createElement(PointPage));
+    const help = screen.getByRole('button', { name: 'Help' });
+    expect([help.textContent, (help.querySelector('.svg-picture') as HTMLElement | null)?.style.maskImage]).toEqual(['', `url("${assetUrl('images/icon_meb_help.svg')}")`]);
+    expect(document.querySelector('.point-head img')?.getAttribute('src')).toBe(assetUrl('images/icon_sv_point_top.svg'));
   });
 });

@@ -6,7 +6,7 @@ import { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { detailArguments } from './new_voucher_detail';
 import { promoDetailQuery } from './promo_detail_page';
-import { bottomArea, cartCountText, type DetailCheckout, maxFollowUps, mergeProductPage, promotionDetailQuery, promotionLines, qrButton, voucherDetailQuery } from './voucher_detail_rules';
+import { bottomArea, cartCountText, type DetailCheckout, hasMore, maxFollowUps, mergeProductPage, promotionDetailQuery, promotionLines, qrButton, voucherDetailQuery } from './voucher_detail_rules';
 import { packValidDate, packVoucherItem } from './welcome_package_rules';
 
 const page = (codes: string[], cursor: string[] | null, last?: boolean) =>
@@ -33,6 +33,11 @@ describe('the products of a voucher, page by page', () => {
     const merged = mergeProductPage(held, answer, { followUps, dedupe: false });
     expect(merged.followUp).toBeNull();
     expect(codes(merged.products)).toEqual(['X', 'A']);
+  });
+
+  it('shows a full page without "is_last_page" with "More", rather than dropping it', () => {
+    const merged = mergeProductPage(null, page(range(1, 7), range(1, 7)), { followUps: 0, dedupe: true });
+    expect([codes(merged.products), merged.followUp, hasMore(merged.products)]).toEqual([range(1, 7), null, true]);
   });
 
   it('drops repeats by bundle code on the detail page only', () => {

@@ -93,7 +93,7 @@ export function WidgetVoucherHighlight({ highlight }: { highlight: DataVoucherHi
             MyDeepLink.callActionUrl(context, voucher.action_url);
           }}
         >
-          {icon}
+          <VoucherChannelIcon voucher={voucher} icon={icon} />
           {/* The wording as sent, no default; the validity only from the server's own wording. */}
           <VoucherCardLines voucher={voucher} wordingColor={gold} badge={false} ribbon={false} nameColor={Global.theme_color} validity={voucher.valid_time_wording ?? ''} />
         </button>
