@@ -9,9 +9,9 @@ import { restartLogin, type TabHost } from './jump_utils/tab_openers';
 import { changeOutlet, doDineInLink, toSelectOutlet } from './my_deep_link_outlet';
 import { readMenuTab, toPage } from './my_deep_link_targets';
 import { menuAskedAhead } from '../view/product/menu_ahead';
+import { type LinkIntent, readLinkIntent } from './link_intent';
 import {
   type ActionUrlOptions,
-  allowedSchemes,
   fitsBrand,
   isAppLink,
   isContainBrand,
@@ -20,7 +20,6 @@ import {
   type LinkCallback,
   loggableLink,
   parseLink,
-  schemeOf,
   shortLinkPrefix,
   takesHandedLink,
   usableSource,
@@ -106,136 +105,143 @@ function openWebLink(context: BuildContext, link: string, url: URL | null, title
   else void toFullWebPage(context, link);
 }
 
+type PageIntent = Extract<LinkIntent, { kind: 'page' }>;
+
+/**
+ * The guards of an app link's page, in order: the outlet the link names, the outlet the page needs
+ * (its brand and order type), the sign-in. True when a guard took the link over (it dispatches
+ * the link again once its condition holds).
+ */
+function guarded(context: BuildContext, link: string, { query, page }: PageIntent, options: ActionUrlOptions): boolean {
+  const { callback = null, isAll = null, jump = true, loginType = 0, title = null, outletChanged = false, tabHost = null } = options;
+  const continuation: ActionUrlOptions = { callback, title, tabHost };
+  const storeCode = query.get('storeCode');
+  if (storeCode !== null && Global.storeCode !== storeCode && !outletChanged) {
+    changeOutlet(context, storeCode, link, (again) => dispatchAgain(again, { callback, outletChanged: true, tabHost }));
+    return true;
+  }
+  if (page !== null && outletBound.has(page) && outletGuarded(context, link, query.get('brandCode'), page, isAll, continuation)) return true;
+  if (page !== null && signInBound.has(page) && Global.isLogin !== true) {
+    if (loginType === 1) restartLogin(context);
+    else showLoginDialog(context, { action: jump ? link : null, callback: () => dispatchAgain(link, { callback }) });
+    return true;
+  }
+  return false;
+}
+
+/** A page that needs an outlet: none chosen, one of another brand, or one that does not take the order type, is chosen again first. */
+function outletGuarded(context: BuildContext, link: string, brandCode: string | null, page: string, isAll: boolean | null, continuation: ActionUrlOptions): boolean {
+  const outlet = context.read(CartProvide).outlet;
+  const reselect = () => toSelectOutlet(context, link, brandCode, isAll, (again) => dispatchAgain(again, continuation));
+  if (!outlet || !Global.storeCode || !fitsBrand(outlet, brandCode)) {
+    Global.storeCode = null;
+    reselect();
+    return true;
+  }
+  if (brandCode !== null && brandCode !== '') {
+    if (isContainBrand(outlet.brand_and_image, brandCode)) return false;
+    reselect();
+    return true;
+  }
+  if (!orderTypeBound.has(page)) return false;
+  const method = outlet.taking_method_code;
+  if (!((Global.orderType === 'delivery' && method === 2) || (Global.orderType !== 'delivery' && method === 3))) return false;
+  showRecommendOutletDialog(
+    context,
+    () => {
+      context.navigator.pop();
+      dispatchAgain(link, continuation);
+    },
+    (chosen) => {
+      if (chosen !== null) dispatchAgain(link, continuation);
+    },
+  );
+  return true;
+}
+
+/** An app link's page once its guards hold: a tab through the page's tab callback, any other page by its opener. */
+function followPage(context: BuildContext, link: string, { page, id }: PageIntent, options: ActionUrlOptions): void {
+  const { callback = null, jump = true, loginType = 0, tabHost = null } = options;
+  if (!callback) {
+    MyDeepLink.checkActionUrl(context, link, page, id, { loginType, jump, tabHost });
+    return;
+  }
+  switch (page) {
+    case 'home':
+      callback(0);
+      return;
+    case 'menu':
+      readMenuTab(link);
+      // A menu opening for the first time loads its own: raising the flag then would only build
+      // every page that watches the cart again inside the tap.
+      if (!menuAskedAhead()) context.read(CartProvide).updateMenuRefresh(true);
+      callback(1);
+      return;
+    case 'promo':
+      callback(3);
+      return;
+    case 'me':
+      callback(4);
+      return;
+    case 'login':
+      callback('login', null);
+      return;
+    default:
+      MyDeepLink.checkActionUrl(context, link, page, id, { callback, loginType, jump });
+  }
+}
+
+/**
+ * The link the dispatcher follows: the link inside an attribution wrapper ("deep_link_value"),
+ * which must pass the same check as any link from outside; null when there is none to follow.
+ */
+function unwrapped(link: string): string | null {
+  const url = parseLink(link);
+  if (url) saveMediaSource(url.searchParams);
+  if (!link.includes('deep_link_value')) return link;
+  const inner = url?.searchParams.get('deep_link_value');
+  return inner && takesHandedLink(inner, 'wrapped') ? inner : null;
+}
+
 /** Every link the app follows: from pushes, attribution, app links and the server's action URLs. */
 export const MyDeepLink = {
-  callActionUrl(context: BuildContext, link: string | null | undefined, options: ActionUrlOptions = {}): void {
-    const { callback = null, canFast = false, isAll = null, jump = true, loginType = 0, title = null, outletChanged = false, tabHost = null } = options;
+  /** Reads the link into what it asks, guards that, and follows it. */
+  callActionUrl(context: BuildContext, given: string | null | undefined, options: ActionUrlOptions = {}): void {
     Global.saveShouldJumpTo('');
     Global.shouldJumpTo = null;
+    const link = given ? unwrapped(given) : null;
     if (!link) return;
-    let url = parseLink(link);
-    if (url) saveMediaSource(url.searchParams);
-    if (link.includes('deep_link_value')) {
-      const inner = url?.searchParams.get('deep_link_value');
-      if (!inner) return;
-      // The wrapped link is outside input as much as its wrapper: it must pass the same check.
-      if (!takesHandedLink(inner, 'wrapped')) return;
-      link = inner;
-      url = parseLink(link);
-    }
-    if (!canFast && isRepeat(link)) return;
-    const taskId = url?.searchParams.get('task_id');
+    if (!options.canFast && isRepeat(link)) return;
+    const taskId = parseLink(link)?.searchParams.get('task_id');
     if (taskId) TrackUtils.trackPushOpen(taskId);
-
-    if (!isAppLink(link)) {
-      const scheme = schemeOf(link);
-      const ownHttp = scheme === 'http' && url !== null && isOwnWebPage(url);
-      if (scheme !== null && !allowedSchemes.has(scheme) && !ownHttp) {
+    const intent = readLinkIntent(link);
+    switch (intent.kind) {
+      case 'none':
+        return;
+      case 'refused':
         console.debug(`link refused: ${loggableLink(link)}`);
         return;
-      }
-      if (link === 'membership_loyalty/loyalty') TrackUtils.trackScreen('LoyaltyPage');
-      if (link.includes('dine-in')) {
-        const dineLink = link;
-        if (Global.isLogin === true) doDineInLink(context, dineLink, callback);
-        else showLoginDialog(context, { action: jump ? dineLink : null, callback: () => Global.mainContext && doDineInLink(Global.mainContext, dineLink, callback) });
+      case 'dineIn': {
+        const { callback = null, jump = true } = options;
+        if (Global.isLogin === true) doDineInLink(context, link, callback);
+        else showLoginDialog(context, { action: jump ? link : null, callback: () => Global.mainContext && doDineInLink(Global.mainContext, link, callback) });
         return;
       }
-      if (link.startsWith('http') && link.includes('/m/')) {
-        MyDeepLink.checkActionUrl(context, '', 'landingPage', link.slice(link.lastIndexOf('/m/') + 3), { callback });
+      case 'landing':
+        MyDeepLink.checkActionUrl(context, '', 'landingPage', intent.path, { callback: options.callback ?? null });
         return;
-      }
-      if (scheme !== 'https' && scheme !== 'http' && scheme !== null) {
+      case 'launch':
         void appLauncher.instance.launch(link);
         return;
+      case 'web':
+        if (link === 'membership_loyalty/loyalty') TrackUtils.trackScreen('LoyaltyPage');
+        openWebLink(context, link, intent.url, options.title ?? null);
+        return;
+      case 'page': {
+        const orderType = intent.query.get('order_type');
+        if (orderType !== null) Global.orderType = orderType === 'delivery' ? 'delivery' : 'pickup';
+        if (!guarded(context, link, intent, options)) followPage(context, link, intent, options);
       }
-      if (link.startsWith('http') && (link.includes('shopee') || link.includes('external'))) {
-        void appLauncher.instance.launch(link);
-        return;
-      }
-      openWebLink(context, link, url, title);
-      return;
-    }
-
-    if (!url) return;
-    const query = url.searchParams;
-    let page = query.get('page');
-    if (page === 'dailyCheckIn') page = 'me';
-    const id = query.get('id');
-    const orderType = query.get('order_type');
-    if (orderType !== null) Global.orderType = orderType === 'delivery' ? 'delivery' : 'pickup';
-    const continuation: ActionUrlOptions = { callback, title, tabHost };
-
-    const storeCode = query.get('storeCode');
-    if (storeCode !== null && Global.storeCode !== storeCode && !outletChanged) {
-      changeOutlet(context, storeCode, link, (again) => dispatchAgain(again, { callback, outletChanged: true, tabHost }));
-      return;
-    }
-
-    if (page !== null && outletBound.has(page)) {
-      const brandCode = query.get('brandCode');
-      const outlet = context.read(CartProvide).outlet;
-      const reselect = () => toSelectOutlet(context, link, brandCode, isAll, (again) => dispatchAgain(again, continuation));
-      if (!outlet || !Global.storeCode || !fitsBrand(outlet, brandCode)) {
-        Global.storeCode = null;
-        reselect();
-        return;
-      }
-      if (brandCode !== null && brandCode !== '') {
-        if (!isContainBrand(outlet.brand_and_image, brandCode)) {
-          reselect();
-          return;
-        }
-      } else if (orderTypeBound.has(page)) {
-        const method = outlet.taking_method_code;
-        if ((Global.orderType === 'delivery' && method === 2) || (Global.orderType !== 'delivery' && method === 3)) {
-          showRecommendOutletDialog(
-            context,
-            () => {
-              context.navigator.pop();
-              dispatchAgain(link, continuation);
-            },
-            (chosen) => {
-              if (chosen !== null) dispatchAgain(link, continuation);
-            },
-          );
-          return;
-        }
-      }
-    }
-
-    if (page !== null && signInBound.has(page) && Global.isLogin !== true) {
-      if (loginType === 1) restartLogin(context);
-      else showLoginDialog(context, { action: jump ? link : null, callback: () => dispatchAgain(link, { callback }) });
-      return;
-    }
-
-    if (!callback) {
-      MyDeepLink.checkActionUrl(context, link, page, id, { loginType, jump, tabHost });
-      return;
-    }
-    switch (page) {
-      case 'home':
-        callback(0);
-        return;
-      case 'menu':
-        readMenuTab(link);
-        // A menu opening for the first time loads its own: raising the flag then would only build
-        // every page that watches the cart again inside the tap.
-        if (!menuAskedAhead()) context.read(CartProvide).updateMenuRefresh(true);
-        callback(1);
-        return;
-      case 'promo':
-        callback(3);
-        return;
-      case 'me':
-        callback(4);
-        return;
-      case 'login':
-        callback('login', null);
-        return;
-      default:
-        MyDeepLink.checkActionUrl(context, link, page, id, { callback, loginType, jump });
     }
   },
 
