@@ -2,8 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { rolldown } from 'rolldown';
-import type { Plugin } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { type AppFiles, servedPage } from '../src/platform/app_files_worker.ts';
 import { appFilesWorkerScript } from '../src/platform/app_files_registration.ts';
 
@@ -19,15 +18,26 @@ async function filesUnder(folder: string): Promise<string[]> {
   return entries.filter((entry) => entry.isFile()).map((entry) => relative(folder, join(entry.parentPath, entry.name)));
 }
 
+/** The worker's own code, one script of its own (a worker cannot import the app's files). */
+async function workerCode(): Promise<string> {
+  const built = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    build: { write: false, minify: true, lib: { entry: workerMain, formats: ['iife'], name: 'appFilesWorker' } },
+  });
+  const outputs = (Array.isArray(built) ? built : [built]) as Rolldown.RolldownOutput[];
+  const chunk = outputs.flatMap((result) => result.output).find((file) => file.type === 'chunk');
+  if (chunk?.type !== 'chunk') throw new Error('the app files worker was not built');
+  return chunk.code;
+}
+
 /** The name of the served page's meta that names its worker's script. */
 export const workerMeta = 'app-files-worker';
 
 /** The worker's script: the build's files and id above the worker's own code. */
 export async function workerScript(files: ReadonlyMap<string, string | Uint8Array>): Promise<{ script: string; build: string }> {
-  const bundle = await rolldown({ input: workerMain, logLevel: 'warn' });
-  const { output } = await bundle.generate({ format: 'iife', minify: true });
-  await bundle.close();
-  const code = output[0].code;
+  const code = await workerCode();
   // The served page names the build's files by their hashed names: it follows from them.
   const hash = createHash('sha256').update(code);
   const paths = [...files.keys()].sort();
