@@ -4,6 +4,7 @@ import pkg from './package.json' with { type: 'json' };
 import { siteBuildPlugin } from './sandbox/site_build.ts';
 import { homeLaterFiles } from './scripts/home_later_files.ts';
 import { fontWeightsPlugin } from './scripts/font_weights.ts';
+import { appFilesWorkerPlugin } from './scripts/app_files_worker_build.ts';
 
 /** Mounts the API sandbox into the dev server, on the app's own origin. */
 function sandboxPlugin(): Plugin {
@@ -102,7 +103,7 @@ function mainPageAhead(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles(), fontWeightsPlugin()],
+  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles(), fontWeightsPlugin(), appFilesWorkerPlugin()],
   resolve: { alias: renderer },
   // JSX as calls of the runtime the aliases above name. (No fast refresh: the dev server reloads the page.)
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },

@@ -14,7 +14,8 @@ import { pushMessaging } from './platform/push_messages';
 import { BrowserLauncherIcon, launcherIcon, linkManifest } from './platform/launcher_icon';
 import { appIconPicture, assetUrl } from './common/assets';
 import { afterFirstScreen } from './common/first_screen';
-import { appLifecycle, launchAddress } from './toolkit';
+import { registerAppFilesWorker } from './platform/app_files_registration';
+import { appLifecycle, launchAddress, whenIdle } from './toolkit';
 import { addressEntry } from './common/jump_utils/entry_points';
 import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
 import { S } from './generated/l10n';
@@ -68,6 +69,8 @@ export async function main(container: HTMLElement): Promise<void> {
   // A browser's "launcher icon" is the page's icon.
   launcherIcon.use(new BrowserLauncherIcon((type) => assetUrl(appIconPicture(type))));
   afterFirstScreen(linkManifest);
+  // Its files are fetched once the first screen is painted and the page is idle: never in its way.
+  afterFirstScreen(() => whenIdle(() => registerAppFilesWorker(), 5000));
   await cloudServices.instance.initializeApp();
   pushMessaging.instance.onBackgroundMessage(myBackgroundMessageHandler);
   await localNotifications.instance.android?.createNotificationChannel(coffeeChannel);

@@ -123,4 +123,86 @@ describe('BrowserHistory', () => {
     await tab.settled();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/a']);
   });
+
+  describe('a page whose address is a step of its own (a tab other than the first)', () => {
+    /** The main page of the app: alone on the stack, a back key that goes to its first tab before it lets the app go. */
+    function tabbedPage(tab: TabHistory) {
+      const navigator = new NavigatorState(table, []);
+      const page = navigator.routeNamed('/a');
+      let shown = 0;
+      const show = (index: number) => {
+        shown = index;
+        navigator.setAddress(page, index === 0 ? undefined : { tab: index }, index !== 0);
+      };
+      page.addScopedWillPopCallback(() => {
+        if (shown === 0) return true;
+        show(0);
+        return false;
+      });
+      void navigator.push(page);
+      new BrowserHistory(navigator, tab.window());
+      return { navigator, show, shown: () => shown };
+    }
+    const urls = (tab: TabHistory) => tab.entries.map((entry) => entry.url);
+
+    it('Back goes to the first tab and stays; Back there leaves; a switch between other tabs adds no entry', async () => {
+      const tab = new TabHistory([blank, { state: null, url: '/' }]);
+      const app = tabbedPage(tab);
+      await tab.settled();
+      app.show(4);
+      await tab.settled();
+      app.show(1);
+      await tab.settled();
+      expect(urls(tab)).toEqual(['about:blank', '/#/a', '/#/a?tab=~1']);
+
+      tab.back();
+      await tab.settled();
+      expect(app.shown()).toBe(0);
+      expect(tab.left).toBe(false);
+      expect(tab.entries[tab.index].url).toBe('/#/a');
+      tab.back();
+      await tab.settled();
+      expect(tab.left).toBe(true);
+    });
+
+    it('Forward to the step left behind does not open the page again', async () => {
+      const tab = new TabHistory([blank, { state: null, url: '/' }]);
+      const app = tabbedPage(tab);
+      app.show(3);
+      await tab.settled();
+      tab.back();
+      await tab.settled();
+      tab.go(1);
+      await tab.settled();
+      expect(app.navigator.routes).toHaveLength(1);
+      expect(app.shown()).toBe(0);
+      expect(tab.entries[tab.index].url).toBe('/#/a');
+    });
+
+    it('a reload on the step opens its tab again, one on the entry below it the first tab', async () => {
+      const tab = new TabHistory([blank, { state: null, url: '/' }]);
+      const app = tabbedPage(tab);
+      app.show(4);
+      await tab.settled();
+      expect(tab.entries.slice(1).map((entry) => entry.state)).toMatchObject([{ restore: '#/a' }, { restore: '#/a?tab=~4' }]);
+    });
+
+    it('a page pushed above it and popped again gives the step back', async () => {
+      const tab = new TabHistory([blank, { state: null, url: '/' }]);
+      const app = tabbedPage(tab);
+      app.show(4);
+      await tab.settled();
+      void app.navigator.pushNamed('/b');
+      await tab.settled();
+      expect(urls(tab)).toEqual(['about:blank', '/#/a', '/#/b']);
+      tab.back();
+      await tab.settled();
+      expect(urls(tab)).toEqual(['about:blank', '/#/a', '/#/a?tab=~4']);
+      expect(tab.index).toBe(2);
+      tab.back();
+      await tab.settled();
+      expect(app.shown()).toBe(0);
+      expect(tab.left).toBe(false);
+    });
+  });
 });

@@ -21,10 +21,11 @@ function readState(value: unknown): EntryState | null {
   return state.sarivela === 1 && typeof state.pos === 'number' && Number.isInteger(state.pos) && state.pos >= 0 ? (state as EntryState) : null;
 }
 
-function pageAddress(route: Route): string | null {
+/** The address of a page route: the one it wrote, or (`opened`) the one it was opened at. */
+function pageAddress(route: Route, opened = false): string | null {
   const name = route.settings.name;
   if (!route.isPage || !name) return null;
-  return writeAddress({ name, arguments: route.addressArguments === undefined ? route.settings.arguments : route.addressArguments });
+  return writeAddress({ name, arguments: opened || route.addressArguments === undefined ? route.settings.arguments : route.addressArguments });
 }
 
 // Each page load numbers its entries from the one it started at. The entries an earlier load left
@@ -91,25 +92,37 @@ export class BrowserHistory {
     });
   };
 
+  /** The last entry: one for each route, and one more for the top route's own step. */
+  private target(): number {
+    const routes = this.navigator.routes;
+    return routes.length - 1 + (routes.at(-1)?.ownEntry ? 1 : 0);
+  }
+
   private entry(index: number): { state: EntryState; url: string } {
     const routes = this.navigator.routes;
+    const top = routes.length - 1;
+    // The top route's own step sits above its entry, which keeps the address the route was opened at.
+    const step = index > top;
+    const belowStep = index === top && routes[top].ownEntry;
     let restore: string | null = null;
     let url: string | null = null;
-    for (let i = index; i >= 0 && (restore === null || url === null); i--) {
+    for (let i = Math.min(index, top); i >= 0 && (restore === null || url === null); i--) {
       const route = routes[i];
       if (!route.isPage) continue;
-      const address = pageAddress(route);
+      const address = pageAddress(route, belowStep && i === top);
       url ??= address ?? `#${route.settings.name ?? ''}`;
       restore ??= address;
     }
     const location = this.win.location;
-    const state: EntryState = { sarivela: 1, run: thisRun, pos: index, address: pageAddress(routes[index]), restore };
+    // A step is never opened again by Forward: its route is the one below it.
+    const address = step ? null : pageAddress(routes[index], belowStep);
+    const state: EntryState = { sarivela: 1, run: thisRun, pos: index, address, restore };
     return { state, url: `${location.pathname}${location.search}${url ?? ''}` };
   }
 
   private reconcile(): void {
     if (this.traversing || this.disposed) return;
-    const target = this.navigator.routes.length - 1;
+    const target = this.target();
     const history = this.win.history;
     if (this.pos > target) {
       this.traversing = true;

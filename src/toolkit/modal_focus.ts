@@ -94,7 +94,17 @@ export function useModalFocus(dialog: RefObject<HTMLElement | null>, onTop: () =
         }
       }
     };
+    // The content drawn again (the next step of a sheet) takes the focused control with it: the
+    // focus, fallen to the document, comes back to the dialog.
+    const regain = new MutationObserver(() => {
+      const active = element.ownerDocument.activeElement;
+      if ((active === null || active === element.ownerDocument.body) && onTop()) element.focus({ preventScroll: true });
+    });
+    regain.observe(element, { childList: true, subtree: true });
     element.ownerDocument.addEventListener('keydown', onKey);
-    return () => element.ownerDocument.removeEventListener('keydown', onKey);
+    return () => {
+      regain.disconnect();
+      element.ownerDocument.removeEventListener('keydown', onKey);
+    };
   }, [dialog, onTop, onEscape]);
 }

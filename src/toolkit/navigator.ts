@@ -139,11 +139,14 @@ export class NavigatorState extends ChangeNotifier {
   /**
    * Writes the text `args` a page can be opened again from into its address (a reload or a bookmark
    * then opens it with them): a page pushed with an object writes the id it can load from, a page
-   * with tabs the tab it shows. The history entry is replaced, not added.
+   * with tabs the tab it shows. The history entry is replaced, not added, unless `ownEntry`: then
+   * the address has an entry above the one the page was opened at, which the browser's Back leaves
+   * through the page's back key.
    */
-  setAddress(route: Route, args: unknown): void {
-    if (route.addressArguments === args) return;
+  setAddress(route: Route, args: unknown, ownEntry = false): void {
+    if (route.addressArguments === args && route.ownEntry === ownEntry) return;
     route.addressArguments = args;
+    route.ownEntry = ownEntry;
     // Told after the build that called it, so that no listener redraws in the middle of one.
     queueMicrotask(() => this.notifyListeners());
   }

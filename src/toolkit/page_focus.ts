@@ -24,7 +24,10 @@ export function pageTitle(layer: Element | null, appTitle: string): string {
   return name ? `${name} - ${appTitle}` : appTitle;
 }
 
-/** Where focus goes when a page opens: its heading, else (`heading` false) its first control; null while it is still being drawn. */
+/**
+ * Where focus goes when a page opens: its heading, else the control that names it (the main
+ * page's tab), else (`heading` false) its first control; null while it is still being drawn.
+ */
 export function pageFocusTarget(layer: Element, heading = true): HTMLElement | null {
   if (layer.querySelector(stillLoading)) return null;
   const title = firstShown(layer, 'h1');
@@ -32,6 +35,8 @@ export function pageFocusTarget(layer: Element, heading = true): HTMLElement | n
     if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
     return title;
   }
+  const named = firstShown(layer, '[data-page-title]')?.closest<HTMLElement>(controls);
+  if (named) return named;
   if (heading) return null;
   for (const control of layer.querySelectorAll<HTMLElement>(controls)) if (shown(control)) return control;
   return null;
@@ -66,9 +71,10 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
       const id = layer.dataset.route ?? '';
       if (id !== top) {
         for (const key of lastFocus.keys()) if (!root.querySelector(`:scope > [data-route="${key}"]`)) lastFocus.delete(key);
+        // The page the app is mounted with (the splash) is where it starts, as a document loads:
+        // focus stays where the browser put it. Every page after it takes the focus, the first main page too.
+        pending = top !== null || pages.length > 1;
         top = id;
-        // The first page is where the app starts, as a document loads: focus stays where the browser put it.
-        pending = pages.length > 1;
         stopGap = null;
         const back = lastFocus.get(id);
         if (back?.isConnected && layer.contains(back)) {
@@ -80,9 +86,17 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
         const title = pageTitle(layer, appTitle);
         if (document.title !== title) document.title = title;
       }
+      const active = document.activeElement;
+      // What had the focus in the page was drawn again (a title bar once the page's data came): the
+      // focus fell to the document, and goes to the page's heading again.
+      const had = lastFocus.get(id);
+      if (had && !had.isConnected && (active === null || active === document.body)) {
+        lastFocus.delete(id);
+        pending = true;
+        stopGap = null;
+      }
       // A dialog over the page keeps the focus; the user may have moved it into the page already.
       if (!pending || layer.hasAttribute('inert')) return;
-      const active = document.activeElement;
       if (layer.contains(active) && active !== stopGap) {
         pending = false;
         return;

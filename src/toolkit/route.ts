@@ -34,6 +34,11 @@ export class Route<T = unknown> {
    * shown); undefined keeps the pushed arguments. Set through `NavigatorState.setAddress`.
    */
   addressArguments: unknown = undefined;
+  /**
+   * The address the page wrote is a step of its own above the one it was opened at (a tab other
+   * than the first): the browser's Back asks the page's back key before it leaves that entry.
+   */
+  ownEntry = false;
 
   private complete!: (value: T | null) => void;
   private completed = false;

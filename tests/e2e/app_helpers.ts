@@ -134,7 +134,15 @@ export async function goBackHandled(page: Page): Promise<void> {
 
 /** Waits until the browser's entry is the navigator's top route again: no Back the app sent is still on its way. */
 export async function historySettled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (history.state as { pos?: number } | null)?.pos === window.sarivelaTest.navigator.routes.length - 1)).toBe(true);
+  // A tab other than Home has a step of its own above the main page's entry.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const routes = window.sarivelaTest.navigator.routes;
+        return (history.state as { pos?: number } | null)?.pos === routes.length - 1 + (routes.at(-1)?.ownEntry ? 1 : 0);
+      }),
+    )
+    .toBe(true);
 }
 
 /** Signs in (the test account unless `phone` says another), fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number. */

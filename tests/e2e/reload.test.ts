@@ -14,8 +14,8 @@ async function reloadTo(page: Page, names: string[]): Promise<void> {
 }
 
 for (const [language, texts] of [
-  ['id', { me: /^Saya/, menu: 'Pesan', banner: 'Kopi Susu Aren kini ukuran Jumbo', product: 'Es Kopi Susu Aren', language: 'Pengaturan Bahasa', about: 'Tentang Sarivela Cafe' }],
-  ['en', { me: /^Me/, menu: 'Order', banner: 'Kopi Susu Aren now comes in Jumbo', product: 'Es Kopi Susu Aren', language: 'Language Settings', about: 'About Sarivela Cafe' }],
+  ['id', { home: 'Beranda', me: /^Saya/, menu: 'Pesan', banner: 'Kopi Susu Aren kini ukuran Jumbo', product: 'Es Kopi Susu Aren', language: 'Pengaturan Bahasa', about: 'Tentang Sarivela Cafe' }],
+  ['en', { home: 'Home', me: /^Me/, menu: 'Order', banner: 'Kopi Susu Aren now comes in Jumbo', product: 'Es Kopi Susu Aren', language: 'Language Settings', about: 'About Sarivela Cafe' }],
 ] as const) {
   test.describe(`in ${language === 'id' ? 'Indonesian' : 'English'}`, () => {
     test.beforeEach(async ({ page }) => {
@@ -38,7 +38,9 @@ for (const [language, texts] of [
       // The remembered outlet is read again after the reload: its menu shows, and no outlet list opens.
       await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
       expect(await stackNames(page)).toEqual(['/mainPage']);
-      // The switches added no entries: one Back leaves the app.
+      // The switches between tabs added no entries: Back goes Home, and the next one leaves the app.
+      await page.goBack();
+      await expect(tabs.getByRole('tab', { name: texts.home, exact: true })).toHaveAttribute('aria-selected', 'true');
       await page.goBack();
       await expect.poll(() => page.url()).toBe('about:blank');
     });

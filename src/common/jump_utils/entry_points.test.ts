@@ -7,7 +7,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type NavigatorState, Route } from '../../toolkit';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
-import { addressEntry, checkOrder, doDineIn, landingPage, openEntry } from './entry_points';
+import { addressEntry, checkOrder, doDineIn, followAddress, landingPage, openEntry } from './entry_points';
 import { stackOf, testContext, testNavigator } from './test_context';
 import { startGuestPage, startHomePage, toMePage, toProductListPage } from './tab_openers';
 import { MyDeepLink, shortLinkPrefix } from '../my_deep_link';
@@ -309,5 +309,29 @@ describe('the page address: one entry for its app link and its page', () => {
     openEntry(testContext(navigator), { address: { name, arguments: args } });
     expect(stackOf(navigator)).toEqual(stack);
     expect([dispatched.mock.calls.length, Global.shouldJumpTo]).toEqual([0, null]);
+  });
+});
+
+describe('an address typed while the app runs', () => {
+  it.each<[string, string, unknown, Array<string | [string, unknown]>, number]>([
+    ['a main page on a tab opens alone on the stack on that tab', '/mainPage', { tab: 4 }, [['/mainPage', undefined]], 4],
+    ['a main page without a tab opens on Home', '/mainPage', undefined, [['/mainPage', undefined]], 0],
+    ['a main page on a tab it does not have opens on Home', '/mainPage', { tab: 9 }, [['/mainPage', undefined]], 0],
+    [
+      'another page opens over the stack',
+      '/inboxPage',
+      undefined,
+      [
+        ['/', undefined],
+        ['/mainPage', undefined],
+        ['/orderList', undefined],
+        ['/inboxPage', undefined],
+      ],
+      -1,
+    ],
+  ])('%s', (_case, name, args, stack, tab) => {
+    const navigator = deep('/mainPage', '/orderList');
+    followAddress(testContext(navigator), { name, arguments: args });
+    expect([stackOf(navigator), Global.currentTab]).toEqual([stack, tab]);
   });
 });

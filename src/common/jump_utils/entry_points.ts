@@ -9,7 +9,7 @@ import { followLink, menuDeepLink, takesHandedLink } from '../my_deep_link_kit';
 import { Global } from '../global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
-import { tabCount, toMainPage, toMePage, toProductListPage, toVipPage } from './tab_openers';
+import { tabCount, toMainPage, toMePage, toProductListPage, toTab, toVipPage } from './tab_openers';
 import { nowMs } from '../../utils/clock';
 
 /** The targets of the short keys of plain web links ("...?to=menu"). */
@@ -52,13 +52,28 @@ function openAddress(context: Pick<BuildContext, 'navigator'>, address: RouteAdd
   void context.navigator.pushNamed(address.name, address.arguments);
 }
 
+/** The tab a main page's address names, or null. */
+function addressTab(args: unknown): number | null {
+  const tab = typeof args === 'object' && args !== null ? (args as { tab?: unknown }).tab : undefined;
+  return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < tabCount ? tab : null;
+}
+
 /** The tab a main page's address names, shown when the main page first builds (its address is written by the main page). */
 function takeAddressTab(args: unknown): void {
-  const tab = typeof args === 'object' && args !== null ? (args as { tab?: unknown }).tab : undefined;
-  if (typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < tabCount) {
+  const tab = addressTab(args);
+  if (tab !== null) {
     Global.currentTab = tab;
     Global.tabPosition = tab;
   }
+}
+
+/**
+ * An address typed into the bar while the app runs: a main page's opens the main page alone on the
+ * stack, on the tab it names (Home without one); any other opens as at the start.
+ */
+export function followAddress(context: Pick<BuildContext, 'navigator'>, address: RouteAddress): void {
+  if (address.name === '/mainPage') toTab(context, addressTab(address.arguments) ?? 0);
+  else openAddress(context, address);
 }
 
 /** What the page address hands the app: an app link ("?link=...") or a page of the route table ("#/name?..."). */

@@ -12,9 +12,11 @@ afterEach(() => {
 });
 
 /** The main page alone on the stack, as the splash page leaves it. */
-async function openMainPage(seed: Seed = {}, answers: Answers = {}) {
+async function openMainPage(seed: Seed = {}, answers: Answers = {}, startTab: number | null = null) {
   const devices = await freshRun(seed, answers);
   const { Global } = await import('../../common/global');
+  // The tab an opener or the page address asked for.
+  if (startTab !== null) Global.currentTab = startTab;
   await Global.init();
   await Global.initData();
   const toolkit = await import('../../toolkit');
@@ -174,6 +176,18 @@ describe('the tabs', () => {
       handled = await run.navigator.maybePop();
     });
     expect(handled).toBe(false);
+  });
+
+  it.each([
+    [1, 'NewMenuPage'],
+    [2, 'QRScanPage'],
+    [3, 'NewLoyaltyPage'],
+    [4, 'OtherPage'],
+  ])('started on tab %i (a reload there), the page shows it and Home answers the first tap', async (tab, page) => {
+    const run = await openMainPage({}, {}, tab);
+    expect([shownTab(), run.Global.tabPosition]).toEqual([page, tab]);
+    tap('Home');
+    expect([shownTab(), run.Global.tabPosition]).toEqual(['NewHomePage', 0]);
   });
 
   it('a press on the menu tab before its first opening asks for the menu, which the page then takes', async () => {

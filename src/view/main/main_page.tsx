@@ -102,6 +102,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     const cart = this.context.read(CartProvide);
     this.listen(cart, () => this.followSignIn(cart));
     this.addPostFrameCallback(() => {
+      // Home, built beside the tab shown, took itself for the tab chosen as it started: the tab shown is.
+      Global.tabPosition = this.currentIndex;
       void pushMessaging.instance.requestPermission({ alert: true, badge: true, sound: true }).then(logPermission);
       if (!this.context.read(PageProvide).thirdLoginOptions) this.thirdLoginViewModel.getThirdOptions();
       this.followSignIn(cart);
@@ -197,9 +199,13 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.writeTabAddress();
   }
 
-  /** Each tab but Home has its address (the entry is replaced, not added), so a reload comes back to it. */
+  /**
+   * Each tab but Home has its address, so a reload comes back to it. It is one step above Home's
+   * entry whatever tab it is (a switch replaces it): the browser's Back is the back key, which goes Home.
+   */
   private writeTabAddress(): void {
-    this.context.navigator.setAddress(this.context.route, this.currentIndex === homeTab ? undefined : { tab: this.currentIndex });
+    const home = this.currentIndex === homeTab;
+    this.context.navigator.setAddress(this.context.route, home ? undefined : { tab: this.currentIndex }, !home);
   }
 
   /** A tab switch is the customer's own tap: the repeat guard, there to drop a link sent twice, would drop Menu, Home, Menu. */

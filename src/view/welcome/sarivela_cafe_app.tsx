@@ -10,7 +10,7 @@ import { ProductProvide } from '../../providers/product_provide';
 import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
-import { type AddressEntry, openEntry } from '../../common/jump_utils/entry_points';
+import { type AddressEntry, followAddress } from '../../common/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
 import { startRoutes } from '../route_table';
 import { appTheme } from './app_theme';
@@ -46,8 +46,8 @@ class SarivelaCafeAppState {
     MoengageHelper.setPushCallback();
     void VersionUtil.init();
     lockPortrait();
-    // An address typed into the bar opens as the one the app was started at.
-    setAddressHandler((address) => openEntry({ navigator: this.navigator }, { address }));
+    // An address typed into the bar opens its page as the one the app was started at does.
+    setAddressHandler((address) => followAddress({ navigator: this.navigator }, address));
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
     // Browser tests reach the app through these hooks (the e2e build's VITE_TEST_HOOKS). The setting

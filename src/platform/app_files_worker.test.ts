@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { type AppFiles, answerKind, cacheName, type ExtendableEvent, type FetchEvent, startAppFilesWorker, type WorkerScope } from './app_files_worker';
+
+const origin = 'https://app.test';
+const app: AppFiles = { build: 'b2', files: ['/', '/assets/entry-1.js', '/assets/style-2.css', '/icons/icon.svg'] };
+
+/** A request as a page sends it (a navigation cannot be made with the constructor). */
+function request(path: string, { method = 'GET', mode = 'cors', destination = 'script', at = origin } = {}): Request {
+  return { method, mode, destination, url: new URL(path, at).href } as unknown as Request;
+}
+
+/** Caches by name, each a map from path to a copy of the answer's text. */
+class Caches {
+  readonly stores = new Map<string, Map<string, string>>();
+
+  open(name: string) {
+    const store = this.stores.get(name) ?? new Map<string, string>();
+    this.stores.set(name, store);
+    return Promise.resolve({
+      put: async (path: string, answer: Response) => void store.set(path, await answer.text()),
+      match: (path: string) => Promise.resolve(store.has(path) ? new Response(store.get(path)) : undefined),
+    });
+  }
+
+  keys() {
+    return Promise.resolve([...this.stores.keys()]);
+  }
+
+  delete(name: string) {
+    return Promise.resolve(this.stores.delete(name));
+  }
+}
+
+/** A worker's scope whose network answers each path with its name, and fails while `offline`. */
+function workerScope(answers: Record<string, number> = {}) {
+  const listeners = new Map<string, (event: FetchEvent) => void>();
+  const caches = new Caches();
+  const fetched: string[] = [];
+  const state = { offline: false, tookOver: false, claimed: false };
+  const scope: WorkerScope = {
+    location: { origin },
+    caches: caches as unknown as CacheStorage,
+    fetch(input) {
+      const path = typeof input === 'string' ? input : new URL(input.url).pathname;
+      fetched.push(path);
+      if (state.offline) return Promise.reject(new TypeError('Failed to fetch'));
+      return Promise.resolve(new Response(`network ${path}`, { status: answers[path] ?? 200 }));
+    },
+    skipWaiting: () => Promise.resolve(void (state.tookOver = true)),
+    clients: { claim: () => Promise.resolve(void (state.claimed = true)) },
+    addEventListener: (type: string, listener: (event: FetchEvent) => void) => void listeners.set(type, listener),
+  };
+  startAppFilesWorker(scope, app);
+  /** Runs a lifecycle event to its end; answers whether its work succeeded. */
+  const lifecycle = async (type: 'install' | 'activate'): Promise<boolean> => {
+    let work: Promise<unknown> = Promise.resolve();
+    listeners.get(type)?.({ waitUntil: (promise) => (work = promise) } as ExtendableEvent as FetchEvent);
+    return work.then(
+      () => true,
+      () => false,
+    );
+  };
+  /** What the worker answers `sent` with: its text, or null when it leaves the request to the network. */
+  const answer = async (sent: Request): Promise<string | null> => {
+    let answered = null as Promise<Response> | null;
+    listeners.get('fetch')?.({ request: sent, respondWith: (promise: Promise<Response>) => (answered = promise), waitUntil: () => undefined });
+    return answered ? (await answered).text() : null;
+  };
+  return { scope, caches, fetched, state, lifecycle, answer };
+}
+
+describe('the worker that keeps the app files', () => {
+  it.each([
+    ['the served page, opened', request('/', { mode: 'navigate', destination: 'document' }), 'page'],
+    ['the served page by its file name', request('/index.html?link=x', { mode: 'navigate', destination: 'document' }), 'page'],
+    ['a file of the build', request('/assets/entry-1.js'), 'file'],
+    ['an icon', request('/icons/icon.svg', { destination: 'image' }), 'file'],
+    ['the served page in a frame', request('/', { mode: 'navigate', destination: 'iframe' }), null],
+    ['a page of the sandbox', request('/__sandbox/pay/123', { mode: 'navigate', destination: 'document' }), null],
+    ['an API answer', request('/sv-api-sarivelacafe/api/home', { destination: '' }), null],
+    ['a file of another build', request('/assets/entry-0.js'), null],
+    ['a file sent other than by GET', request('/assets/entry-1.js', { method: 'POST' }), null],
+    ['the same path on another origin', request('/assets/entry-1.js', { at: 'https://api.test' }), null],
+    ['the served page fetched, not opened', request('/', { destination: '' }), null],
+  ])('%s: %s', (_case, sent, kind) => {
+    expect(answerKind(sent, origin, new Set(app.files))).toBe(kind);
+  });
+
+  it('keeps every file of its build as it installs, then takes over, and drops the files of other builds', async () => {
+    const worker = workerScope();
+    await worker.caches.open(cacheName('b1'));
+    await worker.caches.open('the-image-cache');
+    expect(await worker.lifecycle('install')).toBe(true);
+    expect([...(worker.caches.stores.get(cacheName('b2'))?.keys() ?? [])].sort()).toEqual([...app.files].sort());
+    expect(worker.state.tookOver).toBe(true);
+    expect(await worker.lifecycle('activate')).toBe(true);
+    expect([...worker.caches.stores.keys()].sort()).toEqual([cacheName('b2'), 'the-image-cache']);
+    expect(worker.state.claimed).toBe(true);
+  });
+
+  it('a build whose files cannot all be fetched is not installed', async () => {
+    const worker = workerScope({ '/assets/style-2.css': 404 });
+    expect(await worker.lifecycle('install')).toBe(false);
+    expect(worker.state.tookOver).toBe(false);
+  });
+
+  it('the served page comes from the server while it answers, the kept one without a network; files come from the kept copy', async () => {
+    const worker = workerScope();
+    await worker.lifecycle('install');
+    const opened = request('/', { mode: 'navigate', destination: 'document' });
+    expect(await worker.answer(opened)).toBe('network /');
+    worker.state.offline = true;
+    worker.fetched.length = 0;
+    expect(await worker.answer(opened)).toBe('network /');
+    expect(await worker.answer(request('/assets/entry-1.js'))).toBe('network /assets/entry-1.js');
+    // Asked of the network once (the page), which failed; the file was not asked for.
+    expect(worker.fetched).toEqual(['/']);
+    expect(await worker.answer(request('/sv-api-sarivelacafe/api/home'))).toBeNull();
+  });
+
+  it('without a kept page, a start without a network fails as the browser would', async () => {
+    const worker = workerScope();
+    worker.state.offline = true;
+    await expect(worker.answer(request('/', { mode: 'navigate', destination: 'document' }))).rejects.toThrow('Failed to fetch');
+  });
+});

@@ -1,0 +1,62 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, useLanguage } from './app_helpers';
+
+// These tests are of the worker that keeps the app's files; the others run without it.
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the worker has kept the build's files and answers for the page. */
+async function filesKept(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+}
+
+for (const [language, texts] of [
+  ['id', { noConnection: 'Tidak ada koneksi', tryAgain: /^Coba Lagi$/i, voucher: 'Diskon 20% s.d. Rp 15.000' }],
+  ['en', { noConnection: 'No connection', tryAgain: /^Try Again$/i, voucher: '20% off, up to Rp 15.000' }],
+] as const) {
+  test(`in ${language === 'id' ? 'Indonesian' : 'English'}, a reload without a network draws the app with its connection message, and Try Again recovers once back online`, async ({ page, context }) => {
+    test.setTimeout(120_000);
+    if (language === 'en') await useLanguage(page, 'en');
+    await openApp(page);
+    // Her own account, which holds the vouchers; nothing is changed.
+    await page.evaluate(async () => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-01');
+      await window.sarivelaTest.fillCart('006281270000002', '123456', []);
+      void window.sarivelaTest.navigator.pushNamed('/voucherDetail', { reference_id: 50101 });
+    });
+    const detail = page.locator('.tk-page:not(.tk-covered)').last().locator('[data-page="NewVoucherDetailPage"]');
+    const heading = detail.getByRole('heading', { name: texts.voucher });
+    await expect(heading).toBeVisible();
+    await filesKept(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('[data-page="MainPage"]')).toBeAttached({ timeout: 30_000 });
+    await expect(detail.getByText(texts.noConnection).first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/offline_start_${language}.png` });
+
+    await context.setOffline(false);
+    await detail.getByRole('button', { name: texts.tryAgain }).click();
+    await expect(heading).toBeVisible();
+    await expect(detail.getByText(texts.noConnection)).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/offline_recovered_${language}.png` });
+  });
+}
+
+test('a new build is taken at the next start: its served page, and the worker it names', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await filesKept(page);
+  const worker = () => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '');
+  expect(await worker()).toMatch(/\/sw\.js\?build=[\w-]+$/);
+
+  // The next build, as this browser alone meets it: its served page names a worker of another build.
+  await context.route(/\/$/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.text()).replace(/(name="app-files-worker" content="\/sw\.js\?build=)[\w-]+/, '$1next');
+    await route.fulfill({ response: answer, body });
+  });
+  await page.reload();
+  await expect(page.locator('meta[name="app-files-worker"]')).toHaveAttribute('content', '/sw.js?build=next');
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expect.poll(worker, { timeout: 60_000 }).toMatch(/\/sw\.js\?build=next$/);
+});
