@@ -337,7 +337,7 @@ test('a short link that wraps another site opens nothing outside the app', async
   await page.context().route('https://evil.example/**', (route) => route.fulfill({ body: 'evil' }));
   const link = `https://sarivela.link/x?deep_link_value=${encodeURIComponent('https://evil.example/phish')}`;
   // The app says when it refuses the wrapped link: it decided, and nothing can open after that.
-  const refused = page.waitForEvent('console', (message) => /^(address )?link refused/.test(message.text()));
+  const refused = page.waitForEvent('console', (message) => /^(\w+ )?link refused/.test(message.text()));
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
