@@ -43,12 +43,8 @@ const specialItem = {
   combo_products: [],
 };
 
-/** One point per Rp 100 of the subtotal, as the loyalty programme counts. */
-const pointsFor = (subtotal: number) => Math.floor(subtotal / 100);
-
-/** The keys of a calculation beyond its amounts, for priced lines. */
-export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[]): Json {
-  const points = pointsFor(amounts.subtotal);
+/** The keys of a calculation beyond its amounts, for priced lines; `points` is what the order is promised. */
+export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[], points: number): Json {
   const offersSpecial = amounts.subtotal > 0 && !skusInCart.includes(specialItem.product_code);
   return {
     transaction_service: '0',

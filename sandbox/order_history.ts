@@ -1,4 +1,4 @@
-import { orderLoyaltyDetail } from './customer_standing.ts';
+import { orderLoyaltyDetail, standingOf } from './customer_standing.ts';
 import { outletOf } from './order_cart.ts';
 import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
 import type { SandboxState } from './state.ts';
@@ -508,7 +508,7 @@ export class OrderHistory {
       can_cancel: false,
       refunds: null,
       ...seed.fields,
-      ...(seed.loyaltySpent === undefined ? {} : { current_loyalty_detail: orderLoyaltyDetail(customerOfSeed(seed), seed.loyaltySpent) }),
+      ...(seed.loyaltySpent === undefined ? {} : { current_loyalty_detail: orderLoyaltyDetail(standingOf(customerOfSeed(seed)), seed.loyaltySpent) }),
       ...groupEnd(seed, placedAt),
     };
     if (!progress || !seed.timeline) return base;

@@ -54,6 +54,8 @@ export interface SandboxOrder {
   paymentPending?: boolean;
   paidAt: number | null;
   cancelled: { readonly at: number; readonly code: number } | null;
+  /** The points the checkout promised, which the order earns once completed. */
+  readonly promisedPoints?: number;
 }
 
 /** Status codes as the sandbox moves an order on; preparing and ready are the sandbox's own choice. */
@@ -63,8 +65,12 @@ export const sandboxStatus = {
   ready: 1007,
 } as const;
 
-/** How long each step after payment lasts, and how long an order waits for its payment. */
-export const stepMs = 20_000;
+/**
+ * How long each step after payment lasts (paid, preparing, ready, then completed): some minutes, as
+ * at an outlet, so that a person can follow an order; `SANDBOX_ORDER_STEP_SECONDS` shortens it for tests.
+ */
+export const stepMs = Number(process.env.SANDBOX_ORDER_STEP_SECONDS ?? 150) * 1000 || 150_000;
+/** How long an order waits for its payment. */
 export const paymentWindowMs = 15 * 60_000;
 
 /** The end of an order's payment window. */

@@ -1,5 +1,5 @@
 import type { Localized } from './localized.ts';
-import { orderLoyaltyDetail, orderPoints } from './customer_standing.ts';
+import { orderLoyaltyDetail, type Standing } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
@@ -221,7 +221,7 @@ export function orderStatusAnswer(order: SandboxOrder, status: number, now: numb
 }
 
 /** The answer of the order detail call. */
-export function orderDetailAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
+export function orderDetailAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null, standing: Standing) {
   const steps = order.delivery ? deliverySteps : pickupSteps;
   const step = stepOfStatus[status] ?? 0;
   return {
@@ -238,7 +238,7 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     refunds: [],
     steps,
     show_delivery_tracking: order.delivery,
-    ...placedDetail(order, status),
+    ...placedDetail(order, status, standing),
     // The delivery bar counts its steps from 0, the pickup bar from 1.
     step_code: order.delivery ? (status === sandboxStatus.completed ? steps.length - 1 : Math.min(step, steps.length - 1)) : Math.min(step + 1, steps.length),
     can_cancel: awaitsPayment(status),
@@ -249,7 +249,7 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
 }
 
 /** What the order was placed with, and what it earned once completed: its outlet number, picture, points and loyalty progress. */
-function placedDetail(order: SandboxOrder, status: number) {
+function placedDetail(order: SandboxOrder, status: number, standing: Standing) {
   const completed = status === sandboxStatus.completed;
   const spent = order.amounts.grandTotal;
   return {
@@ -257,8 +257,8 @@ function placedDetail(order: SandboxOrder, status: number) {
     table_code: order.placedWith?.tableCode ?? null,
     store_order_id: `A-${String(order.id % 1000).padStart(3, '0')}`,
     image_url: `https://cdn.sarivela.test/order/status/${order.delivery ? 'delivery' : 'pickup'}.svg`,
-    transaction_cashback: completed ? orderPoints(spent) : 0,
-    current_loyalty_detail: completed ? orderLoyaltyDetail(order.customerId, spent) : null,
+    transaction_cashback: completed ? (order.promisedPoints ?? 0) : 0,
+    current_loyalty_detail: completed ? orderLoyaltyDetail(standing, spent) : null,
   };
 }
 

@@ -43,9 +43,11 @@ async function signIn(phone: string): Promise<void> {
   Global.accessToken = (await accountCalls.newLogin(phone, '123456')).data?.access_token ?? null;
 }
 
+const orderedLines = [{ data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', quantity: 2, price: 36000 } }];
+
 async function placeOrder(): Promise<string> {
   const token = await orderCalls.getOrderToken();
-  const lines = [{ data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', quantity: 2, price: 36000 } }];
+  const lines = orderedLines;
   const created = await orderCalls.createOrder({
     customer_id: token.data?.customer_id ?? null,
     token: token.data?.token ?? null,
@@ -80,10 +82,22 @@ describe('one customer, one record', () => {
     const [checkIn] = await pointsHistory([6]);
     expect([checkIn.amount, checkIn.create_at]).toEqual([40, now]);
 
+    // What the checkout promises for the order is what it earns once completed.
+    const promised = (await post('api/promotion/calculate_order_price', { outlet_id: 108, order_items: orderedLines, payment_method_code: 10304, shipping_method: 10501 })).data;
+    const bars = async () => {
+      const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
+      const tab = (await post('membership_loyalty/getCustomerMembershipPage')).data.new_loyalty as Json;
+      return [summary?.point, tab.current_spending];
+    };
+    const [spentBefore] = await bars();
     const receipt = await placeOrder();
     const placedAt = now;
+    // Placed but not paid, it moves no bar; paid, the home, the status page and the loyalty tab move by what it cost.
+    expect(await bars()).toEqual([spentBefore, spentBefore]);
     expect((await post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' })).error_code).toBe(0);
     const paidAt = now;
+    const grandTotal = Number((await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data.transaction_grandtotal);
+    expect(await bars()).toEqual([Number(spentBefore) + grandTotal, Number(spentBefore) + grandTotal]);
 
     // Under way: the ongoing list, the home's active order and the Me tab's count name it.
     const running = await homeEntries('active-order', 'tab-bar', 'order_again', 'home-membership');
@@ -104,11 +118,12 @@ describe('one customer, one record', () => {
     const history = await pointsHistory();
     const orderLines = history.filter((entry) => entry.order_serial_num === receipt);
     expect(orderLines.map((entry) => [entry.amount, entry.create_at])).toEqual([[detail.transaction_cashback, paidAt + 3 * stepMs]]);
-    expect(detail.transaction_cashback).toBe(360);
+    // Her level's 10 % of 36.000 and GoPay's 10 %.
+    expect([detail.transaction_cashback, (promised.cashback_promo_info as Json).amount]).toEqual([7200, 7200]);
     expect((done.stamp?.stamp_collection as Json).stamps_collected_quantity).toBe(1);
     // The balance the home and Me tab show is what the history adds up to.
     expect(done.customer_summary_data?.amount).toBe(history.reduce((sum, entry) => sum + Number(entry.amount), 0));
-    expect(done.customer_summary_data?.amount).toBe(400);
+    expect(done.customer_summary_data?.amount).toBe(7240);
   });
 
   it("the test account's points history names its own completed orders, on their dates, and the order detail shows each line's points", async () => {
@@ -140,7 +155,7 @@ describe('one customer, one record', () => {
     expect(whole.filter((entry) => entry.reason_code === 20110)).toEqual(rewards);
     // Her order earned its points, which its line names.
     const [order] = await orderList(8006);
-    expect(whole.filter((entry) => entry.order_serial_num !== '').map((entry) => [entry.order_serial_num, entry.amount])).toEqual([[order.transaction_receipt_number, 250]]);
+    expect(whole.filter((entry) => entry.order_serial_num !== '').map((entry) => [entry.order_serial_num, entry.amount])).toEqual([[order.transaction_receipt_number, 2500]]);
     const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
     expect(summary?.amount).toBe(whole.reduce((sum, entry) => sum + Number(entry.amount), 0));
     // The newest reward is from yesterday, each a year valid.
@@ -150,7 +165,7 @@ describe('one customer, one record', () => {
 
   it.each([
     ['the test account: its welcome points, earned 341 days ago', '81234567890', 1000],
-    ['Intan: her order of 340 days ago', '81250450001', 250],
+    ['Intan: her order of 340 days ago', '81250450001', 2500],
     ['Citra, who has nothing yet', '81285000001', 0],
   ])('the points about to expire are those of the history that go within 30 days, and when the first go: %s', async (_, phone, expiring) => {
     await signIn(phone);
