@@ -54,6 +54,8 @@ export interface SandboxOrder {
   paymentPending?: boolean;
   paidAt: number | null;
   cancelled: { readonly at: number; readonly code: number } | null;
+  /** Payment attempts that failed (the order waits for its payment again). */
+  failedPayments?: number;
   /** The points the checkout promised, which the order earns once completed. */
   readonly promisedPoints?: number;
 }
@@ -78,6 +80,15 @@ export function paymentDeadlineOf(order: SandboxOrder): number {
   return order.paymentDeadline ?? order.createdAt + paymentWindowMs;
 }
 
+/**
+ * The gateway's id of the order's last payment attempt: the paid one, else the last that failed;
+ * none before any attempt.
+ */
+export function paymentIdOf(order: SandboxOrder): string | null {
+  const attempts = (order.failedPayments ?? 0) + (order.paidAt === null ? 0 : 1);
+  return attempts === 0 ? null : `TRX${order.id}${String(attempts).padStart(2, '0')}`;
+}
+
 /** Not paid yet and still payable: waiting (1001) or pending in another app (1003). */
 export function awaitsPayment(status: number): boolean {
   return status === sandboxStatus.waitingPayment || status === sandboxStatus.paymentPending;
@@ -93,6 +104,12 @@ export class OrderStore {
   private readonly tokens = new Map<string, number>();
   private nextId = 880_501;
   private readonly placedListeners: Array<(order: SandboxOrder) => void> = [];
+  private readonly paidListeners: Array<(order: SandboxOrder) => void> = [];
+
+  /** Hears every payment made from here on (a wallet takes the amount off its balance). */
+  onPaid(listener: (order: SandboxOrder) => void): void {
+    this.paidListeners.push(listener);
+  }
 
   /** Hears every order placed from here on (the cart it came from is emptied so). */
   onPlaced(listener: (order: SandboxOrder) => void): void {
@@ -164,6 +181,7 @@ export class OrderStore {
   pay(order: SandboxOrder): boolean {
     if (!awaitsPayment(this.statusOf(order))) return false;
     order.paidAt = this.now();
+    for (const listener of this.paidListeners) listener(order);
     return true;
   }
 

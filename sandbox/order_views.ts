@@ -4,7 +4,7 @@ import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
 import { packBySku } from './voucher_packs.ts';
-import { awaitsPayment, paymentDeadlineOf, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
+import { awaitsPayment, paymentDeadlineOf, paymentIdOf, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
 
 /** The outlet of an order, as its answers name it. */
 export interface OrderOutlet {
@@ -186,6 +186,11 @@ function payConfig(order: SandboxOrder, status: number, now: number) {
   return { can_pay: awaitsPayment(status), available_second: awaitsPayment(status) ? Math.max(0, Math.floor((paymentDeadlineOf(order) - now) / 1000)) : 0 };
 }
 
+/** Paying again another way is offered once an attempt has failed, while the order may still be paid. */
+function retryConfig(order: SandboxOrder, status: number, now: number) {
+  return (order.failedPayments ?? 0) > 0 ? payConfig(order, status, now) : { can_pay: false, available_second: 0 };
+}
+
 function common(order: SandboxOrder, status: number, outlet: OrderOutlet, customerName: string | null) {
   const view = order.transactionType !== undefined && status === sandboxStatus.completed ? packDone : views[status];
   return {
@@ -215,7 +220,8 @@ export function orderStatusAnswer(order: SandboxOrder, status: number, now: numb
     transaction_real_pay: order.amounts.toPay,
     can_cancel: awaitsPayment(status),
     continue_pay_opt: continuePay(order, status, now),
-    retry_pay_opt: payConfig(order, status, now),
+    retry_pay_opt: retryConfig(order, status, now),
+    transaction_payment_id: paymentIdOf(order),
     price_table_brief: priceRows(order.amounts),
   };
 }
@@ -234,7 +240,7 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     customer_id: order.customerId,
     create_at: order.createdAt,
     shipping_method_code: order.shippingMethod,
-    payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: String(order.id), ...money('amount', order.amounts.toPay) },
+    payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: paymentIdOf(order), ...money('amount', order.amounts.toPay) },
     refunds: [],
     steps,
     show_delivery_tracking: order.delivery,

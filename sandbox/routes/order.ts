@@ -9,7 +9,7 @@ import { loadFixture } from '../fixtures.ts';
 import { withPaymentChoice } from '../order_cards.ts';
 import { promisedPoints, withLevelCashback } from '../order_points.ts';
 import { cardsOf } from '../card_store.ts';
-import { walletsOf } from '../payment_wallets.ts';
+import { walletOfCode, walletsOf } from '../payment_wallets.ts';
 import { outletOf } from '../order_cart.ts';
 import {
   calculationAnswer,
@@ -74,6 +74,12 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   const records = customerRecordsOf(state);
   const signedIn = requireSession(state);
   const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
+  // What is paid with a linked wallet leaves its balance.
+  const wallets = walletsOf(state);
+  store.onPaid((order) => {
+    const kind = walletOfCode(order.paymentCode);
+    if (kind) wallets.charge(order.customerId, kind, order.amounts.toPay);
+  });
   // Only the customer's own orders are found.
   const orderIn = (c: Context<SandboxEnv>): SandboxOrder | undefined => store.find(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
   const unknownOrder = fail(orderFailure.unknownOrder, { id: 'Pesanan tidak ditemukan', en: 'Order not found' });

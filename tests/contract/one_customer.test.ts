@@ -89,6 +89,11 @@ describe('one customer, one record', () => {
       const tab = (await post('membership_loyalty/getCustomerMembershipPage')).data.new_loyalty as Json;
       return [summary?.point, tab.current_spending];
     };
+    const goPayBalance = async () => {
+      const options = listOf((await post('api/order/query_payment_options')).data.options);
+      return Number((options.find((option) => option.code === 10304)?.account_info as Json).gopay_wallet_balance);
+    };
+    const walletBefore = await goPayBalance();
     const [spentBefore] = await bars();
     const receipt = await placeOrder();
     const placedAt = now;
@@ -98,6 +103,8 @@ describe('one customer, one record', () => {
     const paidAt = now;
     const grandTotal = Number((await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data.transaction_grandtotal);
     expect(await bars()).toEqual([Number(spentBefore) + grandTotal, Number(spentBefore) + grandTotal]);
+    // Paid with GoPay: the wallet's balance is that much lower.
+    expect(await goPayBalance()).toBe(walletBefore - grandTotal);
 
     // Under way: the ongoing list, the home's active order and the Me tab's count name it.
     const running = await homeEntries('active-order', 'tab-bar', 'order_again', 'home-membership');

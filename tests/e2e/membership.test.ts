@@ -143,7 +143,8 @@ for (const language of languages) {
     await page.evaluate(() => window.sarivelaTest.openPage('StatusPage'));
     const status = page.locator('[data-page="StatusPage"]');
     await expect(status.locator('.status-old-name')).toHaveText('Mantan');
-    await expect(status.getByRole('progressbar', { name: 'Mantan' })).toHaveAttribute('aria-valuenow', '8');
+    // 725.000 of the level points, 225.000 into Mantan's 1.000.000.
+    await expect(status.getByRole('progressbar', { name: 'Mantan' })).toHaveAttribute('aria-valuenow', '23');
     // Level 2 of five: two checks, the open lock, two locks.
     await expect(status.locator('.status-lock-step')).toHaveCount(5);
     await expect(status.locator('.status-lock-step[data-look="check"]')).toHaveCount(2);
