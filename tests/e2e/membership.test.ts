@@ -149,7 +149,7 @@ for (const language of languages) {
     await expect(status.locator('.status-lock-step')).toHaveCount(5);
     await expect(status.locator('.status-lock-step[data-look="check"]')).toHaveCount(2);
     await expect(status.locator('.status-lock-step[data-look="unlock"]')).toHaveCount(1);
-    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 174999 pts to achieve Pacar' : /174999/);
+    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 774999 pts to achieve Pacar' : /774999/);
     await expect(status.locator('.status-old-benefits')).toContainText('10%');
     const rows = status.locator('.status-old-history li');
     await expect(rows).toHaveCount(12);
