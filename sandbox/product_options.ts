@@ -207,12 +207,14 @@ const amount = (price: number) => ({ price, price_dec: String(price) });
 function skuRecord(sku: Sku, image: string, offer: Offer | undefined, labelInfo: Json | null): Json {
   const profile = profileOf(sku.product);
   const price = offer?.price ?? sku.price;
+  // Struck through is the SKU's regular price, as the menu strikes it: its price before the product's standing promotion.
+  const regular = sku.price + Math.max(0, (sku.product.orig_price ?? sku.product.price) - sku.product.price);
   return {
     product_code: sku.code,
     name: sku.description === '' ? sku.product.name : inBoth((lang) => `${sku.product.name} (${localize(sku.description, lang)})`),
     ...amount(price),
-    discount_amount: sku.price - price,
-    discount_amount_dec: String(sku.price - price),
+    discount_amount: regular - price,
+    discount_amount_dec: String(regular - price),
     discount_cashback: 0,
     discount_item_number_limit: 0,
     display_description: sku.description,

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { orderStoreOf, stepMs } from '../../sandbox/order_store.ts';
 import { accountCalls } from '../../src/api/data_utils_account.ts';
 import { orderCalls } from '../../src/api/data_utils_order.ts';
+import { productCalls } from '../../src/api/data_utils_product.ts';
 import type { JsonMap } from '../../src/api/net_utils.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
@@ -239,5 +240,20 @@ describe('one level table', () => {
     expect(details.map((detail) => [detail.membership_id, detail.membership_name])).toEqual(([1, 2, 3] as const).map((level) => [level, levelNames[level]]));
     // The past orders' tab is named after the fourth level, in both languages.
     expect([messagesEn.abort, messagesId.abort]).toEqual([levelDisplayNames[4], levelDisplayNames[4]]);
+  });
+});
+
+// A product has one price wherever it is shown: the home's rows and cash-back card, the cart's
+// special offer and the menu's tile name the same figures, at an hour without a flash sale.
+describe('one price per product', () => {
+  it("the home's product rows and the cash-back card price each product as its menu tile does", async () => {
+    await signIn('81263000000');
+    const menu = await productCalls.getMenuGroup('SV-BDG-08', null);
+    const tiles = new Map((menu.data?.menu_groups ?? []).flatMap((group) => group?.menu_products ?? []).map((tile) => [tile?.bundle_code, [tile?.price, tile?.orig_price]]));
+    const home = await homeEntries('menu-gallery', 'cashback');
+    // Those the outlet's menu sells.
+    const items = [...listOf(home['menu-gallery']?.items), ...listOf(home.cashback?.items)].filter((item) => tiles.has(String(item.bundle_code)));
+    expect(new Set(items.map((item) => item.bundle_code))).toEqual(new Set(['KSA', 'MTC', 'AME', 'CAP']));
+    for (const item of items) expect([item.bundle_code, item.price, item.orig_price]).toEqual([item.bundle_code, ...(tiles.get(String(item.bundle_code)) ?? [])]);
   });
 });
