@@ -12,6 +12,9 @@ export interface OrderOutlet {
   readonly code: string | null;
   readonly name: string | null;
   readonly address: string | null;
+  /** Where the outlet stands, which the order's map shows. */
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
 }
 
 const pickupType = 10701;
@@ -226,6 +229,13 @@ export function orderStatusAnswer(order: SandboxOrder, status: number, now: numb
   };
 }
 
+/** A paid order cancelled since has its payment refunded; any other order has no refund. */
+function refundOf(order: SandboxOrder) {
+  if (order.cancelled === null || order.paidAt === null || order.paymentCode === null) return { refunds: null, ...money('transaction_refund', 0) };
+  const refund = { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: `RF-${order.id}`, ...money('amount', order.amounts.toPay) };
+  return { refunds: [refund], ...money('transaction_refund', order.amounts.toPay) };
+}
+
 /** The answer of the order detail call. */
 export function orderDetailAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null, standing: Standing) {
   const steps = order.delivery ? deliverySteps : pickupSteps;
@@ -237,11 +247,13 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     id: order.id,
     outlet_id: outlet.id,
     outlet_address: outlet.address,
+    outlet_latitude: outlet.latitude === null || outlet.latitude === undefined ? null : String(outlet.latitude),
+    outlet_longitude: outlet.longitude === null || outlet.longitude === undefined ? null : String(outlet.longitude),
     customer_id: order.customerId,
     create_at: order.createdAt,
     shipping_method_code: order.shippingMethod,
     payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: paymentIdOf(order), ...money('amount', order.amounts.toPay) },
-    refunds: [],
+    ...refundOf(order),
     steps,
     show_delivery_tracking: order.delivery,
     ...placedDetail(order, status, standing),

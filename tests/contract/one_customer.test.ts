@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OutletCatalogue } from '../../sandbox/home_outlets.ts';
 import { orderStoreOf, stepMs } from '../../sandbox/order_store.ts';
 import { accountCalls } from '../../src/api/data_utils_account.ts';
 import { orderCalls } from '../../src/api/data_utils_order.ts';
@@ -255,5 +256,50 @@ describe('one price per product', () => {
     const items = [...listOf(home['menu-gallery']?.items), ...listOf(home.cashback?.items)].filter((item) => tiles.has(String(item.bundle_code)));
     expect(new Set(items.map((item) => item.bundle_code))).toEqual(new Set(['KSA', 'MTC', 'AME', 'CAP']));
     for (const item of items) expect([item.bundle_code, item.price, item.orig_price]).toEqual([item.bundle_code, ...(tiles.get(String(item.bundle_code)) ?? [])]);
+  });
+});
+
+// An order's story told on the sandbox's clock: its steps, its list, its outlet and its courier.
+describe("an order's steps over the clock", () => {
+  it('a paid pickup is under way for some minutes, a step at a time, then done; it has its own outlet and no refund', async () => {
+    await signIn('81269000003');
+    const receipt = await placeOrder();
+    const detail = async () => (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
+    const ongoing = async () => (await orderList(8001)).map((entry) => entry.transaction_receipt_number);
+    await post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+    // A step lasts minutes, not seconds.
+    expect(stepMs).toBeGreaterThanOrEqual(120_000);
+    const seen: unknown[] = [];
+    for (let step = 0; step < 4; step++) {
+      const order = await detail();
+      seen.push([order.status_code, (await ongoing()).includes(receipt)]);
+      now += stepMs;
+    }
+    expect(seen).toEqual([
+      [1004, true],
+      [1006, true],
+      [1007, true],
+      [1009, false],
+    ]);
+    const done = await detail();
+    // Placed at Sarivela Cibiru (108): its map shows that outlet, and nothing was refunded.
+    const outlet = new OutletCatalogue().outlet('SV-BDG-08');
+    expect([done.outlet_id, done.refunds, done.transaction_refund]).toEqual([108, null, 0]);
+    expect([Number(done.outlet_latitude), Number(done.outlet_longitude)]).toEqual([Number(outlet?.latitude), Number(outlet?.longitude)]);
+  });
+
+  it("a seeded delivery: the courier's arrival agrees with its steps, and its timeline starts at the order", async () => {
+    await signIn('81234567890');
+    const receipt = 'SV2507010103';
+    const detail = async () => (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
+    await post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 2 });
+    const onTheWay = await detail();
+    expect(String(onTheWay.estimated_delivery_time)).toMatch(/^Tiba sekitar \d\d:\d\d$/);
+    const shipping = listOf((await post('api/order/query_order_shipping', { transaction_receipt_number: receipt })).data.Shippings)[0];
+    const history = listOf(shipping.status_history);
+    expect(history[0].update_at).toBe(onTheWay.create_at);
+    expect(Number(history.at(-1)?.update_at)).toBeLessThanOrEqual(now);
+    await post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 5 });
+    expect(String((await detail()).estimated_delivery_time)).toMatch(/^Tiba pukul \d\d:\d\d$/);
   });
 });
