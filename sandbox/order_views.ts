@@ -212,6 +212,12 @@ function common(order: SandboxOrder, status: number, outlet: OrderOutlet, custom
   };
 }
 
+/** The logo of a way to pay, as the payment options name it; none for a way they do not list. */
+function paymentLogoOf(code: number | null): string | undefined {
+  const options = loadFixture<{ options: Array<{ code?: number; logo?: string }> }>('order_payment_options').options;
+  return options.find((option) => option.code === code)?.logo;
+}
+
 /** The answer of the order status call. */
 export function orderStatusAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
   return {
@@ -220,6 +226,7 @@ export function orderStatusAnswer(order: SandboxOrder, status: number, now: numb
     transaction_payment_type_code: order.paymentCode,
     transaction_payment_type: order.paymentName,
     payment_method_name: order.paymentName,
+    logo: paymentLogoOf(order.paymentCode),
     transaction_real_pay: order.amounts.toPay,
     can_cancel: awaitsPayment(status),
     continue_pay_opt: continuePay(order, status, now),
