@@ -336,7 +336,8 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
         select_value: line?.addons.includes(addon.product_code) ? addon.option_type : null,
         // Chosen, a topping's group holds its own option type as its one value.
         values: [addon.option_type],
-        display_value_texts: [addon.option_name],
+        // The chip shows the server's text as it comes: the extra's name and what it adds.
+        display_value_texts: [inBoth((lang) => `${localize(addon.option_name, lang)} +Rp ${addon.price.toLocaleString('id-ID')}`)],
         new_menu_option_url: addon.picture ?? null,
         labels: addon.label ? { [String(addon.option_type)]: addon.label } : null,
       }));

@@ -1,3 +1,4 @@
+import { NetUtils } from '../../src/api/net_utils.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { productCalls } from '../../src/api/data_utils_product.ts';
 import { Global } from '../../src/common/global.ts';
@@ -68,5 +69,16 @@ describe('one price of a drink from its tile to its page to the cart', () => {
     expect([view.tile, view.page, view.saving, view.forNewUser]).toEqual([22000, 22000, 3000, undefined]);
     expect((view.page ?? 0) + (view.saving ?? 0)).toBe(view.struck);
     expect(view.toast).toMatch(why);
+  });
+
+  it("an extra's chip names what it adds, the price the page adds for it", async () => {
+    signIn(1024);
+    const raw = (await NetUtils.post('api/product/get_product_options', { product_id: 1001, store_code: storeCode })) as { data: Record<string, unknown> };
+    const groups = ((raw.data.option_sections as Array<{ check_type: string; groups: Array<{ option_type: number; display_value_texts: string[] }> }>) ?? [])
+      .filter((section) => section.check_type === 'check')
+      .flatMap((section) => section.groups);
+    const priced = raw.data.addon_option_product_map as Record<string, { price: number }>;
+    expect(groups.length).toBeGreaterThan(0);
+    for (const group of groups) expect(group.display_value_texts[0]).toMatch(new RegExp(`\\+Rp ${priced[String(group.option_type)].price.toLocaleString('id-ID').replace('.', '\\.')}$`));
   });
 });
