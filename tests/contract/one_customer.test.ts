@@ -247,14 +247,15 @@ describe('one level table', () => {
 // A product has one price wherever it is shown: the home's rows and cash-back card, the cart's
 // special offer and the menu's tile name the same figures, at an hour without a flash sale.
 describe('one price per product', () => {
-  it("the home's product rows and the cash-back card price each product as its menu tile does", async () => {
+  it("the home's product rows, grids and cash-back card price each product and bundle as its menu tile does", async () => {
     await signIn('81263000000');
     const menu = await productCalls.getMenuGroup('SV-BDG-08', null);
     const tiles = new Map((menu.data?.menu_groups ?? []).flatMap((group) => group?.menu_products ?? []).map((tile) => [tile?.bundle_code, [tile?.price, tile?.orig_price]]));
-    const home = await homeEntries('menu-gallery', 'cashback');
+    const grids = ['menu-gallery', 'cashback', 'top-seller', 'combo-grid', 'order-products', 'recommendation'];
+    const home = await homeEntries(...grids);
     // Those the outlet's menu sells.
-    const items = [...listOf(home['menu-gallery']?.items), ...listOf(home.cashback?.items)].filter((item) => tiles.has(String(item.bundle_code)));
-    expect(new Set(items.map((item) => item.bundle_code))).toEqual(new Set(['KSA', 'MTC', 'AME', 'CAP']));
+    const items = grids.flatMap((name) => listOf(home[name]?.items)).filter((item) => tiles.has(String(item.bundle_code)));
+    expect(items.map((item) => item.bundle_code)).toEqual(expect.arrayContaining(['KSA', 'MTC', 'AME', 'CAP', 'PAKET-BERDUA']));
     for (const item of items) expect([item.bundle_code, item.price, item.orig_price]).toEqual([item.bundle_code, ...(tiles.get(String(item.bundle_code)) ?? [])]);
   });
 });
