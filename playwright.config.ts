@@ -30,7 +30,8 @@ export default defineConfig({
     // One built app and one sandbox serve every worker.
     command: `npx vite build --mode e2e --outDir dist-e2e-${port} --logLevel warn && DIST_DIR=./dist-e2e-${port} PORT=${port} npx tsx sandbox/serve.ts`,
     // PORT reaches the build too: the sandbox's web site is read at that port.
-    env: { SANDBOX_CLOCK: clock, PORT: String(port) },
+    // Orders move on a step every 20 s, not every few minutes, so that the tests can follow one to its end.
+    env: { SANDBOX_CLOCK: clock, PORT: String(port), SANDBOX_ORDER_STEP_SECONDS: '20' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

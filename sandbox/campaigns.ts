@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
 import type { Localized } from './localized.ts';
-import { product } from './home_cards.ts';
+import { cataloguePrice, product } from './home_cards.ts';
 import { nowMs } from '../src/utils/clock.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
@@ -17,15 +17,17 @@ export function validVote(body: Record<string, unknown>): boolean {
   return addition === null || (typeof addition === 'string' && addition.length <= 120);
 }
 
-const cashbackProducts = [
-  product('BDL-KSA', 'Es Kopi Susu Aren', { id: 'Cashback 2x poin', en: '2x points cashback' }, 22000, 22000),
-  product('BDL-MTL', 'Matcha Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 28000, 28000),
-  product('BDL-CRS', 'Croissant Butter', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 18000),
-  product('BDL-AMR', 'Americano', { id: 'Cashback 2x poin', en: '2x points cashback' }, 18000, 20000),
-  product('BDL-LAT', 'Caffe Latte', { id: 'Cashback 2x poin', en: '2x points cashback' }, 25000, 25000),
-  product('BDL-TTH', 'Thai Tea', { id: 'Cashback 2x poin', en: '2x points cashback' }, 16000, 16000),
-  product('BDL-KTG', 'Kentang Goreng', { id: 'Cashback 2x poin', en: '2x points cashback' }, 15000, 15000),
-];
+const cashbackProducts = (
+  [
+    ['BDL-KSA', 'KSA'],
+    ['BDL-MTL', 'MTC'],
+    ['BDL-CRS', 'CRS'],
+    ['BDL-AMR', 'AME'],
+    ['BDL-LAT', 'LAT'],
+    ['BDL-TTH', 'TTH'],
+    ['BDL-KTG', 'KTG'],
+  ] as const
+).map(([shown, code]) => product(code, { id: 'Cashback 2x poin', en: '2x points cashback' }, {}, cataloguePrice(code), shown));
 const cashbackPageSize = 4;
 
 /** One page of the double cash-back campaign: the products not yet shown, four at a time; an empty page ends it. */

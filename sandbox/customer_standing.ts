@@ -13,6 +13,8 @@ export interface MembershipLevel {
   readonly membership_name: Localized;
   readonly bottom_range_value: number;
   readonly up_range_value: number;
+  readonly cashback_percentage: number;
+  readonly cashback_maximum: number;
 }
 
 /** A level of the loyalty tab, with the spending that reaches it. */
@@ -20,6 +22,7 @@ interface LoyaltyDetail {
   membership_id: number;
   membership_name: Localized;
   membership_description: Localized;
+  bottom_range_value: number;
   up_range_value: number;
 }
 
@@ -38,13 +41,13 @@ type Json = Record<string, unknown>;
  * benefits and the Me tab all read, so that they name the same level and the same points.
  */
 export interface Standing {
-  /** The level's id in the one level table. */
+  /** The level's id in the one level table, which the spending sets. */
   readonly level: number;
-  /** Rupiah spent in this period, which moves the customer through the loyalty tab's levels. */
+  /** Rupiah spent in this period, paid orders included: it moves the customer up the one level table. */
   readonly spending: number;
   /** Points to spend. */
   readonly balance: number;
-  /** Points collected, which set the level on the status page. */
+  /** The level points of the status page: one for every rupiah spent, so both pages speak of one figure. */
   readonly points: number;
   /** Points of the balance that expire within the next 30 days, and when the first of them go (0 for none). */
   readonly expiring: number;
@@ -60,6 +63,20 @@ export function membershipLevels(): MembershipLevel[] {
 
 export function levelName(level: number, levels: readonly MembershipLevel[] = membershipLevels()): Localized {
   return levels.find((entry) => entry.membership_id === level)?.membership_name ?? levels[0].membership_name;
+}
+
+/** The level whose range holds the spending. */
+export function levelOfSpending(spending: number, levels: readonly MembershipLevel[] = membershipLevels()): number {
+  return levels.filter((entry) => entry.bottom_range_value <= spending).reduce((top, entry) => Math.max(top, entry.membership_id), levels[0].membership_id);
+}
+
+/** The loyalty tab has three levels, the one table's second to fourth under the same numbers. */
+export const loyaltyTabLevel = (level: number): number => Math.min(3, Math.max(1, level));
+
+/** The points an order of `total` earns at a level: the level's cash-back share, up to its cap per order. */
+export function levelCashback(level: number, total: number, levels: readonly MembershipLevel[] = membershipLevels()): number {
+  const own = levels.find((entry) => entry.membership_id === level) ?? levels[0];
+  return Math.min(own.cashback_maximum, Math.floor((Math.max(0, total) * own.cashback_percentage) / 100));
 }
 
 /** An entry of the points history. */
@@ -110,11 +127,6 @@ function seededPoints(customerId: number | null, at: number): PointEntry[] {
   return historyCustomers.has(customerId ?? 0) ? movedToClock(loadFixture<PointEntry[]>('account_points'), ['create_at', 'expire_at'], 1, at) : [];
 }
 
-/** The points an order earns once completed: one for every Rp 100 spent. */
-export function orderPoints(spent: number): number {
-  return Math.floor(spent / 100);
-}
-
 /** The customer's points history without orders or check-ins of the run: the seeded one and the referral rewards. */
 export function pointsHistoryOf(customerId: number | null, at: number = nowMs()): PointEntry[] {
   const rewards = referredFriends(customerId, at).map(referralEntry);
@@ -138,7 +150,13 @@ function referralEntry(friend: ReferredFriend): PointEntry {
 
 const newestFirst = (a: PointEntry, b: PointEntry) => (b.create_at ?? 0) - (a.create_at ?? 0);
 
-const newcomer: Standing = { level: 1, spending: 0, balance: 0, points: 0, expiring: 0, expiringAt: 0, hearts: 0, targetHearts: 10 };
+const newcomer: Standing = { level: 0, spending: 0, balance: 0, points: 0, expiring: 0, expiringAt: 0, hearts: 0, targetHearts: 10 };
+
+/** What the customer's paid orders of this run add to the seeded standing: their spending and one heart each. */
+export interface PaidOrders {
+  readonly spent: number;
+  readonly count: number;
+}
 
 const expiryWindowMs = 30 * dayMs;
 
@@ -156,25 +174,25 @@ function expiringOf(history: readonly PointEntry[], balance: number, at: number)
 }
 
 /**
- * The seeded accounts share the test account's level and spending; their points balance is what
+ * The seeded accounts share the test account's spending and hearts; their points balance is what
  * their history adds up to. A customer who registers here starts at the first level with nothing.
+ * The orders paid in this run add their spending and a heart each, and the spending sets the level.
  */
-export function standingOf(customerId: number | null, history: readonly PointEntry[] = pointsHistoryOf(customerId), at: number = nowMs()): Standing {
+export function standingOf(customerId: number | null, history: readonly PointEntry[] = pointsHistoryOf(customerId), at: number = nowMs(), paid: PaidOrders = { spent: 0, count: 0 }): Standing {
   const seeds = loadFixture<{ detail: { customer_id: number }; more_customers: Array<{ customer_id: number }> }>('account_customer');
   const seeded = customerId === seeds.detail.customer_id || seeds.more_customers.some((customer) => customer.customer_id === customerId);
   const balance = history.reduce((sum, entry) => sum + entry.amount, 0);
-  if (!seeded) return { ...newcomer, balance, ...expiringOf(history, balance, at) };
-  const loyalty = loadFixture<LoyaltyPage>('account_loyalty').new_loyalty;
   const summary = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_pickup').find((seed) => seed.name === 'customer_summary_data')?.payload ?? {};
-  const count = (key: string) => (typeof summary[key] === 'number' ? summary[key] : 0);
+  const count = (key: string) => (seeded && typeof summary[key] === 'number' ? summary[key] : 0);
+  const spending = (seeded ? loadFixture<LoyaltyPage>('account_loyalty').new_loyalty.current_spending : 0) + paid.spent;
   return {
-    level: loyalty.current_loyalty_level,
-    spending: loyalty.current_spending,
+    level: levelOfSpending(spending),
+    spending,
     balance,
-    points: count('point'),
+    points: spending,
     ...expiringOf(history, balance, at),
-    hearts: count('current_level_hearts'),
-    targetHearts: count('current_level_target_hearts'),
+    hearts: count('current_level_hearts') + paid.count,
+    targetHearts: seeded ? count('current_level_target_hearts') : newcomer.targetHearts,
   };
 }
 
@@ -186,12 +204,15 @@ function progressOf(standing: Standing, levels: readonly MembershipLevel[]): num
   return Math.max(0, Math.min(100, Math.round(((standing.points - own.bottom_range_value) * 100) / span)));
 }
 
-function heartsTips(standing: Standing, next: Localized | null): { end_tip: Localized; end_tip_expand: Localized } {
-  if (next === null) return { end_tip: { id: 'Level tertinggi', en: 'Top level' }, end_tip_expand: { id: 'Kamu sudah di level tertinggi', en: 'You are at the top level' } };
-  const left = Math.max(0, standing.targetHearts - standing.hearts);
+/** The way to the next level, told by the spending that is left, the figure the loyalty tab and the status page give. */
+function nextLevelTips(standing: Standing, levels: readonly MembershipLevel[]): { end_tip: Localized; end_tip_expand: Localized } {
+  const next = levels.find((entry) => entry.membership_id === standing.level + 1);
+  if (!next) return { end_tip: { id: 'Level tertinggi', en: 'Top level' }, end_tip_expand: { id: 'Kamu sudah di level tertinggi', en: 'You are at the top level' } };
+  const left = `Rp ${(next.bottom_range_value - standing.spending).toLocaleString('id-ID')}`;
+  const name = next.membership_name;
   return {
-    end_tip: inBoth((lang) => (lang === 'id' ? `${left} hati lagi menuju ${localize(next, lang)}` : `${left} hearts to ${localize(next, lang)}`)),
-    end_tip_expand: inBoth((lang) => (lang === 'id' ? `Pesan ${left} kali lagi untuk mencapai ${localize(next, lang)}` : `Order ${left} more times to reach ${localize(next, lang)}`)),
+    end_tip: inBoth((lang) => (lang === 'id' ? `${left} lagi menuju ${localize(name, lang)}` : `${left} to ${localize(name, lang)}`)),
+    end_tip_expand: inBoth((lang) => (lang === 'id' ? `Belanja ${left} lagi untuk mencapai ${localize(name, lang)}` : `Spend ${left} more to reach ${localize(name, lang)}`)),
   };
 }
 
@@ -199,7 +220,6 @@ function heartsTips(standing: Standing, next: Localized | null): { end_tip: Loca
 export function summaryPayload(standing: Standing, seed: Json): Json {
   const levels = membershipLevels();
   const name = levelName(standing.level, levels);
-  const next = levels.find((entry) => entry.membership_id === standing.level + 1)?.membership_name ?? null;
   return {
     ...seed,
     level: standing.level,
@@ -209,32 +229,39 @@ export function summaryPayload(standing: Standing, seed: Json): Json {
     progress: progressOf(standing, levels),
     to_expire_amount_v2: standing.expiring,
     amount_expired_date_v2: standing.expiringAt,
-    new_loyalty_level: standing.level,
+    new_loyalty_level: loyaltyTabLevel(standing.level),
     new_loyalty_level_name: name,
-    ...heartsTips(standing, next),
+    ...nextLevelTips(standing, levels),
     current_level_hearts: standing.hearts,
     current_level_target_hearts: standing.targetHearts,
   };
 }
 
-/** The loyalty tab's answer for the customer: the seed's levels named from the one table, the standing's level and spending. */
+/** The loyalty tab's answer for the customer: the seed's levels named and ranged from the one table, the standing's level and spending. */
 export function loyaltyPage(standing: Standing, ownBenefits: boolean): LoyaltyPage {
   const page = loadFixture<LoyaltyPage>('account_loyalty');
   const levels = membershipLevels();
   const named = (details: LoyaltyDetail[]) =>
     details.map((detail) => {
       const name = levelName(detail.membership_id, levels);
-      return { ...detail, membership_name: name, membership_description: inBoth((lang) => (lang === 'id' ? `Level ${localize(name, lang)}` : `${localize(name, lang)} level`)) };
+      const range = levels.find((entry) => entry.membership_id === detail.membership_id);
+      return {
+        ...detail,
+        ...(range ? { bottom_range_value: range.bottom_range_value, up_range_value: range.up_range_value } : {}),
+        membership_name: name,
+        membership_description: inBoth((lang) => (lang === 'id' ? `Level ${localize(name, lang)}` : `${localize(name, lang)} level`)),
+      };
     });
   const details = named(page.new_loyalty_details);
-  const own = details.find((detail) => detail.membership_id === standing.level);
+  const level = loyaltyTabLevel(standing.level);
+  const own = details.find((detail) => detail.membership_id === level);
   return {
     ...page,
-    customer_current_level: standing.level,
+    customer_current_level: level,
     membership_details: named(page.membership_details),
     new_loyalty_details: details,
     new_loyalty: {
-      current_loyalty_level: standing.level,
+      current_loyalty_level: level,
       current_loyalty_name: levelName(standing.level, levels),
       current_spending: standing.spending,
       current_loyalty_level_max_spending: own ? own.up_range_value + 1 : 0,
@@ -247,16 +274,15 @@ export function loyaltyPage(standing: Standing, ownBenefits: boolean): LoyaltyPa
  * The loyalty progress a completed order shows: the customer's level and spending, which already
  * count the order, so that the order and the loyalty tab name one figure.
  */
-export function orderLoyaltyDetail(customerId: number, spent: number): Json {
-  const standing = standingOf(customerId);
-  const own = loyaltyPage(standing, false).new_loyalty_details.find((detail) => detail.membership_id === standing.level);
+export function orderLoyaltyDetail(standing: Standing, spent: number): Json {
+  const tab = loyaltyPage(standing, false).new_loyalty;
   return {
     current_spending: standing.spending,
     increase_spending: spent,
-    loyalty_level_id: standing.level,
-    loyalty_level_max_spending: own ? own.up_range_value + 1 : 0,
+    loyalty_level_id: tab.current_loyalty_level,
+    loyalty_level_max_spending: tab.current_loyalty_level_max_spending,
     has_added_transaction_amount: true,
-    loyalty_level_name: levelName(standing.level),
+    loyalty_level_name: tab.current_loyalty_name,
   };
 }
 
@@ -393,8 +419,11 @@ export class CustomerRecords {
     const orders = this.ordersOf(customerId);
     const seededOrders = orders.filter((order) => order.placed === null && order.completedAt !== null);
     // A seeded history names the customer's seeded orders; without one, each seeded order earned its points.
-    const seeded = historyCustomers.has(customerId) ? withOwnOrders(pointsHistoryOf(customerId, this.now()), seededOrders) : [...pointsHistoryOf(customerId, this.now()), ...seededOrders.map(earnedPoints)];
-    const placed = orders.flatMap((order) => (order.placed ? placedPoints(order, order.placed) : []));
+    const level = levelOfSpending(standingOf(customerId, [], this.now(), this.paidOrdersOf(customerId)).spending);
+    const seeded = historyCustomers.has(customerId)
+      ? withOwnOrders(pointsHistoryOf(customerId, this.now()), seededOrders)
+      : [...pointsHistoryOf(customerId, this.now()), ...seededOrders.map((order) => earnedPoints(order, level))];
+    const placed = orders.flatMap((order) => (order.placed ? placedPoints(order, order.placed, level) : []));
     const checkIns = this.checkInsOf(customerId)
       .filter((checked) => checked.points > 0)
       .map((checked) => ({
@@ -417,7 +446,13 @@ export class CustomerRecords {
   }
 
   standingOf(customerId: number | null): Standing {
-    return customerId === null ? newcomer : standingOf(customerId, this.pointsHistoryOf(customerId), this.now());
+    return customerId === null ? newcomer : standingOf(customerId, this.pointsHistoryOf(customerId), this.now(), this.paidOrdersOf(customerId));
+  }
+
+  /** The orders of this run that were paid and not taken back: what they spent and how many. */
+  private paidOrdersOf(customerId: number): PaidOrders {
+    const paid = this.store.ordersOf(customerId).filter((order) => order.paidAt !== null && order.cancelled === null);
+    return { spent: paid.reduce((sum, order) => sum + order.amounts.grandTotal, 0), count: paid.length };
   }
 
   /** The stamps of the campaign that began at `since`: one for each order completed since then. */
@@ -453,20 +488,20 @@ function withoutOrder(entry: PointEntry): PointEntry {
 }
 
 /** The points a seeded order earned once completed. */
-function earnedPoints(order: CustomerOrder): PointEntry {
+function earnedPoints(order: CustomerOrder, level: number): PointEntry {
   const at = order.completedAt ?? order.placedAt;
-  return { amount: orderPoints(order.total), create_at: at, expire_at: at + yearMs, order_id: order.id, order_serial_num: order.receipt, reason: orderReasonText, reason_code: orderReason };
+  return { amount: levelCashback(level, order.total), create_at: at, expire_at: at + yearMs, order_id: order.id, order_serial_num: order.receipt, reason: orderReasonText, reason_code: orderReason };
 }
 
-/** What a placed order did to the points: spent some when paid, earned its points once completed. */
-function placedPoints(order: CustomerOrder, placed: SandboxOrder): PointEntry[] {
+/** What a placed order did to the points: spent some when paid, earned the points it was promised once completed. */
+function placedPoints(order: CustomerOrder, placed: SandboxOrder, level: number): PointEntry[] {
   const entries: PointEntry[] = [];
   const line = { order_id: order.id, order_serial_num: order.receipt };
   if (placed.amounts.points > 0 && placed.paidAt !== null && placed.cancelled === null) {
     entries.push({ ...line, amount: -placed.amounts.points, create_at: placed.paidAt, expire_at: 0, reason: { id: 'Poin dipakai untuk pesanan', en: 'Points spent on an order' }, reason_code: spentReason });
   }
   if (order.completedAt !== null) {
-    const earned = orderPoints(order.total);
+    const earned = placed.promisedPoints ?? levelCashback(level, order.total);
     entries.push({ ...line, amount: earned, create_at: order.completedAt, expire_at: order.completedAt + yearMs, reason: orderReasonText, reason_code: orderReason });
   }
   return entries;

@@ -2,18 +2,40 @@ import { nowMs } from '../src/utils/clock.ts';
 import type { LayoutAudience } from './home_layout.ts';
 import type { Localized } from './localized.ts';
 import { dayStart } from './sandbox_dates.ts';
+import { loadFixture } from './fixtures.ts';
+import { ProductCatalog } from './product_catalog.ts';
 
 type Json = Record<string, unknown>;
 
 const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
 const hour = 3600;
 
-export function product(code: string, title: string, subtitle: Localized, price: number, origPrice: number, extra: Json = {}): Json {
+const catalog = new ProductCatalog();
+const flashSlots = loadFixture<{ flash_sale: { slots: Array<{ items: Array<{ sku: string; price: number }> }> } }>('product_offers').flash_sale.slots;
+
+/** A product's price and its struck regular price, as the menu shows them outside a flash sale: the one catalogue's. */
+export function cataloguePrice(productCode: string): { price: number; orig: number } {
+  const seed = catalog.product(productCode);
+  if (!seed) throw new Error(`no product ${productCode} in the catalogue`);
+  return { price: seed.price, orig: Math.max(seed.orig_price ?? seed.price, seed.price) };
+}
+
+/** The price the day's flash sale sells the product's first SKU at, or its catalogue price when the sale has none. */
+function flashPrice(productCode: string): { price: number; orig: number } {
+  const sku = catalog.firstSku(productCode)?.code;
+  const item = flashSlots.flatMap((slot) => slot.items).find((candidate) => candidate.sku === sku);
+  const listed = cataloguePrice(productCode);
+  return item ? { price: item.price, orig: listed.orig } : listed;
+}
+
+/** A product card of the home, named and priced by the catalogue; `shown` is the code the card carries (a campaign's own). */
+export function product(code: string, subtitle: Localized, extra: Json = {}, prices: { price: number; orig: number } = cataloguePrice(code), shown: string = code): Json {
+  const { price, orig: origPrice } = prices;
   return {
     image: picture(`menu/${code.toLowerCase()}.png`),
-    title,
+    title: catalog.product(code)?.name ?? code,
     subtitle,
-    bundle_code: code,
+    bundle_code: shown,
     price,
     orig_price: origPrice,
     show_promo: price !== origPrice,
@@ -30,13 +52,10 @@ export function product(code: string, title: string, subtitle: Localized, price:
 export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): { name: string; widget_type: string; payload: Json }[] {
   const now = Math.trunc(at / 1000);
   const flashItems = [
-    product('KSA', 'Es Kopi Susu Aren', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }, 15000, 25000, {
-      progress: 72,
-      progress_desc: { id: '72% terjual', en: '72% sold' },
-    }),
-    product('MTC', 'Matcha Latte', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }, 19000, 28000, { progress: 35, progress_desc: { id: '35% terjual', en: '35% sold' } }),
-    product('CRS', 'Croissant Butter', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }, 18000, 18000, { progress: 10, progress_desc: { id: '10% terjual', en: '10% sold' } }),
-    product('AME', 'Americano', { id: 'Double shot, air panas', en: 'Double shot, hot water' }, 12000, 20000, { progress: 90, progress_desc: { id: 'Hampir habis', en: 'Almost gone' } }),
+    product('KSA', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }, { progress: 72, progress_desc: { id: '72% terjual', en: '72% sold' } }, flashPrice('KSA')),
+    product('MTC', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }, { progress: 35, progress_desc: { id: '35% terjual', en: '35% sold' } }, flashPrice('MTC')),
+    product('CRS', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }, { progress: 10, progress_desc: { id: '10% terjual', en: '10% sold' } }, flashPrice('CRS')),
+    product('AME', { id: 'Double shot, air panas', en: 'Double shot, hot water' }, { progress: 90, progress_desc: { id: 'Hampir habis', en: 'Almost gone' } }, flashPrice('AME')),
   ];
   return [
     {
@@ -49,7 +68,8 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
         action_url: 'sarivelacafe://app?page=menu',
         local_end_time_stamp: now + 5 * hour + 12 * 60,
         promotion_id: 41,
-        items: flashItems.slice(0, 4).map((item) => ({ ...item, price: item.orig_price, show_promo: false })),
+        // The campaign gives points back on the menu's own prices.
+        items: (['KSA', 'MTC', 'CRS', 'AME'] as const).map((code, index) => product(code, flashItems[index].subtitle as Localized)),
       },
     },
     {
@@ -137,11 +157,11 @@ export function rowCardSeeds(): { name: string; widget_type: string; payload: Js
         layout_type: 2,
         model_id: 12,
         items: [
-          product('KSA', 'Es Kopi Susu Aren', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }, 22000, 25000),
-          product('MTC', 'Matcha Latte', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }, 28000, 28000),
-          product('AME', 'Americano', { id: 'Double shot, air panas', en: 'Double shot, hot water' }, 20000, 20000),
-          product('CRS', 'Croissant Butter', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }, 18000, 18000),
-          product('CAP', 'Cappuccino', { id: 'Espresso dan busa susu', en: 'Espresso and milk foam' }, 24000, 27000),
+          product('KSA', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }),
+          product('MTC', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }),
+          product('AME', { id: 'Double shot, air panas', en: 'Double shot, hot water' }),
+          product('CRS', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }),
+          product('CAP', { id: 'Espresso dan busa susu', en: 'Espresso and milk foam' }),
         ],
       },
     },

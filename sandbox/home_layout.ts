@@ -1,4 +1,6 @@
 import { loadFixture } from './fixtures.ts';
+import { ComboCatalog } from './product_combos.ts';
+import { ProductCatalog } from './product_catalog.ts';
 import { rowCardSeeds, timedCardSeeds } from './home_cards.ts';
 import type { OutletCatalogue } from './home_outlets.ts';
 import { type Lang, localizeTree } from './localized.ts';
@@ -16,6 +18,19 @@ interface LayoutSeed {
 export type LayoutAudience = 'guest' | 'pickup' | 'delivery';
 
 /** The audience of a layout request: signed-in customers asking with "deliverable" 1 order for delivery. */
+const combos = new ComboCatalog(new ProductCatalog());
+
+/** A grid's bundles at the prices the menu lists them at. */
+function withBundlePrices(seed: LayoutSeed): LayoutSeed {
+  const items = (seed.payload as { items?: unknown } | undefined)?.items;
+  if (!Array.isArray(items)) return seed;
+  const priced = items.map((item: Record<string, unknown>) => {
+    const listed = typeof item.bundle_code === 'string' ? combos.priceOf(item.bundle_code) : null;
+    return listed ? { ...item, price: listed.price, orig_price: listed.orig, show_promo: listed.price !== listed.orig } : item;
+  });
+  return { ...seed, payload: { ...(seed.payload as Record<string, unknown>), items: priced } };
+}
+
 export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutAudience {
   if (!signedIn) return 'guest';
   return deliverable === 1 ? 'delivery' : 'pickup';
@@ -44,7 +59,9 @@ export function layoutWidgets(
     ...timedCardSeeds(audience),
     ...rowCardSeeds(),
     // The grids, the feature banner and the payment promotions, after the cards above; a guest has no promotions to claim.
-    ...loadFixture<LayoutSeed[]>('home_layout_sections').filter((seed) => audience !== 'guest' || seed.widget_type !== 'payment_promotion'),
+    ...loadFixture<LayoutSeed[]>('home_layout_sections')
+      .filter((seed) => audience !== 'guest' || seed.widget_type !== 'payment_promotion')
+      .map(withBundlePrices),
     ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
     // Only a customer with a share-buy group has its card.
     ...(Object.hasOwn(live, 'share-buy') ? [{ name: 'share-buy', widget_type: 'feature-widget' }] : []),

@@ -28,6 +28,28 @@ const glyphs = {
   menu: '<rect x="62" y="48" width="116" height="148" rx="10" fill="#fff"/><path d="M86 84h68M86 112h68M86 140h68M86 168h40" stroke="currentColor" stroke-width="9" stroke-linecap="round" opacity=".55"/>',
   people:
     '<circle cx="90" cy="92" r="24" fill="#fff"/><circle cx="154" cy="98" r="20" fill="#fff"/><path d="M44 184c0-34 20-54 46-54s46 20 46 54z" fill="#fff"/><path d="M118 184c2-28 16-44 36-44s34 16 36 44z" fill="#fff"/>',
+  tumbler:
+    '<path d="M88 60h64l-8 136a8 8 0 0 1-8 8h-32a8 8 0 0 1-8-8z" fill="#fff"/><rect x="82" y="46" width="76" height="18" rx="6" fill="#fff"/><path d="M92 110h56" stroke="currentColor" stroke-width="8" opacity=".5"/>',
+  keychain:
+    '<circle cx="120" cy="70" r="22" fill="none" stroke="#fff" stroke-width="8"/><ellipse cx="120" cy="146" rx="34" ry="48" fill="#fff"/><path d="M120 104c-12 28-12 56 0 84" fill="none" stroke="currentColor" stroke-width="6" opacity=".6"/>',
+  sticker: '<path d="M56 56h128v88l-40 40H56z" fill="#fff"/><path d="M184 144h-40v40" fill="currentColor" opacity=".4"/><circle cx="112" cy="108" r="24" fill="currentColor" opacity=".5"/>',
+  tote: '<path d="M60 96h120l-8 100H68z" fill="#fff"/><path d="M92 98V76a28 28 0 0 1 56 0v22" fill="none" stroke="#fff" stroke-width="8"/><text x="120" y="160" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="currentColor">SV</text>',
+  pin: '<circle cx="120" cy="120" r="60" fill="#fff"/><path d="M98 96h44l-4 40a10 10 0 0 1-10 9h-16a10 10 0 0 1-10-9z" fill="currentColor" opacity=".7"/>',
+  cap: '<path d="M56 146c0-50 28-80 64-80s64 30 64 80z" fill="#fff"/><path d="M56 146h128c18 0 26 10 26 16H56z" fill="#fff"/><circle cx="120" cy="66" r="8" fill="currentColor"/>',
+  mug: '<rect x="62" y="70" width="92" height="112" rx="10" fill="#fff"/><path d="M154 96h16a20 20 0 0 1 0 40h-16" fill="none" stroke="#fff" stroke-width="12"/><path d="M84 60c0-10 10-10 10-20M108 60c0-10 10-10 10-20" stroke="#fff" stroke-width="6" fill="none"/>',
+  notebook:
+    '<rect x="66" y="46" width="112" height="148" rx="8" fill="#fff"/><path d="M84 46v148" stroke="currentColor" stroke-width="6" opacity=".5"/><path d="M102 90h56M102 114h56M102 138h36" stroke="currentColor" stroke-width="7" stroke-linecap="round" opacity=".5"/>',
+  straw:
+    '<path d="M100 200l30-150" stroke="#fff" stroke-width="14" stroke-linecap="round"/><path d="M130 50l30-10" stroke="#fff" stroke-width="14" stroke-linecap="round"/><path d="M140 206l24-120" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity=".7"/>',
+  postcard:
+    '<rect x="40" y="70" width="160" height="104" rx="6" fill="#fff"/><rect x="150" y="82" width="36" height="40" fill="currentColor" opacity=".5"/><path d="M56 110h70M56 132h70M56 154h50" stroke="currentColor" stroke-width="6" opacity=".45"/>',
+  umbrella:
+    '<path d="M40 124a80 80 0 0 1 160 0c-14-10-26-10-40 0-14-10-26-10-40 0-14-10-26-10-40 0-14-10-26-10-40 0z" fill="#fff"/><path d="M120 124v56a14 14 0 0 1-28 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>',
+  mask: '<path d="M60 96c40-16 80-16 120 0v44c-40 30-80 30-120 0z" fill="#fff"/><path d="M60 104H40v28h20M180 104h20v28h-20" fill="none" stroke="#fff" stroke-width="6"/><path d="M80 112h80M80 128h80" stroke="currentColor" stroke-width="5" opacity=".4"/>',
+  bottle:
+    '<rect x="104" y="40" width="32" height="22" rx="4" fill="#fff"/><path d="M98 62h44v20l12 20v92a10 10 0 0 1-10 10H96a10 10 0 0 1-10-10v-92l12-20z" fill="#fff"/><rect x="86" y="120" width="68" height="30" fill="currentColor" opacity=".4"/>',
+  jacket:
+    '<path d="M84 50l-40 24 10 110h38V98M156 50l40 24-10 110h-38V98" fill="#fff"/><path d="M84 50c8 20 20 28 36 28s28-8 36-28" fill="#fff"/><path d="M120 78v106" stroke="currentColor" stroke-width="6" opacity=".5"/>',
   shirt: '<path d="M88 52l-44 26 16 36 18-8v90h84v-90l18 8 16-36-44-26c-4 14-16 22-32 22s-28-8-32-22z" fill="#fff"/>',
   flag: '<path d="M74 46v150" stroke="#fff" stroke-width="12" stroke-linecap="round"/><path d="M80 52h96l-18 32 18 32H80z" fill="#fff"/>',
   picture:
@@ -62,6 +84,11 @@ const brands: Readonly<Record<string, Brand>> = {
 
 // Pictures named by what they show, by folder and name; the first rule that matches draws.
 const glyphRules: ReadonlyArray<readonly [RegExp, Glyph]> = [
+  // Each merchandise item is drawn as what it is; a T-shirt is the one left.
+  ...(['tumbler', 'keychain', 'sticker', 'tote', 'pin', 'cap', 'mug', 'notebook', 'straw', 'postcard', 'umbrella', 'mask', 'bottle', 'jacket'] as const).map((kind): readonly [RegExp, Glyph] => [
+    new RegExp(`merchandise/${kind}`),
+    kind,
+  ]),
   [/pickup/, 'bag'],
   [/delivery|ongkir/, 'scooter'],
   [/dine_in|upsize|coffee/, 'cup'],

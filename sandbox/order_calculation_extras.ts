@@ -2,6 +2,8 @@ import { inBoth, type Localized } from './localized.ts';
 import { metresBetween, OutletCatalogue, positionOf } from './home_outlets.ts';
 import { deliveryRangeMetres } from './home_priority_store.ts';
 import type { OrderAmounts } from './order_store.ts';
+import { loadFixture } from './fixtures.ts';
+import { ProductCatalog } from './product_catalog.ts';
 
 type Json = Record<string, unknown>;
 
@@ -28,27 +30,28 @@ export function deliveryRefusal(body: Json): Localized | null {
   return metresBetween(from, destination) > deliveryRangeMetres ? outOfRangeMessage : null;
 }
 
-// A special price on a drink the cart does not hold yet, offered beside the cart's lines.
+const catalog = new ProductCatalog();
+const specialSku = 'KSP-R-I';
+const specialPromotion = loadFixture<{ promotions: Array<{ sku: string; price: number }> }>('product_offers').promotions.find((promotion) => promotion.sku === specialSku);
+
+// A special price on a drink the cart does not hold yet, offered beside the cart's lines: the
+// menu's promotion of that SKU, at the catalogue's regular price struck through.
 const specialItem = {
   bundle_code: 'KSP',
-  product_id: 1002,
-  product_code: 'KSP-R-I',
-  product_name: 'Es Kopi Susu Pandan',
+  product_id: catalog.product('KSP')?.id ?? 0,
+  product_code: specialSku,
+  product_name: catalog.product('KSP')?.name ?? '',
   dimension_text: { id: 'Regular | Es', en: 'Regular | Iced' },
-  price: 20000,
-  orig_price: 24000,
+  price: specialPromotion?.price ?? catalog.sku(specialSku)?.price ?? 0,
+  orig_price: catalog.sku(specialSku)?.price ?? 0,
   quantity: 1,
   selected_product_notes: {},
   selected_topping_sku: [],
   combo_products: [],
 };
 
-/** One point per Rp 100 of the subtotal, as the loyalty programme counts. */
-const pointsFor = (subtotal: number) => Math.floor(subtotal / 100);
-
-/** The keys of a calculation beyond its amounts, for priced lines. */
-export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[]): Json {
-  const points = pointsFor(amounts.subtotal);
+/** The keys of a calculation beyond its amounts, for priced lines; `points` is what the order is promised. */
+export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[], points: number): Json {
   const offersSpecial = amounts.subtotal > 0 && !skusInCart.includes(specialItem.product_code);
   return {
     transaction_service: '0',

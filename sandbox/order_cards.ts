@@ -58,6 +58,12 @@ const cashbackByPayment: Readonly<Record<number, { name: string; cap: number }>>
   10308: { name: 'Cashback ShopeePay', cap: 3000 },
 };
 
+/** The points a way to pay gives back on an order of `total` (0 for one without cash-back). */
+export function paymentCashback(code: number | null, total: number): number {
+  const cashback = code === null ? undefined : cashbackByPayment[code];
+  return cashback ? Math.min(cashback.cap, Math.floor(Math.max(0, total) / 10)) : 0;
+}
+
 /** The way to pay the server chooses when the app has chosen none. */
 const defaultPayment = 10304;
 
@@ -81,7 +87,7 @@ export function withPaymentChoice<A extends CalculationLike>(answer: A, body: Re
   const asked = typeof body.payment_method_code === 'number' ? body.payment_method_code : null;
   const selected = asked ?? defaultPayment;
   const cashback = cashbackByPayment[selected];
-  const points = cashback ? Math.min(cashback.cap, Math.floor(answer.display_final_total / 10)) : 0;
+  const points = paymentCashback(selected, answer.display_final_total);
   const entries = [...answer.price_table_brief.entries];
   if (points > 0) entries.splice(entries.length - 1, 0, { entry_name: cashback.name, value: points, value_wording: `+${points} pts`, color: 'green' });
   const card = selected === 10309 && typeof body.card_id === 'number' ? { card_id: body.card_id, card_issuer: body.card_issuer ?? null } : {};

@@ -1,4 +1,4 @@
-import { OutletCatalogue } from './home_outlets.ts';
+import { OutletCatalogue, positionOf } from './home_outlets.ts';
 import type { Localized } from './localized.ts';
 import type { OrderLine } from './order_store.ts';
 import type { OrderOutlet } from './order_views.ts';
@@ -66,5 +66,6 @@ export function outletOf(id: number): OrderOutlet {
     .codes()
     .map((code) => catalogue.outlet(code))
     .find((candidate) => candidate?.id === id);
-  return { id, code: textOf(outlet?.code), name: textOf(outlet?.name), address: textOf(outlet?.address) };
+  const at = outlet ? positionOf(outlet, 'latitude', 'longitude') : null;
+  return { id, code: textOf(outlet?.code), name: textOf(outlet?.name), address: textOf(outlet?.address), latitude: at?.lat ?? null, longitude: at?.lng ?? null };
 }

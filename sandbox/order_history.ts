@@ -1,4 +1,5 @@
-import { orderLoyaltyDetail } from './customer_standing.ts';
+import { orderLoyaltyDetail, standingOf } from './customer_standing.ts';
+import { outletTimeZone } from '../src/utils/clock.ts';
 import { outletOf } from './order_cart.ts';
 import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
 import type { SandboxState } from './state.ts';
@@ -118,7 +119,6 @@ const seeds: readonly Seed[] = [
     fields: {
       transaction_type_code: 10704,
       show_delivery_tracking: true,
-      estimated_delivery_time: { id: 'Tiba sekitar 14:35', en: 'Arrives around 14:35' },
       shipping_method: courier,
       shipping_info: { address_alias: 'Rumah', address_line: 'Jl. Cihampelas No. 160, Cipaganti, Coblong, Kota Bandung' },
       order_items: usualLines,
@@ -501,14 +501,15 @@ export class OrderHistory {
       outlet_code: outlet.code,
       outlet_name: outlet.name,
       outlet_address: outlet.address,
-      outlet_latitude: '-6.9170',
-      outlet_longitude: '107.6095',
+      outlet_latitude: outlet.latitude === null || outlet.latitude === undefined ? '-6.9170' : String(outlet.latitude),
+      outlet_longitude: outlet.longitude === null || outlet.longitude === undefined ? '107.6095' : String(outlet.longitude),
       customer_id: customerOfSeed(seed),
       customer_name: customerNames[customerOfSeed(seed)] ?? 'Rina Wulandari',
       can_cancel: false,
       refunds: null,
+      transaction_refund: 0,
       ...seed.fields,
-      ...(seed.loyaltySpent === undefined ? {} : { current_loyalty_detail: orderLoyaltyDetail(customerOfSeed(seed), seed.loyaltySpent) }),
+      ...(seed.loyaltySpent === undefined ? {} : { current_loyalty_detail: orderLoyaltyDetail(standingOf(customerOfSeed(seed)), seed.loyaltySpent) }),
       ...groupEnd(seed, placedAt),
     };
     if (!progress || !seed.timeline) return base;
@@ -526,8 +527,16 @@ export class OrderHistory {
       step_code: delivery ? step - 1 : step,
       can_confirm: delivery && step === seed.timeline.length,
       image_url: step === 1 ? base.image_url : null,
+      // The courier's arrival is when the timeline reaches its last step: ahead while on the way, then the moment it came.
+      ...(delivery ? { estimated_delivery_time: arrivalText(progress.reachesAt(seed.timeline.length), step === seed.timeline.length) } : {}),
     };
   }
+}
+
+/** The courier's arrival on the outlets' clock: expected, or come. */
+function arrivalText(at: number, arrived: boolean): Json {
+  const time = new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: outletTimeZone }).format(at).replace('.', ':');
+  return arrived ? { id: `Tiba pukul ${time}`, en: `Arrived at ${time}` } : { id: `Tiba sekitar ${time}`, en: `Arrives around ${time}` };
 }
 
 /** A share-buy group ends a day after its order was placed. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentPlans } from './order_payment_plans.ts';
-import { OrderStore, sandboxStatus } from './order_store.ts';
+import { OrderStore, paymentIdOf, sandboxStatus } from './order_store.ts';
+import { orderStatusAnswer } from './order_views.ts';
 
 function setUp() {
   const store = new OrderStore();
@@ -47,6 +48,21 @@ describe('payment outcomes chosen per order', () => {
     const { store, order, plans } = setUp();
     expect(plans.apply(order, control)).toBe(true);
     expect(store.statusOf(order)).toBe(status);
+  });
+
+  it('names no payment and offers no retry before an attempt; a failed attempt waits again with retry offered and its id; paid names the paid one', () => {
+    const { store, order, plans } = setUp();
+    const outlet = { id: 1, code: null, name: null, address: null };
+    const seen = () => {
+      const answer = orderStatusAnswer(order, store.statusOf(order), store.now(), outlet, null);
+      return [answer.status_code, answer.retry_pay_opt.can_pay, answer.transaction_payment_id];
+    };
+    expect(seen()).toEqual([sandboxStatus.waitingPayment, false, null]);
+    expect(plans.apply(order, { outcome: 'failed' })).toBe(true);
+    expect(seen()).toEqual([sandboxStatus.waitingPayment, true, `TRX${order.id}01`]);
+    plans.apply(order, {});
+    expect(seen()).toEqual([sandboxStatus.paid, false, `TRX${order.id}02`]);
+    expect(paymentIdOf(order)).toBe(`TRX${order.id}02`);
   });
 
   it('refuses to settle or expire an order that is no longer waiting', () => {

@@ -6,7 +6,8 @@ import type { SandboxState } from './state.ts';
  * - "paid" (default): paid at once;
  * - "settle": pending in the wallet app, paid at the status query number `polls` (default 3);
  * - "expire": the payment window closes `seconds` from now (default 0);
- * - "cancelled": turned down by the outlet.
+ * - "cancelled": turned down by the outlet;
+ * - "failed": the attempt failed (a card refused, a wallet's balance short): the order waits again and may be retried.
  */
 export interface PaymentControl {
   readonly outcome?: unknown;
@@ -34,6 +35,11 @@ export class PaymentPlans {
         if (!awaitsPayment(store.statusOf(order))) return false;
         order.paymentPending = true;
         this.pollsLeft.set(order, Math.max(1, whole(control.polls, defaultPolls)));
+        return true;
+      case 'failed':
+        if (!awaitsPayment(store.statusOf(order))) return false;
+        order.failedPayments = (order.failedPayments ?? 0) + 1;
+        order.paymentPending = false;
         return true;
       case 'expire':
         if (!awaitsPayment(store.statusOf(order))) return false;

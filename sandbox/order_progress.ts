@@ -14,6 +14,11 @@ export class OrderProgress {
     return Math.min(this.stepCount, 1 + Math.max(0, Math.floor((now - this.startedAt) / historyStepMs)));
   }
 
+  /** When the order reaches `step` (from 1): before now for a step it has passed. */
+  reachesAt(step: number): number {
+    return this.startedAt + (Math.min(this.stepCount, Math.max(1, Math.trunc(step))) - 1) * historyStepMs;
+  }
+
   /** Puts the order at `step` (1 to the step count) from `now` on. */
   moveTo(step: number, now: number): void {
     const bounded = Math.min(this.stepCount, Math.max(1, Math.trunc(step)));

@@ -56,6 +56,10 @@ export interface SandboxOrder {
   paymentPending?: boolean;
   paidAt: number | null;
   cancelled: { readonly at: number; readonly code: number } | null;
+  /** Payment attempts that failed (the order waits for its payment again). */
+  failedPayments?: number;
+  /** The points the checkout promised, which the order earns once completed. */
+  readonly promisedPoints?: number;
 }
 
 /** Status codes as the sandbox moves an order on; preparing and ready are the sandbox's own choice. */
@@ -65,13 +69,26 @@ export const sandboxStatus = {
   ready: 1007,
 } as const;
 
-/** How long each step after payment lasts, and how long an order waits for its payment. */
-export const stepMs = 20_000;
+/**
+ * How long each step after payment lasts (paid, preparing, ready, then completed): some minutes, as
+ * at an outlet, so that a person can follow an order; `SANDBOX_ORDER_STEP_SECONDS` shortens it for tests.
+ */
+export const stepMs = Number(process.env.SANDBOX_ORDER_STEP_SECONDS ?? 150) * 1000 || 150_000;
+/** How long an order waits for its payment. */
 export const paymentWindowMs = 15 * 60_000;
 
 /** The end of an order's payment window. */
 export function paymentDeadlineOf(order: SandboxOrder): number {
   return order.paymentDeadline ?? order.createdAt + paymentWindowMs;
+}
+
+/**
+ * The gateway's id of the order's last payment attempt: the paid one, else the last that failed;
+ * none before any attempt.
+ */
+export function paymentIdOf(order: SandboxOrder): string | null {
+  const attempts = (order.failedPayments ?? 0) + (order.paidAt === null ? 0 : 1);
+  return attempts === 0 ? null : `TRX${order.id}${String(attempts).padStart(2, '0')}`;
 }
 
 /** Not paid yet and still payable: waiting (1001) or pending in another app (1003). */
@@ -89,6 +106,12 @@ export class OrderStore {
   private readonly tokens = new Map<string, number>();
   private nextId = 880_501;
   private readonly placedListeners: Array<(order: SandboxOrder) => void> = [];
+  private readonly paidListeners: Array<(order: SandboxOrder) => void> = [];
+
+  /** Hears every payment made from here on (a wallet takes the amount off its balance). */
+  onPaid(listener: (order: SandboxOrder) => void): void {
+    this.paidListeners.push(listener);
+  }
 
   /** Hears every order placed from here on (the cart lines it was made of are taken away so). */
   onPlaced(listener: (order: SandboxOrder) => void): void {
@@ -160,6 +183,7 @@ export class OrderStore {
   pay(order: SandboxOrder): boolean {
     if (!awaitsPayment(this.statusOf(order))) return false;
     order.paidAt = this.now();
+    for (const listener of this.paidListeners) listener(order);
     return true;
   }
 

@@ -1,10 +1,10 @@
 import type { Localized } from './localized.ts';
-import { orderLoyaltyDetail, orderPoints } from './customer_standing.ts';
+import { orderLoyaltyDetail, type Standing } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
 import { packBySku } from './voucher_packs.ts';
-import { awaitsPayment, paymentDeadlineOf, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
+import { awaitsPayment, paymentDeadlineOf, paymentIdOf, sandboxStatus, type OrderAmounts, type OrderLine, type SandboxOrder } from './order_store.ts';
 
 /** The outlet of an order, as its answers name it. */
 export interface OrderOutlet {
@@ -12,6 +12,9 @@ export interface OrderOutlet {
   readonly code: string | null;
   readonly name: string | null;
   readonly address: string | null;
+  /** Where the outlet stands, which the order's map shows. */
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
 }
 
 const pickupType = 10701;
@@ -186,6 +189,11 @@ function payConfig(order: SandboxOrder, status: number, now: number) {
   return { can_pay: awaitsPayment(status), available_second: awaitsPayment(status) ? Math.max(0, Math.floor((paymentDeadlineOf(order) - now) / 1000)) : 0 };
 }
 
+/** Paying again another way is offered once an attempt has failed, while the order may still be paid. */
+function retryConfig(order: SandboxOrder, status: number, now: number) {
+  return (order.failedPayments ?? 0) > 0 ? payConfig(order, status, now) : { can_pay: false, available_second: 0 };
+}
+
 function common(order: SandboxOrder, status: number, outlet: OrderOutlet, customerName: string | null) {
   const view = order.transactionType !== undefined && status === sandboxStatus.completed ? packDone : views[status];
   return {
@@ -204,6 +212,12 @@ function common(order: SandboxOrder, status: number, outlet: OrderOutlet, custom
   };
 }
 
+/** The logo of a way to pay, as the payment options name it; none for a way they do not list. */
+function paymentLogoOf(code: number | null): string | undefined {
+  const options = loadFixture<{ options: Array<{ code?: number; logo?: string }> }>('order_payment_options').options;
+  return options.find((option) => option.code === code)?.logo;
+}
+
 /** The answer of the order status call. */
 export function orderStatusAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
   return {
@@ -212,16 +226,25 @@ export function orderStatusAnswer(order: SandboxOrder, status: number, now: numb
     transaction_payment_type_code: order.paymentCode,
     transaction_payment_type: order.paymentName,
     payment_method_name: order.paymentName,
+    logo: paymentLogoOf(order.paymentCode),
     transaction_real_pay: order.amounts.toPay,
     can_cancel: awaitsPayment(status),
     continue_pay_opt: continuePay(order, status, now),
-    retry_pay_opt: payConfig(order, status, now),
+    retry_pay_opt: retryConfig(order, status, now),
+    transaction_payment_id: paymentIdOf(order),
     price_table_brief: priceRows(order.amounts),
   };
 }
 
+/** A paid order cancelled since has its payment refunded; any other order has no refund. */
+function refundOf(order: SandboxOrder) {
+  if (order.cancelled === null || order.paidAt === null || order.paymentCode === null) return { refunds: null, ...money('transaction_refund', 0) };
+  const refund = { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: `RF-${order.id}`, ...money('amount', order.amounts.toPay) };
+  return { refunds: [refund], ...money('transaction_refund', order.amounts.toPay) };
+}
+
 /** The answer of the order detail call. */
-export function orderDetailAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
+export function orderDetailAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null, standing: Standing) {
   const steps = order.delivery ? deliverySteps : pickupSteps;
   const step = stepOfStatus[status] ?? 0;
   return {
@@ -231,14 +254,16 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     id: order.id,
     outlet_id: outlet.id,
     outlet_address: outlet.address,
+    outlet_latitude: outlet.latitude === null || outlet.latitude === undefined ? null : String(outlet.latitude),
+    outlet_longitude: outlet.longitude === null || outlet.longitude === undefined ? null : String(outlet.longitude),
     customer_id: order.customerId,
     create_at: order.createdAt,
     shipping_method_code: order.shippingMethod,
-    payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: String(order.id), ...money('amount', order.amounts.toPay) },
-    refunds: [],
+    payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: paymentIdOf(order), ...money('amount', order.amounts.toPay) },
+    ...refundOf(order),
     steps,
     show_delivery_tracking: order.delivery,
-    ...placedDetail(order, status),
+    ...placedDetail(order, status, standing),
     // The delivery bar counts its steps from 0, the pickup bar from 1.
     step_code: order.delivery ? (status === sandboxStatus.completed ? steps.length - 1 : Math.min(step, steps.length - 1)) : Math.min(step + 1, steps.length),
     can_cancel: awaitsPayment(status),
@@ -249,7 +274,7 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
 }
 
 /** What the order was placed with, and what it earned once completed: its outlet number, picture, points and loyalty progress. */
-function placedDetail(order: SandboxOrder, status: number) {
+function placedDetail(order: SandboxOrder, status: number, standing: Standing) {
   const completed = status === sandboxStatus.completed;
   const spent = order.amounts.grandTotal;
   return {
@@ -257,8 +282,8 @@ function placedDetail(order: SandboxOrder, status: number) {
     table_code: order.placedWith?.tableCode ?? null,
     store_order_id: `A-${String(order.id % 1000).padStart(3, '0')}`,
     image_url: `https://cdn.sarivela.test/order/status/${order.delivery ? 'delivery' : 'pickup'}.svg`,
-    transaction_cashback: completed ? orderPoints(spent) : 0,
-    current_loyalty_detail: completed ? orderLoyaltyDetail(order.customerId, spent) : null,
+    transaction_cashback: completed ? (order.promisedPoints ?? 0) : 0,
+    current_loyalty_detail: completed ? orderLoyaltyDetail(standing, spent) : null,
   };
 }
 

@@ -103,6 +103,13 @@ export class WalletStore {
     return true;
   }
 
+  /** A payment with a linked wallet takes its amount off the balance. */
+  charge(customerId: number, kind: WalletKind, amount: number): void {
+    const account = this.account(customerId, kind);
+    if (account.status !== 'ENABLED') return;
+    account.balance = String(Math.max(0, Number(account.balance) - amount));
+  }
+
   unlink(customerId: number, kind: WalletKind): void {
     const account = this.account(customerId, kind);
     account.status = 'DISABLED';

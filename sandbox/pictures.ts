@@ -26,6 +26,8 @@ export function pictureSvg(path: string): string {
   if (path.startsWith('pack/') && name.endsWith('banner')) return bannerSvg(name.replace(/_?banner$/, ''), h, 16 / 9);
   if (path.startsWith('banner/strip/') || name.includes('banner')) return bannerSvg(name, h, 9 / 4);
   if (path.startsWith('banner/')) return bannerSvg(name, h, 16 / 9);
+  // The big-order page's picture names what it is for.
+  if (path.startsWith('b2b/')) return bannerSvg(name, h, 16 / 9);
   if (path.startsWith('order/')) return orderStatusSvg(h);
   // A brand card's picture stands in the card's lower part, without a ground of its own, below the brand's name.
   if (path.startsWith('menu/brand_')) {

@@ -99,6 +99,14 @@ export class ComboCatalog {
     return { bundle, orig, price: orig - picks.reduce((sum, pick) => sum + pick.discount, 0) };
   }
 
+  /** A bundle's price and its struck price, as the menu lists it; none for a code that is no bundle. */
+  priceOf(code: string): { price: number; orig: number } | null {
+    const bundle = this.bundle(code);
+    if (!bundle) return null;
+    const { price, orig } = this.priced(bundle);
+    return { price, orig };
+  }
+
   /** The bundles the outlet can sell now, priced for the menu. */
   offered(storeCode: string): PricedBundle[] {
     return [...this.seed.combos, ...this.seed.mix_matches].filter((bundle) => this.available(storeCode, bundle)).map((bundle) => this.priced(bundle));

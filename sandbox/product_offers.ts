@@ -59,9 +59,17 @@ export class OfferCatalog {
 
   constructor(private readonly catalog: ProductCatalog) {}
 
+  /** The day's slots; one that has ended today comes again tomorrow, so that a slot to come counts down to a start ahead. */
   private slots(now: Date): Array<SlotSeed & { from: number; to: number }> {
     const midnight = atOutletTime(0, 0, now.getTime()) / 1000;
-    return this.seed.flash_sale.slots.map((slot) => ({ ...slot, from: midnight + slot.starts_hour * hourS, to: midnight + (slot.starts_hour + slot.hours) * hourS }));
+    const nowS = now.getTime() / 1000;
+    return this.seed.flash_sale.slots
+      .map((slot) => {
+        const from = midnight + slot.starts_hour * hourS;
+        const to = midnight + (slot.starts_hour + slot.hours) * hourS;
+        return to <= nowS ? { ...slot, from: from + dayS, to: to + dayS } : { ...slot, from, to };
+      })
+      .sort((a, b) => a.from - b.from);
   }
 
   /** The payload of "api/product/query_flash_sale". */

@@ -207,12 +207,14 @@ const amount = (price: number) => ({ price, price_dec: String(price) });
 function skuRecord(sku: Sku, image: string, offer: Offer | undefined, labelInfo: Json | null): Json {
   const profile = profileOf(sku.product);
   const price = offer?.price ?? sku.price;
+  // Struck through is the SKU's regular price, as the menu strikes it: its price before the product's standing promotion.
+  const regular = sku.price + Math.max(0, (sku.product.orig_price ?? sku.product.price) - sku.product.price);
   return {
     product_code: sku.code,
     name: sku.description === '' ? sku.product.name : inBoth((lang) => `${sku.product.name} (${localize(sku.description, lang)})`),
     ...amount(price),
-    discount_amount: sku.price - price,
-    discount_amount_dec: String(sku.price - price),
+    discount_amount: regular - price,
+    discount_amount_dec: String(regular - price),
     discount_cashback: 0,
     discount_item_number_limit: 0,
     display_description: sku.description,
@@ -334,7 +336,8 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
         select_value: line?.addons.includes(addon.product_code) ? addon.option_type : null,
         // Chosen, a topping's group holds its own option type as its one value.
         values: [addon.option_type],
-        display_value_texts: [addon.option_name],
+        // The chip shows the server's text as it comes: the extra's name and what it adds.
+        display_value_texts: [inBoth((lang) => `${localize(addon.option_name, lang)} +Rp ${addon.price.toLocaleString('id-ID')}`)],
         new_menu_option_url: addon.picture ?? null,
         labels: addon.label ? { [String(addon.option_type)]: addon.label } : null,
       }));

@@ -7,8 +7,9 @@ import { claimVoucher, forgetClaims } from '../voucher_claims.ts';
 import { packagingAnswer, withBag, withBagRow } from '../order_packaging.ts';
 import { loadFixture } from '../fixtures.ts';
 import { withPaymentChoice } from '../order_cards.ts';
+import { promisedPoints, withLevelCashback } from '../order_points.ts';
 import { cardsOf } from '../card_store.ts';
-import { walletsOf } from '../payment_wallets.ts';
+import { walletOfCode, walletsOf } from '../payment_wallets.ts';
 import { outletOf } from '../order_cart.ts';
 import {
   calculationAnswer,
@@ -73,6 +74,12 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   const records = customerRecordsOf(state);
   const signedIn = requireSession(state);
   const customerOf = (c: Context<SandboxEnv>) => sessionIn(state, c).customerId;
+  // What is paid with a linked wallet leaves its balance.
+  const wallets = walletsOf(state);
+  store.onPaid((order) => {
+    const kind = walletOfCode(order.paymentCode);
+    if (kind) wallets.charge(order.customerId, kind, order.amounts.toPay);
+  });
   // Only the customer's own orders are found.
   const orderIn = (c: Context<SandboxEnv>): SandboxOrder | undefined => store.find(textIn(bodyOf(c), 'transaction_receipt_number'), customerOf(c));
   const unknownOrder = fail(orderFailure.unknownOrder, { id: 'Pesanan tidak ditemukan', en: 'Order not found' });
@@ -92,11 +99,14 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const priced = { ...bare, amounts: withBag(bare.amounts, outletId, body.need_packaging === true) };
     const priceAnswer = calculationAnswer(priced, request, `calc-${store.now()}`);
     const answer = { ...priceAnswer, ...packagingAnswer(outletId, body), price_table_brief: withBagRow(priceAnswer.price_table_brief, outletId, body.need_packaging === true) };
-    const whole = withPaymentChoice(withPromoConflict(state, customerId, outletId, withMinPurchase(state, customerId, outletId, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
+    const level = records.standingOf(customerId).level;
+    const chosen = withPaymentChoice(withPromoConflict(state, customerId, outletId, withMinPurchase(state, customerId, outletId, answer, priced.amounts.subtotal), priced.voucher), bodyOf(c));
+    const whole = withLevelCashback(chosen, level);
     const extras = calculationExtras(
       priced.amounts,
       request.delivery,
       request.lines.map((line) => line.sku),
+      promisedPoints(level, whole.display_final_total, whole.selected_payment_option),
     );
     // A priced answer all the same: its "msg" says why the address cannot be delivered to.
     const pack = packOfferFor(customerId, request.lines);
@@ -183,6 +193,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       paymentCode: payment?.code ?? null,
       paymentName: payment?.name ?? null,
       payOrigin: simulatorOrigin(c.req.header('host')),
+      promisedPoints: promisedPoints(records.standingOf(customerId).level, priced.amounts.toPay, payment?.code ?? null),
     });
     // Paid in full with points: nothing is left to pay.
     if (order.amounts.toPay === 0) store.pay(order);
@@ -211,7 +222,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     // A completed order shows the points its line in the points history gave.
     if (seeded) return c.json(ok({ ...seeded, transaction_cashback: records.orderPointsOf(customerOf(c), String(seeded.transaction_receipt_number)) }));
     if (!order) return c.json(unknownOrder);
-    return c.json(ok(orderDetailAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId, state))));
+    return c.json(ok(orderDetailAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), customerNameOf(order.customerId, state), records.standingOf(order.customerId))));
   });
 
   api.post('/api/order/query_orders', signedIn, (c) => {

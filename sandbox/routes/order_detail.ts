@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
+import { outletOf } from '../order_cart.ts';
 import { orderHistoryOf } from '../order_history.ts';
 import { orderStoreOf, sandboxStatus } from '../order_store.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
@@ -54,7 +55,11 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     const reached = placed ? (placedReach[store.statusOf(placed)] ?? 0) : Number(detail?.step_code ?? 0);
     // GrabExpress hands over its own tracking page alone; the others show it above the status list.
     const viewType = placed?.shippingMethod === grabExpress ? 0 : 2;
-    return c.json(ok({ Shippings: [courierAnswer(steps, reached, store.now(), viewType, simulatorOrigin(c.req.header('host')), requestLanguage(c.req.header('language')))] }));
+    // The courier sets out from the order's own outlet.
+    const outlet = outletOf(placed ? placed.outletId : Number(detail?.outlet_id));
+    const start = outlet.latitude != null && outlet.longitude != null ? { latitude: outlet.latitude, longitude: outlet.longitude } : from;
+    const placedAt = placed ? placed.createdAt : Number(detail?.create_at ?? store.now());
+    return c.json(ok({ Shippings: [courierAnswer(steps, reached, { placedAt, now: store.now() }, viewType, simulatorOrigin(c.req.header('host')), requestLanguage(c.req.header('language')), start)] }));
   });
 
   // "customer_action" 20003: the customer confirms that the delivery arrived.
@@ -90,15 +95,24 @@ const from = { latitude: -6.917, longitude: 107.6095 };
 const to = { latitude: -6.903, longitude: 107.6186 };
 
 /** The courier's shipment: one status row per step reached, and one position per step on the way. */
-function courierAnswer(steps: readonly Localized[], reached: number, now: number, viewType: number, webOrigin: string, lang: Lang) {
-  const minute = 60_000;
-  const history = steps.slice(0, reached + 1).map((status, index) => ({ status, status_code: 1 + index, update_at: now - (reached - index) * 4 * minute }));
+function courierAnswer(
+  steps: readonly Localized[],
+  reached: number,
+  { placedAt, now }: { placedAt: number; now: number },
+  viewType: number,
+  webOrigin: string,
+  lang: Lang,
+  start: { latitude: number; longitude: number },
+) {
+  // The steps reached so far, from the order's own moment to now.
+  const at = (index: number, of: number) => (of === 0 ? placedAt : Math.round(placedAt + ((now - placedAt) * index) / of));
+  const history = steps.slice(0, reached + 1).map((status, index) => ({ status, status_code: 1 + index, update_at: at(index, reached) }));
   const moving = Math.max(0, reached - 1);
   const positions = Array.from({ length: moving + 1 }, (_, index) => {
     const share = steps.length > 2 ? index / (steps.length - 2) : 1;
-    return { latitude: from.latitude + (to.latitude - from.latitude) * share, longitude: from.longitude + (to.longitude - from.longitude) * share, update_at: now - (moving - index) * 4 * minute };
+    return { latitude: start.latitude + (to.latitude - start.latitude) * share, longitude: start.longitude + (to.longitude - start.longitude) * share, update_at: at(index + reached - moving, reached) };
   });
-  const at = positions.at(-1) ?? from;
+  const last = positions.at(-1) ?? start;
   return {
     tracking_view_type: viewType,
     shipping_method_code: 10601,
@@ -106,7 +120,7 @@ function courierAnswer(steps: readonly Localized[], reached: number, now: number
     shipping_id: 'GK-5521-77',
     courier_name: reached >= 2 ? 'Budi Santoso' : '',
     courier_phone: reached >= 2 ? '62 812 3456 7788' : '',
-    tracking_url: trackingUrl(webOrigin, Math.min(reached, 4), at.latitude, at.longitude, lang),
+    tracking_url: trackingUrl(webOrigin, Math.min(reached, 4), last.latitude, last.longitude, lang),
     status_history: history,
     courier_positions: positions,
   };

@@ -32,35 +32,36 @@ interface Merchandise {
   readonly eligible_points: number;
 }
 
+// Each item with the kind its picture shows.
 const collectibles = [
-  { id: 'Tumbler Kopi Susu', en: 'Milk Coffee Tumbler' },
-  { id: 'Gantungan Kunci Biji Kopi', en: 'Coffee Bean Keychain' },
-  { id: 'Stiker Sarivela', en: 'Sarivela Sticker' },
-  { id: 'Tote Bag Kanvas', en: 'Canvas Tote Bag' },
-  { id: 'Pin Enamel Latte', en: 'Latte Enamel Pin' },
-  { id: 'Kaus Barista', en: 'Barista T-Shirt' },
-  { id: 'Topi Sarivela', en: 'Sarivela Cap' },
-  { id: 'Mug Keramik', en: 'Ceramic Mug' },
-  { id: 'Buku Catatan Kopi', en: 'Coffee Notebook' },
-  { id: 'Sedotan Stainless', en: 'Stainless Straw' },
-  { id: 'Kartu Pos Outlet', en: 'Outlet Postcard' },
-  { id: 'Payung Lipat', en: 'Folding Umbrella' },
-  { id: 'Masker Kain', en: 'Cloth Mask' },
-  { id: 'Botol Minum Kaca', en: 'Glass Water Bottle' },
+  { id: 'Tumbler Kopi Susu', en: 'Milk Coffee Tumbler', kind: 'tumbler' },
+  { id: 'Gantungan Kunci Biji Kopi', en: 'Coffee Bean Keychain', kind: 'keychain' },
+  { id: 'Stiker Sarivela', en: 'Sarivela Sticker', kind: 'sticker' },
+  { id: 'Tote Bag Kanvas', en: 'Canvas Tote Bag', kind: 'tote' },
+  { id: 'Pin Enamel Latte', en: 'Latte Enamel Pin', kind: 'pin' },
+  { id: 'Kaus Barista', en: 'Barista T-Shirt', kind: 'shirt' },
+  { id: 'Topi Sarivela', en: 'Sarivela Cap', kind: 'cap' },
+  { id: 'Mug Keramik', en: 'Ceramic Mug', kind: 'mug' },
+  { id: 'Buku Catatan Kopi', en: 'Coffee Notebook', kind: 'notebook' },
+  { id: 'Sedotan Stainless', en: 'Stainless Straw', kind: 'straw' },
+  { id: 'Kartu Pos Outlet', en: 'Outlet Postcard', kind: 'postcard' },
+  { id: 'Payung Lipat', en: 'Folding Umbrella', kind: 'umbrella' },
+  { id: 'Masker Kain', en: 'Cloth Mask', kind: 'mask' },
+  { id: 'Botol Minum Kaca', en: 'Glass Water Bottle', kind: 'bottle' },
 ];
 const specials = [
-  { id: 'Tumbler Edisi Ulang Tahun', en: 'Anniversary Edition Tumbler' },
-  { id: 'Mug Edisi Ramadan', en: 'Ramadan Edition Mug' },
-  { id: 'Jaket Edisi Terbatas', en: 'Limited Edition Jacket' },
+  { id: 'Tumbler Edisi Ulang Tahun', en: 'Anniversary Edition Tumbler', kind: 'tumbler' },
+  { id: 'Mug Edisi Ramadan', en: 'Ramadan Edition Mug', kind: 'mug' },
+  { id: 'Jaket Edisi Terbatas', en: 'Limited Edition Jacket', kind: 'jacket' },
 ];
 
 function seededMerchandise(customerId: number, now: number): Merchandise[] {
-  const item = (name: { readonly id: string; readonly en: string }, index: number, special: boolean): Merchandise => ({
+  const item = ({ kind, ...name }: { readonly id: string; readonly en: string; readonly kind: string }, index: number, special: boolean): Merchandise => ({
     id: (special ? 9100 : 9000) + index,
     customer_id: customerId,
     sku_id: `MRC-${special ? 'S' : 'C'}${index + 1}`,
     // Every fifth collectible has no picture: the app draws its own.
-    sku_image: !special && index % 5 === 4 ? '' : `https://cdn.sarivela.test/merchandise/${special ? 'special' : 'item'}_${index + 1}.png`,
+    sku_image: !special && index % 5 === 4 ? '' : `https://cdn.sarivela.test/merchandise/${kind}_${special ? 'special' : 'item'}_${index + 1}.png`,
     sku_name: name,
     qr_code: `SVQR-${customerId}-${special ? 'S' : 'C'}${index + 1}`,
     sku_desc: inBoth((lang) =>

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OutletCatalogue } from '../../sandbox/home_outlets.ts';
 import { orderStoreOf, stepMs } from '../../sandbox/order_store.ts';
 import { accountCalls } from '../../src/api/data_utils_account.ts';
 import { orderCalls } from '../../src/api/data_utils_order.ts';
+import { productCalls } from '../../src/api/data_utils_product.ts';
 import type { JsonMap } from '../../src/api/net_utils.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
@@ -43,9 +45,11 @@ async function signIn(phone: string): Promise<void> {
   Global.accessToken = (await accountCalls.newLogin(phone, '123456')).data?.access_token ?? null;
 }
 
+const orderedLines = [{ data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', quantity: 2, price: 36000 } }];
+
 async function placeOrder(): Promise<string> {
   const token = await orderCalls.getOrderToken();
-  const lines = [{ data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', quantity: 2, price: 36000 } }];
+  const lines = orderedLines;
   const created = await orderCalls.createOrder({
     customer_id: token.data?.customer_id ?? null,
     token: token.data?.token ?? null,
@@ -80,10 +84,29 @@ describe('one customer, one record', () => {
     const [checkIn] = await pointsHistory([6]);
     expect([checkIn.amount, checkIn.create_at]).toEqual([40, now]);
 
+    // What the checkout promises for the order is what it earns once completed.
+    const promised = (await post('api/promotion/calculate_order_price', { outlet_id: 108, order_items: orderedLines, payment_method_code: 10304, shipping_method: 10501 })).data;
+    const bars = async () => {
+      const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
+      const tab = (await post('membership_loyalty/getCustomerMembershipPage')).data.new_loyalty as Json;
+      return [summary?.point, tab.current_spending];
+    };
+    const goPayBalance = async () => {
+      const options = listOf((await post('api/order/query_payment_options')).data.options);
+      return Number((options.find((option) => option.code === 10304)?.account_info as Json).gopay_wallet_balance);
+    };
+    const walletBefore = await goPayBalance();
+    const [spentBefore] = await bars();
     const receipt = await placeOrder();
     const placedAt = now;
+    // Placed but not paid, it moves no bar; paid, the home, the status page and the loyalty tab move by what it cost.
+    expect(await bars()).toEqual([spentBefore, spentBefore]);
     expect((await post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' })).error_code).toBe(0);
     const paidAt = now;
+    const grandTotal = Number((await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data.transaction_grandtotal);
+    expect(await bars()).toEqual([Number(spentBefore) + grandTotal, Number(spentBefore) + grandTotal]);
+    // Paid with GoPay: the wallet's balance is that much lower.
+    expect(await goPayBalance()).toBe(walletBefore - grandTotal);
 
     // Under way: the ongoing list, the home's active order and the Me tab's count name it.
     const running = await homeEntries('active-order', 'tab-bar', 'order_again', 'home-membership');
@@ -104,11 +127,12 @@ describe('one customer, one record', () => {
     const history = await pointsHistory();
     const orderLines = history.filter((entry) => entry.order_serial_num === receipt);
     expect(orderLines.map((entry) => [entry.amount, entry.create_at])).toEqual([[detail.transaction_cashback, paidAt + 3 * stepMs]]);
-    expect(detail.transaction_cashback).toBe(360);
+    // Her level's 10 % of 36.000 and GoPay's 10 %.
+    expect([detail.transaction_cashback, (promised.cashback_promo_info as Json).amount]).toEqual([7200, 7200]);
     expect((done.stamp?.stamp_collection as Json).stamps_collected_quantity).toBe(1);
     // The balance the home and Me tab show is what the history adds up to.
     expect(done.customer_summary_data?.amount).toBe(history.reduce((sum, entry) => sum + Number(entry.amount), 0));
-    expect(done.customer_summary_data?.amount).toBe(400);
+    expect(done.customer_summary_data?.amount).toBe(7240);
   });
 
   it("the test account's points history names its own completed orders, on their dates, and the order detail shows each line's points", async () => {
@@ -140,7 +164,7 @@ describe('one customer, one record', () => {
     expect(whole.filter((entry) => entry.reason_code === 20110)).toEqual(rewards);
     // Her order earned its points, which its line names.
     const [order] = await orderList(8006);
-    expect(whole.filter((entry) => entry.order_serial_num !== '').map((entry) => [entry.order_serial_num, entry.amount])).toEqual([[order.transaction_receipt_number, 250]]);
+    expect(whole.filter((entry) => entry.order_serial_num !== '').map((entry) => [entry.order_serial_num, entry.amount])).toEqual([[order.transaction_receipt_number, 2500]]);
     const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
     expect(summary?.amount).toBe(whole.reduce((sum, entry) => sum + Number(entry.amount), 0));
     // The newest reward is from yesterday, each a year valid.
@@ -150,7 +174,7 @@ describe('one customer, one record', () => {
 
   it.each([
     ['the test account: its welcome points, earned 341 days ago', '81234567890', 1000],
-    ['Intan: her order of 340 days ago', '81250450001', 250],
+    ['Intan: her order of 340 days ago', '81250450001', 2500],
     ['Citra, who has nothing yet', '81285000001', 0],
   ])('the points about to expire are those of the history that go within 30 days, and when the first go: %s', async (_, phone, expiring) => {
     await signIn(phone);
@@ -217,5 +241,66 @@ describe('one level table', () => {
     expect(details.map((detail) => [detail.membership_id, detail.membership_name])).toEqual(([1, 2, 3] as const).map((level) => [level, levelNames[level]]));
     // The past orders' tab is named after the fourth level, in both languages.
     expect([messagesEn.abort, messagesId.abort]).toEqual([levelDisplayNames[4], levelDisplayNames[4]]);
+  });
+});
+
+// A product has one price wherever it is shown: the home's rows and cash-back card, the cart's
+// special offer and the menu's tile name the same figures, at an hour without a flash sale.
+describe('one price per product', () => {
+  it("the home's product rows, grids and cash-back card price each product and bundle as its menu tile does", async () => {
+    await signIn('81263000000');
+    const menu = await productCalls.getMenuGroup('SV-BDG-08', null);
+    const tiles = new Map((menu.data?.menu_groups ?? []).flatMap((group) => group?.menu_products ?? []).map((tile) => [tile?.bundle_code, [tile?.price, tile?.orig_price]]));
+    const grids = ['menu-gallery', 'cashback', 'top-seller', 'combo-grid', 'order-products', 'recommendation'];
+    const home = await homeEntries(...grids);
+    // Those the outlet's menu sells.
+    const items = grids.flatMap((name) => listOf(home[name]?.items)).filter((item) => tiles.has(String(item.bundle_code)));
+    expect(items.map((item) => item.bundle_code)).toEqual(expect.arrayContaining(['KSA', 'MTC', 'AME', 'CAP', 'PAKET-BERDUA']));
+    for (const item of items) expect([item.bundle_code, item.price, item.orig_price]).toEqual([item.bundle_code, ...(tiles.get(String(item.bundle_code)) ?? [])]);
+  });
+});
+
+// An order's story told on the sandbox's clock: its steps, its list, its outlet and its courier.
+describe("an order's steps over the clock", () => {
+  it('a paid pickup is under way for some minutes, a step at a time, then done; it has its own outlet and no refund', async () => {
+    await signIn('81269000003');
+    const receipt = await placeOrder();
+    const detail = async () => (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
+    const ongoing = async () => (await orderList(8001)).map((entry) => entry.transaction_receipt_number);
+    await post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+    // A step lasts minutes, not seconds.
+    expect(stepMs).toBeGreaterThanOrEqual(120_000);
+    const seen: unknown[] = [];
+    for (let step = 0; step < 4; step++) {
+      const order = await detail();
+      seen.push([order.status_code, (await ongoing()).includes(receipt)]);
+      now += stepMs;
+    }
+    expect(seen).toEqual([
+      [1004, true],
+      [1006, true],
+      [1007, true],
+      [1009, false],
+    ]);
+    const done = await detail();
+    // Placed at Sarivela Cibiru (108): its map shows that outlet, and nothing was refunded.
+    const outlet = new OutletCatalogue().outlet('SV-BDG-08');
+    expect([done.outlet_id, done.refunds, done.transaction_refund]).toEqual([108, null, 0]);
+    expect([Number(done.outlet_latitude), Number(done.outlet_longitude)]).toEqual([Number(outlet?.latitude), Number(outlet?.longitude)]);
+  });
+
+  it("a seeded delivery: the courier's arrival agrees with its steps, and its timeline starts at the order", async () => {
+    await signIn('81234567890');
+    const receipt = 'SV2507010103';
+    const detail = async () => (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
+    await post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 2 });
+    const onTheWay = await detail();
+    expect(String(onTheWay.estimated_delivery_time)).toMatch(/^Tiba sekitar \d\d:\d\d$/);
+    const shipping = listOf((await post('api/order/query_order_shipping', { transaction_receipt_number: receipt })).data.Shippings)[0];
+    const history = listOf(shipping.status_history);
+    expect(history[0].update_at).toBe(onTheWay.create_at);
+    expect(Number(history.at(-1)?.update_at)).toBeLessThanOrEqual(now);
+    await post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 5 });
+    expect(String((await detail()).estimated_delivery_time)).toMatch(/^Tiba pukul \d\d:\d\d$/);
   });
 });

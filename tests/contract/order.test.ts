@@ -124,8 +124,15 @@ describe('checkout answers read through their classes', () => {
     const keys = Object.keys(DataCalculate.fromJson({}).toJson());
     expect(keys.filter((key) => !(key in raw.data))).toEqual([]);
     const data = DataCalculate.fromJson(raw.data);
-    expect(data.up_sell_items?.map((item) => [item?.product_code, item?.price, item?.orig_price])).toEqual([['KSP-R-I', 20000, 24000]]);
-    expect([data.upsell_subject, data.heart_point_tips]).toEqual(['Spesial untuk kamu', 'Kamu akan dapat 580 poin dari pesanan ini']);
+    // The menu's promotion of that SKU (19.000), its regular price struck.
+    expect(data.up_sell_items?.map((item) => [item?.product_code, item?.price, item?.orig_price])).toEqual([['KSP-R-I', 19000, 24000]]);
+    // The points promised: the level's 10 % of 58.000 and GoPay's 10 %, capped at 5.000, one figure on every row that names them.
+    const cashbackRows = (raw.data.price_table_brief as { entries: Array<{ entry_name: string; value: number }> }).entries.filter((entry) => entry.entry_name.includes('Cashback'));
+    expect(cashbackRows.map((entry) => [entry.entry_name, entry.value])).toEqual([
+      ['Cashback GoPay', 5000],
+      ['Cashback level Mantan', 5800],
+    ]);
+    expect([data.upsell_subject, data.heart_point_tips]).toEqual(['Spesial untuk kamu', 'Kamu akan dapat 10800 poin dari pesanan ini']);
   });
 
   it.each([

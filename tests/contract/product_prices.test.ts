@@ -1,3 +1,4 @@
+import { NetUtils } from '../../src/api/net_utils.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { productCalls } from '../../src/api/data_utils_product.ts';
 import { Global } from '../../src/common/global.ts';
@@ -27,7 +28,15 @@ async function seen() {
   const tile = menu.data?.menu_groups?.flatMap((group) => group?.menu_products ?? []).find((product) => product?.bundle_code === 'KSA');
   const options = await productCalls.getProductDetail(1001, storeCode, null, null, null, null, null);
   const sku = options.data?.option_product_map?.[regularPath];
-  return { tile: tile?.price, page: sku?.price, saving: sku?.discount_amount, forNewUser: sku?.label_info?.is_for_new_user, toast: options.data?.toast ?? null, labels: sku?.label_info?.labels };
+  return {
+    tile: tile?.price,
+    struck: tile?.orig_price,
+    page: sku?.price,
+    saving: sku?.discount_amount,
+    forNewUser: sku?.label_info?.is_for_new_user,
+    toast: options.data?.toast ?? null,
+    labels: sku?.label_info?.labels,
+  };
 }
 
 beforeAll(async () => {
@@ -40,7 +49,9 @@ describe('one price of a drink from its tile to its page to the cart', () => {
   it("a new customer has the new customers' price everywhere, the tagged values, and the cart charges it", async () => {
     signIn(1611);
     const view = await seen();
-    expect([view.tile, view.page, view.saving, view.forNewUser, view.toast]).toEqual([15000, 15000, 7000, true, null]);
+    expect([view.tile, view.page, view.saving, view.forNewUser, view.toast]).toEqual([15000, 15000, 10000, true, null]);
+    // The page strikes through the price the tile strikes through.
+    expect((view.page ?? 0) + (view.saving ?? 0)).toBe(view.struck);
     // Regular, iced and normal ice make the offered SKU: whatever is chosen, those values carry the tag.
     expect(Object.keys(view.labels ?? {})).toEqual(expect.arrayContaining([`${regularPath}1-1`, '1-2:2-1:11-1:1-1', '1-2:2-1:11-1:11-1']));
     const line = Object.assign(new OrderData(), { product_codes: ['KSA-R-I'], quantity: 1, outlet_id: outletId, store_code: storeCode, latitude: '0', longitude: '0' }).toJson();
@@ -54,7 +65,20 @@ describe('one price of a drink from its tile to its page to the cart', () => {
   ])('%s sees the regular price on the tile and the page, told why', async (_, customerId, why) => {
     signIn(customerId);
     const view = await seen();
-    expect([view.tile, view.page, view.saving, view.forNewUser]).toEqual([22000, 22000, 0, undefined]);
+    // The drink's standing promotion: 22.000 instead of 25.000, on the tile and on the page.
+    expect([view.tile, view.page, view.saving, view.forNewUser]).toEqual([22000, 22000, 3000, undefined]);
+    expect((view.page ?? 0) + (view.saving ?? 0)).toBe(view.struck);
     expect(view.toast).toMatch(why);
+  });
+
+  it("an extra's chip names what it adds, the price the page adds for it", async () => {
+    signIn(1024);
+    const raw = (await NetUtils.post('api/product/get_product_options', { product_id: 1001, store_code: storeCode })) as { data: Record<string, unknown> };
+    const groups = ((raw.data.option_sections as Array<{ check_type: string; groups: Array<{ option_type: number; display_value_texts: string[] }> }>) ?? [])
+      .filter((section) => section.check_type === 'check')
+      .flatMap((section) => section.groups);
+    const priced = raw.data.addon_option_product_map as Record<string, { price: number }>;
+    expect(groups.length).toBeGreaterThan(0);
+    for (const group of groups) expect(group.display_value_texts[0]).toMatch(new RegExp(`\\+Rp ${priced[String(group.option_type)].price.toLocaleString('id-ID').replace('.', '\\.')}$`));
   });
 });

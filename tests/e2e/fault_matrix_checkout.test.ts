@@ -176,7 +176,10 @@ for (const [language, cases] of [
         window.sarivelaTest.setOrderType('pickup');
         await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
         await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-        return window.sarivelaTest.placeOrder(10331, 'BCA Virtual Account');
+        const placed = await window.sarivelaTest.placeOrder(10331, 'BCA Virtual Account');
+        // Retrying is offered once an attempt has failed.
+        await window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: placed, outcome: 'failed' });
+        return placed;
       },
       [phone, pin, outlet.id] as const,
     );

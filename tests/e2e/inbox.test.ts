@@ -19,8 +19,8 @@ async function openSignedIn(page: Page, language: string): Promise<void> {
 }
 
 const cases = [
-  { language: 'id', title: 'Pesan nomor 1', button: 'PESAN SEKARANG', opened: async (page: Page) => expect.poll(() => stackNames(page)).toEqual(['/mainPage']) },
-  { language: 'en', title: 'Message number 4', button: 'SEE VOUCHER', opened: async (page: Page) => expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/voucherAllList') },
+  { language: 'id', title: 'Es Kopi Susu Aren lagi hemat', button: 'PESAN SEKARANG', opened: async (page: Page) => expect.poll(() => stackNames(page)).toEqual(['/mainPage']) },
+  { language: 'en', title: 'A 20% discount voucher for you', button: 'SEE VOUCHER', opened: async (page: Page) => expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/voucherAllList') },
 ] as const;
 
 for (const { language, title, button, opened } of cases) {
@@ -30,7 +30,7 @@ for (const { language, title, button, opened } of cases) {
     const before = Number(await badge(page).textContent());
     await page.locator('.home-inbox-button').click();
     await expect(inbox(page).locator('.inbox-row').first()).toBeVisible();
-    // The title whole: "Pesan nomor 1" is not "Pesan nomor 10".
+    // The row of that title alone.
     const row = inbox(page).getByRole('button', { name: new RegExp(`${title}\\b`) });
     await expect(row.locator('.inbox-unread')).toHaveCount(1);
     await page.screenshot({ path: `tests/e2e/screenshots/inbox_${language}.png` });

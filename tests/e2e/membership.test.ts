@@ -10,9 +10,9 @@ const languages = [
     code: 'id',
     local: 'id_ID',
     phone: '006281250450001',
-    need: 'Butuh 175.000pts menuju Pacar',
-    balance: '65.250',
-    expiring: '250 pts',
+    need: 'Butuh 775.000pts menuju Pacar',
+    balance: '67.500',
+    expiring: '2.500 pts',
     login: 'Daftar atau Masuk',
     max: 'Cashback maksimum 15.000 pts setiap transaksi',
   },
@@ -20,7 +20,7 @@ const languages = [
     code: 'en',
     local: 'en',
     phone: '006281250450002',
-    need: 'Need 175.000pts to get to Pacar',
+    need: 'Need 775.000pts to get to Pacar',
     balance: '1.250',
     expiring: '1.000 pts',
     login: 'Login or Register',
@@ -143,12 +143,13 @@ for (const language of languages) {
     await page.evaluate(() => window.sarivelaTest.openPage('StatusPage'));
     const status = page.locator('[data-page="StatusPage"]');
     await expect(status.locator('.status-old-name')).toHaveText('Mantan');
-    await expect(status.getByRole('progressbar', { name: 'Mantan' })).toHaveAttribute('aria-valuenow', '8');
+    // 725.000 of the level points, 225.000 into Mantan's 1.000.000.
+    await expect(status.getByRole('progressbar', { name: 'Mantan' })).toHaveAttribute('aria-valuenow', '23');
     // Level 2 of five: two checks, the open lock, two locks.
     await expect(status.locator('.status-lock-step')).toHaveCount(5);
     await expect(status.locator('.status-lock-step[data-look="check"]')).toHaveCount(2);
     await expect(status.locator('.status-lock-step[data-look="unlock"]')).toHaveCount(1);
-    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 174999 pts to achieve Pacar' : /174999/);
+    await expect(status.locator('.status-old-line')).toHaveText(language.code === 'en' ? 'Need 774999 pts to achieve Pacar' : /774999/);
     await expect(status.locator('.status-old-benefits')).toContainText('10%');
     const rows = status.locator('.status-old-history li');
     await expect(rows).toHaveCount(12);

@@ -192,9 +192,22 @@ for (const language of ['id', 'en'] as const) {
     await open(page, '/pointHistory');
     const entry = page.locator('[data-page="HistoryPointPage"] .point-entry').filter({ hasText: `#${receipt}` });
     await expect(entry).toContainText(t.earned);
-    const detail = (await sandboxPost('api/order/query_one_order', { transaction_receipt_number: receipt })) as { data: { transaction_cashback: number } };
+    const detail = (await sandboxPost('api/order/query_one_order', { transaction_receipt_number: receipt })) as { data: { transaction_cashback: number; transaction_grandtotal: number } };
+    const total = detail.data.transaction_grandtotal;
+    // Credited what the checkout promised: her level's 10 % and ShopeePay's 10 % (up to 3.000).
+    expect(detail.data.transaction_cashback).toBe(Math.min(15000, Math.floor(total / 10)) + Math.min(3000, Math.floor(total / 10)));
     await expect(entry).toContainText(`+${detail.data.transaction_cashback.toLocaleString('id-ID')}pts`);
     await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_points_${language}.png` });
+    await page.goBack();
+
+    // The bars moved by what the order cost: the loyalty tab's spending and the status page's points still needed.
+    const spent = 725000 + total;
+    await tab(page, 'VIP').click();
+    await expect(page.locator('[data-page="NewLoyaltyPage"] .loyalty-card .loyalty-spending')).toHaveText(`${spent.toLocaleString('id-ID')} / 1.500.000`);
+    await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_vip_${language}.png` });
+    await open(page, '/statusPage');
+    await expect(page.locator('[data-page="NewStatusPage"] .status-top-label')).toContainText(`${(1500000 - spent).toLocaleString('id-ID')}pts`);
+    await page.screenshot({ path: `tests/e2e/screenshots/one_customer_order_status_${language}.png` });
   });
 }
 
@@ -260,6 +273,11 @@ for (const walker of walkers) {
 
     await expect(page.locator('[data-page="NewHomePage"] .home-level-chip')).toBeVisible();
     await look('home');
+    // One price of the drink: its home tile and its page name the menu's 22.000, its regular 25.000 struck.
+    const homeTile = page.locator('[data-page="NewHomePage"] .home-menu-product[data-bundle-code="KSA"]').first();
+    await homeTile.scrollIntoViewIfNeeded();
+    await expect(homeTile).toContainText('22.000');
+    await expect(homeTile).toContainText('25.000');
 
     await push('/menuPage');
     await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
@@ -268,6 +286,8 @@ for (const walker of walkers) {
     await push('/productDetailPage', { id: 1001 });
     const detail = page.locator('[data-page="ProductDetail"]');
     await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+    await expect(detail).toContainText('Rp 22.000');
+    await expect(detail).toContainText('25.000');
     await look('product');
     await pop();
     await pop();

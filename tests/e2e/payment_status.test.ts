@@ -37,6 +37,8 @@ test('a payment that settles after a few polls is followed to paid and on to the
   // Two more polls, 8 s apart, and the sandbox reports the payment.
   await expect(status.getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible({ timeout: 30_000 });
   await expect(status.getByTestId('payment-countdown')).toHaveCount(0);
+  // A payment that went through is named a transaction, not a failed one.
+  await expect(status.locator('.checkout-price-row.checkout-grey span').first()).toHaveText(/^(Transaction ID|Transaksi ID) TRX\d+01$/);
   await status.getByRole('button', { name: /Show All|Lihat Semua|Tampilkan/ }).click();
   await expect(status.locator('.checkout-price-row').first()).toContainText('Subtotal');
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_paid.png' });
@@ -62,9 +64,21 @@ test('continue by virtual account shows the account, and the paid order leaves i
   await expect(statusPage(page).getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible({ timeout: 20_000 });
 });
 
-test('retry asks the amount due and pays again by the offered method', async ({ page }) => {
+test('retry is offered once an attempt failed, which the failed id names, and asks the amount due and pays again by the offered method', async ({ page }) => {
   const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
   await openStatusPage(page, receipt);
+  const status = statusPage(page);
+  const retry = status.getByRole('button', { name: /Retry Payment|Ulangi Pembayaran/ });
+  const idLine = status.locator('.checkout-price-row.checkout-grey span').first();
+  // Nothing failed yet: no retry, and no id line without an id.
+  await expect(status.getByRole('button', { name: /Pay with|Bayar dengan/ })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  await expect(idLine).toHaveText('');
+  await payOrder(page, receipt, { outcome: 'failed' });
+  await page.reload();
+  await expect(retry).toBeVisible();
+  await expect(idLine).toHaveText(/^(Transaction Failed ID|ID Gagal Transaksi) TRX\d+01$/);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_status_failed_attempt.png' });
   const repay = page.waitForRequest((request) => request.url().includes('api/order/repay_one_order'));
   await statusPage(page)
     .getByRole('button', { name: /Retry Payment|Ulangi Pembayaran/ })

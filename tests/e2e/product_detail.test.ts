@@ -127,7 +127,8 @@ test('a new customer is walked once through the options and the add bar; the pri
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.locator('.pd-info')).toContainText('Rp 20.000');
   // The recommended shot carries the tag.
-  await expect(detail.getByRole('button', { name: 'Extra Espresso Shot', exact: true })).toHaveAttribute('aria-description', 'Fave');
+  // The extra's chip says what it adds.
+  await expect(detail.getByRole('button', { name: 'Extra Espresso Shot +Rp 6.000', exact: true })).toHaveAttribute('aria-description', 'Fave');
   const tour = page.getByRole('dialog');
   await expect(tour.getByText(/Customize Product|Atur Produk Sesuai Selera/)).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_tour_options.png' });

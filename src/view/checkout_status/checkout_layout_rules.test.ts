@@ -20,15 +20,17 @@ describe('the action buttons', () => {
 });
 
 describe('the transaction id line', () => {
-  it.each<[number, number | undefined, string | null]>([
-    [1003, 10701, 'transaction_id'],
-    [1005, 10701, 'transaction_id'],
-    [1002, 10703, 'transaction_id'],
-    [1001, 10701, 'transaction_failed_id'],
-    [1004, 10701, 'transaction_failed_id'],
-    [1009, 10701, null],
-  ])('status %i of type %s', (code, type, label) => {
-    expect(transactionIdLabel(status({ status_code: code, transaction_type_code: type }))).toBe(label);
+  it.each<[string, number, number | undefined, string | undefined, string | null]>([
+    ['pending in the wallet', 1003, 10701, 'TRX1', 'transaction_id'],
+    ['scheduled', 1005, 10701, 'TRX1', 'transaction_id'],
+    ['a pack, whatever its status', 1002, 10703, 'TRX1', 'transaction_id'],
+    ['waiting again after a failed attempt', 1001, 10701, 'TRX1', 'transaction_failed_id'],
+    ['paid: its payment did not fail', 1004, 10701, 'TRX1', 'transaction_id'],
+    ['completed', 1009, 10701, 'TRX1', null],
+    ['waiting before any attempt: no id, no line', 1001, 10701, undefined, null],
+    ['paid without an id: no line', 1004, 10701, '', null],
+  ])('%s (status %i, type %s)', (_, code, type, id, label) => {
+    expect(transactionIdLabel(status({ status_code: code, transaction_type_code: type, transaction_payment_id: id }))).toBe(label);
   });
 });
 

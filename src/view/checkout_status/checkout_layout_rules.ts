@@ -2,11 +2,15 @@ import type { DataOrderItem } from '../../api/model/order/order_item';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import { countsAsPaid, isAwaitingPayment, OrderStatusCode, OrderTypeCode } from '../../api/model/order/order_codes';
 
-/** Which label the transaction id line takes, or none. */
+/**
+ * Which label the transaction id line takes, or none. A paid order's payment is no failed one, so
+ * it is labelled as a transaction; the line stands only with an id to name.
+ */
 export function transactionIdLabel(status: DataOrderStatus): 'transaction_id' | 'transaction_failed_id' | null {
   const code = status.status_code;
-  if (status.transaction_type_code === OrderTypeCode.voucherPack || code === OrderStatusCode.paymentPending || code === OrderStatusCode.scheduled) return 'transaction_id';
-  if (code === OrderStatusCode.waitingPayment || code === OrderStatusCode.paid) return 'transaction_failed_id';
+  if (!status.transaction_payment_id) return null;
+  if (status.transaction_type_code === OrderTypeCode.voucherPack || code === OrderStatusCode.paymentPending || code === OrderStatusCode.paid || code === OrderStatusCode.scheduled) return 'transaction_id';
+  if (code === OrderStatusCode.waitingPayment) return 'transaction_failed_id';
   return null;
 }
 
