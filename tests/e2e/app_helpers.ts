@@ -88,13 +88,14 @@ export async function openConfirmation(page: Page, outletCode: string, { phone =
 }
 
 /**
- * Taps the pay button of a pickup and waits for the order's confirmation sheet; a closing-soon
- * notice (late in the day) comes first once, and the next tap goes on.
+ * Taps the pay button of a pickup and waits for what the tap brings: the order's confirmation sheet
+ * unless `answer` names another; a closing-soon notice (late in the day) comes first once, and the
+ * next tap goes on.
  */
-export async function tapPay(page: Page): Promise<void> {
+export async function tapPay(page: Page, answer?: Locator): Promise<void> {
   const pay = page.locator('[data-page="CartCheckoutPage"] .checkout-pay');
   const soon = page.getByText(/Outlet is closing soon|Outlet segera tutup/);
-  const confirm = page.locator('[data-page="AddrConfirmationPage"]');
+  const confirm = answer ?? page.locator('[data-page="AddrConfirmationPage"]');
   // The page refuses the tap while it prices a change (a payment just chosen): tap again until it answers.
   await expect(async () => {
     if (!(await soon.or(confirm).first().isVisible())) await pay.click({ timeout: 2_000 });

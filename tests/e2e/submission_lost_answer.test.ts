@@ -52,8 +52,8 @@ test('id: after a lost answer another way to pay finds the order placed, says so
 
   // The customer switches to GoPay and taps pay: the order of the first tap is found before anything else.
   await choose(page, 'GoPay');
-  await checkout(page).locator('.checkout-pay').click();
   const told = page.getByRole('dialog');
+  await tapPay(page, told);
   await expect(told.getByText(texts.id.placed)).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/submission_lost_answer_found_id.png', animations: 'disabled' });
   await told.getByRole('button', { name: 'OK' }).click();
