@@ -1,3 +1,4 @@
+import { isFreshCustomer } from './account_store.ts';
 import { loadFixture } from './fixtures.ts';
 import { type Localized, inBoth, localize } from './localized.ts';
 import { nowMs } from '../src/utils/clock.ts';
@@ -156,12 +157,12 @@ function expiringOf(history: readonly PointEntry[], balance: number, at: number)
 }
 
 /**
- * The seeded accounts share the test account's level and spending; their points balance is what
+ * The seeded accounts (and those made for a test) share the test account's level and spending; their points balance is what
  * their history adds up to. A customer who registers here starts at the first level with nothing.
  */
 export function standingOf(customerId: number | null, history: readonly PointEntry[] = pointsHistoryOf(customerId), at: number = nowMs()): Standing {
   const seeds = loadFixture<{ detail: { customer_id: number }; more_customers: Array<{ customer_id: number }> }>('account_customer');
-  const seeded = customerId === seeds.detail.customer_id || seeds.more_customers.some((customer) => customer.customer_id === customerId);
+  const seeded = customerId !== null && (customerId === seeds.detail.customer_id || isFreshCustomer(customerId) || seeds.more_customers.some((customer) => customer.customer_id === customerId));
   const balance = history.reduce((sum, entry) => sum + entry.amount, 0);
   if (!seeded) return { ...newcomer, balance, ...expiringOf(history, balance, at) };
   const loyalty = loadFixture<LoyaltyPage>('account_loyalty').new_loyalty;

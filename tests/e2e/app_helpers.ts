@@ -56,9 +56,39 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Signs the test account in with a cart of one latte at the outlet, and opens its confirmation page. */
-export async function openConfirmation(page: Page, outletCode: string, { phone = '006281234567890', emptyFirst = null }: { phone?: string; emptyFirst?: number | null } = {}): Promise<void> {
+/** What the sandbox made for one test: its number as typed after "+62", one-time code, PIN and id. */
+export interface FreshCustomer {
+  readonly phone: string;
+  readonly otp_code: string;
+  readonly pin: string;
+  readonly customer_id: number;
+}
+
+/**
+ * Has the sandbox sign up a customer of this test's own (the test account's profile and standing, an
+ * empty cart, no orders; `vouchers`: the test account's vouchers), in the open app.
+ */
+export function newCustomer(page: Page, { name, vouchers = false }: { name?: string; vouchers?: boolean } = {}): Promise<FreshCustomer> {
+  return page.evaluate(async (body) => ((await window.sarivelaTest.post('api/sandbox/fresh_customer', body)) as { data: FreshCustomer }).data, { name, vouchers });
+}
+
+/** Signs the open app in as a customer of this test's own; answers it. */
+export async function signInFresh(page: Page, options: { name?: string; vouchers?: boolean } = {}): Promise<FreshCustomer> {
+  const customer = await newCustomer(page, options);
+  await page.evaluate(({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), customer);
+  return customer;
+}
+
+/** The number to sign in with: `phone`, or that of a new customer of the test's own for "fresh". */
+const accountPhone = async (page: Page, phone: string) => (phone === 'fresh' ? (await newCustomer(page)).phone : phone);
+
+/**
+ * Signs the test account in (or `phone`; "fresh": a new customer of the test's own) with a cart of
+ * one latte at the outlet, and opens its confirmation page.
+ */
+export async function openConfirmation(page: Page, outletCode: string, { phone: asked = '006281234567890', emptyFirst = null }: { phone?: string; emptyFirst?: number | null } = {}): Promise<void> {
   await openApp(page);
+  const phone = await accountPhone(page, asked);
   const crowded = await page.evaluate(
     async ({ code, phone, emptyFirst }) => {
       await window.sarivelaTest.chooseOutlet(code);
@@ -132,9 +162,13 @@ export async function historySettled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (history.state as { pos?: number } | null)?.pos === window.sarivelaTest.navigator.routes.length - 1)).toBe(true);
 }
 
-/** Signs in (the test account unless `phone` says another), fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number. */
-export async function placeOrder(page: Page, outletCode: string, paymentCode: number, paymentName: string, quantity = 1, phone = '006281234567890'): Promise<string> {
+/**
+ * Signs in (the test account unless `phone` says another; "fresh": a new customer of the test's own),
+ * fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number.
+ */
+export async function placeOrder(page: Page, outletCode: string, paymentCode: number, paymentName: string, quantity = 1, asked = '006281234567890'): Promise<string> {
   await openApp(page);
+  const phone = await accountPhone(page, asked);
   return page.evaluate(
     async ({ code, name, outlet, count, account }) => {
       await window.sarivelaTest.chooseOutlet(outlet);

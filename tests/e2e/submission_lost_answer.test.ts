@@ -2,12 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { openConfirmation, stackNames, tapPay } from './app_helpers';
 
 // An order whose create answer is lost on the way: the sandbox places it and closes the
-// connection. Its own account, so that its orders and its cart at the outlet are nobody else's.
+// connection. Each test's customer is its own, so that its orders and its cart at the outlet are nobody else's.
 const outletCode = 'SV-BDG-12';
 const outletId = 112;
-const phone = '006281266000002';
-
-test.describe.configure({ mode: 'serial' });
+const phone = 'fresh';
 
 const texts = {
   id: { placed: 'Pesanan Anda sudah dibuat', exit: 'Keluar', emptyCart: 'Belum ada pesanan' },
