@@ -39,6 +39,19 @@ interface CustomerFixture {
   new_customer: Record<string, unknown>;
 }
 
+/** What a test learns of the customer made for it: the number as typed after "+62", its code and PIN. */
+export interface FreshCustomer {
+  readonly phone: string;
+  readonly otp_code: string;
+  readonly pin: string;
+  readonly customer_id: number;
+}
+
+/** Customers made for one test have ids from here on, apart from the seeded ones and those who register. */
+export const firstFreshCustomerId = 900_001;
+
+export const isFreshCustomer = (customerId: number): boolean => customerId >= firstFreshCustomerId;
+
 const prefix = '0062';
 const sessionLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 const smsChannel = 1001;
@@ -63,7 +76,10 @@ export class AccountStore {
   private readonly codes = new Map<string, SentCode>();
   private readonly fixedCodes = new Map<string, string>();
   private readonly newCustomer: Record<string, unknown>;
+  private readonly seedProfile: Record<string, unknown>;
+  private readonly seedPin: string;
   private nextCustomerId = 2001;
+  private freshCustomers = 0;
 
   constructor(private readonly state: SandboxState) {
     const seed = loadFixture<CustomerFixture>('account_customer');
@@ -76,6 +92,24 @@ export class AccountStore {
       this.fixedCodes.set(number, fixed);
     }
     this.newCustomer = seed.new_customer;
+    this.seedProfile = seed.detail;
+    this.seedPin = pin;
+  }
+
+  /**
+   * A signed-up customer of the seed's profile under an id and a number of its own, for one test:
+   * the number is `8190` and seven digits, its code their last five, its PIN the seed's.
+   */
+  createFresh(name: string | null): FreshCustomer {
+    const count = ++this.freshCustomers;
+    const typed = `8190${String(count).padStart(7, '0')}`;
+    const customerId = firstFreshCustomerId + count - 1;
+    const phone = serverPhone(typed);
+    const pin = this.seedPin;
+    const detail = { ...structuredClone(this.seedProfile), customer_id: customerId, member_code: `SV${customerId}`, phone, ...(name ? { name } : {}) };
+    this.customers.set(phone, { detail, phone, pin, verified: true, pinFailures: 0, lockedUntil: 0 });
+    this.fixedCodes.set(phone, typed.slice(-5));
+    return { phone: typed, otp_code: typed.slice(-5), pin, customer_id: customerId };
   }
 
   find(phone: string): CustomerRecord | undefined {

@@ -1,3 +1,4 @@
+import { isFreshCustomer } from './account_store.ts';
 import { loadFixture } from './fixtures.ts';
 import { type Localized, inBoth, localize } from './localized.ts';
 import { nowMs } from '../src/utils/clock.ts';
@@ -174,13 +175,13 @@ function expiringOf(history: readonly PointEntry[], balance: number, at: number)
 }
 
 /**
- * The seeded accounts share the test account's spending and hearts; their points balance is what
+ * The seeded accounts (and those made for a test) share the test account's spending and hearts; their points balance is what
  * their history adds up to. A customer who registers here starts at the first level with nothing.
  * The orders paid in this run add their spending and a heart each, and the spending sets the level.
  */
 export function standingOf(customerId: number | null, history: readonly PointEntry[] = pointsHistoryOf(customerId), at: number = nowMs(), paid: PaidOrders = { spent: 0, count: 0 }): Standing {
   const seeds = loadFixture<{ detail: { customer_id: number }; more_customers: Array<{ customer_id: number }> }>('account_customer');
-  const seeded = customerId === seeds.detail.customer_id || seeds.more_customers.some((customer) => customer.customer_id === customerId);
+  const seeded = customerId !== null && (customerId === seeds.detail.customer_id || isFreshCustomer(customerId) || seeds.more_customers.some((customer) => customer.customer_id === customerId));
   const balance = history.reduce((sum, entry) => sum + entry.amount, 0);
   const summary = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_pickup').find((seed) => seed.name === 'customer_summary_data')?.payload ?? {};
   const count = (key: string) => (seeded && typeof summary[key] === 'number' ? summary[key] : 0);

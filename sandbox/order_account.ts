@@ -2,6 +2,7 @@ import { checkInVouchersOf } from './account_checkin.ts';
 import { accountStoreOf } from './account_store.ts';
 import { customerRecordsOf } from './customer_standing.ts';
 import { loadFixture } from './fixtures.ts';
+import { holdsSeedVouchers } from './fresh_customers.ts';
 import type { VoucherSeed } from './order_pricing.ts';
 import { claimedVouchersOf } from './voucher_claims.ts';
 import { orderStoreOf } from './order_store.ts';
@@ -38,7 +39,7 @@ const seededVoucherHolders: ReadonlySet<number> = new Set([voucherDetailCustomer
  * claimed in this run, those of the voucher packs paid for in this run and the check-ins' voucher prizes.
  */
 export function vouchersOf(customerId: number, state: SandboxState): VoucherSeed[] {
-  const seeded = customerId === testAccount().customer_id || seededVoucherHolders.has(customerId) ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
+  const seeded = customerId === testAccount().customer_id || seededVoucherHolders.has(customerId) || holdsSeedVouchers(state, customerId) ? loadFixture<VoucherSeed[]>('order_vouchers') : [];
   const details = loadFixture<VoucherDetailSeeds>('voucher_details');
   const own = customerId === voucherDetailCustomer ? [...details.held, ...details.welcome_vouchers] : [];
   return [...seeded, ...own, ...paymentBoundVouchersOf(customerId), ...claimedVouchersOf(state, customerId), ...packVouchersOf(orderStoreOf(state), customerId), ...checkInVouchersOf(state, customerId)];

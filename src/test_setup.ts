@@ -3,14 +3,20 @@
 // names of all pictures (the main page's among them, which come with its script). So are the files
 // of the endpoint calls, the tables of pages and of sheets and the shared dialogs, which the app
 // fetches once its first screen has been painted.
+import { configure } from '@testing-library/dom';
 import { loadEveryCall } from './api/data_utils';
 import { completeAssets } from './common/assets';
 import './common/assets_main_page';
 import { fetchBothTables } from './generated/intl/test_tables';
 import { installInTurnCrypto } from './test_web_crypto';
+import { busyMachineWaitMs } from './test_waits';
 import { preloadSharedDialogs, preloadTables } from './view/route_table';
 
 await fetchBothTables();
 await completeAssets();
 await Promise.all([loadEveryCall(), preloadTables(), preloadSharedDialogs()]);
 installInTurnCrypto();
+// What a rendered test waits for often comes with code of its own (a page, a section, a dialog),
+// which a busy machine can take seconds to load: the testing library waits as long as a busy
+// machine needs, and still well inside the suite's time-out for one test.
+configure({ asyncUtilTimeout: busyMachineWaitMs });

@@ -4,6 +4,7 @@ import { registerCustomerRoutes } from '../account_customer.ts';
 import { registerProfileRoutes } from '../account_profile.ts';
 import { type AccountStore, accountStoreOf } from '../account_store.ts';
 import { registerSignInRoutes } from '../account_sign_in.ts';
+import { registerFreshCustomerRoute } from '../fresh_customers.ts';
 import { registerSocialRoutes, SocialLinks } from '../account_social.ts';
 import { registerWhatsappRoutes, WhatsappGateway } from '../account_whatsapp.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
@@ -20,5 +21,6 @@ export function registerAccountRoutes(api: Hono<SandboxEnv>, state: SandboxState
   registerCustomerRoutes(api, state, store);
   registerProfileRoutes(api, state, store);
   registerCheckInRoutes(api, state);
+  registerFreshCustomerRoute(api, state);
   return { store, whatsapp };
 }

@@ -45,7 +45,7 @@ describe('the start table with its chunks offline', () => {
     const { navigator } = mountFrame([], startRoutes);
     await act(async () => void navigator.pushNamed('/appearance'));
     await settle();
-    expect(await screen.findByText('No connection', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByText('No connection', {})).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
     await settle();
     expect(screen.queryByText('No connection')).toBeNull();
@@ -63,10 +63,10 @@ describe('the start table with its chunks offline', () => {
     const { context } = mountFrame();
     await act(async () => jump.showTipDialog(context, 'images/icon_basket.svg', 'Too many cups', 'At most 10', () => undefined));
     await settle();
-    expect(await screen.findByText('No connection', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByText('No connection', {})).toBeTruthy();
     expect(screen.queryByText('Too many cups')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
     await settle();
-    expect(await screen.findByText('Too many cups', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByText('Too many cups', {})).toBeTruthy();
   });
 });

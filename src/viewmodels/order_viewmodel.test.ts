@@ -4,6 +4,7 @@ import { testContext, testNavigator } from '../common/jump_utils/test_context';
 import type { NavigatorState } from '../toolkit';
 import { OrderViewModel } from './order_viewmodel';
 import { showLoadingWhile } from '../common/failure_policy';
+import { busyMachineWait } from '../test_waits';
 
 const server = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,7 +58,7 @@ describe('OrderViewModel', () => {
     const seen: unknown[] = [];
     viewModel.getOrderCancel.subscribe((result) => seen.push(result.error_code));
     viewModel.cancelOrderWithLoading('SV1');
-    await vi.waitFor(() => expect(seen).toEqual([code]));
+    await vi.waitFor(() => expect(seen).toEqual([code]), busyMachineWait);
     expect(navigator.routes).toHaveLength(1);
     expect(JSON.parse(server.sent[0].body ?? '{}')).toEqual({
       transaction_receipt_number: 'SV1',
@@ -78,7 +79,7 @@ describe('OrderViewModel', () => {
     viewModel.confirmReceived.subscribe(() => routesWhenPublished.push(navigator.routes.length));
     viewModel.confirmOrder('SV1');
     expect(navigator.routes).toHaveLength(2);
-    await vi.waitFor(() => expect(routesWhenPublished).toEqual([1]));
+    await vi.waitFor(() => expect(routesWhenPublished).toEqual([1]), busyMachineWait);
     expect(JSON.parse(server.sent[0].body ?? '{}')).toEqual({ transaction_receipt_number: 'SV1', customer_action: 20003 });
     overlay.unsubscribe();
   });

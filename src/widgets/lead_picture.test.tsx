@@ -31,7 +31,9 @@ describe('the lead picture of the first screen', () => {
       </HomeFirstScreen.Provider>,
     );
     // Several frames go by: nothing moves while the banner is not painted.
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await act(async () => {
+      for (let frame = 0; frame < 6; frame++) await new Promise((done) => requestAnimationFrame(done));
+    });
     expect([loads, firstScreenPainted()]).toEqual([0, false]);
     leadSettled('http://img/banner.jpg');
     expect(await screen.findByText('the section')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { newCustomer, openApp, stackNames } from './app_helpers';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
@@ -89,17 +89,18 @@ test.describe('text that grows', () => {
 
   test('with the text size doubled, the end of the cart scrolls clear of the bar that lies over it', async ({ page }) => {
     await openApp(page);
-    // The second account at an outlet no other test fills a cart of; it is closed, so its notice is put away first.
-    await page.evaluate(async () => {
-      await window.sarivelaTest.chooseOutlet('SV-BDG-04');
-      await window.sarivelaTest.fillCart('006281299990000', '123456', []);
-      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 104 });
-      await window.sarivelaTest.fillCart('006281299990000', '123456', [
-        { product_codes: ['LAT-R-I'], quantity: 1 },
-        { product_codes: ['KSA-R-I'], quantity: 1 },
-      ]);
-      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-    });
+    // A customer of the test's own, at an outlet that is closed: its notice is put away first.
+    await page.evaluate(
+      async ({ phone, pin }) => {
+        await window.sarivelaTest.chooseOutlet('SV-BDG-04');
+        await window.sarivelaTest.fillCart(phone, pin, [
+          { product_codes: ['LAT-R-I'], quantity: 1 },
+          { product_codes: ['KSA-R-I'], quantity: 1 },
+        ]);
+        void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+      },
+      await newCustomer(page),
+    );
     await expect.poll(async () => (await stackNames(page)).length).toBe(3);
     await page.keyboard.press('Escape');
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);

@@ -56,16 +56,46 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Signs the test account in with a cart of one latte at the outlet, and opens its confirmation page. */
+/** What the sandbox made for one test: its number as typed after "+62", one-time code, PIN and id. */
+export interface FreshCustomer {
+  readonly phone: string;
+  readonly otp_code: string;
+  readonly pin: string;
+  readonly customer_id: number;
+}
+
+/**
+ * Has the sandbox sign up a customer of this test's own (the test account's profile and standing, an
+ * empty cart, no orders; `vouchers`: the test account's vouchers), in the open app.
+ */
+export function newCustomer(page: Page, { name, vouchers = false }: { name?: string; vouchers?: boolean } = {}): Promise<FreshCustomer> {
+  return page.evaluate(async (body) => ((await window.sarivelaTest.post('api/sandbox/fresh_customer', body)) as { data: FreshCustomer }).data, { name, vouchers });
+}
+
+/** Signs the open app in as a customer of this test's own; answers it. */
+export async function signInFresh(page: Page, options: { name?: string; vouchers?: boolean } = {}): Promise<FreshCustomer> {
+  const customer = await newCustomer(page, options);
+  await page.evaluate(({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), customer);
+  return customer;
+}
+
+/** The number to sign in with: `phone`, or that of a new customer of the test's own for "fresh". */
+const accountPhone = async (page: Page, phone: string) => (phone === 'fresh' ? (await newCustomer(page)).phone : phone);
+
+/**
+ * Signs the test account in (or `phone`; "fresh": a new customer of the test's own) with a cart of
+ * one latte at the outlet, and opens its confirmation page.
+ */
 export async function openConfirmation(page: Page, outletCode: string, account: { phone?: string; emptyFirst?: number | null } = {}): Promise<void> {
   const cart = await openCart(page, outletCode, account);
   await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
   await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
 }
 
-/** Signs the test account in with a cart of one latte at the outlet, and opens the cart. */
-export async function openCart(page: Page, outletCode: string, { phone = '006281234567890', emptyFirst = null }: { phone?: string; emptyFirst?: number | null } = {}): Promise<Locator> {
+/** Signs the test account in (or `phone`; "fresh": a new customer of the test's own) with a cart of one latte at the outlet, and opens the cart. */
+export async function openCart(page: Page, outletCode: string, { phone: asked = '006281234567890', emptyFirst = null }: { phone?: string; emptyFirst?: number | null } = {}): Promise<Locator> {
   await openApp(page);
+  const phone = await accountPhone(page, asked);
   const crowded = await page.evaluate(
     async ({ code, phone, emptyFirst }) => {
       await window.sarivelaTest.chooseOutlet(code);
@@ -94,13 +124,14 @@ export async function openCart(page: Page, outletCode: string, { phone = '006281
 }
 
 /**
- * Taps the pay button of a pickup and waits for the order's confirmation sheet; a closing-soon
- * notice (late in the day) comes first once, and the next tap goes on.
+ * Taps the pay button of a pickup and waits for what the tap brings: the order's confirmation sheet
+ * unless `answer` names another; a closing-soon notice (late in the day) comes first once, and the
+ * next tap goes on.
  */
-export async function tapPay(page: Page): Promise<void> {
+export async function tapPay(page: Page, answer?: Locator): Promise<void> {
   const pay = page.locator('[data-page="CartCheckoutPage"] .checkout-pay');
   const soon = page.getByText(/Outlet is closing soon|Outlet segera tutup/);
-  const confirm = page.locator('[data-page="AddrConfirmationPage"]');
+  const confirm = answer ?? page.locator('[data-page="AddrConfirmationPage"]');
   // The page refuses the tap while it prices a change (a payment just chosen): tap again until it answers.
   await expect(async () => {
     if (!(await soon.or(confirm).first().isVisible())) await pay.click({ timeout: 2_000 });
@@ -145,9 +176,13 @@ export async function historySettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Signs in (the test account unless `phone` says another), fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number. */
-export async function placeOrder(page: Page, outletCode: string, paymentCode: number, paymentName: string, quantity = 1, phone = '006281234567890'): Promise<string> {
+/**
+ * Signs in (the test account unless `phone` says another; "fresh": a new customer of the test's own),
+ * fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number.
+ */
+export async function placeOrder(page: Page, outletCode: string, paymentCode: number, paymentName: string, quantity = 1, asked = '006281234567890'): Promise<string> {
   await openApp(page);
+  const phone = await accountPhone(page, asked);
   return page.evaluate(
     async ({ code, name, outlet, count, account }) => {
       await window.sarivelaTest.chooseOutlet(outlet);

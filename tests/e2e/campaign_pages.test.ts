@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pullToRefresh } from './app_helpers';
+import { pullToRefresh, signInFresh } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 async function open(page: Page, language: string, signIn: boolean): Promise<void> {
@@ -50,7 +50,9 @@ for (const { language, future, buy, evening, signIn } of flashCases) {
 }
 
 test('en: a member switches the flash-sale reminder on and off with the bell', async ({ page }) => {
-  await open(page, 'en', true);
+  // The server keeps the switch: a member of the test's own switches it.
+  await open(page, 'en', false);
+  await signInFresh(page);
   await push(page, '/flashScalePage');
   const bell = page.locator('[data-page="FlashScalePage"]').getByRole('button', { name: 'Flash sale reminder' });
   await expect(page.getByRole('tab')).toHaveCount(3);

@@ -94,7 +94,7 @@ test('the cart: quantities, delete with undo, pickup and delivery, on to the con
   await expect(first.locator('.cart-row-undo')).toHaveCount(0);
   await rows.nth(1).getByRole('button', { name: 'Edit' }).click();
   await page.evaluate(() => window.sarivelaTest.navigator.pop(5));
-  await expect(rows).toHaveCount(1, { timeout: 8000 });
+  await expect(rows).toHaveCount(1);
 
   await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
   await expect(cart.locator('.cart-ordering')).toBeVisible();

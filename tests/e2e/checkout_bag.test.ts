@@ -1,14 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openConfirmation } from './app_helpers';
 
-// The bag's outlet (Antapani) and an account whose cart no other test fills there.
-const phone = '006281249490000';
-// Both languages fill the same cart.
-test.describe.configure({ mode: 'serial' });
+// The bag's outlet (Antapani); each test fills the cart of a customer of its own there.
 
 async function openConfirmationAtAntapani(page: Page, language: 'id' | 'en'): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
-  await openConfirmation(page, 'SV-BDG-11', { phone, emptyFirst: 111 });
+  await openConfirmation(page, 'SV-BDG-11', { phone: 'fresh' });
 }
 
 const bagName = { id: 'Kantong belanja', en: 'Shopping bag' };

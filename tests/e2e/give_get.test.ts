@@ -1,13 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './app_helpers';
+import { newCustomer, openApp } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
-// Gifts change the campaign of the account: this file signs in with an account of its own and
-// starts its campaign afresh in each test, one test at a time.
-test.describe.configure({ mode: 'serial' });
-
-const phone = '006281249490000';
-const pin = '123456';
+// Gifts change the campaign of the account: each test signs in as a customer of its own and starts
+// its campaign afresh.
 
 const texts = {
   id: { title: 'Give & Get', send: 'KIRIM', sent: 'Terkirim', claim: 'Klaim', claimedLine: 'Sudah Diklaim', ok: 'OK', history: 'Sejarah', outOfRange: 'jumlah Anda harus dalam 5000 ~ 25000' },
@@ -22,6 +18,7 @@ async function settled(page: Page): Promise<void> {
 async function openGiveAndGet(page: Page, language: keyof typeof texts, state = 'open'): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await openApp(page);
+  const { phone, pin } = await newCustomer(page);
   await page.evaluate(
     async ({ phone, pin, state }) => {
       await window.sarivelaTest.fillCart(phone, pin, []);

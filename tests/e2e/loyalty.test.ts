@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { openApp, signInFresh, stackNames, useLanguage } from './app_helpers';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
-  { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya', checkInPhone: '006281299990000', day: 'Hari' },
-  { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', checkInPhone: '006281234567890', day: 'Day' },
+  { code: 'id', local: 'id_ID', vip: 'VIP', next: 'Level berikutnya', previous: 'Level sebelumnya', day: 'Hari' },
+  { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', day: 'Day' },
 ] as const;
 
 /** The test account (level 2, 725.000 of 1.500.000 spent) on the loyalty tab. */
@@ -70,10 +70,9 @@ for (const language of languages) {
   test(`daily check-in (${language.code}): the week in rows, today's prize, a check-in and its success dialog`, async ({ page }) => {
     await useLanguage(page, language.local);
     await openApp(page);
-    await page.evaluate(async (phone) => {
-      await window.sarivelaTest.fillCart(phone, '123456', []);
-      await window.sarivelaTest.openDailyCheckIn();
-    }, language.checkInPhone);
+    // A day is checked in once: a customer of the test's own checks in.
+    await signInFresh(page);
+    await page.evaluate(() => window.sarivelaTest.openDailyCheckIn());
     const checkIn = page.locator('[data-page="DailyCheckInPage"]');
     await expect(checkIn.locator('.daily-row')).toHaveCount(3);
     await expect(checkIn.locator('.daily-row').nth(2).locator('.daily-day')).toHaveCount(1);

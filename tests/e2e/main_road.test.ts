@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pullToRefresh, stackNames } from './app_helpers';
+import { openApp, pullToRefresh, stackNames, tapPay } from './app_helpers';
 
 // The whole road a customer takes, by taps and typing: sign in, an outlet, the menu, two products,
 // the cart, the confirmation, an e-wallet payment, the order followed until it is ready.
@@ -90,7 +90,7 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   await expect(checkout.locator('.checkout-tile', { hasText: 'ShopeePay' })).toHaveAttribute('aria-pressed', 'true');
   await expect(checkout.locator('.checkout-pay')).toBeEnabled();
   await shot(page, '9_confirmation');
-  await checkout.locator('.checkout-pay').click();
+  await tapPay(page);
   const confirm = page.locator('[data-page="AddrConfirmationPage"]');
   await expect(confirm.locator('.addr-continue')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/main_road_10_confirm_sheet.png', animations: 'disabled' });

@@ -1,12 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pullToRefresh, stackNames } from './app_helpers';
+import { newCustomer, openApp, pullToRefresh, stackNames } from './app_helpers';
 
-// Claims change the account's vouchers: this file signs in with an account of its own.
-const phone = '006281249490000';
-const pin = '123456';
-
-// The two languages take turns: a claim made in one shows as claimed in the other.
-test.describe.configure({ mode: 'serial' });
+// Claims change the account's vouchers: each test signs in as a customer of its own.
 
 const texts = {
   id: { order: 'Pesan', vip: /^VIP/, claim: 'Klaim', claimed: 'Diklaim' },
@@ -17,11 +12,11 @@ const texts = {
 async function openMenuTab(page: Page, language: keyof typeof texts): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await openApp(page);
+  const { phone, pin } = await newCustomer(page);
   await page.evaluate(
     async ({ phone, pin }) => {
       await window.sarivelaTest.chooseOutlet('SV-BDG-01');
       await window.sarivelaTest.fillCart(phone, pin, []);
-      await window.sarivelaTest.post('api/sandbox/forget_claims', {});
       // A search for a promotion's code claims it.
       await window.sarivelaTest.post('api/promotion/search', { code: 'SRVKARTU15' });
     },

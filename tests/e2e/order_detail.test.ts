@@ -114,7 +114,7 @@ test.describe('each kind of order', () => {
     await expect(card.locator('.order-loyalty-bar > div').first()).toHaveAttribute('data-ratio', String(725000 / 1500000));
     await expect(card.locator('.order-loyalty-note')).toContainText('Total Progress + 84.000');
     await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_loyalty_note.png' });
-    await expect(card.locator('.order-loyalty-note')).toHaveCount(0, { timeout: 6000 });
+    await expect(card.locator('.order-loyalty-note')).toHaveCount(0);
     await expect(card.locator('b.order-12')).toHaveText('725.000');
   });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backToFront, openApp, stackNames } from './app_helpers';
+import { backToFront, openApp, stackNames, tapPay } from './app_helpers';
 
 // The wallet customer of the sandbox: no saved card, neither wallet linked, GoPay must be linked
 // before it pays. Nothing else uses this account.
@@ -42,7 +42,7 @@ async function typeOnPad(page: Page, digits: string): Promise<void> {
 
 /** Taps pay and confirms the order sheet. */
 async function pay(page: Page): Promise<void> {
-  await checkout(page).locator('.checkout-pay').click();
+  await tapPay(page);
   await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
 }
 

@@ -1,14 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { placeOrder as placeOrderAt, stackNames } from './app_helpers';
 
-// An outlet of its own: every test fills and orders the test account's one cart there.
 const outletCode = 'SV-BDG-07';
-// An account of its own, so that the orders of this file never page into another file's order list.
-const account = '006281257000001';
 
-test.describe.configure({ mode: 'serial' });
-
-const placeOrder = (page: Page, paymentCode: number, paymentName: string) => placeOrderAt(page, outletCode, paymentCode, paymentName, 1, account);
+/** Orders an iced latte as a customer of the test's own, whose cart and orders no other test sees. */
+const placeOrder = (page: Page, paymentCode: number, paymentName: string) => placeOrderAt(page, outletCode, paymentCode, paymentName, 1, 'fresh');
 
 const statusPage = (page: Page) => page.locator('[data-page="CheckOutPage"]');
 

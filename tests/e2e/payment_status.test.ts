@@ -2,15 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { placeOrder as placeOrderAt, stackNames } from './app_helpers';
 
 const outletCode = 'SV-BDG-10';
-// An account of its own, so that the orders of this file never page into another file's order list.
-const account = '006281257000002';
-
-// Every test here fills and orders the test account's one cart: run side by side, one test's lines
-// land in another's order.
-test.describe.configure({ mode: 'default' });
-
-/** Orders two iced lattes at this file's outlet; answers the receipt number. */
-const placeOrder = (page: Page, paymentCode: number, paymentName: string) => placeOrderAt(page, outletCode, paymentCode, paymentName, 2, account);
+/** Orders two iced lattes at this file's outlet as a customer of the test's own; answers the receipt number. */
+const placeOrder = (page: Page, paymentCode: number, paymentName: string) => placeOrderAt(page, outletCode, paymentCode, paymentName, 2, 'fresh');
 
 /** Ends the order's payment in the sandbox ("paid", "settle" after `polls`, "expire", "cancelled"). */
 async function payOrder(page: Page, receipt: string, control: Record<string, unknown>): Promise<void> {

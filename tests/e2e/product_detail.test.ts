@@ -1,17 +1,19 @@
 import { expect, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
-// Every test here keeps to one outlet's cart of the one test account: one at a time.
-test.describe.configure({ mode: 'serial' });
+// Each test fills the cart of a customer of its own.
 
 test('configure a drink with size, ice, sugar, a topping and a note, and add it to the cart', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-    void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 });
-  });
+  await page.evaluate(
+    async ({ phone, pin }) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 });
+    },
+    await newCustomer(page),
+  );
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
 
@@ -49,11 +51,14 @@ test('opens on the default choice with its price', async ({ page }) => {
 
 test('an americano suggests its extra shot: the bubble takes it, an upsell is ticked, both reach the cart', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-    void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1017 });
-  });
+  await page.evaluate(
+    async ({ phone, pin }) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1017 });
+    },
+    await newCustomer(page),
+  );
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.getByText('1 Topping')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Share' })).toBeVisible();
@@ -82,11 +87,14 @@ test('an americano suggests its extra shot: the bubble takes it, an upsell is ti
 
 test('edit a cart line from the cart: another size is saved in place of the line', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
-    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  });
+  await page.evaluate(
+    async ({ phone, pin }) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+      await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    },
+    await newCustomer(page),
+  );
   const cart = page.locator('[data-page="CartPage"]');
   // The cart also holds what the other tests of this file added.
   const line = (text: string) => cart.locator('article.cart-row', { hasText: 'Es Kopi Susu Aren' }).filter({ hasText: text });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel, stackNames } from './app_helpers';
+import { chooseCodeChannel, newCustomer, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The profile pages as a customer reaches them: the complete-profile page right after a new phone
@@ -104,10 +104,12 @@ test('the complete-profile page in Indonesian', async ({ page }) => {
   await page.screenshot({ path: 'tests/e2e/screenshots/profile_add_id.png' });
 });
 
-test('the test account changes its verified e-mail after the PIN check and is asked to verify it', async ({ page }) => {
+test("a customer of the test account's profile changes the verified e-mail after the PIN check and is asked to verify it", async ({ page }) => {
   await openApp(page, 'en');
+  // The change is kept: a customer of the test's own makes it, not the test account others read.
+  const { phone } = await newCustomer(page);
   const detailLoaded = page.waitForResponse((response) => response.url().includes('api/customer/getCustomerDetail'));
-  await signInKnownAccount(page);
+  await signInKnownAccount(page, phone);
   await detailLoaded;
   await open(page, '/editProfilePage');
   const edit = page.locator('[data-page="EditProfilePage"]');

@@ -1,17 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './app_helpers';
+import { newCustomer, openApp } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
-const phone = '006281249490000';
-const pin = '123456';
-
-// Each test fills and orders this account's cart at one outlet: one after another, never side by side.
-test.describe.configure({ mode: 'default' });
-
-/** A completed pickup order of the account, its rating link followed as a tapped link would be. */
+/** A completed pickup order of a customer of the test's own, its rating link followed as a tapped link would be. */
 async function rateCompletedOrder(page: Page, language: 'id' | 'en'): Promise<string> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await openApp(page);
+  const { phone, pin } = await newCustomer(page);
   return page.evaluate(
     async ({ phone, pin }) => {
       const test = window.sarivelaTest;

@@ -104,7 +104,7 @@ for (const language of languages) {
     await preview.getByRole('button', { name: language.code === 'en' ? 'Information' : 'Informasi' }).click();
     await expect(preview.locator('.share-tab-info')).toContainText('Sarivela Points');
     await page.screenshot({ path: `tests/e2e/screenshots/share_preview_${language.name}.png` });
-    await expect(preview.locator('.share-tab-info')).toHaveCount(0, { timeout: 6000 });
+    await expect(preview.locator('.share-tab-info')).toHaveCount(0);
 
     await preview.locator('.order-share-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
     await expect(preview.getByText('You', { exact: true })).toHaveCount(9);

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel, questionnaireShownToday, stackNames } from './app_helpers';
+import { chooseCodeChannel, newCustomer, questionnaireShownToday, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The sign-in sheet and the PIN checks open from other features; the test opens them from the
@@ -194,10 +194,10 @@ async function addAuthenticator(page: Page, { prf }: { prf: boolean }): Promise<
   return { cdp, authenticatorId };
 }
 
-async function signInKnownAccount(page: Page): Promise<void> {
+async function signInKnownAccount(page: Page, phone = knownPhone): Promise<void> {
   await openSignIn(page, { withCallback: true });
   await page.getByRole('checkbox').check();
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(knownPhone);
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await typeOnPad(page, knownPin);
   await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeHidden();
@@ -295,7 +295,8 @@ test('an authenticator that releases no key: the offer once, the PIN goes on, th
 
 test('the server PIN check keeps the dialog open for a wrong PIN and closes with the right one', async ({ page }) => {
   await openApp(page);
-  await signInKnownAccount(page);
+  // Wrong PINs in a row freeze an account: a customer of the test's own types this one.
+  await signInKnownAccount(page, (await newCustomer(page)).phone);
   await page.evaluate(() => window.sarivelaTest.signIn.startServerPinCheck());
   await expect(page.getByText('Enter your PIN to proceed')).toBeVisible();
   await typeOnPad(page, '999999');

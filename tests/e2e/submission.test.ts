@@ -3,11 +3,8 @@ import { openApp, openConfirmation, stackNames, tapPay } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-09';
-// The orders placed here are this file's own account's, away from the test account's order lists.
-const phone = '006281266000001';
-
-// One account's cart at one outlet: the tests run one after the other.
-test.describe.configure({ mode: 'serial' });
+// Each test orders as a customer of its own, away from every other test's cart and order lists.
+const phone = 'fresh';
 
 test('a pickup order paid by ShopeePay: chosen, confirmed, created once, handed to its app and to the payment status page', async ({ page }) => {
   const creates: string[] = [];

@@ -2,12 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { openConfirmation, stackNames, tapPay } from './app_helpers';
 
 // An order whose create answer is lost on the way: the sandbox places it and closes the
-// connection. Its own account, so that its orders and its cart at the outlet are nobody else's.
+// connection. Each test's customer is its own, so that its orders and its cart at the outlet are nobody else's.
 const outletCode = 'SV-BDG-12';
 const outletId = 112;
-const phone = '006281266000002';
-
-test.describe.configure({ mode: 'serial' });
+const phone = 'fresh';
 
 const texts = {
   id: { placed: 'Pesanan Anda sudah dibuat', exit: 'Keluar', emptyCart: 'Belum ada pesanan' },
@@ -52,8 +50,8 @@ test('id: after a lost answer another way to pay finds the order placed, says so
 
   // The customer switches to GoPay and taps pay: the order of the first tap is found before anything else.
   await choose(page, 'GoPay');
-  await checkout(page).locator('.checkout-pay').click();
   const told = page.getByRole('dialog');
+  await tapPay(page, told);
   await expect(told.getByText(texts.id.placed)).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/submission_lost_answer_found_id.png', animations: 'disabled' });
   await told.getByRole('button', { name: 'OK' }).click();

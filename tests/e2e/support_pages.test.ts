@@ -1,27 +1,26 @@
 import { expect, type Page, test } from '@playwright/test';
+import { newCustomer } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The support pages of the "Me" tab against the sandbox: a report with a picture, the
 // customer-service questionnaire, merchandise in its two groups, WhatsApp promotions and the
-// launcher icons. Each test signs its own account in; the reports are told apart by their text.
+// launcher icons. A test that changes what the customer has (reports, merchandise, the questionnaire,
+// the promotions switch) signs in as a customer of its own; the reports are told apart by their text.
 
 type Language = 'en' | 'id';
-const pin = '123456';
 const dewi = '006281299990000';
-const rina = '006281234567890';
 
+/** Opens the app signed in as `phone` (PIN 123456), or as a new customer of the test's own for "fresh". */
 async function openApp(page: Page, language: Language, phone: string, { questionnaireDue = false } = {}): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   if (!questionnaireDue) await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
   await page.goto('/');
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-  await page.evaluate(
-    async ({ phone, pin }) => {
-      await window.sarivelaTest.fillCart(phone, pin, []);
-      await window.sarivelaTest.chooseOutlet('SV-BDG-04');
-    },
-    { phone, pin },
-  );
+  const account = phone === 'fresh' ? await newCustomer(page) : { phone, pin: '123456' };
+  await page.evaluate(async ({ phone, pin }) => {
+    await window.sarivelaTest.fillCart(phone, pin, []);
+    await window.sarivelaTest.chooseOutlet('SV-BDG-04');
+  }, account);
 }
 
 const open = (page: Page, route: string) => page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
@@ -44,7 +43,7 @@ for (const language of ['en', 'id'] as const) {
       : { send: 'KIRIM', subject: 'Pilih Subjek', email: 'alamat email', message: 'Jangan baper...', upload: 'Upload file', sent: 'Curhatan telah berhasil terkirim', failed: 'Curhatan gagal terkirim' };
 
   test(`a report goes out with its picture, and a failed upload keeps the form (${language})`, async ({ page }) => {
-    await openApp(page, language, rina);
+    await openApp(page, language, 'fresh');
     await page.getByRole('tab', { name: /^(Me|Saya)(,|$)/ }).click();
     await page
       .locator('[data-page="OtherPage"]')
@@ -111,7 +110,7 @@ for (const language of ['en', 'id'] as const) {
 }
 
 test('removing a special item asks first and reloads both groups', async ({ page }) => {
-  await openApp(page, 'en', '006281277770000');
+  await openApp(page, 'en', 'fresh');
   await open(page, '/merchandise');
   const list = page.locator('[data-page="MerchandisePage"]');
   await list.getByRole('button', { name: /Special Merchandise/ }).click();
@@ -127,7 +126,7 @@ test('removing a special item asks first and reloads both groups', async ({ page
 });
 
 test('the questionnaire is offered when a day has passed, and low scores say what went wrong', async ({ page }) => {
-  await openApp(page, 'id', '006281266660000', { questionnaireDue: true });
+  await openApp(page, 'id', 'fresh', { questionnaireDue: true });
   await page.getByRole('tab', { name: /^Saya(,|$)/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Bagaimana layanan pelanggan kami?' });
   await expect(dialog).toBeVisible();
@@ -150,7 +149,7 @@ test('the questionnaire is offered when a day has passed, and low scores say wha
 });
 
 test('the WhatsApp promotions switch asks before unsubscribing, and the launcher icon changes', async ({ page }) => {
-  await openApp(page, 'en', rina);
+  await openApp(page, 'en', 'fresh');
   await open(page, '/whatsappService');
   const service = page.locator('[data-page="WhatsappServicePage"]');
   const toggle = service.getByRole('switch', { name: 'Subscribe Promotional Content' });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, tapPay } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The pack buyer of the sandbox (customer 1044): nothing else buys with this account, so its
@@ -163,7 +163,7 @@ test('the confirmation page: the offered pack is ticked into the order and charg
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'tests/e2e/screenshots/voucher_packs_checkout_card.png', animations: 'disabled' });
   await checkout.locator('.checkout-tile', { hasText: 'ShopeePay' }).click();
-  await checkout.locator('.checkout-pay').click();
+  await tapPay(page);
   await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
   const receipt = await currentArgument(page);

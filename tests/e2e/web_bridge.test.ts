@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames, tapInFrame } from './app_helpers';
+import { signInFresh, stackNames, tapInFrame } from './app_helpers';
 
 // The sandbox's own web pages answer on 127.0.0.1; on 127.0.0.2 the same page plays a foreign site.
 function sandboxPage(page: Page, host: '127.0.0.1' | '127.0.0.2', path: string): string {
@@ -10,7 +10,8 @@ async function open(page: Page, language: string, signIn: boolean): Promise<void
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto('/');
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-  if (signIn) await page.evaluate(async () => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  // A reward is claimed once per customer: each test claims as a customer of its own.
+  if (signIn) await signInFresh(page);
 }
 
 const push = (page: Page, name: string, argument: string) => page.evaluate(([route, link]) => void window.sarivelaTest.navigator.pushNamed(route, link), [name, argument] as const);
@@ -20,10 +21,7 @@ const cases = [
   { language: 'en', title: "This Week's Cup Quest", claim: 'Claim voucher', signedIn: 'Signed in', done: 'Done', refused: 'Voucher already claimed' },
 ] as const;
 
-// Both languages claim the same reward of the test account: the second claim is refused.
-test.describe.configure({ mode: 'serial' });
-
-for (const [index, { language, title, claim, signedIn, done, refused }] of cases.entries()) {
+for (const { language, title, claim, signedIn, done, refused } of cases) {
   test(`${language}: the quest page takes its title, claims through the bridge and reloads`, async ({ page }) => {
     await open(page, language, true);
     const claims: unknown[] = [];
@@ -41,10 +39,19 @@ for (const [index, { language, title, claim, signedIn, done, refused }] of cases
     await tapInFrame(frame, claim);
     await reloaded;
     expect(claims).toEqual([{ quest_id: 7, reward_id: 31 }]);
-    // The second claim of the same reward is refused: its message shows, and the page reloads all the same.
-    if (index === 1) await expect(page.getByText(refused)).toBeVisible();
     // The page came again with the session. (Its buttons are in its markup before its script runs:
     // a tap before the session is shown could find no listener yet.)
+    await expect(frame.getByRole('status')).toHaveText(signedIn);
+    await expect(page.getByText(refused)).toHaveCount(0);
+    // The second claim of the same reward is refused: its message shows, and the page reloads all the same.
+    const again = page.waitForRequest((request) => request.url().endsWith('/__sandbox/web/quest?quest_id=7'));
+    await tapInFrame(frame, claim);
+    await again;
+    await expect(page.getByText(refused)).toBeVisible();
+    expect(claims).toEqual([
+      { quest_id: 7, reward_id: 31 },
+      { quest_id: 7, reward_id: 31 },
+    ]);
     await expect(frame.getByRole('status')).toHaveText(signedIn);
     // "back_interactive" closes the page with its data.
     await tapInFrame(frame, done);

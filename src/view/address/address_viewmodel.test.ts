@@ -5,6 +5,7 @@ import { testContext, testNavigator } from '../../common/jump_utils/test_context
 import type { NavigatorState } from '../../toolkit';
 import { AddressViewModel, storeFieldsOf } from './address_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
+import { busyMachineWait } from '../../test_waits';
 
 const server = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -59,7 +60,7 @@ describe('answers', () => {
     const overlay = showLoadingWhile(testContext(navigator), viewModel.overlayShown);
     viewModel.createCustomerAddress({ address_alias: 'Rumah' });
     expect(navigator.routes).toHaveLength(2);
-    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    await vi.waitFor(() => expect(saved).toHaveLength(1), busyMachineWait);
     expect(saved[0]?.[0]).toBe(111);
     expect(saved[0]?.[1]).toBeTruthy();
     expect(navigator.routes).toHaveLength(1);

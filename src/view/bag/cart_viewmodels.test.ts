@@ -11,6 +11,7 @@ import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
+import { busyMachineWait } from '../../test_waits';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,7 +74,7 @@ describe('the suggested items and the couriers', () => {
     const seen: ResultDeliveryOptions[] = [];
     model.getDeliveryOptionsObservable.subscribe((result) => seen.push(result));
     model.queryDeliveryOptions();
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(seen).toHaveLength(1), busyMachineWait);
     expect([seen[0] instanceof ResultDeliveryOptions, seen[0].error_code, seen[0].data]).toEqual([true, 222, undefined]);
   });
 });
@@ -87,7 +88,7 @@ describe('the voucher calls', () => {
     model.getBoughtPackDetailObservable.subscribe((result) => bought.push(result.error_code));
     model.getVoucherPackDetailObservable.subscribe((result) => packs.push(result));
     model.getVoucherPackUsingDetail(1, 2);
-    await vi.waitFor(() => expect(bought).toEqual([222]));
+    await vi.waitFor(() => expect(bought).toEqual([222]), busyMachineWait);
     expect(packs).toEqual([]);
   });
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Answers, elapse, freshRun, type Seed, warmUp } from './shell_test_kit';
+import { busyMachineWait } from '../../test_waits';
 
 beforeAll(warmUp, 60_000);
 beforeEach(() => vi.useFakeTimers());
@@ -215,7 +216,7 @@ describe('the tabs', () => {
     await VoucherAllListTab.preload();
     await openMainPage({ is_new_homepage: false });
     tap('Promo');
-    await vi.waitFor(() => expect(shownTab()).toBe('VoucherAllListPage'));
+    await vi.waitFor(() => expect(shownTab()).toBe('VoucherAllListPage'), busyMachineWait);
   });
 
   it.each<[string, number, string | null, string]>([

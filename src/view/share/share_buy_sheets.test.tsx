@@ -23,7 +23,7 @@ describe('the share-buy sheets', () => {
     act(() => open(context));
     expect(navigator.routes).toHaveLength(2);
     // The sheet's code is fetched on first use.
-    await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Close' });
     expect(screen.queryByText('Learn More')).toBeNull();
     await tap('Close');
     expect(navigator.routes).toHaveLength(1);
@@ -34,7 +34,7 @@ describe('the share-buy sheets', () => {
     Global.shareData = DataShare.fromJson({ popup: { title: 'Ngopi bareng teman', sub_title: 'Cashback 10% untukmu', button_text: 'Pesan' } });
     const { context } = mountFrame();
     act(() => showShareByFriend(context));
-    expect(await screen.findByText('Ngopi bareng teman', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Ngopi bareng teman', {})).toBeTruthy();
     expect(screen.getByText('Learn More')).toBeTruthy();
   });
 });
