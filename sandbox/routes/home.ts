@@ -19,7 +19,7 @@ import { reorderPayload } from '../home_offers.ts';
 import { promptPayloads } from '../home_prompts.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import { customerRecordsOf, summaryPayload } from '../customer_standing.ts';
-import { pointsOf } from '../order_account.ts';
+import { pointsOf, vouchersOf } from '../order_account.ts';
 import { stampCampaignStart, stampCollection } from '../home_cards.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -58,8 +58,10 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
     // A guest has no orders the server knows of.
     if (customerId === null) return { ...promotion, 'home-membership': { ...membershipSeed, completed_order_b4: false } };
     const standing = records.standingOf(customerId);
-    // The inbox badge counts what the customer has not read yet, the Me tab's the orders not finished.
-    const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId), me_number: records.ongoingCount(customerId) };
+    // The inbox badge counts what the customer has not read yet, the Me tab's the orders not finished,
+    // the voucher tab's the vouchers held, as the voucher tab itself adds them up.
+    const held = vouchersOf(customerId, state).reduce((sum, voucher) => sum + (typeof voucher.quantity === 'number' ? voucher.quantity : 0), 0);
+    const tabBar = { ...tabBarSeed, inbox_number: inbox.unread(customerId), me_number: records.ongoingCount(customerId), voucher_number: held };
     const shareBuy = homeShareBuy(customerId, orders.now());
     const outletOf = (outletId: number) => {
       const code = catalogue.codes().find((candidate) => catalogue.outlet(candidate)?.id === outletId);

@@ -113,6 +113,10 @@ describe('one customer, one record', () => {
     expect((await orderList(8001)).map((entry) => [entry.transaction_receipt_number, entry.create_at])).toEqual([[receipt, placedAt]]);
     expect(running['active-order']).toMatchObject({ order_count: 1, action_url: `sarivelacafe://app?page=orderDetail&id=${receipt}` });
     expect(running['tab-bar']?.me_number).toBe(1);
+    // The voucher tab's badge on the home is what the voucher tab itself adds up.
+    const held = (await post('api/promotion/available')).data as Json;
+    const quantities = ['available_voucher', 'un_available_voucher', 'upcoming_vouchers'].flatMap((group) => listOf(held[group])).reduce((sum, voucher) => sum + Number(voucher.quantity ?? 0), 0);
+    expect(running['tab-bar']?.voucher_number).toBe(quantities);
     expect(running['home-membership']?.completed_order_b4).toBe(true);
     expect(listOf(running.order_again?.briefs).map((brief) => [brief.transaction_receipt_number, brief.transaction_date])).toEqual([[receipt, Math.floor(placedAt / 1000)]]);
 
