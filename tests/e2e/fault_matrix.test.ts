@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, pullToRefresh, stackNames } from './app_helpers';
+import { newCustomer, openApp, pullToRefresh, stackNames } from './app_helpers';
 
 // Each page of the main road under each fault of the sandbox's switch: the customer is told in
 // Indonesian (the language in force), never an exception's text, keeps what they chose, and a
@@ -68,7 +68,7 @@ test.use({ actionTimeout: 15_000 });
  * given (each test that keeps a cart has an outlet of its own), ordered when a payment is given;
  * answers the receipt of that order.
  */
-async function signIn(page: Page, outlet: Outlet, lines: ReadonlyArray<Record<string, unknown>> | null = null, payment: readonly [number, string] | null = null): Promise<string | null> {
+async function signIn(page: Page, outlet: Outlet, lines: ReadonlyArray<Record<string, unknown>> | null = null, payment: readonly [number, string] | null = null, customer = phone): Promise<string | null> {
   await openApp(page);
   const receipt = await page.evaluate(
     async ([code, id, number, secret, orders, pay]) => {
@@ -79,7 +79,7 @@ async function signIn(page: Page, outlet: Outlet, lines: ReadonlyArray<Record<st
       await window.sarivelaTest.fillCart(number, secret, orders);
       return pay ? window.sarivelaTest.placeOrder(pay[0], pay[1]) : null;
     },
-    [outlet.code, outlet.id, phone, pin, lines, payment] as const,
+    [outlet.code, outlet.id, customer, pin, lines, payment] as const,
   );
   // The app picks the new session up from storage when it starts again, as after a restart.
   await page.reload();
@@ -366,7 +366,10 @@ test('order detail: a placed order under each fault', async ({ page }) => {
 
 test('create order: paying under each fault', async ({ page }) => {
   test.setTimeout(180_000);
-  await signIn(page, cibiru, []);
+  // The orders the server holds are counted: a customer of this test's own, whom no test beside it orders for.
+  await openApp(page);
+  const own = (await newCustomer(page)).phone;
+  await signIn(page, cibiru, [], null, own);
   const confirm = page.locator('[data-page="AddrConfirmationPage"]');
   const pay = async () => {
     // A tap while the price is still being calculated is refused with a notice: the customer taps again.
@@ -388,7 +391,7 @@ test('create order: paying under each fault', async ({ page }) => {
             window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage');
             await window.sarivelaTest.fillCart(number, secret, orders);
           },
-          [phone, pin, lines] as const,
+          [own, pin, lines] as const,
         ),
       provoke: async () => {
         await openCart(page);

@@ -313,7 +313,7 @@ for (const { name, path, send, shown } of addressCases) {
           address_title: title,
           address: 'Jl. Asia Afrika No. 8, Braga, Sumur Bandung, Kota Bandung',
           recipient: 'Ilham Saputra',
-          recipient_phone: '0081296000038',
+          recipient_phone: '006281296000038',
           latitude: -6.9215,
           longitude: 107.6071,
           is_default: 0,
