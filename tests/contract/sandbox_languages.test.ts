@@ -72,7 +72,8 @@ function textsOf(value: unknown, at: string, found: Array<{ at: string; text: st
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 const walkerToken = 'sv_languages_1650';
 const seededToken = 'sv_languages_1024';
-const answers: Array<{ path: string; answer: unknown }> = [];
+// The answers of the walk under way; each request keeps the list of the walk that sent it.
+let answers: Array<{ path: string; answer: unknown }> = [];
 let language: 'id' | 'en' = 'id';
 
 beforeAll(async () => {
@@ -81,10 +82,11 @@ beforeAll(async () => {
   NetUtils.useHeaderValues(() => ({ ...headers(), language }));
   let inner: Transport = fetch;
   inner = NetUtils.useTransport(async (url, init) => {
+    const into = answers;
     const response = await inner(url, init);
     const text = await response.clone().text();
     try {
-      answers.push({ path: new URL(url).pathname.replace(/^.*sv-api-sarivelacafe\//, ''), answer: JSON.parse(text) });
+      into.push({ path: new URL(url).pathname.replace(/^.*sv-api-sarivelacafe\//, ''), answer: JSON.parse(text) });
     } catch {
       // not a JSON answer
     }
@@ -159,7 +161,7 @@ async function walkPages(): Promise<void> {
 /** The texts of the answers of one walk in `lang` that hold a word of the other language. */
 async function foreignWords(lang: 'id' | 'en'): Promise<string[]> {
   language = lang;
-  answers.length = 0;
+  answers = [];
   await walkPages();
   const other = wordsOf(markers[lang === 'en' ? 'id' : 'en']);
   const kept = names();
@@ -176,13 +178,14 @@ async function foreignWords(lang: 'id' | 'en'): Promise<string[]> {
 }
 
 describe('the answers of the main pages', () => {
-  it('in English hold none of the Indonesian texts', async () => {
+  // Each walk asks some sixty pages, one after another: a busy machine takes far longer than 20 s.
+  it('in English hold none of the Indonesian texts', { timeout: 120_000 }, async () => {
     const walked = await foreignWords('en');
     expect(answers.length).toBeGreaterThan(25);
     expect(walked).toEqual([]);
   });
 
-  it('in Indonesian hold none of the English texts', async () => {
+  it('in Indonesian hold none of the English texts', { timeout: 120_000 }, async () => {
     expect(await foreignWords('id')).toEqual([]);
   });
 });
