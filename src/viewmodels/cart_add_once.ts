@@ -25,7 +25,8 @@ export interface CartAdd {
 /**
  * Sends cart adds so that one tapped again after its answer did not arrive is made once: the server
  * may have made it, so the cart is read first, and an add it already holds is not sent again.
- * `known` is the cart the app holds before the add; without it the cart is read first.
+ * `known` is the cart as the server has just answered it; without it the cart is read before the add,
+ * as the one the app holds may be old (another window).
  */
 export class CartAddOnce {
   /** The add whose answer did not arrive, and how much the cart held before it. */

@@ -105,7 +105,7 @@ describe('failures reach the stream as results', () => {
     const seen: Array<{ code: unknown; msg: unknown }> = [];
     viewModel.getProductUpsell.subscribe((result) => seen.push({ code: result.error_code, msg: result.msg }));
     viewModel.queryProductUpsellFun('SV-1', 'KSA');
-    const added = await viewModel.addToCart({ product_id: 7 }, null);
+    const added = await viewModel.addToCart({ product_id: 7 });
     await flush();
     expect(seen).toEqual([{ code, msg }]);
     expect([added.error_code, added.msg]).toEqual([code, msg]);

@@ -106,22 +106,19 @@ export class ProductViewModel extends BaseViewModel {
     void this.request(this.productUpsell, ResultProductUpsell, () => DataUtils.queryProductUpsell({ store_code: storeCode, spu: bundleCode }));
   }
 
-  /**
-   * The cart after adding the line; a failure is a result with 111 or 222. `known` is the cart the
-   * app holds before it, against which an add tapped again after a lost answer is checked.
-   */
-  addToCart(request: JsonMap, known: DataCart | null): Promise<ResultCart> {
+  /** The cart after adding the line; a failure is a result with 111 or 222. */
+  addToCart(request: JsonMap): Promise<ResultCart> {
     const outletId = typeof request.outlet_id === 'number' ? request.outlet_id : null;
     const quantity = typeof request.quantity === 'number' ? Math.max(request.quantity, 1) : 1;
     const add = { key: addKey(request), outletId, quantity, send: () => DataUtils.addToCart(request) };
-    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, known));
+    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, null));
   }
 
   editCartItem(request: JsonMap): Promise<ResultCart> {
     return this.request(this.cartAnswers, ResultCart, () => DataUtils.editCartItem(request));
   }
 
-  /** The ticked upsells after their product, checked against `known` (the cart with the product) in the same way. */
+  /** The ticked upsells after their product; `known` is the cart the product's add has just answered, else null. */
   addUpsells(items: readonly DataPromotionAddCart[], outletId: number | null, storeCode: string | null, latitude: number, longitude: number, known: DataCart | null): Promise<ResultCart> {
     const quantity = items.reduce((sum, item) => sum + Math.max(item.quantity ?? 1, 1), 0);
     const add = {

@@ -16,7 +16,7 @@ import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { QuantityStepper } from '../product/product_detail_frame';
 import { typedQuantity } from '../product/product_detail_sku';
-import { finishCartCall, followShareOptions, knownCart } from '../product/product_detail_state';
+import { finishCartCall, followShareOptions } from '../product/product_detail_state';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 
@@ -159,7 +159,7 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
     this.busy = true;
     dialogUtils.showImgLoading(this.context);
     try {
-      const added = await this.viewModel.addToCart(request, knownCart(this.context, request));
+      const added = await this.viewModel.addToCart(request);
       if (!this.finishCartCall(added)) {
         if (add.flashSaleForNewUser === true) this.context.navigator.pop();
         return;

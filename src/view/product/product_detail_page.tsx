@@ -1,3 +1,4 @@
+import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
@@ -17,7 +18,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { BottomButton, OutOfStockButton, ProductDetailFrame, QuantityStepper } from './product_detail_frame';
 import { skuOf, typedQuantity } from './product_detail_sku';
-import { knownCart, ProductDetailState } from './product_detail_state';
+import { ProductDetailState } from './product_detail_state';
 import { addKey } from '../../viewmodels/cart_add_once';
 import { UpsellSection } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
@@ -214,8 +215,9 @@ class StateDetailPage extends ProductDetailState {
     dialogUtils.showImgLoading(this.context);
     try {
       const line = addKey(request);
+      let added: ResultCart | null = null;
       if (this.lineAdded !== line) {
-        const added = await this.viewModel.addToCart(request, knownCart(this.context, request));
+        added = await this.viewModel.addToCart(request);
         if (!this.finishCartCall(added)) return this.leaveFlashSale();
       } else dialogUtils.dismissDialog(this.context);
       const upsells = this.selectedUpsells.map(upsellCartItem).filter((item) => item !== null);
@@ -223,7 +225,7 @@ class StateDetailPage extends ProductDetailState {
         this.lineAdded = line;
         dialogUtils.showImgLoading(this.context);
         const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
-        const batch = await this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, this.context.read(CartProvide).cartData);
+        const batch = await this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, added?.data ?? null);
         if (!this.finishCartCall(batch)) return this.leaveFlashSale();
       }
       this.lineAdded = null;

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { DataCart, ResultCart } from '../../api/model/cart/data_cart';
+import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataOptionLabel } from '../../api/model/product/data_option_label';
 import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
@@ -392,12 +392,6 @@ export function followShareOptions(page: SharingPage): void {
 export function lastKnownPosition(): { latitude: number; longitude: number } {
   const position = LocationManager.lastLocation?.position;
   return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
-}
-
-/** The cart the app holds, when it is the cart of the outlet an add goes to. */
-export function knownCart(context: BuildContext, request: { readonly outlet_id?: unknown }): DataCart | null {
-  const cart = context.read(CartProvide);
-  return cart.outlet?.id != null && cart.outlet.id === request.outlet_id ? cart.cartData : null;
 }
 
 /**
