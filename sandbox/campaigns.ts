@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
 import type { Localized } from './localized.ts';
@@ -80,11 +80,19 @@ export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxStat
     const html = typeof id === 'number' ? voucherTerms.get(id) : undefined;
     return c.json(html === undefined ? fail(400, { id: 'Syarat voucher tidak ditemukan', en: 'Voucher terms not found' }) : ok({ html_content: html }));
   });
-  const votes: Array<Record<string, unknown>> = [];
+  // One vote per voter and poll, as a poll counts: a vote sent again replaces the voter's earlier one.
+  const votes = new Map<string, Map<unknown, Record<string, unknown>>>();
+  const voter = (c: Context<SandboxEnv>) => {
+    const session = state.sessionOf(c);
+    return session ? `customer ${session.customerId}` : `device ${c.req.header('DeviceId') ?? ''}`;
+  };
   api.post('/api/customer/voteForDelivery', (c) => {
     const body = bodyOf(c);
     if (!validVote(body)) return c.json(fail(400, { id: 'Jawaban tidak lengkap', en: 'The answer is incomplete' }));
-    votes.push(body);
+    const given = votes.get(voter(c)) ?? new Map<unknown, Record<string, unknown>>();
+    votes.set(voter(c), given.set(body.store_code, body));
     return c.json(ok(true));
   });
+  // For the tests: the votes the caller has given.
+  api.post('/api/sandbox/delivery_votes', (c) => c.json(ok([...(votes.get(voter(c))?.values() ?? [])])));
 }

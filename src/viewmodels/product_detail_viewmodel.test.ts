@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, requestsOf } from '../api/testing/recording_transport';
 import { S } from '../generated/l10n';
+import { DataCart } from '../api/model/cart/data_cart';
 import { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
 import { ProductViewModel } from './product_detail_viewmodel';
 
@@ -75,7 +76,7 @@ describe('request bodies', () => {
 
   it('sends the upsell batch with numbers for the position and empty bundle lists', async () => {
     const item = Object.assign(new DataPromotionAddCart(), { product_id: 39, product_codes: ['CRS-1'], quantity: 1 });
-    await viewModel.addUpsells([item], 101, 'SV-1', -6.9, 107.6);
+    await viewModel.addUpsells([item], 101, 'SV-1', -6.9, 107.6, DataCart.fromJson({ items: [] }));
     expect(JSON.parse(requestsOf(server)[0]?.body ?? 'null')).toMatchObject({
       cart_items: [{ product_id: 39, product_codes: ['CRS-1'], quantity: 1 }],
       combos: [],

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
-import { ResultCart } from '../api/model/cart/data_cart';
+import { type DataCart, ResultCart } from '../api/model/cart/data_cart';
 import type { DefaultSelection } from '../api/model/product/default_selection';
 import { ResultCombo } from '../api/model/product/result_combo';
 import { ResultProductDetail } from '../api/model/product/result_product_detail';
@@ -9,6 +9,7 @@ import { ResultSkuPromotionMap } from '../api/model/promotion/sku_promotion';
 import type { JsonMap } from '../api/net_utils';
 import type { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { addKey, CartAddOnce } from './cart_add_once';
 
 /** Options of a product request by id. */
 export interface ProductByIdOptions {
@@ -44,6 +45,7 @@ export class ProductViewModel extends BaseViewModel {
   private readonly cartAnswers = this.stream<ResultCart>();
   private readonly comboDetail = this.stream<ResultCombo>();
   private readonly skuPromotions = this.stream<ResultSkuPromotionMap>();
+  private readonly adds = new CartAddOnce();
 
   get getSkuPromotions(): Observable<ResultSkuPromotionMap> {
     return this.skuPromotions;
@@ -106,14 +108,25 @@ export class ProductViewModel extends BaseViewModel {
 
   /** The cart after adding the line; a failure is a result with 111 or 222. */
   addToCart(request: JsonMap): Promise<ResultCart> {
-    return this.request(this.cartAnswers, ResultCart, () => DataUtils.addToCart(request));
+    const outletId = typeof request.outlet_id === 'number' ? request.outlet_id : null;
+    const quantity = typeof request.quantity === 'number' ? Math.max(request.quantity, 1) : 1;
+    const add = { key: addKey(request), outletId, quantity, send: () => DataUtils.addToCart(request) };
+    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, null));
   }
 
   editCartItem(request: JsonMap): Promise<ResultCart> {
     return this.request(this.cartAnswers, ResultCart, () => DataUtils.editCartItem(request));
   }
 
-  addUpsells(items: readonly DataPromotionAddCart[], outletId: number | null, storeCode: string | null, latitude: number, longitude: number): Promise<ResultCart> {
-    return this.request(this.cartAnswers, ResultCart, () => DataUtils.addPromotionAndComboProductsToCart(items, [], outletId, storeCode, latitude, longitude, []));
+  /** The ticked upsells after their product; `known` is the cart the product's add has just answered, else null. */
+  addUpsells(items: readonly DataPromotionAddCart[], outletId: number | null, storeCode: string | null, latitude: number, longitude: number, known: DataCart | null): Promise<ResultCart> {
+    const quantity = items.reduce((sum, item) => sum + Math.max(item.quantity ?? 1, 1), 0);
+    const add = {
+      key: addKey({ items: items.map((item) => item.toJson()), outlet_id: outletId, store_code: storeCode }),
+      outletId,
+      quantity,
+      send: () => DataUtils.addPromotionAndComboProductsToCart(items, [], outletId, storeCode, latitude, longitude, []),
+    };
+    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, known));
   }
 }

@@ -243,10 +243,20 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
   await vote.getByRole('button', { name: 'Taste', exact: true }).click();
   await vote.getByRole('textbox').fill('Antar sampai kantor');
   const poll = () => Promise.all([vote.getByRole('textbox').inputValue(), vote.locator('[aria-pressed="true"]').evaluateAll((pills) => pills.map((pill) => pill.textContent))]);
-  await sendUnderFaults(page, language, { path: 'api/customer/voteForDelivery', send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(), kept: poll, cases, shot: 'fault_account_vote' });
+  // A vote whose answer was lost is sent again as it stands: the server counts it once.
+  const voteCases = [...cases, faults.lost];
+  await sendUnderFaults(page, language, {
+    path: 'api/customer/voteForDelivery',
+    send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(),
+    kept: poll,
+    cases: voteCases,
+    shot: 'fault_account_vote',
+  });
   await expect.poll(() => votes.count).toBe(1);
   await expect(page.locator('.tk-loading, .img-loading')).toHaveCount(0);
   expect(await votes.settled()).toBe(1);
+  const held = (await page.evaluate(() => window.sarivelaTest.post('api/sandbox/delivery_votes', {}))) as { data?: unknown };
+  expect(held.data).toEqual([{ store_code: 'capital', answer_support_delivery: 'yes', answer_delivery_suggest: ['Taste'], addition: 'Antar sampai kantor' }]);
   await clearFaults(page);
 }
 

@@ -30,6 +30,12 @@ const voucherField = (page: Page) => page.locator('[data-page="VoucherSearchPage
 const profile = (page: Page) => page.locator('[data-page="EditProfilePage"]');
 const birthday = (page: Page) => profile(page).getByRole('button', { name: /^(Tanggal Lahir|Birth Date)/ });
 
+/** The lines of the account's cart at Sarivela Riau, as the server holds them. */
+async function riauCart(page: Page): Promise<Array<{ data?: { quantity?: number; note?: string } }>> {
+  const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number; note?: string } }> } };
+  return cart.data?.items ?? [];
+}
+
 const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route, value), [name, argument] as const);
 
 const cells: readonly ActionCell[] = [
@@ -97,9 +103,10 @@ const cells: readonly ActionCell[] = [
     done: async (page) => {
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
       // One line, with the note typed before the failures.
-      const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number; note?: string } }> } };
-      expect(cart.data?.items?.map((line) => [line.data?.quantity, line.data?.note])).toEqual([[1, 'Tolong pisahkan es']]);
+      expect((await riauCart(page)).map((line) => [line.data?.quantity, line.data?.note])).toEqual([[1, 'Tolong pisahkan es']]);
     },
+    lostAnswer: {},
+    made: async (page) => (await riauCart(page)).reduce((sum, line) => sum + (line.data?.quantity ?? 0), 0),
   },
   {
     name: 'voucher code search',

@@ -256,7 +256,8 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await combo.getByRole('button', { name: 'Tambah satu' }).click();
   const add = combo.getByRole('button', { name: /Keranjang/ });
   await expect(add).toHaveText(/Rp 74\.000/);
-  for (const { name, fault, message } of failingFaults) {
+  // Last, an add the server makes and whose answer is lost: the next tap must not add it again.
+  for (const { name, fault, message } of [...failingFaults, faults.lost]) {
     await test.step(name, async () => {
       await setFault(page, 'api/cart/add_to_cart_v2', fault);
       await add.click();
@@ -273,7 +274,8 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await add.click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await clearFaults(page);
-  expect(await adds.settled()).toBe(1);
+  // The add the server made is the one whose answer was lost: no add after it succeeds.
+  expect(await adds.settled()).toBe(0);
   const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
   expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([2]);
 
@@ -325,7 +327,7 @@ test('a mix-and-match bundle added under each failure keeps its picks, and is ad
   const picks = [coffees.getByRole('checkbox', { name: /Es Kopi Susu Aren/ }), coffees.getByRole('checkbox', { name: /Caffe Latte/ })];
   for (const pick of picks) await pick.click();
   const add = mix.getByRole('button', { name: /^Keranjang Rp/ });
-  for (const { name, fault, message } of failingFaults) {
+  for (const { name, fault, message } of [...failingFaults, faults.lost]) {
     await test.step(name, async () => {
       await setFault(page, 'api/cart/add_to_cart_v2', fault);
       await add.click();
@@ -341,7 +343,8 @@ test('a mix-and-match bundle added under each failure keeps its picks, and is ad
   await add.click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await clearFaults(page);
-  expect(await adds.settled()).toBe(1);
+  // The add the server made is the one whose answer was lost: no add after it succeeds.
+  expect(await adds.settled()).toBe(0);
   const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
   expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([1]);
 });

@@ -101,6 +101,19 @@ describe('the add page', () => {
     expect(page.context.read(CartProvide).cartData?.count).toBe(cartCount);
     expect(page.closedWith()).toBe(closed);
   });
+
+  it('with a ticked upsell whose batch failed, the next tap sends the batch alone: the product is in the cart already', async () => {
+    answers['api/cart/batch_add_to_cart'] = [{ error_code: 17002, msg: 'Croissant habis' }, cartOf(2)];
+    const page = openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    fireEvent.click(screen.getByRole('checkbox', { name: /Croissant/ }));
+    fireEvent.click(addButton());
+    await flush();
+    expect(screen.getByText('Croissant habis')).toBeTruthy();
+    fireEvent.click(addButton());
+    await flush();
+    expect([bodiesOf('api/cart/add_to_cart_v2').length, bodiesOf('api/cart/batch_add_to_cart').length, page.closedWith()]).toEqual([1, 2, 2]);
+  });
 });
 
 describe('the description bubble', () => {

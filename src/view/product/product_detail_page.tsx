@@ -1,3 +1,4 @@
+import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
@@ -18,6 +19,7 @@ import { dialogUtils } from '../../widgets/dialog_utils';
 import { BottomButton, OutOfStockButton, ProductDetailFrame, QuantityStepper } from './product_detail_frame';
 import { skuOf, typedQuantity } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
+import { addKey } from '../../viewmodels/cart_add_once';
 import { UpsellSection } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
@@ -50,6 +52,8 @@ class StateDetailPage extends ProductDetailState {
   readonly shownPrice = new ShownPrice(this);
   readonly tour = new ProductTour();
   private adding = false;
+  /** The line added by a tap whose upsells then failed: tapped again, only the upsells are sent. */
+  private lineAdded: string | null = null;
 
   override initState(): void {
     super.initState();
@@ -210,15 +214,21 @@ class StateDetailPage extends ProductDetailState {
     });
     dialogUtils.showImgLoading(this.context);
     try {
-      const added = await this.viewModel.addToCart(request);
-      if (!this.finishCartCall(added)) return this.leaveFlashSale();
+      const line = addKey(request);
+      let added: ResultCart | null = null;
+      if (this.lineAdded !== line) {
+        added = await this.viewModel.addToCart(request);
+        if (!this.finishCartCall(added)) return this.leaveFlashSale();
+      } else dialogUtils.dismissDialog(this.context);
       const upsells = this.selectedUpsells.map(upsellCartItem).filter((item) => item !== null);
       if (upsells.length > 0) {
+        this.lineAdded = line;
         dialogUtils.showImgLoading(this.context);
         const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
-        const batch = await this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude);
+        const batch = await this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, added?.data ?? null);
         if (!this.finishCartCall(batch)) return this.leaveFlashSale();
       }
+      this.lineAdded = null;
       if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
       // The menu and home show flash-sale prices that this add may have used up.
       if (this.flashSaleForNewUser) this.context.read(CartProvide).updateRefresh(true);

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataCart } from '../api/model/cart/data_cart';
+import { recordRequests } from '../api/testing/recording_transport';
+import { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
+import { ProductViewModel } from './product_detail_viewmodel';
+
+// A cart server of one line: each add raises its quantity; `lose` makes the next add act and then
+// lose its answer, `fail` makes it fail before acting.
+const server = recordRequests();
+let held = 0;
+let next: 'answer' | 'lose' | 'fail' = 'answer';
+const cart = () => ({ items: held > 0 ? [{ data: { sku: 'KSA-R', quantity: held } }] : [] });
+
+beforeEach(() => {
+  held = 0;
+  next = 'answer';
+  server.answer = () => Response.json({ error_code: 0, msg: 'success', data: cart() });
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Answers the recorded request as the server would; adds go through `next`. */
+function serve(): void {
+  server.answer = () => {
+    const path = server.sent.at(-1)?.path ?? '';
+    if (path === 'api/cart/query_cart') return Response.json({ error_code: 0, msg: 'success', data: cart() });
+    const body = JSON.parse(server.sent.at(-1)?.body ?? '{}') as { quantity?: number; cart_items?: Array<{ quantity: number }> };
+    const quantity = body.quantity ?? (body.cart_items ?? []).reduce((sum, item) => sum + item.quantity, 0);
+    const mode = next;
+    next = 'answer';
+    if (mode === 'fail') return new Response('Internal Server Error', { status: 500 });
+    held += quantity;
+    return mode === 'lose' ? new Response('', { status: 504 }) : Response.json({ error_code: 0, msg: 'success', data: cart() });
+  };
+}
+
+const line = (quantity: number) => ({ product_codes: ['KSA-R'], quantity, outlet_id: 103, store_code: 'SV-BDG-03', latitude: '0', longitude: '0' });
+const paths = () => server.sent.map((request) => request.path.replace('api/cart/', ''));
+
+describe('an add tapped again after its answer was lost', () => {
+  it.each([
+    ['made by the server: the cart is read and nothing is added again', 0, 'lose', line(1), 1, ['query_cart', 'add_to_cart_v2', 'query_cart']],
+    ['failed before the server acted: the cart is read, then the line is added', 0, 'fail', line(1), 1, ['query_cart', 'add_to_cart_v2', 'query_cart', 'add_to_cart_v2']],
+    ['made, and the customer changed the quantity: the new add goes out too', 0, 'lose', line(2), 3, ['query_cart', 'add_to_cart_v2', 'query_cart', 'add_to_cart_v2']],
+    // The cart read before the add is the server's, whatever the app last showed (another window may have changed it).
+    ['made, into a cart that held one already: nothing is added again', 1, 'lose', line(1), 2, ['query_cart', 'add_to_cart_v2', 'query_cart']],
+    ['failed, into a cart that held one already: the line is added', 1, 'fail', line(1), 2, ['query_cart', 'add_to_cart_v2', 'query_cart', 'add_to_cart_v2']],
+  ] as const)('%s', async (_name, before, first, again, expected, sent) => {
+    held = before;
+    serve();
+    const viewModel = new ProductViewModel();
+    next = first;
+    expect((await viewModel.addToCart(line(1))).error_code).toBe(222);
+    const answer = await viewModel.addToCart(again);
+    expect([answer.error_code, answer.data?.items?.[0]?.data?.quantity, held, paths()]).toEqual([0, expected, expected, sent]);
+    viewModel.dispose();
+  });
+
+  it('a refusal is no lost answer: the next tap adds without checking', async () => {
+    serve();
+    server.answer = () => Response.json({ error_code: 400, msg: 'Stok habis' });
+    const viewModel = new ProductViewModel();
+    await viewModel.addToCart(line(1));
+    serve();
+    await viewModel.addToCart(line(1));
+    expect([held, paths()]).toEqual([1, ['query_cart', 'add_to_cart_v2', 'query_cart', 'add_to_cart_v2']]);
+    viewModel.dispose();
+  });
+
+  it('the upsells after their product: checked against the cart the product was answered with, a lost batch tapped again adds nothing more', async () => {
+    serve();
+    const viewModel = new ProductViewModel();
+    const upsell = Object.assign(new DataPromotionAddCart(), { product_id: 39, product_codes: ['CRS-1'], quantity: 2 });
+    const withProduct = DataCart.fromJson(cart());
+    next = 'lose';
+    await viewModel.addUpsells([upsell], 103, 'SV-BDG-03', 0, 0, withProduct);
+    const answer = await viewModel.addUpsells([upsell], 103, 'SV-BDG-03', 0, 0, null);
+    expect([answer.error_code, held, paths()]).toEqual([0, 2, ['batch_add_to_cart', 'query_cart']]);
+    viewModel.dispose();
+  });
+});

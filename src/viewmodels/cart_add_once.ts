@@ -1,0 +1,68 @@
+import { DataUtils } from '../api/data_utils';
+import type { DataCart, ResultCart } from '../api/model/cart/data_cart';
+import type { JsonMap } from '../api/net_utils';
+
+/** How much the cart's lines hold together: an add that the server made raises it by what it sent. */
+export function heldQuantity(cart: DataCart | null | undefined): number {
+  return (cart?.items ?? []).reduce((sum, group) => sum + (group?.data?.quantity ?? 0), 0);
+}
+
+/** What names one add, so that the same add tapped again is known: the body without the position, which may have moved. */
+export function addKey(body: JsonMap): string {
+  const { latitude: _latitude, longitude: _longitude, ...rest } = body;
+  return JSON.stringify(rest);
+}
+
+/** One add of lines to the cart of an outlet. */
+export interface CartAdd {
+  readonly key: string;
+  readonly outletId: number | null;
+  /** How much the cart's lines grow when the server makes it. */
+  readonly quantity: number;
+  send(): Promise<ResultCart>;
+}
+
+/**
+ * Sends cart adds so that one tapped again after its answer did not arrive is made once: the server
+ * may have made it, so the cart is read first, and an add it already holds is not sent again.
+ * `known` is the cart as the server has just answered it; without it the cart is read before the add,
+ * as the one the app holds may be old (another window).
+ */
+export class CartAddOnce {
+  /** The add whose answer did not arrive, and how much the cart held before it. */
+  private unanswered: { readonly key: string; readonly before: number } | null = null;
+
+  async add(add: CartAdd, known: DataCart | null): Promise<ResultCart> {
+    const lost = this.unanswered;
+    if (!lost) return this.send(add, known ? heldQuantity(known) : await this.held(add.outletId));
+    const now = await DataUtils.queryCart(add.outletId);
+    if (!now.isSuccess) return now;
+    const again = lost.key === add.key;
+    if (again && heldQuantity(now.data) >= lost.before + add.quantity) {
+      this.unanswered = null;
+      return now;
+    }
+    return this.send(add, again ? lost.before : heldQuantity(now.data));
+  }
+
+  private async send(add: CartAdd, before: number | null): Promise<ResultCart> {
+    try {
+      const answer = await add.send();
+      this.unanswered = null;
+      return answer;
+    } catch (failure) {
+      this.unanswered = before === null ? null : { key: add.key, before };
+      throw failure;
+    }
+  }
+
+  /** How much the cart holds now; null when it cannot be read, and the add goes out without a way to check it. */
+  private async held(outletId: number | null): Promise<number | null> {
+    try {
+      const cart = await DataUtils.queryCart(outletId);
+      return cart.isSuccess ? heldQuantity(cart.data) : null;
+    } catch {
+      return null;
+    }
+  }
+}
