@@ -7,6 +7,7 @@ import { ScaleWidget } from './animations';
 import { MyThemeText } from './my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from './network_image_view';
 import { SafeState } from './safe_state';
+import { S } from '../generated/l10n';
 import { countBadge, orderTypeLabel, progressColours, progressWidth, SwipeToOpen } from './going_order_rules';
 import './widget_going_order.css';
 
@@ -64,6 +65,12 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
     );
   }
 
+  /** Its name holds every text it shows, the badge's count too, in the order they are read. */
+  private label(context: BuildContext, typeLabel: string | null, count: number): string {
+    const badge = countBadge(count);
+    return [typeLabel, this.widget.activeOrder.title, this.widget.activeOrder.subtitle, badge === null ? null : S.of(context).a11y_running_orders(badge)].filter(Boolean).join(', ');
+  }
+
   build(context: BuildContext) {
     const order = this.widget.activeOrder;
     const count = order.order_count ?? 0;
@@ -80,7 +87,7 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
           if (this.swipe.move(event.clientX, event.clientY)) this.widget.onOpen();
         }}
       >
-        <ScaleWidget onTap={() => this.widget.onOpen()} label={[label, order.title, order.subtitle].filter(Boolean).join(', ')}>
+        <ScaleWidget onTap={() => this.widget.onOpen()} label={this.label(context, label, count)}>
           {stacked ? <div className="going-order-edge" style={{ width: context.size.width - SizeUtils.width(24), background: cssColor(Global.page_bg) }} /> : null}
           <div className="going-order-card" style={{ height: SizeUtils.width(64), background: cssColor(Global.page_bg) }}>
             <div className="going-order-type">
