@@ -79,6 +79,7 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
     const colours = progressColours(order.icon);
     const top = stacked ? 16 : 8;
     const iconSize = 24;
+    const enlarged = SizeUtils.textEnlarged();
     return (
       <div
         className="going-order"
@@ -89,7 +90,11 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
       >
         <ScaleWidget onTap={() => this.widget.onOpen()} label={this.label(context, label, count)}>
           {stacked ? <div className="going-order-edge" style={{ width: context.size.width - SizeUtils.width(24), background: cssColor(Global.page_bg) }} /> : null}
-          <div className="going-order-card" style={{ height: SizeUtils.width(64), background: cssColor(Global.page_bg) }}>
+          {/* Large text or zoom makes the card taller, its lines wrapping rather than cut. */}
+          <div
+            className={enlarged ? 'going-order-card going-order-card-grown' : 'going-order-card'}
+            style={{ [enlarged ? 'minHeight' : 'height']: SizeUtils.width(64), background: cssColor(Global.page_bg) }}
+          >
             <div className="going-order-type">
               {order.icon ? <CachedNetworkImage url={order.icon} width={iconSize} height={iconSize} borderRadius={iconSize / 2} placeholder={null} errorWidget={null} /> : null}
               {label === null ? null : <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />}
