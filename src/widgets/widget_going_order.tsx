@@ -98,9 +98,10 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
             <div className="going-order-type">
               {order.icon ? <CachedNetworkImage url={order.icon} width={iconSize} height={iconSize} borderRadius={iconSize / 2} placeholder={null} errorWidget={null} /> : null}
               {label === null ? null : <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />}
-            </div>
+            </div>{' '}
+            {/* The spaces keep the visible words apart as the card's name has them. */}
             <div className="going-order-lines">
-              <MyThemeText text={order.title} weight={700} size={14} maxLength={1} overflow="ellipsis" textAlign="right" />
+              <MyThemeText text={order.title} weight={700} size={14} maxLength={1} overflow="ellipsis" textAlign="right" />{' '}
               <MyThemeText text={order.subtitle} weight={400} size={10} maxLength={1} overflow="ellipsis" textAlign="right" />
             </div>
             <div className="going-order-track" style={{ height: SizeUtils.width(6), background: cssColor(colours.track) }}>
@@ -112,8 +113,7 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
               />
             </div>
           </div>
-          <div className="going-order-handle" style={{ top, height: SizeUtils.height(2) }} />
-          {this.badge(count, top)}
+          <div className="going-order-handle" style={{ top, height: SizeUtils.height(2) }} /> {this.badge(count, top)}
         </ScaleWidget>
       </div>
     );

@@ -223,8 +223,18 @@ test.describe('in English', () => {
   });
 });
 
-test.describe('controls that say what they do, in both languages', () => {
-  for (const language of ['id', 'en'] as const) {
+/** A signed-in customer on the main page, the check-in notice closed (it lies over the tab bar); the scan tab is a customer's, whose state is not changed here. */
+async function scannerCustomer(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281303000006', '123456', []));
+  await page.reload();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await page.locator('aside.float-dine-in').getByRole('button').click();
+}
+
+for (const language of ['id', 'en'] as const) {
+  test.describe(`controls that say what they do (${language})`, () => {
     const words = {
       id: { myQr: 'My QR', scan: 'Scan QR', allow: 'Izinkan Akses Kamera', browser: /ikon di sebelah alamat web/ },
       en: { myQr: 'My QR', scan: 'Scan QR', allow: 'Allow Camera Access', browser: /icon next to the web address/ },
@@ -235,7 +245,7 @@ test.describe('controls that say what they do, in both languages', () => {
     });
 
     test(`the scanner's camera button asks the browser again, in a browser's words, and the scanner starts once allowed (${language})`, async ({ page }) => {
-      await openApp(page);
+      await scannerCustomer(page);
       await page.evaluate(() => (window.sarivelaTest.camera.answer = false));
       await page.locator('.dav-raised-button').click();
       const tab = page.locator('.main-tab:not([hidden]) [data-page="QRScanPage"]');
@@ -251,7 +261,7 @@ test.describe('controls that say what they do, in both languages', () => {
     });
 
     test(`my QR's text, which speaks of the code above, stands under the code (${language})`, async ({ page }) => {
-      await openApp(page);
+      await scannerCustomer(page);
       await page.locator('.dav-raised-button').click();
       const view = page.locator('.main-tab:not([hidden]) [data-view="my-qr"]');
       await expect(view).toBeVisible();
@@ -288,8 +298,10 @@ test.describe('controls that say what they do, in both languages', () => {
       await expect.poll(layout).toEqual({ clearOfBack: true, lines: true });
       await page.screenshot({ path: `tests/e2e/screenshots/benefits_large_text_${language}.png` });
     });
-  }
+  });
+}
 
+test.describe('the running order', () => {
   test('the running-order card on the home says its count in its name: axe finds nothing there', async ({ page }) => {
     await openApp(page);
     // The seeded account with running orders, only read here.
