@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, openSignedIn, stackNames } from './app_helpers';
 import { a11yFindings, everyImpact } from './axe_check';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -223,15 +223,8 @@ test.describe('in English', () => {
   });
 });
 
-/** A signed-in customer on the main page, the check-in notice closed (it lies over the tab bar); the scan tab is a customer's, whose state is not changed here. */
-async function scannerCustomer(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => window.sarivelaTest.fillCart('006281303000006', '123456', []));
-  await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-  await page.locator('aside.float-dine-in').getByRole('button').click();
-}
+// The scan tab is a signed-in customer's; this one's state is not changed here.
+const scannerCustomer = (page: Page) => openSignedIn(page, '006281303000006');
 
 for (const language of ['id', 'en'] as const) {
   test.describe(`controls that say what they do (${language})`, () => {
