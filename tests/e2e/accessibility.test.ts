@@ -223,7 +223,7 @@ test.describe('in English', () => {
   });
 });
 
-// The scan tab is a signed-in customer's; this one's state is not changed here.
+// The scan tab and the benefits are a signed-in customer's; this one's state is not changed here.
 const scannerCustomer = (page: Page) => openSignedIn(page, '006281303000006');
 
 for (const language of ['id', 'en'] as const) {
@@ -268,7 +268,8 @@ for (const language of ['id', 'en'] as const) {
     });
 
     test(`the merchandise page is named after itself, and the benefits title keeps clear of the back arrow at large text (${language})`, async ({ page }) => {
-      await openApp(page);
+      // A customer's benefits: a guest is asked to sign in over them.
+      await scannerCustomer(page);
       await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/merchandise'));
       await expect(page.locator('[data-page="MerchandisePage"]')).toBeVisible();
       await expect(page).toHaveTitle('Merchandise - Sarivela Cafe');
