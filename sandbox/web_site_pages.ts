@@ -138,12 +138,19 @@ function membershipIntroduction(): SitePage {
 
 const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 
-/** The loyalty tab's points page ("api/membership/loyaltyPoint"): the spending at which each level begins. */
+/** The loyalty tab's points page ("api/membership/loyaltyPoint"): how points are earned, and the spending at which each level begins. */
 function loyaltyPointsPage(): SitePage {
   const details = loadFixture<{ new_loyalty_details: Array<{ membership_id: number; bottom_range_value: number }> }>('account_loyalty').new_loyalty_details;
   return {
-    title: { id: 'Poin Sarivela VIP', en: 'Sarivela VIP Points' },
+    title: { id: 'Sarivela Points', en: 'Sarivela Points' },
     sections: [
+      {
+        heading: { id: 'Dapatkan poin', en: 'Earn points' },
+        body: {
+          id: 'Setiap pesanan yang selesai memberi Sarivela Points. Riwayat poinmu ada di tab Saya, pada Sarivela Points.',
+          en: 'Every completed order earns Sarivela Points. Your points history is on the Me tab, under Sarivela Points.',
+        },
+      },
       ...details.map((detail) => {
         const name = levelName(detail.membership_id);
         return {

@@ -155,6 +155,7 @@ const methodKeys = [
   'a11y_badge',
   'a11y_add_to_cart',
   'a11y_star_rating',
+  'a11y_running_orders',
 ] as const satisfies readonly MethodKey[];
 
 type Never<T extends never> = T;

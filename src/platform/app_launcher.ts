@@ -13,6 +13,8 @@ export interface AppLauncher {
   isInstalled(packageName: string): Promise<boolean | null>;
   /** The store page of an Android package. */
   openStore(packageName: string): Promise<boolean>;
+  /** Whether `openAppSettings` can open anything here: a web page has no settings of its own to open. */
+  readonly opensAppSettings: boolean;
   /** The system settings of this app (permissions); false where they cannot be opened (a web page). */
   openAppSettings(): Promise<boolean>;
   /** Leaves the app. */
@@ -73,6 +75,8 @@ export class BrowserAppLauncher implements AppLauncher {
 
   // A web page can reach neither the system settings nor close a tab it did not open; the
   // Android shell's launcher does both.
+  readonly opensAppSettings = false;
+
   async openAppSettings(): Promise<boolean> {
     console.debug('app settings: not reachable from a web page');
     return false;
@@ -112,6 +116,10 @@ export class InMemoryAppLauncher implements AppLauncher {
 
   /** Whether the device has settings to open; a test may take them away, as a browser has none. */
   settingsReachable = true;
+
+  get opensAppSettings(): boolean {
+    return this.settingsReachable;
+  }
 
   async openAppSettings(): Promise<boolean> {
     this.settingsOpened++;

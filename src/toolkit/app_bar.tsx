@@ -42,7 +42,8 @@ export function AppBar({ title, name, leading, actions, centerTitle = false, ele
   return (
     <header className={classes}>
       {lead}
-      <h1 className="tk-appbar-title">{title || (name ? <span className="tk-page-name">{name}</span> : null)}</h1>
+      {/* A bar without a title or name keeps the title's room, but no empty heading for a screen reader to stop at. */}
+      {title || name ? <h1 className="tk-appbar-title">{title || <span className="tk-page-name">{name}</span>}</h1> : <span className="tk-appbar-title" />}
       {actions}
     </header>
   );

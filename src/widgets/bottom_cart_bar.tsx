@@ -1,4 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
+import type { WidgetActiveOrder } from '../api/model/home/widget_active_order';
+import { cartBarBottom } from '../utils/menu_calculation';
+import { useClearOfBars } from './clear_of_bars';
 import type { DataCart } from '../api/model/cart/data_cart';
 import type { DataPromoInfo } from '../api/model/cart/data_promo_info';
 import type { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
@@ -181,5 +184,23 @@ function CartBar({ context, cart, calculation, onCartTap }: { context: BuildCont
         <SvgPicture src={assetUrl('images/icon_cart_arrow.svg')} width={arrow} height={arrow} color={white} />
       </div>
     </ScaleWidget>
+  );
+}
+
+// The running-order card below the cart bar, on the home and on the menu.
+const orderCard = ':scope > :is(.home-going-order, .menu-going-order)';
+
+/**
+ * Where the floating cart bar stands: the design's offset over the running-order card, higher
+ * when large text or zoom make that card taller than the design says.
+ */
+export function CartBarFrame({ className, activeOrder, frame, children }: { className: string; activeOrder: WidgetActiveOrder | null; frame?: RefObject<HTMLDivElement | null>; children: ReactNode }) {
+  const own = useRef<HTMLDivElement>(null);
+  const ref = frame ?? own;
+  const clear = useClearOfBars(ref, orderCard, 8, (activeOrder?.order_count ?? 0) > 0);
+  return (
+    <div ref={ref} className={className} style={{ bottom: Math.max(cartBarBottom(activeOrder, SizeUtils.height), clear) }}>
+      {children}
+    </div>
   );
 }

@@ -41,12 +41,14 @@ describe('the active-order card', () => {
   });
 
   it.each([
-    ['one order: no stacked edge, no badge', 1, 0, null],
-    ['two orders: the stacked edge and the count', 2, 1, '2'],
-  ])('%s', (_, count, edges, badge) => {
+    ['one order: no stacked edge, no badge', 1, 0, null, 'Pickup, Pesanan siap, Sarivela Dago'],
+    ['two orders: the stacked edge and the count, which its name says too', 2, 1, '2', 'Pickup, Pesanan siap, Sarivela Dago, 2 running orders'],
+    ['past 99: the badge and the name say 99+', 120, 1, '99+', 'Pickup, Pesanan siap, Sarivela Dago, 99+ running orders'],
+  ])('%s', (_, count, edges, badge, name) => {
     show(order({ order_count: count }));
     expect(document.querySelectorAll('.going-order-edge')).toHaveLength(edges);
     expect(document.querySelector('.going-order-badge')?.textContent ?? null).toBe(badge);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
   });
 
   it('a tap and an upward swipe open the order', () => {

@@ -7,6 +7,7 @@ import { ScaleWidget } from './animations';
 import { MyThemeText } from './my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from './network_image_view';
 import { SafeState } from './safe_state';
+import { S } from '../generated/l10n';
 import { countBadge, orderTypeLabel, progressColours, progressWidth, SwipeToOpen } from './going_order_rules';
 import './widget_going_order.css';
 
@@ -64,6 +65,12 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
     );
   }
 
+  /** Its name holds every text it shows, the badge's count too, in the order they are read. */
+  private label(context: BuildContext, typeLabel: string | null, count: number): string {
+    const badge = countBadge(count);
+    return [typeLabel, this.widget.activeOrder.title, this.widget.activeOrder.subtitle, badge === null ? null : S.of(context).a11y_running_orders(badge)].filter(Boolean).join(', ');
+  }
+
   build(context: BuildContext) {
     const order = this.widget.activeOrder;
     const count = order.order_count ?? 0;
@@ -72,6 +79,7 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
     const colours = progressColours(order.icon);
     const top = stacked ? 16 : 8;
     const iconSize = 24;
+    const enlarged = SizeUtils.textEnlarged();
     return (
       <div
         className="going-order"
@@ -80,15 +88,20 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
           if (this.swipe.move(event.clientX, event.clientY)) this.widget.onOpen();
         }}
       >
-        <ScaleWidget onTap={() => this.widget.onOpen()} label={[label, order.title, order.subtitle].filter(Boolean).join(', ')}>
+        <ScaleWidget onTap={() => this.widget.onOpen()} label={this.label(context, label, count)}>
           {stacked ? <div className="going-order-edge" style={{ width: context.size.width - SizeUtils.width(24), background: cssColor(Global.page_bg) }} /> : null}
-          <div className="going-order-card" style={{ height: SizeUtils.width(64), background: cssColor(Global.page_bg) }}>
+          {/* Large text or zoom makes the card taller, its lines wrapping rather than cut. */}
+          <div
+            className={enlarged ? 'going-order-card going-order-card-grown' : 'going-order-card'}
+            style={{ [enlarged ? 'minHeight' : 'height']: SizeUtils.width(64), background: cssColor(Global.page_bg) }}
+          >
             <div className="going-order-type">
               {order.icon ? <CachedNetworkImage url={order.icon} width={iconSize} height={iconSize} borderRadius={iconSize / 2} placeholder={null} errorWidget={null} /> : null}
               {label === null ? null : <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />}
-            </div>
+            </div>{' '}
+            {/* The spaces keep the visible words apart as the card's name has them. */}
             <div className="going-order-lines">
-              <MyThemeText text={order.title} weight={700} size={14} maxLength={1} overflow="ellipsis" textAlign="right" />
+              <MyThemeText text={order.title} weight={700} size={14} maxLength={1} overflow="ellipsis" textAlign="right" />{' '}
               <MyThemeText text={order.subtitle} weight={400} size={10} maxLength={1} overflow="ellipsis" textAlign="right" />
             </div>
             <div className="going-order-track" style={{ height: SizeUtils.width(6), background: cssColor(colours.track) }}>
@@ -100,8 +113,7 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
               />
             </div>
           </div>
-          <div className="going-order-handle" style={{ top, height: SizeUtils.height(2) }} />
-          {this.badge(count, top)}
+          <div className="going-order-handle" style={{ top, height: SizeUtils.height(2) }} /> {this.badge(count, top)}
         </ScaleWidget>
       </div>
     );

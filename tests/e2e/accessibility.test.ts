@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { newCustomer, openApp, stackNames } from './app_helpers';
+import { newCustomer, openApp, openSignedIn, stackNames } from './app_helpers';
+import { a11yFindings, everyImpact } from './axe_check';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
@@ -220,5 +221,91 @@ test.describe('in English', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
     await expect(page.locator('.tk-page:not(.tk-covered)').last().getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+});
+
+// The scan tab and the benefits are a signed-in customer's; this one's state is not changed here.
+const scannerCustomer = (page: Page) => openSignedIn(page, '006281303000006');
+
+for (const language of ['id', 'en'] as const) {
+  test.describe(`controls that say what they do (${language})`, () => {
+    const words = {
+      id: { myQr: 'My QR', scan: 'Scan QR', allow: 'Izinkan Akses Kamera', browser: /ikon di sebelah alamat web/ },
+      en: { myQr: 'My QR', scan: 'Scan QR', allow: 'Allow Camera Access', browser: /icon next to the web address/ },
+    }[language];
+
+    test.beforeEach(async ({ page }) => {
+      if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    });
+
+    test(`the scanner's camera button asks the browser again, in a browser's words, and the scanner starts once allowed (${language})`, async ({ page }) => {
+      await scannerCustomer(page);
+      await page.evaluate(() => (window.sarivelaTest.camera.answer = false));
+      await page.locator('.dav-raised-button').click();
+      const tab = page.locator('.main-tab:not([hidden]) [data-page="QRScanPage"]');
+      await tab.getByRole('tab', { name: words.scan }).click();
+      const panel = tab.locator('[data-panel="camera-permission"]');
+      await expect(panel.getByText(words.browser)).toBeVisible();
+      await page.screenshot({ path: `tests/e2e/screenshots/scan_browser_permission_${language}.png` });
+      // The customer has allowed the camera in the browser meanwhile.
+      await page.evaluate(() => (window.sarivelaTest.camera.answer = true));
+      await panel.getByRole('button', { name: words.allow }).click();
+      await expect(panel).toHaveCount(0);
+      await expect(tab.locator('video[data-camera="rear"]')).toBeAttached();
+    });
+
+    test(`my QR's text, which speaks of the code above, stands under the code (${language})`, async ({ page }) => {
+      await scannerCustomer(page);
+      await page.locator('.dav-raised-button').click();
+      const view = page.locator('.main-tab:not([hidden]) [data-view="my-qr"]');
+      await expect(view).toBeVisible();
+      const order = await view.evaluate((element) => {
+        const card = (element.querySelector('.my-qr-card') as HTMLElement).getBoundingClientRect();
+        const text = [...element.querySelectorAll<HTMLElement>('span')].find((span) => /QR code/.test(span.textContent ?? '') && span.children.length === 0);
+        return text ? Math.round(text.getBoundingClientRect().top - card.bottom) : null;
+      });
+      expect(order).toBeGreaterThanOrEqual(0);
+      await page.screenshot({ path: `tests/e2e/screenshots/scan_my_qr_text_${language}.png` });
+    });
+
+    test(`the merchandise page is named after itself, and the benefits title keeps clear of the back arrow at large text (${language})`, async ({ page }) => {
+      // A customer's benefits: a guest is asked to sign in over them.
+      await scannerCustomer(page);
+      await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/merchandise'));
+      await expect(page.locator('[data-page="MerchandisePage"]')).toBeVisible();
+      await expect(page).toHaveTitle('Merchandise - Sarivela Cafe');
+      await page.evaluate(() => window.sarivelaTest.navigator.pop());
+      await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/vipBenefitsList'));
+      const head = page.locator('[data-page="VipBenefitsList"] .benefits-list-head');
+      await expect(head.locator('h1')).toBeVisible();
+      await page.evaluate(() => (document.documentElement.style.fontSize = '32px'));
+      const layout = () =>
+        head.evaluate((element) => {
+          const back = (element.querySelector('.benefits-list-back') as HTMLElement).getBoundingClientRect();
+          const title = element.querySelector('h1') as HTMLElement;
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+          // Each word on one line: a word split across lines has a part at a line's end and one at the next's start.
+          const words = (title.textContent ?? '').split(/\s+/).length;
+          return { clearOfBack: lines.every((line) => line.left >= back.right - 1 || line.bottom <= back.top || line.top >= back.bottom), lines: lines.length <= words };
+        });
+      await expect.poll(layout).toEqual({ clearOfBack: true, lines: true });
+      await page.screenshot({ path: `tests/e2e/screenshots/benefits_large_text_${language}.png` });
+    });
+  });
+}
+
+test.describe('the running order', () => {
+  test('the running-order card on the home says its count in its name: axe finds nothing there', async ({ page }) => {
+    await openApp(page);
+    // The seeded account with running orders, only read here.
+    await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+    await page.reload();
+    const card = page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]');
+    await expect(card.locator('.going-order-badge')).toBeVisible();
+    const count = (await card.locator('.going-order-badge').textContent()) ?? '';
+    await expect(card.getByRole('button')).toHaveAccessibleName(new RegExp(`${count.replace('+', '\\+')} pesanan berjalan$`));
+    expect(await a11yFindings(page, everyImpact)).toEqual([]);
   });
 });

@@ -39,6 +39,16 @@ export async function openApp(page: Page): Promise<void> {
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 }
 
+/** Opens the app signed in as `phone`, as a customer who signed in earlier starts it, with a member's first-run check-in notice (over the tab bars) closed. */
+export async function openSignedIn(page: Page, phone: string): Promise<void> {
+  await openApp(page);
+  await page.evaluate((account) => window.sarivelaTest.fillCart(account, '123456', []), phone);
+  await page.reload();
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await page.locator('aside.float-dine-in').getByRole('button').click();
+}
+
 /** The outlets' wall clock as the sandbox (and the app, which follows it) reads it now. */
 export async function outletNow(page: Page): Promise<Date> {
   const { now } = (await (await page.request.get('/__sandbox/clock')).json()) as { now: number };

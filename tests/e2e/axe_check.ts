@@ -13,6 +13,9 @@ export interface A11yFinding {
   readonly nodes: string[];
 }
 
+/** Every impact axe gives a finding, the least of them too. */
+export const everyImpact = ['critical', 'serious', 'moderate', 'minor'] as const;
+
 /** What axe finds on the page once it has come to rest, of the given impacts. */
 export async function a11yFindings(page: Page, impacts: readonly string[] = ['critical', 'serious']): Promise<A11yFinding[]> {
   // A toast or sheet half faded in is not what the customer reads: its colours are judged once it is in.

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { messages as english } from '../../src/generated/intl/messages_en';
 import { messages as indonesian } from '../../src/generated/intl/messages_id_ID';
 import { openApp, openConfirmation, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
-import { type A11yFinding, a11yFindings } from './axe_check';
+import { type A11yFinding, a11yFindings, everyImpact } from './axe_check';
 import { registeredRouteNames } from './route_names';
 
 // Pushed without arguments and without a signed-in phone, the change-PIN page closes itself at once.
@@ -38,7 +38,7 @@ async function openSignedIn(page: Page, language: 'id' | 'en'): Promise<void> {
   await page.waitForFunction(() => window.sarivelaTest?.navigator.routes.length === 1);
 }
 
-/** Collects what axe finds (critical, serious and moderate) and what is wrong with the title, page by page. */
+/** Collects what axe finds, of any impact, and what is wrong with the title, page by page. */
 function checker(page: Page, language: 'id' | 'en') {
   const found: Array<{ route: string } & A11yFinding> = [];
   const titles: Array<{ route: string; fault: string }> = [];
@@ -50,7 +50,7 @@ function checker(page: Page, language: 'id' | 'en') {
     // from its heading (one that never does still fails here).
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.waitForFunction(() => [...document.querySelectorAll('[role="dialog"]')].every((dialog) => dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')));
-    for (const finding of await a11yFindings(page, ['critical', 'serious', 'moderate'])) found.push({ route, ...finding });
+    for (const finding of await a11yFindings(page, everyImpact)) found.push({ route, ...finding });
     const title = await page.title();
     const fault = titleFault(title, language);
     if (fault) titles.push({ route, fault });
@@ -63,7 +63,7 @@ const groups = [0, 1].map((g) => walked.filter((_, i) => i % 2 === g));
 
 for (const language of ['id', 'en'] as const) {
   for (const [index, group] of groups.entries()) {
-    test(`axe finds nothing serious or moderate, and each page names itself and has its address, on every route the walk opens, signed in (${language}, ${index + 1}/2)`, async ({ page }) => {
+    test(`axe finds nothing, and each page names itself and has its address, on every route the walk opens, signed in (${language}, ${index + 1}/2)`, async ({ page }) => {
       test.setTimeout(300_000);
       await openSignedIn(page, language);
       const { found, titles, check } = checker(page, language);

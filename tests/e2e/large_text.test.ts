@@ -83,6 +83,9 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       if (!hit || element.contains(hit) || hit.contains(element) || (hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
       const list = scrollerOf(element);
       if (list && !(scrolled ? box.top > height / 2 : list.contains(hit))) return null;
+      // A card's own tap area, a clear control without content stretched over the card, hides nothing of it.
+      const clear = (control: Element) => !control.textContent?.trim() && control.children.length === 0 && getComputedStyle(control).backgroundColor === 'rgba(0, 0, 0, 0)';
+      if (hit.matches(selector) && clear(hit) && hit.parentElement?.contains(element)) return null;
       // What lies over it: the largest box around the hit that is not around the element too.
       let layer: Element = hit;
       while (layer.parentElement && !layer.parentElement.contains(element)) layer = layer.parentElement;
@@ -110,7 +113,8 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       // first box that scrolls on that axis: what is past a scrolling box's edge is scrolled to.
       const whole = document.createRange();
       whole.selectNodeContents(node);
-      const lines = [...whole.getClientRects()].filter((rect) => rect.width > 0);
+      // The space where a line wraps has a sliver of a box of its own past the line's end: not text.
+      const lines = [...whole.getClientRects()].filter((rect) => rect.width > 3);
       let hidden = false;
       let sidewaysOpen = true;
       let downOpen = true;
@@ -157,11 +161,40 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
 
 const none: LayoutFaults = { wide: [], broken: [], cut: [], covered: [] };
 
-/** The page as drawn, then with its lists at their end, has none of the faults. */
-async function expectLaidOut(page: Page, shot: string): Promise<void> {
+/**
+ * The share of the screen that the bars along its foot take (cart bar, its banner, the running
+ * order, the tabs): from the bottom edge up, the rows of the screen's middle column that show no
+ * scrolling content of the top page. The check-in notice floats over the page until it is closed
+ * and neither counts nor ends the bars.
+ */
+function footBarShare(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll<HTMLElement>('.tk-navigator > [data-route-layer]');
+    const top = layers[layers.length - 1];
+    const height = window.innerHeight;
+    const x = document.documentElement.clientWidth / 2;
+    const scrolls = (box: Element) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1;
+    const content = (element: Element) => {
+      for (let box = element.parentElement; box && box !== top.parentElement; box = box.parentElement) if (scrolls(box) && top.contains(box)) return true;
+      return false;
+    };
+    let bars = 0;
+    for (let y = height - 1; y >= 0; y -= 2) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit?.closest('.float-dine-in')) continue;
+      if (hit && content(hit) && !hit.closest('.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order')) break;
+      bars += 2;
+    }
+    return bars / height;
+  });
+}
+
+/** The page as drawn, then with its lists at their end, has none of the faults; with `barsCapped` its bars at the foot take half the screen at most. */
+async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
   await expect.poll(() => layoutFaults(page)).toEqual(none);
+  if (barsCapped) await expect.poll(() => footBarShare(page)).toBeLessThanOrEqual(0.5);
   // The lists at their end, as they are measured.
   await layoutFaults(page, true);
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}_end.png` });
@@ -170,13 +203,17 @@ async function expectLaidOut(page: Page, shot: string): Promise<void> {
 
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
 
-/** The home, menu, product, cart, order list and Me tab, each checked as it is drawn. */
-async function walkPages(page: Page, shot: string): Promise<void> {
+/** The home, menu, product, cart, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
+async function walkPages(page: Page, shot: string, barsCapped = false): Promise<void> {
   await page.evaluate(async (account) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
     window.sarivelaTest.setOrderType('pickup');
     await window.sarivelaTest.fillCart(account, '123456', []);
     await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 101 });
+    // A paid order under way: the running-order card on the home and the menu, a row in the order list.
+    await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
+    const receipt = await window.sarivelaTest.placeOrder(10304, 'GoPay');
+    await window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
     await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
   }, phone);
   // Started again signed in with the cart, as a customer comes back to the app.
@@ -184,7 +221,8 @@ async function walkPages(page: Page, shot: string): Promise<void> {
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await page.waitForFunction(() => window.sarivelaTest?.navigator.routes.length === 1);
   await expect(page.locator('[data-page="NewHomePage"] .home-cart-bar').getByText(/Rp/).first()).toBeVisible();
-  await expectLaidOut(page, `${shot}_home`);
+  await expect(page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]')).toBeVisible();
+  await expectLaidOut(page, `${shot}_home`, barsCapped);
   // The check-in bubble stands above the cart bar, not behind it.
   const bubbleClear = () =>
     page.evaluate(() => {
@@ -195,14 +233,14 @@ async function walkPages(page: Page, shot: string): Promise<void> {
   await expect.poll(bubbleClear).toBeGreaterThanOrEqual(0);
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
-  await expectLaidOut(page, `${shot}_menu`);
+  await expectLaidOut(page, `${shot}_menu`, barsCapped);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(page.locator('[data-page="ProductDetail"] h1')).toBeVisible();
-  await expectLaidOut(page, `${shot}_product`);
+  await expectLaidOut(page, `${shot}_product`, barsCapped);
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
   await expect(page.locator('[data-page="CartPage"]').getByText('Caffe Latte').first()).toBeVisible();
-  await expectLaidOut(page, `${shot}_cart`);
+  await expectLaidOut(page, `${shot}_cart`, barsCapped);
   // The quantity stepper stays inside its line, whose text may take more rows.
   const stepperInside = () =>
     page
@@ -217,12 +255,12 @@ async function walkPages(page: Page, shot: string): Promise<void> {
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/myOrderPage', 0));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myOrderPage']);
-  await expect(page.locator('[data-page="MyOrder"]')).toBeVisible();
-  await expectLaidOut(page, `${shot}_orders`);
+  await expect(page.locator('[data-page="MyOrder"] .order-list-card').first()).toBeVisible();
+  await expectLaidOut(page, `${shot}_orders`, barsCapped);
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await tab(page, /^(Saya|Me)/).click();
   await expect(page.locator('[data-page="OtherPage"]')).toBeVisible();
-  await expectLaidOut(page, `${shot}_me`);
+  await expectLaidOut(page, `${shot}_me`, barsCapped);
 }
 
 test.describe('large text and zoom', () => {
@@ -240,17 +278,22 @@ test.describe('large text and zoom', () => {
     });
   }
 
-  test.describe('at 200 % zoom', () => {
-    // A 375-wide phone at 200 %: half the CSS pixels, each drawn twice as large.
-    test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 2 });
+  // Phones at 200 %: half the CSS pixels, each drawn twice as large.
+  for (const [phoneSize, viewport] of [
+    ['375 x 812', { width: 188, height: 406 }],
+    ['390 x 844', { width: 195, height: 422 }],
+  ] as const) {
+    test.describe(`a ${phoneSize} screen at 200 % zoom`, () => {
+      test.use({ viewport, deviceScaleFactor: 2 });
 
-    for (const language of ['id', 'en'] as const) {
-      test(`nothing is wider than the screen, cut, covered or broken inside a word (${language})`, async ({ page }) => {
-        test.setTimeout(120_000);
-        if (language === 'en') await useLanguage(page, 'en');
-        await openApp(page);
-        await walkPages(page, `large_text_zoom200_${language}`);
-      });
-    }
-  });
+      for (const language of ['id', 'en'] as const) {
+        test(`nothing is wider than the screen, cut, covered or broken inside a word, and the bars at the foot take half the screen at most (${language})`, async ({ page }) => {
+          test.setTimeout(180_000);
+          if (language === 'en') await useLanguage(page, 'en');
+          await openApp(page);
+          await walkPages(page, `large_text_zoom200_${viewport.width}_${language}`, true);
+        });
+      }
+    });
+  }
 });

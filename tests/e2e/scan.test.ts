@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openSignedIn, stackNames } from './app_helpers';
 
 // Scanning through the in-memory camera of the test build: the tab with my QR, the table scanner
 // and the plain scanner, in Indonesian and in English.
@@ -12,15 +12,7 @@ async function inEnglish(page: Page): Promise<void> {
 }
 
 /** Signed in as the test customer, on the main page again. */
-async function signedIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
-  await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
-  // A member's first run shows the dine-in bubble over the tab bars; it is closed first.
-  await page.locator('aside.float-dine-in').getByRole('button').click();
-}
+const signedIn = (page: Page) => openSignedIn(page, '006281234567890');
 
 /** Counts the codes the app sends to the server. */
 function sentCodes(page: Page): string[] {

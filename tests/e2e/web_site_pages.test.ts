@@ -17,7 +17,7 @@ const cases = [
     ],
     vipHelp: 'Bagaimana level VIP saya naik?',
     pointsHelp: 'Bagaimana cara mendapat poin?',
-    loyaltyPoints: ['Riwayat Sarivela Points', 'Poin Sarivela VIP'],
+    loyaltyPoints: ['Sarivela Points', 'Dapatkan poin'],
     questInfo: ['Tentang Cup Quest', 'Cara ikut'],
     refused: 'Halaman ini tidak bisa dibuka di aplikasi.',
     back: 'Kembali',
@@ -34,7 +34,7 @@ const cases = [
     ],
     vipHelp: 'How does my VIP level go up?',
     pointsHelp: 'How do I earn points?',
-    loyaltyPoints: ['Sarivela Points History', 'Sarivela VIP Points'],
+    loyaltyPoints: ['Sarivela Points', 'Earn points'],
     questInfo: ['About Cup Quest', 'How to take part'],
     refused: 'This page cannot be opened in the app.',
     back: 'Back',
@@ -77,11 +77,12 @@ for (const { language, local, me, rows, vipHelp, pointsHelp, loyaltyPoints, ques
     await page.goBack();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 
-    // The loyalty points page, under the API's base: the tab's three levels under their one names.
-    await page.locator('[data-page="NewLoyaltyPage"]').getByRole('button', { name: loyaltyPoints[0] }).first().click();
+    // The loyalty points page, under the API's base, named as its button: how points come, and the tab's three levels under their one names.
+    await page.locator('[data-page="NewLoyaltyPage"]').getByRole('button', { name: loyaltyPoints[0], exact: true }).first().click();
     const full = page.frameLocator('[data-page="FullWebPage"] iframe');
-    await expect(full.getByRole('heading', { level: 1 })).toHaveText(loyaltyPoints[1]);
-    await expect(full.getByRole('heading', { level: 2 })).toHaveText(['Gebetan', 'Mantan', 'Pacar', language === 'en' ? 'How it is counted' : 'Cara menghitung']);
+    await expect(full.getByRole('heading', { level: 1 })).toHaveText(loyaltyPoints[0]);
+    await expect(page).toHaveTitle(`${loyaltyPoints[0]} - Sarivela Cafe`);
+    await expect(full.getByRole('heading', { level: 2 })).toHaveText([loyaltyPoints[1], 'Gebetan', 'Mantan', 'Pacar', language === 'en' ? 'How it is counted' : 'Cara menghitung']);
     await page.screenshot({ path: `tests/e2e/screenshots/web_site_loyalty_points_${language}.png` });
     await page.goBack();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);

@@ -54,9 +54,9 @@ export function showOutletClosedPage(context: BuildContext): void {
   void showPresentation(context, 'slideUpPopup', () => createElement(OutletClosedPage));
 }
 
-/** The outlet closes soon; `closingTime` is "HH:mm". */
-export function showOutletClosedSoonPage(context: BuildContext, closingTime: string): void {
-  void showPresentation(context, 'slideUpPopup', () => createElement(OutletClosedSoonPage, { closingTime }));
+/** The outlet closes soon; `closingTime` is "HH:mm". True when the customer chose to order all the same. */
+export async function showOutletClosedSoonPage(context: BuildContext, closingTime: string): Promise<boolean> {
+  return (await showPresentation<unknown>(context, 'slideUpPopup', () => createElement(OutletClosedSoonPage, { closingTime }))) === true;
 }
 
 /** The chosen outlet cannot deliver. */

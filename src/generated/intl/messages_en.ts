@@ -850,6 +850,8 @@ const table = Object.freeze({
   a11y_star_rating: '{1} stars',
   a11y_phone_field: 'Phone number without +62',
   a11y_load_more: 'Show more',
+  /** the camera panel's text in a browser, where the app has no settings page of its own */
+  scan_camera_browser_body: 'Camera blocked for this site? Tap the icon next to the web address, allow Camera, then tap Allow Camera Access.',
 });
 
 /** The keys and their texts, from which the accessor's types are read. */

@@ -228,4 +228,6 @@ export const firstScreen = Object.freeze({
   /** {1}: the control's own text; {2}: the count its badge shows */
   a11y_badge: '{1}, {2} new',
   a11y_skip_to_tabs: 'Skip to the tab bar',
+  /** {1}: the count the running-order card's badge shows */
+  a11y_running_orders: '{1} running orders',
 });

@@ -788,6 +788,7 @@ const table = Object.freeze({
   a11y_star_rating: '{1} bintang',
   a11y_phone_field: 'Nomor handphone tanpa +62',
   a11y_load_more: 'Tampilkan lainnya',
+  scan_camera_browser_body: 'Kamera diblokir untuk situs ini? Ketuk ikon di sebelah alamat web, izinkan Kamera, lalu ketuk Izinkan Akses Kamera.',
 });
 
 /** The whole table: the first screen's texts and the rest. */

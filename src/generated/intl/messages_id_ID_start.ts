@@ -219,4 +219,5 @@ export const firstScreen = Object.freeze({
   install_whatsapp_first: 'Silakan pasang WhatsApp sebelum memakai fitur ini',
   a11y_badge: '{1}, {2} baru',
   a11y_skip_to_tabs: 'Lewati ke menu tab',
+  a11y_running_orders: '{1} pesanan berjalan',
 });

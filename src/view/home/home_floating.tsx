@@ -7,10 +7,9 @@ import { CartProvide } from '../../providers/cart_provide';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
+import { BottomCartWidget, CartBarFrame } from '../../widgets/bottom_cart_bar';
 import { FloatingView } from '../../widgets/floating_window_view';
 import { WidgetGoingOrder } from '../../widgets/widget_going_order';
-import { cartBarBottom } from '../../utils/menu_calculation';
 import { badgeColour, floatingWindowEntry, getWidgetBottom, homeBottomBars, questIdOf, sweepstakeOffset } from './home_floating_rules';
 import { ActionFloatingView } from '../../widgets/action_floating_view';
 import { useClearOfBars } from '../../widgets/clear_of_bars';
@@ -34,14 +33,14 @@ export function HomeGoingOrder({ activeOrder, onOpen }: { activeOrder: WidgetAct
 /** The floating cart bar, above the active-order card when there is one. */
 export function HomeCartBar({ activeOrder, onSweepstakeTap }: { activeOrder: WidgetActiveOrder | null; onSweepstakeTap: () => void }) {
   return (
-    <div className="home-cart-bar" style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
+    <CartBarFrame className="home-cart-bar" activeOrder={activeOrder}>
       <BottomCartWidget
         onSweepstakeTap={() => {
           TrackUtils.trackEvent('label_sweepstake', {});
           onSweepstakeTap();
         }}
       />
-    </div>
+    </CartBarFrame>
   );
 }
 

@@ -166,7 +166,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           {s.your_sv_vip}
         </span>
         <span className="loyalty-title-icons">
-          <button type="button" className="loyalty-icon" aria-label={s.history_of_sv_points} onClick={() => this.openLoyaltyPoints(context)}>
+          <button type="button" className="loyalty-icon" aria-label={s.SV_points} onClick={() => this.openLoyaltyPoints(context)}>
             <SvgPicture src={assetUrl('images/icon_loyalty_file.svg')} width={24} height={24} color={iconColour} />
           </button>
           <button type="button" className="loyalty-icon" aria-label={s.help} onClick={() => this.openHelp(context)}>

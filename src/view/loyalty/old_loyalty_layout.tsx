@@ -79,7 +79,7 @@ function OldCard({ context, data, isLoading, opened, onLoyaltyPoints }: OldLayou
         <strong>{s.your_sv_vip}</strong>
         <span>
           <strong>{s.start_jan_2024}</strong>
-          <button type="button" className="loyalty-old-file" aria-label={s.history_of_sv_points} onClick={onLoyaltyPoints}>
+          <button type="button" className="loyalty-old-file" aria-label={s.SV_points} onClick={onLoyaltyPoints}>
             <img src={assetUrl('images/icon_file_empty.svg')} alt="" width={24} height={24} />
           </button>
         </span>

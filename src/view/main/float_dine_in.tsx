@@ -12,7 +12,7 @@ const bubbleColor = 0xff654ab1;
 const largestTextScale = 1.5;
 const sideMargin = 24;
 // What lies along the bottom of the main page's tabs: the bubble stands above the highest of them.
-const bottomBars = '.dav-row, .home-cart-bar, .menu-cart-bar, .home-floating-window, .home-sweepstake';
+const bottomBars = '.dav-row, .home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order, .home-floating-window, .home-sweepstake';
 
 /** The bubble over the main page whose tail points at the Me tab: the daily check-in has moved there. */
 export function FloatDineIn({ close }: { close: () => void }) {

@@ -187,7 +187,8 @@ export class StateOrderDelivery extends SafeState {
     return (
       <>
         <AppBar title={s.order_delivery_status} centerTitle elevation={1} actions={actions} />
-        <main className="tk-body delivery-status-page" data-page="OrderDeliveryStatus" data-layout={layout}>
+        {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the page scrolls as a whole and its rows hold no control: it must take the focus so a keyboard can scroll it */}
+        <main className="tk-body delivery-status-page" data-page="OrderDeliveryStatus" data-layout={layout} tabIndex={0} aria-label={s.order_delivery_status}>
           {layout === 'placeholder' && this.failure !== null && <LoadRetry failure={{ message: this.failure, retry: () => this.loadData() }} />}
           {layout === 'placeholder' && this.failure === null && <MyHolderContainer color={Global.f2_color} width={width} height={width + 40} />}
           {layout === 'page' && this.trackingBox(true, context)}

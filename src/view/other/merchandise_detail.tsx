@@ -33,7 +33,7 @@ class MerchandiseDetailState extends SafeState {
     const height = (context.size.height * 2) / 5;
     return (
       <>
-        <AppBar title={item?.sku_name ?? ''} centerTitle leading={<BackButton onPressed={() => context.navigator.pop(true)} />} />
+        <AppBar title={item?.sku_name ?? ''} name={s.merchandise} centerTitle leading={<BackButton onPressed={() => context.navigator.pop(true)} />} />
         <main className="tk-body merchandise-detail" data-page="MerchandiseDetail">
           {item ? (
             <div className="merchandise-detail-body">

@@ -128,7 +128,8 @@ export function ScanBar({ onScan }: { onScan: () => void }): ReactNode {
             ),
             protrudingIcon: <img src={assetUrl('images/main/scan_inactive.svg')} alt="" width={24} height={24} />,
             label: 'Scan QR',
-            selected: true,
+            // A button that opens the scanner, not a tab the page is on: it does not name the page.
+            selected: false,
           },
         ]}
       />

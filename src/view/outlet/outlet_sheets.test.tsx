@@ -55,12 +55,16 @@ describe('the closed sheet', () => {
   });
 });
 
-it('the closing-soon sheet names the time; "Order Now" only closes it', async () => {
+it.each([
+  ['"Order Now" closes it and the order goes on', 'Order Now', true],
+  ['its close button closes it and the order waits', 'Close', false],
+])('the closing-soon sheet names the time; %s, changing no state', async (_name, button, orderNow) => {
   const { context, navigator } = mountOutletFrame([]);
-  act(() => showOutletClosedSoonPage(context, '21:30'));
+  let answer: boolean | null = null;
+  act(() => void showOutletClosedSoonPage(context, '21:30').then((value) => (answer = value)));
   expect(screen.getByText(/before 21:30 and/)).toBeTruthy();
-  await tap('Order Now');
-  expect([stack(navigator), Global.orderType]).toEqual([['/'], '']);
+  await tap(button);
+  expect([stack(navigator), Global.orderType, answer]).toEqual([['/'], '', orderNow]);
 });
 
 describe('the cannot-deliver sheet', () => {

@@ -12,14 +12,14 @@ import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import { type BuildContext, type Held, statefulWidget, ValueNotifier, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
+import { BottomCartWidget, CartBarFrame } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../../widgets/error_page';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import { MenuBarRow, showsPaymentPromo } from './menu_bars';
-import { cartBarBottom, endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
+import { endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
 import { applyMenuAnswer, pendingJump, shouldLoadMenu } from './menu_groups';
 import { loadProductLabelControl } from '../../widgets/menu_tile/menu_label_signal';
@@ -391,9 +391,9 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
             <WidgetGoingOrder activeOrder={activeOrder} onOpen={() => this.openActiveOrder(activeOrder.action_url)} />
           </div>
         )}
-        <div className="menu-cart-bar" ref={this.tour.cartBarKey} style={{ bottom: cartBarBottom(activeOrder, SizeUtils.height) }}>
+        <CartBarFrame className="menu-cart-bar" frame={this.tour.cartBarKey} activeOrder={activeOrder}>
           <BottomCartWidget canOpenPromotion onSweepstakeTap={() => TrackUtils.trackEvent('label_sweepstake', {})} />
-        </div>
+        </CartBarFrame>
       </div>
     );
   }

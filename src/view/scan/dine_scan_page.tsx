@@ -58,7 +58,9 @@ class StateDineScan extends ScannerState {
               </div>
             )}
             {this.granted && <ScanLine running={!this.busy} />}
-            {supported && !this.granted && <PermissionPanel title={s.scan_camera_permission_title_v2} body={s.scan_camera_permission_body_v2} button={s.scan_allow_camera_permission_v2} />}
+            {supported && !this.granted && (
+              <PermissionPanel title={s.scan_camera_permission_title_v2} body={s.scan_camera_permission_body_v2} button={s.scan_allow_camera_permission_v2} onAllow={this.allowCamera} />
+            )}
             {this.messageLayer({ bottom: 80 })}
             {this.granted && <TorchButton on={this.torch} marked icon="images/icon_flashlight_normal.svg" onTap={() => this.toggleTorch()} style={{ left: 'calc(50% - 20px)', bottom: 40 }} />}
             {this.granted && <FrameCorners colour={this.corner} top={SizeUtils.height(150)} />}

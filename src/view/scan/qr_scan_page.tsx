@@ -219,10 +219,11 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
     return (
       <div className="my-qr-view" data-view="my-qr" role="tabpanel" aria-label={s.my_QR}>
         <ScanLimitWidget boxColor={Global.color_4f} lineColor={Global.color_82} daily={quota?.daily ?? null} monthly={quota?.monthly ?? null} failure={wording.kind === 'failed' ? wording.failure : null} />
-        <MyThemeText text={Global.qrConfig?.qrcode_body || s.get_cashback_by_qr_code} size={14} weight={700} color={Global.page_bg} textAlign="center" />
         <div className="my-qr-card">
           {payload ? <QrCodeView text={payload} color={qrColorOf(Global.qrColor)} label={s.a11y_my_qr} /> : <div className="my-qr-card-empty" data-qr-empty="" style={{ background: cssColor(scanRed) }} />}
         </div>
+        {/* Under the code, as on the my-QR pop-up: its text (the server's or ours) speaks of "the QR code above". */}
+        <MyThemeText text={Global.qrConfig?.qrcode_body || s.get_cashback_by_qr_code} size={14} weight={700} color={Global.page_bg} textAlign="center" />
       </div>
     );
   }
@@ -245,7 +246,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
           </div>
         )}
         {this.granted && <ScanLine running={!this.busy} />}
-        {!this.granted && <PermissionPanel title={s.scan_camera_permission_title_v2} body={s.scan_camera_permission_body_v2} button={s.scan_allow_camera_permission_v2} />}
+        {!this.granted && <PermissionPanel title={s.scan_camera_permission_title_v2} body={s.scan_camera_permission_body_v2} button={s.scan_allow_camera_permission_v2} onAllow={this.allowCamera} />}
         {this.messageLayer({ bottom: 80 })}
         {this.granted && <TorchButton on={this.torch} marked icon="images/icon_flashlight_normal.svg" onTap={() => this.toggleTorch()} style={{ left: 'calc(50% - 20px)', bottom: 16 }} />}
         {this.granted && <FrameCorners colour={this.corner} top={SizeUtils.height(242)} />}

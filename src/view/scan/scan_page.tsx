@@ -98,7 +98,9 @@ class ScanState extends ScannerState {
             </svg>
           </button>
           {this.granted && <TorchButton on={this.torch} marked={false} icon="images/icon_flush.svg" onTap={() => this.toggleTorch()} style={{ right: 20, top: 40 }} />}
-          {supported && !this.granted && <PermissionPanel title={s.scan_camera_permission_title} body={s.scan_camera_permission_body} button={s.scan_allow_camera_permission} upper />}
+          {supported && !this.granted && (
+            <PermissionPanel title={s.scan_camera_permission_title} body={s.scan_camera_permission_body} button={s.scan_allow_camera_permission} upper onAllow={this.allowCamera} />
+          )}
           {this.messageLayer({ top: 120 })}
         </div>
         {this.bottom(context)}

@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { appLauncher } from '../../platform/app_launcher';
 import { type CameraSession, cameraScanner } from '../../platform/camera_scanner';
-import { type Argb, AppLifecycleState, appLifecycle, cssColor, FlatButton, type WidgetsBindingObserver } from '../../toolkit';
+import { type Argb, AppLifecycleState, appLifecycle, cssColor, FlatButton, useBuildContext, type WidgetsBindingObserver } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -128,13 +128,17 @@ export function TorchButton({
 }
 
 /** Without the camera permission: why, and the way to the system settings. */
-export function PermissionPanel({ title, body, button, upper = false }: { title: string; body: string; button: string; upper?: boolean }) {
+export function PermissionPanel({ title, body, button, upper = false, onAllow }: { title: string; body: string; button: string; upper?: boolean; onAllow: () => void }) {
+  const s = S.of(useBuildContext());
+  // A browser has no app settings to send the customer to: the button asks the browser again, and the text says where a blocked camera is allowed.
+  const browser = !appLauncher.instance.opensAppSettings;
+  const label = browser ? s.scan_allow_camera_permission : button;
   return (
     <div className="scan-permission" data-panel="camera-permission">
       <MyThemeText text={title} size={24} weight={600} color={Global.page_bg} textAlign="center" />
-      <MyThemeText text={body} size={14} color={Global.page_bg} textAlign="center" />
-      <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => void appLauncher.instance.openAppSettings()}>
-        <MyThemeText text={upper ? button.toUpperCase() : button} size={18} weight={700} color={Global.page_bg} />
+      <MyThemeText text={browser ? s.scan_camera_browser_body : body} size={14} color={Global.page_bg} textAlign="center" />
+      <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={onAllow}>
+        <MyThemeText text={upper ? label.toUpperCase() : label} size={18} weight={700} color={Global.page_bg} />
       </FlatButton>
     </div>
   );
@@ -190,6 +194,15 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
     const granted = await cameraScanner.instance.request();
     if (granted) this.setState(() => (this.granted = true));
   }
+
+  /** The permission panel's button: the app's settings where there are some, else the browser's own question once more. */
+  protected readonly allowCamera = (): void => {
+    if (appLauncher.instance.opensAppSettings) {
+      void appLauncher.instance.openAppSettings();
+      return;
+    }
+    void cameraScanner.instance.request().then((granted) => granted && this.mounted && this.setState(() => (this.granted = true)));
+  };
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === AppLifecycleState.inactive || state === AppLifecycleState.paused) this.session?.pause();

@@ -12,6 +12,9 @@ import { JSApiHandler } from './js_api_handler';
 import { webPageHeaders } from './web_page_origin';
 import './web_pages.css';
 
+// A page the app opens by a link of its own is named as the control that opens it; others by what they are.
+const ownPageNames: ReadonlyArray<readonly [string, (s: S) => string]> = [['api/membership/loyaltyPoint', (s) => s.SV_points]];
+
 // Campaign pages report their screen each time they load.
 const campaignScreens: ReadonlyArray<readonly [string, string]> = [
   ['bingo_home', 'BingoPage'],
@@ -80,10 +83,15 @@ class FullWebPageState extends SafeState {
     this.setState(() => (this.loading = false));
   }
 
+  private name(s: S): string {
+    const own = ownPageNames.find(([link]) => this.pageLink?.includes(link));
+    return own ? own[1](s) : s.a11y_web_page;
+  }
+
   override build(context: BuildContext): ReactNode {
     return (
       <main className="web-page" data-page="FullWebPage" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title="" name={S.of(context).a11y_web_page} />
+        <AppBar title="" name={this.name(S.of(context))} />
         {this.bridge.draw(this.shown, '', this.loadKey, () => this.onLoaded())}
         {this.loading && this.shown && this.bridge.look !== 'failed' ? (
           <div className="web-page-progress" role="progressbar" aria-label={S.of(context).a11y_loading} style={{ color: cssColor(Global.bg_progress) }} />

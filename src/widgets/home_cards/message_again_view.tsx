@@ -52,7 +52,12 @@ class StateMessageAgainView extends SafeState<MessageAgainViewProps> {
     const width = SizeUtils.width(275);
     const height = (width * 104) / 275;
     return (
-      <div className="reorder-row" data-widget-type="order_again" style={{ gap: SizeUtils.width(10), padding: `0 ${SizeUtils.width(16)}px`, height: height + 6, marginBottom: 4 }}>
+      // With large text the tiles grow to their texts: the row follows them.
+      <div
+        className="reorder-row"
+        data-widget-type="order_again"
+        style={{ gap: SizeUtils.width(10), padding: `0 ${SizeUtils.width(16)}px`, [SizeUtils.textEnlarged() ? 'minHeight' : 'height']: height + 6, marginBottom: 4 }}
+      >
         {briefs.map((brief, index) => (
           <ReOrderTile
             key={`${brief.transaction_receipt_number ?? ''}${index}`}
@@ -83,10 +88,13 @@ interface ReOrderTileProps {
 function ReOrderTile({ brief, width, height, buyText, onOpen, onBuy }: ReOrderTileProps) {
   const outlined = Global.homepageOptimization !== false;
   const pictureWidth = (height * 134) / 104;
+  // Large text or zoom: the tile grows to its texts, and the buy button goes under them instead of over them.
+  const enlarged = SizeUtils.textEnlarged();
+  const tall = enlarged ? 'minHeight' : 'height';
   return (
-    <article className="reorder-tile" style={{ width, height, flex: `0 0 ${width}px` }} aria-label={brief.outlet_name ?? undefined}>
+    <article className={enlarged ? 'reorder-tile reorder-tile-grown' : 'reorder-tile'} style={{ width, [tall]: height, flex: `0 0 ${width}px` }} aria-label={brief.outlet_name ?? undefined}>
       <ScaleWidget onTap={onOpen} label={`${brief.outlet_name ?? ''} ${brief.item_names ?? ''}`.trim()}>
-        <div className="reorder-tile-body" style={{ height }}>
+        <div className="reorder-tile-body" style={{ [tall]: height }}>
           <div className="reorder-tile-text" style={{ padding: SizeUtils.width(10) }}>
             <MyThemeText text={brief.outlet_name ?? ''} weight={600} size={10} color={Global.theme_origin} maxLength={1} overflow="ellipsis" />
             <MyThemeText text={brief.item_names ?? ''} size={12} maxLength={2} overflow="ellipsis" />

@@ -49,9 +49,11 @@ export function WidgetFlashProduct({ product, designWidth, designHeight, cartCou
     TrackUtils.trackEventWithUserId('newhome_flashsale_click');
     MyDeepLink.callActionUrl(context, product.action_url);
   };
+  // Large text or zoom: the tile grows to its texts, which wrap rather than being cut.
+  const enlarged = SizeUtils.textEnlarged();
   return (
     <ScaleWidget onTap={open}>
-      <div className="deal-tile" data-bundle-code={product.bundle_code} style={{ width: w, height }}>
+      <div className={enlarged ? 'deal-tile deal-tile-grown' : 'deal-tile'} data-bundle-code={product.bundle_code} style={{ width: w, [enlarged ? 'minHeight' : 'height']: height }}>
         <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={cartCount} radius={5} />
         <span className="deal-tile-line" style={{ marginTop: (w * 4) / 164 }}>
           <MyThemeText text={product.title ?? ''} weight={700} size={14} color={Global.theme_color} maxLength={1} overflow="ellipsis" />

@@ -21,6 +21,12 @@ type Row = [name: string, host: Partial<CheckoutSubmitHost>, answers: FakeAnswer
 
 const rows: Row[] = [
   ['a pickup outlet closing in 59 minutes shows the closing-soon sheet and stops', { cartData: closingAt('13:59:00') }, {}, ['closingSoon 13:59']],
+  [
+    'closing soon, "Order Now" goes on with the order as a second tap would',
+    { cartData: closingAt('13:59:00') },
+    { orderNow: true },
+    ['closingSoon 13:59', 'track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed],
+  ],
   ['61 minutes before closing the tap goes on', { cartData: closingAt('14:01:00') }, {}, ['track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed]],
   ['an unreadable closing time never blocks', { cartData: closingAt('late') }, {}, ['track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed]],
   ['a closing-soon sheet shown once is not shown again', { cartData: closingAt('13:10'), closingSoonShown: true }, {}, ['track press_to_Order', 'refreshLocation', 'track showTipsForOrder', confirmed]],

@@ -20,19 +20,19 @@ export function closingTimeToday(realCloseTime: string | null | undefined, now: 
   return atOutletTime(hours, minutes, now);
 }
 
-/** The closing-soon check of a pickup order; true when it stopped the tap. */
-function closingSoon(host: CheckoutSubmitHost, ui: SubmitUi): boolean {
-  if (Global.orderType !== 'pickup' || host.closingSoonShown) return false;
+/** The closing-soon check of a pickup order: null when it lets the tap through, else whether the sheet it showed stops it. */
+function closingSoon(host: CheckoutSubmitHost, ui: SubmitUi): Promise<boolean> | null {
+  if (Global.orderType !== 'pickup' || host.closingSoonShown) return null;
   const closeText = host.cartData?.store_info?.real_close_time ?? null;
   const closing = closingTimeToday(closeText, ui.now());
   if (closing === null || closeText === null) {
     console.debug('closing time unreadable, check skipped');
-    return false;
+    return null;
   }
-  if (closing >= ui.now() + closingSoonMs) return false;
-  ui.showClosingSoon(closeText.slice(0, 5));
+  if (closing >= ui.now() + closingSoonMs) return null;
   host.closingSoonShown = true;
-  return true;
+  // "Order Now" goes on with the order as a second tap would; the sheet closed otherwise stops it.
+  return ui.showClosingSoon(closeText.slice(0, 5)).then((orderNow) => !orderNow);
 }
 
 function experimentEvent(host: CheckoutSubmitHost, ui: SubmitUi): void {
@@ -122,7 +122,8 @@ async function byPaymentCode(host: CheckoutSubmitHost, ui: SubmitUi): Promise<vo
 export async function onPayTap(host: CheckoutSubmitHost, ui: SubmitUi): Promise<void> {
   const s = S.current;
   try {
-    if (closingSoon(host, ui)) return;
+    const sheet = closingSoon(host, ui);
+    if (sheet && (await sheet)) return;
   } catch (error) {
     console.debug(`closing-soon check skipped: ${String(error)}`);
   }

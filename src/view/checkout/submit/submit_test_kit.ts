@@ -92,6 +92,8 @@ export interface FakeAnswers {
   showNoCard?: boolean | null;
   askCvv?: string | null;
   selectBank?: ItemOption | null;
+  /** The closing-soon sheet's "Order Now". */
+  orderNow?: boolean;
   askBluPhone?: string | null;
   confirmOrder?: boolean | null;
   askOvo?: string | null;
@@ -131,7 +133,7 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; h
     toast: (text) => void log.push(`toast ${text ?? ''}`),
     track: (name, params) => void log.push(`track ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
     cartOutlet: () => (answers.outlet === undefined ? { is_open: true } : answers.outlet),
-    showClosingSoon: (time) => void log.push(`closingSoon ${time}`),
+    showClosingSoon: async (time) => (await answer('orderNow', `closingSoon ${time}`)) === true,
     selectPayment: () => answer('selectPayment', 'selectPayment'),
     showNoCard: (count) => answer('showNoCard', `noCard ${count}`),
     askCvv: (amount) => answer('askCvv', `askCvv ${amount}`),

@@ -27,7 +27,8 @@ export interface SubmitUi {
 
   /** The outlet the cart mirror holds. */
   cartOutlet(): { readonly is_open?: boolean | null; readonly order_msg?: string | null } | null;
-  showClosingSoon(closingTime: string): void;
+  /** True when the customer chose "Order Now": the order goes on. */
+  showClosingSoon(closingTime: string): Promise<boolean>;
   selectPayment(options: ReadonlyArray<ItemOption | null> | null, current: ItemOption | null): Promise<ItemOption | null>;
   showNoCard(cardCount: number): Promise<boolean | null>;
   /** The card's security code, typed for this payment; null when closed. */
