@@ -8,6 +8,7 @@ import { ResultNewUpsellMenu } from '../api/model/upsell/new_upsell_menu';
 import { Global } from '../common/global';
 import type { UpsellBatch } from '../models/cart/data_promotion_add_cart';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { batchAdd, CartAddOnce } from './cart_add_once';
 
 type Codes = readonly string[] | null;
 
@@ -19,6 +20,7 @@ export class BagViewModel extends BaseViewModel {
   private readonly upsellMenu: ReplaySubject<ResultNewUpsellMenu> = this.stream<ResultNewUpsellMenu>();
   private readonly deliveryOptions: ReplaySubject<ResultDeliveryOptions> = this.stream<ResultDeliveryOptions>();
   private readonly batchAdded: ReplaySubject<ResultCart> = this.stream<ResultCart>();
+  private readonly adds = new CartAddOnce();
 
   get getCartDatas() {
     return this.cart.asObservable();
@@ -44,11 +46,9 @@ export class BagViewModel extends BaseViewModel {
     return this.batchAdded.asObservable();
   }
 
-  /** Picked offers in one "api/cart/batch_add_to_cart", under the page's loading overlay; a second start meanwhile sends nothing. */
+  /** Picked offers in one "api/cart/batch_add_to_cart", under the page's loading overlay; a second start meanwhile sends nothing, one after a lost answer adds them once. */
   addUpsellBatch(batch: UpsellBatch, outletId: number | null, storeCode: string | null, latitude: number, longitude: number): Promise<ResultCart> {
-    return this.request(this.batchAdded, ResultCart, () => DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outletId, storeCode, latitude, longitude, batch.mix_matches), {
-      overlay: true,
-    });
+    return this.request(this.batchAdded, ResultCart, () => this.adds.add(batchAdd(batch, { outletId, storeCode, latitude, longitude }), null), { overlay: true });
   }
 
   /** Signed-out customers have no server cart: nothing is sent. */

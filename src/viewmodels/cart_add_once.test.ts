@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCart } from '../api/model/cart/data_cart';
 import { recordRequests } from '../api/testing/recording_transport';
 import { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
+import { DataComboAddCart } from '../api/model/upsell/upsell_add_cart';
+import { PromoMixMatch } from '../api/model/product/order_mix_match';
+import { batchAdd } from './cart_add_once';
+import { CartViewModel } from './cart_viewmodel';
 import { ProductViewModel } from './product_detail_viewmodel';
 
 // A cart server of one line: each add raises its quantity; `lose` makes the next add act and then
@@ -24,8 +28,9 @@ function serve(): void {
   server.answer = () => {
     const path = server.sent.at(-1)?.path ?? '';
     if (path === 'api/cart/query_cart') return Response.json({ error_code: 0, msg: 'success', data: cart() });
-    const body = JSON.parse(server.sent.at(-1)?.body ?? '{}') as { quantity?: number; cart_items?: Array<{ quantity: number }> };
-    const quantity = body.quantity ?? (body.cart_items ?? []).reduce((sum, item) => sum + item.quantity, 0);
+    type Lines = Array<{ quantity: number }>;
+    const body = JSON.parse(server.sent.at(-1)?.body ?? '{}') as { quantity?: number; cart_items?: Lines; combos?: Lines; mix_matches?: Lines };
+    const quantity = body.quantity ?? [...(body.cart_items ?? []), ...(body.combos ?? []), ...(body.mix_matches ?? [])].reduce((sum, item) => sum + item.quantity, 0);
     const mode = next;
     next = 'answer';
     if (mode === 'fail') return new Response('Internal Server Error', { status: 500 });
@@ -76,6 +81,22 @@ describe('an add tapped again after its answer was lost', () => {
     await viewModel.addUpsells([upsell], 103, 'SV-BDG-03', 0, 0, withProduct);
     const answer = await viewModel.addUpsells([upsell], 103, 'SV-BDG-03', 0, 0, null);
     expect([answer.error_code, held, paths()]).toEqual([0, 2, ['batch_add_to_cart', 'query_cart']]);
+    viewModel.dispose();
+  });
+
+  // A batch of bundles only: what it adds to the cart is the bundles' quantities, else a lost one would look made already.
+  it.each([
+    ['made by the server: nothing is added again', 'lose', 3, ['query_cart', 'batch_add_to_cart', 'query_cart']],
+    ['failed before the server acted: the batch goes out again', 'fail', 3, ['query_cart', 'batch_add_to_cart', 'query_cart', 'batch_add_to_cart']],
+  ] as const)('a batch of a combo and a mix-and-match, %s', async (_name, first, expected, sent) => {
+    serve();
+    const viewModel = new CartViewModel();
+    const batch = { cart_items: [], combos: [Object.assign(new DataComboAddCart(), { quantity: 2 })], mix_matches: [Object.assign(new PromoMixMatch(), { quantity: 1 })] };
+    const add = () => viewModel.addBatchToCart(batchAdd(batch, { outletId: 103, storeCode: 'SV-BDG-03', latitude: 0, longitude: 0 }));
+    next = first;
+    expect((await add()).error_code).toBe(222);
+    const answer = await add();
+    expect([answer.error_code, held, paths()]).toEqual([0, expected, sent]);
     viewModel.dispose();
   });
 });

@@ -1,6 +1,7 @@
 import { DataUtils } from '../api/data_utils';
 import type { DataCart, ResultCart } from '../api/model/cart/data_cart';
 import type { JsonMap } from '../api/net_utils';
+import type { UpsellBatch } from '../models/cart/data_promotion_add_cart';
 
 /** How much the cart's lines hold together: an add that the server made raises it by what it sent. */
 export function heldQuantity(cart: DataCart | null | undefined): number {
@@ -20,6 +21,35 @@ export interface CartAdd {
   /** How much the cart's lines grow when the server makes it. */
   readonly quantity: number;
   send(): Promise<ResultCart>;
+}
+
+/** One "api/cart/add_to_cart" of the body, sent unchanged. */
+export function lineAdd(body: JsonMap): CartAdd {
+  const outletId = typeof body.outlet_id === 'number' ? body.outlet_id : null;
+  const quantity = typeof body.quantity === 'number' ? Math.max(body.quantity, 1) : 1;
+  return { key: addKey(body), outletId, quantity, send: () => DataUtils.addToCart(body) };
+}
+
+/** Where a batch goes and the position sent with it. */
+export interface BatchTarget {
+  readonly outletId: number | null;
+  readonly storeCode: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+}
+
+/** One "api/cart/batch_add_to_cart" of the batch's products, combos and mix-and-matches. */
+export function batchAdd(batch: UpsellBatch, target: BatchTarget): CartAdd {
+  const { outletId, storeCode, latitude, longitude } = target;
+  const lists = [batch.cart_items, batch.combos, batch.mix_matches];
+  const quantity = lists.flat().reduce((sum, entry) => sum + Math.max(entry.quantity ?? 1, 1), 0);
+  const named = lists.map((list) => list.map((entry) => entry.toJson()));
+  return {
+    key: addKey({ named, outlet_id: outletId, store_code: storeCode }),
+    outletId,
+    quantity,
+    send: () => DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outletId, storeCode, latitude, longitude, batch.mix_matches),
+  };
 }
 
 /**

@@ -5,6 +5,7 @@ import { ResultCart } from '../api/model/cart/data_cart';
 import { ResultCartUpdate } from '../api/model/cart/data_cart_update';
 import { ResultRecommendUpsell } from '../api/model/product/result_recommend_upsell';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { type CartAdd, CartAddOnce, lineAdd } from './cart_add_once';
 
 /** Quantity changes of cart lines, and the products offered before submission. */
 export class CartViewModel extends BaseViewModel {
@@ -12,6 +13,7 @@ export class CartViewModel extends BaseViewModel {
   private readonly recommendUpsell: ReplaySubject<ResultRecommendUpsell> = this.stream<ResultRecommendUpsell>();
   private readonly added: ReplaySubject<ResultCart> = this.stream<ResultCart>();
   private readonly batchAdded: ReplaySubject<ResultCart> = this.stream<ResultCart>();
+  private readonly adds = new CartAddOnce();
 
   get getCartUpdateObservable() {
     return this.update.asObservable();
@@ -29,12 +31,12 @@ export class CartViewModel extends BaseViewModel {
 
   /** One suggested item added under the loading overlay; the caller takes the answer it awaits. */
   addToCart(body: JsonMap): Promise<ResultCart> {
-    return this.request(this.added, ResultCart, () => DataUtils.addToCart(body), { overlay: true });
+    return this.request(this.added, ResultCart, () => this.adds.add(lineAdd(body), null), { overlay: true });
   }
 
   /** Picked products added in one batch under the loading overlay. */
-  addBatchToCart(add: () => Promise<ResultCart>): Promise<ResultCart> {
-    return this.request(this.batchAdded, ResultCart, add, { overlay: true });
+  addBatchToCart(add: CartAdd): Promise<ResultCart> {
+    return this.request(this.batchAdded, ResultCart, () => this.adds.add(add, null), { overlay: true });
   }
 
   /** Asked before each calculation: only the answer for the newest cart counts. */

@@ -9,7 +9,7 @@ import { ResultSkuPromotionMap } from '../api/model/promotion/sku_promotion';
 import type { JsonMap } from '../api/net_utils';
 import type { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
 import { BaseViewModel } from './abstract_base_viewmodel';
-import { addKey, CartAddOnce } from './cart_add_once';
+import { batchAdd, CartAddOnce, lineAdd } from './cart_add_once';
 
 /** Options of a product request by id. */
 export interface ProductByIdOptions {
@@ -108,10 +108,7 @@ export class ProductViewModel extends BaseViewModel {
 
   /** The cart after adding the line; a failure is a result with 111 or 222. */
   addToCart(request: JsonMap): Promise<ResultCart> {
-    const outletId = typeof request.outlet_id === 'number' ? request.outlet_id : null;
-    const quantity = typeof request.quantity === 'number' ? Math.max(request.quantity, 1) : 1;
-    const add = { key: addKey(request), outletId, quantity, send: () => DataUtils.addToCart(request) };
-    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, null));
+    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(lineAdd(request), null));
   }
 
   editCartItem(request: JsonMap): Promise<ResultCart> {
@@ -120,13 +117,7 @@ export class ProductViewModel extends BaseViewModel {
 
   /** The ticked upsells after their product; `known` is the cart the product's add has just answered, else null. */
   addUpsells(items: readonly DataPromotionAddCart[], outletId: number | null, storeCode: string | null, latitude: number, longitude: number, known: DataCart | null): Promise<ResultCart> {
-    const quantity = items.reduce((sum, item) => sum + Math.max(item.quantity ?? 1, 1), 0);
-    const add = {
-      key: addKey({ items: items.map((item) => item.toJson()), outlet_id: outletId, store_code: storeCode }),
-      outletId,
-      quantity,
-      send: () => DataUtils.addPromotionAndComboProductsToCart(items, [], outletId, storeCode, latitude, longitude, []),
-    };
+    const add = batchAdd({ cart_items: [...items], combos: [], mix_matches: [] }, { outletId, storeCode, latitude, longitude });
     return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, known));
   }
 }

@@ -231,7 +231,14 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
       rating.locator('[aria-pressed="true"]').evaluateAll((chips) => chips.map((chip) => chip.textContent)),
       rating.locator('.rating-word').innerText(),
     ]);
-  await sendUnderFaults(page, language, { path: 'api/review/add_review_v2', send: () => rating.getByRole('button', { name: 'KIRIM' }).click(), kept: form, cases, shot: 'fault_account_rating' });
+  // A review whose answer was lost is sent again as it stands: the server holds one review an order.
+  await sendUnderFaults(page, language, {
+    path: 'api/review/add_review_v2',
+    send: () => rating.getByRole('button', { name: 'KIRIM' }).click(),
+    kept: form,
+    cases: [...cases, faults.lost],
+    shot: 'fault_account_rating',
+  });
   await expect(rating).toHaveCount(0);
   expect(await reviews.settled()).toBe(1);
   await clearFaults(page);

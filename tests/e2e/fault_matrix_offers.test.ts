@@ -42,6 +42,7 @@ const accounts = {
   extrasEn: '006281302000004',
   cartExtras: '006281304000001',
   cartExtrasEn: '006281304000002',
+  suggested: { id: '006281278780006', en: '006281278780007' },
 } as const;
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
@@ -348,6 +349,42 @@ test('a mix-and-match bundle added under each failure keeps its picks, and is ad
   const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
   expect(cart.data?.items?.map((line) => line.data?.quantity)).toEqual([1]);
 });
+
+// The cart's suggested item, ticked under each failure and last under a lost answer: the tap after
+// the lost one must not add it again.
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`the cart's suggested item (${language}): a tick under each failure says so; after a lost answer the next tick adds it once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, accounts.suggested[language], language, 'SV-BDG-12');
+    await page.evaluate(async (phone) => {
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 112 });
+      await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    }, accounts.suggested[language]);
+    await pushed('/newCartPage', false)(page);
+    const tick = cartPage(page)
+      .locator('.cart-special')
+      .getByRole('button', { name: language === 'id' ? 'Tambah Es Kopi Susu Pandan' : 'Add Es Kopi Susu Pandan' });
+    await expect(tick).toBeVisible();
+    await expect(cartPage(page).locator('article.cart-row')).toHaveCount(1);
+    const held = async () => {
+      const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 112 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+      return (cart.data?.items ?? []).reduce((sum, line) => sum + (line.data?.quantity ?? 0), 0);
+    };
+    await sendUnderFaults(page, language, {
+      path: 'api/cart/add_to_cart_v2',
+      send: () => tick.click(),
+      kept: async () => [await tick.count(), await cartPage(page).locator('article.cart-row').count()],
+      cases: [...cases, faults.lost],
+      shot: 'fault_offers_suggested_add',
+    });
+    await expect(cartPage(page).locator('article.cart-row')).toHaveCount(2);
+    await clearFaults(page);
+    expect(await held()).toBe(2);
+  });
+}
 
 // The reminder is the customer's own: accounts whose other tests never read it.
 for (const [language, phone] of [

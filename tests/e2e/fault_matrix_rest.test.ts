@@ -546,8 +546,13 @@ test('the menu promotion sheet (id): its rewards load under each fault with Try 
   const reward = sheet.getByRole('checkbox', { name: 'Caffe Latte' });
   await reward.click();
   const add = sheet.getByRole('button', { name: 'Tambah Produk ke Keranjang' });
-  const adds = countSuccesses(page, 'api/cart/batch_add_to_cart');
-  for (const { name, fault, message } of failingFaults) {
+  const held = async () => {
+    const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 105 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+    return (cart.data?.items ?? []).reduce((sum, line) => sum + (line.data?.quantity ?? 0), 0);
+  };
+  const before = await held();
+  // The lost answer comes last: the server has added the reward, and the next tap must not add it again.
+  for (const { name, fault, message } of [...failingFaults, faults.lost]) {
     await test.step(`adding under ${name}`, async () => {
       await setFault(page, 'api/cart/batch_add_to_cart', fault);
       await add.click();
@@ -562,6 +567,6 @@ test('the menu promotion sheet (id): its rewards load under each fault with Try 
   await add.click();
   await expect(sheet).toHaveCount(0);
   await clearFaults(page);
-  expect(await adds.settled()).toBe(1);
+  expect(await held()).toBe(before + 1);
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', {}));
 });

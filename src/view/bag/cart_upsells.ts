@@ -1,4 +1,3 @@
-import { DataUtils } from '../../api/data_utils';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upsell_info';
 import { showSnackBar } from '../../common/funs';
@@ -15,6 +14,7 @@ import { showRequestFailure } from '../../common/failure_policy';
 import { MyDeepLink } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
 import type { StateCart } from './cart_page';
+import { batchAdd } from '../../viewmodels/cart_add_once';
 import { FirebaseStoreHelper } from '../../utils/track_utils';
 
 /** Before each calculation: which products go well with the cart (the page keeps the answer's offer). */
@@ -86,9 +86,7 @@ async function lastPosition(): Promise<{ latitude: number; longitude: number }> 
 async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch): Promise<boolean> {
   const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
   const { latitude, longitude } = await lastPosition();
-  const result = await state.cartViewModel.addBatchToCart(() =>
-    DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, batch.mix_matches),
-  );
+  const result = await state.cartViewModel.addBatchToCart(batchAdd(batch, { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude, longitude }));
   if (!state.mounted) return false;
   if (!result.isSuccess) {
     showRequestFailure(state.context, result);

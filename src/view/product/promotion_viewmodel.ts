@@ -4,19 +4,13 @@ import { ResultCart } from '../../api/model/cart/data_cart';
 import { ResultNewUpsellMenu } from '../../api/model/upsell/new_upsell_menu';
 import type { UpsellBatch } from '../../models/cart/data_promotion_add_cart';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-
-/** Where the batch goes and the position sent with it (none while the device has not told it). */
-export interface BatchTarget {
-  readonly outletId: number | null;
-  readonly storeCode: string | null;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-}
+import { batchAdd, type BatchTarget, CartAddOnce } from '../../viewmodels/cart_add_once';
 
 /** The promotion sheet's calls: its pages of products, and the batch of the ticked ones. */
 export class PromotionViewModel extends BaseViewModel {
   private readonly pages = this.stream<ResultNewUpsellMenu>();
   private readonly added = this.stream<ResultCart>();
+  private readonly adds = new CartAddOnce();
 
   get pageData(): Observable<ResultNewUpsellMenu> {
     return this.pages;
@@ -31,13 +25,8 @@ export class PromotionViewModel extends BaseViewModel {
     void this.request(this.pages, ResultNewUpsellMenu, () => DataUtils.getPromotionMenuItems(promotionId, storeCode, skus, [], processedSpus));
   }
 
-  /** Under the loading overlay; a second tap meanwhile sends nothing. */
+  /** Under the loading overlay; a second tap meanwhile sends nothing, and one after a lost answer adds it once. */
   addToCart(batch: UpsellBatch, target: BatchTarget): void {
-    void this.request(
-      this.added,
-      ResultCart,
-      () => DataUtils.addPromotionAndComboProductsToCart(batch.cart_items, batch.combos, target.outletId, target.storeCode, target.latitude, target.longitude, batch.mix_matches),
-      { overlay: true },
-    );
+    void this.request(this.added, ResultCart, () => this.adds.add(batchAdd(batch, target), null), { overlay: true });
   }
 }
