@@ -111,7 +111,8 @@ export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState
   const tickets: Ticket[] = [];
   const unsubscribed = new Map<number, boolean>();
   const merchandise = new Map<number, Merchandise[]>();
-  const answers: unknown[] = [];
+  // One set of answers per customer and questionnaire, as the server keeps them: answers sent again replace the first.
+  const answers = new Map<string, unknown>();
   const collectionOf = (customerId: number) => {
     let items = merchandise.get(customerId);
     if (!items) merchandise.set(customerId, (items = seededMerchandise(customerId, nowMs())));
@@ -149,7 +150,8 @@ export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState
   api.post('/api/questionnaire/view_questionnaire', (c) => c.json(ok(null)));
   api.post('/api/questionnaire/add_trigger', (c) => c.json(ok(null)));
   api.post('/api/questionnaire/submit_questionnaire', signedIn, (c) => {
-    answers.push(bodyOf(c));
+    const body = bodyOf(c);
+    answers.set(`${sessionIn(state, c).customerId}:${String(body['questionnaire_id'])}`, body);
     return c.json(ok(null));
   });
 
@@ -181,5 +183,10 @@ export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState
     );
     return c.json(ok(null));
   });
-  return { tickets, answers };
+  return {
+    tickets,
+    get answers() {
+      return [...answers.values()];
+    },
+  };
 }

@@ -138,19 +138,21 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
         dialog.getByRole('textbox', { name: t.other }).inputValue(),
       ]);
     const send = dialog.getByRole('button', { name: t.send });
-    await sendUnderFaults(page, language, { path: 'api/questionnaire/submit_questionnaire', send: () => send.click(), kept: answered, shot: 'fault_sends_questionnaire' });
+    // An answer lost after the server took the answers keeps the sheet; sent again, they are held once.
+    await sendUnderFaults(page, language, { path: 'api/questionnaire/submit_questionnaire', send: () => send.click(), kept: answered, cases: [...failingFaults, faults.lost], shot: 'fault_sends_questionnaire' });
     await expect(page.getByText(t.thanks)).toBeVisible();
     await expect(dialog).toBeHidden();
     await clearFaults(page);
     await expect.poll(() => submits.count).toBe(1);
     const { answers } = (await (await page.request.get('/__sandbox/support')).json()) as { answers: unknown[] };
-    expect(answers).toContainEqual({
+    const sent = {
       questionnaire_id: 31,
       answers: [
         { question_index: 1, value: 5 },
         { question_index: 2, choices: [{ option_index: 3, comment: t.comment }], value: 0 },
       ],
-    });
+    };
+    expect(answers.filter((held) => JSON.stringify(held) === JSON.stringify(sent))).toHaveLength(1);
   });
 }
 
