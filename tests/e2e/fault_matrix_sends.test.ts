@@ -139,7 +139,13 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
       ]);
     const send = dialog.getByRole('button', { name: t.send });
     // An answer lost after the server took the answers keeps the sheet; sent again, they are held once.
-    await sendUnderFaults(page, language, { path: 'api/questionnaire/submit_questionnaire', send: () => send.click(), kept: answered, cases: [...failingFaults, faults.lost], shot: 'fault_sends_questionnaire' });
+    await sendUnderFaults(page, language, {
+      path: 'api/questionnaire/submit_questionnaire',
+      send: () => send.click(),
+      kept: answered,
+      cases: [...failingFaults, faults.lost],
+      shot: 'fault_sends_questionnaire',
+    });
     await expect(page.getByText(t.thanks)).toBeVisible();
     await expect(dialog).toBeHidden();
     await clearFaults(page);
