@@ -1,5 +1,5 @@
 import { Global } from '../../common/global';
-import { loggableLink } from '../../common/my_deep_link_kit';
+import { loggableLink, takesHandedLink } from '../../common/my_deep_link_kit';
 import { appLinks } from '../../platform/app_links';
 import { pushMessaging } from '../../platform/push_messages';
 import type { Held, Lifetime } from '../../toolkit';
@@ -68,7 +68,8 @@ export class MainLinks {
       pushMessaging.instance.onMessageOpenedApp((message) => {
         console.debug('notification A new onMessageOpenedApp ', message.data, message.notification);
         const link = message.data.wzrk_dl;
-        if (typeof link === 'string' && link !== '') Global.shouldJumpTo = link;
+        // A message's link passes the rule of every link from outside before it is kept.
+        if (typeof link === 'string' && link !== '' && takesHandedLink(link, 'push')) Global.shouldJumpTo = link;
       }),
     );
   }
@@ -80,6 +81,7 @@ export class MainLinks {
     this.lifetime.own(
       appLinks.instance.onLink((link) => {
         console.debug('link', loggableLink(link));
+        if (!takesHandedLink(link, 'running')) return;
         if (link.includes('addShopeePay')) Global.pendingShopeePayResult = link;
         else this.lifetime.later(runningLinkDelayMs, () => this.deepLinkJump(link));
       }),

@@ -118,6 +118,8 @@ describe('the pending deep link', () => {
     ['a tapped message with "wzrk_dl" leaves its link', { wzrk_dl: 'sarivelacafe://open?page=inbox' }, 'sarivelacafe://open?page=inbox'],
     ['an empty "wzrk_dl" is ignored', { wzrk_dl: '' }, null],
     ['other keys are ignored', { deep_link: 'sarivelacafe://open?page=inbox' }, null],
+    ['a link to another site is not kept', { wzrk_dl: 'https://evil.test/phish' }, null],
+    ['a look-alike of the short-link host is not kept', { wzrk_dl: 'https://sarivela.link.evil.test/x' }, null],
   ])('%s', async (_case, data, pending) => {
     const run = await openMainPage();
     run.push.openFromBackground({ data });
@@ -143,6 +145,13 @@ describe('the pending deep link', () => {
     for (const name of above) act(() => void run.navigator.pushNamed(name));
     await elapse(800);
     expect([run.inPlace, shownTab(), document.querySelector('[data-page="NewHomePage"]') === homePage]).toEqual([inPlace, tab, true]);
+  });
+
+  it('a link of another site that reaches the running app is not dispatched', async () => {
+    const run = await openMainPage();
+    run.appLinks.receive('https://evil.test/phish');
+    await elapse(2000);
+    expect(run.dispatched).not.toHaveBeenCalled();
   });
 
   it('a link that reaches the running app is dispatched a second later', async () => {

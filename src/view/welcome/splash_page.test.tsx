@@ -103,4 +103,13 @@ describe('the splash page', () => {
     expect(Global.shareReferToken).toBe('https://sarivela.link/GroupUP');
     expect(Global.getShouldJumpTo()).toBe('https://sarivela.link/promo');
   });
+
+  it('keeps no dynamic link of another site, neither as the refer token nor as the pending link', async () => {
+    const devices = await freshRun();
+    devices.dynamicLinks.initialLink = 'https://evil.test/GroupUP';
+    await renderRoot();
+    devices.dynamicLinks.receive('https://sarivela.link.evil.test/promo');
+    const { Global } = await import('../../common/global');
+    expect([Global.shareReferToken, Global.getShouldJumpTo()]).toEqual([null, null]);
+  });
 });

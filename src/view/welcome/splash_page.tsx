@@ -1,6 +1,6 @@
 import { take } from 'rxjs';
 import { TrackUtils } from '../../utils/track_utils';
-import { loggableLink } from '../../common/my_deep_link_kit';
+import { loggableLink, takesHandedLink } from '../../common/my_deep_link_kit';
 import { Global } from '../../common/global';
 import { prepareTextWidth } from '../../common/global_theme';
 import { type AddressEntry, openEntry } from '../../common/jump_utils/entry_points';
@@ -85,13 +85,14 @@ class SplashPageState extends SafeState<SplashPageProps> {
     const links = dynamicLinks.instance;
     void links.getInitialLink().then((link) => {
       console.debug('dynamic link', link === null ? null : loggableLink(link));
-      if (!link) return;
+      if (!link || !takesHandedLink(link, 'dynamic')) return;
       this.saveUpDeepLink(link);
       Global.saveShouldJumpTo(link);
     });
     links.onLink(
       (link) => {
         console.debug('dynamic link2', loggableLink(link));
+        if (!takesHandedLink(link, 'dynamic')) return;
         this.saveUpDeepLink(link);
         Global.saveShouldJumpTo(link);
         try {
