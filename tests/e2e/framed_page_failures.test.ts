@@ -34,16 +34,13 @@ const cases: readonly FramedCase[] = [
     name: "the VIP tab's points page",
     path: '**/api/membership/loyaltyPoint*',
     fault: 'an error answer',
-    open: async (page, language) => {
+    open: async (page) => {
       await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
-      await page
-        .locator('[data-page="NewLoyaltyPage"]')
-        .getByRole('button', { name: language === 'id' ? 'Riwayat Sarivela Points' : 'Sarivela Points History' })
-        .first()
-        .click();
+      // The header's file icon is named after the page it opens, in both languages.
+      await page.locator('[data-page="NewLoyaltyPage"]').getByRole('button', { name: 'Sarivela Points', exact: true }).first().click();
     },
     host: '[data-page="FullWebPage"]',
-    shown: (frame, language) => frame.getByRole('heading', { level: 1, name: language === 'id' ? 'Poin Sarivela VIP' : 'Sarivela VIP Points' }),
+    shown: (frame) => frame.getByRole('heading', { level: 1, name: 'Sarivela Points' }),
   },
   {
     name: 'the help page',
