@@ -9,7 +9,9 @@ declare global {
 }
 
 /** The names of the routes on the navigator's stack, bottom first. */
-export function stackNames(page: Page): Promise<Array<string | undefined>> {
+export async function stackNames(page: Page): Promise<Array<string | undefined>> {
+  // The test hooks come in a file of their own, which a busy machine may fetch after the main page is drawn.
+  await page.waitForFunction(() => 'sarivelaTest' in window);
   return page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name));
 }
 

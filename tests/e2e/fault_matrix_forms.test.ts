@@ -284,20 +284,22 @@ test('the same account in two tabs edits one cart: each tab ends showing the ser
       await Promise.all([tab.waitForRequest((request) => request.url().includes('api/cart/update_cart'), { timeout: 2000 }), rows(tab).nth(index).getByRole('button', { name: 'Tambah satu' }).click()]);
     }).toPass();
   };
+  // A tab brought to the front reads the cart again; on a busy machine that takes longer than a tap's answer.
+  const showsAgain = { timeout: 30_000 };
   // The first tab adds a latte; the customer goes over to the second and adds a coffee there.
   await addOne(first, 0);
   await expect.poll(() => shown(first)).toEqual(['2', '2']);
   await showTab(first, false);
   await showTab(second, false);
   await showTab(second, true);
-  await expect.poll(() => shown(second)).toEqual(['2', '2']);
+  await expect.poll(() => shown(second), showsAgain).toEqual(['2', '2']);
   await addOne(second, 1);
   await expect.poll(server).toEqual(['2', '3']);
   await expect.poll(() => shown(second)).toEqual(['2', '3']);
   // Back on the first tab: it shows the server's cart, and its next change starts from it.
   await showTab(second, false);
   await showTab(first, true);
-  await expect.poll(() => shown(first)).toEqual(['2', '3']);
+  await expect.poll(() => shown(first), showsAgain).toEqual(['2', '3']);
   await addOne(first, 1);
   await expect.poll(server).toEqual(['2', '4']);
   await expect.poll(() => shown(first)).toEqual(['2', '4']);
