@@ -74,6 +74,13 @@ test('the Me tab reports "AccountPage" when it opens, and each of its rows the p
   }
 });
 
+test('the Me tab\'s report row reports "ReportPage" when it is tapped, before it asks a guest to sign in', async ({ page }) => {
+  await openApp(page);
+  await page.locator('.dav-row').getByRole('tab', { name: /^Saya/ }).click();
+  const added = await newScreens(page, () => page.locator('[data-page="MainPage"]').getByRole('button', { name: 'Curhat', exact: true }).click());
+  await expect.poll(added).toContain('ReportPage');
+});
+
 test('the voucher tabs of a signed-in customer report "MyVoucherPage", "VoucherPackPage" and "MissionPage" once built', async ({ page }) => {
   await openApp(page);
   // Only read here, so an account another test fills a cart for serves.
