@@ -334,8 +334,15 @@ test('confirmation: the price calculation under each fault', async ({ page }) =>
       await openCart(page);
       await expect(cart(page).locator('article.cart-row')).toHaveCount(2);
     },
-    provoke: async () => {
+    // Back on the cart before the next fault is set: the cart, covered while the last fault held,
+    // may have priced itself under it and failed, and it is priced again first.
+    reset: async () => {
       if ((await stackNames(page)).at(-1) === '/cartCheckOutPage') await page.evaluate(() => window.sarivelaTest.navigator.pop());
+      const again = cart(page).getByRole('button', { name: 'COBA LAGI' });
+      if (await again.isVisible()) await again.click();
+      await expect(again).toHaveCount(0);
+    },
+    provoke: async () => {
       await cart(page).getByRole('button', { name: 'Pilih Pembayaran' }).click();
       await expect(checkout(page)).toBeVisible();
     },
