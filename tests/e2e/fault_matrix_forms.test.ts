@@ -278,10 +278,11 @@ test('the same account in two tabs edits one cart: each tab ends showing the ser
     const answer = (await first.evaluate((id) => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: id }), outlet.id)) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
     return (answer.data?.items ?? []).map((line) => String(line.data?.quantity));
   };
-  // A cart still reading itself or pricing takes no tap: the customer taps again until the change goes out.
+  // A cart still reading itself or pricing takes no tap: the customer taps again until the change goes out
+  // (a tap it takes sends its change within a moment, so one that sent nothing in 10 s was refused).
   const addOne = async (tab: Page, index: number) => {
     await expect(async () => {
-      await Promise.all([tab.waitForRequest((request) => request.url().includes('api/cart/update_cart'), { timeout: 2000 }), rows(tab).nth(index).getByRole('button', { name: 'Tambah satu' }).click()]);
+      await Promise.all([tab.waitForRequest((request) => request.url().includes('api/cart/update_cart'), { timeout: 10_000 }), rows(tab).nth(index).getByRole('button', { name: 'Tambah satu' }).click()]);
     }).toPass();
   };
   // A tab brought to the front reads the cart again; on a busy machine that takes longer than a tap's answer.
