@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel, stackNames } from './app_helpers';
+import { chooseCodeChannel, mainPageShown, stackNames } from './app_helpers';
 
 // The other ways in and the account pages: WhatsApp one-tap sign-in (the sandbox plays the
 // gateway), a Google account bound to a new phone, the PIN change, the code check, the re-login
@@ -47,7 +47,7 @@ const languages = [
 async function openApp(page: Page, language: string): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 }
 

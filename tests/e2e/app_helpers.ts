@@ -34,10 +34,16 @@ export function animationsSettled(page: Page): Promise<unknown> {
   return page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
 }
 
+/** The main page is drawn and the test hooks are in: their file may come after the main page on a busy machine. */
+export async function mainPageShown(page: Page): Promise<void> {
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await page.waitForFunction(() => 'sarivelaTest' in window);
+}
+
 /** Opens the app and waits until the splash page has handed over to the main page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 }
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { messages as english } from '../../src/generated/intl/messages_en';
 import { messages as indonesian } from '../../src/generated/intl/messages_id_ID';
-import { openApp, openConfirmation, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
+import { mainPageShown, openApp, openConfirmation, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
 import { type A11yFinding, a11yFindings, everyImpact } from './axe_check';
 import { registeredRouteNames } from './route_names';
 
@@ -34,7 +34,7 @@ async function openSignedIn(page: Page, language: 'id' | 'en'): Promise<void> {
   await openApp(page);
   await page.evaluate((account) => window.sarivelaTest.fillCart(account, '123456', []), accounts[language]);
   await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await page.waitForFunction(() => window.sarivelaTest?.navigator.routes.length === 1);
 }
 

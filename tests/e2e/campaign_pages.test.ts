@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pullToRefresh, signInFresh } from './app_helpers';
+import { mainPageShown, pullToRefresh, signInFresh } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 async function open(page: Page, language: string, signIn: boolean): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await page.evaluate(async (member) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-12');
     if (member) await window.sarivelaTest.fillCart('006281234567890', '123456', []);

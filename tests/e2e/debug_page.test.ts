@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { mainPageShown } from './app_helpers';
 
 // The developers' page of the test build: the page catalogue, the canned answers and the device
 // information with the environment switch.
 
 test('the developer page opens pages of the catalogue, switches canned answers and environments', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
   const debug = page.locator('[data-page="DebugPage"]');
   await expect(debug.getByRole('tab', { name: 'View & Page' })).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requestFence, stackNames } from './app_helpers';
+import { mainPageShown, requestFence, stackNames } from './app_helpers';
 
 // Links as the app receives them: banner links on the home page, and app links that open the app
 // (a browser hands them over in the address, "?link=...").
@@ -16,7 +16,7 @@ test.beforeEach(() => {
 async function openAt(page: Page, address: string, language: 'id' | 'en' = 'en'): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto(address);
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
 }
 
 const withLink = (link: string) => `/?link=${encodeURIComponent(link)}`;
@@ -58,7 +58,7 @@ test('a dine-in table link starts the visit at its outlet and opens the menu', a
   await openAt(page, '/');
   await page.evaluate(({ phone, pin }) => window.sarivelaTest.fillCart(`0062${phone}`, pin, []), { phone, pin });
   await page.goto(withLink('https://sarivela.example/dine-in/SV-BDG-01/T3'));
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await expect(page.locator('[data-page="NewMenuPage"]')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('sarivela.storeCode'))).toContain('SV-BDG-01');
   await page.screenshot({ path: 'tests/e2e/screenshots/deep_link_dine_in.png' });

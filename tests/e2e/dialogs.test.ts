@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { DialogSample } from '../../src/view/dialog/dialog_samples';
-import { openApp, stackNames } from './app_helpers';
+import { mainPageShown, openApp, stackNames } from './app_helpers';
 
 // A drawing served as the images of the image server, so that no test leaves this machine.
 const picture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 110"><rect width="256" height="110" rx="12" fill="#c2925b"/><circle cx="128" cy="55" r="30" fill="#fff"/></svg>`;
@@ -132,7 +132,7 @@ test('a network picture is asked for at 80 per cent and then kept in the image c
   await expect.poll(() => results(page)).toEqual(['button']);
 
   await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await open(page, 'bottomDialog');
   await expect(page.locator('.tk-modal .network-image')).toBeVisible();
   expect(asked).toHaveLength(1);
@@ -169,7 +169,7 @@ test('in English, the last look at a delivery shows the route from the outlet to
   await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
   await page.evaluate(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await open(page, 'addrConfirmDelivery');
   const sheet = page.locator('[data-page="AddrConfirmationPage"]');
   await expect(sheet.getByText('Your Delivery Order')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, type Response, type Route, test } from '@playwright/test';
-import { animationsSettled, stackNames, useLanguage } from './app_helpers';
+import { animationsSettled, mainPageShown, stackNames, useLanguage } from './app_helpers';
 
 // What the fault tables of the pages share: the faults, how a customer is signed in, and the
 // sandbox's fault switch scoped to the test's own session.
@@ -46,7 +46,7 @@ export async function signIn(page: Page, phone: string, language: Language, outl
   // The questionnaire is offered once a day: these tests have just seen it, unless it is what they test.
   if (!questionnaireDue) await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await page.evaluate(
     async ([number, secret, code]) => {
       if (code) await window.sarivelaTest.chooseOutlet(code);
@@ -55,7 +55,7 @@ export async function signIn(page: Page, phone: string, language: Language, outl
     [phone, pin, outlet] as const,
   );
   await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
 }
 
 export async function sessionOf(page: Page): Promise<string> {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { newCustomer, openApp, pullToRefresh, stackNames } from './app_helpers';
+import { mainPageShown, newCustomer, openApp, pullToRefresh, stackNames } from './app_helpers';
 
 // Each page of the main road under each fault of the sandbox's switch: the customer is told in
 // Indonesian (the language in force), never an exception's text, keeps what they chose, and a
@@ -83,7 +83,7 @@ async function signIn(page: Page, outlet: Outlet, lines: ReadonlyArray<Record<st
   );
   // The app picks the new session up from storage when it starts again, as after a restart.
   await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   return receipt;
 }
 
@@ -261,7 +261,7 @@ test('menu: the outlet menu under each fault', async ({ page }) => {
       // The menu tab writes its address, and a reload there would skip the home that reads the remembered outlet again.
       await page.getByRole('tab', { name: /^(Beranda|Home)$/ }).click();
       await page.reload();
-      await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+      await mainPageShown(page);
       await openMenu(page);
     },
     retry: () => tryAgain(page),

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { historySettled, stackNames } from './app_helpers';
+import { historySettled, mainPageShown, stackNames } from './app_helpers';
 import {
   callSettled,
   clearFaults,
@@ -339,7 +339,7 @@ test('a short link that wraps another site opens nothing outside the app', async
   // The app says when it refuses the wrapped link: it decided, and nothing can open after that.
   const refused = page.waitForEvent('console', (message) => /^(\w+ )?link refused/.test(message.text()));
   await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await refused;
   expect([outside, page.url().startsWith('http://localhost')]).toEqual([[], true]);
@@ -376,5 +376,5 @@ test('contact form opened by a reload: a picture over 5 MB and a text named .png
   // A history overshoot would leave the app for the blank page it was reloaded from.
   await historySettled(page);
   expect(page.url()).toContain('localhost');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel, stackNames, useLanguage } from './app_helpers';
+import { chooseCodeChannel, mainPageShown, stackNames, useLanguage } from './app_helpers';
 import {
   type ActionCell,
   type FaultCase,
@@ -350,7 +350,7 @@ for (const [language, cases] of [
     // Nobody is signed in yet, so no session scopes the sandbox's faults: the browser breaks the answers of this page alone.
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await page.goto('/');
-    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(page);
     const logins = countSuccesses(page, 'sv-api-sarivelacafe/login');
     await page.evaluate(() => window.sarivelaTest.signIn.open(false));
     const phone = page.getByRole('textbox', { name: /^(Phone Number|Nomor Handphone)$/i });
@@ -402,7 +402,7 @@ for (const [language, cases] of [
     const phone = accounts.binding[language];
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await page.goto('/');
-    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(page);
     await page.evaluate((id) => window.sarivelaTest.signIn.useGoogleAccount(id, 'Ayu'), `google-fault-${language}-${Date.now()}`);
     await page.evaluate(() => window.sarivelaTest.signIn.open(false));
     await page.getByRole('checkbox').check();

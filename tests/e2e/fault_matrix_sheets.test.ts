@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel, stackNames, useLanguage } from './app_helpers';
+import { chooseCodeChannel, mainPageShown, stackNames, useLanguage } from './app_helpers';
 import {
   brokenAnswers,
   clearFaults,
@@ -171,7 +171,7 @@ for (const [language, phone, cases] of [
     // Nobody is signed in yet, so no session scopes the sandbox's faults: the browser breaks the answers of this page alone.
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await page.goto('/');
-    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(page);
     await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
     const checks = countSuccesses(page, 'api/customer/verifyPhone');
     await page.evaluate(() => window.sarivelaTest.signIn.open(false));
@@ -221,7 +221,7 @@ for (const [language, google, cases] of [
   test(`social sign-in (${language}): our server's answer to the platform's account failing says so; the next tap signs in once`, async ({ page }) => {
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await page.goto('/');
-    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(page);
     await page.evaluate((id) => window.sarivelaTest.signIn.useGoogleAccount(id, 'Ayu'), `google-sheets-${language}-${Date.now()}`);
     const answers = countSuccesses(page, 'thirdpartyLogin');
     await page.evaluate(() => window.sarivelaTest.signIn.open(false));
@@ -255,7 +255,7 @@ for (const [language, phone, cases] of [
     // No session scopes the sandbox's faults for a guest: the browser breaks the answers.
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await page.goto('/');
-    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(page);
     await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
     const checks = countSuccesses(page, 'api/customer/verifyPhone');
     const codeStep = page.getByRole('heading', { name: new RegExp(`${phone}$`) });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { mainPageShown, openApp, stackNames, useLanguage } from './app_helpers';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -107,7 +107,7 @@ test('a customer who has ordered before gets no first-use tours, on the home, th
     location.reload();
   });
   await layout;
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await expect(home(page).getByRole('region', { name: 'Paling Laris' })).toBeAttached();
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1017 }));
   await expect(page.locator('[data-page="ProductDetail"] .pd-info')).toContainText('Rp');

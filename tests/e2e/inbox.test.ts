@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { mainPageShown, stackNames } from './app_helpers';
 
 // Both languages read messages of the same account, so the badge is counted one test at a time.
 test.describe.configure({ mode: 'serial' });
@@ -11,7 +11,7 @@ const badge = (page: Page) => page.locator('[data-page="NewHomePage"] .home-inbo
 async function openSignedIn(page: Page, language: string): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await page.evaluate(async () => window.sarivelaTest.fillCart('006281234567890', '123456', []));
   // The home page takes the signed-in layout, whose badge counts the unread messages.
   await page.reload();

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { mainPageShown, stackNames } from './app_helpers';
 
 async function openAsGuest(page: Page, language: string): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxPage'));
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
+import { mainPageShown, openApp, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
 
 // The Me tab's questionnaire would otherwise come up over whichever page is being measured.
 test.beforeEach(({ page }) => questionnaireShownToday(page));
@@ -218,7 +218,7 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   }, phone);
   // Started again signed in with the cart, as a customer comes back to the app.
   await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await page.waitForFunction(() => window.sarivelaTest?.navigator.routes.length === 1);
   await expect(page.locator('[data-page="NewHomePage"] .home-cart-bar').getByText(/Rp/).first()).toBeVisible();
   await expect(page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { mainPageShown } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The "Me" tab and the support pages behind it, for a guest and for the test account: each row
@@ -14,7 +15,7 @@ async function openApp(page: Page, language: Language, { signedIn }: { signedIn:
   // The questionnaire is offered once a day: a test that is not about it has just seen it.
   await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   if (signedIn) await page.evaluate(({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
 }
 

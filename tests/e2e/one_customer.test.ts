@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, placeOrder, questionnaireShownToday, useLanguage } from './app_helpers';
+import { mainPageShown, openApp, placeOrder, questionnaireShownToday, useLanguage } from './app_helpers';
 
 // One customer read across the pages: the same level and points everywhere, and every server text
 // in the language in force.
@@ -75,7 +75,7 @@ for (const language of languages) {
     }, phone);
     // The app starts again with the session, as after a sign-in.
     await page.reload();
-    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(page);
     const foreign: Record<string, string[]> = {};
     const others: Record<string, string[]> = {};
 
@@ -262,7 +262,7 @@ for (const walker of walkers) {
       await app.fillCart(number, '123456', [{ product_codes: ['KSA-L-I', 'TOP-BOBA'], quantity: 1, product_notes: { 3: 2 } }]);
     }, walker.phone);
     await page.reload();
-    await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(page);
     const found: Record<string, string[]> = {};
     const look = async (name: string) => {
       found[name] = [...(await otherWords(page, walker.markers)), ...(await foreignTexts(page, walker.code))];

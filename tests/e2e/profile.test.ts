@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel, newCustomer, stackNames } from './app_helpers';
+import { chooseCodeChannel, mainPageShown, newCustomer, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The profile pages as a customer reaches them: the complete-profile page right after a new phone
@@ -21,7 +21,7 @@ test.beforeEach(() => {
 async function openApp(page: Page, language: 'en' | 'id'): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
 }
 
 async function codeSentTo(page: Page, phone: string): Promise<string> {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loadFixture } from '../../sandbox/fixtures.ts';
 import type { SplashAdvert } from '../../sandbox/routes/shell.ts';
-import { openApp, questionnaireShownToday, stackNames } from './app_helpers';
+import { mainPageShown, openApp, questionnaireShownToday, stackNames } from './app_helpers';
 
 type Entry = { k: 'string'; v: string } | { k: 'int'; v: number } | { k: 'bool'; v: boolean };
 
@@ -30,7 +30,7 @@ test('a cold start counts the splash advert down to the main page', async ({ pag
   await expect(ring).toHaveAttribute('aria-valuenow', '66');
   await expect(ring).toHaveText('2');
   await expect(ring).toHaveAttribute('aria-valuenow', '33');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   expect(await stackNames(page)).toEqual(['/mainPage']);
 });
 
@@ -39,7 +39,7 @@ test('without a stored advert the default picture shows for one tick', async ({ 
   await expect(page.locator('.splash-ad-default')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/splash_default.png' });
   await expect(page.locator('.splash-ad [role="progressbar"]')).toHaveText('1');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
 });
 
 test('each tab of the bottom bar shows its page; the back key returns home', async ({ page }) => {
@@ -49,7 +49,7 @@ test('each tab of the bottom bar shows its page; the back key returns home', asy
   await openApp(page);
   await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
   await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
   const bar = page.getByRole('navigation');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { mainPageShown, openApp, stackNames, useLanguage } from './app_helpers';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const tabBar = (page: Page) => page.locator('.dav-row');
@@ -8,7 +8,7 @@ const tabNamed = (page: Page, title: string) => tabBar(page).getByRole('tab', { 
 
 /** Waits until the start-up has handed over to the main page. */
 async function mainPageUp(page: Page): Promise<void> {
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 }
 

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel, newCustomer, questionnaireShownToday, stackNames } from './app_helpers';
+import { chooseCodeChannel, mainPageShown, newCustomer, questionnaireShownToday, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The sign-in sheet and the PIN checks open from other features; the test opens them from the
@@ -30,7 +30,7 @@ async function codeSentTo(page: Page, phone: string): Promise<string> {
 async function openApp(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
 }
 
 async function offerTwoChannels(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseCodeChannel } from './app_helpers';
+import { chooseCodeChannel, mainPageShown } from './app_helpers';
 
 // What a customer pastes into the sign-in sheet: phone numbers in their usual forms, and texts that
 // only look like a one-time code. Each language registers its own new number.
@@ -14,7 +14,7 @@ test.describe.configure({ mode: 'serial' });
 async function openSignIn(page: Page, language: string): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await page.evaluate(() => window.sarivelaTest.signIn.open(false));
 }
 

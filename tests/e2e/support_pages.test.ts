@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { newCustomer } from './app_helpers';
+import { mainPageShown, newCustomer } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The support pages of the "Me" tab against the sandbox: a report with a picture, the
@@ -15,7 +15,7 @@ async function openApp(page: Page, language: Language, phone: string, { question
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   if (!questionnaireDue) await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   const account = phone === 'fresh' ? await newCustomer(page) : { phone, pin: '123456' };
   await page.evaluate(async ({ phone, pin }) => {
     await window.sarivelaTest.fillCart(phone, pin, []);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { mainPageShown, openApp, stackNames } from './app_helpers';
 
 // A customer who has never ordered (tours are for them alone); the sandbox says so in her layout.
 const newCustomerPhone = '006281259000000';
@@ -35,7 +35,7 @@ test('a new customer sees the home hint, the menu tour and the product tour once
       location.reload();
     })
     .catch(() => undefined);
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   const tour = page.locator('.coach-mark');
   await expect(tour.getByText('Pilih Outlet', { exact: true })).toBeVisible();
   await expect(tour.getByRole('button', { name: 'Selanjutnya' })).toHaveCount(0);

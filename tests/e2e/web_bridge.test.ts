@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signInFresh, stackNames, tapInFrame } from './app_helpers';
+import { mainPageShown, signInFresh, stackNames, tapInFrame } from './app_helpers';
 
 // The sandbox's own web pages answer on 127.0.0.1; on 127.0.0.2 the same page plays a foreign site.
 function sandboxPage(page: Page, host: '127.0.0.1' | '127.0.0.2', path: string): string {
@@ -9,7 +9,7 @@ function sandboxPage(page: Page, host: '127.0.0.1' | '127.0.0.2', path: string):
 async function open(page: Page, language: string, signIn: boolean): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto('/');
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   // A reward is claimed once per customer: each test claims as a customer of its own.
   if (signIn) await signInFresh(page);
 }
