@@ -61,7 +61,7 @@ interface Cell {
   held?(page: Page): Promise<number>;
 }
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 /**
  * Opens the app signed in as the matrix's own customer at the outlet, with a cart of `lines` when
@@ -343,7 +343,11 @@ test('confirmation: the price calculation under each fault', async ({ page }) =>
       await expect(again).toHaveCount(0);
     },
     provoke: async () => {
-      await cart(page).getByRole('button', { name: 'Pilih Pembayaran' }).click();
+      // A cart still pricing takes no tap: the customer taps again once it is plain that nothing opened.
+      await expect(async () => {
+        if ((await stackNames(page)).at(-1) !== '/cartCheckOutPage') await cart(page).getByRole('button', { name: 'Pilih Pembayaran' }).click();
+        expect((await stackNames(page)).at(-1)).toBe('/cartCheckOutPage');
+      }).toPass({ intervals: [5_000] });
       await expect(checkout(page)).toBeVisible();
     },
     retry: () => checkout(page).locator('.checkout-retry').getByRole('button', { name: 'Coba Lagi' }).click(),

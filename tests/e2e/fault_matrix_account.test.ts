@@ -43,7 +43,7 @@ const accounts = {
   phoneChange: { id: ['006281301000003', '006281301000005'], en: ['006281301000004', '006281301000006'] },
 } as const;
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

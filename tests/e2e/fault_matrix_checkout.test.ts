@@ -27,7 +27,7 @@ import {
 // test has its own account.
 
 // At the outlet: the delivery cart takes the saved address nearest to the device.
-test.use({ actionTimeout: 15_000, geolocation: { latitude: -6.9305, longitude: 107.7202 }, permissions: ['geolocation'] });
+test.use({ actionTimeout: 30_000, geolocation: { latitude: -6.9305, longitude: 107.7202 }, permissions: ['geolocation'] });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

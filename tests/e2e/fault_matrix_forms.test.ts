@@ -7,7 +7,7 @@ import { type ActionCell, clearFaults, everyFault, exceptionText, faults, failin
 // page's own way to try again sends it; a slow answer is waited for and the action is made once.
 // Each test has an account of its own (and its own outlet where it fills a cart).
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

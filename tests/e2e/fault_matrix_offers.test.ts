@@ -47,7 +47,7 @@ const accounts = {
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

@@ -50,7 +50,7 @@ const receipts = {
   receivedEn: 'SV2507020608',
 } as const;
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

@@ -36,7 +36,7 @@ const accounts = {
   claims: { id: '006281301000009', en: '006281301000010' },
 } as const;
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

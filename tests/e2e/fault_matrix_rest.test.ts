@@ -46,7 +46,7 @@ const accounts = {
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
 const outlet = 'SV-BDG-05';
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

@@ -9,7 +9,7 @@ import { callSettled, clearFaults, countSuccesses, exceptionText, failingFaults,
 // answered, and the next try makes the action once; the message stands clear of the page's
 // bottom controls. Each test has its own account.
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

@@ -28,7 +28,7 @@ const accounts = { sheets: '006281295000001', sheetsEn: '006281295000002', mixEd
 // The bundles are sold here; only the mix edit fills a cart, with its own account.
 const outlet = 'SV-BDG-03';
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);

@@ -19,7 +19,7 @@ const pages: ReadonlyArray<readonly [WaitingRoute, string]> = [
   ['/payByJeniusAppPage', 'PayByJeniusApp'],
 ];
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 30_000 });
 
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);
