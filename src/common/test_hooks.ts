@@ -149,6 +149,7 @@ function signInHooks(): SignInHooks {
     },
     async saveBiometricRecord(pin) {
       // As the PIN check's offer does: the device's check releases the key the record is sealed under.
+      if (Global.getUserPhone() === '') throw new Error('No customer is signed in');
       if (!(await enrolBiometricPin(Global.getUserPhone(), pin, 'enrol'))) throw new Error('The biometric check did not pass');
     },
     state() {

@@ -1,31 +1,33 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { newCustomer, openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-02';
+// The test account's saved addresses, which a customer of a test's own saves again.
+const { addresses } = JSON.parse(readFileSync('sandbox/fixtures/home_addresses.json', 'utf8')) as { addresses: Array<Record<string, unknown>> };
 
 // Near the outlets, so that delivery takes the customer's nearest saved address.
 test.use({ geolocation: { latitude: -6.9, longitude: 107.61 }, permissions: ['geolocation'] });
-// The tests share one account's cart at one outlet, and the sandbox's price controls.
-test.describe.configure({ mode: 'serial' });
 
 const busyDialog = (page: Page) => page.locator('[data-dialog="OutletTrafficDialog"]');
 // Dialogs and sheets have finished sliding or fading in.
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
 /**
- * A cart of two lines at the outlet, opened after the sandbox's minimum-purchase control got
- * `minPurchase`; the busy-outlet notice is answered with "I Can Wait" unless `wait` is false.
+ * A cart of two lines at the outlet, for a customer of the test's own (the test account's vouchers
+ * and saved addresses), opened after the sandbox's minimum-purchase control got `minPurchase`; the
+ * busy-outlet notice is answered with "I Can Wait" unless `wait` is false.
  */
 async function openCart(page: Page, minPurchase: Record<string, unknown> = {}, { wait = true }: { wait?: boolean } = {}): Promise<void> {
   await openApp(page);
+  const customer = await newCustomer(page, { vouchers: true });
   await page.evaluate(
-    async ([code, offer]) => {
+    async ([code, offer, { phone, pin }, saved]) => {
       await window.sarivelaTest.chooseOutlet(code);
-      // Each test starts from an empty cart.
-      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 102 });
-      await window.sarivelaTest.fillCart('006281234567890', '123456', [
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      for (const { address_id: _id, ...address } of saved) await window.sarivelaTest.post('api/customer/createCustomerAddress', address);
+      await window.sarivelaTest.fillCart(phone, pin, [
         { product_codes: ['LAT-R-I'], quantity: 1 },
         { product_codes: ['KSA-R-I'], quantity: 1 },
       ]);
@@ -33,7 +35,7 @@ async function openCart(page: Page, minPurchase: Record<string, unknown> = {}, {
       await window.sarivelaTest.post('api/sandbox/min_purchase', { outlet_id: 102, ...offer });
       void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
     },
-    [outletCode, minPurchase] as const,
+    [outletCode, minPurchase, customer, addresses] as const,
   );
   // The outlet is busy: its notice comes first, once per cart page.
   const busy = busyDialog(page);
@@ -296,9 +298,9 @@ test('the cart: an address picked on the outlet list opened from the delivery ca
   await cart.getByRole('button', { name: /^(Ubah|Change)$/ }).click();
   await page.evaluate(() => window.sarivelaTest.navigator.pop('delivery'));
   const [address, outlet] = [cart.locator('.cart-panel-box').first(), cart.locator('.cart-panel-box').nth(1)];
-  // The account's main address, whichever it is now (the address tests may make another the main one).
+  // The customer's main address.
   await expect(address).toContainText(/^(Alamat|Address): /);
-  await expect(address).not.toContainText('Kantor');
+  await expect(address).toContainText('Braga No. 21');
 
   // At first no outlet delivers there, so the list offers another address.
   let answered = false;

@@ -201,6 +201,8 @@ async function signInKnownAccount(page: Page, phone = knownPhone): Promise<void>
   await page.getByRole('button', { name: 'Confirm' }).click();
   await typeOnPad(page, knownPin);
   await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeHidden();
+  // The pad may close before the server's answer has signed the customer in.
+  await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.state())).toMatchObject({ login: true, phone: expect.stringMatching(/\d/) });
 }
 
 /** Starts the PIN check of a sensitive action; what it hands back goes to the hooks' `seen.pins`. */

@@ -73,6 +73,7 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
             typed={state.inputQuantityMap.get(key) ?? String(group.data?.quantity ?? 0)}
             undo={state.showUndo && state.undoCartItemId === group.data?.cart_item_id}
             undoLabel={s.cart_undo}
+            busy={state.busy}
             onPlus={() => state.plus(group)}
             onMinus={() => state.minus(group)}
             onDelete={() => state.slideDelete(group)}

@@ -525,7 +525,8 @@ export class StateCart extends SafeState implements RouteAware, WidgetsBindingOb
     return (this.session.cartData?.items ?? []).some((group) => (group?.data?.quantity ?? 0) > 0);
   }
 
-  private get busy(): boolean {
+  /** A line's quantity waits while the cart is sent or priced. */
+  get busy(): boolean {
     return this.isUpdating || this.isCalculating;
   }
 

@@ -116,6 +116,8 @@ export interface ItemRowProps {
   readonly typed: string;
   readonly undo: boolean;
   readonly undoLabel: string;
+  /** The cart is being sent or priced: its quantity steps wait, and say so. */
+  readonly busy: boolean;
   readonly onPlus: () => void;
   readonly onMinus: () => void;
   readonly onDelete: () => void;
@@ -174,11 +176,11 @@ export function CartItemRow(props: ItemRowProps) {
                 </button>
               )}
               <div className={active ? 'cart-qty' : 'cart-qty cart-qty-off'}>
-                <button type="button" aria-label={S.current.a11y_decrease} disabled={!active} onClick={props.onMinus}>
+                <button type="button" aria-label={S.current.a11y_decrease} disabled={!active} aria-disabled={props.busy || undefined} onClick={props.onMinus}>
                   −
                 </button>
                 <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={typed} disabled={!active} onChange={(event) => props.onType(event.target.value)} onBlur={props.onLeaveField} />
-                <button type="button" aria-label={S.current.a11y_increase} disabled={!active || line?.attribution_reach_max === true} onClick={props.onPlus}>
+                <button type="button" aria-label={S.current.a11y_increase} disabled={!active || line?.attribution_reach_max === true} aria-disabled={props.busy || undefined} onClick={props.onPlus}>
                   +
                 </button>
               </div>
