@@ -84,6 +84,8 @@ import alertIconOutletNoDelivery from '../assets/images/icon_outlet_no_delivery.
 import iconDelivery from '../assets/images/icon_delivery.svg';
 import iconDeliveryEmpty from '../assets/images/icon_delivery_empty.svg';
 import iconBag from '../assets/images/icon_bag.svg';
+// The brand mark of the splash, under the name the receipt page asks for.
+import iconBrandLogo from '../assets/images/splash/brand_logo.svg';
 import iconEndVerify from '../assets/images/icon_end_verify.svg';
 import orderIconTransfer from '../assets/images/icon_transfer.svg';
 import orderIconOrderSearch from '../assets/images/icon_order_search.svg';
@@ -322,6 +324,7 @@ export const laterAssets = {
   'images/icon_delivery.svg': iconDelivery,
   'images/icon_delivery_empty.png': iconDeliveryEmpty,
   'images/icon_bag.svg': iconBag,
+  'images/icon_brand_logo.svg': iconBrandLogo,
   'images/icon_end_verify.png': iconEndVerify,
   'images/icon_transfer.svg': orderIconTransfer,
   'images/icon_order_search.svg': orderIconOrderSearch,
