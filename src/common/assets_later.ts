@@ -39,6 +39,7 @@ import iconAlertTriangleYellow from '../assets/images/icon_alert_triangle_yellow
 import voucherIconQr from '../assets/images/icon_qr.svg';
 import voucherIconCircleCheckedG from '../assets/images/icon_circle_checked_g.svg';
 import voucherIconRibbon from '../assets/images/icon_voucher_ribbon.svg';
+import voucherIconAction from '../assets/images/icon_voucher_action.svg';
 import voucherDialogHeader from '../assets/images/image_voucher_dialog_header.svg';
 import voucherBannerWelcomePack from '../assets/images/banner_welcome_pack.svg';
 import iconCartEdit from '../assets/images/icon_cart_edit.svg';
@@ -279,6 +280,7 @@ export const laterAssets = {
   'images/icon_qr.svg': voucherIconQr,
   'images/icon_circle_checked_g.svg': voucherIconCircleCheckedG,
   'images/icon_voucher_ribbon.svg': voucherIconRibbon,
+  'images/icon_voucher_action.svg': voucherIconAction,
   'images/image_voucher_dialog_header.png': voucherDialogHeader,
   'images/banner_welcome_pack.png': voucherBannerWelcomePack,
   'images/icon_cart_edit.svg': iconCartEdit,
