@@ -39,6 +39,7 @@ import iconAlertTriangleYellow from '../assets/images/icon_alert_triangle_yellow
 import voucherIconQr from '../assets/images/icon_qr.svg';
 import voucherIconCircleCheckedG from '../assets/images/icon_circle_checked_g.svg';
 import voucherIconRibbon from '../assets/images/icon_voucher_ribbon.svg';
+import voucherIconAction from '../assets/images/icon_voucher_action.svg';
 import voucherDialogHeader from '../assets/images/image_voucher_dialog_header.svg';
 import voucherBannerWelcomePack from '../assets/images/banner_welcome_pack.svg';
 import iconCartEdit from '../assets/images/icon_cart_edit.svg';
@@ -84,6 +85,8 @@ import alertIconOutletNoDelivery from '../assets/images/icon_outlet_no_delivery.
 import iconDelivery from '../assets/images/icon_delivery.svg';
 import iconDeliveryEmpty from '../assets/images/icon_delivery_empty.svg';
 import iconBag from '../assets/images/icon_bag.svg';
+// The brand mark of the splash, under the name the receipt page asks for.
+import iconBrandLogo from '../assets/images/splash/brand_logo.svg';
 import iconEndVerify from '../assets/images/icon_end_verify.svg';
 import orderIconTransfer from '../assets/images/icon_transfer.svg';
 import orderIconOrderSearch from '../assets/images/icon_order_search.svg';
@@ -277,6 +280,7 @@ export const laterAssets = {
   'images/icon_qr.svg': voucherIconQr,
   'images/icon_circle_checked_g.svg': voucherIconCircleCheckedG,
   'images/icon_voucher_ribbon.svg': voucherIconRibbon,
+  'images/icon_voucher_action.svg': voucherIconAction,
   'images/image_voucher_dialog_header.png': voucherDialogHeader,
   'images/banner_welcome_pack.png': voucherBannerWelcomePack,
   'images/icon_cart_edit.svg': iconCartEdit,
@@ -322,6 +326,7 @@ export const laterAssets = {
   'images/icon_delivery.svg': iconDelivery,
   'images/icon_delivery_empty.png': iconDeliveryEmpty,
   'images/icon_bag.svg': iconBag,
+  'images/icon_brand_logo.svg': iconBrandLogo,
   'images/icon_end_verify.png': iconEndVerify,
   'images/icon_transfer.svg': orderIconTransfer,
   'images/icon_order_search.svg': orderIconOrderSearch,

@@ -5,6 +5,7 @@ import type { NavigatorState } from '../toolkit';
 import { OrderViewModel } from './order_viewmodel';
 import { showLoadingWhile } from '../common/failure_policy';
 import { busyMachineWait } from '../test_waits';
+import { holdAnswers } from '../api/testing/recording_transport';
 
 const server = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -93,5 +94,22 @@ describe('OrderViewModel', () => {
     await flush();
     expect(seen).toEqual([]);
     expect(server.sent).toHaveLength(1);
+  });
+
+  it('a read of the order sent while an older one runs (a refresh after an action, during a poll) is sent, and the older answer never replaces it', async () => {
+    const held = holdAnswers((index) => Response.json({ error_code: 0, msg: 'ok', data: { status_code: 1006 + index } }));
+    const seen: unknown[] = [];
+    viewModel.getOrderDetail.subscribe((result) => seen.push(result.data?.status_code));
+    viewModel.queryOrderDetail('SV1');
+    await vi.waitFor(() => expect(held.sent).toHaveLength(1), busyMachineWait);
+    viewModel.queryOrderDetail('SV1');
+    await vi.waitFor(() => expect(held.sent).toHaveLength(2), busyMachineWait);
+    held.release(1);
+    await vi.waitFor(() => expect(seen).toEqual([1007]), busyMachineWait);
+    held.release(0);
+    await flush();
+    await flush();
+    held.restore();
+    expect(seen).toEqual([1007]);
   });
 });

@@ -49,12 +49,20 @@ export class OrderViewModel extends BaseViewModel {
     return this.request(this.orderList, ResultOrderList, () => DataUtils.queryPurchaseOrders(pageIndex));
   }
 
+  /**
+   * A read sent while an older one runs is sent too (a refresh after confirming or refunding must
+   * not take a poll's answer from before the change), and only the newest answer is published.
+   */
   queryOrderDetail(receiptNumber: string | null): void {
-    void this.request(this.orderDetail, ResultOrderDetail, () =>
-      DataUtils.queryOrderDetail(receiptNumber).catch((error: unknown) => {
-        console.debug('queryOrderDetail failed:', error);
-        throw error;
-      }),
+    void this.request(
+      this.orderDetail,
+      ResultOrderDetail,
+      () =>
+        DataUtils.queryOrderDetail(receiptNumber).catch((error: unknown) => {
+          console.debug('queryOrderDetail failed:', error);
+          throw error;
+        }),
+      { overlap: 'latest' },
     );
   }
 

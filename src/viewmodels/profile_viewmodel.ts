@@ -40,8 +40,14 @@ export class ProfileViewModel extends BaseViewModel {
     void this.request(this.registrationVouchers, ResultRegistrationVoucher, () => DataUtils.getRegistrationVouchers(phone), { overlap: 'latest' });
   }
 
-  claimVoucher(phone: string, recordId: number | null, fromRegistration: boolean): void {
+  /**
+   * False, sending nothing, while a claim is on its way: a second tap would only join the first,
+   * and the page would name the second voucher for the first one's answer.
+   */
+  claimVoucher(phone: string, recordId: number | null, fromRegistration: boolean): boolean {
+    if (this.isRunning(this.claim)) return false;
     void this.request(this.claim, ResultClaimVoucher, () => DataUtils.claimVoucher(phone, recordId, fromRegistration));
+    return true;
   }
 
   unSubscriptionStatus(): void {

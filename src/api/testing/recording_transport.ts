@@ -63,3 +63,33 @@ export function recordRequests(defaultAnswer: () => Response = () => Response.js
 export function requestsOf(recorder: Recorder): Array<{ path: string; method: string; body: string | undefined }> {
   return recorder.sent.map(({ path, method, body }) => ({ path, method, body }));
 }
+
+// Not a React hook: `NetUtils.useTransport` only swaps the transport.
+const swapTransport = (next: Transport): Transport => NetUtils['useTransport'](next);
+
+/** A transport whose answers wait until the test lets each one go, for calls that overlap. */
+export interface HeldAnswers {
+  /** The bodies sent, in order. */
+  readonly sent: string[];
+  /** Lets the answer of the n-th request (from 0) go. */
+  release(index: number): void;
+  /** Puts the previous transport back. */
+  restore(): void;
+}
+
+/** Each request's answer is `answer(index)`, held until `release(index)`. */
+export function holdAnswers(answer: (index: number) => Response): HeldAnswers {
+  const sent: string[] = [];
+  const gates: Array<() => void> = [];
+  const previous = swapTransport(async (_url, init) => {
+    const index = sent.length;
+    sent.push(typeof init.body === 'string' ? init.body : '');
+    await new Promise<void>((open) => (gates[index] = open));
+    return answer(index);
+  });
+  return {
+    sent,
+    release: (index) => gates[index](),
+    restore: () => void swapTransport(previous),
+  };
+}

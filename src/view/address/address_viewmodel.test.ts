@@ -6,6 +6,7 @@ import type { NavigatorState } from '../../toolkit';
 import { AddressViewModel, storeFieldsOf } from './address_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
 import { busyMachineWait } from '../../test_waits';
+import { holdAnswers } from '../../api/testing/recording_transport';
 
 const server = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -145,5 +146,37 @@ describe('a new address sent again after its answer was lost', () => {
       'api/customer/listCustomerAddresses',
       'api/customer/updateCustomerAddress',
     ]);
+  });
+});
+
+describe('a question asked while an older one runs', () => {
+  const answerNamed = (index: number) =>
+    Response.json({ error_code: 0, msg: 'success', data: { data: { name: `place ${index}`, position: { lat: -6.9, lng: 107.6 } }, customer_address: [{ address_title: `place ${index}` }] } });
+  it.each([
+    [
+      'a second place tapped while the first one is read opens the second',
+      (vm: AddressViewModel, n: number) => vm.addressDetail(n === 0 ? 'A' : 'B', 'token', null),
+      (vm: AddressViewModel, seen: unknown[]) => vm.getAddressDetailObservable.subscribe((r) => seen.push(r.data?.data?.name)),
+    ],
+    [
+      'the list asked again from a new position shows that answer',
+      (vm: AddressViewModel, n: number) => vm.getMyAddressList(null, false, { latPara: n === 0 ? -6.1 : -6.9, lntPara: 106.8 }),
+      (vm: AddressViewModel, seen: unknown[]) => vm.addressListObservable.subscribe((r) => seen.push(r.data?.customer_address?.[0]?.address_title)),
+    ],
+  ])('%s', async (_name, ask, listen) => {
+    const held = holdAnswers(answerNamed);
+    const seen: unknown[] = [];
+    listen(viewModel, seen);
+    ask(viewModel, 0);
+    await vi.waitFor(() => expect(held.sent).toHaveLength(1), busyMachineWait);
+    ask(viewModel, 1);
+    await vi.waitFor(() => expect(held.sent).toHaveLength(2), busyMachineWait);
+    held.release(1);
+    await vi.waitFor(() => expect(seen).toEqual(['place 1']), busyMachineWait);
+    held.release(0);
+    await flush();
+    await flush();
+    held.restore();
+    expect(seen).toEqual(['place 1']);
   });
 });

@@ -76,7 +76,8 @@ export class AddressViewModel extends BaseViewModel {
   /** `outlet` is the chosen one, whose distance is checked when `needCheck`. */
   getMyAddressList(outlet: DataOutlet | null, needCheck: boolean, { latPara = null, lntPara = null }: { latPara?: number | null; lntPara?: number | null } = {}): void {
     const fields = storeFieldsOf(outlet, needCheck, latPara, lntPara);
-    void this.request(this.addressList, ResultAddressList, () => DataUtils.getMyListAddress(fields.latitude, fields.longitude, fields.storeCode));
+    // A list asked for from a new position (or after a save) is sent, and its answer is the one shown.
+    void this.request(this.addressList, ResultAddressList, () => DataUtils.getMyListAddress(fields.latitude, fields.longitude, fields.storeCode), { overlap: 'latest' });
   }
 
   /** Answers the saved address; after a create without answer, the list is read first, so that it is not saved twice. */
@@ -115,7 +116,8 @@ export class AddressViewModel extends BaseViewModel {
   }
 
   addressDetail(placeId: string | null | undefined, sessionToken: string | null, addrTypeCode: number | null | undefined): void {
-    void this.request(this.addressDetailResult, ResultAddressDetail, () => DataUtils.addressDetail(placeId ?? null, sessionToken, addrTypeCode ?? null));
+    // The place tapped last is the one the page goes on with.
+    void this.request(this.addressDetailResult, ResultAddressDetail, () => DataUtils.addressDetail(placeId ?? null, sessionToken, addrTypeCode ?? null), { overlap: 'latest' });
   }
 
   mapAutoComplete(query: string, sessionToken: string | null, latitude: number, longitude: number): void {

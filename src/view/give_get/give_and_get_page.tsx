@@ -118,9 +118,9 @@ class StateGiveAndGet extends SafeState {
   }
 
   private claim(record: DataGetterVoucher): void {
-    this.claimAmount = record.voucher_amount ?? 0;
     const customer = Global.customerDetail;
-    if (customer) this.profileViewModel.claimVoucher(customer.phone ?? '', record.give_get_record_id ?? null, false);
+    if (customer && !this.profileViewModel.claimVoucher(customer.phone ?? '', record.give_get_record_id ?? null, false)) return;
+    this.claimAmount = record.voucher_amount ?? 0;
     TrackUtils.trackEvent('giveget_getter_click_claim_main_page', {
       user_id: TrackUtils.getMyCustomerID(),
       Voucher_id: record.give_get_record_id,

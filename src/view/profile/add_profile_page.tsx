@@ -111,8 +111,8 @@ class StateProfile extends SafeState {
   }
 
   claim(voucher: DataGetterVoucher): void {
+    if (!this.viewModel.claimVoucher(this.phone, voucher.give_get_record_id ?? null, true)) return;
     this.claimedAmount = voucher.voucher_amount ?? 0;
-    this.viewModel.claimVoucher(this.phone, voucher.give_get_record_id ?? null, true);
     TrackUtils.trackEvent('giveget_getter_click_claim_register_page', {
       user_id: TrackUtils.getMyCustomerID(),
       Voucher_id: voucher.give_get_record_id,

@@ -215,6 +215,24 @@ describe('the complete-profile page', () => {
   });
 });
 
+describe('the complete-profile page', () => {
+  it('a second claim tapped while one is on its way sends nothing, and the result page names the voucher claimed', async () => {
+    const voucher = (id: number, amount: number) => ({ give_get_record_id: id, voucher_amount: amount, voucher_status: 2001, voucher_giver_name: 'Ani', voucher_giver_phone: '0062811112222' });
+    world.answers.set('api/giveGet/getRegistrationVouchers', () => success({ give_get_campaign_active: true, title: 'Gifts', getter_vouchers: [voucher(7, 10000), voucher(8, 20000)] }));
+    world.answers.set('api/giveGet/claimVoucher', () => success({}));
+    act(() => void world.navigator.push(new Route(() => createElement(AddProfilePage), { settings: { name: '/addProfilePage', arguments: { phone: '0062857', callback: null } } })));
+    await until(() => screen.queryAllByRole('button', { name: 'Claim' }).length === 2, 'the claim buttons');
+    const opened = vi.spyOn(world.navigator, 'pushNamed').mockImplementation(() => new Promise(() => undefined));
+    const [first, second] = screen.getAllByRole('button', { name: 'Claim' });
+    fireEvent.click(first);
+    fireEvent.click(second);
+    await until(() => opened.mock.calls.length > 0, 'the result page');
+    await elapse(50);
+    expect(requests('api/giveGet/claimVoucher').map((request) => request.body.give_get_record_id)).toEqual([7]);
+    expect(opened.mock.calls).toEqual([['/getClaimResult', 10000]]);
+  });
+});
+
 describe('the points history', () => {
   const entry = (day: number) => ({ amount: 10, create_at: Date.UTC(2024, 5, day, 5), expire_at: 0, reason: `Poin ${day}`, reason_code: 1 });
   /** The list's end comes into view when the test calls the last watcher. */

@@ -34,7 +34,7 @@ class QrBindState extends SafeState {
     return (
       <div className="qr-bind-card" data-bound={bound} style={{ height: width * 0.7 }}>
         <div className="qr-bind-upper" style={{ height: width * 0.6 - 60, background: cssColor(bound ? Global.theme_color : Global.f2_color) }}>
-          <SvgPicture src={assetUrl('images/splash/brand_logo.svg')} height={100} width={100} color={bound ? Global.page_bg : Global.theme_color} />
+          <SvgPicture src={assetUrl('images/icon_brand_logo.svg')} height={100} width={100} color={bound ? Global.page_bg : Global.theme_color} />
         </div>
         <div className="qr-bind-lower" style={{ background: cssColor(bound ? 0xff4f4f4f : Global.color_e0) }}>
           <MyThemeText text={S.of(context).cashback_reward.toUpperCase()} size={12} color={Global.color_82} />

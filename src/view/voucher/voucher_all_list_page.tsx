@@ -82,7 +82,7 @@ class StateVoucherAllList extends SafeState<{ showBack: boolean }> {
     const back = this.widget.showBack ? <BackWithZero context={context} label={s.back} /> : null;
     const history = (
       <button type="button" className="tk-icon-button" aria-label={s.a11y_purchase_history} onClick={() => toPurchaseHistory(context, { callback: (value) => value != null && this.select(1) })}>
-        <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={24} height={24} />
+        <SvgPicture src={assetUrl('images/icon_voucher_action.svg')} width={24} height={24} />
       </button>
     );
     return (

@@ -70,9 +70,9 @@ class StateVoucherAllPick extends SafeState {
           leading={<BackWithZero context={context} label={s.back} />}
           automaticallyImplyLeading={false}
           actions={
-            // The same voucher picture as the promo page's, here only a mark: it leads nowhere.
+            // The promo page's voucher action picture, here only a mark: it leads nowhere.
             <span className="tk-icon-button" aria-hidden="true">
-              <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={24} height={24} />
+              <SvgPicture src={assetUrl('images/icon_voucher_action.svg')} width={24} height={24} />
             </span>
           }
         />
