@@ -153,6 +153,30 @@ test("a customer of the test account's profile changes the verified e-mail after
   await expect(page.getByText('+6282211223344').or(page.getByText('6282211223344'))).toBeVisible();
 });
 
+for (const [language, notice, birthDate] of [
+  ['id', 'Kamu hanya bisa mengubah tanggal lahir sekali saja', 'Tanggal Lahir'],
+  ['en', 'You can only change your date of birth once', 'Birth Date'],
+] as const) {
+  test(`the birthday notice closes by a tap above it, the profile as it was (${language})`, async ({ page }) => {
+    await openApp(page, language);
+    const { phone } = await newCustomer(page);
+    const detailLoaded = page.waitForResponse((response) => response.url().includes('api/customer/getCustomerDetail'));
+    await signInKnownAccount(page, phone);
+    await detailLoaded;
+    await open(page, '/editProfilePage');
+    const edit = page.locator('[data-page="EditProfilePage"]');
+    await edit.getByRole('button', { name: birthDate }).click();
+    await expect(page.getByText(notice)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/profile_birthday_notice_${language}.png` });
+    // On the dimmed page above the sheet.
+    await page.mouse.click(187, 60);
+    await expect(page.getByText(notice)).toBeHidden();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/editProfilePage']);
+    await expect(edit.getByRole('button', { name: birthDate })).toContainText('17 / 08 / 1995');
+  });
+}
+
 test('the points history pages through to its end, in Indonesian', async ({ page }) => {
   await openApp(page, 'id');
   await signInKnownAccount(page, pointsPhone);
