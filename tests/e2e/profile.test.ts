@@ -53,6 +53,17 @@ async function signInKnownAccount(page: Page, phone = knownPhone): Promise<void>
 
 const open = (page: Page, route: string) => page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
 
+/** Signs in a customer of the test's own (the test account's profile) and opens the edit-profile page once the detail has come. */
+async function openOwnProfile(page: Page, language: 'en' | 'id') {
+  await openApp(page, language);
+  const { phone } = await newCustomer(page);
+  const detailLoaded = page.waitForResponse((response) => response.url().includes('api/customer/getCustomerDetail'));
+  await signInKnownAccount(page, phone);
+  await detailLoaded;
+  await open(page, '/editProfilePage');
+  return page.locator('[data-page="EditProfilePage"]');
+}
+
 /** The customer detail as the sandbox keeps it now. */
 async function customerDetail(page: Page): Promise<Record<string, unknown>> {
   const answer = (await page.evaluate(() => window.sarivelaTest.post('api/customer/getCustomerDetail', {}))) as { data: Record<string, unknown> };
@@ -105,14 +116,8 @@ test('the complete-profile page in Indonesian', async ({ page }) => {
 });
 
 test("a customer of the test account's profile changes the verified e-mail after the PIN check and is asked to verify it", async ({ page }) => {
-  await openApp(page, 'en');
   // The change is kept: a customer of the test's own makes it, not the test account others read.
-  const { phone } = await newCustomer(page);
-  const detailLoaded = page.waitForResponse((response) => response.url().includes('api/customer/getCustomerDetail'));
-  await signInKnownAccount(page, phone);
-  await detailLoaded;
-  await open(page, '/editProfilePage');
-  const edit = page.locator('[data-page="EditProfilePage"]');
+  const edit = await openOwnProfile(page, 'en');
   const email = edit.getByRole('textbox', { name: 'Email' });
   await expect(edit.getByRole('textbox', { name: 'Name' })).toHaveValue('Rina Wulandari');
   await expect(edit.getByRole('button', { name: 'Birth Date' })).toContainText('17 / 08 / 1995');
@@ -152,6 +157,24 @@ test("a customer of the test account's profile changes the verified e-mail after
   await expect(page.getByText('You can only change your date of birth once')).toBeVisible();
   await expect(page.getByText('+6282211223344').or(page.getByText('6282211223344'))).toBeVisible();
 });
+
+for (const [language, notice, birthDate] of [
+  ['id', 'Kamu hanya bisa mengubah tanggal lahir sekali saja', 'Tanggal Lahir'],
+  ['en', 'You can only change your date of birth once', 'Birth Date'],
+] as const) {
+  test(`the birthday notice closes by a tap above it, the profile as it was (${language})`, async ({ page }) => {
+    const edit = await openOwnProfile(page, language);
+    await edit.getByRole('button', { name: birthDate }).click();
+    await expect(page.getByText(notice)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `tests/e2e/screenshots/profile_birthday_notice_${language}.png` });
+    // On the dimmed page above the sheet.
+    await page.mouse.click(187, 60);
+    await expect(page.getByText(notice)).toBeHidden();
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/editProfilePage']);
+    await expect(edit.getByRole('button', { name: birthDate })).toContainText('17 / 08 / 1995');
+  });
+}
 
 test('the points history pages through to its end, in Indonesian', async ({ page }) => {
   await openApp(page, 'id');

@@ -90,14 +90,14 @@ export function chooseAnotherOutletDialog(context: BuildContext, title: string, 
   void closed.then((value) => callback?.(value instanceof DataOutlet ? value : null));
 }
 
-/** The offer to verify the e-mail address. */
+/** The offer to verify the e-mail address; a tap above it closes it, sending nothing. */
 export function popEmailChangeInfo(context: BuildContext, email: string, callback: () => void): void {
-  void showPresentation(context, 'lockedSheet', () => createElement(PopEmailInfo, { email, callback }));
+  void showPresentation(context, 'sheet', () => createElement(PopEmailInfo, { email, callback }));
 }
 
-/** The note on the birthday field. */
+/** The note on the birthday field; a tap above it closes it. */
 export function popBirthdayInfo(context: BuildContext, allowed: boolean, callback: (() => void) | null): void {
-  void showPresentation(context, 'lockedSheet', (sheetContext) => createElement(PopBirthdayInfo, { context: sheetContext, allowed, callback }));
+  void showPresentation(context, 'sheet', (sheetContext) => createElement(PopBirthdayInfo, { context: sheetContext, allowed, callback }));
 }
 
 /** The birthday picker from `initial`; answers the date chosen ("yyyy-MM-dd"), or null when closed. */

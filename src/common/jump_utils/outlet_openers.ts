@@ -35,9 +35,9 @@ export function showChangeOrderTypeDialog(context: BuildContext, outlet: DataOut
   );
 }
 
-/** The busy-outlet notice, which only its buttons close (not a tap beside it); "choose another outlet" calls `onChooseOther` with 1. */
+/** The busy-outlet notice; "I Can Wait", the back key or a tap beside it closes it; "choose another outlet" calls `onChooseOther` with 1. */
 export function showOutletTrafficDirector(context: BuildContext, queueInfo: DataQueueInfo, onChooseOther: (choice: number) => void): void {
-  void showPresentation(context, 'alertDialog', () => createElement(OutletTrafficDialog, { queueInfo, onChooseOther }));
+  void showPresentation(context, 'dialog', () => createElement(OutletTrafficDialog, { queueInfo, onChooseOther }));
 }
 
 /** The outlets with their waiting times; `onOutletChosen` gets the chosen outlet, or null. */

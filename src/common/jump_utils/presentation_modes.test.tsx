@@ -47,6 +47,8 @@ const table: Array<[string, Open, PresentationMode, boolean, boolean]> = [
   ['showCvvBottomSheet', (c) => void jump.showCvvBottomSheet(c, 25000, new ItemBindCard()), 'sheet', true, true],
   ['showCreditCardNotSelectNotBoundPopUp', (c) => void jump.showCreditCardNotSelectNotBoundPopUp(c, 0), 'sheet', true, true],
   ['showNewCenterCommentDialog', (c) => jump.showNewCenterCommentDialog(c, 'Remove?', 'Sure', 'Yes', 'No', noop, noop), 'alertDialog', false, true],
+  ['popEmailChangeInfo', (c) => jump.popEmailChangeInfo(c, 'budi@example.com', noop), 'sheet', true, true],
+  ['popBirthdayInfo', (c) => jump.popBirthdayInfo(c, true, null), 'sheet', true, true],
 ];
 
 describe('presentation of each opener', () => {

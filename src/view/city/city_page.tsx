@@ -1,6 +1,5 @@
 import { showRequestFailure } from '../../common/failure_policy';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { DataCity, ResultCitys } from '../../api/model/city/data_city';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -17,46 +16,41 @@ import './city.css';
 /** The server's cities, narrowed by a submitted search; closes with the city tapped. */
 class StateCity extends SafeState {
   private readonly viewModel = new CityViewModel();
-  private readonly subscriptions: Subscription[] = [];
   searchText = '';
   cities: Array<DataCity | null> = [];
-  loading = true;
-  /** The message of a list that failed to load: it says so with Try Again, never as no cities. */
-  failure: string | null = null;
 
   override initState(): void {
-    this.subscriptions.push(this.viewModel.cityStream.subscribe((result) => this.onCities(result)));
+    this.own(
+      // Each step of the call is drawn: whether it runs or failed is read from the view model in `build`.
+      this.viewModel.stateOf(this.viewModel.cityStream).subscribe(() => this.setState()),
+      this.viewModel.cityStream.subscribe((result) => this.onCities(result)),
+    );
     this.viewModel.getCity('');
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.viewModel.dispose();
     this.cities = [];
   }
 
   private search(): void {
-    this.setState(() => {
-      this.loading = true;
-      this.failure = null;
-    });
     this.viewModel.getCity(this.searchText);
   }
 
   private onCities(result: ResultCitys): void {
-    this.loading = false;
-    if (result.error_code === 0) {
-      this.failure = null;
-      if (result.data) this.cities = result.data.city ?? [];
-      this.setState();
+    if (result.error_code !== 0) {
+      showRequestFailure(this.context, result);
       return;
     }
-    this.setState(() => (this.failure = result.msg ?? ''));
-    showRequestFailure(this.context, result);
+    if (result.data) this.setState(() => (this.cities = result.data?.city ?? []));
   }
 
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
+    const stream = this.viewModel.cityStream;
+    const loading = this.viewModel.isRunning(stream);
+    // A list that failed says so with Try Again, never as no cities; what was typed stays.
+    const failure = loading ? null : this.viewModel.failureOf(stream);
     return (
       <OutletPopupFrame context={context} name="CityPage" topGap={40}>
         <form
@@ -83,9 +77,9 @@ class StateCity extends SafeState {
           </button>
         </form>
         <div className="outlet-popup-list city-list">
-          {this.failure !== null && !this.loading ? (
-            <LoadRetry failure={{ message: this.failure, retry: () => this.search() }} />
-          ) : this.loading && this.cities.length === 0 ? (
+          {failure ? (
+            <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.search() }} />
+          ) : loading && this.cities.length === 0 ? (
             [0, 1, 2, 3, 4].map((row) => <div key={row} className="city-row" aria-hidden="true" />)
           ) : (
             this.cities.map((city, index) =>

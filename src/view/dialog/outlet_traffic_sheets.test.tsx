@@ -39,7 +39,7 @@ describe('the busy-outlet dialog', () => {
 
   it.each([
     ['"I Can Wait" closes it and asks for nothing', 'I Can Wait', [], ['/']],
-    ['"Choose another outlet" asks with 1 and stays under what comes next', 'Choose another outlet', [1], ['/', 'alertDialog']],
+    ['"Choose another outlet" asks with 1 and stays under what comes next', 'Choose another outlet', [1], ['/', 'dialog']],
   ])('%s', async (_name, button, choices, routes) => {
     const { context, navigator } = mountOutletFrame([]);
     const asked: number[] = [];
@@ -47,6 +47,15 @@ describe('the busy-outlet dialog', () => {
     for (const text of ['Outlet sedang ramai', 'Pilih outlet lain?', '± 25 menit']) expect(screen.getByText(text)).toBeTruthy();
     await tap(button);
     expect([asked, stack(navigator)]).toEqual([choices, routes]);
+  });
+
+  it('a tap beside it closes it and asks for nothing', async () => {
+    const { context, navigator } = mountOutletFrame([]);
+    const asked: number[] = [];
+    act(() => showOutletTrafficDirector(context, queue, (choice) => asked.push(choice)));
+    await act(async () => void fireEvent.click(screen.getByTestId('modal-barrier')));
+    await settle();
+    expect([asked, stack(navigator)]).toEqual([[], ['/']]);
   });
 });
 

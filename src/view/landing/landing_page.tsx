@@ -54,12 +54,13 @@ class LandingPageState extends SafeState {
   );
   private param: LandingParam | null = null;
   private data: DataLandingPage | null = null;
-  private failed = false;
   private url: string | null = null;
 
   override initState(): void {
     this.param = readParam(this.context.route.settings.arguments);
     this.own(
+      // Each step of the call is drawn: a failure is read from the view model in `build`.
+      this.landingViewModel.stateOf(this.landingViewModel.landingStream).subscribe(() => this.setState()),
       this.landingViewModel.landingStream.subscribe((result) => this.onLanding(result)),
       this.nearest.subscribe(),
     );
@@ -72,18 +73,12 @@ class LandingPageState extends SafeState {
     const param = this.param;
     if (!param) return;
     this.landingViewModel.loadLandingPage(param);
-    TrackUtils.trackEvent('microsite_viewed', { user_id: TrackUtils.getMyCustomerID(), microsite_id: param.id || param.pagePath });
-  }
-
-  private retry(): void {
-    this.setState(() => (this.failed = false));
-    this.load();
+    TrackUtils.trackEvent('microsite_viewed', { user_id: TrackUtils.getMyCustomerID(), microsite_id: param.id ?? param.pagePath });
   }
 
   private onLanding(result: ResultLandingPage): void {
     if (result.error_code !== 0 || !result.data) {
       showSnackBar(this.context, result.msg);
-      this.setState(() => (this.failed = true));
       return;
     }
     const data = result.data;
@@ -145,6 +140,8 @@ class LandingPageState extends SafeState {
     const s = S.of(context);
     const data = this.data;
     const width = context.size.width;
+    // The call ended without a microsite (refused, not answered, or empty): the customer may ask again.
+    const failed = !data && !this.landingViewModel.isRunning(this.landingViewModel.landingStream);
     return (
       <main className="landing-page" data-page="LandingPage">
         <AppBar
@@ -176,15 +173,15 @@ class LandingPageState extends SafeState {
             </div>
           </>
         ) : (
-          <div className="landing-holder" aria-busy={!this.failed}>
+          <div className="landing-holder" aria-busy={!failed}>
             <div className="landing-block" style={{ width, height: (width * 9) / 16 }} />
             <div className="landing-block" style={{ width: 160, height: 36, marginLeft: 16, marginTop: 16 }} />
             {[0, 1, 2, 3, 4].map((line) => (
               <div key={line} className="landing-block" style={{ width: width - 36, height: 24, marginLeft: 16, marginTop: 16 }} />
             ))}
-            {this.failed ? (
+            {failed ? (
               <div className="landing-go">
-                <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => this.retry()}>
+                <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => this.load()}>
                   {s.try_again}
                 </FlatButton>
               </div>
