@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 describe('the delivery banner', () => {
   it.each([
-    ['met', { match_condition: true, condition_skus: ['S1'] }, ['icon_delivery_man', 'icon_thumbnail'], false],
+    ['met', { match_condition: true, condition_skus: ['S1'] }, ['icon_delivery_man', 'icon_thumbnail_png'], false],
     ['not met, with products that count', { match_condition: false, condition_skus: ['S1'] }, ['icon_delivery_man'], true],
     ['not met, no products to offer', { match_condition: false }, ['icon_delivery_man'], false],
     ['met unknown', { condition_skus: ['S1'] }, ['icon_delivery_man'], true],
