@@ -135,6 +135,8 @@ import packIconVoucherBig from '../assets/images/icon_voucher_big.svg';
 import packBgUsing from '../assets/images/bg_useing_voucher_pack.svg';
 import cartIconVoucherRightBack from '../assets/images/icon_voucher_right_back.svg';
 import cartIconCartTrash from '../assets/images/icon_cart_trash.svg';
+import productIconCartDel from '../assets/images/icon_cart_del.svg';
+import cartIconThumbnail from '../assets/images/icon_thumbnail_png.svg';
 import cartIconNoAddress from '../assets/images/icon_no_address.svg';
 import cartIconDeliveryMan from '../assets/images/icon_delivery_man.svg';
 import cartIconUpsellInfo from '../assets/images/icon_upsell_info.svg';
@@ -375,6 +377,8 @@ export const laterAssets = {
   'images/bg_useing_voucher_pack.svg': packBgUsing,
   'images/icon_voucher_right_back.svg': cartIconVoucherRightBack,
   'images/icon_cart_trash.svg': cartIconCartTrash,
+  'images/icon_cart_del.svg': productIconCartDel,
+  'images/icon_thumbnail.png': cartIconThumbnail,
   'images/icon_no_address.svg': cartIconNoAddress,
   'images/icon_delivery_man.svg': cartIconDeliveryMan,
   'images/icon_upsell_info.svg': cartIconUpsellInfo,

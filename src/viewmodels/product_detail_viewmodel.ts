@@ -47,7 +47,7 @@ export class ProductViewModel extends BaseViewModel {
   private readonly skuPromotions = this.stream<ResultSkuPromotionMap>();
   private readonly adds = new CartAddOnce();
 
-  get getSkuPromotions(): Observable<ResultSkuPromotionMap> {
+  get getPromotionMap(): Observable<ResultSkuPromotionMap> {
     return this.skuPromotions;
   }
 

@@ -40,6 +40,7 @@ export function DeliveryBanner({ promo, onAdd }: { promo: DataPromoInfo; onAdd: 
     <div className={met ? 'cart-delivery-banner cart-delivery-banner-met' : 'cart-delivery-banner'}>
       <SvgPicture src={assetUrl('images/icon_delivery_man.svg')} width={24} height={24} />
       <HtmlText className="cart-delivery-banner-text" html={promo.min_delivery_styled_wording?.title} />
+      {met && <SvgPicture src={assetUrl('images/icon_thumbnail.png')} width={24} height={24} />}
       {offers && (
         <button type="button" className="cart-delivery-banner-add" aria-label={S.current.a11y_add_for_promotion} onClick={onAdd}>
           +

@@ -56,17 +56,18 @@ export class PaymentSelectPageState extends State<PaymentSelectProps> {
   }
 
   override build(context: BuildContext): ReactNode {
+    const s = S.of(context);
     return (
       <div className="pay-select" data-page="PaymentSelectPage">
         <div className="pay-select-close-row">
-          <button type="button" className="pay-select-close" aria-label={S.current.close} onClick={() => context.navigator.pop()}>
+          <button type="button" className="pay-select-close" aria-label={s.close} onClick={() => context.navigator.pop()}>
             ✕
           </button>
         </div>
         <div className="pay-select-sheet" role="radiogroup">
-          <h2>Metode Pembayaran</h2>
+          <h2>{s.cart_pay_method}</h2>
           {(this.repayDetail?.options ?? []).map((option, index) => this.buildPaymentItem(option, index))}
-          <NormalRedButton label="Simpan" enabled onTap={() => context.navigator.pop([this.currentCode, this.currentOption])} />
+          <NormalRedButton label={s.save} enabled onTap={() => context.navigator.pop([this.currentCode, this.currentOption])} />
         </div>
       </div>
     );

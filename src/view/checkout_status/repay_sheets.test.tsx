@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { DataRepayOrder } from '../../api/model/order/repay_order';
 import { showPaymentSelect, showPurchaseSucc } from '../../common/jump_utils/payment_status_openers';
-import type { BuildContext } from '../../toolkit';
+import { type BuildContext, Locale } from '../../toolkit';
 import { mountPages, settle, stackNames } from './status_page_frame';
 import { PaymentSelectPage, PurchaseSuccPage } from '../route_sheets';
 
@@ -21,13 +21,13 @@ const repay = DataRepayOrder.fromJson({
 });
 
 /** The frame's home page as the context the sheets open from. */
-function frame() {
-  const navigator = mountPages([]);
+function frame(locale?: Locale) {
+  const navigator = mountPages([], locale);
   return { navigator, context: { navigator, route: navigator.currentRoute } as unknown as BuildContext };
 }
 
-async function openChooser(code: number): Promise<{ result: Promise<unknown> }> {
-  const { context } = frame();
+async function openChooser(code: number, locale = new Locale('id', 'ID')): Promise<{ result: Promise<unknown> }> {
+  const { context } = frame(locale);
   let result: Promise<unknown> = Promise.resolve(null);
   act(() => {
     result = showPaymentSelect(context, repay, code);
@@ -52,6 +52,15 @@ describe('the repay chooser', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     const [chosenCode, option] = (await result) as [number, { name?: string } | null];
     expect([chosenCode, option?.name ?? null]).toEqual([saved, marked[0] ?? null]);
+  });
+
+  it.each([
+    [new Locale('id', 'ID'), 'Metode Pembayaran', 'Simpan'],
+    [new Locale('en'), 'Payment Method', 'Save'],
+  ])('speaks the language in force (%s)', async (locale, title, save) => {
+    await openChooser(10306, locale);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.getByRole('button', { name: save })).toBeTruthy();
   });
 
   it('hands back nothing when closed after a tap', async () => {

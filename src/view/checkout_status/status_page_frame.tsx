@@ -20,7 +20,7 @@ const placeholders = [
 ];
 
 /** The app frame with a home page and the pages a test names, for the payment pages' tests. */
-export function mountPages(pages: ReadonlyArray<readonly [string, RouteBuilder]>): NavigatorState {
+export function mountPages(pages: ReadonlyArray<readonly [string, RouteBuilder]>, locale = new Locale('en')): NavigatorState {
   globalThis.ResizeObserver ??= class {
     observe() {}
     disconnect() {}
@@ -29,7 +29,7 @@ export function mountPages(pages: ReadonlyArray<readonly [string, RouteBuilder]>
   const table = new Map<string, RouteBuilder>(placeholders.map((name) => [name, () => <p>{name}</p>]));
   for (const [name, builder] of pages) table.set(name, builder);
   const navigator = new NavigatorState(table, [], new Route(() => <p>home</p>, { settings: { name: '/home' } }));
-  render(<ToolkitApp navigator={navigator} notifiers={[new CartProvide()]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  render(<ToolkitApp navigator={navigator} notifiers={[new CartProvide()]} locale={locale} title="t" theme={{} as never} />);
   return navigator;
 }
 

@@ -93,6 +93,25 @@ describe('the mix-and-match page', () => {
     expect(screen.getByRole('button', { name: /^Cart Rp/ }).textContent).toBe('Cart Rp 36.000');
   });
 
+  it.each([
+    ['the add page names the picks of a group still short', false, ['Choose 2 Menu', 'Kopi A', 'Kopi A,Kopi B']],
+    ['the edit page names them once the group is full', true, ['Choose 2 Menu', 'Choose 2 Menu', 'Kopi A,Kopi B']],
+  ])('%s', async (_name, edit, subtitles) => {
+    Global.isLogin = true;
+    const data = bundle();
+    data.Products = data.Products.map((product) => ({ ...product, is_soldout: false }));
+    open(edit, edit ? ItemCartData.fromJson({ data: { cart_item_id: 70, quantity: 1 } }) : { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }) }, data);
+    await flush();
+    const region = () => screen.getByRole('region', { name: 'Kopi' });
+    const shown = [region().textContent];
+    await tap(box(/Kopi A/));
+    shown.push(region().textContent);
+    await tap(box(/Kopi B/));
+    shown.push(region().textContent);
+    shown.forEach((text, index) => expect(text).toContain(subtitles[index]));
+    if (!edit) expect(shown[1]).not.toContain('Choose 2 Menu');
+  });
+
   it('a bundle whose every product is sold out closes with 2 from its button', async () => {
     const soldOut = bundle();
     soldOut.Combo = { ...soldOut.Combo, is_soldout: true };

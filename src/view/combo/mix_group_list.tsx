@@ -56,7 +56,8 @@ function MixListItem(props: { product: ItemComboProduct; selected: boolean; lock
 /** The subtitle under a group's name and its colour. */
 function subtitleOf(group: ItemComboGroup, summary: string, complete: boolean, s: ReturnType<typeof S.of>): { text: string; color: number } {
   if (group.optional === 1) return summary ? { text: `Optional:${summary}`, color: Global.theme_color } : { text: 'Optional', color: Global.color_82 };
-  const text = complete && summary ? summary : s.choose_menus(String(group.number_to_pick ?? 0));
+  // The edit page passes no summary for a short required group, so it keeps asking for the picks.
+  const text = summary || s.choose_menus(String(group.number_to_pick ?? 0));
   return { text, color: complete ? Global.theme_color : Global.theme_origin };
 }
 

@@ -78,7 +78,7 @@ class StateBagEditPage extends SafeState {
         if (base?.name != null) this.viewModel.getProductPromotion(this.outlet?.code ?? null, base.id ?? null, this.outlet?.id ?? null);
         if (base) TrackUtils.trackEvent('product_viewed', { user_id: TrackUtils.getMyCustomerID(), sku: String(base.bundle_code), is_active: String(detail?.is_sold_out) });
       }),
-      this.viewModel.getSkuPromotions.subscribe((result) => {
+      this.viewModel.getPromotionMap.subscribe((result) => {
         if (result.error_code !== 0) return showRequestFailure(this.context, result);
         this.setState(() => {
           this.skuPromotionMap = result.data ?? null;
@@ -279,7 +279,7 @@ class StateBagEditPage extends SafeState {
     return (
       <div className="bag-bottom-view">
         <button type="button" className="bag-delete" aria-label={S.of(context).delete} onClick={() => this.detailLoaded && context.navigator.pop(productPageResult.removed)}>
-          <SvgPicture src={assetUrl('images/icon_cart_trash.svg')} width={24} height={24} />
+          <SvgPicture src={assetUrl('images/icon_cart_del.svg')} width={24} height={24} />
         </button>
         <QuantityStepper
           quantity={this.quantity}

@@ -11,8 +11,7 @@ const ovoMinLength = 6;
 
 /** The wallet balance as a whole number; 0 when absent or not whole. */
 export function gopayBalance(info: OptionAccountInfo | null | undefined): number {
-  const text = info?.gopay_wallet_balance?.trim() ?? '';
-  return /^-?\d+$/.test(text) ? Number(text) : 0;
+  return info?.gopayBalance ?? 0;
 }
 
 /** The cup tip of a delivery order, when the cart holds more cups than allowed. */
