@@ -18,6 +18,7 @@ import {
   sendUnderFaults,
   sessionOf,
   setFault,
+  settledShot,
   signIn,
   topPage,
 } from './fault_cells';
@@ -190,6 +191,7 @@ async function claimUnderFaults(
     shot,
   });
   await expect(result).toContainText('Rp 10.000');
+  if (cases.includes(faults.lost)) await settledShot(page, `${shot}_lost_${language}`);
   await clearFaults(page);
   // After a claim whose answer was lost the gifts are read first: the server holds it claimed, and no second claim goes out.
   const answered = cases.includes(faults.lost) ? 0 : 1;
