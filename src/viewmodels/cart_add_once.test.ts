@@ -105,6 +105,22 @@ describe('an add tapped again after its answer was lost', () => {
   });
 });
 
+// An offer made once (no second tap): the batch's failure is settled at once against the server's cart.
+describe('a batch offered once, its answer lost', () => {
+  const upsell = () => ({ cart_items: [Object.assign(new DataPromotionAddCart(), { product_id: 39, product_codes: ['CRS-1'], quantity: 1 })], combos: [], mix_matches: [] });
+  it.each([
+    ['made by the server: the cart it made is the answer', 'lose', 0, 1, ['query_cart', 'batch_add_to_cart', 'query_cart']],
+    ['failed before the server acted: the failure stands', 'fail', 222, 0, ['query_cart', 'batch_add_to_cart', 'query_cart']],
+  ] as const)('%s', async (_name, first, code, expected, sent) => {
+    serve();
+    const viewModel = new CartViewModel();
+    next = first;
+    const answer = await viewModel.addBatchToCart(batchAdd(upsell(), { outletId: 103, storeCode: 'SV-BDG-03', latitude: 0, longitude: 0 }), { settleLost: true });
+    expect([answer.error_code, held, paths()]).toEqual([code, expected, sent]);
+    viewModel.dispose();
+  });
+});
+
 // The cart the app holds, as the cart provider has it after the server's last answer.
 const heldBy = (outletId: number, quantity: number) => {
   const provide = new CartProvide();

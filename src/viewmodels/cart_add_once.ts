@@ -102,6 +102,23 @@ export class CartAddOnce {
     }
   }
 
+  /**
+   * Right after `add` failed: the cart as the server holds it when it holds the add (its answer was
+   * lost after the server made it), else null; for a road that offers no second tap.
+   */
+  async made(add: CartAdd): Promise<ResultCart | null> {
+    const lost = this.unanswered;
+    if (lost?.key !== add.key) return null;
+    try {
+      const now = await DataUtils.queryCart(add.outletId);
+      if (!now.isSuccess || heldQuantity(now.data) < lost.before + add.quantity) return null;
+      this.unanswered = null;
+      return now;
+    } catch {
+      return null;
+    }
+  }
+
   /** How much the cart holds now; null when it cannot be read, and the add goes out without a way to check it. */
   private async held(outletId: number | null): Promise<number | null> {
     try {

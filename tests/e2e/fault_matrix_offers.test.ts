@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
 import {
   brokenAnswers,
+  callSettled,
   clearFaults,
   countSuccesses,
   everyFault,
@@ -44,6 +45,7 @@ const accounts = {
   cartExtrasEn: '006281304000002',
   suggested: { id: '006281278780006', en: '006281278780007' },
   minPurchase: { id: '006281278780008', en: '006281278780009' },
+  cartOffer: { id: '006281278780010', en: '006281278780011' },
 } as const;
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
@@ -433,6 +435,53 @@ for (const [language, cases] of [
     await settledShot(page, `fault_offers_min_purchase_met_${language}`);
     expect(await held()).toBe(2);
     await page.evaluate(() => window.sarivelaTest.post('api/sandbox/tebus_murah', {}));
+  });
+}
+
+// The cart's offer before checkout comes once per page: each try opens the cart again, and is offered it again.
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`the cart's offer before checkout (${language}): an offer taken under each failure says so and leaves the cart as it was; one whose answer was lost is shown in the cart, added once`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await signIn(page, accounts.cartOffer[language], language);
+    await oneLatte(page, 'SV-BDG-03', 103, { recommended: true });
+    const held = async () => {
+      const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+      return (cart.data?.items ?? []).reduce((sum, line) => sum + (line.data?.quantity ?? 0), 0);
+    };
+    const rows = cartPage(page).locator('article.cart-row');
+    for (const { name, fault, message } of [...cases, faults.lost]) {
+      await test.step(name, async () => {
+        await pushed('/newCartPage', false)(page);
+        await expect(rows).toHaveCount(1);
+        await orderButton(page).click();
+        const offer = recommendationOffer(page);
+        await offer.getByRole('checkbox').first().click();
+        await setFault(page, 'api/cart/batch_add_to_cart', fault);
+        const settled = callSettled(page, 'api/cart/batch_add_to_cart');
+        await offer.getByRole('button', { name: /^(Tambah|Add) 1 Item$/ }).click();
+        await settled;
+        if (name === faults.lost.name) {
+          // The server made it: the cart shows it, and no failure is told for it.
+          await expect(rows).toHaveCount(2);
+          // Priced with it: the latte's Rp 25.000 and the croissant's Rp 22.000.
+          await expect(cartPage(page).getByText('Rp 47.000', { exact: true })).toBeVisible();
+          await expect(page.getByText(faults.lost.message[language], { exact: true })).toHaveCount(0);
+          await settledShot(page, `fault_offers_cart_offer_lost_${language}`);
+        } else {
+          await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+          await expect(rows).toHaveCount(1);
+          if (name === 'HTTP 500') await settledShot(page, `fault_offers_cart_offer_${language}`);
+        }
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await clearFaults(page);
+      });
+    }
+    expect(await held()).toBe(2);
   });
 }
 
