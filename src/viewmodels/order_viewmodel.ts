@@ -28,7 +28,7 @@ export class OrderViewModel extends BaseViewModel {
   private readonly reOrderOutlet = this.stream<ResultDataOutlet>();
   private readonly reOrderCart = this.stream<ResultCart>();
   private readonly reOrderClear = this.stream<ResultOnlyBool>();
-  private readonly reOrders = new SendOnce();
+  private readonly reOrders = new SendOnce<string>();
 
   get getOrders(): Observable<ResultOrderList> {
     return this.orderList.asObservable();

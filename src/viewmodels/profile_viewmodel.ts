@@ -22,7 +22,7 @@ export class ProfileViewModel extends BaseViewModel {
   private readonly claim = this.stream<ResultClaimVoucher>();
   readonly unsubscription = this.stream<SettingDataAPI>();
   readonly unsubscriptionUpdate = this.stream<ResultOnlyBool>();
-  private readonly claims = new SendOnce();
+  private readonly claims = new SendOnce<string>();
 
   get getClaimVoucherObservable(): Observable<ResultClaimVoucher> {
     return this.claim;
