@@ -128,6 +128,7 @@ async function orderAgain(page: Page, language: Language, receipt: string, cases
   });
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/newCartPage');
   await expect(page.locator('[data-page="CartPage"] article.cart-row')).toHaveCount(1);
+  if (cases.includes(faults.lost)) await settledShot(page, `fault_orders_order_again_lost_${language}`);
   // An add whose answer was lost was made all the same: the next tap finds the order's items in the cart and adds them no second time.
   expect(await again.settled()).toBe(cases.includes(faults.lost) ? 0 : 1);
   const quantities = (items: unknown) => ((items ?? []) as Array<{ data?: { quantity?: number } }>).reduce((sum, item) => sum + (item.data?.quantity ?? 0), 0);
