@@ -19,8 +19,11 @@ const questTitle = { id: 'Cup Quest Minggu Ini', en: "This Week's Cup Quest" };
 
 type Button = { readonly id: string; readonly en: string; readonly channel: 'JS' | 'SV'; readonly message: unknown };
 
-const buttons: readonly Button[] = [
-  { id: 'Klaim voucher', en: 'Claim voucher', channel: 'JS', message: { api: 'claimVoucher', data: '7:31:2' } },
+/** The page's one reward, 31 at milestone 2, of the quest it is opened for (7 unless named). */
+const rewardOf = (quest: number) => `${quest}:31`;
+
+const buttonsFor = (reward: string): readonly Button[] => [
+  { id: 'Klaim voucher', en: 'Claim voucher', channel: 'JS', message: { api: 'claimVoucher', data: `${reward}:2` } },
   { id: 'Bagikan', en: 'Share', channel: 'SV', message: { api: 'share', data: JSON.stringify(shareChannels) } },
   { id: 'Masuk', en: 'Sign in', channel: 'SV', message: { api: 'login', data: '' } },
   { id: 'Selesai', en: 'Done', channel: 'SV', message: { api: 'back_interactive', data: { claimed: true } } },
@@ -31,8 +34,9 @@ const style = `body{margin:0;font:16px/1.5 system-ui,sans-serif;background:#fff8
 main{max-width:420px;margin:0 auto;padding:20px}h1{font-size:1.25rem;margin:0 0 8px}p{margin:0 0 8px}
 .actions{display:grid;gap:10px;margin-top:16px}button{min-height:44px;font:inherit;font-weight:700;border-radius:22px;border:1px solid #9b2c2c;background:#fff;color:#9b2c2c}`;
 
-// The page's script: it names its title, shows whether it was handed a session,
-// and posts each button's message to the page that frames it.
+// The page's script: it names its title, shows whether it was handed a session and, with one,
+// whether its reward was claimed (as the server's page knows), and posts each button's message to
+// the page that frames it.
 const script = `(() => {
   const post = (channel, message) => parent.postMessage({ channel, message }, '*');
   const texts = (lang) => document.querySelectorAll('[data-id]').forEach((el) => (el.textContent = el.dataset[lang === 'en' ? 'en' : 'id']));
@@ -45,17 +49,27 @@ const script = `(() => {
   addEventListener('message', (event) => {
     if (event.source !== parent || !event.data || event.data.channel !== 'SV' || !event.data.headers) return;
     const headers = event.data.headers;
-    say(headers.language, typeof headers.Authorization === 'string' && headers.Authorization !== '' && headers.Authorization !== '**');
+    const signedIn = typeof headers.Authorization === 'string' && headers.Authorization !== '' && headers.Authorization !== '**';
+    say(headers.language, signedIn);
+    if (signedIn)
+      fetch('${webPagePath}/quest/claimed', { headers: { Authorization: headers.Authorization } })
+        .then((answer) => (answer.ok ? answer.json() : { claimed: [] }))
+        .then(({ claimed }) => {
+          const note = document.getElementById('claimed');
+          note.hidden = !claimed.includes(note.dataset.reward);
+        })
+        .catch(() => undefined);
   });
   document.querySelectorAll('button[data-channel]').forEach((button) => button.addEventListener('click', () => post(button.dataset.channel, button.dataset.message)));
   title('id');
   ${saysLoaded}
 })();`;
 
-const headers = sandboxPageHeaders(style);
+const headers = sandboxPageHeaders(style, { connect: true });
 
-function page(): string {
-  const controls = buttons
+function page(quest: number): string {
+  const reward = rewardOf(quest);
+  const controls = buttonsFor(reward)
     .map(
       (b) =>
         `<button type="button" data-channel="${b.channel}" data-message="${escapeMarkup(JSON.stringify(b.message))}" data-id="${escapeMarkup(b.id)}" data-en="${escapeMarkup(b.en)}">${escapeMarkup(b.id)}</button>`,
@@ -64,14 +78,20 @@ function page(): string {
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Cup Quest</title><style>${style}</style></head>
 <body><main><h1>Cup Quest</h1><p id="session" role="status" data-id="Tamu" data-en="Guest">Tamu</p>
+<p id="claimed" hidden data-reward="${reward}" data-id="Hadiah ini sudah kamu klaim" data-en="You have claimed this reward">Hadiah ini sudah kamu klaim</p>
 <div class="actions">${controls}</div></main><script src="${webPagePath}/bridge.js"></script></body></html>`;
 }
 
 /** The pages, their script, and the quest's claim: each reward once per customer. */
 export function registerWebPages(app: Hono<SandboxEnv>, api: Hono<SandboxEnv>, state: SandboxState): void {
   app.get(`${webPagePath}/bridge.js`, (c) => c.body(script, 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' }));
-  app.get(`${webPagePath}/quest`, (c) => c.body(page(), 200, headers));
+  app.get(`${webPagePath}/quest`, (c) => c.body(page(/^\d{1,6}$/.test(c.req.query('quest_id') ?? '') ? Number(c.req.query('quest_id')) : 7), 200, headers));
   const claimed = new Map<number, Set<string>>();
+  // What the server's own page knows of the customer whose session it was handed.
+  app.get(`${webPagePath}/quest/claimed`, (c) => {
+    const session = state.sessionOf(c);
+    return c.json({ claimed: session ? [...(claimed.get(session.customerId) ?? [])] : [] }, 200, { 'Cache-Control': 'no-store' });
+  });
   api.post('/api/quest/claimVoucher', requireSession(state), (c) => {
     const body = bodyOf(c);
     const questId = numberIn(body, 'quest_id');

@@ -240,11 +240,12 @@ addEventListener('message', (event) => {
   document.querySelectorAll('[data-id]').forEach((el) => (el.textContent = el.dataset[lang]));
 });`;
 
-/** The headers of a sandbox web page: its own script, one inline style by hash, nothing else. */
-export function sandboxPageHeaders(style: string): Record<string, string> {
+/** The headers of a sandbox web page: its own script, one inline style by hash, reads of its own server when `connect`, nothing else. */
+export function sandboxPageHeaders(style: string, { connect = false }: { connect?: boolean } = {}): Record<string, string> {
+  const reads = connect ? " connect-src 'self';" : '';
   return {
     'Content-Type': 'text/html; charset=utf-8',
-    'Content-Security-Policy': `default-src 'none'; script-src 'self'; img-src 'self' data:; style-src 'sha256-${createHash('sha256').update(style).digest('base64')}'; base-uri 'none'; form-action 'none'`,
+    'Content-Security-Policy': `default-src 'none'; script-src 'self';${reads} img-src 'self' data:; style-src 'sha256-${createHash('sha256').update(style).digest('base64')}'; base-uri 'none'; form-action 'none'`,
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'no-store',
     'Referrer-Policy': 'no-referrer',

@@ -4,6 +4,7 @@ import { recordRequests } from '../api/testing/recording_transport';
 import { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
 import { DataComboAddCart } from '../api/model/upsell/upsell_add_cart';
 import { PromoMixMatch } from '../api/model/product/order_mix_match';
+import { CartProvide } from '../providers/cart_provide';
 import { batchAdd } from './cart_add_once';
 import { CartViewModel } from './cart_viewmodel';
 import { ProductViewModel } from './product_detail_viewmodel';
@@ -21,7 +22,10 @@ beforeEach(() => {
   server.answer = () => Response.json({ error_code: 0, msg: 'success', data: cart() });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  CartProvide.instance.remove();
+});
 
 /** Answers the recorded request as the server would; adds go through `next`. */
 function serve(): void {
@@ -97,6 +101,53 @@ describe('an add tapped again after its answer was lost', () => {
     expect((await add()).error_code).toBe(222);
     const answer = await add();
     expect([answer.error_code, held, paths()]).toEqual([0, expected, sent]);
+    viewModel.dispose();
+  });
+});
+
+// An offer made once (no second tap): the batch's failure is settled at once against the server's cart.
+describe('a batch offered once, its answer lost', () => {
+  const upsell = () => ({ cart_items: [Object.assign(new DataPromotionAddCart(), { product_id: 39, product_codes: ['CRS-1'], quantity: 1 })], combos: [], mix_matches: [] });
+  it.each([
+    ['made by the server: the cart it made is the answer', 'lose', 0, 1, ['query_cart', 'batch_add_to_cart', 'query_cart']],
+    ['failed before the server acted: the failure stands', 'fail', 222, 0, ['query_cart', 'batch_add_to_cart', 'query_cart']],
+  ] as const)('%s', async (_name, first, code, expected, sent) => {
+    serve();
+    const viewModel = new CartViewModel();
+    next = first;
+    const answer = await viewModel.addBatchToCart(batchAdd(upsell(), { outletId: 103, storeCode: 'SV-BDG-03', latitude: 0, longitude: 0 }), { settleLost: true });
+    expect([answer.error_code, held, paths()]).toEqual([code, expected, sent]);
+    viewModel.dispose();
+  });
+});
+
+// The cart the app holds, as the cart provider has it after the server's last answer.
+const heldBy = (outletId: number, quantity: number) => {
+  const provide = new CartProvide();
+  provide.updateCart(DataCart.fromJson({ count: quantity, items: quantity > 0 ? [{ data: { sku: 'KSA-R', quantity } }] : [], store_info: { id: outletId } }));
+  return provide;
+};
+
+describe('what the cart held before an add', () => {
+  it.each([
+    ["the app holds the outlet's cart: the add goes out without a read", () => heldBy(103, 1), 1, ['add_to_cart_v2'], []],
+    ['the app holds an empty cart of the outlet: no read either', () => heldBy(103, 0), 0, ['add_to_cart_v2'], []],
+    ["the app holds another outlet's cart: the server's is read", () => heldBy(104, 1), 1, ['query_cart', 'add_to_cart_v2'], []],
+    ["the app holds no cart yet: the server's is read", () => new CartProvide(), 0, ['query_cart', 'add_to_cart_v2'], []],
+    // A lost answer: only now is the server's cart read, and the add it made is not sent again.
+    ["the app's cart, and the answer lost: read once, on the second tap, and added once", () => heldBy(103, 1), 1, ['add_to_cart_v2', 'query_cart'], ['lose']],
+    ["the app's cart, and the add failed before acting: read on the second tap, then added", () => heldBy(103, 1), 1, ['add_to_cart_v2', 'query_cart', 'add_to_cart_v2'], ['fail']],
+  ] as const)('%s', async (_name, provide, before, sent, firstTries) => {
+    held = before;
+    provide();
+    serve();
+    const viewModel = new ProductViewModel();
+    for (const mode of firstTries) {
+      next = mode;
+      expect((await viewModel.addToCart(line(1))).error_code).toBe(222);
+    }
+    const answer = await viewModel.addToCart(line(1));
+    expect([answer.error_code, held, paths()]).toEqual([0, before + 1, sent]);
     viewModel.dispose();
   });
 });

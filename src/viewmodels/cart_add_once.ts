@@ -2,6 +2,7 @@ import { DataUtils } from '../api/data_utils';
 import type { DataCart, ResultCart } from '../api/model/cart/data_cart';
 import type { JsonMap } from '../api/net_utils';
 import type { UpsellBatch } from '../models/cart/data_promotion_add_cart';
+import { CartProvide } from '../providers/cart_provide';
 
 /** How much the cart's lines hold together: an add that the server made raises it by what it sent. */
 export function heldQuantity(cart: DataCart | null | undefined): number {
@@ -53,10 +54,22 @@ export function batchAdd(batch: UpsellBatch, target: BatchTarget): CartAdd {
 }
 
 /**
+ * The cart the app last had from the server for the outlet of an add, or null when it holds none it
+ * can vouch for: none yet, another outlet's, or lines kept after an answer that said it may be empty.
+ */
+export function cartHeldByApp(outletId: number | null): DataCart | null {
+  const provide = CartProvide.instance;
+  const cart = provide.cartData;
+  if (!cart || (provide.cartMaybeEmpty === true && heldQuantity(cart) > 0)) return null;
+  const outlet = cart.store_info?.id ?? provide.outlet?.id ?? null;
+  return outletId === null || outlet === outletId ? cart : null;
+}
+
+/**
  * Sends cart adds so that one tapped again after its answer did not arrive is made once: the server
  * may have made it, so the cart is read first, and an add it already holds is not sent again.
- * `known` is the cart as the server has just answered it; without it the cart is read before the add,
- * as the one the app holds may be old (another window).
+ * What the cart held before an add is `known` (the cart the server has just answered), else the cart
+ * the app holds; only without either is the cart read before the add, so a healthy add costs one call.
  */
 export class CartAddOnce {
   /** The add whose answer did not arrive, and how much the cart held before it. */
@@ -64,7 +77,10 @@ export class CartAddOnce {
 
   async add(add: CartAdd, known: DataCart | null): Promise<ResultCart> {
     const lost = this.unanswered;
-    if (!lost) return this.send(add, known ? heldQuantity(known) : await this.held(add.outletId));
+    if (!lost) {
+      const before = known ?? cartHeldByApp(add.outletId);
+      return this.send(add, before ? heldQuantity(before) : await this.held(add.outletId));
+    }
     const now = await DataUtils.queryCart(add.outletId);
     if (!now.isSuccess) return now;
     const again = lost.key === add.key;
@@ -83,6 +99,23 @@ export class CartAddOnce {
     } catch (failure) {
       this.unanswered = before === null ? null : { key: add.key, before };
       throw failure;
+    }
+  }
+
+  /**
+   * Right after `add` failed: the cart as the server holds it when it holds the add (its answer was
+   * lost after the server made it), else null; for a road that offers no second tap.
+   */
+  async made(add: CartAdd): Promise<ResultCart | null> {
+    const lost = this.unanswered;
+    if (lost?.key !== add.key) return null;
+    try {
+      const now = await DataUtils.queryCart(add.outletId);
+      if (!now.isSuccess || heldQuantity(now.data) < lost.before + add.quantity) return null;
+      this.unanswered = null;
+      return now;
+    } catch {
+      return null;
     }
   }
 

@@ -34,9 +34,21 @@ export class CartViewModel extends BaseViewModel {
     return this.request(this.added, ResultCart, () => this.adds.add(lineAdd(body), null), { overlay: true });
   }
 
-  /** Picked products added in one batch under the loading overlay. */
-  addBatchToCart(add: CartAdd): Promise<ResultCart> {
-    return this.request(this.batchAdded, ResultCart, () => this.adds.add(add, null), { overlay: true });
+  /**
+   * Picked products added in one batch under the loading overlay. With `settleLost` (an offer made
+   * once, with no second tap) an answer lost after the server made the batch answers as the cart it made.
+   */
+  addBatchToCart(add: CartAdd, { settleLost = false }: { settleLost?: boolean } = {}): Promise<ResultCart> {
+    const once = async () => {
+      try {
+        return await this.adds.add(add, null);
+      } catch (failure) {
+        const made = settleLost ? await this.adds.made(add) : null;
+        if (made) return made;
+        throw failure;
+      }
+    };
+    return this.request(this.batchAdded, ResultCart, once, { overlay: true });
   }
 
   /** Asked before each calculation: only the answer for the newest cart counts. */

@@ -113,3 +113,32 @@ describe('OrderViewModel', () => {
     expect(seen).toEqual([1007]);
   });
 });
+
+describe('an order bought again after its answer was lost', () => {
+  // A server whose cart takes the order's one line on each add; `first` is how the first add ends.
+  const serve = (first: 'lose' | 'fail') => {
+    let lines = 0;
+    let adds = 0;
+    server.answer = () => {
+      const path = server.sent.at(-1)?.path ?? '';
+      const cart = () => Response.json({ error_code: 0, msg: 'success', data: { items: lines > 0 ? [{ data: { sku: 'LAT-R-I', quantity: lines } }] : [] } });
+      if (path === 'api/cart/query_cart') return cart();
+      adds += 1;
+      if (adds === 1 && first === 'fail') return new Response('Internal Server Error', { status: 500 });
+      lines += 1;
+      return adds === 1 ? new Response('', { status: 504 }) : cart();
+    };
+    return () => lines;
+  };
+  const paths = () => server.sent.map((request) => request.path.replace('api/cart/', ''));
+
+  it.each([
+    ['made by the server: the cart is read, holds the order, and it is not added again', 'lose', 1, ['add_order_to_cart', 'query_cart']],
+    ['failed before the server acted: the cart is read, empty, and the order goes out', 'fail', 1, ['add_order_to_cart', 'query_cart', 'add_order_to_cart']],
+  ] as const)('%s', async (_name, first, held, sent) => {
+    const lines = serve(first);
+    expect((await viewModel.reOrder('SV1', 101)).error_code).toBe(222);
+    const answer = await viewModel.reOrder('SV1', 101);
+    expect([answer.error_code, answer.data?.items?.length, lines(), paths()]).toEqual([0, 1, held, sent]);
+  });
+});

@@ -8,6 +8,8 @@ import { ResultCart } from '../api/model/cart/data_cart';
 import { ResultOnlyBool } from '../api/model/setting/result_only_bool';
 import { ResultDataOutlet } from '../api/model/outlet/outlet_store';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { heldQuantity } from './cart_add_once';
+import { SendOnce } from './send_once';
 
 /**
  * The calls that read and change orders. Every answer, or a 111/222 result standing for a
@@ -26,6 +28,7 @@ export class OrderViewModel extends BaseViewModel {
   private readonly reOrderOutlet = this.stream<ResultDataOutlet>();
   private readonly reOrderCart = this.stream<ResultCart>();
   private readonly reOrderClear = this.stream<ResultOnlyBool>();
+  private readonly reOrders = new SendOnce<string>();
 
   get getOrders(): Observable<ResultOrderList> {
     return this.orderList.asObservable();
@@ -105,8 +108,16 @@ export class OrderViewModel extends BaseViewModel {
     return this.request(this.reOrderClear, ResultOnlyBool, () => DataUtils.clearCart(outletId));
   }
 
-  /** The order's items into the server's cart. */
-  reOrder(receiptNumber: string | null): Promise<ResultCart> {
-    return this.request(this.reOrderCart, ResultCart, () => DataUtils.reOrder(receiptNumber));
+  /**
+   * The order's items into the server's cart of `outletId`, which the flow has found or made empty.
+   * After an answer that was lost, that cart is read first: holding lines, it holds the order's, and
+   * they are not added twice.
+   */
+  reOrder(receiptNumber: string | null, outletId: number | null): Promise<ResultCart> {
+    const lookUp = async () => {
+      const cart = await DataUtils.queryCart(outletId);
+      return !cart.isSuccess || heldQuantity(cart.data) > 0 ? cart : null;
+    };
+    return this.request(this.reOrderCart, ResultCart, () => this.reOrders.send(receiptNumber ?? '', lookUp, () => DataUtils.reOrder(receiptNumber)));
   }
 }

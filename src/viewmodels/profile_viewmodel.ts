@@ -8,6 +8,10 @@ import { SettingDataAPI } from '../api/model/setting/data_setting';
 import { ResultOnlyBool } from '../api/model/setting/result_only_bool';
 import type { JsonMap } from '../api/net_utils';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { SendOnce } from './send_once';
+
+/** A gift's status once its getter has claimed it. */
+const claimedGift = 2002;
 
 /** The calls of the profile pages: saving, the e-mail check mail, referral codes, registration vouchers, marketing opt-out. */
 export class ProfileViewModel extends BaseViewModel {
@@ -18,6 +22,7 @@ export class ProfileViewModel extends BaseViewModel {
   private readonly claim = this.stream<ResultClaimVoucher>();
   readonly unsubscription = this.stream<SettingDataAPI>();
   readonly unsubscriptionUpdate = this.stream<ResultOnlyBool>();
+  private readonly claims = new SendOnce<string>();
 
   get getClaimVoucherObservable(): Observable<ResultClaimVoucher> {
     return this.claim;
@@ -42,11 +47,20 @@ export class ProfileViewModel extends BaseViewModel {
 
   /**
    * False, sending nothing, while a claim is on its way: a second tap would only join the first,
-   * and the page would name the second voucher for the first one's answer.
+   * and the page would name the second voucher for the first one's answer. After a claim whose
+   * answer was lost, the gifts are read first: a gift claimed then answers as claimed, and is not
+   * claimed twice.
    */
   claimVoucher(phone: string, recordId: number | null, fromRegistration: boolean): boolean {
     if (this.isRunning(this.claim)) return false;
-    void this.request(this.claim, ResultClaimVoucher, () => DataUtils.claimVoucher(phone, recordId, fromRegistration));
+    const lookUp = async () => {
+      const gifts = fromRegistration ? await DataUtils.getRegistrationVouchers(phone) : await DataUtils.getGiveGetHome(phone);
+      if (!gifts.isSuccess) return ResultClaimVoucher.fromJson({ error_code: gifts.error_code, msg: gifts.msg ?? null });
+      const gift = gifts.data?.getter_vouchers?.find((held) => held?.give_get_record_id === recordId);
+      return gift?.voucher_status === claimedGift ? ResultClaimVoucher.fromJson({ error_code: 0, msg: '', data: { is_success: true } }) : null;
+    };
+    const claim = () => DataUtils.claimVoucher(phone, recordId, fromRegistration);
+    void this.request(this.claim, ResultClaimVoucher, () => this.claims.send(`${String(fromRegistration)}:${String(recordId)}`, lookUp, claim));
     return true;
   }
 

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
 import { chooseCodeChannel, openApp, tapInFrame, useLanguage } from './app_helpers';
 import {
+  callSettled,
   clearFaults,
   countSuccesses,
   exceptionText,
@@ -19,6 +20,7 @@ import {
   settledShot,
   setFault,
   signIn,
+  toMain,
   tryAgain,
 } from './fault_cells';
 
@@ -497,16 +499,17 @@ test.describe('en: a server failure', () => {
 });
 
 // The English cell claims with the English loads' account, whose other pages claim nothing.
-for (const { language, phone, cases, claim, signedInText } of [
-  { language: 'id', phone: accounts.quest, cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk' },
-  { language: 'en', phone: accounts.loadsEn, cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in' },
+for (const { language, phone, cases, claim, signedInText, claimed, refused } of [
+  { language: 'id', phone: accounts.quest, cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk', claimed: 'Hadiah ini sudah kamu klaim', refused: 'Voucher sudah diklaim' },
+  { language: 'en', phone: accounts.loadsEn, cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in', claimed: 'You have claimed this reward', refused: 'Voucher already claimed' },
 ] as const) {
-  test(`quest page (${language}): a claim under each failure says so and keeps the page; the next claim is made once`, async ({ page }) => {
+  test(`quest page (${language}): a claim under each failure says so and keeps the page; the next claim is made once; a claim whose answer was lost shows the page again, claimed`, async ({ page }) => {
     test.setTimeout(120_000);
     await signIn(page, phone, language);
     const claims = countSuccesses(page, 'api/quest/claimVoucher');
     // The sandbox's own quest page, on the server's web origin.
-    await push(page, '/questWebPage', `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest?quest_id=7`);
+    const questPage = (quest: number) => push(page, '/questWebPage', `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest?quest_id=${quest}`);
+    await questPage(7);
     const quest = page.locator('[data-page="WebViewPageQuest"]');
     const frame = page.frameLocator('[data-page="WebViewPageQuest"] iframe');
     await expect(quest.getByRole('heading', { name: /Cup Quest/ })).toBeVisible();
@@ -517,6 +520,22 @@ for (const { language, phone, cases, claim, signedInText } of [
     await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim), kept: signedIn, cases, shot: 'fault_account_quest_claim' });
     await expect.poll(() => claims.count).toBe(1);
     await signedIn();
+    await expect(frame.getByText(claimed)).toBeVisible();
     expect(await claims.settled()).toBe(1);
+
+    // Another quest's reward, claimed by the server and its answer lost: the page comes again as the server holds it.
+    await toMain(page);
+    await questPage(8);
+    await expect(frame.getByRole('status')).toHaveText(signedInText);
+    await expect(frame.getByText(claimed)).toBeHidden();
+    await setFault(page, 'api/quest/claimVoucher', faults.lost.fault);
+    const settled = callSettled(page, 'api/quest/claimVoucher');
+    await tapInFrame(frame, claim);
+    await settled;
+    await expect(page.getByText(faults.lost.message[language], { exact: true }).first()).toBeVisible();
+    await clearFaults(page);
+    await expect(frame.getByText(claimed)).toBeVisible();
+    await settledShot(page, `fault_account_quest_lost_claimed_${language}`);
+    await expect(page.getByText(refused)).toHaveCount(0);
   });
 }

@@ -407,9 +407,11 @@ for (const [language, cases] of [
     const name = (await row.locator('.outlet-plain-tap').getAttribute('aria-label')) ?? '';
     const named = outletPage(page).locator('.outlet-plain-row', { has: page.getByRole('button', { name, exact: true }) });
     const heart = named.getByRole('button', { name: favourite });
-    const failures = language === 'id' ? failingFaults : cases;
+    // A star whose answer was lost is held by the server: the next tap stars it no second time, and the list holds it once.
+    const failures = [...(language === 'id' ? failingFaults : cases), faults.lost];
     await heartUnderFaults(page, language, heart, { path: 'api/store/add_star_store', cases: failures, shot: 'fault_checkout_outlet_star' });
     await pushed('/bagOutletNoLogin', { type: 1 })(page);
+    await expect(outletPage(page).getByRole('button', { name, exact: true })).toHaveCount(1);
     await expect(outletPage(page).getByRole('button', { name, exact: true })).toBeVisible();
     // Only starred outlets are listed there.
     await expect(outletPage(page).locator(`button[aria-label="${favourite}"][aria-pressed="false"]`)).toHaveCount(0);

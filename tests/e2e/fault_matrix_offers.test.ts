@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
 import {
   brokenAnswers,
+  callSettled,
   clearFaults,
   countSuccesses,
   everyFault,
@@ -43,6 +44,8 @@ const accounts = {
   cartExtras: '006281304000001',
   cartExtrasEn: '006281304000002',
   suggested: { id: '006281278780006', en: '006281278780007' },
+  minPurchase: { id: '006281278780008', en: '006281278780009' },
+  cartOffer: { id: '006281278780010', en: '006281278780011' },
 } as const;
 // Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
 const outlet = 'SV-BDG-03';
@@ -382,6 +385,102 @@ for (const [language, cases] of [
     });
     await expect(cartPage(page).locator('article.cart-row')).toHaveCount(2);
     await clearFaults(page);
+    expect(await held()).toBe(2);
+  });
+}
+
+const minPurchaseTexts = {
+  id: { add: /^\+ Keranjang/, locked: 'Tebus murah mulai Rp 5.000', met: 'Tebus murah sudah terbuka!' },
+  en: { add: /^\+ Cart/, locked: 'Cheap add-ons from Rp 5.000', met: 'Cheap add-ons are unlocked!' },
+} as const;
+
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`the home's minimum-purchase offer (${language}): a pick added under each failure says so and leaves the bar locked; after a lost answer the next pick of it adds it once`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const t = minPurchaseTexts[language];
+    const phone = accounts.minPurchase[language];
+    await signIn(page, phone, language, 'SV-BDG-13');
+    await page.evaluate(async (number) => {
+      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 113 });
+      await window.sarivelaTest.fillCart(number, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      await window.sarivelaTest.post('api/sandbox/tebus_murah', { on: true });
+    }, phone);
+    await page.reload();
+    const bar = page.locator('[data-page="NewHomePage"] [data-widget-type="tebus-murah"]');
+    await bar.scrollIntoViewIfNeeded();
+    await expect(bar.getByText(t.locked)).toBeVisible();
+    const held = async () => {
+      const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 113 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+      return (cart.data?.items ?? []).reduce((sum, line) => sum + (line.data?.quantity ?? 0), 0);
+    };
+    const sheet = page.locator('[data-dialog="ProductRecommendPage"]');
+    // The sheet closes on the pick: each try opens it again and picks the same.
+    await sendUnderFaults(page, language, {
+      path: 'api/cart/batch_add_to_cart',
+      send: async () => {
+        await bar.getByRole('listitem').first().click();
+        await sheet.getByRole('checkbox', { name: /Cappuccino/ }).click();
+        await sheet.getByRole('button', { name: t.add }).click();
+        await expect(sheet).toHaveCount(0);
+      },
+      kept: () => bar.getByText(t.locked).isVisible(),
+      cases: [...cases, faults.lost],
+      shot: 'fault_offers_min_purchase_add',
+    });
+    await expect(bar.getByText(t.met)).toBeVisible();
+    await clearFaults(page);
+    await settledShot(page, `fault_offers_min_purchase_met_${language}`);
+    expect(await held()).toBe(2);
+    await page.evaluate(() => window.sarivelaTest.post('api/sandbox/tebus_murah', {}));
+  });
+}
+
+// The cart's offer before checkout comes once per page: each try opens the cart again, and is offered it again.
+for (const [language, cases] of [
+  ['id', failingFaults],
+  ['en', [faults.http500]],
+] as const) {
+  test(`the cart's offer before checkout (${language}): an offer taken under each failure says so and leaves the cart as it was; one whose answer was lost is shown in the cart, added once`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await signIn(page, accounts.cartOffer[language], language);
+    await oneLatte(page, 'SV-BDG-03', 103, { recommended: true });
+    const held = async () => {
+      const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
+      return (cart.data?.items ?? []).reduce((sum, line) => sum + (line.data?.quantity ?? 0), 0);
+    };
+    const rows = cartPage(page).locator('article.cart-row');
+    for (const { name, fault, message } of [...cases, faults.lost]) {
+      await test.step(name, async () => {
+        await pushed('/newCartPage', false)(page);
+        await expect(rows).toHaveCount(1);
+        await orderButton(page).click();
+        const offer = recommendationOffer(page);
+        await offer.getByRole('checkbox').first().click();
+        await setFault(page, 'api/cart/batch_add_to_cart', fault);
+        const settled = callSettled(page, 'api/cart/batch_add_to_cart');
+        await offer.getByRole('button', { name: /^(Tambah|Add) 1 Item$/ }).click();
+        await settled;
+        if (name === faults.lost.name) {
+          // The server made it: the cart shows it, and no failure is told for it.
+          await expect(rows).toHaveCount(2);
+          // Priced with it: the latte's Rp 25.000 and the croissant's Rp 22.000.
+          await expect(cartPage(page).getByText('Rp 47.000', { exact: true })).toBeVisible();
+          await expect(page.getByText(faults.lost.message[language], { exact: true })).toHaveCount(0);
+          await settledShot(page, `fault_offers_cart_offer_lost_${language}`);
+        } else {
+          await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
+          await expect(rows).toHaveCount(1);
+          if (name === 'HTTP 500') await settledShot(page, `fault_offers_cart_offer_${language}`);
+        }
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        await clearFaults(page);
+      });
+    }
     expect(await held()).toBe(2);
   });
 }

@@ -128,7 +128,15 @@ async function orderAgain(page: Page, language: Language, receipt: string, cases
   });
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/newCartPage');
   await expect(page.locator('[data-page="CartPage"] article.cart-row')).toHaveCount(1);
-  expect(await again.settled()).toBe(1);
+  if (cases.includes(faults.lost)) await settledShot(page, `fault_orders_order_again_lost_${language}`);
+  // An add whose answer was lost was made all the same: the next tap finds the order's items in the cart and adds them no second time.
+  expect(await again.settled()).toBe(cases.includes(faults.lost) ? 0 : 1);
+  const quantities = (items: unknown) => ((items ?? []) as Array<{ data?: { quantity?: number } }>).reduce((sum, item) => sum + (item.data?.quantity ?? 0), 0);
+  const [order, cart] = (await page.evaluate(
+    (number) => Promise.all([window.sarivelaTest.post('api/order/query_one_order', { transaction_receipt_number: number }), window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 101 })]),
+    receipt,
+  )) as Array<{ data?: { order_items?: unknown; items?: unknown } }>;
+  expect(quantities(cart?.data?.items)).toBe(quantities(order?.data?.order_items));
 }
 
 const cardTexts = {
@@ -183,7 +191,7 @@ test.describe('id: each failure', () => {
 
   test('order again: each failure says so and stays on the order; the next tap opens the cart with its items once', async ({ page }) => {
     await signIn(page, accounts.reOrder, 'id', 'SV-BDG-01');
-    await orderAgain(page, 'id', receipts.cancelled, failingFaults);
+    await orderAgain(page, 'id', receipts.cancelled, [...failingFaults, faults.lost]);
   });
 
   test('saved card: each failed correction keeps the month, year and name; the next save updates it once', async ({ page }) => {
@@ -198,7 +206,7 @@ test('en: a server failure on the refund, "order received", order again and the 
   await signIn(page, accounts.english, 'en', 'SV-BDG-01');
   await continueRefund(page, 'en', receipts.refundEn, [faults.http500]);
   await confirmReceived(page, 'en', receipts.receivedEn, [faults.http500]);
-  await orderAgain(page, 'en', receipts.cancelledEn, [faults.http500]);
+  await orderAgain(page, 'en', receipts.cancelledEn, [faults.http500, faults.lost]);
   await correctCard(page, 'en', 'WULAN PERTIWI', [faults.http500]);
 });
 

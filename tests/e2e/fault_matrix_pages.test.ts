@@ -18,6 +18,7 @@ import {
   sendUnderFaults,
   sessionOf,
   setFault,
+  settledShot,
   signIn,
   topPage,
 } from './fault_cells';
@@ -190,18 +191,21 @@ async function claimUnderFaults(
     shot,
   });
   await expect(result).toContainText('Rp 10.000');
+  if (cases.includes(faults.lost)) await settledShot(page, `${shot}_lost_${language}`);
   await clearFaults(page);
-  expect(await claims.settled()).toBe(1);
+  // After a claim whose answer was lost the gifts are read first: the server holds it claimed, and no second claim goes out.
+  const answered = cases.includes(faults.lost) ? 0 : 1;
+  expect(await claims.settled()).toBe(answered);
   await result.getByRole('button', { name: 'OK', exact: true }).click();
   // Back on the page, its gifts loaded again: this one is claimed and offers no second claim.
   await expect(gift).toContainText(claimed);
   await expect(claim).toHaveCount(0);
-  expect(await claims.settled()).toBe(1);
+  expect(await claims.settled()).toBe(answered);
 }
 
 for (const [language, cases] of [
-  ['id', failingFaults],
-  ['en', [faults.http500]],
+  ['id', [...failingFaults, faults.lost]],
+  ['en', [faults.http500, faults.lost]],
 ] as const) {
   test(`gift claims (${language}): on the campaign and on the new profile, a claim under each failure says so and keeps the page with what was typed and the gift to claim; the next claims it once`, async ({
     page,

@@ -220,6 +220,8 @@ const actionCells: readonly ActionCell[] = [
     },
     send: (page) => page.locator('[data-page="AddProfilePage"]').getByRole('button', { name: 'SAVE PROFILE' }).click(),
     kept: (page) => page.locator('[data-page="AddProfilePage"]').getByRole('textbox', { name: 'Name' }),
+    // Saved by the lost call: the next save writes the same name over it, and the page closes as saved.
+    lostAnswer: {},
     done: async (page) => {
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
       const saved = (await page.evaluate(() => window.sarivelaTest.post('api/customer/getCustomerDetail', {}))) as { data?: { name?: string } };

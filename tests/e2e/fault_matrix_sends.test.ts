@@ -1,7 +1,22 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
 import { stackNames } from './app_helpers';
-import { callSettled, clearFaults, countSuccesses, exceptionText, failingFaults, faults, type Language, pushed, sendUnderFaults, sessionOf, setFault, settledShot, signIn } from './fault_cells';
+import {
+  callSettled,
+  clearFaults,
+  countSuccesses,
+  exceptionText,
+  failingFaults,
+  faults,
+  type Language,
+  pushed,
+  sendUnderFaults,
+  serverFailed,
+  sessionOf,
+  setFault,
+  settledShot,
+  signIn,
+} from './fault_cells';
 
 // The actions that leave their page or sheet under the sandbox's faults: buying a voucher pack,
 // sending the questionnaire's answers, the e-mail check, a share's report and a saved address's
@@ -159,6 +174,41 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
       ],
     };
     expect(answers.filter((held) => JSON.stringify(held) === JSON.stringify(sent))).toHaveLength(1);
+  });
+}
+
+// The help card's trigger is a record the server keeps to offer the questionnaire later; its answer is
+// not read. A trigger failed, or made with its answer lost, is never sent again, and the chat opens.
+for (const [language, cases] of [
+  ['id', [...failingFaults, faults.lost]],
+  ['en', [faults.http500, faults.lost]],
+] as const) {
+  test(`the home's help card (${language}): under each failure, and with its answer lost, the chat opens, nothing is said, and one trigger goes out per tap`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await signIn(page, accounts.share[language], language);
+    const triggers: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('api/questionnaire/add_trigger')) triggers.push(request.url());
+    });
+    // No WhatsApp here: the chat's page answers from the test.
+    await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+    const card = page.locator('[data-page="NewHomePage"] [data-widget-type="whatsapp"]');
+    await card.scrollIntoViewIfNeeded();
+    const said = [serverFailed[language], language === 'id' ? 'Tidak ada koneksi' : 'No connection'];
+    for (const [round, { name, fault }] of cases.entries()) {
+      await test.step(name, async () => {
+        await setFault(page, 'api/questionnaire/add_trigger', fault);
+        const settled = callSettled(page, 'api/questionnaire/add_trigger');
+        const chat = page.waitForEvent('popup');
+        await card.getByRole('button').click();
+        await (await chat).close();
+        await settled;
+        if (name === faults.lost.name) await settledShot(page, `fault_sends_help_card_lost_${language}`);
+        for (const words of said) await expect(page.getByText(words, { exact: true })).toHaveCount(0);
+        expect(triggers).toHaveLength(round + 1);
+        await clearFaults(page);
+      });
+    }
   });
 }
 

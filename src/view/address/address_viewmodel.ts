@@ -6,6 +6,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ItemAddress } from '../../api/model/address/item_address';
 import type { JsonMap } from '../../api/net_utils';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { SendOnce } from '../../viewmodels/send_once';
 
 export interface StoreFields {
   readonly latitude: number | null;
@@ -46,8 +47,8 @@ export class AddressViewModel extends BaseViewModel {
   private readonly addressDetailResult = this.stream<ResultAddressDetail>();
   private readonly deleteResult = this.stream<ResultBool>();
   private readonly autoComplete = this.stream<ResultAutoComplete>();
-  /** A new address sent without a readable answer: the server may have saved it. */
-  private unansweredCreate: JsonMap | null = null;
+  /** Any new address after one sent without a readable answer (which the server may have saved) looks that one up first. */
+  private readonly creates = new SendOnce<JsonMap>(() => true);
 
   get geocodeObservable(): Observable<ResultAutoComplete> {
     return this.geocode;
@@ -85,26 +86,15 @@ export class AddressViewModel extends BaseViewModel {
     return this.request(this.savedAddress, ResultAddAddress, () => this.createOnce(body), { overlay: true });
   }
 
-  private async createOnce(body: JsonMap): Promise<ResultAddAddress> {
-    const lost = this.unansweredCreate;
-    if (lost) {
+  private createOnce(body: JsonMap): Promise<ResultAddAddress> {
+    const lookUp = async (lost: JsonMap) => {
       const list = await DataUtils.getMyListAddress(null, null, null);
       if (list.error_code !== 0) return ResultAddAddress.fromJson({ error_code: list.error_code, msg: list.msg ?? null });
       const made = savedWith(list.data?.customer_address, lost);
-      if (made) {
-        this.unansweredCreate = null;
-        // The first one was saved: what the form holds now goes into it.
-        return DataUtils.updateCustomerAddress({ ...body, address_id: made.address_id ?? null });
-      }
-    }
-    try {
-      const saved = await DataUtils.createCustomerAddress(body);
-      this.unansweredCreate = null;
-      return saved;
-    } catch (failure) {
-      this.unansweredCreate = body;
-      throw failure;
-    }
+      // The first one was saved: what the form holds now goes into it.
+      return made ? DataUtils.updateCustomerAddress({ ...body, address_id: made.address_id ?? null }) : null;
+    };
+    return this.creates.send(body, lookUp, () => DataUtils.createCustomerAddress(body));
   }
 
   updateCustomerAddress(body: JsonMap): void {

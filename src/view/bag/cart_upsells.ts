@@ -56,7 +56,8 @@ export function takeProvidedCart(state: StateCart, cart = state.context.read(Car
 export async function addUpsellsToCart(state: StateCart, items: readonly ItemUpsell[]): Promise<boolean> {
   if (items.length === 0) return false;
   FirebaseStoreHelper.updateUpsellBuy();
-  return addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] });
+  // The offer comes once per page: an add the server made whose answer was lost is taken as made.
+  return addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] }, { settleLost: true });
 }
 
 /**
@@ -83,10 +84,10 @@ async function lastPosition(): Promise<{ latitude: number; longitude: number }> 
 }
 
 /** One "api/cart/batch_add_to_cart"; its cart becomes the page's, a failure is told and changes nothing. */
-async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch): Promise<boolean> {
+async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch, options: { settleLost?: boolean } = {}): Promise<boolean> {
   const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
   const { latitude, longitude } = await lastPosition();
-  const result = await state.cartViewModel.addBatchToCart(batchAdd(batch, { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude, longitude }));
+  const result = await state.cartViewModel.addBatchToCart(batchAdd(batch, { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude, longitude }), options);
   if (!state.mounted) return false;
   if (!result.isSuccess) {
     showRequestFailure(state.context, result);

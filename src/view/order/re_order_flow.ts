@@ -102,7 +102,7 @@ export class ReOrderFlow {
 
   async reOrder(order: ReOrderSource, showOverlay: boolean): Promise<void> {
     if (showOverlay) this.showOverlay();
-    const result = await this.viewModel.reOrder(order.transaction_receipt_number ?? null);
+    const result = await this.viewModel.reOrder(order.transaction_receipt_number ?? null, CartProvide.instance.outlet?.id ?? null);
     if (!this.mounted()) return;
     this.closeOverlay();
     if (result.isSuccess) {

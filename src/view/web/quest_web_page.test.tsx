@@ -18,12 +18,14 @@ afterEach(() => vi.restoreAllMocks());
 function openQuest() {
   const frame = mountFrame();
   act(() => void frame.navigator.push(new Route(() => <WebViewPageQuest />, { settings: { name: '/questWebPage', arguments: questPage } })));
-  const shown = () => document.querySelector<HTMLIFrameElement>('iframe.web-frame');
+  // The newest page's frame: pages of earlier cases may still be mounted.
+  const shown = () => [...document.querySelectorAll<HTMLIFrameElement>('iframe.web-frame')].at(-1);
   const first = shown();
   if (!first?.contentWindow) throw new Error('no web page shown');
   const claim = async () => {
     const event = new MessageEvent('message', { data: { channel: 'JS', message: JSON.stringify({ api: 'claimVoucher', data: '7:31:2' }) }, origin: 'http://127.0.0.1:5308' });
-    Object.defineProperty(event, 'source', { value: first.contentWindow });
+    // From the page shown now: a page shown again is a new frame.
+    Object.defineProperty(event, 'source', { value: shown()?.contentWindow });
     await act(async () => {
       window.dispatchEvent(event);
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,19 +38,20 @@ describe('a reward claimed from the quest page', () => {
   it.each([
     ['an answer: tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 0, data: { is_success: true } })), true, null],
     ['a refusal: its message, tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 17001, msg: 'Voucher sudah diklaim' })), true, 'Voucher sudah diklaim'],
+    // The server may have made a claim whose answer never came: the page is shown again as it holds it, nothing tracked.
     [
-      'no connection (111): the connection message only',
+      'no connection (111): the connection message, untracked, shown again',
       () => Promise.reject(new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed')),
       false,
       'No connection',
     ],
     [
-      'a failure without an answer read (222): the server message only',
+      'a failure without an answer read (222): the server message, untracked, shown again',
       () => Promise.reject(new HttpError('badResponse', 'The server answered with the status 502', 502)),
       false,
       'The server could not answer. Please try again',
     ],
-  ])('%s', async (_case, answer, answered, message) => {
+  ])('%s', async (_case, answer, tracks, message) => {
     const toasts = vi.spyOn(toastOverlay, 'showSystemToast').mockImplementation(() => undefined);
     vi.spyOn(DataUtils, 'claimQuestVoucher').mockImplementation(function claim() {
       return answer();
@@ -57,8 +60,8 @@ describe('a reward claimed from the quest page', () => {
     const page = openQuest();
     await page.claim();
     expect(DataUtils.claimQuestVoucher).toHaveBeenCalledWith(7, 31);
-    expect(tracked.mock.calls.some(([name]) => name === 'quest_reward_claimed')).toBe(answered);
-    expect(page.reloaded()).toBe(answered);
+    expect(tracked.mock.calls.some(([name]) => name === 'quest_reward_claimed')).toBe(tracks);
+    expect(page.reloaded()).toBe(true);
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(message === null ? [] : [message]);
   });
 });

@@ -66,8 +66,12 @@ class WebViewPageQuestState extends SafeState {
     const result = await this.viewModel.claimVoucher(claim.questNumber, claim.rewardNumber);
     if (!this.mounted) return;
     if (!result.isSuccess) showRequestFailure(this.context, result, { asToast: true });
-    // Without an answer nothing is known to have happened on the server: nothing to report or to show again.
-    if (result.isClientFailure) return;
+    // Without an answer the server may have made the claim all the same: nothing is reported, and the
+    // page is shown again as the server holds it, so that a claim made is not claimed twice.
+    if (result.isClientFailure) {
+      this.load(this.shown);
+      return;
+    }
     TrackUtils.trackEvent('quest_reward_claimed', { user_id: TrackUtils.getMyCustomerID(), quest_id: claim.questId, milestone: claim.milestone, voucher_id: claim.rewardId });
     this.load(this.shown);
   }
