@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, type Response, type Route, test } from '@playwright/test';
-import { animationsSettled, mainPageShown, stackNames, useLanguage } from './app_helpers';
+import { animationsSettled, type FreshOptions, mainPageShown, newCustomer, stackNames, useLanguage } from './app_helpers';
 
 // What the fault tables of the pages share: the faults, how a customer is signed in, and the
 // sandbox's fault switch scoped to the test's own session.
@@ -40,13 +40,17 @@ export const brokenAnswers: Record<string, (route: Route) => Promise<void>> = {
 // Texts of exceptions, HTTP client failures and parsers that must never reach the screen.
 export const exceptionText = /SyntaxError|TypeError|HttpError|Exception|JSON value|position \d|status \d{3}|\[object |undefined/;
 
-/** Opens the app in `language` and signs `phone` in; the app takes the session up as after a restart. */
-export async function signIn(page: Page, phone: string, language: Language, outlet: string | null = null, { questionnaireDue = false } = {}): Promise<void> {
+/**
+ * Opens the app in `language` and signs `customer` in (a phone, or a new customer of the test's own
+ * with the copies asked for); the app takes the session up as after a restart.
+ */
+export async function signIn(page: Page, customer: string | FreshOptions, language: Language, outlet: string | null = null, { questionnaireDue = false } = {}): Promise<void> {
   await useLanguage(page, locals[language]);
   // The questionnaire is offered once a day: these tests have just seen it, unless it is what they test.
   if (!questionnaireDue) await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
   await page.goto('/');
   await mainPageShown(page);
+  const phone = typeof customer === 'string' ? customer : (await newCustomer(page, customer)).phone;
   await page.evaluate(
     async ([number, secret, code]) => {
       if (code) await window.sarivelaTest.chooseOutlet(code);

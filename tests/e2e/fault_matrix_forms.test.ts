@@ -152,8 +152,8 @@ for (const cell of cells) {
 
 test('order list (en): a further page under each failure keeps its rows and its place; Try Again asks that page again, and it arrives', async ({ page }) => {
   test.setTimeout(120_000);
-  // The test account's history runs over several pages; this test only reads it.
-  await signIn(page, '006281234567890', 'en');
+  // The test account's history runs over several pages: a copy of the test's own, which no other test orders onto.
+  await signIn(page, { orders: true }, 'en');
   const asked: number[] = [];
   page.on('request', (request) => {
     if (!request.url().includes('api/order/query_orders')) return;
@@ -189,8 +189,8 @@ test('order list (en): a further page under each failure keeps its rows and its 
 
 test("order list (id): a further page under each fault says so at the list's end with Try Again; it is asked again only when told and one at a time, and arrives after the first page", async ({ page }) => {
   test.setTimeout(120_000);
-  // The test account's history runs over several pages; this test only reads it.
-  await signIn(page, '006281234567890', 'id');
+  // The test account's history runs over several pages: a copy of the test's own, which no other test orders onto.
+  await signIn(page, { orders: true }, 'id');
   const asked: number[] = [];
   const open = new Set<Request>();
   let most = 0;
