@@ -219,7 +219,8 @@ export async function runLoads(page: Page, language: Language, cells: readonly L
 /** One page that takes what the customer types and sends it. */
 export interface ActionCell {
   readonly name: string;
-  readonly phone: string;
+  /** A seeded customer's phone, or a new customer of the test's own with the copies asked for. */
+  readonly customer: string | FreshOptions;
   readonly language: Language;
   /** The outlet chosen before the page opens, for cells that fill a cart. */
   readonly outlet?: string;
@@ -247,7 +248,7 @@ export interface ActionCell {
 
 /** The failing faults one after another on the same typed input, then the send once more under latency, which succeeds once. */
 export async function runAction(page: Page, cell: ActionCell): Promise<void> {
-  await signIn(page, cell.phone, cell.language, cell.outlet ?? null);
+  await signIn(page, cell.customer, cell.language, cell.outlet ?? null);
   const made = countSuccesses(page, cell.path);
   await cell.open(page);
   const field = await cell.kept(page).evaluate((element) => element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement);
