@@ -87,3 +87,16 @@ describe("a customer made for a test with a copy of the test account's", () => {
     expect(await read()).toEqual(held);
   });
 });
+
+describe('a customer made for a test without a birthday', () => {
+  it("may set one, where a customer with the test account's profile (its birthday changed once already) may not", async () => {
+    const birthdayAnswer = async (birthday: string) => ((await NetUtils.post('api/customer/updateProfile', { birthday })) as { error_code: number }).error_code;
+    const newcomer = await fresh({ noBirthday: true });
+    await signInAs(newcomer.phone, newcomer.pin);
+    expect((await detail()).data.birthday).toBe('');
+    expect(await birthdayAnswer('1990-05-17')).toBe(0);
+    const plain = await fresh();
+    await signInAs(plain.phone, plain.pin);
+    expect(await birthdayAnswer('1990-05-17')).not.toBe(0);
+  });
+});

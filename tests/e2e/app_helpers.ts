@@ -82,9 +82,10 @@ export interface FreshCustomer {
   readonly customer_id: number;
 }
 
-/** What a customer made for a test copies from the test account: its vouchers, saved addresses, seeded orders, seeded points history. */
+/** What a customer made for a test copies from the test account: its vouchers, saved addresses, seeded orders, seeded points history; and whether its birthday is still unset. */
 export interface FreshOptions {
   readonly name?: string;
+  readonly noBirthday?: boolean;
   readonly vouchers?: boolean;
   readonly addresses?: boolean;
   readonly orders?: boolean;

@@ -124,8 +124,8 @@ const cells: readonly ActionCell[] = [
   },
   {
     name: 'birthday sheet: the picked date saved',
-    // The birthday changes once: a seeded customer who has not set it yet.
-    customer: '006281267000003',
+    // The birthday changes once: a customer of the test's own who has not set it yet.
+    customer: { noBirthday: true },
     language: 'id',
     path: 'api/customer/updateProfile',
     open: async (page) => {
