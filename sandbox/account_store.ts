@@ -98,15 +98,16 @@ export class AccountStore {
 
   /**
    * A signed-up customer of the seed's profile under an id and a number of its own, for one test:
-   * the number is `8190` and seven digits, its code their last five, its PIN the seed's.
+   * the number is `8190` and seven digits, its code their last five, its PIN the seed's; `profile`
+   * changes fields of the seed's profile.
    */
-  createFresh(name: string | null): FreshCustomer {
+  createFresh(name: string | null, profile: Record<string, unknown> = {}): FreshCustomer {
     const count = ++this.freshCustomers;
     const typed = `8190${String(count).padStart(7, '0')}`;
     const customerId = firstFreshCustomerId + count - 1;
     const phone = serverPhone(typed);
     const pin = this.seedPin;
-    const detail = { ...structuredClone(this.seedProfile), customer_id: customerId, member_code: `SV${customerId}`, phone, ...(name ? { name } : {}) };
+    const detail = { ...structuredClone(this.seedProfile), ...profile, customer_id: customerId, member_code: `SV${customerId}`, phone, ...(name ? { name } : {}) };
     this.customers.set(phone, { detail, phone, pin, verified: true, pinFailures: 0, lockedUntil: 0 });
     this.fixedCodes.set(phone, typed.slice(-5));
     return { phone: typed, otp_code: typed.slice(-5), pin, customer_id: customerId };

@@ -2,7 +2,7 @@ import { isFreshCustomer } from './account_store.ts';
 import { loadFixture } from './fixtures.ts';
 import { type Localized, inBoth, localize } from './localized.ts';
 import { nowMs } from '../src/utils/clock.ts';
-import { type OrderHistory, orderHistoryOf, referrerCustomerId } from './order_history.ts';
+import { historyCustomerId, type OrderHistory, orderHistoryOf, referrerCustomerId } from './order_history.ts';
 import { type OrderStore, type SandboxOrder, orderStoreOf, sandboxStatus, stepMs } from './order_store.ts';
 import type { SandboxState } from './state.ts';
 import { dayMs, movedToClock } from './sandbox_dates.ts';
@@ -349,6 +349,8 @@ export class CustomerRecords {
   private readonly store: OrderStore;
   private readonly history: OrderHistory;
   private readonly checkIns = new Map<number, CheckIn[]>();
+  /** Customers made for a test who hold the test account's seeded points history. */
+  private readonly seedPointHolders = new Set<number>();
 
   constructor(state: SandboxState) {
     this.store = orderStoreOf(state);
@@ -357,6 +359,12 @@ export class CustomerRecords {
 
   now(): number {
     return this.store.now();
+  }
+
+  /** Gives a customer made for a test the test account's seeded orders and, when asked, its seeded points history. */
+  giveSeedHistory(customerId: number, { orders, points }: { readonly orders: boolean; readonly points: boolean }): void {
+    if (orders) this.history.giveSeedOrders(customerId);
+    if (points) this.seedPointHolders.add(customerId);
   }
 
   /** The customer's orders at outlets, newest first (voucher packs bought on their own are not among them). */
@@ -421,8 +429,9 @@ export class CustomerRecords {
     const seededOrders = orders.filter((order) => order.placed === null && order.completedAt !== null);
     // A seeded history names the customer's seeded orders; without one, each seeded order earned its points.
     const level = levelOfSpending(standingOf(customerId, [], this.now(), this.paidOrdersOf(customerId)).spending);
-    const seeded = historyCustomers.has(customerId)
-      ? withOwnOrders(pointsHistoryOf(customerId, this.now()), seededOrders)
+    const source = this.seedPointHolders.has(customerId) ? historyCustomerId : customerId;
+    const seeded = historyCustomers.has(source)
+      ? withOwnOrders(pointsHistoryOf(source, this.now()), seededOrders)
       : [...pointsHistoryOf(customerId, this.now()), ...seededOrders.map((order) => earnedPoints(order, level))];
     const placed = orders.flatMap((order) => (order.placed ? placedPoints(order, order.placed, level) : []));
     const checkIns = this.checkInsOf(customerId)

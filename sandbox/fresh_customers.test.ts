@@ -6,6 +6,7 @@ import { Global } from '../src/common/global.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
 import type { FreshCustomer } from './account_store.ts';
 import { customerRecordsOf } from './customer_standing.ts';
+import { historyReceipts } from './order_history.ts';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
@@ -55,5 +56,47 @@ describe('a customer made for one test', () => {
     const holder = await fresh({ vouchers: true });
     await signInAs(holder.phone, holder.pin);
     expect(await vouchers()).toEqual(seedVouchers);
+  });
+});
+
+type Json = Record<string, unknown>;
+const post = async (path: string, body: Json = {}) => ((await NetUtils.post(path, body)) as { data: Json }).data;
+const addressAliases = async () => ((await post('api/customer/listCustomerAddresses')).customer_address as Json[]).map((address) => address.address_alias).sort();
+const deliveryStep = async () => ((await post('api/order/query_one_order', { transaction_receipt_number: historyReceipts.ongoingDelivery })) as Json | null)?.step_code ?? null;
+const pointAmounts = async () => ((await post('api/customer/getPointsHistory', { Page: { page_index: 1, page_size: 50 } })).data as Json[]).map((entry) => entry.amount);
+
+describe("a customer made for a test with a copy of the test account's", () => {
+  it.each([
+    { copy: 'addresses', copies: { addresses: true }, read: addressAliases, change: () => post('api/customer/createCustomerAddress', { address_alias: 'Kos Baru', latitude: -6.9, longitude: 107.6 }) },
+    { copy: 'orders', copies: { orders: true }, read: deliveryStep, change: () => post('api/sandbox/order_step', { transaction_receipt_number: historyReceipts.ongoingDelivery, step: 5 }) },
+    // The seeded points history names the seeded orders it came from.
+    { copy: 'points', copies: { orders: true, points: true }, read: pointAmounts, change: null },
+  ])('$copy holds what the test account holds, and what it changes stays its own', async ({ copies, read, change }) => {
+    await signInTestAccount();
+    const held = await read();
+    const plain = await fresh();
+    await signInAs(plain.phone, plain.pin);
+    expect(await read()).not.toEqual(held);
+    const holder = await fresh(copies);
+    await signInAs(holder.phone, holder.pin);
+    expect(await read()).toEqual(held);
+    if (!change) return;
+    await change();
+    expect(await read()).not.toEqual(held);
+    await signInTestAccount();
+    expect(await read()).toEqual(held);
+  });
+});
+
+describe('a customer made for a test without a birthday', () => {
+  it("may set one, where a customer with the test account's profile (its birthday changed once already) may not", async () => {
+    const birthdayAnswer = async (birthday: string) => ((await NetUtils.post('api/customer/updateProfile', { birthday })) as { error_code: number }).error_code;
+    const newcomer = await fresh({ noBirthday: true });
+    await signInAs(newcomer.phone, newcomer.pin);
+    expect((await detail()).data.birthday).toBe('');
+    expect(await birthdayAnswer('1990-05-17')).toBe(0);
+    const plain = await fresh();
+    await signInAs(plain.phone, plain.pin);
+    expect(await birthdayAnswer('1990-05-17')).not.toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures.ts';
 import { distanceText, metresBetween, OutletCatalogue, type Position } from './home_outlets.ts';
+import type { SandboxState } from './state.ts';
 import { now } from '../src/utils/clock.ts';
 
 type Json = Record<string, unknown>;
@@ -22,14 +23,21 @@ export class HomeSandboxState {
   private readonly stars = new Map<number, Set<number>>();
   private readonly addresses = new Map<number, Json[]>();
   private nextAddressId = 1;
+  private readonly seed = loadFixture<AddressesFixture>('home_addresses');
 
   constructor() {
-    const seed = loadFixture<AddressesFixture>('home_addresses');
+    const { seed } = this;
     this.addresses.set(
       seed.customer_id,
       seed.addresses.map((address) => ({ ...address, customer_id: seed.customer_id })),
     );
     this.nextAddressId = Math.max(...seed.addresses.map((address) => Number(address.address_id))) + 1;
+  }
+
+  /** Gives a customer the seeded addresses as new ones of its own, so that its changes touch no one else's. */
+  giveSeedAddresses(customerId: number): void {
+    const own = this.seed.addresses.map((address) => ({ ...address, address_id: this.nextAddressId++, customer_id: customerId }));
+    this.addresses.set(customerId, [...(this.addresses.get(customerId) ?? []), ...own]);
   }
 
   starredBy(customerId: number | null): Set<number> {
@@ -106,4 +114,16 @@ export class HomeSandboxState {
       .sort((a, b) => catalogue.metresTo(a, from) - catalogue.metresTo(b, from))[0];
     return code === undefined ? null : catalogue.outlet(code, { from });
   }
+}
+
+const homeStates = new WeakMap<SandboxState, HomeSandboxState>();
+
+/** The home, outlet and address records of a sandbox, made on first use. */
+export function homeStateOf(state: SandboxState): HomeSandboxState {
+  let home = homeStates.get(state);
+  if (!home) {
+    home = new HomeSandboxState();
+    homeStates.set(state, home);
+  }
+  return home;
 }

@@ -381,19 +381,24 @@ interface Seeded {
   readonly progress: OrderProgress | null;
 }
 
+const seeded = (seed: Seed, start: number): Seeded => ({ seed, placedAt: start - seed.agoMs, progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null });
+
 /** The seeded orders of one sandbox, placed relative to the moment they are first asked for. */
 export class OrderHistory {
-  private readonly orders: readonly Seeded[];
+  private readonly orders: Seeded[];
   private readonly confirmed = new Set<Seeded>();
   private readonly refunded = new Set<Seeded>();
 
   constructor(private readonly now: () => number) {
     const start = now();
-    this.orders = [...seeds, ...olderOrders, ...shareSeeds, ...referrerSeeds, ...faultTableSeeds].map((seed) => ({
-      seed,
-      placedAt: start - seed.agoMs,
-      progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null,
-    }));
+    this.orders = [...seeds, ...olderOrders, ...shareSeeds, ...referrerSeeds, ...faultTableSeeds].map((seed) => seeded(seed, start));
+  }
+
+  /** Gives a customer the test account's seeded orders as its own, placed and running from now on. */
+  giveSeedOrders(customerId: number): void {
+    const start = this.now();
+    const own = this.orders.filter((order) => customerOfSeed(order.seed) === historyCustomerId).map((order) => seeded({ ...order.seed, customerId }, start));
+    this.orders.push(...own);
   }
 
   private find(receipt: string | null, customerId: number): Seeded | undefined {

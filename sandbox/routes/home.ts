@@ -12,7 +12,7 @@ import { matchingOutlets, outletPage } from '../home_outlet_query.ts';
 import { positionOf } from '../home_outlets.ts';
 import { micrositeInfo } from '../home_microsites.ts';
 import { priorityStore } from '../home_priority_store.ts';
-import { HomeSandboxState } from '../home_state.ts';
+import { homeStateOf } from '../home_state.ts';
 import { orderHistoryOf } from '../order_history.ts';
 import { orderStoreOf } from '../order_store.ts';
 import { reorderPayload } from '../home_offers.ts';
@@ -37,7 +37,7 @@ function bodyOf(c: Context<SandboxEnv>): Json {
 
 /** Settings, home layout, outlet and address endpoints. */
 export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
-  const home = new HomeSandboxState();
+  const home = homeStateOf(state);
   const cityList = loadFixture<{ cities: Json[] }>('home_cities').cities;
   const { catalogue } = home;
   const customerOf = (c: Context<SandboxEnv>) => state.sessionOf(c)?.customerId ?? null;

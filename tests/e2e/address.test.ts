@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { newCustomer, openApp, stackNames } from './app_helpers';
 
 // Central Bandung, near the Braga outlet.
 const bandung = { latitude: -6.9147, longitude: 107.6098 };
@@ -8,11 +8,13 @@ test.use({ geolocation: bandung, permissions: ['geolocation'] });
 
 test('a delivery address added by search, made the default, and taken by the cart for delivery', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(async () => {
+  // The address saved and the cart filled are this test's own, beside copies of the seeded addresses.
+  const { phone } = await newCustomer(page, { addresses: true });
+  await page.evaluate(async (phone) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-12');
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+    await window.sarivelaTest.fillCart(phone, '123456', []);
     void window.sarivelaTest.navigator.pushNamed('/myAddressPage', {});
-  });
+  }, phone);
   const list = page.locator('[data-page="MyAddressPage"]');
   await expect(list.getByRole('button', { name: /Rumah/ }).first()).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/address_list.png' });
@@ -50,10 +52,10 @@ test('a delivery address added by search, made the default, and taken by the car
   await page.evaluate(() => window.sarivelaTest.navigator.pop());
 
   // The cart asks for a delivery address through the same page and takes the new one.
-  await page.evaluate(async () => {
-    await window.sarivelaTest.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+  await page.evaluate(async (phone) => {
+    await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
     void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-  });
+  }, phone);
   const cart = page.locator('[data-page="CartPage"]');
   await expect(cart.locator('article.cart-row')).toHaveCount(1);
   await cart.getByRole('button', { name: 'Ubah' }).click();
@@ -67,10 +69,11 @@ test('a delivery address added by search, made the default, and taken by the car
 
 test('a delivery point pinned on the map, reverse-geocoded, saved from the search page', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+  const { phone } = await newCustomer(page);
+  await page.evaluate(async (phone) => {
+    await window.sarivelaTest.fillCart(phone, '123456', []);
     void window.sarivelaTest.navigator.pushNamed('/addressSearchPage').then((saved) => Object.assign(window, { saved }));
-  });
+  }, phone);
   await page.locator('[data-page="AddressSearchPage"]').getByRole('button', { name: 'Pilih Lokasi di Peta' }).click();
   const pin = page.locator('[data-page="SelectLocationPage"]');
   // The device position is under the pin; the nearest place of the answer is on the card.
@@ -89,16 +92,17 @@ test('a delivery point pinned on the map, reverse-geocoded, saved from the searc
   expect(await page.evaluate(() => (window as unknown as { saved: { address_alias?: string } }).saved.address_alias)).toBe('Galeri');
 });
 
-/** Signs in and opens the address page with `args`; what it closes with lands in `window.picked`. */
+/** Signs in a customer of the test's own with the seeded addresses and opens the address page with `args`; what it closes with lands in `window.picked`. */
 async function openAddresses(page: Page, args: Record<string, unknown>, outlet: string | null = null): Promise<Locator> {
   await openApp(page);
+  const { phone } = await newCustomer(page, { addresses: true });
   await page.evaluate(
-    async ({ args, outlet }) => {
+    async ({ args, outlet, phone }) => {
       if (outlet) await window.sarivelaTest.chooseOutlet(outlet);
-      await window.sarivelaTest.fillCart('006281234567890', '123456', []);
+      await window.sarivelaTest.fillCart(phone, '123456', []);
       void window.sarivelaTest.navigator.pushNamed('/myAddressPage', args).then((picked) => Object.assign(window, { picked: picked ?? null }));
     },
-    { args, outlet },
+    { args, outlet, phone },
   );
   const list = page.locator('[data-page="MyAddressPage"]');
   await expect(list.getByRole('button', { name: /Rumah/ }).first()).toBeVisible();
@@ -196,12 +200,13 @@ test('dragging or tapping the map moves the point under the pin and the place na
 
 test('a new customer is walked through the address page; the last step of the search page tour leaves it', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    // The tours are for a customer who has never ordered.
-    await window.sarivelaTest.fillCart('006281259000000', '123456', []);
+  // The tours are for a customer who has never ordered.
+  const { phone } = await newCustomer(page);
+  await page.evaluate(async (phone) => {
+    await window.sarivelaTest.fillCart(phone, '123456', []);
     window.sarivelaTest.replayTours();
     void window.sarivelaTest.navigator.pushNamed('/myAddressPage', {});
-  });
+  }, phone);
   const tour = page.getByRole('dialog');
   await expect(tour.getByText('Cari Alamat Pengiriman')).toBeVisible();
   await settled(page);

@@ -82,16 +82,26 @@ export interface FreshCustomer {
   readonly customer_id: number;
 }
 
+/** What a customer made for a test copies from the test account: its vouchers, saved addresses, seeded orders, seeded points history; and whether its birthday is still unset. */
+export interface FreshOptions {
+  readonly name?: string;
+  readonly noBirthday?: boolean;
+  readonly vouchers?: boolean;
+  readonly addresses?: boolean;
+  readonly orders?: boolean;
+  readonly points?: boolean;
+}
+
 /**
  * Has the sandbox sign up a customer of this test's own (the test account's profile and standing, an
- * empty cart, no orders; `vouchers`: the test account's vouchers), in the open app.
+ * empty cart, no orders, plus the copies `options` asks for), in the open app.
  */
-export function newCustomer(page: Page, { name, vouchers = false }: { name?: string; vouchers?: boolean } = {}): Promise<FreshCustomer> {
-  return page.evaluate(async (body) => ((await window.sarivelaTest.post('api/sandbox/fresh_customer', body)) as { data: FreshCustomer }).data, { name, vouchers });
+export function newCustomer(page: Page, options: FreshOptions = {}): Promise<FreshCustomer> {
+  return page.evaluate(async (body) => ((await window.sarivelaTest.post('api/sandbox/fresh_customer', body)) as { data: FreshCustomer }).data, { ...options });
 }
 
 /** Signs the open app in as a customer of this test's own; answers it. */
-export async function signInFresh(page: Page, options: { name?: string; vouchers?: boolean } = {}): Promise<FreshCustomer> {
+export async function signInFresh(page: Page, options: FreshOptions = {}): Promise<FreshCustomer> {
   const customer = await newCustomer(page, options);
   await page.evaluate(({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), customer);
   return customer;

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, type Response, type Route, test } from '@playwright/test';
-import { animationsSettled, mainPageShown, stackNames, useLanguage } from './app_helpers';
+import { animationsSettled, type FreshOptions, mainPageShown, newCustomer, stackNames, useLanguage } from './app_helpers';
 
 // What the fault tables of the pages share: the faults, how a customer is signed in, and the
 // sandbox's fault switch scoped to the test's own session.
@@ -40,13 +40,17 @@ export const brokenAnswers: Record<string, (route: Route) => Promise<void>> = {
 // Texts of exceptions, HTTP client failures and parsers that must never reach the screen.
 export const exceptionText = /SyntaxError|TypeError|HttpError|Exception|JSON value|position \d|status \d{3}|\[object |undefined/;
 
-/** Opens the app in `language` and signs `phone` in; the app takes the session up as after a restart. */
-export async function signIn(page: Page, phone: string, language: Language, outlet: string | null = null, { questionnaireDue = false } = {}): Promise<void> {
+/**
+ * Opens the app in `language` and signs `customer` in (a phone, or a new customer of the test's own
+ * with the copies asked for); the app takes the session up as after a restart.
+ */
+export async function signIn(page: Page, customer: string | FreshOptions, language: Language, outlet: string | null = null, { questionnaireDue = false } = {}): Promise<void> {
   await useLanguage(page, locals[language]);
   // The questionnaire is offered once a day: these tests have just seen it, unless it is what they test.
   if (!questionnaireDue) await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
   await page.goto('/');
   await mainPageShown(page);
+  const phone = typeof customer === 'string' ? customer : (await newCustomer(page, customer)).phone;
   await page.evaluate(
     async ([number, secret, code]) => {
       if (code) await window.sarivelaTest.chooseOutlet(code);
@@ -215,7 +219,8 @@ export async function runLoads(page: Page, language: Language, cells: readonly L
 /** One page that takes what the customer types and sends it. */
 export interface ActionCell {
   readonly name: string;
-  readonly phone: string;
+  /** A seeded customer's phone, or a new customer of the test's own with the copies asked for. */
+  readonly customer: string | FreshOptions;
   readonly language: Language;
   /** The outlet chosen before the page opens, for cells that fill a cart. */
   readonly outlet?: string;
@@ -243,7 +248,7 @@ export interface ActionCell {
 
 /** The failing faults one after another on the same typed input, then the send once more under latency, which succeeds once. */
 export async function runAction(page: Page, cell: ActionCell): Promise<void> {
-  await signIn(page, cell.phone, cell.language, cell.outlet ?? null);
+  await signIn(page, cell.customer, cell.language, cell.outlet ?? null);
   const made = countSuccesses(page, cell.path);
   await cell.open(page);
   const field = await cell.kept(page).evaluate((element) => element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement);

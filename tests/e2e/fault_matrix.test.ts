@@ -6,20 +6,18 @@ import { mainPageShown, newCustomer, openApp, pullToRefresh, stackNames } from '
 // retry recovers once the fault is cleared. The faults hit only this customer's requests (the
 // sandbox scopes them to the session), so the other browser tests run on beside it.
 
-const phone = '006281299990000';
 const pin = '123456';
-/** An outlet open around the clock; each test that changes a cart has its own, so they run side by side. */
+/** An outlet open around the clock. */
 interface Outlet {
   readonly code: string;
-  readonly id: number;
   readonly name: string;
 }
-const antapani: Outlet = { code: 'SV-BDG-11', id: 111, name: 'Sarivela Antapani' };
-const arcamanik: Outlet = { code: 'SV-BDG-12', id: 112, name: 'Sarivela Arcamanik' };
-const bojongsoang: Outlet = { code: 'SV-BDG-13', id: 113, name: 'Sarivela Bojongsoang' };
-const gedebage: Outlet = { code: 'SV-BDG-10', id: 110, name: 'Sarivela Gedebage' };
-const cibiru: Outlet = { code: 'SV-BDG-08', id: 108, name: 'Sarivela Cibiru' };
-const ujungberung: Outlet = { code: 'SV-BDG-09', id: 109, name: 'Sarivela Ujungberung' };
+const antapani: Outlet = { code: 'SV-BDG-11', name: 'Sarivela Antapani' };
+const arcamanik: Outlet = { code: 'SV-BDG-12', name: 'Sarivela Arcamanik' };
+const bojongsoang: Outlet = { code: 'SV-BDG-13', name: 'Sarivela Bojongsoang' };
+const gedebage: Outlet = { code: 'SV-BDG-10', name: 'Sarivela Gedebage' };
+const cibiru: Outlet = { code: 'SV-BDG-08', name: 'Sarivela Cibiru' };
+const ujungberung: Outlet = { code: 'SV-BDG-09', name: 'Sarivela Ujungberung' };
 
 interface FaultCase {
   readonly name: string;
@@ -64,22 +62,26 @@ interface Cell {
 test.use({ actionTimeout: 30_000 });
 
 /**
- * Opens the app signed in as the matrix's own customer at the outlet, with a cart of `lines` when
- * given (each test that keeps a cart has an outlet of its own), ordered when a payment is given;
- * answers the receipt of that order.
+ * Opens the app signed in as `customer` (a new customer of the test's own unless given) at the
+ * outlet, with a cart of `lines` when given, ordered when a payment is given; answers the receipt of
+ * that order.
  */
-async function signIn(page: Page, outlet: Outlet, lines: ReadonlyArray<Record<string, unknown>> | null = null, payment: readonly [number, string] | null = null, customer = phone): Promise<string | null> {
+async function signIn(
+  page: Page,
+  outlet: Outlet,
+  lines: ReadonlyArray<Record<string, unknown>> | null = null,
+  payment: readonly [number, string] | null = null,
+  customer: string | null = null,
+): Promise<string | null> {
   await openApp(page);
+  const number = customer ?? (await newCustomer(page)).phone;
   const receipt = await page.evaluate(
-    async ([code, id, number, secret, orders, pay]) => {
+    async ([code, number, secret, orders, pay]) => {
       await window.sarivelaTest.chooseOutlet(code);
-      await window.sarivelaTest.fillCart(number, secret, []);
-      if (!orders) return null;
-      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
-      await window.sarivelaTest.fillCart(number, secret, orders);
-      return pay ? window.sarivelaTest.placeOrder(pay[0], pay[1]) : null;
+      await window.sarivelaTest.fillCart(number, secret, orders ?? []);
+      return orders && pay ? window.sarivelaTest.placeOrder(pay[0], pay[1]) : null;
     },
-    [outlet.code, outlet.id, customer, pin, lines, payment] as const,
+    [outlet.code, number, pin, lines, payment] as const,
   );
   // The app picks the new session up from storage when it starts again, as after a restart.
   await page.reload();

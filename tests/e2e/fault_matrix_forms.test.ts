@@ -41,7 +41,7 @@ const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([r
 const cells: readonly ActionCell[] = [
   {
     name: 'address form: saving an address',
-    phone: '006281267000001',
+    customer: {},
     language: 'id',
     path: 'api/customer/createCustomerAddress',
     open: async (page) => {
@@ -69,7 +69,7 @@ const cells: readonly ActionCell[] = [
   },
   {
     name: 'address search: the typed address',
-    phone: '006281267000001',
+    customer: {},
     language: 'en',
     path: 'api/map_service/auto_complete',
     open: async (page) => {
@@ -84,12 +84,11 @@ const cells: readonly ActionCell[] = [
   },
   {
     name: 'product note: a failed add to cart',
-    phone: '006281267000002',
+    customer: {},
     language: 'en',
     outlet: 'SV-BDG-03',
     path: 'api/cart/add_to_cart_v2',
     open: async (page) => {
-      await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
       await push(page, '/productDetailPage', { id: 1001 });
       await expect(product(page).getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
       await note(page).fill('Tolong pisahkan es');
@@ -110,7 +109,7 @@ const cells: readonly ActionCell[] = [
   },
   {
     name: 'voucher code search',
-    phone: '006281267000004',
+    customer: { vouchers: true },
     language: 'id',
     path: 'api/promotion/search',
     open: async (page) => {
@@ -125,7 +124,8 @@ const cells: readonly ActionCell[] = [
   },
   {
     name: 'birthday sheet: the picked date saved',
-    phone: '006281267000003',
+    // The birthday changes once: a customer of the test's own who has not set it yet.
+    customer: { noBirthday: true },
     language: 'id',
     path: 'api/customer/updateProfile',
     open: async (page) => {
@@ -152,8 +152,8 @@ for (const cell of cells) {
 
 test('order list (en): a further page under each failure keeps its rows and its place; Try Again asks that page again, and it arrives', async ({ page }) => {
   test.setTimeout(120_000);
-  // The test account's history runs over several pages; this test only reads it.
-  await signIn(page, '006281234567890', 'en');
+  // The test account's history runs over several pages: a copy of the test's own, which no other test orders onto.
+  await signIn(page, { orders: true }, 'en');
   const asked: number[] = [];
   page.on('request', (request) => {
     if (!request.url().includes('api/order/query_orders')) return;
@@ -189,8 +189,8 @@ test('order list (en): a further page under each failure keeps its rows and its 
 
 test("order list (id): a further page under each fault says so at the list's end with Try Again; it is asked again only when told and one at a time, and arrives after the first page", async ({ page }) => {
   test.setTimeout(120_000);
-  // The test account's history runs over several pages; this test only reads it.
-  await signIn(page, '006281234567890', 'id');
+  // The test account's history runs over several pages: a copy of the test's own, which no other test orders onto.
+  await signIn(page, { orders: true }, 'id');
   const asked: number[] = [];
   const open = new Set<Request>();
   let most = 0;

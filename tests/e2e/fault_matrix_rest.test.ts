@@ -136,7 +136,7 @@ const actionCells: readonly ActionCell[] = [
     const text = reportText(language);
     return {
       name: 'support report',
-      phone: language === 'id' ? accounts.actions : accounts.actionsEn,
+      customer: language === 'id' ? accounts.actions : accounts.actionsEn,
       language,
       outlet,
       path: 'api/feedback/createTicket',
@@ -187,7 +187,7 @@ const actionCells: readonly ActionCell[] = [
   }),
   {
     name: 'daily check-in',
-    phone: accounts.actions,
+    customer: accounts.actions,
     language: 'id',
     path: 'api/daily_checkin/checkin',
     open: async (page) => {
@@ -211,7 +211,7 @@ const actionCells: readonly ActionCell[] = [
   },
   {
     name: 'complete profile',
-    phone: accounts.profile,
+    customer: accounts.profile,
     language: 'en',
     path: 'api/customer/updateProfile',
     open: async (page) => {
@@ -230,7 +230,7 @@ const actionCells: readonly ActionCell[] = [
   },
   {
     name: 'address search page',
-    phone: accounts.loads,
+    customer: accounts.loads,
     language: 'en',
     path: 'api/map_service/auto_complete',
     open: async (page) => {

@@ -42,16 +42,26 @@ const accounts = {
 /** The toasts at the bottom of the screen. */
 const toasts = (page: Page) => page.locator('.tk-toast-stack');
 
-/** The message stands clear of every one of `controls`: none of them is covered, even in part. */
-async function expectClearOf(message: Locator, controls: Locator): Promise<void> {
+/** The names of `controls` the message covers, even in part; a message that is not there says so. */
+async function coveredBy(message: Locator, controls: Locator): Promise<string[]> {
   const box = await message.boundingBox();
-  expect(box).not.toBeNull();
+  if (!box) return ['(no message)'];
+  const covered: string[] = [];
   for (const control of await controls.all()) {
     const other = await control.boundingBox();
-    if (!box || !other || other.width === 0) continue;
-    const covered = box.x < other.x + other.width && other.x < box.x + box.width && box.y < other.y + other.height && other.y < box.y + box.height;
-    expect(covered, `the message covers ${await control.innerText()}`).toBe(false);
+    if (!other || other.width === 0) continue;
+    if (box.x < other.x + other.width && other.x < box.x + box.width && box.y < other.y + other.height && other.y < box.y + box.height) covered.push(await control.innerText());
   }
+  return covered;
+}
+
+/**
+ * The message comes to stand clear of every one of `controls` while it is up. It is placed above
+ * the top page's controls: while a send's loading overlay is the top page, a message still up from
+ * the try before drops to the foot, and is lifted again once the overlay has gone.
+ */
+async function expectClearOf(message: Locator, controls: Locator): Promise<void> {
+  await expect.poll(() => coveredBy(message, controls)).toEqual([]);
 }
 
 const packTexts = {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, requestFence, stackNames } from './app_helpers';
+import { newCustomer, openApp, requestFence, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
@@ -14,7 +14,7 @@ function countRequests(page: Page, prefixes: readonly string[] = ['widget/']): R
   return counts;
 }
 
-// The only outlet whose cart this file touches.
+// The outlet whose cart this file fills.
 const outletCode = 'SV-BDG-13';
 const phone = '006281234567890';
 const pin = '123456';
@@ -105,15 +105,10 @@ test('a signed-in customer sees the chips without the sign-in bar', async ({ pag
 
 test('a chosen outlet brings its cart; a filled cart is priced once and floats above the list', async ({ page }) => {
   await openApp(page);
-  // Signed in from the start: the whole layout is a customer's. The outlet's cart starts empty,
-  // also when an earlier try of this test filled it.
-  await page.evaluate(
-    async ({ phone, pin }) => {
-      await window.sarivelaTest.fillCart(phone, pin, []);
-      await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 113 });
-    },
-    { phone, pin },
-  );
+  // Signed in from the start: the whole layout is a customer's, one of the test's own with the test
+  // account's running orders, whose cart starts empty.
+  const own = await newCustomer(page, { orders: true });
+  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), own);
   const counts = countRequests(page, ['widget/', 'api/cart/', 'api/promotion/calculate_order_price']);
   await page.reload();
   await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);
@@ -130,7 +125,7 @@ test('a chosen outlet brings its cart; a filled cart is priced once and floats a
       .first(),
   ).toBeVisible();
 
-  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 2 }]), { phone, pin });
+  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 2 }]), own);
   await expect(bar).toContainText('2 produk');
   // The priced cart's promotion line comes from the upsell answer.
   await expect(bar).toContainText('Tambah Kue Sus');

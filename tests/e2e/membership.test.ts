@@ -1,28 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The membership club page of a member and of a guest, with the check-in card, and the referral page.
 
 const languages = [
-  // Each language checks in with an account of its own: a day is checked in once per sandbox run.
   {
     code: 'id',
     local: 'id_ID',
-    phone: '006281250450001',
     need: 'Butuh 775.000pts menuju Pacar',
-    balance: '67.500',
-    expiring: '2.500 pts',
     login: 'Daftar atau Masuk',
     max: 'Cashback maksimum 15.000 pts setiap transaksi',
   },
   {
     code: 'en',
     local: 'en',
-    phone: '006281250450002',
     need: 'Need 775.000pts to get to Pacar',
-    balance: '1.250',
-    expiring: '1.000 pts',
     login: 'Login or Register',
     max: 'Maximum Cashback 15.000 pts per transaction',
   },
@@ -34,12 +27,15 @@ for (const language of languages) {
   test(`membership status (${language.code}): level, steps, points needed, a check-in from the card`, async ({ page }) => {
     await useLanguage(page, language.local);
     await openApp(page);
-    await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), language.phone);
+    // A day is checked in once per sandbox run: each test checks in a customer of its own, who holds
+    // the test account's points history.
+    const { phone } = await newCustomer(page, { points: true });
+    await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), phone);
     await open(page, '/statusPage');
     const status = page.locator('[data-page="NewStatusPage"]');
     await expect(status.locator('.status-level-name')).toHaveText('Mantan');
-    // Each account's balance is what its points history adds up to: the first one's is fourteen referral rewards and her order's points.
-    await expect(status.locator('.status-balance')).toContainText(language.balance);
+    // The balance is what the points history adds up to.
+    await expect(status.locator('.status-balance')).toContainText('1.250');
     await expect(status.locator('.status-top-label')).toHaveText(language.need);
     // Level index 2: the third step is current, the first two passed and their lines solid.
     await expect(status.locator('.status-step-current')).toHaveAttribute('data-step', '3');
@@ -47,8 +43,8 @@ for (const language of languages) {
     await expect(status.locator('.status-line-solid')).toHaveCount(2);
     await expect(status.locator('.status-step-labels li[data-reached="true"]')).toHaveCount(3);
     await expect(status.locator('.status-max-cashback')).toHaveText(language.max);
-    // What the history earned that goes within 30 days: Intan's one order, Wulan's welcome points.
-    await expect(status.locator('.status-expiry')).toContainText(language.expiring);
+    // What the history earned that goes within 30 days: the welcome points.
+    await expect(status.locator('.status-expiry')).toContainText('1.000 pts');
     await expect(status.locator('.status-task-finished')).toHaveCount(1);
     const card = status.locator('[data-widget="DailyCheckWidget"]');
     await expect(card.locator('.daily-cell')).toHaveCount(3);
@@ -139,7 +135,9 @@ for (const language of languages) {
   test(`older status page (${language.code}): the ring, the level circles and the whole points history`, async ({ page }) => {
     await useLanguage(page, language.local);
     await openApp(page);
-    await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+    // The test account's history on a customer of the test's own, whose spending no other test's order moves.
+    const { phone } = await newCustomer(page, { orders: true, points: true });
+    await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), phone);
     await page.evaluate(() => window.sarivelaTest.openPage('StatusPage'));
     const status = page.locator('[data-page="StatusPage"]');
     await expect(status.locator('.status-old-name')).toHaveText('Mantan');

@@ -1,16 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { newCustomer, openApp, stackNames } from './app_helpers';
 
-// One outlet's cart of this file's own account: one test at a time.
-test.describe.configure({ mode: 'serial' });
+// Each test's cart is that of a customer of its own, so the tests run side by side.
 
 const bundle = { bundle_code: 'MIX-KOPI-CAMILAN' };
-// The bundle tour is for a customer who has never ordered: an account of this test alone.
-const newCustomerPhone = '006281259000001';
 
 async function openBundle(page: Page, language: 'id' | 'en'): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await openApp(page);
+  // The bundle tour is for a customer who has never ordered.
+  const { phone } = await newCustomer(page);
   await page.evaluate(
     async ([argument, phone]) => {
       await window.sarivelaTest.chooseOutlet('SV-BDG-03');
@@ -18,8 +17,23 @@ async function openBundle(page: Page, language: 'id' | 'en'): Promise<void> {
       window.sarivelaTest.replayTours();
       void window.sarivelaTest.navigator.pushNamed('/mixComboPage', { bundleCode: argument, isFromPromo: false });
     },
-    [bundle, newCustomerPhone] as const,
+    [bundle, phone] as const,
   );
+}
+
+/** Signs in a customer of the test's own with one Nasi Goreng Kampung at the outlet; answers the cart line as the server gave it. */
+async function oneFriedRice(page: Page): Promise<{ data: { sku: string; cart_item_id: number } }> {
+  await openApp(page);
+  const { phone } = await newCustomer(page);
+  const added = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
+  await page.evaluate(async (phone) => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+    await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
+  }, phone);
+  const cart = (await (await added).json()) as { data: { items: Array<{ data: { sku: string; cart_item_id: number } }> } };
+  const line = cart.data.items.find((item) => item.data.sku === 'NGK');
+  if (!line) throw new Error('no Nasi Goreng Kampung in the cart');
+  return line;
 }
 
 test('complete a mix-and-match bundle after its tour, add it, then swap one pick from the cart', async ({ page }) => {
@@ -131,14 +145,7 @@ test('in English the bundle page, its tour and its button speak English', async 
 });
 
 test('the cart-line edit page changes a product line, then deletes it', async ({ page }) => {
-  await openApp(page);
-  const added = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
-  await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281257000004', '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
-  });
-  const cart = await (await added).json();
-  const line = cart.data.items.find((item: { data: { sku: string } }) => item.data.sku === 'NGK');
+  const line = await oneFriedRice(page);
   const opened = page.evaluate((argument) => window.sarivelaTest.navigator.pushNamed('/editCardItem', argument), line);
   const edit = page.locator('[data-page="BagEditPage"]');
   await expect(edit.getByRole('heading', { name: 'Nasi Goreng Kampung' })).toBeVisible();
@@ -173,13 +180,7 @@ test('the cart-line edit page changes a product line, then deletes it', async ({
 
 test('in English the cart-line edit page speaks English', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
-  await openApp(page);
-  const added = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
-  await page.evaluate(async () => {
-    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart('006281257000004', '123456', [{ product_codes: ['NGK'], quantity: 1 }]);
-  });
-  const line = (await (await added).json()).data.items.find((item: { data: { sku: string } }) => item.data.sku === 'NGK');
+  const line = await oneFriedRice(page);
   await page.evaluate((argument) => void window.sarivelaTest.navigator.pushNamed('/editCardItem', argument), line);
   const edit = page.locator('[data-page="BagEditPage"]');
   await expect(edit.getByRole('heading', { name: 'Nasi Goreng Kampung' })).toBeVisible();

@@ -1,15 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { openApp, pullToRefresh, stackNames } from './app_helpers';
+import { newCustomer, openApp, pullToRefresh, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
-/** Signs in the test account (a cart of no lines) and, when given one, puts a running order at a step. */
+/**
+ * Signs in a customer of the test's own holding the test account's seeded orders and points (a cart of no
+ * lines) and, when given one, puts a running order at a step: no other test sees it move.
+ */
 async function signIn(page: Page, moved?: { receipt: string; step: number }): Promise<void> {
   await openApp(page);
-  await page.evaluate(async (move) => {
-    await window.sarivelaTest.fillCart('006281234567890', '123456', []);
-    if (move) await window.sarivelaTest.moveOrder(move.receipt, move.step);
-  }, moved);
+  const { phone } = await newCustomer(page, { orders: true, points: true });
+  await page.evaluate(
+    async ({ move, phone }) => {
+      await window.sarivelaTest.fillCart(phone, '123456', []);
+      if (move) await window.sarivelaTest.moveOrder(move.receipt, move.step);
+    },
+    { move: moved, phone },
+  );
 }
 
 async function open(page: Page, receipt: string): Promise<void> {

@@ -1,20 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { openApp, stackNames } from './app_helpers';
+import { newCustomer, openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const list = (page: Page) => page.locator('[data-page="MyOrder"]');
 const tab = (page: Page, kind: 'ongoing' | 'history') => list(page).locator(`[data-tab="${kind}"]`);
 const english = (page: Page) => page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
 
+/** Signs in a customer of the test's own holding the test account's seeded orders and points, with a cart of `orders` at `outlet`. */
 async function signIn(page: Page, orders: ReadonlyArray<Record<string, unknown>> = [], outlet: string | null = null): Promise<void> {
   await openApp(page);
+  const { phone } = await newCustomer(page, { orders: true, points: true });
   await page.evaluate(
-    async ({ items, code }) => {
+    async ({ items, code, phone }) => {
       if (code) await window.sarivelaTest.chooseOutlet(code);
-      await window.sarivelaTest.fillCart('006281234567890', '123456', items);
+      await window.sarivelaTest.fillCart(phone, '123456', items);
     },
-    { items: orders, code: outlet },
+    { items: orders, code: outlet, phone },
   );
 }
 

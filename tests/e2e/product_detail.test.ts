@@ -125,13 +125,14 @@ test('a new customer is walked once through the options and the add bar; the pri
   // The page offers its tour a short while after its answer: the clock is moved past that below.
   await page.clock.install();
   await openApp(page);
-  await page.evaluate(async () => {
+  // The tours are for a customer who has never ordered.
+  const { phone } = await newCustomer(page);
+  await page.evaluate(async (phone) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    // The tours are for a customer who has never ordered.
-    await window.sarivelaTest.fillCart('006281259000000', '123456', []);
+    await window.sarivelaTest.fillCart(phone, '123456', []);
     window.sarivelaTest.replayTours();
     void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1017 });
-  });
+  }, phone);
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.locator('.pd-info')).toContainText('Rp 20.000');
   // The recommended shot carries the tag.

@@ -1,24 +1,26 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mainPageShown, openApp, stackNames } from './app_helpers';
+import { mainPageShown, newCustomer, openApp, stackNames } from './app_helpers';
 
-// A customer who has never ordered (tours are for them alone); the sandbox says so in her layout.
-const newCustomerPhone = '006281259000000';
 // Carts are kept per outlet: the menu test's outlet is one whose cart no other test fills.
 const menuOutlet = 'SV-BDG-05';
 const cartOutlet = 'SV-BDG-01';
 // An outlet that sells the morning combo (the combo test adds to its cart; this test adds nothing).
 const comboOutlet = 'SV-BDG-03';
 
-/** Signs the test account in as a customer new on this device, with the outlet chosen and an empty cart. */
-async function newCustomer(page: Page, outlet = menuOutlet): Promise<void> {
+/**
+ * Signs in a customer of the test's own, who has never ordered (tours are for them alone; the sandbox
+ * says so in the layout), new on this device, with the outlet chosen and an empty cart.
+ */
+async function signInNewcomer(page: Page, outlet = menuOutlet): Promise<void> {
   await openApp(page);
+  const { phone } = await newCustomer(page);
   await page.evaluate(
     async ([code, phone]) => {
       await window.sarivelaTest.chooseOutlet(code);
       await window.sarivelaTest.fillCart(phone, '123456', []);
       window.sarivelaTest.replayTours();
     },
-    [outlet, newCustomerPhone] as const,
+    [outlet, phone] as const,
   );
 }
 
@@ -26,7 +28,7 @@ const menuTab = (page: Page) => page.getByRole('navigation').getByRole('tab', { 
 const menuShown = (page: Page) => expect(page.locator('.main-tab:not([hidden]) .menu-section-title').first()).toBeVisible();
 
 test('a new customer sees the home hint, the menu tour and the product tour once each, and none again after a reload', async ({ page }) => {
-  await newCustomer(page);
+  await signInNewcomer(page);
   // The next start finds the home hint due: one bubble on the order-type switch. (The tours are
   // made due again right before it, so a layout that came in meanwhile cannot have shown it.)
   await page
@@ -81,7 +83,7 @@ test('a new customer sees the home hint, the menu tour and the product tour once
 });
 
 test('a tour due while a dialog is open waits under it and shows once the dialog closes', async ({ page }) => {
-  await newCustomer(page);
+  await signInNewcomer(page);
   await page.evaluate(() => {
     void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001, limit_to_size: 0, limit_to_temperature: 0 });
     window.sarivelaTest.openDialog('tip');
@@ -100,6 +102,8 @@ test('in English, the cart tour and then the confirmation tour, each once; the b
   await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
   await page.getByRole('radio', { name: 'English' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  // The confirmation page's points row, and its tour step, are there for a customer with points.
+  const { phone } = await newCustomer(page, { points: true });
   await page.evaluate(
     async ([code, phone]) => {
       await window.sarivelaTest.chooseOutlet(code);
@@ -107,7 +111,7 @@ test('in English, the cart tour and then the confirmation tour, each once; the b
       window.sarivelaTest.replayTours();
       void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
     },
-    [cartOutlet, newCustomerPhone] as const,
+    [cartOutlet, phone] as const,
   );
   const tour = page.locator('.coach-mark');
   await expect(tour.getByText('Change Method', { exact: true })).toBeVisible();
@@ -139,7 +143,7 @@ test('in English, the cart tour and then the confirmation tour, each once; the b
 });
 
 test('the combo page tours its items and its add bar once, on the flag of the product page; Back only ends the tour', async ({ page }) => {
-  await newCustomer(page, comboOutlet);
+  await signInNewcomer(page, comboOutlet);
   const openCombo = () => page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }));
   await openCombo();
   const tour = page.locator('.coach-mark');

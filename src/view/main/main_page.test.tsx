@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Answers, elapse, freshRun, type Seed, warmUp } from './shell_test_kit';
+import { type Answers, elapse, freshRun, type Seed, warmUp, warmUpTimeoutMs } from './shell_test_kit';
 import { busyMachineWait } from '../../test_waits';
 
-beforeAll(warmUp, 60_000);
+beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();

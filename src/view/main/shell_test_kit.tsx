@@ -85,10 +85,21 @@ export async function elapse(ms: number): Promise<void> {
   });
 }
 
-/** Loads the app's modules once, so that the first test of a file does not pay for compiling them. */
+/**
+ * Loads the app's modules once, so that the first test of a file does not pay for compiling them:
+ * the start, and the code fetched later that the tests reach (the tabs, the link dispatcher, the
+ * message tables). Compiling them in the first test took longer than a test's time on a busy machine.
+ */
 export async function warmUp(): Promise<void> {
   await import('../welcome/sarivela_cafe_app');
+  const { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } = await import('../route');
+  await Promise.all([MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab].map((page) => page.preload()));
+  await (await import('../../common/my_deep_link_kit')).preloadLinkDispatcher();
+  await fetchBothTables();
 }
+
+/** How long the warm-up may take: compiling the app's modules beside other work. */
+export const warmUpTimeoutMs = 120_000;
 
 /** Renders the app's root, as `main` does. */
 export async function renderRoot(): Promise<void> {

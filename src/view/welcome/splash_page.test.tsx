@@ -2,9 +2,9 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionStatus } from '../../platform/location_permission';
-import { type Answers, elapse, freshRun, renderRoot, warmUp } from '../main/shell_test_kit';
+import { type Answers, elapse, freshRun, renderRoot, warmUp, warmUpTimeoutMs } from '../main/shell_test_kit';
 
-beforeAll(warmUp, 60_000);
+beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
