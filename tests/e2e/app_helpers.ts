@@ -145,7 +145,7 @@ export async function openCart(page: Page, outletCode: string, { phone: asked = 
   // The cart of a crowded outlet opens with the busy-outlet notice, whenever its answer comes.
   if (crowded) {
     const busy = page.locator('[data-dialog="OutletTrafficDialog"]');
-    await busy.getByRole('button', { name: 'OK' }).click();
+    await busy.getByRole('button', { name: /I Can Wait|Tetap Memesan di Outlet Ini/ }).click();
     await expect(busy).toHaveCount(0);
   }
   return cart;
