@@ -79,8 +79,10 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const y = box.top + box.height / 2;
       if (x < 0 || y < 0 || x >= width || y >= height || box.width * box.height === 0) return null;
       const hit = document.elementFromPoint(x, y);
-      // The check-in notice floats over the page until it is closed (its own controls are checked).
-      if (!hit || element.contains(hit) || hit.contains(element) || (hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
+      // The check-in notice floats over the page until it is closed. The tabs' lists end above it, unless
+      // the screen is too short to give it that room (zoomed, where the bars stand high): then it lies over them.
+      const tipRoom = getComputedStyle(document.documentElement).getPropertyValue('--check-in-tip-room') !== '';
+      if (!hit || element.contains(hit) || hit.contains(element) || (!tipRoom && hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
       const list = scrollerOf(element);
       if (list && !(scrolled ? box.top > height / 2 : list.contains(hit))) return null;
       // A card's own tap area, a clear control without content stretched over the card, hides nothing of it.

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { a11yFindings } from './axe_check';
-import { openApp, placeOrder, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
+import { openApp, placeOrder, questionnaireShownToday, signInFresh, stackNames, useLanguage } from './app_helpers';
 import { clearFaults, type Language, setFault, signIn } from './fault_cells';
 
 // What a newcomer met on the pages built last: the payment status page's customer, the referral
@@ -82,6 +82,25 @@ async function coveredUnder(over: Locator, inside: Locator, { standing = false }
     },
     [await inside.elementHandle(), standing] as const,
   );
+}
+
+/** The controls of the pages whose shown part (inside every box that clips it) `over` lies across. */
+function controlsShownUnder(over: Locator): Promise<string[]> {
+  return over.evaluate((notice) => {
+    const box = notice.getBoundingClientRect();
+    const shown = (control: Element) => {
+      let { left, right, top, bottom } = control.getBoundingClientRect();
+      for (let clip = control.parentElement; clip; clip = clip.parentElement) {
+        if (getComputedStyle(clip).overflow === 'visible') continue;
+        const edge = clip.getBoundingClientRect();
+        [left, right, top, bottom] = [Math.max(left, edge.left), Math.min(right, edge.right), Math.max(top, edge.top), Math.min(bottom, edge.bottom)];
+      }
+      return right - left > 1 && bottom - top > 1 && left < box.right && right > box.left && top < box.bottom && bottom > box.top;
+    };
+    return [...document.querySelectorAll('.tk-navigator :is(button, a[href], input, [role="button"], [role="tab"])')]
+      .filter((control) => !notice.contains(control) && !control.closest('[inert]') && control.getClientRects().length > 0 && getComputedStyle(control).visibility === 'visible' && shown(control))
+      .map((control) => (control.getAttribute('aria-label') ?? control.textContent ?? '').trim());
+  });
 }
 
 for (const language of languages) {
@@ -210,5 +229,31 @@ for (const language of languages) {
     // bars and tabs that stay put it leaves free, and it takes no more than a seventh of the screen height.
     await expect.poll(async () => (await coveredUnder(bubble, home, { standing: true })).controls).toEqual([]);
     expect((await bubble.boundingBox())?.height).toBeLessThanOrEqual(812 / 7);
+  });
+
+  test(`on a phone the check-in bubble lies over no control of the home or the menu: their lists end above it (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await questionnaireShownToday(page);
+    await useLanguage(page, locals[language]);
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+    await signInFresh(page);
+    await page.reload();
+    const bubble = page.locator('.float-dine-in');
+    await expect(bubble).toBeVisible();
+    for (const [tab, list, loaded] of [
+      [/^(Beranda|Home)/, '.home-list', '.home-card-link'],
+      [/^(Pesan|Order)/, '.menu-list', '.menu-list-row'],
+    ] as const) {
+      await page.locator('.dav-row').getByRole('tab', { name: tab }).click();
+      await expect(page.locator(`${list} ${loaded}`).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await shot(page, `newcomer_check_in_bubble_${list.slice(1)}_${language}`);
+      // At the top of the list and at its end: the bubble stays, the list and the floating campaign window give it room.
+      for (const end of [false, true]) {
+        if (end) await page.locator(list).evaluate((box) => (box.scrollTop = box.scrollHeight));
+        await expect.poll(() => controlsShownUnder(bubble)).toEqual([]);
+      }
+    }
   });
 }
