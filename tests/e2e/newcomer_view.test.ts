@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { a11yFindings } from './axe_check';
-import { openApp, placeOrder, questionnaireShownToday, signInFresh, stackNames, useLanguage } from './app_helpers';
+import { mainPageShown, openApp, placeOrder, questionnaireShownToday, signInFresh, stackNames, useLanguage } from './app_helpers';
 import { clearFaults, type Language, setFault, signIn } from './fault_cells';
 
 // What a newcomer met on the pages built last: the payment status page's customer, the referral
@@ -153,6 +153,25 @@ for (const language of languages) {
     await expect(pick.getByText(t.noVoucher)).toBeVisible();
     expect(lists.length).toBeGreaterThan(0);
     await expect(page.getByText(t.sessionEnded)).toHaveCount(0);
+  });
+
+  test(`the first Me tab visit of a customer who never contacted the customer service offers no questionnaire; after a contact it does (${language})`, async ({ page }) => {
+    await useLanguage(page, locals[language]);
+    await openApp(page);
+    await signInFresh(page);
+    await page.reload();
+    await mainPageShown(page);
+    const asked = page.waitForResponse((response) => response.url().includes('api/questionnaire/get_questionnaire'));
+    await page.getByRole('tab', { name: t.me }).click();
+    await expect(page.locator('[data-page="OtherPage"]')).toBeVisible();
+    await asked;
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await shot(page, `newcomer_me_first_visit_${language}`);
+    // A contact (the home's WhatsApp card records one): the Me tab of the next start (the reload keeps the tab) offers the questionnaire.
+    await page.evaluate(() => window.sarivelaTest.post('api/questionnaire/add_trigger', { action: 'wa_home' }));
+    await page.reload();
+    await expect(page.getByRole('dialog', { name: t.review })).toBeVisible();
   });
 
   test(`a failed questionnaire's message stands over neither its question nor its controls (${language})`, async ({ page }) => {
