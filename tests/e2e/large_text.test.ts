@@ -205,7 +205,7 @@ async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Pro
 
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
 
-/** The home, menu, product, cart, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
+/** The home, menu, product, cart, confirmation, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
 async function walkPages(page: Page, shot: string, barsCapped = false): Promise<void> {
   await page.evaluate(async (account) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
@@ -254,6 +254,16 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
         return own.left >= line.left - 1 && own.right <= line.right + 1 && own.top >= line.top - 1 && own.bottom <= line.bottom + 1;
       });
   await expect.poll(stepperInside).toBe(true);
+  // The confirmation page: Pay stays on the screen, whole; with large text its pay tiles show their
+  // texts whole and nothing is cut or covered (zoomed, some rows still break their words).
+  await page
+    .locator('[data-page="CartPage"]')
+    .getByRole('button', { name: /Pilih Pembayaran|Select Payment/ })
+    .click();
+  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-tile').first()).toBeVisible();
+  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeInViewport({ ratio: 1 });
+  if (barsCapped) await page.screenshot({ path: `tests/e2e/screenshots/${shot}_checkout.png` });
+  else await expectLaidOut(page, `${shot}_checkout`, barsCapped);
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/myOrderPage', 0));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myOrderPage']);
