@@ -236,6 +236,18 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  if (barsCapped) {
+    // Zoomed, the header band (outlet, order type) folds away while the list is scrolled down, so the
+    // list starts under the category strip in the top quarter; at the list's top it is back.
+    const menu = page.locator('[data-page="NewMenuPage"]');
+    const list = menu.locator('.menu-list');
+    const listTop = async () => (await list.boundingBox())?.y ?? Infinity;
+    await list.evaluate((box) => (box.scrollTop = box.clientHeight));
+    await expect.poll(listTop).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) / 4);
+    await page.screenshot({ path: `tests/e2e/screenshots/${shot}_menu_scrolled.png` });
+    await list.evaluate((box) => (box.scrollTop = 0));
+    await expect(menu.locator('.menu-header').getByText('Sarivela Braga')).toBeInViewport();
+  }
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(page.locator('[data-page="ProductDetail"] h1')).toBeVisible();
   await expectLaidOut(page, `${shot}_product`, barsCapped);
