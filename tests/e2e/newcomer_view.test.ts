@@ -250,7 +250,7 @@ for (const language of languages) {
     expect((await bubble.boundingBox())?.height).toBeLessThanOrEqual(812 / 7);
   });
 
-  test(`on a phone the check-in bubble lies over no control of the home or the menu: their lists end above it (${language})`, async ({ page }) => {
+  test(`on a phone the check-in bubble lies over no control of the home, the menu or the scan tab: they end above it (${language})`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await questionnaireShownToday(page);
     await useLanguage(page, locals[language]);
@@ -263,6 +263,7 @@ for (const language of languages) {
     for (const [tab, list, loaded] of [
       [/^(Beranda|Home)/, '.home-list', '.home-card-link'],
       [/^(Pesan|Order)/, '.menu-list', '.menu-list-row'],
+      [/^Scan QR/, '.scan-page', '.scan-tabs [role="tab"]'],
     ] as const) {
       await page.locator('.dav-row').getByRole('tab', { name: tab }).click();
       await expect(page.locator(`${list} ${loaded}`).first()).toBeVisible();
