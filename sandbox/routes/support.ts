@@ -113,6 +113,7 @@ export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState
   const merchandise = new Map<number, Merchandise[]>();
   // One set of answers per customer and questionnaire, as the server keeps them: answers sent again replace the first.
   const answers = new Map<string, unknown>();
+  const contacted = new Set<number>();
   const collectionOf = (customerId: number) => {
     let items = merchandise.get(customerId);
     if (!items) merchandise.set(customerId, (items = seededMerchandise(customerId, nowMs())));
@@ -146,12 +147,23 @@ export function registerSupportRoutes(api: Hono<SandboxEnv>, state: SandboxState
     return c.json({ data: { IsSuccess: true } });
   });
 
-  api.post('/api/questionnaire/get_questionnaire', signedIn, (c) => c.json(ok({ exists: true, questionnaire_id: 31, questionnaire: JSON.stringify(questionnaire) })));
+  // The questionnaire asks about the customer service: it is offered to a customer who contacted it
+  // (a trigger: WhatsApp, chat, e-mail) and has not answered since.
+  api.post('/api/questionnaire/get_questionnaire', signedIn, (c) => {
+    const offered = contacted.has(sessionIn(state, c).customerId);
+    return c.json(ok(offered ? { exists: true, questionnaire_id: 31, questionnaire: JSON.stringify(questionnaire) } : { exists: false }));
+  });
   api.post('/api/questionnaire/view_questionnaire', (c) => c.json(ok(null)));
-  api.post('/api/questionnaire/add_trigger', (c) => c.json(ok(null)));
+  api.post('/api/questionnaire/add_trigger', (c) => {
+    const session = state.sessionOf(c);
+    if (session) contacted.add(session.customerId);
+    return c.json(ok(null));
+  });
   api.post('/api/questionnaire/submit_questionnaire', signedIn, (c) => {
     const body = bodyOf(c);
-    answers.set(`${sessionIn(state, c).customerId}:${String(body['questionnaire_id'])}`, body);
+    const { customerId } = sessionIn(state, c);
+    answers.set(`${customerId}:${String(body['questionnaire_id'])}`, body);
+    contacted.delete(customerId);
     return c.json(ok(null));
   });
 

@@ -85,6 +85,9 @@ type OwnAccessors = 'number_percent_cash_back' | 'edit_out_of_stock' | 'refer_sh
 /** What `S` reads for every key of the English table. */
 export type Messages = { readonly [Key in Exclude<keyof EnglishTable, OwnAccessors>]: Accessor<EnglishTable[Key]> };
 
+/** The keys read as plain texts (no arguments). */
+export type TextKey = { [Key in keyof Messages]: Messages[Key] extends string ? Key : never }[keyof Messages];
+
 type MethodKey = { [Key in keyof Messages]: Messages[Key] extends string ? never : Key }[keyof Messages];
 
 /**

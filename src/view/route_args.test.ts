@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../config/build_settings';
 import { Config } from '../config/config';
 import { WebJumpObj } from '../models/web_jump_obj';
-import { readBagOutletArgs, readFullWebLink, readWebJump } from './route_args';
+import { readBagOutletArgs, readFullWebLink, readWebJump, readWebJumpAddress, webJumpAddress } from './route_args';
 import { testConfig } from '../config/test_config';
 
 const base = 'https://api.example.com/sv-api-sarivelacafe/';
@@ -28,6 +28,26 @@ describe('route arguments', () => {
   it('a web page link of the server site is loaded under the API base URL', () => {
     expect(readWebJump(new WebJumpObj('FAQ', 'h5/faq'))).toEqual(new WebJumpObj('FAQ', `${base}h5/faq`));
     expect(readWebJump({ title: 'not a jump object' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'an own title is written by its key, so a reload draws it in the language then in force',
+      new WebJumpObj('Bantuan', 'h5/faq', 'help'),
+      { titleKey: 'help', link: 'h5/faq' },
+      new WebJumpObj('', `${base}h5/faq`, 'help'),
+    ],
+    ["a server's title is written as it came", new WebJumpObj('Promo Juli', 'h5/promo'), { title: 'Promo Juli', link: 'h5/promo' }, new WebJumpObj('Promo Juli', `${base}h5/promo`)],
+  ])('web page address: %s', (_name, jump, address, read) => {
+    expect(webJumpAddress(jump)).toEqual(address);
+    expect(readWebJumpAddress(address)).toEqual(read);
+  });
+
+  it.each([
+    ['a key that names no own title is read as no title key', { titleKey: 'net_error_msg', title: 'FAQ', link: 'h5/faq' }, new WebJumpObj('FAQ', `${base}h5/faq`)],
+    ['an address without a link opens nothing', { titleKey: 'help' }, null],
+  ])('typed web page address: %s', (_name, address, read) => {
+    expect(readWebJumpAddress(address)).toEqual(read);
   });
 
   it("with the build's web base, relative links are read against it and absolute ones stay", () => {

@@ -1,6 +1,6 @@
 import { buildSettings } from '../config/build_settings';
 import { Config } from '../config/config';
-import { WebJumpObj } from '../models/web_jump_obj';
+import { isWebTitleKey, WebJumpObj } from '../models/web_jump_obj';
 
 // How pages read the one argument object pushed with their route name, with
 // the defaults that apply when it is missing or of another shape.
@@ -25,18 +25,21 @@ export function absoluteLink(link: string): string {
 
 /** "/webPage": title and absolute address. */
 export function readWebJump(argument: unknown): WebJumpObj | null {
-  return argument instanceof WebJumpObj ? new WebJumpObj(argument.title, absoluteLink(argument.link)) : null;
+  return argument instanceof WebJumpObj ? new WebJumpObj(argument.title, absoluteLink(argument.link), argument.titleKey) : null;
 }
 
-/** "/webPage" opened again from its address: the title and link `webJumpAddress` wrote. */
+/** "/webPage" opened again from its address: the title (or the own title's key) and link `webJumpAddress` wrote. */
 export function readWebJumpAddress(argument: unknown): WebJumpObj | null {
   const record = asRecord(argument);
-  return typeof record?.title === 'string' && typeof record.link === 'string' ? readWebJump(new WebJumpObj(record.title, record.link)) : null;
+  if (typeof record?.link !== 'string') return null;
+  if (isWebTitleKey(record.titleKey)) return readWebJump(new WebJumpObj('', record.link, record.titleKey));
+  return typeof record.title === 'string' ? readWebJump(new WebJumpObj(record.title, record.link)) : null;
 }
 
-/** The text "/webPage" writes into its address for `readWebJumpAddress`. */
-export function webJumpAddress(argument: unknown): { title: string; link: string } | undefined {
-  return argument instanceof WebJumpObj ? { title: argument.title, link: argument.link } : undefined;
+/** The text "/webPage" writes into its address for `readWebJumpAddress`: an own title by its key, so a reload draws it in the language then in force. */
+export function webJumpAddress(argument: unknown): { title: string; link: string } | { titleKey: string; link: string } | undefined {
+  if (!(argument instanceof WebJumpObj)) return undefined;
+  return argument.titleKey ? { titleKey: argument.titleKey, link: argument.link } : { title: argument.title, link: argument.link };
 }
 
 /**

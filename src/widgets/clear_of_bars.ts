@@ -6,13 +6,13 @@ import { SizeUtils } from '../utils/size_utils';
  * floating button or notice stands so that it lies over no bar. The area is the parent of
  * `floating` once it is `drawn`, or the whole document without one. The design's offsets hold at
  * the normal text size, so this measures only while text is enlarged (large text or zoom make the
- * bars taller than the design says), and answers 0 otherwise; a bar that grows, shrinks, comes
- * or goes is measured again.
+ * bars taller than the design says), and answers 0 otherwise, unless `atAnySize` (bars the design
+ * did not place it beside); a bar that grows, shrinks, comes or goes is measured again.
  */
-export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, bars: string, gap: number, drawn = true): number {
+export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, bars: string, gap: number, drawn = true, atAnySize = false): number {
   const [clear, setClear] = useState(0);
   useLayoutEffect(() => {
-    const root = !drawn || !SizeUtils.textEnlarged() ? null : floating ? (floating.current?.parentElement ?? null) : document.body;
+    const root = !drawn || !(atAnySize || SizeUtils.textEnlarged()) ? null : floating ? (floating.current?.parentElement ?? null) : document.body;
     if (!root) return;
     const observer = new ResizeObserver(() => measure());
     // A bar hidden with its tab has no height and counts for nothing.
@@ -42,6 +42,6 @@ export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, b
       changes.disconnect();
       document.removeEventListener('transitionend', measure, true);
     };
-  }, [floating, bars, gap, drawn]);
+  }, [floating, bars, gap, drawn, atAnySize]);
   return clear;
 }

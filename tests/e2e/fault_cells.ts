@@ -52,11 +52,13 @@ export async function signIn(page: Page, customer: string | FreshOptions, langua
   await mainPageShown(page);
   const phone = typeof customer === 'string' ? customer : (await newCustomer(page, customer)).phone;
   await page.evaluate(
-    async ([number, secret, code]) => {
+    async ([number, secret, code, due]) => {
       if (code) await window.sarivelaTest.chooseOutlet(code);
       await window.sarivelaTest.fillCart(number, secret, []);
+      // The questionnaire is about the customer service: it is offered after a contact, as the home's WhatsApp card records one.
+      if (due) await window.sarivelaTest.post('api/questionnaire/add_trigger', { action: 'wa_home' });
     },
-    [phone, pin, outlet] as const,
+    [phone, pin, outlet, questionnaireDue] as const,
   );
   await page.reload();
   await mainPageShown(page);

@@ -47,3 +47,28 @@ test('a language change redraws the open pages, the server texts of the home inc
   await expect(page.getByText('Jam buka hari libur')).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/language_switched_home.png' });
 });
+
+for (const [from, to] of [
+  [
+    { local: 'id_ID', me: /^Saya/, help: 'Bantuan' },
+    { local: 'en', help: 'Help' },
+  ],
+  [
+    { local: 'en', me: /^Me/, help: 'Help' },
+    { local: 'id_ID', help: 'Bantuan' },
+  ],
+] as const) {
+  test(`a web page of the app's own titles itself in the language in force, after a reload in another (${from.local} to ${to.local})`, async ({ page }) => {
+    await useLanguage(page, from.local);
+    await openApp(page);
+    await page.getByRole('tab', { name: from.me }).click();
+    await page.getByRole('button', { name: from.help, exact: true }).click();
+    const bar = page.locator('[data-page="WebViewPages"] .tk-appbar-title');
+    await expect(bar).toHaveText(from.help);
+    await useLanguage(page, to.local);
+    await page.reload();
+    await expect(bar).toHaveText(to.help);
+    await expect(page).toHaveTitle(new RegExp(`^${to.help}`));
+    await page.screenshot({ path: `tests/e2e/screenshots/language_web_title_${to.local}.png` });
+  });
+}

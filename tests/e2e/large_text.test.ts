@@ -79,8 +79,10 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const y = box.top + box.height / 2;
       if (x < 0 || y < 0 || x >= width || y >= height || box.width * box.height === 0) return null;
       const hit = document.elementFromPoint(x, y);
-      // The check-in notice floats over the page until it is closed (its own controls are checked).
-      if (!hit || element.contains(hit) || hit.contains(element) || (hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
+      // The check-in notice floats over the page until it is closed. The tabs' lists end above it, unless
+      // the screen is too short to give it that room (zoomed, where the bars stand high): then it lies over them.
+      const tipRoom = getComputedStyle(document.documentElement).getPropertyValue('--check-in-tip-room') !== '';
+      if (!hit || element.contains(hit) || hit.contains(element) || (!tipRoom && hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
       const list = scrollerOf(element);
       if (list && !(scrolled ? box.top > height / 2 : list.contains(hit))) return null;
       // A card's own tap area, a clear control without content stretched over the card, hides nothing of it.
@@ -203,7 +205,7 @@ async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Pro
 
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
 
-/** The home, menu, product, cart, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
+/** The home, menu, product, cart, confirmation, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
 async function walkPages(page: Page, shot: string, barsCapped = false): Promise<void> {
   await page.evaluate(async (account) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
@@ -234,6 +236,18 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  if (barsCapped) {
+    // Zoomed, the header band (outlet, order type) folds away while the list is scrolled down, so the
+    // list starts under the category strip in the top quarter; at the list's top it is back.
+    const menu = page.locator('[data-page="NewMenuPage"]');
+    const list = menu.locator('.menu-list');
+    const listTop = async () => (await list.boundingBox())?.y ?? Infinity;
+    await list.evaluate((box) => (box.scrollTop = box.clientHeight));
+    await expect.poll(listTop).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) / 4);
+    await page.screenshot({ path: `tests/e2e/screenshots/${shot}_menu_scrolled.png` });
+    await list.evaluate((box) => (box.scrollTop = 0));
+    await expect(menu.locator('.menu-header').getByText('Sarivela Braga')).toBeInViewport();
+  }
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(page.locator('[data-page="ProductDetail"] h1')).toBeVisible();
   await expectLaidOut(page, `${shot}_product`, barsCapped);
@@ -252,6 +266,16 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
         return own.left >= line.left - 1 && own.right <= line.right + 1 && own.top >= line.top - 1 && own.bottom <= line.bottom + 1;
       });
   await expect.poll(stepperInside).toBe(true);
+  // The confirmation page: Pay stays on the screen, whole; with large text its pay tiles show their
+  // texts whole and nothing is cut or covered (zoomed, some rows still break their words).
+  await page
+    .locator('[data-page="CartPage"]')
+    .getByRole('button', { name: /Pilih Pembayaran|Select Payment/ })
+    .click();
+  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-tile').first()).toBeVisible();
+  await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeInViewport({ ratio: 1 });
+  if (barsCapped) await page.screenshot({ path: `tests/e2e/screenshots/${shot}_checkout.png` });
+  else await expectLaidOut(page, `${shot}_checkout`, barsCapped);
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/myOrderPage', 0));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myOrderPage']);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { a11yFindings } from './axe_check';
-import { openApp, placeOrder, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
+import { mainPageShown, openApp, placeOrder, questionnaireShownToday, signInFresh, stackNames, useLanguage } from './app_helpers';
 import { clearFaults, type Language, setFault, signIn } from './fault_cells';
 
 // What a newcomer met on the pages built last: the payment status page's customer, the referral
@@ -84,6 +84,25 @@ async function coveredUnder(over: Locator, inside: Locator, { standing = false }
   );
 }
 
+/** The controls of the pages whose shown part (inside every box that clips it) `over` lies across. */
+function controlsShownUnder(over: Locator): Promise<string[]> {
+  return over.evaluate((notice) => {
+    const box = notice.getBoundingClientRect();
+    const shown = (control: Element) => {
+      let { left, right, top, bottom } = control.getBoundingClientRect();
+      for (let clip = control.parentElement; clip; clip = clip.parentElement) {
+        if (getComputedStyle(clip).overflow === 'visible') continue;
+        const edge = clip.getBoundingClientRect();
+        [left, right, top, bottom] = [Math.max(left, edge.left), Math.min(right, edge.right), Math.max(top, edge.top), Math.min(bottom, edge.bottom)];
+      }
+      return right - left > 1 && bottom - top > 1 && left < box.right && right > box.left && top < box.bottom && bottom > box.top;
+    };
+    return [...document.querySelectorAll('.tk-navigator :is(button, a[href], input, [role="button"], [role="tab"])')]
+      .filter((control) => !notice.contains(control) && !control.closest('[inert]') && control.getClientRects().length > 0 && getComputedStyle(control).visibility === 'visible' && shown(control))
+      .map((control) => (control.getAttribute('aria-label') ?? control.textContent ?? '').trim());
+  });
+}
+
 for (const language of languages) {
   const t = texts[language];
 
@@ -134,6 +153,25 @@ for (const language of languages) {
     await expect(pick.getByText(t.noVoucher)).toBeVisible();
     expect(lists.length).toBeGreaterThan(0);
     await expect(page.getByText(t.sessionEnded)).toHaveCount(0);
+  });
+
+  test(`the first Me tab visit of a customer who never contacted the customer service offers no questionnaire; after a contact it does (${language})`, async ({ page }) => {
+    await useLanguage(page, locals[language]);
+    await openApp(page);
+    await signInFresh(page);
+    await page.reload();
+    await mainPageShown(page);
+    const asked = page.waitForResponse((response) => response.url().includes('api/questionnaire/get_questionnaire'));
+    await page.getByRole('tab', { name: t.me }).click();
+    await expect(page.locator('[data-page="OtherPage"]')).toBeVisible();
+    await asked;
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await shot(page, `newcomer_me_first_visit_${language}`);
+    // A contact (the home's WhatsApp card records one): the Me tab of the next start (the reload keeps the tab) offers the questionnaire.
+    await page.evaluate(() => window.sarivelaTest.post('api/questionnaire/add_trigger', { action: 'wa_home' }));
+    await page.reload();
+    await expect(page.getByRole('dialog', { name: t.review })).toBeVisible();
   });
 
   test(`a failed questionnaire's message stands over neither its question nor its controls (${language})`, async ({ page }) => {
@@ -210,5 +248,32 @@ for (const language of languages) {
     // bars and tabs that stay put it leaves free, and it takes no more than a seventh of the screen height.
     await expect.poll(async () => (await coveredUnder(bubble, home, { standing: true })).controls).toEqual([]);
     expect((await bubble.boundingBox())?.height).toBeLessThanOrEqual(812 / 7);
+  });
+
+  test(`on a phone the check-in bubble lies over no control of the home, the menu or the scan tab: they end above it (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await questionnaireShownToday(page);
+    await useLanguage(page, locals[language]);
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+    await signInFresh(page);
+    await page.reload();
+    const bubble = page.locator('.float-dine-in');
+    await expect(bubble).toBeVisible();
+    for (const [tab, list, loaded] of [
+      [/^(Beranda|Home)/, '.home-list', '.home-card-link'],
+      [/^(Pesan|Order)/, '.menu-list', '.menu-list-row'],
+      [/^Scan QR/, '.scan-page', '.scan-tabs [role="tab"]'],
+    ] as const) {
+      await page.locator('.dav-row').getByRole('tab', { name: tab }).click();
+      await expect(page.locator(`${list} ${loaded}`).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await shot(page, `newcomer_check_in_bubble_${list.slice(1)}_${language}`);
+      // At the top of the list and at its end: the bubble stays, the list and the floating campaign window give it room.
+      for (const end of [false, true]) {
+        if (end) await page.locator(list).evaluate((box) => (box.scrollTop = box.scrollHeight));
+        await expect.poll(() => controlsShownUnder(bubble)).toEqual([]);
+      }
+    }
   });
 }

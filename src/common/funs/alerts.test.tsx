@@ -67,13 +67,13 @@ describe('alert actions', () => {
 
 describe('consent links', () => {
   it.each([
-    ['Terms of Services', 'h5/term'],
-    ['Privacy Policy', 'h5/privacy_policy'],
-  ])('%s opens the web page %s over the alert, which stays', (text, link) => {
+    ['Terms of Services', 'h5/term', 'term_of_service'],
+    ['Privacy Policy', 'h5/privacy_policy', 'privacy_policy'],
+  ] as const)('%s opens the web page %s over the alert, which stays', (text, link, key) => {
     act(() => consent(home, () => undefined));
     const alertRoute = navigator.currentRoute;
     act(() => fireEvent.click(screen.getByRole('button', { name: text })));
-    expect(navigator.currentRoute?.settings).toEqual({ name: '/webPage', arguments: new WebJumpObj(text, link) });
+    expect(navigator.currentRoute?.settings).toEqual({ name: '/webPage', arguments: new WebJumpObj(text, link, key) });
     expect(navigator.routes).toContain(alertRoute);
     act(() => navigator.pop());
     expect(screen.getByRole('alertdialog')).toBeTruthy();

@@ -21,11 +21,11 @@ function ConsentText({ dialog }: { dialog: BuildContext }) {
   return (
     <p style={{ margin: 0, fontFamily: appFontFamily, fontSize: '0.875rem', lineHeight: 1.2, color: cssColor(Global.theme_color) }}>
       {s.want_continue_need_agree}
-      <button type="button" style={linkStyle} onClick={() => void toWebPage(dialog, s.term_of_service, 'h5/term')}>
+      <button type="button" style={linkStyle} onClick={() => void toWebPage(dialog, { key: 'term_of_service' }, 'h5/term')}>
         {s.term_of_service}
       </button>
       {s.and}
-      <button type="button" style={linkStyle} onClick={() => void toWebPage(dialog, s.privacy_policy, 'h5/privacy_policy')}>
+      <button type="button" style={linkStyle} onClick={() => void toWebPage(dialog, { key: 'privacy_policy' }, 'h5/privacy_policy')}>
         {s.privacy_policy}
       </button>
       {s.app_sv}

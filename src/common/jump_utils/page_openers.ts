@@ -6,7 +6,8 @@ import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_ite
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { parseJson } from '../../api/parse_json';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';
-import { WebJumpObj } from '../../models/web_jump_obj';
+import { WebJumpObj, type WebTitleKey } from '../../models/web_jump_obj';
+import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { LandingParam } from './landing_param';
@@ -205,9 +206,13 @@ export function toMembershipIntroduction(context: Context): void {
   void toWebPage(context, 'Status Benefit', 'h5/membership_introduction');
 }
 
-/** The in-app web page with `title` in its bar; a relative `link` is loaded under the API. */
-export function toWebPage<T = unknown>(context: Context, title: string, link: string): Promise<T | null> {
-  return push<T>(context, '/webPage', new WebJumpObj(title, link));
+/**
+ * The in-app web page with `title` in its bar (a text as given, or one of the app's own messages by
+ * its key, drawn in the language in force); a relative `link` is loaded under the API.
+ */
+export function toWebPage<T = unknown>(context: Context, title: string | { readonly key: WebTitleKey }, link: string): Promise<T | null> {
+  const jump = typeof title === 'string' ? new WebJumpObj(title, link) : new WebJumpObj(S.current[title.key], link, title.key);
+  return push<T>(context, '/webPage', jump);
 }
 
 export function toFullWebPage<T = unknown>(context: Context, url: string): Promise<T | null> {

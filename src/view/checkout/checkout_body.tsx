@@ -5,7 +5,7 @@ import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppBar, type BuildContext, WillPopScope, cssColor } from '../../toolkit';
+import { AppBar, BackButton, type BuildContext, WillPopScope, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PageAnnouncement, announcementPages } from '../../widgets/announcement_toaster_view';
@@ -152,15 +152,7 @@ export function CheckoutBody({ state, context }: Props) {
   return (
     <WillPopScope onWillPop={() => state.onBackPressed()}>
       <main className="checkout-page" data-page="CartCheckoutPage">
-        <AppBar
-          title="Checkout"
-          centerTitle
-          leading={
-            <button type="button" className="checkout-back" aria-label={S.current.back} onClick={() => void state.onBackPressed()}>
-              ‹
-            </button>
-          }
-        />
+        <AppBar title="Checkout" centerTitle leading={<BackButton label={S.current.back} onPressed={() => void state.onBackPressed()} />} />
         <div className="checkout-scroll" ref={checkoutScroll} onScroll={() => onCheckoutScroll(state)}>
           <PageAnnouncement page={announcementPages.checkout} />
           <PickType state={state} context={context} />

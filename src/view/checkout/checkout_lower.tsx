@@ -7,6 +7,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { ListEndSpacer } from '../../widgets/list_end_spacer';
 import { tapTarget } from '../../widgets/tap_target';
 import { VoucherRow } from '../../widgets/voucher_row';
 import { CheckoutVoucherPackPage } from '../../widgets/item_voucher_pack';
@@ -209,7 +210,7 @@ export function CheckoutLower({ state, context }: Props) {
           <MyThemeText text={reason} size={12} weight={700} maxLength={3} />
         </div>
       )}
-      <div className={(Global.paymentJourney ?? '').toUpperCase() === 'T2' ? 'checkout-end-space-small' : 'checkout-end-space'} />
+      <ListEndSpacer className="checkout-end-space" height={(Global.paymentJourney ?? '').toUpperCase() === 'T2' ? 90 : 120} list=".checkout-scroll" bars=":scope > .checkout-bottom" gap={8} />
     </div>
   );
 }

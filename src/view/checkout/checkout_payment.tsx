@@ -1,3 +1,4 @@
+import { SizeUtils } from '../../utils/size_utils';
 import { payKey, pointKey } from './checkout_tour';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { assetUrl } from '../../common/assets';
@@ -110,7 +111,7 @@ export function CheckoutPayment({ state, context }: Props) {
       </div>
       {tiles.length > 0 && (
         <div
-          className="checkout-tiles"
+          className={SizeUtils.textEnlarged() ? 'checkout-tiles checkout-tiles-enlarged' : 'checkout-tiles'}
           ref={(element) => {
             state.paymentScrollElement = element;
           }}

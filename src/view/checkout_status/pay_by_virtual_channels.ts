@@ -1,10 +1,8 @@
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { AssetName } from '../../common/assets';
-import type { S } from '../../generated/l10n';
+import type { TextKey } from '../../generated/l10n';
 
-export type MessageKey = {
-  [K in keyof S]: S[K] extends string ? K : never;
-}[keyof S];
+export type MessageKey = TextKey;
 
 /** How a bank's virtual account is shown: its name, logo, number rows and instruction channels. */
 export interface VirtualAccountChannel {

@@ -103,9 +103,9 @@ class StateDeleteAccount extends SafeState {
           <CktCheckbook selected={this.agreed} onChanged={() => this.setState(() => (this.agreed = !this.agreed))} label={`${s.you_agree}${s.term_of_service}${s.and}${s.privacy_policy}${s.app_sv}`} />
           <p>
             <MyThemeText text={s.you_agree} size={14} />
-            <TextLink text={s.term_of_service} onTap={() => void toWebPage(context, s.term_of_service, 'h5/term')} />
+            <TextLink text={s.term_of_service} onTap={() => void toWebPage(context, { key: 'term_of_service' }, 'h5/term')} />
             <MyThemeText text={s.and} size={14} />
-            <TextLink text={s.privacy_policy} onTap={() => void toWebPage(context, s.privacy_policy, 'h5/privacy_policy')} />
+            <TextLink text={s.privacy_policy} onTap={() => void toWebPage(context, { key: 'privacy_policy' }, 'h5/privacy_policy')} />
             <MyThemeText text={s.app_sv} size={14} />
           </p>
         </div>

@@ -28,9 +28,9 @@ export function buildInfoCheck(state: StateLogin, context: BuildContext): ReactN
       <CktCheckbook selected={state.isAgree} onChanged={() => state.toggleAgree()} label={sentence} />
       <p>
         <MyThemeText text={s.you_agree} size={12} color={Global.color_82} />
-        <TextLink text={s.term_of_service} size={12} onTap={() => void toWebPage(context, s.term_of_service, 'h5/term')} />
+        <TextLink text={s.term_of_service} size={12} onTap={() => void toWebPage(context, { key: 'term_of_service' }, 'h5/term')} />
         <MyThemeText text={s.and} size={12} color={Global.color_82} />
-        <TextLink text={s.privacy_policy} size={12} onTap={() => void toWebPage(context, s.privacy_policy, 'h5/privacy_policy')} />
+        <TextLink text={s.privacy_policy} size={12} onTap={() => void toWebPage(context, { key: 'privacy_policy' }, 'h5/privacy_policy')} />
         <MyThemeText text={s.app_sv} size={12} color={Global.color_82} />
       </p>
     </div>

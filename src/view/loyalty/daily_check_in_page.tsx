@@ -121,7 +121,7 @@ class StateDailyCheckIn extends SafeState {
               className="daily-info"
               aria-label={s.daily_detail_button}
               style={{ color: cssColor(Global.theme_blue) }}
-              onClick={() => toWebPage(context, s.daily_detail_button, 'h5/term_and_conditions')}
+              onClick={() => toWebPage(context, { key: 'daily_detail_button' }, 'h5/term_and_conditions')}
             >
               <span aria-hidden="true">i</span>
             </button>

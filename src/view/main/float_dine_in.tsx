@@ -1,3 +1,4 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';
@@ -13,16 +14,47 @@ const largestTextScale = 1.5;
 const sideMargin = 24;
 // What lies along the bottom of the main page's tabs: the bubble stands above the highest of them.
 const bottomBars = '.dav-row, .home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order, .home-floating-window, .home-sweepstake';
+// The tabs' lists end this far above the tab bar (CSS), so that the bubble lies over none of their rows.
+const roomProperty = '--check-in-tip-room';
+// On a screen too short for that (a zoomed phone, where the bars stand high), the lists keep their
+// room and the bubble lies over them until it is closed: it may take at most this share of the screen.
+const largestRoomShare = 1 / 3;
+
+/** Publishes how far the bubble reaches above the tab bar while it shows, where the screen has that room. */
+function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, bottom: number): void {
+  useLayoutEffect(() => {
+    const own = bubble.current;
+    if (!own) return;
+    const root = document.documentElement;
+    const measure = () => {
+      const tabs = document.querySelector('.dav-row')?.getBoundingClientRect().top ?? window.innerHeight;
+      const room = Math.max(0, Math.ceil(tabs - own.getBoundingClientRect().top));
+      if (room <= window.innerHeight * largestRoomShare) root.style.setProperty(roomProperty, `${room}px`);
+      else root.style.removeProperty(roomProperty);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(own);
+    observer.observe(root);
+    measure();
+    return () => {
+      observer.disconnect();
+      root.style.removeProperty(roomProperty);
+    };
+  }, [bubble, bottom]);
+}
 
 /** The bubble over the main page whose tail points at the Me tab: the daily check-in has moved there. */
 export function FloatDineIn({ close }: { close: () => void }) {
   const context = useBuildContext();
   const s = S.of(context);
-  const bottom = Math.max(SizeUtils.width(65), useClearOfBars(null, bottomBars, 4));
+  const bubble = useRef<HTMLElement>(null);
+  // Over the bars too (a cart, a running order, a campaign window), at any text size: it covers no control.
+  const bottom = Math.max(SizeUtils.width(65), useClearOfBars(null, bottomBars, 4, true, true));
+  useRoomAboveTabs(bubble, bottom);
   const textShare = Math.min(1, largestTextScale / SizeUtils.textScale());
   const width = Math.min(context.size.width - 2 * sideMargin, ((context.size.width * 255) / 375) * SizeUtils.textScale() * textShare);
   return (
-    <aside className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: sideMargin, bottom, width }}>
+    <aside ref={bubble} className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: sideMargin, bottom, width }}>
       <div className="float-dine-in-card" style={{ background: cssColor(bubbleColor) }}>
         <div className="float-dine-in-texts">
           <MyThemeText text={s.daily_check_in_moved} weight={700} size={14 * textShare} color={0xffffffff} />

@@ -1,3 +1,4 @@
+import type { WebTitleKey } from '../../models/web_jump_obj';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
@@ -194,7 +195,7 @@ class OtherState extends SafeState<OtherPageProps> {
 
   private toFAQ(): void {
     TrackUtils.trackScreen('HelpPage');
-    void toWebPage(this.context, S.of(this.context).help, 'h5/faq');
+    void toWebPage(this.context, { key: 'help' }, 'h5/faq');
     TrackUtils.trackEventWithUserId('bantuan_clicked');
   }
 
@@ -219,13 +220,13 @@ class OtherState extends SafeState<OtherPageProps> {
     void this.context.navigator.pushNamed('/LanguageRouter');
   }
 
-  private openWebPage(screen: string, title: string, address: string): void {
+  private openWebPage(screen: string, title: WebTitleKey, address: string): void {
     TrackUtils.trackScreen(screen);
-    void toWebPage(this.context, title, address);
+    void toWebPage(this.context, { key: title }, address);
   }
 
   private toAbout(): void {
-    this.openWebPage('AboutPage', S.of(this.context).about_SV, 'h5/about');
+    this.openWebPage('AboutPage', 'about_SV', 'h5/about');
     TrackUtils.trackEventWithUserId('tentang_clicked');
   }
 
@@ -324,8 +325,8 @@ class OtherState extends SafeState<OtherPageProps> {
               report: () => this.sendMessage(),
               whatsapp: () => void context.navigator.pushNamed('/whatsappService'),
               language: () => this.toLanguageRouter(),
-              terms: () => this.openWebPage('TermOfServicePage', s.terms_of_service, 'h5/term'),
-              privacy: () => this.openWebPage('PrivacyPolicyPage', s.privacy_policy, 'h5/privacy_policy'),
+              terms: () => this.openWebPage('TermOfServicePage', 'terms_of_service', 'h5/term'),
+              privacy: () => this.openWebPage('PrivacyPolicyPage', 'privacy_policy', 'h5/privacy_policy'),
               bigOrder: () => void context.navigator.pushNamed('/bigOrder'),
               about: () => this.toAbout(),
             }}

@@ -1,3 +1,4 @@
+import { MenuHeader } from './menu_header';
 import type { ReactNode } from 'react';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -367,10 +368,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.version++;
     return (
       <div className="menu-page" data-page="NewMenuPage">
-        <header className="menu-header" ref={this.tour.outletAreaKey}>
+        <MenuHeader list={this.scrollRef} frame={this.tour.outletAreaKey}>
           <PageName>{S.of(context).order}</PageName>
           <MenuTopPickView />
-        </header>
+        </MenuHeader>
         <nav className="menu-tour-anchor" ref={this.tour.tabStripKey} aria-label={S.of(context).boarding_menu_category_title}>
           <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
         </nav>

@@ -158,7 +158,7 @@ class NewStatusPageState extends SafeState {
       <header className={`status-appbar${this.scrolled ? ' status-appbar-scrolled' : ''}`} style={{ background: this.scrolled ? '#fff' : cssColor(Global.theme_color), color: colour }}>
         <BackButton />
         <h1>{s.sv_club}</h1>
-        <button type="button" className="status-appbar-icon" aria-label={s.help} onClick={() => void toWebPage(context, s.help, 'h5/faq?type=10')}>
+        <button type="button" className="status-appbar-icon" aria-label={s.help} onClick={() => void toWebPage(context, { key: 'help' }, 'h5/faq?type=10')}>
           <span className="status-mask-icon" style={{ maskImage: `url("${assetUrl('images/icon_meb_help.svg')}")` }} />
         </button>
         <button type="button" className="status-appbar-icon" aria-label={s.history_of_sv_points} onClick={() => (this.signedIn ? toPointHistory(context) : this.jumpToLogin())}>

@@ -135,7 +135,7 @@ class PointPageState extends SafeState {
   }
 
   toFAQ(): void {
-    void toWebPage(this.context, S.of(this.context).help, 'h5/faq?type=10');
+    void toWebPage(this.context, { key: 'help' }, 'h5/faq?type=10');
   }
 
   private async refresh(): Promise<void> {

@@ -88,7 +88,7 @@ class StateStatus extends SafeState {
   }
 
   private openBenefits(context: BuildContext): void {
-    void toWebPage(context, S.of(context).status_benefit_status, 'h5/membership_introduction');
+    void toWebPage(context, { key: 'status_benefit_status' }, 'h5/membership_introduction');
   }
 
   private levelName(): string {

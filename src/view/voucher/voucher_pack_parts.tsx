@@ -34,7 +34,7 @@ export function PackTitleBar({ title, note, price }: { title: string | null | un
 
 /** Terms that are a link open in the app's web page; other terms text on the terms page. */
 export function openPackTerms(context: BuildContext, terms: string): void {
-  if (terms.startsWith('http')) void toWebPage(context, S.of(context).terms_of_service, terms);
+  if (terms.startsWith('http')) void toWebPage(context, { key: 'terms_of_service' }, terms);
   else toTermsPage(context, terms);
 }
 

@@ -3,6 +3,7 @@ import { Global } from '../../common/global';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { S } from '../../generated/l10n';
 import { SafeState } from '../../widgets/safe_state';
+import type { WebJumpObj } from '../../models/web_jump_obj';
 import { readWebJump, readWebJumpAddress, webJumpAddress } from '../route_args';
 import { BridgeFrame, loadableLink } from './bridge_frame';
 import { webPageHeaders } from './web_page_origin';
@@ -14,14 +15,14 @@ import './web_pages.css';
  */
 class WebViewPagesState extends SafeState {
   private link: string | null = null;
-  private title = '';
+  private jump: WebJumpObj | null = null;
   private frame!: BridgeFrame;
 
   override initState(): void {
     const argument = this.context.route.settings.arguments;
     const jump = readWebJump(argument) ?? readWebJumpAddress(argument);
     this.link = loadableLink(jump?.link);
-    this.title = jump?.title ?? '';
+    this.jump = jump;
     this.context.navigator.setAddress(this.context.route, webJumpAddress(argument));
     this.frame = new BridgeFrame(
       this,
@@ -32,7 +33,8 @@ class WebViewPagesState extends SafeState {
   }
 
   override build(context: BuildContext): ReactNode {
-    const title = this.title;
+    const key = this.jump?.titleKey;
+    const title = key ? S.of(context)[key] : (this.jump?.title ?? '');
     return (
       <main className="web-page" data-page="WebViewPages" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title={title} name={S.of(context).a11y_web_page} centerTitle elevation={1} />
