@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
 import type { Localized } from './localized.ts';
-import { product } from './home_cards.ts';
+import { campaignCodes, product } from './home_cards.ts';
 import { nowMs } from '../src/utils/clock.ts';
 import { pricesAsked } from './prices_asked.ts';
 import { ProductCatalog } from './product_catalog.ts';
@@ -20,15 +20,7 @@ export function validVote(body: Record<string, unknown>): boolean {
   return addition === null || (typeof addition === 'string' && addition.length <= 120);
 }
 
-const cashbackProducts = [
-  ['BDL-KSA', 'KSA'],
-  ['BDL-MTL', 'MTC'],
-  ['BDL-CRS', 'CRS'],
-  ['BDL-AMR', 'AME'],
-  ['BDL-LAT', 'LAT'],
-  ['BDL-TTH', 'TTH'],
-  ['BDL-KTG', 'KTG'],
-] as const;
+const cashbackProducts = [...campaignCodes];
 const cashbackPageSize = 4;
 
 /** One page of the double cash-back campaign: the products not yet shown, four at a time; an empty page ends it. */

@@ -27,6 +27,17 @@ const subtitles: Readonly<Record<string, Localized>> = {
   CAP: { id: 'Espresso dan busa susu', en: 'Espresso and milk foam' },
 };
 
+/** The campaigns' own codes of catalogue products, which their cards carry. */
+export const campaignCodes: ReadonlyMap<string, string> = new Map([
+  ['BDL-KSA', 'KSA'],
+  ['BDL-MTL', 'MTC'],
+  ['BDL-CRS', 'CRS'],
+  ['BDL-AMR', 'AME'],
+  ['BDL-LAT', 'LAT'],
+  ['BDL-TTH', 'TTH'],
+  ['BDL-KTG', 'KTG'],
+]);
+
 /** A product card of the home, named by the catalogue, at `prices`; `shown` is the code the card carries (a campaign's own). */
 export function product(code: string, prices: SkuPrice, extra: Json = {}, shown: string = code): Json {
   const { price, orig: origPrice } = prices;

@@ -1,7 +1,7 @@
 import { loadFixture } from './fixtures.ts';
 import { ComboCatalog } from './product_combos.ts';
 import { ProductCatalog } from './product_catalog.ts';
-import { type CardPricing, rowCardSeeds, timedCardSeeds } from './home_cards.ts';
+import { campaignCodes, type CardPricing, rowCardSeeds, timedCardSeeds } from './home_cards.ts';
 import type { OutletCatalogue } from './home_outlets.ts';
 import { type Lang, localizeTree } from './localized.ts';
 
@@ -26,7 +26,10 @@ function withMenuPrices(seed: LayoutSeed, { offers, buyer, at }: CardPricing): L
   const items = (seed.payload as { items?: unknown } | undefined)?.items;
   if (!Array.isArray(items)) return seed;
   const priceOf = offers.pricesFor(new Date(at), buyer);
-  const listedPrice = (code: string) => (catalog.product(code) ? offers.productPrice(code, priceOf) : combos.priceOf(code));
+  const listedPrice = (shown: string) => {
+    const code = campaignCodes.get(shown) ?? shown;
+    return catalog.product(code) ? offers.productPrice(code, priceOf) : combos.priceOf(code);
+  };
   const priced = items.map((item: Record<string, unknown>) => {
     const listed = typeof item.bundle_code === 'string' ? listedPrice(item.bundle_code) : null;
     return listed ? { ...item, price: listed.price, orig_price: listed.orig, show_promo: listed.price !== listed.orig } : item;
@@ -60,7 +63,7 @@ export function layoutWidgets(
     { name: 'setting-data', widget_type: 'setting-data', payload: loadFixture('home_app_setting') },
     // Always named, so that the entry's data is asked for once an outlet is chosen.
     { name: 'outlet-data', widget_type: 'outlet-data', payload: outlet },
-    ...loadFixture<LayoutSeed[]>('home_layout'),
+    ...loadFixture<LayoutSeed[]>('home_layout').map((seed) => withMenuPrices(seed, pricing)),
     ...timedCardSeeds(audience, pricing),
     ...rowCardSeeds(pricing),
     // The grids, the feature banner and the payment promotions, after the cards above; a guest has no promotions to claim.

@@ -4,6 +4,7 @@ import { productCalls } from '../../src/api/data_utils_product.ts';
 import { Global } from '../../src/common/global.ts';
 import { OrderData } from '../../src/models/cart/order_data.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { campaignCodes } from '../../sandbox/home_cards.ts';
 import { ProductCatalog } from '../../sandbox/product_catalog.ts';
 import { setSandboxClock, testClock } from '../../sandbox/sandbox_clock.ts';
 import { ProductPromotion } from '../../src/api/model/product/product_promotion.ts';
@@ -94,11 +95,19 @@ const tableOutlet = { code: 'SV-BDG-07', id: 107 };
 /** Every price of a product's first SKU the asker is shown: its home cards, its menu tile (as the app prices it), its page and a cart line. */
 async function pricesShown(code: string, signedIn: boolean): Promise<Record<string, number | undefined>> {
   const product = new ProductCatalog().product(code);
-  const answer = (await NetUtils.post('widget/query_page_widgets', { page_id: 'homepage_v3', store_code: tableOutlet.code, deliverable: 2, widget_names: ['menu-gallery', 'cashback'] })) as {
+  const answer = (await NetUtils.post('widget/query_page_widgets', {
+    page_id: 'homepage_v3',
+    store_code: tableOutlet.code,
+    deliverable: 2,
+    widget_names: ['menu-gallery', 'cashback', 'menu-collection'],
+  })) as {
     data: { widgets: Array<{ name: string; data: string }> };
   };
+  // A campaign's card carries the campaign's own code of the product.
   const homeOf = (name: string) =>
-    (JSON.parse(answer.data.widgets.find((entry) => entry.name === name)?.data ?? '{}') as { items?: Json[] }).items?.find((item) => item.bundle_code === code)?.price as number | undefined;
+    (JSON.parse(answer.data.widgets.find((entry) => entry.name === name)?.data ?? '{}') as { items?: Json[] }).items?.find(
+      (item) => (campaignCodes.get(String(item.bundle_code)) ?? item.bundle_code) === code,
+    )?.price as number | undefined;
   const menu = await productCalls.getMenuGroup(tableOutlet.code, null);
   const tile = menu.data?.menu_groups?.flatMap((group) => group?.menu_products ?? []).find((entry) => entry?.bundle_code === code);
   // The menu draws a listed promotion's price over the tile's.
@@ -111,7 +120,7 @@ async function pricesShown(code: string, signedIn: boolean): Promise<Record<stri
     const line = Object.assign(new OrderData(), { product_codes: [sku?.product_code ?? ''], quantity: 1, outlet_id: tableOutlet.id, store_code: tableOutlet.code, latitude: '0', longitude: '0' }).toJson();
     cart = (await productCalls.addToCart(line)).data?.items?.find((group) => group?.data?.sku === sku?.product_code)?.data?.price ?? undefined;
   }
-  return { gallery: homeOf('menu-gallery'), cashback: homeOf('cashback'), menu: promotion?.priceDec ?? tile?.price ?? undefined, page: sku?.price ?? undefined, cart };
+  return { gallery: homeOf('menu-gallery'), cashback: homeOf('cashback'), favourites: homeOf('menu-collection'), menu: promotion?.priceDec ?? tile?.price ?? undefined, page: sku?.price ?? undefined, cart };
 }
 
 // Each product at 06:00 (no flash slot), 08:00 (the morning slot: the coffee and the croissant) and
@@ -140,7 +149,9 @@ describe('one price per product, customer and moment, on the home, the menu, the
     setSandboxClock(moment);
     signIn(customerId);
     const shown = await pricesShown(code, customerId !== null);
-    expect(shown).toEqual({ gallery: price, cashback: price, menu: price, page: price, cart: customerId === null ? undefined : price });
+    // The favourites row holds the coffee, the matcha and the croissant.
+    const favourite = code === 'AME' ? undefined : price;
+    expect(shown).toEqual({ gallery: price, cashback: price, favourites: favourite, menu: price, page: price, cart: customerId === null ? undefined : price });
   });
 
   it('a cart line takes the price in force when a flash slot begins and ends after it was added', async () => {
