@@ -21,20 +21,24 @@ export type LayoutAudience = 'guest' | 'pickup' | 'delivery';
 const catalog = new ProductCatalog();
 const combos = new ComboCatalog(catalog);
 
-/** A grid's products and bundles at the prices the menu lists them at for the buyer. */
+/** A grid's products and bundles, and a single product's price section, at the prices the menu lists them at for the buyer. */
 function withMenuPrices(seed: LayoutSeed, { offers, buyer, at }: CardPricing): LayoutSeed {
-  const items = (seed.payload as { items?: unknown } | undefined)?.items;
-  if (!Array.isArray(items)) return seed;
+  const payload = seed.payload as { items?: unknown; bundle_code?: unknown; price_section?: unknown } | null | undefined;
   const priceOf = offers.pricesFor(new Date(at), buyer);
-  const listedPrice = (shown: string) => {
+  const listedPrice = (shown: unknown) => {
+    if (typeof shown !== 'string') return null;
     const code = campaignCodes.get(shown) ?? shown;
     return catalog.product(code) ? offers.productPrice(code, priceOf) : combos.priceOf(code);
   };
-  const priced = items.map((item: Record<string, unknown>) => {
-    const listed = typeof item.bundle_code === 'string' ? listedPrice(item.bundle_code) : null;
-    return listed ? { ...item, price: listed.price, orig_price: listed.orig, show_promo: listed.price !== listed.orig } : item;
-  });
-  return { ...seed, payload: { ...(seed.payload as Record<string, unknown>), items: priced } };
+  if (payload && Array.isArray(payload.items)) {
+    const priced = payload.items.map((item: Record<string, unknown>) => {
+      const listed = listedPrice(item.bundle_code);
+      return listed ? { ...item, price: listed.price, orig_price: listed.orig, show_promo: listed.price !== listed.orig } : item;
+    });
+    return { ...seed, payload: { ...payload, items: priced } };
+  }
+  const listed = payload?.price_section ? listedPrice(payload.bundle_code) : null;
+  return listed ? { ...seed, payload: { ...payload, price_section: { price: listed.price, orig_price: listed.orig } } } : seed;
 }
 
 export function layoutAudience(signedIn: boolean, deliverable: unknown): LayoutAudience {
@@ -70,7 +74,7 @@ export function layoutWidgets(
     ...loadFixture<LayoutSeed[]>('home_layout_sections')
       .filter((seed) => audience !== 'guest' || seed.widget_type !== 'payment_promotion')
       .map((seed) => withMenuPrices(seed, pricing)),
-    ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`),
+    ...loadFixture<LayoutSeed[]>(`home_layout_${audience}`).map((seed) => withMenuPrices(seed, pricing)),
     // Only a customer with a share-buy group has its card.
     ...(Object.hasOwn(live, 'share-buy') ? [{ name: 'share-buy', widget_type: 'feature-widget' }] : []),
   ];
