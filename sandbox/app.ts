@@ -108,7 +108,7 @@ export function createSandbox() {
   registerHomeServiceRoutes(api, state);
   registerHomePromptRoutes(api, state);
   registerProductRoutes(api, state);
-  registerProductDetailRoutes(api);
+  registerProductDetailRoutes(api, state);
   registerOrderRoutes(api, state);
   registerVoucherPackRoutes(api, state);
   registerVoucherDetailRoutes(api, state);

@@ -2,8 +2,11 @@ import type { Context, Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from './account_request.ts';
 import { fail, ok } from './envelope.ts';
 import type { Localized } from './localized.ts';
-import { cataloguePrice, product } from './home_cards.ts';
+import { campaignCodes, product } from './home_cards.ts';
 import { nowMs } from '../src/utils/clock.ts';
+import { pricesAsked } from './prices_asked.ts';
+import { ProductCatalog } from './product_catalog.ts';
+import { OfferCatalog, type PriceOf } from './product_offers.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 import type { SandboxState } from './state.ts';
 
@@ -17,28 +20,22 @@ export function validVote(body: Record<string, unknown>): boolean {
   return addition === null || (typeof addition === 'string' && addition.length <= 120);
 }
 
-const cashbackProducts = (
-  [
-    ['BDL-KSA', 'KSA'],
-    ['BDL-MTL', 'MTC'],
-    ['BDL-CRS', 'CRS'],
-    ['BDL-AMR', 'AME'],
-    ['BDL-LAT', 'LAT'],
-    ['BDL-TTH', 'TTH'],
-    ['BDL-KTG', 'KTG'],
-  ] as const
-).map(([shown, code]) => product(code, { id: 'Cashback 2x poin', en: '2x points cashback' }, {}, cataloguePrice(code), shown));
+const cashbackProducts = [...campaignCodes];
 const cashbackPageSize = 4;
 
 /** One page of the double cash-back campaign: the products not yet shown, four at a time; an empty page ends it. */
-export function cashbackPage(existsSpu: unknown, at: number = nowMs()): Record<string, unknown> {
+export function cashbackPage(existsSpu: unknown, offers: OfferCatalog, priceOf: PriceOf, at: number = nowMs()): Record<string, unknown> {
   const shown = new Set(Array.isArray(existsSpu) ? existsSpu : []);
+  const subtitle = { id: 'Cashback 2x poin', en: '2x points cashback' };
   return {
     campaign_title: { id: 'Cashback 2x Poin', en: '2x Points Cashback' },
     campaign_subtitle: { id: 'Poin ganda untuk menu pilihan', en: 'Double points on selected items' },
     campaign_image: 'https://cdn.sarivela.test/banner/cashback.png',
     local_end_time_stamp: Math.trunc(at / 1000) + 6 * 3600,
-    items: cashbackProducts.filter((item) => !shown.has(item.bundle_code)).slice(0, cashbackPageSize),
+    items: cashbackProducts
+      .filter(([code]) => !shown.has(code))
+      .slice(0, cashbackPageSize)
+      .map(([code, productCode]) => product(productCode, offers.productPrice(productCode, priceOf), { subtitle }, code)),
   };
 }
 
@@ -62,6 +59,7 @@ const voucherTerms: ReadonlyMap<number, Localized> = new Map([
  * the double cash-back menu, the voucher terms and the delivery poll, which anyone may read and answer.
  */
 export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
+  const offers = new OfferCatalog(new ProductCatalog());
   const reminders = new Map<number, boolean>();
   api.post('/api/message/get_flash_sale_subscribe_status', requireSession(state), (c) => c.json(ok({ subscribed: reminders.get(sessionIn(state, c).customerId) ?? false })));
   api.post('/api/message/update_flash_sale_subscribe_status', requireSession(state), (c) => {
@@ -73,7 +71,7 @@ export function registerCampaignRoutes(api: Hono<SandboxEnv>, state: SandboxStat
   api.post('/api/product/query_double_cash_back_product_menu', (c) => {
     const body = bodyOf(c);
     if (typeof body.store_code !== 'string' || body.store_code === '') return c.json(fail(400, { id: 'Pilih outlet terlebih dahulu', en: 'Choose an outlet first' }));
-    return c.json(ok(cashbackPage(body.exists_spu)));
+    return c.json(ok(cashbackPage(body.exists_spu, offers, pricesAsked(offers, state, c))));
   });
   api.post('/api/promotion/voucher_term_cond', (c) => {
     const id = bodyOf(c).voucher_template_id;

@@ -2,8 +2,8 @@ import { nowMs } from '../src/utils/clock.ts';
 import type { LayoutAudience } from './home_layout.ts';
 import type { Localized } from './localized.ts';
 import { dayStart } from './sandbox_dates.ts';
-import { loadFixture } from './fixtures.ts';
 import { ProductCatalog } from './product_catalog.ts';
+import { type Buyer, type OfferCatalog, type SkuPrice, soldText } from './product_offers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -11,30 +11,40 @@ const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
 const hour = 3600;
 
 const catalog = new ProductCatalog();
-const flashSlots = loadFixture<{ flash_sale: { slots: Array<{ items: Array<{ sku: string; price: number }> }> } }>('product_offers').flash_sale.slots;
 
-/** A product's price and its struck regular price, as the menu shows them outside a flash sale: the one catalogue's. */
-export function cataloguePrice(productCode: string): { price: number; orig: number } {
-  const seed = catalog.product(productCode);
-  if (!seed) throw new Error(`no product ${productCode} in the catalogue`);
-  return { price: seed.price, orig: Math.max(seed.orig_price ?? seed.price, seed.price) };
+/** Whom the cards are priced for and when: each product at the one price the menu gives that buyer. */
+export interface CardPricing {
+  readonly offers: OfferCatalog;
+  readonly buyer: Buyer;
+  readonly at: number;
 }
 
-/** The price the day's flash sale sells the product's first SKU at, or its catalogue price when the sale has none. */
-function flashPrice(productCode: string): { price: number; orig: number } {
-  const sku = catalog.firstSku(productCode)?.code;
-  const item = flashSlots.flatMap((slot) => slot.items).find((candidate) => candidate.sku === sku);
-  const listed = cataloguePrice(productCode);
-  return item ? { price: item.price, orig: listed.orig } : listed;
-}
+const subtitles: Readonly<Record<string, Localized>> = {
+  KSA: { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' },
+  MTC: { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' },
+  CRS: { id: 'Dipanggang setiap pagi', en: 'Baked every morning' },
+  AME: { id: 'Double shot, air panas', en: 'Double shot, hot water' },
+  CAP: { id: 'Espresso dan busa susu', en: 'Espresso and milk foam' },
+};
 
-/** A product card of the home, named and priced by the catalogue; `shown` is the code the card carries (a campaign's own). */
-export function product(code: string, subtitle: Localized, extra: Json = {}, prices: { price: number; orig: number } = cataloguePrice(code), shown: string = code): Json {
+/** The campaigns' own codes of catalogue products, which their cards carry. */
+export const campaignCodes: ReadonlyMap<string, string> = new Map([
+  ['BDL-KSA', 'KSA'],
+  ['BDL-MTL', 'MTC'],
+  ['BDL-CRS', 'CRS'],
+  ['BDL-AMR', 'AME'],
+  ['BDL-LAT', 'LAT'],
+  ['BDL-TTH', 'TTH'],
+  ['BDL-KTG', 'KTG'],
+]);
+
+/** A product card of the home, named by the catalogue, at `prices`; `shown` is the code the card carries (a campaign's own). */
+export function product(code: string, prices: SkuPrice, extra: Json = {}, shown: string = code): Json {
   const { price, orig: origPrice } = prices;
   return {
     image: picture(`menu/${code.toLowerCase()}.png`),
     title: catalog.product(code)?.name ?? code,
-    subtitle,
+    subtitle: subtitles[code] ?? catalog.product(code)?.description ?? '',
     bundle_code: shown,
     price,
     orig_price: origPrice,
@@ -45,18 +55,33 @@ export function product(code: string, subtitle: Localized, extra: Json = {}, pri
   };
 }
 
+/** Cards of products at their first SKU's price for the buyer now. */
+export function productCards(codes: readonly string[], { offers, buyer, at }: CardPricing, extra: Json = {}): Json[] {
+  const priceOf = offers.pricesFor(new Date(at), buyer);
+  return codes.map((code) => product(code, offers.productPrice(code, priceOf), extra));
+}
+
+/** The flash-sale card: the slot running now, else the next, its items at the price they sell at in it. */
+function flashSaleCard({ offers, buyer, at }: CardPricing): { name: string; widget_type: string; payload: Json }[] {
+  const slot = offers.slotAhead(new Date(at), buyer);
+  if (!slot) return [];
+  const items = slot.items.map(({ sku, soldPercent, price }) => product(sku.product.code, price, { progress: soldPercent, progress_desc: soldText(soldPercent) }));
+  return [
+    {
+      name: 'flash-sale',
+      widget_type: 'flash-sale',
+      payload: { title: 'Flash Sale', action_title: { id: 'Lihat semua', en: 'See all' }, action_url: 'sarivelacafe://app?page=menu', start_timestamp: slot.from, end_timestamp: slot.to, items },
+    },
+  ];
+}
+
 /**
  * The home cards whose payloads run on the clock: a cash-back campaign, a flash sale, the new
  * customer's flash sale and the stamp card, each timed from now so that they are always running.
  */
-export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): { name: string; widget_type: string; payload: Json }[] {
+export function timedCardSeeds(audience: LayoutAudience, pricing: CardPricing): { name: string; widget_type: string; payload: Json }[] {
+  const { offers, at } = pricing;
   const now = Math.trunc(at / 1000);
-  const flashItems = [
-    product('KSA', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }, { progress: 72, progress_desc: { id: '72% terjual', en: '72% sold' } }, flashPrice('KSA')),
-    product('MTC', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }, { progress: 35, progress_desc: { id: '35% terjual', en: '35% sold' } }, flashPrice('MTC')),
-    product('CRS', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }, { progress: 10, progress_desc: { id: '10% terjual', en: '10% sold' } }, flashPrice('CRS')),
-    product('AME', { id: 'Double shot, air panas', en: 'Double shot, hot water' }, { progress: 90, progress_desc: { id: 'Hampir habis', en: 'Almost gone' } }, flashPrice('AME')),
-  ];
   return [
     {
       name: 'cashback',
@@ -69,21 +94,10 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
         local_end_time_stamp: now + 5 * hour + 12 * 60,
         promotion_id: 41,
         // The campaign gives points back on the menu's own prices.
-        items: (['KSA', 'MTC', 'CRS', 'AME'] as const).map((code, index) => product(code, flashItems[index].subtitle as Localized)),
+        items: productCards(['KSA', 'MTC', 'CRS', 'AME'], pricing),
       },
     },
-    {
-      name: 'flash-sale',
-      widget_type: 'flash-sale',
-      payload: {
-        title: 'Flash Sale',
-        action_title: { id: 'Lihat semua', en: 'See all' },
-        action_url: 'sarivelacafe://app?page=menu',
-        start_timestamp: now - hour,
-        end_timestamp: now + 2 * hour + 15 * 60,
-        items: flashItems,
-      },
-    },
+    ...flashSaleCard(pricing),
     {
       name: 'new-user-flash-sale',
       widget_type: 'new-user-flash-sale',
@@ -95,7 +109,8 @@ export function timedCardSeeds(audience: LayoutAudience, at: number = nowMs()): 
         limit_desc: { id: 'Maks. 1 produk per pesanan', en: 'Max. 1 product per order' },
         new_user_flash_progress: 40,
         new_user_flash_progress_desc: { id: '40% kuota terpakai', en: '40% of the quota used' },
-        items: flashItems.slice(0, 3),
+        // What a new customer pays for them now, as a new customer's menu shows it.
+        items: offers.newCustomerSkus().map((sku) => product(sku.product.code, offers.priceOf(sku, new Date(at), 'new'))),
       },
     },
     { name: 'stamp', widget_type: 'feature-widget', payload: { stamp_collection: stampCollection(audience, 0, at) } },
@@ -144,7 +159,7 @@ export function stampCollection(audience: LayoutAudience, collected: number, at:
 }
 
 /** The home's sideways menu row ("menu-collection" with a layout other than 1). */
-export function rowCardSeeds(): { name: string; widget_type: string; payload: Json }[] {
+export function rowCardSeeds(pricing: CardPricing): { name: string; widget_type: string; payload: Json }[] {
   return [
     {
       name: 'menu-gallery',
@@ -156,13 +171,7 @@ export function rowCardSeeds(): { name: string; widget_type: string; payload: Js
         action_url: 'sarivelacafe://app?page=menu',
         layout_type: 2,
         model_id: 12,
-        items: [
-          product('KSA', { id: 'Espresso, susu segar, gula aren', en: 'Espresso, fresh milk, palm sugar' }),
-          product('MTC', { id: 'Matcha Uji, susu segar', en: 'Uji matcha, fresh milk' }),
-          product('AME', { id: 'Double shot, air panas', en: 'Double shot, hot water' }),
-          product('CRS', { id: 'Dipanggang setiap pagi', en: 'Baked every morning' }),
-          product('CAP', { id: 'Espresso dan busa susu', en: 'Espresso and milk foam' }),
-        ],
+        items: productCards(['KSA', 'MTC', 'AME', 'CRS', 'CAP'], pricing),
       },
     },
   ];

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { layoutAudience, layoutWidgets } from './home_layout.ts';
 import { HomeSandboxState } from './home_state.ts';
+import { ProductCatalog } from './product_catalog.ts';
+import { OfferCatalog } from './product_offers.ts';
 
 const { catalogue } = new HomeSandboxState();
+const pricing = { offers: new OfferCatalog(new ProductCatalog()), buyer: 'known', at: Date.now() } as const;
 
 describe('home layout variants', () => {
   it.each([
@@ -16,7 +19,7 @@ describe('home layout variants', () => {
   // Fewer than four entries would make the app reload the whole layout again and again. How the app
   // copes with an unreadable entry is the app's own tests' business: the sandbox sends none.
   it.each(['guest', 'pickup', 'delivery'] as const)('%s: at least four entries, every one readable', (audience) => {
-    const widgets = layoutWidgets(catalogue, null, null, audience);
+    const widgets = layoutWidgets(catalogue, null, null, pricing, audience);
     expect(widgets.length).toBeGreaterThanOrEqual(4);
     const unreadable = widgets.filter((entry) => {
       try {
@@ -30,7 +33,7 @@ describe('home layout variants', () => {
   });
 
   it('named requests return only the named entries', () => {
-    expect(layoutWidgets(catalogue, null, ['tab-bar', 'active-order'], 'pickup').map((entry) => entry.name)).toEqual(['tab-bar', 'active-order']);
+    expect(layoutWidgets(catalogue, null, ['tab-bar', 'active-order'], pricing, 'pickup').map((entry) => entry.name)).toEqual(['tab-bar', 'active-order']);
   });
 });
 
@@ -39,14 +42,14 @@ describe('the outlet entry', () => {
     ['without an outlet it is named with no data', null, null],
     ['with an outlet it carries that outlet', 'SV-BDG-01', 'SV-BDG-01'],
   ])('%s', (_, storeCode, code) => {
-    const entry = layoutWidgets(catalogue, storeCode, null, 'guest').find((widget) => widget.name === 'outlet-data');
+    const entry = layoutWidgets(catalogue, storeCode, null, pricing, 'guest').find((widget) => widget.name === 'outlet-data');
     expect(entry?.data === null ? null : (JSON.parse(String(entry?.data)) as { code: string }).code).toBe(code);
   });
 });
 
 describe('entries that follow the customer', () => {
   it('a live payload replaces the seeded one, and no data when it is none', () => {
-    const data = (live: Record<string, unknown>) => layoutWidgets(catalogue, null, ['active-order'], 'pickup', live)[0]?.data;
+    const data = (live: Record<string, unknown>) => layoutWidgets(catalogue, null, ['active-order'], pricing, 'pickup', live)[0]?.data;
     expect(data({ 'active-order': { order_count: 2 } })).toBe('{"order_count":2}');
     expect(data({ 'active-order': null })).toBeNull();
   });

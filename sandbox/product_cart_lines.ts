@@ -119,16 +119,24 @@ export class LineReader {
     if (typeof mixMatch.combo_bundle_code === 'string') return this.mixMatch(mixMatch, attributionFlag);
     const [code, ...addonCodes] = texts(order.product_codes);
     const sku = this.skuOf(code);
-    const offer = this.offers.offerOf(sku.code, this.now, this.buyer);
+    const { price, offer } = this.offers.priceOf(sku, this.now, this.buyer);
     return {
       bundleCode: sku.product.code,
       title: sku.product.name,
       kind: 'product',
-      parts: [this.part(sku, addonCodes, order.product_notes, order.notes, null, offer?.price ?? sku.price)],
+      parts: [this.part(sku, addonCodes, order.product_notes, order.notes, null, price)],
       discount: 0,
       offer: offer ? offer.name : null,
       attributionFlag,
     };
+  }
+
+  /** A product line at the price in force now: a flash slot or a new customer's price may have begun or ended since it was added. */
+  repriced(line: CartLine): CartLine {
+    const [part, ...rest] = line.parts;
+    if (line.kind !== 'product' || !part) return line;
+    const { price, offer } = this.offers.priceOf(part.sku, this.now, this.buyer);
+    return { ...line, parts: [{ ...part, price }, ...rest], offer: offer ? offer.name : null };
   }
 
   /** A combo line from its members ("combo_products"). */

@@ -32,18 +32,22 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
   const view = new CartView(catalog);
   const signedIn = requireSession(state);
 
-  /** Runs a change on the cart the body names; a refusal becomes the server's envelope. */
+  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, now(), offers.buyer(cart.customerId, orderStoreOf(state)));
+
+  /** Runs a change on the cart the body names, its lines at the prices in force; a refusal becomes the server's envelope. */
   const withCart = (c: Context<SandboxEnv>, outlet: number | string | null, change: (cart: Cart, body: Json) => unknown) => {
     try {
       const body = bodyOf(c);
-      return c.json(ok(change(store.cart(sessionIn(state, c).customerId, outlet), body)));
+      const cart = store.cart(sessionIn(state, c).customerId, outlet);
+      const lines = reader(cart);
+      cart.lines = cart.lines.map((line) => lines.repriced(line));
+      return c.json(ok(change(cart, body)));
     } catch (error) {
       if (error instanceof CartError) return c.json(fail(error.code, error.text));
       throw error;
     }
   };
   const outletId = (c: Context<SandboxEnv>) => numberIn(bodyOf(c), 'outlet_id');
-  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, now(), offers.buyer(cart.customerId, orderStoreOf(state)));
 
   api.post('/api/cart/query_cart', signedIn, (c) => withCart(c, outletId(c), (cart) => view.cart(cart)));
 

@@ -2,6 +2,7 @@ import { loadFixture } from './fixtures.ts';
 import { OutletCatalogue } from './home_outlets.ts';
 import { addonsOf, type Addon, type ProductSeed, type Sku, skusOf } from './product_options.ts';
 import { inBoth, type Localized } from './localized.ts';
+import type { PriceOf } from './product_offers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -32,9 +33,6 @@ export interface BundleSeed {
   readonly description: Localized;
   readonly type_code: number;
 }
-
-/** The price a SKU is on offer at for the asker, if any. */
-export type OfferPrice = (skuCode: string) => number | undefined;
 
 /** Products per generated group of a large menu. */
 const largeGroupSize = 20;
@@ -161,17 +159,16 @@ export class ProductCatalog {
     };
   }
 
-  private menuProduct(product: ProductSeed, storeCode: string, offerPrice: OfferPrice): Json {
+  private menuProduct(product: ProductSeed, storeCode: string, priceOf: PriceOf): Json {
     const soldOut = this.soldOut(storeCode, product.code);
     const skus = skusOf(product);
     // The tile shows what its first SKU sells at, as the product page and the cart price it.
-    const price = offerPrice(skus[0].code) ?? product.price;
-    const orig = Math.max(product.orig_price ?? product.price, product.price);
+    const { price, orig } = priceOf(skus[0]);
     return {
       ActionUrl: `sarivelacafe://app?page=product_id&id=${product.id}`,
       bundle_code: product.code,
       description: product.description,
-      has_promotion: product.orig_price !== undefined || price !== product.price,
+      has_promotion: price < orig,
       id: product.id,
       image: this.image(product.code),
       is_sold_out: soldOut,
@@ -184,14 +181,10 @@ export class ProductCatalog {
       limit_to_size: 0,
       limit_to_temperature: 0,
       limit_to_skus: [],
-      skus: skus.map((sku) => ({
-        price: offerPrice(sku.code) ?? sku.price,
-        orig_price: sku.price + orig - product.price,
-        price_dec: String(offerPrice(sku.code) ?? sku.price),
-        orig_price_dec: String(sku.price + orig - product.price),
-        product_code: sku.code,
-        is_sold_out: soldOut,
-      })),
+      skus: skus.map((sku) => {
+        const priced = priceOf(sku);
+        return { price: priced.price, orig_price: priced.orig, price_dec: String(priced.price), orig_price_dec: String(priced.orig), product_code: sku.code, is_sold_out: soldOut };
+      }),
     };
   }
 
@@ -233,14 +226,14 @@ export class ProductCatalog {
   }
 
   /** The payload of "api/product/query_product_menu": the groups of the outlet's brands. */
-  menuOf(storeCode: string, bundles: ReadonlyArray<{ bundle: BundleSeed; price: number; orig: number }>, offerPrice: OfferPrice = () => undefined): Json {
+  menuOf(storeCode: string, bundles: ReadonlyArray<{ bundle: BundleSeed; price: number; orig: number }>, priceOf: PriceOf): Json {
     const brands = this.outlets.brandCodes(storeCode);
     const groups = this.menu.groups
       .filter((group) => brands.includes(group.brand))
       .map((group) =>
         this.group(
           group,
-          group.products.map((product) => this.menuProduct(product, storeCode, offerPrice)),
+          group.products.map((product) => this.menuProduct(product, storeCode, priceOf)),
         ),
       );
     const offered = bundles.map(({ bundle, price, orig }) => this.bundleProduct(bundle, price, orig));

@@ -1,7 +1,7 @@
 import { loadFixture } from './fixtures.ts';
 import type { ProductCatalog } from './product_catalog.ts';
 import type { BundleItem, PricedBundle } from './product_combos.ts';
-import { type ProductSeed, skusOf } from './product_options.ts';
+import { type ProductSeed, regularPrice, type Sku, skusOf } from './product_options.ts';
 import { atOutletTime } from '../src/utils/clock.ts';
 import { inBoth, type Localized } from './localized.ts';
 
@@ -40,6 +40,16 @@ export interface Offer {
 /** Who asks: a guest, or a customer who is new (has the new customers' prices) or not. */
 export type Buyer = 'guest' | 'new' | 'known';
 
+/** What a SKU sells at, the regular price struck beside it, and the offer that priced it (none for a menu promotion or no offer). */
+export interface SkuPrice {
+  readonly price: number;
+  readonly orig: number;
+  readonly offer?: Offer;
+}
+
+/** The prices one buyer sees at one moment. */
+export type PriceOf = (sku: Sku) => SkuPrice;
+
 interface OffersFixture {
   readonly flash_sale: { banners: Json[]; slots: SlotSeed[]; label: Json };
   readonly new_customer_sale: NewCustomerSaleSeed;
@@ -49,6 +59,11 @@ interface OffersFixture {
 /** What the product page offers beside a drink: a bite to go with it. */
 const matchingFood = ['CRS', 'PAC', 'KTG'];
 const drinkProfiles = new Set(['coffee_milk', 'coffee_black', 'iced_black', 'manual_brew', 'non_coffee', 'tea']);
+
+/** How much of a flash item is sold, in words. */
+export function soldText(percent: number): Localized {
+  return percent >= 80 ? { id: 'Hampir habis', en: 'Almost gone' } : inBoth((lang) => (lang === 'id' ? `Terjual ${percent}%` : `${percent}% sold`));
+}
 
 const hourS = 3_600;
 const dayS = 86_400;
@@ -72,6 +87,23 @@ export class OfferCatalog {
       .sort((a, b) => a.from - b.from);
   }
 
+  /** The flash slot running now, else the next one, each item at the price it sells at while the slot runs. */
+  slotAhead(now: Date, buyer: Buyer): { from: number; to: number; items: Array<{ sku: Sku; soldPercent: number; price: SkuPrice }> } | null {
+    const slot = this.slots(now)[0];
+    if (!slot) return null;
+    const running = new Date(Math.max(now.getTime(), slot.from * 1000));
+    const items = slot.items.flatMap((item) => {
+      const sku = this.catalog.sku(item.sku);
+      return sku ? [{ sku, soldPercent: item.sold_percent, price: this.priceOf(sku, running, buyer) }] : [];
+    });
+    return { from: slot.from, to: slot.to, items };
+  }
+
+  /** The SKUs of the new customers' sale. */
+  newCustomerSkus(): Sku[] {
+    return this.seed.new_customer_sale.items.flatMap((item) => this.catalog.sku(item.sku) ?? []);
+  }
+
   /** The payload of "api/product/query_flash_sale". */
   flashSale(storeCode: string, now: Date): Json {
     const groups = this.slots(now).map((slot) => ({
@@ -89,13 +121,13 @@ export class OfferCatalog {
             name: sku.product.name,
             description: sku.description || sku.product.description,
             price: item.price,
-            orig_price: sku.price,
+            orig_price: regularPrice(sku),
             image: this.catalog.image(sku.product.code),
             type_code: 1001,
             progress: item.sold_percent,
-            progress_desc: item.sold_percent >= 80 ? { id: 'Hampir habis', en: 'Almost gone' } : inBoth((lang) => (lang === 'id' ? `Terjual ${item.sold_percent}%` : `${item.sold_percent}% sold`)),
+            progress_desc: soldText(item.sold_percent),
             price_dec: String(item.price),
-            orig_price_dec: String(sku.price),
+            orig_price_dec: String(regularPrice(sku)),
           },
         ];
       }),
@@ -109,20 +141,44 @@ export class OfferCatalog {
     return this.seed.new_customer_sale.customers.includes(customerId) && orders.ordersOf(customerId).length === 0 ? 'new' : 'known';
   }
 
-  /**
-   * The one price a SKU sells at now for this buyer, which the menu, the product page and the cart
-   * all show: the running flash sale's, else the new customers' price for a new customer.
-   */
-  offerOf(skuCode: string, now: Date, buyer: Buyer): Offer | undefined {
+  /** The lower of the running flash slot's price of a SKU and, for a new customer, the new customers' price (the flash sale's on a tie). */
+  private offerOf(skuCode: string, now: Date, buyer: Buyer): Offer | undefined {
     const nowS = now.getTime() / 1000;
     const slot = this.slots(now).find((candidate) => candidate.from <= nowS && nowS < candidate.to);
     const flash = slot?.items.find((item) => item.sku === skuCode);
-    if (slot && flash) return { price: flash.price, start: slot.from, end: slot.to, forNewCustomer: false, label: this.seed.flash_sale.label, name: 'Flash Sale' };
     const sale = this.seed.new_customer_sale;
-    const item = sale.items.find((candidate) => candidate.sku === skuCode);
-    if (!item || buyer !== 'new') return undefined;
+    const item = buyer === 'new' ? sale.items.find((candidate) => candidate.sku === skuCode) : undefined;
     const midnight = atOutletTime(0, 0, now.getTime()) / 1000;
-    return { price: item.price, start: midnight, end: midnight + dayS, forNewCustomer: true, label: sale.label, name: sale.label.label_text as Localized };
+    const offers: Offer[] = [
+      ...(slot && flash ? [{ price: flash.price, start: slot.from, end: slot.to, forNewCustomer: false, label: this.seed.flash_sale.label, name: 'Flash Sale' }] : []),
+      ...(item ? [{ price: item.price, start: midnight, end: midnight + dayS, forNewCustomer: true, label: sale.label, name: sale.label.label_text as Localized }] : []),
+    ];
+    return offers.reduce<Offer | undefined>((best, offer) => (best && best.price <= offer.price ? best : offer), undefined);
+  }
+
+  /**
+   * The one price a SKU sells at for this buyer at this moment, which every answer naming a price
+   * gives (home cards, menu, product page, cart, upsells, voucher products): the lowest of its own
+   * price, the menu's promotion and the offer running for the buyer.
+   */
+  priceOf(sku: Sku, now: Date, buyer: Buyer): SkuPrice {
+    const orig = regularPrice(sku);
+    const offer = this.offerOf(sku.code, now, buyer);
+    const promoted = this.seed.promotions.find((promotion) => promotion.sku === sku.code)?.price;
+    const own: SkuPrice = { price: promoted !== undefined && promoted < sku.price ? promoted : sku.price, orig };
+    return offer && offer.price <= own.price ? { price: offer.price, orig, offer } : own;
+  }
+
+  /** `priceOf` for one buyer at one moment. */
+  pricesFor(now: Date, buyer: Buyer): PriceOf {
+    return (sku) => this.priceOf(sku, now, buyer);
+  }
+
+  /** A product's price as its card shows it: its first SKU's, which a tap adds as it is. */
+  productPrice(productCode: string, priceOf: PriceOf): SkuPrice {
+    const sku = this.catalog.firstSku(productCode);
+    if (!sku) throw new Error(`no product ${productCode} in the catalogue`);
+    return priceOf(sku);
   }
 
   /** Why a product of the new customers' sale shows its own price to this buyer, or nothing. */
@@ -132,23 +188,28 @@ export class OfferCatalog {
     return buyer === 'guest' ? sale.sign_in_first : sale.not_for_you;
   }
 
-  /** The payload of "api/product/query_menu_promotion_product": promotions of products the outlet sells. */
-  promotions(storeCode: string, now: Date): Json[] {
+  /**
+   * The payload of "api/product/query_menu_promotion_product": promotions of products the outlet
+   * sells, while the promotion is the price the buyer pays (not beaten by an offer).
+   */
+  promotions(storeCode: string, now: Date, buyer: Buyer): Json[] {
     const nowS = Math.floor(now.getTime() / 1000);
     return this.seed.promotions.flatMap((promotion) => {
       const sku = this.catalog.sku(promotion.sku);
       if (!sku || !this.catalog.sells(storeCode, promotion.bundle_code)) return [];
+      const inForce = this.priceOf(sku, now, buyer);
+      if (inForce.offer || inForce.price !== promotion.price) return [];
       return [
         {
           bundle_code: promotion.bundle_code,
-          orig_price: sku.price,
+          orig_price: inForce.orig,
           price: promotion.price,
           product_code: sku.code,
           promo_id: promotion.promo_id,
           valid_from: nowS - dayS,
           valid_to: nowS + promotion.days_left * dayS,
           price_dec: String(promotion.price),
-          orig_price_dec: String(sku.price),
+          orig_price_dec: String(inForce.orig),
           store_code: storeCode,
         },
       ];
@@ -159,7 +220,7 @@ export class OfferCatalog {
    * The payload of "api/product/query_product_detail_upsell": the combos that hold the product and,
    * for a drink, the food that goes with it, each at its first SKU.
    */
-  productUpsell(storeCode: string, product: ProductSeed, bundles: readonly PricedBundle[], itemsOf: (code: string) => ReadonlyMap<number, BundleItem> | null): Json {
+  productUpsell(storeCode: string, product: ProductSeed, bundles: readonly PricedBundle[], itemsOf: (code: string) => ReadonlyMap<number, BundleItem> | null, priceOf: PriceOf): Json {
     const combos = bundles.flatMap(({ bundle, price, orig }) => {
       const items = [...(itemsOf(bundle.code)?.values() ?? [])];
       if (!items.some((item) => item.product.code === product.code)) return [];
@@ -184,14 +245,15 @@ export class OfferCatalog {
           const match = this.catalog.product(code);
           if (!match || !this.catalog.sells(storeCode, code)) return [];
           const sku = skusOf(match)[0];
+          const { price, orig } = priceOf(sku);
           return [
             {
               bundle_code: code,
               product_code: sku.code,
               product_id: match.id,
               combo_products: [],
-              price: sku.price,
-              orig_price: sku.price,
+              price,
+              orig_price: orig,
               quantity: 1,
               image: this.catalog.image(code),
               product_image_url: this.catalog.image(code),

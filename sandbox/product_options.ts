@@ -1,6 +1,6 @@
 import { loadFixture } from './fixtures.ts';
 import { inBoth, joined, localize, type Localized } from './localized.ts';
-import type { Offer } from './product_offers.ts';
+import type { Offer, PriceOf, SkuPrice } from './product_offers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -112,6 +112,11 @@ export interface Sku {
   readonly minimumPurchase: boolean;
 }
 
+/** A SKU's regular price, struck beside a lower one: its price before the product's standing promotion. */
+export function regularPrice(sku: Sku): number {
+  return sku.price + Math.max(0, (sku.product.orig_price ?? sku.product.price) - sku.product.price);
+}
+
 /** An add-on or topping that can go with a SKU. */
 export interface Addon {
   readonly code: string;
@@ -204,11 +209,8 @@ export function chosenNoteTexts(product: ProductSeed, notes: Json): Localized[] 
 
 const amount = (price: number) => ({ price, price_dec: String(price) });
 
-function skuRecord(sku: Sku, image: string, offer: Offer | undefined, labelInfo: Json | null): Json {
+function skuRecord(sku: Sku, image: string, { price, orig: regular }: SkuPrice, labelInfo: Json | null): Json {
   const profile = profileOf(sku.product);
-  const price = offer?.price ?? sku.price;
-  // Struck through is the SKU's regular price, as the menu strikes it: its price before the product's standing promotion.
-  const regular = sku.price + Math.max(0, (sku.product.orig_price ?? sku.product.price) - sku.product.price);
   return {
     product_code: sku.code,
     name: sku.description === '' ? sku.product.name : inBoth((lang) => `${sku.product.name} (${localize(sku.description, lang)})`),
@@ -288,8 +290,8 @@ export interface OptionsContext {
   readonly baseProduct: Json;
   readonly image: string;
   readonly soldOut: boolean;
-  /** The price a SKU is on offer at now for the asking customer, if any. */
-  readonly offerOf: (skuCode: string) => Offer | undefined;
+  /** What each SKU sells at now for the asking customer. */
+  readonly priceOf: PriceOf;
   /** Told as the page opens: why a price the menu names is not the asker's. */
   readonly note?: Localized | null;
   /** The choices of the cart line being edited, which the answer shows as chosen. */
@@ -365,7 +367,13 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
   const dimensions = profile.dimensions.map((name) => options.dimensions[name]).sort((a, b) => a.dimension_code - b.dimension_code);
   const toppings = profile.toppings.map((name) => options.toppings.values[name]);
   const sauces = saucesOf(profile);
-  const offers = new Map(skus.flatMap((sku) => (context.offerOf(sku.code) ? [[sku.code, context.offerOf(sku.code) as Offer] as const] : [])));
+  const prices = new Map(skus.map((sku) => [sku.code, context.priceOf(sku)]));
+  const offers = new Map(
+    skus.flatMap((sku) => {
+      const offer = prices.get(sku.code)?.offer;
+      return offer ? [[sku.code, offer] as const] : [];
+    }),
+  );
   const infos = labelInfos(skus, offers, dimensions);
   // The count-down banner is the flash sale's, not the new customers' price.
   const flash = skus.map((sku) => offers.get(sku.code)).find((offer) => offer !== undefined && !offer.forNewCustomer);
@@ -384,7 +392,7 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
     notes,
     option_product_map: {
       ...suggestionRecords(profile, dimensions),
-      ...Object.fromEntries(skus.map((sku) => [sku.path, skuRecord(sku, context.image, offers.get(sku.code), infos.get(sku.path) ?? null)])),
+      ...Object.fromEntries(skus.map((sku) => [sku.path, skuRecord(sku, context.image, prices.get(sku.code) ?? context.priceOf(sku), infos.get(sku.path) ?? null)])),
     },
     addon_option_product_map:
       profile.addons.length > 0

@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 import { bodyOf, requireSession, sessionIn } from '../account_request.ts';
 import { ok } from '../envelope.ts';
+import { pricesAsked } from '../prices_asked.ts';
 import { ProductCatalog } from '../product_catalog.ts';
+import { OfferCatalog, type PriceOf } from '../product_offers.ts';
 import { skusOf } from '../product_options.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
@@ -19,18 +21,19 @@ const rewardPage = 10;
 const upsellPage = 3;
 
 /** One offered product (by its code or one of its SKUs) in its first SKU, ready to be added as it is. */
-function menuItem(catalog: ProductCatalog, code: string): Json | null {
+function menuItem(catalog: ProductCatalog, code: string, priceOf: PriceOf): Json | null {
   const product = catalog.product(code) ?? catalog.sku(code)?.product;
   const sku = product ? skusOf(product)[0] : undefined;
   if (!product || !sku) return null;
+  const { price, orig } = priceOf(sku);
   return {
     bundle_name: product.name,
     bundle_id: product.id,
     bundle_code: product.code,
     product_code: sku.code,
     image: catalog.image(product.code),
-    orig_price: String(product.orig_price ?? sku.price),
-    price: String(sku.price),
+    orig_price: String(orig),
+    price: String(price),
     display_subtitle: sku.description,
     is_combo: false,
     is_mix_match: false,
@@ -43,32 +46,34 @@ function menuItem(catalog: ProductCatalog, code: string): Json | null {
 const reorderCodes = ['LAT', 'KSA', 'CAP', 'AME'] as const;
 
 /** A product of the re-order sheet, as the home rows show products. */
-function reorderItem(catalog: ProductCatalog, code: string): Json | null {
+function reorderItem(catalog: ProductCatalog, code: string, priceOf: PriceOf): Json | null {
   const product = catalog.product(code);
   if (!product) return null;
+  const { price, orig } = priceOf(skusOf(product)[0]);
   return {
     id: product.id,
     bundle_code: product.code,
     title: product.name,
     subtitle: product.description,
     image: catalog.image(product.code),
-    price: product.price,
-    orig_price: product.orig_price ?? product.price,
-    show_promo: product.orig_price !== undefined,
+    price,
+    orig_price: orig,
+    show_promo: price < orig,
     action_url: `sarivelacafe://app?page=product_id&id=${product.id}`,
   };
 }
 
 /** The cart's recommendation before checkout: a butter croissant in its first SKU, as one offer of the dialog. */
-function recommendedItem(catalog: ProductCatalog): Json | null {
+function recommendedItem(catalog: ProductCatalog, priceOf: PriceOf): Json | null {
   const product = catalog.product('CRS');
   const sku = product ? skusOf(product)[0] : undefined;
   if (!product || !sku) return null;
+  const { price, orig } = priceOf(sku);
   return {
     bundle_code: product.code,
     combo_products: [],
-    orig_price: product.orig_price ?? sku.price,
-    price: sku.price,
+    orig_price: orig,
+    price,
     product_code: sku.code,
     product_id: product.id,
     product_name: product.name,
@@ -89,20 +94,26 @@ const recommendation = {
 /** The upsell menus of a promotion: by its condition SKUs, or by its target group once it is met. */
 export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const catalog = new ProductCatalog();
+  const offers = new OfferCatalog(catalog);
   // The customers a test asked to be recommended something before checkout; everyone else is recommended nothing.
   const recommendedTo = new Set<number>();
   // A page at a time: "processed_spus" is the cursor of the products already sent, answered back grown by this page.
-  const answer = (body: Json) => {
+  const answer = (body: Json, priceOf: PriceOf) => {
     const asked = Array.isArray(body.skus) ? body.skus.filter((sku): sku is string => typeof sku === 'string') : [];
     const codes = asked.length > 0 ? asked : [...upsellOffers];
     const sent = Array.isArray(body.processed_spus) ? body.processed_spus.filter((code): code is string => typeof code === 'string') : [];
     const rest = codes.filter((code) => !sent.includes(code));
     const page = rest.slice(0, upsellPage);
-    return ok({ menu_items: page.map((code) => menuItem(catalog, code)).filter((item) => item !== null), processed_spu: [...sent, ...page], is_last_page: rest.length <= upsellPage });
+    return ok({ menu_items: page.map((code) => menuItem(catalog, code, priceOf)).filter((item) => item !== null), processed_spu: [...sent, ...page], is_last_page: rest.length <= upsellPage });
   };
-  api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c))));
+  api.post('/api/upsell/menu_items', (c) => c.json(answer(bodyOf(c), pricesAsked(offers, state, c))));
   api.post('/api/order/reorder_products', (c) =>
-    c.json(ok({ title: { id: 'Pesan Lagi Favoritmu', en: 'Order Your Favourites Again' }, items: reorderCodes.map((code) => reorderItem(catalog, code)).filter((item) => item !== null) })),
+    c.json(
+      ok({
+        title: { id: 'Pesan Lagi Favoritmu', en: 'Order Your Favourites Again' },
+        items: reorderCodes.map((code) => reorderItem(catalog, code, pricesAsked(offers, state, c))).filter((item) => item !== null),
+      }),
+    ),
   );
   // The promotion sheet's pages: "processed_spus" is the cursor of the products already sent.
   api.post('/api/upsell/menu_items_promo_menu', (c) => {
@@ -110,14 +121,15 @@ export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>, state: Sandb
     const sent = Array.isArray(body.processed_spus) ? body.processed_spus.length : 0;
     const size = Math.min(typeof body.max_count === 'number' ? body.max_count : rewardPage, rewardPage);
     const codes = rewardOffers.slice(sent, sent + size);
-    const menuItems = codes.map((code) => menuItem(catalog, code)).filter((item) => item !== null);
+    const priceOf = pricesAsked(offers, state, c);
+    const menuItems = codes.map((code) => menuItem(catalog, code, priceOf)).filter((item) => item !== null);
     return c.json(ok({ menu_items: menuItems, processed_spu: rewardOffers.slice(0, sent + codes.length), is_last_page: sent + codes.length >= rewardOffers.length, promotion_info: null }));
   });
   // The cart's recommendation dialog before checkout: the sandbox recommends nothing, so the road to checkout stays one
   // tap, except to the customers who switched it on.
   api.post('/api/product/recommend_upsell', (c) => {
     const customer = state.sessionOf(c)?.customerId;
-    const item = customer !== undefined && recommendedTo.has(customer) ? recommendedItem(catalog) : null;
+    const item = customer !== undefined && recommendedTo.has(customer) ? recommendedItem(catalog, pricesAsked(offers, state, c)) : null;
     if (!item) return c.json(ok({ header_upsell: null, upsell_items: [], upsell_name: null, wording: null }));
     return c.json(ok({ ...recommendation, upsell_items: [item] }));
   });
@@ -128,5 +140,5 @@ export function registerCartUpsellMenuRoutes(api: Hono<SandboxEnv>, state: Sandb
     else recommendedTo.delete(customer);
     return c.json(ok(true));
   });
-  api.post('/api/upsell/menu_items_target_group', (c) => c.json(answer(bodyOf(c))));
+  api.post('/api/upsell/menu_items_target_group', (c) => c.json(answer(bodyOf(c), pricesAsked(offers, state, c))));
 }

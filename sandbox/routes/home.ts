@@ -20,7 +20,9 @@ import { promptPayloads } from '../home_prompts.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import { customerRecordsOf, summaryPayload } from '../customer_standing.ts';
 import { pointsOf, vouchersOf } from '../order_account.ts';
-import { stampCampaignStart, stampCollection } from '../home_cards.ts';
+import { type CardPricing, stampCampaignStart, stampCollection } from '../home_cards.ts';
+import { ProductCatalog } from '../product_catalog.ts';
+import { OfferCatalog } from '../product_offers.ts';
 import type { SandboxState } from '../state.ts';
 
 type Json = Record<string, unknown>;
@@ -83,16 +85,19 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
 
   // --- Home layout ---
 
+  const offers = new OfferCatalog(new ProductCatalog());
+  const pricingOf = (c: Context<SandboxEnv>): CardPricing => ({ offers, buyer: offers.buyer(customerOf(c), orders), at: orders.now() });
+
   // The whole layout is the pickup one for a customer; named entries follow the order type asked for.
   api.post('/widget/get_page_layout', (c) => {
     const audience = layoutAudience(customerOf(c) !== null, 2);
-    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, audience, livePayloads(c), requestLanguage(c.req.header('language'))) }));
+    return c.json(ok({ widgets: layoutWidgets(catalogue, bodyOf(c).store_code, null, pricingOf(c), audience, livePayloads(c), requestLanguage(c.req.header('language'))) }));
   });
   api.post('/widget/query_page_widgets', (c) => {
     const body = bodyOf(c);
     const names = Array.isArray(body.widget_names) ? body.widget_names : [];
     const audience = layoutAudience(customerOf(c) !== null, body.deliverable);
-    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, audience, livePayloads(c), requestLanguage(c.req.header('language'))) }));
+    return c.json(ok({ widgets: layoutWidgets(catalogue, body.store_code, names, pricingOf(c), audience, livePayloads(c), requestLanguage(c.req.header('language'))) }));
   });
 
   // --- Outlets and the city ---

@@ -74,7 +74,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const storeCode = storeCodeOf(c);
     const buyer = buyerOf(c);
     const at = now();
-    return storeCode ? c.json(ok(catalog.menuOf(storeCode, combos.offered(storeCode), (code) => offers.offerOf(code, at, buyer)?.price))) : noOutlet(c);
+    return storeCode ? c.json(ok(catalog.menuOf(storeCode, combos.offered(storeCode), offers.pricesFor(at, buyer)))) : noOutlet(c);
   });
 
   api.post('/api/product/get_product_options', (c) => {
@@ -92,7 +92,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
       baseProduct: catalog.itemProduct(product, storeCode),
       image: catalog.image(product.code),
       soldOut: !catalog.sells(storeCode, product.code),
-      offerOf: (code: string) => offers.offerOf(code, at, buyer),
+      priceOf: offers.pricesFor(at, buyer),
       // An edited line keeps what it was priced at; the note is for a product being looked at.
       note: line
         ? null
@@ -135,7 +135,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
 
   api.post('/api/product/query_menu_promotion_product', (c) => {
     const storeCode = storeCodeOf(c);
-    return storeCode ? c.json(ok(offers.promotions(storeCode, now()))) : noOutlet(c);
+    return storeCode ? c.json(ok(offers.promotions(storeCode, now(), buyerOf(c)))) : noOutlet(c);
   });
 
   api.post('/api/product/query_flash_sale', (c) => {

@@ -4,13 +4,15 @@ import { fail, ok } from '../envelope.ts';
 import { ProductCatalog } from '../product_catalog.ts';
 import { ComboCatalog } from '../product_combos.ts';
 import { OfferCatalog } from '../product_offers.ts';
+import { pricesAsked } from '../prices_asked.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
+import type { SandboxState } from '../state.ts';
 
 const unknownOutlet = 17705;
 const unknownProduct = 17701;
 
 /** What the product page asks beside the product: its upsell offers and its share channels. */
-export function registerProductDetailRoutes(api: Hono<SandboxEnv>): void {
+export function registerProductDetailRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const catalog = new ProductCatalog();
   const combos = new ComboCatalog(catalog);
   const offers = new OfferCatalog(catalog);
@@ -21,7 +23,7 @@ export function registerProductDetailRoutes(api: Hono<SandboxEnv>): void {
     if (storeCode === null || !catalog.outlet(storeCode)) return c.json(fail(unknownOutlet, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
     const product = catalog.product(textIn(body, 'spu') ?? '');
     if (!product) return c.json(fail(unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' }));
-    return c.json(ok(offers.productUpsell(storeCode, product, combos.offered(storeCode), (code) => combos.items(code))));
+    return c.json(ok(offers.productUpsell(storeCode, product, combos.offered(storeCode), (code) => combos.items(code), pricesAsked(offers, state, c))));
   });
 
   api.post('/api/product/get_share_option_list', (c) => {

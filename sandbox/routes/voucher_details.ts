@@ -5,7 +5,9 @@ import { loadFixture } from '../fixtures.ts';
 import { inBoth, localize, type Localized } from '../localized.ts';
 import { voucherDetailCustomer, vouchersOf } from '../order_account.ts';
 import { voucherAnswer, type VoucherSeed } from '../order_pricing.ts';
+import { pricesAsked } from '../prices_asked.ts';
 import { ProductCatalog } from '../product_catalog.ts';
+import { OfferCatalog } from '../product_offers.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { paymentBoundSeeds } from '../voucher_payment_bound.ts';
@@ -24,6 +26,7 @@ function knownVouchers(): VoucherSeed[] {
 export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const signedIn = requireSession(state);
   const catalog = new ProductCatalog();
+  const offers = new OfferCatalog(catalog);
   const customerOf = (c: Parameters<typeof bodyOf>[0]) => sessionIn(state, c).customerId;
   const notFound = fail(unknownVoucher, { id: 'Voucher tidak ditemukan', en: 'Voucher not found' });
 
@@ -70,7 +73,7 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
     const body = bodyOf(c);
     const storeCode = textIn(body, 'store_code') ?? '';
     if (!catalog.outlet(storeCode)) return c.json(ok({ is_last_page: true, processed_spu: [], menu_products: [] }));
-    const groups = (catalog.menuOf(storeCode, []).menu_groups as Array<{ menu_products: Array<Record<string, unknown>> }>) ?? [];
+    const groups = (catalog.menuOf(storeCode, [], pricesAsked(offers, state, c)).menu_groups as Array<{ menu_products: Array<Record<string, unknown>> }>) ?? [];
     return c.json(
       ok(
         voucherProductPage(

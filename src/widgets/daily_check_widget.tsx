@@ -31,6 +31,11 @@ export function cardDays(data: DataDailyWidget): { days: Array<ItemPrize | null>
   return { days, today };
 }
 
+/** A day's picture on the page and the card: the check mark once it is checked in, else its prize's icon. */
+export function DailyDayPicture({ day }: { day: ItemPrize }) {
+  return day.has_checkin === true ? <img src={assetUrl('images/icon_daily_check.svg')} alt="" width={32} height={32} /> : networkImageView(day.prize_hint_icon, { width: 24, height: 24 });
+}
+
 /**
  * The check-in button of the campaign's page and card: grey once every day is checked in, the
  * waiting row when no day can be checked in now, else the red button.
@@ -94,7 +99,7 @@ export function DailyCheckWidget({ data, callback }: { data: DataDailyWidget; ca
           aria-label={[day.day_text, day.prize_content].filter(Boolean).join(', ')}
           onClick={() => (open ? checkIn() : showDailyPrizeDialog(context, day, checkIn))}
         >
-          {checked ? <img src={assetUrl('images/icon_daily_check.svg')} alt="" width={32} height={32} /> : networkImageView(day.prize_hint_icon, { width: 24, height: 24 })}
+          <DailyDayPicture day={day} />
           <strong style={{ color: cssColor(colour), marginTop: checked ? 2 : 8 }}>{day.prize_content}</strong>
         </button>
       </li>

@@ -261,6 +261,10 @@ describe('one price per product', () => {
     const items = grids.flatMap((name) => listOf(home[name]?.items)).filter((item) => tiles.has(String(item.bundle_code)));
     expect(items.map((item) => item.bundle_code)).toEqual(expect.arrayContaining(['KSA', 'MTC', 'AME', 'CAP', 'PAKET-BERDUA']));
     for (const item of items) expect([item.bundle_code, item.price, item.orig_price]).toEqual([item.bundle_code, ...(tiles.get(String(item.bundle_code)) ?? [])]);
+    // The brand highlight names one product and its price.
+    const { 'brand-visibility': highlight } = await homeEntries('brand-visibility');
+    const section = highlight?.price_section as Json | undefined;
+    expect([section?.price, section?.orig_price]).toEqual(tiles.get(String(highlight?.bundle_code)));
   });
 });
 

@@ -4,6 +4,10 @@ import { productCalls } from '../../src/api/data_utils_product.ts';
 import { Global } from '../../src/common/global.ts';
 import { OrderData } from '../../src/models/cart/order_data.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { campaignCodes } from '../../sandbox/home_cards.ts';
+import { ProductCatalog } from '../../sandbox/product_catalog.ts';
+import { setSandboxClock, testClock } from '../../sandbox/sandbox_clock.ts';
+import { ProductPromotion } from '../../src/api/model/product/product_promotion.ts';
 import { nowMs } from '../../src/utils/clock.ts';
 
 // At the tests' hour (06:00) no flash-sale slot runs: the new customers' price is the only offer.
@@ -80,5 +84,87 @@ describe('one price of a drink from its tile to its page to the cart', () => {
     const priced = raw.data.addon_option_product_map as Record<string, { price: number }>;
     expect(groups.length).toBeGreaterThan(0);
     for (const group of groups) expect(group.display_value_texts[0]).toMatch(new RegExp(`\\+Rp ${priced[String(group.option_type)].price.toLocaleString('id-ID').replace('.', '\\.')}$`));
+  });
+});
+
+type Json = Record<string, unknown>;
+
+// An outlet of all three brands, so that it sells the croissant too.
+const tableOutlet = { code: 'SV-BDG-07', id: 107 };
+
+/** Every price of a product's first SKU the asker is shown: its home cards, its menu tile (as the app prices it), its page and a cart line. */
+async function pricesShown(code: string, signedIn: boolean): Promise<Record<string, number | undefined>> {
+  const product = new ProductCatalog().product(code);
+  const answer = (await NetUtils.post('widget/query_page_widgets', {
+    page_id: 'homepage_v3',
+    store_code: tableOutlet.code,
+    deliverable: 2,
+    widget_names: ['menu-gallery', 'cashback', 'menu-collection'],
+  })) as {
+    data: { widgets: Array<{ name: string; data: string }> };
+  };
+  // A campaign's card carries the campaign's own code of the product.
+  const homeOf = (name: string) =>
+    (JSON.parse(answer.data.widgets.find((entry) => entry.name === name)?.data ?? '{}') as { items?: Json[] }).items?.find(
+      (item) => (campaignCodes.get(String(item.bundle_code)) ?? item.bundle_code) === code,
+    )?.price as number | undefined;
+  const menu = await productCalls.getMenuGroup(tableOutlet.code, null);
+  const tile = menu.data?.menu_groups?.flatMap((group) => group?.menu_products ?? []).find((entry) => entry?.bundle_code === code);
+  // The menu draws a listed promotion's price over the tile's.
+  const promotion = ProductPromotion.promotionOf((await productCalls.getProductPromotions(tableOutlet.code)).data, code, tableOutlet.code);
+  const options = await productCalls.getProductDetail(product?.id ?? 0, tableOutlet.code, null, null, null, null, null);
+  const sku = options.data?.option_product_map?.[options.data.default_selection_path ?? ''];
+  let cart: number | undefined;
+  if (signedIn) {
+    await NetUtils.post('api/cart/clear_cart', { outlet_id: tableOutlet.id });
+    const line = Object.assign(new OrderData(), { product_codes: [sku?.product_code ?? ''], quantity: 1, outlet_id: tableOutlet.id, store_code: tableOutlet.code, latitude: '0', longitude: '0' }).toJson();
+    cart = (await productCalls.addToCart(line)).data?.items?.find((group) => group?.data?.sku === sku?.product_code)?.data?.price ?? undefined;
+  }
+  return { gallery: homeOf('menu-gallery'), cashback: homeOf('cashback'), favourites: homeOf('menu-collection'), menu: promotion?.priceDec ?? tile?.price ?? undefined, page: sku?.price ?? undefined, cart };
+}
+
+// Each product at 06:00 (no flash slot), 08:00 (the morning slot: the coffee and the croissant) and
+// 16:00 (the evening slot: the matcha), for a guest, a customer who has ordered and a new customer.
+describe('one price per product, customer and moment, on the home, the menu, the product page and in the cart', () => {
+  afterAll(() => setSandboxClock(testClock));
+
+  it.each([
+    ['KSA', '06:00', null, 22000],
+    ['KSA', '06:00', 1024, 22000],
+    ['KSA', '06:00', 1610, 15000],
+    ['KSA', '08:00', null, 15000],
+    ['KSA', '08:00', 1024, 15000],
+    ['KSA', '16:00', 1024, 22000],
+    ['KSA', '16:00', 1610, 15000],
+    ['MTC', '06:00', null, 22000],
+    ['MTC', '06:00', 1024, 22000],
+    ['MTC', '06:00', 1610, 19000],
+    ['MTC', '16:00', 1024, 18000],
+    ['MTC', '16:00', 1610, 18000],
+    ['CRS', '06:00', 1024, 22000],
+    ['CRS', '08:00', null, 15000],
+    ['CRS', '08:00', 1610, 15000],
+    ['AME', '08:00', 1024, 20000],
+  ] as const)('%s at %s for customer %s: %d everywhere', async (code, moment, customerId, price) => {
+    setSandboxClock(moment);
+    signIn(customerId);
+    const shown = await pricesShown(code, customerId !== null);
+    // The favourites row holds the coffee, the matcha and the croissant.
+    const favourite = code === 'AME' ? undefined : price;
+    expect(shown).toEqual({ gallery: price, cashback: price, favourites: favourite, menu: price, page: price, cart: customerId === null ? undefined : price });
+  });
+
+  it('a cart line takes the price in force when a flash slot begins and ends after it was added', async () => {
+    setSandboxClock('06:30');
+    signIn(1024);
+    await NetUtils.post('api/cart/clear_cart', { outlet_id: tableOutlet.id });
+    const line = Object.assign(new OrderData(), { product_codes: ['CRS'], quantity: 1, outlet_id: tableOutlet.id, store_code: tableOutlet.code, latitude: '0', longitude: '0' }).toJson();
+    await productCalls.addToCart(line);
+    const priced = async (moment: string) => {
+      setSandboxClock(moment);
+      signIn(1024);
+      return (await productCalls.queryCart(tableOutlet.id)).data?.items?.find((group) => group?.data?.sku === 'CRS')?.data?.price;
+    };
+    expect([await priced('06:30'), await priced('08:00'), await priced('12:00')]).toEqual([22000, 15000, 22000]);
   });
 });

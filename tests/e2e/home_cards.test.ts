@@ -16,9 +16,9 @@ async function signedInHome(page: Page, language: string): Promise<void> {
   await expect(card(page, 'cashback')).toBeVisible();
 }
 
-for (const [language, startLabel, ending] of [
-  ['id', 'Berakhir Dalam', 'Berakhir'],
-  ['en', 'End in', 'Ending'],
+for (const [language, comingLabel, ending] of [
+  ['id', 'Mulai Dalam', 'Berakhir'],
+  ['en', 'Start in', 'Ending'],
 ]) {
   test(`the test account's home shows every card, counting down (${language})`, async ({ page }) => {
     await signedInHome(page, language);
@@ -30,9 +30,11 @@ for (const [language, startLabel, ending] of [
     expect(first).toMatch(/^05:1[12]:\d\d$/);
     await expect.poll(() => cellsOf(page, 'cashback')).not.toBe(first);
     const flash = card(page, 'flash-sale');
-    await expect(flash).toContainText(startLabel);
-    await expect(flash.locator('.deal-tile')).toHaveCount(4);
-    await expect(flash.locator('.deal-tile').first()).toContainText('Rp 15.000');
+    // At the tests' 06:00 the morning slot is still to come: its own products, priced once it starts.
+    await expect(flash).toContainText(comingLabel);
+    await expect(flash.locator('.deal-tile')).toHaveCount(2);
+    await expect(flash.locator('.deal-tile').first()).toHaveAttribute('data-bundle-code', 'KSA');
+    await expect(flash.locator('.deal-tile').first()).toContainText('Rp XX.000');
     await card(page, 'cashback').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_cashback_${language}.png` });
     const row = home(page).locator('.home-menu-group');

@@ -206,11 +206,11 @@ for (const language of [
     await expect(carousel).toHaveCount(0);
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 
-    // The brand highlight of the layout: price with the list price struck.
+    // The brand highlight of the layout: the menu's price with its list price struck.
     const highlight = home(page).locator('[data-widget-type="brand-visibility"]');
     await highlight.scrollIntoViewIfNeeded();
-    await expect(highlight.getByText('Rp 25.000')).toBeVisible();
-    await expect(highlight.getByText('30.000')).toBeVisible();
+    await expect(highlight.getByText('Rp 29.000')).toBeVisible();
+    await expect(highlight.getByText('32.000')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/home_brand_highlight_${language.code}.png` });
 

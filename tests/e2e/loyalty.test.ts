@@ -97,6 +97,11 @@ for (const language of languages) {
     // Fresh data: today is checked in, and the button gives way to the waiting row.
     await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
     await expect(checkIn.locator('.daily-waiting')).toBeVisible();
+    // The checked day shows the check mark picture, as the card does.
+    const mark = checkIn.locator('.daily-cell-checked img');
+    await expect(mark).toHaveAttribute('src', /icon_daily_check/);
+    await expect.poll(() => mark.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await page.screenshot({ path: `tests/e2e/screenshots/daily_checked_${language.code}.png` });
   });
 }
 

@@ -61,6 +61,8 @@ for (const language of languages) {
     await expect(success).toHaveCount(0);
     await expect(card.locator('.daily-waiting')).toBeVisible();
     await expect(card.locator('.daily-red-button')).toHaveCount(0);
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/status_card_checked_${language.code}.png` });
 
     // Past the threshold the bar turns white; back above it, the theme colour again.
     const body = status.locator('.toolkit-refresh');

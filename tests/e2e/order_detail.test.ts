@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { newCustomer, openApp, pullToRefresh, stackNames } from './app_helpers';
+import { newCustomer, openApp, placeOrder, pullToRefresh, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 /**
@@ -177,5 +177,21 @@ for (const language of ['id', 'en'] as const) {
     expect((await chat).url()).toContain('https://wa.me/');
     await expect(loading).toHaveCount(0);
     await expect(detail(page)).toBeVisible();
+  });
+}
+
+for (const { language, idLabel } of [
+  { language: 'id', idLabel: 'Transaksi ID' },
+  { language: 'en', idLabel: 'Transaction ID' },
+] as const) {
+  test(`an order not paid yet shows no payment id line (${language})`, async ({ page }) => {
+    await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+    const receipt = await placeOrder(page, 'SV-BDG-08', 10304, 'GoPay', 1, 'fresh');
+    await open(page, receipt);
+    const payment = detail(page).locator('[data-section="payment"]');
+    await expect(payment).toContainText('GoPay');
+    await expect(payment).not.toContainText(idLabel);
+    await payment.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `tests/e2e/screenshots/order_detail_unpaid_${language}.png` });
   });
 }

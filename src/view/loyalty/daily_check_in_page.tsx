@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataDailyWidget } from '../../api/model/daily/data_daily_widget';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
-import { networkImageView } from '../../common/funs/network_images';
 import { showRequestFailure, showLoadingWhile } from '../../common/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
@@ -9,7 +8,7 @@ import { showDailyPrizeDialog, showDailySignDialog, toWebPage } from '../../comm
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
-import { DailyCheckButton } from '../../widgets/daily_check_widget';
+import { DailyCheckButton, DailyDayPicture } from '../../widgets/daily_check_widget';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { dailyRows } from './daily_rows';
@@ -87,7 +86,7 @@ class StateDailyCheckIn extends SafeState {
           aria-label={[day.day_text, day.prize_content].filter(Boolean).join(', ')}
           onClick={() => showDailyPrizeDialog(context, day, () => this.checkIn(day))}
         >
-          {checked ? <span className="daily-check-mark" aria-hidden="true" /> : networkImageView(day.prize_hint_icon, { width: 24, height: 24 })}
+          <DailyDayPicture day={day} />
           <strong style={{ color: cssColor(contentColour), marginTop: checked ? 2 : 8 }}>{day.prize_content}</strong>
         </button>
         {day.day_text ? (

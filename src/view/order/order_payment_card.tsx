@@ -37,8 +37,10 @@ export function costRows(order: DataOrderDetail, s: S): CostRow[] {
   return rows;
 }
 
+/** The payment's id line; an order not paid yet has no id, and no label stands alone. */
 export function getTransactionID(order: DataOrderDetail, s: S): string {
-  return order.payment ? `${s.transaction} ID ${order.payment.payment_id ?? ''}` : '';
+  const id = order.payment?.payment_id?.trim();
+  return id ? `${s.transaction} ID ${id}` : '';
 }
 
 function PaymentLogo({ payment }: { payment: DataOrderPayment | null | undefined }) {

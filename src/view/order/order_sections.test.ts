@@ -58,7 +58,8 @@ describe('payment cost rows', () => {
   it.each([
     ['no payment', {}, ''],
     ['a payment', { payment: { payment_id: 'GP-1' } }, 'Transaction ID GP-1'],
-    ['a payment without id', { payment: {} }, 'Transaction ID '],
+    ['a payment without id: no label alone', { payment: {} }, ''],
+    ['a payment with an empty id', { payment: { payment_id: '' } }, ''],
   ])('transaction id: %s', (_name, fields, text) => {
     expect(getTransactionID(DataOrderDetail.fromJson(fields), s)).toBe(text);
   });
