@@ -19,8 +19,6 @@ const textColour = 0xffc2925b;
 /** Every day of the check-in campaign, three to a row, with the check-in button below. */
 class StateDailyCheckIn extends SafeState {
   private data: DataDailyWidget | null = null;
-  /** The check-in could not be loaded and none is shown: said with Try Again. */
-  private failure: string | null = null;
   private readonly viewModel = new DailyCheckViewModel();
   private checkedDay: ItemPrize | null = null;
   private nextDayText = '';
@@ -36,15 +34,12 @@ class StateDailyCheckIn extends SafeState {
         this.loadData();
         showDailySignDialog(this.context, this.checkedDay, this.nextDayText, () => undefined);
       }),
+      this.viewModel.stateOf(this.viewModel.getDailyWidgetObservable).subscribe(() => this.setState()),
       this.viewModel.getDailyWidgetObservable.subscribe((result) => {
         if (result.error_code === 0) {
-          this.setState(() => {
-            this.data = result.data ?? this.data;
-            this.failure = null;
-          });
+          this.setState(() => (this.data = result.data ?? this.data));
           Global.dailyWidget = result.data ?? null;
         } else if (result.error_code !== 444) {
-          this.setState(() => (this.failure = result.msg ?? ''));
           showSnackBar(this.context, result.msg ?? '');
         }
       }),
@@ -53,11 +48,6 @@ class StateDailyCheckIn extends SafeState {
     this.data = (this.context.route.settings.arguments as DataDailyWidget | undefined) ?? null;
     // Opened by its address (or a reload) the page has no check-in handed over: it asks for it.
     if (!this.data) this.loadData();
-  }
-
-  private retry(): void {
-    this.setState(() => (this.failure = null));
-    this.loadData();
   }
 
   private loadData(): void {
@@ -101,6 +91,9 @@ class StateDailyCheckIn extends SafeState {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const data = this.data;
+    // A check-in that could not be loaded, with none shown, says so with Try Again; a session code has its own road.
+    const answer = this.viewModel.failureOf(this.viewModel.getDailyWidgetObservable);
+    const failure = answer && answer.error_code !== 444 && !data ? answer : null;
     const detail = data?.activity_detail;
     const text = detail?.prize_hint ?? '';
     this.nextDayText = detail?.next_day_prize_desc ?? '';
@@ -127,7 +120,7 @@ class StateDailyCheckIn extends SafeState {
           }
         />
         <main className="tk-body daily-page" data-page="DailyCheckInPage" style={{ background: cssColor(Global.page_bg) }}>
-          {this.failure !== null && !data ? <LoadRetry className="daily-failed" failure={{ message: this.failure, retry: () => this.retry() }} /> : null}
+          {failure ? <LoadRetry className="daily-failed" failure={{ message: failure.msg ?? '', retry: () => this.loadData() }} /> : null}
           <div className="daily-grid">
             {rows.map((row, index) => (
               <div key={index}>

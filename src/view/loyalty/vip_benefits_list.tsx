@@ -41,18 +41,16 @@ function levelOf(argument: unknown): number | null {
 class StateVipBenefitsList extends SafeState {
   private readonly viewModel = new StatusViewModel();
   private detail: MembershipDetails | null = null;
-  /** Why the details could not be loaded, until they are asked again. */
-  private failure: string | null = null;
 
   override initState(): void {
     const argument = this.context.route.settings.arguments;
     const level = levelOf(argument);
     if (level !== null) this.context.navigator.setAddress(this.context.route, { level });
     this.own(
+      this.viewModel.stateOf(this.viewModel.getMembershipLoyaltyObservable).subscribe(() => this.setState()),
       this.viewModel.getMembershipLoyaltyObservable.subscribe((answer) => {
         if (answer.error_code !== 0) {
           showRequestFailure(this.context, answer);
-          this.setState(() => (this.failure = answer.msg ?? ''));
           return;
         }
         const data = answer.data;
@@ -66,7 +64,6 @@ class StateVipBenefitsList extends SafeState {
   }
 
   private load(): void {
-    this.setState(() => (this.failure = null));
     void this.viewModel.getMembershipLoyalty();
   }
 
@@ -77,6 +74,8 @@ class StateVipBenefitsList extends SafeState {
     const name = detail?.membership_name ?? levelNames[1];
     const colours = listColours(level);
     const shine = cssColor(colours.shine);
+    // Details that could not be loaded say so until they are asked again.
+    const failure = this.viewModel.failureOf(this.viewModel.getMembershipLoyaltyObservable);
     return (
       <div className="benefits-list" data-page="VipBenefitsList">
         <header className="benefits-list-head" style={{ background: `linear-gradient(${cssColor(colours.header)}, #fff 70%)` }}>
@@ -86,7 +85,7 @@ class StateVipBenefitsList extends SafeState {
           <h1 style={{ backgroundImage: `linear-gradient(45deg, ${shine} 70%, #eeeeee 75%, ${shine} 90%)` }}>{s.level_benefits(name)}</h1>
         </header>
         <main className="benefits-list-body">
-          {this.failure !== null ? <LoadRetry failure={{ message: this.failure, retry: () => this.load() }} /> : null}
+          {failure ? <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.load() }} /> : null}
           <ul className="benefits-list-rows">
             {(detail?.benefits ?? []).map((benefit, index) => {
               const texts = benefitTexts(benefit);

@@ -31,10 +31,7 @@ const trackingLooks: FrameLooks = { className: 'delivery-tracking', sandbox: 'al
 export class StateOrderDelivery extends SafeState {
   readonly viewModel = new OrderDeliveryViewModel();
   receiptNumber: string | null = null;
-  loaded = false;
   status: DataShippingStatus | null = null;
-  /** The message of a failed first load, shown with Try Again in place of the status. */
-  failure: string | null = null;
   /** The map of the courier's positions, where no tracking page is given; made anew for every answer. */
   private mapOptions: MapViewOptions | null = null;
   /** Counts the answers: each one loads the tracking page anew. */
@@ -49,7 +46,10 @@ export class StateOrderDelivery extends SafeState {
       () => webPageHeaders('plain'),
       () => this.setState(),
     );
-    this.own(this.viewModel.shippingStatus.subscribe((result) => this.onStatus(result)));
+    this.own(
+      this.viewModel.stateOf(this.viewModel.shippingStatus).subscribe(() => this.setState()),
+      this.viewModel.shippingStatus.subscribe((result) => this.onStatus(result)),
+    );
     this.loadData();
   }
 
@@ -59,21 +59,16 @@ export class StateOrderDelivery extends SafeState {
   }
 
   loadData(): void {
-    if (this.failure !== null) this.setState(() => (this.failure = null));
     this.receiptNumber ??= readReceiptNumber(this.context.route.settings.arguments);
     this.viewModel.getOrderShippingStatus(this.receiptNumber);
   }
 
   private onStatus(result: ResultShippingStatus): void {
-    this.loaded = true;
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
-      // A status already shown stays; without one the failure takes its place.
-      this.setState(() => (this.failure = this.status ? null : (result.msg ?? '')));
       return;
     }
     this.setState(() => {
-      this.failure = null;
       this.status = result.data ?? null;
       this.answers += 1;
       this.mapOptions = trackingView(firstShipping(this.status), layoutOf(this.status)) === 'positions' ? this.mapOf(this.status) : null;
@@ -165,6 +160,8 @@ export class StateOrderDelivery extends SafeState {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const layout = layoutOf(this.status);
+    // A status already shown stays; without one a failed load takes its place, with Try Again.
+    const failure = this.status ? null : this.viewModel.failureOf(this.viewModel.shippingStatus);
     const width = SizeUtils.getScreenWith(context);
     const phone = firstShipping(this.status)?.courier_phone;
     const actions = (
@@ -189,8 +186,8 @@ export class StateOrderDelivery extends SafeState {
         <AppBar title={s.order_delivery_status} centerTitle elevation={1} actions={actions} />
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the page scrolls as a whole and its rows hold no control: it must take the focus so a keyboard can scroll it */}
         <main className="tk-body delivery-status-page" data-page="OrderDeliveryStatus" data-layout={layout} tabIndex={0} aria-label={s.order_delivery_status}>
-          {layout === 'placeholder' && this.failure !== null && <LoadRetry failure={{ message: this.failure, retry: () => this.loadData() }} />}
-          {layout === 'placeholder' && this.failure === null && <MyHolderContainer color={Global.f2_color} width={width} height={width + 40} />}
+          {layout === 'placeholder' && failure && <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.loadData() }} />}
+          {layout === 'placeholder' && !failure && <MyHolderContainer color={Global.f2_color} width={width} height={width + 40} />}
           {layout === 'page' && this.trackingBox(true, context)}
           {layout === 'list' && this.statusList(context)}
           {layout === 'both' && (

@@ -8,7 +8,7 @@ export class OrderDeliveryViewModel extends BaseViewModel {
   private readonly shipping = this.stream<ResultShippingStatus>();
 
   get shippingStatus(): Observable<ResultShippingStatus> {
-    return this.shipping.asObservable();
+    return this.shipping;
   }
 
   getOrderShippingStatus(receiptNumber: string | null): void {

@@ -62,18 +62,14 @@ class StateOutletDetail extends SafeState {
   private readonly viewModel = new OutletViewModel();
   outlet: DataOutlet | null = null;
   schedule: DataOutletSchedule | null = null;
-  /** Why the hours could not be loaded, until they are asked again. */
-  failure: string | null = null;
   private mapOptions: MapViewOptions | null = null;
 
   override initState(): void {
     this.own(
+      this.viewModel.stateOf(this.viewModel.outletDetailStream).subscribe(() => this.setState()),
       this.viewModel.outletDetailStream.subscribe((result) => {
-        if (result.isSuccess) this.setState(() => ((this.schedule = result.data?.store_detail_and_schedule ?? null), (this.failure = null)));
-        else {
-          showRequestFailure(this.context, result);
-          this.setState(() => (this.failure = result.msg ?? ''));
-        }
+        if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
+        else showRequestFailure(this.context, result);
       }),
     );
     const argument = this.context.route.settings.arguments;
@@ -86,11 +82,6 @@ class StateOutletDetail extends SafeState {
   override dispose(): void {
     this.viewModel.dispose();
     this.schedule = null;
-  }
-
-  private retry(): void {
-    this.setState(() => (this.failure = null));
-    this.viewModel.retry(this.viewModel.outletDetailStream);
   }
 
   private async call(outlet: DataOutlet): Promise<void> {
@@ -138,6 +129,9 @@ class StateOutletDetail extends SafeState {
   private buildSections(context: BuildContext, outlet: DataOutlet): ReactNode {
     const s = S.of(context);
     const { schedule } = this;
+    const stream = this.viewModel.outletDetailStream;
+    // Hours that could not be loaded say so until they are asked again.
+    const failure = this.viewModel.failureOf(stream);
     const open = outlet.is_open === true;
     const badge = SizeUtils.width(24);
     const suffix = timeZoneSuffix(schedule?.time_zone_wording);
@@ -171,7 +165,7 @@ class StateOutletDetail extends SafeState {
           <ToolButton icon="images/icon_navigation.svg" label="Lokasi" onTap={() => void this.openMap(outlet)} />
         </div>
         <MyThemeText text={s.outlet_detail_operational_hour} size={16} weight={700} />
-        {!schedule && this.failure !== null && <LoadRetry failure={{ message: this.failure, retry: () => this.retry() }} />}
+        {!schedule && failure && <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.viewModel.retry(stream) }} />}
         {schedule && (
           <>
             {(schedule.store_schedules ?? []).map((day, index) => (

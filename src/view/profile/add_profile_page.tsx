@@ -33,11 +33,8 @@ const claimedStatus = 2002;
 class StateProfile extends SafeState {
   referralCode = '';
   name = '';
-  loading = true;
   claimedAmount = 0;
   payload: DataRegistrationVoucher | null = null;
-  /** The failed gifts' message: the page stays usable, with a way to ask for them again. */
-  failure: string | null = null;
   private phone = '';
   private callback: (() => void) | null = null;
   private readonly viewModel = new ProfileViewModel();
@@ -60,13 +57,10 @@ class StateProfile extends SafeState {
         // A code that fails the check is still sent with the save: the server decides then.
         if (!result.isSuccess) showRequestFailure(this.context, result);
       }),
+      this.viewModel.stateOf(this.viewModel.registrationVouchers).subscribe(() => this.setState()),
       this.viewModel.registrationVouchers.subscribe((result) => {
         if (!result.isSuccess) showRequestFailure(this.context, result);
-        this.setState(() => {
-          this.payload = result.isSuccess ? (result.data ?? null) : null;
-          this.failure = result.isSuccess ? null : (result.msg ?? '');
-          this.loading = false;
-        });
+        this.setState(() => (this.payload = result.isSuccess ? (result.data ?? null) : null));
       }),
       this.viewModel.getClaimVoucherObservable.subscribe((result) => {
         if (!result.isSuccess) {
@@ -84,7 +78,6 @@ class StateProfile extends SafeState {
   }
 
   private reload(): void {
-    this.setState(() => (this.loading = true));
     this.viewModel.fetchRegistrationVouchers(this.phone);
   }
 
@@ -172,10 +165,12 @@ class StateProfile extends SafeState {
   }
 
   private gifts(s: S): ReactNode {
-    if (this.failure !== null) {
+    // Failed gifts leave the page usable, with a way to ask for them again.
+    const failure = this.viewModel.failureOf(this.viewModel.registrationVouchers);
+    if (failure) {
       return (
         <>
-          <LoadRetry failure={{ message: this.failure, retry: () => this.reload() }} />
+          <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.reload() }} />
           {this.referralBlock(s)}
         </>
       );
@@ -199,11 +194,12 @@ class StateProfile extends SafeState {
 
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
+    const loading = this.viewModel.isRunning(this.viewModel.registrationVouchers);
     return (
       <div className="profile-page" data-page="AddProfilePage">
         <AppBar centerTitle elevation={1} automaticallyImplyLeading={false} title={<MyThemeText text={s.profile_add_title} weight={600} size={18} />} />
         <main className="profile-body">
-          {this.loading ? (
+          {loading ? (
             <div className="profile-skeleton" aria-busy="true">
               <span />
               <span />
@@ -230,7 +226,7 @@ class StateProfile extends SafeState {
             </>
           )}
         </main>
-        {!this.loading && (
+        {!loading && (
           <footer className="profile-foot">
             <NormalRedButton label={s.profile_save_btn.toUpperCase()} enabled onTap={() => this.save()} />
           </footer>

@@ -13,21 +13,16 @@ import './profile.css';
 
 /** The whole points history, by day; the next page loads when the list's end comes into view. */
 class HistoryPointState extends SafeState {
-  loading = true;
-  /** Why the first page could not be loaded: said with Try Again, never an empty history. */
-  failure: string | null = null;
   private readonly pages = new PointPages();
   private readonly viewModel = new PointViewModel();
 
   override initState(): void {
     TrackUtils.trackScreen('HistoryPointPage');
     this.own(
+      this.viewModel.stateOf(this.viewModel.pointHistory).subscribe(() => this.setState()),
       this.viewModel.pointHistory.subscribe((result) => {
         const taken = this.pages.take(result);
-        this.setState(() => {
-          this.loading = false;
-          this.failure = taken || this.pages.rows.length > 0 ? null : (result.msg ?? '');
-        });
+        this.setState();
         if (!taken) showRequestFailure(this.context, result);
       }),
     );
@@ -40,15 +35,17 @@ class HistoryPointState extends SafeState {
 
   private loadPage(page: number | null): void {
     if (page === null) return;
-    if (page === 1) this.setState(() => ((this.loading = true), (this.failure = null)));
-    else this.setState();
+    this.setState();
     void this.viewModel.queryPointHistory(null, page);
   }
 
   private body(): ReactNode {
     const entries = this.pages.rows;
-    if (entries.length === 0 && this.failure !== null) return <LoadRetry className="point-failed" failure={{ message: this.failure, retry: () => this.loadPage(1) }} />;
-    if (entries.length === 0) return <NoPointEntries loading={this.loading} />;
+    const loading = this.viewModel.isRunning(this.viewModel.pointHistory);
+    // A first page that failed is said with Try Again, never as an empty history.
+    const failure = loading ? null : this.viewModel.failureOf(this.viewModel.pointHistory);
+    if (entries.length === 0 && failure) return <LoadRetry className="point-failed" failure={{ message: failure.msg ?? '', retry: () => this.loadPage(1) }} />;
+    if (entries.length === 0) return <NoPointEntries loading={loading} />;
     const headed = headedEntries(entries);
     return (
       <>

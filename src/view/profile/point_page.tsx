@@ -49,8 +49,6 @@ class PointPageState extends SafeState {
   summaryRequested = false;
   summary: DataCustomerSummary | null = null;
   entries: Array<ItemPoint | null> = [];
-  entriesFailure: string | null = null;
-  loading = true;
   private readonly statusViewModel = new StatusViewModel();
   private readonly homeViewModel = new NewHomeViewModel();
   private readonly pointViewModel = new PointViewModel();
@@ -58,14 +56,11 @@ class PointPageState extends SafeState {
   override initState(): void {
     this.own(
       this.statusViewModel.getMemberShips.subscribe((result) => this.onDefinitions(result)),
+      this.pointViewModel.stateOf(this.pointViewModel.pointHistory).subscribe(() => this.setState()),
       this.pointViewModel.pointHistory.subscribe((result) => {
-        this.setState(() => {
-          this.loading = false;
-          // A failure keeps what was shown and says so, never an empty history.
-          if (result.isSuccess) this.entries = result.data?.data ?? [];
-          this.entriesFailure = result.isSuccess ? null : (result.msg ?? '');
-        });
-        if (!result.isSuccess) showRequestFailure(this.context, result);
+        // A failure keeps what was shown and says so, never an empty history.
+        if (result.isSuccess) this.setState(() => (this.entries = result.data?.data ?? []));
+        else showRequestFailure(this.context, result);
       }),
       this.homeViewModel.getHomLayout.subscribe((result) => {
         this.summaryRequested = false;
@@ -97,10 +92,6 @@ class PointPageState extends SafeState {
 
   loadData(): void {
     if (!this.signedIn) return;
-    this.setState(() => {
-      this.loading = true;
-      this.entriesFailure = null;
-    });
     void this.pointViewModel.queryPointHistory(null, 1);
     void this.statusViewModel.getMemberShipDefined();
   }
@@ -154,8 +145,12 @@ class PointPageState extends SafeState {
 
   private history(s: S): ReactNode {
     const entries = this.entries.filter((entry): entry is ItemPoint => entry !== null);
-    if (entries.length === 0 && this.entriesFailure !== null) return <LoadRetry className="point-failed" failure={{ message: this.entriesFailure, retry: () => this.loadData() }} />;
-    if (entries.length === 0) return <NoPointEntries loading={this.loading} />;
+    const stream = this.pointViewModel.pointHistory;
+    // A guest's history waits for the sign-in.
+    const loading = !this.signedIn || this.pointViewModel.isRunning(stream);
+    const failure = loading ? null : this.pointViewModel.failureOf(stream);
+    if (entries.length === 0 && failure) return <LoadRetry className="point-failed" failure={{ message: failure.msg ?? '', retry: () => this.loadData() }} />;
+    if (entries.length === 0) return <NoPointEntries loading={loading} />;
     const first = entries.slice(0, shownEntries);
     const headed = headedEntries(first);
     return (
